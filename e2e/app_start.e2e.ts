@@ -1,0 +1,27 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+
+describe('app start', () => {
+  let browser: Browser;
+  let server: AppServer;
+
+  beforeAll(async () => {
+    [browser, server] = await Promise.all([launchBrowser(), startAppServer()]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close()]);
+  });
+
+  it('mounts the root view at a phone size with the app title and no console error', async () => {
+    const { page, errors, context } = await openPhonePage(browser);
+    await page.goto(server.url);
+    await page.locator('[data-app-root]').waitFor();
+    expect(await page.title()).toBe('Tessaro Orvelle');
+    expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

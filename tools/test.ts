@@ -1,0 +1,52 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ensureChromium } from './ensure_chromium.ts';
+
+// Every test the project has: type-check, lint, unit and view tests, then the browser tests on the build.
+const env = { ...process.env, TZ: 'Asia/Singapore' };
+const reports = mkdtempSync(join(tmpdir(), 'tessaro-test-'));
+
+function run(title: string, command: string, args: string[]): boolean {
+  console.log(`\n▶ ${title}`);
+  return spawnSync(command, args, { stdio: 'inherit', env }).status === 0;
+}
+
+function counts(file: string): { passed: number; failed: number } {
+  try {
+    const report = JSON.parse(readFileSync(file, 'utf8')) as {
+      numPassedTests: number;
+      numFailedTests: number;
+    };
+    return { passed: report.numPassedTests, failed: report.numFailedTests };
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+}
+
+const vitest = (config: string | null, report: string): string[] => [
+  'vitest',
+  'run',
+  ...(config ? ['--config', config] : []),
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${report}`,
+];
+
+let ok = run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+ok = run('lint', 'npx', ['biome', 'check', '.']) && ok;
+
+const unitReport = join(reports, 'unit.json');
+ok = run('unit and view tests', 'npx', vitest(null, unitReport)) && ok;
+
+env.CHROMIUM_PATH = ensureChromium();
+const e2eReport = join(reports, 'e2e.json');
+const built = run('build', 'npx', ['vite', 'build', '--mode', 'dev', '--logLevel', 'warn']);
+ok = built && ok;
+ok = built && run('browser tests', 'npx', vitest('vitest.e2e.config.ts', e2eReport)) && ok;
+
+const unit = counts(unitReport);
+const e2e = built ? counts(e2eReport) : { passed: 0, failed: 1 };
+console.log(`\n${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);
+process.exit(ok ? 0 : 1);

@@ -1,0 +1,18 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+const src = fileURLToPath(new URL('./src/', import.meta.url));
+
+// Browser tests drive the production build in Debian's chromium; one file per flow.
+export default defineConfig({
+  resolve: { alias: [{ find: /^#\//, replacement: src }] },
+  test: {
+    include: ['e2e/**/*.e2e.ts'],
+    environment: 'node',
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
+    globalSetup: ['e2e/support/global_setup.ts'],
+    fileParallelism: true,
+    maxWorkers: 4,
+  },
+});

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { ensureChromium } from './ensure_chromium.ts';
 
 // Every test the project has: type-check, lint, unit and view tests, then the browser tests on the build.
-const env = { ...process.env, TZ: 'Asia/Singapore' };
+const env: NodeJS.ProcessEnv = { ...process.env, TZ: 'Asia/Singapore' };
 const reports = mkdtempSync(join(tmpdir(), 'tessaro-test-'));
 
 function run(title: string, command: string, args: string[]): boolean {

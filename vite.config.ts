@@ -3,11 +3,15 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
+const plugins = fileURLToPath(new URL('./plugins/', import.meta.url));
 
 export default defineConfig({
   plugins: [react()],
   resolve: {
-    alias: [{ find: /^#\//, replacement: src }],
+    alias: [
+      { find: /^#\//, replacement: src },
+      { find: /^#plugins\//, replacement: plugins },
+    ],
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },

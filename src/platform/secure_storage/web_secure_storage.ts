@@ -1,3 +1,4 @@
+import { base64ToBytes as fromBase64, bytesToBase64 as toBase64 } from '#/utils/base64';
 import type { SecretKeyStore, SecretKeys } from './secret_key_store';
 import { type SecureStorage, SecureStorageException } from './secure_storage';
 
@@ -96,17 +97,4 @@ export class WebSecureStorage implements SecureStorage {
       throw new SecureStorageException(`The entry ${key} cannot be decrypted`);
     }
   }
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }

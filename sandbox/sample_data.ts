@@ -37,8 +37,8 @@ export function zipOf(files: Record<string, Uint8Array>, options: { stored?: boo
 }
 
 /** Bytes that do not compress, to make a zip above a size. */
-export function noise(length: number, seed = 1): Uint8Array {
-  const bytes = new Uint8Array(length);
+export function noise(length: number, seed = 1): Buffer {
+  const bytes = Buffer.alloc(length);
   let state = seed;
   for (let i = 0; i < length; i++) {
     state = (state * 1103515245 + 12345) >>> 0;

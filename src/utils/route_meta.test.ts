@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import {
   ExternalBrowserRouteMeta,
   PopRouteMeta,
@@ -10,9 +11,11 @@ import {
 
 describe('RouteMeta', () => {
   it('compares route settings by identity, so separately built requests differ', () => {
-    const settings = { name: '/home' };
+    const settings = new RouteSettings({ name: '/home' });
     expect(new PushRouteMeta(settings).equals(new PushRouteMeta(settings))).toBe(true);
-    expect(new PushRouteMeta(settings).equals(new PushRouteMeta({ name: '/home' }))).toBe(false);
+    expect(new PushRouteMeta(settings).equals(new PushRouteMeta(new RouteSettings({ name: '/home' })))).toBe(
+      false,
+    );
     expect(new PushRouteMeta(settings).equals(new ReplacementRouteMeta(settings))).toBe(false);
   });
 
@@ -31,9 +34,12 @@ describe('RouteMeta', () => {
   });
 
   it.each([
-    [new PushRouteMeta({ name: '/home' }), '/home'],
-    [new RemoveUntilRouteMeta('/home', { name: '/account' }), '/account'],
-    [new PopUntilRouteMeta({ settings: { name: '/member' }, untilRouteName: '/home' }), '/member'],
+    [new PushRouteMeta(new RouteSettings({ name: '/home' })), '/home'],
+    [new RemoveUntilRouteMeta('/home', new RouteSettings({ name: '/account' })), '/account'],
+    [
+      new PopUntilRouteMeta({ settings: new RouteSettings({ name: '/member' }), untilRouteName: '/home' }),
+      '/member',
+    ],
     [new PopUntilRouteMeta({ untilRouteName: '/home' }), null],
     [new PopRouteMeta(), null],
     [new ExternalBrowserRouteMeta(new URL('https://example.com')), null],

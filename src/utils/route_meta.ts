@@ -1,13 +1,5 @@
 import { hashAll, valueEquals, valueHash } from '#/toolkit/equality';
-
-/**
- * The part of the navigator's route settings a request needs: a route name and its arguments.
- * Structural, so the navigator's own settings value fits without a conversion.
- */
-export interface RouteMetaSettings {
-  readonly name?: string | null;
-  readonly arguments?: unknown;
-}
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 /** A navigation request that a page bloc puts into its state; the common page carries it out. */
 export abstract class RouteMeta {
@@ -31,7 +23,7 @@ export abstract class RouteMeta {
 }
 
 // Two requests built separately for one page are different requests, so settings compare by identity.
-type RouteMetaField = { readonly settings: RouteMetaSettings | null } | { readonly value: unknown };
+type RouteMetaField = { readonly settings: RouteSettings | null } | { readonly value: unknown };
 
 function sameField(a: RouteMetaField, b: RouteMetaField | undefined): boolean {
   if (b === undefined) return false;
@@ -49,7 +41,7 @@ function fieldHash(field: RouteMetaField): number {
 
 /** Push the named route on top. */
 export class PushRouteMeta extends RouteMeta {
-  constructor(readonly settings: RouteMetaSettings) {
+  constructor(readonly settings: RouteSettings) {
     super();
   }
 
@@ -64,7 +56,7 @@ export class PushRouteMeta extends RouteMeta {
 
 /** Replace the top route by the named route. */
 export class ReplacementRouteMeta extends RouteMeta {
-  constructor(readonly settings: RouteMetaSettings) {
+  constructor(readonly settings: RouteSettings) {
     super();
   }
 
@@ -79,7 +71,7 @@ export class ReplacementRouteMeta extends RouteMeta {
 
 /** Push the named route and remove every route below it. */
 export class RemoveAllRouteMeta extends RouteMeta {
-  constructor(readonly settings: RouteMetaSettings) {
+  constructor(readonly settings: RouteSettings) {
     super();
   }
 
@@ -96,7 +88,7 @@ export class RemoveAllRouteMeta extends RouteMeta {
 export class RemoveUntilRouteMeta extends RouteMeta {
   constructor(
     readonly untilRouteName: string,
-    readonly settings: RouteMetaSettings,
+    readonly settings: RouteSettings,
   ) {
     super();
   }
@@ -112,13 +104,13 @@ export class RemoveUntilRouteMeta extends RouteMeta {
 
 /** Pop until the first route (`popToFirst`) or the topmost route named `untilRouteName` is on top. */
 export class PopUntilRouteMeta extends RouteMeta {
-  readonly settings: RouteMetaSettings | null;
+  readonly settings: RouteSettings | null;
   readonly untilRouteName: string | null;
   readonly popToFirst: boolean;
 
   constructor(
     options: {
-      settings?: RouteMetaSettings | null;
+      settings?: RouteSettings | null;
       untilRouteName?: string | null;
       popToFirst?: boolean;
     } = {},

@@ -7,6 +7,14 @@ import { valueEquals } from '#/toolkit/equality';
 /** A class of events or blocs, used as a key; its constructor arguments don't matter. */
 export type ClassOf<T> = abstract new (...args: never[]) => T;
 
+/** What views need of a bloc: its state, the stream of later states, and its end. */
+export interface StateStreamable<S> {
+  readonly state: S;
+  readonly stream: Observable<S>;
+  readonly isClosed: boolean;
+  close(): Promise<void>;
+}
+
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
 function nameOf(value: unknown): string {
@@ -21,7 +29,7 @@ function nameOf(value: unknown): string {
  * while another delivery is under way: the nested one waits until the current one has reached
  * everybody.
  */
-export abstract class Bloc<E, S> {
+export abstract class Bloc<E, S> implements StateStreamable<S> {
   private current: S;
   private closed = false;
   private readonly events = new Subject<E>();

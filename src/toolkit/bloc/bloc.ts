@@ -42,7 +42,7 @@ export abstract class Bloc<E, S> implements StateStreamable<S> {
   private deliveringEvents = false;
   private deliveringStates = false;
 
-  protected constructor(initialState: S) {
+  constructor(initialState: S) {
     this.current = initialState;
   }
 

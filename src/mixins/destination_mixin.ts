@@ -12,9 +12,12 @@ import {
   type RouteMeta,
 } from '#/utils/route_meta';
 
-/** How the link launcher opens an address in the device's browser. */
-export interface ExternalLinkLauncher {
-  launchResolvedUri(uri: URL, mode: 'externalApplication'): Promise<unknown>;
+/**
+ * How the link launcher opens an address in the device's browser. A class, so that views can look the
+ * launcher up by it in the tree; the link launcher service takes this role.
+ */
+export abstract class ExternalLinkLauncher {
+  abstract launchResolvedUri(uri: URL, mode: 'externalApplication'): Promise<unknown>;
 }
 
 /** What carrying out a request needs from the view that asks. */

@@ -32,6 +32,36 @@ class OtherBloc extends Bloc<Change, number> {
   }
 }
 
+function User() {
+  const bloc = useBloc(CountBloc);
+  return <p>count {bloc.state.count}</p>;
+}
+
+function BaseUser() {
+  return <p>{useBloc(BaseCountBloc) instanceof CountBloc ? 'found' : 'wrong'}</p>;
+}
+
+function Lost() {
+  useBloc(OtherBloc);
+  return null;
+}
+
+function Counter() {
+  return <BlocBuilder type={CountBloc} builder={(state) => <p>count {state.count}</p>} />;
+}
+
+function StartsAtRender() {
+  const bloc = useBloc(CountBloc);
+  if (bloc.state.count === 0) bloc.add(new Change({ count: 1 }));
+  return null;
+}
+
+function Label({ onRender }: { onRender: (text: string) => void }) {
+  const label = useBlocSelector(CountBloc, (state) => ({ text: state.label }));
+  onRender(label.text);
+  return <p>label {label.text}</p>;
+}
+
 afterEach(cleanup);
 
 function provide(children: React.ReactNode, create = vi.fn(() => new CountBloc())) {
@@ -45,10 +75,6 @@ function provide(children: React.ReactNode, create = vi.fn(() => new CountBloc()
 
 describe('BlocProvider', () => {
   it('creates the bloc on first use only and closes it on unmount', () => {
-    function User() {
-      const bloc = useBloc(CountBloc);
-      return <p>count {bloc.state.count}</p>;
-    }
     const lazy = provide(<p>no reader</p>);
     expect(lazy.create).not.toHaveBeenCalled();
     cleanup();
@@ -61,23 +87,13 @@ describe('BlocProvider', () => {
   });
 
   it('finds a bloc by a base class and names the missing class', () => {
-    function BaseUser() {
-      return <p>{useBloc(BaseCountBloc) instanceof CountBloc ? 'found' : 'wrong'}</p>;
-    }
     provide(<BaseUser />);
     expect(screen.getByText('found')).toBeTruthy();
-    function Lost() {
-      useBloc(OtherBloc);
-      return null;
-    }
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => provide(<Lost />)).toThrow('No OtherBloc is provided above this view');
   });
 
   it('gives a working bloc after the remount of strict mode', () => {
-    function Counter() {
-      return <BlocBuilder type={CountBloc} builder={(state) => <p>count {state.count}</p>} />;
-    }
     const create = vi.fn(() => new CountBloc());
     render(
       <StrictMode>
@@ -125,11 +141,6 @@ describe('BlocListener and BlocBuilder', () => {
 
   it('catch up on a state emitted before the listener subscribed', () => {
     const listener = vi.fn();
-    function StartsAtRender() {
-      const bloc = useBloc(CountBloc);
-      if (bloc.state.count === 0) bloc.add(new Change({ count: 1 }));
-      return null;
-    }
     provide(
       <BlocListener type={CountBloc} listener={listener}>
         <StartsAtRender />
@@ -142,12 +153,7 @@ describe('BlocListener and BlocBuilder', () => {
 describe('useBlocSelector', () => {
   it('re-renders only when the selected part changes by value', () => {
     const renders = vi.fn();
-    function Label() {
-      const label = useBlocSelector(CountBloc, (state) => ({ text: state.label }));
-      renders(label.text);
-      return <p>label {label.text}</p>;
-    }
-    const { bloc } = provide(<Label />);
+    const { bloc } = provide(<Label onRender={renders} />);
     act(() => bloc().add(new Change({ count: 1 })));
     act(() => bloc().add(new Change({ label: 'z' })));
     expect(renders.mock.calls).toEqual([['a'], ['z']]);

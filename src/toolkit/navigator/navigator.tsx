@@ -12,6 +12,7 @@ import { NavigatorContext, RouteContext } from '#/toolkit/navigator/navigator_co
 import type { NavigatorObserver } from '#/toolkit/navigator/navigator_observer';
 import { type NavigatorKey, NavigatorState, type RouteGenerator } from '#/toolkit/navigator/navigator_state';
 import type { Route } from '#/toolkit/navigator/route';
+import { OverlayHostContext } from '#/toolkit/overlay/overlay_host';
 
 export interface NavigatorProps {
   initialRoute: string;
@@ -118,17 +119,26 @@ const RouteLayer = memo(function RouteLayer({
   current,
 }: RouteLayerProps): ReactNode {
   const content = useMemo(() => route.builder(), [route]);
+  const [overlayElement, setOverlayElement] = useState<HTMLElement | null>(null);
+  const overlayHost = useMemo(() => ({ element: overlayElement }), [overlayElement]);
   const layerProps = {
     'data-route': route.settings.name ?? '',
     'aria-hidden': hidden || undefined,
     inert: !current,
   };
-  const body = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  const body = (
+    <RouteContext.Provider value={route}>
+      <OverlayHostContext.Provider value={overlayHost}>{content}</OverlayHostContext.Provider>
+    </RouteContext.Provider>
+  );
+  // Overlays of this route lie over its whole layer and under the routes above.
+  const overlayLayer = <div data-overlay="" ref={setOverlayElement} style={{ display: 'contents' }} />;
 
   if (route.kind === 'page') {
     return (
-      <div {...layerProps} style={hidden ? { ...pageStyle, visibility: 'hidden' } : pageStyle}>
-        {body}
+      <div {...layerProps} style={hidden ? { ...fill, visibility: 'hidden' } : fill}>
+        <div style={pageStyle}>{body}</div>
+        {overlayLayer}
       </div>
     );
   }
@@ -152,6 +162,7 @@ const RouteLayer = memo(function RouteLayer({
           {body}
         </div>
       </div>
+      {overlayLayer}
     </div>
   );
 });

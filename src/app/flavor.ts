@@ -12,8 +12,3 @@ const order: readonly Flavor[] = [Flavor.dev, Flavor.qa, Flavor.preProd, Flavor.
 export function isAfterQa(flavor: Flavor): boolean {
   return order.indexOf(flavor) > order.indexOf(Flavor.qa);
 }
-
-/** The flavour a Vite build mode names; the production build's mode is "production". */
-export function flavorFromMode(mode: string): Flavor | null {
-  return order.find((flavor) => flavor === mode) ?? null;
-}

@@ -34,10 +34,6 @@ export class MemberTier {
     return MemberTier.values.find((tier) => tier.tierName === name) ?? null;
   }
 
-  get index(): number {
-    return MemberTier.values.indexOf(this);
-  }
-
   benefitDetailsImageName(localizeImageName: ImageNameLocalizer): string {
     return localizeImageName(this.benefitDetailsImage);
   }

@@ -4,8 +4,12 @@ import { type Emitter, HandlerEmission } from '#/toolkit/bloc/emitter';
 import { concurrent, type EventTransformer } from '#/toolkit/bloc/event_transformer';
 import { valueEquals } from '#/toolkit/equality';
 
-/** A class of events or blocs, used as a key; its constructor arguments don't matter. */
-export type ClassOf<T> = abstract new (...args: never[]) => T;
+/** A class used as a key (events, blocs, services), abstract or not, whatever its constructor takes. */
+export type ClassOf<T> = Function & { readonly prototype: T };
+
+export function isInstanceOf<T>(value: unknown, type: ClassOf<T>): value is T {
+  return value instanceof type;
+}
 
 /** What views need of a bloc: its state, the stream of later states, and its end. */
 export interface StateStreamable<S> {
@@ -92,7 +96,7 @@ export abstract class Bloc<E, S> implements StateStreamable<S> {
   ): void {
     if (this.handledTypes.includes(type)) throw new DuplicateHandlerError(this.constructor.name, type.name);
     this.handledTypes.push(type);
-    const events = this.events.pipe(filter((event): event is T => event instanceof type));
+    const events = this.events.pipe(filter((event): event is T => isInstanceOf(event, type)));
     this.subscriptions.push(transformer(events, (event) => this.run(event, handler)).subscribe());
   }
 

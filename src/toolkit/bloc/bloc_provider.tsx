@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer, useState } from 'react';
-import type { ClassOf, StateStreamable } from '#/toolkit/bloc/bloc';
+import { type ClassOf, isInstanceOf, type StateStreamable } from '#/toolkit/bloc/bloc';
 
 /** A bloc of any event and state type; lookups narrow it by class. */
 export type AnyBloc = StateStreamable<unknown>;
@@ -79,6 +79,6 @@ export function useBloc<B extends AnyBloc>(type: ClassOf<B>): B {
   while (scope && !provides(scope, type)) scope = scope.parent;
   if (!scope) throw new BlocNotFoundError(type.name);
   const bloc = scope.holder.get();
-  if (!(bloc instanceof type)) throw new BlocNotFoundError(type.name);
+  if (!isInstanceOf(bloc, type)) throw new BlocNotFoundError(type.name);
   return bloc;
 }

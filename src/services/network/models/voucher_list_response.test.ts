@@ -165,7 +165,7 @@ describe('UseVouchersResponseData.groupedCoupons', () => {
     ]);
     expect(
       grouped([redeemed('A', '2024-05-01T00:30:00Z'), redeemed('A', '2024-05-01T07:00:00+08:00')]),
-    ).toEqual([['A', [['2024-05-01T09:00:00+08:00'], ['2024-05-01T00:30:00Z']]]]);
+    ).toEqual([['A', [['2024-05-01T07:00:00+08:00'], ['2024-05-01T00:30:00Z']]]]);
   });
 
   it('compares texts that are not dates by character codes', () => {

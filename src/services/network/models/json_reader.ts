@@ -191,6 +191,16 @@ export class JsonReader {
     return this.fail(key, 'a JSON value', value);
   }
 
+  /** A value read by a rule of the record's own (null when absent); its failure is reported from this record's side. */
+  converted<T>(key: string, convert: (value: unknown) => T): T {
+    try {
+      return convert(this.value(key));
+    } catch (error) {
+      if (error instanceof JsonReadError) throw error.within(this.recordName, key);
+      throw error;
+    }
+  }
+
   /** A member of an enumeration chosen by its text; the enumeration decides what an unknown text gives. */
   enumeration<T>(key: string, fromText: (text: string) => T): T | null {
     const value = this.string(key);

@@ -91,9 +91,12 @@ describe('JsonReader lists', () => {
 });
 
 describe('JsonReader.json', () => {
-  it('keeps any JSON value as decoded', () => {
+  it('keeps any JSON value as decoded, unchanged by later changes to the input', () => {
     const value = { a: [1, 'x', null, { b: true }] };
-    expect(read(value).json('field')).toBe(value);
+    const kept = read(value).json('field');
+    value.a.push(2);
+    expect(kept).toEqual({ a: [1, 'x', null, { b: true }] });
+    expect(Object.isFrozen(kept)).toBe(true);
   });
 
   it('fails on a value no JSON text can hold', () => {

@@ -42,6 +42,14 @@ function isJsonValue(value: unknown): value is JsonValue {
   return isJsonObject(value) && Object.values(value).every(isJsonValue);
 }
 
+function frozenCopy(value: JsonValue): JsonValue {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return Object.freeze(value.map(frozenCopy));
+  const copy: Record<string, JsonValue> = {};
+  for (const [key, entry] of Object.entries(value)) copy[key] = frozenCopy(entry);
+  return Object.freeze(copy);
+}
+
 export function describeKind(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
@@ -184,10 +192,10 @@ export class JsonReader {
     return this.required(key, this.list(key, readElement), 'an array');
   }
 
-  /** Any JSON value, kept exactly as decoded and never interpreted. */
+  /** Any JSON value, kept as decoded and never interpreted; a frozen copy, so the record stays unchanged. */
   json(key: string): JsonValue {
     const value = this.value(key);
-    if (isJsonValue(value)) return value;
+    if (isJsonValue(value)) return frozenCopy(value);
     return this.fail(key, 'a JSON value', value);
   }
 

@@ -99,6 +99,12 @@ describe('JsonReader.json', () => {
     expect(Object.isFrozen(kept)).toBe(true);
   });
 
+  it('keeps a "__proto__" key as a key', () => {
+    const kept = read(JSON.parse('{"__proto__": {"x": 1}}')).json('field');
+    expect(Object.keys(kept ?? {})).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
+  });
+
   it('fails on a value no JSON text can hold', () => {
     expect(() => read({ when: new Date(0) }).json('field')).toThrow(JsonReadError);
   });

@@ -45,9 +45,10 @@ function isJsonValue(value: unknown): value is JsonValue {
 function frozenCopy(value: JsonValue): JsonValue {
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return Object.freeze(value.map(frozenCopy));
-  const copy: Record<string, JsonValue> = {};
-  for (const [key, entry] of Object.entries(value)) copy[key] = frozenCopy(entry);
-  return Object.freeze(copy);
+  // fromEntries defines own keys, so a "__proto__" key stays a key rather than becoming a prototype.
+  return Object.freeze(
+    Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, frozenCopy(entry)])),
+  );
 }
 
 export function describeKind(value: unknown): string {

@@ -1,86 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '#/models/locale';
-import { BackendServerClient } from '#/services/network/backend_server_client';
-import {
-  FakeLocalization,
-  FakeSecureStorage,
-  fakeEnv,
-  preferencesWithInstallationId,
-} from '#/services/network/backend_server_fakes';
+import type { BackendServerClient } from '#/services/network/backend_server_client';
+import { closeServers, setupContract } from '#/services/network/backend_server_contract_setup';
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
-import { OAuth2Token, RevokeTokenException } from '#/services/network/oauth2_token';
-import { type BackendServer, startBackendServer } from '../../../sandbox/backend/server.ts';
+import { RevokeTokenException } from '#/services/network/oauth2_token';
+import type { BackendServer } from '../../../sandbox/backend/server.ts';
 
 const countryCodes = '/api/v1/crm/country-codes';
 const member = '/api/v1/crm/member';
 
-interface Setup {
-  server: BackendServer;
-  client: BackendServerClient;
-  secure: FakeSecureStorage;
-  localization: FakeLocalization;
-  handler: ReturnType<typeof vi.fn<() => Promise<void>>>;
-}
-
-let running: BackendServer | null = null;
-afterEach(async () => {
-  await running?.close();
-  running = null;
-});
-
-async function setup(
-  options: { installationId?: string | null; pinning?: ConnectionPinning; signIn?: boolean } = {},
-): Promise<Setup> {
-  const server = await startBackendServer();
-  running = server;
-  const secure = new FakeSecureStorage();
-  const localization = new FakeLocalization();
-  const installationId = options.installationId === undefined ? 'install-1' : options.installationId;
-  const client = new BackendServerClient(
-    server.url,
-    options.pinning ?? null,
-    localization,
-    secure,
-    preferencesWithInstallationId(installationId),
-    fakeEnv,
-  );
-  const handler = vi.fn<() => Promise<void>>(async () => undefined);
-  client.guestAuthLoginInvalidatedHandler = handler;
-  await client.updateToken(await client.getGuestAccessToken(false, installationId ?? 'install-0'));
-  if (options.signIn) await signInAsMember(server, client, secure);
-  server.control.clearRequests();
-  return { server, client, secure, localization, handler };
-}
-
-/** Signs in the sample Orvelle member as the session service would: token pair and session key. */
-async function signInAsMember(server: BackendServer, client: BackendServerClient, secure: FakeSecureStorage) {
-  const headers = await client.addAuthHeaders();
-  const otp = await client.request('/api/v1/crm/sendOtp', 'POST', {
-    options: headers,
-    data: { mode: 'login', countryCode: 65, mobileNo: '81234567' },
-  });
-  const otpToken = (otp.data as { data: { otpVerificationToken: string } }).data.otpVerificationToken;
-  const login = await client.request('/api/v1/crm/login', 'POST', {
-    options: headers,
-    customErrorHandling: true,
-    data: {
-      loginIdType: 'mobileNo',
-      countryCode: 65,
-      mobileNo: '81234567',
-      birthYear: 1990,
-      birthMonth: 3,
-      verificationToken: otpToken,
-      verificationCode: server.control.otpCode,
-    },
-  });
-  const profile = (login.data as { data: { profileDetails: Record<string, string> } }).data.profileDetails;
-  await client.updateToken(new OAuth2Token(profile.guestToken!, profile.refreshToken!));
-  secure.member = { sessionKey: profile.sessionKey! };
-}
+const setup = setupContract;
+afterEach(closeServers);
 
 async function get(client: BackendServerClient, path: string, customErrorHandling = false) {
   return client.request(path, 'GET', { options: await client.addAuthHeaders(), customErrorHandling });

@@ -193,6 +193,18 @@ describe('token refresh', () => {
     expect(paths(server)).not.toContain('/api/v1/auth/guest');
   });
 
+  it('refreshes when the token lifetime runs out on its own', async () => {
+    const { server, client } = await setup();
+    server.control.setTokenLifetime(20);
+    await client.updateToken(await client.getGuestAccessToken(false, 'install-1'));
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    // Refreshed tokens live long again, so the repeated request cannot meet a second expiry.
+    server.control.setTokenLifetime(60_000);
+    server.control.clearRequests();
+    expect((await get(client, countryCodes)).status).toBe(200);
+    expect(paths(server)).toEqual([countryCodes, '/api/v1/auth/guest/refresh', countryCodes]);
+  });
+
   it('refreshes one after the other when two requests meet a 401 at once', async () => {
     const { server, client } = await setup();
     server.control.expireAccessTokens();

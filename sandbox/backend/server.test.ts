@@ -30,26 +30,21 @@ describe('sandbox backend', () => {
   });
 
   it('refuses unknown and expired tokens with 401', async () => {
-    server = await startBackendServer({ tokenLifetimeMilliseconds: 30 });
-    const unknown = await fetch(`${server.url}/api/v1/crm/country-codes`, {
-      headers: { authorization: 'Bearer x' },
-    });
-    expect(unknown.status).toBe(401);
+    server = await startBackendServer();
+    const countryCodes = (token: string) =>
+      fetch(`${server.url}/api/v1/crm/country-codes`, { headers: { authorization: `Bearer ${token}` } });
+    expect((await countryCodes('x')).status).toBe(401);
     const { accessToken, refreshToken } = await guestPair();
-    const live = await fetch(`${server.url}/api/v1/crm/country-codes`, {
-      headers: { authorization: `Bearer ${accessToken}` },
-    });
-    expect(live.status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const expired = await fetch(`${server.url}/api/v1/crm/country-codes`, {
-      headers: { authorization: `Bearer ${accessToken}` },
-    });
-    expect(expired.status).toBe(401);
+    expect((await countryCodes(accessToken)).status).toBe(200);
+
+    server.control.setTokenLifetime(1);
     const refreshed = await fetch(`${server.url}/api/v1/auth/guest/refresh`, {
       method: 'POST',
       headers: { authorization: `Bearer ${refreshToken}` },
     });
-    expect(refreshed.status).toBe(200);
+    const shortLived = ((await refreshed.json()) as { data: { accessToken: string } }).data.accessToken;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect((await countryCodes(shortLived)).status).toBe(401);
   });
 
   it('accepts the one-time code of its setting only', async () => {

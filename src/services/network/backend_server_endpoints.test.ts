@@ -74,6 +74,8 @@ interface EndpointCase {
   readonly pushDeviceId?: boolean;
   readonly language?: string;
   readonly bearerOnly?: boolean;
+  /** Further checks of what reached the wire. */
+  readonly wire?: (request: RecordedRequest) => void;
 }
 
 const cases: readonly EndpointCase[] = [
@@ -336,6 +338,10 @@ const cases: readonly EndpointCase[] = [
         }),
       );
     },
+    wire: (request) =>
+      expect((request.body as { paymentSlips: unknown }).paymentSlips).toEqual([
+        { paymentType: 'CASH', paymentSlip: null },
+      ]),
     reply: UploadPaymentSlipResponseData,
   },
   {
@@ -497,6 +503,7 @@ describe('every backend endpoint against the sandbox', () => {
     }
     if (endpoint.body !== undefined) expect(request.body).toEqual(endpoint.body);
     if (endpoint.query !== undefined) expect(request.query).toEqual(endpoint.query);
+    endpoint.wire?.(request);
 
     if (endpoint.reply === undefined) {
       expect(result).toBeUndefined();
@@ -553,6 +560,10 @@ describe('sign-in replies', () => {
     expect(setup.client.currentToken?.accessToken).toBe(profile.guestToken);
     expect(setup.secure.refreshToken).toBe(profile.refreshToken);
     expect(setup.client.currentToken).not.toEqual(guest);
+    // The reply's text form keeps the credentials masked.
+    for (const secret of [profile.sessionKey, profile.guestToken, profile.refreshToken]) {
+      expect(String(reply)).not.toContain(secret);
+    }
   });
 
   it('hands a failing code back as the envelope and keeps the pair when the reply has no token', async () => {

@@ -115,7 +115,7 @@ const cases: readonly EndpointCase[] = [
     pushDeviceId: true,
   },
   {
-    name: 'register',
+    name: 'register (phone: the null social keys are absent on the wire)',
     method: 'POST',
     path: '/api/v1/crm/register',
     call: async (setup) =>
@@ -139,6 +139,12 @@ const cases: readonly EndpointCase[] = [
           authCode: null,
         }),
       ),
+    wire: (request) => {
+      const keys = Object.keys(request.body as object);
+      expect(keys).toHaveLength(14);
+      expect(keys).not.toContain('socialLoginType');
+      expect(keys).not.toContain('authCode');
+    },
     reply: MemberResponseData,
   },
   {

@@ -1,4 +1,7 @@
-import type { GeneralCrmErrorType } from '#/models/general_crm_error_type';
+import { DioException } from '#/services/network/dio_exception';
+import type { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
+import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
+import { GeneralResponseError } from '#/services/network/general_response_error';
 
 /** How the common page shows a caught failure. */
 export type CaughtErrorKind =
@@ -6,21 +9,22 @@ export type CaughtErrorKind =
       readonly kind: 'crm';
       readonly message: string;
       readonly code: number;
-      readonly errorType: GeneralCrmErrorType | null;
+      readonly errorType: GeneralCrmErrorType;
     }
   | { readonly kind: 'general'; readonly message: string | null };
 
 /**
- * Tells the backend's CRM failures (a transport error carrying a session-expired or
- * member-suspended reply) and its general failures apart. The network layer publishes the real
- * one; without it every failure is general and shows the popup's default text.
+ * A transport error carrying a CRM failure opens the CRM popup; one carrying another backend
+ * failure opens the general popup with the backend's message; anything else the general popup's
+ * default text.
  */
-export abstract class CaughtErrorClassifier {
-  abstract classify(error: unknown): CaughtErrorKind;
-}
-
-export class GeneralOnlyErrorClassifier extends CaughtErrorClassifier {
-  classify(): CaughtErrorKind {
-    return { kind: 'general', message: null };
+export function classifyCaughtError(error: unknown): CaughtErrorKind {
+  if (error instanceof DioException) {
+    const carried = error.error;
+    if (carried instanceof GeneralResponseCrmError) {
+      return { kind: 'crm', message: carried.message, code: carried.code, errorType: carried.errorType };
+    }
+    if (carried instanceof GeneralResponseError) return { kind: 'general', message: carried.message };
   }
+  return { kind: 'general', message: null };
 }

@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Optional } from '#/models/optional';
 import { GeneralCrmErrorPopupPageArguments } from '#/pages/general_crm_error_popup/general_crm_error_popup_page_arguments';
+import { DioException, DioExceptionType } from '#/services/network/dio_exception';
+import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
+import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
 import { Navigator } from '#/toolkit/navigator/navigator';
@@ -12,8 +14,6 @@ import { DialogRoute, PageRoute, type Route } from '#/toolkit/navigator/route';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useRoute } from '#/toolkit/navigator/use_route';
-import { ServiceProvider } from '#/toolkit/providers/service_provider';
-import { CaughtErrorClassifier, type CaughtErrorKind } from '#/utils/common_page/caught_error_classifier';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import {
@@ -53,19 +53,12 @@ class TestBloc extends CommonPageBloc<TestState> {
   }
 }
 
-/** Fails with a backend CRM code when the failure says so. */
-class CodeClassifier extends CaughtErrorClassifier {
-  classify(error: unknown): CaughtErrorKind {
-    if (error instanceof Error && error.message === 'expired')
-      return {
-        kind: 'crm',
-        message: 'Session expired',
-        code: 40153,
-        errorType: GeneralCrmErrorType.sessionExpired,
-      };
-    return { kind: 'general', message: error instanceof Error ? error.message : null };
-  }
-}
+const crmFailure = () =>
+  new DioException({
+    type: DioExceptionType.badResponse,
+    requestOptions: { path: '/api/v1/crm/member', method: 'GET', extra: {} },
+    error: new GeneralResponseCrmError(40153, 'Session expired', GeneralCrmErrorType.sessionExpired),
+  });
 
 let bloc: TestBloc;
 let overlayLoading = false;
@@ -116,17 +109,15 @@ function generate(settings: RouteSettings): Route | null {
   }
 }
 
-function renderApp(classifier: CaughtErrorClassifier = new CodeClassifier()) {
+function renderApp() {
   const key = createNavigatorKey();
   render(
-    <ServiceProvider type={CaughtErrorClassifier} value={classifier}>
-      <Navigator
-        initialRoute="/start"
-        onGenerateRoute={generate}
-        navigatorKey={key}
-        handleBrowserBack={false}
-      />
-    </ServiceProvider>,
+    <Navigator
+      initialRoute="/start"
+      onGenerateRoute={generate}
+      navigatorKey={key}
+      handleBrowserBack={false}
+    />,
   );
   const names = () => key.current!.routes.map((route) => route.settings.name);
   return { navigator: (): NavigatorState => key.current!, names };
@@ -206,7 +197,7 @@ describe('CommonPage errors', () => {
 
   it('opens the CRM popup with message, code and type for a CRM failure and never runs afterError', async () => {
     const { names } = renderApp();
-    act(() => bloc.add(new SetGeneralErrorEvent(Optional.of(new Error('expired')))));
+    act(() => bloc.add(new SetGeneralErrorEvent(Optional.of(crmFailure()))));
     expect(names()).toEqual(['/start', '/general_crm_error_popup']);
     expect(screen.getByText('crm 40153 Session expired')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('close /general_crm_error_popup')));

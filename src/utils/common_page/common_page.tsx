@@ -11,10 +11,7 @@ import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { OverlayPortal } from '#/toolkit/overlay/overlay_portal';
 import { OverlayPortalController } from '#/toolkit/overlay/overlay_portal_controller';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
-import {
-  CaughtErrorClassifier,
-  GeneralOnlyErrorClassifier,
-} from '#/utils/common_page/caught_error_classifier';
+import { classifyCaughtError } from '#/utils/common_page/caught_error_classifier';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import {
   RouteReceivedResultEvent,
@@ -41,8 +38,6 @@ type AnyPageState = CommonPageState<never>;
 // The common page serves every page bloc, whatever its own state type.
 const pageBlocType: ClassOf<CommonPageBloc<AnyPageState>> = CommonPageBloc;
 
-const generalOnly = new GeneralOnlyErrorClassifier();
-
 /**
  * Wraps a page body: shows the page bloc's loading, carries out its navigation requests and hands
  * the results back, and shows its failures in the error popups.
@@ -51,7 +46,6 @@ export function CommonPage({ children, useOverlayLoading, afterError }: CommonPa
   const bloc = useBloc(pageBlocType);
   const navigator = useNavigator();
   const linkLauncher = useOptionalService(ExternalLinkLauncher);
-  const classifier = useOptionalService(CaughtErrorClassifier) ?? generalOnly;
   const [overlay] = useState(() => new OverlayPortalController());
   const [isInPageLoading, setInPageLoading] = useState(false);
   const options = useRef({ useOverlayLoading, afterError });
@@ -101,7 +95,7 @@ export function CommonPage({ children, useOverlayLoading, afterError }: CommonPa
 
   function showError(error: unknown): void {
     if (error === null || error === undefined) return;
-    const kind = classifier.classify(error);
+    const kind = classifyCaughtError(error);
     try {
       if (kind.kind === 'crm') {
         void navigator.pushNamed(generalCrmErrorPopupRouteName, {

@@ -1,4 +1,5 @@
 import { pathToFileURL } from 'node:url';
+import { startBackendServer } from './backend/server';
 import { type RunningServer, startContentServer } from './content/content_server';
 
 export interface Sandbox {
@@ -16,6 +17,11 @@ function portFrom(text: string | undefined, fallback: number): number {
 export async function startSandbox(env: NodeJS.ProcessEnv = process.env): Promise<Sandbox> {
   const starters: Record<string, () => Promise<RunningServer>> = {
     content: () => startContentServer({ port: portFrom(env.SANDBOX_CONTENT_PORT, 4100) }),
+    backend: async () => {
+      const server = await startBackendServer({ port: portFrom(env.SANDBOX_BACKEND_PORT, 4000) });
+      console.log(`sandbox backend one-time code: ${server.control.otpCode}`);
+      return server;
+    },
   };
   const servers: Record<string, RunningServer> = {};
   const close = () =>

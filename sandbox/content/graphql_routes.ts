@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
-import { buildSchema, type GraphQLSchema, graphql } from 'graphql';
+import { buildSchema, type ExecutionResult, type GraphQLSchema, graphql } from 'graphql';
 import { type ContentData, sampleContent } from '../data/content/index.ts';
 import { type CollectionArguments, queryCollection } from './collection_query.ts';
 
@@ -27,6 +27,22 @@ function rootValue(data: ContentData): Record<string, unknown> {
   return root;
 }
 
+/** Executes one GraphQL request against the content schema over `data`. */
+export function executeContentQuery(
+  data: ContentData,
+  source: string,
+  variables?: Readonly<Record<string, unknown>>,
+  operationName?: string,
+): Promise<ExecutionResult> {
+  return graphql({
+    schema: contentSchema(),
+    source,
+    rootValue: rootValue(data),
+    variableValues: variables,
+    operationName,
+  });
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -40,8 +56,6 @@ export async function registerGraphqlRoutes(
   options: GraphqlRoutesOptions = {},
 ): Promise<void> {
   const data = options.data ?? sampleContent();
-  const schema = contentSchema();
-  const root = rootValue(data);
 
   app.post('/graphql', async (request, reply) => {
     const body = request.body;
@@ -50,13 +64,7 @@ export async function registerGraphqlRoutes(
     }
     const variables = isRecord(body.variables) ? body.variables : undefined;
     const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
-    const result = await graphql({
-      schema,
-      source: body.query,
-      rootValue: root,
-      variableValues: variables,
-      operationName,
-    });
+    const result = await executeContentQuery(data, body.query, variables, operationName);
     return reply.header('content-type', 'application/json; charset=utf-8').send(result);
   });
 

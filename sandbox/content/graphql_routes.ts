@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { buildSchema, type ExecutionResult, type GraphQLSchema, graphql } from 'graphql';
 import { type ContentData, sampleContent } from '../data/content/index.ts';
@@ -9,11 +11,25 @@ export interface GraphqlRoutesOptions {
   readonly data?: ContentData;
 }
 
-const schemaUrl = new URL('../../graphql/schema.graphql', import.meta.url);
+const graphqlDirectory = fileURLToPath(new URL('../../graphql/', import.meta.url));
+
+/** graphql/schema.graphql and the extension files of each content area in graphql/schema/, as codegen reads them. */
+function schemaText(): string {
+  const extensionDirectory = join(graphqlDirectory, 'schema');
+  const extensions = existsSync(extensionDirectory)
+    ? readdirSync(extensionDirectory)
+        .filter((name) => name.endsWith('.graphql'))
+        .sort()
+        .map((name) => join(extensionDirectory, name))
+    : [];
+  return [join(graphqlDirectory, 'schema.graphql'), ...extensions]
+    .map((path) => readFileSync(path, 'utf8'))
+    .join('\n');
+}
 
 let cachedSchema: GraphQLSchema | null = null;
 function contentSchema(): GraphQLSchema {
-  cachedSchema ??= buildSchema(readFileSync(schemaUrl, 'utf8'));
+  cachedSchema ??= buildSchema(schemaText());
   return cachedSchema;
 }
 

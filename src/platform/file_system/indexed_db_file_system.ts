@@ -1,3 +1,4 @@
+import { completion, request } from '#/platform/indexed_db/indexed_db_promises';
 import { type FileSystem, FileSystemException, joinPath, mediaTypeOf, parentOf } from './file_system';
 
 const databaseName = 'tessaro_documents';
@@ -128,19 +129,4 @@ function isEntry(value: unknown): value is Entry {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
   return record.kind === 'directory' || (record.kind === 'file' && record.bytes instanceof Uint8Array);
-}
-
-function request<T>(operation: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    operation.onsuccess = () => resolve(operation.result);
-    operation.onerror = () => reject(operation.error);
-  });
-}
-
-function completion(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error);
-  });
 }

@@ -1,3 +1,4 @@
+import { completion, request } from '#/platform/indexed_db/indexed_db_promises';
 import type { SecretKeyStore, SecretKeys } from './secret_key_store';
 
 const databaseName = 'tessaro_secure_storage';
@@ -42,19 +43,4 @@ function isSecretKeys(value: unknown): value is SecretKeys {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
   return record.cipher instanceof CryptoKey && record.naming instanceof CryptoKey;
-}
-
-function request<T>(operation: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    operation.onsuccess = () => resolve(operation.result);
-    operation.onerror = () => reject(operation.error);
-  });
-}
-
-function completion(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error);
-  });
 }

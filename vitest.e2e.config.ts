@@ -2,10 +2,16 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
+const plugins = fileURLToPath(new URL('./plugins/', import.meta.url));
 
 // Browser tests drive the production build in Debian's chromium; one file per flow.
 export default defineConfig({
-  resolve: { alias: [{ find: /^#\//, replacement: src }] },
+  resolve: {
+    alias: [
+      { find: /^#\//, replacement: src },
+      { find: /^#plugins\//, replacement: plugins },
+    ],
+  },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',

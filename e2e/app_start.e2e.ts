@@ -19,6 +19,8 @@ describe('app start', () => {
     const { page, errors, context } = await openPhonePage(browser);
     await page.goto(server.url);
     await page.locator('[data-app-root]').waitFor();
+    // The navigator is up; "/splash" opens nothing until its page exists.
+    expect(await page.locator('[data-app-root] [data-navigator]').count()).toBe(1);
     expect(await page.title()).toBe('Tessaro Orvelle');
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
     expect(errors).toEqual([]);

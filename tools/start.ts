@@ -1,6 +1,32 @@
-import { createServer } from 'vite';
+import { createServer, type ProxyOptions } from 'vite';
+import { startSandbox } from '../sandbox/main.ts';
 
-// The app in the dev flavour on Vite's dev server.
-const server = await createServer({ mode: 'dev' });
-await server.listen();
-server.printUrls();
+// The app in the dev flavour on Vite's dev server, talking same-origin to the sandbox through the proxy.
+const sandbox = await startSandbox();
+for (const [name, server] of Object.entries(sandbox.servers))
+  console.log(`  sandbox ${name} server: ${server.url}`);
+
+const content = sandbox.servers.content!.url;
+const targets: Record<string, string> = {
+  '/graphql': content,
+  '/api/app-patch-version': content,
+  '/api/promotions': content,
+  // Content images only: one path segment, so that Vite's own files under assets/ stay local.
+  '^/assets/[^/?]+(\\?.*)?$': content,
+};
+const backend = process.env.SANDBOX_BACKEND_URL ?? sandbox.servers.backend?.url;
+if (backend) targets['/api/v1'] = backend;
+
+const proxy: Record<string, ProxyOptions> = Object.fromEntries(
+  Object.entries(targets).map(([path, target]) => [path, { target, changeOrigin: true }]),
+);
+const vite = await createServer({ mode: 'dev', server: { proxy } });
+await vite.listen();
+vite.printUrls();
+
+const stop = async (): Promise<void> => {
+  await Promise.all([vite.close(), sandbox.close()]);
+  process.exit(0);
+};
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());

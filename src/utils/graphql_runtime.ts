@@ -1,4 +1,4 @@
-import { type DateTime, dateTimeFromJson, dateTimeToJson } from '#/models/date_time';
+import { DateTime, dateTimeFromJson, dateTimeToJson } from '#/models/date_time';
 import { valueEquals, valueHash } from '#/toolkit/equality';
 
 // The shared checks of the generated content records: each reader accepts exactly one JSON kind, so a record
@@ -90,7 +90,88 @@ export function toBooleanOrNull(value: unknown): boolean | null {
 
 export function toRequiredDateTime(value: unknown): DateTime {
   if (typeof value !== 'string') throw mismatch('a date-time text', value);
-  return dateTimeFromJson(value);
+  return readServerDateTime(value) ?? dateTimeFromJson(value);
+}
+
+function digitsAt(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+const daysInMonth = (year: number, month: number): number => new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+/**
+ * The form the content server writes, "2024-05-01T10:00:00.000" with an optional "Z" or "+08:00", read
+ * without the general ISO-8601 reader: date-times are most of the cost of reading a reply. Any other
+ * text gives null and goes to `dateTimeFromJson`, which also reports what is wrong with it.
+ */
+export function readServerDateTime(text: string): DateTime | null {
+  const length = text.length;
+  if (
+    length < 19 ||
+    text[4] !== '-' ||
+    text[7] !== '-' ||
+    text[10] !== 'T' ||
+    text[13] !== ':' ||
+    text[16] !== ':'
+  ) {
+    return null;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  if (
+    year < 100 ||
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    hour < 0 ||
+    hour > 23 ||
+    minute < 0 ||
+    minute > 59
+  ) {
+    return null;
+  }
+  if (second < 0 || second > 59 || day > daysInMonth(year, month)) return null;
+  let index = 19;
+  let millisecond = 0;
+  if (text[index] === '.') {
+    let count = 0;
+    while (count < 4 && index + 1 + count < length && digitsAt(text, index + 1 + count, 1) >= 0) count++;
+    if (count === 0 || count > 3) return null;
+    millisecond = digitsAt(text, index + 1, count) * (count === 1 ? 100 : count === 2 ? 10 : 1);
+    index += 1 + count;
+  }
+  if (index === length) {
+    return DateTime.fromMillisecondsSinceEpoch(
+      new Date(year, month - 1, day, hour, minute, second, millisecond).getTime(),
+    );
+  }
+  let offsetMinutes = 0;
+  if (text[index] === 'Z' && index + 1 === length) {
+    offsetMinutes = 0;
+  } else if (
+    (text[index] === '+' || text[index] === '-') &&
+    index + 6 === length &&
+    text[index + 3] === ':'
+  ) {
+    const offsetHours = digitsAt(text, index + 1, 2);
+    const offsetRest = digitsAt(text, index + 4, 2);
+    if (offsetHours < 0 || offsetHours > 23 || offsetRest < 0 || offsetRest > 59) return null;
+    offsetMinutes = (text[index] === '-' ? -1 : 1) * (offsetHours * 60 + offsetRest);
+  } else {
+    return null;
+  }
+  const utc = Date.UTC(year, month - 1, day, hour, minute, second, millisecond) - offsetMinutes * 60_000;
+  return DateTime.fromMillisecondsSinceEpoch(utc);
 }
 export function toDateTimeOrNull(value: unknown): DateTime | null {
   return value === null || value === undefined ? null : toRequiredDateTime(value);

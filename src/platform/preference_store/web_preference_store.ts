@@ -1,11 +1,9 @@
 import type { PreferenceStore, PreferenceValue } from './preference_store';
+import { decodePreferenceValue, encodePreferenceValue } from './preference_value_codec';
 
 const prefix = 'tessaro.';
 
-/**
- * Preferences in the browser's local storage, each value JSON-encoded so that its kind survives
- * (a stored "1" stays text, 1 stays a number). Nothing secret may be stored here.
- */
+/** Preferences in the browser's local storage. Nothing secret may be stored here. */
 export class WebPreferenceStore implements PreferenceStore {
   private readonly cache = new Map<string, PreferenceValue>();
 
@@ -16,7 +14,7 @@ export class WebPreferenceStore implements PreferenceStore {
     for (let i = 0; i < storage.length; i++) {
       const storageKey = storage.key(i);
       if (!storageKey?.startsWith(prefix)) continue;
-      const value = decode(storage.getItem(storageKey));
+      const value = decodePreferenceValue(storage.getItem(storageKey));
       if (value !== undefined) store.cache.set(storageKey.slice(prefix.length), value);
     }
     return store;
@@ -28,23 +26,11 @@ export class WebPreferenceStore implements PreferenceStore {
 
   async set(key: string, value: PreferenceValue): Promise<void> {
     this.cache.set(key, value);
-    this.storage.setItem(prefix + key, JSON.stringify(value));
+    this.storage.setItem(prefix + key, encodePreferenceValue(value));
   }
 
   async remove(key: string): Promise<void> {
     this.cache.delete(key);
     this.storage.removeItem(prefix + key);
   }
-}
-
-function decode(text: string | null): PreferenceValue | undefined {
-  if (text === null) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') return value;
-    if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value;
-  } catch {
-    // A value written by something else is not ours to read.
-  }
-  return undefined;
 }

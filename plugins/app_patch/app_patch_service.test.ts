@@ -1,0 +1,283 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import axios, { type AxiosInstance } from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryAssetBundle } from '#/platform/asset_bundle/memory_asset_bundle';
+import { MemoryFileSystem } from '#/platform/file_system/memory_file_system';
+import { type RunningServer, startContentServer } from '../../sandbox/content/content_server';
+import { noise, solidPng, zipOf } from '../../sandbox/sample_data';
+import { AppPatchService, builtInTranslationsAsset } from './app_patch_service';
+import { downloadAssetZip } from './asset_zip_download';
+import { type TextTable, textTableToJson } from './text_table';
+
+const builtIn = { greeting: { en: 'Hello', tc: '你好' }, farewell: { en: 'Bye' } };
+const config = '/documents/app_patch/config.json';
+const textCache = '/documents/app_patch/assets/text.json';
+const firstManifest = 'android/2.0.0/1/android-2.0.0-1.json';
+const secondManifest = 'android/2.0.0/2/android-2.0.0-2.json';
+
+let data: string;
+let server: RunningServer;
+let ignoringServer: RunningServer;
+
+async function publish(path: string, content: string | Uint8Array | object): Promise<void> {
+  const file = join(data, 'patches', path);
+  await mkdir(dirname(file), { recursive: true });
+  const body =
+    typeof content === 'string' || content instanceof Uint8Array ? content : JSON.stringify(content);
+  await writeFile(file, body);
+}
+
+interface Harness {
+  files: MemoryFileSystem;
+  service: AppPatchService;
+  http: AxiosInstance;
+  requests: string[];
+}
+
+async function harness(files = new MemoryFileSystem(), base = server.url): Promise<Harness> {
+  const http = axios.create();
+  const requests: string[] = [];
+  http.interceptors.request.use((request) => {
+    const range = request.headers.get('Range');
+    requests.push(
+      `${request.method?.toUpperCase()} ${request.url?.slice(base.length)}${range ? ` ${range}` : ''}`,
+    );
+    return request;
+  });
+  const bundle = new MemoryAssetBundle({ [builtInTranslationsAsset]: JSON.stringify(builtIn) });
+  const service = AppPatchService.fromAppDocsDir(
+    files,
+    files.documentsDirectory,
+    bundle,
+    base,
+    `${base}/api/app-patch-version`,
+    http,
+    () => undefined,
+  );
+  await service.prepare();
+  return { files, service, http, requests };
+}
+
+const json = (table: TextTable) => textTableToJson(table);
+
+beforeAll(async () => {
+  data = await mkdtemp(join(tmpdir(), 'patch-sandbox-'));
+  [server, ignoringServer] = await Promise.all([
+    startContentServer({ dataDirectory: data }),
+    startContentServer({ dataDirectory: data, ignoreRange: true }),
+  ]);
+});
+afterAll(async () => {
+  await Promise.all([server.close(), ignoringServer.close()]);
+  await rm(data, { recursive: true, force: true });
+});
+beforeEach(async () => {
+  await rm(join(data, 'patches'), { recursive: true, force: true });
+});
+
+describe('AppPatchService against the sandbox content server', () => {
+  it('applies a published patch, and a new start shows its texts and images', async () => {
+    await publish('android/2.0.0/1/images.zip', zipOf({ 'images/banner_en.png': solidPng(4, 4, [9, 9, 9]) }));
+    await publish(firstManifest, {
+      app_assets: 'api/app-patch-version/android/2.0.0/1/images.zip',
+      app_translations: { greeting: { tc: '您好' }, added: { en: 'New' } },
+      next: secondManifest,
+    });
+    const { files, service, requests } = await harness();
+    expect(service.getFile('banner_en.png')).toBeNull();
+    await service.run('2.0.0');
+    expect(requests).toEqual([
+      `GET /api/app-patch-version/${firstManifest}`,
+      'HEAD /api/app-patch-version/android/2.0.0/1/images.zip',
+      'GET /api/app-patch-version/android/2.0.0/1/images.zip',
+    ]);
+    expect(JSON.parse(await files.readText(config))).toEqual({ version: '2.0.0', next: secondManifest });
+    expect([...files.files.keys()].some((path) => path.endsWith('assets.zip'))).toBe(false);
+
+    const restarted = (await harness(files)).service;
+    expect(json(restarted.translations)).toEqual({
+      en: { greeting: 'Hello', farewell: 'Bye', added: 'New' },
+      tc: { greeting: '您好' },
+    });
+    const image = restarted.getFile('banner_en.png');
+    expect(image?.path).toBe('/documents/app_patch/assets/banner_en.png');
+    expect(await restarted.fileUrl(image!)).toMatch(/^data:image\/png;base64,/);
+  });
+
+  it('publishes new texts to listeners and repeats no equal image', async () => {
+    await publish(firstManifest, { app_translations: { greeting: { en: 'Hi' } }, next: secondManifest });
+    const { service } = await harness();
+    const texts: string[] = [];
+    const images: unknown[] = [];
+    service.onTranslationsUpdatedStream.subscribe((table) =>
+      texts.push(table.get('en')?.get('greeting') ?? '-'),
+    );
+    service.getFileStream('none.png').subscribe((file) => images.push(file));
+    await service.run('2.0.0');
+    expect([texts, images]).toEqual([['-', 'Hi'], [null]]);
+  });
+
+  it.each([
+    ['the same version follows next', '2.0.0', `GET /api/app-patch-version/${secondManifest}`, true],
+    ['a two-part version follows next', '2.0', `GET /api/app-patch-version/${secondManifest}`, true],
+    [
+      'a newer version clears and starts again',
+      '2.1.0',
+      'GET /api/app-patch-version/android/2.1.0/1/android-2.1.0-1.json',
+      false,
+    ],
+  ])('with a config: %s', async (_, version, request, keepsCache) => {
+    const files = new MemoryFileSystem();
+    await files.createDirectory('/documents/app_patch/assets');
+    await files.writeText(config, JSON.stringify({ version: '2.0.0', next: secondManifest }));
+    await files.writeText(textCache, JSON.stringify({ en: { greeting: 'Cached' } }));
+    const { service, requests } = await harness(files);
+    await expect(service.run(version)).rejects.toThrow();
+    expect(requests).toEqual([request]);
+    expect(service.translations.get('en')?.get('greeting')).toBe(keepsCache ? 'Cached' : 'Hello');
+  });
+
+  it('changes nothing for a manifest that is false', async () => {
+    await publish(firstManifest, 'false');
+    const { files, service } = await harness();
+    await service.run('2.0.0');
+    await expect(files.readText(config)).rejects.toThrow();
+  });
+
+  it('applies a manifest without next but does not advance the chain', async () => {
+    await publish(firstManifest, { app_translations: { greeting: { en: 'Hi' } } });
+    const { files, service } = await harness();
+    await expect(service.run('2.0.0')).rejects.toThrow('names no next manifest');
+    expect(service.translations.get('en')?.get('greeting')).toBe('Hi');
+    await expect(files.readText(config)).rejects.toThrow();
+  });
+
+  it('fetches a zip above 1 MiB as ranges, and takes a 200 reply to them as the whole file', async () => {
+    const picture = noise(1_300_000);
+    await publish('android/2.0.0/1/big.zip', zipOf({ 'big.png': picture }, { stored: true }));
+    await publish(firstManifest, {
+      app_assets: '/api/app-patch-version/android/2.0.0/1/big.zip',
+      next: secondManifest,
+    });
+    for (const base of [server.url, ignoringServer.url]) {
+      const { files, service, requests } = await harness(new MemoryFileSystem(), base);
+      await service.run('2.0.0');
+      expect(Buffer.from(await files.readBytes('/documents/app_patch/assets/big.png')).equals(picture)).toBe(
+        true,
+      );
+      expect(requests.filter((request) => request.includes('bytes=')).length).toBeGreaterThanOrEqual(
+        base === server.url ? 3 : 1,
+      );
+    }
+  });
+
+  describe('a broken patch leaves the previous texts, images and chain in place', () => {
+    const previousConfig = JSON.stringify({ version: '2.0.0', next: firstManifest });
+    let files: MemoryFileSystem;
+
+    beforeEach(async () => {
+      files = new MemoryFileSystem();
+      await files.createDirectory('/documents/app_patch/assets');
+      await files.writeText(config, previousConfig);
+      await files.writeText(textCache, JSON.stringify({ en: { greeting: 'Previous' } }));
+      await files.writeText('/documents/app_patch/assets/old.png', 'old');
+      await publish('android/2.0.0/1/big.zip', zipOf({ 'new.png': noise(1_200_000) }, { stored: true }));
+      await publish('android/2.0.0/1/bad.zip', '<html>not a zip</html>');
+    });
+
+    async function expectUnchanged(service: AppPatchService): Promise<void> {
+      expect(service.translations.get('en')?.get('greeting')).toBe('Previous');
+      expect(service.getFile('old.png')).not.toBeNull();
+      expect(service.getFile('new.png')).toBeNull();
+      expect(await files.readText(config)).toBe(previousConfig);
+      expect(JSON.parse(await files.readText(textCache))).toEqual({ en: { greeting: 'Previous' } });
+      expect(await files.listFiles('/documents/app_patch/assets')).toEqual(['text.json', 'old.png']);
+    }
+
+    function manifestWith(zip: string) {
+      return publish(firstManifest, {
+        app_assets: `/api/app-patch-version/android/2.0.0/1/${zip}`,
+        app_translations: { greeting: { en: 'Broken' } },
+        next: secondManifest,
+      });
+    }
+
+    it('a bad zip', async () => {
+      await manifestWith('bad.zip');
+      const { service } = await harness(files);
+      await expect(service.run('2.0.0')).rejects.toThrow('not a zip');
+      await expectUnchanged(service);
+    });
+
+    it.each([
+      ['a truncated chunk', (data: Buffer) => data.subarray(0, data.length - 10), null],
+      ['a chunk with other bytes', (data: Buffer) => Buffer.from(data).fill(7), null],
+      ['a chunk of another range', (data: Buffer) => data, 'bytes 0-524287/1200000'],
+    ])('%s', async (_, alter, contentRange) => {
+      await manifestWith('big.zip');
+      const { service, http } = await harness(files);
+      http.interceptors.response.use((reply) => {
+        if (reply.status === 206 && reply.config.headers.get('Range') === 'bytes=524288-1048575') {
+          reply.data = alter(reply.data as Buffer);
+          if (contentRange) reply.headers['content-range'] = contentRange;
+        }
+        return reply;
+      });
+      await expect(service.run('2.0.0')).rejects.toThrow();
+      await expectUnchanged(service);
+    });
+  });
+
+  it('runs asked for at once take turns, each moving the chain one step', async () => {
+    await publish(firstManifest, { app_translations: { greeting: { en: 'One' } }, next: secondManifest });
+    await publish(secondManifest, {
+      app_translations: { farewell: { en: 'Two' } },
+      next: 'android/2.0.0/3/android-2.0.0-3.json',
+    });
+    const { files, service, requests } = await harness();
+    await Promise.all([service.run('2.0.0'), service.run('2.0.0')]);
+    expect(requests).toEqual([
+      `GET /api/app-patch-version/${firstManifest}`,
+      `GET /api/app-patch-version/${secondManifest}`,
+    ]);
+    expect(json(service.translations).en).toEqual({ greeting: 'One', farewell: 'Two' });
+    expect(JSON.parse(await files.readText(config)).next).toBe('android/2.0.0/3/android-2.0.0-3.json');
+  });
+});
+
+describe('downloadAssetZip', () => {
+  afterEach(async () => {
+    await rm(join(data, 'patches'), { recursive: true, force: true });
+  });
+
+  it.each([
+    [1_048_575, ['HEAD', 'GET']],
+    [1_048_576, ['HEAD', 'GET bytes=0-524287', 'GET bytes=524288-1048575']],
+    [1_048_577, ['HEAD', 'GET bytes=0-524287', 'GET bytes=524288-1048575', 'GET bytes=1048576-1048576']],
+  ])('a file of %i bytes is fetched as %j', async (length, expected) => {
+    const content = noise(length);
+    await publish(`sized/${length}.bin`, content);
+    const http = axios.create();
+    const requests: string[] = [];
+    http.interceptors.request.use((request) => {
+      const range = request.headers.get('Range');
+      requests.push(`${request.method?.toUpperCase()}${range ? ` ${range}` : ''}`);
+      return request;
+    });
+    const bytes = await downloadAssetZip(
+      http,
+      `${server.url}/api/app-patch-version/sized/${length}.bin`,
+      () => undefined,
+    );
+    expect(requests.sort()).toEqual([...expected].sort());
+    expect(Buffer.from(bytes).equals(Buffer.from(content))).toBe(true);
+  });
+
+  it('fails when the server has no such zip', async () => {
+    await expect(
+      downloadAssetZip(axios.create(), `${server.url}/api/app-patch-version/none.zip`, () => undefined),
+    ).rejects.toThrow();
+  });
+});

@@ -1,0 +1,273 @@
+import type { AxiosInstance } from 'axios';
+import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
+import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
+import { type FileSystem, joinPath } from '#/platform/file_system/file_system';
+import { valueEquals } from '#/toolkit/equality';
+import { AppPatchConfig, AppPatchException } from './app_patch_config';
+import { type AssetZipEntry, unpackAssetZip } from './asset_zip';
+import { downloadAssetZip, type PatchLog } from './asset_zip_download';
+import { PatchedFile } from './patched_file';
+import {
+  convertTranslations,
+  emptyTextTable,
+  mergeTranslations,
+  type TextTable,
+  textTableFromJson,
+  textTableToJson,
+} from './text_table';
+import { isVersionGreaterThan } from './version_order';
+
+export const builtInTranslationsAsset = 'assets/app_patch/LocalizableStrings.json';
+const textCacheName = 'text.json';
+const zipName = 'assets.zip';
+const configName = 'config.json';
+/** Names a zip entry may never take: the service's own files. */
+const reservedNames: ReadonlySet<string> = new Set([textCacheName, zipName, configName]);
+
+/**
+ * Texts and images changed without a release: walks the content server's chain of patch manifests
+ * one step per run, keeps the images and the accumulated texts under the documents folder, and
+ * publishes both.
+ */
+export class AppPatchService {
+  private readonly patchDirectory: string;
+  private readonly assetsDirectory: string;
+  private readonly configPath: string;
+  private readonly textCachePath: string;
+  private builtInTexts: TextTable = emptyTextTable;
+  private readonly cachedTexts = new BehaviorSubject<TextTable>(emptyTextTable);
+  private readonly assetFiles = new BehaviorSubject<ReadonlyMap<string, PatchedFile>>(new Map());
+  // Runs, preparation and clearing take turns, so that two of them never write the cache at once.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  private constructor(
+    private readonly files: FileSystem,
+    documentsDirectory: string,
+    private readonly assetBundle: AssetBundle,
+    private readonly assetBaseUrl: string,
+    private readonly patchUrlPrefix: string,
+    private readonly http: AxiosInstance,
+    private readonly log: PatchLog,
+  ) {
+    this.patchDirectory = joinPath(documentsDirectory, 'app_patch');
+    this.assetsDirectory = joinPath(this.patchDirectory, 'assets');
+    this.configPath = joinPath(this.patchDirectory, configName);
+    this.textCachePath = joinPath(this.assetsDirectory, textCacheName);
+  }
+
+  static fromAppDocsDir(
+    files: FileSystem,
+    documentsDirectory: string,
+    assetBundle: AssetBundle,
+    assetBaseUrl: string,
+    patchUrlPrefix: string,
+    http: AxiosInstance,
+    log: PatchLog = (line) => console.debug(line),
+  ): AppPatchService {
+    return new AppPatchService(
+      files,
+      documentsDirectory,
+      assetBundle,
+      assetBaseUrl,
+      patchUrlPrefix,
+      http,
+      log,
+    );
+  }
+
+  /** The built-in texts merged with the patched ones. */
+  get translations(): TextTable {
+    return mergeTranslations(this.builtInTexts, this.cachedTexts.value);
+  }
+
+  /** The cached texts on each publication, the current ones first. */
+  get onTranslationsUpdatedStream(): Observable<TextTable> {
+    return this.cachedTexts.asObservable();
+  }
+
+  /** Image file name → patched file, on each publication, the current table first. */
+  get assetFileTable(): Observable<ReadonlyMap<string, PatchedFile>> {
+    return this.assetFiles.asObservable();
+  }
+
+  getFile(name: string): PatchedFile | null {
+    return this.assetFiles.value.get(name) ?? null;
+  }
+
+  getFileStream(name: string): Observable<PatchedFile | null> {
+    return this.assetFiles.pipe(
+      map((table) => table.get(name) ?? null),
+      distinctUntilChanged<PatchedFile | null>(valueEquals),
+    );
+  }
+
+  /** An address an image element can show the patched file from. */
+  fileUrl(file: PatchedFile): Promise<string> {
+    return this.files.urlOf(file.path);
+  }
+
+  prepare(): Promise<void> {
+    return this.exclusive(async () => {
+      this.assetFiles.next(await this.listAssetFiles());
+      this.builtInTexts = convertTranslations(
+        JSON.parse(await this.assetBundle.loadString(builtInTranslationsAsset)),
+      );
+      this.cachedTexts.next(await this.readTextCache());
+    });
+  }
+
+  /** One step along the patch chain; a run asked for while another is under way waits for it. */
+  run(appVersion: string): Promise<void> {
+    return this.exclusive(() => this.step(appVersion));
+  }
+
+  clearAssets(): Promise<void> {
+    return this.exclusive(() => this.clearAssetsNow());
+  }
+
+  private async step(appVersion: string): Promise<void> {
+    const config = await this.readConfig();
+    let address: string;
+    if (config === null) {
+      address = this.firstManifestAddress(appVersion);
+    } else if (isVersionGreaterThan(appVersion, config.version)) {
+      await this.clearAssetsNow();
+      address = this.firstManifestAddress(appVersion);
+    } else {
+      address = this.patchAddress(config.next);
+    }
+
+    const reply = await this.http.get<string>(address, {
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+      headers: { Accept: 'application/json' },
+    });
+    const manifest: unknown = JSON.parse(reply.data);
+    if (manifest === false) return;
+    if (typeof manifest !== 'object' || manifest === null || Array.isArray(manifest)) {
+      throw new AppPatchException(`The manifest at ${address} is not a JSON object`);
+    }
+    const {
+      app_assets: appAssets,
+      app_translations: appTranslations,
+      next,
+    } = manifest as Record<string, unknown>;
+
+    // A broken zip fails the step before anything is written, so the cache stays as it was.
+    const images =
+      typeof appAssets === 'string' ? await this.downloadImages(this.assetAddress(appAssets)) : null;
+    if (images !== null) await this.installImages(images);
+
+    if (typeof appTranslations === 'object' && appTranslations !== null && !Array.isArray(appTranslations)) {
+      this.log('Prepare to parse translations');
+      const merged = mergeTranslations(this.cachedTexts.value, convertTranslations(appTranslations));
+      await this.files.createDirectory(this.assetsDirectory);
+      await this.files.writeText(this.textCachePath, JSON.stringify(textTableToJson(merged)));
+      this.cachedTexts.next(merged);
+    }
+
+    if (typeof next !== 'string')
+      throw new AppPatchException(`The manifest at ${address} names no next manifest`);
+    await this.files.createDirectory(this.patchDirectory);
+    await this.files.writeText(this.configPath, String(new AppPatchConfig(appVersion, next)));
+  }
+
+  private async downloadImages(address: string): Promise<AssetZipEntry[]> {
+    this.log('Prepare to download and update asset');
+    await this.files.createDirectory(this.assetsDirectory);
+    const zipPath = joinPath(this.assetsDirectory, zipName);
+    try {
+      const zip = await downloadAssetZip(this.http, address, this.log);
+      await this.files.writeBytes(zipPath, zip);
+      this.log(`Unzip app assets zip at ${zipPath}`);
+      return unpackAssetZip(zip, reservedNames);
+    } finally {
+      this.log(`Remove ${zipPath}`);
+      await this.files.delete(zipPath).catch(() => undefined);
+    }
+  }
+
+  private async installImages(images: readonly AssetZipEntry[]): Promise<void> {
+    const table = new Map<string, PatchedFile>();
+    await Promise.all(
+      images.map(async ({ name, bytes }) => {
+        const path = joinPath(this.assetsDirectory, name);
+        await this.files.writeBytes(path, bytes);
+        table.set(name, new PatchedFile(name, path));
+      }),
+    );
+    this.log(`${table.size} file(s) extracted in parallel`);
+    this.assetFiles.next(table);
+  }
+
+  private async clearAssetsNow(): Promise<void> {
+    try {
+      await this.files.delete(this.assetsDirectory);
+      await this.files.createDirectory(this.assetsDirectory);
+    } catch {
+      // Clearing is best effort; the next run writes over whatever is left.
+    }
+    this.assetFiles.next(new Map());
+    this.cachedTexts.next(emptyTextTable);
+  }
+
+  private async listAssetFiles(): Promise<Map<string, PatchedFile>> {
+    const table = new Map<string, PatchedFile>();
+    try {
+      await this.files.createDirectory(this.assetsDirectory);
+      for (const name of await this.files.listFiles(this.assetsDirectory)) {
+        if (name.endsWith(textCacheName) || reservedNames.has(name)) continue;
+        table.set(name, new PatchedFile(name, joinPath(this.assetsDirectory, name)));
+      }
+    } catch {
+      // Whatever was listed before the failure is kept.
+    }
+    return table;
+  }
+
+  private async readTextCache(): Promise<TextTable> {
+    try {
+      return textTableFromJson(JSON.parse(await this.files.readText(this.textCachePath)));
+    } catch {
+      return emptyTextTable;
+    }
+  }
+
+  private async readConfig(): Promise<AppPatchConfig | null> {
+    try {
+      return AppPatchConfig.fromJson(JSON.parse(await this.files.readText(this.configPath)));
+    } catch {
+      return null;
+    }
+  }
+
+  private firstManifestAddress(appVersion: string): string {
+    return this.patchAddress(`android/${appVersion}/1/android-${appVersion}-1.json`);
+  }
+
+  private patchAddress(relative: string): string {
+    const joined = `${this.patchUrlPrefix.replace(/\/+$/, '')}/${relative}`;
+    return parsedAddress(joined) ? joined : '';
+  }
+
+  /** An absolute address is used as it is; a path is put on the asset host. */
+  private assetAddress(value: string): string {
+    if (parsedAddress(value)?.host) return value;
+    const base = new URL(this.assetBaseUrl);
+    return `${base.protocol}//${base.host}${value.startsWith('/') ? '' : '/'}${value}`;
+  }
+
+  private exclusive<T>(work: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(work);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+}
+
+function parsedAddress(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { convertTranslations, mergeTranslations, textTableFromJson, textTableToJson } from './text_table';
+import { isVersionGreaterThan } from './version_order';
+
+describe('text tables', () => {
+  it('converts the manifest shape, skipping values that are not texts', () => {
+    const table = convertTranslations(
+      JSON.parse('{"greeting":{"en":"Hello","tc":"你好","ko":3},"broken":"no","__proto__":{"en":"a key"}}'),
+    );
+    expect(table.get('en')?.get('__proto__')).toBe('a key');
+    expect(table.get('tc')).toEqual(new Map([['greeting', '你好']]));
+    expect(table.has('ko')).toBe(false);
+    expect(Object.prototype).not.toHaveProperty('en');
+  });
+
+  it('merges an overlay text over the same key and language only', () => {
+    const base = textTableFromJson({
+      en: { k: 'base en', other: 'o' },
+      tc: { k: 'base tc' },
+      ko: { k: 'ko' },
+    });
+    const overlay = convertTranslations({ k: { tc: 'new tc' }, added: { jp: 'jp' } });
+    expect(textTableToJson(mergeTranslations(base, overlay))).toEqual({
+      en: { k: 'base en', other: 'o' },
+      tc: { k: 'new tc' },
+      ko: { k: 'ko' },
+      jp: { added: 'jp' },
+    });
+    expect(textTableToJson(base).tc).toEqual({ k: 'base tc' });
+  });
+
+  it('reads a cached table, keeping only languages that are objects and texts', () => {
+    expect(textTableToJson(textTableFromJson({ en: { a: 'A', b: 1 }, tc: 'x' }))).toEqual({ en: { a: 'A' } });
+    expect(textTableFromJson([1]).size).toBe(0);
+  });
+});
+
+describe('isVersionGreaterThan', () => {
+  it.each([
+    ['2.1.0', '2.0.0', true],
+    ['2.0.10', '2.0.9', true],
+    ['10.0.0', '9.9.9', true],
+    ['2.0.0', '2.0.0', false],
+    ['1.9.9', '2.0.0', false],
+    ['2.0', '1.0.0', false],
+    ['2.0.0.1', '1.0.0', false],
+    ['2.0.x', '1.0.0', false],
+    ['2.0.0', '1.0', false],
+  ])('%s after %s is %s', (a, b, expected) => {
+    expect(isVersionGreaterThan(a, b)).toBe(expected);
+  });
+});

@@ -1,0 +1,284 @@
+import { randomBytes } from 'node:crypto';
+import {
+  badRequest,
+  bodyOf,
+  fail,
+  memberNoOf,
+  memberOf,
+  ok,
+  queryList,
+  queryText,
+  type Route,
+  type RouteContext,
+  type RouteReply,
+} from './route_context.ts';
+import type { Json } from './store.ts';
+
+const previewCampaignOmits = [
+  'progressBarTitle',
+  'campaignNote',
+  'appDisplay',
+  'remainingUsage',
+  'timeOfRemainingUsage',
+  'campaignTranslationPercentages',
+];
+
+const without = (record: Json, keys: readonly string[]): Json =>
+  Object.fromEntries(Object.entries(record).filter(([key]) => !keys.includes(key)));
+
+function vouchers(context: RouteContext): RouteReply {
+  // A preview is asked by id and shows the sample list as a content editor would see it.
+  if (queryText(context, 'id') !== null) {
+    const coupons = [...context.store.coupons.values()][0] ?? [];
+    return ok({
+      coupons: coupons.map((coupon) => without(coupon, ['VMSCouponNo'])),
+      voucherTypes: context.store.voucherTypes.map((type) => without(type, ['isGrouped'])),
+    });
+  }
+  if (context.member === null) return fail(40153, 'The session has expired');
+  return ok({
+    coupons: context.store.coupons.get(memberNoOf(context.member)) ?? [],
+    voucherTypes: context.store.voucherTypes,
+  });
+}
+
+function campaigns(context: RouteContext): RouteReply {
+  const id = queryText(context, 'id');
+  if (id !== null) {
+    const chosen = context.store.campaigns.filter((campaign) => campaign.id === id);
+    return ok({ campaigns: chosen.map((campaign) => without(campaign, previewCampaignOmits)) });
+  }
+  return ok({ campaigns: context.store.campaigns });
+}
+
+function tierBenefits(context: RouteContext): RouteReply {
+  if (queryText(context, 'id') !== null) {
+    const tier = queryText(context, 'collection') ?? 'Orvelle';
+    return ok(context.store.benefits.get(tier) ?? { benefits: [], voucherSummary: [] });
+  }
+  if (context.member === null) return fail(40153, 'The session has expired');
+  const tier = String(context.member.profile.memberTier);
+  return ok(context.store.benefits.get(tier) ?? { benefits: [], voucherSummary: [] });
+}
+
+const tncKeys = ['registrationTnc', 'privacyPolicyTnc', 'appUseTnc', 'biometricDataTnc', 'ocrUploadTnc'];
+
+function acceptTnc(context: RouteContext): RouteReply {
+  const body = bodyOf(context);
+  const given = tncKeys.filter((key) => body[key] !== undefined);
+  if (given.length === 0 || given.some((key) => typeof body[key] !== 'string')) {
+    return badRequest('At least one accepted version is required, each as text');
+  }
+  return ok();
+}
+
+function salesReceipts(context: RouteContext): RouteReply {
+  const receipts = context.store.receipts.get(memberNoOf(memberOf(context))) ?? [];
+  return ok({
+    salesReceipts: receipts.filter((receipt) => receipt.campaignCode === undefined),
+    salesReceiptDetailCampaigns: receipts.filter((receipt) => receipt.campaignCode !== undefined),
+    campaigns: context.store.receiptCampaigns,
+  });
+}
+
+function uploadReceipt(context: RouteContext): RouteReply {
+  const receipt = bodyOf(context).salesReceipt;
+  if (typeof receipt !== 'string' || receipt === '') return badRequest('salesReceipt is required');
+  const submissionCode = `S-${randomBytes(6).toString('hex')}`;
+  context.store.submissions.set(submissionCode, { memberNo: memberNoOf(memberOf(context)), details: null });
+  return ok({ submissionCode });
+}
+
+function uploadPaymentSlip(context: RouteContext): RouteReply {
+  const body = bodyOf(context);
+  const submission =
+    typeof body.submissionCode === 'string' ? context.store.submissions.get(body.submissionCode) : null;
+  if (!submission) return fail(40, 'The receipt upload is unknown');
+  if (!Array.isArray(body.paymentSlips) || body.paymentSlips.length === 0) {
+    return fail(41, 'At least one payment slip is required');
+  }
+  const details = {
+    outletName: 'Harbour Grill',
+    receiptDate: '2024-05-10T19:30:00',
+    outletCode: 'OUT-GRILL',
+    amount: 256.8,
+    rejected: false,
+    rejectedReason: null,
+  };
+  submission.details = details;
+  return ok(details);
+}
+
+function confirmUploadReceipt(context: RouteContext): RouteReply {
+  const body = bodyOf(context);
+  const code = typeof body.submissionCode === 'string' ? body.submissionCode : '';
+  const submission = context.store.submissions.get(code);
+  if (!submission || submission.details === null) return fail(40, 'The receipt upload is unknown');
+  const list = context.store.receipts.get(submission.memberNo) ?? [];
+  list.push({
+    submissionCode: code,
+    receiptNo: `R-${randomBytes(3).toString('hex')}`,
+    receiptDate: body.receiptDate,
+    outletCode: body.outletCode,
+    outletName: body.outletName,
+    amount: body.amount,
+    status: 'pendingForApproval',
+  });
+  context.store.receipts.set(submission.memberNo, list);
+  context.store.submissions.delete(code);
+  return ok();
+}
+
+function allNotifications(context: RouteContext): Json[] {
+  return [...context.store.notifications.promotion, ...context.store.notifications.profile];
+}
+
+function markRead(context: RouteContext): RouteReply {
+  const ids = bodyOf(context).notificationIds;
+  if (!Array.isArray(ids) || ids.some((id) => !Number.isSafeInteger(id))) {
+    return badRequest('notificationIds must be a list of integers');
+  }
+  for (const notification of allNotifications(context)) {
+    if (ids.includes(notification.id)) notification.isRead = true;
+  }
+  return ok();
+}
+
+function directoryBanners(context: RouteContext): RouteReply {
+  const directory = queryText(context, 'directory');
+  if (directory === null) return badRequest('directory is required');
+  const ids = queryList(context, 'ids[]').map(Number);
+  const banners = context.store.search.directoryBanners[directory] ?? [];
+  return ok(banners.filter((banner) => ids.includes(banner.id as number)));
+}
+
+const searchGroups = [
+  'hotel',
+  'room',
+  'dining',
+  'retail',
+  'amenities',
+  'entertainment',
+  'connection',
+  'destination',
+  'art_culture',
+  'health_wellness',
+  'promotion',
+];
+
+function matches(item: Json, key: string): boolean {
+  return String(item.title ?? '')
+    .toLowerCase()
+    .includes(key.toLowerCase());
+}
+
+function search(context: RouteContext): RouteReply {
+  const key = queryText(context, 'searchKey');
+  if (key === null || queryText(context, 'displayTo') === null)
+    return badRequest('searchKey and displayTo are required');
+  const only = queryText(context, 'marketingDirectoryType');
+  const result: Json = {};
+  for (const group of searchGroups) {
+    if (only !== null && group !== only) continue;
+    const items = (context.store.search.items[group] ?? []).filter((item) => matches(item, key));
+    if (items.length > 0 || only !== null) result[group] = { items };
+  }
+  return ok(result);
+}
+
+function suggestions(context: RouteContext): RouteReply {
+  const key = queryText(context, 'searchKey') ?? '';
+  const titles = Object.values(context.store.search.items)
+    .flat()
+    .filter((item) => key !== '' && matches(item, key))
+    .map((item) => String(item.title));
+  return ok({ keywords: [...new Set(titles)].slice(0, 10) });
+}
+
+function preferredLanguage(context: RouteContext): RouteReply {
+  const language = bodyOf(context).language;
+  if (typeof language !== 'string') return badRequest('language is required');
+  if (context.member !== null) context.member.profile.preferredLanguage = language;
+  return ok();
+}
+
+function promotionalMessages(context: RouteContext): RouteReply {
+  const accepted = bodyOf(context).is_accepted;
+  if (typeof accepted !== 'boolean') return badRequest('is_accepted must be a boolean');
+  memberOf(context).profile.optionPromoMesg = accepted;
+  return ok();
+}
+
+const popularityTypes = new Set([
+  'hotel',
+  'room',
+  'dining',
+  'retail',
+  'amenity',
+  'entertainment',
+  'art_n_culture',
+  'health_n_wellness',
+  'promotion',
+  'connection',
+  'destination',
+]);
+
+function popularity(context: RouteContext): RouteReply {
+  const body = bodyOf(context);
+  if (typeof body.type !== 'string' || !popularityTypes.has(body.type) || body.id === undefined) {
+    return badRequest('id and a known type are required');
+  }
+  const key = `${body.type}:${String(body.id)}`;
+  context.store.popularity.set(key, (context.store.popularity.get(key) ?? 0) + 1);
+  return ok();
+}
+
+export const contentRoutes: readonly Route[] = [
+  { method: 'GET', path: '/api/v1/hybird/vouchers', handle: vouchers },
+  { method: 'GET', path: '/api/v1/hybird/campaigns', handle: campaigns },
+  { method: 'GET', path: '/api/v1/hybird/tier-benefits', handle: tierBenefits },
+  { method: 'POST', path: '/api/v1/hybird/accept-tnc', handle: acceptTnc },
+  { method: 'GET', path: '/api/v1/hybird/sales-receipt', memberOnly: true, handle: salesReceipts },
+  { method: 'POST', path: '/api/v1/crm/sales-receipt', memberOnly: true, handle: uploadReceipt },
+  { method: 'POST', path: '/api/v1/crm/payment-slip', memberOnly: true, handle: uploadPaymentSlip },
+  {
+    method: 'POST',
+    path: '/api/v1/crm/confirm-upload-receipt',
+    memberOnly: true,
+    handle: confirmUploadReceipt,
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/crm/payment-type',
+    handle: (c) => ok({ paymentTypes: c.store.paymentTypes }),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/notifications',
+    memberOnly: true,
+    handle: (c) => ok(c.store.notifications),
+  },
+  { method: 'POST', path: '/api/v1/notifications/read', memberOnly: true, handle: markRead },
+  {
+    method: 'GET',
+    path: '/api/v1/notifications/unread-count',
+    memberOnly: true,
+    handle: (c) => ok({ unreadCount: allNotifications(c).filter((n) => n.isRead !== true).length }),
+  },
+  { method: 'GET', path: '/api/v1/cms/marketing-directory', handle: directoryBanners },
+  { method: 'GET', path: '/api/v1/cms/search', handle: search },
+  { method: 'GET', path: '/api/v1/cms/search-suggestions', handle: suggestions },
+  {
+    method: 'GET',
+    path: '/api/v1/cms/search-keywords',
+    handle: (c) => ok({ hotKeywords: c.store.search.hotKeywords }),
+  },
+  { method: 'PATCH', path: '/api/v1/cms/preferred-language', handle: preferredLanguage },
+  {
+    method: 'PATCH',
+    path: '/api/v1/cms/accpet-promotional-messages',
+    memberOnly: true,
+    handle: promotionalMessages,
+  },
+  { method: 'POST', path: '/api/v1/cms/popularity', handle: popularity },
+];

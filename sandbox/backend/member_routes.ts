@@ -1,0 +1,319 @@
+import { randomBytes } from 'node:crypto';
+import {
+  badRequest,
+  bodyOf,
+  fail,
+  memberNoOf,
+  memberOf,
+  memberResponse,
+  ok,
+  otpAccepted,
+  type Route,
+  type RouteContext,
+  type RouteReply,
+  text,
+} from './route_context.ts';
+import type { SandboxMember } from './store.ts';
+
+const socialTypes = new Set(['wechat', 'apple', 'google', 'facebook']);
+const socialFlags: Record<string, string> = {
+  wechat: 'enabledWechatLogin',
+  apple: 'enabledAppleLogin',
+  google: 'enabledGoogleLogin',
+  facebook: 'enabledFacebookLogin',
+};
+
+const newId = (prefix: string): string => `${prefix}-${randomBytes(9).toString('base64url')}`;
+
+function signIn(context: RouteContext, member: SandboxMember): RouteReply {
+  if (member.suspended) return fail(40152, 'The membership is terminated or suspended');
+  const memberNo = memberNoOf(member);
+  const sessionKey = context.tokens.openSession(memberNo);
+  const pair = context.tokens.issuePair({ installationId: context.grant?.installationId ?? '', memberNo });
+  return ok(
+    memberResponse(member, { sessionKey, guestToken: pair.accessToken, refreshToken: pair.refreshToken }),
+  );
+}
+
+function login(context: RouteContext): RouteReply {
+  const body = bodyOf(context);
+  const type = text(body.loginIdType);
+  if (type === 'mobileNo') {
+    if (typeof body.countryCode !== 'number' || typeof body.mobileNo !== 'string') {
+      return badRequest('countryCode must be a number and mobileNo a text');
+    }
+    if (!otpAccepted(context, body.verificationToken, body.verificationCode)) {
+      return fail(10, 'The one-time code is not correct');
+    }
+    const member = context.store.findByPhone(
+      String(body.countryCode),
+      body.mobileNo,
+      body.birthYear,
+      body.birthMonth,
+    );
+    return member === null ? fail(35, 'No member matches these details') : signIn(context, member);
+  }
+  if (type !== null && socialTypes.has(type) && typeof body.authCode === 'string') {
+    const member = context.store.findBySocial(type, body.authCode);
+    return member === null ? fail(35, 'No member is linked to this account') : signIn(context, member);
+  }
+  return badRequest('Unknown loginIdType');
+}
+
+function register(context: RouteContext): RouteReply {
+  const body = bodyOf(context);
+  const social = text(body.socialLoginType);
+  if (social === null && !otpAccepted(context, body.verificationToken, body.verificationCode)) {
+    return fail(10, 'The one-time code is not correct');
+  }
+  for (const key of ['firstName', 'lastName', 'countryCode', 'mobileNo']) {
+    if (typeof body[key] !== 'string') return badRequest(`${key} must be a text`);
+  }
+  const country = context.store.countryCodes.find((entry) => entry.countryCode === body.countryCode);
+  const memberNo = context.store.newMemberNo();
+  const member: SandboxMember = {
+    pin: null,
+    biometricId: null,
+    socialAccounts: social !== null && typeof body.authCode === 'string' ? { [social]: body.authCode } : {},
+    suspended: false,
+    profile: {
+      firstName: body.firstName,
+      lastName: body.lastName,
+      countryCode: body.countryCode,
+      dialCode: country?.code ?? null,
+      countryName: country?.name ?? null,
+      mobileNo: body.mobileNo,
+      birthYear: body.birthYear ?? null,
+      birthMonth: body.birthMonth ?? null,
+      birthDay: body.birthDay ?? null,
+      optionPromoMesg: body.optinPromoMesg ?? null,
+      preferredLanguage: body.preferredLanguage ?? null,
+      acceptTncVersion: body.acceptTncVersion ?? null,
+      acceptPPVersion: body.acceptPPVersion ?? null,
+      memberNo,
+      memberTier: 'Orvelle',
+      memberSince: new Date().toISOString().slice(0, 10),
+      mobileVerified: social === null,
+      pinSet: false,
+      enabledPIN: false,
+      memberTierAccSpending: 0,
+      acceptedTnc: [],
+    },
+    memberships: [
+      { memberTier: 'Orvelle', membershipSpending: 0, nextMemberTier: 'Corvane', nextTierAmount: 5000 },
+    ],
+  };
+  context.store.addMember(member);
+  const sessionKey = context.tokens.openSession(memberNo);
+  return ok(memberResponse(member, { sessionKey }));
+}
+
+function sendOtp(context: RouteContext): RouteReply {
+  const body = bodyOf(context);
+  if (
+    typeof body.mode !== 'string' ||
+    typeof body.countryCode !== 'number' ||
+    typeof body.mobileNo !== 'string'
+  ) {
+    return badRequest('mode, countryCode (number) and mobileNo are required');
+  }
+  const token = newId('otp');
+  context.store.otpTokens.set(token, { countryCode: body.countryCode, mobileNo: body.mobileNo });
+  return ok({ otpVerificationToken: token });
+}
+
+function resendOtp(context: RouteContext): RouteReply {
+  const previous = text(bodyOf(context).verificationToken);
+  const sent = previous === null ? undefined : context.store.otpTokens.get(previous);
+  if (sent === undefined) return fail(11, 'The one-time code request is unknown');
+  const token = newId('otp');
+  context.store.otpTokens.set(token, sent);
+  return ok({ otpVerificationToken: token });
+}
+
+function verifyOtp(context: RouteContext): RouteReply {
+  const body = bodyOf(context);
+  return otpAccepted(context, body.verificationToken, body.verificationCode)
+    ? ok()
+    : fail(10, 'The one-time code is not correct');
+}
+
+function verifyPin(context: RouteContext): RouteReply {
+  const member = memberOf(context);
+  if (member.pin === null) return fail(21, 'No PIN is set');
+  return bodyOf(context).pinCode === member.pin ? ok() : fail(20, 'The PIN is not correct');
+}
+
+function resetPin(context: RouteContext): RouteReply {
+  const body = bodyOf(context);
+  if (!otpAccepted(context, body.otpVerificationToken, body.verificationCode)) {
+    return fail(10, 'The one-time code is not correct');
+  }
+  const member = memberOf(context);
+  member.pin = null;
+  member.profile.pinSet = false;
+  return ok();
+}
+
+function updatePin(context: RouteContext): RouteReply {
+  const body = bodyOf(context);
+  const member = memberOf(context);
+  if (typeof body.newPinValue !== 'string' || !/^\d{6}$/.test(body.newPinValue)) {
+    return fail(22, 'The new PIN must be six digits');
+  }
+  if (member.pin !== null && body.oldPinValue !== member.pin) return fail(20, 'The PIN is not correct');
+  member.pin = body.newPinValue;
+  member.profile.pinSet = true;
+  member.profile.enabledPIN = true;
+  return ok();
+}
+
+function updateBiometric(context: RouteContext): RouteReply {
+  const body = bodyOf(context);
+  if (typeof body.enable !== 'boolean' || typeof body.deviceId !== 'string') {
+    return badRequest('enable (boolean) and deviceId are required');
+  }
+  const member = memberOf(context);
+  member.biometricId = body.enable ? newId('bio') : null;
+  member.profile.enabledBiometricLogin = body.enable;
+  return ok({ biometricId: member.biometricId });
+}
+
+function updateSocial(context: RouteContext): RouteReply {
+  const body = bodyOf(context);
+  const type = text(body.socialLoginType);
+  if (type === null || !socialTypes.has(type) || typeof body.enable !== 'boolean') {
+    return badRequest('socialLoginType and enable are required');
+  }
+  const member = memberOf(context);
+  if (body.enable) {
+    if (typeof body.authCode !== 'string') return badRequest('authCode is required to link an account');
+    member.socialAccounts[type] = body.authCode;
+  } else {
+    delete member.socialAccounts[type];
+  }
+  member.profile[socialFlags[type]!] = body.enable;
+  return ok();
+}
+
+function logout(context: RouteContext): RouteReply {
+  const member = memberOf(context);
+  if (bodyOf(context).memberNo !== memberNoOf(member))
+    return badRequest('memberNo does not match the session');
+  context.tokens.endSessions(memberNoOf(member));
+  return ok();
+}
+
+function deleteMember(context: RouteContext): RouteReply {
+  const member = memberOf(context);
+  if (typeof bodyOf(context).reason !== 'string') return badRequest('reason is required');
+  context.tokens.endSessions(memberNoOf(member));
+  context.store.members.delete(memberNoOf(member));
+  return ok();
+}
+
+function qrcode(context: RouteContext): RouteReply {
+  const body = bodyOf(context);
+  const member = memberOf(context);
+  if (body.type === 'member') return ok({ qrCodeToken: newId(`mqr-${memberNoOf(member)}`) });
+  if (body.type === 'coupon' && typeof body.couponSetId === 'string') {
+    return ok({
+      couponSetId: body.couponSetId,
+      couponSetName: 'Redeemed vouchers',
+      qrCodeToken: newId(`cqr-${body.couponSetId}`),
+      coupons: [{ couponSetId: body.couponSetId }],
+    });
+  }
+  return badRequest('type must be member, or coupon with a couponSetId');
+}
+
+function useVouchers(context: RouteContext): RouteReply {
+  const body = bodyOf(context);
+  const member = memberOf(context);
+  const byPin = typeof body.pinCode === 'string' && member.pin !== null && body.pinCode === member.pin;
+  const byBiometric = typeof body.biometricId === 'string' && body.biometricId === member.biometricId;
+  if (!byPin && !byBiometric) return fail(20, 'The PIN or biometric check is not correct');
+  if (!Array.isArray(body.coupons) || body.coupons.length === 0) return badRequest('coupons are required');
+  const owned = context.store.coupons.get(memberNoOf(member)) ?? [];
+  const chosen = body.coupons.map((number) => owned.find((coupon) => coupon.CouponNo === number));
+  if (
+    chosen.some((coupon) => coupon === undefined || String(coupon.CouponStatus).toLowerCase() !== 'active')
+  ) {
+    return fail(3001, 'A voucher is not available');
+  }
+  const couponSetCode = newId('set');
+  const redeemed = chosen.map((coupon) => {
+    coupon!.CouponStatus = 'Redeemed';
+    coupon!.redemptionDate = new Date().toISOString();
+    const type = context.store.voucherTypes.find((entry) => entry.id === coupon!.VMSVoucherType);
+    return {
+      couponCode: coupon!.CouponNo,
+      VMSVoucherTypeID: coupon!.VMSVoucherType ?? null,
+      VMSCouponNo: coupon!.VMSCouponNo ?? null,
+      displayName: type?.voucherName ?? null,
+      expiryDate: coupon!.expiryDate ?? null,
+    };
+  });
+  return ok({ couponSetCode, coupons: redeemed });
+}
+
+function aliyunDeviceId(context: RouteContext): RouteReply {
+  const id = context.headers['aliyun-device-id'];
+  if (id === undefined || id === '') return badRequest('Aliyun-Device-Id is required');
+  context.store.aliyunDeviceIds.add(id);
+  return ok();
+}
+
+function guestToken(context: RouteContext): RouteReply {
+  const installationId = text(bodyOf(context).installationId);
+  if (installationId === null || installationId === '') return badRequest('installationId is required');
+  const sessionKey = context.headers['session-key'];
+  let memberNo: string | null = null;
+  if (sessionKey !== undefined) {
+    memberNo = context.tokens.memberOfSession(sessionKey);
+    if (memberNo === null) return fail(40153, 'The session has expired', 403);
+    if (context.store.members.get(memberNo)?.suspended) {
+      return fail(40152, 'The membership is terminated or suspended', 403);
+    }
+  }
+  return ok(context.tokens.issuePair({ installationId, memberNo }));
+}
+
+function refreshGuestToken(context: RouteContext): RouteReply {
+  const header = context.headers.authorization ?? '';
+  const refreshToken = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  const accessToken = context.tokens.refresh(refreshToken);
+  if (accessToken === null) return fail(401, 'The refresh token is not valid', 401);
+  return ok({ accessToken });
+}
+
+export const memberRoutes: readonly Route[] = [
+  { method: 'POST', path: '/api/v1/auth/guest', public: true, handle: guestToken },
+  { method: 'POST', path: '/api/v1/auth/guest/refresh', public: true, handle: refreshGuestToken },
+  { method: 'POST', path: '/api/v1/auth/aliyun-device-id', handle: aliyunDeviceId },
+  {
+    method: 'GET',
+    path: '/api/v1/crm/member',
+    memberOnly: true,
+    handle: (c) => ok(memberResponse(memberOf(c))),
+  },
+  { method: 'DELETE', path: '/api/v1/crm/member', memberOnly: true, handle: deleteMember },
+  { method: 'POST', path: '/api/v1/crm/login', handle: login },
+  { method: 'POST', path: '/api/v1/crm/register', handle: register },
+  { method: 'POST', path: '/api/v1/crm/sendOtp', handle: sendOtp },
+  { method: 'POST', path: '/api/v1/crm/resendOtp', handle: resendOtp },
+  { method: 'POST', path: '/api/v1/crm/verifyOtp', handle: verifyOtp },
+  { method: 'POST', path: '/api/v1/crm/verifyPin', memberOnly: true, handle: verifyPin },
+  { method: 'POST', path: '/api/v1/crm/resetPin', memberOnly: true, handle: resetPin },
+  { method: 'POST', path: '/api/v1/crm/updatePin', memberOnly: true, handle: updatePin },
+  { method: 'POST', path: '/api/v1/crm/updateBiometric', memberOnly: true, handle: updateBiometric },
+  { method: 'POST', path: '/api/v1/crm/updateSocial', memberOnly: true, handle: updateSocial },
+  { method: 'DELETE', path: '/api/v1/crm/logout', memberOnly: true, handle: logout },
+  {
+    method: 'GET',
+    path: '/api/v1/crm/country-codes',
+    handle: (c) => ok({ countries: c.store.countryCodes }),
+  },
+  { method: 'POST', path: '/api/v1/crm/qrcode', memberOnly: true, handle: qrcode },
+  { method: 'POST', path: '/api/v1/crm/vouchers', memberOnly: true, handle: useVouchers },
+];

@@ -1,0 +1,81 @@
+import type { BackendStore, Json, SandboxMember } from './store.ts';
+import type { TokenAuthority, TokenGrant } from './tokens.ts';
+
+export interface RouteContext {
+  readonly body: unknown;
+  readonly query: Record<string, string | string[]>;
+  readonly headers: Record<string, string>;
+  /** The grant of the request's bearer token; null only on the token endpoints. */
+  readonly grant: TokenGrant | null;
+  /** The signed-in member named by "session-key" or by the token; null for a guest. */
+  readonly member: SandboxMember | null;
+  readonly store: BackendStore;
+  readonly tokens: TokenAuthority;
+  readonly otpCode: string;
+}
+
+/** What a handler answers: an envelope code with its payload, or a bare HTTP status. */
+export interface RouteReply {
+  readonly code: number;
+  readonly data?: unknown;
+  readonly message?: string;
+  readonly status?: number;
+}
+
+export interface Route {
+  readonly method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+  readonly path: string;
+  /** Token endpoints take no bearer token. */
+  readonly public?: boolean;
+  /** Only a signed-in member may call it. */
+  readonly memberOnly?: boolean;
+  handle(context: RouteContext): RouteReply;
+}
+
+export const ok = (data?: unknown): RouteReply => ({ code: 0, data: data ?? null, message: 'Success' });
+export const fail = (code: number, message: string, status = 200): RouteReply => ({ code, message, status });
+export const badRequest = (message: string): RouteReply => fail(400, message, 400);
+
+export function bodyOf(context: RouteContext): Json {
+  const body = context.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
+}
+
+export function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+export function queryText(context: RouteContext, key: string): string | null {
+  const value = context.query[key];
+  if (Array.isArray(value)) return value[0] ?? null;
+  return value ?? null;
+}
+
+export function queryList(context: RouteContext, key: string): string[] {
+  const value = context.query[key];
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+/** Checks a one-time code against a code token that was sent. */
+export function otpAccepted(context: RouteContext, token: unknown, code: unknown): boolean {
+  return typeof token === 'string' && context.store.otpTokens.has(token) && code === context.otpCode;
+}
+
+export function memberOf(context: RouteContext): SandboxMember {
+  if (context.member === null) throw new Error('memberOnly route reached without a member');
+  return context.member;
+}
+
+export function memberNoOf(member: SandboxMember): string {
+  return member.profile.memberNo as string;
+}
+
+export function memberResponse(member: SandboxMember, extra: Json = {}): Json {
+  return {
+    profileDetails: { ...member.profile, ...extra },
+    pointBuckets: { points: 0 },
+    salesTransactions: [],
+    memberships: member.memberships,
+  };
+}

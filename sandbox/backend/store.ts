@@ -1,0 +1,129 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export type Json = Record<string, unknown>;
+
+export interface SandboxMember {
+  pin: string | null;
+  biometricId: string | null;
+  socialAccounts: Record<string, string>;
+  /** A suspended member is refused with the suspension code. */
+  suspended: boolean;
+  profile: Json;
+  memberships: Json[];
+}
+
+export interface SearchSeed {
+  hotKeywords: string[];
+  items: Record<string, Json[]>;
+  directoryBanners: Record<string, Json[]>;
+}
+
+export interface BenefitSeed {
+  benefits: Json[];
+  voucherSummary: Json[];
+}
+
+export const defaultDataDirectory = fileURLToPath(new URL('../data/backend/', import.meta.url));
+
+function readJson<T>(directory: string, name: string): T {
+  return JSON.parse(readFileSync(join(directory, name), 'utf8')) as T;
+}
+
+/** The sandbox backend's data, seeded from sample files; tests read and change it freely. */
+export class BackendStore {
+  readonly members = new Map<string, SandboxMember>();
+  countryCodes: Json[] = [];
+  voucherTypes: Json[] = [];
+  readonly coupons = new Map<string, Json[]>();
+  readonly benefits = new Map<string, BenefitSeed>();
+  campaigns: Json[] = [];
+  paymentTypes: Json[] = [];
+  receiptCampaigns: Json[] = [];
+  readonly receipts = new Map<string, Json[]>();
+  notifications: { promotion: Json[]; profile: Json[] } = { promotion: [], profile: [] };
+  search: SearchSeed = { hotKeywords: [], items: {}, directoryBanners: {} };
+  /** Uploads waiting for their payment slips and confirmation, by submission code. */
+  readonly submissions = new Map<string, { memberNo: string; details: Json | null }>();
+  /** One-time code tokens that were sent, with the phone they went to. */
+  readonly otpTokens = new Map<string, { countryCode: number | null; mobileNo: string | null }>();
+  readonly popularity = new Map<string, number>();
+  readonly aliyunDeviceIds = new Set<string>();
+  private nextMemberNumber = 200001;
+
+  static fromDirectory(directory: string = defaultDataDirectory): BackendStore {
+    const store = new BackendStore();
+    for (const member of readJson<Json[]>(directory, 'members.json')) {
+      store.addMember({
+        pin: typeof member.pin === 'string' ? member.pin : null,
+        biometricId: null,
+        socialAccounts: (member.socialAccounts as Record<string, string> | undefined) ?? {},
+        suspended: member.suspended === true,
+        profile: member.profile as Json,
+        memberships: (member.memberships as Json[] | undefined) ?? [],
+      });
+    }
+    store.countryCodes = readJson<Json[]>(directory, 'country_codes.json');
+    const vouchers = readJson<{ voucherTypes: Json[]; coupons: Record<string, Json[]> }>(
+      directory,
+      'vouchers.json',
+    );
+    store.voucherTypes = vouchers.voucherTypes;
+    for (const [memberNo, coupons] of Object.entries(vouchers.coupons)) store.coupons.set(memberNo, coupons);
+    for (const [tier, seed] of Object.entries(
+      readJson<Record<string, BenefitSeed>>(directory, 'benefits.json'),
+    )) {
+      store.benefits.set(tier, seed);
+    }
+    store.campaigns = readJson<Json[]>(directory, 'campaigns.json');
+    const receipts = readJson<{ paymentTypes: Json[]; campaigns: Json[]; receipts: Record<string, Json[]> }>(
+      directory,
+      'receipts.json',
+    );
+    store.paymentTypes = receipts.paymentTypes;
+    store.receiptCampaigns = receipts.campaigns;
+    for (const [memberNo, list] of Object.entries(receipts.receipts)) store.receipts.set(memberNo, list);
+    store.notifications = readJson(directory, 'notifications.json');
+    store.search = readJson(directory, 'search.json');
+    return store;
+  }
+
+  addMember(member: SandboxMember): void {
+    const memberNo = member.profile.memberNo;
+    if (typeof memberNo !== 'string') throw new Error('A sandbox member needs a memberNo');
+    this.members.set(memberNo, member);
+  }
+
+  newMemberNo(): string {
+    let memberNo = `ORV${this.nextMemberNumber++}`;
+    while (this.members.has(memberNo)) memberNo = `ORV${this.nextMemberNumber++}`;
+    return memberNo;
+  }
+
+  /** The member whose phone and birth month match a sign-in. */
+  findByPhone(
+    dialCode: string,
+    mobileNo: string,
+    birthYear: unknown,
+    birthMonth: unknown,
+  ): SandboxMember | null {
+    for (const member of this.members.values()) {
+      const profile = member.profile;
+      if (
+        profile.dialCode === dialCode &&
+        profile.mobileNo === mobileNo &&
+        profile.birthYear === birthYear &&
+        profile.birthMonth === birthMonth
+      ) {
+        return member;
+      }
+    }
+    return null;
+  }
+
+  findBySocial(type: string, authCode: string): SandboxMember | null {
+    for (const member of this.members.values()) if (member.socialAccounts[type] === authCode) return member;
+    return null;
+  }
+}

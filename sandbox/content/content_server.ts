@@ -1,0 +1,41 @@
+import { fileURLToPath } from 'node:url';
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+import { contentRoutes } from './content_routes';
+
+export interface ContentServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  dataDirectory?: string;
+  ignoreRange?: boolean;
+  /** Origins whose pages may call the server; the dev server's by default. */
+  allowedOrigins?: readonly string[];
+}
+
+export interface RunningServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+export const defaultDataDirectory = fileURLToPath(new URL('../data/', import.meta.url));
+export const defaultAppOrigins = ['http://127.0.0.1:5173', 'http://localhost:5173'];
+
+/** The stand-in for the resort's content server, on loopback only. */
+export async function startContentServer(options: ContentServerOptions = {}): Promise<RunningServer> {
+  const app = Fastify({ logger: false });
+  await app.register(cors, {
+    origin: [...(options.allowedOrigins ?? defaultAppOrigins)],
+    methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
+    allowedHeaders: ['accept', 'content-type', 'range'],
+    exposedHeaders: ['content-length', 'content-range', 'accept-ranges'],
+  });
+  const routeOptions = {
+    dataDirectory: options.dataDirectory ?? defaultDataDirectory,
+    ignoreRange: options.ignoreRange ?? false,
+  };
+  for (const routes of contentRoutes) await routes(app, routeOptions);
+  await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('The content server has no port');
+  return { url: `http://127.0.0.1:${address.port}`, close: () => app.close() };
+}

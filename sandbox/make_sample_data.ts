@@ -1,0 +1,45 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { solidPng, zipOf } from './sample_data';
+
+// Writes the sandbox's sample images, patch manifests and image zip: `npx tsx sandbox/make_sample_data.ts`.
+const data = fileURLToPath(new URL('./data/', import.meta.url));
+
+function write(path: string, content: string | Uint8Array): void {
+  mkdirSync(dirname(join(data, path)), { recursive: true });
+  writeFileSync(join(data, path), content);
+}
+
+write('assets/sample_venue.png', solidPng(24, 16, [180, 150, 90]));
+write('assets/hero banner.png', solidPng(32, 12, [40, 60, 90]));
+
+write(
+  'patches/android/1.0.0/1/images.zip',
+  zipOf({
+    'images/patched_banner_en.png': solidPng(16, 8, [200, 40, 40]),
+    'images/patched_banner_tc.png': solidPng(16, 8, [40, 200, 40]),
+    '__MACOSX/images/._patched_banner_en.png': new Uint8Array([0, 5, 22, 7]),
+  }),
+);
+write(
+  'patches/android/1.0.0/1/android-1.0.0-1.json',
+  `${JSON.stringify(
+    {
+      app_assets: 'api/app-patch-version/android/1.0.0/1/images.zip',
+      app_translations: {
+        login_social_apple: {
+          en: 'Continue with Apple',
+          tc: '以 Apple 繼續',
+          sc: '以 Apple 继续',
+          ko: 'Apple로 계속하기',
+          jp: 'Appleで続ける',
+        },
+      },
+      next: 'android/1.0.0/2/android-1.0.0-2.json',
+    },
+    null,
+    2,
+  )}\n`,
+);
+write('patches/android/1.0.0/2/android-1.0.0-2.json', 'false\n');

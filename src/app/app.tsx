@@ -1,0 +1,99 @@
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import type { AppDependency } from '#/app/app_dependency';
+import { AppRouteGenerator } from '#/app/app_route_generator';
+import { AppRoutesObserver } from '#/app/app_routes_observer';
+import { useObservable } from '#/app/use_observable';
+import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
+import { LocalizationService } from '#/services/localization_service';
+import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { AppThemeContext } from '#/theme/app_theme_context';
+import { colorToCss } from '#/theme/color';
+import { ThemeService } from '#/theme/theme_service';
+import { Navigator } from '#/toolkit/navigator/navigator';
+import type { RouteGenerator } from '#/toolkit/navigator/navigator_state';
+import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
+import { MultiServiceProvider, provide } from '#/toolkit/providers/service_provider';
+import { AppPatchService } from '#plugins/app_patch/app_patch_service';
+
+export const appTitle = 'Tessaro Orvelle';
+
+const rootStyle: CSSProperties = { position: 'fixed', inset: 0 };
+
+/** The root view: publishes the services, builds on the theme mode and locale, and opens the splash page. */
+export function App({ dependency }: { dependency: AppDependency }): ReactNode {
+  const { appRoutesObserver, themeService, sharedPreferencesService, localizationService, appPatchService } =
+    dependency;
+  // A handle on the navigator for pushes from outside any page.
+  const [navigatorKey] = useState(createNavigatorKey);
+
+  const services = useMemo(
+    () => [
+      provide(LocalizationService, localizationService),
+      provide(AppRoutesObserver, appRoutesObserver),
+      provide(AppPatchService, appPatchService),
+      provide(ThemeService, themeService),
+      provide(SharedPreferencesService, sharedPreferencesService),
+    ],
+    [localizationService, appRoutesObserver, appPatchService, themeService, sharedPreferencesService],
+  );
+
+  // Without a member session nobody is signed in yet.
+  const onGenerateRoute = useCallback<RouteGenerator>(
+    (settings) =>
+      AppRouteGenerator.onGenerateRoute(settings, { appRoutesObserver, isMemberSignedIn: () => false }),
+    [appRoutesObserver],
+  );
+  const observers = useMemo(() => [appRoutesObserver], [appRoutesObserver]);
+
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
+
+  return (
+    <MultiServiceProvider services={services}>
+      <ThemedApp themeService={themeService} localizationService={localizationService}>
+        <AppLocalizationsProvider localizationService={localizationService}>
+          <Navigator
+            initialRoute="/splash"
+            onGenerateRoute={onGenerateRoute}
+            observers={observers}
+            navigatorKey={navigatorKey}
+          />
+        </AppLocalizationsProvider>
+      </ThemedApp>
+    </MultiServiceProvider>
+  );
+}
+
+/** Only this part follows the theme mode and locale, so the navigator and its stack stay as they are. */
+function ThemedApp({
+  themeService,
+  localizationService,
+  children,
+}: {
+  themeService: ThemeService;
+  localizationService: LocalizationService;
+  children: ReactNode;
+}): ReactNode {
+  const themeMode = useObservable(themeService.currentThemeModeStream, themeService.currentThemeMode);
+  const locale = useObservable(localizationService.currentLocale, localizationService.currentLocale.value);
+  // The one theme serves light and dark alike.
+  const theme = themeService.lightModeTheme;
+  const style = useMemo<CSSProperties>(
+    () => ({
+      ...rootStyle,
+      background: colorToCss(theme.scaffoldBackgroundColor),
+      caretColor: colorToCss(theme.textSelection.cursorColor),
+      colorScheme: theme.brightness,
+      transition: 'background-color 200ms',
+    }),
+    [theme],
+  );
+  return (
+    <AppThemeContext.Provider value={theme}>
+      <div data-app-root="" data-theme-mode={themeMode} lang={locale.toLanguageTag()} style={style}>
+        {children}
+      </div>
+    </AppThemeContext.Provider>
+  );
+}

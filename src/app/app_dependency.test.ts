@@ -1,0 +1,82 @@
+import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppDependency } from '#/app/app_dependency';
+import { Env } from '#/app/env';
+import { Flavor } from '#/app/flavor';
+import { memoryStartupPlatform } from '#/app/memory_startup_platform';
+import { Locale } from '#/models/locale';
+import { MemoryAssetBundle } from '#/platform/asset_bundle/memory_asset_bundle';
+import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
+import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
+import { ThemeMode } from '#/theme/theme_mode';
+
+const root = fileURLToPath(new URL('../../', import.meta.url));
+const saved = { flavor: Env.appFlavor, settings: Env.settings, origin: Env.pageOrigin };
+afterEach(() => {
+  Env.appFlavor = saved.flavor;
+  Env.settings = saved.settings;
+  Env.pageOrigin = saved.origin;
+});
+
+/** Starts as a build of the flavour would, with its own settings; nothing answers at the page origin. */
+function start(options: Parameters<typeof memoryStartupPlatform>[0] = {}, flavor = Flavor.dev) {
+  Env.settings = loadEnv(flavor, root, 'VITE_');
+  Env.pageOrigin = () => 'http://127.0.0.1:9';
+  return AppDependency.initAppDependency(flavor, memoryStartupPlatform(options));
+}
+
+describe('AppDependency.initAppDependency', () => {
+  it('sets the flavour before it opens the preference store', async () => {
+    let flavorAtOpen: Flavor | null = null;
+    await start(
+      {
+        preferenceStore: async () => {
+          flavorAtOpen = Env.appFlavor;
+          return new MemoryPreferenceStore();
+        },
+      },
+      Flavor.preProd,
+    );
+    expect(flavorAtOpen).toBe(Flavor.preProd);
+  });
+
+  it.each([
+    ['no first-open marker', {}, true],
+    ['a first-open marker of true', { isFirstOpenKey: true }, true],
+    ['a first-open marker of false', { isFirstOpenKey: false }, false],
+  ])('with %s wipes the secure store: %s', async (_, preferences, wiped) => {
+    const secureStorage = new MemorySecureStorage();
+    secureStorage.entries.set('backendServerGuestAccessTokenKey', 'token-of-an-earlier-install');
+    const dependency = await start({ preferences, secureStorage });
+    expect(await dependency.secureStorageService.backendServerGuestAccessToken()).toBe(
+      wiped ? null : 'token-of-an-earlier-install',
+    );
+  });
+
+  it.each([
+    ['the saved locale', { localeLanguageCodeForAndroidKey: 'ko' }, ['ja-JP'], new Locale('ko')],
+    ["the device's first preferred locale", {}, ['zh-Hant-TW', 'en'], new Locale('zh', 'Hant')],
+  ])('starts in %s', async (_, preferences, preferredLocales, expected) => {
+    const dependency = await start({ preferences, preferredLocales });
+    expect(dependency.localizationService.currentLocale.value).toEqual(expected);
+  });
+
+  it('carries on with the built-in texts when the patches cannot be prepared', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const dependency = await start({ assetBundle: new MemoryAssetBundle({}) });
+    expect(dependency.localizationService).toBeDefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Patches were not prepared'));
+  });
+
+  it('seeds the theme mode from the preferences', async () => {
+    const dependency = await start({ preferences: { themeModeKey: 'dark' } });
+    expect(dependency.themeService.currentThemeMode).toBe(ThemeMode.dark);
+  });
+
+  it('ends start-up when the preference store cannot open', async () => {
+    await expect(
+      start({ preferenceStore: () => Promise.reject(new Error('storage blocked')) }),
+    ).rejects.toThrow('storage blocked');
+  });
+});

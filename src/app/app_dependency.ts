@@ -1,0 +1,117 @@
+import axios from 'axios';
+import { AppRoutesObserver } from '#/app/app_routes_observer';
+import { Env } from '#/app/env';
+import type { Flavor } from '#/app/flavor';
+import { Locale } from '#/models/locale';
+import { SystemLanguage } from '#/models/system_language';
+import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
+import { BuiltInAssetBundle } from '#/platform/asset_bundle/built_in_asset_bundle';
+import type { FileSystem } from '#/platform/file_system/file_system';
+import { openDocumentsFileSystem } from '#/platform/file_system/open_file_system';
+import { openPreferenceStore } from '#/platform/preference_store/open_preference_store';
+import type { PreferenceStore } from '#/platform/preference_store/preference_store';
+import { openSecureStorage } from '#/platform/secure_storage/open_secure_storage';
+import type { SecureStorage } from '#/platform/secure_storage/secure_storage';
+import { LocalizationService } from '#/services/localization_service';
+import { Membership } from '#/services/network/models/membership';
+import { ProfileDetails } from '#/services/network/models/profile_details';
+import { PreferenceKey } from '#/services/preference_key';
+import { SecureStorageService } from '#/services/secure_storage_service';
+import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { ThemeService } from '#/theme/theme_service';
+import { AppPatchService } from '#plugins/app_patch/app_patch_service';
+
+/** What start-up needs of the platform. */
+export interface StartupPlatform {
+  openPreferenceStore(): Promise<PreferenceStore>;
+  openSecureStorage(): SecureStorage;
+  openDocumentsFileSystem(): Promise<FileSystem>;
+  readonly assetBundle: AssetBundle;
+  /** The device's preferred languages, most preferred first. */
+  preferredLocales(): readonly Locale[];
+}
+
+export const webStartupPlatform: StartupPlatform = {
+  openPreferenceStore,
+  openSecureStorage,
+  openDocumentsFileSystem: async () => openDocumentsFileSystem(),
+  assetBundle: new BuiltInAssetBundle(),
+  preferredLocales: () => (globalThis.navigator?.languages ?? []).map(Locale.fromLanguageTag),
+};
+
+export type AppSecureStorageService = SecureStorageService<ProfileDetails, Membership>;
+
+/** Every long-lived service, built once at start-up in a fixed order and handed to the root view. */
+export class AppDependency {
+  private constructor(
+    readonly sharedPreferencesService: SharedPreferencesService,
+    readonly localizationService: LocalizationService,
+    readonly appRoutesObserver: AppRoutesObserver,
+    readonly appPatchService: AppPatchService,
+    readonly themeService: ThemeService,
+    /** Reached through the services that hold it; kept here until those services exist. */
+    readonly secureStorageService: AppSecureStorageService,
+  ) {}
+
+  /** Each step completes before the next starts; a failure ends start-up before the root view starts. */
+  static async initAppDependency(
+    flavor: Flavor,
+    platform: StartupPlatform = webStartupPlatform,
+  ): Promise<AppDependency> {
+    Env.appFlavor = flavor;
+
+    const sharedPreferencesService = new SharedPreferencesService(await platform.openPreferenceStore());
+    const secureStorageService: AppSecureStorageService = new SecureStorageService(
+      platform.openSecureStorage(),
+      {
+        profileDetails: ProfileDetails.fromJson,
+        membership: Membership.fromJson,
+      },
+    );
+
+    // Until the splash flow records that the first open is over, nothing from an earlier install survives.
+    if (sharedPreferencesService.getValue('bool', PreferenceKey.isFirstOpen) !== false) {
+      await secureStorageService.clearAll();
+    }
+
+    const savedLocale = sharedPreferencesService.localeForAndroid;
+    const preferredLocales = platform.preferredLocales();
+
+    const documents = await platform.openDocumentsFileSystem();
+    const systemLanguage = new SystemLanguage();
+    const appPatchService = AppPatchService.fromAppDocsDir(
+      documents,
+      documents.documentsDirectory,
+      platform.assetBundle,
+      Env.assetBaseUrl,
+      Env.appPatchUrlPrefix,
+      axios.create(),
+    );
+    try {
+      await appPatchService.prepare();
+    } catch (error) {
+      // The app starts with whatever texts and images the patch service has.
+      console.warn(`Patches were not prepared: ${error instanceof Error ? error.message : String(error)}`);
+    }
+
+    const startLocale = savedLocale ?? preferredLocales[0] ?? LocalizationService.fallbackLocale;
+    const localizationService = new LocalizationService(
+      appPatchService,
+      startLocale,
+      sharedPreferencesService,
+      systemLanguage,
+    );
+
+    const appRoutesObserver = new AppRoutesObserver();
+    const themeService = new ThemeService(sharedPreferencesService);
+
+    return new AppDependency(
+      sharedPreferencesService,
+      localizationService,
+      appRoutesObserver,
+      appPatchService,
+      themeService,
+      secureStorageService,
+    );
+  }
+}

@@ -1,0 +1,57 @@
+import { appPageRoutes, type PageRouteBuilder } from '#/app/app_page_routes';
+import { AppRoutes } from '#/app/app_routes';
+import type { AppRoutesObserver } from '#/app/app_routes_observer';
+import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
+import { MainPageArguments } from '#/pages/main/main_page_arguments';
+import type { Route } from '#/toolkit/navigator/route';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+
+/** What the generator reads from the view tree. */
+export interface RouteGeneratorContext {
+  readonly appRoutesObserver: AppRoutesObserver;
+  /** Whether the session holds a member profile. */
+  isMemberSignedIn(): boolean;
+}
+
+export class AppRouteGenerator {
+  /** Applies the route table's access rules, then asks the page named by the route for its route. */
+  static onGenerateRoute(
+    settings: RouteSettings,
+    context: RouteGeneratorContext,
+    pageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = appPageRoutes,
+  ): Route | null {
+    const route = AppRoutes.fromRouteName(settings.name);
+    const signedIn = context.isMemberSignedIn();
+    const build = (member: AppRoutes, routeSettings: RouteSettings): Route | null =>
+      pageRoutes.get(member)?.(routeSettings) ?? null;
+
+    // A guest is sent to sign in instead; the requested page is not opened afterwards.
+    if (route?.requiresMember && !signedIn)
+      return build(AppRoutes.loginLanding, new RouteSettings({ name: AppRoutes.loginLanding.routeName }));
+    if (route?.guestOnly && signedIn) return null;
+    if (!route) return null;
+
+    if (route === AppRoutes.home) {
+      // The main shell is never opened twice on top of itself.
+      if (context.appRoutesObserver.currentRoute()?.settings.name === settings.name) return null;
+      return build(
+        route,
+        new RouteSettings({
+          name: AppRoutes.home.routeName,
+          arguments: new MainPageArguments(MainBottomNavigationBarItem.home),
+        }),
+      );
+    }
+    if (route === AppRoutes.me) {
+      const meSettings =
+        settings.arguments === undefined || settings.arguments === null
+          ? new RouteSettings({
+              name: AppRoutes.me.routeName,
+              arguments: new MainPageArguments(MainBottomNavigationBarItem.me),
+            })
+          : settings;
+      return build(route, meSettings);
+    }
+    return build(route, settings);
+  }
+}

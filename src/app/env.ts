@@ -1,0 +1,135 @@
+import { EnvSettingError } from '#/app/env_setting_error';
+import { Flavor, isAfterQa } from '#/app/flavor';
+import type { DeviceInfo } from '#/platform/device_info/device_info';
+import { WebDeviceInfo } from '#/platform/device_info/web_device_info';
+
+/** Build settings by name, as Vite hands the VITE_* variables of the mode's env file to the bundle. */
+export type EnvSettings = Readonly<Record<string, string | boolean | undefined>>;
+
+/** The analytics service's configuration for the flavour. */
+export interface AnalyticsConfig {
+  readonly environment: 'dev' | 'qa' | 'prod';
+  readonly collectors: readonly string[];
+  readonly dispatchers: readonly string[];
+}
+
+type ServerGroup = 'DEV' | 'QA' | 'PROD';
+
+/**
+ * The value of every flavour-dependent setting, derived from `appFlavor` at each read. Hosts, pins and
+ * outside-service identifiers are build settings; the code only decides which group a flavour uses.
+ */
+export class Env {
+  static appFlavor: Flavor = Flavor.qa;
+  static settings: EnvSettings = import.meta.env;
+  static deviceInfo: DeviceInfo = new WebDeviceInfo();
+  /** The origin the app is served from; the dev flavour reaches the sandbox through it. */
+  static pageOrigin: () => string = () => globalThis.location.origin;
+
+  static get backendServerBaseUrl(): string {
+    return Env.serverOrigin('BACKEND_BASE_URL');
+  }
+
+  static get adminBaseUrl(): string {
+    return Env.serverOrigin('ADMIN_BASE_URL');
+  }
+
+  /** Content images come from the admin server in dev, from their own host elsewhere. */
+  static get assetBaseUrl(): string {
+    return Env.serverOrigin(Env.serverGroup === 'DEV' ? 'ADMIN_BASE_URL' : 'ASSET_BASE_URL');
+  }
+
+  static get assetsUrlPrefix(): string {
+    return `${Env.assetBaseUrl}/assets`;
+  }
+
+  static get appPatchUrlPrefix(): string {
+    return `${Env.adminBaseUrl}/api/app-patch-version`;
+  }
+
+  /** SHA-256 of the server's public key, 64 upper-case hex digits. */
+  static get allowedPublicKey(): string {
+    const name = Env.identifierSetting('ALLOWED_PUBLIC_KEY');
+    const pin = Env.required(name);
+    if (!/^[0-9A-F]{64}$/.test(pin)) throw new EnvSettingError(name, 'is not 64 upper-case hex digits');
+    return pin;
+  }
+
+  /** The web client id of the social sign-in service. */
+  static get webSignInClientId(): string {
+    return Env.required(Env.identifierSetting('WEB_SIGN_IN_CLIENT_ID'));
+  }
+
+  /** The app id registered with the chat app's sign-in. */
+  static get chatSignInAppId(): string {
+    return Env.required(Env.identifierSetting('CHAT_SIGN_IN_APP_ID'));
+  }
+
+  static get pushAppKey(): string {
+    return Env.required(Env.identifierSetting('PUSH_APP_KEY'));
+  }
+
+  /** Only a native build carries the push secret; the web build leaves the setting empty. */
+  static get pushAppSecret(): string | null {
+    return Env.text(Env.identifierSetting('PUSH_APP_SECRET')) || null;
+  }
+
+  static get analyticsConfig(): AnalyticsConfig {
+    const environment = Env.serverGroup === 'PROD' ? 'prod' : Env.serverGroup === 'QA' ? 'qa' : 'dev';
+    return {
+      environment,
+      collectors: ['AppData', 'Lifecycle', 'DeviceData', 'Connectivity'],
+      dispatchers: ['RemoteCommands', 'TagManagement'],
+    };
+  }
+
+  /** "2.1.0" in production; every other flavour adds the build number: "2.1.0(57)". */
+  static async appVersion(): Promise<string> {
+    const { version, buildNumber } = await Env.deviceInfo.packageInfo();
+    return Env.appFlavor === Flavor.production ? version : `${version}(${buildNumber})`;
+  }
+
+  static deviceVersion(): Promise<string> {
+    return Env.deviceInfo.osVersion();
+  }
+
+  private static get serverGroup(): ServerGroup {
+    if (isAfterQa(Env.appFlavor)) return 'PROD';
+    return Env.appFlavor === Flavor.dev ? 'DEV' : 'QA';
+  }
+
+  /** Pins and identifiers: dev shares QA's. */
+  private static identifierSetting(name: string): string {
+    return `VITE_${isAfterQa(Env.appFlavor) ? 'PROD' : 'QA'}_${name}`;
+  }
+
+  private static serverOrigin(name: string): string {
+    const setting = `VITE_${Env.serverGroup}_${name}`;
+    const value = Env.text(setting);
+    if (value === '' && Env.serverGroup === 'DEV') return Env.pageOrigin();
+    if (value === '') throw new EnvSettingError(setting, 'is not set');
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      throw new EnvSettingError(setting, 'is not an address');
+    }
+    // The local sandbox may run without TLS; every real server is reached over https.
+    const schemeAllowed =
+      url.protocol === 'https:' || (Env.serverGroup === 'DEV' && url.protocol === 'http:');
+    if (!schemeAllowed || url.pathname !== '/' || url.search || url.hash)
+      throw new EnvSettingError(setting, 'is not an https origin');
+    return url.origin;
+  }
+
+  private static required(setting: string): string {
+    const value = Env.text(setting);
+    if (value === '') throw new EnvSettingError(setting, 'is not set');
+    return value;
+  }
+
+  private static text(setting: string): string {
+    const value = Env.settings[setting];
+    return typeof value === 'string' ? value.trim() : '';
+  }
+}

@@ -1,0 +1,6 @@
+import { Flavor } from '#/app/flavor';
+import { runApp } from '#/app/run_app';
+
+export function main(container: HTMLElement): Promise<void> {
+  return runApp(Flavor.preProd, container);
+}

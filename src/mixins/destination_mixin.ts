@@ -1,0 +1,88 @@
+import type { Destination } from '#/app/destination';
+import { DestinationX } from '#/extensions/destination_x';
+import { type NavigatorState, routeWithName } from '#/toolkit/navigator/navigator_state';
+import {
+  ExternalBrowserRouteMeta,
+  PopRouteMeta,
+  PopUntilRouteMeta,
+  PushRouteMeta,
+  RemoveAllRouteMeta,
+  RemoveUntilRouteMeta,
+  ReplacementRouteMeta,
+  type RouteMeta,
+} from '#/utils/route_meta';
+
+/**
+ * How the link launcher opens an address in the device's browser. A class, so that views can look the
+ * launcher up by it in the tree; the link launcher service takes this role.
+ */
+export abstract class ExternalLinkLauncher {
+  abstract launchResolvedUri(uri: URL, mode: 'externalApplication'): Promise<unknown>;
+}
+
+/** What carrying out a request needs from the view that asks. */
+export interface DestinationContext {
+  readonly navigator: NavigatorState;
+  readonly linkLauncher: ExternalLinkLauncher;
+  /** False once the view has left the tree. */
+  isMounted(): boolean;
+}
+
+export class DestinationMixin {
+  /**
+   * Carries out a request; yields the result of the pushed page once it closes, none otherwise.
+   * An unknown route name fails before anything changes.
+   */
+  static async routeMetaToNavigator(
+    context: DestinationContext,
+    routeMeta: RouteMeta | null,
+  ): Promise<unknown> {
+    const { navigator } = context;
+    if (routeMeta instanceof PushRouteMeta)
+      return navigator.pushNamed(routeMeta.routeName ?? '', { arguments: routeMeta.settings.arguments });
+    if (routeMeta instanceof ReplacementRouteMeta)
+      return navigator.pushReplacementNamed(routeMeta.routeName ?? '', {
+        arguments: routeMeta.settings.arguments,
+      });
+    if (routeMeta instanceof RemoveAllRouteMeta)
+      return navigator.pushNamedAndRemoveUntil(routeMeta.routeName ?? '', () => false, {
+        arguments: routeMeta.settings.arguments,
+      });
+    if (routeMeta instanceof RemoveUntilRouteMeta)
+      return navigator.pushNamedAndRemoveUntil(
+        routeMeta.routeName ?? '',
+        routeWithName(routeMeta.untilRouteName),
+        {
+          arguments: routeMeta.settings.arguments,
+        },
+      );
+    if (routeMeta instanceof PopUntilRouteMeta) {
+      const first = navigator.routes[0];
+      const until = routeMeta.untilRouteName;
+      navigator.popUntil((route) =>
+        routeMeta.popToFirst ? route === first : until !== null && route.settings.name === until,
+      );
+      return null;
+    }
+    if (routeMeta instanceof PopRouteMeta) {
+      navigator.pop(routeMeta.result);
+      return null;
+    }
+    if (routeMeta instanceof ExternalBrowserRouteMeta) {
+      if (routeMeta.popBeforeLaunch) navigator.pop();
+      await context.linkLauncher.launchResolvedUri(routeMeta.uri, 'externalApplication');
+      return null;
+    }
+    return null;
+  }
+
+  /** Opens a destination from an ordinary page; the user may have left the page meanwhile. */
+  static async navigateFromDestination(
+    context: DestinationContext,
+    destination: Destination | null,
+  ): Promise<void> {
+    const routeMeta = destination ? DestinationX.routeMetaForNormalCase(destination) : null;
+    if (!context.isMounted()) return;
+    await DestinationMixin.routeMetaToNavigator(context, routeMeta);
+  }
+}

@@ -1,0 +1,66 @@
+import type { AppColors } from '#/theme/app_colors';
+import type { Color } from '#/theme/color';
+
+/** Changes an image name into the current language's variant ("a.png" to "a_tc.png"). */
+export type ImageNameLocalizer = (imageName: string) => string;
+
+// A fixed light grey of the darker cards that is not a palette entry.
+const cardSubItemGrey: Color = 0xffe3e3e3;
+
+/** The four membership tiers, ascending. */
+export class MemberTier {
+  static readonly orvelle = new MemberTier('orvelle', 'Orvelle', 'orvelle.png', 'orvapp_member_orvelle.png');
+  static readonly corvane = new MemberTier('corvane', 'Corvane', 'corvane.png', 'orvapp_member_corvane.png');
+  static readonly brisell = new MemberTier('brisell', 'Brisell', 'brisell.png', 'orvapp_member_brisell.png');
+  static readonly vantor = new MemberTier('vantor', 'Vantor', 'vantor.png', 'orvapp_member_vantor.png');
+
+  static readonly values: readonly MemberTier[] = [
+    MemberTier.orvelle,
+    MemberTier.corvane,
+    MemberTier.brisell,
+    MemberTier.vantor,
+  ];
+
+  private constructor(
+    readonly name: string,
+    /** The tier name as the backend writes it in the member record. */
+    readonly tierName: string,
+    private readonly benefitDetailsImage: string,
+    private readonly memberCardImage: string,
+  ) {}
+
+  /** Exact and case-sensitive: " Orvelle" and "orvelle" are no tier. */
+  static fromString(name: string | null | undefined): MemberTier | null {
+    return MemberTier.values.find((tier) => tier.tierName === name) ?? null;
+  }
+
+  benefitDetailsImageName(localizeImageName: ImageNameLocalizer): string {
+    return localizeImageName(this.benefitDetailsImage);
+  }
+
+  tierMemberCardImageName(localizeImageName: ImageNameLocalizer): string {
+    return localizeImageName(this.memberCardImage);
+  }
+
+  tierNameColor(colors: AppColors): Color {
+    return this === MemberTier.orvelle ? colors.black : colors.white;
+  }
+
+  tierUnitColor(colors: AppColors): Color {
+    return this === MemberTier.orvelle ? colors.black : colors.gold100;
+  }
+
+  tierSubItemAmountColor(colors: AppColors): Color {
+    if (this === MemberTier.orvelle) return colors.grey200;
+    return this === MemberTier.corvane ? colors.white : cardSubItemGrey;
+  }
+
+  tierSubItemTextColor(colors: AppColors): Color {
+    if (this === MemberTier.orvelle) return colors.grey200;
+    return this === MemberTier.corvane ? cardSubItemGrey : colors.grey300;
+  }
+
+  toString(): string {
+    return `MemberTier.${this.name}`;
+  }
+}

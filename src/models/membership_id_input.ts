@@ -1,0 +1,43 @@
+import { FormInput } from '#/models/form_input';
+import { hashAll } from '#/toolkit/equality';
+
+export enum MembershipIdInputError {
+  incorrect = 'incorrect',
+}
+
+/** The member number typed to confirm an account removal; it must match the signed-in member's. */
+export class MembershipIdInput extends FormInput<string, MembershipIdInputError> {
+  private constructor(
+    value: string,
+    isPure: boolean,
+    readonly memberNo: string | null,
+  ) {
+    super(value, isPure);
+  }
+
+  static pure(value: string, memberNo: string | null): MembershipIdInput {
+    return new MembershipIdInput(value, true, memberNo);
+  }
+
+  static dirty(value: string, memberNo: string | null): MembershipIdInput {
+    return new MembershipIdInput(value, false, memberNo);
+  }
+
+  /** Surrounding white space is forgiven; case and inner spaces are not. */
+  protected validator(value: string): MembershipIdInputError | null {
+    return this.memberNo !== null && value.trim() === this.memberNo ? null : MembershipIdInputError.incorrect;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof MembershipIdInput &&
+      other.value === this.value &&
+      other.isPure === this.isPure &&
+      other.memberNo === this.memberNo
+    );
+  }
+
+  get hashCode(): number {
+    return hashAll([this.value, this.isPure, this.memberNo]);
+  }
+}

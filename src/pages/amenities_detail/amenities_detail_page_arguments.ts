@@ -1,0 +1,3 @@
+import { VenueDetailPageArguments } from '#/models/venue_detail_page_arguments';
+
+export class AmenitiesDetailPageArguments extends VenueDetailPageArguments {}

@@ -1,0 +1,3 @@
+export class MemberBenefitsPopUpPageArguments {
+  constructor(readonly benefitId: string | null) {}
+}

@@ -1,0 +1,8 @@
+import type { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
+
+export class NotificationDetailPageArguments {
+  constructor(
+    readonly templateType: NotificationDetailTemplateType,
+    readonly id: number,
+  ) {}
+}

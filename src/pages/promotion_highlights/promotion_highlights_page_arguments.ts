@@ -1,0 +1,3 @@
+export class PromotionHighlightsPageArguments {
+  constructor(readonly tabName: string) {}
+}

@@ -1,0 +1,3 @@
+export class RoomListingPageArguments {
+  constructor(readonly hotelId: string) {}
+}

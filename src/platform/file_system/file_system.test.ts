@@ -1,0 +1,57 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import { type FileSystem, FileSystemException } from './file_system';
+import { IndexedDbFileSystem } from './indexed_db_file_system';
+import { MemoryFileSystem } from './memory_file_system';
+
+const kinds: [string, () => FileSystem][] = [
+  ['MemoryFileSystem', () => new MemoryFileSystem()],
+  ['IndexedDbFileSystem', () => new IndexedDbFileSystem(new IDBFactory())],
+];
+
+describe.each(kinds)('%s', (_, create) => {
+  it('lists only the plain files directly in a folder', async () => {
+    const files = create();
+    const root = `${files.documentsDirectory}/patch`;
+    await files.createDirectory(`${root}/assets/deeper`);
+    await files.writeText(`${root}/assets/a.png`, 'a');
+    await files.writeBytes(`${root}/assets/b.png`, new Uint8Array([1, 2]));
+    await files.writeText(`${root}/assets/deeper/c.png`, 'c');
+    await files.writeText(`${root}/assets-other.png`, 'x');
+    expect((await files.listFiles(`${root}/assets`)).sort()).toEqual(['a.png', 'b.png']);
+    expect([...(await files.readBytes(`${root}/assets/b.png`))]).toEqual([1, 2]);
+  });
+
+  it('fails to list or read what is missing, and to write into a missing folder', async () => {
+    const files = create();
+    const missing = `${files.documentsDirectory}/missing`;
+    await expect(files.listFiles(missing)).rejects.toThrow(FileSystemException);
+    await expect(files.readText(`${missing}.txt`)).rejects.toThrow(FileSystemException);
+    await expect(files.writeText(`${missing}/a.txt`, 'a')).rejects.toThrow(FileSystemException);
+  });
+
+  it('deletes a folder with everything in it, and nothing beside it', async () => {
+    const files = create();
+    const root = files.documentsDirectory;
+    await files.createDirectory(`${root}/assets/inner`);
+    await files.writeText(`${root}/assets/inner/a.txt`, 'a');
+    await files.writeText(`${root}/assets.txt`, 'kept');
+    await files.delete(`${root}/assets`);
+    await expect(files.listFiles(`${root}/assets`)).rejects.toThrow(FileSystemException);
+    await expect(files.readText(`${root}/assets/inner/a.txt`)).rejects.toThrow(FileSystemException);
+    expect(await files.readText(`${root}/assets.txt`)).toBe('kept');
+    await files.delete(`${root}/never-there`);
+  });
+
+  it('gives an address with the current content of a file', async () => {
+    const files = create();
+    const path = `${files.documentsDirectory}/a.png`;
+    await files.writeText(path, 'first');
+    const first = await files.urlOf(path);
+    await files.writeText(path, 'second');
+    const second = await files.urlOf(path);
+    expect(await (await fetch(second)).text()).toBe('second');
+    expect(second).not.toBe(first);
+  });
+});

@@ -1,0 +1,13 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorPreferenceStore } from './capacitor_preference_store';
+import type { PreferenceStore } from './preference_store';
+import { WebPreferenceStore } from './web_preference_store';
+
+/** The native shell keeps preferences in its own store; a browser in local storage. */
+export async function openPreferenceStore(): Promise<PreferenceStore> {
+  if (Capacitor.isNativePlatform()) {
+    const { Preferences } = await import('@capacitor/preferences');
+    return CapacitorPreferenceStore.open(Preferences);
+  }
+  return WebPreferenceStore.open();
+}

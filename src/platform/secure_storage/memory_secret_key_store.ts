@@ -1,0 +1,14 @@
+import type { SecretKeyStore, SecretKeys } from './secret_key_store';
+
+/** Keeps the keys for the life of the object, for tests. */
+export class MemorySecretKeyStore implements SecretKeyStore {
+  keys: SecretKeys | null = null;
+
+  async load(): Promise<SecretKeys | null> {
+    return this.keys;
+  }
+
+  async save(keys: SecretKeys): Promise<void> {
+    this.keys = keys;
+  }
+}

@@ -1,0 +1,56 @@
+// @vitest-environment happy-dom
+import { IDBFactory } from 'fake-indexeddb';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { IndexedDbSecretKeyStore } from './indexed_db_secret_key_store';
+import { MemorySecretKeyStore } from './memory_secret_key_store';
+import { SecureStorageException } from './secure_storage';
+import { WebSecureStorage } from './web_secure_storage';
+
+const secret = 'member 12345678 token-abcdef';
+
+function storedTexts(): string {
+  return Object.keys(localStorage)
+    .map((key) => `${key}=${localStorage.getItem(key)}`)
+    .join('\n');
+}
+
+describe('WebSecureStorage', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('reads back what it wrote, also after a reload, and shows neither names nor values in storage', async () => {
+    const factory = new IDBFactory();
+    await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).write('12345678', secret);
+    const reloaded = new WebSecureStorage(new IndexedDbSecretKeyStore(factory));
+    expect(await reloaded.read('12345678')).toBe(secret);
+    expect(storedTexts()).not.toMatch(/12345678|token|member/);
+    expect(Object.keys(localStorage)).toHaveLength(1);
+  });
+
+  it('gives null for an unset entry and after a delete', async () => {
+    const storage = new WebSecureStorage(new MemorySecretKeyStore());
+    expect(await storage.read('a')).toBeNull();
+    await storage.write('a', 'x');
+    await storage.delete('a');
+    expect(await storage.read('a')).toBeNull();
+  });
+
+  it('refuses a value moved to another entry or altered in storage', async () => {
+    const storage = new WebSecureStorage(new MemorySecretKeyStore());
+    await storage.write('first', 'one');
+    const [slot] = Object.keys(localStorage);
+    const stored = localStorage.getItem(slot!)!;
+    await storage.write('second', 'two');
+    const other = Object.keys(localStorage).find((key) => key !== slot)!;
+    localStorage.setItem(other, stored);
+    await expect(storage.read('second')).rejects.toThrow(SecureStorageException);
+    localStorage.setItem(slot!, `${stored.slice(0, -4)}AAA=`);
+    await expect(storage.read('first')).rejects.toThrow(SecureStorageException);
+    localStorage.setItem(slot!, 'plain text');
+    await expect(storage.read('first')).rejects.toThrow(SecureStorageException);
+  });
+
+  it('cannot read entries of another key set', async () => {
+    await new WebSecureStorage(new MemorySecretKeyStore()).write('a', 'x');
+    expect(await new WebSecureStorage(new MemorySecretKeyStore()).read('a')).toBeNull();
+  });
+});

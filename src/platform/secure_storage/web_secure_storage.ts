@@ -1,0 +1,100 @@
+import { base64ToBytes as fromBase64, bytesToBase64 as toBase64 } from '#/utils/base64';
+import type { SecretKeyStore, SecretKeys } from './secret_key_store';
+import { type SecureStorage, SecureStorageException } from './secure_storage';
+
+const prefix = 'tessaro.secure.';
+const format = 'v1';
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+/**
+ * Every value is encrypted with AES-GCM under a non-extractable key, bound to its entry name; the
+ * entry name itself is replaced by an HMAC so that a member number never shows in storage either.
+ */
+export class WebSecureStorage implements SecureStorage {
+  private keys: Promise<SecretKeys> | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly keyStore: SecretKeyStore,
+    private readonly storage: Storage = globalThis.localStorage,
+    private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
+  ) {}
+
+  read(key: string): Promise<string | null> {
+    return this.serialised(async () => {
+      const keys = await this.secretKeys();
+      const stored = this.storage.getItem(await this.slotOf(keys, key));
+      return stored === null ? null : this.decrypt(keys, key, stored);
+    });
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.serialised(async () => {
+      const keys = await this.secretKeys();
+      const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+      const ciphertext = await this.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
+        keys.cipher,
+        encoder.encode(value),
+      );
+      const stored = `${format}.${toBase64(iv)}.${toBase64(new Uint8Array(ciphertext))}`;
+      this.storage.setItem(await this.slotOf(keys, key), stored);
+    });
+  }
+
+  delete(key: string): Promise<void> {
+    return this.serialised(async () => {
+      this.storage.removeItem(await this.slotOf(await this.secretKeys(), key));
+    });
+  }
+
+  private serialised<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(operation);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
+  private secretKeys(): Promise<SecretKeys> {
+    this.keys ??= this.loadOrCreateKeys().catch((error: unknown) => {
+      this.keys = null;
+      throw error;
+    });
+    return this.keys;
+  }
+
+  private async loadOrCreateKeys(): Promise<SecretKeys> {
+    const stored = await this.keyStore.load();
+    if (stored) return stored;
+    const keys: SecretKeys = {
+      cipher: await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']),
+      naming: await this.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
+    };
+    await this.keyStore.save(keys);
+    return keys;
+  }
+
+  private async slotOf(keys: SecretKeys, key: string): Promise<string> {
+    const mac = await this.subtle.sign('HMAC', keys.naming, encoder.encode(key));
+    return (
+      prefix + toBase64(new Uint8Array(mac)).replaceAll('+', '-').replaceAll('/', '_').replace(/=+$/, '')
+    );
+  }
+
+  private async decrypt(keys: SecretKeys, key: string, stored: string): Promise<string> {
+    const [version, iv, ciphertext] = stored.split('.');
+    if (version !== format || iv === undefined || ciphertext === undefined) {
+      throw new SecureStorageException(`The entry ${key} is not in a known format`);
+    }
+    try {
+      const plain = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(key) },
+        keys.cipher,
+        fromBase64(ciphertext),
+      );
+      return decoder.decode(plain);
+    } catch {
+      throw new SecureStorageException(`The entry ${key} cannot be decrypted`);
+    }
+  }
+}

@@ -1,0 +1,142 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { Locale } from '#/models/locale';
+import type { SystemLanguage } from '#/models/system_language';
+import type { SharedPreferencesService } from '#/services/shared_preferences_service';
+import type { TextTable } from '#plugins/app_patch/text_table';
+
+/** What the localisation service needs of the patch service: the merged texts and their updates. */
+export interface TranslationSource {
+  readonly translations: TextTable;
+  readonly onTranslationsUpdatedStream: Observable<unknown>;
+}
+
+interface ResourceLanguage {
+  readonly resourceCode: string;
+  readonly locale: Locale;
+  readonly preferredLanguage: string;
+  readonly imageSuffix: string;
+}
+
+// The five app languages in their fixed order; the resource code is also the backend's language code.
+const resourceLanguages: readonly ResourceLanguage[] = [
+  { resourceCode: 'en', locale: new Locale('en'), preferredLanguage: 'english', imageSuffix: '_en' },
+  {
+    resourceCode: 'tc',
+    locale: new Locale('zh', 'Hant'),
+    preferredLanguage: 'traditionalChinese',
+    imageSuffix: '_tc',
+  },
+  {
+    resourceCode: 'sc',
+    locale: new Locale('zh', 'Hans'),
+    preferredLanguage: 'simplifiedChinese',
+    imageSuffix: '_sc',
+  },
+  { resourceCode: 'ko', locale: new Locale('ko'), preferredLanguage: 'korean', imageSuffix: '_ko' },
+  { resourceCode: 'jp', locale: new Locale('ja'), preferredLanguage: 'japanese', imageSuffix: '_jp' },
+];
+
+function resourceLanguageOf(locale: Locale): ResourceLanguage | undefined {
+  return resourceLanguages.find((language) => language.locale.equals(locale));
+}
+
+/** Old language codes such as "iw" and "in" count as their current ones. */
+function canonicalLanguage(code: string): string {
+  try {
+    return Intl.getCanonicalLocales(code)[0]?.split('-')[0] ?? code.toLowerCase();
+  } catch {
+    return code.toLowerCase();
+  }
+}
+
+/** Picks one of the five app languages for any requested locale; English when none fits. */
+export function resolveLocale(requested: Locale): Locale {
+  const language = canonicalLanguage(requested.languageCode);
+  for (const { locale } of resourceLanguages) {
+    if (locale.languageCode !== language) continue;
+    if (language !== 'zh') return locale;
+    const script =
+      requested.scriptCode ??
+      (requested.countryCode === 'HK' || requested.countryCode === 'TW' ? 'Hant' : 'Hans');
+    const match = resourceLanguages.find(
+      (candidate) => candidate.locale.languageCode === 'zh' && candidate.locale.scriptCode === script,
+    );
+    if (match) return match.locale;
+  }
+  return LocalizationService.fallbackLocale;
+}
+
+/** The image-name suffix of a locale: "_en" for any locale that is not one of the five exactly. */
+export function appPatchLocalizeImageSuffix(locale: Locale): string {
+  return resourceLanguageOf(locale)?.imageSuffix ?? '_en';
+}
+
+/** Inserts the locale's suffix before the last "." of an image name, or appends it. */
+export function localizeImageName(name: string, locale: Locale): string {
+  const suffix = appPatchLocalizeImageSuffix(locale);
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? name + suffix : name.slice(0, dot) + suffix + name.slice(dot);
+}
+
+/** Owns the app language: resolves, saves and publishes it, and hands out each language's texts. */
+export class LocalizationService {
+  static readonly supportedLocales: readonly Locale[] = resourceLanguages.map((language) => language.locale);
+  static readonly fallbackLocale: Locale = LocalizationService.supportedLocales.find(
+    (locale) => locale.languageCode === 'en',
+  )!;
+
+  readonly currentLocale: BehaviorSubject<Locale>;
+
+  constructor(
+    private readonly patchService: TranslationSource,
+    startLocale: Locale,
+    private readonly preferences: SharedPreferencesService,
+    readonly systemLanguage: SystemLanguage,
+  ) {
+    this.currentLocale = new BehaviorSubject(resolveLocale(startLocale));
+    // Re-publishing the same locale is how patched texts reach the views.
+    patchService.onTranslationsUpdatedStream.subscribe(() => this.refetch());
+  }
+
+  get supportedLocales(): readonly Locale[] {
+    return LocalizationService.supportedLocales;
+  }
+
+  get fallbackLocale(): Locale {
+    return LocalizationService.fallbackLocale;
+  }
+
+  /** Never fails: a locale that cannot be saved is not published. */
+  async updateLocale(locale: Locale): Promise<void> {
+    const resolved = resolveLocale(locale);
+    if (resolved.equals(this.currentLocale.value)) return;
+    try {
+      this.preferences.localeForAndroid = resolved;
+    } catch {
+      return;
+    }
+    try {
+      this.currentLocale.next(resolved);
+    } catch {
+      // A failing listener must not undo the change.
+    }
+  }
+
+  getLanguageCode(locale: Locale): string | null {
+    return resourceLanguageOf(locale)?.resourceCode ?? null;
+  }
+
+  get currentLocaleToPreferredLanguageString(): string {
+    const locale = this.currentLocale.value;
+    return resourceLanguageOf(locale)?.preferredLanguage ?? locale.toLanguageTag();
+  }
+
+  getLocaleTranslations(locale: Locale): ReadonlyMap<string, string> {
+    const resourceCode = resourceLanguageOf(locale)?.resourceCode;
+    return (resourceCode && this.patchService.translations.get(resourceCode)) || new Map();
+  }
+
+  private refetch(locale?: Locale): void {
+    this.currentLocale.next(locale ?? this.currentLocale.value);
+  }
+}

@@ -1,0 +1,59 @@
+import axios, { type AxiosInstance } from 'axios';
+import { MissingPublicKeyPinError } from '#/services/network/content_graphql_client';
+import { PinningUtil } from '#/services/network/pinning_util';
+
+/** The directory categories whose promotion bindings the content server knows, with their wire text. */
+export const promotionBindingMarketTypeText = {
+  room: 'ROOM',
+  dining: 'DINING',
+  retail: 'RETAIL',
+  amenities: 'AMENITIES',
+  entertainment: 'ENTERTAINMENT',
+  connection: 'CONNECTION',
+  destination: 'DESTINATION',
+  artAndCulture: 'ART_N_CULTURE',
+  healthAndWellness: 'HEALTH_N_WELLNESS',
+} as const;
+
+export type PromotionBindingMarketType = keyof typeof promotionBindingMarketTypeText;
+
+/** The promotion binding reply was not a list of ids. */
+export class PromotionBindingReplyError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PromotionBindingReplyError';
+  }
+}
+
+/** The REST side of the content server: no token, no envelope check, every status but 401 is a reply. */
+export class AdminServerClient {
+  readonly http: AxiosInstance;
+
+  constructor(adminBaseUrl: string, certificatePinning: boolean, publicKeyPin: string | null = null) {
+    this.http = axios.create({
+      baseURL: adminBaseUrl,
+      timeout: 60_000,
+      responseType: 'json',
+      validateStatus: (status) => status !== 401,
+    });
+    if (certificatePinning) {
+      if (!publicKeyPin) throw new MissingPublicKeyPinError();
+      PinningUtil.configure(this.http, publicKeyPin);
+    }
+  }
+
+  /** The ids of the promotions bound to one directory item, as texts in the order received. */
+  async getPromotionBindingIds(type: PromotionBindingMarketType, id: string): Promise<string[]> {
+    const response = await this.http.get<unknown>('/api/promotions/bind-targets', {
+      params: { marketing_directory_type: promotionBindingMarketTypeText[type], id },
+    });
+    const body: unknown = response.data;
+    if (!Array.isArray(body))
+      throw new PromotionBindingReplyError('The promotion binding reply is not a list');
+    return body.map((element: unknown, index) => {
+      if (typeof element === 'string') return element;
+      if (typeof element === 'number' && Number.isFinite(element)) return String(element);
+      throw new PromotionBindingReplyError(`Promotion binding ${index} is neither a text nor a number`);
+    });
+  }
+}

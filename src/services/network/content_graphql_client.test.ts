@@ -1,0 +1,97 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { query$GetSystemVariables } from '#/__generated__/graphql/public_items/get_system_variables.graphql.ts';
+import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
+import { RequestTimeoutError } from '#/services/network/http_timeout_link';
+import { ContentRecordReadError } from '#/utils/graphql_runtime';
+
+let server: Server;
+let baseUrl: string;
+let nextReply: string | null = null;
+let lastRequest: { method?: string; url?: string; headers: IncomingHttpHeaders; body: string } | null = null;
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk: Buffer) => {
+      body += chunk.toString();
+    });
+    request.on('end', () => {
+      lastRequest = { method: request.method, url: request.url, headers: request.headers, body };
+      if (nextReply === null) return; // stays silent
+      response.setHeader('content-type', 'application/json');
+      response.end(nextReply);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+const client = (timeLimitMs?: number) =>
+  createContentGraphQLClient({ adminBaseUrl: baseUrl, certificatePinning: false, timeLimitMs });
+
+describe('the content GraphQL client', () => {
+  it('posts the document and variables to "/graphql" without headers of its own', async () => {
+    nextReply = JSON.stringify({ data: { system_variables: [], __typename: 'Query' } });
+    const result = await query$GetSystemVariables(client());
+    expect(result.error).toBeNull();
+    expect(result.parsedData?.system_variables).toEqual([]);
+    expect(lastRequest?.method).toBe('POST');
+    expect(lastRequest?.url).toBe('/graphql');
+    expect(lastRequest?.headers.authorization).toBeUndefined();
+    expect(lastRequest?.headers['session-key']).toBeUndefined();
+    expect(JSON.parse(lastRequest?.body ?? '{}')).toMatchObject({ variables: {} });
+  });
+
+  it('attaches GraphQL errors and drops the data that came with them', async () => {
+    nextReply = JSON.stringify({
+      data: { system_variables: [], __typename: 'Query' },
+      errors: [{ message: 'You do not have permission to access this collection' }],
+    });
+    const result = await query$GetSystemVariables(client());
+    expect(result.error?.graphQLErrors[0]?.message).toBe(
+      'You do not have permission to access this collection',
+    );
+    expect(result.parsedData).toBeNull();
+  });
+
+  it('gives no root record and no error for a reply without data', async () => {
+    nextReply = JSON.stringify({ data: null });
+    const result = await query$GetSystemVariables(client());
+    expect(result.error).toBeNull();
+    expect(result.parsedData).toBeNull();
+  });
+
+  it('raises a reply that does not fit the records when the parsed data is asked for', async () => {
+    nextReply = JSON.stringify({
+      data: { system_variables: [{ key: 'a', __typename: 'system_variables' }] },
+    });
+    const result = await query$GetSystemVariables(client());
+    expect(result.error).toBeNull();
+    expect(() => result.parsedData).toThrow(ContentRecordReadError);
+  });
+
+  it('fails with "Request timed out" when the server stays silent past the limit', async () => {
+    nextReply = null;
+    const result = await query$GetSystemVariables(client(200));
+    expect(result.error?.networkError).toBeInstanceOf(RequestTimeoutError);
+    expect(result.error?.networkError?.message).toBe('Request timed out');
+    expect(result.parsedData).toBeNull();
+  });
+
+  it('attaches a transport failure', async () => {
+    const unreachable = createContentGraphQLClient({
+      adminBaseUrl: 'http://127.0.0.1:9',
+      certificatePinning: false,
+    });
+    const result = await query$GetSystemVariables(unreachable);
+    expect(result.error?.networkError).toBeDefined();
+    expect(result.parsedData).toBeNull();
+  });
+});

@@ -1,0 +1,52 @@
+import { Variables$Query$GetAdvertisements } from '#/__generated__/graphql/public_items/get_advertisements.graphql.ts';
+import { Variables$Query$GetAppLaunchData } from '#/__generated__/graphql/public_items/get_app_launch_data.graphql.ts';
+import { Variables$Query$GetForceUpdate } from '#/__generated__/graphql/public_items/get_force_update.graphql.ts';
+import { Variables$Query$Hero_banners } from '#/__generated__/graphql/public_items/get_hero_banner_list.graphql.ts';
+import { Variables$Query$GetMaintenanceMode } from '#/__generated__/graphql/public_items/get_maintenance_mode.graphql.ts';
+import { Variables$Query$Whats_on } from '#/__generated__/graphql/public_items/get_whats_on_list.graphql.ts';
+import type { Input$maintenance_mode_filter } from '#/__generated__/graphql/schema.graphql.ts';
+
+// The variables the app gives each content query: the narrowed constructors with the constants it always
+// passes. Variables the documents declare but the app never gives stay absent.
+
+/** The app shows at most one take-over advertisement and one pop-up banner. */
+export const advertisementLimit = 1;
+
+export function appLaunchDataVariables(fields: {
+  platform: string;
+  currentTime: string;
+  memberTier: string;
+  currentLang: string;
+  maintenanceFilter: Input$maintenance_mode_filter;
+}): Variables$Query$GetAppLaunchData {
+  return new Variables$Query$GetAppLaunchData({ ...fields, adLimit: advertisementLimit });
+}
+
+export function maintenanceModeVariables(fields: {
+  filter: Input$maintenance_mode_filter;
+}): Variables$Query$GetMaintenanceMode {
+  return new Variables$Query$GetMaintenanceMode({ filter: fields.filter });
+}
+
+export function advertisementsVariables(fields: {
+  currentLang: string;
+  currentTime: string;
+  memberTier: string;
+}): Variables$Query$GetAdvertisements {
+  return new Variables$Query$GetAdvertisements({ limit: advertisementLimit, ...fields });
+}
+
+export function forceUpdateVariables(fields: { platform: string }): Variables$Query$GetForceUpdate {
+  return new Variables$Query$GetForceUpdate({ platform: fields.platform });
+}
+
+export function heroBannersVariables(fields: {
+  memberTier: string;
+  currentLang: string;
+}): Variables$Query$Hero_banners {
+  return new Variables$Query$Hero_banners({ memberTier: fields.memberTier, currentLang: fields.currentLang });
+}
+
+export function whatsOnVariables(fields: { currentLang: string }): Variables$Query$Whats_on {
+  return new Variables$Query$Whats_on({ currentLang: fields.currentLang });
+}

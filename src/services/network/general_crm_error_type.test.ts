@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
+
+describe('GeneralCrmErrorType.fromCode', () => {
+  it.each([
+    [40153, GeneralCrmErrorType.sessionExpired],
+    [40152, GeneralCrmErrorType.memberTerminatedOrSuspended],
+    [40151, null],
+    [0, null],
+  ])('maps %s to %s', (code, type) => {
+    expect(GeneralCrmErrorType.fromCode(code)).toBe(type);
+  });
+});

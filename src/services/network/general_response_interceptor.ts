@@ -1,0 +1,45 @@
+import type { AxiosResponse } from 'axios';
+import { DioException, DioExceptionType, requestOptionsOf } from '#/services/network/dio_exception';
+import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
+import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
+import { GeneralResponseError } from '#/services/network/general_response_error';
+import { isJsonObject } from '#/services/network/json_object';
+import '#/services/network/axios_extra';
+
+/** Fails a call whose reply envelope carries a code other than 0 and 200, unless the call judges it itself. */
+export class GeneralResponseInterceptor {
+  onResponse(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
+    const failure = envelopeFailure(response);
+    if (failure === null) return response;
+    throw new DioException({
+      type: DioExceptionType.unknown,
+      requestOptions: requestOptionsOf(response.config),
+      config: response.config,
+      error: failure,
+    });
+  }
+}
+
+function envelopeFailure(
+  response: AxiosResponse<unknown>,
+): GeneralResponseError | GeneralResponseCrmError | null {
+  let body: unknown = response.data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return null;
+    }
+  }
+  if (response.config.extra?.customErrorHandling === true) return null;
+  if (!isJsonObject(body) || !Object.hasOwn(body, 'code')) return null;
+  const code = body.code;
+  const message = body.message ?? null;
+  // A code that is no integer, or a message that is no text, is left for the envelope reader to refuse.
+  if (typeof code !== 'number' || !Number.isSafeInteger(code)) return null;
+  if (message !== null && typeof message !== 'string') return null;
+  const crmType = GeneralCrmErrorType.fromCode(code);
+  if (crmType !== null) return new GeneralResponseCrmError(code, message ?? '', crmType);
+  if (code !== 0 && code !== 200) return new GeneralResponseError(code, message);
+  return null;
+}

@@ -1,0 +1,41 @@
+/** A content query whose server did not answer within the link's time limit. */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super('Request timed out');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
+
+/** The GraphQL transport used without pinning: the platform's fetch, limited to one answer within 15 s. */
+export class HttpTimeoutLink {
+  static readonly defaultTimeLimitMs = 15_000;
+
+  constructor(
+    readonly uri: string,
+    readonly timeLimitMs: number = HttpTimeoutLink.defaultTimeLimitMs,
+    private readonly transport: Fetch = (input, init) => fetch(input, init),
+  ) {}
+
+  /** A fetch that fails with `RequestTimeoutError` when no answer came in time, and then drops the request. */
+  readonly fetch: Fetch = (input, init) => {
+    const controller = new AbortController();
+    const outer = init?.signal;
+    if (outer) {
+      if (outer.aborted) controller.abort(outer.reason);
+      else outer.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(new RequestTimeoutError());
+        controller.abort();
+      }, this.timeLimitMs);
+    });
+    const answered = this.transport(input, { ...init, signal: controller.signal });
+    // The losing side of the race must not surface as an unhandled rejection.
+    answered.catch(() => undefined);
+    return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));
+  };
+}

@@ -1,0 +1,132 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import {
+  type CustomDio,
+  copyForm,
+  type DioInterceptor,
+  type DioResponse,
+} from '#/services/network/custom_dio';
+import { DioException, DioExceptionType, toDioException } from '#/services/network/dio_exception';
+import { type OAuth2Token, RevokeTokenException } from '#/services/network/oauth2_token';
+import { SerialQueue } from '#/services/network/serial_queue';
+
+export interface TokenStorage {
+  read(): Promise<OAuth2Token | null>;
+  write(token: OAuth2Token): Promise<void>;
+  delete(): Promise<void>;
+}
+
+export interface TokenRefreshInterceptorOptions {
+  readonly tokenStorage: TokenStorage;
+  readonly refreshToken: (token: OAuth2Token) => Promise<OAuth2Token>;
+  readonly shouldRefresh: (response: DioResponse | null) => boolean;
+  readonly tokenHeader: (token: OAuth2Token) => Record<string, string>;
+  /** The client that repeats a request after a refresh. */
+  readonly httpClient: CustomDio;
+}
+
+/**
+ * Attaches the bearer token and, on a 401, refreshes it once and repeats the request once.
+ * Failures are handled one at a time, so concurrent 401s refresh one after the other.
+ */
+export class TokenRefreshInterceptor implements DioInterceptor {
+  private token: OAuth2Token | null = null;
+  private readonly ready: Promise<void>;
+  private readonly failures = new SerialQueue();
+
+  constructor(private readonly options: TokenRefreshInterceptorOptions) {
+    this.ready = options.tokenStorage.read().then(
+      (token) => {
+        this.token = token;
+      },
+      () => {
+        this.token = null;
+      },
+    );
+  }
+
+  get currentToken(): OAuth2Token | null {
+    return this.token;
+  }
+
+  async setToken(token: OAuth2Token | null): Promise<void> {
+    await this.ready;
+    this.token = token;
+    if (token === null) await this.options.tokenStorage.delete();
+    else await this.options.tokenStorage.write(token);
+  }
+
+  clearToken(): Promise<void> {
+    return this.setToken(null);
+  }
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    await this.ready;
+    if (this.token !== null) {
+      for (const [name, value] of Object.entries(this.options.tokenHeader(this.token))) {
+        config.headers.set(name, value);
+      }
+    }
+    return config;
+  }
+
+  onError(error: DioException): Promise<DioResponse> {
+    return this.failures.run(() => this.handleFailure(error));
+  }
+
+  private async handleFailure(error: DioException): Promise<DioResponse> {
+    await this.ready;
+    const held = this.token;
+    if (
+      held === null ||
+      error.error instanceof RevokeTokenException ||
+      !this.options.shouldRefresh(error.response)
+    ) {
+      throw error;
+    }
+    let refreshed: OAuth2Token;
+    try {
+      refreshed = await this.options.refreshToken(held);
+    } catch (failure) {
+      if (failure instanceof RevokeTokenException) {
+        await this.clearToken();
+        throw new DioException({
+          type: DioExceptionType.unknown,
+          requestOptions: error.requestOptions,
+          config: error.config,
+          error: failure,
+          response: error.response,
+        });
+      }
+      if (failure instanceof DioException) throw failure;
+      // A refresh that failed in another way leaves the first 401, which is a failure.
+      throw error;
+    }
+    await this.setToken(refreshed);
+    return this.repeat(error, refreshed);
+  }
+
+  private async repeat(error: DioException, token: OAuth2Token): Promise<DioResponse> {
+    const config = error.config;
+    if (config === null) throw error;
+    const headers = { ...config.headers.toJSON(), ...this.options.tokenHeader(token) };
+    const retryAxios = this.options.httpClient.axios;
+    retryAxios.defaults.baseURL = config.baseURL;
+    try {
+      return await retryAxios.request<unknown>({
+        url: config.url,
+        method: config.method,
+        data: config.data instanceof FormData ? copyForm(config.data) : config.data,
+        params: config.params,
+        timeout: config.timeout,
+        validateStatus: config.validateStatus,
+        responseType: config.responseType,
+        extra: config.extra,
+        headers,
+        // The body was already encoded for the first send.
+        transformRequest: [(data: unknown) => data],
+      });
+    } catch (failure) {
+      throw toDioException(failure);
+    }
+  }
+}

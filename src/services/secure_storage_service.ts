@@ -1,0 +1,132 @@
+import { AuthenticateType } from '#/models/authenticate_type';
+import { DateTime } from '#/models/date_time';
+import { type SecureStorage, SecureStorageException } from '#/platform/secure_storage/secure_storage';
+
+/** A record the store keeps as its JSON text. */
+export interface JsonWritable {
+  toJson(): unknown;
+}
+
+/** Readers of the two member records, given the decoded JSON; they throw on a malformed record. */
+export interface SecureStorageRecordReaders<Profile, MembershipRecord> {
+  readonly profileDetails: (json: unknown) => Profile;
+  readonly membership: (json: unknown) => MembershipRecord;
+}
+
+const guestAccessTokenKey = 'backendServerGuestAccessTokenKey';
+const guestRefreshTokenKey = 'backendServerGuestRefreshTokenKey';
+const memberInfoKey = 'memberInfoKey';
+const membershipKey = 'membershipKey';
+const lastLoginAtKey = 'lastLoginAtKey';
+const lastLoginTypeKey = 'lastLoginTypeKey';
+
+/**
+ * The app's secrets: guest tokens, the member's profile and membership, the last sign-in, and one
+ * biometric record per member (kept under the member number). Every value is encrypted at rest.
+ */
+export class SecureStorageService<
+  Profile extends JsonWritable = JsonWritable,
+  MembershipRecord extends JsonWritable = JsonWritable,
+> {
+  constructor(
+    private readonly storage: SecureStorage,
+    private readonly readers: SecureStorageRecordReaders<Profile, MembershipRecord>,
+  ) {}
+
+  backendServerGuestAccessToken(): Promise<string | null> {
+    return this.storage.read(guestAccessTokenKey);
+  }
+
+  saveBackendServerGuestAccessToken(token: string | null): Promise<void> {
+    return this.writeOrDelete(guestAccessTokenKey, token);
+  }
+
+  backendServerGuestRefreshToken(): Promise<string | null> {
+    return this.storage.read(guestRefreshTokenKey);
+  }
+
+  saveBackendServerGuestRefreshToken(token: string | null): Promise<void> {
+    return this.writeOrDelete(guestRefreshTokenKey, token);
+  }
+
+  /** Never fails: anything unreadable counts as signed out. */
+  memberInfo(): Promise<Profile | null> {
+    return this.readRecord(memberInfoKey, this.readers.profileDetails);
+  }
+
+  saveMemberInfo(profile: Profile | null): Promise<void> {
+    return this.writeOrDelete(memberInfoKey, profile ? JSON.stringify(profile.toJson()) : null);
+  }
+
+  membership(): Promise<MembershipRecord | null> {
+    return this.readRecord(membershipKey, this.readers.membership);
+  }
+
+  saveMembership(membership: MembershipRecord | null): Promise<void> {
+    return this.writeOrDelete(membershipKey, membership ? JSON.stringify(membership.toJson()) : null);
+  }
+
+  /** Fails with a FormatException when the stored text is not an ISO 8601 time. */
+  async lastLoginAt(): Promise<DateTime | null> {
+    const text = await this.storage.read(lastLoginAtKey);
+    return text === null ? null : DateTime.parse(text);
+  }
+
+  saveLastLoginAt(time: DateTime | null): Promise<void> {
+    return this.writeOrDelete(lastLoginAtKey, time ? time.toIso8601String() : null);
+  }
+
+  async lastLoginType(): Promise<AuthenticateType | null> {
+    const name = await this.storage.read(lastLoginTypeKey);
+    return AuthenticateType.values.find((type) => type.name === name) ?? null;
+  }
+
+  saveLastLoginType(type: AuthenticateType): Promise<void> {
+    return this.storage.write(lastLoginTypeKey, type.name);
+  }
+
+  /** The biometric id only when the record under the member number names that member. */
+  async biometricAuthId(memberId: string): Promise<string | null> {
+    const record: unknown = JSON.parse((await this.storage.read(memberId)) ?? '{}');
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+      throw new SecureStorageException(`The biometric record of ${memberId} is not a JSON object`);
+    }
+    const { memberId: storedMemberId, biometricAuthId } = record as Record<string, unknown>;
+    return storedMemberId === memberId && typeof biometricAuthId === 'string' ? biometricAuthId : null;
+  }
+
+  saveBiometricAuthId(memberId: string, biometricAuthId: string): Promise<void> {
+    return this.storage.write(memberId, JSON.stringify({ memberId, biometricAuthId }));
+  }
+
+  deleteBiometricAuthId(memberId: string): Promise<void> {
+    return this.storage.delete(memberId);
+  }
+
+  /** Deletes the six fixed entries together; biometric records stay. */
+  async clearAll(): Promise<void> {
+    await Promise.all(
+      [
+        guestAccessTokenKey,
+        guestRefreshTokenKey,
+        memberInfoKey,
+        membershipKey,
+        lastLoginAtKey,
+        lastLoginTypeKey,
+      ].map((key) => this.storage.delete(key)),
+    );
+  }
+
+  private writeOrDelete(key: string, value: string | null): Promise<void> {
+    return value === null ? this.storage.delete(key) : this.storage.write(key, value);
+  }
+
+  private async readRecord<T>(key: string, reader: (json: unknown) => T): Promise<T | null> {
+    try {
+      const text = await this.storage.read(key);
+      return text === null ? null : reader(JSON.parse(text));
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,162 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Bloc } from '#/toolkit/bloc/bloc';
+import { BlocBuilder } from '#/toolkit/bloc/bloc_builder';
+import { BlocListener } from '#/toolkit/bloc/bloc_listener';
+import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
+import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
+
+interface CountState {
+  readonly count: number;
+  readonly label: string;
+}
+
+class Change {
+  constructor(readonly change: Partial<CountState>) {}
+}
+
+abstract class BaseCountBloc extends Bloc<Change, CountState> {}
+
+class CountBloc extends BaseCountBloc {
+  constructor() {
+    super({ count: 0, label: 'a' });
+    this.on(Change, (event, emit) => emit({ ...this.state, ...event.change }));
+  }
+}
+
+class OtherBloc extends Bloc<Change, number> {
+  constructor() {
+    super(0);
+  }
+}
+
+function User() {
+  const bloc = useBloc(CountBloc);
+  return <p>count {bloc.state.count}</p>;
+}
+
+function BaseUser() {
+  return <p>{useBloc(BaseCountBloc) instanceof CountBloc ? 'found' : 'wrong'}</p>;
+}
+
+function Lost() {
+  useBloc(OtherBloc);
+  return null;
+}
+
+function Counter() {
+  return <BlocBuilder type={CountBloc} builder={(state) => <p>count {state.count}</p>} />;
+}
+
+function StartsAtRender() {
+  const bloc = useBloc(CountBloc);
+  if (bloc.state.count === 0) bloc.add(new Change({ count: 1 }));
+  return null;
+}
+
+function Label({ onRender }: { onRender: (text: string) => void }) {
+  const label = useBlocSelector(CountBloc, (state) => ({ text: state.label }));
+  onRender(label.text);
+  return <p>label {label.text}</p>;
+}
+
+afterEach(cleanup);
+
+function provide(children: React.ReactNode, create = vi.fn(() => new CountBloc())) {
+  const view = render(
+    <BlocProvider type={CountBloc} create={create}>
+      {children}
+    </BlocProvider>,
+  );
+  return { create, view, bloc: () => create.mock.results[0]?.value as CountBloc };
+}
+
+describe('BlocProvider', () => {
+  it('creates the bloc on first use only and closes it on unmount', () => {
+    const lazy = provide(<p>no reader</p>);
+    expect(lazy.create).not.toHaveBeenCalled();
+    cleanup();
+
+    const { create, view, bloc } = provide(<User />);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('count 0')).toBeTruthy();
+    view.unmount();
+    expect(bloc().isClosed).toBe(true);
+  });
+
+  it('finds a bloc by a base class and names the missing class', () => {
+    provide(<BaseUser />);
+    expect(screen.getByText('found')).toBeTruthy();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => provide(<Lost />)).toThrow('No OtherBloc is provided above this view');
+  });
+
+  it('gives a working bloc after the remount of strict mode', () => {
+    const create = vi.fn(() => new CountBloc());
+    render(
+      <StrictMode>
+        <BlocProvider type={CountBloc} create={create}>
+          <Counter />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    const live = create.mock.results
+      .map((result) => result.value as CountBloc)
+      .filter((bloc) => !bloc.isClosed);
+    expect(live).toHaveLength(1);
+    act(() => live[0]!.add(new Change({ count: 5 })));
+    expect(screen.getByText('count 5')).toBeTruthy();
+  });
+});
+
+describe('BlocListener and BlocBuilder', () => {
+  it('listen with (previous, current), previous moving on even for states not listened to', () => {
+    const listenWhen = vi.fn((previous: CountState, current: CountState) => previous.label !== current.label);
+    const listener = vi.fn();
+    const { bloc } = provide(
+      <BlocListener type={CountBloc} listenWhen={listenWhen} listener={listener}>
+        <BlocBuilder
+          type={CountBloc}
+          buildWhen={(previous, current) => previous.count !== current.count}
+          builder={(state) => <p>{`${state.count} ${state.label}`}</p>}
+        />
+      </BlocListener>,
+    );
+    act(() => bloc().add(new Change({ count: 1 })));
+    act(() => bloc().add(new Change({ label: 'b' })));
+    act(() => bloc().add(new Change({ count: 2 })));
+
+    expect(listenWhen.mock.calls.map(([previous, current]) => [previous.count, current.count])).toEqual([
+      [0, 1],
+      [1, 1],
+      [1, 2],
+    ]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalledWith({ count: 1, label: 'b' });
+    // The label change alone did not rebuild; the next count change shows both.
+    expect(screen.getByText('2 b')).toBeTruthy();
+  });
+
+  it('catch up on a state emitted before the listener subscribed', () => {
+    const listener = vi.fn();
+    provide(
+      <BlocListener type={CountBloc} listener={listener}>
+        <StartsAtRender />
+      </BlocListener>,
+    );
+    expect(listener).toHaveBeenCalledWith({ count: 1, label: 'a' });
+  });
+});
+
+describe('useBlocSelector', () => {
+  it('re-renders only when the selected part changes by value', () => {
+    const renders = vi.fn();
+    const { bloc } = provide(<Label onRender={renders} />);
+    act(() => bloc().add(new Change({ count: 1 })));
+    act(() => bloc().add(new Change({ label: 'z' })));
+    expect(renders.mock.calls).toEqual([['a'], ['z']]);
+    expect(screen.getByText('label z')).toBeTruthy();
+  });
+});

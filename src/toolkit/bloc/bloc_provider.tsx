@@ -1,0 +1,84 @@
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer, useState } from 'react';
+import { type ClassOf, isInstanceOf, type StateStreamable } from '#/toolkit/bloc/bloc';
+
+/** A bloc of any event and state type; lookups narrow it by class. */
+export type AnyBloc = StateStreamable<unknown>;
+
+/** The state type of a bloc. */
+export type StateOf<B> = B extends StateStreamable<infer S> ? S : never;
+
+/** Creates the bloc on first use and closes it with its provider. */
+class BlocHolder<B extends AnyBloc> {
+  private bloc: B | null = null;
+
+  constructor(private readonly create: () => B) {}
+
+  get(): B {
+    this.bloc ??= this.create();
+    return this.bloc;
+  }
+
+  close(): void {
+    if (this.bloc && !this.bloc.isClosed) void this.bloc.close();
+  }
+
+  /** After a remount of the same provider (React's strict mode does one), a closed bloc is made anew. */
+  dropIfClosed(): boolean {
+    if (!this.bloc?.isClosed) return false;
+    this.bloc = null;
+    return true;
+  }
+}
+
+interface BlocScope {
+  readonly type: ClassOf<AnyBloc>;
+  readonly holder: BlocHolder<AnyBloc>;
+  readonly parent: BlocScope | null;
+}
+
+const BlocScopeContext = createContext<BlocScope | null>(null);
+
+export interface BlocProviderProps<B extends AnyBloc> {
+  /** The class the bloc is found by; a lookup of a base class finds it too. */
+  type: ClassOf<B>;
+  create: () => B;
+  children?: ReactNode;
+}
+
+/** Publishes a bloc to its subtree: created lazily on first use, closed when the provider unmounts. */
+export function BlocProvider<B extends AnyBloc>({ type, create, children }: BlocProviderProps<B>): ReactNode {
+  const parent = useContext(BlocScopeContext);
+  const [holder] = useState(() => new BlocHolder<AnyBloc>(create));
+  const [generation, renewed] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (holder.dropIfClosed()) renewed();
+    return () => holder.close();
+  }, [holder]);
+  // A new scope object per generation makes every reader pick up a renewed bloc.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: generation marks a renewed bloc.
+  const scope = useMemo<BlocScope>(() => ({ type, holder, parent }), [type, holder, parent, generation]);
+  return <BlocScopeContext.Provider value={scope}>{children}</BlocScopeContext.Provider>;
+}
+
+/** No provider of the asked bloc class is above the view. */
+export class BlocNotFoundError extends Error {
+  override readonly name = 'BlocNotFoundError';
+
+  constructor(typeName: string) {
+    super(`No ${typeName} is provided above this view; wrap it in a BlocProvider of ${typeName}`);
+  }
+}
+
+function provides(scope: BlocScope, type: ClassOf<AnyBloc>): boolean {
+  return scope.type === type || scope.type.prototype instanceof type;
+}
+
+/** The nearest bloc of the class (or a subclass of it) above the calling view. */
+export function useBloc<B extends AnyBloc>(type: ClassOf<B>): B {
+  let scope = useContext(BlocScopeContext);
+  while (scope && !provides(scope, type)) scope = scope.parent;
+  if (!scope) throw new BlocNotFoundError(type.name);
+  const bloc = scope.holder.get();
+  if (!isInstanceOf(bloc, type)) throw new BlocNotFoundError(type.name);
+  return bloc;
+}

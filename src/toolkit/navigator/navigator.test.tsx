@@ -1,0 +1,146 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '#/toolkit/navigator/navigator';
+import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
+import { BottomSheetRoute, DialogRoute, PageRoute, type Route } from '#/toolkit/navigator/route';
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { useRoute } from '#/toolkit/navigator/use_route';
+
+function CounterPage() {
+  const settings = useRoute();
+  const navigator = useNavigator();
+  const [count, setCount] = useState(0);
+  return (
+    <div>
+      <p>{`${settings.name}${settings.arguments === undefined ? '' : ` ${String(settings.arguments)}`} count ${count}`}</p>
+      <button type="button" onClick={() => setCount(count + 1)}>
+        add on {settings.name}
+      </button>
+      <button type="button" onClick={() => navigator.pop(`closed ${settings.name}`)}>
+        close {settings.name}
+      </button>
+    </div>
+  );
+}
+
+function generate(settings: RouteSettings): Route | null {
+  const builder = () => <CounterPage />;
+  switch (settings.name) {
+    case '/a':
+    case '/b':
+      return new PageRoute({ settings, builder });
+    case '/dialog':
+      return new DialogRoute({ settings, builder, label: 'test dialog' });
+    case '/sheet':
+      return new BottomSheetRoute({ settings, builder });
+    default:
+      return null;
+  }
+}
+
+function renderNavigator(initialRoute = '/a') {
+  const key = createNavigatorKey();
+  const didPush = vi.fn();
+  render(
+    <Navigator
+      initialRoute={initialRoute}
+      onGenerateRoute={generate}
+      navigatorKey={key}
+      observers={[{ didPush }]}
+    />,
+  );
+  return { key, navigator: () => key.current!, didPush };
+}
+
+afterEach(cleanup);
+
+describe('Navigator', () => {
+  it('keeps a covered page mounted with its state and shows it again after the pop', async () => {
+    const { navigator } = renderNavigator();
+    fireEvent.click(screen.getByText('add on /a'));
+    let result!: Promise<unknown>;
+    act(() => {
+      result = navigator().pushNamed('/b', { arguments: 'x' });
+    });
+    expect(screen.getByText('/b x count 0')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'add on /a' })).toBeNull();
+    expect(document.querySelector('[data-route="/a"]')?.textContent).toContain('/a count 1');
+
+    fireEvent.click(screen.getByText('close /b'));
+    await expect(result).resolves.toBe('closed /b');
+    expect(screen.getByRole('button', { name: 'add on /a' })).toBeTruthy();
+    expect(screen.getByText('/a count 1')).toBeTruthy();
+  });
+
+  it('opens the initial route once and tells the observer of it', () => {
+    const { didPush, navigator } = renderNavigator();
+    expect(didPush).toHaveBeenCalledTimes(1);
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/a']);
+  });
+
+  it('renders nothing and logs nothing for an unknown initial route', () => {
+    const error = vi.spyOn(console, 'error');
+    const { navigator } = renderNavigator('/unknown');
+    expect(navigator().routes).toEqual([]);
+    expect(document.querySelector('[data-route]')).toBeNull();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/dialog', 'test dialog'],
+    ['/sheet', undefined],
+  ])('shows %s over the page below, which stays visible but inert', (name, label) => {
+    const { navigator } = renderNavigator();
+    act(() => void navigator().pushNamed(name));
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.getAttribute('aria-label') ?? undefined).toBe(label);
+    expect(dialog.textContent).toContain(`${name} count 0`);
+    expect(screen.getByText('/a count 0')).toBeTruthy();
+    expect(document.querySelector('[data-route="/a"]')?.hasAttribute('inert')).toBe(true);
+  });
+
+  it('dismisses a bottom sheet on a barrier tap but not a dialog', async () => {
+    const { navigator } = renderNavigator();
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = navigator().pushNamed('/sheet');
+    });
+    fireEvent.click(screen.getByLabelText('Dismiss'));
+    await expect(sheet).resolves.toBeUndefined();
+    act(() => void navigator().pushNamed('/dialog'));
+    expect(screen.queryByLabelText('Dismiss')).toBeNull();
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it('maps the browser back button to a pop and keeps route data out of the URL and history', async () => {
+    const url = window.location.href;
+    const { navigator } = renderNavigator();
+    let result!: Promise<unknown>;
+    act(() => {
+      result = navigator().pushNamed('/b', { arguments: { secret: 'member-123' } });
+    });
+    act(() => void navigator().pushNamed('/dialog'));
+    expect(window.location.href).toBe(url);
+    expect(JSON.stringify(window.history.state)).not.toContain('member-123');
+    expect(window.history.state).toEqual({ navigatorIndex: 1 });
+
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('/b [object Object] count 0')).toBeTruthy();
+
+    act(() => window.history.back());
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/a']);
+    expect(window.location.href).toBe(url);
+  });
+
+  it('gives the navigator key to code outside the tree and clears it on unmount', () => {
+    const { key } = renderNavigator();
+    expect(key.current?.currentRoute?.settings.name).toBe('/a');
+    cleanup();
+    expect(key.current).toBeNull();
+  });
+});

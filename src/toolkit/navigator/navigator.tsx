@@ -1,0 +1,168 @@
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { attachBrowserBackButton } from '#/toolkit/navigator/browser_back_button';
+import { NavigatorContext, RouteContext } from '#/toolkit/navigator/navigator_context';
+import type { NavigatorObserver } from '#/toolkit/navigator/navigator_observer';
+import { type NavigatorKey, NavigatorState, type RouteGenerator } from '#/toolkit/navigator/navigator_state';
+import type { Route } from '#/toolkit/navigator/route';
+import { OverlayHostContext } from '#/toolkit/overlay/overlay_host';
+
+export interface NavigatorProps {
+  initialRoute: string;
+  onGenerateRoute: RouteGenerator;
+  observers?: readonly NavigatorObserver[];
+  navigatorKey?: NavigatorKey;
+  /** Maps the browser's back button to a pop; only the app's root navigator should. */
+  handleBrowserBack?: boolean;
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const containerStyle: CSSProperties = { ...fill, overflow: 'hidden' };
+const pageStyle: CSSProperties = { ...fill, overflow: 'auto', background: 'inherit' };
+const barrierStyle: CSSProperties = {
+  ...fill,
+  background: 'rgba(0, 0, 0, 0.54)',
+  border: 'none',
+  padding: 0,
+};
+const dialogStyle: CSSProperties = {
+  ...fill,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+const sheetStyle: CSSProperties = {
+  ...fill,
+  display: 'flex',
+  alignItems: 'flex-end',
+  justifyContent: 'stretch',
+  pointerEvents: 'none',
+};
+const modalContentStyle: CSSProperties = { pointerEvents: 'auto', maxHeight: '100%', overflow: 'auto' };
+
+/**
+ * Shows a stack of routes from one generator. Every route stays mounted, so a page below keeps
+ * its state; pages under another page are hidden, dialogs and sheets lie over the route below.
+ */
+export function Navigator(props: NavigatorProps): ReactNode {
+  const { initialRoute, onGenerateRoute, observers, navigatorKey, handleBrowserBack = true } = props;
+  const [navigator] = useState(() => new NavigatorState({ onGenerateRoute, observers: observers ?? [] }));
+  navigator.setGenerator(onGenerateRoute);
+  navigator.setObservers(observers ?? []);
+
+  // The first route is pushed in an effect, not in render, so that observers hear of it once.
+  const [started, setStarted] = useState(false);
+  useLayoutEffect(() => {
+    if (started) return;
+    setStarted(true);
+    navigator.pushInitial(initialRoute);
+  }, [navigator, initialRoute, started]);
+
+  useLayoutEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.current = navigator;
+    return () => {
+      if (navigatorKey.current === navigator) navigatorKey.current = null;
+    };
+  }, [navigator, navigatorKey]);
+
+  useLayoutEffect(
+    () => (handleBrowserBack ? attachBrowserBackButton(navigator) : undefined),
+    [navigator, handleBrowserBack],
+  );
+
+  const routes = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.routes,
+  );
+  let topOpaque = 0;
+  routes.forEach((route, index) => {
+    if (route.opaque) topOpaque = index;
+  });
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div data-navigator="" style={containerStyle}>
+        {routes.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            hidden={index < topOpaque}
+            current={index === routes.length - 1}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  route: Route;
+  navigator: NavigatorState;
+  hidden: boolean;
+  current: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({
+  route,
+  navigator,
+  hidden,
+  current,
+}: RouteLayerProps): ReactNode {
+  const content = useMemo(() => route.builder(), [route]);
+  const [overlayElement, setOverlayElement] = useState<HTMLElement | null>(null);
+  const overlayHost = useMemo(() => ({ element: overlayElement }), [overlayElement]);
+  const layerProps = {
+    'data-route': route.settings.name ?? '',
+    'aria-hidden': hidden || undefined,
+    inert: !current,
+  };
+  const body = (
+    <RouteContext.Provider value={route}>
+      <OverlayHostContext.Provider value={overlayHost}>{content}</OverlayHostContext.Provider>
+    </RouteContext.Provider>
+  );
+  // Overlays of this route lie over its whole layer and under the routes above.
+  const overlayLayer = <div data-overlay="" ref={setOverlayElement} style={{ display: 'contents' }} />;
+
+  if (route.kind === 'page') {
+    return (
+      <div {...layerProps} style={hidden ? { ...fill, visibility: 'hidden' } : fill}>
+        <div style={pageStyle}>{body}</div>
+        {overlayLayer}
+      </div>
+    );
+  }
+  const dismiss = () => {
+    if (navigator.currentRoute === route) navigator.pop();
+  };
+  return (
+    <div {...layerProps} style={hidden ? { ...fill, visibility: 'hidden' } : fill}>
+      {route.barrierDismissible ? (
+        <button type="button" aria-label="Dismiss" tabIndex={-1} style={barrierStyle} onClick={dismiss} />
+      ) : (
+        <div style={barrierStyle} />
+      )}
+      <div style={route.kind === 'dialog' ? dialogStyle : sheetStyle}>
+        <div
+          role="dialog"
+          aria-modal="true"
+          aria-label={route.label}
+          style={route.kind === 'bottomSheet' ? { ...modalContentStyle, width: '100%' } : modalContentStyle}
+        >
+          {body}
+        </div>
+      </div>
+      {overlayLayer}
+    </div>
+  );
+});

@@ -1,0 +1,146 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { NavigatorObserver } from '#/toolkit/navigator/navigator_observer';
+import { NavigatorState, routeWithName } from '#/toolkit/navigator/navigator_state';
+import { DialogRoute, PageRoute, type Route } from '#/toolkit/navigator/route';
+import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+
+const known = new Set(['/a', '/b', '/c', '/d', '/popup']);
+
+function generate(settings: RouteSettings): Route | null {
+  if (!settings.name || !known.has(settings.name)) return null;
+  const builder = () => settings.name;
+  return settings.name === '/popup'
+    ? new DialogRoute({ settings, builder })
+    : new PageRoute({ settings, builder });
+}
+
+/** Records observer calls as "didX new old" lines, checking the stack is already changed. */
+function recordingObserver(navigator: () => NavigatorState): {
+  calls: string[];
+  observer: NavigatorObserver;
+} {
+  const calls: string[] = [];
+  const name = (route: Route | null) => route?.settings.name ?? '-';
+  return {
+    calls,
+    observer: {
+      didPush: (route, previous) => {
+        expect(navigator().currentRoute).toBe(route);
+        calls.push(`didPush ${name(route)} ${name(previous)}`);
+      },
+      didPop: (route, previous) => {
+        expect(navigator().routes).not.toContain(route);
+        calls.push(`didPop ${name(route)} ${name(previous)}`);
+      },
+      didRemove: (route, previous) => calls.push(`didRemove ${name(route)} ${name(previous)}`),
+      didReplace: (route, old) => calls.push(`didReplace ${name(route)} ${name(old)}`),
+    },
+  };
+}
+
+function setUp(...names: string[]) {
+  let navigator!: NavigatorState;
+  const { calls, observer } = recordingObserver(() => navigator);
+  navigator = new NavigatorState({ onGenerateRoute: generate, observers: [observer] });
+  const [first, ...rest] = names;
+  navigator.pushInitial(first ?? '/a');
+  const results = rest.map((name) => navigator.pushNamed(name));
+  calls.length = 0;
+  return { navigator, calls, results };
+}
+
+const stackOf = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+
+describe('NavigatorState', () => {
+  it('resolves a pushed route with the result it is popped with, after telling the observers', async () => {
+    const { navigator, calls } = setUp('/a');
+    const result = navigator.pushNamed('/b', { arguments: { id: 7 } });
+    expect(navigator.currentRoute?.settings.arguments).toEqual({ id: 7 });
+    expect(navigator.pop('done')).toBe(true);
+    expect(calls).toEqual(['didPush /b /a', 'didPop /b /a']);
+    await expect(result).resolves.toBe('done');
+    expect(stackOf(navigator)).toEqual(['/a']);
+  });
+
+  it('never pops the last route', () => {
+    const { navigator, calls } = setUp('/a');
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.pop()).toBe(false);
+    expect(stackOf(navigator)).toEqual(['/a']);
+    expect(calls).toEqual([]);
+  });
+
+  it('resolves a replaced route with the given result and reports one replacement', async () => {
+    const { navigator, calls, results } = setUp('/a', '/b');
+    const replacement = navigator.pushReplacementNamed('/c', { result: 'replaced' });
+    await expect(results[0]).resolves.toBe('replaced');
+    expect(calls).toEqual(['didReplace /c /b']);
+    expect(stackOf(navigator)).toEqual(['/a', '/c']);
+    navigator.pop(3);
+    await expect(replacement).resolves.toBe(3);
+  });
+
+  it('pushes, then removes the routes below down to the named route, each settling with no result', async () => {
+    const { navigator, calls, results } = setUp('/a', '/b', '/c');
+    navigator.pushNamedAndRemoveUntil('/d', routeWithName('/a'));
+    expect(stackOf(navigator)).toEqual(['/a', '/d']);
+    expect(calls).toEqual(['didPush /d /c', 'didRemove /c /a', 'didRemove /b /a']);
+    expect(await Promise.all(results)).toEqual([undefined, undefined]);
+  });
+
+  it('removes every route below when nothing matches', () => {
+    const { navigator, calls } = setUp('/a', '/b');
+    navigator.pushNamedAndRemoveUntil('/d', () => false);
+    expect(stackOf(navigator)).toEqual(['/d']);
+    expect(calls).toEqual(['didPush /d /b', 'didRemove /b -', 'didRemove /a -']);
+  });
+
+  it('pops until the predicate holds and stops at the first route', async () => {
+    const { navigator, calls, results } = setUp('/a', '/b', '/c', '/popup');
+    navigator.popUntil(routeWithName('/b'));
+    expect(stackOf(navigator)).toEqual(['/a', '/b']);
+    expect(calls).toEqual(['didPop /popup /c', 'didPop /c /b']);
+    navigator.popUntil(routeWithName('/missing'));
+    expect(stackOf(navigator)).toEqual(['/a']);
+    expect(await Promise.all(results)).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['push', (navigator: NavigatorState) => navigator.pushNamed('/nope')],
+    ['replace', (navigator: NavigatorState) => navigator.pushReplacementNamed('/nope')],
+    ['remove until', (navigator: NavigatorState) => navigator.pushNamedAndRemoveUntil('/nope', () => false)],
+  ])('%s of an unknown name fails and changes nothing', (_, act) => {
+    const { navigator, calls } = setUp('/a', '/b');
+    const before = navigator.routes;
+    expect(() => act(navigator)).toThrow(new RouteNotFoundError('/nope'));
+    expect(() => act(navigator)).toThrow('No route is generated for "/nope"');
+    expect(navigator.routes).toBe(before);
+    expect(calls).toEqual([]);
+  });
+
+  it('leaves the navigator empty, without logging, for an unknown initial route', () => {
+    const error = vi.spyOn(console, 'error');
+    const navigator = new NavigatorState({ onGenerateRoute: generate });
+    navigator.pushInitial('/nope');
+    expect(navigator.routes).toEqual([]);
+    expect(navigator.currentRoute).toBeNull();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('tells its listeners of every change, after the observers', () => {
+    const { navigator, calls } = setUp('/a');
+    const listener = vi.fn(() => calls.push('listener'));
+    navigator.subscribe(listener);
+    navigator.pushNamed('/b');
+    navigator.pop();
+    expect(calls).toEqual(['didPush /b /a', 'listener', 'didPop /b /a', 'listener']);
+  });
+
+  it('refuses to push a route that is already on the stack', () => {
+    const { navigator } = setUp('/a');
+    const route = navigator.currentRoute!;
+    expect(() => navigator.push(route)).toThrow('already on a navigator');
+    expect(stackOf(navigator)).toEqual(['/a']);
+  });
+});

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+
+/** How a route is shown: a page covers the routes below, a dialog or bottom sheet lies over them. */
+export type RouteKind = 'page' | 'dialog' | 'bottomSheet';
+
+export interface RouteOptions {
+  readonly settings: RouteSettings;
+  readonly builder: () => ReactNode;
+}
+
+export interface ModalRouteOptions extends RouteOptions {
+  /** A tap on the dimmed barrier pops the route with no result. */
+  readonly barrierDismissible?: boolean;
+  /** Accessible name of the modal layer. */
+  readonly label?: string;
+}
+
+let nextRouteId = 1;
+
+/** A screen on a navigator's stack; its `popped` promise settles when it leaves the stack. */
+export abstract class Route {
+  abstract readonly kind: RouteKind;
+  readonly id = nextRouteId++;
+  readonly settings: RouteSettings;
+  readonly builder: () => ReactNode;
+  readonly popped: Promise<unknown>;
+  private resolvePopped!: (result: unknown) => void;
+  private completed = false;
+
+  protected constructor(options: RouteOptions) {
+    this.settings = options.settings;
+    this.builder = options.builder;
+    this.popped = new Promise((resolve) => {
+      this.resolvePopped = resolve;
+    });
+  }
+
+  /** Whether the route hides everything below it. */
+  get opaque(): boolean {
+    return this.kind === 'page';
+  }
+
+  get barrierDismissible(): boolean {
+    return false;
+  }
+
+  /** Accessible name of a modal layer. */
+  get label(): string | undefined {
+    return undefined;
+  }
+
+  /** Settles `popped` once; later calls keep the first result. */
+  complete(result: unknown): void {
+    if (this.completed) return;
+    this.completed = true;
+    this.resolvePopped(result);
+  }
+
+  get isCompleted(): boolean {
+    return this.completed;
+  }
+}
+
+export class PageRoute extends Route {
+  readonly kind = 'page';
+
+  constructor(options: RouteOptions) {
+    super(options);
+  }
+}
+
+abstract class ModalRoute extends Route {
+  private readonly modalLabel: string | undefined;
+  private readonly dismissible: boolean;
+
+  protected constructor(options: ModalRouteOptions, dismissibleByDefault: boolean) {
+    super(options);
+    this.dismissible = options.barrierDismissible ?? dismissibleByDefault;
+    this.modalLabel = options.label;
+  }
+
+  override get label(): string | undefined {
+    return this.modalLabel;
+  }
+
+  override get barrierDismissible(): boolean {
+    return this.dismissible;
+  }
+}
+
+/** A popup centred over the route below. Not dismissed by a barrier tap unless asked. */
+export class DialogRoute extends ModalRoute {
+  readonly kind = 'dialog';
+
+  constructor(options: ModalRouteOptions) {
+    super(options, false);
+  }
+}
+
+/** A sheet at the bottom over the route below; a barrier tap dismisses it unless told otherwise. */
+export class BottomSheetRoute extends ModalRoute {
+  readonly kind = 'bottomSheet';
+
+  constructor(options: ModalRouteOptions) {
+    super(options, true);
+  }
+}

@@ -1,0 +1,242 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Optional } from '#/models/optional';
+import { GeneralCrmErrorPopupPageArguments } from '#/pages/general_crm_error_popup/general_crm_error_popup_page_arguments';
+import { DioException, DioExceptionType } from '#/services/network/dio_exception';
+import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
+import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
+import type { EventHandler } from '#/toolkit/bloc/bloc';
+import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
+import { Navigator } from '#/toolkit/navigator/navigator';
+import { createNavigatorKey, type NavigatorState } from '#/toolkit/navigator/navigator_state';
+import { DialogRoute, PageRoute, type Route } from '#/toolkit/navigator/route';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { useRoute } from '#/toolkit/navigator/use_route';
+import { CommonPage } from '#/utils/common_page/common_page';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import {
+  type RouteReceivedResultEvent,
+  SetGeneralErrorEvent,
+  SetLoadingEvent,
+  SetRouteEvent,
+} from '#/utils/common_page/common_page_event';
+import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import { PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
+
+class TestState extends CommonPageState<TestState> {
+  static initial(): TestState {
+    return new TestState(false, Optional.empty(), Optional.empty());
+  }
+
+  copyWith(changes: CommonPageStateChanges): TestState {
+    return new TestState(
+      changes.isLoading ?? this.isLoading,
+      changes.targetRouteMeta ?? this.targetRouteMeta,
+      changes.caughtObject ?? this.caughtObject,
+    );
+  }
+}
+
+class TestBloc extends CommonPageBloc<TestState> {
+  readonly received: [RouteMeta | null, unknown][] = [];
+
+  constructor() {
+    super(TestState.initial());
+  }
+
+  protected override get onRouteReceivedResultEvent(): EventHandler<RouteReceivedResultEvent, TestState> {
+    return (event) => {
+      this.received.push([event.routeMeta, event.result]);
+    };
+  }
+}
+
+const crmFailure = () =>
+  new DioException({
+    type: DioExceptionType.badResponse,
+    requestOptions: { path: '/api/v1/crm/member', method: 'GET', extra: {} },
+    error: new GeneralResponseCrmError(40153, 'Session expired', GeneralCrmErrorType.sessionExpired),
+  });
+
+let bloc: TestBloc;
+let overlayLoading = false;
+const afterError = vi.fn();
+
+function ClosablePage() {
+  const navigator = useNavigator();
+  const settings = useRoute();
+  return (
+    <div>
+      <p>{`page ${settings.name}`}</p>
+      {settings.arguments instanceof GeneralCrmErrorPopupPageArguments ? (
+        <p>{`crm ${settings.arguments.code} ${settings.arguments.message}`}</p>
+      ) : null}
+      <button type="button" onClick={() => navigator.pop(`result of ${settings.name}`)}>
+        close {settings.name}
+      </button>
+    </div>
+  );
+}
+
+function generate(settings: RouteSettings): Route | null {
+  switch (settings.name) {
+    case '/start':
+      return new PageRoute({
+        settings,
+        builder: () => (
+          <BlocProvider
+            type={TestBloc}
+            create={() => {
+              bloc = new TestBloc();
+              return bloc;
+            }}
+          >
+            <CommonPage useOverlayLoading={() => overlayLoading} afterError={afterError}>
+              <p>start body</p>
+            </CommonPage>
+          </BlocProvider>
+        ),
+      });
+    case '/next':
+      return new PageRoute({ settings, builder: () => <ClosablePage /> });
+    case '/general_error_popup':
+    case '/general_crm_error_popup':
+      return new DialogRoute({ settings, builder: () => <ClosablePage /> });
+    default:
+      return null;
+  }
+}
+
+function renderApp() {
+  const key = createNavigatorKey();
+  render(
+    <Navigator
+      initialRoute="/start"
+      onGenerateRoute={generate}
+      navigatorKey={key}
+      handleBrowserBack={false}
+    />,
+  );
+  const names = () => key.current!.routes.map((route) => route.settings.name);
+  return { navigator: (): NavigatorState => key.current!, names };
+}
+
+const push = (name: string) => new PushRouteMeta(new RouteSettings({ name }));
+
+afterEach(() => {
+  cleanup();
+  overlayLoading = false;
+  afterError.mockReset();
+});
+
+describe('CommonPage navigation', () => {
+  it('hands the result back after the opened page closes, then clears the request', async () => {
+    const { names } = renderApp();
+    const meta = push('/next');
+    act(() => bloc.add(new SetRouteEvent(Optional.of(meta))));
+    expect(names()).toEqual(['/start', '/next']);
+    expect(bloc.received).toEqual([]);
+
+    await act(async () => fireEvent.click(screen.getByText('close /next')));
+    expect(bloc.received).toEqual([
+      [meta, 'result of /next'],
+      [null, null],
+    ]);
+    expect(bloc.state.targetRouteMeta).toEqual(Optional.empty());
+    expect(names()).toEqual(['/start']);
+  });
+
+  it('opens one page for a request equal to the pending one and another for a new request', () => {
+    const { names } = renderApp();
+    const meta = push('/next');
+    act(() => bloc.add(new SetRouteEvent(Optional.of(meta))));
+    act(() => bloc.add(new SetRouteEvent(Optional.of(meta))));
+    act(() => bloc.add(new SetLoadingEvent(true)));
+    expect(names()).toEqual(['/start', '/next']);
+    act(() => bloc.add(new SetRouteEvent(Optional.of(push('/next')))));
+    expect(names()).toEqual(['/start', '/next', '/next']);
+  });
+
+  it('adds nothing once the page and its bloc are gone when the opened page returns', async () => {
+    const { navigator } = renderApp();
+    act(() => bloc.add(new SetRouteEvent(Optional.of(push('/next')))));
+    const add = vi.spyOn(bloc, 'add');
+    await act(async () => void navigator().pushNamedAndRemoveUntil('/next', () => false));
+    expect(bloc.isClosed).toBe(true);
+    expect(add).not.toHaveBeenCalled();
+    expect(bloc.received).toEqual([]);
+  });
+
+  it('drops a request the navigator refuses and leaves the stack as it was', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { names } = renderApp();
+    await act(async () => bloc.add(new SetRouteEvent(Optional.of(push('/unknown')))));
+    expect(names()).toEqual(['/start']);
+    expect(bloc.state.targetRouteMeta).toEqual(Optional.empty());
+    expect(error).toHaveBeenCalledWith('A navigation request failed', expect.any(Error));
+  });
+});
+
+describe('CommonPage errors', () => {
+  it('shows the general popup once per failure, clears it, and runs afterError when the popup closes', async () => {
+    const { names } = renderApp();
+    const failure = new Error('Try later');
+    act(() => bloc.add(new SetGeneralErrorEvent(Optional.of(failure))));
+    expect(names()).toEqual(['/start', '/general_error_popup']);
+    expect(bloc.state.caughtObject).toEqual(Optional.empty());
+    expect(afterError).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.click(screen.getByText('close /general_error_popup')));
+    expect(afterError).toHaveBeenCalledWith(failure);
+
+    act(() => bloc.add(new SetGeneralErrorEvent(Optional.of(failure))));
+    expect(names()).toEqual(['/start', '/general_error_popup']);
+  });
+
+  it('opens the CRM popup with message, code and type for a CRM failure and never runs afterError', async () => {
+    const { names } = renderApp();
+    act(() => bloc.add(new SetGeneralErrorEvent(Optional.of(crmFailure()))));
+    expect(names()).toEqual(['/start', '/general_crm_error_popup']);
+    expect(screen.getByText('crm 40153 Session expired')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText('close /general_crm_error_popup')));
+    expect(afterError).not.toHaveBeenCalled();
+    expect(bloc.state.caughtObject).toEqual(Optional.empty());
+  });
+});
+
+describe('CommonPage loading', () => {
+  it('stacks the loading view over the body unless overlay loading is asked for', () => {
+    renderApp();
+    act(() => bloc.add(new SetLoadingEvent(true)));
+    const page = document.querySelector('[data-route="/start"]')!;
+    expect(page.querySelector('[data-overlay] [data-loading]')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => bloc.add(new SetLoadingEvent(false)));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the overlay over the whole route while loading, and hides it when done', () => {
+    overlayLoading = true;
+    renderApp();
+    const overlay = () => document.querySelector('[data-route="/start"] [data-overlay] [data-loading]');
+    act(() => bloc.add(new SetLoadingEvent(true)));
+    expect(overlay()).not.toBeNull();
+    act(() => bloc.add(new SetLoadingEvent(false)));
+    expect(overlay()).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows an error popup above the loading overlay', () => {
+    overlayLoading = true;
+    renderApp();
+    act(() => bloc.add(new SetLoadingEvent(true)));
+    act(() => bloc.add(new SetGeneralErrorEvent(Optional.of(new Error('Try later')))));
+    const layers = [...document.querySelectorAll('[data-route]')].map((layer) =>
+      layer.getAttribute('data-route'),
+    );
+    expect(layers).toEqual(['/start', '/general_error_popup']);
+    expect(document.querySelector('[data-route="/start"] [data-loading]')).not.toBeNull();
+  });
+});

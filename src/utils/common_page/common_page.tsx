@@ -1,0 +1,140 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type DestinationContext, DestinationMixin, ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { Optional } from '#/models/optional';
+import { GeneralCrmErrorPopupPageArguments } from '#/pages/general_crm_error_popup/general_crm_error_popup_page_arguments';
+import { GeneralErrorPopupPageArguments } from '#/pages/general_error_popup/general_error_popup_page_arguments';
+import type { ClassOf } from '#/toolkit/bloc/bloc';
+import { useBloc } from '#/toolkit/bloc/bloc_provider';
+import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
+import { valueEquals } from '#/toolkit/equality';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { OverlayPortal } from '#/toolkit/overlay/overlay_portal';
+import { OverlayPortalController } from '#/toolkit/overlay/overlay_portal_controller';
+import { useOptionalService } from '#/toolkit/providers/service_provider';
+import { classifyCaughtError } from '#/utils/common_page/caught_error_classifier';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import {
+  RouteReceivedResultEvent,
+  SetGeneralErrorEvent,
+  SetRouteEvent,
+} from '#/utils/common_page/common_page_event';
+import { CommonPageLoadingView } from '#/utils/common_page/common_page_loading_view';
+import type { CommonPageState } from '#/utils/common_page/common_page_state';
+import type { RouteMeta } from '#/utils/route_meta';
+
+export const generalErrorPopupRouteName = '/general_error_popup';
+export const generalCrmErrorPopupRouteName = '/general_crm_error_popup';
+
+export interface CommonPageProps {
+  children?: ReactNode;
+  /** True shows loading over the whole screen; absent or false shows it over the page body. */
+  useOverlayLoading?: () => boolean;
+  /** Run with the failure after the general error popup has closed. */
+  afterError?: (error: unknown) => void;
+}
+
+type AnyPageState = CommonPageState<never>;
+
+// The common page serves every page bloc, whatever its own state type.
+const pageBlocType: ClassOf<CommonPageBloc<AnyPageState>> = CommonPageBloc;
+
+/**
+ * Wraps a page body: shows the page bloc's loading, carries out its navigation requests and hands
+ * the results back, and shows its failures in the error popups.
+ */
+export function CommonPage({ children, useOverlayLoading, afterError }: CommonPageProps): ReactNode {
+  const bloc = useBloc(pageBlocType);
+  const navigator = useNavigator();
+  const linkLauncher = useOptionalService(ExternalLinkLauncher);
+  const [overlay] = useState(() => new OverlayPortalController());
+  const [isInPageLoading, setInPageLoading] = useState(false);
+  const options = useRef({ useOverlayLoading, afterError });
+  useLayoutEffect(() => {
+    options.current = { useOverlayLoading, afterError };
+  });
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      overlay.hide();
+    };
+  }, [overlay]);
+
+  const context: DestinationContext = {
+    navigator,
+    get linkLauncher(): ExternalLinkLauncher {
+      if (!linkLauncher)
+        throw new Error('No ExternalLinkLauncher is provided to open an address in the browser');
+      return linkLauncher;
+    },
+    isMounted: () => mounted.current,
+  };
+
+  // Subscribed in this order, so that one state change reaches them in this order too.
+  useBlocListener(
+    pageBlocType,
+    (state) => showError(state.caughtObject.value),
+    (previous, current) => !valueEquals(previous.caughtObject, current.caughtObject),
+  );
+  useBlocListener(
+    pageBlocType,
+    (state) => void carryOut(state.targetRouteMeta.value),
+    (previous, current) => !valueEquals(previous.targetRouteMeta, current.targetRouteMeta),
+  );
+  useBlocListener(
+    pageBlocType,
+    (state) => {
+      const overlayTest = options.current.useOverlayLoading;
+      if (overlayTest?.() !== true) setInPageLoading(state.isLoading);
+      else if (state.isLoading) overlay.show();
+      else overlay.hide();
+    },
+    (previous, current) => previous.isLoading !== current.isLoading,
+  );
+
+  function showError(error: unknown): void {
+    if (error === null || error === undefined) return;
+    const kind = classifyCaughtError(error);
+    try {
+      if (kind.kind === 'crm') {
+        void navigator.pushNamed(generalCrmErrorPopupRouteName, {
+          arguments: new GeneralCrmErrorPopupPageArguments(kind.message, kind.code, kind.errorType),
+        });
+      } else {
+        void navigator
+          .pushNamed(generalErrorPopupRouteName, {
+            arguments: new GeneralErrorPopupPageArguments(kind.message),
+          })
+          .then(() => options.current.afterError?.(error));
+      }
+    } catch (failure) {
+      console.error('The error popup could not be opened', failure);
+    }
+    if (!bloc.isClosed) bloc.add(new SetGeneralErrorEvent(Optional.empty()));
+  }
+
+  async function carryOut(meta: RouteMeta | null): Promise<void> {
+    let result: unknown;
+    try {
+      result = await DestinationMixin.routeMetaToNavigator(context, meta);
+    } catch (failure) {
+      // A request the navigator refused is dropped, so that the page can ask again.
+      console.error('A navigation request failed', failure);
+      if (!bloc.isClosed) bloc.add(new SetRouteEvent(Optional.empty()));
+      return;
+    }
+    if (bloc.isClosed) return;
+    bloc.add(new RouteReceivedResultEvent(meta, result));
+    bloc.add(new SetRouteEvent(Optional.empty()));
+  }
+
+  return (
+    <OverlayPortal controller={overlay} overlay={<CommonPageLoadingView />}>
+      <div style={{ position: 'relative', minHeight: '100%' }}>
+        {children}
+        {isInPageLoading ? <CommonPageLoadingView /> : null}
+      </div>
+    </OverlayPortal>
+  );
+}

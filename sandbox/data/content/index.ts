@@ -16,6 +16,7 @@ import {
   voucherLocations,
   voucherTypes,
 } from './membership.ts';
+import { notificationTemplates } from './notification_templates/index.ts';
 
 type Entry = Readonly<Record<string, unknown>>;
 
@@ -43,6 +44,7 @@ export function sampleContent(): ContentData {
       voucher_types: voucherTypes,
       voucher_category: voucherCategory,
       voucher_locations: voucherLocations,
+      ...notificationTemplates,
     },
     singletons: {
       privacy_policy: privacyPolicy,

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildSchema, type ExecutionResult, type GraphQLSchema, graphql } from 'graphql';
 import { type ContentData, sampleContent } from '../data/content/index.ts';
 import { type CollectionArguments, queryCollection } from './collection_query.ts';
+import { detailTemplateResolvers } from './resolvers/detail_templates.ts';
 import { notificationTemplateResolvers } from './resolvers/notification_templates.ts';
 
 export interface GraphqlRoutesOptions {
@@ -37,6 +38,7 @@ function contentSchema(): GraphQLSchema {
 /** Root fields that the generic collection look-up cannot answer: one resolver module per content area. */
 const areaResolvers: readonly ((data: ContentData) => Record<string, unknown>)[] = [
   notificationTemplateResolvers,
+  detailTemplateResolvers,
 ];
 
 /** The root resolvers: collections through the filter, sort and limit arguments, singletons as they are. */

@@ -1,5 +1,6 @@
 import { popUpBanners, takeOverAdvertisements } from './advertisements.ts';
 import { appWhitelistDomains, forceUpdates, maintenanceModes, systemVariables } from './app_settings.ts';
+import { detailTemplateCollections } from './detail_templates/index.ts';
 import { heroBanners, homepagePillar, whatsOn } from './home_content.ts';
 import {
   biometricTermsAndConditions,
@@ -45,6 +46,7 @@ export function sampleContent(): ContentData {
       voucher_category: voucherCategory,
       voucher_locations: voucherLocations,
       ...notificationTemplates,
+      ...detailTemplateCollections,
     },
     singletons: {
       privacy_policy: privacyPolicy,

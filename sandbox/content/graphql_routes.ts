@@ -6,6 +6,7 @@ import { buildSchema, type ExecutionResult, type GraphQLSchema, graphql } from '
 import { type ContentData, sampleContent } from '../data/content/index.ts';
 import { type CollectionArguments, queryCollection } from './collection_query.ts';
 import { detailTemplateResolvers } from './resolvers/detail_templates.ts';
+import { directoryResolvers } from './resolvers/directory.ts';
 import { notificationTemplateResolvers } from './resolvers/notification_templates.ts';
 
 export interface GraphqlRoutesOptions {
@@ -39,6 +40,7 @@ function contentSchema(): GraphQLSchema {
 const areaResolvers: readonly ((data: ContentData) => Record<string, unknown>)[] = [
   notificationTemplateResolvers,
   detailTemplateResolvers,
+  directoryResolvers,
 ];
 
 /** The root resolvers: collections through the filter, sort and limit arguments, singletons as they are. */

@@ -1,6 +1,7 @@
 import { popUpBanners, takeOverAdvertisements } from './advertisements.ts';
 import { appWhitelistDomains, forceUpdates, maintenanceModes, systemVariables } from './app_settings.ts';
 import { detailTemplateCollections } from './detail_templates/index.ts';
+import { directoryCollections, directorySingletons } from './directory/index.ts';
 import { heroBanners, homepagePillar, whatsOn } from './home_content.ts';
 import {
   biometricTermsAndConditions,
@@ -47,6 +48,7 @@ export function sampleContent(): ContentData {
       voucher_locations: voucherLocations,
       ...notificationTemplates,
       ...detailTemplateCollections,
+      ...directoryCollections,
     },
     singletons: {
       privacy_policy: privacyPolicy,
@@ -56,6 +58,7 @@ export function sampleContent(): ContentData {
       receipt_terms_and_conditions: receiptTermsAndConditions,
       homepage_pillar: homepagePillar,
       member_benefit: memberBenefit,
+      ...directorySingletons,
     },
     promotionBindings,
   };

@@ -8,6 +8,7 @@ import { type CollectionArguments, queryCollection } from './collection_query.ts
 import { detailTemplateResolvers } from './resolvers/detail_templates.ts';
 import { directoryResolvers } from './resolvers/directory.ts';
 import { notificationTemplateResolvers } from './resolvers/notification_templates.ts';
+import { venueDetailResolvers } from './resolvers/venue_details.ts';
 
 export interface GraphqlRoutesOptions {
   /** The content to answer from; the sample content when left out. */
@@ -41,6 +42,7 @@ const areaResolvers: readonly ((data: ContentData) => Record<string, unknown>)[]
   notificationTemplateResolvers,
   detailTemplateResolvers,
   directoryResolvers,
+  venueDetailResolvers,
 ];
 
 /** The root resolvers: collections through the filter, sort and limit arguments, singletons as they are. */

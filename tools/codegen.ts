@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type CodegenConfig, CodegenError, generate, type SourceDocument } from './codegen/generate.ts';
@@ -9,6 +9,7 @@ const graphqlDir = join(root, 'graphql');
 const outputDir = join(root, 'src', '__generated__', 'graphql');
 
 function filesUnder(dir: string, suffix: string): string[] {
+  if (!existsSync(dir)) return [];
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith(suffix))
     .map((entry) => join(entry.parentPath, entry.name))
@@ -19,11 +20,14 @@ const toPosix = (path: string): string => path.split(sep).join('/');
 
 try {
   const config = JSON.parse(readFileSync(join(graphqlDir, 'codegen.json'), 'utf8')) as CodegenConfig;
-  const schemaPath = join(graphqlDir, 'schema.graphql');
+  // The schema is graphql/schema.graphql plus one extension file per content area in graphql/schema/.
+  const schemaDir = join(graphqlDir, 'schema');
+  const schemaPaths = [join(graphqlDir, 'schema.graphql'), ...filesUnder(schemaDir, '.graphql')];
   const documents: SourceDocument[] = filesUnder(graphqlDir, '.graphql')
-    .filter((path) => path !== schemaPath)
+    .filter((path) => !schemaPaths.includes(path))
     .map((path) => ({ path: toPosix(relative(graphqlDir, path)), text: readFileSync(path, 'utf8') }));
-  const output = generate(readFileSync(schemaPath, 'utf8'), documents, config);
+  const schemaText = schemaPaths.map((path) => readFileSync(path, 'utf8')).join('\n');
+  const output = generate(schemaText, documents, config);
 
   mkdirSync(outputDir, { recursive: true });
   for (const stale of filesUnder(outputDir, '.ts')) {

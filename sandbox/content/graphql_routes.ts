@@ -5,6 +5,10 @@ import type { FastifyInstance } from 'fastify';
 import { buildSchema, type ExecutionResult, type GraphQLSchema, graphql } from 'graphql';
 import { type ContentData, sampleContent } from '../data/content/index.ts';
 import { type CollectionArguments, queryCollection } from './collection_query.ts';
+import { detailTemplateResolvers } from './resolvers/detail_templates.ts';
+import { directoryResolvers } from './resolvers/directory.ts';
+import { notificationTemplateResolvers } from './resolvers/notification_templates.ts';
+import { venueDetailResolvers } from './resolvers/venue_details.ts';
 
 export interface GraphqlRoutesOptions {
   /** The content to answer from; the sample content when left out. */
@@ -33,6 +37,14 @@ function contentSchema(): GraphQLSchema {
   return cachedSchema;
 }
 
+/** Root fields that the generic collection look-up cannot answer: one resolver module per content area. */
+const areaResolvers: readonly ((data: ContentData) => Record<string, unknown>)[] = [
+  notificationTemplateResolvers,
+  detailTemplateResolvers,
+  directoryResolvers,
+  venueDetailResolvers,
+];
+
 /** The root resolvers: collections through the filter, sort and limit arguments, singletons as they are. */
 function rootValue(data: ContentData): Record<string, unknown> {
   const root: Record<string, unknown> = {};
@@ -40,6 +52,7 @@ function rootValue(data: ContentData): Record<string, unknown> {
     root[name] = (args: CollectionArguments) => queryCollection(entries, args);
   }
   for (const [name, entry] of Object.entries(data.singletons)) root[name] = () => entry;
+  for (const resolvers of areaResolvers) Object.assign(root, resolvers(data));
   return root;
 }
 

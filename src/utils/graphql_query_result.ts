@@ -1,12 +1,19 @@
-import type { Client, CombinedError } from '@urql/core';
+import type { Client, CombinedError, RequestPolicy } from '@urql/core';
 import { ContentRecordReadError, isJsonObject, type JsonObject } from '#/utils/graphql_runtime';
+
+/** A fetch policy an options record may set; without one the client's default applies. */
+export type FetchPolicy = 'noCache';
 
 /** What a generated client operation needs of its options record. */
 export interface GraphQLQueryOptions<T> {
   readonly document: string;
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => T;
+  readonly fetchPolicy?: FetchPolicy;
 }
+
+// The client keeps no cache, so "no cache" means asking the network every time and storing nothing.
+const requestPolicies: Record<FetchPolicy, RequestPolicy> = { noCache: 'network-only' };
 
 /**
  * The outcome of one content query: the error the client attached (transport, time-out or GraphQL errors) and
@@ -50,7 +57,9 @@ export async function runQuery<T>(
   client: Client,
   options: GraphQLQueryOptions<T>,
 ): Promise<GraphQLQueryResult<T>> {
-  const result = await client.query(options.document, options.variables).toPromise();
+  const context =
+    options.fetchPolicy === undefined ? undefined : { requestPolicy: requestPolicies[options.fetchPolicy] };
+  const result = await client.query(options.document, options.variables, context).toPromise();
   const error = result.error ?? null;
   return new GraphQLQueryResult(error, error === null ? (result.data ?? null) : null, options.parserFn);
 }

@@ -11,8 +11,10 @@ export class ContentRecordReadError extends TypeError {
   constructor(
     readonly path: string,
     readonly problem: string,
+    /** The reader's own failure, such as the `FormatException` of a text that is no date-time. */
+    cause?: unknown,
   ) {
-    super(path === '' ? problem : `${path}: ${problem}`);
+    super(path === '' ? problem : `${path}: ${problem}`, cause === undefined ? undefined : { cause });
     this.name = 'ContentRecordReadError';
   }
 
@@ -24,7 +26,7 @@ export class ContentRecordReadError extends TypeError {
         : this.path.startsWith('[')
           ? segment + this.path
           : `${segment}.${this.path}`;
-    return new ContentRecordReadError(path, this.problem);
+    return new ContentRecordReadError(path, this.problem, this.cause);
   }
 }
 
@@ -49,7 +51,7 @@ function atKey<T>(json: JsonObject, key: string, convert: (value: unknown) => T)
     return convert(json[key]);
   } catch (error) {
     if (error instanceof ContentRecordReadError) throw error.within(key);
-    throw new ContentRecordReadError(key, error instanceof Error ? error.message : String(error));
+    throw new ContentRecordReadError(key, error instanceof Error ? error.message : String(error), error);
   }
 }
 

@@ -1,9 +1,10 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Client } from '@urql/core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DateTime } from '#/models/date_time';
-import { GraphQLQueryResult } from '#/utils/graphql_query_result';
+import { type GraphQLQueryOptions, GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { ContentRecordReadError, type JsonObject } from '#/utils/graphql_runtime';
 import { type CodegenConfig, CodegenError, generate, type SourceDocument } from './generate.ts';
 
@@ -70,6 +71,7 @@ const config: CodegenConfig = {
   dateTimeScalars: ['Date'],
   inputTypes: ['item_filter', 'number_filter'],
   storeAllVariables: ['Stored'],
+  fetchPolicies: { Stored: 'noCache' },
   importRoot: './',
 };
 
@@ -304,6 +306,31 @@ describe('generated variables and input records', () => {
     expect(JSON.stringify(variables.toJson())).toBe(JSON.stringify({ limit: 5, tags: null }));
   });
 
+  it('sets a fetch policy only where the operation asks for one, and sends it with the query', async () => {
+    type Options = GraphQLQueryOptions<unknown>;
+    const optionsOf = (module: Record<string, unknown>, name: string, variables: EntryRecord) =>
+      new (module[name] as new (variables: EntryRecord) => Options)(variables);
+    const noCache = optionsOf(
+      stored,
+      'Options$Query$Stored',
+      new (stored.Variables$Query$Stored as EntryClass)(),
+    );
+    const plain = optionsOf(items, 'Options$Query$Items', new (items.Variables$Query$Items as EntryClass)());
+    expect(noCache.fetchPolicy).toBe('noCache');
+    expect(plain.fetchPolicy).toBeUndefined();
+
+    const contexts: unknown[] = [];
+    const client = {
+      query: (_document: string, _variables: unknown, context?: unknown) => {
+        contexts.push(context);
+        return { toPromise: async () => ({ data: { items: [], single: null, __typename: 'Query' } }) };
+      },
+    } as unknown as Client;
+    await runQuery(client, noCache);
+    await runQuery(client, plain);
+    expect(contexts).toEqual([{ requestPolicy: 'network-only' }, undefined]);
+  });
+
   it('leaves out an input type without a record: its field can only hold nothing', () => {
     expect(filter({ name: null }).toJson()).toEqual({});
   });
@@ -350,6 +377,13 @@ describe('generation', () => {
   ])('fails on %s', (_, text, message) => {
     expect(() => run([...documents, { path: 'bad.graphql', text }])).toThrow(CodegenError);
     expect(() => run([...documents, { path: 'bad.graphql', text }])).toThrow(message);
+  });
+
+  it.each([
+    ['an unknown operation', { Nope: 'noCache' }, 'names no operation Nope'],
+    ['an unknown policy', { Stored: 'cacheFirst' }, 'unknown fetch policy cacheFirst'],
+  ])('fails on a fetch policy for %s', (_, fetchPolicies, message) => {
+    expect(() => run(documents, { fetchPolicies })).toThrow(message);
   });
 
   it('fails on an invalid schema', () => {

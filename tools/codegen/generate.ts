@@ -29,6 +29,7 @@ import {
   validate,
   validateSchema,
 } from 'graphql';
+import type { FetchPolicy } from '#/utils/graphql_query_result';
 
 // Turns the content schema and the operation documents into the record modules of src/__generated__/graphql:
 // one module per document, with straight-line readers, writers, equality and hash per field.
@@ -40,6 +41,8 @@ export interface CodegenConfig {
   readonly inputTypes: readonly string[];
   /** Operations whose variables record stores every declared variable, also one given as nothing. */
   readonly storeAllVariables: readonly string[];
+  /** Operations whose options record sets a fetch policy instead of leaving the client's default. */
+  readonly fetchPolicies?: Readonly<Record<string, string>>;
   /** Where the generated modules import each other from; the default is their place under src/. */
   readonly importRoot?: string;
 }
@@ -59,6 +62,7 @@ export class CodegenError extends Error {
 }
 
 export const schemaModulePath = 'schema.graphql.ts';
+const fetchPolicies: readonly FetchPolicy[] = ['noCache'];
 const defaultImportRoot = '#/__generated__/graphql/';
 const runtimeImport = '#/utils/graphql_runtime';
 
@@ -139,6 +143,12 @@ export function generate(
   for (const name of config.storeAllVariables) {
     if (!operationFiles.has(name))
       throw new CodegenError(`codegen.json: storeAllVariables names no operation ${name}`);
+  }
+  for (const [name, policy] of Object.entries(config.fetchPolicies ?? {})) {
+    if (!operationFiles.has(name))
+      throw new CodegenError(`codegen.json: fetchPolicies names no operation ${name}`);
+    if (!fetchPolicies.includes(policy as FetchPolicy))
+      throw new CodegenError(`codegen.json: ${name} has the unknown fetch policy ${policy}`);
   }
 
   const output = new Map<string, string>();
@@ -761,6 +771,8 @@ function emitOperation(
   e.importFrom('#/utils/graphql_query_result', 'runQuery');
   e.importFrom('@urql/core', 'Client', true);
   const optionsName = `Options$${rootName}`;
+  const fetchPolicy = ctx.config.fetchPolicies?.[opName];
+  if (fetchPolicy !== undefined) e.importFrom('#/utils/graphql_query_result', 'FetchPolicy', true);
   e.push(
     `export function _parserFn$${rootName}(data: JsonObject): ${rootName} {`,
     `  return ${rootName}.fromJson(data);`,
@@ -770,6 +782,7 @@ function emitOperation(
     `  readonly document: string = document$${rootName};`,
     '  readonly variables: Record<string, unknown>;',
     `  readonly parserFn: (data: JsonObject) => ${rootName} = _parserFn$${rootName};`,
+    ...(fetchPolicy !== undefined ? [`  readonly fetchPolicy: FetchPolicy = '${fetchPolicy}';`] : []),
     '',
     variables.length > 0
       ? `  constructor(variables: ${variablesName}) {\n    this.variables = variables.toJson();\n  }`

@@ -1,5 +1,7 @@
 import { popUpBanners, takeOverAdvertisements } from './advertisements.ts';
 import { appWhitelistDomains, forceUpdates, maintenanceModes, systemVariables } from './app_settings.ts';
+import { detailTemplateCollections } from './detail_templates/index.ts';
+import { directoryCollections, directorySingletons } from './directory/index.ts';
 import { heroBanners, homepagePillar, whatsOn } from './home_content.ts';
 import {
   biometricTermsAndConditions,
@@ -16,6 +18,7 @@ import {
   voucherLocations,
   voucherTypes,
 } from './membership.ts';
+import { notificationTemplates } from './notification_templates/index.ts';
 
 type Entry = Readonly<Record<string, unknown>>;
 
@@ -43,6 +46,9 @@ export function sampleContent(): ContentData {
       voucher_types: voucherTypes,
       voucher_category: voucherCategory,
       voucher_locations: voucherLocations,
+      ...notificationTemplates,
+      ...detailTemplateCollections,
+      ...directoryCollections,
     },
     singletons: {
       privacy_policy: privacyPolicy,
@@ -52,6 +58,7 @@ export function sampleContent(): ContentData {
       receipt_terms_and_conditions: receiptTermsAndConditions,
       homepage_pillar: homepagePillar,
       member_benefit: memberBenefit,
+      ...directorySingletons,
     },
     promotionBindings,
   };

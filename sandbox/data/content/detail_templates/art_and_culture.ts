@@ -1,0 +1,70 @@
+import { listingFields, listingRows, nameRows } from './items.ts';
+import { tagLinks, detailTemplateTags as tags } from './tags.ts';
+import { entertainmentLayout, hotelLayout, promotionLayout, template } from './templates.ts';
+
+type Json = Record<string, unknown>;
+
+const lanternCourt = {
+  EN: 'Lantern Court',
+  TC: '燈籠庭院',
+  SC: '灯笼庭院',
+  KO: '랜턴 코트',
+  JP: 'ランタンコート',
+};
+const harbourSymphony = {
+  EN: 'Harbour Symphony',
+  TC: '海港交響樂',
+  SC: '海港交响乐',
+  KO: '하버 심포니',
+  JP: 'ハーバー交響楽',
+};
+const inkPavilion = { EN: 'Ink Pavilion', TC: '水墨館', SC: '水墨馆', KO: '수묵관', JP: '水墨館' };
+
+const subtitle = { EN: 'Free admission', TC: '免費入場', SC: '免费入场', KO: '무료 입장', JP: '入場無料' };
+
+export const artAndCulture: Json[] = [
+  {
+    id: 'ac-1',
+    ...listingFields({
+      order: 1,
+      top: 1,
+      popularity: 75,
+      detailSwitch: 'art_and_culture_detail_page_on_off',
+    }),
+    remark: null,
+    translations_listing_page: listingRows('ac-1', [subtitle], false),
+    translations_name: nameRows('ac-1', lanternCourt),
+    tags: tagLinks('ac-1', [tags.artExhibition, tags.artArchived]),
+    template: template('tpl-ac-1', 'template_entertainment', {
+      template_entertainment_id: entertainmentLayout('tpl-ac-1-entertainment', lanternCourt),
+      template_hotel_id: hotelLayout('tpl-ac-1-hotel', lanternCourt),
+    }),
+  },
+  {
+    id: 'ac-2',
+    ...listingFields({ order: 2, top: 0, popularity: 0, detailSwitch: 'art_and_culture_detail_page_on_off' }),
+    remark: 'Evening performances only',
+    translations_listing_page: listingRows('ac-2', [subtitle], false),
+    translations_name: nameRows('ac-2', harbourSymphony),
+    tags: tagLinks('ac-2', [tags.artPerformance]),
+    template: template('tpl-ac-2', 'template_entertainment_2', {
+      template_entertainment_2_id: entertainmentLayout('tpl-ac-2-entertainment-2', harbourSymphony),
+    }),
+  },
+  {
+    id: 'ac-3',
+    ...listingFields({
+      order: 3,
+      top: 0,
+      popularity: 30,
+      detailSwitch: 'art_and_culture_detail_page_on_off',
+    }),
+    remark: 'Opens after the renovation',
+    translations_listing_page: listingRows('ac-3', [subtitle], false),
+    translations_name: nameRows('ac-3', inkPavilion),
+    tags: [],
+    template: template('tpl-ac-3', 'template_promotion', {
+      template_promotion_id: promotionLayout('tpl-ac-3-promotion', inkPavilion, 'app_page'),
+    }),
+  },
+];

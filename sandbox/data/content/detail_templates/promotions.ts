@@ -1,0 +1,98 @@
+import { file, type LanguageCode, language, type PerLanguage, translations } from '../languages.ts';
+import { everyAudience, listingFields } from './items.ts';
+import { tagLinks, detailTemplateTags as tags } from './tags.ts';
+import { diningLayout, promotionLayout, template } from './templates.ts';
+
+// Promotions carry their name with the listing texts in one row per language.
+
+type Json = Record<string, unknown>;
+
+function promotionRows(id: string, name: PerLanguage, subtitle: PerLanguage): Json[] {
+  return translations((code: LanguageCode) => ({
+    id: `${id}-row-${code}`,
+    languages_code: language(code),
+    listing_page_logo: file(`${id}-logo-${code.toLowerCase()}`),
+    listing_page_subtitle: subtitle[code],
+    name: name[code],
+  }));
+}
+
+const harbourWeekend = {
+  EN: 'Harbour Weekend',
+  TC: '海港週末',
+  SC: '海港周末',
+  KO: '하버 위크엔드',
+  JP: 'ハーバーウィークエンド',
+};
+const lanternFeast = {
+  EN: 'Lantern Feast',
+  TC: '燈籠盛宴',
+  SC: '灯笼盛宴',
+  KO: '랜턴 만찬',
+  JP: 'ランタンの宴',
+};
+const spaEscape = {
+  EN: 'Spa Escape',
+  TC: '水療假期',
+  SC: '水疗假期',
+  KO: '스파 이스케이프',
+  JP: 'スパエスケープ',
+};
+
+export const promotions: Json[] = [
+  {
+    id: 'p-1',
+    ...listingFields({ order: 30, top: 1, popularity: 0, detailSwitch: 'promotion_detail_page_on_off' }),
+    popularity: '120',
+    display_to: everyAudience,
+    start_time: '2026-01-01T10:00:00',
+    translations: promotionRows('p-1', harbourWeekend, {
+      EN: 'Two nights, one price',
+      TC: '兩晚一價',
+      SC: '两晚一价',
+      KO: '2박을 1박 가격으로',
+      JP: '2泊を1泊料金で',
+    }),
+    tags: tagLinks('p-1', [tags.promotionStay, tags.promotionExpired]),
+    template: template('tpl-p-1', 'template_promotion', {
+      template_promotion_id: promotionLayout('tpl-p-1-promotion', harbourWeekend, 'app_page'),
+    }),
+  },
+  {
+    id: 'p-2',
+    ...listingFields({ order: 20, top: 0, popularity: 0, detailSwitch: 'promotion_detail_page_on_off' }),
+    popularity: '80',
+    display_to: ['orvelle', 'corvane', 'brisell', 'vantor'],
+    start_time: '2026-02-01T18:00:00',
+    translations: promotionRows('p-2', lanternFeast, {
+      EN: 'A seven-course evening',
+      TC: '七道菜之夜',
+      SC: '七道菜之夜',
+      KO: '7코스 디너',
+      JP: '7品のディナー',
+    }),
+    tags: tagLinks('p-2', [tags.promotionDining]),
+    template: template('tpl-p-2', 'template_dining', {
+      template_dining_id: diningLayout('tpl-p-2-dining', lanternFeast),
+      template_promotion_id: promotionLayout('tpl-p-2-promotion', lanternFeast, 'pop_up_message'),
+    }),
+  },
+  {
+    id: 'p-3',
+    ...listingFields({ order: 10, top: 0, popularity: 0, detailSwitch: 'promotion_detail_page_on_off' }),
+    popularity: '45',
+    display_to: everyAudience,
+    start_time: null,
+    translations: promotionRows('p-3', spaEscape, {
+      EN: 'An afternoon of calm',
+      TC: '寧靜午後',
+      SC: '宁静午后',
+      KO: '고요한 오후',
+      JP: '穏やかな午後',
+    }),
+    tags: tagLinks('p-3', [tags.promotionStay]),
+    template: template('tpl-p-3', 'template_promotion', {
+      template_promotion_id: promotionLayout('tpl-p-3-promotion', spaEscape, 'pop_up_message'),
+    }),
+  },
+];

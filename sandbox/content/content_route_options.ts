@@ -1,10 +1,15 @@
 import type { FastifyInstance } from 'fastify';
+import type { ContentData } from '../data/content/index.ts';
+import type { ContentControl } from './content_control.ts';
 
 export interface ContentRouteOptions {
   /** The folder with patches/ and assets/. */
   readonly dataDirectory: string;
   /** Answer every range request with the whole file, as a server without range support does. */
   readonly ignoreRange: boolean;
+  /** The content the GraphQL routes answer from; the sample content when left out. */
+  readonly content?: ContentData;
+  readonly control?: ContentControl;
 }
 
 /** A module of the content server's routes. */

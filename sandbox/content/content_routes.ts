@@ -7,5 +7,5 @@ import { patchRoutes } from './patch_routes';
 export const contentRoutes: readonly ContentRoutes[] = [
   patchRoutes,
   assetRoutes,
-  (app) => registerGraphqlRoutes(app),
+  (app, { content, control }) => registerGraphqlRoutes(app, { data: content, control }),
 ];

@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
+import type { ContentData } from '../data/content/index.ts';
+import { ContentControl } from './content_control';
 import { contentRoutes } from './content_routes';
 
 export interface ContentServerOptions {
@@ -10,6 +12,8 @@ export interface ContentServerOptions {
   ignoreRange?: boolean;
   /** Origins whose pages may call the server; the dev server's by default. */
   allowedOrigins?: readonly string[];
+  /** The content the GraphQL routes answer from; the sample content by default. */
+  content?: ContentData;
 }
 
 export interface RunningServer {
@@ -17,11 +21,15 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+export interface ContentServer extends RunningServer {
+  readonly control: ContentControl;
+}
+
 export const defaultDataDirectory = fileURLToPath(new URL('../data/', import.meta.url));
 export const defaultAppOrigins = ['http://127.0.0.1:5173', 'http://localhost:5173'];
 
 /** The stand-in for the resort's content server, on loopback only. */
-export async function startContentServer(options: ContentServerOptions = {}): Promise<RunningServer> {
+export async function startContentServer(options: ContentServerOptions = {}): Promise<ContentServer> {
   const app = Fastify({ logger: false });
   await app.register(cors, {
     origin: [...(options.allowedOrigins ?? defaultAppOrigins)],
@@ -32,10 +40,12 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
   const routeOptions = {
     dataDirectory: options.dataDirectory ?? defaultDataDirectory,
     ignoreRange: options.ignoreRange ?? false,
+    content: options.content,
+    control: new ContentControl(),
   };
   for (const routes of contentRoutes) await routes(app, routeOptions);
   await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('The content server has no port');
-  return { url: `http://127.0.0.1:${address.port}`, close: () => app.close() };
+  return { url: `http://127.0.0.1:${address.port}`, close: () => app.close(), control: routeOptions.control };
 }

@@ -61,7 +61,7 @@ beforeAll(async () => {
   await registerGraphqlRoutes(app);
   await app.listen({ host: '127.0.0.1', port: 0 });
   baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  client = createContentGraphQLClient({ adminBaseUrl: baseUrl, certificatePinning: false });
+  client = createContentGraphQLClient({ adminBaseUrl: baseUrl, pinning: null });
 });
 
 afterAll(() => app.close());
@@ -212,7 +212,7 @@ describe('the sandbox content server', () => {
   });
 
   it('lists the promotions bound to a directory item as texts', async () => {
-    const admin = new AdminServerClient(baseUrl, false);
+    const admin = new AdminServerClient(baseUrl, null);
     await expect(admin.getPromotionBindingIds('room', '12')).resolves.toEqual(['12', '34']);
     await expect(admin.getPromotionBindingIds('dining', '21')).resolves.toEqual(['7', '9']);
     await expect(admin.getPromotionBindingIds('healthAndWellness', '1')).resolves.toEqual([]);

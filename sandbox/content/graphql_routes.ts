@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildSchema, type ExecutionResult, type GraphQLSchema, graphql } from 'graphql';
 import { type ContentData, sampleContent } from '../data/content/index.ts';
 import { type CollectionArguments, queryCollection } from './collection_query.ts';
+import type { ContentControl } from './content_control.ts';
 import { detailTemplateResolvers } from './resolvers/detail_templates.ts';
 import { directoryResolvers } from './resolvers/directory.ts';
 import { notificationTemplateResolvers } from './resolvers/notification_templates.ts';
@@ -13,6 +14,8 @@ import { venueDetailResolvers } from './resolvers/venue_details.ts';
 export interface GraphqlRoutesOptions {
   /** The content to answer from; the sample content when left out. */
   readonly data?: ContentData;
+  /** Forced replies and the record of requests; none by default. */
+  readonly control?: ContentControl;
 }
 
 const graphqlDirectory = fileURLToPath(new URL('../../graphql/', import.meta.url));
@@ -85,6 +88,7 @@ export async function registerGraphqlRoutes(
   options: GraphqlRoutesOptions = {},
 ): Promise<void> {
   const data = options.data ?? sampleContent();
+  const control = options.control;
 
   app.post('/graphql', async (request, reply) => {
     const body = request.body;
@@ -93,11 +97,16 @@ export async function registerGraphqlRoutes(
     }
     const variables = isRecord(body.variables) ? body.variables : undefined;
     const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+    control?.recordQuery({ operationName: operationName ?? null, variables: variables ?? {} });
+    const forced = control?.takeGraphqlReply(operationName ?? null) ?? null;
+    if (forced !== null) return reply.code(forced.status ?? 200).send(forced.body);
     const result = await executeContentQuery(data, body.query, variables, operationName);
     return reply.header('content-type', 'application/json; charset=utf-8').send(result);
   });
 
   app.get('/api/promotions/bind-targets', async (request, reply) => {
+    const forced = control?.takeRestReply('/api/promotions/bind-targets') ?? null;
+    if (forced !== null) return reply.code(forced.status ?? 200).send(forced.body);
     const query = isRecord(request.query) ? request.query : {};
     const type = query.marketing_directory_type;
     const id = query.id;

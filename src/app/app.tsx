@@ -5,6 +5,7 @@ import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { useObservable } from '#/app/use_observable';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { LocalizationService } from '#/services/localization_service';
+import { NetworkService } from '#/services/network/network_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { AppThemeContext } from '#/theme/app_theme_context';
 import { colorToCss } from '#/theme/color';
@@ -21,20 +22,34 @@ const rootStyle: CSSProperties = { position: 'fixed', inset: 0 };
 
 /** The root view: publishes the services, builds on the theme mode and locale, and opens the splash page. */
 export function App({ dependency }: { dependency: AppDependency }): ReactNode {
-  const { appRoutesObserver, themeService, sharedPreferencesService, localizationService, appPatchService } =
-    dependency;
+  const {
+    appRoutesObserver,
+    themeService,
+    sharedPreferencesService,
+    localizationService,
+    networkService,
+    appPatchService,
+  } = dependency;
   // A handle on the navigator for pushes from outside any page.
   const [navigatorKey] = useState(createNavigatorKey);
 
   const services = useMemo(
     () => [
       provide(LocalizationService, localizationService),
+      provide(NetworkService, networkService),
       provide(AppRoutesObserver, appRoutesObserver),
       provide(AppPatchService, appPatchService),
       provide(ThemeService, themeService),
       provide(SharedPreferencesService, sharedPreferencesService),
     ],
-    [localizationService, appRoutesObserver, appPatchService, themeService, sharedPreferencesService],
+    [
+      localizationService,
+      networkService,
+      appRoutesObserver,
+      appPatchService,
+      themeService,
+      sharedPreferencesService,
+    ],
   );
 
   // Without a member session nobody is signed in yet.

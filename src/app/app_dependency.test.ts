@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppDependency } from '#/app/app_dependency';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
@@ -9,7 +9,11 @@ import { Locale } from '#/models/locale';
 import { MemoryAssetBundle } from '#/platform/asset_bundle/memory_asset_bundle';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
+import { fakeEnv } from '#/services/network/backend_server_fakes';
+import type { ConnectionPinning } from '#/services/network/connection_pinning';
+import { NetworkService } from '#/services/network/network_service';
 import { ThemeMode } from '#/theme/theme_mode';
+import { type ContentServer, startContentServer } from '../../sandbox/content/content_server.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const saved = { flavor: Env.appFlavor, settings: Env.settings, origin: Env.pageOrigin };
@@ -20,11 +24,30 @@ afterEach(() => {
 });
 
 /** Starts as a build of the flavour would, with its own settings; nothing answers at the page origin. */
-function start(options: Parameters<typeof memoryStartupPlatform>[0] = {}, flavor = Flavor.dev) {
+function start(
+  options: Parameters<typeof memoryStartupPlatform>[0] = {},
+  flavor = Flavor.dev,
+  origin = 'http://127.0.0.1:9',
+) {
   Env.settings = loadEnv(flavor, root, 'VITE_');
-  Env.pageOrigin = () => 'http://127.0.0.1:9';
+  Env.pageOrigin = () => origin;
   return AppDependency.initAppDependency(flavor, memoryStartupPlatform(options));
 }
+
+let content: ContentServer;
+beforeAll(async () => {
+  content = await startContentServer();
+});
+afterAll(() => content.close());
+afterEach(() => content.control.clearForcedReplies());
+
+const pinSwitch = (value: string) => ({
+  data: {
+    maintenance_mode: [],
+    system_variables: [{ key: 'enable_cert_pin', value, __typename: 'system_variables' }],
+    __typename: 'Query',
+  },
+});
 
 describe('AppDependency.initAppDependency', () => {
   it('sets the flavour before it opens the preference store', async () => {
@@ -72,6 +95,33 @@ describe('AppDependency.initAppDependency', () => {
   it('seeds the theme mode from the preferences', async () => {
     const dependency = await start({ preferences: { themeModeKey: 'dark' } });
     expect(dependency.themeService.currentThemeMode).toBe(ThemeMode.dark);
+  });
+
+  it.each([
+    ['"1"', pinSwitch('1'), 1],
+    ['"0"', pinSwitch('0'), 0],
+    ['no data', { data: null }, 0],
+  ])('with the switch at %s asks the platform to pin %s time(s)', async (_, body, times) => {
+    content.control.forceGraphqlReply('GetMaintenanceMode', { body });
+    const pinning: ConnectionPinning = { configure: vi.fn() };
+    const connectionPinning = vi.fn(() => pinning);
+    const dependency = await start({ network: { connectionPinning, env: fakeEnv } }, Flavor.dev, content.url);
+    expect(content.control.graphqlRequests().map((request) => request.operationName)).toContain(
+      'GetMaintenanceMode',
+    );
+    expect(connectionPinning).toHaveBeenCalledTimes(times);
+    // Pinned, every client of both servers goes through the platform's pinning: main, recovery, retry, REST, GraphQL.
+    expect(pinning.configure).toHaveBeenCalledTimes(times * 5);
+    expect(dependency.networkService).toBeInstanceOf(NetworkService);
+  });
+
+  it('completes with pinning off when the content server is unreachable', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const connectionPinning = vi.fn(() => null);
+    const dependency = await start({ network: { connectionPinning, env: fakeEnv } });
+    expect(connectionPinning).not.toHaveBeenCalled();
+    expect(dependency.networkService).toBeInstanceOf(NetworkService);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Pinning stays off'));
   });
 
   it('ends start-up when the preference store cannot open', async () => {

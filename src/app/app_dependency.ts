@@ -2,6 +2,7 @@ import axios from 'axios';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { Env } from '#/app/env';
 import type { Flavor } from '#/app/flavor';
+import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
 import { SystemLanguage } from '#/models/system_language';
 import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
@@ -13,8 +14,14 @@ import type { PreferenceStore } from '#/platform/preference_store/preference_sto
 import { openSecureStorage } from '#/platform/secure_storage/open_secure_storage';
 import type { SecureStorage } from '#/platform/secure_storage/secure_storage';
 import { LocalizationService } from '#/services/localization_service';
+import { MaintenanceService } from '#/services/maintenance_service';
 import { Membership } from '#/services/network/models/membership';
 import { ProfileDetails } from '#/services/network/models/profile_details';
+import {
+  browserNetworkPlatform,
+  NetworkService,
+  type NetworkServicePlatform,
+} from '#/services/network/network_service';
 import { PreferenceKey } from '#/services/preference_key';
 import { SecureStorageService } from '#/services/secure_storage_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
@@ -29,6 +36,8 @@ export interface StartupPlatform {
   readonly assetBundle: AssetBundle;
   /** The device's preferred languages, most preferred first. */
   preferredLocales(): readonly Locale[];
+  /** How the network facade pins connections and reads the versions for its headers. */
+  readonly network: NetworkServicePlatform;
 }
 
 export const webStartupPlatform: StartupPlatform = {
@@ -37,6 +46,7 @@ export const webStartupPlatform: StartupPlatform = {
   openDocumentsFileSystem: async () => openDocumentsFileSystem(),
   assetBundle: new BuiltInAssetBundle(),
   preferredLocales: () => (globalThis.navigator?.languages ?? []).map(Locale.fromLanguageTag),
+  network: browserNetworkPlatform,
 };
 
 export type AppSecureStorageService = SecureStorageService<ProfileDetails, Membership>;
@@ -46,6 +56,7 @@ export class AppDependency {
   private constructor(
     readonly sharedPreferencesService: SharedPreferencesService,
     readonly localizationService: LocalizationService,
+    readonly networkService: NetworkService,
     readonly appRoutesObserver: AppRoutesObserver,
     readonly appPatchService: AppPatchService,
     readonly themeService: ThemeService,
@@ -102,12 +113,28 @@ export class AppDependency {
       systemLanguage,
     );
 
+    // Decided once per start, before any pinned connection exists; an unreachable server means no pinning.
+    const certificatePinning = await MaintenanceService.fetchMaintenanceModeWithoutCertPinning(
+      Env.adminBaseUrl,
+      DateTime.now(),
+    );
+    const networkService = new NetworkService(
+      Env.adminBaseUrl,
+      Env.backendServerBaseUrl,
+      certificatePinning,
+      localizationService,
+      secureStorageService,
+      sharedPreferencesService,
+      platform.network,
+    );
+
     const appRoutesObserver = new AppRoutesObserver();
     const themeService = new ThemeService(sharedPreferencesService);
 
     return new AppDependency(
       sharedPreferencesService,
       localizationService,
+      networkService,
       appRoutesObserver,
       appPatchService,
       themeService,

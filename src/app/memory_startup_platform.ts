@@ -6,6 +6,7 @@ import { MemoryFileSystem } from '#/platform/file_system/memory_file_system';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import type { PreferenceStore, PreferenceValue } from '#/platform/preference_store/preference_store';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
+import { browserNetworkPlatform, type NetworkServicePlatform } from '#/services/network/network_service';
 
 /** A start-up platform in memory, for tests: every store starts as given. */
 export function memoryStartupPlatform(
@@ -15,6 +16,7 @@ export function memoryStartupPlatform(
     secureStorage?: MemorySecureStorage;
     assetBundle?: AssetBundle;
     preferredLocales?: readonly string[];
+    network?: NetworkServicePlatform;
   } = {},
 ): StartupPlatform {
   const secureStorage = options.secureStorage ?? new MemorySecureStorage();
@@ -25,5 +27,6 @@ export function memoryStartupPlatform(
     openDocumentsFileSystem: async () => new MemoryFileSystem(),
     assetBundle: options.assetBundle ?? new BuiltInAssetBundle(),
     preferredLocales: () => (options.preferredLocales ?? ['en-US']).map(Locale.fromLanguageTag),
+    network: options.network ?? browserNetworkPlatform,
   };
 }

@@ -1,5 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { Locale } from '#/models/locale';
+import { LocaleExtension } from '#/extensions/locale_extension';
+import { appLanguageOf, appLanguages } from '#/models/app_language';
+import type { Locale } from '#/models/locale';
 import type { SystemLanguage } from '#/models/system_language';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import type { TextTable } from '#plugins/app_patch/text_table';
@@ -8,36 +10,6 @@ import type { TextTable } from '#plugins/app_patch/text_table';
 export interface TranslationSource {
   readonly translations: TextTable;
   readonly onTranslationsUpdatedStream: Observable<unknown>;
-}
-
-interface ResourceLanguage {
-  readonly resourceCode: string;
-  readonly locale: Locale;
-  readonly preferredLanguage: string;
-  readonly imageSuffix: string;
-}
-
-// The five app languages in their fixed order; the resource code is also the backend's language code.
-const resourceLanguages: readonly ResourceLanguage[] = [
-  { resourceCode: 'en', locale: new Locale('en'), preferredLanguage: 'english', imageSuffix: '_en' },
-  {
-    resourceCode: 'tc',
-    locale: new Locale('zh', 'Hant'),
-    preferredLanguage: 'traditionalChinese',
-    imageSuffix: '_tc',
-  },
-  {
-    resourceCode: 'sc',
-    locale: new Locale('zh', 'Hans'),
-    preferredLanguage: 'simplifiedChinese',
-    imageSuffix: '_sc',
-  },
-  { resourceCode: 'ko', locale: new Locale('ko'), preferredLanguage: 'korean', imageSuffix: '_ko' },
-  { resourceCode: 'jp', locale: new Locale('ja'), preferredLanguage: 'japanese', imageSuffix: '_jp' },
-];
-
-function resourceLanguageOf(locale: Locale): ResourceLanguage | undefined {
-  return resourceLanguages.find((language) => language.locale.equals(locale));
 }
 
 /** Old language codes such as "iw" and "in" count as their current ones. */
@@ -52,13 +24,13 @@ function canonicalLanguage(code: string): string {
 /** Picks one of the five app languages for any requested locale; English when none fits. */
 export function resolveLocale(requested: Locale): Locale {
   const language = canonicalLanguage(requested.languageCode);
-  for (const { locale } of resourceLanguages) {
+  for (const { locale } of appLanguages) {
     if (locale.languageCode !== language) continue;
     if (language !== 'zh') return locale;
     const script =
       requested.scriptCode ??
       (requested.countryCode === 'HK' || requested.countryCode === 'TW' ? 'Hant' : 'Hans');
-    const match = resourceLanguages.find(
+    const match = appLanguages.find(
       (candidate) => candidate.locale.languageCode === 'zh' && candidate.locale.scriptCode === script,
     );
     if (match) return match.locale;
@@ -66,21 +38,16 @@ export function resolveLocale(requested: Locale): Locale {
   return LocalizationService.fallbackLocale;
 }
 
-/** The image-name suffix of a locale: "_en" for any locale that is not one of the five exactly. */
-export function appPatchLocalizeImageSuffix(locale: Locale): string {
-  return resourceLanguageOf(locale)?.imageSuffix ?? '_en';
-}
-
 /** Inserts the locale's suffix before the last "." of an image name, or appends it. */
 export function localizeImageName(name: string, locale: Locale): string {
-  const suffix = appPatchLocalizeImageSuffix(locale);
+  const suffix = LocaleExtension.appPatchLocalizeImageSuffix(locale);
   const dot = name.lastIndexOf('.');
   return dot < 0 ? name + suffix : name.slice(0, dot) + suffix + name.slice(dot);
 }
 
 /** Owns the app language: resolves, saves and publishes it, and hands out each language's texts. */
 export class LocalizationService {
-  static readonly supportedLocales: readonly Locale[] = resourceLanguages.map((language) => language.locale);
+  static readonly supportedLocales: readonly Locale[] = appLanguages.map((language) => language.locale);
   static readonly fallbackLocale: Locale = LocalizationService.supportedLocales.find(
     (locale) => locale.languageCode === 'en',
   )!;
@@ -123,16 +90,16 @@ export class LocalizationService {
   }
 
   getLanguageCode(locale: Locale): string | null {
-    return resourceLanguageOf(locale)?.resourceCode ?? null;
+    return appLanguageOf(locale)?.resourceCode ?? null;
   }
 
   get currentLocaleToPreferredLanguageString(): string {
     const locale = this.currentLocale.value;
-    return resourceLanguageOf(locale)?.preferredLanguage ?? locale.toLanguageTag();
+    return appLanguageOf(locale)?.preferredLanguage ?? locale.toLanguageTag();
   }
 
   getLocaleTranslations(locale: Locale): ReadonlyMap<string, string> {
-    const resourceCode = resourceLanguageOf(locale)?.resourceCode;
+    const resourceCode = appLanguageOf(locale)?.resourceCode;
     return (resourceCode && this.patchService.translations.get(resourceCode)) || new Map();
   }
 

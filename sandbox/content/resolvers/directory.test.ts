@@ -20,9 +20,9 @@ import * as retails from '#/__generated__/graphql/public_items/get_retail_list.g
 import * as rooms from '#/__generated__/graphql/public_items/get_rooms_list.graphql.ts';
 import * as tags from '#/__generated__/graphql/public_items/get_tags.graphql.ts';
 import { dateTimeFromJson, dateTimeToJson } from '#/models/date_time';
+import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
 import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
 import { findMarkingDirectoryByPoiVariables } from '#/services/network/content_queries/directory/find_marking_directory_by_poi_variables';
-import { MarketingDirectoryBannersType } from '#/services/network/content_queries/directory/marketing_directory_banners_type';
 import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
 import { registerGraphqlRoutes } from '../graphql_routes.ts';
 
@@ -37,7 +37,7 @@ beforeAll(async () => {
   await registerGraphqlRoutes(app);
   await app.listen({ host: '127.0.0.1', port: 0 });
   const adminBaseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  client = createContentGraphQLClient({ adminBaseUrl, certificatePinning: false });
+  client = createContentGraphQLClient({ adminBaseUrl, pinning: null });
 });
 
 afterAll(() => app.close());
@@ -447,7 +447,7 @@ describe('the sandbox directory', () => {
 
   it('answers the banners of one slot that show in the app, highest order first', async () => {
     const variables = new banners.Variables$Query$GetMarketingDirectoryBanners({
-      section: MarketingDirectoryBannersType.diningPromotion,
+      section: MarketingDirectoryBannersType.diningPromotion.section,
       currentTime: now,
     });
     const reply = await read(
@@ -464,16 +464,22 @@ describe('the sandbox directory', () => {
     expect(browser?.url?.map((row) => row?.languages_code?.code)).toEqual(['EN', 'TC', 'SC', 'KO', 'JP']);
   });
 
-  it.each(Object.values(MarketingDirectoryBannersType))('has banners for the slot %s', async (section) => {
-    const variables = new banners.Variables$Query$GetMarketingDirectoryBanners({ section, currentTime: now });
-    const reply = await read(
-      banners.query$GetMarketingDirectoryBanners(
-        client,
-        new banners.Options$Query$GetMarketingDirectoryBanners(variables),
-      ),
-    );
-    expect(reply.marketing_directory_banners.map((banner) => banner.section)).toEqual([section, section]);
-  });
+  it.each(MarketingDirectoryBannersType.values.map((type) => type.section))(
+    'has banners for the slot %s',
+    async (section) => {
+      const variables = new banners.Variables$Query$GetMarketingDirectoryBanners({
+        section,
+        currentTime: now,
+      });
+      const reply = await read(
+        banners.query$GetMarketingDirectoryBanners(
+          client,
+          new banners.Options$Query$GetMarketingDirectoryBanners(variables),
+        ),
+      );
+      expect(reply.marketing_directory_banners.map((banner) => banner.section)).toEqual([section, section]);
+    },
+  );
 
   it('answers the tab configuration, a stray space and a hidden tab included', async () => {
     const reply = await read(tabs.query$MarketingDirectoryTabs(client));

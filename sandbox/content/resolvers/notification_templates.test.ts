@@ -40,7 +40,7 @@ async function serve(data?: ContentData): Promise<{ app: FastifyInstance; client
   await registerGraphqlRoutes(server, data ? { data } : {});
   await server.listen({ host: '127.0.0.1', port: 0 });
   const adminBaseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  return { app: server, client: createContentGraphQLClient({ adminBaseUrl, certificatePinning: false }) };
+  return { app: server, client: createContentGraphQLClient({ adminBaseUrl, pinning: null }) };
 }
 
 beforeAll(async () => {

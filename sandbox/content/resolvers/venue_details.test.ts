@@ -37,7 +37,7 @@ beforeAll(async () => {
   await registerGraphqlRoutes(app);
   await app.listen({ host: '127.0.0.1', port: 0 });
   const baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  client = createContentGraphQLClient({ adminBaseUrl: baseUrl, certificatePinning: false });
+  client = createContentGraphQLClient({ adminBaseUrl: baseUrl, pinning: null });
 });
 
 afterAll(async () => {

@@ -15,7 +15,7 @@ beforeAll(async () => {
     response.end(reply.body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  client = new AdminServerClient(`http://127.0.0.1:${(server.address() as AddressInfo).port}`, false);
+  client = new AdminServerClient(`http://127.0.0.1:${(server.address() as AddressInfo).port}`, null);
 });
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));

@@ -1,6 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { MissingPublicKeyPinError } from '#/services/network/content_graphql_client';
-import { PinningUtil } from '#/services/network/pinning_util';
+import type { ConnectionPinning } from '#/services/network/connection_pinning';
 
 /** The directory categories whose promotion bindings the content server knows, with their wire text. */
 export const promotionBindingMarketTypeText = {
@@ -29,17 +28,15 @@ export class PromotionBindingReplyError extends TypeError {
 export class AdminServerClient {
   readonly http: AxiosInstance;
 
-  constructor(adminBaseUrl: string, certificatePinning: boolean, publicKeyPin: string | null = null) {
+  /** `pinning` is null when certificate pinning is off. */
+  constructor(adminBaseUrl: string, pinning: ConnectionPinning | null) {
     this.http = axios.create({
       baseURL: adminBaseUrl,
       timeout: 60_000,
       responseType: 'json',
       validateStatus: (status) => status !== 401,
     });
-    if (certificatePinning) {
-      if (!publicKeyPin) throw new MissingPublicKeyPinError();
-      PinningUtil.configure(this.http, publicKeyPin);
-    }
+    pinning?.configure(this.http);
   }
 
   /** The ids of the promotions bound to one directory item, as texts in the order received. */

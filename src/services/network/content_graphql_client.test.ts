@@ -34,7 +34,7 @@ afterAll(() => {
 });
 
 const client = (timeLimitMs?: number) =>
-  createContentGraphQLClient({ adminBaseUrl: baseUrl, certificatePinning: false, timeLimitMs });
+  createContentGraphQLClient({ adminBaseUrl: baseUrl, pinning: null, timeLimitMs });
 
 describe('the content GraphQL client', () => {
   it('posts the document and variables to "/graphql" without headers of its own', async () => {
@@ -88,7 +88,7 @@ describe('the content GraphQL client', () => {
   it('attaches a transport failure', async () => {
     const unreachable = createContentGraphQLClient({
       adminBaseUrl: 'http://127.0.0.1:9',
-      certificatePinning: false,
+      pinning: null,
     });
     const result = await query$GetSystemVariables(unreachable);
     expect(result.error?.networkError).toBeDefined();

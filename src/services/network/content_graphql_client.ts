@@ -1,25 +1,16 @@
 import { Client, fetchExchange } from '@urql/core';
 import axios from 'axios';
 import { axiosFetch } from '#/services/network/axios_fetch';
+import type { ConnectionPinning } from '#/services/network/connection_pinning';
 import { HttpTimeoutLink } from '#/services/network/http_timeout_link';
-import { PinningUtil } from '#/services/network/pinning_util';
 
 export interface ContentGraphQLClientOptions {
   /** The content server's base address, without the "/graphql" path. */
   readonly adminBaseUrl: string;
-  readonly certificatePinning: boolean;
-  /** The pin of the flavour; needed when pinning is on. */
-  readonly publicKeyPin?: string | null;
+  /** How connections are pinned; null when pinning is off. */
+  readonly pinning: ConnectionPinning | null;
   /** The time limit of the unpinned link. */
   readonly timeLimitMs?: number;
-}
-
-/** Pinning is on but the build carries no pin: no connection could ever be trusted. */
-export class MissingPublicKeyPinError extends Error {
-  constructor() {
-    super('Certificate pinning is on but no public key pin is configured');
-    this.name = 'MissingPublicKeyPinError';
-  }
 }
 
 /**
@@ -28,11 +19,9 @@ export class MissingPublicKeyPinError extends Error {
  * connections are pinned; unpinned, through a link that gives up after 15 s.
  */
 export function createContentGraphQLClient(options: ContentGraphQLClientOptions): Client {
-  if (options.certificatePinning) {
-    const pin = options.publicKeyPin;
-    if (!pin) throw new MissingPublicKeyPinError();
+  if (options.pinning !== null) {
     const http = axios.create({ baseURL: options.adminBaseUrl });
-    PinningUtil.configure(http, pin);
+    options.pinning.configure(http);
     return new Client({
       url: '/graphql',
       exchanges: [fetchExchange],

@@ -34,3 +34,7 @@ const directories: Readonly<Record<MarketingDirectoryTypeName, string>> = {
 export function marketingDirectoryDirectory(type: MarketingDirectoryTypeValue): string {
   return directories[typeof type === 'string' ? type : type.name];
 }
+
+export function isMarketingDirectoryTypeName(name: string): name is MarketingDirectoryTypeName {
+  return Object.hasOwn(directories, name);
+}

@@ -5,7 +5,7 @@ import { generate } from 'selfsigned';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AdminServerClient } from '#/services/network/admin_server_client';
 import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
-import { BadCertificateError, publicKeyPinOf } from '#/services/network/pinning_util';
+import { BadCertificateError, publicKeyPinning, publicKeyPinOf } from '#/services/network/pinning_util';
 
 // A throw-away key and self-signed certificate made for this run only.
 async function throwAwayCertificate(): Promise<{ key: string; cert: string }> {
@@ -51,13 +51,13 @@ describe('PinningUtil', () => {
   });
 
   it('accepts the pinned key in a self-signed certificate', async () => {
-    const client = new AdminServerClient(baseUrl, true, rightPin);
+    const client = new AdminServerClient(baseUrl, publicKeyPinning(rightPin));
     await expect(client.getPromotionBindingIds('room', '7')).resolves.toEqual(['12', '34']);
   });
 
   it('refuses a certificate with another key before any of the request is sent', async () => {
     received.length = 0;
-    const client = new AdminServerClient(baseUrl, true, otherPin);
+    const client = new AdminServerClient(baseUrl, publicKeyPinning(otherPin));
     const failure = await client.getPromotionBindingIds('room', '7').catch((error: unknown) => error);
     expect(failure).toMatchObject({ code: 'ERR_BAD_CERTIFICATE', cause: expect.any(BadCertificateError) });
     expect(received).toEqual([]);
@@ -67,8 +67,7 @@ describe('PinningUtil', () => {
     const query = 'query Ping { __typename }';
     const pinned = createContentGraphQLClient({
       adminBaseUrl: baseUrl,
-      certificatePinning: true,
-      publicKeyPin: rightPin,
+      pinning: publicKeyPinning(rightPin),
     });
     const ok = await pinned.query(query, {}).toPromise();
     expect(ok.error).toBeUndefined();
@@ -77,8 +76,7 @@ describe('PinningUtil', () => {
     received.length = 0;
     const wrong = createContentGraphQLClient({
       adminBaseUrl: baseUrl,
-      certificatePinning: true,
-      publicKeyPin: otherPin,
+      pinning: publicKeyPinning(otherPin),
     });
     const refused = await wrong.query(query, {}).toPromise();
     expect(refused.error?.networkError).toMatchObject({ code: 'ERR_BAD_CERTIFICATE' });
@@ -86,10 +84,7 @@ describe('PinningUtil', () => {
     expect(received).toEqual([]);
   });
 
-  it('refuses to build a pinned client without a pin', () => {
-    expect(() => new AdminServerClient(baseUrl, true, null)).toThrow('no public key pin');
-    expect(() => createContentGraphQLClient({ adminBaseUrl: baseUrl, certificatePinning: true })).toThrow(
-      'no public key pin',
-    );
+  it.each(['', 'ab'.repeat(32), 'A'.repeat(63)])('refuses the pin %j', (pin) => {
+    expect(() => publicKeyPinning(pin)).toThrow('64 upper-case hexadecimal digits');
   });
 });

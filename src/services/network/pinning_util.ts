@@ -4,6 +4,7 @@ import { isIP } from 'node:net';
 import type { Duplex } from 'node:stream';
 import tls from 'node:tls';
 import type { AxiosInstance } from 'axios';
+import type { ConnectionPinning } from '#/services/network/connection_pinning';
 
 /** The peer's certificate does not carry the pinned public key; nothing of the request was sent. */
 export class BadCertificateError extends Error {
@@ -85,3 +86,9 @@ export const PinningUtil = {
     client.defaults.proxy = false;
   },
 };
+
+/** The pinning of every client of a Node process to one public key (the flavour's pin). */
+export function publicKeyPinning(pin: string): ConnectionPinning {
+  if (!pinPattern.test(pin)) throw new RangeError('A public key pin is 64 upper-case hexadecimal digits');
+  return { configure: (client) => PinningUtil.configure(client, pin) };
+}

@@ -1,0 +1,871 @@
+import { CombinedError } from '@urql/core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DateTime } from '#/models/date_time';
+import { Locale } from '#/models/locale';
+import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { SystemVariable } from '#/models/system_variable';
+import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
+import { MarketingDirectoryTabConfig } from '#/pages/marketing_directory/marketing_directory_tab_config';
+import {
+  FakeLocalization,
+  FakeSecureStorage,
+  fakeEnv,
+  preferencesWithInstallationId,
+} from '#/services/network/backend_server_fakes';
+import { DioException } from '#/services/network/dio_exception';
+import { GeneralResponse } from '#/services/network/general_response';
+import { GeneralResponseError } from '#/services/network/general_response_error';
+import { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
+import { ConfirmUploadReceiptRequest } from '#/services/network/models/confirm_upload_receipt_request';
+import { LoginRequest } from '#/services/network/models/login_request';
+import { PaymentSlipItem } from '#/services/network/models/payment_slip_item';
+import { PopularityType } from '#/services/network/models/popularity_type';
+import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
+import { RegisterRequest } from '#/services/network/models/register_request';
+import { ResetPinRequest } from '#/services/network/models/reset_pin_request';
+import { SearchRequest } from '#/services/network/models/search_request';
+import { SocialLoginRequest } from '#/services/network/models/social_login_request';
+import { UpdateSocialRequest } from '#/services/network/models/update_social_request';
+import { UploadPaymentSlipRequest } from '#/services/network/models/upload_payment_slip_request';
+import { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
+import { NetworkService } from '#/services/network/network_service';
+import { type BackendServer, startBackendServer } from '../../../sandbox/backend/server.ts';
+import { type ContentServer, startContentServer } from '../../../sandbox/content/content_server.ts';
+import { sampleContent } from '../../../sandbox/data/content/index.ts';
+
+// Every facade method against both sandbox servers, each on a free loopback port.
+
+const sample = sampleContent();
+const emptyDirectory = Object.fromEntries(
+  [
+    'hotels',
+    'rooms',
+    'dinings',
+    'retails',
+    'entertainments',
+    'amenities',
+    'art_and_culture',
+    'health_and_wellness',
+    'connections',
+    'destinations',
+    'promotions',
+    'tags',
+    'marketing_directory_banners',
+    'promotion_highlights',
+  ].map((name) => [name, []]),
+);
+const content = {
+  ...sample,
+  collections: { ...sample.collections, ...emptyDirectory },
+  singletons: {
+    ...sample.singletons,
+    marketing_directory_tabs: {
+      id: '1',
+      tab_id: [
+        { id: 't1', slug: ' hotel-brands ', display_on_app: true },
+        null,
+        { id: 't2', slug: null, display_on_app: null },
+      ],
+    },
+  },
+};
+
+let contentServer: ContentServer;
+let backend: BackendServer;
+let secure: FakeSecureStorage;
+let localization: FakeLocalization;
+let facade: NetworkService;
+
+beforeAll(async () => {
+  contentServer = await startContentServer({ content });
+});
+afterAll(() => contentServer.close());
+
+async function signIn(): Promise<void> {
+  const otp = await facade.sendOtp(65, '81234567', 'login');
+  const reply = await facade.login(
+    null,
+    new LoginRequest({
+      countryCode: 65,
+      mobileNo: '81234567',
+      birthYear: 1990,
+      birthMonth: 3,
+      verificationToken: otp.data!.otpVerificationToken,
+      verificationCode: backend.control.otpCode,
+    }),
+  );
+  secure.member = { sessionKey: reply.data!.profileDetails!.sessionKey };
+  // The client stores the sign-in pair without waiting; let it land.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+beforeEach(async () => {
+  backend = await startBackendServer();
+  secure = new FakeSecureStorage();
+  localization = new FakeLocalization();
+  facade = new NetworkService(
+    contentServer.url,
+    backend.url,
+    false,
+    localization,
+    secure,
+    preferencesWithInstallationId('install-1'),
+    { connectionPinning: () => null, env: fakeEnv },
+  );
+  await facade.getBackendServerGuestAccessToken(null, 'install-1');
+  await signIn();
+  backend.control.clearRequests();
+  contentServer.control.clearRequests();
+});
+
+afterEach(async () => {
+  contentServer.control.clearForcedReplies();
+  await backend.close();
+});
+
+const now = DateTime.local(2024, 5, 1, 10, 0, 0);
+// Local time is written without zone.
+const localNow = '2024-05-01T10:00:00.000';
+
+const otpToken = async (): Promise<string> =>
+  (await facade.sendOtp(65, '80000000', 'register')).data!.otpVerificationToken;
+
+async function submissionCode(): Promise<string> {
+  const code = (await facade.uploadReceipt('aGVsbG8=')).data!.submissionCode;
+  await facade.uploadPaymentSlip(
+    new UploadPaymentSlipRequest({
+      submissionCode: code,
+      paymentSlips: [new PaymentSlipItem({ paymentType: 'CASH', base64PaymentSlip: null })],
+    }),
+  );
+  return code;
+}
+
+interface BackendCase {
+  readonly name: string;
+  readonly path: string;
+  readonly call: () => Promise<unknown>;
+  /** The call reads its own envelope code: an error envelope comes back instead of failing. */
+  readonly ownEnvelope?: boolean;
+  /** What the facade itself put on the wire. */
+  readonly body?: unknown;
+  readonly query?: Record<string, string>;
+}
+
+const backendCases: readonly BackendCase[] = [
+  { name: 'getMemberProfile', path: '/api/v1/crm/member', call: () => facade.getMemberProfile() },
+  { name: 'getTierBenefits', path: '/api/v1/hybird/tier-benefits', call: () => facade.getTierBenefits() },
+  {
+    name: 'sendOtp',
+    path: '/api/v1/crm/sendOtp',
+    call: () => facade.sendOtp(44, '7700900123', 'register'),
+    ownEnvelope: true,
+    body: { mode: 'register', countryCode: 44, mobileNo: '7700900123' },
+  },
+  {
+    name: 'resendOtp',
+    path: '/api/v1/crm/resendOtp',
+    call: async () => facade.resendOtp(await otpToken()),
+    ownEnvelope: true,
+  },
+  {
+    name: 'verifyOtp',
+    path: '/api/v1/crm/verifyOtp',
+    call: async () => {
+      const token = await otpToken();
+      const reply = await facade.verifyOtp(backend.control.otpCode, token);
+      const body = backend.control.requests().at(-1)?.body;
+      expect(body).toEqual({ verificationToken: token, verificationCode: backend.control.otpCode });
+      return reply;
+    },
+    ownEnvelope: true,
+  },
+  {
+    name: 'resetPin',
+    path: '/api/v1/crm/resetPin',
+    call: async () =>
+      facade.resetPin(
+        new ResetPinRequest({
+          otpVerificationToken: await otpToken(),
+          verificationCode: backend.control.otpCode,
+          birthyear: 0,
+          birthMonth: 0,
+        }),
+      ),
+  },
+  { name: 'getCountryCodes', path: '/api/v1/crm/country-codes', call: () => facade.getCountryCodes() },
+  {
+    name: 'getMemberQrcode',
+    path: '/api/v1/crm/qrcode',
+    call: () => facade.getMemberQrcode(),
+    body: { type: 'member' },
+  },
+  {
+    name: 'deleteMember',
+    path: '/api/v1/crm/member',
+    call: () => facade.deleteMember('push-1'),
+    body: { reason: '' },
+  },
+  {
+    name: 'updateSocial',
+    path: '/api/v1/crm/updateSocial',
+    call: () =>
+      facade.updateSocial(
+        new UpdateSocialRequest({ enable: false, socialLoginType: 'google', authCode: null }),
+      ),
+    ownEnvelope: true,
+  },
+  {
+    name: 'login',
+    path: '/api/v1/crm/login',
+    call: async () => {
+      await facade.sendOtp(65, '81234567', 'login');
+      return facade.login(
+        'push-1',
+        new LoginRequest({
+          countryCode: 65,
+          mobileNo: '81234567',
+          birthYear: 1990,
+          birthMonth: 3,
+          verificationToken: 'no-such-token',
+          verificationCode: '000000',
+        }),
+      );
+    },
+    ownEnvelope: true,
+  },
+  {
+    name: 'socialLogin',
+    path: '/api/v1/crm/login',
+    call: () =>
+      facade.socialLogin(
+        'push-1',
+        new SocialLoginRequest({ loginIdType: 'google', authCode: 'google-code-lin' }),
+      ),
+    ownEnvelope: true,
+  },
+  {
+    name: 'register',
+    path: '/api/v1/crm/register',
+    call: async () =>
+      facade.register(
+        new RegisterRequest({
+          firstName: 'Ines',
+          lastName: 'Moreau',
+          countryCode: 'SG',
+          mobileNo: '80000000',
+          birthYear: 1994,
+          birthMonth: 8,
+          birthDay: 21,
+          referralCode: '',
+          optinPromoMesg: true,
+          preferredLanguage: 'english',
+          verificationToken: await otpToken(),
+          verificationCode: backend.control.otpCode,
+          acceptTncVersion: '3',
+          acceptPPVersion: '2',
+          socialLoginType: null,
+          authCode: null,
+        }),
+      ),
+    ownEnvelope: true,
+  },
+  {
+    name: 'logout',
+    path: '/api/v1/crm/logout',
+    call: () => facade.logout('push-1', 'ORV100001'),
+    body: { memberNo: 'ORV100001' },
+  },
+  {
+    name: 'acceptPromotionalMessages',
+    path: '/api/v1/cms/accpet-promotional-messages',
+    call: () => facade.acceptPromotionalMessages('push-1', true),
+    body: { is_accepted: true },
+  },
+  {
+    name: 'verifyPin',
+    path: '/api/v1/crm/verifyPin',
+    call: () => facade.verifyPin('135790'),
+    ownEnvelope: true,
+    body: { pinCode: '135790' },
+  },
+  {
+    name: 'sendOtpForForgetPin',
+    path: '/api/v1/crm/sendOtp',
+    call: () => facade.sendOtpForForgetPin(65, '81234567'),
+    ownEnvelope: true,
+    body: { mode: 'resetPIN', countryCode: 65, mobileNo: '81234567' },
+  },
+  {
+    name: 'updatePin',
+    path: '/api/v1/crm/updatePin',
+    call: () => facade.updatePin('246810', '135790'),
+    ownEnvelope: true,
+    body: { newPinValue: '246810', oldPinValue: '135790' },
+  },
+  {
+    name: 'createPin',
+    path: '/api/v1/crm/updatePin',
+    call: () => {
+      backend.control.store.members.get('ORV100001')!.pin = null;
+      return facade.createPin('246810');
+    },
+    ownEnvelope: true,
+    body: { newPinValue: '246810' },
+  },
+  {
+    name: 'updateBiometrics',
+    path: '/api/v1/crm/updateBiometric',
+    call: () => facade.updateBiometrics('install-1', true),
+    body: { enable: true, deviceId: 'install-1' },
+  },
+  {
+    name: 'acceptTnc',
+    path: '/api/v1/hybird/accept-tnc',
+    call: () => facade.acceptTnc(new AcceptTncRequest({ privacyPolicyTnc: '2', appUseTnc: '4' })),
+  },
+  {
+    name: 'useVouchers',
+    path: '/api/v1/crm/vouchers',
+    call: () =>
+      facade.useVouchers(
+        new UseVouchersRequest({ biometricId: null, pinCode: '135790', coupons: ['C-1001'] }),
+      ),
+  },
+  { name: 'getVoucherList', path: '/api/v1/hybird/vouchers', call: () => facade.getVoucherList() },
+  {
+    name: 'getPreviewVoucherList',
+    path: '/api/v1/hybird/vouchers',
+    call: () => facade.getPreviewVoucherList('pv-1', 'TC', '3'),
+    query: { version: '3', id: 'pv-1' },
+  },
+  {
+    name: 'getPreviewCampaigns',
+    path: '/api/v1/hybird/campaigns',
+    call: () => facade.getPreviewCampaigns('CMP-SPRING', 'KO', '2'),
+    query: { version: '2', id: 'CMP-SPRING' },
+  },
+  {
+    name: 'getPreviewTierBenefit',
+    path: '/api/v1/hybird/tier-benefits',
+    call: () => facade.getPreviewTierBenefit('Brisell', 'tb-1', 'SC', '1'),
+    query: { version: '1', id: 'tb-1', collection: 'Brisell' },
+  },
+  {
+    name: 'uploadReceipt',
+    path: '/api/v1/crm/sales-receipt',
+    call: () => facade.uploadReceipt('aGVsbG8='),
+    body: { salesReceipt: 'aGVsbG8=' },
+  },
+  {
+    name: 'uploadPaymentSlip',
+    path: '/api/v1/crm/payment-slip',
+    call: async () => {
+      const code = (await facade.uploadReceipt('aGVsbG8=')).data!.submissionCode;
+      return facade.uploadPaymentSlip(
+        new UploadPaymentSlipRequest({
+          submissionCode: code,
+          paymentSlips: [new PaymentSlipItem({ paymentType: 'CASH', base64PaymentSlip: null })],
+        }),
+      );
+    },
+    ownEnvelope: true,
+  },
+  {
+    name: 'confirmUploadReceipt',
+    path: '/api/v1/crm/confirm-upload-receipt',
+    call: async () =>
+      facade.confirmUploadReceipt(
+        new ConfirmUploadReceiptRequest({
+          receiptDate: '2024-05-10T19:30:00.000',
+          outletCode: 'OUT-GRILL',
+          outletName: 'Harbour Grill',
+          amount: 256.8,
+          submissionCode: await submissionCode(),
+        }),
+      ),
+    ownEnvelope: true,
+  },
+  { name: 'getSalesReceipts', path: '/api/v1/hybird/sales-receipt', call: () => facade.getSalesReceipts() },
+  { name: 'getPaymentTypes', path: '/api/v1/crm/payment-type', call: () => facade.getPaymentTypes() },
+  { name: 'getCampaigns', path: '/api/v1/hybird/campaigns', call: () => facade.getCampaigns() },
+  { name: 'getNotifications', path: '/api/v1/notifications', call: () => facade.getNotifications() },
+  {
+    name: 'markNotificationAsRead',
+    path: '/api/v1/notifications/read',
+    call: () => facade.markNotificationAsRead([501, 601]),
+    body: { notificationIds: [501, 601] },
+  },
+  {
+    name: 'getNotificationUnreadCount',
+    path: '/api/v1/notifications/unread-count',
+    call: () => facade.getNotificationUnreadCount(),
+  },
+  {
+    name: 'getMarketingDirectoryItemsBanner',
+    path: '/api/v1/cms/marketing-directory',
+    call: () => facade.getMarketingDirectoryItemsBanner(MarketingDirectoryType.dining, [21]),
+  },
+  {
+    name: 'search',
+    path: '/api/v1/cms/search',
+    call: () => facade.search(new SearchRequest({ searchKey: 'garden', displayTo: 'guest' })),
+  },
+  {
+    name: 'searchKeywordSuggestions',
+    path: '/api/v1/cms/search-suggestions',
+    call: () => facade.searchKeywordSuggestions('harb'),
+    query: { searchKey: 'harb' },
+  },
+  {
+    name: 'getHotSearchKeywords',
+    path: '/api/v1/cms/search-keywords',
+    call: () => facade.getHotSearchKeywords(),
+  },
+  {
+    name: 'changePreferedLanguage',
+    path: '/api/v1/cms/preferred-language',
+    call: () => facade.changePreferedLanguage('push-1', 'japanese'),
+    body: { language: 'japanese' },
+  },
+];
+
+function lastRequestTo(path: string) {
+  const request = backend.control
+    .requests()
+    .filter((entry) => entry.path === path)
+    .at(-1);
+  expect(request, `${path} reached the backend`).toBeDefined();
+  return request!;
+}
+
+describe('NetworkService backend methods', () => {
+  it.each(backendCases)('$name forwards to $path and hands back its reply', async (row) => {
+    const result = await row.call();
+    const request = lastRequestTo(row.path);
+    if (row.body !== undefined) expect(request.body).toEqual(row.body);
+    if (row.query !== undefined) expect(request.query).toEqual(row.query);
+    if (result !== undefined) {
+      expect(result).toBeInstanceOf(GeneralResponse);
+      if (!row.ownEnvelope) expect((result as GeneralResponse<unknown>).code).toBe(0);
+    }
+  });
+
+  it.each(backendCases)('$name meets an error envelope', async (row) => {
+    backend.control.forceReply(row.path, { code: 50001, message: 'Forced failure' });
+    const outcome = await row.call().then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    if (row.ownEnvelope) {
+      expect(outcome).toEqual({ value: expect.any(GeneralResponse) });
+      expect((outcome as { value: GeneralResponse<unknown> }).value.code).toBe(50001);
+    } else {
+      expect(outcome).toEqual({ error: expect.any(DioException) });
+      const inner = (outcome as { error: DioException }).error.error;
+      expect(inner).toBeInstanceOf(GeneralResponseError);
+      expect((inner as GeneralResponseError).code).toBe(50001);
+    }
+  });
+
+  it('getQRCodeToken gives the token text, nothing without a payload, and fails on an error envelope', async () => {
+    await expect(facade.getQRCodeToken('set-1')).resolves.toEqual(expect.any(String));
+    expect(lastRequestTo('/api/v1/crm/qrcode').body).toEqual({ type: 'coupon', couponSetId: 'set-1' });
+    backend.control.forceReply('/api/v1/crm/qrcode', {
+      body: { data: null, code: 0, message: null },
+      times: 1,
+    });
+    await expect(facade.getQRCodeToken('set-1')).resolves.toBeNull();
+    backend.control.forceReply('/api/v1/crm/qrcode', { code: 50001 });
+    await expect(facade.getQRCodeToken('set-1')).rejects.toBeInstanceOf(DioException);
+  });
+
+  it('updatePopularity counts an opening and fails on a server error', async () => {
+    await expect(facade.updatePopularity('21', PopularityType.artNCulture)).resolves.toBeUndefined();
+    expect(lastRequestTo('/api/v1/cms/popularity').body).toEqual({ id: '21', type: 'art_n_culture' });
+    backend.control.forceReply('/api/v1/cms/popularity', { status: 500, body: 'down' });
+    await expect(facade.updatePopularity('21', PopularityType.artNCulture)).rejects.toThrow();
+  });
+
+  it('syncAliyunDeviceIdWithBackend returns at once, drops a failure and sends nothing for an empty id', async () => {
+    facade.syncAliyunDeviceIdWithBackend('');
+    backend.control.forceReply('/api/v1/auth/aliyun-device-id', { code: 50001 });
+    expect(facade.syncAliyunDeviceIdWithBackend('push-1')).toBeUndefined();
+    await expect.poll(() => backend.control.requests().length).toBe(1);
+    expect(lastRequestTo('/api/v1/auth/aliyun-device-id').headers['aliyun-device-id']).toBe('push-1');
+  });
+
+  it('getBackendServerGuestAccessToken keeps the session key of a signed-in member and stores the pair first', async () => {
+    const token = await facade.getBackendServerGuestAccessToken('push-1', 'install-1');
+    expect(lastRequestTo('/api/v1/auth/guest').headers['session-key']).toBe(secure.member!.sessionKey);
+    expect(secure.accessToken).toBe(token.accessToken);
+    await facade.getBackendServerGuestAccessToken(null, 'install-1', false);
+    expect(lastRequestTo('/api/v1/auth/guest').headers).not.toHaveProperty('session-key');
+  });
+
+  it('clearBackendServerGuestToken forgets the stored pair', async () => {
+    await facade.clearBackendServerGuestToken();
+    expect(secure.accessToken).toBeNull();
+  });
+
+  it('fails backend calls for an unsupported locale but asks the content server in English', async () => {
+    localization.currentLocale.value = new Locale('fr');
+    await expect(facade.getMemberProfile()).rejects.toThrow('Unsupported language');
+    await facade.getHomepageWhatsOn();
+    expect(contentServer.control.graphqlRequests().at(-1)?.variables).toEqual({ currentLang: 'EN' });
+  });
+});
+
+type Policy = 'throws' | 'yields';
+
+interface ContentCase {
+  readonly name: string;
+  readonly operation: string;
+  readonly call: () => Promise<unknown>;
+  readonly policy: Policy;
+  /** The variables the server received. */
+  readonly variables?: Record<string, unknown>;
+  /** What the caller gets from a reply without data; null by default. */
+  readonly noData?: unknown;
+  /** What the caller gets from the sandbox's own reply, when the row checks more than "something". */
+  readonly success?: (value: unknown) => void;
+}
+
+const maintenanceFilter = {
+  enabled: { _eq: true },
+  _and: [
+    { _or: [{ maintenance_end_time: { _gte: localNow } }, { maintenance_end_time: { _null: true } }] },
+    { maintenance_start_time: { _lte: localNow } },
+  ],
+};
+
+const listCase = (
+  method: string,
+  plain: string,
+  filtered: string,
+  call: (tagIds: readonly string[]) => Promise<unknown>,
+  extra: Record<string, string> = {},
+  noData: unknown = null,
+): ContentCase[] => {
+  const common = { currentLang: 'TC', currentTime: localNow, ...extra, sort: ['-top'] };
+  return [
+    {
+      name: `${method} without tags`,
+      operation: plain,
+      call: () => call([]),
+      policy: 'throws',
+      variables: common,
+      noData,
+    },
+    {
+      name: `${method} with tags`,
+      operation: filtered,
+      call: () => call(['7', '9']),
+      policy: 'throws',
+      variables: { ...common, filterIds: ['7', '9'] },
+      noData,
+    },
+  ];
+};
+
+const sort = ['-top'];
+const contentCases: readonly ContentCase[] = [
+  {
+    name: 'getSystemVariable',
+    operation: 'GetSystemVariables',
+    call: () => facade.getSystemVariable(),
+    policy: 'throws',
+    variables: {},
+    noData: SystemVariable.fromGraphQL(null),
+    success: (value) => expect(value).toBeInstanceOf(SystemVariable),
+  },
+  {
+    name: 'getAppWhitelistDomains',
+    operation: 'GetAppWhitelistDomains',
+    call: () => facade.getAppWhitelistDomains(),
+    policy: 'throws',
+    noData: [],
+    success: (value) => expect((value as string[]).length).toBeGreaterThan(0),
+  },
+  {
+    name: 'getMaintenanceResponse',
+    operation: 'GetMaintenanceMode',
+    call: () => facade.getMaintenanceResponse(now),
+    policy: 'throws',
+    variables: { filter: maintenanceFilter },
+  },
+  {
+    name: 'getAppLaunchData',
+    operation: 'GetAppLaunchData',
+    call: () => facade.getAppLaunchData(now, 'orvelle', 'ANDROID'),
+    policy: 'throws',
+    variables: {
+      platform: 'ANDROID',
+      currentTime: localNow,
+      memberTier: 'orvelle',
+      currentLang: 'EN',
+      maintenanceFilter,
+      adLimit: 1,
+    },
+  },
+  {
+    name: 'getAppUpdateResponse',
+    operation: 'GetForceUpdate',
+    call: () => facade.getAppUpdateResponse('ANDROID'),
+    policy: 'throws',
+    variables: { platform: 'ANDROID' },
+  },
+  {
+    name: 'getAdvertisements',
+    operation: 'GetAdvertisements',
+    call: () => facade.getAdvertisements(now, 'vantor'),
+    policy: 'throws',
+    variables: { limit: 1, currentTime: localNow, memberTier: 'vantor', currentLang: 'EN' },
+  },
+  {
+    name: 'getConsentContent',
+    operation: 'GetConsentContentQuery',
+    call: () => facade.getConsentContent(),
+    policy: 'throws',
+  },
+  {
+    name: 'getRegistrationTc',
+    operation: 'Registration_tc',
+    call: () => facade.getRegistrationTc(),
+    policy: 'throws',
+  },
+  { name: 'getBioTc', operation: 'Bio_tc', call: () => facade.getBioTc(), policy: 'throws' },
+  { name: 'getReceiptTnC', operation: 'GetReceiptTnC', call: () => facade.getReceiptTnC(), policy: 'throws' },
+  {
+    name: 'getVoucherListOptions',
+    operation: 'GetVoucherListOptions',
+    call: () => facade.getVoucherListOptions(),
+    policy: 'throws',
+  },
+  {
+    name: 'getMemberTiers',
+    operation: 'Member_tiers',
+    call: () => facade.getMemberTiers(),
+    policy: 'throws',
+  },
+  {
+    name: 'getMemberBenefit',
+    operation: 'Member_benefit',
+    call: () => facade.getMemberBenefit(),
+    policy: 'throws',
+  },
+  {
+    name: 'getHeroBannerList',
+    operation: 'Hero_banners',
+    call: () => facade.getHeroBannerList('brisell'),
+    policy: 'yields',
+    variables: { memberTier: 'brisell', currentLang: 'EN' },
+  },
+  {
+    name: 'getHomepageWhatsOn',
+    operation: 'Whats_on',
+    call: () => facade.getHomepageWhatsOn(),
+    policy: 'yields',
+    variables: { currentLang: 'EN' },
+  },
+  {
+    name: 'getHomepagePillar',
+    operation: 'Homepage_pillar',
+    call: () => facade.getHomepagePillar(),
+    policy: 'yields',
+  },
+  {
+    name: 'getMarketingDirectoryTabs',
+    operation: 'MarketingDirectoryTabs',
+    call: () => facade.getMarketingDirectoryTabs(),
+    policy: 'throws',
+    noData: [],
+    success: (value) =>
+      expect(value).toEqual([
+        new MarketingDirectoryTabConfig('hotel-brands', true),
+        new MarketingDirectoryTabConfig('', false),
+      ]),
+  },
+  {
+    name: 'getTags',
+    operation: 'GetTags',
+    call: () => facade.getTags('dining'),
+    policy: 'throws',
+    variables: { marketingDirectory: 'dining' },
+  },
+  {
+    name: 'findMarkingDirectoryByPoi',
+    operation: 'FindMarkingDirectoryByPoi',
+    call: () => facade.findMarkingDirectoryByPoi(),
+    policy: 'throws',
+    variables: { poi: '' },
+  },
+  {
+    name: 'getMarketingDirectoryBanners',
+    operation: 'GetMarketingDirectoryBanners',
+    call: () =>
+      facade.getMarketingDirectoryBanners(localNow, MarketingDirectoryBannersType.artCulturePromotion),
+    policy: 'throws',
+    variables: { section: 'art_culture_promotion', currentTime: localNow },
+  },
+  {
+    name: 'getPromotionBindingIds',
+    operation: 'GetPromotionBindingList',
+    call: () => facade.getPromotionBindingIds('KO', now, PromotionBindingMarketType.room, '12'),
+    policy: 'throws',
+    variables: { currentLang: 'KO', currentTime: localNow, ids: ['12', '34'] },
+  },
+  {
+    name: 'getPromotionHighlights',
+    operation: 'GetPromotionHighlightList',
+    call: () => facade.getPromotionHighlights(now),
+    policy: 'throws',
+    variables: { currentTime: localNow },
+    success: (value) => expect(value).toEqual([]),
+  },
+  ...(
+    [
+      ['getNotificationTemplateArticleById', 'GetNotificationTemplateArticleById'],
+      ['getNotificationTemplateSeasonalById', 'GetNotificationTemplateSeasonalById'],
+      ['getNotificationTemplatePromotion1ById', 'GetNotificationTemplatePromotion1ById'],
+      ['getNotificationTemplatePromotion2ById', 'GetNotificationTemplatePromotion2ById'],
+      ['getNotificationTemplatePromotion3ById', 'GetNotificationTemplatePromotion3ById'],
+    ] as const
+  ).map(
+    ([method, operation]): ContentCase => ({
+      name: method,
+      operation,
+      call: () => facade[method](42),
+      policy: 'throws',
+      variables: { id: '42' },
+    }),
+  ),
+  ...listCase('getHotelList', 'GetHotelList', 'GetHotelListWithTagsFilter', (tags) =>
+    facade.getHotelList('TC', now, tags, sort),
+  ),
+  ...listCase(
+    'getRoomsList',
+    'GetRoomsList',
+    'GetRoomsListWithTagsFilter',
+    (tags) => facade.getRoomsList('TC', now, tags, 'h-1', sort),
+    { hotelId: 'h-1' },
+    [],
+  ),
+  ...listCase('getDiningList', 'GetDiningList', 'GetDiningListWithTagsFilter', (tags) =>
+    facade.getDiningList('TC', now, tags, sort),
+  ),
+  ...listCase('getRetailList', 'GetRetailList', 'GetRetailListWithTagsFilter', (tags) =>
+    facade.getRetailList('TC', now, tags, sort),
+  ),
+  ...listCase('getEntertainmentList', 'GetEntertainmentList', 'GetEntertainmentListWithTagFilter', (tags) =>
+    facade.getEntertainmentList('TC', now, tags, sort),
+  ),
+  ...listCase('getAmenitiesList', 'GetAmenitiesList', 'GetAmenitiesListWithTagsFilter', (tags) =>
+    facade.getAmenitiesList('TC', now, tags, sort),
+  ),
+  ...listCase('getArtAndCultureList', 'GetArtAndCultureList', 'GetArtAndCultureListWithTagsFilter', (tags) =>
+    facade.getArtAndCultureList('TC', now, tags, sort),
+  ),
+  ...listCase(
+    'getHealthAndWellnessList',
+    'GetHealthAndWellnessList',
+    'GetHealthAndWellnessListWithTagsFilter',
+    (tags) => facade.getHealthAndWellnessList('TC', now, tags, sort),
+    {},
+    [],
+  ),
+  ...listCase('getConnectionList', 'GetConnectionList', 'GetConnectionListWithTagsFilter', (tags) =>
+    facade.getConnectionList('TC', now, tags, sort),
+  ),
+  ...listCase('getDestinationList', 'GetDestinationList', 'GetDestinationListWithTagsFilter', (tags) =>
+    facade.getDestinationList('TC', now, tags, sort),
+  ),
+  ...listCase(
+    'getPromotionList',
+    'GetPromotionList',
+    'GetPromotionListWithTagsFilter',
+    (tags) => facade.getPromotionList('TC', now, tags, 'corvane', sort),
+    { memberTier: 'corvane' },
+  ),
+];
+
+const contentRequests = () => contentServer.control.graphqlRequests();
+
+describe('NetworkService content methods', () => {
+  it.each(contentCases)('$name runs $operation and hands back its result', async (row) => {
+    const value = await row.call();
+    expect(contentRequests().map((request) => request.operationName)).toEqual([row.operation]);
+    if (row.variables !== undefined) expect(contentRequests()[0]?.variables).toEqual(row.variables);
+    expect(value).not.toBeNull();
+    row.success?.(value);
+  });
+
+  it.each(contentCases)('$name on a GraphQL error: $policy', async (row) => {
+    contentServer.control.forceGraphqlReply(row.operation, {
+      body: { data: null, errors: [{ message: 'You do not have permission to access this collection' }] },
+    });
+    const outcome = row.call();
+    if (row.policy === 'throws') {
+      await expect(outcome).rejects.toBeInstanceOf(CombinedError);
+      await expect(outcome).rejects.toThrow('You do not have permission');
+    } else {
+      await expect(outcome).resolves.toBeNull();
+    }
+  });
+
+  it.each(contentCases)('$name on a reply without data', async (row) => {
+    contentServer.control.forceGraphqlReply(row.operation, { body: { data: null } });
+    await expect(row.call()).resolves.toEqual(row.noData ?? null);
+  });
+
+  it.each([
+    ['getHeroBannerList', () => facade.getHeroBannerList('brisell'), 'Hero_banners', 'yields'],
+    ['getMemberTiers', () => facade.getMemberTiers(), 'Member_tiers', 'throws'],
+  ] as const)('%s on a server error %s', async (_, call, operation, policy) => {
+    contentServer.control.forceGraphqlReply(operation, {
+      status: 500,
+      body: { errors: [{ message: 'down' }] },
+    });
+    if (policy === 'yields') await expect(call()).resolves.toBeNull();
+    else await expect(call()).rejects.toBeInstanceOf(CombinedError);
+  });
+
+  it('fails a throwing method whose reply does not fit its records, and yields nothing for a home-page one', async () => {
+    contentServer.control.forceGraphqlReply('Member_tiers', { body: { data: { member_tiers: 'none' } } });
+    await expect(facade.getMemberTiers()).rejects.toThrow();
+    contentServer.control.forceGraphqlReply('Homepage_pillar', {
+      body: { data: { homepage_pillar: 'none' } },
+    });
+    await expect(facade.getHomepagePillar()).resolves.toBeNull();
+  });
+
+  it('asks for bound promotions only when some are bound, and fails when the binding look-up fails', async () => {
+    await expect(
+      facade.getPromotionBindingIds('EN', now, PromotionBindingMarketType.healthAndWellness, '1'),
+    ).resolves.toBeNull();
+    expect(contentRequests()).toEqual([]);
+    contentServer.control.forceRestReply('/api/promotions/bind-targets', {
+      status: 500,
+      body: { message: 'down' },
+    });
+    await expect(
+      facade.getPromotionBindingIds('EN', now, PromotionBindingMarketType.room, '12'),
+    ).rejects.toThrow('not a list');
+    expect(contentRequests()).toEqual([]);
+  });
+
+  it('refuses a template id that is not a whole number before asking', async () => {
+    await expect(() => facade.getNotificationTemplateArticleById(4.5)).toThrow(RangeError);
+    expect(contentRequests()).toEqual([]);
+  });
+});
+
+describe('NetworkService.getMaintenanceResponseWithoutCertPinning', () => {
+  it('runs the maintenance query on a client of its own', async () => {
+    const response = await NetworkService.getMaintenanceResponseWithoutCertPinning(contentServer.url, now);
+    expect(response?.system_variables.length).toBeGreaterThan(0);
+    expect(contentRequests()).toEqual([
+      { operationName: 'GetMaintenanceMode', variables: { filter: maintenanceFilter } },
+    ]);
+  });
+});

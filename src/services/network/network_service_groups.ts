@@ -1,0 +1,109 @@
+import type { NetworkService } from '#/services/network/network_service';
+
+// The facade's operations grouped by domain, so that a service or page can depend on only the group it calls.
+
+export type NetworkServiceAuth = Pick<
+  NetworkService,
+  | 'getMemberProfile'
+  | 'getTierBenefits'
+  | 'sendOtp'
+  | 'resendOtp'
+  | 'verifyOtp'
+  | 'resetPin'
+  | 'getCountryCodes'
+  | 'getMemberQrcode'
+  | 'deleteMember'
+  | 'updateSocial'
+  | 'login'
+  | 'socialLogin'
+  | 'register'
+  | 'logout'
+  | 'acceptPromotionalMessages'
+  | 'syncAliyunDeviceIdWithBackend'
+  | 'getRegistrationTc'
+>;
+
+export type NetworkServiceTransactionPin = Pick<
+  NetworkService,
+  'verifyPin' | 'sendOtpForForgetPin' | 'updatePin' | 'createPin'
+>;
+
+export type NetworkServiceBiometric = Pick<NetworkService, 'updateBiometrics' | 'getBioTc'>;
+
+export type NetworkServiceAcceptTnc = Pick<NetworkService, 'acceptTnc'>;
+
+export type NetworkServiceVouchers = Pick<
+  NetworkService,
+  'useVouchers' | 'getVoucherList' | 'getQRCodeToken' | 'getVoucherListOptions'
+>;
+
+export type NetworkServicePreview = Pick<
+  NetworkService,
+  'getPreviewVoucherList' | 'getPreviewCampaigns' | 'getPreviewTierBenefit'
+>;
+
+export type NetworkServiceReceipt = Pick<
+  NetworkService,
+  | 'uploadReceipt'
+  | 'uploadPaymentSlip'
+  | 'confirmUploadReceipt'
+  | 'getSalesReceipts'
+  | 'getPaymentTypes'
+  | 'getReceiptTnC'
+>;
+
+export type NetworkServiceCampaign = Pick<NetworkService, 'getCampaigns'>;
+
+export type NetworkServiceNotification = Pick<
+  NetworkService,
+  | 'getNotifications'
+  | 'markNotificationAsRead'
+  | 'getNotificationUnreadCount'
+  | 'getMarketingDirectoryItemsBanner'
+  | 'getNotificationTemplateArticleById'
+  | 'getNotificationTemplateSeasonalById'
+  | 'getNotificationTemplatePromotion1ById'
+  | 'getNotificationTemplatePromotion2ById'
+  | 'getNotificationTemplatePromotion3ById'
+>;
+
+export type NetworkServiceSearch = Pick<
+  NetworkService,
+  'search' | 'searchKeywordSuggestions' | 'getHotSearchKeywords'
+>;
+
+export type NetworkServiceChangePreferedLanguage = Pick<NetworkService, 'changePreferedLanguage'>;
+
+export type NetworkServicePopularity = Pick<NetworkService, 'updatePopularity'>;
+
+export type NetworkServiceMemberBenefit = Pick<NetworkService, 'getMemberTiers' | 'getMemberBenefit'>;
+
+export type NetworkServiceHomepage = Pick<
+  NetworkService,
+  'getHeroBannerList' | 'getHomepageWhatsOn' | 'getHomepagePillar' | 'getMarketingDirectoryTabs'
+>;
+
+export type NetworkServiceMarketingDirectoryTags = Pick<NetworkService, 'getTags'>;
+
+export type NetworkServiceFindMarkingDirectoryByPoi = Pick<NetworkService, 'findMarkingDirectoryByPoi'>;
+
+export type NetworkServiceMarketingDirectoryBanners = Pick<NetworkService, 'getMarketingDirectoryBanners'>;
+
+export type NetworkServiceMarketingDirectoryPromotion = Pick<
+  NetworkService,
+  'getPromotionBindingIds' | 'getPromotionHighlights' | 'getPromotionList'
+>;
+
+export type NetworkServiceMarketingDirectoryHotel = Pick<NetworkService, 'getHotelList'>;
+export type NetworkServiceMarketingDirectoryRoom = Pick<NetworkService, 'getRoomsList'>;
+export type NetworkServiceMarketingDirectoryDining = Pick<NetworkService, 'getDiningList'>;
+export type NetworkServiceMarketingDirectoryRetail = Pick<NetworkService, 'getRetailList'>;
+export type NetworkServiceMarketingDirectoryEntertainment = Pick<NetworkService, 'getEntertainmentList'>;
+export type NetworkServiceMarketingDirectoryAmenities = Pick<NetworkService, 'getAmenitiesList'>;
+export type NetworkServiceMarketingDirectoryArtAndCulture = Pick<NetworkService, 'getArtAndCultureList'>;
+export type NetworkServiceMarketingDirectoryHealthAndWellness = Pick<
+  NetworkService,
+  'getHealthAndWellnessList'
+>;
+export type NetworkServiceMarketingDirectoryConnection = Pick<NetworkService, 'getConnectionList'>;
+export type NetworkServiceMarketingDirectoryDestination = Pick<NetworkService, 'getDestinationList'>;

@@ -1,0 +1,136 @@
+import type { Query$GetTags } from '#/__generated__/graphql/public_items/get_tags.graphql';
+import type {
+  Fragment$Tags,
+  Fragment$Tags$name,
+} from '#/__generated__/graphql/public_items/shared/tags.graphql';
+import { Env } from '#/app/env';
+import { LocaleExtension } from '#/extensions/locale_extension';
+import type { Locale } from '#/models/locale';
+import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { FilterOption } from '#/pages/marketing_directory/filter_option';
+import type { LocalizationService } from '#/services/localization_service';
+import { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
+import { TagViewType } from '#/widgets/tag_view/tag_view_type';
+
+/** A translation row of a content record: the translated fields and the row's language. */
+export interface TranslationRow {
+  readonly languages_code: { readonly code: string } | null;
+}
+
+/** What the filter options need of the network facade: the content server's tag query. */
+export interface TagsQuerySource {
+  getTags(marketingDirectory: string): Promise<Query$GetTags | null>;
+}
+
+const hasTagName = (row: Fragment$Tags$name): boolean => row.tag_name != null;
+
+/** Turns content-server records into what pages show: translations, asset addresses, filters and tags. */
+export class GraphQLUtils {
+  /**
+   * The row of the current language, else of the fallback language, else the first row; only rows that
+   * pass `isValid` count, so an empty translation gives way to another language. Never fails.
+   */
+  static getTranslatedContent<T extends TranslationRow>(
+    fallbackLocale: Locale,
+    currentLocale: Locale,
+    rows: ReadonlyArray<T | null> | null | undefined,
+    isValid?: (row: T) => boolean,
+  ): T | null {
+    if (!rows) return null;
+    try {
+      const kept = rows.filter((row): row is T => row != null && (isValid ? isValid(row) : true));
+      const withCode = (code: string): T | undefined => kept.find((row) => row.languages_code?.code === code);
+      return (
+        withCode(LocaleExtension.backendLanguageCode(currentLocale)) ??
+        withCode(LocaleExtension.backendLanguageCode(fallbackLocale)) ??
+        kept[0] ??
+        null
+      );
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * The address of a content image. The id is one percent-encoded path segment, so it cannot reach
+   * another path; only "." and ".." survive encoding as dot segments, so they give no address.
+   */
+  static getCMSAssetsUrl(fileId: string | null | undefined): string {
+    if (fileId == null) return '';
+    if (fileId === '.' || fileId === '..') return '';
+    return `${Env.assetsUrlPrefix}/${encodeURIComponent(fileId)}`;
+  }
+
+  /** The category's filter options in the server's order; a failing tag query fails the call. */
+  static async fetchFilterOptions(
+    localizationService: LocalizationService,
+    type: MarketingDirectoryType,
+    networkService: TagsQuerySource,
+  ): Promise<FilterOption[]> {
+    const result = await networkService.getTags(type.contentKey);
+    const options: FilterOption[] = [];
+    for (const tag of result?.tags ?? []) {
+      const option = GraphQLUtils._createFilterOption(localizationService, tag);
+      if (option) options.push(option);
+    }
+    return options;
+  }
+
+  /** A tag without a name in any language gives none, so it is left out of the filter. */
+  static _createFilterOption(
+    localizationService: LocalizationService,
+    tag: Fragment$Tags,
+  ): FilterOption | null {
+    const name = GraphQLUtils.tagName(localizationService, tag, hasTagName);
+    if (name == null) return null;
+    return new FilterOption(tag.id, tag.class, name, false, tag.quick_filter ?? false);
+  }
+
+  /** The chips of the tags that have a name and a known special style, in the given order. */
+  static processTagList(
+    localizationService: LocalizationService,
+    tags: ReadonlyArray<Fragment$Tags | null> | null | undefined,
+  ): TagViewDisplayModel[] {
+    const chips: TagViewDisplayModel[] = [];
+    for (const tag of tags ?? []) {
+      if (!tag) continue;
+      const name = GraphQLUtils.tagName(localizationService, tag);
+      if (name == null || tag.special_style == null) continue;
+      const chip = GraphQLUtils.generateTagViewDisplayModel(tag.special_style, name);
+      if (chip) chips.push(chip);
+    }
+    return chips;
+  }
+
+  /** An unknown style gives none, which hides the chip. */
+  static generateTagViewDisplayModel(specialStyle: string, tagName: string): TagViewDisplayModel | null {
+    const type = TagViewType.values.find((candidate) => candidate.contentValue === specialStyle);
+    return type ? new TagViewDisplayModel(type, tagName) : null;
+  }
+
+  /** The two leading items of an already sorted list, then two of the others at random: at most four. */
+  static getRecommendItems<T>(items: readonly T[] | null | undefined): T[] {
+    if (!items) return [];
+    const rest = items.slice(2);
+    // Fisher–Yates, so every order of the rest is equally likely.
+    for (let i = rest.length - 1; i > 0; i--) {
+      const j = Math.floor(Math.random() * (i + 1));
+      [rest[i], rest[j]] = [rest[j]!, rest[i]!];
+    }
+    return [...items.slice(0, 2), ...rest.slice(0, 2)];
+  }
+
+  private static tagName(
+    localizationService: LocalizationService,
+    tag: Fragment$Tags,
+    isValid?: (row: Fragment$Tags$name) => boolean,
+  ): string | null {
+    const row = GraphQLUtils.getTranslatedContent(
+      localizationService.fallbackLocale,
+      localizationService.currentLocale.value,
+      tag.name,
+      isValid,
+    );
+    return row?.tag_name ?? null;
+  }
+}

@@ -1,0 +1,23 @@
+import { hashAll, type ValueEquatable } from '#/toolkit/equality';
+import type { TagViewType } from '#/widgets/tag_view/tag_view_type';
+
+/** One tag chip: its style and the tag name in the app's language. */
+export class TagViewDisplayModel implements ValueEquatable {
+  constructor(
+    readonly type: TagViewType,
+    readonly name: string,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof TagViewDisplayModel &&
+      other.constructor === this.constructor &&
+      other.type === this.type &&
+      other.name === this.name
+    );
+  }
+
+  get hashCode(): number {
+    return hashAll([this.type.name, this.name]);
+  }
+}

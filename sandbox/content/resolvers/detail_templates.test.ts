@@ -5,8 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Query$GetArtAndCultureById } from '#/__generated__/graphql/public_items/get_art_and_culture_by_id.graphql.ts';
 import { Query$GetConnectionById } from '#/__generated__/graphql/public_items/get_connection_by_id.graphql.ts';
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql.ts';
-import { detailOperations } from '#/graphql/detail_templates/detail_operations';
 import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
+import { detailOperations } from '#/services/network/content_queries/detail_templates/detail_operations';
 import { sampleContent } from '../../data/content/index.ts';
 import { registerGraphqlRoutes } from '../graphql_routes.ts';
 

@@ -10,8 +10,8 @@ import * as hotelInfo from '#/__generated__/graphql/public_items/get_hotel_info.
 import * as retail from '#/__generated__/graphql/public_items/get_retail_by_id.graphql';
 import * as room from '#/__generated__/graphql/public_items/get_room.graphql';
 import type { Fragment$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql';
-import { venueOperations } from '#/graphql/venue_details/venue_operations';
 import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
+import { venueOperations } from '#/services/network/content_queries/venue_details/venue_operations';
 import { sampleContent } from '../../data/content/index.ts';
 import { registerGraphqlRoutes } from '../graphql_routes.ts';
 

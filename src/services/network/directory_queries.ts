@@ -1,5 +1,10 @@
 import type { Client } from '@urql/core';
 import {
+  Options$Query$GetAmenitieById,
+  query$GetAmenitieById,
+  Variables$Query$GetAmenitieById,
+} from '#/__generated__/graphql/public_items/get_amenities_by_id.graphql.ts';
+import {
   Options$Query$GetAmenitiesList,
   Options$Query$GetAmenitiesListWithTagsFilter,
   query$GetAmenitiesList,
@@ -7,6 +12,11 @@ import {
   Variables$Query$GetAmenitiesList,
   Variables$Query$GetAmenitiesListWithTagsFilter,
 } from '#/__generated__/graphql/public_items/get_amenities_list.graphql.ts';
+import {
+  Options$Query$GetArtAndCultureById,
+  query$GetArtAndCultureById,
+  Variables$Query$GetArtAndCultureById,
+} from '#/__generated__/graphql/public_items/get_art_and_culture_by_id.graphql.ts';
 import {
   Options$Query$GetArtAndCultureList,
   Options$Query$GetArtAndCultureListWithTagsFilter,
@@ -16,6 +26,11 @@ import {
   Variables$Query$GetArtAndCultureListWithTagsFilter,
 } from '#/__generated__/graphql/public_items/get_art_and_culture_list.graphql.ts';
 import {
+  Options$Query$GetConnectionById,
+  query$GetConnectionById,
+  Variables$Query$GetConnectionById,
+} from '#/__generated__/graphql/public_items/get_connection_by_id.graphql.ts';
+import {
   Options$Query$GetConnectionList,
   Options$Query$GetConnectionListWithTagsFilter,
   query$GetConnectionList,
@@ -23,6 +38,11 @@ import {
   Variables$Query$GetConnectionList,
   Variables$Query$GetConnectionListWithTagsFilter,
 } from '#/__generated__/graphql/public_items/get_connection_list.graphql.ts';
+import {
+  Options$Query$GetDestinationById,
+  query$GetDestinationById,
+  Variables$Query$GetDestinationById,
+} from '#/__generated__/graphql/public_items/get_destination_by_id.graphql.ts';
 import {
   Options$Query$GetDestinationList,
   Options$Query$GetDestinationListWithTagsFilter,
@@ -32,6 +52,11 @@ import {
   Variables$Query$GetDestinationListWithTagsFilter,
 } from '#/__generated__/graphql/public_items/get_destination_list.graphql.ts';
 import {
+  Options$Query$GetDiningById,
+  query$GetDiningById,
+  Variables$Query$GetDiningById,
+} from '#/__generated__/graphql/public_items/get_dining.graphql.ts';
+import {
   Options$Query$GetDiningList,
   Options$Query$GetDiningListWithTagsFilter,
   query$GetDiningList,
@@ -39,6 +64,11 @@ import {
   Variables$Query$GetDiningList,
   Variables$Query$GetDiningListWithTagsFilter,
 } from '#/__generated__/graphql/public_items/get_dining_list.graphql.ts';
+import {
+  Options$Query$GetEntertainmentById,
+  query$GetEntertainmentById,
+  Variables$Query$GetEntertainmentById,
+} from '#/__generated__/graphql/public_items/get_entertainment_detail.graphql.ts';
 import {
   Options$Query$GetEntertainmentList,
   Options$Query$GetEntertainmentListWithTagFilter,
@@ -48,6 +78,11 @@ import {
   Variables$Query$GetEntertainmentListWithTagFilter,
 } from '#/__generated__/graphql/public_items/get_entertainments.graphql.ts';
 import {
+  Options$Query$GetHealthAndWellnessById,
+  query$GetHealthAndWellnessById,
+  Variables$Query$GetHealthAndWellnessById,
+} from '#/__generated__/graphql/public_items/get_health_and_wellness_by_id.graphql.ts';
+import {
   Options$Query$GetHealthAndWellnessList,
   Options$Query$GetHealthAndWellnessListWithTagsFilter,
   query$GetHealthAndWellnessList,
@@ -55,6 +90,16 @@ import {
   Variables$Query$GetHealthAndWellnessList,
   Variables$Query$GetHealthAndWellnessListWithTagsFilter,
 } from '#/__generated__/graphql/public_items/get_health_and_wellness_list.graphql.ts';
+import {
+  Options$Query$GetHotelById,
+  query$GetHotelById,
+  Variables$Query$GetHotelById,
+} from '#/__generated__/graphql/public_items/get_hotel.graphql.ts';
+import {
+  Options$Query$GetHotelInfo,
+  query$GetHotelInfo,
+  Variables$Query$GetHotelInfo,
+} from '#/__generated__/graphql/public_items/get_hotel_info.graphql.ts';
 import {
   Options$Query$GetHotelList,
   Options$Query$GetHotelListWithTagsFilter,
@@ -64,6 +109,11 @@ import {
   Variables$Query$GetHotelListWithTagsFilter,
 } from '#/__generated__/graphql/public_items/get_hotel_list.graphql.ts';
 import {
+  Options$Query$GetPromotionById,
+  query$GetPromotionById,
+  Variables$Query$GetPromotionById,
+} from '#/__generated__/graphql/public_items/get_promotion_by_id.graphql.ts';
+import {
   Options$Query$GetPromotionList,
   Options$Query$GetPromotionListWithTagsFilter,
   query$GetPromotionList,
@@ -72,6 +122,11 @@ import {
   Variables$Query$GetPromotionListWithTagsFilter,
 } from '#/__generated__/graphql/public_items/get_promotion_list.graphql.ts';
 import {
+  Options$Query$GetRetailById,
+  query$GetRetailById,
+  Variables$Query$GetRetailById,
+} from '#/__generated__/graphql/public_items/get_retail_by_id.graphql.ts';
+import {
   Options$Query$GetRetailList,
   Options$Query$GetRetailListWithTagsFilter,
   query$GetRetailList,
@@ -79,6 +134,11 @@ import {
   Variables$Query$GetRetailList,
   Variables$Query$GetRetailListWithTagsFilter,
 } from '#/__generated__/graphql/public_items/get_retail_list.graphql.ts';
+import {
+  Options$Query$GetRoomById,
+  query$GetRoomById,
+  Variables$Query$GetRoomById,
+} from '#/__generated__/graphql/public_items/get_room.graphql.ts';
 import {
   Options$Query$GetRoomsList,
   Options$Query$GetRoomsListWithTagsFilter,
@@ -90,10 +150,12 @@ import {
 import type { DateTime } from '#/models/date_time';
 import type { BackendLocalization } from '#/services/network/backend_server_services';
 import { throwingOnError } from '#/services/network/content_query_policy';
+import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
 
 /**
- * The directory's list queries, one per venue category: the language, time, chosen tags, sort keys and, for
- * rooms and promotions, one more variable. They throw on a query error and return the category's root list.
+ * The directory's queries, one list and one detail per venue category. A list takes the language, time, chosen
+ * tags, sort keys and, for rooms and promotions, one more variable, and returns the category's root list; a detail
+ * takes the item's id and returns the whole result. Both throw on a query error.
  */
 export abstract class DirectoryQueries {
   constructor(
@@ -127,6 +189,19 @@ export abstract class DirectoryQueries {
     return data?.hotels ?? null;
   }
 
+  getHotel(id: string) {
+    return this.detailById(id, Variables$Query$GetHotelById, Options$Query$GetHotelById, query$GetHotelById);
+  }
+
+  getHotelInfo(hotelId: string) {
+    return this.detailById(
+      hotelId,
+      Variables$Query$GetHotelInfo,
+      Options$Query$GetHotelInfo,
+      query$GetHotelInfo,
+    );
+  }
+
   /** Runs the tag-filter form when tags are chosen; an empty list without data. */
   async getRoomsList(
     language: string,
@@ -152,6 +227,10 @@ export abstract class DirectoryQueries {
           ),
         ));
     return data?.rooms ?? [];
+  }
+
+  getRoomDetail(id: string) {
+    return this.detailById(id, Variables$Query$GetRoomById, Options$Query$GetRoomById, query$GetRoomById);
   }
 
   /** Runs the tag-filter form when tags are chosen; null without data. */
@@ -180,6 +259,15 @@ export abstract class DirectoryQueries {
     return data?.dinings ?? null;
   }
 
+  getDiningDetail(id: string) {
+    return this.detailById(
+      id,
+      Variables$Query$GetDiningById,
+      Options$Query$GetDiningById,
+      query$GetDiningById,
+    );
+  }
+
   /** Runs the tag-filter form when tags are chosen; null without data. */
   async getRetailList(
     language: string,
@@ -204,6 +292,15 @@ export abstract class DirectoryQueries {
           ),
         ));
     return data?.retails ?? null;
+  }
+
+  getRetailById(id: string) {
+    return this.detailById(
+      id,
+      Variables$Query$GetRetailById,
+      Options$Query$GetRetailById,
+      query$GetRetailById,
+    );
   }
 
   /** Runs the tag-filter form when tags are chosen; null without data. */
@@ -232,6 +329,15 @@ export abstract class DirectoryQueries {
     return data?.entertainments ?? null;
   }
 
+  getEntertainmentDetail(id: string) {
+    return this.detailById(
+      id,
+      Variables$Query$GetEntertainmentById,
+      Options$Query$GetEntertainmentById,
+      query$GetEntertainmentById,
+    );
+  }
+
   /** Runs the tag-filter form when tags are chosen; null without data. */
   async getAmenitiesList(
     language: string,
@@ -258,6 +364,15 @@ export abstract class DirectoryQueries {
     return data?.amenities ?? null;
   }
 
+  getAmenitiesById(id: string) {
+    return this.detailById(
+      id,
+      Variables$Query$GetAmenitieById,
+      Options$Query$GetAmenitieById,
+      query$GetAmenitieById,
+    );
+  }
+
   /** Runs the tag-filter form when tags are chosen; null without data. */
   async getArtAndCultureList(
     language: string,
@@ -282,6 +397,15 @@ export abstract class DirectoryQueries {
           ),
         ));
     return data?.art_and_culture ?? null;
+  }
+
+  getArtAndCultureById(id: string) {
+    return this.detailById(
+      id,
+      Variables$Query$GetArtAndCultureById,
+      Options$Query$GetArtAndCultureById,
+      query$GetArtAndCultureById,
+    );
   }
 
   /** Runs the tag-filter form when tags are chosen; an empty list without data. */
@@ -312,6 +436,15 @@ export abstract class DirectoryQueries {
     return data?.health_and_wellness ?? [];
   }
 
+  getHealthAndWellnessById(id: string) {
+    return this.detailById(
+      id,
+      Variables$Query$GetHealthAndWellnessById,
+      Options$Query$GetHealthAndWellnessById,
+      query$GetHealthAndWellnessById,
+    );
+  }
+
   /** Runs the tag-filter form when tags are chosen; null without data. */
   async getConnectionList(
     language: string,
@@ -336,6 +469,15 @@ export abstract class DirectoryQueries {
           ),
         ));
     return data?.connections ?? null;
+  }
+
+  getConnectionById(id: string) {
+    return this.detailById(
+      id,
+      Variables$Query$GetConnectionById,
+      Options$Query$GetConnectionById,
+      query$GetConnectionById,
+    );
   }
 
   /** Runs the tag-filter form when tags are chosen; null without data. */
@@ -364,6 +506,15 @@ export abstract class DirectoryQueries {
     return data?.destinations ?? null;
   }
 
+  getDestinationById(id: string) {
+    return this.detailById(
+      id,
+      Variables$Query$GetDestinationById,
+      Options$Query$GetDestinationById,
+      query$GetDestinationById,
+    );
+  }
+
   /** Runs the tag-filter form when tags are chosen; null without data. */
   async getPromotionList(
     language: string,
@@ -389,5 +540,24 @@ export abstract class DirectoryQueries {
           ),
         ));
     return data?.promotions ?? null;
+  }
+
+  getPromotionById(id: string) {
+    return this.detailById(
+      id,
+      Variables$Query$GetPromotionById,
+      Options$Query$GetPromotionById,
+      query$GetPromotionById,
+    );
+  }
+
+  /** One item by its id, sent as "id": fails on a query error; null without data. */
+  private detailById<V, O, T>(
+    id: string,
+    Variables: new (fields: { id: string }) => V,
+    Options: new (variables: V) => O,
+    query: (client: Client, options: O) => Promise<GraphQLQueryResult<T>>,
+  ): Promise<T | null> {
+    return throwingOnError(query(this.graphQLClient, new Options(new Variables({ id }))));
   }
 }

@@ -36,23 +36,9 @@ import { sampleContent } from '../../../sandbox/data/content/index.ts';
 // Every facade method against both sandbox servers, each on a free loopback port.
 
 const sample = sampleContent();
+// Tags, banners and highlights start empty; the categories keep their sample items for the detail methods.
 const emptyDirectory = Object.fromEntries(
-  [
-    'hotels',
-    'rooms',
-    'dinings',
-    'retails',
-    'entertainments',
-    'amenities',
-    'art_and_culture',
-    'health_and_wellness',
-    'connections',
-    'destinations',
-    'promotions',
-    'tags',
-    'marketing_directory_banners',
-    'promotion_highlights',
-  ].map((name) => [name, []]),
+  ['tags', 'marketing_directory_banners', 'promotion_highlights'].map((name) => [name, []]),
 );
 const content = {
   ...sample,
@@ -568,6 +554,25 @@ const listCase = (
   ];
 };
 
+// A detail method asks for one sample item by id and hands back the whole result, that item at its root.
+const detailCase = (
+  method: string,
+  operation: string,
+  call: (id: string) => Promise<unknown>,
+  id: string,
+  item: (value: unknown) => void,
+): ContentCase => ({
+  name: method,
+  operation,
+  call: () => call(id),
+  policy: 'throws',
+  variables: { id },
+  success: item,
+});
+
+const itemWithId = (rootField: string, id: string) => (value: unknown) =>
+  expect(value).toHaveProperty([rootField, 'id'], id);
+
 const sort = ['-top'];
 const contentCases: readonly ContentCase[] = [
   {
@@ -786,6 +791,95 @@ const contentCases: readonly ContentCase[] = [
     'GetPromotionListWithTagsFilter',
     (tags) => facade.getPromotionList('TC', now, tags, 'corvane', sort),
     { memberTier: 'corvane' },
+  ),
+  detailCase(
+    'getHotel',
+    'GetHotelById',
+    (id) => facade.getHotel(id),
+    'ht-2',
+    itemWithId('hotels_by_id', 'ht-2'),
+  ),
+  // The hotel information carries no id; its names tell which hotel came back.
+  detailCase(
+    'getHotelInfo',
+    'GetHotelInfo',
+    (id) => facade.getHotelInfo(id),
+    'ht-2',
+    (value) =>
+      expect(value).toHaveProperty(
+        ['hotels_by_id', 'translations'],
+        expect.arrayContaining([expect.objectContaining({ name: 'Tessaro Garden Hotel' })]),
+      ),
+  ),
+  detailCase(
+    'getRoomDetail',
+    'GetRoomById',
+    (id) => facade.getRoomDetail(id),
+    'rm-3',
+    itemWithId('rooms_by_id', 'rm-3'),
+  ),
+  detailCase(
+    'getDiningDetail',
+    'GetDiningById',
+    (id) => facade.getDiningDetail(id),
+    'dn-2',
+    itemWithId('dinings_by_id', 'dn-2'),
+  ),
+  detailCase(
+    'getRetailById',
+    'GetRetailById',
+    (id) => facade.getRetailById(id),
+    'rt-2',
+    itemWithId('retails_by_id', 'rt-2'),
+  ),
+  detailCase(
+    'getEntertainmentDetail',
+    'GetEntertainmentById',
+    (id) => facade.getEntertainmentDetail(id),
+    'en-2',
+    itemWithId('entertainments_by_id', 'en-2'),
+  ),
+  detailCase(
+    'getAmenitiesById',
+    'GetAmenitieById',
+    (id) => facade.getAmenitiesById(id),
+    'am-2',
+    itemWithId('amenities_by_id', 'am-2'),
+  ),
+  detailCase(
+    'getArtAndCultureById',
+    'GetArtAndCultureById',
+    (id) => facade.getArtAndCultureById(id),
+    'ac-2',
+    itemWithId('art_and_culture_by_id', 'ac-2'),
+  ),
+  detailCase(
+    'getHealthAndWellnessById',
+    'GetHealthAndWellnessById',
+    (id) => facade.getHealthAndWellnessById(id),
+    'hw-2',
+    itemWithId('health_and_wellness_by_id', 'hw-2'),
+  ),
+  detailCase(
+    'getConnectionById',
+    'GetConnectionById',
+    (id) => facade.getConnectionById(id),
+    'c-2',
+    itemWithId('connections_by_id', 'c-2'),
+  ),
+  detailCase(
+    'getDestinationById',
+    'GetDestinationById',
+    (id) => facade.getDestinationById(id),
+    'd-2',
+    itemWithId('destinations_by_id', 'd-2'),
+  ),
+  detailCase(
+    'getPromotionById',
+    'GetPromotionById',
+    (id) => facade.getPromotionById(id),
+    'p-2',
+    itemWithId('promotions_by_id', 'p-2'),
   ),
 ];
 

@@ -91,19 +91,40 @@ export type NetworkServiceMarketingDirectoryBanners = Pick<NetworkService, 'getM
 
 export type NetworkServiceMarketingDirectoryPromotion = Pick<
   NetworkService,
-  'getPromotionBindingIds' | 'getPromotionHighlights' | 'getPromotionList'
+  'getPromotionBindingIds' | 'getPromotionHighlights' | 'getPromotionList' | 'getPromotionById'
 >;
 
-export type NetworkServiceMarketingDirectoryHotel = Pick<NetworkService, 'getHotelList'>;
-export type NetworkServiceMarketingDirectoryRoom = Pick<NetworkService, 'getRoomsList'>;
-export type NetworkServiceMarketingDirectoryDining = Pick<NetworkService, 'getDiningList'>;
-export type NetworkServiceMarketingDirectoryRetail = Pick<NetworkService, 'getRetailList'>;
-export type NetworkServiceMarketingDirectoryEntertainment = Pick<NetworkService, 'getEntertainmentList'>;
-export type NetworkServiceMarketingDirectoryAmenities = Pick<NetworkService, 'getAmenitiesList'>;
-export type NetworkServiceMarketingDirectoryArtAndCulture = Pick<NetworkService, 'getArtAndCultureList'>;
+export type NetworkServiceMarketingDirectoryHotel = Pick<
+  NetworkService,
+  'getHotelList' | 'getHotel' | 'getHotelInfo'
+>;
+export type NetworkServiceMarketingDirectoryRoom = Pick<NetworkService, 'getRoomsList' | 'getRoomDetail'>;
+export type NetworkServiceMarketingDirectoryDining = Pick<
+  NetworkService,
+  'getDiningList' | 'getDiningDetail'
+>;
+export type NetworkServiceMarketingDirectoryRetail = Pick<NetworkService, 'getRetailList' | 'getRetailById'>;
+export type NetworkServiceMarketingDirectoryEntertainment = Pick<
+  NetworkService,
+  'getEntertainmentList' | 'getEntertainmentDetail'
+>;
+export type NetworkServiceMarketingDirectoryAmenities = Pick<
+  NetworkService,
+  'getAmenitiesList' | 'getAmenitiesById'
+>;
+export type NetworkServiceMarketingDirectoryArtAndCulture = Pick<
+  NetworkService,
+  'getArtAndCultureList' | 'getArtAndCultureById'
+>;
 export type NetworkServiceMarketingDirectoryHealthAndWellness = Pick<
   NetworkService,
-  'getHealthAndWellnessList'
+  'getHealthAndWellnessList' | 'getHealthAndWellnessById'
 >;
-export type NetworkServiceMarketingDirectoryConnection = Pick<NetworkService, 'getConnectionList'>;
-export type NetworkServiceMarketingDirectoryDestination = Pick<NetworkService, 'getDestinationList'>;
+export type NetworkServiceMarketingDirectoryConnection = Pick<
+  NetworkService,
+  'getConnectionList' | 'getConnectionById'
+>;
+export type NetworkServiceMarketingDirectoryDestination = Pick<
+  NetworkService,
+  'getDestinationList' | 'getDestinationById'
+>;

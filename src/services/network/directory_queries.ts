@@ -552,7 +552,7 @@ export abstract class DirectoryQueries {
   }
 
   /** One item by its id, sent as "id": fails on a query error; null without data. */
-  private detailById<V, O, T>(
+  protected detailById<V, O, T>(
     id: string,
     Variables: new (fields: { id: string }) => V,
     Options: new (variables: V) => O,

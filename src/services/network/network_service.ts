@@ -507,52 +507,47 @@ export class NetworkService extends DirectoryQueries {
   }
 
   getNotificationTemplateArticleById(id: number) {
-    const variables = new Variables$Query$GetNotificationTemplateArticleById({ id: templateIdText(id) });
-    return throwingOnError(
-      query$GetNotificationTemplateArticleById(
-        this.graphQLClient,
-        new Options$Query$GetNotificationTemplateArticleById(variables),
-      ),
+    return this.detailById(
+      templateIdText(id),
+      Variables$Query$GetNotificationTemplateArticleById,
+      Options$Query$GetNotificationTemplateArticleById,
+      query$GetNotificationTemplateArticleById,
     );
   }
 
   getNotificationTemplateSeasonalById(id: number) {
-    const variables = new Variables$Query$GetNotificationTemplateSeasonalById({ id: templateIdText(id) });
-    return throwingOnError(
-      query$GetNotificationTemplateSeasonalById(
-        this.graphQLClient,
-        new Options$Query$GetNotificationTemplateSeasonalById(variables),
-      ),
+    return this.detailById(
+      templateIdText(id),
+      Variables$Query$GetNotificationTemplateSeasonalById,
+      Options$Query$GetNotificationTemplateSeasonalById,
+      query$GetNotificationTemplateSeasonalById,
     );
   }
 
   getNotificationTemplatePromotion1ById(id: number) {
-    const variables = new Variables$Query$GetNotificationTemplatePromotion1ById({ id: templateIdText(id) });
-    return throwingOnError(
-      query$GetNotificationTemplatePromotion1ById(
-        this.graphQLClient,
-        new Options$Query$GetNotificationTemplatePromotion1ById(variables),
-      ),
+    return this.detailById(
+      templateIdText(id),
+      Variables$Query$GetNotificationTemplatePromotion1ById,
+      Options$Query$GetNotificationTemplatePromotion1ById,
+      query$GetNotificationTemplatePromotion1ById,
     );
   }
 
   getNotificationTemplatePromotion2ById(id: number) {
-    const variables = new Variables$Query$GetNotificationTemplatePromotion2ById({ id: templateIdText(id) });
-    return throwingOnError(
-      query$GetNotificationTemplatePromotion2ById(
-        this.graphQLClient,
-        new Options$Query$GetNotificationTemplatePromotion2ById(variables),
-      ),
+    return this.detailById(
+      templateIdText(id),
+      Variables$Query$GetNotificationTemplatePromotion2ById,
+      Options$Query$GetNotificationTemplatePromotion2ById,
+      query$GetNotificationTemplatePromotion2ById,
     );
   }
 
   getNotificationTemplatePromotion3ById(id: number) {
-    const variables = new Variables$Query$GetNotificationTemplatePromotion3ById({ id: templateIdText(id) });
-    return throwingOnError(
-      query$GetNotificationTemplatePromotion3ById(
-        this.graphQLClient,
-        new Options$Query$GetNotificationTemplatePromotion3ById(variables),
-      ),
+    return this.detailById(
+      templateIdText(id),
+      Variables$Query$GetNotificationTemplatePromotion3ById,
+      Options$Query$GetNotificationTemplatePromotion3ById,
+      query$GetNotificationTemplatePromotion3ById,
     );
   }
 

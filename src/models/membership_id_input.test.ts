@@ -21,6 +21,7 @@ describe('MembershipIdInput', () => {
     expect(input.error).toBe(MembershipIdInputError.incorrect);
     expect(input.displayError).toBeNull();
     expect(MembershipIdInput.dirty('wrong', 'M1234').displayError).toBe(MembershipIdInputError.incorrect);
+    expect(String(MembershipIdInputError.incorrect)).toBe('MembershipIdInputError.incorrect');
   });
 
   it('compares by value', () => {

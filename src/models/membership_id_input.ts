@@ -1,8 +1,9 @@
 import { FormInput } from '#/models/form_input';
 import { hashAll } from '#/toolkit/equality';
 
+/** Its text form names the type as well, as every enumeration's does. */
 export enum MembershipIdInputError {
-  incorrect = 'incorrect',
+  incorrect = 'MembershipIdInputError.incorrect',
 }
 
 /** The member number typed to confirm an account removal; it must match the signed-in member's. */

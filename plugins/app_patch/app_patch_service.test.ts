@@ -34,6 +34,7 @@ interface Harness {
   service: AppPatchService;
   http: AxiosInstance;
   requests: string[];
+  logs: string[];
 }
 
 async function harness(files = new MemoryFileSystem(), base = server.url): Promise<Harness> {
@@ -46,6 +47,7 @@ async function harness(files = new MemoryFileSystem(), base = server.url): Promi
     );
     return request;
   });
+  const logs: string[] = [];
   const bundle = new MemoryAssetBundle({ [builtInTranslationsAsset]: JSON.stringify(builtIn) });
   const service = AppPatchService.fromAppDocsDir(
     files,
@@ -54,10 +56,10 @@ async function harness(files = new MemoryFileSystem(), base = server.url): Promi
     base,
     `${base}/api/app-patch-version`,
     http,
-    () => undefined,
+    (line) => logs.push(line),
   );
   await service.prepare();
-  return { files, service, http, requests };
+  return { files, service, http, requests, logs };
 }
 
 const json = (table: TextTable) => textTableToJson(table);
@@ -173,6 +175,23 @@ describe('AppPatchService against the sandbox content server', () => {
     }
   });
 
+  it.each([
+    ['a small zip fetched at once', 1000, '2 file(s) in total'],
+    ['a large zip fetched as ranges', 1_100_000, '2 file(s) extracted in parallel'],
+  ])('logs the extracted count of %s', async (_, size, line) => {
+    await publish(
+      'android/2.0.0/1/sized.zip',
+      zipOf({ 'a.png': noise(size), 'b.png': noise(10) }, { stored: true }),
+    );
+    await publish(firstManifest, {
+      app_assets: '/api/app-patch-version/android/2.0.0/1/sized.zip',
+      next: secondManifest,
+    });
+    const { service, logs } = await harness();
+    await service.run('2.0.0');
+    expect(logs.filter((entry) => entry.includes('file(s)'))).toEqual([line]);
+  });
+
   describe('a broken patch leaves the previous texts, images and chain in place', () => {
     const previousConfig = JSON.stringify({ version: '2.0.0', next: firstManifest });
     let files: MemoryFileSystem;
@@ -253,10 +272,14 @@ describe('downloadAssetZip', () => {
   });
 
   it.each([
-    [1_048_575, ['HEAD', 'GET']],
-    [1_048_576, ['HEAD', 'GET bytes=0-524287', 'GET bytes=524288-1048575']],
-    [1_048_577, ['HEAD', 'GET bytes=0-524287', 'GET bytes=524288-1048575', 'GET bytes=1048576-1048576']],
-  ])('a file of %i bytes is fetched as %j', async (length, expected) => {
+    [1_048_575, ['HEAD', 'GET'], false],
+    [1_048_576, ['HEAD', 'GET bytes=0-524287', 'GET bytes=524288-1048575'], true],
+    [
+      1_048_577,
+      ['HEAD', 'GET bytes=0-524287', 'GET bytes=524288-1048575', 'GET bytes=1048576-1048576'],
+      true,
+    ],
+  ])('a file of %i bytes is fetched as %j', async (length, expected, ranged) => {
     const content = noise(length);
     await publish(`sized/${length}.bin`, content);
     const http = axios.create();
@@ -266,13 +289,14 @@ describe('downloadAssetZip', () => {
       requests.push(`${request.method?.toUpperCase()}${range ? ` ${range}` : ''}`);
       return request;
     });
-    const bytes = await downloadAssetZip(
+    const download = await downloadAssetZip(
       http,
       `${server.url}/api/app-patch-version/sized/${length}.bin`,
       () => undefined,
     );
     expect(requests.sort()).toEqual([...expected].sort());
-    expect(Buffer.from(bytes).equals(Buffer.from(content))).toBe(true);
+    expect(download.ranged).toBe(ranged);
+    expect(Buffer.from(download.bytes).equals(Buffer.from(content))).toBe(true);
   });
 
   it('fails when the server has no such zip', async () => {

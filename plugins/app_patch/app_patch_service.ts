@@ -24,6 +24,12 @@ const configName = 'config.json';
 /** Names a zip entry may never take: the service's own files. */
 const reservedNames: ReadonlySet<string> = new Set([textCacheName, zipName, configName]);
 
+/** The image entries of a downloaded zip, and whether the zip came as ranges. */
+interface AssetZipImages {
+  readonly entries: readonly AssetZipEntry[];
+  readonly ranged: boolean;
+}
+
 /**
  * Texts and images changed without a release: walks the content server's chain of patch manifests
  * one step per run, keeps the images and the accumulated texts under the documents folder, and
@@ -172,31 +178,31 @@ export class AppPatchService {
     await this.files.writeText(this.configPath, String(new AppPatchConfig(appVersion, next)));
   }
 
-  private async downloadImages(address: string): Promise<AssetZipEntry[]> {
+  private async downloadImages(address: string): Promise<AssetZipImages> {
     this.log('Prepare to download and update asset');
     await this.files.createDirectory(this.assetsDirectory);
     const zipPath = joinPath(this.assetsDirectory, zipName);
     try {
-      const zip = await downloadAssetZip(this.http, address, this.log);
-      await this.files.writeBytes(zipPath, zip);
+      const { bytes, ranged } = await downloadAssetZip(this.http, address, this.log);
+      await this.files.writeBytes(zipPath, bytes);
       this.log(`Unzip app assets zip at ${zipPath}`);
-      return unpackAssetZip(zip, reservedNames);
+      return { entries: unpackAssetZip(bytes, reservedNames), ranged };
     } finally {
       this.log(`Remove ${zipPath}`);
       await this.files.delete(zipPath).catch(() => undefined);
     }
   }
 
-  private async installImages(images: readonly AssetZipEntry[]): Promise<void> {
+  private async installImages({ entries, ranged }: AssetZipImages): Promise<void> {
     const table = new Map<string, PatchedFile>();
     await Promise.all(
-      images.map(async ({ name, bytes }) => {
+      entries.map(async ({ name, bytes }) => {
         const path = joinPath(this.assetsDirectory, name);
         await this.files.writeBytes(path, bytes);
         table.set(name, new PatchedFile(name, path));
       }),
     );
-    this.log(`${table.size} file(s) extracted in parallel`);
+    this.log(`${table.size} file(s) ${ranged ? 'extracted in parallel' : 'in total'}`);
     this.assetFiles.next(table);
   }
 

@@ -6,12 +6,18 @@ const chunkedFrom = 1_048_576;
 
 export type PatchLog = (line: string) => void;
 
+/** A fetched zip, and whether it came as ranges (its entries are then written in parallel). */
+export interface AssetZipDownload {
+  readonly bytes: Uint8Array;
+  readonly ranged: boolean;
+}
+
 /** Fetches a zip: in one request when small, else as parallel 512 KiB ranges. */
 export async function downloadAssetZip(
   http: AxiosInstance,
   address: string,
   log: PatchLog,
-): Promise<Uint8Array> {
+): Promise<AssetZipDownload> {
   log(`Download app assets zip (multi-threaded): ${address}`);
   const head = await http.head(address);
   const lengthHeader = head.headers['content-length'];
@@ -28,13 +34,13 @@ export async function downloadAssetZip(
     log(`File is small (${length} bytes), using regular download`);
     return plainDownload(http, address, log);
   }
-  return chunkedDownload(http, address, length, log);
+  return { bytes: await chunkedDownload(http, address, length, log), ranged: true };
 }
 
-async function plainDownload(http: AxiosInstance, address: string, log: PatchLog): Promise<Uint8Array> {
+async function plainDownload(http: AxiosInstance, address: string, log: PatchLog): Promise<AssetZipDownload> {
   log(`Download app assets zip: ${address}`);
   const reply = await http.get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
-  return bytesOf(reply.data);
+  return { bytes: bytesOf(reply.data), ranged: false };
 }
 
 /**

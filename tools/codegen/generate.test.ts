@@ -2,6 +2,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Client } from '@urql/core';
+import { Kind, parse, print } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DateTime } from '#/models/date_time';
 import { type GraphQLQueryOptions, GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
@@ -348,8 +349,13 @@ describe('generation', () => {
 
   it('sends the operation with the fragments it spreads', () => {
     const module = run(documents).get('items.graphql.ts') ?? '';
-    expect(module).toContain('fragment ChildFields on child');
+    const sent = items.document$Query$Items as string;
+    expect(sent).toContain('fragment ChildFields on child');
     expect(module).toContain("from './child_fields.graphql.ts'");
+    // The same text as printing the operation and its fragments as one document.
+    const operation = parse(documents[1]!.text).definitions;
+    const fragment = parse(documents[0]!.text).definitions;
+    expect(sent).toBe(print({ kind: Kind.DOCUMENT, definitions: [...operation, ...fragment] }));
   });
 
   it.each([

@@ -669,6 +669,11 @@ function emitDocumentModule(ctx: Context, definitions: readonly DefinitionNode[]
   for (const definition of definitions) {
     if (definition.kind !== Kind.FRAGMENT_DEFINITION) continue;
     ownFragments.add(definition.name.value);
+    // Operations that spread the fragment send this text, imported rather than copied.
+    e.push(
+      `export const fragmentDocument$${definition.name.value} = ${documentLiteral(print(definition))};`,
+      '',
+    );
     const type = ctx.schema.getType(definition.typeCondition.name.value);
     if (!isObjectType(type)) fail(ctx.file, `fragment ${definition.name.value} must be on an object type`);
     const records: RecordClass[] = [];
@@ -736,9 +741,25 @@ function emitOperation(
     }
   };
   visit(operation.selectionSet.selections);
-  const documentText = print({ kind: Kind.DOCUMENT, definitions: [operation, ...needed] });
-
-  e.push(`export const document$${rootName} = ${documentLiteral(documentText)};`, '');
+  // Joined as print() joins a document's definitions, so the text sent is the same.
+  const parts = [documentLiteral(print(operation))];
+  for (const fragment of needed) {
+    const name = fragment.name.value;
+    const source = ctx.fragments.get(name);
+    if (source && source.path !== ctx.file && !ownFragments.has(name)) {
+      e.importFrom(
+        `${ctx.config.importRoot ?? defaultImportRoot}${source.path}.ts`,
+        `fragmentDocument$${name}`,
+      );
+    }
+    parts.push(`fragmentDocument$${name}`);
+  }
+  e.push(
+    parts.length === 1
+      ? `export const document$${rootName} = ${parts[0]};`
+      : `export const document$${rootName} = [${parts.join(', ')}].join('\\n\\n');`,
+    '',
+  );
   for (const record of records) emitRecord(e, record);
 
   const variables = operation.variableDefinitions ?? [];

@@ -3,6 +3,953 @@
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
 import { type JsonObject, readBoolean, readList, readObject, readRequiredBoolean, readRequiredString, readString, toObjectOrNull, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
 
+export const fragmentDocument$MarkingDirectoryTemplate = `fragment MarkingDirectoryTemplate on templates {
+  template_name
+  template_hotel_id {
+    notification_bar_on_off
+    notification_bar_colour
+    translations_notification_bar {
+      languages_code {
+        code
+        __typename
+      }
+      notification_bar_label
+      notification_bar_title
+      notification_bar_content
+      __typename
+    }
+    translations_detail_page {
+      languages_code {
+        code
+        __typename
+      }
+      detail_page_logo {
+        id
+        __typename
+      }
+      detail_page_subtitle
+      detail_page_description
+      __typename
+    }
+    section_1_on_off
+    section_1_anchor
+    translations_section_1 {
+      languages_code {
+        code
+        __typename
+      }
+      section_1_title
+      __typename
+    }
+    section_1_image {
+      translations_section_1_image {
+        languages_code {
+          code
+          __typename
+        }
+        section_1_photo {
+          id
+          __typename
+        }
+        section_1_text
+        __typename
+      }
+      __typename
+    }
+    section_2_on_off
+    section_2_anchor
+    section_2_image {
+      translations_section_2_image {
+        languages_code {
+          code
+          __typename
+        }
+        section_2_photo {
+          id
+          __typename
+        }
+        section_2_text
+        __typename
+      }
+      __typename
+    }
+    translations_section_2 {
+      languages_code {
+        code
+        __typename
+      }
+      section_2_title
+      __typename
+    }
+    section_3_on_off
+    section_3_anchor
+    translations_section_3 {
+      languages_code {
+        code
+        __typename
+      }
+      section_3_title
+      __typename
+    }
+    section_3_icon_cta {
+      section_3_icon
+      translations {
+        languages_code {
+          code
+          __typename
+        }
+        section_3_detail
+        __typename
+      }
+      __typename
+    }
+    section_4_on_off
+    section_4_anchor
+    translations_section_4 {
+      languages_code {
+        code
+        __typename
+      }
+      section_4_title
+      __typename
+    }
+    section_4_icon_cta {
+      section_4_icon
+      translations {
+        languages_code {
+          code
+          __typename
+        }
+        section_4_detail
+        __typename
+      }
+      __typename
+    }
+    section_5_on_off
+    section_5_anchor
+    translations_section_5 {
+      languages_code {
+        code
+        __typename
+      }
+      section_5_title
+      section_5_detail
+      __typename
+    }
+    poi
+    phone
+    __typename
+  }
+  template_room_id {
+    detail_page_banner_on_off
+    detail_page_banner {
+      template_modal_detail_page_banner_id {
+        ...MarkingDirectoryTemplateBanner
+        __typename
+      }
+      __typename
+    }
+    notification_bar_on_off
+    notification_bar_colour
+    translations_notification_bar {
+      languages_code {
+        code
+        __typename
+      }
+      notification_bar_title
+      notification_bar_label
+      notification_bar_content
+      __typename
+    }
+    translations_detail_page {
+      languages_code {
+        code
+        __typename
+      }
+      detail_page_subtitle
+      detail_page_description
+      __typename
+    }
+    icon_cta {
+      translations_icon_text {
+        icon_text
+        languages_code {
+          code
+          __typename
+        }
+        __typename
+      }
+      icon
+      __typename
+    }
+    exclusive_offer_on_off
+    exclusive_offer {
+      translations {
+        languages_code {
+          code
+          __typename
+        }
+        title
+        content
+        __typename
+      }
+      __typename
+    }
+    cta_on_off
+    translations_cta {
+      cta_link
+      cta_label
+      cta_content
+      languages_code {
+        code
+        __typename
+      }
+      __typename
+    }
+    section_1_on_off
+    section_1_anchor
+    translations_section_1 {
+      languages_code {
+        code
+        __typename
+      }
+      section_1_title
+      __typename
+    }
+    section_1_image {
+      translations_section_1_image {
+        languages_code {
+          code
+          __typename
+        }
+        section_1_photo {
+          id
+          __typename
+        }
+        section_1_text
+        __typename
+      }
+      __typename
+    }
+    section_2_on_off
+    section_2_anchor
+    translations_section_2 {
+      languages_code {
+        code
+        __typename
+      }
+      section_2_title
+      section_2_detail
+      __typename
+    }
+    section_3_on_off
+    section_3_anchor
+    translations_section_3 {
+      languages_code {
+        code
+        __typename
+      }
+      section_3_title
+      section_3_detail
+      __typename
+    }
+    poi
+    __typename
+  }
+  template_dining_id {
+    detail_page_banner_on_off
+    detail_page_banner {
+      template_modal_detail_page_banner_id {
+        ...MarkingDirectoryTemplateBanner
+        __typename
+      }
+      __typename
+    }
+    notification_bar_on_off
+    notification_bar_colour
+    translations_notification_bar {
+      languages_code {
+        code
+        __typename
+      }
+      notification_bar_title
+      notification_bar_label
+      notification_bar_content
+      __typename
+    }
+    translations_detail_page {
+      languages_code {
+        code
+        __typename
+      }
+      detail_page_subtitle
+      opening_hour_description
+      opening_hour_label
+      __typename
+    }
+    exclusive_offer_on_off
+    exclusive_offer_on_off
+    exclusive_offer {
+      translations {
+        languages_code {
+          code
+          __typename
+        }
+        title
+        content
+        __typename
+      }
+      __typename
+    }
+    cta_on_off
+    translations_cta {
+      languages_code {
+        code
+        __typename
+      }
+      cta_label
+      cta_content
+      cta_link
+      __typename
+    }
+    section_1_on_off
+    section_1_anchor
+    section_1_image {
+      translations_section_1_image {
+        languages_code {
+          code
+          __typename
+        }
+        section_1_photo {
+          id
+          __typename
+        }
+        section_1_text
+        __typename
+      }
+      __typename
+    }
+    translations_section_1 {
+      languages_code {
+        code
+        __typename
+      }
+      section_1_title
+      __typename
+    }
+    section_2_on_off
+    section_2_anchor
+    translations_section_2 {
+      section_2_title
+      section_2_content
+      languages_code {
+        code
+        __typename
+      }
+      __typename
+    }
+    section_3_on_off
+    section_3_anchor
+    translations_section_3 {
+      languages_code {
+        code
+        __typename
+      }
+      section_3_chef_name
+      section_3_chef_title
+      section_3_chef_label
+      section_3_description
+      section_3_photo {
+        id
+        __typename
+      }
+      __typename
+    }
+    section_4_on_off
+    section_4_anchor
+    translations_section_4 {
+      languages_code {
+        code
+        __typename
+      }
+      section_4_title
+      __typename
+    }
+    section_4_menu {
+      destination_type
+      translations_section_4_menu {
+        languages_code {
+          code
+          __typename
+        }
+        section_4_menu_label
+        url
+        __typename
+      }
+      __typename
+    }
+    branch {
+      branch_phone
+      branch_poi
+      translations {
+        branch_location
+        branch_property
+        languages_code {
+          code
+          __typename
+        }
+        __typename
+      }
+      __typename
+    }
+    __typename
+  }
+  template_retail_id {
+    detail_page_banner_on_off
+    detail_page_banner {
+      template_modal_detail_page_banner_id {
+        ...MarkingDirectoryTemplateBanner
+        __typename
+      }
+      __typename
+    }
+    notification_bar_on_off
+    notification_bar_colour
+    translations_notification_bar {
+      notification_bar_title
+      notification_bar_label
+      notification_bar_content
+      languages_code {
+        code
+        __typename
+      }
+      __typename
+    }
+    translations_detail_page {
+      detail_page_logo {
+        id
+        __typename
+      }
+      detail_page_subtitle
+      languages_code {
+        code
+        __typename
+      }
+      opening_hour_label
+      opening_hour_description
+      __typename
+    }
+    exclusive_offer_on_off
+    exclusive_offer {
+      translations {
+        languages_code {
+          code
+          __typename
+        }
+        title
+        content
+        __typename
+      }
+      __typename
+    }
+    cta_on_off
+    translations_cta {
+      languages_code {
+        code
+        __typename
+      }
+      cta_label
+      cta_content
+      cta_link
+      __typename
+    }
+    section_1_on_off
+    section_1_anchor
+    translations_section_1 {
+      languages_code {
+        code
+        __typename
+      }
+      section_1_title
+      __typename
+    }
+    section_1_image {
+      translations_section_1_image {
+        languages_code {
+          code
+          __typename
+        }
+        section_1_photo {
+          id
+          __typename
+        }
+        section_1_text
+        __typename
+      }
+      __typename
+    }
+    section_2_on_off
+    section_2_anchor
+    translations_section_2 {
+      languages_code {
+        code
+        __typename
+      }
+      section_2_title
+      section_2_content
+      __typename
+    }
+    branch {
+      branch_poi
+      branch_phone
+      translations {
+        languages_code {
+          code
+          __typename
+        }
+        branch_property
+        branch_location
+        __typename
+      }
+      __typename
+    }
+    __typename
+  }
+  template_entertainment_id {
+    detail_page_banner_on_off
+    detail_page_banner {
+      template_modal_detail_page_banner_id {
+        ...MarkingDirectoryTemplateBanner
+        __typename
+      }
+      __typename
+    }
+    notification_bar_on_off
+    notification_bar_colour
+    translations_notification_bar {
+      languages_code {
+        code
+        __typename
+      }
+      notification_bar_title
+      notification_bar_label
+      notification_bar_content
+      __typename
+    }
+    translations_detail_page {
+      languages_code {
+        code
+        __typename
+      }
+      detail_page_subtitle_1
+      detail_page_subtitle_2
+      detail_page_logo {
+        id
+        __typename
+      }
+      show_time
+      property
+      __typename
+    }
+    exclusive_offer_on_off
+    exclusive_offer {
+      translations {
+        languages_code {
+          code
+          __typename
+        }
+        title
+        content
+        __typename
+      }
+      __typename
+    }
+    cta_on_off
+    translations_cta {
+      languages_code {
+        code
+        __typename
+      }
+      cta_label
+      cta_content
+      cta_link
+      __typename
+    }
+    section_1_on_off
+    section_1_anchor
+    translations_section_1 {
+      languages_code {
+        code
+        __typename
+      }
+      section_1_title
+      section_1_content
+      __typename
+    }
+    section_2_on_off
+    section_2_anchor
+    translations_section_2 {
+      languages_code {
+        code
+        __typename
+      }
+      section_2_title
+      section_2_detail
+      __typename
+    }
+    section_3_on_off
+    section_3_anchor
+    translations_section_3 {
+      languages_code {
+        code
+        __typename
+      }
+      section_3_title
+      section_3_subtitle
+      section_3_detail_1
+      section_3_detail_2
+      __typename
+    }
+    section_4_on_off
+    section_4_anchor
+    translations_section_4 {
+      languages_code {
+        code
+        __typename
+      }
+      section_4_title
+      __typename
+    }
+    section_4_image {
+      translations {
+        languages_code {
+          code
+          __typename
+        }
+        section_4_text
+        section_4_photo {
+          id
+          __typename
+        }
+        __typename
+      }
+      __typename
+    }
+    phone
+    poi
+    __typename
+  }
+  template_entertainment_2_id {
+    detail_page_banner_on_off
+    detail_page_banner {
+      template_modal_detail_page_banner_id {
+        ...MarkingDirectoryTemplateBanner
+        __typename
+      }
+      __typename
+    }
+    notification_bar_on_off
+    notification_bar_colour
+    translations_notification_bar {
+      languages_code {
+        code
+        __typename
+      }
+      notification_bar_title
+      notification_bar_label
+      notification_bar_content
+      __typename
+    }
+    translations_detail_page {
+      languages_code {
+        code
+        __typename
+      }
+      detail_page_subtitle_1
+      detail_page_subtitle_2
+      detail_page_logo {
+        id
+        __typename
+      }
+      show_time
+      property
+      __typename
+    }
+    exclusive_offer_on_off
+    exclusive_offer {
+      translations {
+        languages_code {
+          code
+          __typename
+        }
+        title
+        content
+        __typename
+      }
+      __typename
+    }
+    cta_on_off
+    translations_cta {
+      languages_code {
+        code
+        __typename
+      }
+      cta_label
+      cta_content
+      cta_link
+      __typename
+    }
+    section_1_on_off
+    section_1_anchor
+    translations_section_1 {
+      languages_code {
+        code
+        __typename
+      }
+      section_1_title
+      section_1_content
+      __typename
+    }
+    section_2_on_off
+    section_2_anchor
+    translations_section_2 {
+      languages_code {
+        code
+        __typename
+      }
+      section_2_title
+      section_2_detail
+      __typename
+    }
+    section_3_on_off
+    section_3_anchor
+    translations_section_3 {
+      languages_code {
+        code
+        __typename
+      }
+      section_3_title
+      section_3_subtitle
+      section_3_detail_1
+      section_3_detail_2
+      __typename
+    }
+    section_4_on_off
+    section_4_anchor
+    translations_section_4 {
+      languages_code {
+        code
+        __typename
+      }
+      section_4_title
+      __typename
+    }
+    section_4_image {
+      translations {
+        languages_code {
+          code
+          __typename
+        }
+        section_4_text
+        section_4_photo {
+          id
+          __typename
+        }
+        __typename
+      }
+      __typename
+    }
+    phone
+    poi
+    __typename
+  }
+  template_promotion_id {
+    detail_page_banner_on_off
+    detail_page_banner {
+      template_modal_detail_page_banner_id {
+        ...MarkingDirectoryTemplateBanner
+        __typename
+      }
+      __typename
+    }
+    notification_bar_on_off
+    notification_bar_colour
+    translations_notification_bar {
+      languages_code {
+        code
+        __typename
+      }
+      notification_bar_title
+      notification_bar_label
+      notification_bar_content
+      __typename
+    }
+    translations_detail_page {
+      detail_page_subtitle
+      detail_page_content
+      languages_code {
+        code
+        __typename
+      }
+      __typename
+    }
+    cta_on_off
+    translations_cta {
+      languages_code {
+        code
+        __typename
+      }
+      cta_label
+      cta_content
+      cta_link
+      cta_type
+      destination_data_id
+      destination_app_page_id {
+        page_code
+        description
+        required_data
+        __typename
+      }
+      title
+      image {
+        id
+        __typename
+      }
+      content
+      button_text
+      __typename
+    }
+    section_1_on_off
+    section_1_anchor
+    translations_section_1 {
+      languages_code {
+        code
+        __typename
+      }
+      section_1_title
+      section_1_content
+      __typename
+    }
+    section_2_on_off
+    section_2_anchor
+    translations_section_2 {
+      languages_code {
+        code
+        __typename
+      }
+      section_2_title
+      section_2_content
+      __typename
+    }
+    section_3_on_off
+    section_3_anchor
+    translations_section_3 {
+      languages_code {
+        code
+        __typename
+      }
+      section_3_title
+      section_3_content
+      __typename
+    }
+    section_4_on_off
+    section_4_anchor
+    translations_section_4 {
+      languages_code {
+        code
+        __typename
+      }
+      section_4_title
+      section_4_content
+      __typename
+    }
+    section_5_on_off
+    section_5_anchor
+    translations_section_5 {
+      languages_code {
+        code
+        __typename
+      }
+      section_5_title
+      section_5_content
+      __typename
+    }
+    section_6_on_off
+    section_6_anchor
+    translations_section_6 {
+      languages_code {
+        code
+        __typename
+      }
+      section_6_title
+      section_6_content
+      __typename
+    }
+    section_7_on_off
+    section_7_anchor
+    translations_section_7 {
+      languages_code {
+        code
+        __typename
+      }
+      section_7_title
+      section_7_content
+      __typename
+    }
+    section_8_on_off
+    section_8_anchor
+    section_8_image {
+      translations {
+        languages_code {
+          code
+          __typename
+        }
+        section_8_photo {
+          id
+          __typename
+        }
+        section_8_text
+        __typename
+      }
+      __typename
+    }
+    translations_section_8 {
+      languages_code {
+        code
+        __typename
+      }
+      section_8_title
+      __typename
+    }
+    section_9_on_off
+    section_9_anchor
+    section_9_image {
+      translations {
+        languages_code {
+          code
+          __typename
+        }
+        section_9_photo {
+          id
+          __typename
+        }
+        __typename
+      }
+      __typename
+    }
+    translations_section_9 {
+      section_9_title
+      languages_code {
+        code
+        __typename
+      }
+      __typename
+    }
+    __typename
+  }
+  __typename
+}`;
+
 export class Fragment$MarkingDirectoryTemplate implements ValueEquatable {
   constructor(
     readonly template_name: string | null,
@@ -7930,6 +8877,37 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
     return hashAll([this.code, this.__typename]);
   }
 }
+
+export const fragmentDocument$MarkingDirectoryTemplateBanner = `fragment MarkingDirectoryTemplateBanner on template_modal_detail_page_banner {
+  detail_page_banner_type
+  translations_banner_image {
+    languages_code {
+      code
+      __typename
+    }
+    banner_image {
+      id
+      __typename
+    }
+    __typename
+  }
+  translations_banner_video {
+    banner_video {
+      id
+      __typename
+    }
+    banner_video_thumbnail {
+      id
+      __typename
+    }
+    languages_code {
+      code
+      __typename
+    }
+    __typename
+  }
+  __typename
+}`;
 
 export class Fragment$MarkingDirectoryTemplateBanner implements ValueEquatable {
   constructor(

@@ -3,6 +3,25 @@
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
 import { type JsonObject, readBoolean, readInt, readList, readObject, readRequiredString, readString, toObjectOrNull, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
 
+export const fragmentDocument$Tags = `fragment Tags on tags {
+  id
+  marketing_directory
+  order
+  class
+  special_style
+  quick_filter
+  activated
+  name {
+    tag_name
+    languages_code {
+      code
+      __typename
+    }
+    __typename
+  }
+  __typename
+}`;
+
 export class Fragment$Tags implements ValueEquatable {
   readonly class: string | null;
 

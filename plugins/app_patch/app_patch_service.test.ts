@@ -1,7 +1,8 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryAssetBundle } from '#/platform/asset_bundle/memory_asset_bundle';
 import { MemoryFileSystem } from '#/platform/file_system/memory_file_system';
@@ -9,6 +10,7 @@ import { type RunningServer, startContentServer } from '../../sandbox/content/co
 import { noise, solidPng, zipOf } from '../../sandbox/sample_data';
 import { AppPatchService, builtInTranslationsAsset } from './app_patch_service';
 import { downloadAssetZip } from './asset_zip_download';
+import { PatchRequests, PatchRequestTimeoutException } from './patch_requests';
 import { type TextTable, textTableToJson } from './text_table';
 
 const builtIn = { greeting: { en: 'Hello', tc: '你好' }, farewell: { en: 'Bye' } };
@@ -20,6 +22,7 @@ const secondManifest = 'android/2.0.0/2/android-2.0.0-2.json';
 let data: string;
 let server: RunningServer;
 let ignoringServer: RunningServer;
+let stallingServer: Awaited<ReturnType<typeof startStallingServer>>;
 
 async function publish(path: string, content: string | Uint8Array | object): Promise<void> {
   const file = join(data, 'patches', path);
@@ -37,13 +40,17 @@ interface Harness {
   logs: string[];
 }
 
-async function harness(files = new MemoryFileSystem(), base = server.url): Promise<Harness> {
+async function harness(
+  files = new MemoryFileSystem(),
+  base = server.url,
+  requestTimeLimitMs?: number,
+): Promise<Harness> {
   const http = axios.create();
   const requests: string[] = [];
   http.interceptors.request.use((request) => {
     const range = request.headers.get('Range');
     requests.push(
-      `${request.method?.toUpperCase()} ${request.url?.slice(base.length)}${range ? ` ${range}` : ''}`,
+      `${request.method?.toUpperCase()} ${new URL(request.url!).pathname}${range ? ` ${range}` : ''}`,
     );
     return request;
   });
@@ -57,6 +64,7 @@ async function harness(files = new MemoryFileSystem(), base = server.url): Promi
     `${base}/api/app-patch-version`,
     http,
     (line) => logs.push(line),
+    requestTimeLimitMs,
   );
   await service.prepare();
   return { files, service, http, requests, logs };
@@ -64,15 +72,53 @@ async function harness(files = new MemoryFileSystem(), base = server.url): Promi
 
 const json = (table: TextTable) => textTableToJson(table);
 
+type Stall = 'no reply' | 'half a body';
+
+/** A server that never finishes a reply: it sends nothing, or headers and half the body they announce. */
+async function startStallingServer(): Promise<RunningServer & { stall: Stall }> {
+  const stalling = createServer((_, response) => {
+    if (running.stall === 'half a body') {
+      response.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' });
+      response.write('{"next":');
+    }
+  });
+  await new Promise<void>((resolve) => stalling.listen(0, '127.0.0.1', resolve));
+  const address = stalling.address();
+  if (address === null || typeof address === 'string') throw new Error('The stalling server has no port');
+  const running = {
+    url: `http://127.0.0.1:${address.port}`,
+    stall: 'no reply' as Stall,
+    close: () =>
+      new Promise<void>((resolve) => {
+        stalling.closeAllConnections();
+        stalling.close(() => resolve());
+      }),
+  };
+  return running;
+}
+
+/** Sends the first request that matches to the stalling server instead, on the same path. */
+function stallFirst(http: AxiosInstance, matches: (request: InternalAxiosRequestConfig) => boolean): void {
+  let stalled = false;
+  http.interceptors.request.use((request) => {
+    if (!stalled && matches(request)) {
+      stalled = true;
+      request.url = stallingServer.url + new URL(request.url!).pathname;
+    }
+    return request;
+  });
+}
+
 beforeAll(async () => {
   data = await mkdtemp(join(tmpdir(), 'patch-sandbox-'));
-  [server, ignoringServer] = await Promise.all([
+  [server, ignoringServer, stallingServer] = await Promise.all([
     startContentServer({ dataDirectory: data }),
     startContentServer({ dataDirectory: data, ignoreRange: true }),
+    startStallingServer(),
   ]);
 });
 afterAll(async () => {
-  await Promise.all([server.close(), ignoringServer.close()]);
+  await Promise.all([server.close(), ignoringServer.close(), stallingServer.close()]);
   await rm(data, { recursive: true, force: true });
 });
 beforeEach(async () => {
@@ -266,6 +312,66 @@ describe('AppPatchService against the sandbox content server', () => {
   });
 });
 
+describe('a patch request that never completes', () => {
+  const limitMs = 200;
+  const isManifest = (request: InternalAxiosRequestConfig) => request.url!.endsWith('.json');
+  const isZip = (method: string, range?: string) => (request: InternalAxiosRequestConfig) =>
+    request.method === method &&
+    request.url!.endsWith('.zip') &&
+    (request.headers.get('Range') ?? undefined) === range;
+
+  beforeEach(async () => {
+    await publish('android/2.0.0/1/small.zip', zipOf({ 'small.png': noise(1000) }, { stored: true }));
+    await publish('android/2.0.0/1/big.zip', zipOf({ 'big.png': noise(1_200_000) }, { stored: true }));
+  });
+
+  it.each([
+    ['the manifest, with no reply', 'small.zip', 'no reply', isManifest],
+    ['the manifest, stalled in its body', 'small.zip', 'half a body', isManifest],
+    ["the zip's HEAD", 'small.zip', 'no reply', isZip('head')],
+    ['a small zip, stalled in its body', 'small.zip', 'half a body', isZip('get')],
+    ['one range of a large zip', 'big.zip', 'half a body', isZip('get', 'bytes=524288-1048575')],
+  ] as const)(
+    'fails the run at its time limit: %s; the next run then applies the patch',
+    async (_, zip, stall, matches) => {
+      await publish(firstManifest, {
+        app_assets: `/api/app-patch-version/android/2.0.0/1/${zip}`,
+        next: secondManifest,
+      });
+      stallingServer.stall = stall;
+      const { files, service, http } = await harness(new MemoryFileSystem(), server.url, limitMs);
+      stallFirst(http, matches);
+      await expect(service.run('2.0.0')).rejects.toThrow(PatchRequestTimeoutException);
+      await expect(files.readText(config)).rejects.toThrow();
+
+      await service.run('2.0.0');
+      expect(service.getFile(zip.replace('.zip', '.png'))).not.toBeNull();
+      expect(JSON.parse(await files.readText(config)).next).toBe(secondManifest);
+    },
+  );
+
+  it('holds up later runs only until its limit, and runs asked for meanwhile make one step', async () => {
+    await publish(firstManifest, { app_translations: { greeting: { en: 'One' } }, next: secondManifest });
+    await publish(secondManifest, {
+      app_translations: { farewell: { en: 'Two' } },
+      next: 'android/2.0.0/3/android-2.0.0-3.json',
+    });
+    stallingServer.stall = 'no reply';
+    const { files, service, http, requests } = await harness(new MemoryFileSystem(), server.url, limitMs);
+    stallFirst(http, isManifest);
+    const hung = service.run('2.0.0');
+    const later = [service.run('2.0.0'), service.run('2.0.0'), service.run('2.0.0')];
+    await expect(hung).rejects.toThrow(PatchRequestTimeoutException);
+    await Promise.all(later);
+    expect(requests).toEqual([
+      `GET /api/app-patch-version/${firstManifest}`,
+      `GET /api/app-patch-version/${firstManifest}`,
+    ]);
+    expect(json(service.translations).en).toEqual({ greeting: 'One', farewell: 'Bye' });
+    expect(JSON.parse(await files.readText(config)).next).toBe(secondManifest);
+  });
+});
+
 describe('downloadAssetZip', () => {
   afterEach(async () => {
     await rm(join(data, 'patches'), { recursive: true, force: true });
@@ -290,7 +396,7 @@ describe('downloadAssetZip', () => {
       return request;
     });
     const download = await downloadAssetZip(
-      http,
+      new PatchRequests(http),
       `${server.url}/api/app-patch-version/sized/${length}.bin`,
       () => undefined,
     );
@@ -301,7 +407,11 @@ describe('downloadAssetZip', () => {
 
   it('fails when the server has no such zip', async () => {
     await expect(
-      downloadAssetZip(axios.create(), `${server.url}/api/app-patch-version/none.zip`, () => undefined),
+      downloadAssetZip(
+        new PatchRequests(axios.create()),
+        `${server.url}/api/app-patch-version/none.zip`,
+        () => undefined,
+      ),
     ).rejects.toThrow();
   });
 });

@@ -6,6 +6,7 @@ import { valueEquals } from '#/toolkit/equality';
 import { AppPatchConfig, AppPatchException } from './app_patch_config';
 import { type AssetZipEntry, unpackAssetZip } from './asset_zip';
 import { downloadAssetZip, type PatchLog } from './asset_zip_download';
+import { PatchRequests } from './patch_requests';
 import { PatchedFile } from './patched_file';
 import {
   convertTranslations,
@@ -30,6 +31,14 @@ interface AssetZipImages {
   readonly ranged: boolean;
 }
 
+/** One piece of exclusive work: what it is (null: never shared), whether it is under way, its outcome. */
+interface Turn {
+  readonly kind: string | null;
+  started: boolean;
+  settled: boolean;
+  result: Promise<void>;
+}
+
 /**
  * Texts and images changed without a release: walks the content server's chain of patch manifests
  * one step per run, keeps the images and the accumulated texts under the documents folder, and
@@ -44,7 +53,9 @@ export class AppPatchService {
   private readonly cachedTexts = new BehaviorSubject<TextTable>(emptyTextTable);
   private readonly assetFiles = new BehaviorSubject<ReadonlyMap<string, PatchedFile>>(new Map());
   // Runs, preparation and clearing take turns, so that two of them never write the cache at once.
-  private queue: Promise<unknown> = Promise.resolve();
+  private queue: Promise<void> = Promise.resolve();
+  private lastTurn: Turn | null = null;
+  private readonly requests: PatchRequests;
 
   private constructor(
     private readonly files: FileSystem,
@@ -52,9 +63,11 @@ export class AppPatchService {
     private readonly assetBundle: AssetBundle,
     private readonly assetBaseUrl: string,
     private readonly patchUrlPrefix: string,
-    private readonly http: AxiosInstance,
+    http: AxiosInstance,
     private readonly log: PatchLog,
+    requestTimeLimitMs: number | undefined,
   ) {
+    this.requests = new PatchRequests(http, requestTimeLimitMs);
     this.patchDirectory = joinPath(documentsDirectory, 'app_patch');
     this.assetsDirectory = joinPath(this.patchDirectory, 'assets');
     this.configPath = joinPath(this.patchDirectory, configName);
@@ -69,6 +82,7 @@ export class AppPatchService {
     patchUrlPrefix: string,
     http: AxiosInstance,
     log: PatchLog = (line) => console.debug(line),
+    requestTimeLimitMs?: number,
   ): AppPatchService {
     return new AppPatchService(
       files,
@@ -78,6 +92,7 @@ export class AppPatchService {
       patchUrlPrefix,
       http,
       log,
+      requestTimeLimitMs,
     );
   }
 
@@ -113,7 +128,7 @@ export class AppPatchService {
   }
 
   prepare(): Promise<void> {
-    return this.exclusive(async () => {
+    return this.exclusive(null, async () => {
       this.assetFiles.next(await this.listAssetFiles());
       this.builtInTexts = convertTranslations(
         JSON.parse(await this.assetBundle.loadString(builtInTranslationsAsset)),
@@ -122,13 +137,16 @@ export class AppPatchService {
     });
   }
 
-  /** One step along the patch chain; a run asked for while another is under way waits for it. */
+  /**
+   * One step along the patch chain. A run asked for while another is under way waits for it; one asked
+   * for while that run still waits joins it.
+   */
   run(appVersion: string): Promise<void> {
-    return this.exclusive(() => this.step(appVersion));
+    return this.exclusive(`run ${appVersion}`, () => this.step(appVersion));
   }
 
   clearAssets(): Promise<void> {
-    return this.exclusive(() => this.clearAssetsNow());
+    return this.exclusive('clear', () => this.clearAssetsNow());
   }
 
   private async step(appVersion: string): Promise<void> {
@@ -143,7 +161,7 @@ export class AppPatchService {
       address = this.patchAddress(config.next);
     }
 
-    const reply = await this.http.get<string>(address, {
+    const reply = await this.requests.get<string>(address, {
       responseType: 'text',
       transformResponse: (data: unknown) => data,
       headers: { Accept: 'application/json' },
@@ -183,7 +201,7 @@ export class AppPatchService {
     await this.files.createDirectory(this.assetsDirectory);
     const zipPath = joinPath(this.assetsDirectory, zipName);
     try {
-      const { bytes, ranged } = await downloadAssetZip(this.http, address, this.log);
+      const { bytes, ranged } = await downloadAssetZip(this.requests, address, this.log);
       await this.files.writeBytes(zipPath, bytes);
       this.log(`Unzip app assets zip at ${zipPath}`);
       return { entries: unpackAssetZip(bytes, reservedNames), ranged };
@@ -263,10 +281,26 @@ export class AppPatchService {
     return `${base.protocol}//${base.host}${value.startsWith('/') ? '' : '/'}${value}`;
   }
 
-  private exclusive<T>(work: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(work);
-    this.queue = result.catch(() => undefined);
-    return result;
+  /**
+   * Work takes its turn after all work asked for before it. The same work asked for again while the
+   * last turn still waits for its own gets that turn, so asks made while one run hangs pile up nothing.
+   */
+  private exclusive(kind: string | null, work: () => Promise<void>): Promise<void> {
+    const last = this.lastTurn;
+    if (kind !== null && last !== null && last.kind === kind && !last.started) return last.result;
+    // With nothing ahead of it a turn is under way at once: a second ask then waits instead of joining.
+    const turn: Turn = { kind, started: last === null || last.settled, settled: false, result: this.queue };
+    turn.result = this.queue.then(() => {
+      turn.started = true;
+      return work();
+    });
+    this.queue = turn.result
+      .catch(() => undefined)
+      .finally(() => {
+        turn.settled = true;
+      });
+    this.lastTurn = turn;
+    return turn.result;
   }
 }
 

@@ -1,5 +1,6 @@
-import { type AxiosInstance, type AxiosResponse, isCancel } from 'axios';
+import { type AxiosResponse, isCancel } from 'axios';
 import { AppPatchException } from './app_patch_config';
+import type { PatchRequests } from './patch_requests';
 
 const chunkSize = 524_288;
 const chunkedFrom = 1_048_576;
@@ -14,7 +15,7 @@ export interface AssetZipDownload {
 
 /** Fetches a zip: in one request when small, else as parallel 512 KiB ranges. */
 export async function downloadAssetZip(
-  http: AxiosInstance,
+  http: PatchRequests,
   address: string,
   log: PatchLog,
 ): Promise<AssetZipDownload> {
@@ -37,7 +38,7 @@ export async function downloadAssetZip(
   return { bytes: await chunkedDownload(http, address, length, log), ranged: true };
 }
 
-async function plainDownload(http: AxiosInstance, address: string, log: PatchLog): Promise<AssetZipDownload> {
+async function plainDownload(http: PatchRequests, address: string, log: PatchLog): Promise<AssetZipDownload> {
   log(`Download app assets zip: ${address}`);
   const reply = await http.get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
   return { bytes: bytesOf(reply.data), ranged: false };
@@ -48,7 +49,7 @@ async function plainDownload(http: AxiosInstance, address: string, log: PatchLog
  * with exactly the bytes it was asked for. Anything else fails the download.
  */
 async function chunkedDownload(
-  http: AxiosInstance,
+  http: PatchRequests,
   address: string,
   length: number,
   log: PatchLog,

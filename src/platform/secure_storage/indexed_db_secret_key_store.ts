@@ -21,12 +21,25 @@ export class IndexedDbSecretKeyStore implements SecretKeyStore {
     }
   }
 
-  async save(keys: SecretKeys): Promise<void> {
+  /**
+   * Reads and writes in one read-write transaction: IndexedDB runs those one at a time across tabs, so
+   * of two first openers the second finds the first's keys. A stored record that is not a key set is
+   * replaced, or the store could never be used again.
+   */
+  async saveUnlessStored(keys: SecretKeys): Promise<SecretKeys> {
     const database = await this.open();
     try {
       const transaction = database.transaction(objectStoreName, 'readwrite');
-      transaction.objectStore(objectStoreName).put({ cipher: keys.cipher, naming: keys.naming }, recordId);
+      const store = transaction.objectStore(objectStoreName);
+      let kept = keys;
+      const reading = store.get(recordId);
+      // Decided inside the request's callback, while the transaction is still active.
+      reading.onsuccess = () => {
+        if (isSecretKeys(reading.result)) kept = reading.result;
+        else store.put({ cipher: keys.cipher, naming: keys.naming }, recordId);
+      };
       await completion(transaction);
+      return kept;
     } finally {
       database.close();
     }

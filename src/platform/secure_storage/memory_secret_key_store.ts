@@ -8,7 +8,8 @@ export class MemorySecretKeyStore implements SecretKeyStore {
     return this.keys;
   }
 
-  async save(keys: SecretKeys): Promise<void> {
-    this.keys = keys;
+  async saveUnlessStored(keys: SecretKeys): Promise<SecretKeys> {
+    this.keys ??= keys;
+    return this.keys;
   }
 }

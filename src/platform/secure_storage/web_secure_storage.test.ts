@@ -26,6 +26,33 @@ describe('WebSecureStorage', () => {
     expect(Object.keys(localStorage)).toHaveLength(1);
   });
 
+  it('lets two first openers at once agree on one key set, so each reads what the other wrote', async () => {
+    const factory = new IDBFactory();
+    const [first, second] = [0, 1].map(() => new WebSecureStorage(new IndexedDbSecretKeyStore(factory)));
+    await Promise.all([first!.write('memberInfoKey', 'member'), second!.write('lastLoginAtKey', 'time')]);
+    const reloaded = new WebSecureStorage(new IndexedDbSecretKeyStore(factory));
+    expect([await reloaded.read('memberInfoKey'), await reloaded.read('lastLoginAtKey')]).toEqual([
+      'member',
+      'time',
+    ]);
+  });
+
+  it('replaces a stored record that is not a key set', async () => {
+    const factory = new IDBFactory();
+    await new IndexedDbSecretKeyStore(factory).load();
+    const database = await new Promise<IDBDatabase>((resolve) => {
+      const opening = factory.open('tessaro_secure_storage', 1);
+      opening.onsuccess = () => resolve(opening.result);
+    });
+    const transaction = database.transaction('keys', 'readwrite');
+    transaction.objectStore('keys').put({ cipher: 'not a key' }, 'v1');
+    await new Promise((resolve) => (transaction.oncomplete = resolve));
+    database.close();
+
+    await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).write('a', 'x');
+    expect(await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).read('a')).toBe('x');
+  });
+
   it('gives null for an unset entry and after a delete', async () => {
     const storage = new WebSecureStorage(new MemorySecretKeyStore());
     expect(await storage.read('a')).toBeNull();

@@ -70,8 +70,8 @@ export class WebSecureStorage implements SecureStorage {
       cipher: await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']),
       naming: await this.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
     };
-    await this.keyStore.save(keys);
-    return keys;
+    // Another tab may have stored its keys meanwhile; then those are the ones.
+    return this.keyStore.saveUnlessStored(keys);
   }
 
   private async slotOf(keys: SecretKeys, key: string): Promise<string> {

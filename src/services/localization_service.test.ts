@@ -72,13 +72,12 @@ describe('LocalizationService', () => {
     expect(localization.currentLocaleToPreferredLanguageString).toBe('traditionalChinese');
   });
 
-  it('does not publish a locale it could not save, and never fails', async () => {
-    const { localization, preferences, published } = service();
-    Object.defineProperty(preferences, 'localeForAndroid', {
-      set() {
-        throw new Error('store closed');
-      },
-    });
+  it('does not publish a locale the store failed to keep, and never fails', async () => {
+    const { localization, store, published } = service();
+    store.set = async () => {
+      await Promise.resolve();
+      throw new Error('storage full');
+    };
     await expect(localization.updateLocale(new Locale('ko'))).resolves.toBeUndefined();
     expect(published).toEqual(['en']);
   });

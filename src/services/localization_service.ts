@@ -78,8 +78,9 @@ export class LocalizationService {
     const resolved = resolveLocale(locale);
     if (resolved.equals(this.currentLocale.value)) return;
     try {
-      this.preferences.localeForAndroid = resolved;
-    } catch {
+      await this.preferences.saveLocaleForAndroid(resolved);
+    } catch (error) {
+      console.warn(`The language was not saved: ${error instanceof Error ? error.message : String(error)}`);
       return;
     }
     try {

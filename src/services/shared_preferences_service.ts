@@ -74,6 +74,15 @@ export class SharedPreferencesService {
     if (locale.scriptCode) this.write(PreferenceKey.localeScriptCodeForAndroid, locale.scriptCode);
   }
 
+  /**
+   * As the setter, but completes once the store has kept the locale and fails when it could not. The
+   * language code, which mostly decides the language, goes last.
+   */
+  async saveLocaleForAndroid(locale: Locale): Promise<void> {
+    if (locale.scriptCode) await this.setValue(PreferenceKey.localeScriptCodeForAndroid, locale.scriptCode);
+    await this.setValue(PreferenceKey.localeLanguageCodeForAndroid, locale.languageCode);
+  }
+
   get themeMode(): ThemeMode {
     return themeModeFromName(this.store.get(PreferenceKey.themeMode.key));
   }

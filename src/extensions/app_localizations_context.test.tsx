@@ -71,8 +71,11 @@ describe('AppLocalizationsProvider', () => {
     expect(shown()[0]).toBe('반가워요 Ann');
   });
 
-  it('shows keys outside a provider', () => {
+  it('shows keys and English images outside a provider', () => {
     render(<Greeting />);
-    expect(screen.getByTestId('text').textContent).toBe('greeting');
+    expect(['text', 'image'].map((id) => screen.getByTestId(id).textContent)).toEqual([
+      'greeting',
+      'banner_en.png',
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import type { Locale } from '#/models/locale';
 import type { AppLocalizations } from '#/services/app_localizations';
-import { localizeImageName } from '#/services/localization_service';
+import { LocalizationService, localizeImageName } from '#/services/localization_service';
 import { DisplayTextParsingRule } from '#/utils/display_text_parsing_rule';
 import { AppLocalizationsScopeContext } from './app_localizations_scope';
 
@@ -39,6 +39,6 @@ export function useAppLocalizationsContext(): AppLocalizationsContext {
         : (scope?.localizations.tr(key) ?? key);
       return formatDisplayText(text, args);
     },
-    localizeImageName: (name) => (scope ? localizeImageName(name, scope.locale) : `${name}`),
+    localizeImageName: (name) => localizeImageName(name, scope?.locale ?? LocalizationService.fallbackLocale),
   };
 }

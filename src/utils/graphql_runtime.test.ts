@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { dateTimeFromJson } from '#/models/date_time';
-import { readServerDateTime, toRequiredDateTime } from '#/utils/graphql_runtime';
+import {
+  ContentRecordReadError,
+  readInt,
+  readServerDateTime,
+  toRequiredDateTime,
+} from '#/utils/graphql_runtime';
 
 describe('readServerDateTime', () => {
   it.each([
@@ -46,5 +51,27 @@ describe('readServerDateTime', () => {
     expect(readServerDateTime(text)).toBeNull();
     expect(() => toRequiredDateTime(text)).toThrow();
     expect(() => dateTimeFromJson(text)).toThrow();
+  });
+});
+
+describe('whole numbers', () => {
+  const outside = (shown: string) =>
+    `expected an integer, got ${shown}, outside the range this app can read exactly (-9007199254740991 to 9007199254740991)`;
+
+  it.each([
+    ['the largest exact integer', '9007199254740991', 9007199254740991],
+    ['the smallest exact integer', '-9007199254740991', -9007199254740991],
+  ])('reads %s', (_, text, expected) => {
+    expect(readInt({ n: JSON.parse(text) }, 'n')).toBe(expected);
+  });
+
+  it.each([
+    ['one past the exact range', '9007199254740992', outside('9007199254740992')],
+    ['one below the exact range', '-9007199254740992', outside('-9007199254740992')],
+    ['a number too large for a double', '1e400', outside('a number')],
+    ['a fraction', '2.5', 'expected an integer, got a number with a fraction'],
+    ['a text', '"3"', 'expected an integer, got a string'],
+  ])('refuses %s, saying what is wrong', (_, text, problem) => {
+    expect(() => readInt({ n: JSON.parse(text) }, 'n')).toThrow(new ContentRecordReadError('n', problem));
   });
 });

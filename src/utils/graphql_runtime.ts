@@ -37,7 +37,10 @@ export function isJsonObject(value: unknown): value is JsonObject {
 function kindOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return 'an array';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a number with a fraction';
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return 'a number';
+    return Number.isInteger(value) ? 'an integer' : 'a number with a fraction';
+  }
   if (typeof value === 'object') return 'an object';
   return `a ${typeof value}`;
 }
@@ -67,8 +70,16 @@ export function toStringOrNull(value: unknown): string | null {
 
 /** Any JSON number that is a safe integer: JSON.parse cannot tell 2.0 from 2. */
 export function toRequiredInt(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw mismatch('an integer', value);
-  return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  // Past 2^53 a decoded number has already lost digits, so it is refused rather than read as another number.
+  if (typeof value === 'number' && (Number.isInteger(value) || !Number.isFinite(value))) {
+    const shown = Number.isFinite(value) ? String(value) : 'a number';
+    throw new ContentRecordReadError(
+      '',
+      `expected an integer, got ${shown}, outside the range this app can read exactly (-${Number.MAX_SAFE_INTEGER} to ${Number.MAX_SAFE_INTEGER})`,
+    );
+  }
+  throw mismatch('an integer', value);
 }
 export function toIntOrNull(value: unknown): number | null {
   return value === null || value === undefined ? null : toRequiredInt(value);

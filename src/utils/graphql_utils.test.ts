@@ -28,8 +28,7 @@ type NameRow = readonly [code: string | null, name: string];
 const row = ([code, name]: NameRow): Fragment$Tags$name =>
   new Fragment$Tags$name(
     name === '' ? null : name,
-    code === null ? null : new Fragment$Tags$name$languages_code(code, 'languages'),
-    'tags_translations',
+    code === null ? null : new Fragment$Tags$name$languages_code(code),
   );
 
 function tag(
@@ -46,7 +45,6 @@ function tag(
     extra.quickFilter ?? null,
     true,
     names.map(row),
-    'tags',
   );
 }
 
@@ -222,32 +220,29 @@ describe('GraphQLUtils.fetchFilterOptions', () => {
 
   it('asks for the category content key and keeps the named tags in the server order', async () => {
     const { asked, tags } = source(
-      new Query$GetTags(
-        [
-          tag(
-            't1',
-            [
-              ['EN', 'Fine dining'],
-              ['JP', '高級料理'],
-            ],
-            { quickFilter: true },
-          ),
-          tag(
-            't2',
-            [
-              ['JP', ''],
-              ['EN', 'Buffet'],
-            ],
-            { quickFilter: false },
-          ),
-          tag('t3', [
+      new Query$GetTags([
+        tag(
+          't1',
+          [
+            ['EN', 'Fine dining'],
+            ['JP', '高級料理'],
+          ],
+          { quickFilter: true },
+        ),
+        tag(
+          't2',
+          [
             ['JP', ''],
-            ['EN', ''],
-          ]),
-          tag('t4', [['KO', '카페']]),
-        ],
-        'Query',
-      ),
+            ['EN', 'Buffet'],
+          ],
+          { quickFilter: false },
+        ),
+        tag('t3', [
+          ['JP', ''],
+          ['EN', ''],
+        ]),
+        tag('t4', [['KO', '카페']]),
+      ]),
     );
     const options = await GraphQLUtils.fetchFilterOptions(
       localizationIn(japanese),

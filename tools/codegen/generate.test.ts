@@ -28,7 +28,7 @@ const schema = `
     child: child
     other: child
   }
-  type child { id: ID!, label: String, code: String! }
+  type child { id: ID!, label: String, code: String!, note: String }
   input number_filter { _eq: Int, _in: [Int] }
   input item_filter { count: number_filter, name: string_filter, _and: [item_filter] }
   input string_filter { _eq: String }
@@ -63,6 +63,10 @@ const documents: SourceDocument[] = [
       }`,
   },
   {
+    path: 'mixed.graphql',
+    text: 'query Mixed { single { child { ...ChildFields note __typename } __typename } __typename }',
+  },
+  {
     path: 'stored.graphql',
     text: 'query Stored($limit: Int, $tags: [String]) { items(limit: $limit, tags: $tags) { id __typename } __typename }',
   },
@@ -94,6 +98,8 @@ interface EntryRecord {
 type EntryClass = new (fields?: Record<string, unknown>) => EntryRecord;
 
 let items: Record<string, unknown>;
+let childFields: Record<string, unknown>;
+let mixed: Record<string, unknown>;
 let stored: Record<string, unknown>;
 let inputs: Record<string, unknown>;
 const recordClass = (name: string) => items[name] as RecordClass;
@@ -103,6 +109,8 @@ beforeAll(async () => {
   mkdirSync(outDir, { recursive: true });
   for (const [path, text] of generate(schema, documents, config)) writeFileSync(join(outDir, path), text);
   items = await import(join(outDir, 'items.graphql.ts'));
+  childFields = await import(join(outDir, 'child_fields.graphql.ts'));
+  mixed = await import(join(outDir, 'mixed.graphql.ts'));
   stored = await import(join(outDir, 'stored.graphql.ts'));
   inputs = await import(join(outDir, 'schema.graphql.ts'));
 });
@@ -247,6 +255,25 @@ describe('generated records', () => {
     expect(new Other('x', 'child').equals(read)).toBe(true);
   });
 
+  it.each<[string, () => Record<string, unknown>, string, unknown[], string]>([
+    ['a root record', () => items, 'Query$Items', [[], null], 'Query'],
+    ['a nested record', () => items, 'Query$Items$single', ['x', null], 'item'],
+    ['a record at an alias', () => items, 'Query$Items$items$other', ['x'], 'child'],
+    ['a fragment record', () => childFields, 'Fragment$ChildFields', ['c', null, 'K'], 'child'],
+  ])('gives %s built in code its schema type name', (_, module, name, fields, typename) => {
+    const Record = module()[name] as RecordClass;
+    const built = new Record(...fields) as unknown as { __typename: string; toJson(): JsonObject };
+    expect(built.__typename).toBe(typename);
+    expect(Record.fromJson(built.toJson()).equals(built)).toBe(true);
+  });
+
+  it('ends a record with __typename when fields follow a spread fragment', () => {
+    const Child = mixed.Query$Mixed$single$child as RecordClass;
+    const read = Child.fromJson({ id: 'c', label: null, code: 'K', note: 'n', __typename: 'child' });
+    expect(Object.keys(read.toJson())).toEqual(['id', 'label', 'code', 'note', '__typename']);
+    expect(new Child('c', null, 'K', 'n').equals(read)).toBe(true);
+  });
+
   it('merges a repeated response key into its first position', () => {
     const record = recordClass('Query$Items$items').fromJson(item());
     const keys = Object.keys(record.toJson());
@@ -365,7 +392,51 @@ describe('generation', () => {
       'query A($l: String) { items(limit: $l) { id __typename } __typename }',
       'Variable "$l"',
     ],
-    ['a selection set without __typename', 'query A { items { id } __typename }', 'must ask for __typename'],
+    [
+      'a selection set without __typename',
+      'query A { items { id } __typename }',
+      'bad.graphql: Query$A.items: the selection set must ask for __typename as its last entry',
+    ],
+    [
+      'a selection set relying on the __typename of a spread fragment',
+      'query A { items { child { ...ChildFields } __typename } __typename }',
+      'bad.graphql: Query$A$items.child: the selection set must ask for __typename as its last entry; that of the fragment ChildFields does not count',
+    ],
+    [
+      'an aliased __typename',
+      'query A { items { id t: __typename } __typename }',
+      'bad.graphql: Query$A.items: the selection set must ask for __typename as its last entry',
+    ],
+    [
+      '__typename placed first',
+      'query A { items { __typename id } __typename }',
+      'bad.graphql: Query$A.items: __typename must be the last entry of the selection set',
+    ],
+    [
+      '__typename placed first and again last',
+      'query A { __typename items { id __typename } __typename }',
+      'bad.graphql: Query$A: __typename must be the last entry of the selection set',
+    ],
+    [
+      '__typename placed first in a fragment',
+      'fragment Bad on child { __typename id } query A { single { child { ...Bad __typename } __typename } __typename }',
+      'bad.graphql: Fragment$Bad: __typename must be the last entry of the selection set',
+    ],
+    [
+      'an inline fragment without __typename',
+      'query A { items { ... on item { id } __typename } __typename }',
+      'bad.graphql: Query$A$items (... on item): the selection set must ask for __typename as its last entry',
+    ],
+    [
+      'a fragment no operation spreads',
+      'fragment Spare on child { id __typename }',
+      'bad.graphql: fragment Spare is spread by no operation',
+    ],
+    [
+      'a fragment spread only by an unused one',
+      'fragment Inner on child { id __typename } fragment Outer on item { child { ...Inner __typename } __typename }',
+      'bad.graphql: fragment Inner is spread by no operation',
+    ],
     ['a mutation', 'mutation A { x }', 'only queries'],
     ['an unnamed operation', '{ items { id __typename } __typename }', 'needs a name'],
     ['a syntax error', 'query A { items { id __typename }', 'Syntax Error'],

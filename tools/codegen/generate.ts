@@ -81,6 +81,8 @@ type InType =
 
 interface RecordClass {
   readonly name: string;
+  /** The schema type of the record's object: the `__typename` of a record built in code. */
+  readonly typeName: string;
   readonly fields: readonly { readonly key: string; readonly type: OutType }[];
 }
 
@@ -140,6 +142,7 @@ export function generate(
       }
     }
   }
+  checkFragmentsUsed(parsed, fragments);
   for (const name of config.storeAllVariables) {
     if (!operationFiles.has(name))
       throw new CodegenError(`codegen.json: storeAllVariables names no operation ${name}`);
@@ -223,6 +226,28 @@ function externalFragments(
   return found;
 }
 
+/** Every fragment is sent by some operation, directly or through another fragment; any other is a leftover. */
+function checkFragmentsUsed(
+  parsed: readonly { readonly node: { readonly definitions: readonly DefinitionNode[] } }[],
+  fragments: Context['fragments'],
+): void {
+  const pending = parsed.flatMap(({ node }) =>
+    node.definitions.flatMap((definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION ? spreadNames(definition.selectionSet.selections) : [],
+    ),
+  );
+  const used = new Set<string>();
+  for (let name = pending.pop(); name !== undefined; name = pending.pop()) {
+    if (used.has(name)) continue;
+    used.add(name);
+    const fragment = fragments.get(name);
+    if (fragment) pending.push(...spreadNames(fragment.node.selectionSet.selections));
+  }
+  for (const [name, { path }] of fragments) {
+    if (!used.has(name)) fail(path, `fragment ${name} is spread by no operation`);
+  }
+}
+
 function spreadNames(selections: readonly SelectionNode[]): string[] {
   const names: string[] = [];
   for (const selection of selections) {
@@ -280,6 +305,9 @@ function collectFields(
           `${recordName}: a fragment on ${typeCondition} inside ${parent.name} is not supported`,
         );
       }
+      if (selection.kind === Kind.INLINE_FRAGMENT)
+        checkOwnTypename(ctx, `${recordName} (... on ${parent.name})`, selection.selectionSet.selections);
+      // A spread fragment's own selection sets are checked where the fragment is defined.
       const inner =
         selection.kind === Kind.FRAGMENT_SPREAD
           ? (ctx.fragments.get(selection.name.value)?.node.selectionSet.selections ?? [])
@@ -294,6 +322,33 @@ const typenameField = {
   name: '__typename',
   type: new GraphQLNonNull(GraphQLString),
 } as unknown as GraphQLField<unknown, unknown>;
+
+const isOwnTypename = (selection: SelectionNode | undefined): boolean =>
+  selection?.kind === Kind.FIELD && selection.name.value === '__typename' && selection.alias === undefined;
+
+/**
+ * A selection set asks for `__typename` itself, as its last entry and nowhere before: that of a spread fragment
+ * does not count, since the field would then get a record of its own instead of the fragment's.
+ */
+function checkOwnTypename(ctx: Context, where: string, selections: readonly SelectionNode[]): void {
+  const earlier = selections
+    .slice(0, -1)
+    .some(
+      (selection) =>
+        selection.kind === Kind.FIELD && (selection.alias ?? selection.name).value === '__typename',
+    );
+  if (earlier) {
+    fail(ctx.file, `${where}: __typename must be the last entry of the selection set`);
+  }
+  if (!isOwnTypename(selections.at(-1))) {
+    const spread = selections.find((selection) => selection.kind === Kind.FRAGMENT_SPREAD);
+    const notCounted =
+      spread?.kind === Kind.FRAGMENT_SPREAD
+        ? `; that of the fragment ${spread.name.value} does not count`
+        : '';
+    fail(ctx.file, `${where}: the selection set must ask for __typename as its last entry${notCounted}`);
+  }
+}
 
 /** The fragment whose record types a selection of one spread plus `__typename`, if it is one. */
 function soleSpread(selections: readonly SelectionNode[]): string | null {
@@ -321,14 +376,20 @@ function buildRecords(
 ): void {
   const collected = new Map<string, Collected>();
   collectFields(ctx, name, parent, selections, collected);
-  if (!collected.has('__typename')) fail(ctx.file, `${name}: the selection set must ask for __typename`);
+  // A spread fragment's __typename comes earlier among the merged fields; the record still ends with it.
+  const typename = collected.get('__typename');
+  if (typename) {
+    collected.delete('__typename');
+    collected.set('__typename', typename);
+  }
   const fields: { key: string; type: OutType }[] = [];
-  const record: RecordClass = { name, fields };
+  const record: RecordClass = { name, typeName: parent.name, fields };
   out.push(record);
   for (const [key, { field, nodes }] of collected) {
     const named = getNamedType(field.type);
     let element: OutType;
     if (isObjectType(named)) {
+      for (const node of nodes) checkOwnTypename(ctx, `${name}.${key}`, node.selectionSet?.selections ?? []);
       const inner = nodes.flatMap((node) => node.selectionSet?.selections ?? []);
       const fragment = soleSpread(inner);
       if (fragment !== null) {
@@ -561,10 +622,12 @@ function emitRecord(e: Emitter, record: RecordClass): void {
   if (renamed.length > 0) e.push('');
   e.push('  constructor(');
   for (const field of fields) {
+    // __typename is the last field; a record built in code takes its schema type name unless told otherwise.
+    const initial = field.key === '__typename' ? ` = '${record.typeName}'` : '';
     e.push(
       reservedWords.has(field.key)
         ? `    $${field.key}: ${tsOut(field.type)},`
-        : `    readonly ${field.key}: ${tsOut(field.type)},`,
+        : `    readonly ${field.key}: ${tsOut(field.type)}${initial},`,
     );
   }
   e.push(renamed.length > 0 ? '  ) {' : '  ) {}');
@@ -678,6 +741,7 @@ function emitDocumentModule(ctx: Context, definitions: readonly DefinitionNode[]
     if (!isObjectType(type)) fail(ctx.file, `fragment ${definition.name.value} must be on an object type`);
     const records: RecordClass[] = [];
     const uses = new Set<string>();
+    checkOwnTypename(ctx, `Fragment$${definition.name.value}`, definition.selectionSet.selections);
     buildRecords(
       ctx,
       `Fragment$${definition.name.value}`,
@@ -724,6 +788,7 @@ function emitOperation(
 
   const records: RecordClass[] = [];
   const uses = new Set<string>();
+  checkOwnTypename(ctx, rootName, operation.selectionSet.selections);
   buildRecords(ctx, rootName, root, operation.selectionSet.selections, records, uses);
   importFragments(ctx, e, uses, ownFragments);
 

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '#/services/network/json_object';
-import { hashAll, valueEquals, valueHash } from '#/toolkit/equality';
+import { deepEquals, deepHash } from '#/services/network/models/json_value';
+import { hashAll } from '#/toolkit/equality';
 
 /** The envelope of every backend reply: the payload under "data" and the result code. */
 export class GeneralResponse<T> {
@@ -38,7 +39,7 @@ export class GeneralResponse<T> {
     return (
       other instanceof GeneralResponse &&
       other.constructor === this.constructor &&
-      valueEquals(this.data, other.data) &&
+      deepEquals(this.data, other.data) &&
       this.code === other.code &&
       this.message === other.message &&
       this.dateTime === other.dateTime
@@ -46,7 +47,7 @@ export class GeneralResponse<T> {
   }
 
   get hashCode(): number {
-    return hashAll(['GeneralResponse', valueHash(this.data), this.code, this.message, this.dateTime]);
+    return hashAll(['GeneralResponse', deepHash(this.data), this.code, this.message, this.dateTime]);
   }
 
   toString(): string {

@@ -41,7 +41,7 @@ export class Query$FindMarkingDirectoryByPoi implements ValueEquatable {
     readonly retails: ReadonlyArray<Query$FindMarkingDirectoryByPoi$retails>,
     readonly entertainments: ReadonlyArray<Query$FindMarkingDirectoryByPoi$entertainments>,
     readonly amenities: ReadonlyArray<Query$FindMarkingDirectoryByPoi$amenities>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$FindMarkingDirectoryByPoi {
@@ -90,7 +90,7 @@ export class Query$FindMarkingDirectoryByPoi implements ValueEquatable {
 export class Query$FindMarkingDirectoryByPoi$hotels implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels',
   ) {}
 
   static fromJson(json: JsonObject): Query$FindMarkingDirectoryByPoi$hotels {
@@ -124,7 +124,7 @@ export class Query$FindMarkingDirectoryByPoi$hotels implements ValueEquatable {
 export class Query$FindMarkingDirectoryByPoi$rooms implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms',
   ) {}
 
   static fromJson(json: JsonObject): Query$FindMarkingDirectoryByPoi$rooms {
@@ -158,7 +158,7 @@ export class Query$FindMarkingDirectoryByPoi$rooms implements ValueEquatable {
 export class Query$FindMarkingDirectoryByPoi$dinings implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings',
   ) {}
 
   static fromJson(json: JsonObject): Query$FindMarkingDirectoryByPoi$dinings {
@@ -192,7 +192,7 @@ export class Query$FindMarkingDirectoryByPoi$dinings implements ValueEquatable {
 export class Query$FindMarkingDirectoryByPoi$retails implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'retails',
   ) {}
 
   static fromJson(json: JsonObject): Query$FindMarkingDirectoryByPoi$retails {
@@ -226,7 +226,7 @@ export class Query$FindMarkingDirectoryByPoi$retails implements ValueEquatable {
 export class Query$FindMarkingDirectoryByPoi$entertainments implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments',
   ) {}
 
   static fromJson(json: JsonObject): Query$FindMarkingDirectoryByPoi$entertainments {
@@ -260,7 +260,7 @@ export class Query$FindMarkingDirectoryByPoi$entertainments implements ValueEqua
 export class Query$FindMarkingDirectoryByPoi$amenities implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities',
   ) {}
 
   static fromJson(json: JsonObject): Query$FindMarkingDirectoryByPoi$amenities {

@@ -89,7 +89,7 @@ export class Query$GetAdvertisements implements ValueEquatable {
   constructor(
     readonly take_over_advertisements: ReadonlyArray<Query$GetAdvertisements$take_over_advertisements>,
     readonly pop_up_banner: ReadonlyArray<Query$GetAdvertisements$pop_up_banner>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAdvertisements {
@@ -134,7 +134,7 @@ export class Query$GetAdvertisements$take_over_advertisements implements ValueEq
     readonly translations: ReadonlyArray<Query$GetAdvertisements$take_over_advertisements$translations | null> | null,
     readonly url: ReadonlyArray<Query$GetAdvertisements$take_over_advertisements$url | null> | null,
     readonly date_updated: DateTime | null,
-    readonly __typename: string,
+    readonly __typename: string = 'take_over_advertisements',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAdvertisements$take_over_advertisements {
@@ -194,7 +194,7 @@ export class Query$GetAdvertisements$take_over_advertisements$destination_app_pa
     readonly page_code: string,
     readonly description: string | null,
     readonly required_data: boolean,
-    readonly __typename: string,
+    readonly __typename: string = 'app_page_destinations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAdvertisements$take_over_advertisements$destination_app_page_id {
@@ -236,7 +236,7 @@ export class Query$GetAdvertisements$take_over_advertisements$translations imple
     readonly title: string | null,
     readonly languages_code: Query$GetAdvertisements$take_over_advertisements$translations$languages_code | null,
     readonly image: Query$GetAdvertisements$take_over_advertisements$translations$image | null,
-    readonly __typename: string,
+    readonly __typename: string = 'take_over_advertisements_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAdvertisements$take_over_advertisements$translations {
@@ -276,7 +276,7 @@ export class Query$GetAdvertisements$take_over_advertisements$translations imple
 export class Query$GetAdvertisements$take_over_advertisements$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAdvertisements$take_over_advertisements$translations$languages_code {
@@ -310,7 +310,7 @@ export class Query$GetAdvertisements$take_over_advertisements$translations$langu
 export class Query$GetAdvertisements$take_over_advertisements$translations$image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAdvertisements$take_over_advertisements$translations$image {
@@ -345,7 +345,7 @@ export class Query$GetAdvertisements$take_over_advertisements$url implements Val
   constructor(
     readonly languages_code: Query$GetAdvertisements$take_over_advertisements$url$languages_code | null,
     readonly url: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'take_over_advertisements_url_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAdvertisements$take_over_advertisements$url {
@@ -382,7 +382,7 @@ export class Query$GetAdvertisements$take_over_advertisements$url implements Val
 export class Query$GetAdvertisements$take_over_advertisements$url$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAdvertisements$take_over_advertisements$url$languages_code {
@@ -422,7 +422,7 @@ export class Query$GetAdvertisements$pop_up_banner implements ValueEquatable {
     readonly url: ReadonlyArray<Query$GetAdvertisements$pop_up_banner$url | null> | null,
     readonly image: ReadonlyArray<Query$GetAdvertisements$pop_up_banner$image | null> | null,
     readonly date_updated: DateTime | null,
-    readonly __typename: string,
+    readonly __typename: string = 'pop_up_banner',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAdvertisements$pop_up_banner {
@@ -476,7 +476,7 @@ export class Query$GetAdvertisements$pop_up_banner$destination_app_page_id imple
     readonly page_code: string,
     readonly description: string | null,
     readonly required_data: boolean,
-    readonly __typename: string,
+    readonly __typename: string = 'app_page_destinations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAdvertisements$pop_up_banner$destination_app_page_id {
@@ -517,7 +517,7 @@ export class Query$GetAdvertisements$pop_up_banner$url implements ValueEquatable
   constructor(
     readonly url: string | null,
     readonly languages_code: Query$GetAdvertisements$pop_up_banner$url$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'pop_up_banner_url_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAdvertisements$pop_up_banner$url {
@@ -554,7 +554,7 @@ export class Query$GetAdvertisements$pop_up_banner$url implements ValueEquatable
 export class Query$GetAdvertisements$pop_up_banner$url$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAdvertisements$pop_up_banner$url$languages_code {
@@ -589,7 +589,7 @@ export class Query$GetAdvertisements$pop_up_banner$image implements ValueEquatab
   constructor(
     readonly image: Query$GetAdvertisements$pop_up_banner$image$image | null,
     readonly languages_code: Query$GetAdvertisements$pop_up_banner$image$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'pop_up_banner_image_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAdvertisements$pop_up_banner$image {
@@ -626,7 +626,7 @@ export class Query$GetAdvertisements$pop_up_banner$image implements ValueEquatab
 export class Query$GetAdvertisements$pop_up_banner$image$image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAdvertisements$pop_up_banner$image$image {
@@ -660,7 +660,7 @@ export class Query$GetAdvertisements$pop_up_banner$image$image implements ValueE
 export class Query$GetAdvertisements$pop_up_banner$image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAdvertisements$pop_up_banner$image$languages_code {

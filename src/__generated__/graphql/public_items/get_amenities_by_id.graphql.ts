@@ -161,7 +161,7 @@ export const document$Query$GetAmenitieById = [`query GetAmenitieById($id: ID!) 
 export class Query$GetAmenitieById implements ValueEquatable {
   constructor(
     readonly amenities_by_id: Query$GetAmenitieById$amenities_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById {
@@ -217,7 +217,7 @@ export class Query$GetAmenitieById$amenities_by_id implements ValueEquatable {
     readonly section_2_on_off: boolean | null,
     readonly section_2_anchor: boolean | null,
     readonly section_2: ReadonlyArray<Query$GetAmenitieById$amenities_by_id$section_2 | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id {
@@ -320,7 +320,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners
     readonly amenities_detail_page_banner_image: ReadonlyArray<Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_image | null> | null,
     readonly amenities_detail_page_banner_video: ReadonlyArray<Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_video | null> | null,
     readonly amenities_detail_page_banner_video_thumbnail: ReadonlyArray<Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_video_thumbnail | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_amenities_detail_page_banners',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners {
@@ -364,7 +364,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners
   constructor(
     readonly image: Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_image$image | null,
     readonly languages_code: Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_image$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_amenities_detail_page_banners_image',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_image {
@@ -401,7 +401,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners
 export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_image$image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_image$image {
@@ -435,7 +435,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners
 export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_image$languages_code {
@@ -470,7 +470,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners
   constructor(
     readonly video: Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_video$video | null,
     readonly languages_code: Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_video$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_amenities_detail_page_banners_video',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_video {
@@ -507,7 +507,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners
 export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_video$video implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_video$video {
@@ -541,7 +541,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners
 export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_video$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_video$languages_code {
@@ -576,7 +576,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners
   constructor(
     readonly thumbnail: Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_video_thumbnail$thumbnail | null,
     readonly languages_code: Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_video_thumbnail$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_amenities_detail_page_banners_video_thumbnail',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_video_thumbnail {
@@ -613,7 +613,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners
 export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_video_thumbnail$thumbnail implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_video_thumbnail$thumbnail {
@@ -647,7 +647,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners
 export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_video_thumbnail$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenities_detail_page_banners$amenities_detail_page_banner_video_thumbnail$languages_code {
@@ -684,7 +684,7 @@ export class Query$GetAmenitieById$amenities_by_id$notification_bar implements V
     readonly notification_bar_content: string | null,
     readonly notification_bar_label: string | null,
     readonly notification_bar_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_notification_bar',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$notification_bar {
@@ -727,7 +727,7 @@ export class Query$GetAmenitieById$amenities_by_id$notification_bar implements V
 export class Query$GetAmenitieById$amenities_by_id$notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$notification_bar$languages_code {
@@ -762,7 +762,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenity_name implements Value
   constructor(
     readonly amenity_name: string | null,
     readonly languages_code: Query$GetAmenitieById$amenities_by_id$amenity_name$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_amenity_name',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenity_name {
@@ -799,7 +799,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenity_name implements Value
 export class Query$GetAmenitieById$amenities_by_id$amenity_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenity_name$languages_code {
@@ -836,7 +836,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page impleme
     readonly operation_hour_label: string | null,
     readonly operation_hour_description: string | null,
     readonly languages_code: Query$GetAmenitieById$amenities_by_id$amenities_detail_page$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_amenities_detail_page',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenities_detail_page {
@@ -879,7 +879,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page impleme
 export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenities_detail_page$languages_code {
@@ -913,7 +913,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_detail_page$languag
 export class Query$GetAmenitieById$amenities_by_id$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_tags',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$tags {
@@ -949,7 +949,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_branches implements
     readonly branch_poi: string | null,
     readonly branch_phone: string | null,
     readonly translations: ReadonlyArray<Query$GetAmenitieById$amenities_by_id$amenities_branches$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_amenities_branches',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenities_branches {
@@ -991,7 +991,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_branches$translatio
     readonly branch_location: string | null,
     readonly branch_property: string | null,
     readonly languages_code: Query$GetAmenitieById$amenities_by_id$amenities_branches$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_amenities_branches_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenities_branches$translations {
@@ -1031,7 +1031,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_branches$translatio
 export class Query$GetAmenitieById$amenities_by_id$amenities_branches$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$amenities_branches$translations$languages_code {
@@ -1065,7 +1065,7 @@ export class Query$GetAmenitieById$amenities_by_id$amenities_branches$translatio
 export class Query$GetAmenitieById$amenities_by_id$exclusive_offer implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Query$GetAmenitieById$amenities_by_id$exclusive_offer$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_exclusive_offer',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$exclusive_offer {
@@ -1101,7 +1101,7 @@ export class Query$GetAmenitieById$amenities_by_id$exclusive_offer$translations 
     readonly languages_code: Query$GetAmenitieById$amenities_by_id$exclusive_offer$translations$languages_code | null,
     readonly title: string | null,
     readonly content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_exclusive_offer_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$exclusive_offer$translations {
@@ -1141,7 +1141,7 @@ export class Query$GetAmenitieById$amenities_by_id$exclusive_offer$translations 
 export class Query$GetAmenitieById$amenities_by_id$exclusive_offer$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$exclusive_offer$translations$languages_code {
@@ -1177,7 +1177,7 @@ export class Query$GetAmenitieById$amenities_by_id$section_1 implements ValueEqu
     readonly id: string,
     readonly title: string | null,
     readonly languages_code: Query$GetAmenitieById$amenities_by_id$section_1$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_section_1',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$section_1 {
@@ -1217,7 +1217,7 @@ export class Query$GetAmenitieById$amenities_by_id$section_1 implements ValueEqu
 export class Query$GetAmenitieById$amenities_by_id$section_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$section_1$languages_code {
@@ -1251,7 +1251,7 @@ export class Query$GetAmenitieById$amenities_by_id$section_1$languages_code impl
 export class Query$GetAmenitieById$amenities_by_id$section_1_images implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Query$GetAmenitieById$amenities_by_id$section_1_images$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_section_1_images',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$section_1_images {
@@ -1287,7 +1287,7 @@ export class Query$GetAmenitieById$amenities_by_id$section_1_images$translations
     readonly languages_code: Query$GetAmenitieById$amenities_by_id$section_1_images$translations$languages_code | null,
     readonly section_1_text: string | null,
     readonly section_1_photo: Query$GetAmenitieById$amenities_by_id$section_1_images$translations$section_1_photo | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_section_1_images_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$section_1_images$translations {
@@ -1327,7 +1327,7 @@ export class Query$GetAmenitieById$amenities_by_id$section_1_images$translations
 export class Query$GetAmenitieById$amenities_by_id$section_1_images$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$section_1_images$translations$languages_code {
@@ -1361,7 +1361,7 @@ export class Query$GetAmenitieById$amenities_by_id$section_1_images$translations
 export class Query$GetAmenitieById$amenities_by_id$section_1_images$translations$section_1_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$section_1_images$translations$section_1_photo {
@@ -1397,7 +1397,7 @@ export class Query$GetAmenitieById$amenities_by_id$section_2 implements ValueEqu
     readonly section_2_content: string | null,
     readonly section_2_title: string | null,
     readonly languages_code: Query$GetAmenitieById$amenities_by_id$section_2$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_section_2',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$section_2 {
@@ -1437,7 +1437,7 @@ export class Query$GetAmenitieById$amenities_by_id$section_2 implements ValueEqu
 export class Query$GetAmenitieById$amenities_by_id$section_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitieById$amenities_by_id$section_2$languages_code {

@@ -55,7 +55,7 @@ export class Fragment$AmenitiesListItem implements ValueEquatable {
     readonly popularity: number | null,
     readonly price: number | null,
     readonly order: number,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$AmenitiesListItem {
@@ -114,7 +114,7 @@ export class Fragment$AmenitiesListItem$amenity_name implements ValueEquatable {
   constructor(
     readonly amenity_name: string | null,
     readonly languages_code: Fragment$AmenitiesListItem$amenity_name$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_amenity_name',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$AmenitiesListItem$amenity_name {
@@ -151,7 +151,7 @@ export class Fragment$AmenitiesListItem$amenity_name implements ValueEquatable {
 export class Fragment$AmenitiesListItem$amenity_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$AmenitiesListItem$amenity_name$languages_code {
@@ -185,7 +185,7 @@ export class Fragment$AmenitiesListItem$amenity_name$languages_code implements V
 export class Fragment$AmenitiesListItem$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_tags',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$AmenitiesListItem$tags {
@@ -222,7 +222,7 @@ export class Fragment$AmenitiesListItem$amenities_listing_page implements ValueE
     readonly id: string,
     readonly amenities_listing_page_logo: Fragment$AmenitiesListItem$amenities_listing_page$amenities_listing_page_logo | null,
     readonly languages_code: Fragment$AmenitiesListItem$amenities_listing_page$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'amenities_amenities_listing_page',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$AmenitiesListItem$amenities_listing_page {
@@ -265,7 +265,7 @@ export class Fragment$AmenitiesListItem$amenities_listing_page implements ValueE
 export class Fragment$AmenitiesListItem$amenities_listing_page$amenities_listing_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$AmenitiesListItem$amenities_listing_page$amenities_listing_page_logo {
@@ -299,7 +299,7 @@ export class Fragment$AmenitiesListItem$amenities_listing_page$amenities_listing
 export class Fragment$AmenitiesListItem$amenities_listing_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$AmenitiesListItem$amenities_listing_page$languages_code {
@@ -344,7 +344,7 @@ export const document$Query$GetAmenitiesList = [`query GetAmenitiesList($current
 export class Query$GetAmenitiesList implements ValueEquatable {
   constructor(
     readonly amenities: ReadonlyArray<Fragment$AmenitiesListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitiesList {
@@ -465,7 +465,7 @@ export const document$Query$GetAmenitiesListWithTagsFilter = [`query GetAmenitie
 export class Query$GetAmenitiesListWithTagsFilter implements ValueEquatable {
   constructor(
     readonly amenities: ReadonlyArray<Fragment$AmenitiesListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAmenitiesListWithTagsFilter {

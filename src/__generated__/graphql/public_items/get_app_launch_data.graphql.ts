@@ -144,7 +144,7 @@ export class Query$GetAppLaunchData implements ValueEquatable {
     readonly terms_and_conditions: Query$GetAppLaunchData$terms_and_conditions | null,
     readonly take_over_advertisements: ReadonlyArray<Query$GetAppLaunchData$take_over_advertisements>,
     readonly pop_up_banner: ReadonlyArray<Query$GetAppLaunchData$pop_up_banner>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData {
@@ -200,7 +200,7 @@ export class Query$GetAppLaunchData$force_update implements ValueEquatable {
     readonly min_version: Query$GetAppLaunchData$force_update$min_version | null,
     readonly play_store_link: string,
     readonly huawei_store_link: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'force_update',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$force_update {
@@ -246,7 +246,7 @@ export class Query$GetAppLaunchData$force_update implements ValueEquatable {
 export class Query$GetAppLaunchData$force_update$min_version implements ValueEquatable {
   constructor(
     readonly version: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'min_version',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$force_update$min_version {
@@ -281,7 +281,7 @@ export class Query$GetAppLaunchData$system_variables implements ValueEquatable {
   constructor(
     readonly key: string | null,
     readonly value: string,
-    readonly __typename: string,
+    readonly __typename: string = 'system_variables',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$system_variables {
@@ -318,7 +318,7 @@ export class Query$GetAppLaunchData$system_variables implements ValueEquatable {
 export class Query$GetAppLaunchData$maintenance_mode implements ValueEquatable {
   constructor(
     readonly app_module: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'maintenance_mode',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$maintenance_mode {
@@ -353,7 +353,7 @@ export class Query$GetAppLaunchData$privacy_policy implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Query$GetAppLaunchData$privacy_policy$translations | null> | null,
     readonly version: number | null,
-    readonly __typename: string,
+    readonly __typename: string = 'privacy_policy',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$privacy_policy {
@@ -392,7 +392,7 @@ export class Query$GetAppLaunchData$privacy_policy$translations implements Value
     readonly page_content: string | null,
     readonly header_title: string | null,
     readonly languages_code: Query$GetAppLaunchData$privacy_policy$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'privacy_policy_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$privacy_policy$translations {
@@ -432,7 +432,7 @@ export class Query$GetAppLaunchData$privacy_policy$translations implements Value
 export class Query$GetAppLaunchData$privacy_policy$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$privacy_policy$translations$languages_code {
@@ -467,7 +467,7 @@ export class Query$GetAppLaunchData$terms_and_conditions implements ValueEquatab
   constructor(
     readonly translations: ReadonlyArray<Query$GetAppLaunchData$terms_and_conditions$translations | null> | null,
     readonly version: number | null,
-    readonly __typename: string,
+    readonly __typename: string = 'terms_and_conditions',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$terms_and_conditions {
@@ -506,7 +506,7 @@ export class Query$GetAppLaunchData$terms_and_conditions$translations implements
     readonly header_title: string | null,
     readonly page_content: string | null,
     readonly languages_code: Query$GetAppLaunchData$terms_and_conditions$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'terms_and_conditions_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$terms_and_conditions$translations {
@@ -546,7 +546,7 @@ export class Query$GetAppLaunchData$terms_and_conditions$translations implements
 export class Query$GetAppLaunchData$terms_and_conditions$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$terms_and_conditions$translations$languages_code {
@@ -588,7 +588,7 @@ export class Query$GetAppLaunchData$take_over_advertisements implements ValueEqu
     readonly translations: ReadonlyArray<Query$GetAppLaunchData$take_over_advertisements$translations | null> | null,
     readonly url: ReadonlyArray<Query$GetAppLaunchData$take_over_advertisements$url | null> | null,
     readonly date_updated: DateTime | null,
-    readonly __typename: string,
+    readonly __typename: string = 'take_over_advertisements',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$take_over_advertisements {
@@ -648,7 +648,7 @@ export class Query$GetAppLaunchData$take_over_advertisements$destination_app_pag
     readonly page_code: string,
     readonly description: string | null,
     readonly required_data: boolean,
-    readonly __typename: string,
+    readonly __typename: string = 'app_page_destinations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$take_over_advertisements$destination_app_page_id {
@@ -690,7 +690,7 @@ export class Query$GetAppLaunchData$take_over_advertisements$translations implem
     readonly title: string | null,
     readonly languages_code: Query$GetAppLaunchData$take_over_advertisements$translations$languages_code | null,
     readonly image: Query$GetAppLaunchData$take_over_advertisements$translations$image | null,
-    readonly __typename: string,
+    readonly __typename: string = 'take_over_advertisements_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$take_over_advertisements$translations {
@@ -730,7 +730,7 @@ export class Query$GetAppLaunchData$take_over_advertisements$translations implem
 export class Query$GetAppLaunchData$take_over_advertisements$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$take_over_advertisements$translations$languages_code {
@@ -764,7 +764,7 @@ export class Query$GetAppLaunchData$take_over_advertisements$translations$langua
 export class Query$GetAppLaunchData$take_over_advertisements$translations$image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$take_over_advertisements$translations$image {
@@ -799,7 +799,7 @@ export class Query$GetAppLaunchData$take_over_advertisements$url implements Valu
   constructor(
     readonly languages_code: Query$GetAppLaunchData$take_over_advertisements$url$languages_code | null,
     readonly url: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'take_over_advertisements_url_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$take_over_advertisements$url {
@@ -836,7 +836,7 @@ export class Query$GetAppLaunchData$take_over_advertisements$url implements Valu
 export class Query$GetAppLaunchData$take_over_advertisements$url$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$take_over_advertisements$url$languages_code {
@@ -876,7 +876,7 @@ export class Query$GetAppLaunchData$pop_up_banner implements ValueEquatable {
     readonly url: ReadonlyArray<Query$GetAppLaunchData$pop_up_banner$url | null> | null,
     readonly image: ReadonlyArray<Query$GetAppLaunchData$pop_up_banner$image | null> | null,
     readonly date_updated: DateTime | null,
-    readonly __typename: string,
+    readonly __typename: string = 'pop_up_banner',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$pop_up_banner {
@@ -930,7 +930,7 @@ export class Query$GetAppLaunchData$pop_up_banner$destination_app_page_id implem
     readonly page_code: string,
     readonly description: string | null,
     readonly required_data: boolean,
-    readonly __typename: string,
+    readonly __typename: string = 'app_page_destinations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$pop_up_banner$destination_app_page_id {
@@ -971,7 +971,7 @@ export class Query$GetAppLaunchData$pop_up_banner$url implements ValueEquatable 
   constructor(
     readonly url: string | null,
     readonly languages_code: Query$GetAppLaunchData$pop_up_banner$url$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'pop_up_banner_url_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$pop_up_banner$url {
@@ -1008,7 +1008,7 @@ export class Query$GetAppLaunchData$pop_up_banner$url implements ValueEquatable 
 export class Query$GetAppLaunchData$pop_up_banner$url$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$pop_up_banner$url$languages_code {
@@ -1043,7 +1043,7 @@ export class Query$GetAppLaunchData$pop_up_banner$image implements ValueEquatabl
   constructor(
     readonly image: Query$GetAppLaunchData$pop_up_banner$image$image | null,
     readonly languages_code: Query$GetAppLaunchData$pop_up_banner$image$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'pop_up_banner_image_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$pop_up_banner$image {
@@ -1080,7 +1080,7 @@ export class Query$GetAppLaunchData$pop_up_banner$image implements ValueEquatabl
 export class Query$GetAppLaunchData$pop_up_banner$image$image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$pop_up_banner$image$image {
@@ -1114,7 +1114,7 @@ export class Query$GetAppLaunchData$pop_up_banner$image$image implements ValueEq
 export class Query$GetAppLaunchData$pop_up_banner$image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppLaunchData$pop_up_banner$image$languages_code {

@@ -16,7 +16,7 @@ export const document$Query$GetAppWhitelistDomains = `query GetAppWhitelistDomai
 export class Query$GetAppWhitelistDomains implements ValueEquatable {
   constructor(
     readonly app_whitelist_domains: ReadonlyArray<Query$GetAppWhitelistDomains$app_whitelist_domains>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppWhitelistDomains {
@@ -50,7 +50,7 @@ export class Query$GetAppWhitelistDomains implements ValueEquatable {
 export class Query$GetAppWhitelistDomains$app_whitelist_domains implements ValueEquatable {
   constructor(
     readonly domain: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'app_whitelist_domains',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetAppWhitelistDomains$app_whitelist_domains {

@@ -51,7 +51,7 @@ export const document$Query$GetArtAndCultureById = [`query GetArtAndCultureById(
 export class Query$GetArtAndCultureById implements ValueEquatable {
   constructor(
     readonly art_and_culture_by_id: Query$GetArtAndCultureById$art_and_culture_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetArtAndCultureById {
@@ -91,7 +91,7 @@ export class Query$GetArtAndCultureById$art_and_culture_by_id implements ValueEq
     readonly translations_listing_page: ReadonlyArray<Query$GetArtAndCultureById$art_and_culture_by_id$translations_listing_page | null> | null,
     readonly translations_name: ReadonlyArray<Query$GetArtAndCultureById$art_and_culture_by_id$translations_name | null> | null,
     readonly template: Fragment$MarkingDirectoryTemplate | null,
-    readonly __typename: string,
+    readonly __typename: string = 'art_and_culture',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetArtAndCultureById$art_and_culture_by_id {
@@ -143,7 +143,7 @@ export class Query$GetArtAndCultureById$art_and_culture_by_id implements ValueEq
 export class Query$GetArtAndCultureById$art_and_culture_by_id$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'art_and_culture_tags',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetArtAndCultureById$art_and_culture_by_id$tags {
@@ -179,7 +179,7 @@ export class Query$GetArtAndCultureById$art_and_culture_by_id$translations_listi
     readonly languages_code: Query$GetArtAndCultureById$art_and_culture_by_id$translations_listing_page$languages_code | null,
     readonly listing_page_logo: Query$GetArtAndCultureById$art_and_culture_by_id$translations_listing_page$listing_page_logo | null,
     readonly listing_page_subtitle: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'art_and_culture_translations_listing_page',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetArtAndCultureById$art_and_culture_by_id$translations_listing_page {
@@ -219,7 +219,7 @@ export class Query$GetArtAndCultureById$art_and_culture_by_id$translations_listi
 export class Query$GetArtAndCultureById$art_and_culture_by_id$translations_listing_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetArtAndCultureById$art_and_culture_by_id$translations_listing_page$languages_code {
@@ -253,7 +253,7 @@ export class Query$GetArtAndCultureById$art_and_culture_by_id$translations_listi
 export class Query$GetArtAndCultureById$art_and_culture_by_id$translations_listing_page$listing_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetArtAndCultureById$art_and_culture_by_id$translations_listing_page$listing_page_logo {
@@ -288,7 +288,7 @@ export class Query$GetArtAndCultureById$art_and_culture_by_id$translations_name 
   constructor(
     readonly languages_code: Query$GetArtAndCultureById$art_and_culture_by_id$translations_name$languages_code | null,
     readonly name: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'art_and_culture_translations_name',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetArtAndCultureById$art_and_culture_by_id$translations_name {
@@ -325,7 +325,7 @@ export class Query$GetArtAndCultureById$art_and_culture_by_id$translations_name 
 export class Query$GetArtAndCultureById$art_and_culture_by_id$translations_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetArtAndCultureById$art_and_culture_by_id$translations_name$languages_code {

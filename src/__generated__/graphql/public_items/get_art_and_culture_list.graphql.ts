@@ -50,7 +50,7 @@ export class Fragment$ArtAndCultureListItem implements ValueEquatable {
     readonly translations_listing_page: ReadonlyArray<Fragment$ArtAndCultureListItem$translations_listing_page | null> | null,
     readonly translations_name: ReadonlyArray<Fragment$ArtAndCultureListItem$translations_name | null> | null,
     readonly tags: ReadonlyArray<Fragment$ArtAndCultureListItem$tags | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'art_and_culture',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$ArtAndCultureListItem {
@@ -104,7 +104,7 @@ export class Fragment$ArtAndCultureListItem$translations_listing_page implements
     readonly languages_code: Fragment$ArtAndCultureListItem$translations_listing_page$languages_code | null,
     readonly listing_page_logo: Fragment$ArtAndCultureListItem$translations_listing_page$listing_page_logo | null,
     readonly listing_page_subtitle: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'art_and_culture_translations_listing_page',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$ArtAndCultureListItem$translations_listing_page {
@@ -144,7 +144,7 @@ export class Fragment$ArtAndCultureListItem$translations_listing_page implements
 export class Fragment$ArtAndCultureListItem$translations_listing_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$ArtAndCultureListItem$translations_listing_page$languages_code {
@@ -178,7 +178,7 @@ export class Fragment$ArtAndCultureListItem$translations_listing_page$languages_
 export class Fragment$ArtAndCultureListItem$translations_listing_page$listing_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$ArtAndCultureListItem$translations_listing_page$listing_page_logo {
@@ -213,7 +213,7 @@ export class Fragment$ArtAndCultureListItem$translations_name implements ValueEq
   constructor(
     readonly name: string | null,
     readonly languages_code: Fragment$ArtAndCultureListItem$translations_name$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'art_and_culture_translations_name',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$ArtAndCultureListItem$translations_name {
@@ -250,7 +250,7 @@ export class Fragment$ArtAndCultureListItem$translations_name implements ValueEq
 export class Fragment$ArtAndCultureListItem$translations_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$ArtAndCultureListItem$translations_name$languages_code {
@@ -284,7 +284,7 @@ export class Fragment$ArtAndCultureListItem$translations_name$languages_code imp
 export class Fragment$ArtAndCultureListItem$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'art_and_culture_tags',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$ArtAndCultureListItem$tags {
@@ -329,7 +329,7 @@ export const document$Query$GetArtAndCultureList = [`query GetArtAndCultureList(
 export class Query$GetArtAndCultureList implements ValueEquatable {
   constructor(
     readonly art_and_culture: ReadonlyArray<Fragment$ArtAndCultureListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetArtAndCultureList {
@@ -450,7 +450,7 @@ export const document$Query$GetArtAndCultureListWithTagsFilter = [`query GetArtA
 export class Query$GetArtAndCultureListWithTagsFilter implements ValueEquatable {
   constructor(
     readonly art_and_culture: ReadonlyArray<Fragment$ArtAndCultureListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetArtAndCultureListWithTagsFilter {

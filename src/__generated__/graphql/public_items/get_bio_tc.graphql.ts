@@ -27,7 +27,7 @@ export const document$Query$Bio_tc = `query Bio_tc {
 export class Query$Bio_tc implements ValueEquatable {
   constructor(
     readonly biometric_terms_and_conditions: Query$Bio_tc$biometric_terms_and_conditions | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$Bio_tc {
@@ -64,7 +64,7 @@ export class Query$Bio_tc$biometric_terms_and_conditions implements ValueEquatab
     readonly status: string | null,
     readonly version: number | null,
     readonly translations: ReadonlyArray<Query$Bio_tc$biometric_terms_and_conditions$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'biometric_terms_and_conditions',
   ) {}
 
   static fromJson(json: JsonObject): Query$Bio_tc$biometric_terms_and_conditions {
@@ -109,7 +109,7 @@ export class Query$Bio_tc$biometric_terms_and_conditions$translations implements
     readonly id: string,
     readonly page_content: string | null,
     readonly languages_code: Query$Bio_tc$biometric_terms_and_conditions$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'biometric_terms_and_conditions_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$Bio_tc$biometric_terms_and_conditions$translations {
@@ -149,7 +149,7 @@ export class Query$Bio_tc$biometric_terms_and_conditions$translations implements
 export class Query$Bio_tc$biometric_terms_and_conditions$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$Bio_tc$biometric_terms_and_conditions$translations$languages_code {

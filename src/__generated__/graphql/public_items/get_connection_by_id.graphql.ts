@@ -53,7 +53,7 @@ export const document$Query$GetConnectionById = [`query GetConnectionById($id: I
 export class Query$GetConnectionById implements ValueEquatable {
   constructor(
     readonly connections_by_id: Query$GetConnectionById$connections_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConnectionById {
@@ -92,7 +92,7 @@ export class Query$GetConnectionById$connections_by_id implements ValueEquatable
     readonly start_time: DateTime | null,
     readonly translations_listing_page: ReadonlyArray<Query$GetConnectionById$connections_by_id$translations_listing_page | null> | null,
     readonly template: Fragment$MarkingDirectoryTemplate | null,
-    readonly __typename: string,
+    readonly __typename: string = 'connections',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConnectionById$connections_by_id {
@@ -141,7 +141,7 @@ export class Query$GetConnectionById$connections_by_id implements ValueEquatable
 export class Query$GetConnectionById$connections_by_id$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'connections_tags',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConnectionById$connections_by_id$tags {
@@ -176,7 +176,7 @@ export class Query$GetConnectionById$connections_by_id$translations_name impleme
   constructor(
     readonly languages_code: Query$GetConnectionById$connections_by_id$translations_name$languages_code | null,
     readonly name: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'connections_translations_name',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConnectionById$connections_by_id$translations_name {
@@ -213,7 +213,7 @@ export class Query$GetConnectionById$connections_by_id$translations_name impleme
 export class Query$GetConnectionById$connections_by_id$translations_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConnectionById$connections_by_id$translations_name$languages_code {
@@ -251,7 +251,7 @@ export class Query$GetConnectionById$connections_by_id$translations_listing_page
     readonly listing_page_subtitle_1: string | null,
     readonly listing_page_subtitle_2: string | null,
     readonly listing_page_subtitle_3: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'connections_translations_listing_page',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConnectionById$connections_by_id$translations_listing_page {
@@ -297,7 +297,7 @@ export class Query$GetConnectionById$connections_by_id$translations_listing_page
 export class Query$GetConnectionById$connections_by_id$translations_listing_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConnectionById$connections_by_id$translations_listing_page$languages_code {
@@ -331,7 +331,7 @@ export class Query$GetConnectionById$connections_by_id$translations_listing_page
 export class Query$GetConnectionById$connections_by_id$translations_listing_page$listing_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConnectionById$connections_by_id$translations_listing_page$listing_page_logo {

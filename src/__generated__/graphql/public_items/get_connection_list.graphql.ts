@@ -55,7 +55,7 @@ export class Fragment$ConnectionListItem implements ValueEquatable {
     readonly translations_name: ReadonlyArray<Fragment$ConnectionListItem$translations_name | null> | null,
     readonly translations_listing_page: ReadonlyArray<Fragment$ConnectionListItem$translations_listing_page | null> | null,
     readonly tags: ReadonlyArray<Fragment$ConnectionListItem$tags | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'connections',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$ConnectionListItem {
@@ -111,7 +111,7 @@ export class Fragment$ConnectionListItem$translations_name implements ValueEquat
   constructor(
     readonly languages_code: Fragment$ConnectionListItem$translations_name$languages_code | null,
     readonly name: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'connections_translations_name',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$ConnectionListItem$translations_name {
@@ -148,7 +148,7 @@ export class Fragment$ConnectionListItem$translations_name implements ValueEquat
 export class Fragment$ConnectionListItem$translations_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$ConnectionListItem$translations_name$languages_code {
@@ -186,7 +186,7 @@ export class Fragment$ConnectionListItem$translations_listing_page implements Va
     readonly listing_page_subtitle_1: string | null,
     readonly listing_page_subtitle_2: string | null,
     readonly listing_page_subtitle_3: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'connections_translations_listing_page',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$ConnectionListItem$translations_listing_page {
@@ -232,7 +232,7 @@ export class Fragment$ConnectionListItem$translations_listing_page implements Va
 export class Fragment$ConnectionListItem$translations_listing_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$ConnectionListItem$translations_listing_page$languages_code {
@@ -266,7 +266,7 @@ export class Fragment$ConnectionListItem$translations_listing_page$languages_cod
 export class Fragment$ConnectionListItem$translations_listing_page$listing_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$ConnectionListItem$translations_listing_page$listing_page_logo {
@@ -300,7 +300,7 @@ export class Fragment$ConnectionListItem$translations_listing_page$listing_page_
 export class Fragment$ConnectionListItem$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'connections_tags',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$ConnectionListItem$tags {
@@ -345,7 +345,7 @@ export const document$Query$GetConnectionList = [`query GetConnectionList($curre
 export class Query$GetConnectionList implements ValueEquatable {
   constructor(
     readonly connections: ReadonlyArray<Fragment$ConnectionListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConnectionList {
@@ -466,7 +466,7 @@ export const document$Query$GetConnectionListWithTagsFilter = [`query GetConnect
 export class Query$GetConnectionListWithTagsFilter implements ValueEquatable {
   constructor(
     readonly connections: ReadonlyArray<Fragment$ConnectionListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConnectionListWithTagsFilter {

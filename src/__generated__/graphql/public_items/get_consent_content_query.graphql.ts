@@ -39,7 +39,7 @@ export class Query$GetConsentContentQuery implements ValueEquatable {
   constructor(
     readonly privacy_policy: Query$GetConsentContentQuery$privacy_policy | null,
     readonly terms_and_conditions: Query$GetConsentContentQuery$terms_and_conditions | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConsentContentQuery {
@@ -77,7 +77,7 @@ export class Query$GetConsentContentQuery$privacy_policy implements ValueEquatab
   constructor(
     readonly translations: ReadonlyArray<Query$GetConsentContentQuery$privacy_policy$translations | null> | null,
     readonly version: number | null,
-    readonly __typename: string,
+    readonly __typename: string = 'privacy_policy',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConsentContentQuery$privacy_policy {
@@ -116,7 +116,7 @@ export class Query$GetConsentContentQuery$privacy_policy$translations implements
     readonly page_content: string | null,
     readonly header_title: string | null,
     readonly languages_code: Query$GetConsentContentQuery$privacy_policy$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'privacy_policy_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConsentContentQuery$privacy_policy$translations {
@@ -156,7 +156,7 @@ export class Query$GetConsentContentQuery$privacy_policy$translations implements
 export class Query$GetConsentContentQuery$privacy_policy$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConsentContentQuery$privacy_policy$translations$languages_code {
@@ -191,7 +191,7 @@ export class Query$GetConsentContentQuery$terms_and_conditions implements ValueE
   constructor(
     readonly translations: ReadonlyArray<Query$GetConsentContentQuery$terms_and_conditions$translations | null> | null,
     readonly version: number | null,
-    readonly __typename: string,
+    readonly __typename: string = 'terms_and_conditions',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConsentContentQuery$terms_and_conditions {
@@ -230,7 +230,7 @@ export class Query$GetConsentContentQuery$terms_and_conditions$translations impl
     readonly header_title: string | null,
     readonly page_content: string | null,
     readonly languages_code: Query$GetConsentContentQuery$terms_and_conditions$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'terms_and_conditions_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConsentContentQuery$terms_and_conditions$translations {
@@ -270,7 +270,7 @@ export class Query$GetConsentContentQuery$terms_and_conditions$translations impl
 export class Query$GetConsentContentQuery$terms_and_conditions$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetConsentContentQuery$terms_and_conditions$translations$languages_code {

@@ -49,7 +49,7 @@ export const document$Query$GetDestinationById = [`query GetDestinationById($id:
 export class Query$GetDestinationById implements ValueEquatable {
   constructor(
     readonly destinations_by_id: Query$GetDestinationById$destinations_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDestinationById {
@@ -87,7 +87,7 @@ export class Query$GetDestinationById$destinations_by_id implements ValueEquatab
     readonly translations_listing_page: ReadonlyArray<Query$GetDestinationById$destinations_by_id$translations_listing_page | null> | null,
     readonly translations_name: ReadonlyArray<Query$GetDestinationById$destinations_by_id$translations_name | null> | null,
     readonly template: Fragment$MarkingDirectoryTemplate | null,
-    readonly __typename: string,
+    readonly __typename: string = 'destinations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDestinationById$destinations_by_id {
@@ -133,7 +133,7 @@ export class Query$GetDestinationById$destinations_by_id implements ValueEquatab
 export class Query$GetDestinationById$destinations_by_id$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'destinations_tags',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDestinationById$destinations_by_id$tags {
@@ -169,7 +169,7 @@ export class Query$GetDestinationById$destinations_by_id$translations_listing_pa
     readonly languages_code: Query$GetDestinationById$destinations_by_id$translations_listing_page$languages_code | null,
     readonly listing_page_logo: Query$GetDestinationById$destinations_by_id$translations_listing_page$listing_page_logo | null,
     readonly listing_page_subtitle: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'destinations_translations_listing_page',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDestinationById$destinations_by_id$translations_listing_page {
@@ -209,7 +209,7 @@ export class Query$GetDestinationById$destinations_by_id$translations_listing_pa
 export class Query$GetDestinationById$destinations_by_id$translations_listing_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDestinationById$destinations_by_id$translations_listing_page$languages_code {
@@ -243,7 +243,7 @@ export class Query$GetDestinationById$destinations_by_id$translations_listing_pa
 export class Query$GetDestinationById$destinations_by_id$translations_listing_page$listing_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDestinationById$destinations_by_id$translations_listing_page$listing_page_logo {
@@ -278,7 +278,7 @@ export class Query$GetDestinationById$destinations_by_id$translations_name imple
   constructor(
     readonly languages_code: Query$GetDestinationById$destinations_by_id$translations_name$languages_code | null,
     readonly name: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'destinations_translations_name',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDestinationById$destinations_by_id$translations_name {
@@ -315,7 +315,7 @@ export class Query$GetDestinationById$destinations_by_id$translations_name imple
 export class Query$GetDestinationById$destinations_by_id$translations_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDestinationById$destinations_by_id$translations_name$languages_code {

@@ -50,7 +50,7 @@ export class Fragment$DestinationListItem implements ValueEquatable {
     readonly translations_listing_page: ReadonlyArray<Fragment$DestinationListItem$translations_listing_page | null> | null,
     readonly translations_name: ReadonlyArray<Fragment$DestinationListItem$translations_name | null> | null,
     readonly tags: ReadonlyArray<Fragment$DestinationListItem$tags | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'destinations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$DestinationListItem {
@@ -104,7 +104,7 @@ export class Fragment$DestinationListItem$translations_listing_page implements V
     readonly languages_code: Fragment$DestinationListItem$translations_listing_page$languages_code | null,
     readonly listing_page_logo: Fragment$DestinationListItem$translations_listing_page$listing_page_logo | null,
     readonly listing_page_subtitle: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'destinations_translations_listing_page',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$DestinationListItem$translations_listing_page {
@@ -144,7 +144,7 @@ export class Fragment$DestinationListItem$translations_listing_page implements V
 export class Fragment$DestinationListItem$translations_listing_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$DestinationListItem$translations_listing_page$languages_code {
@@ -178,7 +178,7 @@ export class Fragment$DestinationListItem$translations_listing_page$languages_co
 export class Fragment$DestinationListItem$translations_listing_page$listing_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$DestinationListItem$translations_listing_page$listing_page_logo {
@@ -213,7 +213,7 @@ export class Fragment$DestinationListItem$translations_name implements ValueEqua
   constructor(
     readonly name: string | null,
     readonly languages_code: Fragment$DestinationListItem$translations_name$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'destinations_translations_name',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$DestinationListItem$translations_name {
@@ -250,7 +250,7 @@ export class Fragment$DestinationListItem$translations_name implements ValueEqua
 export class Fragment$DestinationListItem$translations_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$DestinationListItem$translations_name$languages_code {
@@ -284,7 +284,7 @@ export class Fragment$DestinationListItem$translations_name$languages_code imple
 export class Fragment$DestinationListItem$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'destinations_tags',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$DestinationListItem$tags {
@@ -329,7 +329,7 @@ export const document$Query$GetDestinationList = [`query GetDestinationList($cur
 export class Query$GetDestinationList implements ValueEquatable {
   constructor(
     readonly destinations: ReadonlyArray<Fragment$DestinationListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDestinationList {
@@ -450,7 +450,7 @@ export const document$Query$GetDestinationListWithTagsFilter = [`query GetDestin
 export class Query$GetDestinationListWithTagsFilter implements ValueEquatable {
   constructor(
     readonly destinations: ReadonlyArray<Fragment$DestinationListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDestinationListWithTagsFilter {

@@ -215,7 +215,7 @@ export const document$Query$GetDiningById = [`query GetDiningById($id: ID!) {
 export class Query$GetDiningById implements ValueEquatable {
   constructor(
     readonly dinings_by_id: Query$GetDiningById$dinings_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById {
@@ -283,7 +283,7 @@ export class Query$GetDiningById$dinings_by_id implements ValueEquatable {
     readonly search_keywords: string | null,
     readonly status: string | null,
     readonly top: number | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id {
@@ -422,7 +422,7 @@ export class Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta imp
     readonly dining_detail_page_banner_image: ReadonlyArray<Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_image | null> | null,
     readonly dining_detail_page_banner_video: ReadonlyArray<Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_video | null> | null,
     readonly dining_detail_page_banner_thumbnail: ReadonlyArray<Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_thumbnail | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_dining_detail_page_banner_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta {
@@ -466,7 +466,7 @@ export class Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$din
   constructor(
     readonly languages_code: Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_image$languages_code | null,
     readonly image: Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_image$image | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_dining_detail_page_banner_cta_image',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_image {
@@ -503,7 +503,7 @@ export class Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$din
 export class Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_image$languages_code {
@@ -537,7 +537,7 @@ export class Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$din
 export class Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_image$image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_image$image {
@@ -572,7 +572,7 @@ export class Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$din
   constructor(
     readonly video: Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_video$video | null,
     readonly languages_code: Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_video$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_dining_detail_page_banner_cta_video',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_video {
@@ -609,7 +609,7 @@ export class Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$din
 export class Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_video$video implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_video$video {
@@ -643,7 +643,7 @@ export class Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$din
 export class Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_video$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_video$languages_code {
@@ -678,7 +678,7 @@ export class Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$din
   constructor(
     readonly languages_code: Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_thumbnail$languages_code | null,
     readonly thumbnail: Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_thumbnail$thumbnail | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_dining_detail_page_banner_cta_thumbnail',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_thumbnail {
@@ -715,7 +715,7 @@ export class Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$din
 export class Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_thumbnail$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_thumbnail$languages_code {
@@ -749,7 +749,7 @@ export class Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$din
 export class Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_thumbnail$thumbnail implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$dining_detail_page_banner_cta$dining_detail_page_banner_thumbnail$thumbnail {
@@ -786,7 +786,7 @@ export class Query$GetDiningById$dinings_by_id$notification_bar implements Value
     readonly notification_bar_label: string | null,
     readonly notification_bar_title: string | null,
     readonly languages_code: Query$GetDiningById$dinings_by_id$notification_bar$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_notification_bar',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$notification_bar {
@@ -829,7 +829,7 @@ export class Query$GetDiningById$dinings_by_id$notification_bar implements Value
 export class Query$GetDiningById$dinings_by_id$notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$notification_bar$languages_code {
@@ -864,7 +864,7 @@ export class Query$GetDiningById$dinings_by_id$dining_name implements ValueEquat
   constructor(
     readonly name: string | null,
     readonly languages_code: Query$GetDiningById$dinings_by_id$dining_name$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_dining_name',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$dining_name {
@@ -901,7 +901,7 @@ export class Query$GetDiningById$dinings_by_id$dining_name implements ValueEquat
 export class Query$GetDiningById$dinings_by_id$dining_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$dining_name$languages_code {
@@ -938,7 +938,7 @@ export class Query$GetDiningById$dinings_by_id$dining_detail_page implements Val
     readonly opening_hour_label: string | null,
     readonly operation_time_description: string | null,
     readonly languages_code: Query$GetDiningById$dinings_by_id$dining_detail_page$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_dining_detail_page',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$dining_detail_page {
@@ -981,7 +981,7 @@ export class Query$GetDiningById$dinings_by_id$dining_detail_page implements Val
 export class Query$GetDiningById$dinings_by_id$dining_detail_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$dining_detail_page$languages_code {
@@ -1015,7 +1015,7 @@ export class Query$GetDiningById$dinings_by_id$dining_detail_page$languages_code
 export class Query$GetDiningById$dinings_by_id$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_tags',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$tags {
@@ -1051,7 +1051,7 @@ export class Query$GetDiningById$dinings_by_id$branches implements ValueEquatabl
     readonly phone: string | null,
     readonly poi: string | null,
     readonly translations: ReadonlyArray<Query$GetDiningById$dinings_by_id$branches$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_branches',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$branches {
@@ -1093,7 +1093,7 @@ export class Query$GetDiningById$dinings_by_id$branches$translations implements 
     readonly location: string | null,
     readonly property: string | null,
     readonly languages_code: Query$GetDiningById$dinings_by_id$branches$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_branches_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$branches$translations {
@@ -1133,7 +1133,7 @@ export class Query$GetDiningById$dinings_by_id$branches$translations implements 
 export class Query$GetDiningById$dinings_by_id$branches$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$branches$translations$languages_code {
@@ -1167,7 +1167,7 @@ export class Query$GetDiningById$dinings_by_id$branches$translations$languages_c
 export class Query$GetDiningById$dinings_by_id$exclusive_offer implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Query$GetDiningById$dinings_by_id$exclusive_offer$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_exclusive_offer',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$exclusive_offer {
@@ -1203,7 +1203,7 @@ export class Query$GetDiningById$dinings_by_id$exclusive_offer$translations impl
     readonly languages_code: Query$GetDiningById$dinings_by_id$exclusive_offer$translations$languages_code | null,
     readonly title: string | null,
     readonly content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_exclusive_offer_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$exclusive_offer$translations {
@@ -1243,7 +1243,7 @@ export class Query$GetDiningById$dinings_by_id$exclusive_offer$translations impl
 export class Query$GetDiningById$dinings_by_id$exclusive_offer$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$exclusive_offer$translations$languages_code {
@@ -1281,7 +1281,7 @@ export class Query$GetDiningById$dinings_by_id$cta implements ValueEquatable {
     readonly cta_link: string | null,
     readonly id: string,
     readonly languages_code: Query$GetDiningById$dinings_by_id$cta$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$cta {
@@ -1327,7 +1327,7 @@ export class Query$GetDiningById$dinings_by_id$cta implements ValueEquatable {
 export class Query$GetDiningById$dinings_by_id$cta$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$cta$languages_code {
@@ -1362,7 +1362,7 @@ export class Query$GetDiningById$dinings_by_id$section_1 implements ValueEquatab
   constructor(
     readonly section_1_title: string | null,
     readonly languages_code: Query$GetDiningById$dinings_by_id$section_1$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_section_1',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$section_1 {
@@ -1399,7 +1399,7 @@ export class Query$GetDiningById$dinings_by_id$section_1 implements ValueEquatab
 export class Query$GetDiningById$dinings_by_id$section_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$section_1$languages_code {
@@ -1433,7 +1433,7 @@ export class Query$GetDiningById$dinings_by_id$section_1$languages_code implemen
 export class Query$GetDiningById$dinings_by_id$section_1_image implements ValueEquatable {
   constructor(
     readonly dining_section_1_translations: ReadonlyArray<Query$GetDiningById$dinings_by_id$section_1_image$dining_section_1_translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_section_1_image',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$section_1_image {
@@ -1469,7 +1469,7 @@ export class Query$GetDiningById$dinings_by_id$section_1_image$dining_section_1_
     readonly languages_code: Query$GetDiningById$dinings_by_id$section_1_image$dining_section_1_translations$languages_code | null,
     readonly section_1_photo: Query$GetDiningById$dinings_by_id$section_1_image$dining_section_1_translations$section_1_photo | null,
     readonly section_1_text: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_section_1_image_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$section_1_image$dining_section_1_translations {
@@ -1509,7 +1509,7 @@ export class Query$GetDiningById$dinings_by_id$section_1_image$dining_section_1_
 export class Query$GetDiningById$dinings_by_id$section_1_image$dining_section_1_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$section_1_image$dining_section_1_translations$languages_code {
@@ -1543,7 +1543,7 @@ export class Query$GetDiningById$dinings_by_id$section_1_image$dining_section_1_
 export class Query$GetDiningById$dinings_by_id$section_1_image$dining_section_1_translations$section_1_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$section_1_image$dining_section_1_translations$section_1_photo {
@@ -1579,7 +1579,7 @@ export class Query$GetDiningById$dinings_by_id$section_2 implements ValueEquatab
     readonly section_2_title: string | null,
     readonly section_2_content: string | null,
     readonly languages_code: Query$GetDiningById$dinings_by_id$section_2$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_section_2',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$section_2 {
@@ -1619,7 +1619,7 @@ export class Query$GetDiningById$dinings_by_id$section_2 implements ValueEquatab
 export class Query$GetDiningById$dinings_by_id$section_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$section_2$languages_code {
@@ -1658,7 +1658,7 @@ export class Query$GetDiningById$dinings_by_id$section_3 implements ValueEquatab
     readonly section_3_photo: Query$GetDiningById$dinings_by_id$section_3$section_3_photo | null,
     readonly section_3_chef_description: string | null,
     readonly languages_code: Query$GetDiningById$dinings_by_id$section_3$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_section_3',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$section_3 {
@@ -1707,7 +1707,7 @@ export class Query$GetDiningById$dinings_by_id$section_3 implements ValueEquatab
 export class Query$GetDiningById$dinings_by_id$section_3$section_3_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$section_3$section_3_photo {
@@ -1741,7 +1741,7 @@ export class Query$GetDiningById$dinings_by_id$section_3$section_3_photo impleme
 export class Query$GetDiningById$dinings_by_id$section_3$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$section_3$languages_code {
@@ -1776,7 +1776,7 @@ export class Query$GetDiningById$dinings_by_id$section_4 implements ValueEquatab
   constructor(
     readonly section_4_title: string | null,
     readonly languages_code: Query$GetDiningById$dinings_by_id$section_4$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_section_4',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$section_4 {
@@ -1813,7 +1813,7 @@ export class Query$GetDiningById$dinings_by_id$section_4 implements ValueEquatab
 export class Query$GetDiningById$dinings_by_id$section_4$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$section_4$languages_code {
@@ -1848,7 +1848,7 @@ export class Query$GetDiningById$dinings_by_id$section_4_menu implements ValueEq
   constructor(
     readonly section_4_menu: ReadonlyArray<Query$GetDiningById$dinings_by_id$section_4_menu$section_4_menu | null> | null,
     readonly section_4_destination_type: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_section_4_menu',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$section_4_menu {
@@ -1887,7 +1887,7 @@ export class Query$GetDiningById$dinings_by_id$section_4_menu$section_4_menu imp
     readonly languages_code: Query$GetDiningById$dinings_by_id$section_4_menu$section_4_menu$languages_code | null,
     readonly section_4_menu_label: string | null,
     readonly section_4_url: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_section_4_menu_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$section_4_menu$section_4_menu {
@@ -1927,7 +1927,7 @@ export class Query$GetDiningById$dinings_by_id$section_4_menu$section_4_menu imp
 export class Query$GetDiningById$dinings_by_id$section_4_menu$section_4_menu$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningById$dinings_by_id$section_4_menu$section_4_menu$languages_code {

@@ -53,7 +53,7 @@ export class Fragment$DiningListItem implements ValueEquatable {
     readonly dining_listing_page: ReadonlyArray<Fragment$DiningListItem$dining_listing_page | null> | null,
     readonly dining_name: ReadonlyArray<Fragment$DiningListItem$dining_name | null> | null,
     readonly tags: ReadonlyArray<Fragment$DiningListItem$tags | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$DiningListItem {
@@ -110,7 +110,7 @@ export class Fragment$DiningListItem$dining_listing_page implements ValueEquatab
     readonly dining_listing_page_subtitle_1: string | null,
     readonly languages_code: Fragment$DiningListItem$dining_listing_page$languages_code | null,
     readonly dining_listing_page_logo: Fragment$DiningListItem$dining_listing_page$dining_listing_page_logo | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_dining_listing_page',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$DiningListItem$dining_listing_page {
@@ -150,7 +150,7 @@ export class Fragment$DiningListItem$dining_listing_page implements ValueEquatab
 export class Fragment$DiningListItem$dining_listing_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$DiningListItem$dining_listing_page$languages_code {
@@ -184,7 +184,7 @@ export class Fragment$DiningListItem$dining_listing_page$languages_code implemen
 export class Fragment$DiningListItem$dining_listing_page$dining_listing_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$DiningListItem$dining_listing_page$dining_listing_page_logo {
@@ -220,7 +220,7 @@ export class Fragment$DiningListItem$dining_name implements ValueEquatable {
     readonly id: string,
     readonly name: string | null,
     readonly languages_code: Fragment$DiningListItem$dining_name$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_dining_name',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$DiningListItem$dining_name {
@@ -260,7 +260,7 @@ export class Fragment$DiningListItem$dining_name implements ValueEquatable {
 export class Fragment$DiningListItem$dining_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$DiningListItem$dining_name$languages_code {
@@ -294,7 +294,7 @@ export class Fragment$DiningListItem$dining_name$languages_code implements Value
 export class Fragment$DiningListItem$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'dinings_tags',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$DiningListItem$tags {
@@ -339,7 +339,7 @@ export const document$Query$GetDiningList = [`query GetDiningList($currentLang: 
 export class Query$GetDiningList implements ValueEquatable {
   constructor(
     readonly dinings: ReadonlyArray<Fragment$DiningListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningList {
@@ -460,7 +460,7 @@ export const document$Query$GetDiningListWithTagsFilter = [`query GetDiningListW
 export class Query$GetDiningListWithTagsFilter implements ValueEquatable {
   constructor(
     readonly dinings: ReadonlyArray<Fragment$DiningListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetDiningListWithTagsFilter {

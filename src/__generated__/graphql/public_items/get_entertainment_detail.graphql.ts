@@ -193,7 +193,7 @@ export const document$Query$GetEntertainmentById = [`query GetEntertainmentById(
 export class Query$GetEntertainmentById implements ValueEquatable {
   constructor(
     readonly entertainments_by_id: Query$GetEntertainmentById$entertainments_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById {
@@ -255,7 +255,7 @@ export class Query$GetEntertainmentById$entertainments_by_id implements ValueEqu
     readonly section_4_on_off: boolean | null,
     readonly section_4: ReadonlyArray<Query$GetEntertainmentById$entertainments_by_id$section_4 | null> | null,
     readonly section_4_images: ReadonlyArray<Query$GetEntertainmentById$entertainments_by_id$section_4_images | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id {
@@ -376,7 +376,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detai
     readonly entertainment_detail_page_banner_image: ReadonlyArray<Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_banner_image | null> | null,
     readonly entertainment_detail_page_video_thumbnail: ReadonlyArray<Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_video_thumbnail | null> | null,
     readonly entertainment_detail_page_video_video: ReadonlyArray<Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_video_video | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_entertainment_detail_page_banners',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners {
@@ -420,7 +420,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detai
   constructor(
     readonly image: Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_banner_image$image | null,
     readonly languages_code: Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_banner_image$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_entertainment_detail_page_banners_image',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_banner_image {
@@ -457,7 +457,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detai
 export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_banner_image$image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_banner_image$image {
@@ -491,7 +491,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detai
 export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_banner_image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_banner_image$languages_code {
@@ -526,7 +526,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detai
   constructor(
     readonly thumbnail: Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_video_thumbnail$thumbnail | null,
     readonly languages_code: Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_video_thumbnail$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_entertainment_detail_page_banners_video_thumbnail',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_video_thumbnail {
@@ -563,7 +563,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detai
 export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_video_thumbnail$thumbnail implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_video_thumbnail$thumbnail {
@@ -597,7 +597,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detai
 export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_video_thumbnail$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_video_thumbnail$languages_code {
@@ -632,7 +632,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detai
   constructor(
     readonly languages_code: Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_video_video$languages_code | null,
     readonly video: Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_video_video$video | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_entertainment_detail_page_banners_video',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_video_video {
@@ -669,7 +669,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detai
 export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_video_video$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_video_video$languages_code {
@@ -703,7 +703,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detai
 export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_video_video$video implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page_banners$entertainment_detail_page_video_video$video {
@@ -740,7 +740,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$notification_bar im
     readonly notification_bar_label: string | null,
     readonly notification_bar_title: string | null,
     readonly languages_code: Query$GetEntertainmentById$entertainments_by_id$notification_bar$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_notification_bar',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$notification_bar {
@@ -783,7 +783,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$notification_bar im
 export class Query$GetEntertainmentById$entertainments_by_id$notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$notification_bar$languages_code {
@@ -818,7 +818,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_name 
   constructor(
     readonly entertainment_name: string | null,
     readonly languages_code: Query$GetEntertainmentById$entertainments_by_id$entertainment_name$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_entertainment_name',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_name {
@@ -855,7 +855,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_name 
 export class Query$GetEntertainmentById$entertainments_by_id$entertainment_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_name$languages_code {
@@ -891,7 +891,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_optio
     readonly show_time: string | null,
     readonly property: string | null,
     readonly languages_code: Query$GetEntertainmentById$entertainments_by_id$entertainment_option_page$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_entertainment_option_page',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_option_page {
@@ -931,7 +931,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_optio
 export class Query$GetEntertainmentById$entertainments_by_id$entertainment_option_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_option_page$languages_code {
@@ -968,7 +968,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detai
     readonly entertainment_detail_page_subtitle_2: string | null,
     readonly languages_code: Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page$languages_code | null,
     readonly entertainment_detail_page_logo: Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page$entertainment_detail_page_logo | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_entertainment_detail_page',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page {
@@ -1011,7 +1011,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detai
 export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page$languages_code {
@@ -1045,7 +1045,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detai
 export class Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page$entertainment_detail_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$entertainment_detail_page$entertainment_detail_page_logo {
@@ -1080,7 +1080,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$tags implements Val
   constructor(
     readonly id: string,
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_tags',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$tags {
@@ -1117,7 +1117,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$tags implements Val
 export class Query$GetEntertainmentById$entertainments_by_id$exclusive_offer implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Query$GetEntertainmentById$entertainments_by_id$exclusive_offer$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_exclusive_offer',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$exclusive_offer {
@@ -1153,7 +1153,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$exclusive_offer$tra
     readonly content: string | null,
     readonly title: string | null,
     readonly languages_code: Query$GetEntertainmentById$entertainments_by_id$exclusive_offer$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_exclusive_offer_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$exclusive_offer$translations {
@@ -1193,7 +1193,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$exclusive_offer$tra
 export class Query$GetEntertainmentById$entertainments_by_id$exclusive_offer$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$exclusive_offer$translations$languages_code {
@@ -1231,7 +1231,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$cta implements Valu
     readonly cta_link: string | null,
     readonly id: string,
     readonly languages_code: Query$GetEntertainmentById$entertainments_by_id$cta$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$cta {
@@ -1277,7 +1277,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$cta implements Valu
 export class Query$GetEntertainmentById$entertainments_by_id$cta$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$cta$languages_code {
@@ -1313,7 +1313,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$section_1 implement
     readonly section_1_content: string | null,
     readonly section_1_title: string | null,
     readonly languages_code: Query$GetEntertainmentById$entertainments_by_id$section_1$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_section_1',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$section_1 {
@@ -1353,7 +1353,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$section_1 implement
 export class Query$GetEntertainmentById$entertainments_by_id$section_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$section_1$languages_code {
@@ -1389,7 +1389,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$section_2 implement
     readonly section_2_detail: string | null,
     readonly section_2_title: string | null,
     readonly languages_code: Query$GetEntertainmentById$entertainments_by_id$section_2$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_section_2',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$section_2 {
@@ -1429,7 +1429,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$section_2 implement
 export class Query$GetEntertainmentById$entertainments_by_id$section_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$section_2$languages_code {
@@ -1468,7 +1468,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$section_3 implement
     readonly section_3_subtitle: string | null,
     readonly section_3_title: string | null,
     readonly languages_code: Query$GetEntertainmentById$entertainments_by_id$section_3$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_section_3',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$section_3 {
@@ -1517,7 +1517,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$section_3 implement
 export class Query$GetEntertainmentById$entertainments_by_id$section_3$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$section_3$languages_code {
@@ -1552,7 +1552,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$section_4 implement
   constructor(
     readonly section_4_title: string | null,
     readonly languages_code: Query$GetEntertainmentById$entertainments_by_id$section_4$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_section_4',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$section_4 {
@@ -1589,7 +1589,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$section_4 implement
 export class Query$GetEntertainmentById$entertainments_by_id$section_4$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$section_4$languages_code {
@@ -1623,7 +1623,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$section_4$languages
 export class Query$GetEntertainmentById$entertainments_by_id$section_4_images implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Query$GetEntertainmentById$entertainments_by_id$section_4_images$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_section_4_images',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$section_4_images {
@@ -1659,7 +1659,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$section_4_images$tr
     readonly section_4_text: string | null,
     readonly languages_code: Query$GetEntertainmentById$entertainments_by_id$section_4_images$translations$languages_code | null,
     readonly section_4_photo: Query$GetEntertainmentById$entertainments_by_id$section_4_images$translations$section_4_photo | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_section_4_images_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$section_4_images$translations {
@@ -1699,7 +1699,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$section_4_images$tr
 export class Query$GetEntertainmentById$entertainments_by_id$section_4_images$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$section_4_images$translations$languages_code {
@@ -1733,7 +1733,7 @@ export class Query$GetEntertainmentById$entertainments_by_id$section_4_images$tr
 export class Query$GetEntertainmentById$entertainments_by_id$section_4_images$translations$section_4_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentById$entertainments_by_id$section_4_images$translations$section_4_photo {

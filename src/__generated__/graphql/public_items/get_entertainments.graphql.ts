@@ -63,7 +63,7 @@ export class Fragment$EntertainmentListItem implements ValueEquatable {
     readonly entertainment_listing_page: ReadonlyArray<Fragment$EntertainmentListItem$entertainment_listing_page | null> | null,
     readonly entertainment_name: ReadonlyArray<Fragment$EntertainmentListItem$entertainment_name | null> | null,
     readonly tags: ReadonlyArray<Fragment$EntertainmentListItem$tags | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$EntertainmentListItem {
@@ -132,7 +132,7 @@ export class Fragment$EntertainmentListItem$entertainment_listing_page implement
     readonly id: string,
     readonly languages_code: Fragment$EntertainmentListItem$entertainment_listing_page$languages_code | null,
     readonly entertainment_listing_page_logo: Fragment$EntertainmentListItem$entertainment_listing_page$entertainment_listing_page_logo | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_entertainment_listing_page',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$EntertainmentListItem$entertainment_listing_page {
@@ -181,7 +181,7 @@ export class Fragment$EntertainmentListItem$entertainment_listing_page implement
 export class Fragment$EntertainmentListItem$entertainment_listing_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$EntertainmentListItem$entertainment_listing_page$languages_code {
@@ -215,7 +215,7 @@ export class Fragment$EntertainmentListItem$entertainment_listing_page$languages
 export class Fragment$EntertainmentListItem$entertainment_listing_page$entertainment_listing_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$EntertainmentListItem$entertainment_listing_page$entertainment_listing_page_logo {
@@ -251,7 +251,7 @@ export class Fragment$EntertainmentListItem$entertainment_name implements ValueE
     readonly entertainment_name: string | null,
     readonly id: string,
     readonly languages_code: Fragment$EntertainmentListItem$entertainment_name$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_entertainment_name',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$EntertainmentListItem$entertainment_name {
@@ -291,7 +291,7 @@ export class Fragment$EntertainmentListItem$entertainment_name implements ValueE
 export class Fragment$EntertainmentListItem$entertainment_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$EntertainmentListItem$entertainment_name$languages_code {
@@ -325,7 +325,7 @@ export class Fragment$EntertainmentListItem$entertainment_name$languages_code im
 export class Fragment$EntertainmentListItem$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'entertainments_tags',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$EntertainmentListItem$tags {
@@ -370,7 +370,7 @@ export const document$Query$GetEntertainmentList = [`query GetEntertainmentList(
 export class Query$GetEntertainmentList implements ValueEquatable {
   constructor(
     readonly entertainments: ReadonlyArray<Fragment$EntertainmentListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentList {
@@ -491,7 +491,7 @@ export const document$Query$GetEntertainmentListWithTagFilter = [`query GetEnter
 export class Query$GetEntertainmentListWithTagFilter implements ValueEquatable {
   constructor(
     readonly entertainments: ReadonlyArray<Fragment$EntertainmentListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetEntertainmentListWithTagFilter {

@@ -26,7 +26,7 @@ export const document$Query$GetForceUpdate = `query GetForceUpdate($platform: St
 export class Query$GetForceUpdate implements ValueEquatable {
   constructor(
     readonly force_update: ReadonlyArray<Query$GetForceUpdate$force_update>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetForceUpdate {
@@ -64,7 +64,7 @@ export class Query$GetForceUpdate$force_update implements ValueEquatable {
     readonly min_version: Query$GetForceUpdate$force_update$min_version | null,
     readonly play_store_link: string,
     readonly huawei_store_link: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'force_update',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetForceUpdate$force_update {
@@ -110,7 +110,7 @@ export class Query$GetForceUpdate$force_update implements ValueEquatable {
 export class Query$GetForceUpdate$force_update$min_version implements ValueEquatable {
   constructor(
     readonly version: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'min_version',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetForceUpdate$force_update$min_version {

@@ -49,7 +49,7 @@ export const document$Query$GetHealthAndWellnessById = [`query GetHealthAndWelln
 export class Query$GetHealthAndWellnessById implements ValueEquatable {
   constructor(
     readonly health_and_wellness_by_id: Query$GetHealthAndWellnessById$health_and_wellness_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHealthAndWellnessById {
@@ -87,7 +87,7 @@ export class Query$GetHealthAndWellnessById$health_and_wellness_by_id implements
     readonly tags: ReadonlyArray<Query$GetHealthAndWellnessById$health_and_wellness_by_id$tags | null> | null,
     readonly translations_listing_page: ReadonlyArray<Query$GetHealthAndWellnessById$health_and_wellness_by_id$translations_listing_page | null> | null,
     readonly template: Fragment$MarkingDirectoryTemplate | null,
-    readonly __typename: string,
+    readonly __typename: string = 'health_and_wellness',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHealthAndWellnessById$health_and_wellness_by_id {
@@ -134,7 +134,7 @@ export class Query$GetHealthAndWellnessById$health_and_wellness_by_id$translatio
   constructor(
     readonly languages_code: Query$GetHealthAndWellnessById$health_and_wellness_by_id$translations_name$languages_code | null,
     readonly name: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'health_and_wellness_translations_name',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHealthAndWellnessById$health_and_wellness_by_id$translations_name {
@@ -171,7 +171,7 @@ export class Query$GetHealthAndWellnessById$health_and_wellness_by_id$translatio
 export class Query$GetHealthAndWellnessById$health_and_wellness_by_id$translations_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHealthAndWellnessById$health_and_wellness_by_id$translations_name$languages_code {
@@ -205,7 +205,7 @@ export class Query$GetHealthAndWellnessById$health_and_wellness_by_id$translatio
 export class Query$GetHealthAndWellnessById$health_and_wellness_by_id$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'health_and_wellness_tags',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHealthAndWellnessById$health_and_wellness_by_id$tags {
@@ -241,7 +241,7 @@ export class Query$GetHealthAndWellnessById$health_and_wellness_by_id$translatio
     readonly languages_code: Query$GetHealthAndWellnessById$health_and_wellness_by_id$translations_listing_page$languages_code | null,
     readonly listing_page_logo: Query$GetHealthAndWellnessById$health_and_wellness_by_id$translations_listing_page$listing_page_logo | null,
     readonly listing_page_subtitle: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'health_and_wellness_translations_listing_page',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHealthAndWellnessById$health_and_wellness_by_id$translations_listing_page {
@@ -281,7 +281,7 @@ export class Query$GetHealthAndWellnessById$health_and_wellness_by_id$translatio
 export class Query$GetHealthAndWellnessById$health_and_wellness_by_id$translations_listing_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHealthAndWellnessById$health_and_wellness_by_id$translations_listing_page$languages_code {
@@ -315,7 +315,7 @@ export class Query$GetHealthAndWellnessById$health_and_wellness_by_id$translatio
 export class Query$GetHealthAndWellnessById$health_and_wellness_by_id$translations_listing_page$listing_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHealthAndWellnessById$health_and_wellness_by_id$translations_listing_page$listing_page_logo {

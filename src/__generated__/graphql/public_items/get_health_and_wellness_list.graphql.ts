@@ -50,7 +50,7 @@ export class Fragment$HealthAndWellnessItem implements ValueEquatable {
     readonly translations_name: ReadonlyArray<Fragment$HealthAndWellnessItem$translations_name | null> | null,
     readonly translations_listing_page: ReadonlyArray<Fragment$HealthAndWellnessItem$translations_listing_page | null> | null,
     readonly tags: ReadonlyArray<Fragment$HealthAndWellnessItem$tags | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'health_and_wellness',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$HealthAndWellnessItem {
@@ -103,7 +103,7 @@ export class Fragment$HealthAndWellnessItem$translations_name implements ValueEq
   constructor(
     readonly name: string | null,
     readonly languages_code: Fragment$HealthAndWellnessItem$translations_name$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'health_and_wellness_translations_name',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$HealthAndWellnessItem$translations_name {
@@ -140,7 +140,7 @@ export class Fragment$HealthAndWellnessItem$translations_name implements ValueEq
 export class Fragment$HealthAndWellnessItem$translations_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$HealthAndWellnessItem$translations_name$languages_code {
@@ -176,7 +176,7 @@ export class Fragment$HealthAndWellnessItem$translations_listing_page implements
     readonly languages_code: Fragment$HealthAndWellnessItem$translations_listing_page$languages_code | null,
     readonly listing_page_logo: Fragment$HealthAndWellnessItem$translations_listing_page$listing_page_logo | null,
     readonly listing_page_subtitle: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'health_and_wellness_translations_listing_page',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$HealthAndWellnessItem$translations_listing_page {
@@ -216,7 +216,7 @@ export class Fragment$HealthAndWellnessItem$translations_listing_page implements
 export class Fragment$HealthAndWellnessItem$translations_listing_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$HealthAndWellnessItem$translations_listing_page$languages_code {
@@ -250,7 +250,7 @@ export class Fragment$HealthAndWellnessItem$translations_listing_page$languages_
 export class Fragment$HealthAndWellnessItem$translations_listing_page$listing_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$HealthAndWellnessItem$translations_listing_page$listing_page_logo {
@@ -284,7 +284,7 @@ export class Fragment$HealthAndWellnessItem$translations_listing_page$listing_pa
 export class Fragment$HealthAndWellnessItem$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'health_and_wellness_tags',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$HealthAndWellnessItem$tags {
@@ -329,7 +329,7 @@ export const document$Query$GetHealthAndWellnessList = [`query GetHealthAndWelln
 export class Query$GetHealthAndWellnessList implements ValueEquatable {
   constructor(
     readonly health_and_wellness: ReadonlyArray<Fragment$HealthAndWellnessItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHealthAndWellnessList {
@@ -450,7 +450,7 @@ export const document$Query$GetHealthAndWellnessListWithTagsFilter = [`query Get
 export class Query$GetHealthAndWellnessListWithTagsFilter implements ValueEquatable {
   constructor(
     readonly health_and_wellness: ReadonlyArray<Fragment$HealthAndWellnessItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHealthAndWellnessListWithTagsFilter {

@@ -76,7 +76,7 @@ export const document$Query$Hero_banners = `query Hero_banners($memberTier: Stri
 export class Query$Hero_banners implements ValueEquatable {
   constructor(
     readonly hero_banners: ReadonlyArray<Query$Hero_banners$hero_banners>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$Hero_banners {
@@ -129,7 +129,7 @@ export class Query$Hero_banners$hero_banners implements ValueEquatable {
     readonly banner_image_translations: ReadonlyArray<Query$Hero_banners$hero_banners$banner_image_translations | null> | null,
     readonly banner_image_url_translations: ReadonlyArray<Query$Hero_banners$hero_banners$banner_image_url_translations | null> | null,
     readonly banner_video_translations: ReadonlyArray<Query$Hero_banners$hero_banners$banner_video_translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hero_banners',
   ) {}
 
   static fromJson(json: JsonObject): Query$Hero_banners$hero_banners {
@@ -222,7 +222,7 @@ export class Query$Hero_banners$hero_banners$banner_image_destination_app_page_i
     readonly page_code: string,
     readonly required_data: boolean,
     readonly required_data_format: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'app_page_destinations',
   ) {}
 
   static fromJson(json: JsonObject): Query$Hero_banners$hero_banners$banner_image_destination_app_page_id {
@@ -264,7 +264,7 @@ export class Query$Hero_banners$hero_banners$banner_image_translations implement
     readonly languages_code: Query$Hero_banners$hero_banners$banner_image_translations$languages_code | null,
     readonly image: Query$Hero_banners$hero_banners$banner_image_translations$image | null,
     readonly title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hero_banners_banner_image_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$Hero_banners$hero_banners$banner_image_translations {
@@ -304,7 +304,7 @@ export class Query$Hero_banners$hero_banners$banner_image_translations implement
 export class Query$Hero_banners$hero_banners$banner_image_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$Hero_banners$hero_banners$banner_image_translations$languages_code {
@@ -338,7 +338,7 @@ export class Query$Hero_banners$hero_banners$banner_image_translations$languages
 export class Query$Hero_banners$hero_banners$banner_image_translations$image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$Hero_banners$hero_banners$banner_image_translations$image {
@@ -373,7 +373,7 @@ export class Query$Hero_banners$hero_banners$banner_image_url_translations imple
   constructor(
     readonly url: string | null,
     readonly languages_code: Query$Hero_banners$hero_banners$banner_image_url_translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hero_banners_banner_image_url_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$Hero_banners$hero_banners$banner_image_url_translations {
@@ -410,7 +410,7 @@ export class Query$Hero_banners$hero_banners$banner_image_url_translations imple
 export class Query$Hero_banners$hero_banners$banner_image_url_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$Hero_banners$hero_banners$banner_image_url_translations$languages_code {
@@ -447,7 +447,7 @@ export class Query$Hero_banners$hero_banners$banner_video_translations implement
     readonly video: Query$Hero_banners$hero_banners$banner_video_translations$video | null,
     readonly thumbnail: Query$Hero_banners$hero_banners$banner_video_translations$thumbnail | null,
     readonly languages_code: Query$Hero_banners$hero_banners$banner_video_translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hero_banners_banner_video_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$Hero_banners$hero_banners$banner_video_translations {
@@ -490,7 +490,7 @@ export class Query$Hero_banners$hero_banners$banner_video_translations implement
 export class Query$Hero_banners$hero_banners$banner_video_translations$video implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$Hero_banners$hero_banners$banner_video_translations$video {
@@ -524,7 +524,7 @@ export class Query$Hero_banners$hero_banners$banner_video_translations$video imp
 export class Query$Hero_banners$hero_banners$banner_video_translations$thumbnail implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$Hero_banners$hero_banners$banner_video_translations$thumbnail {
@@ -558,7 +558,7 @@ export class Query$Hero_banners$hero_banners$banner_video_translations$thumbnail
 export class Query$Hero_banners$hero_banners$banner_video_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$Hero_banners$hero_banners$banner_video_translations$languages_code {

@@ -58,7 +58,7 @@ export const document$Query$Homepage_pillar = `query Homepage_pillar {
 export class Query$Homepage_pillar implements ValueEquatable {
   constructor(
     readonly homepage_pillar: Query$Homepage_pillar$homepage_pillar | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$Homepage_pillar {
@@ -97,7 +97,7 @@ export class Query$Homepage_pillar$homepage_pillar implements ValueEquatable {
     readonly user_created: string | null,
     readonly user_updated: string | null,
     readonly pillar_cta: ReadonlyArray<Query$Homepage_pillar$homepage_pillar$pillar_cta | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'homepage_pillar',
   ) {}
 
   static fromJson(json: JsonObject): Query$Homepage_pillar$homepage_pillar {
@@ -153,7 +153,7 @@ export class Query$Homepage_pillar$homepage_pillar$pillar_cta implements ValueEq
     readonly translations: ReadonlyArray<Query$Homepage_pillar$homepage_pillar$pillar_cta$translations | null> | null,
     readonly translations_url: ReadonlyArray<Query$Homepage_pillar$homepage_pillar$pillar_cta$translations_url | null> | null,
     readonly pillar_destination_page: Query$Homepage_pillar$homepage_pillar$pillar_cta$pillar_destination_page | null,
-    readonly __typename: string,
+    readonly __typename: string = 'homepage_pillar_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$Homepage_pillar$homepage_pillar$pillar_cta {
@@ -211,7 +211,7 @@ export class Query$Homepage_pillar$homepage_pillar$pillar_cta$translations imple
     readonly id: string,
     readonly pillar_name: string | null,
     readonly pillar_icon: Query$Homepage_pillar$homepage_pillar$pillar_cta$translations$pillar_icon | null,
-    readonly __typename: string,
+    readonly __typename: string = 'homepage_pillar_cta_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$Homepage_pillar$homepage_pillar$pillar_cta$translations {
@@ -254,7 +254,7 @@ export class Query$Homepage_pillar$homepage_pillar$pillar_cta$translations imple
 export class Query$Homepage_pillar$homepage_pillar$pillar_cta$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$Homepage_pillar$homepage_pillar$pillar_cta$translations$languages_code {
@@ -288,7 +288,7 @@ export class Query$Homepage_pillar$homepage_pillar$pillar_cta$translations$langu
 export class Query$Homepage_pillar$homepage_pillar$pillar_cta$translations$pillar_icon implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$Homepage_pillar$homepage_pillar$pillar_cta$translations$pillar_icon {
@@ -324,7 +324,7 @@ export class Query$Homepage_pillar$homepage_pillar$pillar_cta$translations_url i
     readonly languages_code: Query$Homepage_pillar$homepage_pillar$pillar_cta$translations_url$languages_code | null,
     readonly id: string,
     readonly pillar_url: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'homepage_pillar_cta_translations_url',
   ) {}
 
   static fromJson(json: JsonObject): Query$Homepage_pillar$homepage_pillar$pillar_cta$translations_url {
@@ -364,7 +364,7 @@ export class Query$Homepage_pillar$homepage_pillar$pillar_cta$translations_url i
 export class Query$Homepage_pillar$homepage_pillar$pillar_cta$translations_url$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$Homepage_pillar$homepage_pillar$pillar_cta$translations_url$languages_code {
@@ -401,7 +401,7 @@ export class Query$Homepage_pillar$homepage_pillar$pillar_cta$pillar_destination
     readonly page_code: string,
     readonly required_data: boolean,
     readonly required_data_format: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'app_page_destinations',
   ) {}
 
   static fromJson(json: JsonObject): Query$Homepage_pillar$homepage_pillar$pillar_cta$pillar_destination_page {

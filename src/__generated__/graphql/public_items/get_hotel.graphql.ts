@@ -164,7 +164,7 @@ export const document$Query$GetHotelById = [`query GetHotelById($id: ID!) {
 export class Query$GetHotelById implements ValueEquatable {
   constructor(
     readonly hotels_by_id: Query$GetHotelById$hotels_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById {
@@ -225,7 +225,7 @@ export class Query$GetHotelById$hotels_by_id implements ValueEquatable {
     readonly section_5_on_off: boolean | null,
     readonly section_5_anchor: boolean | null,
     readonly section_5_translations: ReadonlyArray<Query$GetHotelById$hotels_by_id$section_5_translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id {
@@ -343,7 +343,7 @@ export class Query$GetHotelById$hotels_by_id$notification_bar implements ValueEq
     readonly notification_bar_content: string | null,
     readonly notification_bar_label: string | null,
     readonly notification_bar_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_notification_bar',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$notification_bar {
@@ -386,7 +386,7 @@ export class Query$GetHotelById$hotels_by_id$notification_bar implements ValueEq
 export class Query$GetHotelById$hotels_by_id$notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$notification_bar$languages_code {
@@ -420,7 +420,7 @@ export class Query$GetHotelById$hotels_by_id$notification_bar$languages_code imp
 export class Query$GetHotelById$hotels_by_id$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_tags',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$tags {
@@ -456,7 +456,7 @@ export class Query$GetHotelById$hotels_by_id$translations implements ValueEquata
     readonly name: string | null,
     readonly hotel_detail_page_logo: Query$GetHotelById$hotels_by_id$translations$hotel_detail_page_logo | null,
     readonly languages_code: Query$GetHotelById$hotels_by_id$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$translations {
@@ -496,7 +496,7 @@ export class Query$GetHotelById$hotels_by_id$translations implements ValueEquata
 export class Query$GetHotelById$hotels_by_id$translations$hotel_detail_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$translations$hotel_detail_page_logo {
@@ -530,7 +530,7 @@ export class Query$GetHotelById$hotels_by_id$translations$hotel_detail_page_logo
 export class Query$GetHotelById$hotels_by_id$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$translations$languages_code {
@@ -566,7 +566,7 @@ export class Query$GetHotelById$hotels_by_id$hotel_detail_page_translations impl
     readonly hotel_detail_page_subtitle: string | null,
     readonly hotel_detail_page_description: string | null,
     readonly languages_code: Query$GetHotelById$hotels_by_id$hotel_detail_page_translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_hotel_detail_page_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$hotel_detail_page_translations {
@@ -606,7 +606,7 @@ export class Query$GetHotelById$hotels_by_id$hotel_detail_page_translations impl
 export class Query$GetHotelById$hotels_by_id$hotel_detail_page_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$hotel_detail_page_translations$languages_code {
@@ -641,7 +641,7 @@ export class Query$GetHotelById$hotels_by_id$section_1_translations implements V
   constructor(
     readonly languages_code: Query$GetHotelById$hotels_by_id$section_1_translations$languages_code | null,
     readonly section_1_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_section_1_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_1_translations {
@@ -678,7 +678,7 @@ export class Query$GetHotelById$hotels_by_id$section_1_translations implements V
 export class Query$GetHotelById$hotels_by_id$section_1_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_1_translations$languages_code {
@@ -712,7 +712,7 @@ export class Query$GetHotelById$hotels_by_id$section_1_translations$languages_co
 export class Query$GetHotelById$hotels_by_id$section_1_image implements ValueEquatable {
   constructor(
     readonly hotels_section_1_image_translations: ReadonlyArray<Query$GetHotelById$hotels_by_id$section_1_image$hotels_section_1_image_translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_section_1_image',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_1_image {
@@ -748,7 +748,7 @@ export class Query$GetHotelById$hotels_by_id$section_1_image$hotels_section_1_im
     readonly languages_code: Query$GetHotelById$hotels_by_id$section_1_image$hotels_section_1_image_translations$languages_code | null,
     readonly section_1_text: string | null,
     readonly section_1_photo: Query$GetHotelById$hotels_by_id$section_1_image$hotels_section_1_image_translations$section_1_photo | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_section_1_image_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_1_image$hotels_section_1_image_translations {
@@ -788,7 +788,7 @@ export class Query$GetHotelById$hotels_by_id$section_1_image$hotels_section_1_im
 export class Query$GetHotelById$hotels_by_id$section_1_image$hotels_section_1_image_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_1_image$hotels_section_1_image_translations$languages_code {
@@ -822,7 +822,7 @@ export class Query$GetHotelById$hotels_by_id$section_1_image$hotels_section_1_im
 export class Query$GetHotelById$hotels_by_id$section_1_image$hotels_section_1_image_translations$section_1_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_1_image$hotels_section_1_image_translations$section_1_photo {
@@ -857,7 +857,7 @@ export class Query$GetHotelById$hotels_by_id$section_2_translations implements V
   constructor(
     readonly languages_code: Query$GetHotelById$hotels_by_id$section_2_translations$languages_code | null,
     readonly section_2_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_section_2_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_2_translations {
@@ -894,7 +894,7 @@ export class Query$GetHotelById$hotels_by_id$section_2_translations implements V
 export class Query$GetHotelById$hotels_by_id$section_2_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_2_translations$languages_code {
@@ -928,7 +928,7 @@ export class Query$GetHotelById$hotels_by_id$section_2_translations$languages_co
 export class Query$GetHotelById$hotels_by_id$section_2_image implements ValueEquatable {
   constructor(
     readonly hotels_section_2_image_translations: ReadonlyArray<Query$GetHotelById$hotels_by_id$section_2_image$hotels_section_2_image_translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_section_2_image',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_2_image {
@@ -964,7 +964,7 @@ export class Query$GetHotelById$hotels_by_id$section_2_image$hotels_section_2_im
     readonly languages_code: Query$GetHotelById$hotels_by_id$section_2_image$hotels_section_2_image_translations$languages_code | null,
     readonly section_2_text: string | null,
     readonly section_2_photo: Query$GetHotelById$hotels_by_id$section_2_image$hotels_section_2_image_translations$section_2_photo | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_section_2_image_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_2_image$hotels_section_2_image_translations {
@@ -1004,7 +1004,7 @@ export class Query$GetHotelById$hotels_by_id$section_2_image$hotels_section_2_im
 export class Query$GetHotelById$hotels_by_id$section_2_image$hotels_section_2_image_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_2_image$hotels_section_2_image_translations$languages_code {
@@ -1038,7 +1038,7 @@ export class Query$GetHotelById$hotels_by_id$section_2_image$hotels_section_2_im
 export class Query$GetHotelById$hotels_by_id$section_2_image$hotels_section_2_image_translations$section_2_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_2_image$hotels_section_2_image_translations$section_2_photo {
@@ -1073,7 +1073,7 @@ export class Query$GetHotelById$hotels_by_id$section_3_translations implements V
   constructor(
     readonly languages_code: Query$GetHotelById$hotels_by_id$section_3_translations$languages_code | null,
     readonly section_3_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_section_3_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_3_translations {
@@ -1110,7 +1110,7 @@ export class Query$GetHotelById$hotels_by_id$section_3_translations implements V
 export class Query$GetHotelById$hotels_by_id$section_3_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_3_translations$languages_code {
@@ -1145,7 +1145,7 @@ export class Query$GetHotelById$hotels_by_id$section_3_icon_cta implements Value
   constructor(
     readonly section_3_icon: string | null,
     readonly translations: ReadonlyArray<Query$GetHotelById$hotels_by_id$section_3_icon_cta$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_section_3_icon_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_3_icon_cta {
@@ -1183,7 +1183,7 @@ export class Query$GetHotelById$hotels_by_id$section_3_icon_cta$translations imp
   constructor(
     readonly languages_code: Query$GetHotelById$hotels_by_id$section_3_icon_cta$translations$languages_code | null,
     readonly section_3_detail: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_section_3_icon_cta_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_3_icon_cta$translations {
@@ -1220,7 +1220,7 @@ export class Query$GetHotelById$hotels_by_id$section_3_icon_cta$translations imp
 export class Query$GetHotelById$hotels_by_id$section_3_icon_cta$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_3_icon_cta$translations$languages_code {
@@ -1255,7 +1255,7 @@ export class Query$GetHotelById$hotels_by_id$section_4_translations implements V
   constructor(
     readonly languages_code: Query$GetHotelById$hotels_by_id$section_4_translations$languages_code | null,
     readonly section_4_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_section_4_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_4_translations {
@@ -1292,7 +1292,7 @@ export class Query$GetHotelById$hotels_by_id$section_4_translations implements V
 export class Query$GetHotelById$hotels_by_id$section_4_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_4_translations$languages_code {
@@ -1327,7 +1327,7 @@ export class Query$GetHotelById$hotels_by_id$section_4_icon_cta implements Value
   constructor(
     readonly section_4_icon: string | null,
     readonly translations: ReadonlyArray<Query$GetHotelById$hotels_by_id$section_4_icon_cta$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_section_4_icon_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_4_icon_cta {
@@ -1365,7 +1365,7 @@ export class Query$GetHotelById$hotels_by_id$section_4_icon_cta$translations imp
   constructor(
     readonly languages_code: Query$GetHotelById$hotels_by_id$section_4_icon_cta$translations$languages_code | null,
     readonly section_4_detail: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_section_4_icon_cta_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_4_icon_cta$translations {
@@ -1402,7 +1402,7 @@ export class Query$GetHotelById$hotels_by_id$section_4_icon_cta$translations imp
 export class Query$GetHotelById$hotels_by_id$section_4_icon_cta$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_4_icon_cta$translations$languages_code {
@@ -1438,7 +1438,7 @@ export class Query$GetHotelById$hotels_by_id$section_5_translations implements V
     readonly languages_code: Query$GetHotelById$hotels_by_id$section_5_translations$languages_code | null,
     readonly section_5_title: string | null,
     readonly section_5_detail: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_section_5_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_5_translations {
@@ -1478,7 +1478,7 @@ export class Query$GetHotelById$hotels_by_id$section_5_translations implements V
 export class Query$GetHotelById$hotels_by_id$section_5_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelById$hotels_by_id$section_5_translations$languages_code {

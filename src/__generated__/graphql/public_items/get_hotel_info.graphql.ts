@@ -46,7 +46,7 @@ export const document$Query$GetHotelInfo = [`query GetHotelInfo($id: ID!) {
 export class Query$GetHotelInfo implements ValueEquatable {
   constructor(
     readonly hotels_by_id: Query$GetHotelInfo$hotels_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelInfo {
@@ -84,7 +84,7 @@ export class Query$GetHotelInfo$hotels_by_id implements ValueEquatable {
     readonly detail_translations: ReadonlyArray<Query$GetHotelInfo$hotels_by_id$detail_translations | null> | null,
     readonly poi: string | null,
     readonly phone: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelInfo$hotels_by_id {
@@ -130,7 +130,7 @@ export class Query$GetHotelInfo$hotels_by_id implements ValueEquatable {
 export class Query$GetHotelInfo$hotels_by_id$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_tags',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelInfo$hotels_by_id$tags {
@@ -165,7 +165,7 @@ export class Query$GetHotelInfo$hotels_by_id$translations implements ValueEquata
   constructor(
     readonly name: string | null,
     readonly languages_code: Query$GetHotelInfo$hotels_by_id$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelInfo$hotels_by_id$translations {
@@ -202,7 +202,7 @@ export class Query$GetHotelInfo$hotels_by_id$translations implements ValueEquata
 export class Query$GetHotelInfo$hotels_by_id$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelInfo$hotels_by_id$translations$languages_code {
@@ -239,7 +239,7 @@ export class Query$GetHotelInfo$hotels_by_id$detail_translations implements Valu
     readonly room_listing_page_banner: Query$GetHotelInfo$hotels_by_id$detail_translations$room_listing_page_banner | null,
     readonly room_listing_page_hotel_subtitle_1: string | null,
     readonly room_listing_page_hotel_subtitle_2: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_detail_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelInfo$hotels_by_id$detail_translations {
@@ -282,7 +282,7 @@ export class Query$GetHotelInfo$hotels_by_id$detail_translations implements Valu
 export class Query$GetHotelInfo$hotels_by_id$detail_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelInfo$hotels_by_id$detail_translations$languages_code {
@@ -316,7 +316,7 @@ export class Query$GetHotelInfo$hotels_by_id$detail_translations$languages_code 
 export class Query$GetHotelInfo$hotels_by_id$detail_translations$room_listing_page_banner implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelInfo$hotels_by_id$detail_translations$room_listing_page_banner {

@@ -55,7 +55,7 @@ export class Fragment$HotelListItem implements ValueEquatable {
     readonly tags: ReadonlyArray<Fragment$HotelListItem$tags | null> | null,
     readonly translations: ReadonlyArray<Fragment$HotelListItem$translations | null> | null,
     readonly detail_translations: ReadonlyArray<Fragment$HotelListItem$detail_translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$HotelListItem {
@@ -107,7 +107,7 @@ export class Fragment$HotelListItem implements ValueEquatable {
 export class Fragment$HotelListItem$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_tags',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$HotelListItem$tags {
@@ -143,7 +143,7 @@ export class Fragment$HotelListItem$translations implements ValueEquatable {
     readonly name: string | null,
     readonly languages_code: Fragment$HotelListItem$translations$languages_code | null,
     readonly hotel_detail_page_logo: Fragment$HotelListItem$translations$hotel_detail_page_logo | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_translations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$HotelListItem$translations {
@@ -183,7 +183,7 @@ export class Fragment$HotelListItem$translations implements ValueEquatable {
 export class Fragment$HotelListItem$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$HotelListItem$translations$languages_code {
@@ -217,7 +217,7 @@ export class Fragment$HotelListItem$translations$languages_code implements Value
 export class Fragment$HotelListItem$translations$hotel_detail_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$HotelListItem$translations$hotel_detail_page_logo {
@@ -254,7 +254,7 @@ export class Fragment$HotelListItem$detail_translations implements ValueEquatabl
     readonly listing_page_logo: Fragment$HotelListItem$detail_translations$listing_page_logo | null,
     readonly listing_page_subtitle_1: string | null,
     readonly listing_page_subtitle_2: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels_detail_translations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$HotelListItem$detail_translations {
@@ -297,7 +297,7 @@ export class Fragment$HotelListItem$detail_translations implements ValueEquatabl
 export class Fragment$HotelListItem$detail_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$HotelListItem$detail_translations$languages_code {
@@ -331,7 +331,7 @@ export class Fragment$HotelListItem$detail_translations$languages_code implement
 export class Fragment$HotelListItem$detail_translations$listing_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$HotelListItem$detail_translations$listing_page_logo {
@@ -376,7 +376,7 @@ export const document$Query$GetHotelList = [`query GetHotelList($currentLang: St
 export class Query$GetHotelList implements ValueEquatable {
   constructor(
     readonly hotels: ReadonlyArray<Fragment$HotelListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelList {
@@ -497,7 +497,7 @@ export const document$Query$GetHotelListWithTagsFilter = [`query GetHotelListWit
 export class Query$GetHotelListWithTagsFilter implements ValueEquatable {
   constructor(
     readonly hotels: ReadonlyArray<Fragment$HotelListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetHotelListWithTagsFilter {

@@ -23,7 +23,7 @@ export class Query$GetMaintenanceMode implements ValueEquatable {
   constructor(
     readonly maintenance_mode: ReadonlyArray<Query$GetMaintenanceMode$maintenance_mode>,
     readonly system_variables: ReadonlyArray<Query$GetMaintenanceMode$system_variables>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetMaintenanceMode {
@@ -60,7 +60,7 @@ export class Query$GetMaintenanceMode implements ValueEquatable {
 export class Query$GetMaintenanceMode$maintenance_mode implements ValueEquatable {
   constructor(
     readonly app_module: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'maintenance_mode',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetMaintenanceMode$maintenance_mode {
@@ -95,7 +95,7 @@ export class Query$GetMaintenanceMode$system_variables implements ValueEquatable
   constructor(
     readonly key: string | null,
     readonly value: string,
-    readonly __typename: string,
+    readonly __typename: string = 'system_variables',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetMaintenanceMode$system_variables {

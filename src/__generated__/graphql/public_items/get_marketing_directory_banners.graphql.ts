@@ -46,7 +46,7 @@ export const document$Query$GetMarketingDirectoryBanners = `query GetMarketingDi
 export class Query$GetMarketingDirectoryBanners implements ValueEquatable {
   constructor(
     readonly marketing_directory_banners: ReadonlyArray<Query$GetMarketingDirectoryBanners$marketing_directory_banners>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetMarketingDirectoryBanners {
@@ -85,7 +85,7 @@ export class Query$GetMarketingDirectoryBanners$marketing_directory_banners impl
     readonly translations: ReadonlyArray<Query$GetMarketingDirectoryBanners$marketing_directory_banners$translations | null> | null,
     readonly url: ReadonlyArray<Query$GetMarketingDirectoryBanners$marketing_directory_banners$url | null> | null,
     readonly section: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'marketing_directory_banners',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetMarketingDirectoryBanners$marketing_directory_banners {
@@ -136,7 +136,7 @@ export class Query$GetMarketingDirectoryBanners$marketing_directory_banners$dest
     readonly page_code: string,
     readonly required_data: boolean,
     readonly description: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'app_page_destinations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetMarketingDirectoryBanners$marketing_directory_banners$destination_page {
@@ -177,7 +177,7 @@ export class Query$GetMarketingDirectoryBanners$marketing_directory_banners$tran
   constructor(
     readonly banner: Query$GetMarketingDirectoryBanners$marketing_directory_banners$translations$banner | null,
     readonly languages_code: Query$GetMarketingDirectoryBanners$marketing_directory_banners$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'marketing_directory_banners_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetMarketingDirectoryBanners$marketing_directory_banners$translations {
@@ -214,7 +214,7 @@ export class Query$GetMarketingDirectoryBanners$marketing_directory_banners$tran
 export class Query$GetMarketingDirectoryBanners$marketing_directory_banners$translations$banner implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetMarketingDirectoryBanners$marketing_directory_banners$translations$banner {
@@ -248,7 +248,7 @@ export class Query$GetMarketingDirectoryBanners$marketing_directory_banners$tran
 export class Query$GetMarketingDirectoryBanners$marketing_directory_banners$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetMarketingDirectoryBanners$marketing_directory_banners$translations$languages_code {
@@ -283,7 +283,7 @@ export class Query$GetMarketingDirectoryBanners$marketing_directory_banners$url 
   constructor(
     readonly languages_code: Query$GetMarketingDirectoryBanners$marketing_directory_banners$url$languages_code | null,
     readonly url: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'marketing_directory_banners_url',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetMarketingDirectoryBanners$marketing_directory_banners$url {
@@ -320,7 +320,7 @@ export class Query$GetMarketingDirectoryBanners$marketing_directory_banners$url 
 export class Query$GetMarketingDirectoryBanners$marketing_directory_banners$url$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetMarketingDirectoryBanners$marketing_directory_banners$url$languages_code {

@@ -20,7 +20,7 @@ export const document$Query$MarketingDirectoryTabs = `query MarketingDirectoryTa
 export class Query$MarketingDirectoryTabs implements ValueEquatable {
   constructor(
     readonly marketing_directory_tabs: Query$MarketingDirectoryTabs$marketing_directory_tabs | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$MarketingDirectoryTabs {
@@ -54,7 +54,7 @@ export class Query$MarketingDirectoryTabs implements ValueEquatable {
 export class Query$MarketingDirectoryTabs$marketing_directory_tabs implements ValueEquatable {
   constructor(
     readonly tab_id: ReadonlyArray<Query$MarketingDirectoryTabs$marketing_directory_tabs$tab_id | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'marketing_directory_tabs',
   ) {}
 
   static fromJson(json: JsonObject): Query$MarketingDirectoryTabs$marketing_directory_tabs {
@@ -89,7 +89,7 @@ export class Query$MarketingDirectoryTabs$marketing_directory_tabs$tab_id implem
   constructor(
     readonly slug: string | null,
     readonly display_on_app: boolean | null,
-    readonly __typename: string,
+    readonly __typename: string = 'marketing_directory_tabs_tab_id',
   ) {}
 
   static fromJson(json: JsonObject): Query$MarketingDirectoryTabs$marketing_directory_tabs$tab_id {

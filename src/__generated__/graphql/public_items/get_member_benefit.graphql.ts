@@ -119,7 +119,7 @@ export const document$Query$Member_benefit = `query Member_benefit {
 export class Query$Member_benefit implements ValueEquatable {
   constructor(
     readonly member_benefit: Query$Member_benefit$member_benefit | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit {
@@ -156,7 +156,7 @@ export class Query$Member_benefit$member_benefit implements ValueEquatable {
     readonly member_tier_vantor: Query$Member_benefit$member_benefit$member_tier_vantor | null,
     readonly member_tier_orvelle: Query$Member_benefit$member_benefit$member_tier_orvelle | null,
     readonly member_tier_brisell: Query$Member_benefit$member_benefit$member_tier_brisell | null,
-    readonly __typename: string,
+    readonly __typename: string = 'member_benefit',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit {
@@ -200,7 +200,7 @@ export class Query$Member_benefit$member_benefit$member_tier_corvane implements 
   constructor(
     readonly id: string,
     readonly member_benefit_cta: ReadonlyArray<Query$Member_benefit$member_benefit$member_tier_corvane$member_benefit_cta | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'member_benefit_tier',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_corvane {
@@ -243,7 +243,7 @@ export class Query$Member_benefit$member_benefit$member_tier_corvane$member_bene
     readonly member_benefit_detail_page_order: number | null,
     readonly tier: string | null,
     readonly translations: ReadonlyArray<Query$Member_benefit$member_benefit$member_tier_corvane$member_benefit_cta$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'member_benefit_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_corvane$member_benefit_cta {
@@ -298,7 +298,7 @@ export class Query$Member_benefit$member_benefit$member_tier_corvane$member_bene
     readonly member_benefit_subtitle: string | null,
     readonly member_benefit_icon: Query$Member_benefit$member_benefit$member_tier_corvane$member_benefit_cta$translations$member_benefit_icon | null,
     readonly languages_code: Query$Member_benefit$member_benefit$member_tier_corvane$member_benefit_cta$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'member_benefit_cta_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_corvane$member_benefit_cta$translations {
@@ -341,7 +341,7 @@ export class Query$Member_benefit$member_benefit$member_tier_corvane$member_bene
 export class Query$Member_benefit$member_benefit$member_tier_corvane$member_benefit_cta$translations$member_benefit_icon implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_corvane$member_benefit_cta$translations$member_benefit_icon {
@@ -375,7 +375,7 @@ export class Query$Member_benefit$member_benefit$member_tier_corvane$member_bene
 export class Query$Member_benefit$member_benefit$member_tier_corvane$member_benefit_cta$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_corvane$member_benefit_cta$translations$languages_code {
@@ -410,7 +410,7 @@ export class Query$Member_benefit$member_benefit$member_tier_vantor implements V
   constructor(
     readonly id: string,
     readonly member_benefit_cta: ReadonlyArray<Query$Member_benefit$member_benefit$member_tier_vantor$member_benefit_cta | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'member_benefit_tier',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_vantor {
@@ -453,7 +453,7 @@ export class Query$Member_benefit$member_benefit$member_tier_vantor$member_benef
     readonly member_benefit_detail_page_order: number | null,
     readonly tier: string | null,
     readonly translations: ReadonlyArray<Query$Member_benefit$member_benefit$member_tier_vantor$member_benefit_cta$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'member_benefit_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_vantor$member_benefit_cta {
@@ -508,7 +508,7 @@ export class Query$Member_benefit$member_benefit$member_tier_vantor$member_benef
     readonly member_benefit_subtitle: string | null,
     readonly member_benefit_icon: Query$Member_benefit$member_benefit$member_tier_vantor$member_benefit_cta$translations$member_benefit_icon | null,
     readonly languages_code: Query$Member_benefit$member_benefit$member_tier_vantor$member_benefit_cta$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'member_benefit_cta_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_vantor$member_benefit_cta$translations {
@@ -551,7 +551,7 @@ export class Query$Member_benefit$member_benefit$member_tier_vantor$member_benef
 export class Query$Member_benefit$member_benefit$member_tier_vantor$member_benefit_cta$translations$member_benefit_icon implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_vantor$member_benefit_cta$translations$member_benefit_icon {
@@ -585,7 +585,7 @@ export class Query$Member_benefit$member_benefit$member_tier_vantor$member_benef
 export class Query$Member_benefit$member_benefit$member_tier_vantor$member_benefit_cta$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_vantor$member_benefit_cta$translations$languages_code {
@@ -620,7 +620,7 @@ export class Query$Member_benefit$member_benefit$member_tier_orvelle implements 
   constructor(
     readonly id: string,
     readonly member_benefit_cta: ReadonlyArray<Query$Member_benefit$member_benefit$member_tier_orvelle$member_benefit_cta | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'member_benefit_tier',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_orvelle {
@@ -663,7 +663,7 @@ export class Query$Member_benefit$member_benefit$member_tier_orvelle$member_bene
     readonly member_benefit_detail_page_order: number | null,
     readonly tier: string | null,
     readonly translations: ReadonlyArray<Query$Member_benefit$member_benefit$member_tier_orvelle$member_benefit_cta$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'member_benefit_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_orvelle$member_benefit_cta {
@@ -718,7 +718,7 @@ export class Query$Member_benefit$member_benefit$member_tier_orvelle$member_bene
     readonly member_benefit_subtitle: string | null,
     readonly member_benefit_icon: Query$Member_benefit$member_benefit$member_tier_orvelle$member_benefit_cta$translations$member_benefit_icon | null,
     readonly languages_code: Query$Member_benefit$member_benefit$member_tier_orvelle$member_benefit_cta$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'member_benefit_cta_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_orvelle$member_benefit_cta$translations {
@@ -761,7 +761,7 @@ export class Query$Member_benefit$member_benefit$member_tier_orvelle$member_bene
 export class Query$Member_benefit$member_benefit$member_tier_orvelle$member_benefit_cta$translations$member_benefit_icon implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_orvelle$member_benefit_cta$translations$member_benefit_icon {
@@ -795,7 +795,7 @@ export class Query$Member_benefit$member_benefit$member_tier_orvelle$member_bene
 export class Query$Member_benefit$member_benefit$member_tier_orvelle$member_benefit_cta$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_orvelle$member_benefit_cta$translations$languages_code {
@@ -830,7 +830,7 @@ export class Query$Member_benefit$member_benefit$member_tier_brisell implements 
   constructor(
     readonly id: string,
     readonly member_benefit_cta: ReadonlyArray<Query$Member_benefit$member_benefit$member_tier_brisell$member_benefit_cta | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'member_benefit_tier',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_brisell {
@@ -873,7 +873,7 @@ export class Query$Member_benefit$member_benefit$member_tier_brisell$member_bene
     readonly member_benefit_detail_page_order: number | null,
     readonly tier: string | null,
     readonly translations: ReadonlyArray<Query$Member_benefit$member_benefit$member_tier_brisell$member_benefit_cta$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'member_benefit_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_brisell$member_benefit_cta {
@@ -928,7 +928,7 @@ export class Query$Member_benefit$member_benefit$member_tier_brisell$member_bene
     readonly member_benefit_subtitle: string | null,
     readonly member_benefit_icon: Query$Member_benefit$member_benefit$member_tier_brisell$member_benefit_cta$translations$member_benefit_icon | null,
     readonly languages_code: Query$Member_benefit$member_benefit$member_tier_brisell$member_benefit_cta$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'member_benefit_cta_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_brisell$member_benefit_cta$translations {
@@ -971,7 +971,7 @@ export class Query$Member_benefit$member_benefit$member_tier_brisell$member_bene
 export class Query$Member_benefit$member_benefit$member_tier_brisell$member_benefit_cta$translations$member_benefit_icon implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_brisell$member_benefit_cta$translations$member_benefit_icon {
@@ -1005,7 +1005,7 @@ export class Query$Member_benefit$member_benefit$member_tier_brisell$member_bene
 export class Query$Member_benefit$member_benefit$member_tier_brisell$member_benefit_cta$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_benefit$member_benefit$member_tier_brisell$member_benefit_cta$translations$languages_code {

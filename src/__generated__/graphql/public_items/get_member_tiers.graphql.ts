@@ -25,7 +25,7 @@ export const document$Query$Member_tiers = `query Member_tiers {
 export class Query$Member_tiers implements ValueEquatable {
   constructor(
     readonly member_tiers: ReadonlyArray<Query$Member_tiers$member_tiers>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_tiers {
@@ -61,7 +61,7 @@ export class Query$Member_tiers$member_tiers implements ValueEquatable {
     readonly status: string | null,
     readonly page_key: string,
     readonly translations: ReadonlyArray<Query$Member_tiers$member_tiers$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'member_tiers',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_tiers$member_tiers {
@@ -102,7 +102,7 @@ export class Query$Member_tiers$member_tiers$translations implements ValueEquata
   constructor(
     readonly content: string | null,
     readonly languages_code: Query$Member_tiers$member_tiers$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'member_tiers_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_tiers$member_tiers$translations {
@@ -139,7 +139,7 @@ export class Query$Member_tiers$member_tiers$translations implements ValueEquata
 export class Query$Member_tiers$member_tiers$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$Member_tiers$member_tiers$translations$languages_code {

@@ -127,7 +127,7 @@ export const document$Query$GetNotificationTemplateArticleById = `query GetNotif
 export class Query$GetNotificationTemplateArticleById implements ValueEquatable {
   constructor(
     readonly template_notification_article_by_id: Query$GetNotificationTemplateArticleById$template_notification_article_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById {
@@ -175,7 +175,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
     readonly section_3_on_off: boolean | null,
     readonly translations_section_3: ReadonlyArray<Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations_section_3 | null> | null,
     readonly cta: ReadonlyArray<Query$GetNotificationTemplateArticleById$template_notification_article_by_id$cta | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_article',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id {
@@ -251,7 +251,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
 export class Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner implements ValueEquatable {
   constructor(
     readonly template_modal_detail_page_banner_id: Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner {
@@ -287,7 +287,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
     readonly detail_page_banner_type: string | null,
     readonly translations_banner_image: ReadonlyArray<Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image | null> | null,
     readonly translations_banner_video: ReadonlyArray<Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id {
@@ -328,7 +328,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
   constructor(
     readonly banner_image: Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$banner_image | null,
     readonly languages_code: Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner_translations_banner_image',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image {
@@ -365,7 +365,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
 export class Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$banner_image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$banner_image {
@@ -399,7 +399,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
 export class Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$languages_code {
@@ -436,7 +436,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
     readonly banner_video_thumbnail: Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail | null,
     readonly banner_video: Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video | null,
     readonly languages_code: Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner_translations_banner_video',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video {
@@ -479,7 +479,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
 export class Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail {
@@ -513,7 +513,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
 export class Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video {
@@ -547,7 +547,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
 export class Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$languages_code {
@@ -583,7 +583,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
     readonly publish_time: string | null,
     readonly languages_code: Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations$languages_code | null,
     readonly title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_article_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations {
@@ -623,7 +623,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
 export class Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations$languages_code {
@@ -660,7 +660,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
     readonly notification_bar_content: string | null,
     readonly notification_bar_label: string | null,
     readonly notification_bar_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_bar_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations_notification_bar {
@@ -703,7 +703,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
 export class Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations_notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations_notification_bar$languages_code {
@@ -739,7 +739,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
     readonly section_1_content: string | null,
     readonly section_1_title: string | null,
     readonly languages_code: Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations_section_1$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_article_translations_section_1',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations_section_1 {
@@ -779,7 +779,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
 export class Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations_section_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations_section_1$languages_code {
@@ -815,7 +815,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
     readonly section_2_content: string | null,
     readonly section_2_title: string | null,
     readonly languages_code: Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations_section_2$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_article_translations_section_2',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations_section_2 {
@@ -855,7 +855,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
 export class Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations_section_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations_section_2$languages_code {
@@ -891,7 +891,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
     readonly section_3_content: string | null,
     readonly section_3_title: string | null,
     readonly languages_code: Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations_section_3$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_article_translations_section_3',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations_section_3 {
@@ -931,7 +931,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
 export class Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations_section_3$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$translations_section_3$languages_code {
@@ -975,7 +975,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
     readonly destination_app_page_id: Query$GetNotificationTemplateArticleById$template_notification_article_by_id$cta$destination_app_page_id | null,
     readonly destination_data_id: string | null,
     readonly languages_code: Query$GetNotificationTemplateArticleById$template_notification_article_by_id$cta$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$cta {
@@ -1039,7 +1039,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
 export class Query$GetNotificationTemplateArticleById$template_notification_article_by_id$cta$image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$cta$image {
@@ -1074,7 +1074,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
   constructor(
     readonly page_code: string,
     readonly required_data: boolean,
-    readonly __typename: string,
+    readonly __typename: string = 'app_page_destinations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$cta$destination_app_page_id {
@@ -1111,7 +1111,7 @@ export class Query$GetNotificationTemplateArticleById$template_notification_arti
 export class Query$GetNotificationTemplateArticleById$template_notification_article_by_id$cta$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateArticleById$template_notification_article_by_id$cta$languages_code {

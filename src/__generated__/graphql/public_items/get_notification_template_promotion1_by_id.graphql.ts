@@ -195,7 +195,7 @@ export const document$Query$GetNotificationTemplatePromotion1ById = `query GetNo
 export class Query$GetNotificationTemplatePromotion1ById implements ValueEquatable {
   constructor(
     readonly template_promotion_1_by_id: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById {
@@ -255,7 +255,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
     readonly section_5_on_off: boolean | null,
     readonly section_5_anchor: boolean | null,
     readonly section_5_translations: ReadonlyArray<Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_5_translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_1',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id {
@@ -367,7 +367,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta implements ValueEquatable {
   constructor(
     readonly template_modal_detail_page_banner_id: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta {
@@ -403,7 +403,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
     readonly detail_page_banner_type: string | null,
     readonly translations_banner_image: ReadonlyArray<Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_image | null> | null,
     readonly translations_banner_video: ReadonlyArray<Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_video | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id {
@@ -444,7 +444,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
   constructor(
     readonly banner_image: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_image$banner_image | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_image$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner_translations_banner_image',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_image {
@@ -481,7 +481,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_image$banner_image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_image$banner_image {
@@ -515,7 +515,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_image$languages_code {
@@ -551,7 +551,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
     readonly banner_video: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_video$banner_video | null,
     readonly banner_video_thumbnail: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_video$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner_translations_banner_video',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_video {
@@ -591,7 +591,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_video$banner_video implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_video$banner_video {
@@ -625,7 +625,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail {
@@ -659,7 +659,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_video$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$detail_page_banner_cta$template_modal_detail_page_banner_id$translations_banner_video$languages_code {
@@ -697,7 +697,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
     readonly notification_bar_title: string | null,
     readonly notification_bar_content: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$notification_bar_translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_bar_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$notification_bar_translations {
@@ -743,7 +743,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$notification_bar_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$notification_bar_translations$languages_code {
@@ -781,7 +781,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
     readonly subtitle: string | null,
     readonly content: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$notification_translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_1_notification_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$notification_translations {
@@ -827,7 +827,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$notification_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$notification_translations$languages_code {
@@ -871,7 +871,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
     readonly destination_app_page_id: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$cta$destination_app_page_id | null,
     readonly destination_data_id: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$cta$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$cta {
@@ -935,7 +935,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$cta$image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$cta$image {
@@ -970,7 +970,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
   constructor(
     readonly page_code: string,
     readonly required_data: boolean,
-    readonly __typename: string,
+    readonly __typename: string = 'app_page_destinations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$cta$destination_app_page_id {
@@ -1007,7 +1007,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$cta$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$cta$languages_code {
@@ -1042,7 +1042,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
   constructor(
     readonly title: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_1_title_translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_1_section_title_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_1_title_translations {
@@ -1079,7 +1079,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_1_title_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_1_title_translations$languages_code {
@@ -1113,7 +1113,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_1_cta implements ValueEquatable {
   constructor(
     readonly section_1_translations: ReadonlyArray<Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_1_cta$section_1_translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_1_section_1_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_1_cta {
@@ -1149,7 +1149,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
     readonly photo: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_1_cta$section_1_translations$photo | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_1_cta$section_1_translations$languages_code | null,
     readonly text: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_1_photo_text_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_1_cta$section_1_translations {
@@ -1189,7 +1189,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_1_cta$section_1_translations$photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_1_cta$section_1_translations$photo {
@@ -1223,7 +1223,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_1_cta$section_1_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_1_cta$section_1_translations$languages_code {
@@ -1258,7 +1258,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
   constructor(
     readonly title: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_2_title_translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_1_section_title_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_2_title_translations {
@@ -1295,7 +1295,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_2_title_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_2_title_translations$languages_code {
@@ -1329,7 +1329,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_2_cta implements ValueEquatable {
   constructor(
     readonly section_2_translations: ReadonlyArray<Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_2_cta$section_2_translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_1_section_2_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_2_cta {
@@ -1365,7 +1365,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
     readonly photo: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_2_cta$section_2_translations$photo | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_2_cta$section_2_translations$languages_code | null,
     readonly text: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_1_photo_text_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_2_cta$section_2_translations {
@@ -1405,7 +1405,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_2_cta$section_2_translations$photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_2_cta$section_2_translations$photo {
@@ -1439,7 +1439,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_2_cta$section_2_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_2_cta$section_2_translations$languages_code {
@@ -1474,7 +1474,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
   constructor(
     readonly title: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_3_title_translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_1_section_title_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_3_title_translations {
@@ -1511,7 +1511,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_3_title_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_3_title_translations$languages_code {
@@ -1545,7 +1545,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_3_cta implements ValueEquatable {
   constructor(
     readonly section_3_translations: ReadonlyArray<Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_3_cta$section_3_translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_1_section_3_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_3_cta {
@@ -1580,7 +1580,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
   constructor(
     readonly photo: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_3_cta$section_3_translations$photo | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_3_cta$section_3_translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_1_photo_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_3_cta$section_3_translations {
@@ -1617,7 +1617,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_3_cta$section_3_translations$photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_3_cta$section_3_translations$photo {
@@ -1651,7 +1651,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_3_cta$section_3_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_3_cta$section_3_translations$languages_code {
@@ -1687,7 +1687,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
     readonly title: string | null,
     readonly content: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_4_translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_1_section_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_4_translations {
@@ -1727,7 +1727,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_4_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_4_translations$languages_code {
@@ -1763,7 +1763,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
     readonly title: string | null,
     readonly content: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_5_translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_1_section_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_5_translations {
@@ -1803,7 +1803,7 @@ export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by
 export class Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_5_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion1ById$template_promotion_1_by_id$section_5_translations$languages_code {

@@ -213,7 +213,7 @@ export const document$Query$GetNotificationTemplatePromotion2ById = `query GetNo
 export class Query$GetNotificationTemplatePromotion2ById implements ValueEquatable {
   constructor(
     readonly template_promotion_2_by_id: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById {
@@ -282,7 +282,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
     readonly section_8_anchor: boolean | null,
     readonly section_8_on_off: boolean | null,
     readonly translations_section_8: ReadonlyArray<Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_8 | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_2',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id {
@@ -421,7 +421,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner implements ValueEquatable {
   constructor(
     readonly template_modal_detail_page_banner_id: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner {
@@ -457,7 +457,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
     readonly detail_page_banner_type: string | null,
     readonly translations_banner_image: ReadonlyArray<Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image | null> | null,
     readonly translations_banner_video: ReadonlyArray<Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id {
@@ -498,7 +498,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
   constructor(
     readonly banner_image: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$banner_image | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner_translations_banner_image',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image {
@@ -535,7 +535,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$banner_image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$banner_image {
@@ -569,7 +569,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$languages_code {
@@ -605,7 +605,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
     readonly banner_video: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$languages_code | null,
     readonly banner_video_thumbnail: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner_translations_banner_video',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video {
@@ -645,7 +645,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video {
@@ -679,7 +679,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$languages_code {
@@ -713,7 +713,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail {
@@ -750,7 +750,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
     readonly notification_bar_label: string | null,
     readonly notification_bar_title: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_notification_bar$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_bar_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_notification_bar {
@@ -793,7 +793,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_notification_bar$languages_code {
@@ -830,7 +830,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
     readonly subtitle: string | null,
     readonly title: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_2_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations {
@@ -873,7 +873,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations$languages_code {
@@ -917,7 +917,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
     readonly destination_app_page_id: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$cta$destination_app_page_id | null,
     readonly destination_data_id: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$cta$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$cta {
@@ -981,7 +981,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$cta$image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$cta$image {
@@ -1016,7 +1016,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
   constructor(
     readonly page_code: string,
     readonly required_data: boolean,
-    readonly __typename: string,
+    readonly __typename: string = 'app_page_destinations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$cta$destination_app_page_id {
@@ -1053,7 +1053,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$cta$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$cta$languages_code {
@@ -1089,7 +1089,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
     readonly section_1_title: string | null,
     readonly section_1_detail: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_1$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_2_translations_section_1',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_1 {
@@ -1129,7 +1129,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_1$languages_code {
@@ -1165,7 +1165,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
     readonly section_2_title: string | null,
     readonly section_2_detail: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_2$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_2_translations_section_2',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_2 {
@@ -1205,7 +1205,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_2$languages_code {
@@ -1241,7 +1241,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
     readonly section_3_title: string | null,
     readonly section_3_detail: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_3$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_2_translations_section_3',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_3 {
@@ -1281,7 +1281,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_3$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_3$languages_code {
@@ -1317,7 +1317,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
     readonly languages_code: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_4$languages_code | null,
     readonly section_4_title: string | null,
     readonly section_4_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_2_translations_section_4',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_4 {
@@ -1357,7 +1357,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_4$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_4$languages_code {
@@ -1394,7 +1394,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
     readonly translations: ReadonlyArray<Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$section_5_cta$translations | null> | null,
     readonly destination_type: string | null,
     readonly translations_url: ReadonlyArray<Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$section_5_cta$translations_url | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_2_section_5_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$section_5_cta {
@@ -1440,7 +1440,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
     readonly section_5_content_subtitle_2: string | null,
     readonly section_5_content_title: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$section_5_cta$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_2_section_5_cta_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$section_5_cta$translations {
@@ -1483,7 +1483,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$section_5_cta$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$section_5_cta$translations$languages_code {
@@ -1518,7 +1518,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
   constructor(
     readonly languages_code: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$section_5_cta$translations_url$languages_code | null,
     readonly section_5_url: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_2_section_5_cta_translations_url',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$section_5_cta$translations_url {
@@ -1555,7 +1555,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$section_5_cta$translations_url$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$section_5_cta$translations_url$languages_code {
@@ -1590,7 +1590,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
   constructor(
     readonly section_5_title: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_5_title$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_2_translations_section_5_title',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_5_title {
@@ -1627,7 +1627,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_5_title$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_5_title$languages_code {
@@ -1662,7 +1662,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
   constructor(
     readonly page_code: string,
     readonly required_data: boolean,
-    readonly __typename: string,
+    readonly __typename: string = 'app_page_destinations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$section_6_destination_page {
@@ -1701,7 +1701,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
     readonly languages_code: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_6$languages_code | null,
     readonly section_6_title: string | null,
     readonly section_6_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_2_translations_section_6',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_6 {
@@ -1741,7 +1741,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_6$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_6$languages_code {
@@ -1777,7 +1777,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
     readonly languages_code: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_7$languages_code | null,
     readonly section_7_title: string | null,
     readonly section_7_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_2_translations_section_7',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_7 {
@@ -1817,7 +1817,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_7$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_7$languages_code {
@@ -1853,7 +1853,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
     readonly section_8_title: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_8$languages_code | null,
     readonly section_8_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_2_translations_section_8',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_8 {
@@ -1893,7 +1893,7 @@ export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by
 export class Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_8$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion2ById$template_promotion_2_by_id$translations_section_8$languages_code {

@@ -142,7 +142,7 @@ export const document$Query$GetNotificationTemplatePromotion3ById = `query GetNo
 export class Query$GetNotificationTemplatePromotion3ById implements ValueEquatable {
   constructor(
     readonly template_promotion_3_by_id: Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById {
@@ -196,7 +196,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
     readonly section_4_anchor: boolean | null,
     readonly section_4_on_off: boolean | null,
     readonly translations_section_4: ReadonlyArray<Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_4 | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_3',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id {
@@ -290,7 +290,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
 export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner implements ValueEquatable {
   constructor(
     readonly template_modal_detail_page_banner_id: Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner {
@@ -326,7 +326,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
     readonly detail_page_banner_type: string | null,
     readonly translations_banner_image: ReadonlyArray<Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image | null> | null,
     readonly translations_banner_video: ReadonlyArray<Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id {
@@ -367,7 +367,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
   constructor(
     readonly banner_image: Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$banner_image | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner_translations_banner_image',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image {
@@ -404,7 +404,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
 export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$banner_image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$banner_image {
@@ -438,7 +438,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
 export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$languages_code {
@@ -474,7 +474,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
     readonly banner_video: Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video | null,
     readonly banner_video_thumbnail: Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner_translations_banner_video',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video {
@@ -514,7 +514,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
 export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video {
@@ -548,7 +548,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
 export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail {
@@ -582,7 +582,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
 export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$languages_code {
@@ -620,7 +620,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
     readonly notification_bar_title: string | null,
     readonly notification_bar_content: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_notification_bar$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_bar_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_notification_bar {
@@ -666,7 +666,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
 export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_notification_bar$languages_code {
@@ -703,7 +703,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
     readonly title: string | null,
     readonly subtitle: string | null,
     readonly languages_code: Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_3_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations {
@@ -746,7 +746,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
 export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations$languages_code {
@@ -790,7 +790,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
     readonly image: Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$cta$image | null,
     readonly destination_app_page_id: Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$cta$destination_app_page_id | null,
     readonly destination_data_id: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$cta {
@@ -854,7 +854,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
 export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$cta$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$cta$languages_code {
@@ -888,7 +888,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
 export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$cta$image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$cta$image {
@@ -923,7 +923,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
   constructor(
     readonly page_code: string,
     readonly required_data: boolean,
-    readonly __typename: string,
+    readonly __typename: string = 'app_page_destinations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$cta$destination_app_page_id {
@@ -962,7 +962,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
     readonly languages_code: Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_1$languages_code | null,
     readonly section_1_content: string | null,
     readonly section_1_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_3_translations_section_1',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_1 {
@@ -1002,7 +1002,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
 export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_1$languages_code {
@@ -1038,7 +1038,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
     readonly languages_code: Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_2$languages_code | null,
     readonly section_2_title: string | null,
     readonly section_2_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_3_translations_section_2',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_2 {
@@ -1078,7 +1078,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
 export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_2$languages_code {
@@ -1114,7 +1114,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
     readonly languages_code: Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_3$languages_code | null,
     readonly section_3_title: string | null,
     readonly section_3_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_3_translations_section_3',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_3 {
@@ -1154,7 +1154,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
 export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_3$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_3$languages_code {
@@ -1190,7 +1190,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
     readonly languages_code: Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_4$languages_code | null,
     readonly section_4_title: string | null,
     readonly section_4_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_3_translations_section_4',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_4 {
@@ -1230,7 +1230,7 @@ export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by
 export class Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_4$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplatePromotion3ById$template_promotion_3_by_id$translations_section_4$languages_code {

@@ -173,7 +173,7 @@ export const document$Query$GetNotificationTemplateSeasonalById = `query GetNoti
 export class Query$GetNotificationTemplateSeasonalById implements ValueEquatable {
   constructor(
     readonly template_notification_seasonal_by_id: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById {
@@ -236,7 +236,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
     readonly section_7_anchor: boolean | null,
     readonly section_7_on_off: boolean | null,
     readonly translations_section_7: ReadonlyArray<Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_7 | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_seasonal',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id {
@@ -357,7 +357,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner implements ValueEquatable {
   constructor(
     readonly template_modal_detail_page_banner_id: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner {
@@ -393,7 +393,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
     readonly detail_page_banner_type: string | null,
     readonly translations_banner_image: ReadonlyArray<Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image | null> | null,
     readonly translations_banner_video: ReadonlyArray<Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id {
@@ -434,7 +434,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
   constructor(
     readonly languages_code: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$languages_code | null,
     readonly banner_image: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$banner_image | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner_translations_banner_image',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image {
@@ -471,7 +471,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$languages_code {
@@ -505,7 +505,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$banner_image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$banner_image {
@@ -541,7 +541,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
     readonly languages_code: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$languages_code | null,
     readonly banner_video_thumbnail: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail | null,
     readonly banner_video: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner_translations_banner_video',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video {
@@ -581,7 +581,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$languages_code {
@@ -615,7 +615,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail {
@@ -649,7 +649,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$detail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video {
@@ -686,7 +686,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
     readonly notification_bar_label: string | null,
     readonly notification_bar_title: string | null,
     readonly languages_code: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_notification_bar$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_bar_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_notification_bar {
@@ -729,7 +729,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_notification_bar$languages_code {
@@ -765,7 +765,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
     readonly languages_code: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations$languages_code | null,
     readonly subtitle: string | null,
     readonly title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_seasonal_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations {
@@ -805,7 +805,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations$languages_code {
@@ -849,7 +849,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
     readonly destination_app_page_id: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$cta$destination_app_page_id | null,
     readonly destination_data_id: string | null,
     readonly languages_code: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$cta$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$cta {
@@ -913,7 +913,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$cta$image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$cta$image {
@@ -948,7 +948,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
   constructor(
     readonly page_code: string,
     readonly required_data: boolean,
-    readonly __typename: string,
+    readonly __typename: string = 'app_page_destinations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$cta$destination_app_page_id {
@@ -985,7 +985,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$cta$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$cta$languages_code {
@@ -1021,7 +1021,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
     readonly section_1_content: string | null,
     readonly section_1_title: string | null,
     readonly languages_code: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_1$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_seasonal_translations_section_1',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_1 {
@@ -1061,7 +1061,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_1$languages_code {
@@ -1097,7 +1097,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
     readonly section_2_title: string | null,
     readonly section_2_content: string | null,
     readonly languages_code: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_2$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_seasonal_translations_section_2',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_2 {
@@ -1137,7 +1137,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_2$languages_code {
@@ -1173,7 +1173,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
     readonly section_3_title: string | null,
     readonly section_3_content: string | null,
     readonly languages_code: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_3$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_seasonal_translations_section_3',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_3 {
@@ -1213,7 +1213,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_3$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_3$languages_code {
@@ -1249,7 +1249,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
     readonly section_4_title: string | null,
     readonly section_4_content: string | null,
     readonly languages_code: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_4$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_seasonal_translations_section_4',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_4 {
@@ -1289,7 +1289,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_4$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_4$languages_code {
@@ -1325,7 +1325,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
     readonly section_5_title: string | null,
     readonly section_5_content: string | null,
     readonly languages_code: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_5$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_seasonal_translations_section_5',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_5 {
@@ -1365,7 +1365,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_5$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_5$languages_code {
@@ -1401,7 +1401,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
     readonly section_6_title: string | null,
     readonly section_6_content: string | null,
     readonly languages_code: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_6$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_seasonal_translations_section_6',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_6 {
@@ -1441,7 +1441,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_6$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_6$languages_code {
@@ -1477,7 +1477,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
     readonly section_7_title: string | null,
     readonly section_7_content: string | null,
     readonly languages_code: Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_7$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_notification_seasonal_translations_section_7',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_7 {
@@ -1517,7 +1517,7 @@ export class Query$GetNotificationTemplateSeasonalById$template_notification_sea
 export class Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_7$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetNotificationTemplateSeasonalById$template_notification_seasonal_by_id$translations_section_7$languages_code {

@@ -75,7 +75,7 @@ export const document$Query$GetPromotionBindingList = `query GetPromotionBinding
 export class Query$GetPromotionBindingList implements ValueEquatable {
   constructor(
     readonly promotions: ReadonlyArray<Query$GetPromotionBindingList$promotions>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionBindingList {
@@ -118,7 +118,7 @@ export class Query$GetPromotionBindingList$promotions implements ValueEquatable 
     readonly promotion_binding_subtitle_1: ReadonlyArray<Query$GetPromotionBindingList$promotions$promotion_binding_subtitle_1 | null> | null,
     readonly promotion_binding_subtitle_2: ReadonlyArray<Query$GetPromotionBindingList$promotions$promotion_binding_subtitle_2 | null> | null,
     readonly promotion_binding_custom_banner: ReadonlyArray<Query$GetPromotionBindingList$promotions$promotion_binding_custom_banner | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'promotions',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionBindingList$promotions {
@@ -180,7 +180,7 @@ export class Query$GetPromotionBindingList$promotions$translations implements Va
   constructor(
     readonly languages_code: Query$GetPromotionBindingList$promotions$translations$languages_code | null,
     readonly name: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'promotions_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionBindingList$promotions$translations {
@@ -217,7 +217,7 @@ export class Query$GetPromotionBindingList$promotions$translations implements Va
 export class Query$GetPromotionBindingList$promotions$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionBindingList$promotions$translations$languages_code {
@@ -252,7 +252,7 @@ export class Query$GetPromotionBindingList$promotions$promotion_binding_content 
   constructor(
     readonly languages_code: Query$GetPromotionBindingList$promotions$promotion_binding_content$languages_code | null,
     readonly promotion_binding_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'promotions_promotion_binding_content',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionBindingList$promotions$promotion_binding_content {
@@ -289,7 +289,7 @@ export class Query$GetPromotionBindingList$promotions$promotion_binding_content 
 export class Query$GetPromotionBindingList$promotions$promotion_binding_content$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionBindingList$promotions$promotion_binding_content$languages_code {
@@ -324,7 +324,7 @@ export class Query$GetPromotionBindingList$promotions$promotion_binding_logo imp
   constructor(
     readonly languages_code: Query$GetPromotionBindingList$promotions$promotion_binding_logo$languages_code | null,
     readonly promotion_binding_logo: Query$GetPromotionBindingList$promotions$promotion_binding_logo$promotion_binding_logo | null,
-    readonly __typename: string,
+    readonly __typename: string = 'promotions_promotion_binding_logo',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionBindingList$promotions$promotion_binding_logo {
@@ -361,7 +361,7 @@ export class Query$GetPromotionBindingList$promotions$promotion_binding_logo imp
 export class Query$GetPromotionBindingList$promotions$promotion_binding_logo$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionBindingList$promotions$promotion_binding_logo$languages_code {
@@ -395,7 +395,7 @@ export class Query$GetPromotionBindingList$promotions$promotion_binding_logo$lan
 export class Query$GetPromotionBindingList$promotions$promotion_binding_logo$promotion_binding_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionBindingList$promotions$promotion_binding_logo$promotion_binding_logo {
@@ -430,7 +430,7 @@ export class Query$GetPromotionBindingList$promotions$promotion_binding_subtitle
   constructor(
     readonly languages_code: Query$GetPromotionBindingList$promotions$promotion_binding_subtitle_1$languages_code | null,
     readonly promotion_binding_subtitle_1: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'promotions_promotion_binding_subtitle_1',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionBindingList$promotions$promotion_binding_subtitle_1 {
@@ -467,7 +467,7 @@ export class Query$GetPromotionBindingList$promotions$promotion_binding_subtitle
 export class Query$GetPromotionBindingList$promotions$promotion_binding_subtitle_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionBindingList$promotions$promotion_binding_subtitle_1$languages_code {
@@ -502,7 +502,7 @@ export class Query$GetPromotionBindingList$promotions$promotion_binding_subtitle
   constructor(
     readonly languages_code: Query$GetPromotionBindingList$promotions$promotion_binding_subtitle_2$languages_code | null,
     readonly promotion_binding_subtitle_2: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'promotions_promotion_binding_subtitle_2',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionBindingList$promotions$promotion_binding_subtitle_2 {
@@ -539,7 +539,7 @@ export class Query$GetPromotionBindingList$promotions$promotion_binding_subtitle
 export class Query$GetPromotionBindingList$promotions$promotion_binding_subtitle_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionBindingList$promotions$promotion_binding_subtitle_2$languages_code {
@@ -574,7 +574,7 @@ export class Query$GetPromotionBindingList$promotions$promotion_binding_custom_b
   constructor(
     readonly languages_code: Query$GetPromotionBindingList$promotions$promotion_binding_custom_banner$languages_code | null,
     readonly promotion_binding_custom_banner: Query$GetPromotionBindingList$promotions$promotion_binding_custom_banner$promotion_binding_custom_banner | null,
-    readonly __typename: string,
+    readonly __typename: string = 'promotions_promotion_binding_custom_banner',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionBindingList$promotions$promotion_binding_custom_banner {
@@ -611,7 +611,7 @@ export class Query$GetPromotionBindingList$promotions$promotion_binding_custom_b
 export class Query$GetPromotionBindingList$promotions$promotion_binding_custom_banner$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionBindingList$promotions$promotion_binding_custom_banner$languages_code {
@@ -645,7 +645,7 @@ export class Query$GetPromotionBindingList$promotions$promotion_binding_custom_b
 export class Query$GetPromotionBindingList$promotions$promotion_binding_custom_banner$promotion_binding_custom_banner implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionBindingList$promotions$promotion_binding_custom_banner$promotion_binding_custom_banner {

@@ -44,7 +44,7 @@ export const document$Query$GetPromotionById = [`query GetPromotionById($id: ID!
 export class Query$GetPromotionById implements ValueEquatable {
   constructor(
     readonly promotions_by_id: Query$GetPromotionById$promotions_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionById {
@@ -83,7 +83,7 @@ export class Query$GetPromotionById$promotions_by_id implements ValueEquatable {
     readonly top: number | null,
     readonly order: number | null,
     readonly template: Fragment$MarkingDirectoryTemplate | null,
-    readonly __typename: string,
+    readonly __typename: string = 'promotions',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionById$promotions_by_id {
@@ -132,7 +132,7 @@ export class Query$GetPromotionById$promotions_by_id implements ValueEquatable {
 export class Query$GetPromotionById$promotions_by_id$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'promotions_tags',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionById$promotions_by_id$tags {
@@ -169,7 +169,7 @@ export class Query$GetPromotionById$promotions_by_id$translations implements Val
     readonly listing_page_logo: Query$GetPromotionById$promotions_by_id$translations$listing_page_logo | null,
     readonly listing_page_subtitle: string | null,
     readonly name: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'promotions_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionById$promotions_by_id$translations {
@@ -212,7 +212,7 @@ export class Query$GetPromotionById$promotions_by_id$translations implements Val
 export class Query$GetPromotionById$promotions_by_id$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionById$promotions_by_id$translations$languages_code {
@@ -246,7 +246,7 @@ export class Query$GetPromotionById$promotions_by_id$translations$languages_code
 export class Query$GetPromotionById$promotions_by_id$translations$listing_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionById$promotions_by_id$translations$listing_page_logo {

@@ -46,7 +46,7 @@ export const document$Query$GetPromotionHighlightList = `query GetPromotionHighl
 export class Query$GetPromotionHighlightList implements ValueEquatable {
   constructor(
     readonly promotion_highlights: ReadonlyArray<Query$GetPromotionHighlightList$promotion_highlights>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionHighlightList {
@@ -84,7 +84,7 @@ export class Query$GetPromotionHighlightList$promotion_highlights implements Val
     readonly destination_data_id: string | null,
     readonly destination_app_page_id: Query$GetPromotionHighlightList$promotion_highlights$destination_app_page_id | null,
     readonly translations_url: ReadonlyArray<Query$GetPromotionHighlightList$promotion_highlights$translations_url | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'promotion_highlights',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionHighlightList$promotion_highlights {
@@ -132,7 +132,7 @@ export class Query$GetPromotionHighlightList$promotion_highlights$translations i
     readonly languages_code: Query$GetPromotionHighlightList$promotion_highlights$translations$languages_code | null,
     readonly title: string | null,
     readonly banner: Query$GetPromotionHighlightList$promotion_highlights$translations$banner | null,
-    readonly __typename: string,
+    readonly __typename: string = 'promotion_highlights_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionHighlightList$promotion_highlights$translations {
@@ -172,7 +172,7 @@ export class Query$GetPromotionHighlightList$promotion_highlights$translations i
 export class Query$GetPromotionHighlightList$promotion_highlights$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionHighlightList$promotion_highlights$translations$languages_code {
@@ -206,7 +206,7 @@ export class Query$GetPromotionHighlightList$promotion_highlights$translations$l
 export class Query$GetPromotionHighlightList$promotion_highlights$translations$banner implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionHighlightList$promotion_highlights$translations$banner {
@@ -242,7 +242,7 @@ export class Query$GetPromotionHighlightList$promotion_highlights$destination_ap
     readonly page_code: string,
     readonly description: string | null,
     readonly required_data: boolean,
-    readonly __typename: string,
+    readonly __typename: string = 'app_page_destinations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionHighlightList$promotion_highlights$destination_app_page_id {
@@ -283,7 +283,7 @@ export class Query$GetPromotionHighlightList$promotion_highlights$translations_u
   constructor(
     readonly languages_code: Query$GetPromotionHighlightList$promotion_highlights$translations_url$languages_code | null,
     readonly url: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'promotion_highlights_translations_url',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionHighlightList$promotion_highlights$translations_url {
@@ -320,7 +320,7 @@ export class Query$GetPromotionHighlightList$promotion_highlights$translations_u
 export class Query$GetPromotionHighlightList$promotion_highlights$translations_url$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionHighlightList$promotion_highlights$translations_url$languages_code {

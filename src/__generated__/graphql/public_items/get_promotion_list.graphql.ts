@@ -45,7 +45,7 @@ export class Fragment$PromotionListItem implements ValueEquatable {
     readonly start_time: DateTime | null,
     readonly translations: ReadonlyArray<Fragment$PromotionListItem$translations | null> | null,
     readonly tags: ReadonlyArray<Fragment$PromotionListItem$tags | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'promotions',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$PromotionListItem {
@@ -100,7 +100,7 @@ export class Fragment$PromotionListItem$translations implements ValueEquatable {
     readonly listing_page_logo: Fragment$PromotionListItem$translations$listing_page_logo | null,
     readonly listing_page_subtitle: string | null,
     readonly name: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'promotions_translations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$PromotionListItem$translations {
@@ -143,7 +143,7 @@ export class Fragment$PromotionListItem$translations implements ValueEquatable {
 export class Fragment$PromotionListItem$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$PromotionListItem$translations$languages_code {
@@ -177,7 +177,7 @@ export class Fragment$PromotionListItem$translations$languages_code implements V
 export class Fragment$PromotionListItem$translations$listing_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$PromotionListItem$translations$listing_page_logo {
@@ -211,7 +211,7 @@ export class Fragment$PromotionListItem$translations$listing_page_logo implement
 export class Fragment$PromotionListItem$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'promotions_tags',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$PromotionListItem$tags {
@@ -256,7 +256,7 @@ export const document$Query$GetPromotionList = [`query GetPromotionList($current
 export class Query$GetPromotionList implements ValueEquatable {
   constructor(
     readonly promotions: ReadonlyArray<Fragment$PromotionListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionList {
@@ -385,7 +385,7 @@ export const document$Query$GetPromotionListWithTagsFilter = [`query GetPromotio
 export class Query$GetPromotionListWithTagsFilter implements ValueEquatable {
   constructor(
     readonly promotions: ReadonlyArray<Fragment$PromotionListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetPromotionListWithTagsFilter {

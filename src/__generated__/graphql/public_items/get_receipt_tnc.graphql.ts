@@ -26,7 +26,7 @@ export const document$Query$GetReceiptTnC = `query GetReceiptTnC {
 export class Query$GetReceiptTnC implements ValueEquatable {
   constructor(
     readonly receipt_terms_and_conditions: Query$GetReceiptTnC$receipt_terms_and_conditions | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetReceiptTnC {
@@ -63,7 +63,7 @@ export class Query$GetReceiptTnC$receipt_terms_and_conditions implements ValueEq
     readonly status: string | null,
     readonly version: number | null,
     readonly translations: ReadonlyArray<Query$GetReceiptTnC$receipt_terms_and_conditions$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'receipt_terms_and_conditions',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetReceiptTnC$receipt_terms_and_conditions {
@@ -107,7 +107,7 @@ export class Query$GetReceiptTnC$receipt_terms_and_conditions$translations imple
   constructor(
     readonly page_content: string | null,
     readonly languages_code: Query$GetReceiptTnC$receipt_terms_and_conditions$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'receipt_terms_and_conditions_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetReceiptTnC$receipt_terms_and_conditions$translations {
@@ -144,7 +144,7 @@ export class Query$GetReceiptTnC$receipt_terms_and_conditions$translations imple
 export class Query$GetReceiptTnC$receipt_terms_and_conditions$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetReceiptTnC$receipt_terms_and_conditions$translations$languages_code {

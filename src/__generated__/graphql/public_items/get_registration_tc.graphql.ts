@@ -25,7 +25,7 @@ export const document$Query$Registration_tc = `query Registration_tc {
 export class Query$Registration_tc implements ValueEquatable {
   constructor(
     readonly registration_tc: Query$Registration_tc$registration_tc | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$Registration_tc {
@@ -60,7 +60,7 @@ export class Query$Registration_tc$registration_tc implements ValueEquatable {
   constructor(
     readonly version: number | null,
     readonly translations: ReadonlyArray<Query$Registration_tc$registration_tc$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'registration_tc',
   ) {}
 
   static fromJson(json: JsonObject): Query$Registration_tc$registration_tc {
@@ -99,7 +99,7 @@ export class Query$Registration_tc$registration_tc$translations implements Value
     readonly header_title: string | null,
     readonly page_content: string | null,
     readonly languages_code: Query$Registration_tc$registration_tc$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'registration_tc_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$Registration_tc$registration_tc$translations {
@@ -139,7 +139,7 @@ export class Query$Registration_tc$registration_tc$translations implements Value
 export class Query$Registration_tc$registration_tc$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$Registration_tc$registration_tc$translations$languages_code {

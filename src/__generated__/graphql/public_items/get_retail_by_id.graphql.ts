@@ -164,7 +164,7 @@ export const document$Query$GetRetailById = [`query GetRetailById($id: ID!) {
 export class Query$GetRetailById implements ValueEquatable {
   constructor(
     readonly retails_by_id: Query$GetRetailById$retails_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById {
@@ -217,7 +217,7 @@ export class Query$GetRetailById$retails_by_id implements ValueEquatable {
     readonly section_2_anchor: boolean | null,
     readonly translations_section_2: ReadonlyArray<Query$GetRetailById$retails_by_id$translations_section_2 | null> | null,
     readonly retail_listing_page_subtitle_2: ReadonlyArray<Query$GetRetailById$retails_by_id$retail_listing_page_subtitle_2 | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id {
@@ -308,7 +308,7 @@ export class Query$GetRetailById$retails_by_id implements ValueEquatable {
 export class Query$GetRetailById$retails_by_id$retail_page_banner implements ValueEquatable {
   constructor(
     readonly template_modal_detail_page_banner_id: Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_retail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$retail_page_banner {
@@ -344,7 +344,7 @@ export class Query$GetRetailById$retails_by_id$retail_page_banner$template_modal
     readonly detail_page_banner_type: string | null,
     readonly translations_banner_image: ReadonlyArray<Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_image | null> | null,
     readonly translations_banner_video: ReadonlyArray<Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_video | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id {
@@ -385,7 +385,7 @@ export class Query$GetRetailById$retails_by_id$retail_page_banner$template_modal
   constructor(
     readonly languages_code: Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$languages_code | null,
     readonly banner_image: Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$banner_image | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner_translations_banner_image',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_image {
@@ -422,7 +422,7 @@ export class Query$GetRetailById$retails_by_id$retail_page_banner$template_modal
 export class Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$languages_code {
@@ -456,7 +456,7 @@ export class Query$GetRetailById$retails_by_id$retail_page_banner$template_modal
 export class Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$banner_image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_image$banner_image {
@@ -492,7 +492,7 @@ export class Query$GetRetailById$retails_by_id$retail_page_banner$template_modal
     readonly languages_code: Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$languages_code | null,
     readonly banner_video_thumbnail: Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail | null,
     readonly banner_video: Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner_translations_banner_video',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_video {
@@ -532,7 +532,7 @@ export class Query$GetRetailById$retails_by_id$retail_page_banner$template_modal
 export class Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$languages_code {
@@ -566,7 +566,7 @@ export class Query$GetRetailById$retails_by_id$retail_page_banner$template_modal
 export class Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video_thumbnail {
@@ -600,7 +600,7 @@ export class Query$GetRetailById$retails_by_id$retail_page_banner$template_modal
 export class Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$retail_page_banner$template_modal_detail_page_banner_id$translations_banner_video$banner_video {
@@ -637,7 +637,7 @@ export class Query$GetRetailById$retails_by_id$translations_notification_bar imp
     readonly notification_bar_content: string | null,
     readonly notification_bar_label: string | null,
     readonly notification_bar_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_translations_notification_bar',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$translations_notification_bar {
@@ -680,7 +680,7 @@ export class Query$GetRetailById$retails_by_id$translations_notification_bar imp
 export class Query$GetRetailById$retails_by_id$translations_notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$translations_notification_bar$languages_code {
@@ -715,7 +715,7 @@ export class Query$GetRetailById$retails_by_id$translations_name implements Valu
   constructor(
     readonly languages_code: Query$GetRetailById$retails_by_id$translations_name$languages_code | null,
     readonly name: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_translations_name',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$translations_name {
@@ -752,7 +752,7 @@ export class Query$GetRetailById$retails_by_id$translations_name implements Valu
 export class Query$GetRetailById$retails_by_id$translations_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$translations_name$languages_code {
@@ -790,7 +790,7 @@ export class Query$GetRetailById$retails_by_id$translations_retail_detail_page i
     readonly opening_hour_description: string | null,
     readonly retail_detail_page_logo: Query$GetRetailById$retails_by_id$translations_retail_detail_page$retail_detail_page_logo | null,
     readonly retail_detail_page_subtitle: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_translations_retail_detail_page',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$translations_retail_detail_page {
@@ -836,7 +836,7 @@ export class Query$GetRetailById$retails_by_id$translations_retail_detail_page i
 export class Query$GetRetailById$retails_by_id$translations_retail_detail_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$translations_retail_detail_page$languages_code {
@@ -870,7 +870,7 @@ export class Query$GetRetailById$retails_by_id$translations_retail_detail_page$l
 export class Query$GetRetailById$retails_by_id$translations_retail_detail_page$retail_detail_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$translations_retail_detail_page$retail_detail_page_logo {
@@ -904,7 +904,7 @@ export class Query$GetRetailById$retails_by_id$translations_retail_detail_page$r
 export class Query$GetRetailById$retails_by_id$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_tags',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$tags {
@@ -940,7 +940,7 @@ export class Query$GetRetailById$retails_by_id$branch implements ValueEquatable 
     readonly translations: ReadonlyArray<Query$GetRetailById$retails_by_id$branch$translations | null> | null,
     readonly branch_poi: string | null,
     readonly branch_phone: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_branch',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$branch {
@@ -982,7 +982,7 @@ export class Query$GetRetailById$retails_by_id$branch$translations implements Va
     readonly languages_code: Query$GetRetailById$retails_by_id$branch$translations$languages_code | null,
     readonly branch_location: string | null,
     readonly branch_property: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_branch_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$branch$translations {
@@ -1022,7 +1022,7 @@ export class Query$GetRetailById$retails_by_id$branch$translations implements Va
 export class Query$GetRetailById$retails_by_id$branch$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$branch$translations$languages_code {
@@ -1056,7 +1056,7 @@ export class Query$GetRetailById$retails_by_id$branch$translations$languages_cod
 export class Query$GetRetailById$retails_by_id$exclusive_offer implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Query$GetRetailById$retails_by_id$exclusive_offer$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_exclusive_offer',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$exclusive_offer {
@@ -1092,7 +1092,7 @@ export class Query$GetRetailById$retails_by_id$exclusive_offer$translations impl
     readonly languages_code: Query$GetRetailById$retails_by_id$exclusive_offer$translations$languages_code | null,
     readonly title: string | null,
     readonly content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_exclusive_offer_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$exclusive_offer$translations {
@@ -1132,7 +1132,7 @@ export class Query$GetRetailById$retails_by_id$exclusive_offer$translations impl
 export class Query$GetRetailById$retails_by_id$exclusive_offer$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$exclusive_offer$translations$languages_code {
@@ -1167,7 +1167,7 @@ export class Query$GetRetailById$retails_by_id$translations_section_1 implements
   constructor(
     readonly languages_code: Query$GetRetailById$retails_by_id$translations_section_1$languages_code | null,
     readonly section_1_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_translations_section_1',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$translations_section_1 {
@@ -1204,7 +1204,7 @@ export class Query$GetRetailById$retails_by_id$translations_section_1 implements
 export class Query$GetRetailById$retails_by_id$translations_section_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$translations_section_1$languages_code {
@@ -1238,7 +1238,7 @@ export class Query$GetRetailById$retails_by_id$translations_section_1$languages_
 export class Query$GetRetailById$retails_by_id$section_1_image implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Query$GetRetailById$retails_by_id$section_1_image$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_section_1_image',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$section_1_image {
@@ -1274,7 +1274,7 @@ export class Query$GetRetailById$retails_by_id$section_1_image$translations impl
     readonly languages_code: Query$GetRetailById$retails_by_id$section_1_image$translations$languages_code | null,
     readonly section_1_photo: Query$GetRetailById$retails_by_id$section_1_image$translations$section_1_photo | null,
     readonly section_1_text: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_section_1_image_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$section_1_image$translations {
@@ -1314,7 +1314,7 @@ export class Query$GetRetailById$retails_by_id$section_1_image$translations impl
 export class Query$GetRetailById$retails_by_id$section_1_image$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$section_1_image$translations$languages_code {
@@ -1348,7 +1348,7 @@ export class Query$GetRetailById$retails_by_id$section_1_image$translations$lang
 export class Query$GetRetailById$retails_by_id$section_1_image$translations$section_1_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$section_1_image$translations$section_1_photo {
@@ -1384,7 +1384,7 @@ export class Query$GetRetailById$retails_by_id$translations_section_2 implements
     readonly section_2_title: string | null,
     readonly section_2_content: string | null,
     readonly languages_code: Query$GetRetailById$retails_by_id$translations_section_2$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_translations_section_2',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$translations_section_2 {
@@ -1424,7 +1424,7 @@ export class Query$GetRetailById$retails_by_id$translations_section_2 implements
 export class Query$GetRetailById$retails_by_id$translations_section_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$translations_section_2$languages_code {
@@ -1458,7 +1458,7 @@ export class Query$GetRetailById$retails_by_id$translations_section_2$languages_
 export class Query$GetRetailById$retails_by_id$retail_listing_page_subtitle_2 implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_tags',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailById$retails_by_id$retail_listing_page_subtitle_2 {

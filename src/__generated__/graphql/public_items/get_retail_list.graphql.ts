@@ -60,7 +60,7 @@ export class Fragment$RetailListItem implements ValueEquatable {
     readonly translations_retail_listing_page: ReadonlyArray<Fragment$RetailListItem$translations_retail_listing_page | null> | null,
     readonly retail_listing_page_subtitle_2: ReadonlyArray<Fragment$RetailListItem$retail_listing_page_subtitle_2 | null> | null,
     readonly tags: ReadonlyArray<Fragment$RetailListItem$tags | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$RetailListItem {
@@ -116,7 +116,7 @@ export class Fragment$RetailListItem$translations_name implements ValueEquatable
   constructor(
     readonly name: string | null,
     readonly languages_code: Fragment$RetailListItem$translations_name$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_translations_name',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$RetailListItem$translations_name {
@@ -153,7 +153,7 @@ export class Fragment$RetailListItem$translations_name implements ValueEquatable
 export class Fragment$RetailListItem$translations_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$RetailListItem$translations_name$languages_code {
@@ -189,7 +189,7 @@ export class Fragment$RetailListItem$translations_retail_listing_page implements
     readonly languages_code: Fragment$RetailListItem$translations_retail_listing_page$languages_code | null,
     readonly retail_listing_page_logo: Fragment$RetailListItem$translations_retail_listing_page$retail_listing_page_logo | null,
     readonly retail_listing_page_subtitle_1: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_translations_retail_listing_page',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$RetailListItem$translations_retail_listing_page {
@@ -229,7 +229,7 @@ export class Fragment$RetailListItem$translations_retail_listing_page implements
 export class Fragment$RetailListItem$translations_retail_listing_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$RetailListItem$translations_retail_listing_page$languages_code {
@@ -263,7 +263,7 @@ export class Fragment$RetailListItem$translations_retail_listing_page$languages_
 export class Fragment$RetailListItem$translations_retail_listing_page$retail_listing_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$RetailListItem$translations_retail_listing_page$retail_listing_page_logo {
@@ -297,7 +297,7 @@ export class Fragment$RetailListItem$translations_retail_listing_page$retail_lis
 export class Fragment$RetailListItem$retail_listing_page_subtitle_2 implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_tags',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$RetailListItem$retail_listing_page_subtitle_2 {
@@ -331,7 +331,7 @@ export class Fragment$RetailListItem$retail_listing_page_subtitle_2 implements V
 export class Fragment$RetailListItem$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'retails_tags',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$RetailListItem$tags {
@@ -376,7 +376,7 @@ export const document$Query$GetRetailList = [`query GetRetailList($currentLang: 
 export class Query$GetRetailList implements ValueEquatable {
   constructor(
     readonly retails: ReadonlyArray<Fragment$RetailListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailList {
@@ -497,7 +497,7 @@ export const document$Query$GetRetailListWithTagsFilter = [`query GetRetailListW
 export class Query$GetRetailListWithTagsFilter implements ValueEquatable {
   constructor(
     readonly retails: ReadonlyArray<Fragment$RetailListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRetailListWithTagsFilter {

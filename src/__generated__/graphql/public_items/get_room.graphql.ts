@@ -182,7 +182,7 @@ export const document$Query$GetRoomById = [`query GetRoomById($id: ID!) {
 export class Query$GetRoomById implements ValueEquatable {
   constructor(
     readonly rooms_by_id: Query$GetRoomById$rooms_by_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById {
@@ -241,7 +241,7 @@ export class Query$GetRoomById$rooms_by_id implements ValueEquatable {
     readonly section_3_anchor: boolean | null,
     readonly section_3: ReadonlyArray<Query$GetRoomById$rooms_by_id$section_3 | null> | null,
     readonly hotel_id: Query$GetRoomById$rooms_by_id$hotel_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id {
@@ -353,7 +353,7 @@ export class Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta implement
     readonly room_detail_page_banner_image: ReadonlyArray<Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_banner_image | null> | null,
     readonly room_detail_page_video: ReadonlyArray<Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_video | null> | null,
     readonly room_detail_page_video_thumbnail: ReadonlyArray<Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_video_thumbnail | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_room_detail_page_banner_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta {
@@ -397,7 +397,7 @@ export class Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_deta
   constructor(
     readonly languages_code: Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_banner_image$languages_code | null,
     readonly image: Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_banner_image$image | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_room_detail_page_banner_cta_image',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_banner_image {
@@ -434,7 +434,7 @@ export class Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_deta
 export class Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_banner_image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_banner_image$languages_code {
@@ -468,7 +468,7 @@ export class Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_deta
 export class Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_banner_image$image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_banner_image$image {
@@ -503,7 +503,7 @@ export class Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_deta
   constructor(
     readonly video: Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_video$video | null,
     readonly languages_code: Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_video$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_room_detail_page_banner_cta_video',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_video {
@@ -540,7 +540,7 @@ export class Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_deta
 export class Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_video$video implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_video$video {
@@ -574,7 +574,7 @@ export class Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_deta
 export class Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_video$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_video$languages_code {
@@ -609,7 +609,7 @@ export class Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_deta
   constructor(
     readonly languages_code: Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_video_thumbnail$languages_code | null,
     readonly thumbnail: Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_video_thumbnail$thumbnail | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_room_detail_page_banner_cta_video_thumbnail',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_video_thumbnail {
@@ -646,7 +646,7 @@ export class Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_deta
 export class Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_video_thumbnail$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_video_thumbnail$languages_code {
@@ -680,7 +680,7 @@ export class Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_deta
 export class Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_video_thumbnail$thumbnail implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_detail_page_banner_cta$room_detail_page_video_thumbnail$thumbnail {
@@ -717,7 +717,7 @@ export class Query$GetRoomById$rooms_by_id$notification_bar implements ValueEqua
     readonly title: string | null,
     readonly content: string | null,
     readonly languages_code: Query$GetRoomById$rooms_by_id$notification_bar$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_notification_bar',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$notification_bar {
@@ -760,7 +760,7 @@ export class Query$GetRoomById$rooms_by_id$notification_bar implements ValueEqua
 export class Query$GetRoomById$rooms_by_id$notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$notification_bar$languages_code {
@@ -795,7 +795,7 @@ export class Query$GetRoomById$rooms_by_id$room_name implements ValueEquatable {
   constructor(
     readonly name: string | null,
     readonly languages_code: Query$GetRoomById$rooms_by_id$room_name$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_room_name',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_name {
@@ -832,7 +832,7 @@ export class Query$GetRoomById$rooms_by_id$room_name implements ValueEquatable {
 export class Query$GetRoomById$rooms_by_id$room_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_name$languages_code {
@@ -868,7 +868,7 @@ export class Query$GetRoomById$rooms_by_id$room_detail_page implements ValueEqua
     readonly subtitle: string | null,
     readonly description: string | null,
     readonly languages_code: Query$GetRoomById$rooms_by_id$room_detail_page$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_room_detail_page',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_detail_page {
@@ -908,7 +908,7 @@ export class Query$GetRoomById$rooms_by_id$room_detail_page implements ValueEqua
 export class Query$GetRoomById$rooms_by_id$room_detail_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_detail_page$languages_code {
@@ -942,7 +942,7 @@ export class Query$GetRoomById$rooms_by_id$room_detail_page$languages_code imple
 export class Query$GetRoomById$rooms_by_id$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_tags',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$tags {
@@ -976,7 +976,7 @@ export class Query$GetRoomById$rooms_by_id$tags implements ValueEquatable {
 export class Query$GetRoomById$rooms_by_id$room_icon_cta implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Query$GetRoomById$rooms_by_id$room_icon_cta$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_room_icon_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_icon_cta {
@@ -1012,7 +1012,7 @@ export class Query$GetRoomById$rooms_by_id$room_icon_cta$translations implements
     readonly room_icon_text: string | null,
     readonly languages_code: Query$GetRoomById$rooms_by_id$room_icon_cta$translations$languages_code | null,
     readonly rooms_room_icon_cta_id: Query$GetRoomById$rooms_by_id$room_icon_cta$translations$rooms_room_icon_cta_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_room_icon_cta_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_icon_cta$translations {
@@ -1052,7 +1052,7 @@ export class Query$GetRoomById$rooms_by_id$room_icon_cta$translations implements
 export class Query$GetRoomById$rooms_by_id$room_icon_cta$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_icon_cta$translations$languages_code {
@@ -1086,7 +1086,7 @@ export class Query$GetRoomById$rooms_by_id$room_icon_cta$translations$languages_
 export class Query$GetRoomById$rooms_by_id$room_icon_cta$translations$rooms_room_icon_cta_id implements ValueEquatable {
   constructor(
     readonly icon: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_room_icon_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$room_icon_cta$translations$rooms_room_icon_cta_id {
@@ -1120,7 +1120,7 @@ export class Query$GetRoomById$rooms_by_id$room_icon_cta$translations$rooms_room
 export class Query$GetRoomById$rooms_by_id$exclusive_offer implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Query$GetRoomById$rooms_by_id$exclusive_offer$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_exclusive_offer',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$exclusive_offer {
@@ -1156,7 +1156,7 @@ export class Query$GetRoomById$rooms_by_id$exclusive_offer$translations implemen
     readonly languages_code: Query$GetRoomById$rooms_by_id$exclusive_offer$translations$languages_code | null,
     readonly title: string | null,
     readonly content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_exclusive_offer_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$exclusive_offer$translations {
@@ -1196,7 +1196,7 @@ export class Query$GetRoomById$rooms_by_id$exclusive_offer$translations implemen
 export class Query$GetRoomById$rooms_by_id$exclusive_offer$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$exclusive_offer$translations$languages_code {
@@ -1233,7 +1233,7 @@ export class Query$GetRoomById$rooms_by_id$cta implements ValueEquatable {
     readonly label: string | null,
     readonly content: string | null,
     readonly link: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_cta',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$cta {
@@ -1276,7 +1276,7 @@ export class Query$GetRoomById$rooms_by_id$cta implements ValueEquatable {
 export class Query$GetRoomById$rooms_by_id$cta$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$cta$languages_code {
@@ -1311,7 +1311,7 @@ export class Query$GetRoomById$rooms_by_id$section_1 implements ValueEquatable {
   constructor(
     readonly languages_code: Query$GetRoomById$rooms_by_id$section_1$languages_code | null,
     readonly title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_section_1',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$section_1 {
@@ -1348,7 +1348,7 @@ export class Query$GetRoomById$rooms_by_id$section_1 implements ValueEquatable {
 export class Query$GetRoomById$rooms_by_id$section_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$section_1$languages_code {
@@ -1382,7 +1382,7 @@ export class Query$GetRoomById$rooms_by_id$section_1$languages_code implements V
 export class Query$GetRoomById$rooms_by_id$section_1_image implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Query$GetRoomById$rooms_by_id$section_1_image$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_section_1_image',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$section_1_image {
@@ -1418,7 +1418,7 @@ export class Query$GetRoomById$rooms_by_id$section_1_image$translations implemen
     readonly languages_code: Query$GetRoomById$rooms_by_id$section_1_image$translations$languages_code | null,
     readonly section_1_text: string | null,
     readonly section_1_photo: Query$GetRoomById$rooms_by_id$section_1_image$translations$section_1_photo | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_section_1_image_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$section_1_image$translations {
@@ -1458,7 +1458,7 @@ export class Query$GetRoomById$rooms_by_id$section_1_image$translations implemen
 export class Query$GetRoomById$rooms_by_id$section_1_image$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$section_1_image$translations$languages_code {
@@ -1492,7 +1492,7 @@ export class Query$GetRoomById$rooms_by_id$section_1_image$translations$language
 export class Query$GetRoomById$rooms_by_id$section_1_image$translations$section_1_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$section_1_image$translations$section_1_photo {
@@ -1528,7 +1528,7 @@ export class Query$GetRoomById$rooms_by_id$section_2 implements ValueEquatable {
     readonly languages_code: Query$GetRoomById$rooms_by_id$section_2$languages_code | null,
     readonly title: string | null,
     readonly section_2_detail: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_section_2',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$section_2 {
@@ -1568,7 +1568,7 @@ export class Query$GetRoomById$rooms_by_id$section_2 implements ValueEquatable {
 export class Query$GetRoomById$rooms_by_id$section_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$section_2$languages_code {
@@ -1604,7 +1604,7 @@ export class Query$GetRoomById$rooms_by_id$section_3 implements ValueEquatable {
     readonly languages_code: Query$GetRoomById$rooms_by_id$section_3$languages_code | null,
     readonly title: string | null,
     readonly section_3_detail: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_section_3',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$section_3 {
@@ -1644,7 +1644,7 @@ export class Query$GetRoomById$rooms_by_id$section_3 implements ValueEquatable {
 export class Query$GetRoomById$rooms_by_id$section_3$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$section_3$languages_code {
@@ -1678,7 +1678,7 @@ export class Query$GetRoomById$rooms_by_id$section_3$languages_code implements V
 export class Query$GetRoomById$rooms_by_id$hotel_id implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomById$rooms_by_id$hotel_id {

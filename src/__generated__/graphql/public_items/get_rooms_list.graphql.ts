@@ -54,7 +54,7 @@ export class Fragment$GetRoomsListItem implements ValueEquatable {
     readonly tags: ReadonlyArray<Fragment$GetRoomsListItem$tags | null> | null,
     readonly room_list_page: ReadonlyArray<Fragment$GetRoomsListItem$room_list_page | null> | null,
     readonly hotel_id: Fragment$GetRoomsListItem$hotel_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$GetRoomsListItem {
@@ -107,7 +107,7 @@ export class Fragment$GetRoomsListItem$room_name implements ValueEquatable {
   constructor(
     readonly name: string | null,
     readonly languages_code: Fragment$GetRoomsListItem$room_name$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_room_name',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$GetRoomsListItem$room_name {
@@ -144,7 +144,7 @@ export class Fragment$GetRoomsListItem$room_name implements ValueEquatable {
 export class Fragment$GetRoomsListItem$room_name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$GetRoomsListItem$room_name$languages_code {
@@ -178,7 +178,7 @@ export class Fragment$GetRoomsListItem$room_name$languages_code implements Value
 export class Fragment$GetRoomsListItem$tags implements ValueEquatable {
   constructor(
     readonly tags_id: Fragment$Tags | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_tags',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$GetRoomsListItem$tags {
@@ -215,7 +215,7 @@ export class Fragment$GetRoomsListItem$room_list_page implements ValueEquatable 
     readonly room_subtitle_2: string | null,
     readonly languages_code: Fragment$GetRoomsListItem$room_list_page$languages_code | null,
     readonly logo: Fragment$GetRoomsListItem$room_list_page$logo | null,
-    readonly __typename: string,
+    readonly __typename: string = 'rooms_room_list_page',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$GetRoomsListItem$room_list_page {
@@ -258,7 +258,7 @@ export class Fragment$GetRoomsListItem$room_list_page implements ValueEquatable 
 export class Fragment$GetRoomsListItem$room_list_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$GetRoomsListItem$room_list_page$languages_code {
@@ -292,7 +292,7 @@ export class Fragment$GetRoomsListItem$room_list_page$languages_code implements 
 export class Fragment$GetRoomsListItem$room_list_page$logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$GetRoomsListItem$room_list_page$logo {
@@ -326,7 +326,7 @@ export class Fragment$GetRoomsListItem$room_list_page$logo implements ValueEquat
 export class Fragment$GetRoomsListItem$hotel_id implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'hotels',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$GetRoomsListItem$hotel_id {
@@ -371,7 +371,7 @@ export const document$Query$GetRoomsList = [`query GetRoomsList($currentLang: St
 export class Query$GetRoomsList implements ValueEquatable {
   constructor(
     readonly rooms: ReadonlyArray<Fragment$GetRoomsListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomsList {
@@ -500,7 +500,7 @@ export const document$Query$GetRoomsListWithTagsFilter = [`query GetRoomsListWit
 export class Query$GetRoomsListWithTagsFilter implements ValueEquatable {
   constructor(
     readonly rooms: ReadonlyArray<Fragment$GetRoomsListItem>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetRoomsListWithTagsFilter {

@@ -17,7 +17,7 @@ export const document$Query$GetSystemVariables = `query GetSystemVariables {
 export class Query$GetSystemVariables implements ValueEquatable {
   constructor(
     readonly system_variables: ReadonlyArray<Query$GetSystemVariables$system_variables>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetSystemVariables {
@@ -52,7 +52,7 @@ export class Query$GetSystemVariables$system_variables implements ValueEquatable
   constructor(
     readonly key: string | null,
     readonly value: string,
-    readonly __typename: string,
+    readonly __typename: string = 'system_variables',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetSystemVariables$system_variables {

@@ -20,7 +20,7 @@ export const document$Query$GetTags = [`query GetTags($marketingDirectory: Strin
 export class Query$GetTags implements ValueEquatable {
   constructor(
     readonly tags: ReadonlyArray<Fragment$Tags>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetTags {

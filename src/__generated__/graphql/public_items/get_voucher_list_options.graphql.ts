@@ -54,7 +54,7 @@ export class Query$GetVoucherListOptions implements ValueEquatable {
     readonly voucher_types: ReadonlyArray<Query$GetVoucherListOptions$voucher_types>,
     readonly voucher_category: ReadonlyArray<Query$GetVoucherListOptions$voucher_category>,
     readonly voucher_locations: ReadonlyArray<Query$GetVoucherListOptions$voucher_locations>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetVoucherListOptions {
@@ -97,7 +97,7 @@ export class Query$GetVoucherListOptions$voucher_types implements ValueEquatable
     readonly order: number | null,
     readonly is_grouped: boolean | null,
     readonly translations: ReadonlyArray<Query$GetVoucherListOptions$voucher_types$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'voucher_types',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetVoucherListOptions$voucher_types {
@@ -141,7 +141,7 @@ export class Query$GetVoucherListOptions$voucher_types$translations implements V
   constructor(
     readonly voucher_type_name: string | null,
     readonly languages_code: Query$GetVoucherListOptions$voucher_types$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'voucher_types_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetVoucherListOptions$voucher_types$translations {
@@ -178,7 +178,7 @@ export class Query$GetVoucherListOptions$voucher_types$translations implements V
 export class Query$GetVoucherListOptions$voucher_types$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetVoucherListOptions$voucher_types$translations$languages_code {
@@ -214,7 +214,7 @@ export class Query$GetVoucherListOptions$voucher_category implements ValueEquata
     readonly id: string,
     readonly order: number | null,
     readonly translations: ReadonlyArray<Query$GetVoucherListOptions$voucher_category$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'voucher_category',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetVoucherListOptions$voucher_category {
@@ -255,7 +255,7 @@ export class Query$GetVoucherListOptions$voucher_category$translations implement
   constructor(
     readonly voucher_category_name: string | null,
     readonly languages_code: Query$GetVoucherListOptions$voucher_category$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'voucher_category_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetVoucherListOptions$voucher_category$translations {
@@ -292,7 +292,7 @@ export class Query$GetVoucherListOptions$voucher_category$translations implement
 export class Query$GetVoucherListOptions$voucher_category$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetVoucherListOptions$voucher_category$translations$languages_code {
@@ -328,7 +328,7 @@ export class Query$GetVoucherListOptions$voucher_locations implements ValueEquat
     readonly id: string,
     readonly order: number | null,
     readonly translations: ReadonlyArray<Query$GetVoucherListOptions$voucher_locations$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'voucher_locations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetVoucherListOptions$voucher_locations {
@@ -369,7 +369,7 @@ export class Query$GetVoucherListOptions$voucher_locations$translations implemen
   constructor(
     readonly voucher_location_name: string | null,
     readonly languages_code: Query$GetVoucherListOptions$voucher_locations$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'voucher_locations_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetVoucherListOptions$voucher_locations$translations {
@@ -406,7 +406,7 @@ export class Query$GetVoucherListOptions$voucher_locations$translations implemen
 export class Query$GetVoucherListOptions$voucher_locations$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$GetVoucherListOptions$voucher_locations$translations$languages_code {

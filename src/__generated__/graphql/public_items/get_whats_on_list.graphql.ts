@@ -64,7 +64,7 @@ export const document$Query$Whats_on = `query Whats_on($currentLang: String) {
 export class Query$Whats_on implements ValueEquatable {
   constructor(
     readonly whats_on: ReadonlyArray<Query$Whats_on$whats_on>,
-    readonly __typename: string,
+    readonly __typename: string = 'Query',
   ) {}
 
   static fromJson(json: JsonObject): Query$Whats_on {
@@ -114,7 +114,7 @@ export class Query$Whats_on$whats_on implements ValueEquatable {
     readonly translations: ReadonlyArray<Query$Whats_on$whats_on$translations | null> | null,
     readonly destination_url_translations: ReadonlyArray<Query$Whats_on$whats_on$destination_url_translations | null> | null,
     readonly destination_app_page_id: Query$Whats_on$whats_on$destination_app_page_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'whats_on',
   ) {}
 
   static fromJson(json: JsonObject): Query$Whats_on$whats_on {
@@ -200,7 +200,7 @@ export class Query$Whats_on$whats_on$translations implements ValueEquatable {
     readonly subtitle: string | null,
     readonly title: string | null,
     readonly banner: Query$Whats_on$whats_on$translations$banner | null,
-    readonly __typename: string,
+    readonly __typename: string = 'whats_on_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$Whats_on$whats_on$translations {
@@ -246,7 +246,7 @@ export class Query$Whats_on$whats_on$translations implements ValueEquatable {
 export class Query$Whats_on$whats_on$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$Whats_on$whats_on$translations$languages_code {
@@ -280,7 +280,7 @@ export class Query$Whats_on$whats_on$translations$languages_code implements Valu
 export class Query$Whats_on$whats_on$translations$banner implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Query$Whats_on$whats_on$translations$banner {
@@ -316,7 +316,7 @@ export class Query$Whats_on$whats_on$destination_url_translations implements Val
     readonly languages_code: Query$Whats_on$whats_on$destination_url_translations$languages_code | null,
     readonly id: string,
     readonly url: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'whats_on_destination_url_translations',
   ) {}
 
   static fromJson(json: JsonObject): Query$Whats_on$whats_on$destination_url_translations {
@@ -356,7 +356,7 @@ export class Query$Whats_on$whats_on$destination_url_translations implements Val
 export class Query$Whats_on$whats_on$destination_url_translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Query$Whats_on$whats_on$destination_url_translations$languages_code {
@@ -397,7 +397,7 @@ export class Query$Whats_on$whats_on$destination_app_page_id implements ValueEqu
     readonly required_data_format: string | null,
     readonly user_created: string | null,
     readonly user_updated: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'app_page_destinations',
   ) {}
 
   static fromJson(json: JsonObject): Query$Whats_on$whats_on$destination_app_page_id {

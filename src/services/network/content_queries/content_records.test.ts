@@ -62,27 +62,37 @@ const voucherOptions = (overrides: JsonObject = {}) => ({
 });
 
 describe('content records of the app-level queries', () => {
-  it.each<[string, () => unknown]>([
+  it.each<[string, () => unknown, unknown]>([
     [
       'a system variable without a key',
-      () => Query$GetAppLaunchData.fromJson(launch()).system_variables[0]?.key,
+      () =>
+        Query$GetAppLaunchData.fromJson(
+          launch({ system_variables: [{ value: '1', __typename: 'system_variables' }] }),
+        ).system_variables[0]?.toJson(),
+      { key: null, value: '1', __typename: 'system_variables' },
     ],
     [
       'a maintenance entry without a module',
-      () => Query$GetAppLaunchData.fromJson(launch()).maintenance_mode[0],
+      () =>
+        Query$GetAppLaunchData.fromJson(
+          launch({ maintenance_mode: [{ __typename: 'maintenance_mode' }] }),
+        ).maintenance_mode[0]?.toJson(),
+      { app_module: null, __typename: 'maintenance_mode' },
     ],
     [
       'a null translation entry',
-      () => Query$GetAppLaunchData.fromJson(launch()).privacy_policy?.translations,
+      () => Query$GetAppLaunchData.fromJson(launch()).privacy_policy?.toJson(),
+      { translations: [null], version: 3, __typename: 'privacy_policy' },
     ],
     [
       'a take-over advertisement without display_on',
       () =>
         Query$GetAdvertisements.fromJson({
-          take_over_advertisements: [takeOver({ display_on: null })],
+          take_over_advertisements: [takeOver({ display_on: undefined })],
           pop_up_banner: [],
           __typename: 'Query',
-        }),
+        }).take_over_advertisements[0]?.toJson(),
+      takeOver({ display_on: null }),
     ],
     [
       'a forced-update entry without a Huawei link',
@@ -97,19 +107,33 @@ describe('content records of the app-level queries', () => {
             },
           ],
           __typename: 'Query',
-        }),
+        }).force_update[0]?.toJson(),
+      {
+        android_download_link: 'a',
+        app_store_link: 'b',
+        min_version: null,
+        play_store_link: 'c',
+        huawei_store_link: null,
+        __typename: 'force_update',
+      },
     ],
     [
       'a missing pillar singleton',
-      () => Query$Homepage_pillar.fromJson({ homepage_pillar: null, __typename: 'Query' }),
+      () => Query$Homepage_pillar.fromJson({ __typename: 'Query' }).toJson(),
+      { homepage_pillar: null, __typename: 'Query' },
     ],
     [
       'missing registration terms',
-      () => Query$Registration_tc.fromJson({ registration_tc: null, __typename: 'Query' }),
+      () => Query$Registration_tc.fromJson({ __typename: 'Query' }).toJson(),
+      { registration_tc: null, __typename: 'Query' },
     ],
-    ['a type option without is_grouped', () => Query$GetVoucherListOptions.fromJson(voucherOptions())],
-  ])('reads %s', (_, read) => {
-    expect(read).not.toThrow();
+    [
+      'a type option without is_grouped',
+      () => Query$GetVoucherListOptions.fromJson(voucherOptions()).voucher_types[0]?.toJson(),
+      { id: '1', order: 2, is_grouped: null, translations: null, __typename: 'voucher_types' },
+    ],
+  ])('reads %s, the missing value as null', (_, read, expected) => {
+    expect(read()).toStrictEqual(expected);
   });
 
   it.each<[string, () => unknown, string]>([

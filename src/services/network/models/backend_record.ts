@@ -1,5 +1,6 @@
 import { DateTime } from '#/models/date_time';
-import { hashAll, type ValueEquatable, valueEquals } from '#/toolkit/equality';
+import { deepEquals, deepHash, jsonText } from '#/services/network/models/json_value';
+import { hashAll, type ValueEquatable } from '#/toolkit/equality';
 
 /** One field of a record in declaration order: its name, its value, and whether its text form is masked. */
 export type RecordField = readonly [name: string, value: unknown, masked?: 'masked'];
@@ -23,12 +24,12 @@ export abstract class BackendRecord implements ValueEquatable {
     const mine = this.fields();
     const theirs = other.fields();
     return (
-      mine.length === theirs.length && mine.every(([, value], index) => valueEquals(value, theirs[index]![1]))
+      mine.length === theirs.length && mine.every(([, value], index) => deepEquals(value, theirs[index]![1]))
     );
   }
 
   get hashCode(): number {
-    return hashAll([this.recordName, ...this.fields().map(([, value]) => value)]);
+    return hashAll([this.recordName, ...this.fields().map(([, value]) => deepHash(value))]);
   }
 
   toString(): string {
@@ -41,9 +42,15 @@ export abstract class BackendRecord implements ValueEquatable {
 
 function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  // A list's elements are records or texts; a kept JSON value inside one is written as JSON text.
+  if (Array.isArray(value)) return `[${value.map(elementText).join(', ')}]`;
+  return elementText(value);
+}
+
+function elementText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
   if (value instanceof DateTime) return value.toIso8601String();
-  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype)
-    return JSON.stringify(value);
+  if (Array.isArray(value)) return jsonText(value);
+  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) return jsonText(value);
   return String(value);
 }

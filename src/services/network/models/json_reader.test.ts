@@ -31,7 +31,21 @@ describe('JsonReader kinds', () => {
     ['string', 5, 'expected a string, got a number'],
     ['string', true, 'expected a string, got a boolean'],
     ['integer', '12', 'expected an integer, got a string'],
-    ['integer', 2 ** 53, 'expected an integer, got a number'],
+    [
+      'integer',
+      2 ** 53,
+      'expected an integer, got 9007199254740992, outside the range this app can read exactly (-9007199254740991 to 9007199254740991)',
+    ],
+    [
+      'integer',
+      -1e300,
+      'expected an integer, got -1e+300, outside the range this app can read exactly (-9007199254740991 to 9007199254740991)',
+    ],
+    [
+      'integer',
+      Number.POSITIVE_INFINITY,
+      'expected an integer, got a number, outside the range this app can read exactly (-9007199254740991 to 9007199254740991)',
+    ],
     ['double', '1.5', 'expected a number, got a string'],
     ['boolean', 'true', 'expected a boolean, got a string'],
     ['boolean', 1, 'expected a boolean, got a number'],
@@ -105,7 +119,14 @@ describe('JsonReader.json', () => {
     expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
   });
 
-  it('fails on a value no JSON text can hold', () => {
-    expect(() => read({ when: new Date(0) }).json('field')).toThrow(JsonReadError);
+  const cyclic: unknown[] = [];
+  cyclic.push([cyclic]);
+  it.each([
+    ['a date', { when: new Date(0) }, 'an object'],
+    ['a cycle', cyclic, 'an array'],
+  ])('fails on a value no JSON text can hold: %s', (_, value, kind) => {
+    expect(() => read(value).json('field')).toThrow(
+      new JsonReadError('Probe', 'field', `expected a JSON value, got ${kind}`),
+    );
   });
 });

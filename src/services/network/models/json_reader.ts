@@ -1,4 +1,5 @@
 import { DateTime, FormatException } from '#/models/date_time';
+import { frozenJsonCopy } from '#/services/network/models/json_value';
 
 /** A decoded JSON value, as the backend sends and the records write it. */
 export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonObject;
@@ -35,22 +36,6 @@ export function isJsonObject(value: unknown): value is Readonly<Record<string, u
   return prototype === Object.prototype || prototype === null;
 }
 
-function isJsonValue(value: unknown): value is JsonValue {
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (Array.isArray(value)) return value.every(isJsonValue);
-  return isJsonObject(value) && Object.values(value).every(isJsonValue);
-}
-
-function frozenCopy(value: JsonValue): JsonValue {
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return Object.freeze(value.map(frozenCopy));
-  // fromEntries defines own keys, so a "__proto__" key stays a key rather than becoming a prototype.
-  return Object.freeze(
-    Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, frozenCopy(entry)])),
-  );
-}
-
 export function describeKind(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
@@ -58,12 +43,6 @@ export function describeKind(value: unknown): string {
   if (typeof value === 'number' && !Number.isFinite(value)) return String(value);
   const kind = typeof value;
   return kind === 'object' || kind === 'undefined' ? kind : `a ${kind}`;
-}
-
-/** Integers are truncated toward zero; a value beyond the safe range would not read back as written. */
-function toInteger(value: number): number | null {
-  const integer = Math.trunc(value) + 0;
-  return Number.isSafeInteger(integer) ? integer : null;
 }
 
 /** A string element of a list; a null element fails like any other wrong kind. */
@@ -113,11 +92,19 @@ export class JsonReader {
     return this.required(key, this.string(key), 'a string');
   }
 
+  /** Truncated toward zero; beyond the safe range a decoded number has already lost digits, so it fails. */
   integer(key: string): number | null {
     const value = this.value(key);
     if (value === null) return null;
-    const integer = typeof value === 'number' ? toInteger(value) : null;
-    return integer ?? this.fail(key, 'an integer', value);
+    if (typeof value !== 'number') return this.fail(key, 'an integer', value);
+    const integer = Math.trunc(value) + 0;
+    if (Number.isSafeInteger(integer)) return integer;
+    const shown = Number.isFinite(value) ? String(value) : 'a number';
+    throw new JsonReadError(
+      this.recordName,
+      key,
+      `expected an integer, got ${shown}, outside the range this app can read exactly (-${Number.MAX_SAFE_INTEGER} to ${Number.MAX_SAFE_INTEGER})`,
+    );
   }
 
   requiredInteger(key: string): number {
@@ -196,8 +183,8 @@ export class JsonReader {
   /** Any JSON value, kept as decoded and never interpreted; a frozen copy, so the record stays unchanged. */
   json(key: string): JsonValue {
     const value = this.value(key);
-    if (isJsonValue(value)) return frozenCopy(value);
-    return this.fail(key, 'a JSON value', value);
+    const kept = frozenJsonCopy(value);
+    return kept === undefined ? this.fail(key, 'a JSON value', value) : kept;
   }
 
   /** A value read by a rule of the record's own (null when absent); its failure is reported from this record's side. */

@@ -960,7 +960,7 @@ export class Fragment$MarkingDirectoryTemplate implements ValueEquatable {
     readonly template_entertainment_id: Fragment$MarkingDirectoryTemplate$template_entertainment_id | null,
     readonly template_entertainment_2_id: Fragment$MarkingDirectoryTemplate$template_entertainment_2_id | null,
     readonly template_promotion_id: Fragment$MarkingDirectoryTemplate$template_promotion_id | null,
-    readonly __typename: string,
+    readonly __typename: string = 'templates',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate {
@@ -1039,7 +1039,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id implements Valu
     readonly translations_section_5: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_5 | null> | null,
     readonly poi: string | null,
     readonly phone: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_hotel',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id {
@@ -1148,7 +1148,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_no
     readonly notification_bar_label: string | null,
     readonly notification_bar_title: string | null,
     readonly notification_bar_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_hotel_translations_notification_bar',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_notification_bar {
@@ -1191,7 +1191,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_no
 export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_notification_bar$languages_code {
@@ -1228,7 +1228,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_de
     readonly detail_page_logo: Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_detail_page$detail_page_logo | null,
     readonly detail_page_subtitle: string | null,
     readonly detail_page_description: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_hotel_translations_detail_page',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_detail_page {
@@ -1271,7 +1271,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_de
 export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_detail_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_detail_page$languages_code {
@@ -1305,7 +1305,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_de
 export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_detail_page$detail_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_detail_page$detail_page_logo {
@@ -1340,7 +1340,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_se
   constructor(
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_1$languages_code | null,
     readonly section_1_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_hotel_translations_section_1',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_1 {
@@ -1377,7 +1377,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_se
 export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_1$languages_code {
@@ -1411,7 +1411,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_se
 export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_1_image implements ValueEquatable {
   constructor(
     readonly translations_section_1_image: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_hotel_id$section_1_image$translations_section_1_image | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_hotel_section_1_image',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$section_1_image {
@@ -1447,7 +1447,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_1_image
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_hotel_id$section_1_image$translations_section_1_image$languages_code | null,
     readonly section_1_photo: Fragment$MarkingDirectoryTemplate$template_hotel_id$section_1_image$translations_section_1_image$section_1_photo | null,
     readonly section_1_text: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_hotel_section_1_image_translations_section_1_image',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$section_1_image$translations_section_1_image {
@@ -1487,7 +1487,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_1_image
 export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_1_image$translations_section_1_image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$section_1_image$translations_section_1_image$languages_code {
@@ -1521,7 +1521,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_1_image
 export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_1_image$translations_section_1_image$section_1_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$section_1_image$translations_section_1_image$section_1_photo {
@@ -1555,7 +1555,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_1_image
 export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_2_image implements ValueEquatable {
   constructor(
     readonly translations_section_2_image: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_hotel_id$section_2_image$translations_section_2_image | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_hotel_section_2_image',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$section_2_image {
@@ -1591,7 +1591,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_2_image
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_hotel_id$section_2_image$translations_section_2_image$languages_code | null,
     readonly section_2_photo: Fragment$MarkingDirectoryTemplate$template_hotel_id$section_2_image$translations_section_2_image$section_2_photo | null,
     readonly section_2_text: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_hotel_section_2_image_translations_section_2_image',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$section_2_image$translations_section_2_image {
@@ -1631,7 +1631,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_2_image
 export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_2_image$translations_section_2_image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$section_2_image$translations_section_2_image$languages_code {
@@ -1665,7 +1665,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_2_image
 export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_2_image$translations_section_2_image$section_2_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$section_2_image$translations_section_2_image$section_2_photo {
@@ -1700,7 +1700,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_se
   constructor(
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_2$languages_code | null,
     readonly section_2_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_hotel_translations_section_2',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_2 {
@@ -1737,7 +1737,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_se
 export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_2$languages_code {
@@ -1772,7 +1772,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_se
   constructor(
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_3$languages_code | null,
     readonly section_3_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_hotel_translations_section_3',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_3 {
@@ -1809,7 +1809,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_se
 export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_3$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_3$languages_code {
@@ -1844,7 +1844,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_3_icon_
   constructor(
     readonly section_3_icon: string | null,
     readonly translations: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_hotel_id$section_3_icon_cta$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_hotel_section_3_icon_cta',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$section_3_icon_cta {
@@ -1882,7 +1882,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_3_icon_
   constructor(
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_hotel_id$section_3_icon_cta$translations$languages_code | null,
     readonly section_3_detail: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_hotel_section_3_icon_cta_translations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$section_3_icon_cta$translations {
@@ -1919,7 +1919,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_3_icon_
 export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_3_icon_cta$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$section_3_icon_cta$translations$languages_code {
@@ -1954,7 +1954,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_se
   constructor(
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_4$languages_code | null,
     readonly section_4_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_hotel_translations_section_4',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_4 {
@@ -1991,7 +1991,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_se
 export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_4$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_4$languages_code {
@@ -2026,7 +2026,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_4_icon_
   constructor(
     readonly section_4_icon: string | null,
     readonly translations: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_hotel_id$section_4_icon_cta$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_hotel_section_4_icon_cta',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$section_4_icon_cta {
@@ -2064,7 +2064,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_4_icon_
   constructor(
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_hotel_id$section_4_icon_cta$translations$languages_code | null,
     readonly section_4_detail: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_hotel_section_4_icon_cta_translations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$section_4_icon_cta$translations {
@@ -2101,7 +2101,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_4_icon_
 export class Fragment$MarkingDirectoryTemplate$template_hotel_id$section_4_icon_cta$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$section_4_icon_cta$translations$languages_code {
@@ -2137,7 +2137,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_se
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_5$languages_code | null,
     readonly section_5_title: string | null,
     readonly section_5_detail: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_hotel_translations_section_5',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_5 {
@@ -2177,7 +2177,7 @@ export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_se
 export class Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_5$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_hotel_id$translations_section_5$languages_code {
@@ -2232,7 +2232,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id implements Value
     readonly section_3_anchor: boolean | null,
     readonly translations_section_3: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_room_id$translations_section_3 | null> | null,
     readonly poi: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_room',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id {
@@ -2329,7 +2329,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id implements Value
 export class Fragment$MarkingDirectoryTemplate$template_room_id$detail_page_banner implements ValueEquatable {
   constructor(
     readonly template_modal_detail_page_banner_id: Fragment$MarkingDirectoryTemplateBanner | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_room_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$detail_page_banner {
@@ -2366,7 +2366,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_not
     readonly notification_bar_title: string | null,
     readonly notification_bar_label: string | null,
     readonly notification_bar_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_room_translations_notification_bar',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$translations_notification_bar {
@@ -2409,7 +2409,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_not
 export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$translations_notification_bar$languages_code {
@@ -2445,7 +2445,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_det
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_room_id$translations_detail_page$languages_code | null,
     readonly detail_page_subtitle: string | null,
     readonly detail_page_description: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_room_translations_detail_page',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$translations_detail_page {
@@ -2485,7 +2485,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_det
 export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_detail_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$translations_detail_page$languages_code {
@@ -2520,7 +2520,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$icon_cta impleme
   constructor(
     readonly translations_icon_text: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_room_id$icon_cta$translations_icon_text | null> | null,
     readonly icon: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_room_icon_cta',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$icon_cta {
@@ -2558,7 +2558,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$icon_cta$transla
   constructor(
     readonly icon_text: string | null,
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_room_id$icon_cta$translations_icon_text$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_room_icon_cta_translations_icon_text',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$icon_cta$translations_icon_text {
@@ -2595,7 +2595,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$icon_cta$transla
 export class Fragment$MarkingDirectoryTemplate$template_room_id$icon_cta$translations_icon_text$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$icon_cta$translations_icon_text$languages_code {
@@ -2629,7 +2629,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$icon_cta$transla
 export class Fragment$MarkingDirectoryTemplate$template_room_id$exclusive_offer implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_room_id$exclusive_offer$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_room_exclusive_offer',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$exclusive_offer {
@@ -2665,7 +2665,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$exclusive_offer$
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_room_id$exclusive_offer$translations$languages_code | null,
     readonly title: string | null,
     readonly content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_room_exclusive_offer_translations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$exclusive_offer$translations {
@@ -2705,7 +2705,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$exclusive_offer$
 export class Fragment$MarkingDirectoryTemplate$template_room_id$exclusive_offer$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$exclusive_offer$translations$languages_code {
@@ -2742,7 +2742,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_cta
     readonly cta_label: string | null,
     readonly cta_content: string | null,
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_room_id$translations_cta$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_room_translations_cta',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$translations_cta {
@@ -2785,7 +2785,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_cta
 export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_cta$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$translations_cta$languages_code {
@@ -2820,7 +2820,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_sec
   constructor(
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_room_id$translations_section_1$languages_code | null,
     readonly section_1_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_room_translations_section_1',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$translations_section_1 {
@@ -2857,7 +2857,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_sec
 export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_section_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$translations_section_1$languages_code {
@@ -2891,7 +2891,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_sec
 export class Fragment$MarkingDirectoryTemplate$template_room_id$section_1_image implements ValueEquatable {
   constructor(
     readonly translations_section_1_image: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_room_id$section_1_image$translations_section_1_image | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_room_section_1_image',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$section_1_image {
@@ -2927,7 +2927,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$section_1_image$
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_room_id$section_1_image$translations_section_1_image$languages_code | null,
     readonly section_1_photo: Fragment$MarkingDirectoryTemplate$template_room_id$section_1_image$translations_section_1_image$section_1_photo | null,
     readonly section_1_text: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_room_section_1_image_translations_section_1_image',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$section_1_image$translations_section_1_image {
@@ -2967,7 +2967,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$section_1_image$
 export class Fragment$MarkingDirectoryTemplate$template_room_id$section_1_image$translations_section_1_image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$section_1_image$translations_section_1_image$languages_code {
@@ -3001,7 +3001,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$section_1_image$
 export class Fragment$MarkingDirectoryTemplate$template_room_id$section_1_image$translations_section_1_image$section_1_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$section_1_image$translations_section_1_image$section_1_photo {
@@ -3037,7 +3037,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_sec
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_room_id$translations_section_2$languages_code | null,
     readonly section_2_title: string | null,
     readonly section_2_detail: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_room_translations_section_2',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$translations_section_2 {
@@ -3077,7 +3077,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_sec
 export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_section_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$translations_section_2$languages_code {
@@ -3113,7 +3113,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_sec
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_room_id$translations_section_3$languages_code | null,
     readonly section_3_title: string | null,
     readonly section_3_detail: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_room_translations_section_3',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$translations_section_3 {
@@ -3153,7 +3153,7 @@ export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_sec
 export class Fragment$MarkingDirectoryTemplate$template_room_id$translations_section_3$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_room_id$translations_section_3$languages_code {
@@ -3211,7 +3211,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id implements Val
     readonly translations_section_4: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_4 | null> | null,
     readonly section_4_menu: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_dining_id$section_4_menu | null> | null,
     readonly branch: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_dining_id$branch | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id {
@@ -3317,7 +3317,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id implements Val
 export class Fragment$MarkingDirectoryTemplate$template_dining_id$detail_page_banner implements ValueEquatable {
   constructor(
     readonly template_modal_detail_page_banner_id: Fragment$MarkingDirectoryTemplateBanner | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$detail_page_banner {
@@ -3354,7 +3354,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_n
     readonly notification_bar_title: string | null,
     readonly notification_bar_label: string | null,
     readonly notification_bar_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining_translations_notification_bar',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$translations_notification_bar {
@@ -3397,7 +3397,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_n
 export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$translations_notification_bar$languages_code {
@@ -3434,7 +3434,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_d
     readonly detail_page_subtitle: string | null,
     readonly opening_hour_description: string | null,
     readonly opening_hour_label: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining_translations_detail_page',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$translations_detail_page {
@@ -3477,7 +3477,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_d
 export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_detail_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$translations_detail_page$languages_code {
@@ -3511,7 +3511,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_d
 export class Fragment$MarkingDirectoryTemplate$template_dining_id$exclusive_offer implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_dining_id$exclusive_offer$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining_exclusive_offer',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$exclusive_offer {
@@ -3547,7 +3547,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$exclusive_offe
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_dining_id$exclusive_offer$translations$languages_code | null,
     readonly title: string | null,
     readonly content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining_exclusive_offer_translations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$exclusive_offer$translations {
@@ -3587,7 +3587,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$exclusive_offe
 export class Fragment$MarkingDirectoryTemplate$template_dining_id$exclusive_offer$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$exclusive_offer$translations$languages_code {
@@ -3624,7 +3624,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_c
     readonly cta_label: string | null,
     readonly cta_content: string | null,
     readonly cta_link: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining_translations_cta',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$translations_cta {
@@ -3667,7 +3667,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_c
 export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_cta$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$translations_cta$languages_code {
@@ -3701,7 +3701,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_c
 export class Fragment$MarkingDirectoryTemplate$template_dining_id$section_1_image implements ValueEquatable {
   constructor(
     readonly translations_section_1_image: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_dining_id$section_1_image$translations_section_1_image | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining_section_1_image',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$section_1_image {
@@ -3737,7 +3737,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$section_1_imag
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_dining_id$section_1_image$translations_section_1_image$languages_code | null,
     readonly section_1_photo: Fragment$MarkingDirectoryTemplate$template_dining_id$section_1_image$translations_section_1_image$section_1_photo | null,
     readonly section_1_text: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining_section_1_image_translations_section_1_image',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$section_1_image$translations_section_1_image {
@@ -3777,7 +3777,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$section_1_imag
 export class Fragment$MarkingDirectoryTemplate$template_dining_id$section_1_image$translations_section_1_image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$section_1_image$translations_section_1_image$languages_code {
@@ -3811,7 +3811,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$section_1_imag
 export class Fragment$MarkingDirectoryTemplate$template_dining_id$section_1_image$translations_section_1_image$section_1_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$section_1_image$translations_section_1_image$section_1_photo {
@@ -3846,7 +3846,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_s
   constructor(
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_1$languages_code | null,
     readonly section_1_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining_translations_section_1',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_1 {
@@ -3883,7 +3883,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_s
 export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_1$languages_code {
@@ -3919,7 +3919,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_s
     readonly section_2_title: string | null,
     readonly section_2_content: string | null,
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_2$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining_translations_section_2',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_2 {
@@ -3959,7 +3959,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_s
 export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_2$languages_code {
@@ -3998,7 +3998,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_s
     readonly section_3_chef_label: string | null,
     readonly section_3_description: string | null,
     readonly section_3_photo: Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_3$section_3_photo | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining_translations_section_3',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_3 {
@@ -4047,7 +4047,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_s
 export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_3$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_3$languages_code {
@@ -4081,7 +4081,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_s
 export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_3$section_3_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_3$section_3_photo {
@@ -4116,7 +4116,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_s
   constructor(
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_4$languages_code | null,
     readonly section_4_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining_translations_section_4',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_4 {
@@ -4153,7 +4153,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_s
 export class Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_4$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$translations_section_4$languages_code {
@@ -4188,7 +4188,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$section_4_menu
   constructor(
     readonly destination_type: string | null,
     readonly translations_section_4_menu: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_dining_id$section_4_menu$translations_section_4_menu | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining_section_4_menu',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$section_4_menu {
@@ -4227,7 +4227,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$section_4_menu
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_dining_id$section_4_menu$translations_section_4_menu$languages_code | null,
     readonly section_4_menu_label: string | null,
     readonly url: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining_section_4_menu_translations_section_4_menu',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$section_4_menu$translations_section_4_menu {
@@ -4267,7 +4267,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$section_4_menu
 export class Fragment$MarkingDirectoryTemplate$template_dining_id$section_4_menu$translations_section_4_menu$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$section_4_menu$translations_section_4_menu$languages_code {
@@ -4303,7 +4303,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$branch impleme
     readonly branch_phone: string | null,
     readonly branch_poi: string | null,
     readonly translations: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_dining_id$branch$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining_branch',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$branch {
@@ -4345,7 +4345,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$branch$transla
     readonly branch_location: string | null,
     readonly branch_property: string | null,
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_dining_id$branch$translations$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_dining_branch_translations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$branch$translations {
@@ -4385,7 +4385,7 @@ export class Fragment$MarkingDirectoryTemplate$template_dining_id$branch$transla
 export class Fragment$MarkingDirectoryTemplate$template_dining_id$branch$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_dining_id$branch$translations$languages_code {
@@ -4436,7 +4436,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id implements Val
     readonly section_2_anchor: boolean | null,
     readonly translations_section_2: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_retail_id$translations_section_2 | null> | null,
     readonly branch: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_retail_id$branch | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_retail',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id {
@@ -4521,7 +4521,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id implements Val
 export class Fragment$MarkingDirectoryTemplate$template_retail_id$detail_page_banner implements ValueEquatable {
   constructor(
     readonly template_modal_detail_page_banner_id: Fragment$MarkingDirectoryTemplateBanner | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_retail_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$detail_page_banner {
@@ -4558,7 +4558,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_n
     readonly notification_bar_label: string | null,
     readonly notification_bar_content: string | null,
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_retail_id$translations_notification_bar$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_retail_translations_notification_bar',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$translations_notification_bar {
@@ -4601,7 +4601,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_n
 export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$translations_notification_bar$languages_code {
@@ -4639,7 +4639,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_d
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_retail_id$translations_detail_page$languages_code | null,
     readonly opening_hour_label: string | null,
     readonly opening_hour_description: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_retail_translations_detail_page',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$translations_detail_page {
@@ -4685,7 +4685,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_d
 export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_detail_page$detail_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$translations_detail_page$detail_page_logo {
@@ -4719,7 +4719,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_d
 export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_detail_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$translations_detail_page$languages_code {
@@ -4753,7 +4753,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_d
 export class Fragment$MarkingDirectoryTemplate$template_retail_id$exclusive_offer implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_retail_id$exclusive_offer$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_retail_exclusive_offer',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$exclusive_offer {
@@ -4789,7 +4789,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$exclusive_offe
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_retail_id$exclusive_offer$translations$languages_code | null,
     readonly title: string | null,
     readonly content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_retail_exclusive_offer_translations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$exclusive_offer$translations {
@@ -4829,7 +4829,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$exclusive_offe
 export class Fragment$MarkingDirectoryTemplate$template_retail_id$exclusive_offer$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$exclusive_offer$translations$languages_code {
@@ -4866,7 +4866,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_c
     readonly cta_label: string | null,
     readonly cta_content: string | null,
     readonly cta_link: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_retail_translations_cta',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$translations_cta {
@@ -4909,7 +4909,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_c
 export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_cta$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$translations_cta$languages_code {
@@ -4944,7 +4944,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_s
   constructor(
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_retail_id$translations_section_1$languages_code | null,
     readonly section_1_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_retail_translations_section_1',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$translations_section_1 {
@@ -4981,7 +4981,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_s
 export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_section_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$translations_section_1$languages_code {
@@ -5015,7 +5015,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_s
 export class Fragment$MarkingDirectoryTemplate$template_retail_id$section_1_image implements ValueEquatable {
   constructor(
     readonly translations_section_1_image: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_retail_id$section_1_image$translations_section_1_image | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_retail_section_1_image',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$section_1_image {
@@ -5051,7 +5051,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$section_1_imag
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_retail_id$section_1_image$translations_section_1_image$languages_code | null,
     readonly section_1_photo: Fragment$MarkingDirectoryTemplate$template_retail_id$section_1_image$translations_section_1_image$section_1_photo | null,
     readonly section_1_text: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_retail_section_1_image_translations_section_1_image',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$section_1_image$translations_section_1_image {
@@ -5091,7 +5091,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$section_1_imag
 export class Fragment$MarkingDirectoryTemplate$template_retail_id$section_1_image$translations_section_1_image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$section_1_image$translations_section_1_image$languages_code {
@@ -5125,7 +5125,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$section_1_imag
 export class Fragment$MarkingDirectoryTemplate$template_retail_id$section_1_image$translations_section_1_image$section_1_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$section_1_image$translations_section_1_image$section_1_photo {
@@ -5161,7 +5161,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_s
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_retail_id$translations_section_2$languages_code | null,
     readonly section_2_title: string | null,
     readonly section_2_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_retail_translations_section_2',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$translations_section_2 {
@@ -5201,7 +5201,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_s
 export class Fragment$MarkingDirectoryTemplate$template_retail_id$translations_section_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$translations_section_2$languages_code {
@@ -5237,7 +5237,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$branch impleme
     readonly branch_poi: string | null,
     readonly branch_phone: string | null,
     readonly translations: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_retail_id$branch$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_retail_branch',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$branch {
@@ -5279,7 +5279,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$branch$transla
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_retail_id$branch$translations$languages_code | null,
     readonly branch_property: string | null,
     readonly branch_location: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_retail_branch_translations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$branch$translations {
@@ -5319,7 +5319,7 @@ export class Fragment$MarkingDirectoryTemplate$template_retail_id$branch$transla
 export class Fragment$MarkingDirectoryTemplate$template_retail_id$branch$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_retail_id$branch$translations$languages_code {
@@ -5377,7 +5377,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id impleme
     readonly section_4_image: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_entertainment_id$section_4_image | null> | null,
     readonly phone: string | null,
     readonly poi: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id {
@@ -5483,7 +5483,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id impleme
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$detail_page_banner implements ValueEquatable {
   constructor(
     readonly template_modal_detail_page_banner_id: Fragment$MarkingDirectoryTemplateBanner | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$detail_page_banner {
@@ -5520,7 +5520,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
     readonly notification_bar_title: string | null,
     readonly notification_bar_label: string | null,
     readonly notification_bar_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_translations_notification_bar',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_notification_bar {
@@ -5563,7 +5563,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_notification_bar$languages_code {
@@ -5602,7 +5602,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
     readonly detail_page_logo: Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_detail_page$detail_page_logo | null,
     readonly show_time: string | null,
     readonly property: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_translations_detail_page',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_detail_page {
@@ -5651,7 +5651,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_detail_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_detail_page$languages_code {
@@ -5685,7 +5685,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_detail_page$detail_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_detail_page$detail_page_logo {
@@ -5719,7 +5719,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$exclusive_offer implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_entertainment_id$exclusive_offer$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_exclusive_offer',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$exclusive_offer {
@@ -5755,7 +5755,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$exclusi
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_entertainment_id$exclusive_offer$translations$languages_code | null,
     readonly title: string | null,
     readonly content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_exclusive_offer_translations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$exclusive_offer$translations {
@@ -5795,7 +5795,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$exclusi
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$exclusive_offer$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$exclusive_offer$translations$languages_code {
@@ -5832,7 +5832,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
     readonly cta_label: string | null,
     readonly cta_content: string | null,
     readonly cta_link: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_translations_cta',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_cta {
@@ -5875,7 +5875,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_cta$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_cta$languages_code {
@@ -5911,7 +5911,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_section_1$languages_code | null,
     readonly section_1_title: string | null,
     readonly section_1_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_translations_section_1',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_section_1 {
@@ -5951,7 +5951,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_section_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_section_1$languages_code {
@@ -5987,7 +5987,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_section_2$languages_code | null,
     readonly section_2_title: string | null,
     readonly section_2_detail: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_translations_section_2',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_section_2 {
@@ -6027,7 +6027,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_section_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_section_2$languages_code {
@@ -6065,7 +6065,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
     readonly section_3_subtitle: string | null,
     readonly section_3_detail_1: string | null,
     readonly section_3_detail_2: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_translations_section_3',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_section_3 {
@@ -6111,7 +6111,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_section_3$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_section_3$languages_code {
@@ -6146,7 +6146,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
   constructor(
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_section_4$languages_code | null,
     readonly section_4_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_translations_section_4',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_section_4 {
@@ -6183,7 +6183,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_section_4$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$translations_section_4$languages_code {
@@ -6217,7 +6217,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$transla
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$section_4_image implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_entertainment_id$section_4_image$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_section_4_image',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$section_4_image {
@@ -6253,7 +6253,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$section
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_entertainment_id$section_4_image$translations$languages_code | null,
     readonly section_4_text: string | null,
     readonly section_4_photo: Fragment$MarkingDirectoryTemplate$template_entertainment_id$section_4_image$translations$section_4_photo | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_section_4_image_translations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$section_4_image$translations {
@@ -6293,7 +6293,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$section
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$section_4_image$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$section_4_image$translations$languages_code {
@@ -6327,7 +6327,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$section
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_id$section_4_image$translations$section_4_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_id$section_4_image$translations$section_4_photo {
@@ -6385,7 +6385,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id imple
     readonly section_4_image: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$section_4_image | null> | null,
     readonly phone: string | null,
     readonly poi: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_2',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id {
@@ -6491,7 +6491,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id imple
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$detail_page_banner implements ValueEquatable {
   constructor(
     readonly template_modal_detail_page_banner_id: Fragment$MarkingDirectoryTemplateBanner | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_2_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$detail_page_banner {
@@ -6528,7 +6528,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
     readonly notification_bar_title: string | null,
     readonly notification_bar_label: string | null,
     readonly notification_bar_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_2_translations_notification_bar',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_notification_bar {
@@ -6571,7 +6571,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_notification_bar$languages_code {
@@ -6610,7 +6610,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
     readonly detail_page_logo: Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_detail_page$detail_page_logo | null,
     readonly show_time: string | null,
     readonly property: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_2_translations_detail_page',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_detail_page {
@@ -6659,7 +6659,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_detail_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_detail_page$languages_code {
@@ -6693,7 +6693,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_detail_page$detail_page_logo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_detail_page$detail_page_logo {
@@ -6727,7 +6727,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$exclusive_offer implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$exclusive_offer$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_2_exclusive_offer',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$exclusive_offer {
@@ -6763,7 +6763,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$exclu
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$exclusive_offer$translations$languages_code | null,
     readonly title: string | null,
     readonly content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_2_exclusive_offer_translations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$exclusive_offer$translations {
@@ -6803,7 +6803,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$exclu
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$exclusive_offer$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$exclusive_offer$translations$languages_code {
@@ -6840,7 +6840,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
     readonly cta_label: string | null,
     readonly cta_content: string | null,
     readonly cta_link: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_2_translations_cta',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_cta {
@@ -6883,7 +6883,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_cta$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_cta$languages_code {
@@ -6919,7 +6919,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_section_1$languages_code | null,
     readonly section_1_title: string | null,
     readonly section_1_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_2_translations_section_1',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_section_1 {
@@ -6959,7 +6959,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_section_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_section_1$languages_code {
@@ -6995,7 +6995,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_section_2$languages_code | null,
     readonly section_2_title: string | null,
     readonly section_2_detail: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_2_translations_section_2',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_section_2 {
@@ -7035,7 +7035,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_section_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_section_2$languages_code {
@@ -7073,7 +7073,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
     readonly section_3_subtitle: string | null,
     readonly section_3_detail_1: string | null,
     readonly section_3_detail_2: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_2_translations_section_3',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_section_3 {
@@ -7119,7 +7119,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_section_3$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_section_3$languages_code {
@@ -7154,7 +7154,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
   constructor(
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_section_4$languages_code | null,
     readonly section_4_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_2_translations_section_4',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_section_4 {
@@ -7191,7 +7191,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_section_4$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$translations_section_4$languages_code {
@@ -7225,7 +7225,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$trans
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$section_4_image implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$section_4_image$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_2_section_4_image',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$section_4_image {
@@ -7261,7 +7261,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$secti
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$section_4_image$translations$languages_code | null,
     readonly section_4_text: string | null,
     readonly section_4_photo: Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$section_4_image$translations$section_4_photo | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_entertainment_2_section_4_image_translations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$section_4_image$translations {
@@ -7301,7 +7301,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$secti
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$section_4_image$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$section_4_image$translations$languages_code {
@@ -7335,7 +7335,7 @@ export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$secti
 export class Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$section_4_image$translations$section_4_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_entertainment_2_id$section_4_image$translations$section_4_photo {
@@ -7405,7 +7405,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id implements 
     readonly section_9_anchor: boolean | null,
     readonly section_9_image: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_promotion_id$section_9_image | null> | null,
     readonly translations_section_9: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_9 | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id {
@@ -7547,7 +7547,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id implements 
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$detail_page_banner implements ValueEquatable {
   constructor(
     readonly template_modal_detail_page_banner_id: Fragment$MarkingDirectoryTemplateBanner | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$detail_page_banner {
@@ -7584,7 +7584,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
     readonly notification_bar_title: string | null,
     readonly notification_bar_label: string | null,
     readonly notification_bar_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_translations_notification_bar',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_notification_bar {
@@ -7627,7 +7627,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_notification_bar$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_notification_bar$languages_code {
@@ -7663,7 +7663,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
     readonly detail_page_subtitle: string | null,
     readonly detail_page_content: string | null,
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_detail_page$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_translations_detail_page',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_detail_page {
@@ -7703,7 +7703,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_detail_page$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_detail_page$languages_code {
@@ -7747,7 +7747,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
     readonly image: Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_cta$image | null,
     readonly content: string | null,
     readonly button_text: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_translations_cta',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_cta {
@@ -7811,7 +7811,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_cta$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_cta$languages_code {
@@ -7847,7 +7847,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
     readonly page_code: string,
     readonly description: string | null,
     readonly required_data: boolean,
-    readonly __typename: string,
+    readonly __typename: string = 'app_page_destinations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_cta$destination_app_page_id {
@@ -7887,7 +7887,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_cta$image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_cta$image {
@@ -7923,7 +7923,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_1$languages_code | null,
     readonly section_1_title: string | null,
     readonly section_1_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_translations_section_1',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_1 {
@@ -7963,7 +7963,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_1$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_1$languages_code {
@@ -7999,7 +7999,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_2$languages_code | null,
     readonly section_2_title: string | null,
     readonly section_2_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_translations_section_2',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_2 {
@@ -8039,7 +8039,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_2$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_2$languages_code {
@@ -8075,7 +8075,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_3$languages_code | null,
     readonly section_3_title: string | null,
     readonly section_3_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_translations_section_3',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_3 {
@@ -8115,7 +8115,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_3$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_3$languages_code {
@@ -8151,7 +8151,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_4$languages_code | null,
     readonly section_4_title: string | null,
     readonly section_4_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_translations_section_4',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_4 {
@@ -8191,7 +8191,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_4$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_4$languages_code {
@@ -8227,7 +8227,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_5$languages_code | null,
     readonly section_5_title: string | null,
     readonly section_5_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_translations_section_5',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_5 {
@@ -8267,7 +8267,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_5$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_5$languages_code {
@@ -8303,7 +8303,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_6$languages_code | null,
     readonly section_6_title: string | null,
     readonly section_6_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_translations_section_6',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_6 {
@@ -8343,7 +8343,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_6$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_6$languages_code {
@@ -8379,7 +8379,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_7$languages_code | null,
     readonly section_7_title: string | null,
     readonly section_7_content: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_translations_section_7',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_7 {
@@ -8419,7 +8419,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_7$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_7$languages_code {
@@ -8453,7 +8453,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$section_8_image implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_promotion_id$section_8_image$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_section_8_image',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$section_8_image {
@@ -8489,7 +8489,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$section_8_i
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_promotion_id$section_8_image$translations$languages_code | null,
     readonly section_8_photo: Fragment$MarkingDirectoryTemplate$template_promotion_id$section_8_image$translations$section_8_photo | null,
     readonly section_8_text: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_section_8_image_translations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$section_8_image$translations {
@@ -8529,7 +8529,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$section_8_i
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$section_8_image$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$section_8_image$translations$languages_code {
@@ -8563,7 +8563,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$section_8_i
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$section_8_image$translations$section_8_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$section_8_image$translations$section_8_photo {
@@ -8598,7 +8598,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
   constructor(
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_8$languages_code | null,
     readonly section_8_title: string | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_translations_section_8',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_8 {
@@ -8635,7 +8635,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_8$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_8$languages_code {
@@ -8669,7 +8669,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$section_9_image implements ValueEquatable {
   constructor(
     readonly translations: ReadonlyArray<Fragment$MarkingDirectoryTemplate$template_promotion_id$section_9_image$translations | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_section_9_image',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$section_9_image {
@@ -8704,7 +8704,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$section_9_i
   constructor(
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_promotion_id$section_9_image$translations$languages_code | null,
     readonly section_9_photo: Fragment$MarkingDirectoryTemplate$template_promotion_id$section_9_image$translations$section_9_photo | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_section_9_image_translations',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$section_9_image$translations {
@@ -8741,7 +8741,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$section_9_i
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$section_9_image$translations$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$section_9_image$translations$languages_code {
@@ -8775,7 +8775,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$section_9_i
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$section_9_image$translations$section_9_photo implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$section_9_image$translations$section_9_photo {
@@ -8810,7 +8810,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
   constructor(
     readonly section_9_title: string | null,
     readonly languages_code: Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_9$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_promotion_translations_section_9',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_9 {
@@ -8847,7 +8847,7 @@ export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translation
 export class Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_9$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplate$template_promotion_id$translations_section_9$languages_code {
@@ -8914,7 +8914,7 @@ export class Fragment$MarkingDirectoryTemplateBanner implements ValueEquatable {
     readonly detail_page_banner_type: string | null,
     readonly translations_banner_image: ReadonlyArray<Fragment$MarkingDirectoryTemplateBanner$translations_banner_image | null> | null,
     readonly translations_banner_video: ReadonlyArray<Fragment$MarkingDirectoryTemplateBanner$translations_banner_video | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplateBanner {
@@ -8955,7 +8955,7 @@ export class Fragment$MarkingDirectoryTemplateBanner$translations_banner_image i
   constructor(
     readonly languages_code: Fragment$MarkingDirectoryTemplateBanner$translations_banner_image$languages_code | null,
     readonly banner_image: Fragment$MarkingDirectoryTemplateBanner$translations_banner_image$banner_image | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner_translations_banner_image',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplateBanner$translations_banner_image {
@@ -8992,7 +8992,7 @@ export class Fragment$MarkingDirectoryTemplateBanner$translations_banner_image i
 export class Fragment$MarkingDirectoryTemplateBanner$translations_banner_image$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplateBanner$translations_banner_image$languages_code {
@@ -9026,7 +9026,7 @@ export class Fragment$MarkingDirectoryTemplateBanner$translations_banner_image$l
 export class Fragment$MarkingDirectoryTemplateBanner$translations_banner_image$banner_image implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplateBanner$translations_banner_image$banner_image {
@@ -9062,7 +9062,7 @@ export class Fragment$MarkingDirectoryTemplateBanner$translations_banner_video i
     readonly banner_video: Fragment$MarkingDirectoryTemplateBanner$translations_banner_video$banner_video | null,
     readonly banner_video_thumbnail: Fragment$MarkingDirectoryTemplateBanner$translations_banner_video$banner_video_thumbnail | null,
     readonly languages_code: Fragment$MarkingDirectoryTemplateBanner$translations_banner_video$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'template_modal_detail_page_banner_translations_banner_video',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplateBanner$translations_banner_video {
@@ -9102,7 +9102,7 @@ export class Fragment$MarkingDirectoryTemplateBanner$translations_banner_video i
 export class Fragment$MarkingDirectoryTemplateBanner$translations_banner_video$banner_video implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplateBanner$translations_banner_video$banner_video {
@@ -9136,7 +9136,7 @@ export class Fragment$MarkingDirectoryTemplateBanner$translations_banner_video$b
 export class Fragment$MarkingDirectoryTemplateBanner$translations_banner_video$banner_video_thumbnail implements ValueEquatable {
   constructor(
     readonly id: string,
-    readonly __typename: string,
+    readonly __typename: string = 'directus_files',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplateBanner$translations_banner_video$banner_video_thumbnail {
@@ -9170,7 +9170,7 @@ export class Fragment$MarkingDirectoryTemplateBanner$translations_banner_video$b
 export class Fragment$MarkingDirectoryTemplateBanner$translations_banner_video$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$MarkingDirectoryTemplateBanner$translations_banner_video$languages_code {

@@ -34,7 +34,7 @@ export class Fragment$Tags implements ValueEquatable {
     readonly quick_filter: boolean | null,
     readonly activated: boolean | null,
     readonly name: ReadonlyArray<Fragment$Tags$name | null> | null,
-    readonly __typename: string,
+    readonly __typename: string = 'tags',
   ) {
     this.class = $class;
   }
@@ -92,7 +92,7 @@ export class Fragment$Tags$name implements ValueEquatable {
   constructor(
     readonly tag_name: string | null,
     readonly languages_code: Fragment$Tags$name$languages_code | null,
-    readonly __typename: string,
+    readonly __typename: string = 'tags_name',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$Tags$name {
@@ -129,7 +129,7 @@ export class Fragment$Tags$name implements ValueEquatable {
 export class Fragment$Tags$name$languages_code implements ValueEquatable {
   constructor(
     readonly code: string,
-    readonly __typename: string,
+    readonly __typename: string = 'languages',
   ) {}
 
   static fromJson(json: JsonObject): Fragment$Tags$name$languages_code {

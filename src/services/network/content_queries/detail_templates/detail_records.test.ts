@@ -85,19 +85,21 @@ describe('numbers of the detail records', () => {
   });
 
   it.each([
-    ['popularity', (value: unknown) => artWith(value)],
+    ['popularity', (value: unknown) => artWith(value).art_and_culture_by_id?.popularity],
     [
       'top',
       (value: unknown) =>
-        Query$GetPromotionById.fromJson(replaced(promotionReply, ['promotions_by_id', 'top'], value)),
+        Query$GetPromotionById.fromJson(replaced(promotionReply, ['promotions_by_id', 'top'], value))
+          .promotions_by_id?.top,
     ],
     [
       'order',
       (value: unknown) =>
-        Query$GetPromotionById.fromJson(replaced(promotionReply, ['promotions_by_id', 'order'], value)),
+        Query$GetPromotionById.fromJson(replaced(promotionReply, ['promotions_by_id', 'order'], value))
+          .promotions_by_id?.order,
     ],
   ])('%s takes a whole number and refuses a fraction or a text', (_, readWith) => {
-    expect(() => readWith(3)).not.toThrow();
+    expect(readWith(3)).toBe(3);
     expect(() => readWith(2.5)).toThrow(ContentRecordReadError);
     expect(() => readWith('3')).toThrow(ContentRecordReadError);
   });

@@ -300,7 +300,8 @@ function refreshGuestToken(context: RouteContext): RouteReply {
 function socialProviderToken(provider: string) {
   return (context: RouteContext): RouteReply => {
     const account = text(bodyOf(context).account)?.trim() ?? '';
-    if (account === '' || account.length > 64) return badRequest('account must be a text of 1 to 64 characters');
+    if (account === '' || account.length > 64)
+      return badRequest('account must be a text of 1 to 64 characters');
     const token = newId(`sp-${provider}`);
     context.store.socialTokens.set(token, { provider, account });
     return ok({ token });

@@ -23,7 +23,8 @@ export interface FacebookSignInClient {
   logIn(): Promise<{ readonly accessToken: string | null }>;
 }
 
-export type AppleAuthorizationErrorCode = 'canceled' | 'unknown' | 'failed' | 'invalidResponse' | 'notHandled';
+export type AppleAuthorizationErrorCode =
+  'canceled' | 'unknown' | 'failed' | 'invalidResponse' | 'notHandled';
 
 export class AppleAuthorizationError extends Error {
   override readonly name = 'AppleAuthorizationError';

@@ -15,7 +15,11 @@ const targets: Record<string, string> = {
   '^/assets/[^/?]+(\\?.*)?$': content,
 };
 const backend = process.env.SANDBOX_BACKEND_URL ?? sandbox.servers.backend?.url;
-if (backend) targets['/api/v1'] = backend;
+if (backend) {
+  targets['/api/v1'] = backend;
+  // The sandbox's own social sign-in provider, whose tokens the sandbox backend accepts.
+  targets['/sandbox-social'] = backend;
+}
 
 const proxy: Record<string, ProxyOptions> = Object.fromEntries(
   Object.entries(targets).map(([path, target]) => [path, { target, changeOrigin: true }]),

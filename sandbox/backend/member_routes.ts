@@ -54,7 +54,9 @@ function login(context: RouteContext): RouteReply {
     return member === null ? fail(35, 'No member matches these details') : signIn(context, member);
   }
   if (type !== null && socialTypes.has(type) && typeof body.authCode === 'string') {
-    const member = context.store.findBySocial(type, body.authCode);
+    const account = context.store.socialAccountOf(type, body.authCode);
+    if (account === null) return fail(36, 'The sign-in token is not valid');
+    const member = context.store.findBySocial(type, account);
     return member === null ? fail(35, 'No member is linked to this account') : signIn(context, member);
   }
   return badRequest('Unknown loginIdType');
@@ -69,12 +71,17 @@ function register(context: RouteContext): RouteReply {
   for (const key of ['firstName', 'lastName', 'countryCode', 'mobileNo']) {
     if (typeof body[key] !== 'string') return badRequest(`${key} must be a text`);
   }
+  const account = social === null ? null : context.store.socialAccountOf(social, body.authCode);
+  if (social !== null && account === null) return fail(4, 'The sign-in token is not valid');
+  if (social !== null && account !== null && context.store.findBySocial(social, account) !== null) {
+    return fail(3, 'This account is already linked to a member');
+  }
   const country = context.store.countryCodes.find((entry) => entry.countryCode === body.countryCode);
   const memberNo = context.store.newMemberNo();
   const member: SandboxMember = {
     pin: null,
     biometricId: null,
-    socialAccounts: social !== null && typeof body.authCode === 'string' ? { [social]: body.authCode } : {},
+    socialAccounts: social !== null && account !== null ? { [social]: account } : {},
     suspended: false,
     profile: {
       firstName: body.firstName,
@@ -188,7 +195,9 @@ function updateSocial(context: RouteContext): RouteReply {
   const member = memberOf(context);
   if (body.enable) {
     if (typeof body.authCode !== 'string') return badRequest('authCode is required to link an account');
-    member.socialAccounts[type] = body.authCode;
+    const account = context.store.socialAccountOf(type, body.authCode);
+    if (account === null) return fail(4, 'The sign-in token is not valid');
+    member.socialAccounts[type] = account;
   } else {
     delete member.socialAccounts[type];
   }
@@ -287,7 +296,27 @@ function refreshGuestToken(context: RouteContext): RouteReply {
   return ok({ accessToken });
 }
 
+/** The sandbox's own sign-in provider: any account name gets a token the backend accepts for it. */
+function socialProviderToken(provider: string) {
+  return (context: RouteContext): RouteReply => {
+    const account = text(bodyOf(context).account)?.trim() ?? '';
+    if (account === '' || account.length > 64)
+      return badRequest('account must be a text of 1 to 64 characters');
+    const token = newId(`sp-${provider}`);
+    context.store.socialTokens.set(token, { provider, account });
+    return ok({ token });
+  };
+}
+
 export const memberRoutes: readonly Route[] = [
+  ...[...socialTypes].map(
+    (provider): Route => ({
+      method: 'POST',
+      path: `/sandbox-social/${provider}/token`,
+      public: true,
+      handle: socialProviderToken(provider),
+    }),
+  ),
   { method: 'POST', path: '/api/v1/auth/guest', public: true, handle: guestToken },
   { method: 'POST', path: '/api/v1/auth/guest/refresh', public: true, handle: refreshGuestToken },
   { method: 'POST', path: '/api/v1/auth/aliyun-device-id', handle: aliyunDeviceId },

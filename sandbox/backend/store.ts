@@ -50,11 +50,19 @@ export class BackendStore {
   readonly otpTokens = new Map<string, { countryCode: number | null; mobileNo: string | null }>();
   readonly popularity = new Map<string, number>();
   readonly aliyunDeviceIds = new Set<string>();
+  /** Tokens the sandbox's own sign-in provider issued, with the provider and account they stand for. */
+  readonly socialTokens = new Map<string, { provider: string; account: string }>();
   private nextMemberNumber = 200001;
 
   static fromDirectory(directory: string = defaultDataDirectory): BackendStore {
     const store = new BackendStore();
     for (const member of readJson<Json[]>(directory, 'members.json')) {
+      // The sample members' linked accounts come with a long-lived token of the same text.
+      for (const [provider, account] of Object.entries(
+        (member.socialAccounts as Record<string, string> | undefined) ?? {},
+      )) {
+        store.socialTokens.set(account, { provider, account });
+      }
       store.addMember({
         pin: typeof member.pin === 'string' ? member.pin : null,
         biometricId: null,
@@ -122,8 +130,15 @@ export class BackendStore {
     return null;
   }
 
-  findBySocial(type: string, authCode: string): SandboxMember | null {
-    for (const member of this.members.values()) if (member.socialAccounts[type] === authCode) return member;
+  findBySocial(type: string, account: string): SandboxMember | null {
+    for (const member of this.members.values()) if (member.socialAccounts[type] === account) return member;
     return null;
+  }
+
+  /** The account a provider token stands for; null for a token the sandbox provider did not issue. */
+  socialAccountOf(provider: string, token: unknown): string | null {
+    if (typeof token !== 'string') return null;
+    const entry = this.socialTokens.get(token);
+    return entry?.provider === provider ? entry.account : null;
   }
 }

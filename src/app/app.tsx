@@ -4,9 +4,13 @@ import { AppRouteGenerator } from '#/app/app_route_generator';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { useObservable } from '#/app/use_observable';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
+import { AuthService } from '#/services/auth_service/auth_service';
+import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { LocalizationService } from '#/services/localization_service';
+import { MaintenanceService } from '#/services/maintenance_service';
 import { NetworkService } from '#/services/network/network_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { SystemVariableService } from '#/services/system_variable_service';
 import { AppThemeContext } from '#/theme/app_theme_context';
 import { colorToCss } from '#/theme/color';
 import { ThemeService } from '#/theme/theme_service';
@@ -29,6 +33,10 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
     localizationService,
     networkService,
     appPatchService,
+    authService,
+    systemVariableService,
+    maintenanceService,
+    biometricsAuthService,
   } = dependency;
   // A handle on the navigator for pushes from outside any page.
   const [navigatorKey] = useState(createNavigatorKey);
@@ -36,11 +44,15 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
   const services = useMemo(
     () => [
       provide(LocalizationService, localizationService),
+      provide(AuthService, authService),
       provide(NetworkService, networkService),
       provide(AppRoutesObserver, appRoutesObserver),
       provide(AppPatchService, appPatchService),
       provide(ThemeService, themeService),
+      provide(SystemVariableService, systemVariableService),
+      provide(MaintenanceService, maintenanceService),
       provide(SharedPreferencesService, sharedPreferencesService),
+      provide(BiometricsAuthService, biometricsAuthService),
     ],
     [
       localizationService,
@@ -49,14 +61,20 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
       appPatchService,
       themeService,
       sharedPreferencesService,
+      authService,
+      systemVariableService,
+      maintenanceService,
+      biometricsAuthService,
     ],
   );
 
-  // Without a member session nobody is signed in yet.
   const onGenerateRoute = useCallback<RouteGenerator>(
     (settings) =>
-      AppRouteGenerator.onGenerateRoute(settings, { appRoutesObserver, isMemberSignedIn: () => false }),
-    [appRoutesObserver],
+      AppRouteGenerator.onGenerateRoute(settings, {
+        appRoutesObserver,
+        isMemberSignedIn: () => authService.isLoggedIn,
+      }),
+    [appRoutesObserver, authService],
   );
   const observers = useMemo(() => [appRoutesObserver], [appRoutesObserver]);
 

@@ -130,3 +130,21 @@ describe('AppDependency.initAppDependency', () => {
     ).rejects.toThrow('storage blocked');
   });
 });
+
+describe('AppDependency member session at start-up', () => {
+  it.each([
+    [
+      'a readable stored member is signed in from the first frame',
+      '{"memberNo":"M1","memberTier":"Brisell"}',
+      true,
+    ],
+    ['a tampered stored member counts as signed out and is removed', '{"memberNo":1}', false],
+  ])('%s', async (_, stored, signedIn) => {
+    const secureStorage = new MemorySecureStorage();
+    await secureStorage.write('memberInfoKey', stored);
+    const dependency = await start({ preferences: { isFirstOpenKey: false }, secureStorage });
+    expect(dependency.authService.isLoggedIn).toBe(signedIn);
+    expect(secureStorage.entries.has('memberInfoKey')).toBe(signedIn);
+    expect(dependency.authService.memberTier).toBe(signedIn ? 'brisell' : 'guest');
+  });
+});

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { Env } from '#/app/env';
-import type { Flavor } from '#/app/flavor';
+import { Flavor } from '#/app/flavor';
 import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
 import { SystemLanguage } from '#/models/system_language';
@@ -9,10 +9,21 @@ import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
 import { BuiltInAssetBundle } from '#/platform/asset_bundle/built_in_asset_bundle';
 import type { FileSystem } from '#/platform/file_system/file_system';
 import { openDocumentsFileSystem } from '#/platform/file_system/open_file_system';
+import type { LocalAuthentication } from '#/platform/local_authentication/local_authentication';
+import { WebAuthnLocalAuthentication } from '#/platform/local_authentication/web_authn_local_authentication';
 import { openPreferenceStore } from '#/platform/preference_store/open_preference_store';
 import type { PreferenceStore } from '#/platform/preference_store/preference_store';
 import { openSecureStorage } from '#/platform/secure_storage/open_secure_storage';
 import type { SecureStorage } from '#/platform/secure_storage/secure_storage';
+import { SandboxSocialSignIn } from '#/platform/social_sign_in/sandbox_social_sign_in';
+import type { SocialSignIn } from '#/platform/social_sign_in/social_sign_in';
+import { unavailableSocialSignIn } from '#/platform/social_sign_in/unavailable_social_sign_in';
+import { type StoreChecker, WebStoreChecker } from '#/platform/store_checker/store_checker';
+import { AppUpdateService } from '#/services/app_update_service/app_update_service';
+import { PackageInfoWrapper } from '#/services/app_update_service/package_info_wrapper';
+import { StoreCheckerWrapper } from '#/services/app_update_service/store_checker_wrapper';
+import { AuthService, authServicePlatform } from '#/services/auth_service/auth_service';
+import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { LocalizationService } from '#/services/localization_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { Membership } from '#/services/network/models/membership';
@@ -25,6 +36,7 @@ import {
 import { PreferenceKey } from '#/services/preference_key';
 import { SecureStorageService } from '#/services/secure_storage_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { SystemVariableService } from '#/services/system_variable_service';
 import { ThemeService } from '#/theme/theme_service';
 import { AppPatchService } from '#plugins/app_patch/app_patch_service';
 
@@ -38,7 +50,15 @@ export interface StartupPlatform {
   preferredLocales(): readonly Locale[];
   /** How the network facade pins connections and reads the versions for its headers. */
   readonly network: NetworkServicePlatform;
+  /** The providers' sign-in; by default the sandbox's provider in dev and none elsewhere on the web. */
+  readonly socialSignIn?: (flavor: Flavor) => SocialSignIn;
+  /** The device's biometric check; by default the browser's. */
+  readonly localAuthentication?: (secureStorage: SecureStorage) => LocalAuthentication;
+  readonly storeChecker?: () => StoreChecker;
 }
+
+const webSocialSignIn = (flavor: Flavor): SocialSignIn =>
+  flavor === Flavor.dev ? new SandboxSocialSignIn(Env.backendServerBaseUrl) : unavailableSocialSignIn;
 
 export const webStartupPlatform: StartupPlatform = {
   openPreferenceStore,
@@ -62,6 +82,13 @@ export class AppDependency {
     readonly themeService: ThemeService,
     /** Reached through the services that hold it; kept here until those services exist. */
     readonly secureStorageService: AppSecureStorageService,
+    readonly authService: AuthService,
+    readonly systemVariableService: SystemVariableService,
+    readonly maintenanceService: MaintenanceService,
+    readonly biometricsAuthService: BiometricsAuthService,
+    /** Reached through the lifecycle service once it exists. */
+    readonly appUpdateService: AppUpdateService,
+    readonly packageInfoWrapper: PackageInfoWrapper,
   ) {}
 
   /** Each step completes before the next starts; a failure ends start-up before the root view starts. */
@@ -72,13 +99,11 @@ export class AppDependency {
     Env.appFlavor = flavor;
 
     const sharedPreferencesService = new SharedPreferencesService(await platform.openPreferenceStore());
-    const secureStorageService: AppSecureStorageService = new SecureStorageService(
-      platform.openSecureStorage(),
-      {
-        profileDetails: ProfileDetails.fromJson,
-        membership: Membership.fromJson,
-      },
-    );
+    const secureStorage = platform.openSecureStorage();
+    const secureStorageService: AppSecureStorageService = new SecureStorageService(secureStorage, {
+      profileDetails: ProfileDetails.fromJson,
+      membership: Membership.fromJson,
+    });
 
     // Until the splash flow records that the first open is over, nothing from an earlier install survives.
     if (sharedPreferencesService.getValue('bool', PreferenceKey.isFirstOpen) !== false) {
@@ -128,6 +153,31 @@ export class AppDependency {
       platform.network,
     );
 
+    // An unreadable stored member counts as signed out instead of ending start-up.
+    const storedSession = await AuthService.readStoredSession(secureStorageService);
+    const authService = new AuthService(
+      storedSession,
+      networkService,
+      secureStorageService,
+      sharedPreferencesService,
+      authServicePlatform((platform.socialSignIn ?? webSocialSignIn)(flavor)),
+    );
+
+    const systemVariableService = new SystemVariableService(networkService, sharedPreferencesService);
+    const maintenanceService = new MaintenanceService(networkService);
+    const biometricsAuthService = new BiometricsAuthService(
+      authService,
+      networkService,
+      secureStorageService,
+      sharedPreferencesService,
+      platform.localAuthentication?.(secureStorage) ??
+        new WebAuthnLocalAuthentication(secureStorage, 'Tessaro Orvelle'),
+    );
+    const appUpdateService = new AppUpdateService(
+      networkService,
+      new StoreCheckerWrapper(platform.storeChecker?.() ?? new WebStoreChecker()),
+    );
+    const packageInfoWrapper = new PackageInfoWrapper(Env.deviceInfo);
     const appRoutesObserver = new AppRoutesObserver();
     const themeService = new ThemeService(sharedPreferencesService);
 
@@ -139,6 +189,12 @@ export class AppDependency {
       appPatchService,
       themeService,
       secureStorageService,
+      authService,
+      systemVariableService,
+      maintenanceService,
+      biometricsAuthService,
+      appUpdateService,
+      packageInfoWrapper,
     );
   }
 }

@@ -46,3 +46,82 @@ describe('MaintenanceService.fetchMaintenanceModeWithoutCertPinning', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Pinning stays off'));
   });
 });
+
+describe('MaintenanceService modules', () => {
+  const serviceWith = (modules: (string | null)[]) => {
+    const service = new MaintenanceService({ getMaintenanceResponse: async () => null });
+    service.updateFromGraphQL(modules.map((app_module) => ({ app_module })));
+    return service;
+  };
+
+  it.each([
+    [['Overall App'], [true, false, false, false]],
+    [
+      ['overall app', 'Campaign '],
+      [false, false, false, false],
+    ],
+    [
+      ['Campaign', 'Profile', 'Voucher'],
+      [false, true, true, true],
+    ],
+    [[null], [false, false, false, false]],
+  ])('%j gives overall, campaign, profile, voucher %j', (modules, flags) => {
+    const service = serviceWith(modules);
+    expect([
+      service.isOverAllMaintenance,
+      service.isCampaignMaintenance,
+      service.isProfileMaintenance,
+      service.isVoucherMaintenance,
+    ]).toEqual(flags);
+  });
+
+  it('keeps the entries on a failed fetch, takes the fetched ones, and empties on a missing launch list', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let reply: () => Promise<{
+      maintenance_mode: { app_module: string | null; __typename: string }[];
+    } | null> = async () => {
+      throw new Error('offline');
+    };
+    const service = new MaintenanceService({
+      getMaintenanceResponse: (() => reply()) as never,
+    });
+    service.updateFromGraphQL([{ app_module: 'Voucher' }]);
+    await service.fetchMaintenanceMode(DateTime.now());
+    expect(service.voucherMaintenance?.app_module).toBe('Voucher');
+    expect(service.voucherMaintenance?.__typename).toBe('maintenance_mode');
+
+    reply = async () => ({
+      maintenance_mode: [{ app_module: 'Overall App', __typename: 'maintenance_mode' }],
+    });
+    await service.fetchMaintenanceMode(DateTime.now());
+    expect([service.isOverAllMaintenance, service.isVoucherMaintenance]).toEqual([true, false]);
+
+    reply = async () => null;
+    await service.fetchMaintenanceMode(DateTime.now());
+    expect(service.isOverAllMaintenance).toBe(false);
+
+    service.updateFromGraphQL([{ app_module: 'Profile' }]);
+    service.updateFromGraphQL(null);
+    expect(service.isProfileMaintenance).toBe(false);
+  });
+
+  it('asks the sandbox for the entries in force and reads them', async () => {
+    const { NetworkService } = await import('#/services/network/network_service');
+    const network = {
+      getMaintenanceResponse: (time: DateTime) =>
+        NetworkService.getMaintenanceResponseWithoutCertPinning(server.url, time),
+    };
+    const service = new MaintenanceService(network);
+    server.control.forceGraphqlReply('GetMaintenanceMode', {
+      body: {
+        data: {
+          maintenance_mode: [{ app_module: 'Campaign', __typename: 'maintenance_mode' }],
+          system_variables: [],
+          __typename: 'Query',
+        },
+      },
+    });
+    await service.fetchMaintenanceMode(DateTime.now());
+    expect(service.isCampaignMaintenance).toBe(true);
+  });
+});

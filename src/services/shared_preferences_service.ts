@@ -1,5 +1,7 @@
 import { Locale } from '#/models/locale';
+import { SystemVariable } from '#/models/system_variable';
 import type { PreferenceStore, PreferenceValue } from '#/platform/preference_store/preference_store';
+import { ConsentStatus } from '#/services/consent_service/consent_status';
 import { PreferenceKey } from '#/services/preference_key';
 import { type ThemeMode, themeModeFromName } from '#/theme/theme_mode';
 
@@ -85,6 +87,24 @@ export class SharedPreferencesService {
 
   get themeMode(): ThemeMode {
     return themeModeFromName(this.store.get(PreferenceKey.themeMode.key));
+  }
+
+  /** Fails with the decoding error when the stored text is not the record's JSON object. */
+  get systemVariable(): SystemVariable | null {
+    const text = this.getValue('String', PreferenceKey.systemVariable);
+    return text === null ? null : SystemVariable.fromJson(JSON.parse(text));
+  }
+  set systemVariable(value: SystemVariable) {
+    this.write(PreferenceKey.systemVariable, JSON.stringify(value.toJson()));
+  }
+
+  /** Fails with the decoding error when the stored text is not the record's JSON object. */
+  get consentStatus(): ConsentStatus | null {
+    const text = this.getValue('String', PreferenceKey.consentStatus);
+    return text === null ? null : ConsentStatus.fromJson(JSON.parse(text));
+  }
+  set consentStatus(value: ConsentStatus) {
+    this.write(PreferenceKey.consentStatus, JSON.stringify(value.toJson()));
   }
 
   get installationId(): string | null {

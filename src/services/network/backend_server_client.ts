@@ -9,7 +9,7 @@ import type {
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
 import { CustomDio, type DioOptions, type DioResponse } from '#/services/network/custom_dio';
 import { DioClient, dioClientDefaults, dioTimeoutMilliseconds } from '#/services/network/dio_client';
-import { DioException, DioExceptionType } from '#/services/network/dio_exception';
+import { DioException, DioExceptionType, requestOptionsOf } from '#/services/network/dio_exception';
 import { logFailure } from '#/services/network/failure_log';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseInterceptor } from '#/services/network/general_response_interceptor';
@@ -216,11 +216,19 @@ export class BackendServerClient extends DioClient {
     return this.send('/api/v1/crm/member', 'GET', await this.addAuthHeaders(), reader(MemberResponseData));
   }
 
+  /** A removal counts only when the backend accepted it: a failing status without a passing envelope fails. */
   async deleteMember(aliyunDeviceId: string | null): Promise<void> {
-    await this.request('/api/v1/crm/member', 'DELETE', {
+    const response = await this.request('/api/v1/crm/member', 'DELETE', {
       options: await this.addAuthHeaders({ aliyunDeviceId }),
       data: { reason: '' },
     });
+    if (response.status >= 400 && !isPassingEnvelope(response.data)) {
+      throw new DioException({
+        type: DioExceptionType.badResponse,
+        requestOptions: requestOptionsOf(response.config),
+        response,
+      });
+    }
   }
 
   async login(
@@ -666,6 +674,10 @@ export class BackendServerClient extends DioClient {
     dio.addInterceptor(new GeneralResponseInterceptor());
     return dio;
   }
+}
+
+function isPassingEnvelope(body: unknown): boolean {
+  return isJsonObject(body) && (body.code === 0 || body.code === 200);
 }
 
 /** The envelope reader of a record type: its fromJson as the payload converter. */

@@ -1,0 +1,6 @@
+export class LoginSocialCrmErrorPopupPageArguments {
+  constructor(
+    readonly message: string,
+    readonly onRetry: (() => void) | null = null,
+  ) {}
+}

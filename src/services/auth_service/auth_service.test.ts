@@ -1,0 +1,377 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AuthenticateType } from '#/models/authenticate_type';
+import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
+import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
+import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
+import { MemorySocialSignIn } from '#/platform/social_sign_in/memory_social_sign_in';
+import { AppleAuthorizationError } from '#/platform/social_sign_in/social_sign_in';
+import { type AuthNetwork, AuthService } from '#/services/auth_service/auth_service';
+import {
+  LoginCrmError,
+  LoginOtherError,
+  LoginSuccess,
+  LoginUnknownError,
+} from '#/services/auth_service/login_result';
+import {
+  RegisterExistingUserError,
+  RegisterOtherError,
+  RegisterSocialIDAlreadyExistsError,
+  RegisterSuccess,
+  RegisterUnknownError,
+} from '#/services/auth_service/register_result';
+import { DioException, DioExceptionType } from '#/services/network/dio_exception';
+import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
+import { GeneralResponse } from '#/services/network/general_response';
+import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
+import { LoginRequest } from '#/services/network/models/login_request';
+import { MemberResponseData } from '#/services/network/models/member_response';
+import { Membership } from '#/services/network/models/membership';
+import { ProfileDetails } from '#/services/network/models/profile_details';
+import { RegisterRequest } from '#/services/network/models/register_request';
+import { OAuth2Token } from '#/services/network/oauth2_token';
+import { PreferenceKey } from '#/services/preference_key';
+import { SecureStorageService } from '#/services/secure_storage_service';
+import { SharedPreferencesService } from '#/services/shared_preferences_service';
+
+const profile = (fields: Record<string, unknown> = {}) =>
+  ProfileDetails.fromJson({ memberNo: 'M1', sessionKey: 'sk-1', memberTier: 'Vantor', ...fields });
+const membership = Membership.fromJson({ memberTier: 'Vantor' });
+const memberReply = (code: number, data: MemberResponseData | null, message: string | null = 'msg') =>
+  new GeneralResponse(data, code, message);
+const fullData = (fields: Record<string, unknown> = {}) =>
+  new MemberResponseData(profile(fields), null, null, [membership]);
+const token = (memberId: string) =>
+  `h.${Buffer.from(JSON.stringify({ payload: { memberId } })).toString('base64url')}.s`;
+
+function setup(options: { signedIn?: ProfileDetails | null; installationId?: string | null } = {}) {
+  const storage = new MemorySecureStorage();
+  const secure = new SecureStorageService(storage, {
+    profileDetails: ProfileDetails.fromJson,
+    membership: Membership.fromJson,
+  });
+  const store = new MemoryPreferenceStore(
+    options.installationId === null
+      ? {}
+      : { [PreferenceKey.installationId.key]: options.installationId ?? 'i-1' },
+  );
+  const preferences = new SharedPreferencesService(store);
+  const calls: string[] = [];
+  const network = {
+    login: vi.fn(async () => memberReply(0, fullData())),
+    socialLogin: vi.fn(async () => memberReply(0, fullData())),
+    register: vi.fn(async () => memberReply(0, fullData())),
+    getMemberProfile: vi.fn(async () => memberReply(0, fullData())),
+    logout: vi.fn(async () => {
+      calls.push('logout');
+    }),
+    deleteMember: vi.fn(async () => {
+      calls.push('deleteMember');
+    }),
+    clearBackendServerGuestToken: vi.fn(async () => {
+      calls.push('clearToken');
+    }),
+    getBackendServerGuestAccessToken: vi.fn(
+      async (_device: string | null, _id: string, withKey?: boolean) => {
+        calls.push(`guestToken(${withKey})`);
+        return new OAuth2Token('guest-access', 'guest-refresh');
+      },
+    ),
+  };
+  const social = new MemorySocialSignIn();
+  let state = 0;
+  const auth = new AuthService(
+    {
+      guestAccessToken: null,
+      profileDetails: options.signedIn ?? null,
+      lastLoginAt: null,
+      lastLoginType: null,
+    },
+    network as unknown as AuthNetwork,
+    secure,
+    preferences,
+    {
+      socialSignIn: social,
+      googleWebClientId: () => 'web-client-id',
+      weChatAppId: () => 'chat-app-id',
+      randomState: () => `state-${++state}`,
+    },
+  );
+  return { auth, network, secure, storage, preferences, store, calls, social };
+}
+
+const loginRequest = new LoginRequest({
+  countryCode: 65,
+  mobileNo: '1',
+  birthYear: 1990,
+  birthMonth: 1,
+  verificationToken: 't',
+  verificationCode: 'c',
+});
+
+describe('AuthService sign-in', () => {
+  it.each([
+    [memberReply(0, fullData()), LoginSuccess],
+    [memberReply(10, null), LoginCrmError],
+    [memberReply(35, null), LoginCrmError],
+    [memberReply(11, null), LoginOtherError],
+    [memberReply(0, new MemberResponseData(profile(), null, null, [])), LoginUnknownError],
+    [memberReply(0, new MemberResponseData(null, null, null, [membership])), LoginUnknownError],
+  ])('reply %o gives %o', async (reply, kind) => {
+    const { auth, network, secure } = setup();
+    network.login.mockResolvedValueOnce(reply);
+    const result = await auth.login('push', loginRequest);
+    expect(result).toBeInstanceOf(kind);
+    expect(auth.isLoggedIn).toBe(kind === LoginSuccess);
+    expect((await secure.memberInfo()) !== null).toBe(kind === LoginSuccess);
+    if (result instanceof LoginCrmError || result instanceof LoginOtherError)
+      expect(result.code).toBe(reply.code);
+  });
+
+  it('turns a failing call into an unknown error carrying it', async () => {
+    const { auth, network } = setup();
+    const failure = new Error('offline');
+    network.socialLogin.mockRejectedValueOnce(failure);
+    const { WeChatAuthenticateSocialType } = await import('#/models/authenticate_social_type');
+    const result = await auth.socialLogin(null, new WeChatAuthenticateSocialType('code'));
+    expect(result).toBeInstanceOf(LoginUnknownError);
+    expect((result as LoginUnknownError).error).toBe(failure);
+    expect(((network.socialLogin.mock.calls[0] as unknown[])[1] as { toJson(): unknown }).toJson()).toEqual({
+      loginIdType: 'wechat',
+      authCode: 'code',
+    });
+  });
+
+  it.each([
+    [1, RegisterExistingUserError],
+    [3, RegisterSocialIDAlreadyExistsError],
+    [7, RegisterOtherError],
+  ])('registration code %i gives %o', async (code, kind) => {
+    const { auth, network } = setup();
+    network.register.mockResolvedValueOnce(memberReply(code, null));
+    expect(await auth.register(registerRequest(null))).toBeInstanceOf(kind);
+  });
+
+  it('registers with the social type as the sign-in type, and none stores no type', async () => {
+    const { auth, network, secure } = setup();
+    expect(await auth.register(registerRequest('apple'))).toBeInstanceOf(RegisterSuccess);
+    expect(await secure.lastLoginType()).toBe(AuthenticateType.apple);
+    await auth.logout(null);
+    const fresh = setup();
+    expect(await fresh.auth.register(registerRequest(null))).toBeInstanceOf(RegisterSuccess);
+    expect(await fresh.secure.lastLoginType()).toBeNull();
+    network.register.mockResolvedValueOnce(
+      memberReply(0, new MemberResponseData(profile(), null, null, null)),
+    );
+    expect(await auth.register(registerRequest(null))).toBeInstanceOf(RegisterUnknownError);
+  });
+});
+
+function registerRequest(socialLoginType: string | null) {
+  return new RegisterRequest({
+    firstName: 'A',
+    lastName: 'B',
+    countryCode: 'SG',
+    mobileNo: '1',
+    birthYear: 1990,
+    birthMonth: 1,
+    birthDay: 1,
+    referralCode: '',
+    optinPromoMesg: true,
+    preferredLanguage: 'english',
+    verificationToken: '',
+    verificationCode: '',
+    acceptTncVersion: '1',
+    acceptPPVersion: '1',
+    socialLoginType,
+    authCode: socialLoginType === null ? null : 'token',
+  });
+}
+
+describe('AuthService session state', () => {
+  it.each([
+    [null, 'guest'],
+    [profile({ memberTier: null }), ''],
+    [profile({ memberTier: 'Vantor' }), 'vantor'],
+  ])('member tier of %o is %s', (record, tier) => {
+    expect(setup({ signedIn: record }).auth.memberTier).toBe(tier);
+  });
+
+  it('keeps the signed-out member promotional choice, true when the record had none', async () => {
+    for (const [flag, expected] of [
+      [false, false],
+      [null, true],
+    ] as const) {
+      const { auth, preferences } = setup();
+      auth.profileDetails = profile({ optionPromoMesg: flag });
+      await auth.logout(null);
+      expect(preferences.optionPromoMessage).toBe(expected);
+    }
+  });
+
+  it('signs out locally when the backend is unreachable and asks for a guest token without session key', async () => {
+    const { auth, network, calls } = setup();
+    await auth.login(null, loginRequest);
+    network.logout.mockRejectedValueOnce(new Error('offline'));
+    network.clearBackendServerGuestToken.mockRejectedValueOnce(new Error('store'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await auth.logout('push');
+    expect(auth.isLoggedIn).toBe(false);
+    expect(network.logout).toHaveBeenCalledWith('push', 'M1');
+    expect(network.clearBackendServerGuestToken).toHaveBeenCalled();
+    expect(calls).toEqual(['guestToken(false)']);
+    expect(auth.guestAccessToken).toBe('guest-access');
+    expect(auth.lastLoginType).toBe(AuthenticateType.mobile);
+  });
+
+  it('leaves the member signed in when the removal fails', async () => {
+    const { auth, network } = setup();
+    await auth.login(null, loginRequest);
+    network.deleteMember.mockRejectedValueOnce(new Error('refused'));
+    await expect(auth.deleteMember(null)).rejects.toThrow('refused');
+    expect(auth.isLoggedIn).toBe(true);
+  });
+
+  it('signs out locally when a profile reload has no member record, token untouched', async () => {
+    const { auth, network } = setup();
+    await auth.login(null, loginRequest);
+    network.getMemberProfile.mockResolvedValueOnce(memberReply(0, null));
+    await auth.getMemberProfile();
+    expect(auth.isLoggedIn).toBe(false);
+    expect(network.clearBackendServerGuestToken).not.toHaveBeenCalled();
+  });
+
+  it('reads the last accepted version of each document type', () => {
+    const { auth } = setup({
+      signedIn: profile({
+        acceptedTnc: [
+          { type: 'registration', version: '3' },
+          { type: 'registration', version: '4' },
+          { type: 'ocrUpload', version: '9' },
+        ],
+      }),
+    });
+    const accepted = auth.getAcceptedTnc();
+    expect([accepted.registrationVersion, accepted.mobileAppVersion]).toEqual(['4', null]);
+  });
+
+  it('counts an unreadable stored member as signed out and removes it', async () => {
+    const { storage, secure } = setup();
+    storage.entries.set('memberInfoKey', '{"memberNo": 5}');
+    storage.entries.set('lastLoginAtKey', 'yesterday');
+    const session = await AuthService.readStoredSession(secure);
+    expect(session.profileDetails).toBeNull();
+    expect(session.lastLoginAt).toBeNull();
+    expect([...storage.entries.keys()]).toEqual([]);
+  });
+});
+
+describe('AuthService.recoverMemberGuestTokenOnLaunch', () => {
+  it.each([
+    ['names the member', token('M1'), []],
+    ['names another member', token('M2'), ['guestToken(true)']],
+    ['names nobody', token(''), ['guestToken(true)']],
+  ])('asks for a session token only when the stored one %s', async (_, stored, expected) => {
+    const { auth, secure, calls } = setup({ signedIn: profile() });
+    await secure.saveBackendServerGuestAccessToken(stored);
+    await auth.recoverMemberGuestTokenOnLaunch(null, 'i-1');
+    expect(calls).toEqual(expected);
+  });
+
+  it('signs out on a login-invalidating refusal and only logs other failures', async () => {
+    const crm = new DioException({
+      type: DioExceptionType.unknown,
+      requestOptions: { path: '/', method: 'POST', extra: {} },
+      error: new GeneralResponseCrmError(40153, 'expired', GeneralCrmErrorType.sessionExpired),
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    for (const [failure, signedIn] of [
+      [crm, false],
+      [new Error('offline'), true],
+    ] as const) {
+      const { auth, network } = setup({ signedIn: profile() });
+      network.getBackendServerGuestAccessToken.mockRejectedValueOnce(failure);
+      await auth.recoverMemberGuestTokenOnLaunch(null, 'i-1');
+      expect(auth.isLoggedIn).toBe(signedIn);
+    }
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('Failed to recover member guest token on launch: '),
+    );
+  });
+});
+
+describe('AuthService social credentials', () => {
+  it('signs out of the provider first and passes the server client id', async () => {
+    const { auth, social } = setup();
+    expect(await auth.getGoogleAccessToken()).toBe('google-token');
+    expect(social.calls).toEqual(['google.signOut', 'google.signIn']);
+    expect(social.googleOptions[0]).toEqual({
+      serverClientId: 'web-client-id',
+      scopes: [],
+      forceCodeForRefreshToken: false,
+    });
+    social.googleAnswer = async () => null;
+    expect(await auth.getGoogleAccessToken()).toBeNull();
+  });
+
+  it('gives none for any Facebook failure', async () => {
+    const { auth, social } = setup();
+    social.facebookAnswer = async () => {
+      throw new Error('sdk');
+    };
+    expect(await auth.getFacebookAccessToken()).toBeNull();
+  });
+
+  it.each([['canceled'], ['unknown']] as const)('gives none when Apple reports %s', async (code) => {
+    const { auth, social } = setup();
+    social.appleAnswer = async () => {
+      throw new AppleAuthorizationError(code);
+    };
+    expect(await auth.loginWithApple()).toBeNull();
+  });
+
+  it('passes other Apple failures on and turns a credential into its code', async () => {
+    const { auth, social } = setup();
+    expect((await auth.loginWithApple())?.token).toBe('apple-code');
+    social.appleAnswer = async () => {
+      throw new AppleAuthorizationError('failed');
+    };
+    await expect(auth.loginWithApple()).rejects.toBeInstanceOf(AppleAuthorizationError);
+  });
+
+  it('fails without the chat app installed', async () => {
+    const { auth, social } = setup();
+    social.weChatInstalled = false;
+    await expect(auth.loginWithWeChat()).rejects.toThrow(
+      new WeChatNotInstalledError('WeChat is not installed'),
+    );
+    expect(social.calls).toContain('weChat.register(chat-app-id)');
+  });
+
+  it('takes only the authorisation response with its own state and stops listening', async () => {
+    const { auth, social } = setup();
+    const pending = auth.loginWithWeChat();
+    await vi.waitFor(() => expect(social.weChatRequests).toHaveLength(1));
+    expect(social.weChatRequests[0]).toEqual({
+      scope: 'snsapi_userinfo',
+      state: 'state-1',
+      nonAutomatic: false,
+    });
+    social.answerWeChat({ kind: 'other' });
+    social.answerWeChat({ kind: 'auth', code: 'forged', state: 'wechat_sdk_demo_test' });
+    social.answerWeChat({ kind: 'auth', code: 'real', state: 'state-1' });
+    expect(await pending).toBe('real');
+    expect(social.weChatListeners).toBe(false);
+    expect(auth.weChatAuthSubscription).toBeNull();
+  });
+
+  it('ends a pending authorisation with none when a new one starts; a refusal gives none', async () => {
+    const { auth, social } = setup();
+    const first = auth.loginWithWeChat();
+    await vi.waitFor(() => expect(social.weChatRequests).toHaveLength(1));
+    const second = auth.loginWithWeChat();
+    expect(await first).toBeNull();
+    await vi.waitFor(() => expect(social.weChatRequests).toHaveLength(2));
+    social.answerWeChat({ kind: 'auth', code: null, state: 'state-2' });
+    expect(await second).toBeNull();
+  });
+});

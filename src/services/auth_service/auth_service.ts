@@ -1,0 +1,499 @@
+import { BehaviorSubject, type Subscription } from 'rxjs';
+import { Env } from '#/app/env';
+import {
+  AppleAuthenticateSocialType,
+  type AuthenticateSocialType,
+  FacebookAuthenticateSocialType,
+  GoogleAuthenticateSocialType,
+} from '#/models/authenticate_social_type';
+import { AuthenticateType } from '#/models/authenticate_type';
+import { DateTime } from '#/models/date_time';
+import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
+import { AppleAuthorizationError, type SocialSignIn } from '#/platform/social_sign_in/social_sign_in';
+import {
+  LoginCrmError,
+  LoginOtherError,
+  type LoginResult,
+  LoginSuccess,
+  LoginUnknownError,
+} from '#/services/auth_service/login_result';
+import {
+  RegisterExistingUserError,
+  RegisterOtherError,
+  type RegisterResult,
+  RegisterSocialIDAlreadyExistsError,
+  RegisterSuccess,
+  RegisterUnknownError,
+} from '#/services/auth_service/register_result';
+import {
+  UpdateSocialError,
+  type UpdateSocialResult,
+  UpdateSocialSuccess,
+  UpdateSocialUnknownError,
+} from '#/services/auth_service/update_social_result';
+import type { GeneralResponse } from '#/services/network/general_response';
+import { requiresForceLogoutForCrmError } from '#/services/network/guest_auth_recovery';
+import { GuestJwtPayload } from '#/services/network/guest_jwt_payload';
+import { AcceptTncResponse } from '#/services/network/models/accept_tnc_response';
+import type { LoginRequest } from '#/services/network/models/login_request';
+import type { MemberResponseData } from '#/services/network/models/member_response';
+import type { Membership } from '#/services/network/models/membership';
+import type { ProfileDetails } from '#/services/network/models/profile_details';
+import type { RegisterRequest } from '#/services/network/models/register_request';
+import { SocialLoginRequest } from '#/services/network/models/social_login_request';
+import type { UpdateSocialRequest } from '#/services/network/models/update_social_request';
+import type { NetworkService } from '#/services/network/network_service';
+import type { SecureStorageService } from '#/services/secure_storage_service';
+import type { SharedPreferencesService } from '#/services/shared_preferences_service';
+
+export type AuthNetwork = Pick<
+  NetworkService,
+  | 'getBackendServerGuestAccessToken'
+  | 'clearBackendServerGuestToken'
+  | 'sendOtp'
+  | 'resendOtp'
+  | 'verifyOtp'
+  | 'login'
+  | 'socialLogin'
+  | 'register'
+  | 'getTierBenefits'
+  | 'updateSocial'
+  | 'acceptPromotionalMessages'
+  | 'logout'
+  | 'deleteMember'
+  | 'getMemberProfile'
+>;
+
+export type AuthSecureStorage = SecureStorageService<ProfileDetails, Membership>;
+
+/** The platform and build settings the session reaches outside the backend. */
+export interface AuthServicePlatform {
+  readonly socialSignIn: SocialSignIn;
+  readonly googleWebClientId: () => string;
+  readonly weChatAppId: () => string;
+  /** A fresh unguessable text per chat-app authorisation. */
+  readonly randomState: () => string;
+}
+
+/** What start-up reads from the secure store for the session. */
+export interface StoredSession {
+  readonly guestAccessToken: string | null;
+  readonly profileDetails: ProfileDetails | null;
+  readonly lastLoginAt: DateTime | null;
+  readonly lastLoginType: AuthenticateType | null;
+}
+
+export function randomHexState(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+export class ProfileDetailsOrMembershipMissingError extends Error {
+  override readonly name = 'ProfileDetailsOrMembershipMissingError';
+
+  constructor() {
+    super('profileDetails or membership is null');
+  }
+}
+
+const crmLoginCodes = new Set([10, 35]);
+
+/**
+ * The member session: the guest token known to the app, the signed-in member's record and membership, the
+ * last sign-in, and whether a member is signed in. A member is signed in exactly while a record is held.
+ */
+export class AuthService {
+  guestAccessToken: string | null;
+  profileDetails: ProfileDetails | null;
+  membership: Membership | null = null;
+  lastLoginAt: DateTime | null;
+  lastLoginType: AuthenticateType | null;
+  isJustLoggedIn = false;
+  weChatAuthSubscription: Subscription | null = null;
+  readonly isLoggedInStream: BehaviorSubject<boolean>;
+  readonly profileDetailsStream: BehaviorSubject<ProfileDetails | null>;
+  private campaignFlag: boolean | null = null;
+  private finishPendingWeChat: ((code: string | null) => void) | null = null;
+
+  constructor(
+    session: StoredSession,
+    private readonly networkService: AuthNetwork,
+    private readonly secureStorageService: AuthSecureStorage,
+    private readonly sharedPreferencesService: SharedPreferencesService,
+    private readonly platform: AuthServicePlatform,
+  ) {
+    this.guestAccessToken = session.guestAccessToken;
+    this.profileDetails = session.profileDetails;
+    this.lastLoginAt = session.lastLoginAt;
+    this.lastLoginType = session.lastLoginType;
+    this.isLoggedInStream = new BehaviorSubject(session.profileDetails !== null);
+    this.profileDetailsStream = new BehaviorSubject(session.profileDetails);
+  }
+
+  /**
+   * Reads the session's stored values in order. A record that can't be read (tampered, an old form) counts
+   * as signed out and is removed, so start-up never fails on it.
+   */
+  static async readStoredSession(secureStorageService: AuthSecureStorage): Promise<StoredSession> {
+    const guestAccessToken = await secureStorageService.backendServerGuestAccessToken();
+    const profileDetails = await secureStorageService.memberInfo();
+    if (profileDetails === null) {
+      await secureStorageService.saveMemberInfo(null);
+      await secureStorageService.saveMembership(null);
+    }
+    let lastLoginAt: DateTime | null = null;
+    try {
+      lastLoginAt = await secureStorageService.lastLoginAt();
+    } catch {
+      await secureStorageService.saveLastLoginAt(null);
+    }
+    const lastLoginType = await secureStorageService.lastLoginType();
+    return { guestAccessToken, profileDetails, lastLoginAt, lastLoginType };
+  }
+
+  get isLoggedIn(): boolean {
+    return this.isLoggedInStream.value;
+  }
+
+  /** The member-tier variable of content queries: "guest" for a visitor, else the record's tier in lower case. */
+  get memberTier(): string {
+    if (this.profileDetails === null) return 'guest';
+    return this.profileDetails.memberTier?.toLowerCase() ?? '';
+  }
+
+  get isPromotionEnabled(): boolean {
+    return this.profileDetails?.optionPromoMesg ?? this.sharedPreferencesService.optionPromoMessage;
+  }
+
+  get userHasCampaign(): boolean {
+    return this.campaignFlag === true && this.profileDetails !== null;
+  }
+
+  async saveUserHasCampaign(value: boolean): Promise<void> {
+    this.campaignFlag = value;
+  }
+
+  async getBiometricAuthEnabled(): Promise<boolean> {
+    return this.profileDetails?.enabledBiometricLogin ?? false;
+  }
+
+  /** The last accepted version of each document type. */
+  getAcceptedTnc(): AcceptTncResponse {
+    return AcceptTncResponse.fromAcceptedTnc(this.profileDetails?.acceptedTnc ?? []);
+  }
+
+  // Guest token
+
+  async getBackendServerGuestAccessToken(
+    aliyunDeviceId: string | null,
+    installationId: string,
+    includeSessionKey?: boolean,
+  ): Promise<void> {
+    const token = await this.networkService.getBackendServerGuestAccessToken(
+      aliyunDeviceId,
+      installationId,
+      includeSessionKey,
+    );
+    this.guestAccessToken = token.accessToken;
+  }
+
+  /** A signed-in member whose stored guest token names someone else gets a token of the member's session. */
+  async recoverMemberGuestTokenOnLaunch(
+    aliyunDeviceId: string | null,
+    installationId: string,
+  ): Promise<void> {
+    const sessionKey = this.profileDetails?.sessionKey?.trim() ?? '';
+    const memberNo = this.profileDetails?.memberNo?.trim() ?? '';
+    if (sessionKey === '' || memberNo === '') return;
+    try {
+      const stored = await this.secureStorageService.backendServerGuestAccessToken();
+      if (!GuestJwtPayload.requiresMemberRecovery(memberNo, stored)) return;
+      await this.getBackendServerGuestAccessToken(aliyunDeviceId, installationId, true);
+    } catch (error) {
+      if (requiresForceLogoutForCrmError(error)) {
+        await this.forceLogout(aliyunDeviceId);
+        return;
+      }
+      console.warn(`Failed to recover member guest token on launch: ${describe(error)}`);
+    }
+  }
+
+  // One-time codes
+
+  sendOtpForLogin(countryCode: number, mobileNo: string) {
+    return this.networkService.sendOtp(countryCode, mobileNo, 'login');
+  }
+
+  sendOtpForRegister(countryCode: number, mobileNo: string) {
+    return this.networkService.sendOtp(countryCode, mobileNo, 'verifyForRegistration');
+  }
+
+  sendOtpForVerifyPhone(countryCode: number, mobileNo: string) {
+    return this.networkService.sendOtp(countryCode, mobileNo, 'verifyMobile');
+  }
+
+  resentOtp(verificationToken: string) {
+    return this.networkService.resendOtp(verificationToken);
+  }
+
+  verifyOtp(verificationCode: string, verificationToken: string) {
+    return this.networkService.verifyOtp(verificationCode, verificationToken);
+  }
+
+  getTierBenefits() {
+    return this.networkService.getTierBenefits();
+  }
+
+  // Sign-in and registration
+
+  login(aliyunDeviceId: string | null, request: LoginRequest): Promise<LoginResult> {
+    return this.signIn(() => this.networkService.login(aliyunDeviceId, request), AuthenticateType.mobile);
+  }
+
+  socialLogin(aliyunDeviceId: string | null, credential: AuthenticateSocialType): Promise<LoginResult> {
+    const [loginIdType, type] = socialTypeOf(credential);
+    const request = new SocialLoginRequest({ loginIdType, authCode: credential.token });
+    return this.signIn(() => this.networkService.socialLogin(aliyunDeviceId, request), type);
+  }
+
+  async register(request: RegisterRequest): Promise<RegisterResult> {
+    try {
+      const reply = await this.networkService.register(request);
+      if (reply.code === 1) return new RegisterExistingUserError();
+      if (reply.code === 3) return new RegisterSocialIDAlreadyExistsError(reply.message);
+      if (reply.code !== 0) return new RegisterOtherError(reply.message);
+      const [profile, membership] = memberOfReply(reply);
+      await this.saveMemberInfoAndLastLoginAt(profile, membership, true, {
+        lastLoginAt: DateTime.now(),
+        lastLoginType: AuthenticateType.fromString(request.socialLoginType),
+      });
+      return new RegisterSuccess();
+    } catch (error) {
+      return new RegisterUnknownError(error);
+    }
+  }
+
+  async updateSocial(request: UpdateSocialRequest): Promise<UpdateSocialResult> {
+    try {
+      const reply = await this.networkService.updateSocial(request);
+      return reply.code === 0 ? new UpdateSocialSuccess() : new UpdateSocialError(reply.message);
+    } catch (error) {
+      return new UpdateSocialUnknownError(error);
+    }
+  }
+
+  // Social credentials
+
+  async getGoogleAccessToken(): Promise<string | null> {
+    const google = this.platform.socialSignIn.google;
+    await google.signOut();
+    const account = await google.signIn({
+      serverClientId: this.platform.googleWebClientId(),
+      scopes: [],
+      forceCodeForRefreshToken: false,
+    });
+    return account?.accessToken ?? null;
+  }
+
+  async getFacebookAccessToken(): Promise<string | null> {
+    try {
+      const facebook = this.platform.socialSignIn.facebook;
+      await facebook.logOut();
+      return (await facebook.logIn()).accessToken;
+    } catch {
+      return null;
+    }
+  }
+
+  /** None when the user cancelled; the authorisation code becomes the credential the backend checks. */
+  async loginWithApple(): Promise<AppleAuthenticateSocialType | null> {
+    try {
+      const credential = await this.platform.socialSignIn.apple.getAppleIdCredential(['fullName']);
+      return new AppleAuthenticateSocialType(credential.authorizationCode);
+    } catch (error) {
+      if (error instanceof AppleAuthorizationError && (error.code === 'canceled' || error.code === 'unknown'))
+        return null;
+      throw error;
+    }
+  }
+
+  async isWechatInstalled(): Promise<boolean> {
+    const weChat = this.platform.socialSignIn.weChat;
+    await weChat.registerApi(this.platform.weChatAppId());
+    return weChat.isInstalled();
+  }
+
+  /**
+   * The chat app's authorisation code, none after a refusal. Each attempt carries its own random state and
+   * takes only the response that names it; a new attempt ends a pending one with none.
+   */
+  async loginWithWeChat(): Promise<string | null> {
+    if (!(await this.isWechatInstalled())) throw new WeChatNotInstalledError('WeChat is not installed');
+    this.finishPendingWeChat?.(null);
+    this.weChatAuthSubscription?.unsubscribe();
+    const weChat = this.platform.socialSignIn.weChat;
+    const state = this.platform.randomState();
+    return new Promise<string | null>((resolve, reject) => {
+      let done = false;
+      const finish = (outcome: () => void): void => {
+        if (done) return;
+        done = true;
+        subscription.unsubscribe();
+        if (this.weChatAuthSubscription === subscription) this.weChatAuthSubscription = null;
+        if (this.finishPendingWeChat === finishWithCode) this.finishPendingWeChat = null;
+        outcome();
+      };
+      const finishWithCode = (code: string | null): void => finish(() => resolve(code));
+      const subscription = weChat.responses.subscribe((response) => {
+        if (response.kind === 'auth' && response.state === state) finishWithCode(response.code);
+      });
+      this.weChatAuthSubscription = subscription;
+      this.finishPendingWeChat = finishWithCode;
+      weChat
+        .sendAuth({ scope: 'snsapi_userinfo', state, nonAutomatic: false })
+        .catch((error: unknown) => finish(() => reject(error)));
+    });
+  }
+
+  // Account and sign-out
+
+  async acceptPromotionalMessages(aliyunDeviceId: string | null, isAccepted: boolean): Promise<void> {
+    await this.networkService.acceptPromotionalMessages(aliyunDeviceId, isAccepted);
+    if (this.profileDetails !== null) await this.getMemberProfile();
+  }
+
+  async getMemberProfile(): Promise<void> {
+    const reply = await this.networkService.getMemberProfile();
+    await this.saveMemberInfoAndLastLoginAt(
+      reply.data?.profileDetails ?? null,
+      reply.data?.memberships?.[0] ?? null,
+      false,
+    );
+  }
+
+  /** Signs out locally whatever the backend says. */
+  async logout(aliyunDeviceId: string | null): Promise<void> {
+    try {
+      await this.networkService.logout(aliyunDeviceId, this.profileDetails?.memberNo ?? '');
+    } catch (error) {
+      console.warn(`The backend sign-out failed: ${describe(error)}`);
+    }
+    await this.resetToAnonymousGuest(aliyunDeviceId);
+  }
+
+  /** The member stays signed in unless the backend accepted the removal. */
+  async deleteMember(aliyunDeviceId: string | null): Promise<void> {
+    await this.networkService.deleteMember(aliyunDeviceId);
+    await this.resetToAnonymousGuest(aliyunDeviceId);
+  }
+
+  forceLogout(aliyunDeviceId: string | null): Promise<void> {
+    return this.resetToAnonymousGuest(aliyunDeviceId);
+  }
+
+  /** Stores the member data and reads it back, so the session holds exactly what the store holds. */
+  async saveMemberInfoAndLastLoginAt(
+    profileDetails: ProfileDetails | null,
+    membership: Membership | null,
+    isJustLoggedIn: boolean,
+    last: { lastLoginAt?: DateTime | null; lastLoginType?: AuthenticateType | null } = {},
+  ): Promise<void> {
+    this.sharedPreferencesService.optionPromoMessage = profileDetails?.optionPromoMesg ?? true;
+    await this.secureStorageService.saveMemberInfo(profileDetails);
+    await this.secureStorageService.saveMembership(membership);
+    if (last.lastLoginAt) await this.secureStorageService.saveLastLoginAt(last.lastLoginAt);
+    if (last.lastLoginType) await this.secureStorageService.saveLastLoginType(last.lastLoginType);
+    this.profileDetails = await this.secureStorageService.memberInfo();
+    this.membership = await this.secureStorageService.membership();
+    this.lastLoginAt = await this.secureStorageService.lastLoginAt();
+    this.lastLoginType = await this.secureStorageService.lastLoginType();
+    this.isJustLoggedIn = isJustLoggedIn;
+    this.publish();
+  }
+
+  private async clearMemberData(): Promise<void> {
+    this.sharedPreferencesService.optionPromoMessage = this.profileDetails?.optionPromoMesg ?? true;
+    await this.secureStorageService.saveMemberInfo(null);
+    await this.secureStorageService.saveMembership(null);
+    await this.secureStorageService.saveLastLoginAt(null);
+    this.profileDetails = await this.secureStorageService.memberInfo();
+    this.membership = await this.secureStorageService.membership();
+    this.lastLoginAt = await this.secureStorageService.lastLoginAt();
+    this.isJustLoggedIn = false;
+    this.publish();
+  }
+
+  /** The member data go first; the token clearing and the new guest token may each fail silently. */
+  private async resetToAnonymousGuest(aliyunDeviceId: string | null): Promise<void> {
+    await this.clearMemberData();
+    try {
+      await this.networkService.clearBackendServerGuestToken();
+    } catch (error) {
+      console.warn(`The member token was not cleared: ${describe(error)}`);
+    }
+    this.guestAccessToken = null;
+    try {
+      const installationId = this.sharedPreferencesService.installationId;
+      if (installationId === null) throw new Error('No installation id');
+      await this.getBackendServerGuestAccessToken(aliyunDeviceId, installationId, false);
+    } catch (error) {
+      console.warn(`No new guest token after sign-out: ${describe(error)}`);
+    }
+  }
+
+  private async signIn(
+    call: () => Promise<GeneralResponse<MemberResponseData>>,
+    type: AuthenticateType,
+  ): Promise<LoginResult> {
+    try {
+      const reply = await call();
+      if (reply.code === 0) {
+        const [profile, membership] = memberOfReply(reply);
+        await this.saveMemberInfoAndLastLoginAt(profile, membership, true, {
+          lastLoginAt: DateTime.now(),
+          lastLoginType: type,
+        });
+        return new LoginSuccess();
+      }
+      if (crmLoginCodes.has(reply.code)) return new LoginCrmError(reply.message, reply.code);
+      return new LoginOtherError(reply.message, reply.code);
+    } catch (error) {
+      return new LoginUnknownError(error);
+    }
+  }
+
+  private publish(): void {
+    this.isLoggedInStream.next(this.profileDetails !== null);
+    this.profileDetailsStream.next(this.profileDetails);
+  }
+}
+
+function memberOfReply(reply: GeneralResponse<MemberResponseData>): [ProfileDetails, Membership] {
+  const profile = reply.data?.profileDetails ?? null;
+  const membership = reply.data?.memberships?.[0] ?? null;
+  if (profile === null || membership === null) throw new ProfileDetailsOrMembershipMissingError();
+  return [profile, membership];
+}
+
+function socialTypeOf(credential: AuthenticateSocialType): [string, AuthenticateType] {
+  if (credential instanceof FacebookAuthenticateSocialType) return ['facebook', AuthenticateType.facebook];
+  if (credential instanceof GoogleAuthenticateSocialType) return ['google', AuthenticateType.google];
+  if (credential instanceof AppleAuthenticateSocialType) return ['apple', AuthenticateType.apple];
+  return ['wechat', AuthenticateType.weChat];
+}
+
+/** Errors are logged by message and name only, never with request headers. */
+function describe(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/** The session's platform in this build: the sandbox provider in dev, the providers' SDKs in the shell. */
+export function authServicePlatform(socialSignIn: SocialSignIn): AuthServicePlatform {
+  return {
+    socialSignIn,
+    googleWebClientId: () => Env.webSignInClientId,
+    weChatAppId: () => Env.chatSignInAppId,
+    randomState: randomHexState,
+  };
+}

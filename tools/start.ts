@@ -16,6 +16,8 @@ const targets: Record<string, string> = {
 };
 const backend = process.env.SANDBOX_BACKEND_URL ?? sandbox.servers.backend?.url;
 if (backend) targets['/api/v1'] = backend;
+const analytics = sandbox.servers.analytics?.url;
+if (analytics) targets['/analytics'] = analytics;
 
 const proxy: Record<string, ProxyOptions> = Object.fromEntries(
   Object.entries(targets).map(([path, target]) => [path, { target, changeOrigin: true }]),

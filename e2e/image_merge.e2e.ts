@@ -50,7 +50,7 @@ function withExifOrientation(jpegBase64: string, orientation: number): string {
 const hasExif = (base64: string) => Buffer.from(base64, 'base64').includes(Buffer.from('Exif\0\0', 'latin1'));
 
 function closeTo(actual: number[] | undefined, expected: number[]): boolean {
-  return actual !== undefined && actual.every((value, index) => Math.abs(value - expected[index]!) < 40);
+  return actual?.every((value, index) => Math.abs(value - expected[index]!) < 40) ?? false;
 }
 
 const red = [255, 0, 0];

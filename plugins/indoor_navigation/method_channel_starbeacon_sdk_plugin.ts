@@ -18,7 +18,7 @@ export class MethodChannelStarbeaconSdkPlugin implements StarbeaconSdkPluginPlat
 
   constructor(
     private readonly foreground: MethodChannel,
-    private readonly background: MethodChannel,
+    background: MethodChannel,
   ) {
     foreground.setMethodCallHandler((call) => this.handleForeground(call));
     background.setMethodCallHandler((call) => this.handleBackground(call));

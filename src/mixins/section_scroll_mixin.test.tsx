@@ -63,7 +63,7 @@ describe('SectionScrollMixin', () => {
   it('scrolls a tapped section to the top in 300 ms and ignores scrolling meanwhile', async () => {
     const sections = [section(0, 500), section(700, 500)];
     const { mixin, animate, scroller, tabController } = setUp(sections, tabs(2, 0));
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     animate.mockImplementation(
       () =>
         new Promise<undefined>((resolve) => {
@@ -90,21 +90,22 @@ describe('SectionScrollMixin', () => {
   });
 });
 
+function Page({ tabController, sections }: { tabController: SectionTabController; sections: HTMLElement[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useSectionScroll({
+    scrollController: scroller,
+    tabController,
+    sectionKeys: sections.map((current) => ({ current })),
+  });
+  return <div ref={scroller} data-testid="scroller" />;
+}
+
 describe('useSectionScroll', () => {
   it('listens to the page’s scrolling while mounted', () => {
     const tabController = tabs(2, 1);
     const first = section(200, 400);
     const second = section(600, 400);
-    function Page() {
-      const scroller = useRef<HTMLDivElement>(null);
-      useSectionScroll({
-        scrollController: scroller,
-        tabController,
-        sectionKeys: [{ current: first }, { current: second }],
-      });
-      return <div ref={scroller} data-testid="scroller" />;
-    }
-    const view = render(<Page />);
+    const view = render(<Page tabController={tabController} sections={[first, second]} />);
     const scroller = view.getByTestId('scroller');
     scroller.dispatchEvent(new Event('scroll'));
     expect(tabController.animateTo).toHaveBeenCalledExactlyOnceWith(0);

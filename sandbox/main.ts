@@ -1,4 +1,5 @@
 import { pathToFileURL } from 'node:url';
+import { startCollectorServer } from './analytics/collector_server';
 import { startBackendServer } from './backend/server';
 import { type RunningServer, startContentServer } from './content/content_server';
 
@@ -20,6 +21,11 @@ export async function startSandbox(env: NodeJS.ProcessEnv = process.env): Promis
     backend: async () => {
       const server = await startBackendServer({ port: portFrom(env.SANDBOX_BACKEND_PORT, 4000) });
       console.log(`sandbox backend one-time code: ${server.control.otpCode}`);
+      return server;
+    },
+    analytics: async () => {
+      const server = await startCollectorServer({ port: portFrom(env.SANDBOX_ANALYTICS_PORT, 4200) });
+      console.log(`sandbox analytics reports: ${server.url}/analytics/reports`);
       return server;
     },
   };

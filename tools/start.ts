@@ -20,6 +20,8 @@ if (backend) {
   // The sandbox's own social sign-in provider, whose tokens the sandbox backend accepts.
   targets['/sandbox-social'] = backend;
 }
+const analytics = sandbox.servers.analytics?.url;
+if (analytics) targets['/analytics'] = analytics;
 
 const proxy: Record<string, ProxyOptions> = Object.fromEntries(
   Object.entries(targets).map(([path, target]) => [path, { target, changeOrigin: true }]),

@@ -83,6 +83,24 @@ export class Env {
     };
   }
 
+  /** Where analytics reports go; dev sends them to the sandbox's collector through the page's origin. */
+  static get analyticsCollectorUrl(): string {
+    const setting = `VITE_${Env.serverGroup}_ANALYTICS_COLLECTOR_URL`;
+    const value = Env.text(setting);
+    if (value === '' && Env.serverGroup === 'DEV') return `${Env.pageOrigin()}/analytics/collect`;
+    if (value === '') throw new EnvSettingError(setting, 'is not set');
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      throw new EnvSettingError(setting, 'is not an address');
+    }
+    const schemeAllowed =
+      url.protocol === 'https:' || (Env.serverGroup === 'DEV' && url.protocol === 'http:');
+    if (!schemeAllowed) throw new EnvSettingError(setting, 'is not an https address');
+    return url.href;
+  }
+
   /** "2.1.0" in production; every other flavour adds the build number: "2.1.0(57)". */
   static async appVersion(): Promise<string> {
     const { version, buildNumber } = await Env.deviceInfo.packageInfo();

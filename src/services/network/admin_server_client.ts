@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import type { ConnectionPinning } from '#/services/network/connection_pinning';
+import { type ConnectionPinning, pinConnections } from '#/services/network/connection_pinning';
 
 /** The directory categories whose promotion bindings the content server knows, with their wire text. */
 export const promotionBindingMarketTypeText = {
@@ -36,7 +36,7 @@ export class AdminServerClient {
       responseType: 'json',
       validateStatus: (status) => status !== 401,
     });
-    pinning?.configure(this.http);
+    pinConnections(pinning, this.http);
   }
 
   /** The ids of the promotions bound to one directory item, as texts in the order received. */

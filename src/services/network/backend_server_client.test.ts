@@ -316,12 +316,22 @@ describe('pinning', () => {
         const plain = client.defaults.adapter;
         client.defaults.adapter = async (config) => {
           pinnedPaths.push(config.url ?? '');
-          const { getAdapter } = await import('axios');
-          return getAdapter(plain ?? ['http'], config)(config);
+          const { getAdapter, isAxiosError } = await import('axios');
+          // The sandbox speaks plain http; the clients are given its address as https, and see only that.
+          const sent = { ...config, baseURL: config.baseURL?.replace(/^https:/, 'http:') };
+          try {
+            return { ...(await getAdapter(plain ?? ['http'], config)(sent)), config };
+          } catch (failure) {
+            if (isAxiosError(failure)) {
+              failure.config = config;
+              if (failure.response) failure.response.config = config;
+            }
+            throw failure;
+          }
         };
       },
     };
-    const { server, client } = await setup({ pinning });
+    const { server, client } = await setup({ pinning, httpsAddress: true });
     expect(configured).toHaveLength(3);
     pinnedPaths.length = 0;
     server.control.expireAccessTokens();

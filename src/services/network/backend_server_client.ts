@@ -6,9 +6,14 @@ import type {
   BackendPreferences,
   BackendSecureStorage,
 } from '#/services/network/backend_server_services';
-import type { ConnectionPinning } from '#/services/network/connection_pinning';
+import { type ConnectionPinning, pinConnections } from '#/services/network/connection_pinning';
 import { CustomDio, type DioOptions, type DioResponse } from '#/services/network/custom_dio';
-import { DioClient, dioClientDefaults, dioTimeoutMilliseconds } from '#/services/network/dio_client';
+import {
+  DioClient,
+  type DioClientRequestArguments,
+  dioClientDefaults,
+  dioTimeoutMilliseconds,
+} from '#/services/network/dio_client';
 import { DioException, DioExceptionType, requestOptionsOf } from '#/services/network/dio_exception';
 import { logFailure } from '#/services/network/failure_log';
 import { GeneralResponse } from '#/services/network/general_response';
@@ -107,7 +112,7 @@ export class BackendServerClient extends DioClient {
     this.authRecoveryDio = this.createAuthRecoveryDio(baseUrl);
     this.retryDio = new CustomDio(dioClientDefaults(baseUrl));
     // Every client of the backend is pinned when pinning is on, the retry client too.
-    pinning?.configure(this.retryDio.axios);
+    pinConnections(pinning, this.retryDio.axios);
     this.tokenInterceptor = new TokenRefreshInterceptor({
       tokenStorage: new BackendServerGuestSecureTokenStorage(secureStorageService),
       refreshToken: (token) => this.refreshToken(token),
@@ -176,6 +181,28 @@ export class BackendServerClient extends DioClient {
     return headers;
   }
 
+  /**
+   * One endpoint call. A call that does not judge its own codes fails on a status of 400 or more unless the
+   * body is an envelope that passed: a server in trouble answers with a page or JSON of its own, and the
+   * call must not pass for a success.
+   */
+  private async exchange(
+    path: string,
+    method: string,
+    args: DioClientRequestArguments,
+  ): Promise<DioResponse> {
+    const response = await this.request(path, method, args);
+    if (args.customErrorHandling !== true && response.status >= 400 && !hasPassingEnvelope(response.data)) {
+      throw new DioException({
+        type: DioExceptionType.badResponse,
+        requestOptions: requestOptionsOf(response.config),
+        response,
+        config: response.config,
+      });
+    }
+    return response;
+  }
+
   private async send<T>(
     path: string,
     method: string,
@@ -183,7 +210,7 @@ export class BackendServerClient extends DioClient {
     read: (json: unknown) => GeneralResponse<T>,
     args: { data?: unknown; queryParameters?: Record<string, unknown>; customErrorHandling?: boolean } = {},
   ): Promise<GeneralResponse<T>> {
-    const response = await this.request(path, method, { ...args, options });
+    const response = await this.exchange(path, method, { ...args, options });
     if (!isJsonObject(response.data)) throw new TypeError(`The reply of ${path} is not a JSON object`);
     return read(response.data);
   }
@@ -207,7 +234,7 @@ export class BackendServerClient extends DioClient {
   }
 
   async syncAliyunDeviceIdWithBackend(aliyunDeviceId: string | null): Promise<void> {
-    await this.request('/api/v1/auth/aliyun-device-id', 'POST', {
+    await this.exchange('/api/v1/auth/aliyun-device-id', 'POST', {
       options: await this.addAuthHeaders({ aliyunDeviceId }),
     });
   }
@@ -218,17 +245,10 @@ export class BackendServerClient extends DioClient {
 
   /** A removal counts only when the backend accepted it: a failing status without a passing envelope fails. */
   async deleteMember(aliyunDeviceId: string | null): Promise<void> {
-    const response = await this.request('/api/v1/crm/member', 'DELETE', {
+    await this.exchange('/api/v1/crm/member', 'DELETE', {
       options: await this.addAuthHeaders({ aliyunDeviceId }),
       data: { reason: '' },
     });
-    if (response.status >= 400 && !isPassingEnvelope(response.data)) {
-      throw new DioException({
-        type: DioExceptionType.badResponse,
-        requestOptions: requestOptionsOf(response.config),
-        response,
-      });
-    }
   }
 
   async login(
@@ -351,7 +371,7 @@ export class BackendServerClient extends DioClient {
   }
 
   async logout(aliyunDeviceId: string | null, memberNo: string): Promise<void> {
-    await this.request('/api/v1/crm/logout', 'DELETE', {
+    await this.exchange('/api/v1/crm/logout', 'DELETE', {
       options: await this.addAuthHeaders({ aliyunDeviceId }),
       data: { memberNo },
     });
@@ -670,14 +690,10 @@ export class BackendServerClient extends DioClient {
 
   private createAuthRecoveryDio(baseUrl: string): CustomDio {
     const dio = new CustomDio({ baseURL: baseUrl, timeout: dioTimeoutMilliseconds, responseType: 'json' });
-    this.pinning?.configure(dio.axios);
+    pinConnections(this.pinning, dio.axios);
     dio.addInterceptor(new GeneralResponseInterceptor());
     return dio;
   }
-}
-
-function isPassingEnvelope(body: unknown): boolean {
-  return isJsonObject(body) && (body.code === 0 || body.code === 200);
 }
 
 /** The envelope reader of a record type: its fromJson as the payload converter. */
@@ -693,6 +709,19 @@ export class PopularityUpdateError extends Error {
     super('Failed to update popularity');
     this.name = 'PopularityUpdateError';
   }
+}
+
+/** An envelope whose code lets a call pass (0 or 200); a text body is read as JSON first. */
+function hasPassingEnvelope(body: unknown): boolean {
+  let envelope = body;
+  if (typeof body === 'string') {
+    try {
+      envelope = JSON.parse(body);
+    } catch {
+      return false;
+    }
+  }
+  return isJsonObject(envelope) && (envelope.code === 0 || envelope.code === 200);
 }
 
 function tokenData(response: DioResponse): { accessToken: string; refreshToken: string | null } {

@@ -23,6 +23,8 @@ export interface ContractSetup {
 export interface ContractOptions {
   installationId?: string | null;
   pinning?: ConnectionPinning;
+  /** The client is given the sandbox's address as https, for a pinning that carries it over plain http. */
+  httpsAddress?: boolean;
   signIn?: boolean;
 }
 
@@ -39,7 +41,7 @@ export async function setupContract(options: ContractOptions = {}): Promise<Cont
   const localization = new FakeLocalization();
   const installationId = options.installationId === undefined ? 'install-1' : options.installationId;
   const client = new BackendServerClient(
-    server.url,
+    options.httpsAddress ? server.url.replace(/^http:/, 'https:') : server.url,
     options.pinning ?? null,
     localization,
     secure,

@@ -5,7 +5,7 @@ import {
   closeServers,
   setupContract,
 } from '#/services/network/backend_server_contract_setup';
-import { DioException } from '#/services/network/dio_exception';
+import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
@@ -620,6 +620,16 @@ describe('endpoint failures', () => {
     await expect(setup.client.updatePopularity('1', PopularityType.hotel)).rejects.toThrow(
       'Failed to update popularity',
     );
+  });
+
+  it('fails the push device sync on a failing status whose body is no envelope', async () => {
+    const setup = await setupContract({ signIn: true });
+    setup.server.control.forceReply('/api/v1/auth/aliyun-device-id', { status: 500, body: 'down' });
+    const failure = await setup.client
+      .syncAliyunDeviceIdWithBackend('push-1')
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(DioException);
+    expect((failure as DioException).type).toBe(DioExceptionType.badResponse);
   });
 
   it('fails an endpoint whose reply body is not a JSON object', async () => {

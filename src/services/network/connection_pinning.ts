@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { AxiosError, type AxiosInstance } from 'axios';
 
 /**
  * The seam through which certificate pinning replaces a client's connection: in Node an https
@@ -6,4 +6,45 @@ import type { AxiosInstance } from 'axios';
  */
 export interface ConnectionPinning {
   configure(client: AxiosInstance): void;
+}
+
+/** The code of the failure a pinned connection meets when the server's key is not the pinned one. */
+export const badCertificateCode = 'ERR_BAD_CERTIFICATE';
+
+/**
+ * A pinned client was asked to send to an address without TLS: there is no certificate to hold to the pin,
+ * so the exchange is refused as one whose certificate does not match.
+ */
+export class UnpinnableAddressError extends Error {
+  readonly code = badCertificateCode;
+
+  constructor(readonly address: string) {
+    super(`A pinned client sends only to https addresses, not to "${address}"`);
+    this.name = 'UnpinnableAddressError';
+  }
+}
+
+function isHttpsAddress(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Pins the client's connections when pinning is on. A request to a plain-http address would never meet the
+ * pin, so it fails before anything is sent, as a certificate that does not match would.
+ */
+export function pinConnections(pinning: ConnectionPinning | null, client: AxiosInstance): void {
+  if (pinning === null) return;
+  pinning.configure(client);
+  // Request hooks run last-added first, so this one runs after every hook added later, just before sending.
+  client.interceptors.request.use((config) => {
+    const address = client.getUri(config);
+    if (!isHttpsAddress(address)) {
+      throw AxiosError.from(new UnpinnableAddressError(address), badCertificateCode, config);
+    }
+    return config;
+  });
 }

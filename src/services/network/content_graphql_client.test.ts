@@ -9,7 +9,10 @@ import { ContentRecordReadError } from '#/utils/graphql_runtime';
 let server: Server;
 let baseUrl: string;
 let nextReply: string | null = null;
+// A reply whose headers and first bytes go out, and then nothing more.
+let stallAfter: string | null = null;
 let lastRequest: { method?: string; url?: string; headers: IncomingHttpHeaders; body: string } | null = null;
+let requestCount = 0;
 
 beforeAll(async () => {
   server = createServer((request, response) => {
@@ -19,6 +22,12 @@ beforeAll(async () => {
     });
     request.on('end', () => {
       lastRequest = { method: request.method, url: request.url, headers: request.headers, body };
+      requestCount += 1;
+      if (stallAfter !== null) {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write(stallAfter);
+        return;
+      }
       if (nextReply === null) return; // stays silent
       response.setHeader('content-type', 'application/json');
       response.end(nextReply);
@@ -61,11 +70,42 @@ describe('the content GraphQL client', () => {
     expect(result.parsedData).toBeNull();
   });
 
-  it('gives no root record and no error for a reply without data', async () => {
-    nextReply = JSON.stringify({ data: null });
+  it.each([
+    ['null data', '{"data":null}'],
+    ['no data key', '{}'],
+    ['no data key but extensions', ' { "extensions": { "data": 1 } }'],
+  ])('gives no root record and no error for a reply with %s', async (_, reply) => {
+    nextReply = reply;
     const result = await query$GetSystemVariables(client());
     expect(result.error).toBeNull();
     expect(result.parsedData).toBeNull();
+  });
+
+  it('still fails a reply with neither data nor errors that comes with a server error status', async () => {
+    const failing = createServer((_, response) => {
+      response.writeHead(502, { 'content-type': 'application/json' });
+      response.end('{}');
+    });
+    await new Promise<void>((resolve) => failing.listen(0, '127.0.0.1', resolve));
+    try {
+      const address = `http://127.0.0.1:${(failing.address() as AddressInfo).port}`;
+      const result = await query$GetSystemVariables(
+        createContentGraphQLClient({ adminBaseUrl: address, pinning: null }),
+      );
+      expect(result.error?.networkError).toBeDefined();
+      expect(result.parsedData).toBeNull();
+    } finally {
+      await new Promise<void>((resolve) => failing.close(() => resolve()));
+    }
+  });
+
+  it('sends every one of identical queries in flight at once', async () => {
+    nextReply = JSON.stringify({ data: { system_variables: [], __typename: 'Query' } });
+    const shared = client();
+    const before = requestCount;
+    const results = await Promise.all([query$GetSystemVariables(shared), query$GetSystemVariables(shared)]);
+    expect(requestCount - before).toBe(2);
+    expect(results.map((result) => result.parsedData?.system_variables)).toEqual([[], []]);
   });
 
   it('raises a reply that does not fit the records when the parsed data is asked for', async () => {
@@ -83,6 +123,17 @@ describe('the content GraphQL client', () => {
     expect(result.error?.networkError).toBeInstanceOf(RequestTimeoutError);
     expect(result.error?.networkError?.message).toBe('Request timed out');
     expect(result.parsedData).toBeNull();
+  });
+
+  it('fails with "Request timed out" when the server stalls in the middle of the body', async () => {
+    stallAfter = '{"data": {"system_variables": [';
+    try {
+      const result = await query$GetSystemVariables(client(200));
+      expect(result.error?.networkError).toBeInstanceOf(RequestTimeoutError);
+      expect(result.parsedData).toBeNull();
+    } finally {
+      stallAfter = null;
+    }
   });
 
   it('attaches a transport failure', async () => {

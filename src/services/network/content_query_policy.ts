@@ -1,3 +1,4 @@
+import { logFailure } from '#/services/network/failure_log';
 import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
 
 // The two ways a facade method treats a failed content query.
@@ -9,13 +10,18 @@ export async function throwingOnError<T>(result: Promise<GraphQLQueryResult<T>>)
   return outcome.parsedData;
 }
 
-/** The parsed data, or null when the query failed in any way; never fails on a query error. */
+/**
+ * The parsed data, or null when the query itself failed (link, time-out, server errors). A reply that does
+ * not fit the records is no failed query but a fault between app and server: it fails the call, and is
+ * logged, since the caller shows nothing either way.
+ */
 export async function yieldingOnError<T>(result: Promise<GraphQLQueryResult<T>>): Promise<T | null> {
   const outcome = await result;
+  if (outcome.error !== null) return null;
   try {
     return outcome.parsedData;
-  } catch {
-    // A reply that does not fit the records counts as a failed query: nothing to show.
-    return null;
+  } catch (error) {
+    logFailure('Reading the content reply failed', error);
+    throw error;
   }
 }

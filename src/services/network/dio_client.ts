@@ -1,5 +1,5 @@
 import type { CreateAxiosDefaults } from 'axios';
-import type { ConnectionPinning } from '#/services/network/connection_pinning';
+import { type ConnectionPinning, pinConnections } from '#/services/network/connection_pinning';
 import { CustomDio, type DioOptions, type DioResponse } from '#/services/network/custom_dio';
 import { isJsonObject } from '#/services/network/json_object';
 
@@ -33,7 +33,7 @@ export class DioClient {
     protected readonly pinning: ConnectionPinning | null,
   ) {
     this.dio = new CustomDio(dioClientDefaults(baseUrl));
-    pinning?.configure(this.dio.axios);
+    pinConnections(pinning, this.dio.axios);
   }
 
   async request(path: string, method: string, args: DioClientRequestArguments = {}): Promise<DioResponse> {

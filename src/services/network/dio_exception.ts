@@ -1,4 +1,5 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { badCertificateCode } from '#/services/network/connection_pinning';
 
 /** What kind of transport failure ended a request. */
 export enum DioExceptionType {
@@ -69,7 +70,7 @@ export function requestOptionsOf(config: InternalAxiosRequestConfig | undefined)
 }
 
 const certificateCodes = new Set([
-  'ERR_CERT_PIN_MISMATCH',
+  badCertificateCode,
   'CERT_HAS_EXPIRED',
   'CERT_NOT_YET_VALID',
   'DEPTH_ZERO_SELF_SIGNED_CERT',

@@ -189,11 +189,11 @@ export abstract class DirectoryQueries {
     return data?.hotels ?? null;
   }
 
-  getHotel(id: string) {
+  async getHotel(id: string) {
     return this.detailById(id, Variables$Query$GetHotelById, Options$Query$GetHotelById, query$GetHotelById);
   }
 
-  getHotelInfo(hotelId: string) {
+  async getHotelInfo(hotelId: string) {
     return this.detailById(
       hotelId,
       Variables$Query$GetHotelInfo,
@@ -229,7 +229,7 @@ export abstract class DirectoryQueries {
     return data?.rooms ?? [];
   }
 
-  getRoomDetail(id: string) {
+  async getRoomDetail(id: string) {
     return this.detailById(id, Variables$Query$GetRoomById, Options$Query$GetRoomById, query$GetRoomById);
   }
 
@@ -259,7 +259,7 @@ export abstract class DirectoryQueries {
     return data?.dinings ?? null;
   }
 
-  getDiningDetail(id: string) {
+  async getDiningDetail(id: string) {
     return this.detailById(
       id,
       Variables$Query$GetDiningById,
@@ -294,7 +294,7 @@ export abstract class DirectoryQueries {
     return data?.retails ?? null;
   }
 
-  getRetailById(id: string) {
+  async getRetailById(id: string) {
     return this.detailById(
       id,
       Variables$Query$GetRetailById,
@@ -329,7 +329,7 @@ export abstract class DirectoryQueries {
     return data?.entertainments ?? null;
   }
 
-  getEntertainmentDetail(id: string) {
+  async getEntertainmentDetail(id: string) {
     return this.detailById(
       id,
       Variables$Query$GetEntertainmentById,
@@ -364,7 +364,7 @@ export abstract class DirectoryQueries {
     return data?.amenities ?? null;
   }
 
-  getAmenitiesById(id: string) {
+  async getAmenitiesById(id: string) {
     return this.detailById(
       id,
       Variables$Query$GetAmenitieById,
@@ -399,7 +399,7 @@ export abstract class DirectoryQueries {
     return data?.art_and_culture ?? null;
   }
 
-  getArtAndCultureById(id: string) {
+  async getArtAndCultureById(id: string) {
     return this.detailById(
       id,
       Variables$Query$GetArtAndCultureById,
@@ -436,7 +436,7 @@ export abstract class DirectoryQueries {
     return data?.health_and_wellness ?? [];
   }
 
-  getHealthAndWellnessById(id: string) {
+  async getHealthAndWellnessById(id: string) {
     return this.detailById(
       id,
       Variables$Query$GetHealthAndWellnessById,
@@ -471,7 +471,7 @@ export abstract class DirectoryQueries {
     return data?.connections ?? null;
   }
 
-  getConnectionById(id: string) {
+  async getConnectionById(id: string) {
     return this.detailById(
       id,
       Variables$Query$GetConnectionById,
@@ -506,7 +506,7 @@ export abstract class DirectoryQueries {
     return data?.destinations ?? null;
   }
 
-  getDestinationById(id: string) {
+  async getDestinationById(id: string) {
     return this.detailById(
       id,
       Variables$Query$GetDestinationById,
@@ -542,7 +542,7 @@ export abstract class DirectoryQueries {
     return data?.promotions ?? null;
   }
 
-  getPromotionById(id: string) {
+  async getPromotionById(id: string) {
     return this.detailById(
       id,
       Variables$Query$GetPromotionById,
@@ -552,7 +552,7 @@ export abstract class DirectoryQueries {
   }
 
   /** One item by its id, sent as "id": fails on a query error; null without data. */
-  protected detailById<V, O, T>(
+  protected async detailById<V, O, T>(
     id: string,
     Variables: new (fields: { id: string }) => V,
     Options: new (variables: V) => O,

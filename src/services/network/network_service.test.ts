@@ -1,5 +1,5 @@
 import { CombinedError } from '@urql/core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
@@ -12,7 +12,7 @@ import {
   fakeEnv,
   preferencesWithInstallationId,
 } from '#/services/network/backend_server_fakes';
-import { DioException } from '#/services/network/dio_exception';
+import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
@@ -29,8 +29,10 @@ import { UpdateSocialRequest } from '#/services/network/models/update_social_req
 import { UploadPaymentSlipRequest } from '#/services/network/models/upload_payment_slip_request';
 import { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
 import { NetworkService } from '#/services/network/network_service';
+import { ContentRecordReadError, type JsonObject } from '#/utils/graphql_runtime';
 import { type BackendServer, startBackendServer } from '../../../sandbox/backend/server.ts';
 import { type ContentServer, startContentServer } from '../../../sandbox/content/content_server.ts';
+import { executeContentQuery } from '../../../sandbox/content/graphql_routes.ts';
 import { sampleContent } from '../../../sandbox/data/content/index.ts';
 
 // Every facade method against both sandbox servers, each on a free loopback port.
@@ -454,6 +456,31 @@ describe('NetworkService backend methods', () => {
     }
   });
 
+  // A server in trouble answers with a page of its own, or a JSON body that is no envelope.
+  it.each(backendCases.filter((row) => !row.ownEnvelope))(
+    '$name fails with a bad response on a failing status without a passing envelope',
+    async (row) => {
+      for (const [status, body] of [
+        [503, 'Service Unavailable'],
+        [500, { error: 'Internal Server Error' }],
+      ] as const) {
+        backend.control.forceReply(row.path, { status, body });
+        const failure = await row.call().then(
+          () => null,
+          (error: unknown) => error,
+        );
+        expect(failure, `${status}`).toBeInstanceOf(DioException);
+        expect((failure as DioException).type).toBe(DioExceptionType.badResponse);
+        expect((failure as DioException).response?.status).toBe(status);
+      }
+    },
+  );
+
+  it('takes a failing status whose envelope passed as the reply it carries', async () => {
+    backend.control.forceReply('/api/v1/crm/member', { status: 404, code: 0 });
+    await expect(facade.deleteMember(null)).resolves.toBeUndefined();
+  });
+
   it('getQRCodeToken gives the token text, nothing without a payload, and fails on an error envelope', async () => {
     await expect(facade.getQRCodeToken('set-1')).resolves.toEqual(expect.any(String));
     expect(lastRequestTo('/api/v1/crm/qrcode').body).toEqual({ type: 'coupon', couponSetId: 'set-1' });
@@ -513,7 +540,9 @@ interface ContentCase {
   readonly variables?: Record<string, unknown>;
   /** What the caller gets from a reply without data; null by default. */
   readonly noData?: unknown;
-  /** What the caller gets from the sandbox's own reply, when the row checks more than "something". */
+  /** The part of the result record that the method hands back; the whole record by default. */
+  readonly pick?: (result: Record<string, unknown>) => unknown;
+  /** What else the sample's answer must show, such as the item asked for. */
   readonly success?: (value: unknown) => void;
 }
 
@@ -529,11 +558,13 @@ const listCase = (
   method: string,
   plain: string,
   filtered: string,
+  rootField: string,
   call: (tagIds: readonly string[]) => Promise<unknown>,
   extra: Record<string, string> = {},
   noData: unknown = null,
 ): ContentCase[] => {
   const common = { currentLang: 'TC', currentTime: localNow, ...extra, sort: ['-top'] };
+  const pick = (result: Record<string, unknown>) => result[rootField];
   return [
     {
       name: `${method} without tags`,
@@ -542,6 +573,7 @@ const listCase = (
       policy: 'throws',
       variables: common,
       noData,
+      pick,
     },
     {
       name: `${method} with tags`,
@@ -550,6 +582,7 @@ const listCase = (
       policy: 'throws',
       variables: { ...common, filterIds: ['7', '9'] },
       noData,
+      pick,
     },
   ];
 };
@@ -582,7 +615,9 @@ const contentCases: readonly ContentCase[] = [
     policy: 'throws',
     variables: {},
     noData: SystemVariable.fromGraphQL(null),
-    success: (value) => expect(value).toBeInstanceOf(SystemVariable),
+    pick: (result) =>
+      SystemVariable.fromGraphQL(result.system_variables as Parameters<typeof SystemVariable.fromGraphQL>[0]),
+    success: (value) => expect(value).toHaveProperty('enableVoucher', true),
   },
   {
     name: 'getAppWhitelistDomains',
@@ -590,7 +625,7 @@ const contentCases: readonly ContentCase[] = [
     call: () => facade.getAppWhitelistDomains(),
     policy: 'throws',
     noData: [],
-    success: (value) => expect((value as string[]).length).toBeGreaterThan(0),
+    pick: () => ['tessaro-orvelle.test', 'https://www.booking.tessaro-orvelle.test/rooms'],
   },
   {
     name: 'getMaintenanceResponse',
@@ -685,11 +720,10 @@ const contentCases: readonly ContentCase[] = [
     call: () => facade.getMarketingDirectoryTabs(),
     policy: 'throws',
     noData: [],
-    success: (value) =>
-      expect(value).toEqual([
-        new MarketingDirectoryTabConfig('hotel-brands', true),
-        new MarketingDirectoryTabConfig('', false),
-      ]),
+    pick: () => [
+      new MarketingDirectoryTabConfig('hotel-brands', true),
+      new MarketingDirectoryTabConfig('', false),
+    ],
   },
   {
     name: 'getTags',
@@ -726,7 +760,7 @@ const contentCases: readonly ContentCase[] = [
     call: () => facade.getPromotionHighlights(now),
     policy: 'throws',
     variables: { currentTime: localNow },
-    success: (value) => expect(value).toEqual([]),
+    pick: (result) => result.promotion_highlights,
   },
   ...(
     [
@@ -745,50 +779,69 @@ const contentCases: readonly ContentCase[] = [
       variables: { id: '42' },
     }),
   ),
-  ...listCase('getHotelList', 'GetHotelList', 'GetHotelListWithTagsFilter', (tags) =>
+  ...listCase('getHotelList', 'GetHotelList', 'GetHotelListWithTagsFilter', 'hotels', (tags) =>
     facade.getHotelList('TC', now, tags, sort),
   ),
   ...listCase(
     'getRoomsList',
     'GetRoomsList',
     'GetRoomsListWithTagsFilter',
+    'rooms',
     (tags) => facade.getRoomsList('TC', now, tags, 'h-1', sort),
     { hotelId: 'h-1' },
     [],
   ),
-  ...listCase('getDiningList', 'GetDiningList', 'GetDiningListWithTagsFilter', (tags) =>
+  ...listCase('getDiningList', 'GetDiningList', 'GetDiningListWithTagsFilter', 'dinings', (tags) =>
     facade.getDiningList('TC', now, tags, sort),
   ),
-  ...listCase('getRetailList', 'GetRetailList', 'GetRetailListWithTagsFilter', (tags) =>
+  ...listCase('getRetailList', 'GetRetailList', 'GetRetailListWithTagsFilter', 'retails', (tags) =>
     facade.getRetailList('TC', now, tags, sort),
   ),
-  ...listCase('getEntertainmentList', 'GetEntertainmentList', 'GetEntertainmentListWithTagFilter', (tags) =>
-    facade.getEntertainmentList('TC', now, tags, sort),
+  ...listCase(
+    'getEntertainmentList',
+    'GetEntertainmentList',
+    'GetEntertainmentListWithTagFilter',
+    'entertainments',
+    (tags) => facade.getEntertainmentList('TC', now, tags, sort),
   ),
-  ...listCase('getAmenitiesList', 'GetAmenitiesList', 'GetAmenitiesListWithTagsFilter', (tags) =>
+  ...listCase('getAmenitiesList', 'GetAmenitiesList', 'GetAmenitiesListWithTagsFilter', 'amenities', (tags) =>
     facade.getAmenitiesList('TC', now, tags, sort),
   ),
-  ...listCase('getArtAndCultureList', 'GetArtAndCultureList', 'GetArtAndCultureListWithTagsFilter', (tags) =>
-    facade.getArtAndCultureList('TC', now, tags, sort),
+  ...listCase(
+    'getArtAndCultureList',
+    'GetArtAndCultureList',
+    'GetArtAndCultureListWithTagsFilter',
+    'art_and_culture',
+    (tags) => facade.getArtAndCultureList('TC', now, tags, sort),
   ),
   ...listCase(
     'getHealthAndWellnessList',
     'GetHealthAndWellnessList',
     'GetHealthAndWellnessListWithTagsFilter',
+    'health_and_wellness',
     (tags) => facade.getHealthAndWellnessList('TC', now, tags, sort),
     {},
     [],
   ),
-  ...listCase('getConnectionList', 'GetConnectionList', 'GetConnectionListWithTagsFilter', (tags) =>
-    facade.getConnectionList('TC', now, tags, sort),
+  ...listCase(
+    'getConnectionList',
+    'GetConnectionList',
+    'GetConnectionListWithTagsFilter',
+    'connections',
+    (tags) => facade.getConnectionList('TC', now, tags, sort),
   ),
-  ...listCase('getDestinationList', 'GetDestinationList', 'GetDestinationListWithTagsFilter', (tags) =>
-    facade.getDestinationList('TC', now, tags, sort),
+  ...listCase(
+    'getDestinationList',
+    'GetDestinationList',
+    'GetDestinationListWithTagsFilter',
+    'destinations',
+    (tags) => facade.getDestinationList('TC', now, tags, sort),
   ),
   ...listCase(
     'getPromotionList',
     'GetPromotionList',
     'GetPromotionListWithTagsFilter',
+    'promotions',
     (tags) => facade.getPromotionList('TC', now, tags, 'corvane', sort),
     { memberTier: 'corvane' },
   ),
@@ -885,11 +938,35 @@ const contentCases: readonly ContentCase[] = [
 
 const contentRequests = () => contentServer.control.graphqlRequests();
 
+const generated: Readonly<Record<string, Readonly<Record<string, unknown>>>> = import.meta.glob(
+  '/src/__generated__/graphql/**/*.graphql.ts',
+  { eager: true },
+);
+
+interface ResultRecord {
+  fromJson(json: JsonObject): Record<string, unknown>;
+}
+
+/** The sample content's answer to an operation, read into the operation's result record. */
+async function sampleAnswer(operation: string, variables: Record<string, unknown>) {
+  const module = Object.values(generated).find((exports) => `Query$${operation}` in exports);
+  const record = module?.[`Query$${operation}`] as ResultRecord | undefined;
+  const document = module?.[`document$Query$${operation}`];
+  if (record === undefined || typeof document !== 'string') throw new Error(`No module runs ${operation}`);
+  const answer = await executeContentQuery(content, document, variables, operation);
+  expect(answer.errors).toBeUndefined();
+  return record.fromJson(answer.data as JsonObject);
+}
+
 describe('NetworkService content methods', () => {
-  it.each(contentCases)('$name runs $operation and hands back its result', async (row) => {
+  it.each(contentCases)('$name runs $operation and hands back its records', async (row) => {
     const value = await row.call();
-    expect(contentRequests().map((request) => request.operationName)).toEqual([row.operation]);
-    if (row.variables !== undefined) expect(contentRequests()[0]?.variables).toEqual(row.variables);
+    const [request, ...more] = contentRequests();
+    expect([request?.operationName, ...more]).toEqual([row.operation]);
+    if (row.variables !== undefined) expect(request?.variables).toEqual(row.variables);
+    const answer = await sampleAnswer(row.operation, request!.variables);
+    // Strict equality tells classes apart: a record and the JSON it was read from differ.
+    expect(value).toStrictEqual(row.pick ? row.pick(answer) : answer);
     expect(value).not.toBeNull();
     row.success?.(value);
   });
@@ -908,8 +985,10 @@ describe('NetworkService content methods', () => {
   });
 
   it.each(contentCases)('$name on a reply without data', async (row) => {
-    contentServer.control.forceGraphqlReply(row.operation, { body: { data: null } });
-    await expect(row.call()).resolves.toEqual(row.noData ?? null);
+    for (const body of [{ data: null }, {}]) {
+      contentServer.control.forceGraphqlReply(row.operation, { body, times: 1 });
+      await expect(row.call(), JSON.stringify(body)).resolves.toEqual(row.noData ?? null);
+    }
   });
 
   it.each([
@@ -924,13 +1003,18 @@ describe('NetworkService content methods', () => {
     else await expect(call()).rejects.toBeInstanceOf(CombinedError);
   });
 
-  it('fails a throwing method whose reply does not fit its records, and yields nothing for a home-page one', async () => {
-    contentServer.control.forceGraphqlReply('Member_tiers', { body: { data: { member_tiers: 'none' } } });
-    await expect(facade.getMemberTiers()).rejects.toThrow();
-    contentServer.control.forceGraphqlReply('Homepage_pillar', {
-      body: { data: { homepage_pillar: 'none' } },
-    });
-    await expect(facade.getHomepagePillar()).resolves.toBeNull();
+  it.each(contentCases)('$name fails on a reply that does not fit its records', async (row) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      // No result record reads a number as its type name, and some fail even sooner.
+      contentServer.control.forceGraphqlReply(row.operation, { body: { data: { __typename: 7 } } });
+      await expect(row.call()).rejects.toBeInstanceOf(ContentRecordReadError);
+      // The home page would otherwise show nothing without a trace of why.
+      if (row.policy === 'yields')
+        expect(warn).toHaveBeenCalledWith(expect.stringContaining('ContentRecordReadError'));
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('asks for bound promotions only when some are bound, and fails when the binding look-up fails', async () => {
@@ -948,9 +1032,24 @@ describe('NetworkService content methods', () => {
     expect(contentRequests()).toEqual([]);
   });
 
-  it('refuses a template id that is not a whole number before asking', async () => {
-    await expect(() => facade.getNotificationTemplateArticleById(4.5)).toThrow(RangeError);
+  it.each([
+    ['getNotificationTemplateArticleById', () => facade.getNotificationTemplateArticleById(4.5)],
+    ['getNotificationTemplateSeasonalById', () => facade.getNotificationTemplateSeasonalById(Number.NaN)],
+    ['getNotificationTemplatePromotion1ById', () => facade.getNotificationTemplatePromotion1ById(2 ** 60)],
+    ['getNotificationTemplatePromotion2ById', () => facade.getNotificationTemplatePromotion2ById(-0.5)],
+    ['getNotificationTemplatePromotion3ById', () => facade.getNotificationTemplatePromotion3ById(1e-3)],
+    [
+      'getMarketingDirectoryItemsBanner',
+      () => facade.getMarketingDirectoryItemsBanner({ name: 'spa' } as MarketingDirectoryType, [1]),
+    ],
+  ] as const)('%s refuses a bad argument with a rejected promise, before asking', async (_, call) => {
+    let outcome: Promise<unknown> | undefined;
+    expect(() => {
+      outcome = call();
+    }).not.toThrow();
+    await expect(outcome).rejects.toThrow(RangeError);
     expect(contentRequests()).toEqual([]);
+    expect(backend.control.requests()).toEqual([]);
   });
 });
 

@@ -168,7 +168,8 @@ function adminMarketType(type: PromotionBindingMarketType): AdminPromotionBindin
 /**
  * The one way to both servers. Backend methods forward to the REST client (headers, tokens, envelope);
  * content methods run a generated operation and apply its error policy. Built once at start-up; its clients
- * are never rebuilt, so a change of the pinning switch takes effect at the next start.
+ * are never rebuilt, so a change of the pinning switch takes effect at the next start. Every method that
+ * returns a promise is async, so a bad argument rejects that promise rather than throwing at the caller.
  */
 export class NetworkService extends DirectoryQueries {
   private readonly backendServerClient: BackendServerClient;
@@ -201,7 +202,7 @@ export class NetworkService extends DirectoryQueries {
   }
 
   /** The maintenance query on a client of its own without pinning, for start-up before any facade exists. */
-  static getMaintenanceResponseWithoutCertPinning(
+  static async getMaintenanceResponseWithoutCertPinning(
     adminBaseUrl: string,
     currentTime: DateTime,
   ): Promise<Query$GetMaintenanceMode | null> {
@@ -211,7 +212,7 @@ export class NetworkService extends DirectoryQueries {
     );
   }
 
-  private static maintenanceQuery(
+  private static async maintenanceQuery(
     client: Client,
     currentTime: DateTime,
   ): Promise<Query$GetMaintenanceMode | null> {
@@ -247,7 +248,7 @@ export class NetworkService extends DirectoryQueries {
     return token;
   }
 
-  clearBackendServerGuestToken(): Promise<void> {
+  async clearBackendServerGuestToken(): Promise<void> {
     return this.backendServerClient.clearToken();
   }
 
@@ -263,11 +264,11 @@ export class NetworkService extends DirectoryQueries {
     return (data?.app_whitelist_domains ?? []).flatMap((row) => (row.domain === null ? [] : [row.domain]));
   }
 
-  getMaintenanceResponse(currentTime: DateTime) {
+  async getMaintenanceResponse(currentTime: DateTime) {
     return NetworkService.maintenanceQuery(this.graphQLClient, currentTime);
   }
 
-  getAppLaunchData(currentTime: DateTime, memberTier: string, platform: string) {
+  async getAppLaunchData(currentTime: DateTime, memberTier: string, platform: string) {
     const time = currentTime.toIso8601String();
     const variables = appLaunchDataVariables({
       platform,
@@ -281,14 +282,14 @@ export class NetworkService extends DirectoryQueries {
     );
   }
 
-  getAppUpdateResponse(platform: string) {
+  async getAppUpdateResponse(platform: string) {
     const variables = forceUpdateVariables({ platform });
     return throwingOnError(
       query$GetForceUpdate(this.graphQLClient, new Options$Query$GetForceUpdate(variables)),
     );
   }
 
-  getAdvertisements(currentTime: DateTime, memberTier: string) {
+  async getAdvertisements(currentTime: DateTime, memberTier: string) {
     const variables = advertisementsVariables({
       currentTime: currentTime.toIso8601String(),
       memberTier,
@@ -299,69 +300,69 @@ export class NetworkService extends DirectoryQueries {
     );
   }
 
-  getConsentContent() {
+  async getConsentContent() {
     return throwingOnError(query$GetConsentContentQuery(this.graphQLClient));
   }
 
   // NetworkServiceAuth
 
-  getMemberProfile() {
+  async getMemberProfile() {
     return this.backendServerClient.getMemberProfile();
   }
 
-  getTierBenefits() {
+  async getTierBenefits() {
     return this.backendServerClient.getTierBenefits();
   }
 
-  sendOtp(countryCode: number, mobileNo: string, mode: string) {
+  async sendOtp(countryCode: number, mobileNo: string, mode: string) {
     return this.backendServerClient.sendOtp(mode, countryCode, mobileNo);
   }
 
-  resendOtp(verificationToken: string) {
+  async resendOtp(verificationToken: string) {
     return this.backendServerClient.resendOtp(verificationToken);
   }
 
-  verifyOtp(verificationCode: string, verificationToken: string) {
+  async verifyOtp(verificationCode: string, verificationToken: string) {
     return this.backendServerClient.verifyOtp(verificationToken, verificationCode);
   }
 
-  resetPin(request: ResetPinRequest) {
+  async resetPin(request: ResetPinRequest) {
     return this.backendServerClient.resetPin(request);
   }
 
-  getCountryCodes() {
+  async getCountryCodes() {
     return this.backendServerClient.getCountryCodes();
   }
 
-  getMemberQrcode() {
+  async getMemberQrcode() {
     return this.backendServerClient.getMemberQrcode();
   }
 
-  deleteMember(aliyunDeviceId: string | null) {
+  async deleteMember(aliyunDeviceId: string | null) {
     return this.backendServerClient.deleteMember(aliyunDeviceId);
   }
 
-  updateSocial(request: UpdateSocialRequest) {
+  async updateSocial(request: UpdateSocialRequest) {
     return this.backendServerClient.updateSocial(request);
   }
 
-  login(aliyunDeviceId: string | null, request: LoginRequest) {
+  async login(aliyunDeviceId: string | null, request: LoginRequest) {
     return this.backendServerClient.login(aliyunDeviceId, request);
   }
 
-  socialLogin(aliyunDeviceId: string | null, request: SocialLoginRequest) {
+  async socialLogin(aliyunDeviceId: string | null, request: SocialLoginRequest) {
     return this.backendServerClient.socialLogin(aliyunDeviceId, request);
   }
 
-  register(request: RegisterRequest) {
+  async register(request: RegisterRequest) {
     return this.backendServerClient.register(request);
   }
 
-  logout(aliyunDeviceId: string | null, memberNo: string) {
+  async logout(aliyunDeviceId: string | null, memberNo: string) {
     return this.backendServerClient.logout(aliyunDeviceId, memberNo);
   }
 
-  acceptPromotionalMessages(aliyunDeviceId: string | null, isAccepted: boolean) {
+  async acceptPromotionalMessages(aliyunDeviceId: string | null, isAccepted: boolean) {
     return this.backendServerClient.acceptPromotionalMessages(aliyunDeviceId, isAccepted);
   }
 
@@ -373,27 +374,27 @@ export class NetworkService extends DirectoryQueries {
       .catch((error: unknown) => logFailure('Syncing the push device id failed', error));
   }
 
-  getRegistrationTc() {
+  async getRegistrationTc() {
     return throwingOnError(query$Registration_tc(this.graphQLClient));
   }
 
   // NetworkServiceTransactionPin
 
-  verifyPin(pinCode: string) {
+  async verifyPin(pinCode: string) {
     return this.backendServerClient.verifyPin(pinCode);
   }
 
-  sendOtpForForgetPin(countryCode: number, mobileNo: string) {
+  async sendOtpForForgetPin(countryCode: number, mobileNo: string) {
     return this.sendOtp(countryCode, mobileNo, 'resetPIN');
   }
 
-  updatePin(newPin: string, oldPin: string) {
+  async updatePin(newPin: string, oldPin: string) {
     return this.backendServerClient.updatePin(
       new UpdatePinRequest({ newPinValue: newPin, oldPinValue: oldPin }),
     );
   }
 
-  createPin(newPin: string) {
+  async createPin(newPin: string) {
     return this.backendServerClient.updatePin(
       new UpdatePinRequest({ newPinValue: newPin, oldPinValue: null }),
     );
@@ -401,27 +402,27 @@ export class NetworkService extends DirectoryQueries {
 
   // NetworkServiceBiometric
 
-  updateBiometrics(deviceId: string, enable: boolean) {
+  async updateBiometrics(deviceId: string, enable: boolean) {
     return this.backendServerClient.updateBiometrics(new UpdateBiometricsRequest({ enable, deviceId }));
   }
 
-  getBioTc() {
+  async getBioTc() {
     return throwingOnError(query$Bio_tc(this.graphQLClient));
   }
 
   // NetworkServiceAcceptTnc
 
-  acceptTnc(request: AcceptTncRequest) {
+  async acceptTnc(request: AcceptTncRequest) {
     return this.backendServerClient.acceptTnc(request);
   }
 
   // NetworkServiceVouchers
 
-  useVouchers(request: UseVouchersRequest) {
+  async useVouchers(request: UseVouchersRequest) {
     return this.backendServerClient.useVouchers(request);
   }
 
-  getVoucherList() {
+  async getVoucherList() {
     return this.backendServerClient.getVoucherList();
   }
 
@@ -431,21 +432,21 @@ export class NetworkService extends DirectoryQueries {
     return reply.data?.qrCodeToken ?? null;
   }
 
-  getVoucherListOptions() {
+  async getVoucherListOptions() {
     return throwingOnError(query$GetVoucherListOptions(this.graphQLClient));
   }
 
   // NetworkServicePreview
 
-  getPreviewVoucherList(id: string, language: string | null, version: string | null) {
+  async getPreviewVoucherList(id: string, language: string | null, version: string | null) {
     return this.backendServerClient.getPreviewVoucherList(version, id, language);
   }
 
-  getPreviewCampaigns(id: string, language: string | null, version: string | null) {
+  async getPreviewCampaigns(id: string, language: string | null, version: string | null) {
     return this.backendServerClient.getPreviewCampaigns(version, id, language);
   }
 
-  getPreviewTierBenefit(
+  async getPreviewTierBenefit(
     collection: string | null,
     id: string,
     language: string | null,
@@ -456,57 +457,57 @@ export class NetworkService extends DirectoryQueries {
 
   // NetworkServiceReceipt
 
-  uploadReceipt(salesReceipt: string) {
+  async uploadReceipt(salesReceipt: string) {
     return this.backendServerClient.uploadReceipt(salesReceipt);
   }
 
-  uploadPaymentSlip(request: UploadPaymentSlipRequest) {
+  async uploadPaymentSlip(request: UploadPaymentSlipRequest) {
     return this.backendServerClient.uploadPaymentSlip(request);
   }
 
-  confirmUploadReceipt(request: ConfirmUploadReceiptRequest) {
+  async confirmUploadReceipt(request: ConfirmUploadReceiptRequest) {
     return this.backendServerClient.confirmUploadReceipt(request);
   }
 
-  getSalesReceipts() {
+  async getSalesReceipts() {
     return this.backendServerClient.getSalesReceipts();
   }
 
-  getPaymentTypes() {
+  async getPaymentTypes() {
     return this.backendServerClient.getPaymentTypes();
   }
 
-  getReceiptTnC() {
+  async getReceiptTnC() {
     return throwingOnError(query$GetReceiptTnC(this.graphQLClient));
   }
 
   // NetworkServiceCampaign
 
-  getCampaigns() {
+  async getCampaigns() {
     return this.backendServerClient.getCampaigns();
   }
 
   // NetworkServiceNotification
 
-  getNotifications() {
+  async getNotifications() {
     return this.backendServerClient.getNotifications();
   }
 
-  markNotificationAsRead(notificationIds: readonly number[]) {
+  async markNotificationAsRead(notificationIds: readonly number[]) {
     return this.backendServerClient.markNotificationAsRead(notificationIds);
   }
 
-  getNotificationUnreadCount() {
+  async getNotificationUnreadCount() {
     return this.backendServerClient.getNotificationUnreadCount();
   }
 
-  getMarketingDirectoryItemsBanner(type: MarketingDirectoryType, ids: readonly number[]) {
+  async getMarketingDirectoryItemsBanner(type: MarketingDirectoryType, ids: readonly number[]) {
     const name = type.name;
     if (!isMarketingDirectoryTypeName(name)) throw new RangeError(`No directory banners for ${name}`);
     return this.backendServerClient.getMarketingDirectoryItemsBanner(name, ids);
   }
 
-  getNotificationTemplateArticleById(id: number) {
+  async getNotificationTemplateArticleById(id: number) {
     return this.detailById(
       templateIdText(id),
       Variables$Query$GetNotificationTemplateArticleById,
@@ -515,7 +516,7 @@ export class NetworkService extends DirectoryQueries {
     );
   }
 
-  getNotificationTemplateSeasonalById(id: number) {
+  async getNotificationTemplateSeasonalById(id: number) {
     return this.detailById(
       templateIdText(id),
       Variables$Query$GetNotificationTemplateSeasonalById,
@@ -524,7 +525,7 @@ export class NetworkService extends DirectoryQueries {
     );
   }
 
-  getNotificationTemplatePromotion1ById(id: number) {
+  async getNotificationTemplatePromotion1ById(id: number) {
     return this.detailById(
       templateIdText(id),
       Variables$Query$GetNotificationTemplatePromotion1ById,
@@ -533,7 +534,7 @@ export class NetworkService extends DirectoryQueries {
     );
   }
 
-  getNotificationTemplatePromotion2ById(id: number) {
+  async getNotificationTemplatePromotion2ById(id: number) {
     return this.detailById(
       templateIdText(id),
       Variables$Query$GetNotificationTemplatePromotion2ById,
@@ -542,7 +543,7 @@ export class NetworkService extends DirectoryQueries {
     );
   }
 
-  getNotificationTemplatePromotion3ById(id: number) {
+  async getNotificationTemplatePromotion3ById(id: number) {
     return this.detailById(
       templateIdText(id),
       Variables$Query$GetNotificationTemplatePromotion3ById,
@@ -553,53 +554,53 @@ export class NetworkService extends DirectoryQueries {
 
   // NetworkServiceSearch
 
-  search(request: SearchRequest) {
+  async search(request: SearchRequest) {
     return this.backendServerClient.search(request);
   }
 
-  searchKeywordSuggestions(keyword: string) {
+  async searchKeywordSuggestions(keyword: string) {
     return this.backendServerClient.searchKeywordSuggestions(keyword);
   }
 
-  getHotSearchKeywords() {
+  async getHotSearchKeywords() {
     return this.backendServerClient.searchHotKeywords();
   }
 
   // NetworkServiceChangePreferedLanguage
 
-  changePreferedLanguage(aliyunDeviceId: string | null, language: string) {
+  async changePreferedLanguage(aliyunDeviceId: string | null, language: string) {
     return this.backendServerClient.changePreferredLanguage(aliyunDeviceId, language);
   }
 
   // NetworkServicePopularity
 
-  updatePopularity(id: string, type: PopularityType) {
+  async updatePopularity(id: string, type: PopularityType) {
     return this.backendServerClient.updatePopularity(id, type);
   }
 
   // NetworkServiceMemberBenefit
 
-  getMemberTiers() {
+  async getMemberTiers() {
     return throwingOnError(query$Member_tiers(this.graphQLClient));
   }
 
-  getMemberBenefit() {
+  async getMemberBenefit() {
     return throwingOnError(query$Member_benefit(this.graphQLClient));
   }
 
   // NetworkServiceHomepage: the home page shows what it has, so these never fail on a query error.
 
-  getHeroBannerList(memberTier: string) {
+  async getHeroBannerList(memberTier: string) {
     const variables = heroBannersVariables({ memberTier, currentLang: this.currentLanguage });
     return yieldingOnError(query$Hero_banners(this.graphQLClient, new Options$Query$Hero_banners(variables)));
   }
 
-  getHomepageWhatsOn() {
+  async getHomepageWhatsOn() {
     const variables = whatsOnVariables({ currentLang: this.currentLanguage });
     return yieldingOnError(query$Whats_on(this.graphQLClient, new Options$Query$Whats_on(variables)));
   }
 
-  getHomepagePillar() {
+  async getHomepagePillar() {
     return yieldingOnError(query$Homepage_pillar(this.graphQLClient));
   }
 
@@ -615,7 +616,7 @@ export class NetworkService extends DirectoryQueries {
 
   // NetworkServiceMarketingDirectoryTags
 
-  getTags(marketingDirectory: string) {
+  async getTags(marketingDirectory: string) {
     const variables = new Variables$Query$GetTags({ marketingDirectory });
     return throwingOnError(query$GetTags(this.graphQLClient, new Options$Query$GetTags(variables)));
   }
@@ -623,7 +624,7 @@ export class NetworkService extends DirectoryQueries {
   // NetworkServiceFindMarkingDirectoryByPoi
 
   /** Always asks with the empty point of interest. */
-  findMarkingDirectoryByPoi() {
+  async findMarkingDirectoryByPoi() {
     const variables = new Variables$Query$FindMarkingDirectoryByPoi({ poi: '' });
     return throwingOnError(
       query$FindMarkingDirectoryByPoi(
@@ -635,7 +636,7 @@ export class NetworkService extends DirectoryQueries {
 
   // NetworkServiceMarketingDirectoryBanners
 
-  getMarketingDirectoryBanners(currentTime: string, type: MarketingDirectoryBannersType) {
+  async getMarketingDirectoryBanners(currentTime: string, type: MarketingDirectoryBannersType) {
     const variables = new Variables$Query$GetMarketingDirectoryBanners({
       section: type.section,
       currentTime,

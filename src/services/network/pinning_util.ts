@@ -4,11 +4,11 @@ import { isIP } from 'node:net';
 import type { Duplex } from 'node:stream';
 import tls from 'node:tls';
 import type { AxiosInstance } from 'axios';
-import type { ConnectionPinning } from '#/services/network/connection_pinning';
+import { badCertificateCode, type ConnectionPinning } from '#/services/network/connection_pinning';
 
 /** The peer's certificate does not carry the pinned public key; nothing of the request was sent. */
 export class BadCertificateError extends Error {
-  readonly code = 'ERR_BAD_CERTIFICATE';
+  readonly code = badCertificateCode;
 
   constructor(message: string) {
     super(message);

@@ -63,7 +63,9 @@ export function Navigator(props: NavigatorProps): ReactNode {
   useLayoutEffect(() => {
     if (started) return;
     setStarted(true);
-    navigator.pushInitial(initialRoute);
+    navigator
+      .pushInitial(initialRoute)
+      .catch((failure: unknown) => console.error('The first route could not be opened', failure));
   }, [navigator, initialRoute, started]);
 
   useLayoutEffect(() => {

@@ -5,7 +5,7 @@ import { DialogRoute, PageRoute, type Route } from '#/toolkit/navigator/route';
 import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 
-const known = new Set(['/a', '/b', '/c', '/d', '/popup']);
+const known = new Set(['/a', '/b', '/c', '/d', '/popup', '/locked']);
 
 /** The page of "/slow" loads until the test lets it finish (or fail). */
 let slowLoad: { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void };
@@ -25,6 +25,7 @@ function generate(settings: RouteSettings): Route | Promise<Route> | null {
     return slowLoad.promise.then(() => new PageRoute({ settings, builder: () => settings.name }));
   if (!settings.name || !known.has(settings.name)) return null;
   const builder = () => settings.name;
+  if (settings.name === '/locked') return new PageRoute({ settings, builder, refusesSystemPop: true });
   return settings.name === '/popup'
     ? new DialogRoute({ settings, builder })
     : new PageRoute({ settings, builder });
@@ -157,6 +158,24 @@ describe('NavigatorState', () => {
     navigator.pushNamed('/b');
     navigator.pop();
     expect(calls).toEqual(['didPush /b /a', 'listener', 'didPop /b /a', 'listener']);
+  });
+
+  it.each([
+    [['/a', '/b'], true, ['/a']],
+    [['/a', '/locked'], true, ['/a', '/locked']],
+    [['/locked'], true, ['/locked']],
+    [['/a'], false, ['/a']],
+  ])('a system back on %j is taken here: %s, leaving %j', (stack, taken, after) => {
+    const { navigator } = setUp(...stack);
+    expect(navigator.takesSystemPop()).toBe(taken);
+    expect(navigator.maybePopBySystem()).toBe(taken);
+    expect(stackOf(navigator)).toEqual(after);
+  });
+
+  it('pops a route that refuses the system back when asked in code', async () => {
+    const { navigator, results } = setUp('/a', '/locked');
+    expect(navigator.pop('answered')).toBe(true);
+    await expect(results[0]).resolves.toBe('answered');
   });
 
   it('refuses to push a route that is already on the stack', () => {

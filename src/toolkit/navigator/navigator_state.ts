@@ -164,6 +164,21 @@ export class NavigatorState {
     return true;
   }
 
+  /**
+   * The system's back action (the browser's back button, the device's back): pops the top route unless
+   * it refuses. True when the action was taken here, popped or refused; false when there is nothing to
+   * pop and the action is the system's own (leaving the app).
+   */
+  maybePopBySystem(): boolean {
+    if (this.currentRoute?.refusesSystemPop) return true;
+    return this.pop();
+  }
+
+  /** Whether the system's back action would be taken here rather than leave the app. */
+  takesSystemPop(): boolean {
+    return this.canPop() || this.currentRoute?.refusesSystemPop === true;
+  }
+
   /** Pops until the top route matches `predicate`, stopping at the first route. */
   popUntil(predicate: RoutePredicate): void {
     while (this.canPop() && !predicate(this.stack.at(-1)!)) this.pop();

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '#/toolkit/navigator/navigator';
 import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
@@ -45,17 +45,18 @@ function generate(settings: RouteSettings): Route | Promise<Route> | null {
   }
 }
 
-function renderNavigator(initialRoute = '/a') {
+function renderNavigator(initialRoute = '/a', strict = false) {
   const key = createNavigatorKey();
   const didPush = vi.fn();
-  render(
+  const navigator = (
     <Navigator
       initialRoute={initialRoute}
       onGenerateRoute={generate}
       navigatorKey={key}
       observers={[{ didPush }]}
-    />,
+    />
   );
+  render(strict ? <StrictMode>{navigator}</StrictMode> : navigator);
   return { key, navigator: () => key.current!, didPush };
 }
 
@@ -79,11 +80,15 @@ describe('Navigator', () => {
     expect(screen.getByText('/a count 1')).toBeTruthy();
   });
 
-  it('opens the initial route once and tells the observer of it', () => {
-    const { didPush, navigator } = renderNavigator();
-    expect(didPush).toHaveBeenCalledTimes(1);
-    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/a']);
-  });
+  it.each([false, true])(
+    'opens the initial route once and tells the observer of it (strict mode: %s)',
+    (strict) => {
+      const { didPush, navigator } = renderNavigator('/a', strict);
+      expect(didPush).toHaveBeenCalledTimes(1);
+      expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/a']);
+      expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    },
+  );
 
   it('shows a first route whose page loads, and logs one that fails to load', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

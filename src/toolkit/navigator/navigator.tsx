@@ -69,15 +69,12 @@ export function Navigator(props: NavigatorProps): ReactNode {
   navigator.setGenerator(onGenerateRoute);
   navigator.setObservers(observers ?? []);
 
-  // The first route is pushed in an effect, not in render, so that observers hear of it once.
-  const [started, setStarted] = useState(false);
+  // Pushed in an effect, not in render; the navigator opens its first route once however often this runs.
   useLayoutEffect(() => {
-    if (started) return;
-    setStarted(true);
     navigator
       .pushInitial(initialRoute)
       .catch((failure: unknown) => console.error('The first route could not be opened', failure));
-  }, [navigator, initialRoute, started]);
+  }, [navigator, initialRoute]);
 
   useLayoutEffect(() => {
     if (!navigatorKey) return;

@@ -151,6 +151,13 @@ describe('NavigatorState', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it('opens the first route once however often it is asked', async () => {
+    const { navigator, calls } = setUp('/a');
+    await navigator.pushInitial('/b');
+    expect(stackOf(navigator)).toEqual(['/a']);
+    expect(calls).toEqual([]);
+  });
+
   it('tells its listeners of every change, after the observers', () => {
     const { navigator, calls } = setUp('/a');
     const listener = vi.fn(() => calls.push('listener'));

@@ -33,6 +33,7 @@ export class NavigatorState {
   private generator: RouteGenerator;
   private observers: readonly NavigatorObserver[];
   private readonly listeners = new Set<() => void>();
+  private initialPushed = false;
   /** Pushes asked for but not yet on the stack, and the turn the next one waits for. */
   private waitingPushes = 0;
   private lastPush: Promise<void> = Promise.resolve();
@@ -69,10 +70,13 @@ export class NavigatorState {
   }
 
   /**
-   * Opens the first route. An unknown name leaves the navigator empty; the promise settles when the route
-   * is on the stack and rejects when its page fails to load.
+   * Opens the first route, once: later calls do nothing, so a view whose effects run twice opens one
+   * route. An unknown name leaves the navigator empty; the promise settles when the route is on the stack
+   * and rejects when its page fails to load.
    */
   pushInitial(name: string): Promise<void> {
+    if (this.initialPushed) return Promise.resolve();
+    this.initialPushed = true;
     const route = this.generator(new RouteSettings({ name }));
     if (!route) return Promise.resolve();
     return this.inTurn(route, (ready) => this.pushNow(ready)).then(() => {});

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '#/app/app';
@@ -63,15 +63,21 @@ describe('App', () => {
     expect(dependency.appRoutesObserver.routeStack).toEqual([]);
   });
 
-  it('follows a change of locale without rebuilding the navigator', async () => {
+  it('follows a change of locale without rebuilding the navigator or the open page', async () => {
+    withSplashPage();
     const dependency = await dependencyWith({ localeLanguageCodeForAndroidKey: 'en' });
     const { container } = render(<App dependency={dependency} />);
     const root = container.querySelector('[data-app-root]')!;
+    fireEvent.click(await screen.findByText('en taps 0'));
+    const page = screen.getByText('en taps 1');
     const navigator = root.querySelector('[data-navigator]');
-    expect(root.getAttribute('lang')).toBe('en');
+    const [splash] = dependency.appRoutesObserver.routeStack;
+
     await act(() => dependency.localizationService.updateLocale(new Locale('ja')));
     expect(root.getAttribute('lang')).toBe('ja');
+    expect(screen.getByText('ja taps 1')).toBe(page);
     expect(root.querySelector('[data-navigator]')).toBe(navigator);
+    expect(dependency.appRoutesObserver.routeStack).toEqual([splash]);
   });
 
   it('opens "/splash" once under strict mode, which runs its effects twice', async () => {

@@ -6,6 +6,7 @@ import { useObservable } from '#/app/use_observable';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
+import { openShellBackButton } from '#/platform/shell_back_button/open_shell_back_button';
 import { LocalizationService } from '#/services/localization_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { NetworkService } from '#/services/network/network_service';
@@ -40,6 +41,7 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
   } = dependency;
   // A handle on the navigator for pushes from outside any page.
   const [navigatorKey] = useState(createNavigatorKey);
+  const [shellBackButton] = useState(openShellBackButton);
 
   const services = useMemo(
     () => [
@@ -91,6 +93,7 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
             onGenerateRoute={onGenerateRoute}
             observers={observers}
             navigatorKey={navigatorKey}
+            shellBackButton={shellBackButton}
           />
         </AppLocalizationsProvider>
       </ThemedApp>

@@ -1,11 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppDependency } from '#/app/app_dependency';
+import { AppDependency, type StartupPlatform } from '#/app/app_dependency';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { memoryStartupPlatform } from '#/app/memory_startup_platform';
 import { Locale } from '#/models/locale';
+import { BuiltInAssetBundle } from '#/platform/asset_bundle/built_in_asset_bundle';
 import { MemoryAssetBundle } from '#/platform/asset_bundle/memory_asset_bundle';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
@@ -49,19 +50,103 @@ const pinSwitch = (value: string) => ({
   },
 });
 
-describe('AppDependency.initAppDependency', () => {
-  it('sets the flavour before it opens the preference store', async () => {
-    let flavorAtOpen: Flavor | null = null;
-    await start(
-      {
-        preferenceStore: async () => {
-          flavorAtOpen = Env.appFlavor;
-          return new MemoryPreferenceStore();
-        },
+/**
+ * A start-up platform that writes down, in order, each step it sees: the stores opened, the preferences
+ * and build settings read, the secure store wiped, the built-in assets loaded for the patches, the content
+ * queries the server received and the pinning set up.
+ */
+function recordingPlatform(log: string[]): StartupPlatform {
+  let queriesSeen = 0;
+  const note = (step: string) => {
+    const queries = content.control.graphqlRequests();
+    for (const query of queries.slice(queriesSeen)) log.push(`query ${query.operationName}`);
+    queriesSeen = queries.length;
+    if (step !== 'delete secure entries' || log.at(-1) !== step) log.push(step);
+  };
+  const settings = loadEnv(Flavor.dev, root, 'VITE_');
+  Env.settings = new Proxy(settings, {
+    get: (target, name) => {
+      if (typeof name === 'string') note(`setting ${name}`);
+      return Reflect.get(target, name);
+    },
+  });
+  const base = memoryStartupPlatform();
+  const builtIn = new BuiltInAssetBundle();
+  return {
+    ...base,
+    openPreferenceStore: async () => {
+      note(`open preferences (${Env.appFlavor})`);
+      return new (class extends MemoryPreferenceStore {
+        override get(key: string) {
+          note(`read ${key}`);
+          return super.get(key);
+        }
+      })();
+    },
+    openSecureStorage: () => {
+      note('create secure store');
+      return new (class extends MemorySecureStorage {
+        override delete(key: string) {
+          note('delete secure entries');
+          return super.delete(key);
+        }
+      })();
+    },
+    preferredLocales: () => {
+      note('read preferred locales');
+      return base.preferredLocales();
+    },
+    openDocumentsFileSystem: () => {
+      note('open documents');
+      return base.openDocumentsFileSystem();
+    },
+    assetBundle: {
+      loadString: (path) => {
+        note(`load ${path}`);
+        return builtIn.loadString(path);
       },
-      Flavor.preProd,
-    );
-    expect(flavorAtOpen).toBe(Flavor.preProd);
+    },
+    network: {
+      connectionPinning: () => {
+        note('pin connections');
+        return { configure: () => {} };
+      },
+      env: fakeEnv,
+    },
+  };
+}
+
+describe('AppDependency.initAppDependency', () => {
+  it('runs its steps one after the other, in their order, from the flavour on', async () => {
+    content.control.forceGraphqlReply('GetMaintenanceMode', { body: pinSwitch('1') });
+    const log: string[] = [];
+    Env.appFlavor = Flavor.production;
+    Env.pageOrigin = () => content.url;
+    await AppDependency.initAppDependency(Flavor.dev, recordingPlatform(log));
+    expect(log).toEqual([
+      'open preferences (dev)',
+      'create secure store',
+      'read isFirstOpenKey',
+      // The first-open wipe.
+      'delete secure entries',
+      'read localeLanguageCodeForAndroidKey',
+      'read preferred locales',
+      // The patch addresses: the patch prefix and the asset base, both on the admin server in dev.
+      'setting VITE_DEV_ADMIN_BASE_URL',
+      'setting VITE_DEV_ADMIN_BASE_URL',
+      'open documents',
+      'load assets/app_patch/LocalizableStrings.json',
+      // The unpinned maintenance query, answered before the network facade is made.
+      'setting VITE_DEV_ADMIN_BASE_URL',
+      'query GetMaintenanceMode',
+      'setting VITE_DEV_ADMIN_BASE_URL',
+      'setting VITE_DEV_BACKEND_BASE_URL',
+      'pin connections',
+      // The stored session: a missing member record is cleared together with its membership.
+      'delete secure entries',
+      'setting VITE_DEV_BACKEND_BASE_URL',
+      'read themeModeKey',
+    ]);
   });
 
   it.each([

@@ -113,15 +113,18 @@ export class AppDependency {
     const savedLocale = sharedPreferencesService.localeForAndroid;
     const preferredLocales = platform.preferredLocales();
 
+    const patchUrlPrefix = Env.appPatchUrlPrefix;
+    const assetBaseUrl = Env.assetBaseUrl;
+    const patchHttpClient = axios.create();
     const documents = await platform.openDocumentsFileSystem();
     const systemLanguage = new SystemLanguage();
     const appPatchService = AppPatchService.fromAppDocsDir(
       documents,
       documents.documentsDirectory,
       platform.assetBundle,
-      Env.assetBaseUrl,
-      Env.appPatchUrlPrefix,
-      axios.create(),
+      assetBaseUrl,
+      patchUrlPrefix,
+      patchHttpClient,
     );
     try {
       await appPatchService.prepare();

@@ -44,9 +44,9 @@ describe('Env', () => {
       Env.adminBaseUrl,
       Env.assetsUrlPrefix,
       Env.allowedPublicKey,
-      Env.webSignInClientId,
-      Env.chatSignInAppId,
-      Env.pushAppKey,
+      Env.googleWebClientId,
+      Env.weChatAppId,
+      Env.aliyunAppKey,
     ];
     useBuildOf(Flavor.preProd);
     expect([
@@ -54,9 +54,9 @@ describe('Env', () => {
       Env.adminBaseUrl,
       Env.assetsUrlPrefix,
       Env.allowedPublicKey,
-      Env.webSignInClientId,
-      Env.chatSignInAppId,
-      Env.pushAppKey,
+      Env.googleWebClientId,
+      Env.weChatAppId,
+      Env.aliyunAppKey,
     ]).toEqual(production);
     useBuildOf(Flavor.qa);
     expect(Env.backendServerBaseUrl).not.toBe(production[0]);
@@ -68,10 +68,10 @@ describe('Env', () => {
     (flavor) => {
       useBuildOf(flavor);
       expect(Env.allowedPublicKey).toMatch(/^[0-9A-F]{64}$/);
-      expect(Env.webSignInClientId).toHaveLength(72);
-      expect(Env.chatSignInAppId).toHaveLength(18);
-      expect(Env.pushAppKey).toHaveLength(9);
-      expect(Env.pushAppSecret).toBeNull();
+      expect(Env.googleWebClientId).toHaveLength(72);
+      expect(Env.weChatAppId).toHaveLength(18);
+      expect(Env.aliyunAppKey).toHaveLength(9);
+      expect(Env.aliyunAppSecret).toBeNull();
     },
   );
 
@@ -82,7 +82,7 @@ describe('Env', () => {
     [Flavor.production, 'prod'],
   ])('%s reports to the analytics environment %s', (flavor, environment) => {
     useBuildOf(flavor);
-    expect(Env.analyticsConfig.environment).toBe(environment);
+    expect(Env.tealiumConfig.environment).toBe(environment);
   });
 
   it.each([

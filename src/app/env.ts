@@ -7,7 +7,7 @@ import { WebDeviceInfo } from '#/platform/device_info/web_device_info';
 export type EnvSettings = Readonly<Record<string, string | boolean | undefined>>;
 
 /** The analytics service's configuration for the flavour. */
-export interface AnalyticsConfig {
+export interface TealiumConfig {
   readonly environment: 'dev' | 'qa' | 'prod';
   readonly collectors: readonly string[];
   readonly dispatchers: readonly string[];
@@ -55,26 +55,27 @@ export class Env {
     return pin;
   }
 
-  /** The web client id of the social sign-in service. */
-  static get webSignInClientId(): string {
-    return Env.required(Env.identifierSetting('WEB_SIGN_IN_CLIENT_ID'));
+  /** The web client id of the Google sign-in service. */
+  static get googleWebClientId(): string {
+    return Env.required(Env.identifierSetting('GOOGLE_WEB_CLIENT_ID'));
   }
 
-  /** The app id registered with the chat app's sign-in. */
-  static get chatSignInAppId(): string {
-    return Env.required(Env.identifierSetting('CHAT_SIGN_IN_APP_ID'));
+  /** The app id registered with WeChat, for its sign-in and to tell whether it is installed. */
+  static get weChatAppId(): string {
+    return Env.required(Env.identifierSetting('WECHAT_APP_ID'));
   }
 
-  static get pushAppKey(): string {
-    return Env.required(Env.identifierSetting('PUSH_APP_KEY'));
+  /** The push service's app key of the Android build. */
+  static get aliyunAppKey(): string {
+    return Env.required(Env.identifierSetting('ALIYUN_APP_KEY'));
   }
 
   /** Only a native build carries the push secret; the web build leaves the setting empty. */
-  static get pushAppSecret(): string | null {
-    return Env.text(Env.identifierSetting('PUSH_APP_SECRET')) || null;
+  static get aliyunAppSecret(): string | null {
+    return Env.text(Env.identifierSetting('ALIYUN_APP_SECRET')) || null;
   }
 
-  static get analyticsConfig(): AnalyticsConfig {
+  static get tealiumConfig(): TealiumConfig {
     const environment = Env.serverGroup === 'PROD' ? 'prod' : Env.serverGroup === 'QA' ? 'qa' : 'dev';
     return {
       environment,

@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppPageDestination, ExternalBrowserDestination } from '#/app/destination';
 import { type DestinationContext, DestinationMixin } from '#/mixins/destination_mixin';
+import { Optional } from '#/models/optional';
 import { NavigatorState } from '#/toolkit/navigator/navigator_state';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
 import {
   ExternalBrowserRouteMeta,
   PopRouteMeta,
@@ -70,6 +73,25 @@ describe('DestinationMixin.routeMetaToNavigator', () => {
     expect(context.launches).toEqual([uri, uri]);
   });
 
+  it.each([false, true])(
+    'fails without a link launcher, changing nothing, when popping before the launch is %s',
+    async (popBeforeLaunch) => {
+      const context: DestinationContext = {
+        ...contextWith('/splash', '/home'),
+        get linkLauncher(): never {
+          throw new Error('No ExternalLinkLauncher is provided');
+        },
+      };
+      await expect(
+        DestinationMixin.routeMetaToNavigator(
+          context,
+          new ExternalBrowserRouteMeta(new URL('https://a.example'), popBeforeLaunch),
+        ),
+      ).rejects.toThrow('No ExternalLinkLauncher is provided');
+      expect(stackOf(context)).toEqual(['/splash', '/home']);
+    },
+  );
+
   it('fails for a route the generator does not know, changing nothing', async () => {
     const context = contextWith('/splash');
     await expect(
@@ -80,17 +102,38 @@ describe('DestinationMixin.routeMetaToNavigator', () => {
   });
 });
 
+class SourcePageState extends CommonPageState<SourcePageState> {
+  copyWith(changes: CommonPageStateChanges): SourcePageState {
+    return new SourcePageState(
+      changes.isLoading ?? this.isLoading,
+      changes.targetRouteMeta ?? this.targetRouteMeta,
+      changes.caughtObject ?? this.caughtObject,
+    );
+  }
+}
+
+/** The bloc of the page a destination is opened from. */
+class SourcePageBloc extends CommonPageBloc<SourcePageState> {
+  constructor() {
+    super(new SourcePageState(false, Optional.empty(), Optional.empty()));
+  }
+}
+
 describe('DestinationMixin.navigateFromDestination', () => {
   it('pushes the page of an app-page destination, or opens the browser', async () => {
     const context = contextWith('/splash');
     void DestinationMixin.navigateFromDestination(
+      new SourcePageBloc(),
       context,
       new AppPageDestination('mkting_dir_hotel_detail', 'h-2'),
+      'homepage_search',
     );
     expect(stackOf(context)).toEqual(['/splash', '/hotel_detail']);
     await DestinationMixin.navigateFromDestination(
+      new SourcePageBloc(),
       context,
       new ExternalBrowserDestination('https://b.example'),
+      'homepage_search',
     );
     expect(context.launches.map(String)).toEqual(['https://b.example/']);
   });
@@ -98,10 +141,17 @@ describe('DestinationMixin.navigateFromDestination', () => {
   it('does nothing once the view has left the tree, or without a destination', async () => {
     const context = { ...contextWith('/splash'), isMounted: vi.fn(() => false) };
     await DestinationMixin.navigateFromDestination(
+      new SourcePageBloc(),
       context,
       new AppPageDestination('mkting_dir_hotel_detail', 'h-2'),
+      'homepage_search',
     );
-    await DestinationMixin.navigateFromDestination({ ...context, isMounted: () => true }, null);
+    await DestinationMixin.navigateFromDestination(
+      new SourcePageBloc(),
+      { ...context, isMounted: () => true },
+      null,
+      'homepage_search',
+    );
     expect(stackOf(context)).toEqual(['/splash']);
   });
 });

@@ -1,6 +1,8 @@
 import type { Destination } from '#/app/destination';
 import { DestinationX } from '#/extensions/destination_x';
 import { type NavigatorState, routeWithName } from '#/toolkit/navigator/navigator_state';
+import type { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import type { CommonPageState } from '#/utils/common_page/common_page_state';
 import {
   ExternalBrowserRouteMeta,
   PopRouteMeta,
@@ -69,19 +71,32 @@ export class DestinationMixin {
       return null;
     }
     if (routeMeta instanceof ExternalBrowserRouteMeta) {
+      // Looked up first: without a launcher the request fails with the route (a banner) still open.
+      const { linkLauncher } = context;
       if (routeMeta.popBeforeLaunch) navigator.pop();
-      await context.linkLauncher.launchResolvedUri(routeMeta.uri, 'externalApplication');
+      await linkLauncher.launchResolvedUri(routeMeta.uri, 'externalApplication');
       return null;
     }
     return null;
   }
 
-  /** Opens a destination from an ordinary page; the user may have left the page meanwhile. */
-  static async navigateFromDestination(
+  /**
+   * Opens a destination from an ordinary page (list items, banners, template sections), which never reads
+   * a result. `bloc` is the opening page's bloc and `sourcePageCode` its page code, for the destinations
+   * that are answered through the page rather than opened at once.
+   */
+  static async navigateFromDestination<S extends CommonPageState<S>>(
+    // biome-ignore lint/correctness/noUnusedFunctionParameters: for the receipt-upload campaign step.
+    bloc: CommonPageBloc<S>,
     context: DestinationContext,
     destination: Destination | null,
+    // biome-ignore lint/correctness/noUnusedFunctionParameters: for the receipt-upload campaign step.
+    sourcePageCode: string,
   ): Promise<void> {
     const routeMeta = destination ? DestinationX.routeMetaForNormalCase(destination) : null;
+    // The receipt-upload campaign page's own step, given the same four arguments, is awaited here; when it
+    // has handled the destination nothing else is opened. The mounted check follows it, since the user may
+    // have left the page while it ran.
     if (!context.isMounted()) return;
     await DestinationMixin.routeMetaToNavigator(context, routeMeta);
   }

@@ -492,8 +492,8 @@ function describe(error: unknown): string {
 export function authServicePlatform(socialSignIn: SocialSignIn): AuthServicePlatform {
   return {
     socialSignIn,
-    googleWebClientId: () => Env.webSignInClientId,
-    weChatAppId: () => Env.chatSignInAppId,
+    googleWebClientId: () => Env.googleWebClientId,
+    weChatAppId: () => Env.weChatAppId,
     randomState: randomHexState,
   };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '#/toolkit/navigator/navigator';
 import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
@@ -26,9 +26,13 @@ function CounterPage() {
   );
 }
 
-function generate(settings: RouteSettings): Route | null {
+function generate(settings: RouteSettings): Route | Promise<Route> | null {
   const builder = () => <CounterPage />;
   switch (settings.name) {
+    case '/loading':
+      return Promise.resolve(new PageRoute({ settings, builder }));
+    case '/broken':
+      return Promise.reject(new Error('page failed to load'));
     case '/a':
     case '/b':
       return new PageRoute({ settings, builder });
@@ -41,17 +45,18 @@ function generate(settings: RouteSettings): Route | null {
   }
 }
 
-function renderNavigator(initialRoute = '/a') {
+function renderNavigator(initialRoute = '/a', strict = false) {
   const key = createNavigatorKey();
   const didPush = vi.fn();
-  render(
+  const navigator = (
     <Navigator
       initialRoute={initialRoute}
       onGenerateRoute={generate}
       navigatorKey={key}
       observers={[{ didPush }]}
-    />,
+    />
   );
+  render(strict ? <StrictMode>{navigator}</StrictMode> : navigator);
   return { key, navigator: () => key.current!, didPush };
 }
 
@@ -75,10 +80,29 @@ describe('Navigator', () => {
     expect(screen.getByText('/a count 1')).toBeTruthy();
   });
 
-  it('opens the initial route once and tells the observer of it', () => {
-    const { didPush, navigator } = renderNavigator();
-    expect(didPush).toHaveBeenCalledTimes(1);
-    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/a']);
+  it.each([false, true])(
+    'opens the initial route once and tells the observer of it (strict mode: %s)',
+    (strict) => {
+      const { didPush, navigator } = renderNavigator('/a', strict);
+      expect(didPush).toHaveBeenCalledTimes(1);
+      expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/a']);
+      expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    },
+  );
+
+  it('shows a first route whose page loads, and logs one that fails to load', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderNavigator('/loading');
+    expect(await screen.findByText('/loading count 0')).toBeTruthy();
+    cleanup();
+    renderNavigator('/broken');
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith(
+        'The first route could not be opened',
+        new Error('page failed to load'),
+      ),
+    );
+    expect(document.querySelector('[data-route]')).toBeNull();
   });
 
   it('renders nothing and logs nothing for an unknown initial route', () => {

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { attachBrowserBackButton } from '#/toolkit/navigator/browser_back_button';
+import { markFirstRoute } from '#/toolkit/navigator/first_route_mark';
 import { NavigatorContext, RouteContext } from '#/toolkit/navigator/navigator_context';
 import type { NavigatorObserver } from '#/toolkit/navigator/navigator_observer';
 import { type NavigatorKey, NavigatorState, type RouteGenerator } from '#/toolkit/navigator/navigator_state';
@@ -65,6 +66,11 @@ export function Navigator(props: NavigatorProps): ReactNode {
     setStarted(true);
     navigator.pushInitial(initialRoute);
   }, [navigator, initialRoute, started]);
+
+  // Launch measurements time the start up to this commit, the first one with the initial route in place.
+  useLayoutEffect(() => {
+    if (started) markFirstRoute();
+  }, [started]);
 
   useLayoutEffect(() => {
     if (!navigatorKey) return;

@@ -51,12 +51,12 @@ export async function launchChromiumDevtools(): Promise<ChromiumDevtools> {
       pageUrl: (targetId) => `ws://${host}/devtools/page/${targetId}`,
       close: async () => {
         await stop(browser);
-        rmSync(profile, { recursive: true, force: true });
+        removeProfile(profile);
       },
     };
   } catch (error) {
     await stop(browser);
-    rmSync(profile, { recursive: true, force: true });
+    removeProfile(profile);
     throw error;
   }
 }
@@ -82,6 +82,15 @@ function devtoolsUrl(browser: ChildProcess): Promise<string> {
       reject(new Error(`chromium exited with ${code} before listening:\n${output}`));
     });
   });
+}
+
+// Chromium's helper processes may still write to the profile for a moment after the browser exits.
+function removeProfile(profile: string): void {
+  try {
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+  } catch (error) {
+    console.warn(`The browser profile ${profile} was left behind: ${String(error)}`);
+  }
 }
 
 function stop(browser: ChildProcess): Promise<void> {

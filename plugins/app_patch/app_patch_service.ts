@@ -4,7 +4,7 @@ import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
 import { type FileSystem, joinPath } from '#/platform/file_system/file_system';
 import { valueEquals } from '#/toolkit/equality';
 import { AppPatchConfig, AppPatchException } from './app_patch_config';
-import { type AssetZipEntry, unpackAssetZip } from './asset_zip';
+import type { AssetZipEntry } from './asset_zip';
 import { downloadAssetZip, type PatchLog } from './asset_zip_download';
 import { PatchRequests } from './patch_requests';
 import { PatchedFile } from './patched_file';
@@ -204,6 +204,8 @@ export class AppPatchService {
       const { bytes, ranged } = await downloadAssetZip(this.requests, address, this.log);
       await this.files.writeBytes(zipPath, bytes);
       this.log(`Unzip app assets zip at ${zipPath}`);
+      // The zip reader and its inflater load with the first download, not with the app.
+      const { unpackAssetZip } = await import('./asset_zip');
       return { entries: unpackAssetZip(bytes, reservedNames), ranged };
     } finally {
       this.log(`Remove ${zipPath}`);

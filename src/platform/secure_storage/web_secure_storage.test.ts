@@ -76,6 +76,20 @@ describe('WebSecureStorage', () => {
     await expect(storage.read('first')).rejects.toThrow(SecureStorageException);
   });
 
+  it('answers reads and deletes of an empty store without creating keys, and creates them on a write', async () => {
+    const keyStore = new MemorySecretKeyStore();
+    const storage = new WebSecureStorage(keyStore);
+    localStorage.setItem('unrelated', 'value');
+    await storage.delete('a');
+    expect(await storage.read('a')).toBeNull();
+    expect(keyStore.keys).toBeNull();
+    await storage.write('a', 'x');
+    expect(keyStore.keys).not.toBeNull();
+    await storage.delete('b');
+    expect(await storage.read('a')).toBe('x');
+    expect(localStorage.getItem('unrelated')).toBe('value');
+  });
+
   it('cannot read entries of another key set', async () => {
     await new WebSecureStorage(new MemorySecretKeyStore()).write('a', 'x');
     expect(await new WebSecureStorage(new MemorySecretKeyStore()).read('a')).toBeNull();

@@ -23,6 +23,7 @@ export class WebSecureStorage implements SecureStorage {
 
   read(key: string): Promise<string | null> {
     return this.serialised(async () => {
+      if (!this.holdsEntries()) return null;
       const keys = await this.secretKeys();
       const stored = this.storage.getItem(await this.slotOf(keys, key));
       return stored === null ? null : this.decrypt(keys, key, stored);
@@ -45,8 +46,18 @@ export class WebSecureStorage implements SecureStorage {
 
   delete(key: string): Promise<void> {
     return this.serialised(async () => {
+      if (!this.holdsEntries()) return;
       this.storage.removeItem(await this.slotOf(await this.secretKeys(), key));
     });
+  }
+
+  // An empty store answers reads and deletes without its keys: on a first open the start-up wipe then
+  // neither opens the key database nor creates keys, which waits for the first write.
+  private holdsEntries(): boolean {
+    for (let index = 0; index < this.storage.length; index++) {
+      if (this.storage.key(index)?.startsWith(prefix)) return true;
+    }
+    return false;
   }
 
   private serialised<T>(operation: () => Promise<T>): Promise<T> {

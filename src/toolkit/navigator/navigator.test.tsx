@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstRouteMark } from '#/toolkit/navigator/first_route_mark';
 import { Navigator } from '#/toolkit/navigator/navigator';
 import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
 import { BottomSheetRoute, DialogRoute, PageRoute, type Route } from '#/toolkit/navigator/route';
@@ -103,6 +104,21 @@ describe('Navigator', () => {
       ),
     );
     expect(document.querySelector('[data-route]')).toBeNull();
+  });
+
+  it('marks the first commit that shows the initial route, once per page load', () => {
+    performance.clearMarks(firstRouteMark);
+    const mark = performance.mark.bind(performance);
+    const shownAtMark: boolean[] = [];
+    vi.spyOn(performance, 'mark').mockImplementation((name, options) => {
+      shownAtMark.push(screen.queryByText('/a count 0') !== null);
+      return mark(name, options);
+    });
+    renderNavigator();
+    cleanup();
+    renderNavigator('/b');
+    expect(shownAtMark).toEqual([true]);
+    expect(performance.getEntriesByName(firstRouteMark, 'mark')).toHaveLength(1);
   });
 
   it('renders nothing and logs nothing for an unknown initial route', () => {

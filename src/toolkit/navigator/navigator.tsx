@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { ShellBackButton } from '#/platform/shell_back_button/shell_back_button';
 import { attachBrowserBackButton } from '#/toolkit/navigator/browser_back_button';
+import { markFirstRoute } from '#/toolkit/navigator/first_route_mark';
 import { NavigatorContext, RouteContext } from '#/toolkit/navigator/navigator_context';
 import type { NavigatorObserver } from '#/toolkit/navigator/navigator_observer';
 import { type NavigatorKey, NavigatorState, type RouteGenerator } from '#/toolkit/navigator/navigator_state';
@@ -75,6 +76,11 @@ export function Navigator(props: NavigatorProps): ReactNode {
       .pushInitial(initialRoute)
       .catch((failure: unknown) => console.error('The first route could not be opened', failure));
   }, [navigator, initialRoute]);
+
+  // Launch measurements time the start up to this commit, the first one with the initial route in place.
+  useLayoutEffect(() => {
+    if (started) markFirstRoute();
+  }, [started]);
 
   useLayoutEffect(() => {
     if (!navigatorKey) return;

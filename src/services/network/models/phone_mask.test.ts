@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { formatNationalSignificantNumber, maskPhoneNumber } from '#/services/network/models/phone_mask';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { formatNationalSignificantNumber } from '#/services/network/models/national_number_format';
+import { loadPhoneNumberRules, maskPhoneNumber } from '#/services/network/models/phone_mask';
 
 describe('maskPhoneNumber', () => {
+  beforeAll(() => loadPhoneNumberRules());
+
   it.each([
     ['65', '81234567', '+65 **** **67'],
     ['44', '7400123456', '+44 **** ****56'],
@@ -23,5 +26,15 @@ describe('maskPhoneNumber', () => {
   it('formats the national significant number without the trunk prefix', () => {
     expect(formatNationalSignificantNumber('+44 2079460958')).toBe('20 7946 0958');
     expect(formatNationalSignificantNumber('+44 12')).toBeNull();
+  });
+});
+
+describe('maskPhoneNumber before the phone-number rules are loaded', () => {
+  it('hides every digit, and groups the same number once they are', async () => {
+    vi.resetModules();
+    const fresh = await import('#/services/network/models/phone_mask');
+    expect(fresh.maskPhoneNumber('44', '7400123456')).toBe('+44 **********');
+    await fresh.loadPhoneNumberRules();
+    expect(fresh.maskPhoneNumber('44', '7400123456')).toBe('+44 **** ****56');
   });
 });

@@ -1,30 +1,20 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
-
 /** Formats an international phone text as its national significant number, or null when it is no valid number. */
 export type NationalNumberFormatter = (international: string) => string | null;
 
-/**
- * The national significant number grouped as the country's national format groups it, without the national
- * prefix ("+44 7400123456" gives "7400 123456").
- */
-export const formatNationalSignificantNumber: NationalNumberFormatter = (international) => {
-  let phone: ReturnType<typeof parsePhoneNumberWithError>;
-  try {
-    phone = parsePhoneNumberWithError(international);
-  } catch {
-    return null;
-  }
-  if (!phone.isValid()) return null;
-  const national = phone.formatNational();
-  // The national format may lead with a trunk prefix ("07400 123456"); its digits come before the number's own.
-  let prefixDigits = national.replace(/\D/g, '').length - phone.nationalNumber.length;
-  let start = 0;
-  while (prefixDigits > 0 && start < national.length) {
-    if (/\d/.test(national[start]!)) prefixDigits--;
-    start++;
-  }
-  return national.slice(start).replace(/^[\s\-.]+/, '');
-};
+// The phone-number rules weigh more than the rest of start-up's records together, so they stay out of
+// it: whoever shows a masked phone loads them first.
+let loadedFormatter: NationalNumberFormatter | null = null;
+
+/** Loads the phone-number rules once; a page that shows a masked phone awaits this before it renders. */
+export async function loadPhoneNumberRules(): Promise<NationalNumberFormatter> {
+  loadedFormatter ??= (await import('#/services/network/models/national_number_format'))
+    .formatNationalSignificantNumber;
+  return loadedFormatter;
+}
+
+/** With the rules loaded, the national grouping; before that no number counts as valid, so none shows. */
+const formatWithLoadedRules: NationalNumberFormatter = (international) =>
+  loadedFormatter === null ? null : loadedFormatter(international);
 
 /**
  * The member's phone for display with all but its last two characters' digits hidden, e.g. "+44 **** ****56".
@@ -33,7 +23,7 @@ export const formatNationalSignificantNumber: NationalNumberFormatter = (interna
 export function maskPhoneNumber(
   dialCode: string | null,
   mobileNo: string | null,
-  format: NationalNumberFormatter = formatNationalSignificantNumber,
+  format: NationalNumberFormatter = formatWithLoadedRules,
 ): string {
   if (mobileNo === null || mobileNo === '') return '';
   const prefix = dialCode === null ? '' : `+${dialCode} `;

@@ -3,6 +3,7 @@ import { JsonReadError } from '#/services/network/models/json_reader';
 import { MemberQrcodeResponseData } from '#/services/network/models/member_qrcode_response';
 import { MemberResponseData } from '#/services/network/models/member_response';
 import { Membership } from '#/services/network/models/membership';
+import { loadPhoneNumberRules } from '#/services/network/models/phone_mask';
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { UpdateBiometricsResponseData } from '#/services/network/models/update_biometrics_response';
 
@@ -110,7 +111,8 @@ describe('ProfileDetails', () => {
     expect(ProfileDetails.fromJson({}).toString()).toContain('sessionKey: null');
   });
 
-  it('shows the phone with all but the last two digits hidden', () => {
+  it('shows the phone with all but the last two digits hidden', async () => {
+    await loadPhoneNumberRules();
     expect(ProfileDetails.fromJson(profileJson).maskedPhoneWithCountryCode).toBe('+65 **** **67');
   });
 });

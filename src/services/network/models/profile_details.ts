@@ -86,7 +86,10 @@ export class ProfileDetails extends BackendRecord {
     );
   }
 
-  /** The phone number for display, all but the last two digits hidden; the empty text without a number. */
+  /**
+   * The phone number for display, all but the last two digits hidden; the empty text without a number.
+   * Grouped as the country groups it once `loadPhoneNumberRules()` has loaded; every digit hidden before.
+   */
   get maskedPhoneWithCountryCode(): string {
     return maskPhoneNumber(this.dialCode, this.mobileNo);
   }

@@ -1,0 +1,75 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { afterEach, describe, expect, it } from 'vitest';
+import { measureChunks } from './chunk_sizes.ts';
+import { sourceGroup, sourceShares } from './source_shares.ts';
+
+const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
+
+// Line one: 40 bytes of a package, 6 of a project file, 4 unmapped; line two: 4 bytes of the package again.
+const code = `${'a'.repeat(40)}${'b'.repeat(6)}${'c'.repeat(4)}\ndddd`;
+const mappings = 'AAAA,wCCGK,M;ADCA';
+
+const sharesBySource = (shares: { source: string; bytes: number }[]) =>
+  Object.fromEntries(shares.map(({ source, bytes }) => [source, bytes]));
+
+describe('sourceShares', () => {
+  it('gives each package and project folder the bytes its mappings cover, across lines', () => {
+    const shares = sourceShares(code, {
+      sources: ['node_modules/@scope/pkg/dist/index.js', 'src/services/network/models/x.ts'],
+      mappings,
+    });
+    expect(sharesBySource(shares)).toEqual({ '@scope/pkg': 44, 'src/services/network': 6 });
+  });
+
+  it.each([
+    ['../../node_modules/.pnpm/react-dom@19/node_modules/react-dom/cjs/client.js', 'react-dom'],
+    ['node_modules/@urql/core/dist/urql-core.mjs', '@urql/core'],
+    ['src/__generated__/graphql/public_items/get_tags.graphql.ts', 'src/__generated__/graphql'],
+    ['src/app/main.tsx', 'src/app'],
+    ['index.html', 'index.html'],
+  ])('groups %s as %s', (source, group) => {
+    expect(sourceGroup(source)).toBe(group);
+  });
+});
+
+describe('measureChunks', () => {
+  let outDir = '';
+  afterEach(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it('sizes the files behind the build server’s script addresses once each, with their sources', () => {
+    outDir = mkdtempSync(join(tmpdir(), 'tessaro-chunks-'));
+    mkdirSync(join(outDir, 'static'));
+    writeFileSync(join(outDir, 'static', 'index-1.js'), code);
+    const mapDir = join(outDir, 'static');
+    writeFileSync(
+      join(outDir, 'static', 'index-1.js.map'),
+      JSON.stringify({
+        version: 3,
+        sources: [
+          relative(mapDir, join(projectRoot, 'node_modules/react/index.js')),
+          relative(mapDir, join(projectRoot, 'src/app/main.tsx')),
+        ],
+        mappings,
+      }),
+    );
+    writeFileSync(join(outDir, 'static', 'a b.js'), 'export {};');
+
+    const chunks = measureChunks(outDir, 'http://127.0.0.1:4000/', [
+      'http://127.0.0.1:4000/static/index-1.js',
+      'http://127.0.0.1:4000/static/a%20b.js',
+      'http://127.0.0.1:4000/static/index-1.js',
+      'http://127.0.0.1:5000/static/other.js',
+    ]);
+
+    expect(chunks.map(({ file, bytes, gzipBytes }) => ({ file, bytes, gzipBytes }))).toEqual([
+      { file: 'static/index-1.js', bytes: code.length, gzipBytes: gzipSync(code).length },
+      { file: 'static/a b.js', bytes: 10, gzipBytes: gzipSync('export {};').length },
+    ]);
+    expect(sharesBySource([...chunks[0]!.sources])).toEqual({ react: 44, 'src/app': 6 });
+    expect(chunks[1]!.sources).toEqual([]);
+  });
+});

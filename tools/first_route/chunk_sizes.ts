@@ -1,0 +1,78 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { type SourceShare, sourceShares } from './source_shares.ts';
+
+export const kilobyte = 1024;
+
+const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
+
+export interface FirstRouteChunk {
+  /** The chunk's path inside the build folder. */
+  readonly file: string;
+  readonly bytes: number;
+  readonly gzipBytes: number;
+  /** What the chunk is made of, largest first; empty without a source map. */
+  readonly sources: readonly SourceShare[];
+}
+
+/** The built files behind the script addresses a page fetched from the server of that build. */
+export function measureChunks(
+  outDir: string,
+  serverUrl: string,
+  scripts: readonly string[],
+): FirstRouteChunk[] {
+  const origin = new URL(serverUrl).origin;
+  const files = new Set<string>();
+  for (const script of scripts) {
+    const url = new URL(script);
+    // Scripts from elsewhere are not part of the build.
+    if (url.origin === origin) files.add(decodeURIComponent(url.pathname).replace(/^\/+/, ''));
+  }
+  return [...files].map((file) => measureChunk(outDir, file));
+}
+
+function measureChunk(outDir: string, file: string): FirstRouteChunk {
+  const path = resolve(outDir, file);
+  if (relative(outDir, path).startsWith('..')) throw new Error(`${file} lies outside the build folder`);
+  if (!existsSync(path)) throw new Error(`${file} was fetched but is not in ${outDir}`);
+  const code = readFileSync(path);
+  const mapPath = `${path}.map`;
+  const sources = existsSync(mapPath) ? sourcesOf(code.toString('utf8'), mapPath) : [];
+  return { file, bytes: code.length, gzipBytes: gzipSync(code).length, sources };
+}
+
+/** The chunk's sources by their path in the project, wherever the build folder lies. */
+function sourcesOf(code: string, mapPath: string): SourceShare[] {
+  const map = JSON.parse(readFileSync(mapPath, 'utf8')) as {
+    sources: (string | null)[];
+    sourceRoot?: string;
+    mappings: string;
+  };
+  const base = resolve(dirname(mapPath), map.sourceRoot ?? '');
+  const sources = map.sources.map((source) =>
+    source === null ? null : relative(projectRoot, resolve(base, source)),
+  );
+  return sourceShares(code, { sources, mappings: map.mappings });
+}
+
+export function totalGzipBytes(chunks: readonly FirstRouteChunk[]): number {
+  return chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
+}
+
+export const inKb = (bytes: number): string => `${(bytes / kilobyte).toFixed(1)} KB`;
+
+/** One line per chunk, largest first, each with its biggest sources and what each adds to it. */
+export function chunkReport(chunks: readonly FirstRouteChunk[], sourcesPerChunk = 8): string[] {
+  const lines: string[] = [];
+  for (const chunk of [...chunks].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
+    lines.push(
+      `  ${inKb(chunk.gzipBytes).padStart(9)} gzip  ${inKb(chunk.bytes).padStart(9)} min  ${chunk.file}`,
+    );
+    for (const { source, bytes, gzipBytes } of chunk.sources.slice(0, sourcesPerChunk)) {
+      lines.push(`    + ${inKb(gzipBytes).padStart(9)} gzip  ${inKb(bytes).padStart(9)} min    ${source}`);
+    }
+  }
+  return lines;
+}

@@ -77,11 +77,6 @@ export function Navigator(props: NavigatorProps): ReactNode {
       .catch((failure: unknown) => console.error('The first route could not be opened', failure));
   }, [navigator, initialRoute]);
 
-  // Launch measurements time the start up to this commit, the first one with the initial route in place.
-  useLayoutEffect(() => {
-    if (started) markFirstRoute();
-  }, [started]);
-
   useLayoutEffect(() => {
     if (!navigatorKey) return;
     navigatorKey.current = navigator;
@@ -103,6 +98,11 @@ export function Navigator(props: NavigatorProps): ReactNode {
     (listener) => navigator.subscribe(listener),
     () => navigator.routes,
   );
+  // Launch measurements time the start up to this commit, the first one with the initial route in place.
+  const hasRoute = routes.length > 0;
+  useLayoutEffect(() => {
+    if (hasRoute) markFirstRoute();
+  }, [hasRoute]);
   let topOpaque = 0;
   routes.forEach((route, index) => {
     if (route.opaque) topOpaque = index;

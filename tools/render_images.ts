@@ -39,7 +39,8 @@ function sizeOf(svg: string): { width: number; height: number } {
 }
 
 const executablePath = findChromium();
-if (!executablePath) throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+if (!executablePath)
+  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
 try {
   const context = await browser.newContext({ deviceScaleFactor: scale });

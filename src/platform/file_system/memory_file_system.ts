@@ -1,5 +1,12 @@
 import { bytesToBase64 } from '#/utils/base64';
-import { type FileSystem, FileSystemException, type FileUrl, joinPath, mediaTypeOf, parentOf } from './file_system';
+import {
+  type FileSystem,
+  FileSystemException,
+  type FileUrl,
+  joinPath,
+  mediaTypeOf,
+  parentOf,
+} from './file_system';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });

@@ -52,7 +52,13 @@ const emptyBox: CSSProperties = { display: 'inline-block', width: 0, height: 0 }
 const hidden: CSSProperties = { position: 'absolute', opacity: 0, pointerEvents: 'none' };
 
 /** The one image view: a network picture, a patched file or a built-in picture, by one name. */
-export function AssetOrFileImage({ imageName, width, height, fit = 'contain', color }: AssetOrFileImageProps): ReactNode {
+export function AssetOrFileImage({
+  imageName,
+  width,
+  height,
+  fit = 'contain',
+  color,
+}: AssetOrFileImageProps): ReactNode {
   return (
     <ImageView
       imageName={imageName}
@@ -149,7 +155,13 @@ function AssetImage(props: ImageViewProps & { imageName: string }): ReactNode {
       height={props.height}
       fit={isVector ? (props.fit ?? 'contain') : props.fit}
       color={props.color}
-      fallback={isVector ? <span style={sizedBox(props.width, props.height)} /> : <PlaceholderImageView {...props.placeholder} />}
+      fallback={
+        isVector ? (
+          <span style={sizedBox(props.width, props.height)} />
+        ) : (
+          <PlaceholderImageView {...props.placeholder} />
+        )
+      }
     />
   );
 }
@@ -167,7 +179,14 @@ function FailableAsset({ url, width, height, fit, color, fallback }: FailableAss
   const [failed, setFailed] = useState(false);
   if (url === null || failed) return fallback;
   return (
-    <Picture url={url} width={width} height={height} fit={fit} color={color} onError={() => setFailed(true)} />
+    <Picture
+      url={url}
+      width={width}
+      height={height}
+      fit={fit}
+      color={color}
+      onError={() => setFailed(true)}
+    />
   );
 }
 

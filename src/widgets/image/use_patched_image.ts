@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { FileUrl } from '#/platform/file_system/file_system';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
+import { builtInImageUrl } from '#/widgets/image/built_in_images';
 import { AppPatchService } from '#plugins/app_patch/app_patch_service';
 import type { PatchedFile } from '#plugins/app_patch/patched_file';
-import { builtInImageUrl } from '#/widgets/image/built_in_images';
 
 /**
  * The address to show an asset from: the patched file's while the patch service has one for the name,
@@ -30,7 +30,9 @@ export function usePatchedImageUrl(basePath: string, imageName: string): string 
       },
       (error: unknown) => {
         // The built-in picture stays; the view still works without the patch.
-        console.warn(`No address for ${file.name}: ${error instanceof Error ? error.message : String(error)}`);
+        console.warn(
+          `No address for ${file.name}: ${error instanceof Error ? error.message : String(error)}`,
+        );
         if (active) setHeld(null);
       },
     );

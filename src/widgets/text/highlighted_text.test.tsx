@@ -57,7 +57,8 @@ describe('HighlightedText', () => {
 describe('CommonEmptyView', () => {
   it('shows the empty picture under the top gap, then the message (a text passes through unchanged)', () => {
     const { container } = render(<CommonEmptyView topPadding={22} titleKey="Nothing yet" />);
-    expect(container.querySelector<HTMLElement>('div > div')?.style.height).toBe('22px');
+    const gap = container.firstElementChild?.firstElementChild;
+    expect(gap instanceof HTMLElement ? gap.style.height : null).toBe('22px');
     expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/app_patch/orvapp_empty.png');
     expect(screen.getByText('Nothing yet').tagName).toBe('P');
   });

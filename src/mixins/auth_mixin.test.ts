@@ -25,7 +25,7 @@ describe('AuthMixin.handleLoginResult', () => {
     const meta = AuthMixin.handleLoginResult(new LoginCrmError(null, 10), onRetry) as PushRouteMeta;
     expect(meta.routeName).toBe('/general_crm_error_popup');
     const args = meta.settings.arguments as GeneralCrmErrorPopupPageArguments;
-    expect([args.message, args.code, args.errorType, args.onDismiss]).toEqual([
+    expect([args.message, args.code, args.errorType, args.onDismissed]).toEqual([
       '',
       10,
       GeneralCrmErrorType.memberTerminatedOrSuspended,

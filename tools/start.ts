@@ -11,6 +11,7 @@ const targets: Record<string, string> = {
   '/graphql': content,
   '/api/app-patch-version': content,
   '/api/promotions': content,
+  '/sandbox/push': content,
   // Content images only: one path segment, so that Vite's own files under assets/ stay local.
   '^/assets/[^/?]+(\\?.*)?$': content,
 };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ContentData } from '../data/content/index.ts';
 import type { ContentControl } from './content_control.ts';
+import type { SandboxPushHub } from './push_hub.ts';
 
 export interface ContentRouteOptions {
   /** The folder with patches/ and assets/. */
@@ -10,6 +11,10 @@ export interface ContentRouteOptions {
   /** The content the GraphQL routes answer from; the sample content when left out. */
   readonly content?: ContentData;
   readonly control?: ContentControl;
+  /** Where pushes sent to devices go. */
+  readonly push?: SandboxPushHub;
+  /** Origins whose pages may listen for pushes. */
+  readonly allowedOrigins?: readonly string[];
 }
 
 /** A module of the content server's routes. */

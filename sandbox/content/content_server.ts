@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 import type { ContentData } from '../data/content/index.ts';
 import { ContentControl } from './content_control';
 import { contentRoutes } from './content_routes';
+import { SandboxPushHub } from './push_hub';
 
 export interface ContentServerOptions {
   /** 0 picks a free port. */
@@ -23,6 +24,8 @@ export interface RunningServer {
 
 export interface ContentServer extends RunningServer {
   readonly control: ContentControl;
+  /** Sends pushes to the devices listening on the push endpoint. */
+  readonly push: SandboxPushHub;
 }
 
 export const defaultDataDirectory = fileURLToPath(new URL('../data/', import.meta.url));
@@ -37,15 +40,23 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     allowedHeaders: ['accept', 'content-type', 'range'],
     exposedHeaders: ['content-length', 'content-range', 'accept-ranges'],
   });
+  const allowedOrigins = options.allowedOrigins ?? defaultAppOrigins;
   const routeOptions = {
     dataDirectory: options.dataDirectory ?? defaultDataDirectory,
     ignoreRange: options.ignoreRange ?? false,
     content: options.content,
     control: new ContentControl(),
+    push: new SandboxPushHub(),
+    allowedOrigins,
   };
   for (const routes of contentRoutes) await routes(app, routeOptions);
   await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('The content server has no port');
-  return { url: `http://127.0.0.1:${address.port}`, close: () => app.close(), control: routeOptions.control };
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    close: () => app.close(),
+    control: routeOptions.control,
+    push: routeOptions.push,
+  };
 }

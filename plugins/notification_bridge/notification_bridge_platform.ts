@@ -1,0 +1,32 @@
+import { registerPlugin } from '@capacitor/core';
+
+/** The native side of the badge bridge: removes the delivered notification with this push message id. */
+export interface NotificationBridgePlatform {
+  removeBadge(notificationId: string | null): Promise<void>;
+}
+
+interface NotificationBridgeNative {
+  removeBadge(options: { notificationId: string | null }): Promise<unknown>;
+}
+
+/** The "notification_bridge" channel of the shell, method "removeBadge"; its reply is not used. */
+export class MethodChannelNotificationBridge implements NotificationBridgePlatform {
+  private readonly native = registerPlugin<NotificationBridgeNative>('notification_bridge');
+
+  async removeBadge(notificationId: string | null): Promise<void> {
+    await this.native.removeBadge({ notificationId });
+  }
+}
+
+/** A browser has no notification tray to remove anything from. */
+export class NoTrayNotificationBridge implements NotificationBridgePlatform {
+  async removeBadge(): Promise<void> {}
+}
+
+export class MemoryNotificationBridge implements NotificationBridgePlatform {
+  readonly removed: (string | null)[] = [];
+
+  async removeBadge(notificationId: string | null): Promise<void> {
+    this.removed.push(notificationId);
+  }
+}

@@ -1,0 +1,85 @@
+import { LaunchMode, type UrlLauncher } from '#/platform/url_launcher/url_launcher';
+import type { AppWhitelistDomainService } from '#/services/link_launcher_service/app_whitelist_domain_service';
+
+/** What the launcher reads of the member session: the signed-in member's record, none for a guest. */
+export interface LinkLauncherSession {
+  readonly profileDetails: { readonly memberNo: string | null } | null;
+}
+
+/** A link whose scheme the app never opens (javascript:, data:, file:, blob: and the like). */
+export class UnsupportedLinkSchemeError extends Error {
+  override readonly name = 'UnsupportedLinkSchemeError';
+
+  constructor(
+    readonly scheme: string,
+    readonly mode: LaunchMode,
+  ) {
+    super(`Links with the scheme "${scheme}" are not opened (${mode})`);
+  }
+}
+
+const webSchemes: ReadonlySet<string> = new Set(['http:', 'https:']);
+// Dialling and mail go to the device's own application, never into a browser view.
+const externalSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+
+/**
+ * Every web link the app opens passes here: a signed-in member's number is appended to links of the
+ * whitelisted domains only, and only web, phone and mail links are ever handed to the platform.
+ */
+export class LinkLauncherService {
+  constructor(
+    private readonly authService: LinkLauncherSession,
+    private readonly whitelist: AppWhitelistDomainService,
+    private readonly urlLauncher: UrlLauncher,
+  ) {}
+
+  /** Text that is not an absolute link comes back unchanged; otherwise the parsed form, resolved. */
+  resolveUrl(url: string): string {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return url;
+    }
+    return this.resolveUri(parsed).href;
+  }
+
+  resolveUri(uri: URL): URL {
+    if (!webSchemes.has(uri.protocol)) return uri;
+    const memberNo = this.authService.profileDetails?.memberNo?.trim() ?? '';
+    if (memberNo === '') return uri;
+    if (!this.isWhitelistedHost(uri)) return uri;
+    if (uri.href.toUpperCase().endsWith(memberNo.toUpperCase())) return uri;
+    // The link is expected to end with a query key and "="; the number follows directly.
+    return new URL(uri.href + encodeQueryComponent(memberNo));
+  }
+
+  /** Fails with `UnsupportedLinkSchemeError` for a scheme the mode does not open, before any resolving. */
+  async launchResolvedUri(uri: URL, mode: LaunchMode): Promise<boolean> {
+    const allowed = mode === LaunchMode.externalApplication ? externalSchemes : webSchemes;
+    if (!allowed.has(uri.protocol)) throw new UnsupportedLinkSchemeError(uri.protocol.slice(0, -1), mode);
+    return this.urlLauncher.launchUrl(this.resolveUri(uri), mode);
+  }
+
+  private get propagationDomains(): readonly string[] {
+    return this.whitelist.domains;
+  }
+
+  /**
+   * By the parsed host only. Credentials or a port other than the scheme's own mean the link may lead
+   * elsewhere than it reads, so it never counts as whitelisted.
+   */
+  private isWhitelistedHost(uri: URL): boolean {
+    if (uri.username !== '' || uri.password !== '' || uri.port !== '') return false;
+    const host = uri.hostname.trim().toLowerCase();
+    if (host === '') return false;
+    return this.propagationDomains.some((domain) => host === domain || host.endsWith(`.${domain}`));
+  }
+}
+
+/** As a form's query value: letters, digits and "-._~" kept, a blank as "+", every other byte escaped. */
+function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replaceAll('%20', '+');
+}

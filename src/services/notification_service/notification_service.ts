@@ -1,0 +1,249 @@
+import { BehaviorSubject } from 'rxjs';
+import type { Locale } from '#/models/locale';
+import type { AndroidNotificationChannel, PushClient, PushPayload } from '#/platform/push/push_client';
+import { describeFailure } from '#/services/network/failure_log';
+import type { NetworkService } from '#/services/network/network_service';
+import { PreferenceKey } from '#/services/preference_key';
+import type { SharedPreferencesService } from '#/services/shared_preferences_service';
+import type { NotificationBridgePlugin } from '#plugins/notification_bridge/notification_bridge_plugin';
+
+/** What push reads of the member session. */
+export interface NotificationSession {
+  readonly profileDetails: { readonly memberNo: string | null } | null;
+}
+
+export interface NotificationLocalization {
+  readonly currentLocale: { readonly value: Locale };
+}
+
+export type NotificationNetwork = Pick<NetworkService, 'getNotificationUnreadCount'>;
+
+/** The push service's app key and secret, built at run time by the environment. */
+export interface PushCredentials {
+  readonly appKey: string;
+  readonly appSecret: string;
+}
+
+export type NotificationOpenedHandler = (id: string, type: string) => void;
+
+/** An opened push whose extra data names no notification to open. */
+export class MalformedPushPayloadError extends Error {
+  override readonly name = 'MalformedPushPayloadError';
+}
+
+export const guestTag = 'GUEST';
+export const memberTag = 'MEMBER';
+export const acceptPromotionalOptInTag = 'ACCEPT_PROMOTIONAL_OPT_IN';
+const initSuccessCode = '10000';
+
+const channels: readonly AndroidNotificationChannel[] = [
+  {
+    id: 'notification',
+    name: 'notification',
+    description: 'notification',
+    importance: 4,
+    showBadge: true,
+    enableVibration: true,
+    enableLights: true,
+    allowBubbles: true,
+  },
+  {
+    id: 'silentNotification',
+    name: 'silentNotification',
+    description: 'silentNotification',
+    importance: 1,
+    showBadge: false,
+    enableVibration: false,
+    enableLights: false,
+    allowBubbles: false,
+  },
+];
+
+/**
+ * Push on this device: the push client's set-up, the device's tags, the received-push list, the unread
+ * count and the app-icon badge, which always shows the unread count the backend last reported.
+ */
+export class NotificationService {
+  readonly unreadCountStream = new BehaviorSubject<number | null>(null);
+  private notificationOpenedHandler: NotificationOpenedHandler | null = null;
+
+  constructor(
+    private readonly authService: NotificationSession,
+    private readonly localizationService: NotificationLocalization,
+    private readonly networkService: NotificationNetwork,
+    private readonly bridge: NotificationBridgePlugin,
+    private readonly sharedPreferencesService: SharedPreferencesService,
+    private readonly pushClient: PushClient,
+    private readonly credentials: () => PushCredentials,
+  ) {}
+
+  addPushCallback(): void {
+    const logOnly = (prefix: string) => async (payload: PushPayload) => console.info(prefix + show(payload));
+    this.pushClient.addMessageReceiver({
+      onNotification: (payload) => this.onNotification(payload),
+      onNotificationOpened: (payload) => this.onNotificationOpened(payload),
+      onNotificationRemoved: logOnly('onNotificationRemoved ====> '),
+      onMessage: (payload) => this.onMessage(payload),
+      onAndroidNotificationReceivedInApp: logOnly('onAndroidNotificationReceivedInApp ====> '),
+      onAndroidNotificationClickedWithNoAction: logOnly('onAndroidNotificationClickedWithNoAction ====> '),
+      onIOSChannelOpened: logOnly('onIOSChannelOpened ====> '),
+      onIOSRegisterDeviceTokenSuccess: logOnly('onIOSRegisterDeviceTokenSuccess ====> '),
+      onIOSRegisterDeviceTokenFailed: logOnly('onIOSRegisterDeviceTokenFailed====> '),
+    });
+  }
+
+  async init(onOpened: NotificationOpenedHandler): Promise<void> {
+    this.notificationOpenedHandler = onOpened;
+    await this.setupAndroidNotificationChannels();
+    await this.initPush();
+    await this.setUp();
+  }
+
+  aliyunDeviceId(): Promise<string> {
+    return this.pushClient.getDeviceId();
+  }
+
+  bindGuestTag(): Promise<void> {
+    const tags = [guestTag, this.languageTag];
+    if (this.sharedPreferencesService.getValue('bool', PreferenceKey.optionPromoMessage) !== false)
+      tags.push(acceptPromotionalOptInTag);
+    return this.pushClient.bindTag(tags);
+  }
+
+  bindTag(tag: string): Promise<void> {
+    return this.pushClient.bindTag([tag]);
+  }
+
+  unbindTag(tag: string): Promise<void> {
+    return this.pushClient.unbindTag([tag], null);
+  }
+
+  async logout(): Promise<void> {
+    const memberNo = this.authService.profileDetails?.memberNo;
+    if (!memberNo) return;
+    await this.pushClient.unbindTag([memberTag, this.languageTag, acceptPromotionalOptInTag], memberNo);
+    await this.pushClient.removeAlias(memberNo);
+    this.startBindGuestTag();
+  }
+
+  /** A failed request leaves the stream and the badge as they were. */
+  async fetchUnreadCount(): Promise<void> {
+    let count: number | null;
+    try {
+      count = (await this.networkService.getNotificationUnreadCount()).data?.unreadCount ?? null;
+    } catch (error) {
+      console.warn(`Failed to fetch unread count: ${describeFailure(error)}`);
+      return;
+    }
+    this.unreadCountStream.next(count);
+    await this.setAndroidBadgeNum(count ?? 0);
+  }
+
+  async setAndroidBadgeNum(count: number): Promise<void> {
+    const supported = await this.pushClient.isAppBadgeSupported();
+    console.info(`setAndroidBadgeNum ====> ${count} isSupported: ${supported}`);
+    await this.pushClient.setAppBadge(count);
+    this.sharedPreferencesService.unreadNotificationCount = count;
+  }
+
+  /** An id that matches no received push calls nothing. */
+  async removeBadge(notificationId: string): Promise<void> {
+    const entries = this.sharedPreferencesService.notifications;
+    const index = entries.findIndex((entry) => entry.split(':')[0] === notificationId);
+    if (index < 0) return;
+    await this.bridge.removeBadge(entries[index]?.split(':')[1] ?? null);
+    this.sharedPreferencesService.notifications = entries.filter((_, position) => position !== index);
+  }
+
+  async checkForSavedNotification(): Promise<Record<string, unknown> | null> {
+    return null;
+  }
+
+  private get languageTag(): string {
+    const language = this.localizationService.currentLocale.value.languageCode;
+    try {
+      return new Intl.Locale(language).language.toUpperCase();
+    } catch {
+      return language.toUpperCase();
+    }
+  }
+
+  private async setupAndroidNotificationChannels(): Promise<void> {
+    for (const channel of channels) await this.pushClient.createAndroidChannel(channel);
+    await this.pushClient.setLogLevel('info', true);
+    await this.pushClient.initAndroidThirdPush();
+  }
+
+  /** A failed initialisation is logged and the launch goes on. */
+  private async initPush(): Promise<void> {
+    const { appKey, appSecret } = this.credentials();
+    const result = await this.pushClient.initPush(appKey, appSecret);
+    if (result.code === initSuccessCode) console.info('AliyunPush init success');
+    else console.warn(`AliyunPush init failed: ${result.code} - ${result.errorMsg}`);
+  }
+
+  private async setUp(): Promise<void> {
+    await this.pushClient.bindAccount(await this.pushClient.getDeviceId());
+    await this.pushClient.setIOSBadgeNum(this.sharedPreferencesService.unreadNotificationCount ?? 0);
+    if (this.authService.profileDetails === null) this.startBindGuestTag();
+  }
+
+  private startBindGuestTag(): void {
+    this.bindGuestTag().catch((error: unknown) =>
+      console.warn(`Binding guest tags failed: ${describeFailure(error)}`),
+    );
+  }
+
+  private async onNotification(payload: PushPayload): Promise<void> {
+    console.info(`onNotification ====> ${show(payload)}`);
+    const entry = `${textOf(payload.id)}:${textOf(payload._ALIYUN_NOTIFICATION_MSG_ID_)}`;
+    this.sharedPreferencesService.notifications = [...this.sharedPreferencesService.notifications, entry];
+    await this.fetchUnreadCount();
+  }
+
+  private async onMessage(payload: PushPayload): Promise<void> {
+    console.info(`onMessage ====> ${show(payload)}`);
+    await this.fetchUnreadCount();
+  }
+
+  private async onNotificationOpened(payload: PushPayload): Promise<void> {
+    await this.fetchUnreadCount();
+    console.info(`onNotificationOpened ====> ${show(payload)}`);
+    try {
+      const { id, type } = openedNotification(payload);
+      if (type !== null && this.notificationOpenedHandler) this.notificationOpenedHandler(id, type);
+    } catch (error) {
+      console.warn(`Error onNotificationOpened: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+}
+
+/** The notification an opened push names in its "extraMap": a JSON object text with "id" and "type". */
+function openedNotification(payload: PushPayload): { id: string; type: string | null } {
+  const extra = payload.extraMap;
+  if (typeof extra !== 'string') throw new MalformedPushPayloadError('extraMap is not a text');
+  let json: unknown;
+  try {
+    json = JSON.parse(extra);
+  } catch {
+    throw new MalformedPushPayloadError('extraMap is not JSON');
+  }
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    throw new MalformedPushPayloadError('extraMap is not a JSON object');
+  const { id, type } = json as Record<string, unknown>;
+  if (type !== undefined && type !== null && typeof type !== 'string')
+    throw new MalformedPushPayloadError('type is not a text');
+  // Without a notification to open, the list page would open on nothing.
+  if (!(typeof id === 'string' && id !== '') && !(typeof id === 'number' && Number.isFinite(id)))
+    throw new MalformedPushPayloadError('id is missing or not a text or number');
+  return { id: String(id), type: type === '' ? null : (type ?? null) };
+}
+
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function show(payload: PushPayload): string {
+  return JSON.stringify(payload);
+}

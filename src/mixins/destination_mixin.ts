@@ -1,6 +1,13 @@
 import type { Destination } from '#/app/destination';
 import { DestinationX } from '#/extensions/destination_x';
+import {
+  handleUploadReceiptDestination,
+  type PageEventSink,
+  type ServiceReader,
+} from '#/mixins/handle_upload_receipt_destination';
+import { Optional } from '#/models/optional';
 import { type NavigatorState, routeWithName } from '#/toolkit/navigator/navigator_state';
+import { SetGeneralErrorEvent } from '#/utils/common_page/common_page_event';
 import {
   ExternalBrowserRouteMeta,
   PopRouteMeta,
@@ -76,12 +83,24 @@ export class DestinationMixin {
     return null;
   }
 
-  /** Opens a destination from an ordinary page; the user may have left the page meanwhile. */
+  /**
+   * Opens a destination from an ordinary page; the user may have left the page meanwhile. A destination
+   * whose page can't be built from its data (a detail page without its id) shows the page's error popup.
+   */
   static async navigateFromDestination(
-    context: DestinationContext,
+    bloc: PageEventSink,
+    context: DestinationContext & ServiceReader,
     destination: Destination | null,
+    sourcePageCode: string,
   ): Promise<void> {
-    const routeMeta = destination ? DestinationX.routeMetaForNormalCase(destination) : null;
+    let routeMeta: RouteMeta | null;
+    try {
+      routeMeta = destination ? DestinationX.routeMetaForNormalCase(destination) : null;
+    } catch (error) {
+      bloc.add(new SetGeneralErrorEvent(Optional.of(error)));
+      return;
+    }
+    if (await handleUploadReceiptDestination(bloc, context, destination, sourcePageCode)) return;
     if (!context.isMounted()) return;
     await DestinationMixin.routeMetaToNavigator(context, routeMeta);
   }

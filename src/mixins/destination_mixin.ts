@@ -3,8 +3,8 @@ import { DestinationX } from '#/extensions/destination_x';
 import {
   handleUploadReceiptDestination,
   type PageEventSink,
-  type ServiceReader,
 } from '#/mixins/handle_upload_receipt_destination';
+import type { ServiceReader } from '#/mixins/service_reader';
 import { Optional } from '#/models/optional';
 import { type NavigatorState, routeWithName } from '#/toolkit/navigator/navigator_state';
 import { SetGeneralErrorEvent } from '#/utils/common_page/common_page_event';

@@ -5,8 +5,8 @@ import { Flavor } from '#/app/flavor';
 import {
   handleUploadReceiptDestination,
   type PageEventSink,
-  type ServiceReader,
 } from '#/mixins/handle_upload_receipt_destination';
+import type { ServiceReader } from '#/mixins/service_reader';
 import { Optional } from '#/models/optional';
 import { SystemMaintenancePopupPageArguments } from '#/pages/system_maintenance_popup/system_maintenance_popup_page_arguments';
 import { UploadReceiptLandingPageArguments } from '#/pages/upload_receipt_landing/upload_receipt_landing_page_arguments';

@@ -1,4 +1,5 @@
 import { AppPageDestination, type Destination } from '#/app/destination';
+import type { ServiceReader } from '#/mixins/service_reader';
 import { Optional } from '#/models/optional';
 import { SystemMaintenancePopupPageArguments } from '#/pages/system_maintenance_popup/system_maintenance_popup_page_arguments';
 import { UploadReceiptLandingPageArguments } from '#/pages/upload_receipt_landing/upload_receipt_landing_page_arguments';
@@ -8,7 +9,6 @@ import { AuthService } from '#/services/auth_service/auth_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import type { Campaign } from '#/services/network/models/campaign';
 import { NetworkService } from '#/services/network/network_service';
-import type { ClassOf } from '#/toolkit/bloc/bloc';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import {
   type CommonPageEvent,
@@ -19,11 +19,6 @@ import {
 import { PushRouteMeta } from '#/utils/route_meta';
 
 export const uploadReceiptCampaignPageCode = 'upload_receipt_campaign';
-
-/** The services the view tree publishes, looked up by class. */
-export interface ServiceReader {
-  read<T>(type: ClassOf<T>): T;
-}
 
 /** The page bloc whose state carries the navigation, loading and failure. */
 export interface PageEventSink {

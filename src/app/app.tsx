@@ -5,8 +5,10 @@ import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { useObservable } from '#/app/use_observable';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { openShellBackButton } from '#/platform/shell_back_button/open_shell_back_button';
+import { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
+import { ConsentService } from '#/services/consent_service/consent_service';
 import { LocalizationService } from '#/services/localization_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { NetworkService } from '#/services/network/network_service';
@@ -37,6 +39,8 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
     authService,
     systemVariableService,
     maintenanceService,
+    consentService,
+    advertisementService,
     biometricsAuthService,
   } = dependency;
   // A handle on the navigator for pushes from outside any page.
@@ -52,6 +56,8 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
       provide(AppPatchService, appPatchService),
       provide(ThemeService, themeService),
       provide(SystemVariableService, systemVariableService),
+      provide(ConsentService, consentService),
+      provide(AdvertisementService, advertisementService),
       provide(MaintenanceService, maintenanceService),
       provide(SharedPreferencesService, sharedPreferencesService),
       provide(BiometricsAuthService, biometricsAuthService),
@@ -66,6 +72,8 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
       authService,
       systemVariableService,
       maintenanceService,
+      consentService,
+      advertisementService,
       biometricsAuthService,
     ],
   );

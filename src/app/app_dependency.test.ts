@@ -1,15 +1,21 @@
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  Query$GetAppLaunchData$privacy_policy,
+  Query$GetAppLaunchData$terms_and_conditions,
+} from '#/__generated__/graphql/public_items/get_app_launch_data.graphql.ts';
 import { AppDependency, type StartupPlatform } from '#/app/app_dependency';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { memoryStartupPlatform } from '#/app/memory_startup_platform';
+import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
 import { BuiltInAssetBundle } from '#/platform/asset_bundle/built_in_asset_bundle';
 import { MemoryAssetBundle } from '#/platform/asset_bundle/memory_asset_bundle';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
+import { ConsentResult } from '#/services/consent_service/consent_result';
 import { fakeEnv } from '#/services/network/backend_server_fakes';
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
 import { NetworkService } from '#/services/network/network_service';
@@ -145,6 +151,8 @@ describe('AppDependency.initAppDependency', () => {
       // The stored session: a missing member record is cleared together with its membership.
       'delete secure entries',
       'setting VITE_DEV_BACKEND_BASE_URL',
+      // The advertisement pictures' address prefix.
+      'setting VITE_DEV_ADMIN_BASE_URL',
       'read themeModeKey',
     ]);
   });
@@ -231,5 +239,41 @@ describe('AppDependency member session at start-up', () => {
     expect(dependency.authService.isLoggedIn).toBe(signedIn);
     expect(secureStorage.entries.has('memberInfoKey')).toBe(signedIn);
     expect(dependency.authService.memberTier).toBe(signedIn ? 'brisell' : 'guest');
+  });
+});
+
+describe('AppDependency consent and advertisements at start-up', () => {
+  it('judges consent by the stored member and asks for advertisements in the member tier', async () => {
+    const secureStorage = new MemorySecureStorage();
+    await secureStorage.write(
+      'memberInfoKey',
+      JSON.stringify({
+        memberNo: 'M1',
+        memberTier: 'Brisell',
+        acceptedTnc: [
+          { type: 'mobileApp', version: '99' },
+          { type: 'privacyPolicy', version: '99' },
+        ],
+      }),
+    );
+    const dependency = await start({ preferences: { isFirstOpenKey: false }, secureStorage });
+    const { consentService, advertisementService, networkService } = dependency;
+    consentService.updateFromGraphQL(
+      Query$GetAppLaunchData$privacy_policy.fromJson({
+        version: 2,
+        translations: [],
+        __typename: 'privacy_policy',
+      }),
+      Query$GetAppLaunchData$terms_and_conditions.fromJson({
+        version: 3,
+        translations: [],
+        __typename: 'terms_and_conditions',
+      }),
+    );
+    expect(await consentService.checkConsentStatus()).toBe(ConsentResult.alreadyAgreedToTncAndPrivacyPolicy);
+
+    const getAdvertisements = vi.spyOn(networkService, 'getAdvertisements').mockResolvedValue(null);
+    await advertisementService.fetchAdvertisement(DateTime.now());
+    expect(getAdvertisements.mock.calls[0]?.[1]).toBe('brisell');
   });
 });

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
+import { AppPageDestination } from '#/app/destination';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { DateTime } from '#/models/date_time';
@@ -19,11 +20,13 @@ import { SandboxSocialSignIn } from '#/platform/social_sign_in/sandbox_social_si
 import type { SocialSignIn } from '#/platform/social_sign_in/social_sign_in';
 import { unavailableSocialSignIn } from '#/platform/social_sign_in/unavailable_social_sign_in';
 import { type StoreChecker, WebStoreChecker } from '#/platform/store_checker/store_checker';
+import { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
 import { AppUpdateService } from '#/services/app_update_service/app_update_service';
 import { PackageInfoWrapper } from '#/services/app_update_service/package_info_wrapper';
 import { StoreCheckerWrapper } from '#/services/app_update_service/store_checker_wrapper';
 import { AuthService, authServicePlatform } from '#/services/auth_service/auth_service';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
+import { ConsentService } from '#/services/consent_service/consent_service';
 import { LocalizationService } from '#/services/localization_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { Membership } from '#/services/network/models/membership';
@@ -69,6 +72,10 @@ export const webStartupPlatform: StartupPlatform = {
   network: browserNetworkPlatform,
 };
 
+/** An advertised app page with its one id, the page's own argument; directory tabs and notification links need the link resolver. */
+const plainPageDestination = (pageCode: string, ids: readonly string[]): AppPageDestination =>
+  new AppPageDestination(pageCode, ids[0] ?? null);
+
 export type AppSecureStorageService = SecureStorageService<ProfileDetails, Membership>;
 
 /** Every long-lived service, built once at start-up in a fixed order and handed to the root view. */
@@ -85,6 +92,8 @@ export class AppDependency {
     readonly authService: AuthService,
     readonly systemVariableService: SystemVariableService,
     readonly maintenanceService: MaintenanceService,
+    readonly consentService: ConsentService,
+    readonly advertisementService: AdvertisementService,
     readonly biometricsAuthService: BiometricsAuthService,
     /** Reached through the lifecycle service once it exists. */
     readonly appUpdateService: AppUpdateService,
@@ -168,6 +177,14 @@ export class AppDependency {
 
     const systemVariableService = new SystemVariableService(networkService, sharedPreferencesService);
     const maintenanceService = new MaintenanceService(networkService);
+    const consentService = new ConsentService(authService, sharedPreferencesService, networkService);
+    const advertisementService = new AdvertisementService(
+      networkService,
+      authService,
+      localizationService,
+      Env.assetsUrlPrefix,
+      plainPageDestination,
+    );
     const biometricsAuthService = new BiometricsAuthService(
       authService,
       networkService,
@@ -195,6 +212,8 @@ export class AppDependency {
       authService,
       systemVariableService,
       maintenanceService,
+      consentService,
+      advertisementService,
       biometricsAuthService,
       appUpdateService,
       packageInfoWrapper,

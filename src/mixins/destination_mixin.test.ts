@@ -1,13 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppPageDestination, ExternalBrowserDestination } from '#/app/destination';
+import { RouteArgumentsError } from '#/app/route_arguments_error';
 import { type DestinationContext, DestinationMixin } from '#/mixins/destination_mixin';
-import { Optional } from '#/models/optional';
+import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
+import { AuthService } from '#/services/auth_service/auth_service';
+import { MaintenanceService } from '#/services/maintenance_service';
+import { NetworkService } from '#/services/network/network_service';
+import type { ClassOf } from '#/toolkit/bloc/bloc';
 import { NavigatorState } from '#/toolkit/navigator/navigator_state';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
-import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import {
+  type CommonPageEvent,
+  SetGeneralErrorEvent,
+  SetRouteEvent,
+} from '#/utils/common_page/common_page_event';
 import {
   ExternalBrowserRouteMeta,
   PopRouteMeta,
@@ -102,56 +110,76 @@ describe('DestinationMixin.routeMetaToNavigator', () => {
   });
 });
 
-class SourcePageState extends CommonPageState<SourcePageState> {
-  copyWith(changes: CommonPageStateChanges): SourcePageState {
-    return new SourcePageState(
-      changes.isLoading ?? this.isLoading,
-      changes.targetRouteMeta ?? this.targetRouteMeta,
-      changes.caughtObject ?? this.caughtObject,
-    );
-  }
-}
-
-/** The bloc of the page a destination is opened from. */
-class SourcePageBloc extends CommonPageBloc<SourcePageState> {
-  constructor() {
-    super(new SourcePageState(false, Optional.empty(), Optional.empty()));
-  }
-}
-
 describe('DestinationMixin.navigateFromDestination', () => {
+  function pageWith(...names: string[]) {
+    const events: CommonPageEvent[] = [];
+    const bloc: PageEventSink = { add: (event) => events.push(event) };
+    const services = new Map<ClassOf<unknown>, unknown>([
+      [AuthService, { profileDetails: null, saveUserHasCampaign: async () => {} }],
+      [MaintenanceService, { isProfileMaintenance: false, isCampaignMaintenance: false }],
+      [NetworkService, { getCampaigns: vi.fn() }],
+    ]);
+    const context = {
+      ...contextWith(...names),
+      read: <T>(type: ClassOf<T>) => services.get(type) as T,
+    };
+    return { bloc, events, context };
+  }
+
   it('pushes the page of an app-page destination, or opens the browser', async () => {
-    const context = contextWith('/splash');
+    const { bloc, context } = pageWith('/splash');
     void DestinationMixin.navigateFromDestination(
-      new SourcePageBloc(),
+      bloc,
       context,
       new AppPageDestination('mkting_dir_hotel_detail', 'h-2'),
-      'homepage_search',
+      'Home',
     );
-    expect(stackOf(context)).toEqual(['/splash', '/hotel_detail']);
+    await vi.waitFor(() => expect(stackOf(context)).toEqual(['/splash', '/hotel_detail']));
     await DestinationMixin.navigateFromDestination(
-      new SourcePageBloc(),
+      bloc,
       context,
       new ExternalBrowserDestination('https://b.example'),
-      'homepage_search',
+      'Home',
     );
     expect(context.launches.map(String)).toEqual(['https://b.example/']);
   });
 
   it('does nothing once the view has left the tree, or without a destination', async () => {
-    const context = { ...contextWith('/splash'), isMounted: vi.fn(() => false) };
+    const { bloc, context, events } = pageWith('/splash');
+    const unmounted = { ...context, isMounted: vi.fn(() => false) };
     await DestinationMixin.navigateFromDestination(
-      new SourcePageBloc(),
-      context,
+      bloc,
+      unmounted,
       new AppPageDestination('mkting_dir_hotel_detail', 'h-2'),
-      'homepage_search',
+      'Home',
     );
+    await DestinationMixin.navigateFromDestination(bloc, context, null, 'Home');
+    expect(stackOf(context)).toEqual(['/splash']);
+    expect(events).toEqual([]);
+  });
+
+  it('lets the receipt-upload campaign page decide instead of pushing it', async () => {
+    const { bloc, context, events } = pageWith('/splash');
     await DestinationMixin.navigateFromDestination(
-      new SourcePageBloc(),
-      { ...context, isMounted: () => true },
-      null,
-      'homepage_search',
+      bloc,
+      context,
+      new AppPageDestination('upload_receipt_campaign'),
+      'homepage_notification',
     );
     expect(stackOf(context)).toEqual(['/splash']);
+    const request = events.find((event) => event instanceof SetRouteEvent)?.routeMeta.value;
+    expect(request?.routeName).toBe('/upload_receipt_landing');
+  });
+
+  it.each([
+    ['a hotel page without its id', new AppPageDestination('mkting_dir_hotel_detail')],
+    ['a room listing without its hotel id', new AppPageDestination('mkting_dir_room_listing')],
+  ])('shows the error popup for %s instead of failing the tap', async (_, destination) => {
+    const { bloc, context, events } = pageWith('/splash');
+    await DestinationMixin.navigateFromDestination(bloc, context, destination, 'Home');
+    expect(stackOf(context)).toEqual(['/splash']);
+    const [event] = events;
+    expect(event).toBeInstanceOf(SetGeneralErrorEvent);
+    expect((event as SetGeneralErrorEvent).error.value).toBeInstanceOf(RouteArgumentsError);
   });
 });

@@ -1,8 +1,13 @@
 import type { Destination } from '#/app/destination';
 import { DestinationX } from '#/extensions/destination_x';
+import {
+  handleUploadReceiptDestination,
+  type PageEventSink,
+} from '#/mixins/handle_upload_receipt_destination';
+import type { ServiceReader } from '#/mixins/service_reader';
+import { Optional } from '#/models/optional';
 import { type NavigatorState, routeWithName } from '#/toolkit/navigator/navigator_state';
-import type { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
-import type { CommonPageState } from '#/utils/common_page/common_page_state';
+import { SetGeneralErrorEvent } from '#/utils/common_page/common_page_event';
 import {
   ExternalBrowserRouteMeta,
   PopRouteMeta,
@@ -81,22 +86,23 @@ export class DestinationMixin {
   }
 
   /**
-   * Opens a destination from an ordinary page (list items, banners, template sections), which never reads
-   * a result. `bloc` is the opening page's bloc and `sourcePageCode` its page code, for the destinations
-   * that are answered through the page rather than opened at once.
+   * Opens a destination from an ordinary page; the user may have left the page meanwhile. A destination
+   * whose page can't be built from its data (a detail page without its id) shows the page's error popup.
    */
-  static async navigateFromDestination<S extends CommonPageState<S>>(
-    // biome-ignore lint/correctness/noUnusedFunctionParameters: for the receipt-upload campaign step.
-    bloc: CommonPageBloc<S>,
-    context: DestinationContext,
+  static async navigateFromDestination(
+    bloc: PageEventSink,
+    context: DestinationContext & ServiceReader,
     destination: Destination | null,
-    // biome-ignore lint/correctness/noUnusedFunctionParameters: for the receipt-upload campaign step.
     sourcePageCode: string,
   ): Promise<void> {
-    const routeMeta = destination ? DestinationX.routeMetaForNormalCase(destination) : null;
-    // The receipt-upload campaign page's own step, given the same four arguments, is awaited here; when it
-    // has handled the destination nothing else is opened. The mounted check follows it, since the user may
-    // have left the page while it ran.
+    let routeMeta: RouteMeta | null;
+    try {
+      routeMeta = destination ? DestinationX.routeMetaForNormalCase(destination) : null;
+    } catch (error) {
+      bloc.add(new SetGeneralErrorEvent(Optional.of(error)));
+      return;
+    }
+    if (await handleUploadReceiptDestination(bloc, context, destination, sourcePageCode)) return;
     if (!context.isMounted()) return;
     await DestinationMixin.routeMetaToNavigator(context, routeMeta);
   }

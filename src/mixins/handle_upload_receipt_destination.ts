@@ -1,0 +1,107 @@
+import { AppPageDestination, type Destination } from '#/app/destination';
+import type { ServiceReader } from '#/mixins/service_reader';
+import { Optional } from '#/models/optional';
+import { SystemMaintenancePopupPageArguments } from '#/pages/system_maintenance_popup/system_maintenance_popup_page_arguments';
+import { UploadReceiptLandingPageArguments } from '#/pages/upload_receipt_landing/upload_receipt_landing_page_arguments';
+import { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
+import { UploadReceiptWithCampaignLandingPageArguments } from '#/pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page_arguments';
+import { AuthService } from '#/services/auth_service/auth_service';
+import { MaintenanceService } from '#/services/maintenance_service';
+import type { Campaign } from '#/services/network/models/campaign';
+import { NetworkService } from '#/services/network/network_service';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import {
+  type CommonPageEvent,
+  SetGeneralErrorEvent,
+  SetLoadingEvent,
+  SetRouteEvent,
+} from '#/utils/common_page/common_page_event';
+import { PushRouteMeta } from '#/utils/route_meta';
+
+export const uploadReceiptCampaignPageCode = 'upload_receipt_campaign';
+
+/** The page bloc whose state carries the navigation, loading and failure. */
+export interface PageEventSink {
+  add(event: CommonPageEvent): void;
+}
+
+type UploadReceiptAuth = Pick<AuthService, 'profileDetails' | 'saveUserHasCampaign'>;
+type UploadReceiptMaintenance = Pick<MaintenanceService, 'isProfileMaintenance' | 'isCampaignMaintenance'>;
+type UploadReceiptNetwork = Pick<NetworkService, 'getCampaigns'>;
+
+/**
+ * The receipt-upload campaign page needs a decision before anything opens: maintenance, a visitor, or
+ * the member's campaigns. True when the destination was that page and a request was made.
+ */
+export async function handleUploadReceiptDestination(
+  bloc: PageEventSink,
+  context: ServiceReader,
+  destination: Destination | null,
+  sourcePageCode: string,
+): Promise<boolean> {
+  if (
+    !(destination instanceof AppPageDestination) ||
+    destination.pageCode !== uploadReceiptCampaignPageCode
+  ) {
+    return false;
+  }
+  const authService: UploadReceiptAuth = context.read(AuthService);
+  const maintenanceService: UploadReceiptMaintenance = context.read(MaintenanceService);
+  const networkService: UploadReceiptNetwork = context.read(NetworkService);
+  const push = (name: string, routeArguments: unknown): void =>
+    bloc.add(
+      new SetRouteEvent(
+        Optional.of(new PushRouteMeta(new RouteSettings({ name, arguments: routeArguments }))),
+      ),
+    );
+
+  if (maintenanceService.isProfileMaintenance) {
+    push('/system_maintenance_popup', SystemMaintenancePopupPageArguments.profile);
+    return true;
+  }
+  if (maintenanceService.isCampaignMaintenance) {
+    push('/system_maintenance_popup', SystemMaintenancePopupPageArguments.campaign);
+    return true;
+  }
+  if (authService.profileDetails === null) {
+    push('/upload_receipt_landing', new UploadReceiptLandingPageArguments(sourcePageCode));
+    return true;
+  }
+
+  bloc.add(new SetLoadingEvent(true));
+  let campaigns: CampaignDisplayModel[];
+  try {
+    const reply = await networkService.getCampaigns();
+    campaigns = [...(reply.data?.campaigns ?? [])]
+      .sort(byOrderThenName)
+      .map(CampaignDisplayModel.fromCampaign);
+  } catch (error) {
+    await authService.saveUserHasCampaign(false);
+    bloc.add(new SetLoadingEvent(false));
+    bloc.add(new SetGeneralErrorEvent(Optional.of(error)));
+    return true;
+  }
+  await authService.saveUserHasCampaign(campaigns.length > 0);
+  bloc.add(new SetLoadingEvent(false));
+  if (campaigns.length > 0) {
+    push(
+      '/upload_receipt_with_campaign_landing_page',
+      new UploadReceiptWithCampaignLandingPageArguments(sourcePageCode, campaigns),
+    );
+  } else {
+    push('/upload_receipt_landing', new UploadReceiptLandingPageArguments(sourcePageCode));
+  }
+  return true;
+}
+
+/** Highest order first; equal orders by name, ignoring case; a campaign without a name keeps its place. */
+function byOrderThenName(a: Campaign, b: Campaign): number {
+  if (a.order !== b.order) return b.order - a.order;
+  if (a.name === null) return 0;
+  return compareText(a.name.toLowerCase(), (b.name ?? '').toLowerCase());
+}
+
+function compareText(a: string, b: string): number {
+  if (a < b) return -1;
+  return a > b ? 1 : 0;
+}

@@ -11,6 +11,7 @@ import { noise, solidPng, zipOf } from '../../sandbox/sample_data';
 import { AppPatchService, builtInTranslationsAsset } from './app_patch_service';
 import { downloadAssetZip } from './asset_zip_download';
 import { PatchRequests, PatchRequestTimeoutException } from './patch_requests';
+import type { PatchedFile } from './patched_file';
 import { type TextTable, textTableToJson } from './text_table';
 
 const builtIn = { greeting: { en: 'Hello', tc: '你好' }, farewell: { en: 'Bye' } };
@@ -151,7 +152,7 @@ describe('AppPatchService against the sandbox content server', () => {
     });
     const image = restarted.getFile('banner_en.png');
     expect(image?.path).toBe('/documents/app_patch/assets/banner_en.png');
-    expect(await restarted.fileUrl(image!)).toMatch(/^data:image\/png;base64,/);
+    expect((await restarted.fileUrl(image!)).url).toMatch(/^data:image\/png;base64,/);
   });
 
   it('publishes new texts to listeners and repeats no equal image', async () => {
@@ -165,6 +166,24 @@ describe('AppPatchService against the sandbox content server', () => {
     service.getFileStream('none.png').subscribe((file) => images.push(file));
     await service.run('2.0.0');
     expect([texts, images]).toEqual([['-', 'Hi'], [null]]);
+  });
+
+  it('announces an image patched again under the same name as a new file', async () => {
+    const zip = 'api/app-patch-version/android/2.0.0/images.zip';
+    await publish('android/2.0.0/images.zip', zipOf({ 'images/banner_en.png': solidPng(4, 4, [9, 9, 9]) }));
+    await publish(firstManifest, { app_assets: zip, next: secondManifest });
+    await publish(secondManifest, { app_assets: zip, next: 'android/2.0.0/3/android-2.0.0-3.json' });
+    const { service } = await harness();
+    const seen: (PatchedFile | null)[] = [];
+    service.getFileStream('banner_en.png').subscribe((file) => seen.push(file));
+    await service.run('2.0.0');
+    await service.run('2.0.0');
+    expect(seen.map((file) => file?.path ?? null)).toEqual([
+      null,
+      '/documents/app_patch/assets/banner_en.png',
+      '/documents/app_patch/assets/banner_en.png',
+    ]);
+    expect(seen[1]!.equals(seen[2])).toBe(false);
   });
 
   it.each([

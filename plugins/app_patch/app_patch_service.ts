@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
-import { type FileSystem, joinPath } from '#/platform/file_system/file_system';
+import { type FileSystem, type FileUrl, joinPath } from '#/platform/file_system/file_system';
 import { valueEquals } from '#/toolkit/equality';
 import { AppPatchConfig, AppPatchException } from './app_patch_config';
 import { type AssetZipEntry, unpackAssetZip } from './asset_zip';
@@ -56,6 +56,8 @@ export class AppPatchService {
   private queue: Promise<void> = Promise.resolve();
   private lastTurn: Turn | null = null;
   private readonly requests: PatchRequests;
+  // Counts the image tables made, so that a file written again under its name differs from the one before.
+  private fileVersion = 0;
 
   private constructor(
     private readonly files: FileSystem,
@@ -122,8 +124,8 @@ export class AppPatchService {
     );
   }
 
-  /** An address an image element can show the patched file from. */
-  fileUrl(file: PatchedFile): Promise<string> {
+  /** An address an image element can show the patched file from, held until released. */
+  fileUrl(file: PatchedFile): Promise<FileUrl> {
     return this.files.urlOf(file.path);
   }
 
@@ -213,11 +215,12 @@ export class AppPatchService {
 
   private async installImages({ entries, ranged }: AssetZipImages): Promise<void> {
     const table = new Map<string, PatchedFile>();
+    const version = ++this.fileVersion;
     await Promise.all(
       entries.map(async ({ name, bytes }) => {
         const path = joinPath(this.assetsDirectory, name);
         await this.files.writeBytes(path, bytes);
-        table.set(name, new PatchedFile(name, path));
+        table.set(name, new PatchedFile(name, path, version));
       }),
     );
     this.log(`${table.size} file(s) ${ranged ? 'extracted in parallel' : 'in total'}`);
@@ -237,11 +240,12 @@ export class AppPatchService {
 
   private async listAssetFiles(): Promise<Map<string, PatchedFile>> {
     const table = new Map<string, PatchedFile>();
+    const version = ++this.fileVersion;
     try {
       await this.files.createDirectory(this.assetsDirectory);
       for (const name of await this.files.listFiles(this.assetsDirectory)) {
         if (name.endsWith(textCacheName) || reservedNames.has(name)) continue;
-        table.set(name, new PatchedFile(name, joinPath(this.assetsDirectory, name)));
+        table.set(name, new PatchedFile(name, joinPath(this.assetsDirectory, name), version));
       }
     } catch {
       // Whatever was listed before the failure is kept.

@@ -51,7 +51,21 @@ describe.each(kinds)('%s', (_, create) => {
     const first = await files.urlOf(path);
     await files.writeText(path, 'second');
     const second = await files.urlOf(path);
-    expect(await (await fetch(second)).text()).toBe('second');
-    expect(second).not.toBe(first);
+    expect(await (await fetch(second.url)).text()).toBe('second');
+    expect(second.url).not.toBe(first.url);
+  });
+
+  it('keeps a held address showing the old content after a rewrite, until its holder lets go', async () => {
+    const files = create();
+    const path = `${files.documentsDirectory}/a.png`;
+    await files.writeText(path, 'first');
+    const shown = await files.urlOf(path);
+    const alsoShown = await files.urlOf(path);
+    await files.writeText(path, 'second');
+    expect(await (await fetch(shown.url)).text()).toBe('first');
+    shown.release();
+    expect(await (await fetch(alsoShown.url)).text()).toBe('first');
+    alsoShown.release();
+    if (shown.url.startsWith('blob:')) await expect(fetch(shown.url)).rejects.toThrow();
   });
 });

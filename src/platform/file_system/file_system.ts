@@ -15,8 +15,18 @@ export interface FileSystem {
   writeText(path: string, text: string): Promise<void>;
   /** Deletes a file, or a folder with everything in it; a missing path is fine. */
   delete(path: string): Promise<void>;
-  /** An address an image element can show the file from. */
-  urlOf(path: string): Promise<string>;
+  /**
+   * An address an image element can show the file from. It stays valid while it is held, even after the
+   * file is rewritten or deleted, and is given up by `release`.
+   */
+  urlOf(path: string): Promise<FileUrl>;
+}
+
+/** A held address of a file's content. */
+export interface FileUrl {
+  readonly url: string;
+  /** The holder no longer shows the address; each holder releases once. */
+  release(): void;
 }
 
 export class FileSystemException extends Error {

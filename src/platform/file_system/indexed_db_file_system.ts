@@ -1,5 +1,12 @@
 import { completion, request } from '#/platform/indexed_db/indexed_db_promises';
-import { type FileSystem, FileSystemException, joinPath, mediaTypeOf, parentOf } from './file_system';
+import {
+  type FileSystem,
+  FileSystemException,
+  type FileUrl,
+  joinPath,
+  mediaTypeOf,
+  parentOf,
+} from './file_system';
 
 const databaseName = 'tessaro_documents';
 const objectStoreName = 'entries';
@@ -8,11 +15,19 @@ const decoder = new TextDecoder('utf-8', { fatal: true });
 
 type Entry = { kind: 'directory' } | { kind: 'file'; bytes: Uint8Array };
 
+/** One blob address of a file's content and how many views hold it. */
+interface BlobAddress {
+  readonly url: string;
+  holders: number;
+  /** The file changed since: the address is revoked once its last holder lets go. */
+  stale: boolean;
+}
+
 /** The browser's documents folder: one IndexedDB record per file or folder, keyed by its path. */
 export class IndexedDbFileSystem implements FileSystem {
   readonly documentsDirectory = '/documents';
   private database: Promise<IDBDatabase> | null = null;
-  private readonly urls = new Map<string, string>();
+  private readonly urls = new Map<string, BlobAddress>();
 
   constructor(private readonly factory: IDBFactory = globalThis.indexedDB) {}
 
@@ -85,20 +100,40 @@ export class IndexedDbFileSystem implements FileSystem {
     }
   }
 
-  /** A blob address, made once per written file and released when the file changes. */
-  async urlOf(path: string): Promise<string> {
-    const known = this.urls.get(path);
-    if (known) return known;
-    const bytes = await this.readBytes(path);
-    const url = URL.createObjectURL(new Blob([bytes.slice()], { type: mediaTypeOf(path) }));
-    this.urls.set(path, url);
-    return url;
+  /** A blob address, made once per written content and shared by its holders. */
+  async urlOf(path: string): Promise<FileUrl> {
+    let address = this.urls.get(path);
+    if (!address) {
+      const bytes = await this.readBytes(path);
+      // Another call may have made one while the bytes were read.
+      address = this.urls.get(path);
+      if (!address) {
+        const url = URL.createObjectURL(new Blob([bytes.slice()], { type: mediaTypeOf(path) }));
+        address = { url, holders: 0, stale: false };
+        this.urls.set(path, address);
+      }
+    }
+    const held = address;
+    held.holders++;
+    let released = false;
+    return {
+      url: held.url,
+      release: () => {
+        if (released) return;
+        released = true;
+        held.holders--;
+        if (held.stale && held.holders === 0) URL.revokeObjectURL(held.url);
+      },
+    };
   }
 
+  /** A changed file gets a new address on its next request; the old one lives as long as it is shown. */
   private forgetUrl(path: string): void {
-    const url = this.urls.get(path);
-    if (url) URL.revokeObjectURL(url);
+    const address = this.urls.get(path);
+    if (!address) return;
     this.urls.delete(path);
+    address.stale = true;
+    if (address.holders === 0) URL.revokeObjectURL(address.url);
   }
 
   private async entry(path: string): Promise<Entry | null> {

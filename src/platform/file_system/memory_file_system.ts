@@ -1,5 +1,12 @@
 import { bytesToBase64 } from '#/utils/base64';
-import { type FileSystem, FileSystemException, joinPath, mediaTypeOf, parentOf } from './file_system';
+import {
+  type FileSystem,
+  FileSystemException,
+  type FileUrl,
+  joinPath,
+  mediaTypeOf,
+  parentOf,
+} from './file_system';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -57,8 +64,9 @@ export class MemoryFileSystem implements FileSystem {
       if (folder.startsWith(inside)) this.directories.delete(folder);
   }
 
-  async urlOf(path: string): Promise<string> {
+  async urlOf(path: string): Promise<FileUrl> {
     const bytes = await this.readBytes(path);
-    return `data:${mediaTypeOf(path)};base64,${bytesToBase64(bytes)}`;
+    // A data address carries its content, so there is nothing to give back.
+    return { url: `data:${mediaTypeOf(path)};base64,${bytesToBase64(bytes)}`, release: () => {} };
   }
 }

@@ -1,0 +1,210 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { type Color, colorToCss } from '#/theme/color';
+import type { LinearGradient } from '#/theme/linear_gradient';
+import { textCss } from '#/theme/text_css';
+import type { TextStyle } from '#/theme/text_style';
+import { useAppColors } from '#/theme/theme_helper';
+import { useAppTextStyle } from '#/theme/use_app_text_style';
+import { ButtonDefaultSize, type ButtonInsets } from '#/widgets/button/button_default_size';
+import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { usePressed } from '#/widgets/use_pressed';
+
+/** A border: width and colour. */
+export interface ButtonBorder {
+  readonly width: number;
+  readonly color: Color;
+}
+
+export interface ButtonDefaultProps {
+  /** Absent: the button is disabled. */
+  onPressed?: (() => void) | null | undefined;
+  padding: ButtonInsets;
+  leading?: ReactNode;
+  text: string;
+  textStyle: TextStyle;
+  backgroundColor?: Color | undefined;
+  disabledBackgroundColor?: Color | undefined;
+  /** Drawn only while enabled. */
+  gradient?: LinearGradient | undefined;
+  textColor?: Color | undefined;
+  disabledTextColor?: Color | undefined;
+  border?: ButtonBorder | undefined;
+  disabledBorder?: ButtonBorder | undefined;
+  minWidth?: number | undefined;
+}
+
+const labelStyle: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  textAlign: 'center',
+  minWidth: 0,
+};
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  minWidth: 0,
+  maxWidth: '100%',
+};
+const inkStyle: CSSProperties = { position: 'absolute', inset: 0, borderRadius: 24, pointerEvents: 'none' };
+
+/** The pill-shaped call-to-action button, made through its named looks. */
+export function ButtonDefault(props: ButtonDefaultProps): ReactNode {
+  const enabled = Boolean(props.onPressed);
+  const [pressed, pressHandlers] = usePressed(enabled);
+  const border = enabled ? props.border : props.disabledBorder;
+  const background = enabled ? props.backgroundColor : props.disabledBackgroundColor;
+  const textColor = enabled ? props.textColor : props.disabledTextColor;
+  const style: CSSProperties = {
+    position: 'relative',
+    boxSizing: 'border-box',
+    display: props.minWidth === undefined ? 'flex' : 'inline-flex',
+    width: props.minWidth === undefined ? '100%' : undefined,
+    maxWidth: '100%',
+    minWidth: props.minWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: `${props.padding.vertical}px ${props.padding.horizontal}px`,
+    borderRadius: 24,
+    border: border ? `${border.width}px solid ${colorToCss(border.color)}` : 'none',
+    background: background === undefined ? 'transparent' : colorToCss(background),
+    backgroundImage: enabled && props.gradient ? props.gradient.toCss() : undefined,
+    cursor: enabled ? 'pointer' : 'default',
+    font: 'inherit',
+    overflow: 'hidden',
+    ...textCss(props.textStyle, textColor),
+  };
+  return (
+    <button
+      type="button"
+      disabled={!enabled}
+      style={style}
+      onClick={() => props.onPressed?.()}
+      {...pressHandlers}
+    >
+      {pressed && props.textColor !== undefined ? (
+        <span style={{ ...inkStyle, background: colorToCss(withOpacity(props.textColor, 0.2)) }} />
+      ) : null}
+      <span style={rowStyle}>
+        {props.leading}
+        <span style={labelStyle}>{props.text}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The colour with its alpha replaced. */
+export function withOpacity(color: Color, opacity: number): Color {
+  return ((Math.round(opacity * 255) << 24) >>> 0) + (color & 0xffffff);
+}
+
+export interface ButtonDefaultLookProps {
+  onPressed?: (() => void) | null | undefined;
+  text: string;
+}
+
+export interface ButtonDefaultSizedProps extends ButtonDefaultLookProps {
+  size: ButtonDefaultSize;
+  minWidth?: number;
+}
+
+ButtonDefault.primary = function ButtonDefaultPrimary(
+  props: ButtonDefaultSizedProps & { padding?: ButtonInsets; textStyle?: TextStyle | null },
+): ReactNode {
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  return (
+    <ButtonDefault
+      onPressed={props.onPressed}
+      text={props.text}
+      padding={props.padding ?? props.size.insets}
+      textStyle={props.textStyle ?? props.size.textStyle(text)}
+      gradient={colors.primaryGradient}
+      disabledBackgroundColor={colors.grey100}
+      textColor={colors.grey900}
+      disabledTextColor={colors.grey500}
+      minWidth={props.minWidth}
+    />
+  );
+};
+
+ButtonDefault.secondary = function ButtonDefaultSecondary(props: ButtonDefaultSizedProps): ReactNode {
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  return (
+    <ButtonDefault
+      onPressed={props.onPressed}
+      text={props.text}
+      padding={props.size.insets}
+      textStyle={props.size.textStyle(text)}
+      textColor={colors.grey900}
+      disabledTextColor={colors.grey300}
+      border={{ width: 1, color: colors.grey800 }}
+      disabledBorder={{ width: 1, color: colors.grey100 }}
+      minWidth={props.minWidth}
+    />
+  );
+};
+
+/** The small try-again button of error placeholders. */
+ButtonDefault.retry = function ButtonDefaultRetry(props: ButtonDefaultLookProps): ReactNode {
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  return (
+    <ButtonDefault
+      onPressed={props.onPressed}
+      text={props.text}
+      padding={ButtonDefaultSize.xSmall.insets}
+      textStyle={ButtonDefaultSize.xSmall.textStyle(text)}
+      backgroundColor={colors.white}
+      textColor={colors.grey900}
+      minWidth={73}
+    />
+  );
+};
+
+/** The button of the tutorial tooltips. */
+ButtonDefault.tutorial = function ButtonDefaultTutorial(props: ButtonDefaultLookProps): ReactNode {
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  const border = { width: 1, color: colors.grey100 };
+  return (
+    <ButtonDefault
+      onPressed={props.onPressed}
+      text={props.text}
+      padding={ButtonDefaultSize.medium.insets}
+      textStyle={ButtonDefaultSize.medium.textStyle(text)}
+      textColor={colors.grey300}
+      disabledTextColor={colors.grey300}
+      border={border}
+      disabledBorder={border}
+      minWidth={120}
+    />
+  );
+};
+
+/** White, large only; with `imageName` a 14 x 14 icon before the label. */
+ButtonDefault.tri = function ButtonDefaultTri(
+  props: ButtonDefaultLookProps & { imageName?: string | null; minWidth?: number },
+): ReactNode {
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  return (
+    <ButtonDefault
+      onPressed={props.onPressed}
+      text={props.text}
+      padding={ButtonDefaultSize.large.insets}
+      textStyle={ButtonDefaultSize.large.textStyle(text)}
+      backgroundColor={colors.white}
+      disabledBackgroundColor={colors.white}
+      textColor={colors.grey900}
+      disabledTextColor={colors.grey900}
+      minWidth={props.minWidth}
+      leading={
+        props.imageName ? <AssetOrFileImage imageName={props.imageName} width={14} height={14} /> : null
+      }
+    />
+  );
+};

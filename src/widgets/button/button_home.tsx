@@ -1,0 +1,29 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+
+const style: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  lineHeight: 0,
+};
+
+/** The centre tab of the bottom bar: the upload icon, gold while a campaign runs. */
+export function ButtonHome({
+  onPressed,
+  showCampaign,
+}: {
+  onPressed?: (() => void) | null;
+  showCampaign: boolean;
+}): ReactNode {
+  return (
+    <button type="button" disabled={!onPressed} style={style} onClick={() => onPressed?.()}>
+      <AssetOrFileImage
+        imageName={showCampaign ? 'orvapp_nav_campaign_upload.png' : 'orvapp_nav_upload.png'}
+        width={44}
+        height={44}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,57 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { type Color, colorToCss } from '#/theme/color';
+import { withOpacity } from '#/widgets/button/button_default';
+import { usePressed } from '#/widgets/use_pressed';
+
+export interface FixedLookProps {
+  text: string;
+  textColor: Color;
+  padding: string;
+  background: string;
+  border: string;
+  borderRadius: number | string;
+  minWidth?: number;
+  onPressed?: (() => void) | null;
+}
+
+/** The 13-point, weight-500 buttons of the catalogue families. */
+export function FixedLookButton(props: FixedLookProps): ReactNode {
+  const enabled = Boolean(props.onPressed);
+  const [pressed, pressHandlers] = usePressed(enabled);
+  const style: CSSProperties = {
+    position: 'relative',
+    fontSize: 13,
+    fontWeight: 500,
+    textAlign: 'center',
+    padding: props.padding,
+    minWidth: props.minWidth,
+    background: props.background,
+    color: colorToCss(props.textColor),
+    border: props.border,
+    borderRadius: props.borderRadius,
+    overflow: 'hidden',
+    cursor: enabled ? 'pointer' : 'default',
+  };
+  return (
+    <button
+      type="button"
+      disabled={!enabled}
+      style={style}
+      onClick={() => props.onPressed?.()}
+      {...pressHandlers}
+    >
+      {pressed ? (
+        <span
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: colorToCss(withOpacity(props.textColor, 0.2)),
+          }}
+        />
+      ) : null}
+      {props.text}
+    </button>
+  );
+}
+
+export const stadium = 999;

@@ -1,0 +1,121 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import axios from 'axios';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryAssetBundle } from '#/platform/asset_bundle/memory_asset_bundle';
+import { MemoryFileSystem } from '#/platform/file_system/memory_file_system';
+import { provide, ServiceProvider } from '#/toolkit/providers/service_provider';
+import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { AppPatchService, builtInTranslationsAsset } from '#plugins/app_patch/app_patch_service';
+
+afterEach(cleanup);
+
+const placeholderName = 'orvapp_placeholder.png';
+const images = (container: HTMLElement) => [...container.querySelectorAll('img')];
+const sources = (container: HTMLElement) => images(container).map((image) => image.getAttribute('src'));
+const isPlaceholder = (container: HTMLElement) => container.querySelector('[data-placeholder]') !== null;
+
+function withPlaceholder(imageName: string | null): ReactNode {
+  return (
+    <AssetOrFileImage.withImagePlaceholder
+      imageName={imageName}
+      width={40}
+      height={40}
+      placeholderImageName={placeholderName}
+    />
+  );
+}
+
+describe('AssetOrFileImage', () => {
+  it.each([
+    ['an absent name', null],
+    ['an empty name', ''],
+  ])('shows the placeholder picture for %s', (_, name) => {
+    const { container } = render(withPlaceholder(name));
+    expect(sources(container)).toEqual([`/assets/app_patch/${placeholderName}`]);
+  });
+
+  it('shows a 0 x 0 box for an empty name without a placeholder picture', () => {
+    const { container } = render(<AssetOrFileImage imageName="" />);
+    const box = container.querySelector<HTMLElement>('[data-placeholder]');
+    expect([box?.style.width, box?.style.height, images(container).length]).toEqual(['0px', '0px', 0]);
+  });
+
+  it('shows the placeholder while a network picture loads, then the picture alone', () => {
+    const { container } = render(withPlaceholder('https://cms.example/a.jpg'));
+    expect(sources(container)).toEqual([`/assets/app_patch/${placeholderName}`, 'https://cms.example/a.jpg']);
+    fireEvent.load(images(container)[1]!);
+    expect(sources(container)).toEqual(['https://cms.example/a.jpg']);
+  });
+
+  it('shows the placeholder when a network picture fails', () => {
+    const { container } = render(withPlaceholder('https://cms.example/a.jpg'));
+    fireEvent.error(images(container)[1]!);
+    expect(sources(container)).toEqual([`/assets/app_patch/${placeholderName}`]);
+  });
+
+  it.each([
+    ['a built-in raster picture', 'orvapp_search.png', ['/assets/app_patch/orvapp_search.png']],
+    [
+      '"HTTP" in capitals, looked up as an asset the app lacks',
+      'HTTP://cms.example/a.png',
+      [`/assets/app_patch/${placeholderName}`],
+    ],
+    [
+      '".SVG" in capitals, a raster name the app lacks',
+      'orvapp_search.SVG',
+      [`/assets/app_patch/${placeholderName}`],
+    ],
+    ['a vector name the app lacks: no placeholder', 'orvapp_missing.svg', []],
+  ])('%s', (_, name, expected) => {
+    const { container } = render(withPlaceholder(name));
+    expect(sources(container)).toEqual(expected);
+  });
+
+  it('shows the placeholder when a raster picture does not decode, and an empty box when that fails too', () => {
+    const { container } = render(withPlaceholder('orvapp_search.png'));
+    fireEvent.error(images(container)[0]!);
+    expect(sources(container)).toEqual([`/assets/app_patch/${placeholderName}`]);
+    fireEvent.error(images(container)[0]!);
+    expect([images(container).length, isPlaceholder(container)]).toEqual([0, true]);
+  });
+
+  it('draws a tinted picture in the colour, keeping its shape', () => {
+    const { container } = render(<AssetOrFileImage imageName="orvapp_share.png" color={0xffff574f} />);
+    const tint = container.querySelector<HTMLElement>('[data-tint]');
+    expect(tint?.dataset.tint).toBe('rgb(255 87 79 / 1)');
+    expect(tint?.querySelector<HTMLElement>('span')?.style.maskImage).toContain('orvapp_share.png');
+  });
+
+  it('swaps a patched file in place, and a newer file under the same name again', async () => {
+    const files = new MemoryFileSystem();
+    const assets = '/documents/app_patch/assets';
+    const service = AppPatchService.fromAppDocsDir(
+      files,
+      files.documentsDirectory,
+      new MemoryAssetBundle({ [builtInTranslationsAsset]: '{}' }),
+      'http://127.0.0.1:1',
+      'http://127.0.0.1:1/patch',
+      axios.create(),
+      () => {},
+    );
+    await service.prepare();
+    const { container } = render(
+      <ServiceProvider {...provide(AppPatchService, service)}>
+        <AssetOrFileImage imageName="orvapp_search.png" />
+      </ServiceProvider>,
+    );
+    expect(sources(container)).toEqual(['/assets/app_patch/orvapp_search.png']);
+
+    const patch = async (bytes: number[]) => {
+      await files.createDirectory(assets);
+      await files.writeBytes(`${assets}/orvapp_search.png`, new Uint8Array(bytes));
+      await act(() => service.prepare());
+    };
+    await patch([1, 2, 3]);
+    await waitFor(() => expect(sources(container)).toEqual(['data:image/png;base64,AQID']));
+    await patch([4, 5, 6]);
+    await waitFor(() => expect(sources(container)).toEqual(['data:image/png;base64,BAUG']));
+  });
+});

@@ -1,0 +1,38 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { colorToCss } from '#/theme/color';
+import { useAppColors } from '#/theme/theme_helper';
+import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+
+export const spinKeyframes = '@keyframes orv-spin { to { transform: rotate(360deg); } }';
+// One turn every 2 seconds, evenly; the animation ends with the element.
+export const spinning: CSSProperties = { display: 'inline-flex', animation: 'orv-spin 2s linear infinite' };
+
+const area: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** The app's busy indicator: a turning picture on a dark rounded square, over a dimmed background. */
+export function LoadingView({ dimBackground }: { dimBackground: boolean }): ReactNode {
+  const colors = useAppColors();
+  return (
+    <div
+      data-loading=""
+      style={{ ...area, background: dimBackground ? colorToCss(colors.scrim60) : undefined, zIndex: 10 }}
+    >
+      <style>{spinKeyframes}</style>
+      <div
+        role="progressbar"
+        aria-label="Loading"
+        style={{ display: 'flex', padding: 21, borderRadius: 10, background: colorToCss(colors.grey900) }}
+      >
+        <span style={spinning}>
+          <AssetOrFileImage imageName="orvapp_spinner.png" width={48} height={48} />
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { PullToRefreshLoadingView } from '#/widgets/loading/pull_to_refresh_loading_view';
+
+export interface PullToRefreshIndicatorProps {
+  /** The list; the indicator is its scrolling area, so an empty list can still be pulled. */
+  children?: ReactNode;
+  /** The refresh lasts until the returned promise settles. */
+  onRefresh: () => Promise<unknown>;
+  indicatorHeight?: number;
+  indicatorTop?: number;
+}
+
+type Phase =
+  | { kind: 'idle' }
+  | { kind: 'pulling'; offset: number }
+  | { kind: 'settling'; offset: number; durationMs: number }
+  | { kind: 'refreshing' };
+
+// Finger movement beyond the start is halved, so the list follows the pull with some resistance.
+const resistance = 0.5;
+
+const scroller: CSSProperties = {
+  position: 'relative',
+  height: '100%',
+  overflowY: 'auto',
+  // The browser's own bounce and glow at the top would fight the pull; the bottom keeps its own.
+  overscrollBehaviorY: 'contain',
+};
+
+/** Wraps a list so that pulling it down past `indicatorHeight` runs `onRefresh`. */
+export function PullToRefreshIndicator({
+  children,
+  onRefresh,
+  indicatorHeight = 65,
+  indicatorTop = 0,
+}: PullToRefreshIndicatorProps): ReactNode {
+  const area = useRef<HTMLDivElement>(null);
+  const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
+  const live = useRef({ onRefresh, indicatorHeight, phase });
+  live.current = { onRefresh, indicatorHeight, phase };
+
+  useEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    let startY: number | null = null;
+    let mounted = true;
+
+    const begin = (y: number) => {
+      // Only a pull that starts with the list at its top counts.
+      startY = element.scrollTop <= 0 && live.current.phase.kind === 'idle' ? y : null;
+    };
+    const move = (y: number, event: Event) => {
+      if (startY === null) return;
+      const offset = Math.max(0, (y - startY) * resistance);
+      if (offset > 0 && event.cancelable) event.preventDefault();
+      setPhase({ kind: 'pulling', offset });
+    };
+    const end = () => {
+      if (startY === null) return;
+      startY = null;
+      const current = live.current.phase;
+      const offset = current.kind === 'pulling' ? current.offset : 0;
+      const height = live.current.indicatorHeight;
+      if (offset < height) {
+        setPhase({ kind: 'settling', offset: 0, durationMs: 300 });
+        return;
+      }
+      setPhase({ kind: 'refreshing' });
+      void Promise.resolve()
+        .then(() => live.current.onRefresh())
+        .catch((error: unknown) => console.warn('Refresh failed', error))
+        .finally(() => {
+          if (mounted) setPhase({ kind: 'settling', offset: 0, durationMs: 100 });
+        });
+    };
+
+    const onTouchStart = (event: TouchEvent) => begin(event.touches[0]?.clientY ?? 0);
+    const onTouchMove = (event: TouchEvent) => move(event.touches[0]?.clientY ?? 0, event);
+    const onPointerDown = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') begin(event.clientY);
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse' && event.buttons === 1) move(event.clientY, event);
+    };
+    const onPointerUp = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') end();
+    };
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    element.addEventListener('touchend', end);
+    element.addEventListener('touchcancel', end);
+    element.addEventListener('pointerdown', onPointerDown);
+    element.addEventListener('pointermove', onPointerMove);
+    element.addEventListener('pointerup', onPointerUp);
+    return () => {
+      mounted = false;
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
+      element.removeEventListener('touchend', end);
+      element.removeEventListener('touchcancel', end);
+      element.removeEventListener('pointerdown', onPointerDown);
+      element.removeEventListener('pointermove', onPointerMove);
+      element.removeEventListener('pointerup', onPointerUp);
+    };
+  }, []);
+
+  const offset =
+    phase.kind === 'pulling' || phase.kind === 'settling'
+      ? phase.offset
+      : phase.kind === 'refreshing'
+        ? indicatorHeight
+        : 0;
+  const durationMs = phase.kind === 'settling' ? phase.durationMs : phase.kind === 'refreshing' ? 150 : 0;
+  const transition = durationMs
+    ? `transform ${durationMs}ms ease-out, height ${durationMs}ms ease-out`
+    : 'none';
+  return (
+    <div ref={area} data-pull-to-refresh="" style={scroller}>
+      {offset > 0 ? (
+        <div
+          data-refresh-strip=""
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: indicatorTop,
+            height: offset,
+            overflow: 'hidden',
+            transition,
+          }}
+        >
+          <PullToRefreshLoadingView />
+        </div>
+      ) : null}
+      <div
+        style={{ minHeight: 'calc(100% + 1px)', transform: `translateY(${offset}px)`, transition }}
+        onTransitionEnd={() => {
+          if (phase.kind === 'settling') setPhase({ kind: 'idle' });
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -4,6 +4,7 @@ import { AppRouteGenerator } from '#/app/app_route_generator';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { useObservable } from '#/app/use_observable';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
+import { openShellBackButton } from '#/platform/shell_back_button/open_shell_back_button';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
@@ -32,6 +33,7 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
   } = dependency;
   // A handle on the navigator for pushes from outside any page.
   const [navigatorKey] = useState(createNavigatorKey);
+  const [shellBackButton] = useState(openShellBackButton);
 
   const services = useMemo(
     () => [
@@ -73,6 +75,7 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
             onGenerateRoute={onGenerateRoute}
             observers={observers}
             navigatorKey={navigatorKey}
+            shellBackButton={shellBackButton}
           />
         </AppLocalizationsProvider>
       </ThemedApp>

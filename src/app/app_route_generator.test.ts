@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { PageRouteBuilder } from '#/app/app_page_routes';
 import { AppRouteGenerator, type RouteGeneratorContext } from '#/app/app_route_generator';
 import { AppRoutes } from '#/app/app_routes';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
 import { MainPageArguments } from '#/pages/main/main_page_arguments';
-import { PageRoute } from '#/toolkit/navigator/route';
+import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
-const builder: PageRouteBuilder = (settings) => new PageRoute({ settings, builder: () => null });
+const builder = (settings: RouteSettings): Route => new PageRoute({ settings, builder: () => null });
 const pageRoutes = new Map(
   [
     AppRoutes.home,
@@ -26,12 +25,16 @@ function contextFor(signedIn: boolean, topRouteName?: string): RouteGeneratorCon
   return { appRoutesObserver, isMemberSignedIn: () => signedIn };
 }
 
-const generate = (name: string, context: RouteGeneratorContext, routeArguments?: unknown) =>
-  AppRouteGenerator.onGenerateRoute(
+function generate(name: string, context: RouteGeneratorContext, routeArguments?: unknown): Route | null {
+  const route = AppRouteGenerator.onGenerateRoute(
     new RouteSettings({ name, arguments: routeArguments }),
     context,
     pageRoutes,
   );
+  // The builders here are ready at once, so the generator hands their routes on as they are.
+  if (route instanceof Promise) throw new Error('expected a ready route');
+  return route;
+}
 
 describe('AppRouteGenerator.onGenerateRoute', () => {
   it('sends a guest asking for a member page to the sign-in landing, dropping the request', () => {

@@ -19,10 +19,10 @@ export class AppRouteGenerator {
     settings: RouteSettings,
     context: RouteGeneratorContext,
     pageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = appPageRoutes,
-  ): Route | null {
+  ): Route | Promise<Route> | null {
     const route = AppRoutes.fromRouteName(settings.name);
     const signedIn = context.isMemberSignedIn();
-    const build = (member: AppRoutes, routeSettings: RouteSettings): Route | null =>
+    const build = (member: AppRoutes, routeSettings: RouteSettings): Route | Promise<Route> | null =>
       pageRoutes.get(member)?.(routeSettings) ?? null;
 
     // A guest is sent to sign in instead; the requested page is not opened afterwards.

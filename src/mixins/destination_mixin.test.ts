@@ -70,6 +70,25 @@ describe('DestinationMixin.routeMetaToNavigator', () => {
     expect(context.launches).toEqual([uri, uri]);
   });
 
+  it.each([false, true])(
+    'fails without a link launcher, changing nothing, when popping before the launch is %s',
+    async (popBeforeLaunch) => {
+      const context: DestinationContext = {
+        ...contextWith('/splash', '/home'),
+        get linkLauncher(): never {
+          throw new Error('No ExternalLinkLauncher is provided');
+        },
+      };
+      await expect(
+        DestinationMixin.routeMetaToNavigator(
+          context,
+          new ExternalBrowserRouteMeta(new URL('https://a.example'), popBeforeLaunch),
+        ),
+      ).rejects.toThrow('No ExternalLinkLauncher is provided');
+      expect(stackOf(context)).toEqual(['/splash', '/home']);
+    },
+  );
+
   it('fails for a route the generator does not know, changing nothing', async () => {
     const context = contextWith('/splash');
     await expect(

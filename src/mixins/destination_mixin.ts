@@ -69,8 +69,10 @@ export class DestinationMixin {
       return null;
     }
     if (routeMeta instanceof ExternalBrowserRouteMeta) {
+      // Looked up first: without a launcher the request fails with the route (a banner) still open.
+      const { linkLauncher } = context;
       if (routeMeta.popBeforeLaunch) navigator.pop();
-      await context.linkLauncher.launchResolvedUri(routeMeta.uri, 'externalApplication');
+      await linkLauncher.launchResolvedUri(routeMeta.uri, 'externalApplication');
       return null;
     }
     return null;

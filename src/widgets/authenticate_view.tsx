@@ -42,7 +42,7 @@ export function AuthenticateView({ socialType }: { socialType: AuthenticateSocia
   const { icon, textKey } = authenticateViewContent(socialType);
   return (
     <div style={outer}>
-      <span style={{ width: 3, background: colorToCss(colors.red400) }} />
+      <span style={{ width: 3, backgroundColor: colorToCss(colors.red400) }} />
       <div style={inner}>
         <span style={{ width: 17 }} />
         <AssetOrFileImage imageName={icon} width={20} height={20} />

@@ -14,7 +14,7 @@ export function RecentUsedTag(): ReactNode {
     display: 'inline-block',
     padding: '1px 4px',
     borderRadius: '7px 7px 7px 1px',
-    background: colorToCss(colors.gold700),
+    backgroundColor: colorToCss(colors.gold700),
     whiteSpace: 'nowrap',
     ...textCss(text.bodyMedium, colors.white),
   };

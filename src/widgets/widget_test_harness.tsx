@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator } from '#/toolkit/navigator/navigator';
 import { createNavigatorKey, type NavigatorState } from '#/toolkit/navigator/navigator_state';
@@ -23,7 +23,10 @@ export function renderOnPage(view: ReactNode, services: readonly ServiceBinding<
     </MultiServiceProvider>,
   );
   const navigator = (): NavigatorState => key.current!;
-  const popped = navigator().pushNamed('/page');
+  let popped: Promise<unknown> = Promise.resolve();
+  act(() => {
+    popped = navigator().pushNamed('/page');
+  });
   const names = () => navigator().routes.map((route) => route.settings.name);
   return { ...result, navigator, popped, names };
 }

@@ -43,7 +43,8 @@ class FakeHistoryWindow implements HistoryWindow {
 
 function setUp() {
   const navigator = new NavigatorState({
-    onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
+    onGenerateRoute: (settings) =>
+      new PageRoute({ settings, builder: () => null, refusesSystemPop: settings.name === '/locked' }),
   });
   navigator.pushInitial('/a');
   const win = new FakeHistoryWindow();
@@ -76,6 +77,29 @@ describe('attachBrowserBackButton', () => {
     navigator.pop();
     win.history.back();
     expect(names()).toEqual(['/a']);
+    expect(win.left).toBe(true);
+  });
+
+  it('leaves a route that refuses in place, guarding again, until code pops it', () => {
+    const { navigator, win, names } = setUp();
+    navigator.pushNamed('/locked');
+    win.history.back();
+    win.history.back();
+    expect(names()).toEqual(['/a', '/locked']);
+    expect(win.index).toBe(2);
+    navigator.pop();
+    win.history.back();
+    expect(win.left).toBe(true);
+  });
+
+  it('keeps the app for a first route that refuses, then lets go once it is replaced', () => {
+    const { navigator, win, names } = setUp();
+    navigator.pushReplacementNamed('/locked');
+    win.history.back();
+    expect(names()).toEqual(['/locked']);
+    expect(win.left).toBe(false);
+    navigator.pushReplacementNamed('/b');
+    win.history.back();
     expect(win.left).toBe(true);
   });
 

@@ -16,17 +16,18 @@ function indexOf(state: unknown): number | null {
 }
 
 /**
- * Maps the browser's back button to a pop. While the navigator can pop, one extra history entry
- * (state: an index only, URL unchanged) sits above the base entry; going back to the base entry
- * pops one route and, if more remain, puts the extra entry back. When nothing can be popped the
- * back press goes on to the page before the app. Returns the detach function.
+ * Maps the browser's back button to the navigator's system back action. While the navigator takes that
+ * action (it can pop, or its top route refuses the action), one extra history entry (state: an index only,
+ * URL unchanged) sits above the base entry; going back to the base entry pops one route, or leaves a
+ * refusing route in place, and puts the extra entry back while the navigator still takes the action. When
+ * nothing can be popped the back press goes on to the page before the app. Returns the detach function.
  */
 export function attachBrowserBackButton(navigator: NavigatorState, win: HistoryWindow = window): () => void {
   let guarded = false;
   win.history.replaceState({ [indexKey]: 0 }, '');
 
   const guard = () => {
-    if (guarded || !navigator.canPop()) return;
+    if (guarded || !navigator.takesSystemPop()) return;
     win.history.pushState({ [indexKey]: 1 }, '');
     guarded = true;
   };
@@ -40,7 +41,7 @@ export function attachBrowserBackButton(navigator: NavigatorState, win: HistoryW
       return;
     }
     guarded = false;
-    if (navigator.pop()) guard();
+    if (navigator.maybePopBySystem()) guard();
     else win.history.back();
   };
 

@@ -26,9 +26,13 @@ function CounterPage() {
   );
 }
 
-function generate(settings: RouteSettings): Route | null {
+function generate(settings: RouteSettings): Route | Promise<Route> | null {
   const builder = () => <CounterPage />;
   switch (settings.name) {
+    case '/loading':
+      return Promise.resolve(new PageRoute({ settings, builder }));
+    case '/broken':
+      return Promise.reject(new Error('page failed to load'));
     case '/a':
     case '/b':
       return new PageRoute({ settings, builder });
@@ -79,6 +83,21 @@ describe('Navigator', () => {
     const { didPush, navigator } = renderNavigator();
     expect(didPush).toHaveBeenCalledTimes(1);
     expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/a']);
+  });
+
+  it('shows a first route whose page loads, and logs one that fails to load', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderNavigator('/loading');
+    expect(await screen.findByText('/loading count 0')).toBeTruthy();
+    cleanup();
+    renderNavigator('/broken');
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith(
+        'The first route could not be opened',
+        new Error('page failed to load'),
+      ),
+    );
+    expect(document.querySelector('[data-route]')).toBeNull();
   });
 
   it('renders nothing and logs nothing for an unknown initial route', () => {

@@ -7,11 +7,13 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import type { ShellBackButton } from '#/platform/shell_back_button/shell_back_button';
 import { attachBrowserBackButton } from '#/toolkit/navigator/browser_back_button';
 import { NavigatorContext, RouteContext } from '#/toolkit/navigator/navigator_context';
 import type { NavigatorObserver } from '#/toolkit/navigator/navigator_observer';
 import { type NavigatorKey, NavigatorState, type RouteGenerator } from '#/toolkit/navigator/navigator_state';
 import type { Route } from '#/toolkit/navigator/route';
+import { attachShellBackButton } from '#/toolkit/navigator/shell_back_button_binding';
 import { OverlayHostContext } from '#/toolkit/overlay/overlay_host';
 
 export interface NavigatorProps {
@@ -21,6 +23,8 @@ export interface NavigatorProps {
   navigatorKey?: NavigatorKey;
   /** Maps the browser's back button to a pop; only the app's root navigator should. */
   handleBrowserBack?: boolean;
+  /** The native shell's back button, mapped to a pop in the same way; none in a browser. */
+  shellBackButton?: ShellBackButton | null;
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -53,7 +57,14 @@ const modalContentStyle: CSSProperties = { pointerEvents: 'auto', maxHeight: '10
  * its state; pages under another page are hidden, dialogs and sheets lie over the route below.
  */
 export function Navigator(props: NavigatorProps): ReactNode {
-  const { initialRoute, onGenerateRoute, observers, navigatorKey, handleBrowserBack = true } = props;
+  const {
+    initialRoute,
+    onGenerateRoute,
+    observers,
+    navigatorKey,
+    handleBrowserBack = true,
+    shellBackButton = null,
+  } = props;
   const [navigator] = useState(() => new NavigatorState({ onGenerateRoute, observers: observers ?? [] }));
   navigator.setGenerator(onGenerateRoute);
   navigator.setObservers(observers ?? []);
@@ -63,7 +74,9 @@ export function Navigator(props: NavigatorProps): ReactNode {
   useLayoutEffect(() => {
     if (started) return;
     setStarted(true);
-    navigator.pushInitial(initialRoute);
+    navigator
+      .pushInitial(initialRoute)
+      .catch((failure: unknown) => console.error('The first route could not be opened', failure));
   }, [navigator, initialRoute, started]);
 
   useLayoutEffect(() => {
@@ -77,6 +90,10 @@ export function Navigator(props: NavigatorProps): ReactNode {
   useLayoutEffect(
     () => (handleBrowserBack ? attachBrowserBackButton(navigator) : undefined),
     [navigator, handleBrowserBack],
+  );
+  useLayoutEffect(
+    () => (shellBackButton ? attachShellBackButton(navigator, shellBackButton) : undefined),
+    [navigator, shellBackButton],
   );
 
   const routes = useSyncExternalStore(

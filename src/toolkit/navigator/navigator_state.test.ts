@@ -1,15 +1,31 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorObserver } from '#/toolkit/navigator/navigator_observer';
 import { NavigatorState, routeWithName } from '#/toolkit/navigator/navigator_state';
 import { DialogRoute, PageRoute, type Route } from '#/toolkit/navigator/route';
 import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 
-const known = new Set(['/a', '/b', '/c', '/d', '/popup']);
+const known = new Set(['/a', '/b', '/c', '/d', '/popup', '/locked']);
 
-function generate(settings: RouteSettings): Route | null {
+/** The page of "/slow" loads until the test lets it finish (or fail). */
+let slowLoad: { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void };
+
+function pendingLoad(): typeof slowLoad {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function generate(settings: RouteSettings): Route | Promise<Route> | null {
+  if (settings.name === '/slow')
+    return slowLoad.promise.then(() => new PageRoute({ settings, builder: () => settings.name }));
   if (!settings.name || !known.has(settings.name)) return null;
   const builder = () => settings.name;
+  if (settings.name === '/locked') return new PageRoute({ settings, builder, refusesSystemPop: true });
   return settings.name === '/popup'
     ? new DialogRoute({ settings, builder })
     : new PageRoute({ settings, builder });
@@ -51,6 +67,13 @@ function setUp(...names: string[]) {
 }
 
 const stackOf = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+
+/** Lets every promise callback queued so far run. */
+const settled = () => new Promise((resolve) => setTimeout(resolve));
+
+beforeEach(() => {
+  slowLoad = pendingLoad();
+});
 
 describe('NavigatorState', () => {
   it('resolves a pushed route with the result it is popped with, after telling the observers', async () => {
@@ -137,10 +160,104 @@ describe('NavigatorState', () => {
     expect(calls).toEqual(['didPush /b /a', 'listener', 'didPop /b /a', 'listener']);
   });
 
+  it.each([
+    [['/a', '/b'], true, ['/a']],
+    [['/a', '/locked'], true, ['/a', '/locked']],
+    [['/locked'], true, ['/locked']],
+    [['/a'], false, ['/a']],
+  ])('a system back on %j is taken here: %s, leaving %j', (stack, taken, after) => {
+    const { navigator } = setUp(...stack);
+    expect(navigator.takesSystemPop()).toBe(taken);
+    expect(navigator.maybePopBySystem()).toBe(taken);
+    expect(stackOf(navigator)).toEqual(after);
+  });
+
+  it('pops a route that refuses the system back when asked in code', async () => {
+    const { navigator, results } = setUp('/a', '/locked');
+    expect(navigator.pop('answered')).toBe(true);
+    await expect(results[0]).resolves.toBe('answered');
+  });
+
   it('refuses to push a route that is already on the stack', () => {
     const { navigator } = setUp('/a');
     const route = navigator.currentRoute!;
     expect(() => navigator.push(route)).toThrow('already on a navigator');
     expect(stackOf(navigator)).toEqual(['/a']);
+  });
+});
+
+describe('NavigatorState with a page still loading', () => {
+  it.each([
+    [
+      'push',
+      (navigator: NavigatorState) => navigator.pushNamed('/b'),
+      ['/a', '/slow', '/b'],
+      'didPush /b /slow',
+    ],
+    [
+      'replacement',
+      (navigator: NavigatorState) => navigator.pushReplacementNamed('/b'),
+      ['/a', '/b'],
+      'didReplace /b /slow',
+    ],
+    [
+      'push and remove until',
+      (navigator: NavigatorState) => navigator.pushNamedAndRemoveUntil('/b', routeWithName('/a')),
+      ['/a', '/b'],
+      'didPush /b /slow',
+    ],
+  ])('applies a %s asked for meanwhile after the loading push', async (_, act, stack, call) => {
+    const { navigator, calls } = setUp('/a');
+    void navigator.pushNamed('/slow');
+    void act(navigator);
+    expect(stackOf(navigator)).toEqual(['/a']);
+    expect(calls).toEqual([]);
+
+    slowLoad.resolve();
+    await settled();
+    expect(stackOf(navigator)).toEqual(stack);
+    expect(calls.slice(0, 2)).toEqual(['didPush /slow /a', call]);
+  });
+
+  it("resolves the loaded page's push with the result it is popped with", async () => {
+    const { navigator } = setUp('/a');
+    const result = navigator.pushNamed('/slow');
+    slowLoad.resolve();
+    await settled();
+    expect(navigator.currentRoute?.settings.name).toBe('/slow');
+    navigator.pop('picked');
+    await expect(result).resolves.toBe('picked');
+  });
+
+  it('rejects a push whose page fails to load, telling nobody, and goes on with the pushes behind it', async () => {
+    const { navigator, calls } = setUp('/a');
+    const slow = navigator.pushNamed('/slow');
+    const next = navigator.pushNamed('/b');
+    slowLoad.reject(new Error('chunk failed'));
+    await expect(slow).rejects.toThrow('chunk failed');
+    await settled();
+    expect(stackOf(navigator)).toEqual(['/a', '/b']);
+    expect(calls).toEqual(['didPush /b /a']);
+    navigator.pop(2);
+    await expect(next).resolves.toBe(2);
+  });
+
+  it('fails at once for an unknown name even while a push waits', () => {
+    const { navigator } = setUp('/a');
+    void navigator.pushNamed('/slow');
+    expect(() => navigator.pushNamed('/nope')).toThrow(new RouteNotFoundError('/nope'));
+  });
+
+  it('opens a loading first route before a push asked for while it loads', async () => {
+    let navigator!: NavigatorState;
+    const { calls, observer } = recordingObserver(() => navigator);
+    navigator = new NavigatorState({ onGenerateRoute: generate, observers: [observer] });
+    const opened = navigator.pushInitial('/slow');
+    void navigator.pushNamed('/b');
+    slowLoad.resolve();
+    await opened;
+    await settled();
+    expect(stackOf(navigator)).toEqual(['/slow', '/b']);
+    expect(calls).toEqual(['didPush /slow -', 'didPush /b /slow']);
   });
 });

@@ -1,10 +1,13 @@
 import type { NavigatorObserver } from '#/toolkit/navigator/navigator_observer';
-import type { Route } from '#/toolkit/navigator/route';
+import { Route } from '#/toolkit/navigator/route';
 import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
-/** The one producer of routes: a route for known settings, null for an unknown name. */
-export type RouteGenerator = (settings: RouteSettings) => Route | null;
+/**
+ * The one producer of routes: a route for known settings, null for an unknown name. A route whose page is
+ * still loading comes as a promise; one that is ready comes as it is and is pushed at once.
+ */
+export type RouteGenerator = (settings: RouteSettings) => Route | Promise<Route> | null;
 
 export type RoutePredicate = (route: Route) => boolean;
 
@@ -21,12 +24,18 @@ export interface NavigatorStateOptions {
 /**
  * The stack of routes, bottom first. Every change is reported to the observers before the
  * view is told, and a route leaving the stack settles its `popped` promise.
+ *
+ * Pushes reach the stack in the order they were asked for: while an earlier push waits for its page to
+ * load, later pushes wait behind it. Pops act on the stack as it is.
  */
 export class NavigatorState {
   private stack: readonly Route[] = [];
   private generator: RouteGenerator;
   private observers: readonly NavigatorObserver[];
   private readonly listeners = new Set<() => void>();
+  /** Pushes asked for but not yet on the stack, and the turn the next one waits for. */
+  private waitingPushes = 0;
+  private lastPush: Promise<void> = Promise.resolve();
 
   constructor(options: NavigatorStateOptions) {
     this.generator = options.onGenerateRoute;
@@ -59,28 +68,30 @@ export class NavigatorState {
     return this.stack.length > 1;
   }
 
-  /** The route the generator yields for the settings, or null; nothing is pushed. */
-  generate(settings: RouteSettings): Route | null {
-    return this.generator(settings);
-  }
-
-  /** Opens the first route; an unknown name leaves the navigator empty. */
-  pushInitial(name: string): void {
+  /**
+   * Opens the first route. An unknown name leaves the navigator empty; the promise settles when the route
+   * is on the stack and rejects when its page fails to load.
+   */
+  pushInitial(name: string): Promise<void> {
     const route = this.generator(new RouteSettings({ name }));
-    if (route) this.push(route);
+    if (!route) return Promise.resolve();
+    return this.inTurn(route, (ready) => this.pushNow(ready)).then(() => {});
   }
 
   pushNamed(name: string, options: { arguments?: unknown } = {}): Promise<unknown> {
-    return this.push(this.routeNamed(name, options.arguments));
+    return this.pushed(this.routeNamed(name, options.arguments), (route) => this.pushNow(route));
   }
 
   push(route: Route): Promise<unknown> {
+    return this.pushed(route, (ready) => this.pushNow(ready));
+  }
+
+  private pushNow(route: Route): void {
     this.assertNew(route);
     const previous = this.currentRoute;
     this.stack = [...this.stack, route];
     for (const observer of this.observers) observer.didPush?.(route, previous);
     this.changed();
-    return route.popped;
   }
 
   /** Replaces the top route; the replaced route's promise settles with `result`. */
@@ -88,18 +99,26 @@ export class NavigatorState {
     name: string,
     options: { arguments?: unknown; result?: unknown } = {},
   ): Promise<unknown> {
-    return this.pushReplacement(this.routeNamed(name, options.arguments), options.result);
+    return this.pushed(this.routeNamed(name, options.arguments), (route) =>
+      this.pushReplacementNow(route, options.result),
+    );
   }
 
   pushReplacement(route: Route, result?: unknown): Promise<unknown> {
-    this.assertNew(route);
+    return this.pushed(route, (ready) => this.pushReplacementNow(ready, result));
+  }
+
+  private pushReplacementNow(route: Route, result: unknown): void {
     const old = this.currentRoute;
-    if (!old) return this.push(route);
+    if (!old) {
+      this.pushNow(route);
+      return;
+    }
+    this.assertNew(route);
     this.stack = [...this.stack.slice(0, -1), route];
     for (const observer of this.observers) observer.didReplace?.(route, old);
     this.changed();
     old.complete(result);
-    return route.popped;
   }
 
   /**
@@ -111,10 +130,16 @@ export class NavigatorState {
     predicate: RoutePredicate,
     options: { arguments?: unknown } = {},
   ): Promise<unknown> {
-    return this.pushAndRemoveUntil(this.routeNamed(name, options.arguments), predicate);
+    return this.pushed(this.routeNamed(name, options.arguments), (route) =>
+      this.pushAndRemoveUntilNow(route, predicate),
+    );
   }
 
   pushAndRemoveUntil(route: Route, predicate: RoutePredicate): Promise<unknown> {
+    return this.pushed(route, (ready) => this.pushAndRemoveUntilNow(ready, predicate));
+  }
+
+  private pushAndRemoveUntilNow(route: Route, predicate: RoutePredicate): void {
     this.assertNew(route);
     const below = [...this.stack];
     let keep = below.length;
@@ -126,7 +151,6 @@ export class NavigatorState {
     for (const gone of removed) for (const observer of this.observers) observer.didRemove?.(gone, remaining);
     this.changed();
     for (const gone of removed) gone.complete(undefined);
-    return route.popped;
   }
 
   /** Pops the top route with `result`; the last route is never popped. */
@@ -140,12 +164,61 @@ export class NavigatorState {
     return true;
   }
 
+  /**
+   * The system's back action (the browser's back button, the device's back): pops the top route unless
+   * it refuses. True when the action was taken here, popped or refused; false when there is nothing to
+   * pop and the action is the system's own (leaving the app).
+   */
+  maybePopBySystem(): boolean {
+    if (this.currentRoute?.refusesSystemPop) return true;
+    return this.pop();
+  }
+
+  /** Whether the system's back action would be taken here rather than leave the app. */
+  takesSystemPop(): boolean {
+    return this.canPop() || this.currentRoute?.refusesSystemPop === true;
+  }
+
   /** Pops until the top route matches `predicate`, stopping at the first route. */
   popUntil(predicate: RoutePredicate): void {
     while (this.canPop() && !predicate(this.stack.at(-1)!)) this.pop();
   }
 
-  private routeNamed(name: string, args: unknown): Route {
+  /** The route's `popped` promise once `apply` has put it on the stack. */
+  private pushed(route: Route | Promise<Route>, apply: (route: Route) => void): Promise<unknown> {
+    return this.inTurn(route, apply).then((ready) => ready.popped);
+  }
+
+  /**
+   * Applies the push once its route is ready and every push asked for earlier has been applied or has
+   * failed; a ready route with nothing waiting before it is applied at once.
+   */
+  private inTurn(route: Route | Promise<Route>, apply: (route: Route) => void): Promise<Route> {
+    if (route instanceof Route && this.waitingPushes === 0) {
+      apply(route);
+      return Promise.resolve(route);
+    }
+    const turn = this.lastPush;
+    this.waitingPushes++;
+    const applied = (async () => {
+      try {
+        await turn;
+        const ready = await route;
+        apply(ready);
+        return ready;
+      } finally {
+        this.waitingPushes--;
+      }
+    })();
+    this.lastPush = applied.then(
+      () => {},
+      () => {},
+    );
+    return applied;
+  }
+
+  /** Fails at once for a name the generator does not know; a known page may still be loading. */
+  private routeNamed(name: string, args: unknown): Route | Promise<Route> {
     const route = this.generator(new RouteSettings({ name, arguments: args }));
     if (!route) throw new RouteNotFoundError(name);
     return route;

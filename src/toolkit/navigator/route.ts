@@ -7,6 +7,11 @@ export type RouteKind = 'page' | 'dialog' | 'bottomSheet';
 export interface RouteOptions {
   readonly settings: RouteSettings;
   readonly builder: () => ReactNode;
+  /**
+   * The system's back action (the browser's back button, the device's back) leaves the route in place,
+   * for routes the user must answer or may not leave; `pop()` still closes it.
+   */
+  readonly refusesSystemPop?: boolean;
 }
 
 export interface ModalRouteOptions extends RouteOptions {
@@ -27,10 +32,12 @@ export abstract class Route {
   readonly popped: Promise<unknown>;
   private resolvePopped!: (result: unknown) => void;
   private completed = false;
+  private readonly refusesSystemBack: boolean;
 
   protected constructor(options: RouteOptions) {
     this.settings = options.settings;
     this.builder = options.builder;
+    this.refusesSystemBack = options.refusesSystemPop ?? false;
     this.popped = new Promise((resolve) => {
       this.resolvePopped = resolve;
     });
@@ -48,6 +55,11 @@ export abstract class Route {
   /** Accessible name of a modal layer. */
   get label(): string | undefined {
     return undefined;
+  }
+
+  /** Whether the system's back action leaves this route in place. */
+  get refusesSystemPop(): boolean {
+    return this.refusesSystemBack;
   }
 
   /** Settles `popped` once; later calls keep the first result. */

@@ -11,6 +11,7 @@ import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
 import { Navigator } from '#/toolkit/navigator/navigator';
 import { createNavigatorKey, type NavigatorState } from '#/toolkit/navigator/navigator_state';
 import { DialogRoute, PageRoute, type Route } from '#/toolkit/navigator/route';
+import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useRoute } from '#/toolkit/navigator/use_route';
@@ -80,7 +81,11 @@ function ClosablePage() {
   );
 }
 
-function generate(settings: RouteSettings): Route | null {
+/** Names whose page fails to load, as a lazily loaded page does when its module cannot be fetched. */
+const failingToLoad = new Set<string>();
+
+function generate(settings: RouteSettings): Route | Promise<Route> | null {
+  if (failingToLoad.has(settings.name ?? '')) return Promise.reject(new Error('page failed to load'));
   switch (settings.name) {
     case '/start':
       return new PageRoute({
@@ -129,6 +134,7 @@ afterEach(() => {
   cleanup();
   overlayLoading = false;
   afterError.mockReset();
+  failingToLoad.clear();
 });
 
 describe('CommonPage navigation', () => {
@@ -169,13 +175,17 @@ describe('CommonPage navigation', () => {
     expect(bloc.received).toEqual([]);
   });
 
-  it('drops a request the navigator refuses and leaves the stack as it was', async () => {
+  it.each([
+    ['an unknown route', '/unknown', new RouteNotFoundError('/unknown')],
+    ['a page that fails to load', '/next', new Error('page failed to load')],
+  ])('drops a request for %s, logs it and leaves the stack as it was', async (_, name, failure) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    failingToLoad.add('/next');
     const { names } = renderApp();
-    await act(async () => bloc.add(new SetRouteEvent(Optional.of(push('/unknown')))));
+    await act(async () => bloc.add(new SetRouteEvent(Optional.of(push(name)))));
     expect(names()).toEqual(['/start']);
     expect(bloc.state.targetRouteMeta).toEqual(Optional.empty());
-    expect(error).toHaveBeenCalledWith('A navigation request failed', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('A navigation request failed', failure);
   });
 });
 
@@ -193,6 +203,23 @@ describe('CommonPage errors', () => {
 
     act(() => bloc.add(new SetGeneralErrorEvent(Optional.of(failure))));
     expect(names()).toEqual(['/start', '/general_error_popup']);
+  });
+
+  it.each([
+    ['general', () => new Error('Try later'), '/general_error_popup'],
+    ['CRM', crmFailure, '/general_crm_error_popup'],
+  ])('logs a %s popup whose page fails to load and clears the failure', async (_, failure, popup) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    failingToLoad.add(popup);
+    const { names } = renderApp();
+    await act(async () => bloc.add(new SetGeneralErrorEvent(Optional.of(failure()))));
+    expect(names()).toEqual(['/start']);
+    expect(bloc.state.caughtObject).toEqual(Optional.empty());
+    expect(error).toHaveBeenCalledWith(
+      'The error popup could not be opened',
+      new Error('page failed to load'),
+    );
+    expect(afterError).not.toHaveBeenCalled();
   });
 
   it('opens the CRM popup with message, code and type for a CRM failure and never runs afterError', async () => {

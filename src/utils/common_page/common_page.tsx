@@ -96,20 +96,24 @@ export function CommonPage({ children, useOverlayLoading, afterError }: CommonPa
   function showError(error: unknown): void {
     if (error === null || error === undefined) return;
     const kind = classifyCaughtError(error);
+    // Refused at once (an unknown name) or later (its page failed to load): either way it is only logged.
+    const notOpened = (failure: unknown) => console.error('The error popup could not be opened', failure);
     try {
       if (kind.kind === 'crm') {
-        void navigator.pushNamed(generalCrmErrorPopupRouteName, {
-          arguments: new GeneralCrmErrorPopupPageArguments(kind.message, kind.code, kind.errorType),
-        });
+        navigator
+          .pushNamed(generalCrmErrorPopupRouteName, {
+            arguments: new GeneralCrmErrorPopupPageArguments(kind.message, kind.code, kind.errorType),
+          })
+          .catch(notOpened);
       } else {
-        void navigator
+        navigator
           .pushNamed(generalErrorPopupRouteName, {
             arguments: new GeneralErrorPopupPageArguments(kind.message),
           })
-          .then(() => options.current.afterError?.(error));
+          .then(() => options.current.afterError?.(error), notOpened);
       }
     } catch (failure) {
-      console.error('The error popup could not be opened', failure);
+      notOpened(failure);
     }
     if (!bloc.isClosed) bloc.add(new SetGeneralErrorEvent(Optional.empty()));
   }

@@ -49,7 +49,7 @@ export function CommonAppBar(props: CommonAppBarProps): ReactNode {
   const navigator = useNavigator();
   const back = props.onBackPressed ?? (() => navigator.pop());
   return (
-    <header style={{ ...barStyle, background: colorToCss(props.backgroundColor) }}>
+    <header style={{ ...barStyle, backgroundColor: colorToCss(props.backgroundColor) }}>
       {props.backIconName ? (
         <IconButtonWithoutPadding.singleIcon imageName={props.backIconName} label="Back" onPressed={back} />
       ) : null}

@@ -69,7 +69,7 @@ export function ButtonDefault(props: ButtonDefaultProps): ReactNode {
     padding: `${props.padding.vertical}px ${props.padding.horizontal}px`,
     borderRadius: 24,
     border: border ? `${border.width}px solid ${colorToCss(border.color)}` : 'none',
-    background: background === undefined ? 'transparent' : colorToCss(background),
+    backgroundColor: background === undefined ? 'transparent' : colorToCss(background),
     backgroundImage: enabled && props.gradient ? props.gradient.toCss() : undefined,
     cursor: enabled ? 'pointer' : 'default',
     font: 'inherit',
@@ -85,7 +85,7 @@ export function ButtonDefault(props: ButtonDefaultProps): ReactNode {
       {...pressHandlers}
     >
       {pressed && props.textColor !== undefined ? (
-        <span style={{ ...inkStyle, background: colorToCss(withOpacity(props.textColor, 0.2)) }} />
+        <span style={{ ...inkStyle, backgroundColor: colorToCss(withOpacity(props.textColor, 0.2)) }} />
       ) : null}
       <span style={rowStyle}>
         {props.leading}

@@ -40,7 +40,7 @@ export function ButtonRound(props: ButtonRoundProps): ReactNode {
     padding: 15 - 1,
     border: `1px solid ${colorToCss(colors.grey800)}`,
     borderRadius: 25,
-    background: pressed ? colorToCss(withOpacity(colors.white, 0.1)) : 'transparent',
+    backgroundColor: pressed ? colorToCss(withOpacity(colors.white, 0.1)) : 'transparent',
     display: 'inline-flex',
     alignItems: 'center',
     justifyContent: 'center',

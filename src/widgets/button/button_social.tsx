@@ -62,7 +62,7 @@ export function ButtonSocial(props: ButtonSocialProps): ReactNode {
             position: 'absolute',
             inset: 0,
             borderRadius: 28,
-            background: colorToCss(withOpacity(colors.red400, 0.1)),
+            backgroundColor: colorToCss(withOpacity(colors.red400, 0.1)),
           }}
         />
       ) : null}

@@ -45,7 +45,7 @@ export function FixedLookButton(props: FixedLookProps): ReactNode {
           style={{
             position: 'absolute',
             inset: 0,
-            background: colorToCss(withOpacity(props.textColor, 0.2)),
+            backgroundColor: colorToCss(withOpacity(props.textColor, 0.2)),
           }}
         />
       ) : null}

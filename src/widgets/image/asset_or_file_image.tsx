@@ -225,7 +225,7 @@ function PlaceholderPicture(props: PlaceholderProps): ReactNode {
     overflow: 'hidden',
     width: cssLength(props.width),
     height: cssLength(props.height),
-    background: colorToCss(props.backgroundColor),
+    backgroundColor: colorToCss(props.backgroundColor),
   };
   return (
     <span data-placeholder="" style={box}>
@@ -275,7 +275,7 @@ function Picture({ url, width, height, fit, color, style, onLoad, onError }: Pic
   const tint: CSSProperties = {
     position: 'absolute',
     inset: 0,
-    background: colorToCss(color),
+    backgroundColor: colorToCss(color),
     maskImage: mask,
     WebkitMaskImage: mask,
     maskSize: maskSizeOf(fit ?? 'contain'),

@@ -102,7 +102,7 @@ export function InputField(props: InputFieldProps): ReactNode {
 
   const row: CSSProperties = {
     ...fieldRow,
-    background: colorToCss(look.fill),
+    backgroundColor: colorToCss(look.fill),
     border: look.border === null ? '1px solid transparent' : `1px solid ${colorToCss(look.border)}`,
     boxShadow: look.shadow === null ? 'none' : `0 1px 6px ${colorToCss(look.shadow)}`,
     cursor: tappable ? 'pointer' : undefined,

@@ -5,7 +5,13 @@ import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
 export const spinKeyframes = '@keyframes orv-spin { to { transform: rotate(360deg); } }';
 // One turn every 2 seconds, evenly; the animation ends with the element.
-export const spinning: CSSProperties = { display: 'inline-flex', animation: 'orv-spin 2s linear infinite' };
+export const spinning: CSSProperties = {
+  display: 'inline-flex',
+  animationName: 'orv-spin',
+  animationDuration: '2s',
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+};
 
 const area: CSSProperties = {
   position: 'absolute',
@@ -21,13 +27,18 @@ export function LoadingView({ dimBackground }: { dimBackground: boolean }): Reac
   return (
     <div
       data-loading=""
-      style={{ ...area, background: dimBackground ? colorToCss(colors.scrim60) : undefined, zIndex: 10 }}
+      style={{ ...area, backgroundColor: dimBackground ? colorToCss(colors.scrim60) : undefined, zIndex: 10 }}
     >
       <style>{spinKeyframes}</style>
       <div
         role="progressbar"
         aria-label="Loading"
-        style={{ display: 'flex', padding: 21, borderRadius: 10, background: colorToCss(colors.grey900) }}
+        style={{
+          display: 'flex',
+          padding: 21,
+          borderRadius: 10,
+          backgroundColor: colorToCss(colors.grey900),
+        }}
       >
         <span style={spinning}>
           <AssetOrFileImage imageName="orvapp_spinner.png" width={48} height={48} />

@@ -43,23 +43,25 @@ export function PullToRefreshIndicator({
     const element = area.current;
     if (!element) return;
     let startY: number | null = null;
+    let pulled = 0;
     let mounted = true;
 
     const begin = (y: number) => {
       // Only a pull that starts with the list at its top counts.
       startY = element.scrollTop <= 0 && live.current.phase.kind === 'idle' ? y : null;
+      pulled = 0;
     };
     const move = (y: number, event: Event) => {
       if (startY === null) return;
       const offset = Math.max(0, (y - startY) * resistance);
       if (offset > 0 && event.cancelable) event.preventDefault();
+      pulled = offset;
       setPhase({ kind: 'pulling', offset });
     };
     const end = () => {
       if (startY === null) return;
       startY = null;
-      const current = live.current.phase;
-      const offset = current.kind === 'pulling' ? current.offset : 0;
+      const offset = pulled;
       const height = live.current.indicatorHeight;
       if (offset < height) {
         setPhase({ kind: 'settling', offset: 0, durationMs: 300 });

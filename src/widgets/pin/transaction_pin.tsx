@@ -58,12 +58,12 @@ export function TransactionPin(props: TransactionPinProps): ReactNode {
           width: 41.5,
           height: 48,
           margin: 1,
-          background: colorToCss(colors.white),
+          backgroundColor: colorToCss(colors.white),
           border: `1px solid ${colorToCss(colors.grey100)}`,
           borderRadius: 4,
           boxShadow: `0 1px 6px ${colorToCss(0x0d333333)}`,
         }
-      : { width: 43.5, height: 50, background: colorToCss(colors.grey100), borderRadius: 6 };
+      : { width: 43.5, height: 50, backgroundColor: colorToCss(colors.grey100), borderRadius: 6 };
     return (
       <span
         // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are positions, not items.
@@ -91,7 +91,7 @@ export function TransactionPin(props: TransactionPinProps): ReactNode {
               bottom: 13,
               width: 1,
               height: 24,
-              background: colorToCss(colors.red400),
+              backgroundColor: colorToCss(colors.red400),
             }}
           />
         ) : null}

@@ -10,7 +10,7 @@ const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 10
 export function DividerWithText({ text: label }: { text: string }): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
-  const line: CSSProperties = { flex: 1, height: 1, background: colorToCss(colors.grey200) };
+  const line: CSSProperties = { flex: 1, height: 1, backgroundColor: colorToCss(colors.grey200) };
   return (
     <div style={rowStyle}>
       <span style={line} />

@@ -41,7 +41,7 @@ export function TermsCheckbox({ value, onChanged, text, highlights }: TermsCheck
     height: 18,
     borderRadius: 2.63,
     border: `1px solid ${colorToCss(colors.grey300)}`,
-    background: value ? colorToCss(colors.grey900) : 'transparent',
+    backgroundColor: value ? colorToCss(colors.grey900) : 'transparent',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

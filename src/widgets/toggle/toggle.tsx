@@ -18,7 +18,7 @@ export function Toggle({ value, onChanged, duration }: ToggleProps): ReactNode {
     padding: 0,
     border: 'none',
     borderRadius: 10,
-    background: colorToCss(value ? 0xff262626 : 0xfff2f2f2),
+    backgroundColor: colorToCss(value ? 0xff262626 : 0xfff2f2f2),
     transition: `background-color ${transition}`,
     cursor: 'pointer',
   };

@@ -1,0 +1,75 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { AppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { startFixtureServer } from './support/fixture_server.ts';
+
+/** The navigator's stack as the page shows it, bottom first. */
+const stackOf = (page: Page) =>
+  page
+    .locator('[data-route]')
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+
+describe("the browser's back button", () => {
+  let browser: Browser;
+  let server: AppServer;
+
+  beforeAll(async () => {
+    [browser, server] = await Promise.all([launchBrowser(), startFixtureServer('system_back')]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close()]);
+  });
+
+  async function openFixture() {
+    const phone = await openPhonePage(browser);
+    // A page before the app, where a back press that the app does not take goes.
+    await phone.page.goto(`${server.url}/before.html`);
+    await phone.page.goto(server.url);
+    await expect.poll(() => stackOf(phone.page)).toEqual(['/first']);
+    return phone;
+  }
+
+  async function tap(page: Page, name: string) {
+    await page.getByRole('button', { name, exact: true }).last().click();
+  }
+
+  it('pops routes that allow it and leaves routes that refuse in place until they close themselves', async () => {
+    const { page, errors, context } = await openFixture();
+    await tap(page, 'open next');
+    await page.goBack();
+    await expect.poll(() => stackOf(page)).toEqual(['/first']);
+
+    for (const [button, name] of [
+      ['open locked page', '/locked_page'],
+      ['open locked dialog', '/locked_dialog'],
+    ] as const) {
+      await tap(page, button);
+      await expect.poll(() => stackOf(page)).toEqual(['/first', name]);
+      // Refused twice in a row: the history guard is put back each time.
+      await page.goBack();
+      await page.goBack();
+      await expect.poll(() => stackOf(page)).toEqual(['/first', name]);
+      await tap(page, 'close');
+      await expect.poll(() => stackOf(page)).toEqual(['/first']);
+    }
+
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe(`${server.url}/before.html`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the app open on a first route that refuses', async () => {
+    const { page, errors, context } = await openFixture();
+    await tap(page, 'open locked page alone');
+    await expect.poll(() => stackOf(page)).toEqual(['/locked_page']);
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => stackOf(page)).toEqual(['/locked_page']);
+    expect(page.url()).toBe(`${server.url}/`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

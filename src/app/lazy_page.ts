@@ -1,0 +1,30 @@
+import type { PageRouteBuilder } from '#/app/app_page_routes';
+import type { Route } from '#/toolkit/navigator/route';
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+
+/**
+ * A route builder that loads its page's module on the first build and keeps it: the page costs nothing
+ * until it is opened, and every later build is synchronous. A failed load is not kept, so the next build
+ * tries again.
+ */
+export function lazyPage<M>(
+  load: () => Promise<M>,
+  build: (module: M, settings: RouteSettings) => Route,
+): PageRouteBuilder {
+  let loaded: { readonly module: M } | null = null;
+  let loading: Promise<M> | null = null;
+  return (settings) => {
+    if (loaded) return build(loaded.module, settings);
+    loading ??= load().then(
+      (module) => {
+        loaded = { module };
+        return module;
+      },
+      (failure: unknown) => {
+        loading = null;
+        throw failure;
+      },
+    );
+    return loading.then((module) => build(module, settings));
+  };
+}

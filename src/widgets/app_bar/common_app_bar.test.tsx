@@ -1,0 +1,44 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
+import { renderOnPage } from '#/widgets/widget_test_harness';
+
+afterEach(cleanup);
+
+describe('CommonAppBar', () => {
+  it('withBackButton without an action closes the page with no result', async () => {
+    const { popped, names } = renderOnPage(<CommonAppBar.withBackButton title="Settings" />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    await expect(popped).resolves.toBeUndefined();
+    expect(names()).toEqual(['/below']);
+  });
+
+  it('withBackButton with an action runs only that action', () => {
+    const onBackPressed = vi.fn();
+    const { names } = renderOnPage(
+      <CommonAppBar.withBackButton title="Settings" onBackPressed={onBackPressed} />,
+    );
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect([onBackPressed.mock.calls.length, names()]).toEqual([1, ['/below', '/page']]);
+  });
+
+  it('withCloseButton has the close icon on the right and nothing on the left', () => {
+    const onClose = vi.fn();
+    renderOnPage(<CommonAppBar.withCloseButton title="Terms" onClose={onClose} />);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(screen.getByRole('heading').textContent).toBe('Terms');
+  });
+
+  it('without back icon and title is an empty coloured strip 56 high', () => {
+    const { container } = renderOnPage(<CommonAppBar backIconName="" backgroundColor={0xff000000} />);
+    const bar = container.querySelector('header')!;
+    expect([bar.style.height, bar.style.backgroundColor, bar.textContent]).toEqual([
+      '56px',
+      'rgb(0 0 0 / 1)',
+      '',
+    ]);
+  });
+});

@@ -1,0 +1,132 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppColors } from '#/theme/app_colors';
+import { InputField, inputFieldLook } from '#/widgets/input/input_field';
+import { TextEditingController } from '#/widgets/input/text_editing_controller';
+import { allowCharacters, limitLength } from '#/widgets/input/text_input_formatter';
+
+afterEach(cleanup);
+
+const c = AppColors.defaults;
+
+describe('InputField look', () => {
+  it.each([
+    [
+      'read-only, focused',
+      { readOnly: true, focused: true, error: false },
+      { fill: c.grey200, border: null, shadow: 0x0d333333 },
+    ],
+    [
+      'focused with an error',
+      { readOnly: false, focused: true, error: true },
+      { fill: c.white, border: c.red400, shadow: 0xfffde5e3 },
+    ],
+    [
+      'focused',
+      { readOnly: false, focused: true, error: false },
+      { fill: c.white, border: c.grey100, shadow: 0x0d333333 },
+    ],
+    [
+      'an error, not focused',
+      { readOnly: false, focused: false, error: true },
+      { fill: c.red100, border: null, shadow: null },
+    ],
+    [
+      'plain',
+      { readOnly: false, focused: false, error: false },
+      { fill: c.grey100, border: null, shadow: null },
+    ],
+  ])('%s', (_, state, look) => {
+    expect(inputFieldLook(c, state)).toEqual(look);
+  });
+});
+
+describe('InputField', () => {
+  it('counts an empty error text as an error: pale red fill and an empty error line', () => {
+    render(<InputField.normal title="Name" errorText="" />);
+    expect(screen.getByRole('alert').textContent).toBe('');
+    const input = screen.getByRole('textbox', { name: 'Name' });
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(input.parentElement?.parentElement?.style.backgroundColor).toBe('rgb(255 243 242 / 1)');
+    fireEvent.focus(input);
+    expect(input.parentElement?.parentElement?.style.border).toContain('rgb(255 87 79 / 1)');
+  });
+
+  it('a name field drops what is not a letter or space, and refuses the 81st character', () => {
+    const controller = new TextEditingController();
+    const onChanged = vi.fn();
+    render(
+      <InputField
+        title="First name"
+        textEditingController={controller}
+        inputFormatters={[allowCharacters(/[A-Za-z ]/), limitLength(80)]}
+        onChanged={onChanged}
+      />,
+    );
+    const input = screen.getByRole('textbox');
+    fireEvent.change(input, { target: { value: 'Ann-a 2Lee' } });
+    expect(controller.text).toBe('Anna Lee');
+    fireEvent.change(input, { target: { value: 'a'.repeat(80) } });
+    fireEvent.change(input, { target: { value: `${'a'.repeat(80)}b` } });
+    expect([controller.text.length, onChanged.mock.calls.length]).toEqual([80, 2]);
+  });
+
+  it('a phone field without a country code shows only the chevron; a read-only one ignores the tap', () => {
+    const onCountryCodeTap = vi.fn();
+    const { rerender } = render(
+      <InputField.phoneNumber
+        countryCode={null}
+        hintText="Phone"
+        title="Phone"
+        onCountryCodeTap={onCountryCodeTap}
+      />,
+    );
+    const picker = screen.getByRole('button', { name: 'Country code' });
+    expect([picker.textContent, picker.querySelectorAll('img').length]).toEqual(['', 1]);
+    fireEvent.click(picker);
+    rerender(
+      <InputField.phoneNumber
+        countryCode="853"
+        hintText="Phone"
+        title="Phone"
+        onCountryCodeTap={onCountryCodeTap}
+        isReadOnly
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Country code' }));
+    expect([
+      screen.getByRole('button', { name: 'Country code' }).textContent,
+      onCountryCodeTap.mock.calls.length,
+    ]).toEqual(['+853', 1]);
+  });
+
+  it('a dropdown field never takes input: a tap on the field or its error line runs its action', () => {
+    const onTap = vi.fn();
+    render(
+      <InputField.dropdown
+        hintText="Pick"
+        title="Birthday"
+        onTap={onTap}
+        textEditingController={new TextEditingController()}
+        errorText="Required"
+      />,
+    );
+    expect(screen.getByRole('textbox', { hidden: true })).toHaveProperty('disabled', true);
+    fireEvent.click(screen.getByRole('button', { name: 'Birthday' }));
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Birthday' }), { key: 'Enter' });
+    fireEvent.click(screen.getByRole('alert'));
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows the hint only while empty, and follows text the page writes into the controller', () => {
+    const controller = new TextEditingController();
+    render(<InputField.normal title="Code" hintText="0000" textEditingController={controller} />);
+    expect(screen.queryByText('0000')).not.toBeNull();
+    act(() => {
+      controller.text = '2024-01-01';
+    });
+    expect(screen.getByRole<HTMLInputElement>('textbox').value).toBe('2024-01-01');
+    expect(screen.queryByText('0000')).toBeNull();
+  });
+});

@@ -1,0 +1,75 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoadingView } from '#/widgets/loading/loading_view';
+import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
+
+afterEach(cleanup);
+
+function pull(area: Element, distance: number) {
+  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(area, { touches: [{ clientY: 100 + distance }] });
+  fireEvent.touchEnd(area, { touches: [] });
+}
+
+describe('PullToRefreshIndicator', () => {
+  it.each([
+    ['less than the arming distance never refreshes', 50, 65, 0],
+    ['past the arming distance refreshes once', 140, 65, 1],
+    ['a smaller arming distance', 110, 50, 1],
+  ])('a pull %s', async (_, distance, indicatorHeight, refreshes) => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const { container } = render(
+      <PullToRefreshIndicator onRefresh={onRefresh} indicatorHeight={indicatorHeight}>
+        {null}
+      </PullToRefreshIndicator>,
+    );
+    await act(async () => pull(container.querySelector('[data-pull-to-refresh]')!, distance));
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it('holds the spinner strip at the indicator height while refreshing, and lets go when done', async () => {
+    let finish = () => {};
+    const onRefresh = () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+    const { container } = render(
+      <PullToRefreshIndicator onRefresh={onRefresh} indicatorHeight={50} indicatorTop={10}>
+        <p>empty</p>
+      </PullToRefreshIndicator>,
+    );
+    await act(async () => pull(container.querySelector('[data-pull-to-refresh]')!, 200));
+    const strip = container.querySelector<HTMLElement>('[data-refresh-strip]');
+    expect([strip?.style.height, strip?.style.top]).toEqual(['50px', '10px']);
+    expect(container.querySelector('[aria-label="Refreshing"]')).not.toBeNull();
+    await act(async () => finish());
+    expect(container.querySelector('[data-refresh-strip]')).toBeNull();
+  });
+
+  it('does not count a pull that starts with the list scrolled down', async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const { container } = render(
+      <PullToRefreshIndicator onRefresh={onRefresh}>{null}</PullToRefreshIndicator>,
+    );
+    const area = container.querySelector('[data-pull-to-refresh]')!;
+    area.scrollTop = 40;
+    Object.defineProperty(area, 'scrollTop', { value: 40 });
+    await act(async () => pull(area, 300));
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoadingView', () => {
+  it('dims the whole area with the overlay colour and turns the spinner once every 2 seconds', () => {
+    const { container } = render(<LoadingView dimBackground />);
+    const area = container.querySelector<HTMLElement>('[data-loading]')!;
+    expect(area.style.backgroundColor).toBe('rgb(0 0 0 / 0.6)');
+    const turning = area.querySelector('img')?.parentElement?.style;
+    expect([turning?.animationName, turning?.animationDuration, turning?.animationIterationCount]).toEqual([
+      'orv-spin',
+      '2s',
+      'infinite',
+    ]);
+  });
+});

@@ -39,20 +39,29 @@ const iconBox: CSSProperties = { display: 'inline-flex', flexShrink: 0, width: 1
 export const crownIconName = 'orvapp_crown_12px.png';
 
 /** A one-line label on a rounded fill, as wide as its text up to its parent's width. */
-export function TagView({ backgroundColor, gradient, iconName, text, textStyle, textColor }: TagViewProps): ReactNode {
+export function TagView({
+  backgroundColor,
+  gradient,
+  iconName,
+  text,
+  textStyle,
+  textColor,
+}: TagViewProps): ReactNode {
   const style: CSSProperties = {
     ...boxStyle,
-    background: backgroundColor == null ? undefined : colorToCss(backgroundColor),
+    backgroundColor: backgroundColor == null ? undefined : colorToCss(backgroundColor),
     backgroundImage: gradient ? gradient.toCss() : undefined,
   };
   return (
     <span data-tag="" style={style}>
       {iconName ? (
-        <span style={iconBox}>
+        <span data-tag-icon="" style={iconBox}>
           <AssetOrFileImage imageName={iconName} width={12} height={12} fit="contain" />
         </span>
       ) : null}
-      <span style={{ ...labelStyle, ...textCss(textStyle, textColor) }}>{text}</span>
+      <span data-tag-label="" style={{ ...labelStyle, ...textCss(textStyle, textColor) }}>
+        {text}
+      </span>
     </span>
   );
 }
@@ -92,9 +101,13 @@ function TypedTag({ type, text }: { type: TagViewType; text: string }): ReactNod
 
 type LookProps = { text: string };
 
-TagView.blackWithIcon = ({ text }: LookProps): ReactNode => <TypedTag type={TagViewType.blackWithIcon} text={text} />;
+TagView.blackWithIcon = ({ text }: LookProps): ReactNode => (
+  <TypedTag type={TagViewType.blackWithIcon} text={text} />
+);
 TagView.black = ({ text }: LookProps): ReactNode => <TypedTag type={TagViewType.black} text={text} />;
-TagView.redWithIcon = ({ text }: LookProps): ReactNode => <TypedTag type={TagViewType.redWithIcon} text={text} />;
+TagView.redWithIcon = ({ text }: LookProps): ReactNode => (
+  <TypedTag type={TagViewType.redWithIcon} text={text} />
+);
 TagView.red = ({ text }: LookProps): ReactNode => <TypedTag type={TagViewType.red} text={text} />;
 TagView.lightRed = ({ text }: LookProps): ReactNode => <TypedTag type={TagViewType.lightRed} text={text} />;
 TagView.gold = ({ text }: LookProps): ReactNode => <TypedTag type={TagViewType.gold} text={text} />;

@@ -1,0 +1,109 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PageRoute } from '#/toolkit/navigator/route';
+import { AlertMessageInnerpageView } from '#/widgets/alert_message/alert_message_innerpage_view';
+import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
+import { AlertMessageInnerpageViewVariant } from '#/widgets/alert_message/alert_message_innerpage_view_variant';
+import { renderOnPage } from '#/widgets/widget_test_harness';
+
+afterEach(cleanup);
+
+const { default: plain, variant2: red } = AlertMessageInnerpageViewVariant;
+
+describe('AlertMessageInnerpageViewDisplayModel.fromGraphQL', () => {
+  it.each([
+    ['red', red],
+    ['RED', red],
+    ['Red', red],
+    ['red ', plain],
+    ['blue', plain],
+    [null, plain],
+  ])('colour %j gives the %s look', (color, variant) => {
+    expect(AlertMessageInnerpageViewDisplayModel.fromGraphQL(color, 'c', 't', 'l').variant).toBe(variant);
+  });
+
+  it('keeps the three texts as given and compares by value', () => {
+    const model = AlertMessageInnerpageViewDisplayModel.fromGraphQL('red', 'Body', 'Title', 'Label');
+    expect([model.notificationBarLabel, model.notificationBarTitle, model.notificationBarContent]).toEqual([
+      'Label',
+      'Title',
+      'Body',
+    ]);
+    expect(model.equals(new AlertMessageInnerpageViewDisplayModel('Label', red, 'Title', 'Body'))).toBe(true);
+    expect(model.equals(new AlertMessageInnerpageViewDisplayModel('Label', plain, 'Title', 'Body'))).toBe(
+      false,
+    );
+  });
+});
+
+function show(model: AlertMessageInnerpageViewDisplayModel) {
+  const page = renderOnPage(
+    <AlertMessageInnerpageView.fromDisplayModel displayModel={model} tabName="t" productId="p" />,
+  );
+  const bar = page.container.querySelector<HTMLElement>('[data-alert-message]')!;
+  return { ...page, bar };
+}
+
+describe('AlertMessageInnerpageView', () => {
+  it.each([
+    [
+      'default without detail',
+      new AlertMessageInnerpageViewDisplayModel('Note', plain, null, null),
+      false,
+      'rgb(242 242 242 / 1)',
+    ],
+    [
+      'default with detail',
+      new AlertMessageInnerpageViewDisplayModel('Note', plain, 'T', ''),
+      true,
+      'rgb(242 242 242 / 1)',
+    ],
+    [
+      'red without detail',
+      new AlertMessageInnerpageViewDisplayModel('Note', red, null, null),
+      false,
+      'rgb(255 243 242 / 1)',
+    ],
+    [
+      'red with detail',
+      new AlertMessageInnerpageViewDisplayModel('Note', red, null, 'Body'),
+      true,
+      'rgb(255 243 242 / 1)',
+    ],
+  ])('%s: tappable %s on its fill', (_, model, tappable, fill) => {
+    const { bar } = show(model);
+    expect(bar.tagName === 'BUTTON').toBe(tappable);
+    expect(bar.style.backgroundColor).toBe(fill);
+    expect(bar.textContent).toBe('Note');
+  });
+
+  it('shows the icon and chevron only with detail, while the red look keeps its vote icon', () => {
+    const names = (model: AlertMessageInnerpageViewDisplayModel) =>
+      [...show(model).bar.querySelectorAll('[data-icon]')].map((node) => node.getAttribute('data-icon'));
+    expect(names(new AlertMessageInnerpageViewDisplayModel('x', plain, null, null))).toEqual([]);
+    cleanup();
+    expect(names(new AlertMessageInnerpageViewDisplayModel('x', plain, 'T', null))).toEqual([
+      'orvapp_alert.png',
+      'orvapp_chevron_right_light.png',
+    ]);
+    cleanup();
+    expect(names(new AlertMessageInnerpageViewDisplayModel('x', red, null, null))).toEqual([
+      'orvapp_vote.png',
+    ]);
+  });
+
+  it('a tap opens the content dialog with the title and an empty body for an absent content', () => {
+    const { bar, navigator } = show(new AlertMessageInnerpageViewDisplayModel('Note', plain, 'Title', null));
+    const pushed: unknown[] = [];
+    navigator().setGenerator((settings) => {
+      pushed.push([settings.name, settings.arguments]);
+      return new PageRoute({ settings, builder: () => <p>dialog</p> });
+    });
+    act(() => {
+      fireEvent.click(bar);
+    });
+    expect(pushed).toEqual([['/content_dialog', { title: 'Title', content: '', contentType: 'plainText' }]]);
+    expect(screen.getByText('dialog')).toBeDefined();
+  });
+});

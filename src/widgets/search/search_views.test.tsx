@@ -27,6 +27,21 @@ function showBar(overrides: Partial<SearchAppBarProps> = {}) {
   return { ...page, props, controller, field, clearButton };
 }
 
+const chipHost: { setKind: (kind: MarketingDirectoryType | null) => void } = { setKind: () => {} };
+
+function ChipHost(props: { controller: TextEditingController; onMarketingDirectoryPressed: () => void }) {
+  const [kind, set] = useState<MarketingDirectoryType | null>(MarketingDirectoryType.artAndCulture);
+  chipHost.setKind = set;
+  return (
+    <SearchAppBar
+      marketingDirectory={kind}
+      textEditingController={props.controller}
+      onEditingComplete={() => {}}
+      onMarketingDirectoryPressed={props.onMarketingDirectoryPressed}
+    />
+  );
+}
+
 describe('SearchAppBar', () => {
   it('shows the clear button while text is typed, and clearing through the page hides it', () => {
     const { field, clearButton, controller } = showBar();
@@ -57,28 +72,17 @@ describe('SearchAppBar', () => {
 
   it('the chip names the directory kind untranslated, reports its close mark and goes with the kind', () => {
     const onMarketingDirectoryPressed = vi.fn();
-    let setKind: (kind: MarketingDirectoryType | null) => void = () => {};
-    function Host() {
-      const [kind, set] = useState<MarketingDirectoryType | null>(MarketingDirectoryType.artAndCulture);
-      setKind = set;
-      return (
-        <SearchAppBar
-          marketingDirectory={kind}
-          textEditingController={controller}
-          onEditingComplete={() => {}}
-          onMarketingDirectoryPressed={onMarketingDirectoryPressed}
-        />
-      );
-    }
     const controller = new TextEditingController();
-    const { container } = renderOnPage(<Host />);
+    const { container } = renderOnPage(
+      <ChipHost controller={controller} onMarketingDirectoryPressed={onMarketingDirectoryPressed} />,
+    );
     const chip = () => container.querySelector('[data-directory-chip]');
     expect(chip()?.textContent).toBe('artAndCulture');
     fireEvent.click(screen.getByRole('button', { name: 'remove directory' }));
     expect(onMarketingDirectoryPressed).toHaveBeenCalledOnce();
-    act(() => setKind(null));
+    act(() => chipHost.setKind(null));
     expect(chip()).toBeNull();
-    act(() => setKind(MarketingDirectoryType.hotel));
+    act(() => chipHost.setKind(MarketingDirectoryType.hotel));
     expect(chip()?.textContent).toBe('hotel');
   });
 

@@ -20,7 +20,9 @@ describe('SettingSection', () => {
     [1, 0],
     [3, 2],
   ])('%i rows are separated by %i dividers', (rows, dividers) => {
-    const items = Array.from({ length: rows }, (_, i) => <SettingsItem.normal key={i} title={`Row ${i}`} />);
+    const items = Array.from({ length: rows }, (_, i) => (
+      <SettingsItem.normal key={`row${i}`} title={`Row ${i}`} />
+    ));
     const { container } = render(<SettingSection items={items} />);
     expect(container.querySelectorAll('[data-setting-divider]')).toHaveLength(dividers);
     expect(container.querySelectorAll('[data-settings-item]')).toHaveLength(rows);

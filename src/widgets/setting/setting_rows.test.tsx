@@ -20,9 +20,8 @@ describe('SettingSection', () => {
     [1, 0],
     [3, 2],
   ])('%i rows are separated by %i dividers', (rows, dividers) => {
-    const items = Array.from({ length: rows }, (_, i) => (
-      <SettingsItem.normal key={`row${i}`} title={`Row ${i}`} />
-    ));
+    const titles = ['One', 'Two', 'Three'].slice(0, rows);
+    const items = titles.map((title) => <SettingsItem.normal key={title} title={title} />);
     const { container } = render(<SettingSection items={items} />);
     expect(container.querySelectorAll('[data-setting-divider]')).toHaveLength(dividers);
     expect(container.querySelectorAll('[data-settings-item]')).toHaveLength(rows);

@@ -1,4 +1,5 @@
-import type { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/app/app_routes';
+import { lazyPage } from '#/app/lazy_page';
 import type { Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 
@@ -13,4 +14,47 @@ export type PageRouteBuilder = (settings: RouteSettings) => Route | Promise<Rout
  * when it is first opened. `home` and `me` both open the main shell. A page without a builder here opens
  * nothing, as an unknown route name does.
  */
-export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map();
+export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<AppRoutes, PageRouteBuilder>([
+  [
+    AppRoutes.generalErrorPopup,
+    lazyPage(
+      () => import('#/pages/general_error_popup/general_error_popup_page'),
+      (module, settings) => module.GeneralErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.generalCrmErrorPopup,
+    lazyPage(
+      () => import('#/pages/general_crm_error_popup/general_crm_error_popup_page'),
+      (module, settings) => module.GeneralCrmErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.systemMaintenance,
+    lazyPage(
+      () => import('#/pages/system_maintenance/system_maintenance_page'),
+      (module, settings) => module.SystemMaintenancePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.systemMaintenancePopup,
+    lazyPage(
+      () => import('#/pages/system_maintenance_popup/system_maintenance_popup_page'),
+      (module, settings) => module.SystemMaintenancePopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.forceUpdatePopup,
+    lazyPage(
+      () => import('#/pages/force_update_popup/force_update_popup_page'),
+      (module, settings) => module.ForceUpdatePopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.noInternetConnection,
+    lazyPage(
+      () => import('#/pages/no_internet_connection_popup/no_internet_connection_popup_page'),
+      (module, settings) => module.NoInternetConnectionPopupPage.route(settings),
+    ),
+  ],
+]);

@@ -2,9 +2,11 @@ import type { GeneralCrmErrorType } from '#/services/network/general_crm_error_t
 
 export class GeneralCrmErrorPopupPageArguments {
   constructor(
+    /** The backend's message; may be empty. */
     readonly message: string | null,
     readonly code: number | null,
     readonly errorType: GeneralCrmErrorType | null,
-    readonly onDismiss: (() => void) | null = null,
+    /** Run when the user presses the popup's button. */
+    readonly onDismissed: (() => void) | null = null,
   ) {}
 }

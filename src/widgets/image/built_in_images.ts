@@ -1,11 +1,17 @@
-// The pictures built into the app, by their path under the assets folder; the build gives each its address.
-const addresses: Record<string, string> = import.meta.glob('/assets/app_patch/*.{png,svg}', {
+// The pictures built into the app; the build gives each its address. The pattern is relative to this file,
+// so that any build root finds them.
+const found: Record<string, string> = import.meta.glob('../../../assets/app_patch/*.{png,svg}', {
   eager: true,
   query: '?url',
   import: 'default',
 });
 
+// Keyed by the path from the assets folder on: "assets/app_patch/orvapp_search.png".
+const addresses = new Map(
+  Object.entries(found).map(([path, url]) => [path.slice(path.lastIndexOf('assets/app_patch/')), url]),
+);
+
 /** The address of a built-in picture such as "assets/app_patch/orvapp_search.png", or null when the app has none. */
 export function builtInImageUrl(basePath: string, imageName: string): string | null {
-  return addresses[`/${basePath}/${imageName}`] ?? null;
+  return addresses.get(`${basePath}/${imageName}`) ?? null;
 }

@@ -1,0 +1,62 @@
+import { createRoot } from 'react-dom/client';
+import { AppDependency } from '#/app/app_dependency';
+import { AppRouteGenerator } from '#/app/app_route_generator';
+import { Flavor } from '#/app/flavor';
+import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
+import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_maintenance';
+import { LocalizationService } from '#/services/localization_service';
+import { AppThemeContext } from '#/theme/app_theme_context';
+import { Navigator } from '#/toolkit/navigator/navigator';
+import { PageRoute } from '#/toolkit/navigator/route';
+import { MultiServiceProvider, provide } from '#/toolkit/providers/service_provider';
+import { AppPatchService } from '#plugins/app_patch/app_patch_service';
+import { harnessRoute } from './harness_page';
+
+// Hosts the app's real pages over a page of test buttons, with the app's real start-up, theme and texts.
+class RecordingLauncher extends ExternalLinkLauncher {
+  async launchResolvedUri(uri: URL): Promise<unknown> {
+    document.body.dataset.opened = `${document.body.dataset.opened ?? ''} ${uri.href}`.trim();
+    return true;
+  }
+}
+
+class UnderMaintenance extends OverallMaintenance {
+  get isOverAllMaintenance(): boolean {
+    return true;
+  }
+}
+
+const dependency = await AppDependency.initAppDependency(Flavor.dev);
+const services = [
+  provide(AppPatchService, dependency.appPatchService),
+  provide(LocalizationService, dependency.localizationService),
+  provide(ExternalLinkLauncher, new RecordingLauncher()),
+  provide(OverallMaintenance, new UnderMaintenance()),
+];
+const container = document.getElementById('root');
+if (!container) throw new Error('The harness has no #root element');
+createRoot(container).render(
+  <MultiServiceProvider services={services}>
+    <AppThemeContext.Provider value={dependency.themeService.lightModeTheme}>
+      <AppLocalizationsProvider localizationService={dependency.localizationService}>
+        <div data-app-root="" style={{ position: 'fixed', inset: 0 }}>
+          <Navigator
+            initialRoute="/harness"
+            onGenerateRoute={(settings) =>
+              settings.name === '/harness'
+                ? harnessRoute(settings)
+                : settings.name === '/login_landing'
+                  ? // The sign-in page comes with its own issue; the tests only need to see it opened.
+                    new PageRoute({ settings, builder: () => <h1>Sign-in stand-in</h1> })
+                  : AppRouteGenerator.onGenerateRoute(settings, {
+                      appRoutesObserver: dependency.appRoutesObserver,
+                      isMemberSignedIn: () => false,
+                    })
+            }
+          />
+        </div>
+      </AppLocalizationsProvider>
+    </AppThemeContext.Provider>
+  </MultiServiceProvider>,
+);

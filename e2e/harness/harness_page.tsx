@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { Optional } from '#/models/optional';
+import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';
+import { DioException, DioExceptionType } from '#/services/network/dio_exception';
+import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
+import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
+import { GeneralResponseError } from '#/services/network/general_response_error';
+import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
+import { PageRoute, type Route } from '#/toolkit/navigator/route';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPage } from '#/utils/common_page/common_page';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { SetGeneralErrorEvent, SetRouteEvent } from '#/utils/common_page/common_page_event';
+import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import { PushRouteMeta } from '#/utils/route_meta';
+
+class HarnessState extends CommonPageState<HarnessState> {
+  copyWith(changes: CommonPageStateChanges): HarnessState {
+    return new HarnessState(
+      changes.isLoading ?? this.isLoading,
+      changes.targetRouteMeta ?? this.targetRouteMeta,
+      changes.caughtObject ?? this.caughtObject,
+    );
+  }
+}
+
+class HarnessBloc extends CommonPageBloc<HarnessState> {
+  constructor() {
+    super(new HarnessState(false, Optional.empty(), Optional.empty()));
+  }
+}
+
+const failure = (error: unknown) =>
+  new DioException({
+    type: DioExceptionType.badResponse,
+    requestOptions: { path: '/api/v1/crm/member', method: 'GET', extra: {} },
+    error,
+  });
+
+/** A page bloc whose buttons fail or navigate the way a real page's would. */
+function HarnessPage(): ReactNode {
+  const bloc = useBloc(HarnessBloc);
+  const fail = (error: unknown) => bloc.add(new SetGeneralErrorEvent(Optional.of(error)));
+  const open = (name: string, args?: unknown) =>
+    bloc.add(new SetRouteEvent(Optional.of(new PushRouteMeta(new RouteSettings({ name, arguments: args })))));
+  return (
+    <CommonPage>
+      <main style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
+        <h1>Harness</h1>
+        <button
+          type="button"
+          onClick={() => fail(failure(new GeneralResponseError(50001, 'The shop is closed')))}
+        >
+          backend failure
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            fail(
+              failure(new GeneralResponseCrmError(40153, 'Signed out.', GeneralCrmErrorType.sessionExpired)),
+            )
+          }
+        >
+          CRM failure
+        </button>
+        <button type="button" onClick={() => open('/system_maintenance')}>
+          maintenance
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            open(
+              '/force_update_popup',
+              new ForceUpdatePopupPageArguments({ installUrl: 'https://store.example/app' }),
+            )
+          }
+        >
+          forced update
+        </button>
+      </main>
+    </CommonPage>
+  );
+}
+
+export function harnessRoute(settings: RouteSettings): Route {
+  return new PageRoute({
+    settings,
+    builder: () => (
+      <BlocProvider type={HarnessBloc} create={() => new HarnessBloc()}>
+        <HarnessPage />
+      </BlocProvider>
+    ),
+  });
+}

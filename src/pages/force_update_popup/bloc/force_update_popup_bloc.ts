@@ -1,0 +1,33 @@
+import type { ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { ForceUpdatePopupClickUpdateButtonEvent } from '#/pages/force_update_popup/bloc/force_update_popup_event';
+import { ForceUpdatePopupState } from '#/pages/force_update_popup/bloc/force_update_popup_state';
+import type { ForceUpdateResult } from '#/pages/force_update_popup/force_update_popup_page_arguments';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+
+/** Opens the install link outside the app; the popup itself never closes. */
+export class ForceUpdatePopupBloc extends CommonPageBloc<ForceUpdatePopupState> {
+  constructor(
+    appUpdateResult: ForceUpdateResult,
+    private readonly linkLauncher: ExternalLinkLauncher | null,
+  ) {
+    super(ForceUpdatePopupState.initial(appUpdateResult));
+    this.on(ForceUpdatePopupClickUpdateButtonEvent, () => this.openInstallLink());
+  }
+
+  private async openInstallLink(): Promise<void> {
+    const uri = webAddressOf(this.state.appUpdateResult.installUrl);
+    if (!uri || !this.linkLauncher) return;
+    await this.linkLauncher.launchResolvedUri(uri, 'externalApplication');
+  }
+}
+
+// A link from the content server is opened only as a web address.
+function webAddressOf(text: string | null): URL | null {
+  if (!text) return null;
+  try {
+    const uri = new URL(text);
+    return uri.protocol === 'https:' || uri.protocol === 'http:' ? uri : null;
+  } catch {
+    return null;
+  }
+}

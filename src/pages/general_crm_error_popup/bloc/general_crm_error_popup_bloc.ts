@@ -1,0 +1,68 @@
+import { Optional } from '#/models/optional';
+import type { CrmSignOut, PushDeviceId } from '#/pages/general_crm_error_popup/bloc/crm_sign_out';
+import {
+  GeneralCrmErrorPopupDismissEvent,
+  GeneralCrmErrorPopupInitializeEvent,
+} from '#/pages/general_crm_error_popup/bloc/general_crm_error_popup_event';
+import { GeneralCrmErrorPopupState } from '#/pages/general_crm_error_popup/bloc/general_crm_error_popup_state';
+import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
+import type { Emitter } from '#/toolkit/bloc/emitter';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { RemoveAllRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
+
+/** Signs the member out as the popup opens, and leads to sign-in or a new home page when it is dismissed. */
+export class GeneralCrmErrorPopupBloc extends CommonPageBloc<GeneralCrmErrorPopupState> {
+  constructor(
+    private readonly authService: CrmSignOut | null,
+    private readonly notificationService: PushDeviceId | null,
+  ) {
+    super(GeneralCrmErrorPopupState.initial());
+    this.on(GeneralCrmErrorPopupInitializeEvent, (event, emit) =>
+      this._onGeneralCrmErrorPopupInitializeEvent(event, emit),
+    );
+    this.on(GeneralCrmErrorPopupDismissEvent, (_, emit) => this._onGeneralCrmErrorPopupDismissEvent(emit));
+  }
+
+  private async _onGeneralCrmErrorPopupInitializeEvent(
+    event: GeneralCrmErrorPopupInitializeEvent,
+    emit: Emitter<GeneralCrmErrorPopupState>,
+  ): Promise<void> {
+    emit(this.state.copyWith({ isLoading: true }));
+    if (this.authService?.hasMemberProfile) {
+      await this.authService.forceLogout(await this.deviceId());
+    }
+    emit(
+      this.state.copyWith({
+        isLoading: false,
+        errorType: Optional.of(event.errorType),
+        message: Optional.of(event.message),
+        code: Optional.of(event.code),
+      }),
+    );
+  }
+
+  private _onGeneralCrmErrorPopupDismissEvent(emit: Emitter<GeneralCrmErrorPopupState>): void {
+    const type = this.state.errorType.value;
+    if (type === null) return;
+    emit(this.state.copyWith({ targetRouteMeta: Optional.of(routeAfterDismissal(type)) }));
+  }
+
+  // Without a device id the sign-out still runs, so that the popup never stays loading.
+  private async deviceId(): Promise<string> {
+    try {
+      return (await this.notificationService?.aliyunDeviceId) ?? '';
+    } catch (error) {
+      console.warn(`No push device id: ${error instanceof Error ? error.message : String(error)}`);
+      return '';
+    }
+  }
+}
+
+function routeAfterDismissal(type: GeneralCrmErrorType): RouteMeta | null {
+  if (type === GeneralCrmErrorType.sessionExpired)
+    return new ReplacementRouteMeta(new RouteSettings({ name: '/login_landing' }));
+  if (type === GeneralCrmErrorType.memberTerminatedOrSuspended)
+    return new RemoveAllRouteMeta(new RouteSettings({ name: '/home' }));
+  return null;
+}

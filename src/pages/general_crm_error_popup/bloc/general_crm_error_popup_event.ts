@@ -1,0 +1,20 @@
+import type { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class GeneralCrmErrorPopupEvent extends CommonPageEvent {}
+
+export class GeneralCrmErrorPopupInitializeEvent extends GeneralCrmErrorPopupEvent {
+  constructor(
+    readonly message: string,
+    readonly code: number,
+    readonly errorType: GeneralCrmErrorType,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.message, this.code, this.errorType];
+  }
+}
+
+export class GeneralCrmErrorPopupDismissEvent extends GeneralCrmErrorPopupEvent {}

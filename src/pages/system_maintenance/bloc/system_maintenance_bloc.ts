@@ -1,0 +1,15 @@
+import type { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_maintenance';
+import { SystemMaintenanceStartEvent } from '#/pages/system_maintenance/bloc/system_maintenance_event';
+import { SystemMaintenanceState } from '#/pages/system_maintenance/bloc/system_maintenance_state';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+
+export class SystemMaintenanceBloc extends CommonPageBloc<SystemMaintenanceState> {
+  constructor(private readonly maintenanceService: OverallMaintenance | null) {
+    super(SystemMaintenanceState.initial());
+    // Maintenance that has ended meanwhile leaves the message out; nothing is emitted then.
+    this.on(SystemMaintenanceStartEvent, (_, emit) => {
+      if (this.maintenanceService?.isOverAllMaintenance)
+        emit(this.state.copyWith({ isOverAllMaintenance: true }));
+    });
+  }
+}

@@ -2,10 +2,22 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageRoute } from '#/toolkit/navigator/route';
+import { provide } from '#/toolkit/providers/service_provider';
 import { AlertMessageInnerpageView } from '#/widgets/alert_message/alert_message_innerpage_view';
 import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import { AlertMessageInnerpageViewVariant } from '#/widgets/alert_message/alert_message_innerpage_view_variant';
+import { WidgetTracking, type WidgetTrackingRecord } from '#/widgets/tracking/widget_tracking';
 import { renderOnPage } from '#/widgets/widget_test_harness';
+
+class RecordingTracking extends WidgetTracking {
+  readonly sent: [string, WidgetTrackingRecord][] = [];
+  trackEvent(record: WidgetTrackingRecord): void {
+    this.sent.push(['event', record]);
+  }
+  trackPageView(record: WidgetTrackingRecord): void {
+    this.sent.push(['view', record]);
+  }
+}
 
 afterEach(cleanup);
 
@@ -106,4 +118,35 @@ describe('AlertMessageInnerpageView', () => {
     expect(pushed).toEqual([['/content_dialog', { title: 'Title', content: '', contentType: 'plainText' }]]);
     expect(screen.getByText('dialog')).toBeDefined();
   });
+
+  it.each([
+    ['both names', { tabName: 'Dining', productId: 'P9' }, true],
+    ['no tab name', { productId: 'P9' }, false],
+    ['no product', { tabName: 'Dining' }, false],
+  ])(
+    'with %s the bar reports its view and tap: %s; the tap opens the dialog either way',
+    (_, names, reported) => {
+      const tracking = new RecordingTracking();
+      const model = new AlertMessageInnerpageViewDisplayModel('Note', plain, 'Title', 'Body');
+      const { container, navigator } = renderOnPage(
+        <AlertMessageInnerpageView.fromDisplayModel displayModel={model} {...names} />,
+        [provide(WidgetTracking, tracking)],
+      );
+      navigator().setGenerator((settings) => new PageRoute({ settings, builder: () => <p>dialog</p> }));
+      act(() => fireEvent.click(container.querySelector('[data-alert-message]')!));
+      expect(screen.getByText('dialog')).toBeDefined();
+      const expected: [string, WidgetTrackingRecord][] = [
+        [
+          'view',
+          {
+            id: '414',
+            name: 'MDProductPOINotice',
+            data: { mdmenubar: 'Dining', product: 'P9', message: 'Note' },
+          },
+        ],
+        ['event', { id: '429', name: 'MDProductPoiNotice', data: { mdmenubar: 'Dining', product: 'P9' } }],
+      ];
+      expect(tracking.sent.slice(0, 2)).toEqual(reported ? expected : []);
+    },
+  );
 });

@@ -1,10 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { type Color, colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 import type { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import { AlertMessageInnerpageViewVariant } from '#/widgets/alert_message/alert_message_innerpage_view_variant';
 import { useOpenNoticeDialog } from '#/widgets/alert_message/use_open_notice_dialog';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { useWidgetTracking } from '#/widgets/tracking/widget_tracking';
 import { usePressed } from '#/widgets/use_pressed';
 
 export interface AlertMessageInnerpageViewProps {
@@ -62,6 +63,27 @@ export function AlertMessageInnerpageView(props: AlertMessageInnerpageViewProps)
   const tappable = title != null || content != null;
   const [pressed, pressHandlers] = usePressed(tappable);
   const openNotice = useOpenNoticeDialog();
+  const tracking = useWidgetTracking();
+  const { tabName, productId, label } = props;
+  // Reported on every build of the bar, as the analytics expect, and only with both names.
+  useEffect(() => {
+    if (tabName == null || productId == null) return;
+    tracking?.trackPageView({
+      id: '414',
+      name: 'MDProductPOINotice',
+      data: { mdmenubar: tabName, product: productId, ...(label == null ? {} : { message: label }) },
+    });
+  });
+  const onTap = () => {
+    if (tabName != null && productId != null) {
+      tracking?.trackEvent({
+        id: '429',
+        name: 'MDProductPoiNotice',
+        data: { mdmenubar: tabName, product: productId },
+      });
+    }
+    openNotice(title ?? null, content ?? '');
+  };
   const style: CSSProperties = {
     ...barStyle,
     backgroundColor: colorToCss(props.backgroundColor),
@@ -83,13 +105,7 @@ export function AlertMessageInnerpageView(props: AlertMessageInnerpageViewProps)
     );
   }
   return (
-    <button
-      type="button"
-      data-alert-message=""
-      style={style}
-      onClick={() => openNotice(title ?? null, content ?? '')}
-      {...pressHandlers}
-    >
+    <button type="button" data-alert-message="" style={style} onClick={onTap} {...pressHandlers}>
       {body}
     </button>
   );

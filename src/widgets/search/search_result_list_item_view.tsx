@@ -3,16 +3,15 @@ import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
+import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
-import type { PoiDistanceSource } from '#/widgets/search/poi_distance_source';
+import { PoiDistanceCache } from '#/widgets/search/poi_distance_cache';
 import type { SearchResultListItemDisplayModel } from '#/widgets/search/search_result_list_item_display_model';
 
 export interface SearchResultListItemViewProps {
   displayModel: SearchResultListItemDisplayModel;
   /** Told whether a distance to the hit is known. */
   onTap: (hasDistance: boolean) => void;
-  /** The indoor-navigation cache; without one no distance is known. */
-  distanceSource?: PoiDistanceSource | null;
 }
 
 const rowStyle: CSSProperties = {
@@ -61,14 +60,11 @@ const descriptionStyle: CSSProperties = {
 };
 
 /** A search hit: picture, title and one line of description; a tap tells whether its distance is known. */
-export function SearchResultListItemView({
-  displayModel,
-  onTap,
-  distanceSource,
-}: SearchResultListItemViewProps): ReactNode {
+export function SearchResultListItemView({ displayModel, onTap }: SearchResultListItemViewProps): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
-  // Asked on every build: the cache changes under the row.
+  // Asked on every build: the cache changes under the row. Without a cache no distance is known.
+  const distanceSource = useOptionalService(PoiDistanceCache);
   const distance = distanceSource?.getDistanceToPoiFromCache(displayModel.poi) ?? null;
   return (
     <button

@@ -3,7 +3,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { provide } from '#/toolkit/providers/service_provider';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
+import { PoiDistanceCache } from '#/widgets/search/poi_distance_cache';
 import type { SearchAppBarProps } from '#/widgets/search/search_app_bar';
 import { SearchAppBar } from '#/widgets/search/search_app_bar';
 import { SearchResultListItemDisplayModel } from '#/widgets/search/search_result_list_item_display_model';
@@ -96,10 +98,10 @@ describe('SearchAppBar', () => {
 describe('SearchResultListItemView', () => {
   const model = (poi: string[] | null, description: string | null = 'Desc') =>
     new SearchResultListItemDisplayModel('1', 'https://img.test/a.png', 'Hotel', description, poi, true);
-  const cache = {
+  const cache = provide(PoiDistanceCache, {
     getDistanceToPoiFromCache: (ids: readonly string[] | null | undefined) =>
       ids?.[0] === '7' ? '12m' : null,
-  };
+  });
 
   it.each([
     ['absent ids', null, false],
@@ -107,9 +109,9 @@ describe('SearchResultListItemView', () => {
     ['a first id with a cached distance', ['7', '9'], true],
   ])('%s report %s on tap', (_, poi, known) => {
     const onTap = vi.fn();
-    const { container } = renderOnPage(
-      <SearchResultListItemView displayModel={model(poi)} onTap={onTap} distanceSource={cache} />,
-    );
+    const { container } = renderOnPage(<SearchResultListItemView displayModel={model(poi)} onTap={onTap} />, [
+      cache,
+    ]);
     fireEvent.click(container.querySelector('[data-search-result]')!);
     expect(onTap).toHaveBeenCalledWith(known);
   });

@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '#/models/date_time';
 import { PageRoute } from '#/toolkit/navigator/route';
+import { provide } from '#/toolkit/providers/service_provider';
+import { WidgetTracking, type WidgetTrackingRecord } from '#/widgets/tracking/widget_tracking';
 import { VoucherCoupon } from '#/widgets/voucher_item_view/voucher_coupon';
 import {
   VoucherItemAvailableStatus,
@@ -149,10 +151,18 @@ describe('VoucherItemView', () => {
     expect([title.style.whiteSpace, title.style.overflow]).toEqual(['pre-line', 'hidden']);
   });
 
-  it('the terms link opens the terms page with an empty content when the voucher has none', () => {
-    const { container, navigator } = show({
-      displayModel: modelOf(new VoucherItemUsedStatus(), coupons(may(1))),
-    });
+  it('the terms link reports its tap and opens the terms page with an empty content when the voucher has none', () => {
+    const events: WidgetTrackingRecord[] = [];
+    const tracking = new (class extends WidgetTracking {
+      trackEvent(record: WidgetTrackingRecord) {
+        events.push(record);
+      }
+      trackPageView() {}
+    })();
+    const { container, navigator } = renderOnPage(
+      <VoucherItemView displayModel={modelOf(new VoucherItemUsedStatus(), coupons(may(1)))} />,
+      [provide(WidgetTracking, tracking)],
+    );
     const pushed: unknown[] = [];
     navigator().setGenerator((settings) => {
       pushed.push([settings.name, settings.arguments]);
@@ -160,5 +170,6 @@ describe('VoucherItemView', () => {
     });
     act(() => fireEvent.click(container.querySelector('[data-terms-button]')!));
     expect(pushed).toEqual([['/tnc', { header: 'me_page_my_vouchers_tems_page_title', content: '' }]]);
+    expect(events).toEqual([{ id: '310', name: 'MeMyVoucherTermsofUse', data: { voucherId: 'V1' } }]);
   });
 });

@@ -12,6 +12,7 @@ import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { MeasureSize, type Size } from '#/widgets/layout/measure_size';
+import { useWidgetTracking } from '#/widgets/tracking/widget_tracking';
 import type { VoucherCoupon } from '#/widgets/voucher_item_view/voucher_coupon';
 import { FlagShapeBorder, voucherItemShapePath } from '#/widgets/voucher_item_view/voucher_item_shape';
 import {
@@ -252,7 +253,13 @@ function TermsButton({ displayModel }: { displayModel: VoucherItemViewDisplayMod
   const navigator = useNavigator();
   const colors = useAppColors();
   const text = useAppTextStyle();
+  const tracking = useWidgetTracking();
   const openTerms = () => {
+    tracking?.trackEvent({
+      id: '310',
+      name: 'MeMyVoucherTermsofUse',
+      data: { voucherId: displayModel.voucherId ?? '' },
+    });
     const request: VoucherTermsRequest = {
       header: tr('me_page_my_vouchers_tems_page_title'),
       content: displayModel.termsAndConditionPageContent ?? '',

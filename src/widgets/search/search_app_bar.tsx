@@ -145,7 +145,8 @@ function SearchTextField({
           textEditingController.text = event.target.value;
         }}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') {
+          // An Enter that confirms a composition (Chinese, Japanese, Korean input) is not the search key.
+          if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
             event.preventDefault();
             editingComplete();
           }

@@ -64,9 +64,11 @@ describe('SearchAppBar', () => {
     expect(clearButton()).toBeNull();
   });
 
-  it('the done key reports the end of editing once and takes the focus away, also with an empty field', () => {
+  it('the done key reports the end of editing once and takes the focus away, also with an empty field; an Enter that ends a composition does not', () => {
     const { field, props } = showBar();
     field.focus();
+    fireEvent.keyDown(field, { key: 'Enter', isComposing: true });
+    expect(props.onEditingComplete).not.toHaveBeenCalled();
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(props.onEditingComplete).toHaveBeenCalledOnce();
     expect(document.activeElement).not.toBe(field);

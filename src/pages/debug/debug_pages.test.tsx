@@ -5,14 +5,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { Locale } from '#/models/locale';
 import { SystemLanguage } from '#/models/system_language';
+import { SystemVariable } from '#/models/system_variable';
 import { DebugPageComponentsPage } from '#/pages/debug/components/debug_page_components_page';
 import { VoucherDummyData } from '#/pages/debug/components/demo_sections/voucher_item_view_section';
 import { DebugPage } from '#/pages/debug/debug_page';
+import { DebugSession, SystemVariableSource } from '#/pages/debug/debug_roles';
 import { DebugColorSectionPage } from '#/pages/debug/pages/debug_color_section_page';
 import { DebugPageTextStyleSection, styleInfo } from '#/pages/debug/pages/debug_page_text_style_section';
 import { DebugSection } from '#/pages/debug/widgets/debug_section';
+import { PushDeviceId } from '#/pages/general_crm_error_popup/bloc/crm_sign_out';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { LocalizationService } from '#/services/localization_service';
+import { ProfileDetails } from '#/services/network/models/profile_details';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { AppColors } from '#/theme/app_colors';
 import { AppThemeContext } from '#/theme/app_theme_context';
@@ -212,5 +216,86 @@ describe('the debug page', () => {
     act(() => fireEvent.click(button('Show Color Section')));
     expect(names()).toEqual(['/below', '/page', null]);
     expect(screen.getByText('Brand Red (FFF9423A)')).toBeDefined();
+  });
+});
+
+const localized = () => [provide(LocalizationService, localizationService())];
+
+class FakeSystemVariables extends SystemVariableSource {
+  systemVariable: SystemVariable | null = null;
+  async fetchSystemVariableFromRemote(): Promise<void> {
+    this.systemVariable = SystemVariable.defaultValue;
+  }
+}
+
+class FakeSession extends DebugSession {
+  readonly logouts: string[] = [];
+  constructor(
+    readonly hasGuestToken: boolean,
+    readonly memberProfile: ProfileDetails | null,
+  ) {
+    super();
+  }
+  async logout(deviceId: string): Promise<void> {
+    this.logouts.push(deviceId);
+  }
+}
+
+class FakePushDeviceId extends PushDeviceId {
+  get aliyunDeviceId(): Promise<string> {
+    return Promise.resolve('device-7');
+  }
+}
+
+describe('the system variable and sign-in sections', () => {
+  it('show null until a fetch caches the record, then its JSON keys', async () => {
+    const source = new FakeSystemVariables();
+    const { container } = renderOnPage(<DebugPage />, [
+      provide(SystemVariableSource, source),
+      ...localized(),
+    ]);
+    const box = () => container.querySelector('[data-system-variable]')!.textContent!;
+    expect(box()).toBe('null');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Fetch System Variable' })));
+    expect(Object.keys(JSON.parse(box()))).toEqual(Object.keys(SystemVariable.defaultValue.toJson()));
+  });
+
+  it('a guest sees both flags and neither the record nor the sign-out', () => {
+    renderOnPage(<DebugPage />, [provide(DebugSession, new FakeSession(true, null)), ...localized()]);
+    expect(screen.getByText('Guest Auth: true')).toBeDefined();
+    expect(screen.getByText('Member Auth: false')).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+  });
+
+  it('a member record shows its credentials only as present or absent, and signs out with the push device id', async () => {
+    const profile = ProfileDetails.fromJson({
+      memberNo: 'M1',
+      sessionKey: 's3cret-session',
+      refreshToken: 'r3fresh',
+    });
+    const session = new FakeSession(false, profile);
+    const { container } = renderOnPage(<DebugPage />, [
+      provide(DebugSession, session),
+      provide(PushDeviceId, new FakePushDeviceId()),
+      ...localized(),
+    ]);
+    const shown = container.querySelector('[data-profile-details]')!.textContent!;
+    const json = JSON.parse(shown);
+    expect([json.sessionKey, json.guestToken, json.refreshToken, json.memberNo]).toEqual([
+      '********',
+      null,
+      '********',
+      'M1',
+    ]);
+    expect(shown).not.toContain('s3cret');
+    expect(shown).not.toContain('r3fresh');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Logout' })));
+    expect(session.logouts).toEqual(['device-7']);
+  });
+
+  it('without the services the page leaves both sections out', () => {
+    const { container } = renderOnPage(<DebugPage />, localized());
+    expect(container.querySelector('[data-debug-section="System Variable"]')).toBeNull();
+    expect(container.querySelector('[data-debug-section="Auth"]')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { appPageRoutes } from '#/app/app_page_routes';
 import { AppRouteGenerator } from '#/app/app_route_generator';
 import { AppRoutes } from '#/app/app_routes';
@@ -59,6 +59,9 @@ describe('openDebugAfterLaunch', () => {
 });
 
 describe('the "/debug" route', () => {
+  // The page's module tree takes a while to transform on a busy machine; it is loaded once, up front.
+  beforeAll(() => import('#/pages/debug/debug_page'), 60_000);
+
   it.each([false, true])('is built for a member (%s) and a guest alike', async (member) => {
     const route = await AppRouteGenerator.onGenerateRoute(new RouteSettings({ name: '/debug' }), {
       appRoutesObserver: new AppRoutesObserver(),

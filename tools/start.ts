@@ -30,6 +30,8 @@ const proxy: Record<string, ProxyOptions> = Object.fromEntries(
 const vite = await createServer({ mode: 'dev', server: { proxy } });
 await vite.listen();
 vite.printUrls();
+// Testers reach the debug page by opening the app at this path (dev and qa flavours only).
+for (const url of vite.resolvedUrls?.local ?? []) console.log(`  debug page: ${new URL('debug', url).href}`);
 
 const stop = async (): Promise<void> => {
   await Promise.all([vite.close(), sandbox.close()]);

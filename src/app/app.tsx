@@ -1,7 +1,11 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppDependency } from '#/app/app_dependency';
+import { appPageRoutes } from '#/app/app_page_routes';
 import { AppRouteGenerator } from '#/app/app_route_generator';
+import { AppRoutes } from '#/app/app_routes';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
+import { debugEntryRequested, openDebugAfterLaunch } from '#/app/debug_entry';
+import { Env } from '#/app/env';
 import { useObservable } from '#/app/use_observable';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { openShellBackButton } from '#/platform/shell_back_button/open_shell_back_button';
@@ -91,6 +95,16 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
   useEffect(() => {
     document.title = appTitle;
   }, []);
+
+  // Testers of the dev and qa builds open the app at "/debug"; nothing in the app links there.
+  const debugEntryStarted = useRef(false);
+  useEffect(() => {
+    const navigator = navigatorKey.current;
+    if (!navigator || debugEntryStarted.current) return;
+    if (!debugEntryRequested(Env.appFlavor, window.location.pathname)) return;
+    debugEntryStarted.current = true;
+    return openDebugAfterLaunch(navigator, appPageRoutes.has(AppRoutes.splash));
+  }, [navigatorKey]);
 
   return (
     <MultiServiceProvider services={services}>

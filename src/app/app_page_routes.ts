@@ -99,4 +99,11 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
       (module, settings) => module.NoInternetConnectionPopupPage.route(settings),
     ),
   ],
+  [
+    AppRoutes.debug,
+    lazyPage(
+      () => import('#/pages/debug/debug_page'),
+      (module, settings) => module.DebugPage.route(settings),
+    ),
+  ],
 ]);

@@ -104,7 +104,7 @@ export class GraphQLUtils {
 
   /** An unknown style gives none, which hides the chip. */
   static generateTagViewDisplayModel(specialStyle: string, tagName: string): TagViewDisplayModel | null {
-    const type = TagViewType.values.find((candidate) => candidate.contentValue === specialStyle);
+    const type = TagViewType.values.find((candidate) => candidate.value === specialStyle);
     return type ? new TagViewDisplayModel(type, tagName) : null;
   }
 

@@ -5,7 +5,7 @@ import type { TagViewType } from '#/widgets/tag_view/tag_view_type';
 export class TagViewDisplayModel implements ValueEquatable {
   constructor(
     readonly type: TagViewType,
-    readonly name: string,
+    readonly tagName: string,
   ) {}
 
   equals(other: unknown): boolean {
@@ -13,11 +13,11 @@ export class TagViewDisplayModel implements ValueEquatable {
       other instanceof TagViewDisplayModel &&
       other.constructor === this.constructor &&
       other.type === this.type &&
-      other.name === this.name
+      other.tagName === this.tagName
     );
   }
 
   get hashCode(): number {
-    return hashAll([this.type.name, this.name]);
+    return hashAll([this.type.name, this.tagName]);
   }
 }

@@ -18,7 +18,7 @@ export class TagViewType {
 
   private constructor(
     readonly name: string,
-    readonly contentValue: string,
+    readonly value: string,
   ) {}
 
   toString(): string {

@@ -1,0 +1,90 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
+import { solidPng } from '../sandbox/sample_data.ts';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+
+describe('the debug page', () => {
+  let browser: Browser;
+  let server: AppServer;
+  let content: ContentServer;
+
+  beforeAll(async () => {
+    content = await startContentServer();
+    [browser, server] = await Promise.all([
+      launchBrowser(),
+      startAppServer({ proxy: { '/graphql': content.url } }),
+    ]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close(), content?.close()]);
+  });
+
+  /** The sample pictures come from a public picture service; this machine answers for it. */
+  async function servePictures(page: Page) {
+    const picture = solidPng(8, 8, [200, 60, 50]);
+    await page.route('https://picsum.photos/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(picture) }),
+    );
+  }
+
+  const forcedLines = (page: Page) =>
+    page.locator('[data-forced-locale]').evaluateAll((lines) => lines.map((line) => line.textContent));
+  const localized = (page: Page) => page.locator('[data-localized-string]').textContent();
+
+  it('opens at "/debug" in the dev build, switches the locale and opens the colour, text-style and component pages', async () => {
+    const { page, errors, context } = await openPhonePage(browser);
+    await servePictures(page);
+    await page.goto(`${server.url}/debug`);
+    await page.locator('[data-debug-page="Debug Page"]').waitFor();
+
+    expect(await forcedLines(page)).toEqual([
+      'en: Home',
+      'zh_Hant: 首頁',
+      'zh_Hans: 首页',
+      'ja: ホーム',
+      'ko: 홈',
+    ]);
+    expect(await localized(page)).toBe('localized string: Home');
+    await page.getByRole('combobox', { name: 'locale' }).selectOption({ label: 'Korean (koLocale)' });
+    await expect.poll(() => localized(page)).toBe('localized string: 홈');
+    await page
+      .getByRole('combobox', { name: 'locale' })
+      .selectOption({ label: 'Traditional Chinese (zhHKLocale)' });
+    await expect.poll(() => localized(page)).toBe('localized string: 首頁');
+    // The side-by-side lines do not move with the current locale.
+    expect(await forcedLines(page)).toEqual([
+      'en: Home',
+      'zh_Hant: 首頁',
+      'zh_Hans: 首页',
+      'ja: ホーム',
+      'ko: 홈',
+    ]);
+
+    await page.getByRole('button', { name: 'Show Color Section' }).click();
+    await page.getByText('Brand Red (FFF9423A)').waitFor();
+    expect(await page.locator('[data-color-row]').count()).toBe(23);
+    await page.screenshot({ path: 'test-results/debug_colors.png' });
+    await page.goBack();
+    await page.locator('[data-debug-page="Color Section"]').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Show Text Style Section' }).click();
+    await page.locator('[data-text-style="Subtext 3"]').waitFor();
+    expect(await page.locator('[data-text-style="Large Title"]').textContent()).toContain('28px - Semibold');
+    await page.goBack();
+    await page.locator('[data-debug-page="Text Style Section"]').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Show Components' }).click();
+    await page.locator('[data-debug-section="Tag"]').waitFor();
+    await page.screenshot({ path: 'test-results/debug_components_top.png' });
+    await page.locator('[data-debug-section="Alert Message"]').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/debug_components_alerts.png' });
+    await page.locator('[data-debug-section="SettingSection"]').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/debug_components.png', fullPage: true });
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,13 @@
+/** The sample addresses of the debug page: public test resources, settings of the page only. */
+export const debugPageSettings = {
+  demoImageUrl: 'https://picsum.photos/seed/orvelle-debug/200/200',
+  testWebUrl: 'https://example.com/',
+  samplePdfPath: '/assets/sample_menu.pdf',
+  richTextSample: [
+    '<h3>Rich text sample</h3>',
+    '<p>Some <strong>strong</strong>, <em>emphasised</em> and <span style="color: red">red</span> words.</p>',
+    '<br/><a href="https://example.com/">A web link</a>',
+    '<br/><a href="tel:+85200000000" title="Call the front desk">A telephone link</a>',
+    '<br/><a href="mailto:guest@example.com">An e-mail link</a>',
+  ].join(''),
+} as const;

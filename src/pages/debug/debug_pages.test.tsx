@@ -1,0 +1,301 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
+import { Locale } from '#/models/locale';
+import { SystemLanguage } from '#/models/system_language';
+import { SystemVariable } from '#/models/system_variable';
+import { DebugPageComponentsPage } from '#/pages/debug/components/debug_page_components_page';
+import { VoucherDummyData } from '#/pages/debug/components/demo_sections/voucher_item_view_section';
+import { DebugPage } from '#/pages/debug/debug_page';
+import { DebugSession, SystemVariableSource } from '#/pages/debug/debug_roles';
+import { DebugColorSectionPage } from '#/pages/debug/pages/debug_color_section_page';
+import { DebugPageTextStyleSection, styleInfo } from '#/pages/debug/pages/debug_page_text_style_section';
+import { DebugSection } from '#/pages/debug/widgets/debug_section';
+import { PushDeviceId } from '#/pages/general_crm_error_popup/bloc/crm_sign_out';
+import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
+import { LocalizationService } from '#/services/localization_service';
+import { ProfileDetails } from '#/services/network/models/profile_details';
+import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { AppColors } from '#/theme/app_colors';
+import { AppThemeContext } from '#/theme/app_theme_context';
+import { ThemeService } from '#/theme/theme_service';
+import { provide } from '#/toolkit/providers/service_provider';
+import { renderOnPage } from '#/widgets/widget_test_harness';
+import { convertTranslations } from '#plugins/app_patch/text_table';
+
+afterEach(cleanup);
+
+describe('DebugSection', () => {
+  it('without children still shows its title, the 16-pixel gap and the rule, and lets the page show through', () => {
+    const { container } = render(<DebugSection title="Empty" />);
+    const section = container.querySelector<HTMLElement>('[data-debug-section="Empty"]')!;
+    const [title, content, gap, rule] = [...section.children] as HTMLElement[];
+    expect([title?.textContent, content?.childElementCount, gap?.style.height]).toEqual(['Empty', 0, '16px']);
+    expect(rule?.hasAttribute('data-debug-rule')).toBe(true);
+    expect(section.style.backgroundColor).toBe('');
+    expect(section.style.padding).toBe('16px 16px 0px');
+  });
+});
+
+describe('the colour page', () => {
+  const rows = (container: HTMLElement) =>
+    [...container.querySelectorAll('[data-color-row]')].map((row) => row.textContent);
+
+  it('lists the 23 solid palette colours with their ARGB values, from Brand Red to the translucent overlay', () => {
+    const { container } = renderOnPage(<DebugColorSectionPage />);
+    const shown = rows(container);
+    expect(shown).toHaveLength(23);
+    expect([shown[0], shown[13], shown[22]]).toEqual([
+      'Brand Red (FFF9423A)',
+      'Mono 1 (FF262626)',
+      'Overlay Background (99000000)',
+    ]);
+  });
+
+  it("a theme's own palette changes the values but not the labels or their order", () => {
+    const palette = new AppColors({ ...AppColors.defaults, primary: 0x80123456 });
+    const theme = {
+      ...new ThemeService(new SharedPreferencesService(new MemoryPreferenceStore())).lightModeTheme,
+      extensions: [palette],
+    };
+    const { container } = renderOnPage(
+      <AppThemeContext.Provider value={theme}>
+        <DebugColorSectionPage />
+      </AppThemeContext.Provider>,
+    );
+    expect(rows(container)[0]).toBe('Brand Red (80123456)');
+  });
+});
+
+describe('the text-style page', () => {
+  it.each([
+    [{ fontSize: 14.5, fontWeight: 600 }, '14px - Semibold (FontWeight.w600)'],
+    [{ fontSize: 12, fontWeight: 300 }, '12px - FontWeight.w300'],
+    [{ fontSize: 12 }, '12px - unknown'],
+    [{ fontWeight: 400 }, 'nullpx - Regular (FontWeight.w400)'],
+  ])('%j reads %s', (style, info) => {
+    expect(styleInfo(style)).toBe(info);
+  });
+
+  it('draws the fourteen styles of the set, each in itself with its size and weight', () => {
+    const { container } = renderOnPage(<DebugPageTextStyleSection />);
+    const cards = [...container.querySelectorAll('[data-text-style]')];
+    expect(cards.map((card) => card.getAttribute('data-text-style'))).toEqual([
+      'Large Title',
+      'Title 1',
+      'Title 2',
+      'Title 3',
+      'Title 4',
+      'Title Top Bar',
+      'Title Card',
+      'Body Large',
+      'Body Medium',
+      'Body Small',
+      'Body X-Small',
+      'Subtext 1',
+      'Subtext 2',
+      'Subtext 3',
+    ]);
+    expect(cards[0]?.textContent).toBe('Large Title28px - Semibold (FontWeight.w600)');
+  });
+});
+
+describe('the component catalogue', () => {
+  it('renders every section without a console error', () => {
+    const errors = vi.spyOn(console, 'error');
+    const { container } = renderOnPage(<DebugPageComponentsPage />);
+    expect(
+      [...container.querySelectorAll('[data-debug-section]')].map((s) =>
+        s.getAttribute('data-debug-section'),
+      ),
+    ).toEqual([
+      'VoucherListView',
+      'SearchResultListItemView',
+      'SearchAppBar',
+      'NotificationPointView',
+      'SettingSection',
+      'ButtonTextLink',
+      'Toggle',
+      'LoginButton',
+      'Alert Message',
+      'Tag',
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('keeps its voucher samples from first use, and the first card logs the coupon it adds', () => {
+    const expiry = VoucherDummyData.usedDummyData.coupons[0]!.expiryDate;
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    renderOnPage(<DebugPageComponentsPage />);
+    expect(VoucherDummyData.usedDummyData.coupons[0]!.expiryDate).toBe(expiry);
+    const [available, ...others] = screen.getAllByRole('button', {
+      name: /me_page_my_vouchers_(available|used|expired)_btn/,
+    });
+    fireEvent.click(available!);
+    expect(debug).toHaveBeenCalledWith('onAddCouponPressed: 1');
+    expect(others.every((button) => (button as HTMLButtonElement).disabled)).toBe(true);
+  });
+
+  it('the two sample search bars keep their own texts, and a clear empties only its own', () => {
+    const { container } = renderOnPage(<DebugPageComponentsPage />);
+    const [first, second] = [...container.querySelectorAll<HTMLInputElement>('[data-search-app-bar] input')];
+    fireEvent.change(first!, { target: { value: 'spa' } });
+    fireEvent.change(second!, { target: { value: 'pool' } });
+    fireEvent.click(screen.getAllByRole('button', { name: 'clear' })[0]!);
+    expect([first!.value, second!.value]).toEqual(['', 'pool']);
+  });
+
+  it('switching "Dark Mode" flips only that toggle, and the two catalogue toggles flip on their own', () => {
+    renderOnPage(<DebugPageComponentsPage />);
+    const states = () => screen.getAllByRole('switch').map((toggle) => toggle.getAttribute('aria-checked'));
+    expect(states()).toEqual(['false', 'true', 'false']);
+    fireEvent.click(screen.getAllByRole('switch')[0]!);
+    fireEvent.click(screen.getAllByRole('switch')[1]!);
+    expect(states()).toEqual(['true', 'false', 'false']);
+  });
+});
+
+function localizationService() {
+  const translations = convertTranslations({
+    gen_homepage_bottom_bar_home: { en: 'Home', tc: '首頁', sc: '首页', jp: 'ホーム' },
+  });
+  return new LocalizationService(
+    { translations, onTranslationsUpdatedStream: new BehaviorSubject<unknown>(null) },
+    new Locale('en'),
+    new SharedPreferencesService(new MemoryPreferenceStore()),
+    new SystemLanguage(),
+  );
+}
+
+function showDebugPage() {
+  const service = localizationService();
+  const page = renderOnPage(
+    <AppLocalizationsProvider localizationService={service}>
+      <DebugPage />
+    </AppLocalizationsProvider>,
+    [provide(LocalizationService, service)],
+  );
+  const forced = () =>
+    [...page.container.querySelectorAll('[data-forced-locale]')].map((line) => line.textContent);
+  const current = () => page.container.querySelector('[data-localized-string]')?.textContent;
+  return { ...page, service, forced, current };
+}
+
+describe('the debug page', () => {
+  it('shows the text in every locale side by side, the key itself where a locale lacks it', () => {
+    const { forced, current } = showDebugPage();
+    expect(current()).toBe('localized string: Home');
+    expect(forced()).toEqual([
+      'en: Home',
+      'zh_Hant: 首頁',
+      'zh_Hans: 首页',
+      'ja: ホーム',
+      'ko: gen_homepage_bottom_bar_home',
+    ]);
+  });
+
+  it('switches the app locale from its drop-down and follows the change', async () => {
+    const { current, service } = showDebugPage();
+    const select = screen.getByRole('combobox', { name: 'locale' }) as HTMLSelectElement;
+    await act(async () => {
+      fireEvent.change(select, { target: { value: '1' } });
+    });
+    await waitFor(() => expect(current()).toBe('localized string: 首頁'));
+    expect(service.currentLocale.value.equals(new Locale('zh', 'Hant'))).toBe(true);
+    expect(select.value).toBe('1');
+  });
+
+  it('opens its sub-pages directly and lists the entries whose pages are not built as disabled', () => {
+    const { names } = showDebugPage();
+    const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
+    expect(button('Show Plain Text Dialog').disabled).toBe(true);
+    expect(button('Go to Verify Pin').disabled).toBe(true);
+    expect(button('Show General Error Popup').disabled).toBe(false);
+    act(() => fireEvent.click(button('Show Color Section')));
+    expect(names()).toEqual(['/below', '/page', null]);
+    expect(screen.getByText('Brand Red (FFF9423A)')).toBeDefined();
+  });
+});
+
+const localized = () => [provide(LocalizationService, localizationService())];
+
+class FakeSystemVariables extends SystemVariableSource {
+  systemVariable: SystemVariable | null = null;
+  async fetchSystemVariableFromRemote(): Promise<void> {
+    this.systemVariable = SystemVariable.defaultValue;
+  }
+}
+
+class FakeSession extends DebugSession {
+  readonly logouts: string[] = [];
+  constructor(
+    readonly hasGuestToken: boolean,
+    readonly memberProfile: ProfileDetails | null,
+  ) {
+    super();
+  }
+  async logout(deviceId: string): Promise<void> {
+    this.logouts.push(deviceId);
+  }
+}
+
+class FakePushDeviceId extends PushDeviceId {
+  get aliyunDeviceId(): Promise<string> {
+    return Promise.resolve('device-7');
+  }
+}
+
+describe('the system variable and sign-in sections', () => {
+  it('show null until a fetch caches the record, then its JSON keys', async () => {
+    const source = new FakeSystemVariables();
+    const { container } = renderOnPage(<DebugPage />, [
+      provide(SystemVariableSource, source),
+      ...localized(),
+    ]);
+    const box = () => container.querySelector('[data-system-variable]')!.textContent!;
+    expect(box()).toBe('null');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Fetch System Variable' })));
+    expect(Object.keys(JSON.parse(box()))).toEqual(Object.keys(SystemVariable.defaultValue.toJson()));
+  });
+
+  it('a guest sees both flags and neither the record nor the sign-out', () => {
+    renderOnPage(<DebugPage />, [provide(DebugSession, new FakeSession(true, null)), ...localized()]);
+    expect(screen.getByText('Guest Auth: true')).toBeDefined();
+    expect(screen.getByText('Member Auth: false')).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+  });
+
+  it('a member record shows its credentials only as present or absent, and signs out with the push device id', async () => {
+    const profile = ProfileDetails.fromJson({
+      memberNo: 'M1',
+      sessionKey: 's3cret-session',
+      refreshToken: 'r3fresh',
+    });
+    const session = new FakeSession(false, profile);
+    const { container } = renderOnPage(<DebugPage />, [
+      provide(DebugSession, session),
+      provide(PushDeviceId, new FakePushDeviceId()),
+      ...localized(),
+    ]);
+    const shown = container.querySelector('[data-profile-details]')!.textContent!;
+    const json = JSON.parse(shown);
+    expect([json.sessionKey, json.guestToken, json.refreshToken, json.memberNo]).toEqual([
+      '********',
+      null,
+      '********',
+      'M1',
+    ]);
+    expect(shown).not.toContain('s3cret');
+    expect(shown).not.toContain('r3fresh');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Logout' })));
+    expect(session.logouts).toEqual(['device-7']);
+  });
+
+  it('without the services the page leaves both sections out', () => {
+    const { container } = renderOnPage(<DebugPage />, localized());
+    expect(container.querySelector('[data-debug-section="System Variable"]')).toBeNull();
+    expect(container.querySelector('[data-debug-section="Auth"]')).toBeNull();
+  });
+});

@@ -1,0 +1,37 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useAppColors } from '#/theme/theme_helper';
+import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
+
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+const bodyStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
+
+/** A tester's page: a title bar with a back button over a scrolling body. */
+export function DebugPageScaffold({
+  title,
+  background,
+  children,
+}: {
+  title: string;
+  /** The page fill; the app's page background when absent. */
+  background?: string;
+  children: ReactNode;
+}): ReactNode {
+  const colors = useAppColors();
+  return (
+    <div data-debug-page={title} style={{ ...pageStyle, background }}>
+      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: '#ffffff' }}>
+        <CommonAppBar
+          title={title}
+          backIconName="orvapp_chevron_left_dark.png"
+          backgroundColor={colors.white}
+        />
+      </div>
+      <div style={bodyStyle}>{children}</div>
+    </div>
+  );
+}

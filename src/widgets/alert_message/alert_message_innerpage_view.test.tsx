@@ -1,0 +1,152 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PageRoute } from '#/toolkit/navigator/route';
+import { provide } from '#/toolkit/providers/service_provider';
+import { AlertMessageInnerpageView } from '#/widgets/alert_message/alert_message_innerpage_view';
+import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
+import { AlertMessageInnerpageViewVariant } from '#/widgets/alert_message/alert_message_innerpage_view_variant';
+import { WidgetTracking, type WidgetTrackingRecord } from '#/widgets/tracking/widget_tracking';
+import { renderOnPage } from '#/widgets/widget_test_harness';
+
+class RecordingTracking extends WidgetTracking {
+  readonly sent: [string, WidgetTrackingRecord][] = [];
+  trackEvent(record: WidgetTrackingRecord): void {
+    this.sent.push(['event', record]);
+  }
+  trackPageView(record: WidgetTrackingRecord): void {
+    this.sent.push(['view', record]);
+  }
+}
+
+afterEach(cleanup);
+
+const { default: plain, variant2: red } = AlertMessageInnerpageViewVariant;
+
+describe('AlertMessageInnerpageViewDisplayModel.fromGraphQL', () => {
+  it.each([
+    ['red', red],
+    ['RED', red],
+    ['Red', red],
+    ['red ', plain],
+    ['blue', plain],
+    [null, plain],
+  ])('colour %j gives the %s look', (color, variant) => {
+    expect(AlertMessageInnerpageViewDisplayModel.fromGraphQL(color, 'c', 't', 'l').variant).toBe(variant);
+  });
+
+  it('keeps the three texts as given and compares by value', () => {
+    const model = AlertMessageInnerpageViewDisplayModel.fromGraphQL('red', 'Body', 'Title', 'Label');
+    expect([model.notificationBarLabel, model.notificationBarTitle, model.notificationBarContent]).toEqual([
+      'Label',
+      'Title',
+      'Body',
+    ]);
+    expect(model.equals(new AlertMessageInnerpageViewDisplayModel('Label', red, 'Title', 'Body'))).toBe(true);
+    expect(model.equals(new AlertMessageInnerpageViewDisplayModel('Label', plain, 'Title', 'Body'))).toBe(
+      false,
+    );
+  });
+});
+
+function show(model: AlertMessageInnerpageViewDisplayModel) {
+  const page = renderOnPage(
+    <AlertMessageInnerpageView.fromDisplayModel displayModel={model} tabName="t" productId="p" />,
+  );
+  const bar = page.container.querySelector<HTMLElement>('[data-alert-message]')!;
+  return { ...page, bar };
+}
+
+describe('AlertMessageInnerpageView', () => {
+  it.each([
+    [
+      'default without detail',
+      new AlertMessageInnerpageViewDisplayModel('Note', plain, null, null),
+      false,
+      'rgb(242 242 242 / 1)',
+    ],
+    [
+      'default with detail',
+      new AlertMessageInnerpageViewDisplayModel('Note', plain, 'T', ''),
+      true,
+      'rgb(242 242 242 / 1)',
+    ],
+    [
+      'red without detail',
+      new AlertMessageInnerpageViewDisplayModel('Note', red, null, null),
+      false,
+      'rgb(255 243 242 / 1)',
+    ],
+    [
+      'red with detail',
+      new AlertMessageInnerpageViewDisplayModel('Note', red, null, 'Body'),
+      true,
+      'rgb(255 243 242 / 1)',
+    ],
+  ])('%s: tappable %s on its fill', (_, model, tappable, fill) => {
+    const { bar } = show(model);
+    expect(bar.tagName === 'BUTTON').toBe(tappable);
+    expect(bar.style.backgroundColor).toBe(fill);
+    expect(bar.textContent).toBe('Note');
+  });
+
+  it('shows the icon and chevron only with detail, while the red look keeps its vote icon', () => {
+    const names = (model: AlertMessageInnerpageViewDisplayModel) =>
+      [...show(model).bar.querySelectorAll('[data-icon]')].map((node) => node.getAttribute('data-icon'));
+    expect(names(new AlertMessageInnerpageViewDisplayModel('x', plain, null, null))).toEqual([]);
+    cleanup();
+    expect(names(new AlertMessageInnerpageViewDisplayModel('x', plain, 'T', null))).toEqual([
+      'orvapp_alert.png',
+      'orvapp_chevron_right_light.png',
+    ]);
+    cleanup();
+    expect(names(new AlertMessageInnerpageViewDisplayModel('x', red, null, null))).toEqual([
+      'orvapp_vote.png',
+    ]);
+  });
+
+  it('a tap opens the content dialog with the title and an empty body for an absent content', () => {
+    const { bar, navigator } = show(new AlertMessageInnerpageViewDisplayModel('Note', plain, 'Title', null));
+    const pushed: unknown[] = [];
+    navigator().setGenerator((settings) => {
+      pushed.push([settings.name, settings.arguments]);
+      return new PageRoute({ settings, builder: () => <p>dialog</p> });
+    });
+    act(() => {
+      fireEvent.click(bar);
+    });
+    expect(pushed).toEqual([['/content_dialog', { title: 'Title', content: '', contentType: 'plainText' }]]);
+    expect(screen.getByText('dialog')).toBeDefined();
+  });
+
+  it.each([
+    ['both names', { tabName: 'Dining', productId: 'P9' }, true],
+    ['no tab name', { productId: 'P9' }, false],
+    ['no product', { tabName: 'Dining' }, false],
+  ])(
+    'with %s the bar reports its view and tap: %s; the tap opens the dialog either way',
+    (_, names, reported) => {
+      const tracking = new RecordingTracking();
+      const model = new AlertMessageInnerpageViewDisplayModel('Note', plain, 'Title', 'Body');
+      const { container, navigator } = renderOnPage(
+        <AlertMessageInnerpageView.fromDisplayModel displayModel={model} {...names} />,
+        [provide(WidgetTracking, tracking)],
+      );
+      navigator().setGenerator((settings) => new PageRoute({ settings, builder: () => <p>dialog</p> }));
+      act(() => fireEvent.click(container.querySelector('[data-alert-message]')!));
+      expect(screen.getByText('dialog')).toBeDefined();
+      const expected: [string, WidgetTrackingRecord][] = [
+        [
+          'view',
+          {
+            id: '414',
+            name: 'MDProductPOINotice',
+            data: { mdmenubar: 'Dining', product: 'P9', message: 'Note' },
+          },
+        ],
+        ['event', { id: '429', name: 'MDProductPoiNotice', data: { mdmenubar: 'Dining', product: 'P9' } }],
+      ];
+      expect(tracking.sent.slice(0, 2)).toEqual(reported ? expected : []);
+    },
+  );
+});

@@ -1,0 +1,4 @@
+export enum ArrowType {
+  pointingTop = 'pointingTop',
+  pointingBottom = 'pointingBottom',
+}

@@ -1,0 +1,171 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { colorToCss } from '#/theme/color';
+import { textCss } from '#/theme/text_css';
+import { useAppColors } from '#/theme/theme_helper';
+import { useAppTextStyle } from '#/theme/use_app_text_style';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import type { TextEditingController } from '#/widgets/input/text_editing_controller';
+import { useControllerText } from '#/widgets/input/use_controller_text';
+
+export interface SearchAppBarProps {
+  /** The directory kind the search is narrowed to, shown as a chip. */
+  marketingDirectory?: MarketingDirectoryType | null;
+  /** The page's; the bar never disposes it. */
+  textEditingController: TextEditingController;
+  onEditingComplete: () => void;
+  /** Absent: no clear button. */
+  onClear?: (() => void) | null;
+  onMarketingDirectoryPressed: () => void;
+}
+
+const barStyle: CSSProperties = {
+  paddingTop: 'env(safe-area-inset-top)',
+  flexShrink: 0,
+};
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', height: 56 };
+const backButton: CSSProperties = {
+  display: 'inline-flex',
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+};
+const fieldBox: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  height: 32,
+  borderRadius: 30,
+};
+const iconButton: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+  width: 30,
+  height: 30,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+};
+const chipBase: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 2,
+  flexShrink: 0,
+  height: 26,
+  boxSizing: 'border-box',
+  padding: '0 8px',
+  marginRight: 8,
+  borderRadius: 4,
+};
+const inputBase: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  padding: 0,
+  margin: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+};
+
+/** The search pages' top bar: back, the search field with its optional chip, and an empty right slot. */
+export function SearchAppBar(props: SearchAppBarProps): ReactNode {
+  const colors = useAppColors();
+  const navigator = useNavigator();
+  return (
+    <div data-search-app-bar="" style={{ ...barStyle, background: colorToCss(colors.white) }}>
+      <div style={rowStyle}>
+        <button type="button" aria-label="back" style={backButton} onClick={() => navigator.pop()}>
+          <AssetOrFileImage imageName="orvapp_chevron_left_dark.png" width={24} height={24} />
+        </button>
+        <SearchTextField {...props} />
+        <span style={{ width: 48, flexShrink: 0 }} />
+      </div>
+    </div>
+  );
+}
+
+function SearchTextField({
+  marketingDirectory,
+  textEditingController,
+  onEditingComplete,
+  onClear,
+  onMarketingDirectoryPressed,
+}: SearchAppBarProps): ReactNode {
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  const input = useRef<HTMLInputElement>(null);
+  const typed = useControllerText(textEditingController);
+  const hasText = typed !== '';
+  // Only a change of the kind given replaces the one shown.
+  const [selectedMarketingDirectory, setSelected] = useState(marketingDirectory ?? null);
+  useEffect(() => setSelected(marketingDirectory ?? null), [marketingDirectory]);
+
+  const editingComplete = () => {
+    onEditingComplete();
+    input.current?.blur();
+  };
+  const chip: CSSProperties = {
+    ...chipBase,
+    background: colorToCss(colors.white),
+    border: `1px solid ${colorToCss(colors.grey200)}`,
+  };
+  return (
+    <div style={{ ...fieldBox, background: colorToCss(colors.grey100) }}>
+      <button type="button" tabIndex={-1} aria-hidden="true" style={iconButton}>
+        <AssetOrFileImage imageName="orvapp_search_grey.png" width={12} height={12} />
+      </button>
+      {selectedMarketingDirectory ? (
+        <span data-directory-chip="" style={chip}>
+          <span style={textCss(text.bodyXSmall, colors.grey700)}>{selectedMarketingDirectory.name}</span>
+          <button
+            type="button"
+            aria-label="remove directory"
+            style={{ ...backButton, width: 12, height: 12 }}
+            onClick={() => onMarketingDirectoryPressed()}
+          >
+            <AssetOrFileImage imageName="orvapp_close_6px.png" width={12} height={12} />
+          </button>
+        </span>
+      ) : null}
+      <input
+        ref={input}
+        type="text"
+        inputMode="text"
+        enterKeyHint="search"
+        autoComplete="off"
+        value={typed}
+        style={{ ...inputBase, ...textCss(text.bodyMedium, colors.grey900) }}
+        onChange={(event) => {
+          textEditingController.text = event.target.value;
+        }}
+        onKeyDown={(event) => {
+          // An Enter that confirms a composition (Chinese, Japanese, Korean input) is not the search key.
+          if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
+            event.preventDefault();
+            editingComplete();
+          }
+        }}
+      />
+      {hasText && onClear ? <ClearButton onPressed={onClear} /> : null}
+    </div>
+  );
+}
+
+function ClearButton({ onPressed }: { onPressed: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="clear"
+      style={{ ...iconButton, cursor: 'pointer' }}
+      onClick={() => onPressed()}
+    >
+      <AssetOrFileImage imageName="orvapp_close_bg.png" width={12} height={12} />
+    </button>
+  );
+}

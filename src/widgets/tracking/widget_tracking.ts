@@ -1,0 +1,21 @@
+import { useOptionalService } from '#/toolkit/providers/service_provider';
+
+/** An analytics record as the shared views make it: identifier, name and a map of texts. */
+export interface WidgetTrackingRecord {
+  readonly id: string;
+  readonly name: string;
+  readonly data: Readonly<Record<string, string>>;
+}
+
+/**
+ * Where the shared views hand their analytics records. A class, so that views can look it up in the tree;
+ * the analytics service takes this role. Without it nothing is sent.
+ */
+export abstract class WidgetTracking {
+  abstract trackEvent(record: WidgetTrackingRecord): void;
+  abstract trackPageView(record: WidgetTrackingRecord): void;
+}
+
+export function useWidgetTracking(): WidgetTracking | undefined {
+  return useOptionalService(WidgetTracking);
+}

@@ -16,13 +16,6 @@ export type PageRouteBuilder = (settings: RouteSettings) => Route | Promise<Rout
  */
 export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<AppRoutes, PageRouteBuilder>([
   [
-    AppRoutes.splash,
-    lazyPage(
-      () => import('#/pages/splash/splash_page'),
-      (module, settings) => module.SplashPage.route(settings),
-    ),
-  ],
-  [
     AppRoutes.welcome,
     lazyPage(
       () => import('#/pages/welcome/welcome_page'),
@@ -41,20 +34,6 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     lazyPage(
       () => import('#/pages/main/main_page'),
       (module, settings) => module.MainPage.route(settings),
-    ),
-  ],
-  [
-    AppRoutes.takeOverAdvs,
-    lazyPage(
-      () => import('#/pages/take_over_advs/take_over_advs_page'),
-      (module, settings) => module.TakeOverAdvsPage.route(settings),
-    ),
-  ],
-  [
-    AppRoutes.popUpBanner,
-    lazyPage(
-      () => import('#/pages/pop_up_banner/pop_up_banner_page'),
-      (module, settings) => module.PopUpBannerPage.route(settings),
     ),
   ],
   [

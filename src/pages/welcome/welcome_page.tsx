@@ -52,10 +52,15 @@ export function WelcomePage({ trackingSource }: { trackingSource: string | null 
   const band = (panelHeight * 86) / 438;
 
   useEffect(() => {
-    tracking.trackPageView(TrackingPageView.named('RegistrationSigninPageView', { from: trackingSource ?? '' }));
+    tracking.trackPageView(
+      TrackingPageView.named('RegistrationSigninPageView', { from: trackingSource ?? '' }),
+    );
   });
 
-  const press = (event: WelcomeSignInEvent, record: 'OnboardingSignIn' | 'OnboardingJoinUs' | 'OnboardingGuest') => {
+  const press = (
+    event: WelcomeSignInEvent,
+    record: 'OnboardingSignIn' | 'OnboardingJoinUs' | 'OnboardingGuest',
+  ) => {
     bloc.add(event);
     tracking.trackEvent(TrackingEvent.named(record));
   };
@@ -79,8 +84,12 @@ export function WelcomePage({ trackingSource }: { trackingSource: string | null 
         >
           <div style={{ ...content, paddingTop: band }}>
             <AssetOrFileImage imageName="orvapp_logo.png" width={96} height={64} />
-            <p style={{ margin: 0, ...textCss(text.bodyLarge, colors.grey700) }}>{tr('gen_welcome_page_title_1')}</p>
-            <h1 style={{ margin: 0, ...textCss(text.largeTitle, colors.grey900) }}>{tr('gen_welcome_page_title_2')}</h1>
+            <p style={{ margin: 0, ...textCss(text.bodyLarge, colors.grey700) }}>
+              {tr('gen_welcome_page_title_1')}
+            </p>
+            <h1 style={{ margin: 0, ...textCss(text.largeTitle, colors.grey900) }}>
+              {tr('gen_welcome_page_title_2')}
+            </h1>
             <ButtonDefault.primary
               size={ButtonDefaultSize.large}
               minWidth={255}
@@ -118,6 +127,7 @@ function ProvidedPage({ trackingSource }: { trackingSource: string | null }): Re
 }
 
 WelcomePage.route = (settings: RouteSettings): Route => {
-  const source = settings.arguments instanceof WelcomePageArguments ? settings.arguments.trackingSource : null;
+  const source =
+    settings.arguments instanceof WelcomePageArguments ? settings.arguments.trackingSource : null;
   return new PageRoute({ settings, builder: () => <ProvidedPage trackingSource={source} /> });
 };

@@ -1,13 +1,6 @@
 /** The kinds of connection a device reports; `none` means no network at all. */
 export type ConnectivityResult =
-  | 'bluetooth'
-  | 'wifi'
-  | 'ethernet'
-  | 'mobile'
-  | 'vpn'
-  | 'satellite'
-  | 'other'
-  | 'none';
+  'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'satellite' | 'other' | 'none';
 
 /** The device's current connection kinds. A class, so that a page can find it in the view tree. */
 export abstract class Connectivity {

@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '#/app/app_routes';
-import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';
+import type { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';
 import { SplashBloc, type SplashPreferences } from '#/pages/splash/bloc/splash_bloc';
-import { SplashCheckInternetConnectionEvent, SplashStartAppLaunchFlowEvent } from '#/pages/splash/bloc/splash_event';
-import { WelcomePageArguments } from '#/pages/welcome/welcome_page_arguments';
+import {
+  SplashCheckInternetConnectionEvent,
+  SplashStartAppLaunchFlowEvent,
+} from '#/pages/splash/bloc/splash_event';
+import type { WelcomePageArguments } from '#/pages/welcome/welcome_page_arguments';
 import { type ConnectivityResult, MemoryConnectivity } from '#/platform/connectivity/connectivity';
 import {
   AppLifecycleServiceConsentReminderPopupException,
@@ -26,7 +29,11 @@ function preferences(stored: boolean | null) {
   return { prefs, writes };
 }
 
-function setup(options: { stored?: boolean | null; online?: ConnectivityResult[]; launch?: () => Promise<void> }) {
+function setup(options: {
+  stored?: boolean | null;
+  online?: ConnectivityResult[];
+  launch?: () => Promise<void>;
+}) {
   const runForAppLaunch = vi.fn(options.launch ?? (() => Promise.resolve()));
   const { prefs, writes } = preferences(options.stored ?? null);
   const connectivity = new MemoryConnectivity(options.online ?? ['wifi']);
@@ -85,7 +92,10 @@ describe('SplashBloc', () => {
   it.each([
     [
       'forced update',
-      new AppLifecycleServiceInForceAppUpdateException({ type: { name: 'forceUpdate' }, installUrl: 'https://x' }),
+      new AppLifecycleServiceInForceAppUpdateException({
+        type: { name: 'forceUpdate' },
+        installUrl: 'https://x',
+      }),
       '/force_update_popup',
     ],
     ['overall maintenance', new AppLifecycleServiceOverAllMaintenanceException(), '/system_maintenance'],
@@ -98,16 +108,19 @@ describe('SplashBloc', () => {
     expect(meta).toBeInstanceOf(PushRouteMeta);
     expect(meta?.routeName).toBe(route);
     if (failure instanceof AppLifecycleServiceInForceAppUpdateException)
-      expect(((meta as PushRouteMeta).settings.arguments as ForceUpdatePopupPageArguments).appUpdateResult).toBe(
-        failure.appUpdateResult,
-      );
+      expect(
+        ((meta as PushRouteMeta).settings.arguments as ForceUpdatePopupPageArguments).appUpdateResult,
+      ).toBe(failure.appUpdateResult);
     expect(bloc.state.caughtObject.value).toBeNull();
   });
 
   it('runs again with both steps skipped after the consent popup, still ending on the welcome page', async () => {
     let calls = 0;
     const { bloc, runForAppLaunch, writes } = setup({
-      launch: () => (calls++ === 0 ? Promise.reject(new AppLifecycleServiceConsentReminderPopupException()) : Promise.resolve()),
+      launch: () =>
+        calls++ === 0
+          ? Promise.reject(new AppLifecycleServiceConsentReminderPopupException())
+          : Promise.resolve(),
     });
     bloc.add(new SplashStartAppLaunchFlowEvent(false, false));
     await flush();

@@ -12,7 +12,14 @@ import { PushRouteMeta, RemoveAllRouteMeta } from '#/utils/route_meta';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function blocWith(switches: Partial<Record<'isWechatLoginEnable' | 'isGoogleLoginEnable' | 'isFacebookLoginEnable' | 'isAppleLoginEnable', boolean>>) {
+function blocWith(
+  switches: Partial<
+    Record<
+      'isWechatLoginEnable' | 'isGoogleLoginEnable' | 'isFacebookLoginEnable' | 'isAppleLoginEnable',
+      boolean
+    >
+  >,
+) {
   const systemVariable = new SystemVariable({ ...SystemVariable.defaultValue, ...switches });
   return new WelcomeBloc({ systemVariable });
 }

@@ -106,6 +106,14 @@ describe('App', () => {
   });
 });
 
+/** What a page finds under the popups' roles. */
+const found: { launcher?: ExternalLinkLauncher; push?: PushDeviceId } = {};
+function RoleProbe(): ReactNode {
+  found.launcher = useOptionalService(ExternalLinkLauncher);
+  found.push = useOptionalService(PushDeviceId);
+  return <p>probe</p>;
+}
+
 describe('App subscriptions and roles', () => {
   async function started() {
     const lifecycle = new MemoryAppLifecycleSource();
@@ -166,12 +174,6 @@ describe('App subscriptions and roles', () => {
 
   it('lets the popups reach the link launcher and the push device id through their roles', async () => {
     const { dependency, urlLauncher } = await started();
-    const found: { launcher?: ExternalLinkLauncher; push?: PushDeviceId } = {};
-    function RoleProbe(): ReactNode {
-      found.launcher = useOptionalService(ExternalLinkLauncher);
-      found.push = useOptionalService(PushDeviceId);
-      return <p>probe</p>;
-    }
     pageRoutes.set(AppRoutes.splash, (settings) => new PageRoute({ settings, builder: () => <RoleProbe /> }));
     render(<App dependency={dependency} />);
     await screen.findByText('probe');

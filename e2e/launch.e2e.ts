@@ -34,6 +34,7 @@ describe('a launched app in the browser', () => {
     [browser, server] = await Promise.all([
       launchBrowser(),
       startFixtureServer('launch', {
+        mode: 'dev',
         proxy: {
           '/graphql': content.url,
           '/sandbox/push': content.url,
@@ -66,8 +67,20 @@ describe('a launched app in the browser', () => {
 
   it('receives a push sent through the sandbox, and an opened one asks for the notification list', async () => {
     const { page, errors, close } = await open('/');
+    // A new visitor has terms to agree to; push and links were started before that stop.
+    expect(await page.evaluate(() => launch.outcome)).toBe(
+      'AppLifecycleServiceConsentReminderPopupException',
+    );
     const deviceId = await page.evaluate(() => launch.deviceId);
     expect(deviceId).toMatch(/^web-/);
+    // The app listens once the launch has started push.
+    await expect
+      .poll(
+        async () =>
+          ((await (await fetch(`${content.url}/sandbox/push/devices`)).json()) as { devices: string[] })
+            .devices,
+      )
+      .toContain(deviceId);
     const unreadAsked = () =>
       backend.control.requests().filter((request) => request.path === '/api/v1/notifications/unread-count')
         .length;

@@ -15,7 +15,11 @@ const plugins = fileURLToPath(new URL('../../plugins/', import.meta.url));
  */
 export async function startFixtureServer(
   name: string,
-  options: { proxy?: Record<string, string> } = {},
+  options: {
+    proxy?: Record<string, string>;
+    /** Builds with the settings of this flavour's env file, as the app's build of it does. */
+    mode?: string;
+  } = {},
 ): Promise<AppServer> {
   const root = fileURLToPath(new URL(`../fixtures/${name}/`, import.meta.url));
   const outDir = mkdtempSync(join(tmpdir(), `tessaro-fixture-${name}-`));
@@ -23,6 +27,9 @@ export async function startFixtureServer(
     root,
     configFile: false,
     logLevel: 'error',
+    ...(options.mode
+      ? { mode: options.mode, envDir: fileURLToPath(new URL('../../', import.meta.url)) }
+      : {}),
     plugins: [react()],
     resolve: {
       alias: [

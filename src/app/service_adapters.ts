@@ -5,8 +5,7 @@ import { type AppLifecycleSource, WebAppLifecycleSource } from '#/platform/app_l
 import type { AppLinkSource } from '#/platform/app_link_source/app_link_source';
 import { CapacitorAppLinkSource } from '#/platform/app_link_source/capacitor_app_link_source';
 import { WebAppLinkSource } from '#/platform/app_link_source/web_app_link_source';
-import { CapacitorPermissions } from '#/platform/permissions/capacitor_permissions';
-import type { PermissionPlatform } from '#/platform/permissions/permissions';
+import type { AppPermission, PermissionPlatform, PermissionStatus } from '#/platform/permissions/permissions';
 import { WebPermissions } from '#/platform/permissions/web_permissions';
 import { CapacitorPushClient } from '#/platform/push/capacitor_push_client';
 import type { PushClient } from '#/platform/push/push_client';
@@ -67,10 +66,30 @@ export function defaultServiceAdapters(flavor: Flavor): ServiceAdapters {
     appLinkSource: () => (native ? new CapacitorAppLinkSource() : new WebAppLinkSource()),
     shareSheet: () => (native ? new CapacitorShareSheet() : new WebShareSheet()),
     urlLauncher: () => (native ? new CapacitorUrlLauncher() : new WebUrlLauncher()),
-    permissions: () => (native ? new CapacitorPermissions() : new WebPermissions()),
+    permissions: () => (native ? new ShellPermissions() : new WebPermissions()),
     secureScreen: () => (native ? new PrivacyScreenPlatform() : new UnavailableSecureScreenPlatform()),
     // The shell's web view reports pauses and returns through page visibility as a browser tab does.
     appLifecycle: () => new WebAppLifecycleSource(),
     navigationSdk: () => null,
   };
+}
+
+/** The shell's permission plug-ins (the camera's among them) load on the first question, not at start-up. */
+class ShellPermissions implements PermissionPlatform {
+  private loaded: Promise<PermissionPlatform> | null = null;
+
+  status(permission: AppPermission): Promise<PermissionStatus> {
+    return this.platform().then((platform) => platform.status(permission));
+  }
+
+  request(permission: AppPermission): Promise<PermissionStatus> {
+    return this.platform().then((platform) => platform.request(permission));
+  }
+
+  private platform(): Promise<PermissionPlatform> {
+    this.loaded ??= import('#/platform/permissions/capacitor_permissions').then(
+      ({ CapacitorPermissions }) => new CapacitorPermissions(),
+    );
+    return this.loaded;
+  }
 }

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
 import { type FileSystem, joinPath } from '#/platform/file_system/file_system';
@@ -6,7 +5,7 @@ import { valueEquals } from '#/toolkit/equality';
 import { AppPatchConfig, AppPatchException } from './app_patch_config';
 import type { AssetZipEntry } from './asset_zip';
 import { downloadAssetZip, type PatchLog } from './asset_zip_download';
-import { PatchRequests } from './patch_requests';
+import { type PatchHttpClient, PatchRequests } from './patch_requests';
 import { PatchedFile } from './patched_file';
 import {
   convertTranslations,
@@ -63,7 +62,7 @@ export class AppPatchService {
     private readonly assetBundle: AssetBundle,
     private readonly assetBaseUrl: string,
     private readonly patchUrlPrefix: string,
-    http: AxiosInstance,
+    http: PatchHttpClient,
     private readonly log: PatchLog,
     requestTimeLimitMs: number | undefined,
   ) {
@@ -80,7 +79,7 @@ export class AppPatchService {
     assetBundle: AssetBundle,
     assetBaseUrl: string,
     patchUrlPrefix: string,
-    http: AxiosInstance,
+    http: PatchHttpClient,
     log: PatchLog = (line) => console.debug(line),
     requestTimeLimitMs?: number,
   ): AppPatchService {

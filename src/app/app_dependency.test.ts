@@ -5,6 +5,7 @@ import { AppDependency, type StartupPlatform } from '#/app/app_dependency';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { memoryStartupPlatform } from '#/app/memory_startup_platform';
+import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
 import { BuiltInAssetBundle } from '#/platform/asset_bundle/built_in_asset_bundle';
 import { MemoryAssetBundle } from '#/platform/asset_bundle/memory_asset_bundle';
@@ -12,6 +13,7 @@ import { MemoryPreferenceStore } from '#/platform/preference_store/memory_prefer
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { fakeEnv } from '#/services/network/backend_server_fakes';
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
+import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import { NetworkService } from '#/services/network/network_service';
 import { ThemeMode } from '#/theme/theme_mode';
 import { type ContentServer, startContentServer } from '../../sandbox/content/content_server.ts';
@@ -195,6 +197,14 @@ describe('AppDependency.initAppDependency', () => {
       'GetMaintenanceMode',
     );
     expect(connectionPinning).toHaveBeenCalledTimes(times);
+    // The clients are made on first use, so one call to each server makes them all; whether the calls
+    // succeed does not matter here.
+    const network = dependency.networkService;
+    await Promise.allSettled([
+      network.getSystemVariable(),
+      network.getCountryCodes(),
+      network.getPromotionBindingIds('EN', DateTime.now(), PromotionBindingMarketType.room, '1'),
+    ]);
     // Pinned, every client of both servers goes through the platform's pinning: main, recovery, retry, REST, GraphQL.
     expect(pinning.configure).toHaveBeenCalledTimes(times * 5);
     expect(dependency.networkService).toBeInstanceOf(NetworkService);

@@ -1,152 +1,4 @@
 import type { Client } from '@urql/core';
-import {
-  Options$Query$GetAmenitieById,
-  query$GetAmenitieById,
-  Variables$Query$GetAmenitieById,
-} from '#/__generated__/graphql/public_items/get_amenities_by_id.graphql.ts';
-import {
-  Options$Query$GetAmenitiesList,
-  Options$Query$GetAmenitiesListWithTagsFilter,
-  query$GetAmenitiesList,
-  query$GetAmenitiesListWithTagsFilter,
-  Variables$Query$GetAmenitiesList,
-  Variables$Query$GetAmenitiesListWithTagsFilter,
-} from '#/__generated__/graphql/public_items/get_amenities_list.graphql.ts';
-import {
-  Options$Query$GetArtAndCultureById,
-  query$GetArtAndCultureById,
-  Variables$Query$GetArtAndCultureById,
-} from '#/__generated__/graphql/public_items/get_art_and_culture_by_id.graphql.ts';
-import {
-  Options$Query$GetArtAndCultureList,
-  Options$Query$GetArtAndCultureListWithTagsFilter,
-  query$GetArtAndCultureList,
-  query$GetArtAndCultureListWithTagsFilter,
-  Variables$Query$GetArtAndCultureList,
-  Variables$Query$GetArtAndCultureListWithTagsFilter,
-} from '#/__generated__/graphql/public_items/get_art_and_culture_list.graphql.ts';
-import {
-  Options$Query$GetConnectionById,
-  query$GetConnectionById,
-  Variables$Query$GetConnectionById,
-} from '#/__generated__/graphql/public_items/get_connection_by_id.graphql.ts';
-import {
-  Options$Query$GetConnectionList,
-  Options$Query$GetConnectionListWithTagsFilter,
-  query$GetConnectionList,
-  query$GetConnectionListWithTagsFilter,
-  Variables$Query$GetConnectionList,
-  Variables$Query$GetConnectionListWithTagsFilter,
-} from '#/__generated__/graphql/public_items/get_connection_list.graphql.ts';
-import {
-  Options$Query$GetDestinationById,
-  query$GetDestinationById,
-  Variables$Query$GetDestinationById,
-} from '#/__generated__/graphql/public_items/get_destination_by_id.graphql.ts';
-import {
-  Options$Query$GetDestinationList,
-  Options$Query$GetDestinationListWithTagsFilter,
-  query$GetDestinationList,
-  query$GetDestinationListWithTagsFilter,
-  Variables$Query$GetDestinationList,
-  Variables$Query$GetDestinationListWithTagsFilter,
-} from '#/__generated__/graphql/public_items/get_destination_list.graphql.ts';
-import {
-  Options$Query$GetDiningById,
-  query$GetDiningById,
-  Variables$Query$GetDiningById,
-} from '#/__generated__/graphql/public_items/get_dining.graphql.ts';
-import {
-  Options$Query$GetDiningList,
-  Options$Query$GetDiningListWithTagsFilter,
-  query$GetDiningList,
-  query$GetDiningListWithTagsFilter,
-  Variables$Query$GetDiningList,
-  Variables$Query$GetDiningListWithTagsFilter,
-} from '#/__generated__/graphql/public_items/get_dining_list.graphql.ts';
-import {
-  Options$Query$GetEntertainmentById,
-  query$GetEntertainmentById,
-  Variables$Query$GetEntertainmentById,
-} from '#/__generated__/graphql/public_items/get_entertainment_detail.graphql.ts';
-import {
-  Options$Query$GetEntertainmentList,
-  Options$Query$GetEntertainmentListWithTagFilter,
-  query$GetEntertainmentList,
-  query$GetEntertainmentListWithTagFilter,
-  Variables$Query$GetEntertainmentList,
-  Variables$Query$GetEntertainmentListWithTagFilter,
-} from '#/__generated__/graphql/public_items/get_entertainments.graphql.ts';
-import {
-  Options$Query$GetHealthAndWellnessById,
-  query$GetHealthAndWellnessById,
-  Variables$Query$GetHealthAndWellnessById,
-} from '#/__generated__/graphql/public_items/get_health_and_wellness_by_id.graphql.ts';
-import {
-  Options$Query$GetHealthAndWellnessList,
-  Options$Query$GetHealthAndWellnessListWithTagsFilter,
-  query$GetHealthAndWellnessList,
-  query$GetHealthAndWellnessListWithTagsFilter,
-  Variables$Query$GetHealthAndWellnessList,
-  Variables$Query$GetHealthAndWellnessListWithTagsFilter,
-} from '#/__generated__/graphql/public_items/get_health_and_wellness_list.graphql.ts';
-import {
-  Options$Query$GetHotelById,
-  query$GetHotelById,
-  Variables$Query$GetHotelById,
-} from '#/__generated__/graphql/public_items/get_hotel.graphql.ts';
-import {
-  Options$Query$GetHotelInfo,
-  query$GetHotelInfo,
-  Variables$Query$GetHotelInfo,
-} from '#/__generated__/graphql/public_items/get_hotel_info.graphql.ts';
-import {
-  Options$Query$GetHotelList,
-  Options$Query$GetHotelListWithTagsFilter,
-  query$GetHotelList,
-  query$GetHotelListWithTagsFilter,
-  Variables$Query$GetHotelList,
-  Variables$Query$GetHotelListWithTagsFilter,
-} from '#/__generated__/graphql/public_items/get_hotel_list.graphql.ts';
-import {
-  Options$Query$GetPromotionById,
-  query$GetPromotionById,
-  Variables$Query$GetPromotionById,
-} from '#/__generated__/graphql/public_items/get_promotion_by_id.graphql.ts';
-import {
-  Options$Query$GetPromotionList,
-  Options$Query$GetPromotionListWithTagsFilter,
-  query$GetPromotionList,
-  query$GetPromotionListWithTagsFilter,
-  Variables$Query$GetPromotionList,
-  Variables$Query$GetPromotionListWithTagsFilter,
-} from '#/__generated__/graphql/public_items/get_promotion_list.graphql.ts';
-import {
-  Options$Query$GetRetailById,
-  query$GetRetailById,
-  Variables$Query$GetRetailById,
-} from '#/__generated__/graphql/public_items/get_retail_by_id.graphql.ts';
-import {
-  Options$Query$GetRetailList,
-  Options$Query$GetRetailListWithTagsFilter,
-  query$GetRetailList,
-  query$GetRetailListWithTagsFilter,
-  Variables$Query$GetRetailList,
-  Variables$Query$GetRetailListWithTagsFilter,
-} from '#/__generated__/graphql/public_items/get_retail_list.graphql.ts';
-import {
-  Options$Query$GetRoomById,
-  query$GetRoomById,
-  Variables$Query$GetRoomById,
-} from '#/__generated__/graphql/public_items/get_room.graphql.ts';
-import {
-  Options$Query$GetRoomsList,
-  Options$Query$GetRoomsListWithTagsFilter,
-  query$GetRoomsList,
-  query$GetRoomsListWithTagsFilter,
-  Variables$Query$GetRoomsList,
-  Variables$Query$GetRoomsListWithTagsFilter,
-} from '#/__generated__/graphql/public_items/get_rooms_list.graphql.ts';
 import type { DateTime } from '#/models/date_time';
 import type { BackendLocalization } from '#/services/network/backend_server_services';
 import { throwingOnError } from '#/services/network/content_query_policy';
@@ -155,13 +7,20 @@ import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
 /**
  * The directory's queries, one list and one detail per venue category. A list takes the language, time, chosen
  * tags, sort keys and, for rooms and promotions, one more variable, and returns the category's root list; a detail
- * takes the item's id and returns the whole result. Both throw on a query error.
+ * takes the item's id and returns the whole result. Both throw on a query error. Each operation's module is
+ * loaded on its first use, so that start-up fetches none of them.
  */
 export abstract class DirectoryQueries {
   constructor(
-    protected readonly graphQLClient: Client,
+    /** The content client, made on first use. */
+    protected readonly graphQLClient: () => Promise<Client>,
     protected readonly localizationService: BackendLocalization,
   ) {}
+
+  /** An operation's module and the content client, loaded side by side. */
+  protected withClient<M>(operation: Promise<M>): Promise<[M, Client]> {
+    return Promise.all([operation, this.graphQLClient()]);
+  }
 
   /** Runs the tag-filter form when tags are chosen; null without data. */
   async getHotelList(
@@ -170,17 +29,28 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
+    const [
+      {
+        Options$Query$GetHotelList,
+        Options$Query$GetHotelListWithTagsFilter,
+        Variables$Query$GetHotelList,
+        Variables$Query$GetHotelListWithTagsFilter,
+        query$GetHotelList,
+        query$GetHotelListWithTagsFilter,
+      },
+      client,
+    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_hotel_list.graphql.ts'));
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
           query$GetHotelList(
-            this.graphQLClient,
+            client,
             new Options$Query$GetHotelList(new Variables$Query$GetHotelList(variables)),
           ),
         )
       : throwingOnError(
           query$GetHotelListWithTagsFilter(
-            this.graphQLClient,
+            client,
             new Options$Query$GetHotelListWithTagsFilter(
               new Variables$Query$GetHotelListWithTagsFilter({ ...variables, filterIds: tagIds }),
             ),
@@ -190,11 +60,22 @@ export abstract class DirectoryQueries {
   }
 
   async getHotel(id: string) {
-    return this.detailById(id, Variables$Query$GetHotelById, Options$Query$GetHotelById, query$GetHotelById);
+    const [{ Options$Query$GetHotelById, Variables$Query$GetHotelById, query$GetHotelById }, client] =
+      await this.withClient(import('#/__generated__/graphql/public_items/get_hotel.graphql.ts'));
+    return this.detailById(
+      client,
+      id,
+      Variables$Query$GetHotelById,
+      Options$Query$GetHotelById,
+      query$GetHotelById,
+    );
   }
 
   async getHotelInfo(hotelId: string) {
+    const [{ Options$Query$GetHotelInfo, Variables$Query$GetHotelInfo, query$GetHotelInfo }, client] =
+      await this.withClient(import('#/__generated__/graphql/public_items/get_hotel_info.graphql.ts'));
     return this.detailById(
+      client,
       hotelId,
       Variables$Query$GetHotelInfo,
       Options$Query$GetHotelInfo,
@@ -210,17 +91,28 @@ export abstract class DirectoryQueries {
     hotelId: string,
     sort: readonly string[],
   ) {
+    const [
+      {
+        Options$Query$GetRoomsList,
+        Options$Query$GetRoomsListWithTagsFilter,
+        Variables$Query$GetRoomsList,
+        Variables$Query$GetRoomsListWithTagsFilter,
+        query$GetRoomsList,
+        query$GetRoomsListWithTagsFilter,
+      },
+      client,
+    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_rooms_list.graphql.ts'));
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), hotelId, sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
           query$GetRoomsList(
-            this.graphQLClient,
+            client,
             new Options$Query$GetRoomsList(new Variables$Query$GetRoomsList(variables)),
           ),
         )
       : throwingOnError(
           query$GetRoomsListWithTagsFilter(
-            this.graphQLClient,
+            client,
             new Options$Query$GetRoomsListWithTagsFilter(
               new Variables$Query$GetRoomsListWithTagsFilter({ ...variables, filterIds: tagIds }),
             ),
@@ -230,7 +122,15 @@ export abstract class DirectoryQueries {
   }
 
   async getRoomDetail(id: string) {
-    return this.detailById(id, Variables$Query$GetRoomById, Options$Query$GetRoomById, query$GetRoomById);
+    const [{ Options$Query$GetRoomById, Variables$Query$GetRoomById, query$GetRoomById }, client] =
+      await this.withClient(import('#/__generated__/graphql/public_items/get_room.graphql.ts'));
+    return this.detailById(
+      client,
+      id,
+      Variables$Query$GetRoomById,
+      Options$Query$GetRoomById,
+      query$GetRoomById,
+    );
   }
 
   /** Runs the tag-filter form when tags are chosen; null without data. */
@@ -240,17 +140,28 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
+    const [
+      {
+        Options$Query$GetDiningList,
+        Options$Query$GetDiningListWithTagsFilter,
+        Variables$Query$GetDiningList,
+        Variables$Query$GetDiningListWithTagsFilter,
+        query$GetDiningList,
+        query$GetDiningListWithTagsFilter,
+      },
+      client,
+    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_dining_list.graphql.ts'));
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
           query$GetDiningList(
-            this.graphQLClient,
+            client,
             new Options$Query$GetDiningList(new Variables$Query$GetDiningList(variables)),
           ),
         )
       : throwingOnError(
           query$GetDiningListWithTagsFilter(
-            this.graphQLClient,
+            client,
             new Options$Query$GetDiningListWithTagsFilter(
               new Variables$Query$GetDiningListWithTagsFilter({ ...variables, filterIds: tagIds }),
             ),
@@ -260,7 +171,10 @@ export abstract class DirectoryQueries {
   }
 
   async getDiningDetail(id: string) {
+    const [{ Options$Query$GetDiningById, Variables$Query$GetDiningById, query$GetDiningById }, client] =
+      await this.withClient(import('#/__generated__/graphql/public_items/get_dining.graphql.ts'));
     return this.detailById(
+      client,
       id,
       Variables$Query$GetDiningById,
       Options$Query$GetDiningById,
@@ -275,17 +189,28 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
+    const [
+      {
+        Options$Query$GetRetailList,
+        Options$Query$GetRetailListWithTagsFilter,
+        Variables$Query$GetRetailList,
+        Variables$Query$GetRetailListWithTagsFilter,
+        query$GetRetailList,
+        query$GetRetailListWithTagsFilter,
+      },
+      client,
+    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_retail_list.graphql.ts'));
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
           query$GetRetailList(
-            this.graphQLClient,
+            client,
             new Options$Query$GetRetailList(new Variables$Query$GetRetailList(variables)),
           ),
         )
       : throwingOnError(
           query$GetRetailListWithTagsFilter(
-            this.graphQLClient,
+            client,
             new Options$Query$GetRetailListWithTagsFilter(
               new Variables$Query$GetRetailListWithTagsFilter({ ...variables, filterIds: tagIds }),
             ),
@@ -295,7 +220,10 @@ export abstract class DirectoryQueries {
   }
 
   async getRetailById(id: string) {
+    const [{ Options$Query$GetRetailById, Variables$Query$GetRetailById, query$GetRetailById }, client] =
+      await this.withClient(import('#/__generated__/graphql/public_items/get_retail_by_id.graphql.ts'));
     return this.detailById(
+      client,
       id,
       Variables$Query$GetRetailById,
       Options$Query$GetRetailById,
@@ -310,17 +238,28 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
+    const [
+      {
+        Options$Query$GetEntertainmentList,
+        Options$Query$GetEntertainmentListWithTagFilter,
+        Variables$Query$GetEntertainmentList,
+        Variables$Query$GetEntertainmentListWithTagFilter,
+        query$GetEntertainmentList,
+        query$GetEntertainmentListWithTagFilter,
+      },
+      client,
+    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_entertainments.graphql.ts'));
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
           query$GetEntertainmentList(
-            this.graphQLClient,
+            client,
             new Options$Query$GetEntertainmentList(new Variables$Query$GetEntertainmentList(variables)),
           ),
         )
       : throwingOnError(
           query$GetEntertainmentListWithTagFilter(
-            this.graphQLClient,
+            client,
             new Options$Query$GetEntertainmentListWithTagFilter(
               new Variables$Query$GetEntertainmentListWithTagFilter({ ...variables, filterIds: tagIds }),
             ),
@@ -330,7 +269,18 @@ export abstract class DirectoryQueries {
   }
 
   async getEntertainmentDetail(id: string) {
+    const [
+      {
+        Options$Query$GetEntertainmentById,
+        Variables$Query$GetEntertainmentById,
+        query$GetEntertainmentById,
+      },
+      client,
+    ] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_entertainment_detail.graphql.ts'),
+    );
     return this.detailById(
+      client,
       id,
       Variables$Query$GetEntertainmentById,
       Options$Query$GetEntertainmentById,
@@ -345,17 +295,28 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
+    const [
+      {
+        Options$Query$GetAmenitiesList,
+        Options$Query$GetAmenitiesListWithTagsFilter,
+        Variables$Query$GetAmenitiesList,
+        Variables$Query$GetAmenitiesListWithTagsFilter,
+        query$GetAmenitiesList,
+        query$GetAmenitiesListWithTagsFilter,
+      },
+      client,
+    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_amenities_list.graphql.ts'));
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
           query$GetAmenitiesList(
-            this.graphQLClient,
+            client,
             new Options$Query$GetAmenitiesList(new Variables$Query$GetAmenitiesList(variables)),
           ),
         )
       : throwingOnError(
           query$GetAmenitiesListWithTagsFilter(
-            this.graphQLClient,
+            client,
             new Options$Query$GetAmenitiesListWithTagsFilter(
               new Variables$Query$GetAmenitiesListWithTagsFilter({ ...variables, filterIds: tagIds }),
             ),
@@ -365,7 +326,12 @@ export abstract class DirectoryQueries {
   }
 
   async getAmenitiesById(id: string) {
+    const [
+      { Options$Query$GetAmenitieById, Variables$Query$GetAmenitieById, query$GetAmenitieById },
+      client,
+    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_amenities_by_id.graphql.ts'));
     return this.detailById(
+      client,
       id,
       Variables$Query$GetAmenitieById,
       Options$Query$GetAmenitieById,
@@ -380,17 +346,30 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
+    const [
+      {
+        Options$Query$GetArtAndCultureList,
+        Options$Query$GetArtAndCultureListWithTagsFilter,
+        Variables$Query$GetArtAndCultureList,
+        Variables$Query$GetArtAndCultureListWithTagsFilter,
+        query$GetArtAndCultureList,
+        query$GetArtAndCultureListWithTagsFilter,
+      },
+      client,
+    ] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_art_and_culture_list.graphql.ts'),
+    );
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
           query$GetArtAndCultureList(
-            this.graphQLClient,
+            client,
             new Options$Query$GetArtAndCultureList(new Variables$Query$GetArtAndCultureList(variables)),
           ),
         )
       : throwingOnError(
           query$GetArtAndCultureListWithTagsFilter(
-            this.graphQLClient,
+            client,
             new Options$Query$GetArtAndCultureListWithTagsFilter(
               new Variables$Query$GetArtAndCultureListWithTagsFilter({ ...variables, filterIds: tagIds }),
             ),
@@ -400,7 +379,18 @@ export abstract class DirectoryQueries {
   }
 
   async getArtAndCultureById(id: string) {
+    const [
+      {
+        Options$Query$GetArtAndCultureById,
+        Variables$Query$GetArtAndCultureById,
+        query$GetArtAndCultureById,
+      },
+      client,
+    ] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_art_and_culture_by_id.graphql.ts'),
+    );
     return this.detailById(
+      client,
       id,
       Variables$Query$GetArtAndCultureById,
       Options$Query$GetArtAndCultureById,
@@ -415,11 +405,24 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
+    const [
+      {
+        Options$Query$GetHealthAndWellnessList,
+        Options$Query$GetHealthAndWellnessListWithTagsFilter,
+        Variables$Query$GetHealthAndWellnessList,
+        Variables$Query$GetHealthAndWellnessListWithTagsFilter,
+        query$GetHealthAndWellnessList,
+        query$GetHealthAndWellnessListWithTagsFilter,
+      },
+      client,
+    ] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_health_and_wellness_list.graphql.ts'),
+    );
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
           query$GetHealthAndWellnessList(
-            this.graphQLClient,
+            client,
             new Options$Query$GetHealthAndWellnessList(
               new Variables$Query$GetHealthAndWellnessList(variables),
             ),
@@ -427,7 +430,7 @@ export abstract class DirectoryQueries {
         )
       : throwingOnError(
           query$GetHealthAndWellnessListWithTagsFilter(
-            this.graphQLClient,
+            client,
             new Options$Query$GetHealthAndWellnessListWithTagsFilter(
               new Variables$Query$GetHealthAndWellnessListWithTagsFilter({ ...variables, filterIds: tagIds }),
             ),
@@ -437,7 +440,18 @@ export abstract class DirectoryQueries {
   }
 
   async getHealthAndWellnessById(id: string) {
+    const [
+      {
+        Options$Query$GetHealthAndWellnessById,
+        Variables$Query$GetHealthAndWellnessById,
+        query$GetHealthAndWellnessById,
+      },
+      client,
+    ] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_health_and_wellness_by_id.graphql.ts'),
+    );
     return this.detailById(
+      client,
       id,
       Variables$Query$GetHealthAndWellnessById,
       Options$Query$GetHealthAndWellnessById,
@@ -452,17 +466,28 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
+    const [
+      {
+        Options$Query$GetConnectionList,
+        Options$Query$GetConnectionListWithTagsFilter,
+        Variables$Query$GetConnectionList,
+        Variables$Query$GetConnectionListWithTagsFilter,
+        query$GetConnectionList,
+        query$GetConnectionListWithTagsFilter,
+      },
+      client,
+    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_connection_list.graphql.ts'));
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
           query$GetConnectionList(
-            this.graphQLClient,
+            client,
             new Options$Query$GetConnectionList(new Variables$Query$GetConnectionList(variables)),
           ),
         )
       : throwingOnError(
           query$GetConnectionListWithTagsFilter(
-            this.graphQLClient,
+            client,
             new Options$Query$GetConnectionListWithTagsFilter(
               new Variables$Query$GetConnectionListWithTagsFilter({ ...variables, filterIds: tagIds }),
             ),
@@ -472,7 +497,12 @@ export abstract class DirectoryQueries {
   }
 
   async getConnectionById(id: string) {
+    const [
+      { Options$Query$GetConnectionById, Variables$Query$GetConnectionById, query$GetConnectionById },
+      client,
+    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_connection_by_id.graphql.ts'));
     return this.detailById(
+      client,
       id,
       Variables$Query$GetConnectionById,
       Options$Query$GetConnectionById,
@@ -487,17 +517,28 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
+    const [
+      {
+        Options$Query$GetDestinationList,
+        Options$Query$GetDestinationListWithTagsFilter,
+        Variables$Query$GetDestinationList,
+        Variables$Query$GetDestinationListWithTagsFilter,
+        query$GetDestinationList,
+        query$GetDestinationListWithTagsFilter,
+      },
+      client,
+    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_destination_list.graphql.ts'));
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
           query$GetDestinationList(
-            this.graphQLClient,
+            client,
             new Options$Query$GetDestinationList(new Variables$Query$GetDestinationList(variables)),
           ),
         )
       : throwingOnError(
           query$GetDestinationListWithTagsFilter(
-            this.graphQLClient,
+            client,
             new Options$Query$GetDestinationListWithTagsFilter(
               new Variables$Query$GetDestinationListWithTagsFilter({ ...variables, filterIds: tagIds }),
             ),
@@ -507,7 +548,14 @@ export abstract class DirectoryQueries {
   }
 
   async getDestinationById(id: string) {
+    const [
+      { Options$Query$GetDestinationById, Variables$Query$GetDestinationById, query$GetDestinationById },
+      client,
+    ] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_destination_by_id.graphql.ts'),
+    );
     return this.detailById(
+      client,
       id,
       Variables$Query$GetDestinationById,
       Options$Query$GetDestinationById,
@@ -523,17 +571,28 @@ export abstract class DirectoryQueries {
     memberTier: string,
     sort: readonly string[],
   ) {
+    const [
+      {
+        Options$Query$GetPromotionList,
+        Options$Query$GetPromotionListWithTagsFilter,
+        Variables$Query$GetPromotionList,
+        Variables$Query$GetPromotionListWithTagsFilter,
+        query$GetPromotionList,
+        query$GetPromotionListWithTagsFilter,
+      },
+      client,
+    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_promotion_list.graphql.ts'));
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), memberTier, sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
           query$GetPromotionList(
-            this.graphQLClient,
+            client,
             new Options$Query$GetPromotionList(new Variables$Query$GetPromotionList(variables)),
           ),
         )
       : throwingOnError(
           query$GetPromotionListWithTagsFilter(
-            this.graphQLClient,
+            client,
             new Options$Query$GetPromotionListWithTagsFilter(
               new Variables$Query$GetPromotionListWithTagsFilter({ ...variables, filterIds: tagIds }),
             ),
@@ -543,7 +602,12 @@ export abstract class DirectoryQueries {
   }
 
   async getPromotionById(id: string) {
+    const [
+      { Options$Query$GetPromotionById, Variables$Query$GetPromotionById, query$GetPromotionById },
+      client,
+    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_promotion_by_id.graphql.ts'));
     return this.detailById(
+      client,
       id,
       Variables$Query$GetPromotionById,
       Options$Query$GetPromotionById,
@@ -553,11 +617,12 @@ export abstract class DirectoryQueries {
 
   /** One item by its id, sent as "id": fails on a query error; null without data. */
   protected async detailById<V, O, T>(
+    client: Client,
     id: string,
     Variables: new (fields: { id: string }) => V,
     Options: new (variables: V) => O,
     query: (client: Client, options: O) => Promise<GraphQLQueryResult<T>>,
   ): Promise<T | null> {
-    return throwingOnError(query(this.graphQLClient, new Options(new Variables({ id }))));
+    return throwingOnError(query(client, new Options(new Variables({ id }))));
   }
 }

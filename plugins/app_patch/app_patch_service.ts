@@ -4,7 +4,7 @@ import { type FileSystem, joinPath } from '#/platform/file_system/file_system';
 import { valueEquals } from '#/toolkit/equality';
 import { AppPatchConfig, AppPatchException } from './app_patch_config';
 import type { AssetZipEntry } from './asset_zip';
-import { downloadAssetZip, type PatchLog } from './asset_zip_download';
+import type { PatchLog } from './asset_zip_download';
 import { type PatchHttpClient, PatchRequests } from './patch_requests';
 import { PatchedFile } from './patched_file';
 import {
@@ -200,6 +200,8 @@ export class AppPatchService {
     await this.files.createDirectory(this.assetsDirectory);
     const zipPath = joinPath(this.assetsDirectory, zipName);
     try {
+      // Loaded with the first download, as the zip reader is: start-up sends no request.
+      const { downloadAssetZip } = await import('./asset_zip_download');
       const { bytes, ranged } = await downloadAssetZip(this.requests, address, this.log);
       await this.files.writeBytes(zipPath, bytes);
       this.log(`Unzip app assets zip at ${zipPath}`);

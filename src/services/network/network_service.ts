@@ -30,6 +30,7 @@ import { throwingOnError, yieldingOnError } from '#/services/network/content_que
 import { DirectoryQueries } from '#/services/network/directory_queries';
 import { envBackendVersions } from '#/services/network/env_backend_versions';
 import { logFailure } from '#/services/network/failure_log';
+import { fetchedQuery } from '#/services/network/fetched_query';
 import { loadOnce } from '#/services/network/load_once';
 import { isMarketingDirectoryTypeName } from '#/services/network/marketing_directory_directory';
 import type { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
@@ -135,28 +136,27 @@ export class NetworkService extends DirectoryQueries {
     return createContentGraphQLClient({ adminBaseUrl, pinning });
   }
 
-  /** The maintenance query on a client of its own without pinning, for start-up before any facade exists. */
+  /**
+   * The maintenance query without pinning, for start-up before any facade exists: sent over a plain fetch
+   * as the unpinned client would send it, so that start-up loads no GraphQL client.
+   */
   static async getMaintenanceResponseWithoutCertPinning(
     adminBaseUrl: string,
     currentTime: DateTime,
   ): Promise<Query$GetMaintenanceMode | null> {
-    return NetworkService.maintenanceQuery(
-      await NetworkService.refreshGraphQLClient(null, adminBaseUrl),
-      currentTime,
-    );
+    return throwingOnError(fetchedQuery(adminBaseUrl, NetworkService.maintenanceOptions(currentTime)));
   }
 
   private static async maintenanceQuery(
     client: Client,
     currentTime: DateTime,
   ): Promise<Query$GetMaintenanceMode | null> {
+    return throwingOnError(query$GetMaintenanceMode(client, NetworkService.maintenanceOptions(currentTime)));
+  }
+
+  private static maintenanceOptions(currentTime: DateTime): Options$Query$GetMaintenanceMode {
     const filter = maintenanceWindowFilter(currentTime.toIso8601String());
-    return throwingOnError(
-      query$GetMaintenanceMode(
-        client,
-        new Options$Query$GetMaintenanceMode(maintenanceModeVariables({ filter })),
-      ),
-    );
+    return new Options$Query$GetMaintenanceMode(maintenanceModeVariables({ filter }));
   }
 
   // Construction and tokens

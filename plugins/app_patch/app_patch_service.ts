@@ -241,7 +241,7 @@ export class AppPatchService {
   private async listAssetFiles(): Promise<Map<string, PatchedFile>> {
     const table = new Map<string, PatchedFile>();
     try {
-      await this.files.createDirectory(this.assetsDirectory);
+      // A missing folder lists nothing; the steps that write create it.
       for (const name of await this.files.listFiles(this.assetsDirectory)) {
         if (name.endsWith(textCacheName) || reservedNames.has(name)) continue;
         table.set(name, new PatchedFile(name, joinPath(this.assetsDirectory, name)));

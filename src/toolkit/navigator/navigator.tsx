@@ -70,7 +70,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
   navigator.setGenerator(onGenerateRoute);
   navigator.setObservers(observers ?? []);
 
-  // Settled once the first route is in place, failed, or there is none of that name.
+  // Settled once the first route is in place, its page failed to load, or there is none of that name.
   const [initialSettled, setInitialSettled] = useState(false);
   // Pushed in an effect, not in render; the navigator opens its first route once however often this runs.
   useLayoutEffect(() => {
@@ -78,6 +78,8 @@ export function Navigator(props: NavigatorProps): ReactNode {
       .pushInitial(initialRoute)
       .catch((failure: unknown) => console.error('The first route could not be opened', failure))
       .finally(() => setInitialSettled(true));
+    // No route of that name: this first commit is all the launch shows.
+    if (navigator.routes.length === 0 && !navigator.hasWaitingPushes) markFirstRoute();
   }, [navigator, initialRoute]);
 
   useLayoutEffect(() => {
@@ -102,7 +104,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
     () => navigator.routes,
   );
   // Launch measurements time the start up to this commit, the first one with the initial route in place,
-  // or the one after its opening settled without a route (none of that name, or its page failed to load).
+  // or the one after its page failed to load.
   const hasRoute = routes.length > 0;
   useLayoutEffect(() => {
     if (hasRoute || initialSettled) markFirstRoute();

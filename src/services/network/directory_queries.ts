@@ -2,15 +2,19 @@ import type { Client } from '@urql/core';
 import type { DateTime } from '#/models/date_time';
 import type { BackendLocalization } from '#/services/network/backend_server_services';
 import { throwingOnError } from '#/services/network/content_query_policy';
+import { loadOnce } from '#/services/network/load_once';
 import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
 
 /**
- * The directory's queries, one list and one detail per venue category. A list takes the language, time, chosen
- * tags, sort keys and, for rooms and promotions, one more variable, and returns the category's root list; a detail
- * takes the item's id and returns the whole result. Both throw on a query error. Each operation's module is
- * loaded on its first use, so that start-up fetches none of them.
+ * The directory's queries, one list and one detail per venue category (see `DirectoryQueryRunner`, which runs
+ * them). Only these forwarders load with the app; the runner loads with the first directory query.
  */
 export abstract class DirectoryQueries {
+  private readonly directory = loadOnce(async () => {
+    const { DirectoryQueryRunner } = await import('#/services/network/directory_query_runner');
+    return new DirectoryQueryRunner(this.graphQLClient);
+  });
+
   constructor(
     /** The content client, made on first use. */
     protected readonly graphQLClient: () => Promise<Client>,
@@ -29,58 +33,15 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    const [
-      {
-        Options$Query$GetHotelList,
-        Options$Query$GetHotelListWithTagsFilter,
-        Variables$Query$GetHotelList,
-        Variables$Query$GetHotelListWithTagsFilter,
-        query$GetHotelList,
-        query$GetHotelListWithTagsFilter,
-      },
-      client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_hotel_list.graphql.ts'));
-    const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
-    const data = await (tagIds.length === 0
-      ? throwingOnError(
-          query$GetHotelList(
-            client,
-            new Options$Query$GetHotelList(new Variables$Query$GetHotelList(variables)),
-          ),
-        )
-      : throwingOnError(
-          query$GetHotelListWithTagsFilter(
-            client,
-            new Options$Query$GetHotelListWithTagsFilter(
-              new Variables$Query$GetHotelListWithTagsFilter({ ...variables, filterIds: tagIds }),
-            ),
-          ),
-        ));
-    return data?.hotels ?? null;
+    return (await this.directory()).getHotelList(language, currentTime, tagIds, sort);
   }
 
   async getHotel(id: string) {
-    const [{ Options$Query$GetHotelById, Variables$Query$GetHotelById, query$GetHotelById }, client] =
-      await this.withClient(import('#/__generated__/graphql/public_items/get_hotel.graphql.ts'));
-    return this.detailById(
-      client,
-      id,
-      Variables$Query$GetHotelById,
-      Options$Query$GetHotelById,
-      query$GetHotelById,
-    );
+    return (await this.directory()).getHotel(id);
   }
 
   async getHotelInfo(hotelId: string) {
-    const [{ Options$Query$GetHotelInfo, Variables$Query$GetHotelInfo, query$GetHotelInfo }, client] =
-      await this.withClient(import('#/__generated__/graphql/public_items/get_hotel_info.graphql.ts'));
-    return this.detailById(
-      client,
-      hotelId,
-      Variables$Query$GetHotelInfo,
-      Options$Query$GetHotelInfo,
-      query$GetHotelInfo,
-    );
+    return (await this.directory()).getHotelInfo(hotelId);
   }
 
   /** Runs the tag-filter form when tags are chosen; an empty list without data. */
@@ -91,46 +52,11 @@ export abstract class DirectoryQueries {
     hotelId: string,
     sort: readonly string[],
   ) {
-    const [
-      {
-        Options$Query$GetRoomsList,
-        Options$Query$GetRoomsListWithTagsFilter,
-        Variables$Query$GetRoomsList,
-        Variables$Query$GetRoomsListWithTagsFilter,
-        query$GetRoomsList,
-        query$GetRoomsListWithTagsFilter,
-      },
-      client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_rooms_list.graphql.ts'));
-    const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), hotelId, sort };
-    const data = await (tagIds.length === 0
-      ? throwingOnError(
-          query$GetRoomsList(
-            client,
-            new Options$Query$GetRoomsList(new Variables$Query$GetRoomsList(variables)),
-          ),
-        )
-      : throwingOnError(
-          query$GetRoomsListWithTagsFilter(
-            client,
-            new Options$Query$GetRoomsListWithTagsFilter(
-              new Variables$Query$GetRoomsListWithTagsFilter({ ...variables, filterIds: tagIds }),
-            ),
-          ),
-        ));
-    return data?.rooms ?? [];
+    return (await this.directory()).getRoomsList(language, currentTime, tagIds, hotelId, sort);
   }
 
   async getRoomDetail(id: string) {
-    const [{ Options$Query$GetRoomById, Variables$Query$GetRoomById, query$GetRoomById }, client] =
-      await this.withClient(import('#/__generated__/graphql/public_items/get_room.graphql.ts'));
-    return this.detailById(
-      client,
-      id,
-      Variables$Query$GetRoomById,
-      Options$Query$GetRoomById,
-      query$GetRoomById,
-    );
+    return (await this.directory()).getRoomDetail(id);
   }
 
   /** Runs the tag-filter form when tags are chosen; null without data. */
@@ -140,46 +66,11 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    const [
-      {
-        Options$Query$GetDiningList,
-        Options$Query$GetDiningListWithTagsFilter,
-        Variables$Query$GetDiningList,
-        Variables$Query$GetDiningListWithTagsFilter,
-        query$GetDiningList,
-        query$GetDiningListWithTagsFilter,
-      },
-      client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_dining_list.graphql.ts'));
-    const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
-    const data = await (tagIds.length === 0
-      ? throwingOnError(
-          query$GetDiningList(
-            client,
-            new Options$Query$GetDiningList(new Variables$Query$GetDiningList(variables)),
-          ),
-        )
-      : throwingOnError(
-          query$GetDiningListWithTagsFilter(
-            client,
-            new Options$Query$GetDiningListWithTagsFilter(
-              new Variables$Query$GetDiningListWithTagsFilter({ ...variables, filterIds: tagIds }),
-            ),
-          ),
-        ));
-    return data?.dinings ?? null;
+    return (await this.directory()).getDiningList(language, currentTime, tagIds, sort);
   }
 
   async getDiningDetail(id: string) {
-    const [{ Options$Query$GetDiningById, Variables$Query$GetDiningById, query$GetDiningById }, client] =
-      await this.withClient(import('#/__generated__/graphql/public_items/get_dining.graphql.ts'));
-    return this.detailById(
-      client,
-      id,
-      Variables$Query$GetDiningById,
-      Options$Query$GetDiningById,
-      query$GetDiningById,
-    );
+    return (await this.directory()).getDiningDetail(id);
   }
 
   /** Runs the tag-filter form when tags are chosen; null without data. */
@@ -189,46 +80,11 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    const [
-      {
-        Options$Query$GetRetailList,
-        Options$Query$GetRetailListWithTagsFilter,
-        Variables$Query$GetRetailList,
-        Variables$Query$GetRetailListWithTagsFilter,
-        query$GetRetailList,
-        query$GetRetailListWithTagsFilter,
-      },
-      client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_retail_list.graphql.ts'));
-    const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
-    const data = await (tagIds.length === 0
-      ? throwingOnError(
-          query$GetRetailList(
-            client,
-            new Options$Query$GetRetailList(new Variables$Query$GetRetailList(variables)),
-          ),
-        )
-      : throwingOnError(
-          query$GetRetailListWithTagsFilter(
-            client,
-            new Options$Query$GetRetailListWithTagsFilter(
-              new Variables$Query$GetRetailListWithTagsFilter({ ...variables, filterIds: tagIds }),
-            ),
-          ),
-        ));
-    return data?.retails ?? null;
+    return (await this.directory()).getRetailList(language, currentTime, tagIds, sort);
   }
 
   async getRetailById(id: string) {
-    const [{ Options$Query$GetRetailById, Variables$Query$GetRetailById, query$GetRetailById }, client] =
-      await this.withClient(import('#/__generated__/graphql/public_items/get_retail_by_id.graphql.ts'));
-    return this.detailById(
-      client,
-      id,
-      Variables$Query$GetRetailById,
-      Options$Query$GetRetailById,
-      query$GetRetailById,
-    );
+    return (await this.directory()).getRetailById(id);
   }
 
   /** Runs the tag-filter form when tags are chosen; null without data. */
@@ -238,54 +94,11 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    const [
-      {
-        Options$Query$GetEntertainmentList,
-        Options$Query$GetEntertainmentListWithTagFilter,
-        Variables$Query$GetEntertainmentList,
-        Variables$Query$GetEntertainmentListWithTagFilter,
-        query$GetEntertainmentList,
-        query$GetEntertainmentListWithTagFilter,
-      },
-      client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_entertainments.graphql.ts'));
-    const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
-    const data = await (tagIds.length === 0
-      ? throwingOnError(
-          query$GetEntertainmentList(
-            client,
-            new Options$Query$GetEntertainmentList(new Variables$Query$GetEntertainmentList(variables)),
-          ),
-        )
-      : throwingOnError(
-          query$GetEntertainmentListWithTagFilter(
-            client,
-            new Options$Query$GetEntertainmentListWithTagFilter(
-              new Variables$Query$GetEntertainmentListWithTagFilter({ ...variables, filterIds: tagIds }),
-            ),
-          ),
-        ));
-    return data?.entertainments ?? null;
+    return (await this.directory()).getEntertainmentList(language, currentTime, tagIds, sort);
   }
 
   async getEntertainmentDetail(id: string) {
-    const [
-      {
-        Options$Query$GetEntertainmentById,
-        Variables$Query$GetEntertainmentById,
-        query$GetEntertainmentById,
-      },
-      client,
-    ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_entertainment_detail.graphql.ts'),
-    );
-    return this.detailById(
-      client,
-      id,
-      Variables$Query$GetEntertainmentById,
-      Options$Query$GetEntertainmentById,
-      query$GetEntertainmentById,
-    );
+    return (await this.directory()).getEntertainmentDetail(id);
   }
 
   /** Runs the tag-filter form when tags are chosen; null without data. */
@@ -295,48 +108,11 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    const [
-      {
-        Options$Query$GetAmenitiesList,
-        Options$Query$GetAmenitiesListWithTagsFilter,
-        Variables$Query$GetAmenitiesList,
-        Variables$Query$GetAmenitiesListWithTagsFilter,
-        query$GetAmenitiesList,
-        query$GetAmenitiesListWithTagsFilter,
-      },
-      client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_amenities_list.graphql.ts'));
-    const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
-    const data = await (tagIds.length === 0
-      ? throwingOnError(
-          query$GetAmenitiesList(
-            client,
-            new Options$Query$GetAmenitiesList(new Variables$Query$GetAmenitiesList(variables)),
-          ),
-        )
-      : throwingOnError(
-          query$GetAmenitiesListWithTagsFilter(
-            client,
-            new Options$Query$GetAmenitiesListWithTagsFilter(
-              new Variables$Query$GetAmenitiesListWithTagsFilter({ ...variables, filterIds: tagIds }),
-            ),
-          ),
-        ));
-    return data?.amenities ?? null;
+    return (await this.directory()).getAmenitiesList(language, currentTime, tagIds, sort);
   }
 
   async getAmenitiesById(id: string) {
-    const [
-      { Options$Query$GetAmenitieById, Variables$Query$GetAmenitieById, query$GetAmenitieById },
-      client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_amenities_by_id.graphql.ts'));
-    return this.detailById(
-      client,
-      id,
-      Variables$Query$GetAmenitieById,
-      Options$Query$GetAmenitieById,
-      query$GetAmenitieById,
-    );
+    return (await this.directory()).getAmenitiesById(id);
   }
 
   /** Runs the tag-filter form when tags are chosen; null without data. */
@@ -346,56 +122,11 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    const [
-      {
-        Options$Query$GetArtAndCultureList,
-        Options$Query$GetArtAndCultureListWithTagsFilter,
-        Variables$Query$GetArtAndCultureList,
-        Variables$Query$GetArtAndCultureListWithTagsFilter,
-        query$GetArtAndCultureList,
-        query$GetArtAndCultureListWithTagsFilter,
-      },
-      client,
-    ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_art_and_culture_list.graphql.ts'),
-    );
-    const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
-    const data = await (tagIds.length === 0
-      ? throwingOnError(
-          query$GetArtAndCultureList(
-            client,
-            new Options$Query$GetArtAndCultureList(new Variables$Query$GetArtAndCultureList(variables)),
-          ),
-        )
-      : throwingOnError(
-          query$GetArtAndCultureListWithTagsFilter(
-            client,
-            new Options$Query$GetArtAndCultureListWithTagsFilter(
-              new Variables$Query$GetArtAndCultureListWithTagsFilter({ ...variables, filterIds: tagIds }),
-            ),
-          ),
-        ));
-    return data?.art_and_culture ?? null;
+    return (await this.directory()).getArtAndCultureList(language, currentTime, tagIds, sort);
   }
 
   async getArtAndCultureById(id: string) {
-    const [
-      {
-        Options$Query$GetArtAndCultureById,
-        Variables$Query$GetArtAndCultureById,
-        query$GetArtAndCultureById,
-      },
-      client,
-    ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_art_and_culture_by_id.graphql.ts'),
-    );
-    return this.detailById(
-      client,
-      id,
-      Variables$Query$GetArtAndCultureById,
-      Options$Query$GetArtAndCultureById,
-      query$GetArtAndCultureById,
-    );
+    return (await this.directory()).getArtAndCultureById(id);
   }
 
   /** Runs the tag-filter form when tags are chosen; an empty list without data. */
@@ -405,58 +136,11 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    const [
-      {
-        Options$Query$GetHealthAndWellnessList,
-        Options$Query$GetHealthAndWellnessListWithTagsFilter,
-        Variables$Query$GetHealthAndWellnessList,
-        Variables$Query$GetHealthAndWellnessListWithTagsFilter,
-        query$GetHealthAndWellnessList,
-        query$GetHealthAndWellnessListWithTagsFilter,
-      },
-      client,
-    ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_health_and_wellness_list.graphql.ts'),
-    );
-    const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
-    const data = await (tagIds.length === 0
-      ? throwingOnError(
-          query$GetHealthAndWellnessList(
-            client,
-            new Options$Query$GetHealthAndWellnessList(
-              new Variables$Query$GetHealthAndWellnessList(variables),
-            ),
-          ),
-        )
-      : throwingOnError(
-          query$GetHealthAndWellnessListWithTagsFilter(
-            client,
-            new Options$Query$GetHealthAndWellnessListWithTagsFilter(
-              new Variables$Query$GetHealthAndWellnessListWithTagsFilter({ ...variables, filterIds: tagIds }),
-            ),
-          ),
-        ));
-    return data?.health_and_wellness ?? [];
+    return (await this.directory()).getHealthAndWellnessList(language, currentTime, tagIds, sort);
   }
 
   async getHealthAndWellnessById(id: string) {
-    const [
-      {
-        Options$Query$GetHealthAndWellnessById,
-        Variables$Query$GetHealthAndWellnessById,
-        query$GetHealthAndWellnessById,
-      },
-      client,
-    ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_health_and_wellness_by_id.graphql.ts'),
-    );
-    return this.detailById(
-      client,
-      id,
-      Variables$Query$GetHealthAndWellnessById,
-      Options$Query$GetHealthAndWellnessById,
-      query$GetHealthAndWellnessById,
-    );
+    return (await this.directory()).getHealthAndWellnessById(id);
   }
 
   /** Runs the tag-filter form when tags are chosen; null without data. */
@@ -466,48 +150,11 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    const [
-      {
-        Options$Query$GetConnectionList,
-        Options$Query$GetConnectionListWithTagsFilter,
-        Variables$Query$GetConnectionList,
-        Variables$Query$GetConnectionListWithTagsFilter,
-        query$GetConnectionList,
-        query$GetConnectionListWithTagsFilter,
-      },
-      client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_connection_list.graphql.ts'));
-    const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
-    const data = await (tagIds.length === 0
-      ? throwingOnError(
-          query$GetConnectionList(
-            client,
-            new Options$Query$GetConnectionList(new Variables$Query$GetConnectionList(variables)),
-          ),
-        )
-      : throwingOnError(
-          query$GetConnectionListWithTagsFilter(
-            client,
-            new Options$Query$GetConnectionListWithTagsFilter(
-              new Variables$Query$GetConnectionListWithTagsFilter({ ...variables, filterIds: tagIds }),
-            ),
-          ),
-        ));
-    return data?.connections ?? null;
+    return (await this.directory()).getConnectionList(language, currentTime, tagIds, sort);
   }
 
   async getConnectionById(id: string) {
-    const [
-      { Options$Query$GetConnectionById, Variables$Query$GetConnectionById, query$GetConnectionById },
-      client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_connection_by_id.graphql.ts'));
-    return this.detailById(
-      client,
-      id,
-      Variables$Query$GetConnectionById,
-      Options$Query$GetConnectionById,
-      query$GetConnectionById,
-    );
+    return (await this.directory()).getConnectionById(id);
   }
 
   /** Runs the tag-filter form when tags are chosen; null without data. */
@@ -517,50 +164,11 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    const [
-      {
-        Options$Query$GetDestinationList,
-        Options$Query$GetDestinationListWithTagsFilter,
-        Variables$Query$GetDestinationList,
-        Variables$Query$GetDestinationListWithTagsFilter,
-        query$GetDestinationList,
-        query$GetDestinationListWithTagsFilter,
-      },
-      client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_destination_list.graphql.ts'));
-    const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
-    const data = await (tagIds.length === 0
-      ? throwingOnError(
-          query$GetDestinationList(
-            client,
-            new Options$Query$GetDestinationList(new Variables$Query$GetDestinationList(variables)),
-          ),
-        )
-      : throwingOnError(
-          query$GetDestinationListWithTagsFilter(
-            client,
-            new Options$Query$GetDestinationListWithTagsFilter(
-              new Variables$Query$GetDestinationListWithTagsFilter({ ...variables, filterIds: tagIds }),
-            ),
-          ),
-        ));
-    return data?.destinations ?? null;
+    return (await this.directory()).getDestinationList(language, currentTime, tagIds, sort);
   }
 
   async getDestinationById(id: string) {
-    const [
-      { Options$Query$GetDestinationById, Variables$Query$GetDestinationById, query$GetDestinationById },
-      client,
-    ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_destination_by_id.graphql.ts'),
-    );
-    return this.detailById(
-      client,
-      id,
-      Variables$Query$GetDestinationById,
-      Options$Query$GetDestinationById,
-      query$GetDestinationById,
-    );
+    return (await this.directory()).getDestinationById(id);
   }
 
   /** Runs the tag-filter form when tags are chosen; null without data. */
@@ -571,48 +179,11 @@ export abstract class DirectoryQueries {
     memberTier: string,
     sort: readonly string[],
   ) {
-    const [
-      {
-        Options$Query$GetPromotionList,
-        Options$Query$GetPromotionListWithTagsFilter,
-        Variables$Query$GetPromotionList,
-        Variables$Query$GetPromotionListWithTagsFilter,
-        query$GetPromotionList,
-        query$GetPromotionListWithTagsFilter,
-      },
-      client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_promotion_list.graphql.ts'));
-    const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), memberTier, sort };
-    const data = await (tagIds.length === 0
-      ? throwingOnError(
-          query$GetPromotionList(
-            client,
-            new Options$Query$GetPromotionList(new Variables$Query$GetPromotionList(variables)),
-          ),
-        )
-      : throwingOnError(
-          query$GetPromotionListWithTagsFilter(
-            client,
-            new Options$Query$GetPromotionListWithTagsFilter(
-              new Variables$Query$GetPromotionListWithTagsFilter({ ...variables, filterIds: tagIds }),
-            ),
-          ),
-        ));
-    return data?.promotions ?? null;
+    return (await this.directory()).getPromotionList(language, currentTime, tagIds, memberTier, sort);
   }
 
   async getPromotionById(id: string) {
-    const [
-      { Options$Query$GetPromotionById, Variables$Query$GetPromotionById, query$GetPromotionById },
-      client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_promotion_by_id.graphql.ts'));
-    return this.detailById(
-      client,
-      id,
-      Variables$Query$GetPromotionById,
-      Options$Query$GetPromotionById,
-      query$GetPromotionById,
-    );
+    return (await this.directory()).getPromotionById(id);
   }
 
   /** One item by its id, sent as "id": fails on a query error; null without data. */

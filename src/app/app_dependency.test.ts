@@ -26,6 +26,7 @@ import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_sto
 import { ConsentResult } from '#/services/consent_service/consent_result';
 import { fakeEnv } from '#/services/network/backend_server_fakes';
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
+import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import { NetworkService } from '#/services/network/network_service';
 import { ThemeMode } from '#/theme/theme_mode';
 import { ImageCombineFunction } from '#plugins/image_combine/image_combine_wire';
@@ -264,6 +265,14 @@ describe('AppDependency.initAppDependency', () => {
       'GetMaintenanceMode',
     );
     expect(connectionPinning).toHaveBeenCalledTimes(times);
+    // The clients are made on first use, so one call to each server makes them all; whether the calls
+    // succeed does not matter here.
+    const network = dependency.networkService;
+    await Promise.allSettled([
+      network.getSystemVariable(),
+      network.getCountryCodes(),
+      network.getPromotionBindingIds('EN', DateTime.now(), PromotionBindingMarketType.room, '1'),
+    ]);
     // Pinned, every client of both servers goes through the platform's pinning: main, recovery, retry, REST, GraphQL.
     expect(pinning.configure).toHaveBeenCalledTimes(times * 5);
     expect(dependency.networkService).toBeInstanceOf(NetworkService);

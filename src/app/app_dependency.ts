@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
@@ -35,6 +34,7 @@ import { LinkLauncherService } from '#/services/link_launcher_service/link_launc
 import { LocalizationService } from '#/services/localization_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { NavigationSdkService } from '#/services/navigation_sdk_service';
+import { lazyHttpClient } from '#/services/network/lazy_http_client';
 import { Membership } from '#/services/network/models/membership';
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import {
@@ -151,7 +151,8 @@ export class AppDependency {
 
     const patchUrlPrefix = Env.appPatchUrlPrefix;
     const assetBaseUrl = Env.assetBaseUrl;
-    const patchHttpClient = axios.create();
+    // Made on its first request, so that start-up loads no HTTP library.
+    const patchHttpClient = lazyHttpClient();
     const documents = await platform.openDocumentsFileSystem();
     const systemLanguage = new SystemLanguage();
     const appPatchService = AppPatchService.fromAppDocsDir(

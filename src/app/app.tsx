@@ -16,6 +16,7 @@ import { ConsentService } from '#/services/consent_service/consent_service';
 import { LocalizationService } from '#/services/localization_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { NetworkService } from '#/services/network/network_service';
+import { RecentSearchService } from '#/services/recent_search_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { SystemVariableService } from '#/services/system_variable_service';
 import { AppThemeContext } from '#/theme/app_theme_context';
@@ -46,6 +47,7 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
     consentService,
     advertisementService,
     biometricsAuthService,
+    recentSearchService,
   } = dependency;
   // A handle on the navigator for pushes from outside any page.
   const [navigatorKey] = useState(createNavigatorKey);
@@ -65,6 +67,7 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
       provide(MaintenanceService, maintenanceService),
       provide(SharedPreferencesService, sharedPreferencesService),
       provide(BiometricsAuthService, biometricsAuthService),
+      provide(RecentSearchService, recentSearchService),
     ],
     [
       localizationService,
@@ -79,6 +82,7 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
       consentService,
       advertisementService,
       biometricsAuthService,
+      recentSearchService,
     ],
   );
 

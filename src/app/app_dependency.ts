@@ -37,6 +37,7 @@ import {
   type NetworkServicePlatform,
 } from '#/services/network/network_service';
 import { PreferenceKey } from '#/services/preference_key';
+import { RecentSearchService } from '#/services/recent_search_service';
 import { SecureStorageService } from '#/services/secure_storage_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { SystemVariableService } from '#/services/system_variable_service';
@@ -98,6 +99,7 @@ export class AppDependency {
     /** Reached through the lifecycle service once it exists. */
     readonly appUpdateService: AppUpdateService,
     readonly packageInfoWrapper: PackageInfoWrapper,
+    readonly recentSearchService: RecentSearchService,
   ) {}
 
   /** Each step completes before the next starts; a failure ends start-up before the root view starts. */
@@ -200,6 +202,7 @@ export class AppDependency {
     const packageInfoWrapper = new PackageInfoWrapper(Env.deviceInfo);
     const appRoutesObserver = new AppRoutesObserver();
     const themeService = new ThemeService(sharedPreferencesService);
+    const recentSearchService = new RecentSearchService(sharedPreferencesService);
 
     return new AppDependency(
       sharedPreferencesService,
@@ -217,6 +220,7 @@ export class AppDependency {
       biometricsAuthService,
       appUpdateService,
       packageInfoWrapper,
+      recentSearchService,
     );
   }
 }

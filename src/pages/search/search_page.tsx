@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { skip } from 'rxjs';
+import { isAppRouteAvailable } from '#/pages/search/app_route_availability';
 import { SearchBloc } from '#/pages/search/bloc/search_bloc';
 import {
   SearchClearKeywordEvent,
@@ -88,7 +89,7 @@ function ProvidedPage(): ReactNode {
     <BlocProvider
       type={SearchBloc}
       create={() => {
-        const bloc = new SearchBloc(authService, networkService, recentSearchService);
+        const bloc = new SearchBloc(authService, networkService, recentSearchService, isAppRouteAvailable);
         bloc.add(new SearchStartEvent());
         return bloc;
       }}

@@ -48,13 +48,18 @@ export function searchResultListItemOf(item: SearchResultItem): SearchResultList
   );
 }
 
+/** Whether the app can open a route name; the result pages ask before opening a detail page. */
+export type RouteAvailability = (routeName: string) => boolean;
+
 /** The detail page a result row opens, none when the row has no detail page or its category no route. */
 export function searchResultDetailRouteMeta(
   type: MarketingDirectoryType,
   id: string,
   isDetailPageOn: boolean | null,
+  isRouteAvailable: RouteAvailability,
 ): RouteMeta | null {
   if (isDetailPageOn !== true) return null;
   const settings = new AppPageDestination(type.pageCode, id).routeSettings;
-  return settings ? new PushRouteMeta(settings) : null;
+  if (!settings?.name || !isRouteAvailable(settings.name)) return null;
+  return new PushRouteMeta(settings);
 }

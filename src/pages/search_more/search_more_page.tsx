@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from
 import { skip } from 'rxjs';
 import { RouteArgumentsError } from '#/app/route_arguments_error';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { isAppRouteAvailable } from '#/pages/search/app_route_availability';
 import { useSearchTracking } from '#/pages/search/search_tracking';
 import { SearchMoreBloc } from '#/pages/search_more/bloc/search_more_bloc';
 import {
@@ -129,6 +130,7 @@ function ProvidedPage({
           marketingDirectoryType,
           networkService,
           searchKeyword,
+          isAppRouteAvailable,
         );
         bloc.add(new SearchMoreStartEvent());
         return bloc;

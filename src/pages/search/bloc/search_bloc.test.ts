@@ -48,7 +48,7 @@ const suggestions = (...keywords: string[]) => ok(new SearchKeywordSuggestionsRe
 const item = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `item ${id}`, ...extra });
 const answer = (json: Record<string, unknown>) => ok(SearchResponseData.fromJson(json));
 
-function setup(options: { stored?: string[]; tier?: string } = {}) {
+function setup(options: { stored?: string[]; tier?: string; openable?: string[] } = {}) {
   const store = new MemoryPreferenceStore(options.stored ? { recentSearchItemsKey: options.stored } : {});
   const recent = new RecentSearchService(new SharedPreferencesService(store));
   const network = {
@@ -56,7 +56,9 @@ function setup(options: { stored?: string[]; tier?: string } = {}) {
     searchKeywordSuggestions: vi.fn(async (_: string) => suggestions()),
     getHotSearchKeywords: vi.fn(async () => ok(new SearchHotKeywordsResponseData(['spa', 'garden']))),
   };
-  const bloc = new SearchBloc({ memberTier: options.tier ?? 'guest' }, network, recent);
+  const bloc = new SearchBloc({ memberTier: options.tier ?? 'guest' }, network, recent, (name) =>
+    (options.openable ?? ['/promotion_detail']).includes(name),
+  );
   return { bloc, network, recent };
 }
 
@@ -319,6 +321,12 @@ describe('SearchBloc navigation', () => {
   it.each([null, false])('a row whose detail flag is %s opens nothing', (flag) => {
     const { bloc } = setup();
     bloc.add(new SearchSelectedSearchResultItemEvent(MarketingDirectoryType.promotion, '7', flag, null));
+    expect(bloc.state.targetRouteMeta.value).toBeNull();
+  });
+
+  it('a row whose detail page the app cannot open yet opens nothing', () => {
+    const { bloc } = setup({ openable: [] });
+    bloc.add(new SearchSelectedSearchResultItemEvent(MarketingDirectoryType.promotion, '7', true, null));
     expect(bloc.state.targetRouteMeta.value).toBeNull();
   });
 

@@ -15,7 +15,10 @@ import {
   SearchStartEvent,
 } from '#/pages/search/bloc/search_event';
 import { SearchState } from '#/pages/search/bloc/search_state';
-import { searchResultDetailRouteMeta } from '#/pages/search/search_result_item_mapping';
+import {
+  type RouteAvailability,
+  searchResultDetailRouteMeta,
+} from '#/pages/search/search_result_item_mapping';
 import { SearchMorePageArguments } from '#/pages/search_more/search_more_page_arguments';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import { SearchRequest } from '#/services/network/models/search_request';
@@ -38,6 +41,7 @@ export class SearchBloc extends CommonPageBloc<SearchState> {
     private readonly authService: Pick<AuthService, 'memberTier'>,
     private readonly networkService: NetworkServiceSearch,
     private readonly recentSearchService: RecentSearchService,
+    private readonly isRouteAvailable: RouteAvailability = () => true,
   ) {
     super(SearchState.initial());
     this.on(SearchStartEvent, (_, emit) => this.onSearchStartEvent(emit));
@@ -148,6 +152,7 @@ export class SearchBloc extends CommonPageBloc<SearchState> {
       event.marketingDirectoryType,
       event.id,
       event.isDetailPageOn,
+      this.isRouteAvailable,
     );
     if (routeMeta) emit(this.state.copyWith({ targetRouteMeta: Optional.of(routeMeta) }));
   }

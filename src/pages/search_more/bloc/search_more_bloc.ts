@@ -2,7 +2,10 @@ import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { Optional } from '#/models/optional';
 import type { FilterOption } from '#/pages/marketing_directory/filter_option';
 import type { SortOption } from '#/pages/marketing_directory/sort_option';
-import { searchResultDetailRouteMeta } from '#/pages/search/search_result_item_mapping';
+import {
+  type RouteAvailability,
+  searchResultDetailRouteMeta,
+} from '#/pages/search/search_result_item_mapping';
 import {
   SearchMoreInputKeywordEvent,
   SearchMoreKeywordCompletedEvent,
@@ -37,6 +40,7 @@ export class SearchMoreBloc extends CommonPageBloc<SearchMoreState> {
     marketingDirectoryType: MarketingDirectoryType,
     private readonly networkService: NetworkServiceSearch & TagsQuerySource,
     searchKeyword: string,
+    private readonly isRouteAvailable: RouteAvailability = () => true,
   ) {
     super(SearchMoreState.initial(marketingDirectoryType, searchKeyword));
     this.on(SearchMoreStartEvent, (_, emit) => this.onSearchMoreStartEvent(emit));
@@ -59,6 +63,7 @@ export class SearchMoreBloc extends CommonPageBloc<SearchMoreState> {
         this.state.marketingDirectoryType,
         event.id,
         event.isDetailPageOn,
+        this.isRouteAvailable,
       );
       if (routeMeta) emit(this.state.copyWith({ targetRouteMeta: Optional.of(routeMeta) }));
     });

@@ -5,7 +5,10 @@ import { Flavor } from '#/app/flavor';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_maintenance';
+import { AuthService } from '#/services/auth_service/auth_service';
 import { LocalizationService } from '#/services/localization_service';
+import { NetworkService } from '#/services/network/network_service';
+import { RecentSearchService } from '#/services/recent_search_service';
 import { AppThemeContext } from '#/theme/app_theme_context';
 import { Navigator } from '#/toolkit/navigator/navigator';
 import { PageRoute } from '#/toolkit/navigator/route';
@@ -33,6 +36,9 @@ const services = [
   provide(LocalizationService, dependency.localizationService),
   provide(ExternalLinkLauncher, new RecordingLauncher()),
   provide(OverallMaintenance, new UnderMaintenance()),
+  provide(NetworkService, dependency.networkService),
+  provide(AuthService, dependency.authService),
+  provide(RecentSearchService, dependency.recentSearchService),
 ];
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness has no #root element');

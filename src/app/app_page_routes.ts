@@ -37,6 +37,20 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.search,
+    lazyPage(
+      () => import('#/pages/search/search_page'),
+      (module, settings) => module.SearchPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.searchMore,
+    lazyPage(
+      () => import('#/pages/search_more/search_more_page'),
+      (module, settings) => module.SearchMorePage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.generalErrorPopup,
     lazyPage(
       () => import('#/pages/general_error_popup/general_error_popup_page'),

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppDependency } from '#/app/app_dependency';
 import { appPageRoutes } from '#/app/app_page_routes';
+import { appRoles } from '#/app/app_roles';
 import { AppRouteGenerator } from '#/app/app_route_generator';
 import { AppRoutes } from '#/app/app_routes';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
@@ -65,6 +66,7 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
       provide(MaintenanceService, maintenanceService),
       provide(SharedPreferencesService, sharedPreferencesService),
       provide(BiometricsAuthService, biometricsAuthService),
+      ...appRoles(authService, maintenanceService),
     ],
     [
       localizationService,

@@ -15,6 +15,7 @@ import { PageRoute } from '#/toolkit/navigator/route';
 import { MultiServiceProvider, provide } from '#/toolkit/providers/service_provider';
 import { AppPatchService } from '#plugins/app_patch/app_patch_service';
 import { harnessRoute } from './harness_page';
+import { viewersRoute } from './viewers_page';
 
 // Hosts the app's real pages over a page of test buttons, with the app's real start-up, theme and texts.
 class RecordingLauncher extends ExternalLinkLauncher {
@@ -48,17 +49,19 @@ createRoot(container).render(
       <AppLocalizationsProvider localizationService={dependency.localizationService}>
         <div data-app-root="" style={{ position: 'fixed', inset: 0 }}>
           <Navigator
-            initialRoute="/harness"
+            initialRoute={location.hash === '#viewers' ? '/viewers' : '/harness'}
             onGenerateRoute={(settings) =>
               settings.name === '/harness'
                 ? harnessRoute(settings)
-                : settings.name === '/login_landing'
-                  ? // The sign-in page comes with its own issue; the tests only need to see it opened.
-                    new PageRoute({ settings, builder: () => <h1>Sign-in stand-in</h1> })
-                  : AppRouteGenerator.onGenerateRoute(settings, {
-                      appRoutesObserver: dependency.appRoutesObserver,
-                      isMemberSignedIn: () => false,
-                    })
+                : settings.name === '/viewers'
+                  ? viewersRoute(settings)
+                  : settings.name === '/login_landing'
+                    ? // The sign-in page comes with its own issue; the tests only need to see it opened.
+                      new PageRoute({ settings, builder: () => <h1>Sign-in stand-in</h1> })
+                    : AppRouteGenerator.onGenerateRoute(settings, {
+                        appRoutesObserver: dependency.appRoutesObserver,
+                        isMemberSignedIn: () => false,
+                      })
             }
           />
         </div>

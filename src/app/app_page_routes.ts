@@ -142,6 +142,41 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.contentDialog,
+    lazyPage(
+      () => import('#/pages/content_dialog/content_dialog_page'),
+      (module, settings) => module.ContentDialogPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.photoViewer,
+    lazyPage(
+      () => import('#/pages/photo_viewer/photo_viewer_page'),
+      (module, settings) => module.PhotoViewerPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.videoPopUp,
+    lazyPage(
+      () => import('#/pages/video_pop_up/video_pop_up_page'),
+      (module, settings) => module.VideoPopUpPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.inAppWebview,
+    lazyPage(
+      () => import('#/pages/in_app_webview/in_app_webview_page'),
+      (module, settings) => module.InAppWebviewPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.pdfViewer,
+    lazyPage(
+      () => import('#/pages/pdf_viewer/pdf_viewer_page'),
+      (module, settings) => module.PdfViewerPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.commonBottomSheetPicker,
     lazyPage(
       () => import('#/pages/common_bottom_sheet_picker/common_bottom_sheet_picker'),

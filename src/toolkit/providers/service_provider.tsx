@@ -65,3 +65,14 @@ export function useService<T>(type: ClassOf<T>): T {
   if (!map.has(type)) throw new ServiceNotFoundError(type.name);
   return map.get(type) as T;
 }
+
+/** Reads services later, outside rendering (in a tap handler), from the tree of this view. */
+export function useServiceReader(): { read<T>(type: ClassOf<T>): T } {
+  const map = useContext(ServiceContext);
+  return {
+    read<T>(type: ClassOf<T>): T {
+      if (!map.has(type)) throw new ServiceNotFoundError(type.name);
+      return map.get(type) as T;
+    },
+  };
+}

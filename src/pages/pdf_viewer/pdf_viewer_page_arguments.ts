@@ -1,0 +1,4 @@
+export class PdfViewerPageArguments {
+  /** The PDF file's address. */
+  constructor(readonly url: string) {}
+}

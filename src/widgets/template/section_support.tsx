@@ -1,13 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { type DestinationContext, ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import type { ServiceReader } from '#/mixins/service_reader';
 import { LaunchMode } from '#/platform/url_launcher/url_launcher';
 import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
 import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { useOptionalService } from '#/toolkit/providers/service_provider';
+import { useOptionalService, useServiceReader } from '#/toolkit/providers/service_provider';
 import { useWidgetTracking, type WidgetTracking } from '#/widgets/tracking/widget_tracking';
 
 /** A white section card; the first section under the tab bar squares its top corners to join it. */
@@ -96,4 +97,26 @@ export function launchQuietly(launch: Promise<unknown> | undefined): void {
   void launch?.catch((error: unknown) =>
     console.warn(`Link not opened: ${error instanceof Error ? error.message : String(error)}`),
   );
+}
+
+/** What the destination helpers need of the view: its navigator, the external launcher and whether it is shown. */
+export function useDestinationContext(): DestinationContext & ServiceReader {
+  const { navigator, externalLauncher } = useSectionTools();
+  const services = useServiceReader();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return {
+    navigator,
+    get linkLauncher(): ExternalLinkLauncher {
+      if (!externalLauncher) throw new Error('No ExternalLinkLauncher is provided to open an address');
+      return externalLauncher;
+    },
+    isMounted: () => mounted.current,
+    read: services.read,
+  };
 }

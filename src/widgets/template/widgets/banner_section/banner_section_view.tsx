@@ -1,11 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { AppRoutes } from '#/app/app_routes';
 import { DestinationX } from '#/extensions/destination_x';
-import {
-  type DestinationContext,
-  DestinationMixin,
-  type ExternalLinkLauncher,
-} from '#/mixins/destination_mixin';
+import { DestinationMixin } from '#/mixins/destination_mixin';
 import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
 import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
 import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
@@ -14,7 +10,6 @@ import { LaunchMode } from '#/platform/url_launcher/url_launcher';
 import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
-import { useServiceReader } from '#/toolkit/providers/service_provider';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import {
   launchQuietly,
@@ -22,6 +17,7 @@ import {
   parseLink,
   plainButton,
   trackEvent,
+  useDestinationContext,
   useSectionTools,
 } from '#/widgets/template/section_support';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
@@ -55,14 +51,7 @@ export function BannerSectionView({
   entrySource,
 }: BannerSectionViewProps): ReactNode {
   const { colors, text, navigator, tracking, linkLauncher, externalLauncher } = useSectionTools();
-  const services = useServiceReader();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const context = useDestinationContext();
   const hasContext = tabName != null && productId != null;
 
   const openOffer = () => {
@@ -79,16 +68,6 @@ export function BannerSectionView({
         ContentDialogContentType.plainText,
       ),
     });
-  };
-
-  const context: DestinationContext & { read<T>(type: new (...args: never[]) => T): T } = {
-    navigator,
-    get linkLauncher(): ExternalLinkLauncher {
-      if (!externalLauncher) throw new Error('No ExternalLinkLauncher is provided to open an address');
-      return externalLauncher;
-    },
-    isMounted: () => mounted.current,
-    read: services.read,
   };
 
   const openCallToAction = () => {

@@ -46,9 +46,22 @@ const allowedTags = [
 const allowedAttributes = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
 // Absolute web, phone and mail links; relative, javascript:, data: and every other scheme are dropped.
 const allowedUri = /^(?:https?:|mailto:|tel:)/i;
+const webUri = /^https?:/i;
+
+let hooked = false;
+function hookImageSources(): void {
+  if (hooked) return;
+  hooked = true;
+  // A picture loads by itself, so only web addresses may stand in its source.
+  DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
+    if (node.nodeName === 'IMG' && data.attrName === 'src' && !webUri.test(data.attrValue.trim()))
+      data.keepAttr = false;
+  });
+}
 
 /** Content HTML from a server, reduced to what can be shown without running anything. */
 export function sanitizeHtml(html: string): string {
+  hookImageSources();
   return DOMPurify.sanitize(html, {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,

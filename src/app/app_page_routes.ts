@@ -16,6 +16,13 @@ export type PageRouteBuilder = (settings: RouteSettings) => Route | Promise<Rout
  */
 export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<AppRoutes, PageRouteBuilder>([
   [
+    AppRoutes.splash,
+    lazyPage(
+      () => import('#/pages/splash/splash_page'),
+      (module, settings) => module.SplashPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.welcome,
     lazyPage(
       () => import('#/pages/welcome/welcome_page'),

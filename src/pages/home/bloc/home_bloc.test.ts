@@ -58,7 +58,7 @@ function setup(options: Options = {}) {
     profileDetails: profile,
     isLoggedInStream: new BehaviorSubject(profile !== null),
     memberTier: profile ? 'gold' : 'guest',
-    getMemberProfile: vi.fn(() => Promise.resolve(profile as ProfileDetails)),
+    getMemberProfile: vi.fn(() => Promise.resolve()),
   };
   const consent: HomeConsent = {
     fetchConsentContent: vi.fn(() => Promise.resolve()),

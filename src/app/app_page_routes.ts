@@ -44,6 +44,20 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.takeOverAdvs,
+    lazyPage(
+      () => import('#/pages/take_over_advs/take_over_advs_page'),
+      (module, settings) => module.TakeOverAdvsPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.popUpBanner,
+    lazyPage(
+      () => import('#/pages/pop_up_banner/pop_up_banner_page'),
+      (module, settings) => module.PopUpBannerPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.generalErrorPopup,
     lazyPage(
       () => import('#/pages/general_error_popup/general_error_popup_page'),

@@ -58,6 +58,27 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.navigationLanding,
+    lazyPage(
+      () => import('#/pages/navigation_landing/navigation_landing_page'),
+      (module, settings) => module.NavigationLandingPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.navigationPermissionPopup,
+    lazyPage(
+      () => import('#/pages/navigation_permission_popup/navigation_permission_popup_page'),
+      (module, settings) => module.NavigationPermissionPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.navigationSdkToDetailViewPreLanding,
+    lazyPage(
+      () => import('#/pages/navigation_sdk_to_detail_view_pre_landing/navigation_sdk_to_detail_view_pre_landing_page'),
+      (module, settings) => module.NavigationSdkToDetailViewPreLandingPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.generalErrorPopup,
     lazyPage(
       () => import('#/pages/general_error_popup/general_error_popup_page'),

@@ -74,7 +74,10 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
   [
     AppRoutes.navigationSdkToDetailViewPreLanding,
     lazyPage(
-      () => import('#/pages/navigation_sdk_to_detail_view_pre_landing/navigation_sdk_to_detail_view_pre_landing_page'),
+      () =>
+        import(
+          '#/pages/navigation_sdk_to_detail_view_pre_landing/navigation_sdk_to_detail_view_pre_landing_page'
+        ),
       (module, settings) => module.NavigationSdkToDetailViewPreLandingPage.route(settings),
     ),
   ],

@@ -37,6 +37,20 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.search,
+    lazyPage(
+      () => import('#/pages/search/search_page'),
+      (module, settings) => module.SearchPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.searchMore,
+    lazyPage(
+      () => import('#/pages/search_more/search_more_page'),
+      (module, settings) => module.SearchMorePage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.generalErrorPopup,
     lazyPage(
       () => import('#/pages/general_error_popup/general_error_popup_page'),
@@ -83,6 +97,97 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     lazyPage(
       () => import('#/pages/debug/debug_page'),
       (module, settings) => module.DebugPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.loginForm,
+    lazyPage(
+      () => import('#/pages/login_form/login_form_page'),
+      (module, settings) => module.LoginFormPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.registrationForm,
+    lazyPage(
+      () => import('#/pages/registration_form/registration_form_route'),
+      (module, settings) => module.registrationFormRoute(settings),
+    ),
+  ],
+  [
+    AppRoutes.registrationTnc,
+    lazyPage(
+      () => import('#/pages/registration_tnc/registration_tnc_page'),
+      (module, settings) => module.RegistrationTncPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.registrationCrmErrorPopup,
+    lazyPage(
+      () => import('#/pages/registration_crm_error_popup/registration_crm_error_popup_page'),
+      (module, settings) => module.RegistrationCrmErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.loginSocialCrmErrorPopup,
+    lazyPage(
+      () => import('#/pages/login_social_crm_error_popup/login_social_crm_error_popup_page'),
+      (module, settings) => module.LoginSocialCrmErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.cannotReceiveOtpPopup,
+    lazyPage(
+      () => import('#/pages/cannot_receive_otp_popup/cannot_receive_otp_popup_page'),
+      (module, settings) => module.CannotReceiveOtpPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.contentDialog,
+    lazyPage(
+      () => import('#/pages/content_dialog/content_dialog_page'),
+      (module, settings) => module.ContentDialogPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.photoViewer,
+    lazyPage(
+      () => import('#/pages/photo_viewer/photo_viewer_page'),
+      (module, settings) => module.PhotoViewerPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.videoPopUp,
+    lazyPage(
+      () => import('#/pages/video_pop_up/video_pop_up_page'),
+      (module, settings) => module.VideoPopUpPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.inAppWebview,
+    lazyPage(
+      () => import('#/pages/in_app_webview/in_app_webview_page'),
+      (module, settings) => module.InAppWebviewPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.pdfViewer,
+    lazyPage(
+      () => import('#/pages/pdf_viewer/pdf_viewer_page'),
+      (module, settings) => module.PdfViewerPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.commonBottomSheetPicker,
+    lazyPage(
+      () => import('#/pages/common_bottom_sheet_picker/common_bottom_sheet_picker'),
+      (module, settings) => module.CommonBottomSheetPicker.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.datePickerBottomSheet,
+    lazyPage(
+      () => import('#/pages/date_picker_bottom_sheet/date_picker_bottom_sheet'),
+      (module, settings) => module.DatePickerBottomSheet.route(settings),
     ),
   ],
 ]);

@@ -2,6 +2,7 @@ import { pathToFileURL } from 'node:url';
 import { startCollectorServer } from './analytics/collector_server';
 import { startBackendServer } from './backend/server';
 import { type RunningServer, startContentServer } from './content/content_server';
+import { contentSwitchesFromText } from './content/content_switches';
 
 export interface Sandbox {
   readonly servers: Readonly<Record<string, RunningServer>>;
@@ -17,7 +18,11 @@ function portFrom(text: string | undefined, fallback: number): number {
 /** Starts every sandbox server on its port from the environment; one more server is one more entry. */
 export async function startSandbox(env: NodeJS.ProcessEnv = process.env): Promise<Sandbox> {
   const starters: Record<string, () => Promise<RunningServer>> = {
-    content: () => startContentServer({ port: portFrom(env.SANDBOX_CONTENT_PORT, 4100) }),
+    content: () =>
+      startContentServer({
+        port: portFrom(env.SANDBOX_CONTENT_PORT, 4100),
+        switches: contentSwitchesFromText(env.SANDBOX_SWITCHES),
+      }),
     backend: async () => {
       const server = await startBackendServer({ port: portFrom(env.SANDBOX_BACKEND_PORT, 4000) });
       console.log(`sandbox backend one-time code: ${server.control.otpCode}`);

@@ -1,3 +1,5 @@
+import type { ContentSwitches } from './content_switches.ts';
+
 /** A reply forced onto the content server instead of what its data would answer. */
 export interface ForcedContentReply {
   /** 200 by default. */
@@ -19,6 +21,8 @@ export interface RecordedContentQuery {
  * path, and the GraphQL requests received.
  */
 export class ContentControl {
+  /** The situation the sample content is switched into; see `ContentSwitches`. */
+  switches: ContentSwitches = {};
   private readonly forced = new Map<string, ForcedContentReply & { remaining: number }>();
   private readonly queries: RecordedContentQuery[] = [];
 

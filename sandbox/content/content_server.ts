@@ -5,6 +5,7 @@ import type { ContentData } from '../data/content/index.ts';
 import type { SandboxRequestLog } from '../request_log.ts';
 import { ContentControl } from './content_control';
 import { contentRoutes } from './content_routes';
+import type { ContentSwitches } from './content_switches';
 import { SandboxPushHub } from './push_hub';
 
 export interface ContentServerOptions {
@@ -20,6 +21,8 @@ export interface ContentServerOptions {
   log?: SandboxRequestLog;
   /** Awaited before each patch file is sent, so a test can hold the patch step. */
   patchReplyGate?: () => Promise<unknown>;
+  /** The situation the sample content starts in; tests change it later through `control.switches`. */
+  switches?: ContentSwitches;
 }
 
 export interface RunningServer {
@@ -46,11 +49,13 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     exposedHeaders: ['content-length', 'content-range', 'accept-ranges'],
   });
   const allowedOrigins = options.allowedOrigins ?? defaultAppOrigins;
+  const control = new ContentControl();
+  control.switches = options.switches ?? {};
   const routeOptions = {
     dataDirectory: options.dataDirectory ?? defaultDataDirectory,
     ignoreRange: options.ignoreRange ?? false,
     content: options.content,
-    control: new ContentControl(),
+    control,
     push: new SandboxPushHub(),
     allowedOrigins,
     log: options.log,

@@ -6,6 +6,7 @@ import { buildSchema, type ExecutionResult, type GraphQLSchema, graphql } from '
 import { type ContentData, sampleContent } from '../data/content/index.ts';
 import { type CollectionArguments, queryCollection } from './collection_query.ts';
 import type { ContentControl } from './content_control.ts';
+import { applyContentSwitches } from './content_switches.ts';
 import { detailTemplateResolvers } from './resolvers/detail_templates.ts';
 import { directoryResolvers } from './resolvers/directory.ts';
 import { notificationTemplateResolvers } from './resolvers/notification_templates.ts';
@@ -100,7 +101,8 @@ export async function registerGraphqlRoutes(
     control?.recordQuery({ operationName: operationName ?? null, variables: variables ?? {} });
     const forced = control?.takeGraphqlReply(operationName ?? null) ?? null;
     if (forced !== null) return reply.code(forced.status ?? 200).send(forced.body);
-    const result = await executeContentQuery(data, body.query, variables, operationName);
+    const switched = control ? applyContentSwitches(data, control.switches) : data;
+    const result = await executeContentQuery(switched, body.query, variables, operationName);
     return reply.header('content-type', 'application/json; charset=utf-8').send(result);
   });
 

@@ -55,10 +55,11 @@ export function defaultServiceAdapters(flavor: Flavor): ServiceAdapters {
   const native = Capacitor.isNativePlatform();
   return {
     imageLibraryOpener: () => workerImageLibraryOpener(),
+    // A production build never runs the dev flavour: the build mode drops the sandbox client there.
     pushClient: () =>
       native
         ? new CapacitorPushClient()
-        : flavor === Flavor.dev
+        : import.meta.env.MODE !== 'production' && flavor === Flavor.dev
           ? new SandboxPushClient(Env.adminBaseUrl)
           : new UnavailablePushClient(),
     notificationBridge: () =>

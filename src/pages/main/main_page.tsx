@@ -125,24 +125,22 @@ export function MainPage(): ReactNode {
   );
 
   return (
-    <CommonPage>
-      <ShowCaseWidget controller={controller}>
-        <div style={shell} data-page="main">
-          <div style={body}>
-            {selected === MainBottomNavigationBarItem.home ? <HomePage keys={keys} /> : null}
-          </div>
-          <MainBottomNavigationBar
-            selectedIndex={tabOrder.indexOf(selected)}
-            campaignLabel={tr('gen_homepage_member_status_campaign')}
-            onItemPressed={(index) => mainBloc.add(new MainSelectBottomNavigationBarItemEvent(index))}
-            onCentrePressed={() => mainBloc.add(new MainUploadReceiptButtonPressed())}
-            isCampaign={isCampaign}
-            isMemberSignedIn={authService.isLoggedIn}
-            keys={keys}
-          />
+    <ShowCaseWidget controller={controller}>
+      <div style={shell} data-page="main">
+        <div style={body}>
+          {selected === MainBottomNavigationBarItem.home ? <HomePage keys={keys} /> : null}
         </div>
-      </ShowCaseWidget>
-    </CommonPage>
+        <MainBottomNavigationBar
+          selectedIndex={tabOrder.indexOf(selected)}
+          campaignLabel={tr('gen_homepage_member_status_campaign')}
+          onItemPressed={(index) => mainBloc.add(new MainSelectBottomNavigationBarItemEvent(index))}
+          onCentrePressed={() => mainBloc.add(new MainUploadReceiptButtonPressed())}
+          isCampaign={isCampaign}
+          isMemberSignedIn={authService.isLoggedIn}
+          keys={keys}
+        />
+      </div>
+    </ShowCaseWidget>
   );
 }
 
@@ -160,7 +158,10 @@ function ProvidedPage({ tab }: { tab: MainBottomNavigationBarItem }): ReactNode 
         return bloc;
       }}
     >
-      <HomeBlocProvider />
+      {/* Above the home bloc's provider, so that it serves the shell's bloc and the home page's serves its own. */}
+      <CommonPage>
+        <HomeBlocProvider />
+      </CommonPage>
     </BlocProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
@@ -6,9 +6,8 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 // The page with its bloc, pictures and common page loads behind a first frame of the same layout, so the
 // first open fetches only this frame before it shows; the pictures would still be loading at that point.
-const LoadedSplashPage = lazy(() =>
-  import('#/pages/splash/splash_page').then((module) => ({ default: module.ProvidedSplashPage })),
-);
+type SplashPageModule = typeof import('#/pages/splash/splash_page');
+let loadedModule: SplashPageModule | null = null;
 
 const screen: CSSProperties = { position: 'relative', height: '100dvh', overflow: 'hidden' };
 const area: CSSProperties = {
@@ -34,14 +33,36 @@ function SplashFirstFrame(): ReactNode {
   );
 }
 
+/**
+ * Swaps the first frame for the page once its module is in. Not `lazy` with Suspense: React may throw away
+ * an interrupted render after a suspension, and the page's bloc, made during that render, would run the
+ * launch checks a second time.
+ */
+function LoadingSplashPage(): ReactNode {
+  const [module, setModule] = useState(() => loadedModule);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    import('#/pages/splash/splash_page').then(
+      (loaded) => {
+        loadedModule = loaded;
+        if (live) setModule(loaded);
+      },
+      (error: unknown) => {
+        if (live) setFailure({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [module]);
+  // A failed load reaches the error boundary, as a failed lazy page does.
+  if (failure) throw failure.error;
+  return module ? <module.ProvidedSplashPage /> : <SplashFirstFrame />;
+}
+
 /** The first route: the splash page, loading behind its first frame. */
 export function splashRoute(settings: RouteSettings): Route {
-  return new PageRoute({
-    settings,
-    builder: () => (
-      <Suspense fallback={<SplashFirstFrame />}>
-        <LoadedSplashPage />
-      </Suspense>
-    ),
-  });
+  return new PageRoute({ settings, builder: () => <LoadingSplashPage /> });
 }

@@ -46,8 +46,12 @@ export abstract class Bloc<E, S> implements StateStreamable<S> {
   private deliveringEvents = false;
   private deliveringStates = false;
 
+  /** The state it was made with, before any event. */
+  readonly initialState: S;
+
   constructor(initialState: S) {
     this.current = initialState;
+    this.initialState = initialState;
   }
 
   get state(): S {

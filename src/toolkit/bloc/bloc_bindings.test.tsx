@@ -74,7 +74,7 @@ function provide(children: React.ReactNode, create = vi.fn(() => new CountBloc()
 }
 
 describe('BlocProvider', () => {
-  it('creates the bloc on first use only and closes it on unmount', () => {
+  it('creates the bloc on first use only and closes it on unmount', async () => {
     const lazy = provide(<p>no reader</p>);
     expect(lazy.create).not.toHaveBeenCalled();
     cleanup();
@@ -83,6 +83,7 @@ describe('BlocProvider', () => {
     expect(create).toHaveBeenCalledTimes(1);
     expect(screen.getByText('count 0')).toBeTruthy();
     view.unmount();
+    await Promise.resolve();
     expect(bloc().isClosed).toBe(true);
   });
 
@@ -93,7 +94,7 @@ describe('BlocProvider', () => {
     expect(() => provide(<Lost />)).toThrow('No OtherBloc is provided above this view');
   });
 
-  it('gives a working bloc after the remount of strict mode', () => {
+  it('keeps its one bloc through the remount of strict mode', () => {
     const create = vi.fn(() => new CountBloc());
     render(
       <StrictMode>
@@ -102,16 +103,49 @@ describe('BlocProvider', () => {
         </BlocProvider>
       </StrictMode>,
     );
-    const live = create.mock.results
-      .map((result) => result.value as CountBloc)
-      .filter((bloc) => !bloc.isClosed);
-    expect(live).toHaveLength(1);
-    act(() => live[0]!.add(new Change({ count: 5 })));
+    // Made once: a second bloc would run its start events again.
+    expect(create).toHaveBeenCalledTimes(1);
+    const live = create.mock.results[0]!.value as CountBloc;
+    act(() => live.add(new Change({ count: 5 })));
+    expect(live.isClosed).toBe(false);
     expect(screen.getByText('count 5')).toBeTruthy();
   });
 });
 
+const listenTo = (listener: (state: CountState) => void) => (
+  <BlocListener type={CountBloc} listener={listener}>
+    <p>listening</p>
+  </BlocListener>
+);
+
+/** A bloc whose start event's handler emits before any view below has rendered. */
+function StartingShell(props: { first: (state: CountState) => void; later?: (state: CountState) => void }) {
+  return (
+    <BlocProvider
+      type={CountBloc}
+      create={() => {
+        const bloc = new CountBloc();
+        bloc.add(new Change({ count: 1 }));
+        return bloc;
+      }}
+    >
+      {listenTo(props.first)}
+      {props.later ? listenTo(props.later) : null}
+    </BlocProvider>
+  );
+}
+
 describe('BlocListener and BlocBuilder', () => {
+  it('hear what start events emit at once, when rendered with the bloc, and a later listener does not', () => {
+    const first = vi.fn();
+    const later = vi.fn();
+    const view = render(<StartingShell first={first} />);
+    expect(first.mock.calls).toEqual([[{ count: 1, label: 'a' }]]);
+    view.rerender(<StartingShell first={first} later={later} />);
+    expect(later).not.toHaveBeenCalled();
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
   it('listen with (previous, current), previous moving on even for states not listened to', () => {
     const listenWhen = vi.fn((previous: CountState, current: CountState) => previous.label !== current.label);
     const listener = vi.fn();

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer, useState } from 'react';
-import { type ClassOf, isInstanceOf, type StateStreamable } from '#/toolkit/bloc/bloc';
+import { Bloc, type ClassOf, isInstanceOf, type StateStreamable } from '#/toolkit/bloc/bloc';
 
 /** A bloc of any event and state type; lookups narrow it by class. */
 export type AnyBloc = StateStreamable<unknown>;
@@ -8,21 +8,54 @@ export type AnyBloc = StateStreamable<unknown>;
 export type StateOf<B> = B extends StateStreamable<infer S> ? S : never;
 
 /** Creates the bloc on first use and closes it with its provider. */
+// Where each provided bloc came from, for the state its first listeners start from.
+const holders = new WeakMap<object, BlocHolder<AnyBloc>>();
+
 class BlocHolder<B extends AnyBloc> {
   private bloc: B | null = null;
+  private closing = false;
+  private mounted = false;
+  private stateAtCreation: unknown = null;
 
   constructor(private readonly create: () => B) {}
 
   get(): B {
-    this.bloc ??= this.create();
-    return this.bloc;
+    if (this.bloc) return this.bloc;
+    const bloc = this.create();
+    // The state before the start events that `create` adds: their handlers may already have emitted.
+    this.stateAtCreation = bloc instanceof Bloc ? bloc.initialState : bloc.state;
+    this.bloc = bloc;
+    holders.set(bloc, this);
+    return bloc;
   }
 
-  close(): void {
-    if (this.bloc && !this.bloc.isClosed) void this.bloc.close();
+  /**
+   * Where a listener rendered now starts: views rendered with the bloc's creation, before the provider is
+   * mounted, get every state since it was made (as if the start events had waited for them); later views
+   * only what comes after.
+   */
+  baseline(bloc: B): unknown {
+    return this.mounted ? bloc.state : this.stateAtCreation;
   }
 
-  /** After a remount of the same provider (React's strict mode does one), a closed bloc is made anew. */
+  /**
+   * Closes at the end of the current task unless the provider is mounted again first: strict mode unmounts
+   * and remounts every provider once, and a bloc made anew would run its start events (and their side
+   * effects, such as the launch checks) a second time.
+   */
+  closeSoon(): void {
+    this.closing = true;
+    queueMicrotask(() => {
+      if (this.closing && this.bloc && !this.bloc.isClosed) void this.bloc.close();
+    });
+  }
+
+  keep(): void {
+    this.closing = false;
+    this.mounted = true;
+  }
+
+  /** A provider mounted again after its bloc was closed makes it anew. */
   dropIfClosed(): boolean {
     if (!this.bloc?.isClosed) return false;
     this.bloc = null;
@@ -51,13 +84,20 @@ export function BlocProvider<B extends AnyBloc>({ type, create, children }: Bloc
   const [holder] = useState(() => new BlocHolder<AnyBloc>(create));
   const [generation, renewed] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
+    holder.keep();
     if (holder.dropIfClosed()) renewed();
-    return () => holder.close();
+    return () => holder.closeSoon();
   }, [holder]);
   // A new scope object per generation makes every reader pick up a renewed bloc.
   // biome-ignore lint/correctness/useExhaustiveDependencies: generation marks a renewed bloc.
   const scope = useMemo<BlocScope>(() => ({ type, holder, parent }), [type, holder, parent, generation]);
   return <BlocScopeContext.Provider value={scope}>{children}</BlocScopeContext.Provider>;
+}
+
+/** The state a listener of `bloc` rendered now compares the next state with (see `BlocHolder.baseline`). */
+export function listeningBaseline<S>(bloc: StateStreamable<S>): S {
+  const holder = holders.get(bloc);
+  return holder ? (holder.baseline(bloc) as S) : bloc.state;
 }
 
 /** No provider of the asked bloc class is above the view. */

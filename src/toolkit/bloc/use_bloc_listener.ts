@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ClassOf, StateStreamable } from '#/toolkit/bloc/bloc';
-import { useBloc } from '#/toolkit/bloc/bloc_provider';
+import { listeningBaseline, useBloc } from '#/toolkit/bloc/bloc_provider';
 
 export type ListenWhen<S> = (previous: S, current: S) => boolean;
 
@@ -20,7 +20,7 @@ export function useBlocListener<S>(
     callbacks.current = { listener, listenWhen };
   });
   const seen = useRef<{ bloc: StateStreamable<S>; state: S } | null>(null);
-  if (seen.current?.bloc !== bloc) seen.current = { bloc, state: bloc.state };
+  if (seen.current?.bloc !== bloc) seen.current = { bloc, state: listeningBaseline(bloc) };
 
   useEffect(() => {
     let previous = seen.current?.bloc === bloc ? seen.current.state : bloc.state;

@@ -1,0 +1,136 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { type SandboxedApp, startSandboxedApp } from './support/sandboxed_app.ts';
+
+/** The navigator's stack as the page shows it, bottom first. */
+const stackOf = (page: Page) =>
+  page
+    .locator('[data-route]')
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+
+// Until the consent reminder popup exists, a first open with terms to agree to would stop at it.
+const noConsent: ContentSwitches = { consent: 'none' };
+
+describe('launch and home in the browser', () => {
+  let browser: Browser;
+  let sandbox: SandboxedApp;
+
+  beforeAll(async () => {
+    [browser, sandbox] = await Promise.all([launchBrowser(), startSandboxedApp(noConsent)]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), sandbox?.close()]);
+  });
+
+  interface Phone {
+    page: Page;
+    context: BrowserContext;
+    errors: string[];
+    /** Every page element that appeared, by its data-page name, in order. */
+    pagesSeen(): Promise<string[]>;
+  }
+
+  async function open(switches: ContentSwitches = {}): Promise<Phone> {
+    sandbox.content.control.switches = { ...noConsent, ...switches };
+    const { page, context, errors } = await openPhonePage(browser);
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { pagesSeen: seen });
+      new MutationObserver((mutations) => {
+        for (const mutation of mutations)
+          for (const node of mutation.addedNodes)
+            if (node instanceof HTMLElement)
+              for (const element of [node, ...node.querySelectorAll('[data-page]')]) {
+                const name = element.getAttribute('data-page');
+                if (name !== null && seen.at(-1) !== name) seen.push(name);
+              }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto(sandbox.app.url);
+    const pagesSeen = () => page.evaluate(() => (window as unknown as { pagesSeen: string[] }).pagesSeen);
+    return { page, context, errors, pagesSeen };
+  }
+
+  /** A first open, as a guest: splash, welcome, then the shell with the take-over advertisement on top. */
+  async function openAsGuest(screenshot?: string): Promise<Phone> {
+    const phone = await open();
+    await phone.page.locator('[data-page="welcome"]').waitFor();
+    if (screenshot) await phone.page.screenshot({ path: screenshot });
+    await phone.page.getByRole('button', { name: 'Continue as a guest' }).click();
+    await expect.poll(() => stackOf(phone.page)).toEqual(['/home', '/take_over_advs']);
+    return phone;
+  }
+
+  async function skipAdvertisements(page: Page): Promise<void> {
+    await page.locator('[data-page="take_over_advs"]').getByRole('button', { name: /^Skip/ }).click();
+    await expect.poll(() => stackOf(page)).toEqual(['/home', '/pop_up_banner']);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => stackOf(page)).toEqual(['/home']);
+  }
+
+  async function finishTour(page: Page): Promise<void> {
+    const overlay = page.locator('[data-showcase-overlay]');
+    await overlay.waitFor();
+    for (let step = 0; step < 12 && (await overlay.count()) > 0; step++) {
+      await page.locator('[data-showcase-tooltip] button').last().click();
+      await page.waitForTimeout(100);
+    }
+    expect(await overlay.count()).toBe(0);
+  }
+
+  it('opens first on the splash, then the welcome page, and as a guest the shell with home', async () => {
+    const { page, context, errors, pagesSeen } = await openAsGuest('test-results/welcome.png');
+    expect((await pagesSeen()).slice(0, 3)).toEqual(['splash', 'welcome', 'main']);
+    expect(await page.locator('[data-page="main"] [data-page="home"]').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('counts the take-over advertisement down once a second until it is skipped', async () => {
+    const { page, context, errors } = await openAsGuest();
+    const skip = page.locator('[data-page="take_over_advs"]').getByRole('button', { name: /^Skip/ });
+    const seconds = async () => Number((await skip.innerText()).match(/\d+/)?.[0]);
+    const first = await seconds();
+    await expect.poll(seconds, { timeout: 2_500 }).toBe(first - 1);
+    await skipAdvertisements(page);
+    // Skipped: its timer does not open anything later.
+    await page.waitForTimeout(first * 1000);
+    expect(await stackOf(page)).toEqual(['/home']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the tutorial once, never again after a reload, and a second open goes straight to home', async () => {
+    const { page, context, errors } = await openAsGuest();
+    await page.locator('[data-page="welcome"]').waitFor({ state: 'detached' });
+    await skipAdvertisements(page);
+    await finishTour(page);
+    await page.screenshot({ path: 'test-results/home.png' });
+
+    await page.reload();
+    await expect.poll(() => stackOf(page), { timeout: 20_000 }).toEqual(['/home', '/take_over_advs']);
+    await skipAdvertisements(page);
+    // Time for the tour to start, were it to.
+    await page.waitForTimeout(1_500);
+    expect(await page.locator('[data-showcase-overlay]').count()).toBe(0);
+    expect(await page.locator('[data-page="welcome"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each<[string, ContentSwitches, string]>([
+    ['a forced update opens its popup', { forcedUpdate: true }, '/force_update_popup'],
+    ['maintenance opens the maintenance page', { maintenance: true }, '/system_maintenance'],
+  ])('on launch, %s, which back does not dismiss', async (_, switches, route) => {
+    const { page, context, errors } = await open(switches);
+    await expect.poll(async () => (await stackOf(page)).at(-1), { timeout: 20_000 }).toBe(route);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect((await stackOf(page)).at(-1)).toBe(route);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

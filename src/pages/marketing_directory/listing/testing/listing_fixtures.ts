@@ -35,7 +35,7 @@ export function tagJson(
     class: tagClass,
     order: 1,
     marketing_directory: 'retail',
-    special_style: 'grey',
+    special_style: 'black',
     quick_filter: false,
     activated: true,
     name: Object.entries(names).map(([code, tag_name]) => ({ tag_name, languages_code: lang(code) })),

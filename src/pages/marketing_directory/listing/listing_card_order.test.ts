@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '#/models/date_time';
-import type { ListingSortKind } from '#/pages/marketing_directory/listing_sort_option';
 import {
   type ListingSortFields,
   sortListingCards,
 } from '#/pages/marketing_directory/listing/listing_card_order';
+import type { ListingSortKind } from '#/pages/marketing_directory/listing_sort_option';
 
 type Card = ListingSortFields & { readonly id: string };
 const at = (hour: number) => DateTime.local(2024, 5, 1, hour);

@@ -4,6 +4,7 @@ import {
 } from '#/pages/marketing_directory/bloc/marketing_directory_event';
 import { MarketingDirectoryState } from '#/pages/marketing_directory/bloc/marketing_directory_state';
 import { MarketingDirectoryTab } from '#/pages/marketing_directory/marketing_directory_tab';
+import { tabsFromConfigs } from '#/pages/marketing_directory/marketing_directory_tab_order';
 import type { NetworkServiceHomepage } from '#/services/network/network_service_groups';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
@@ -27,7 +28,7 @@ export class MarketingDirectoryBloc extends CommonPageBloc<MarketingDirectorySta
     let tabs: readonly MarketingDirectoryTab[] = MarketingDirectoryTab.values;
     try {
       const configs = await this.networkService.getMarketingDirectoryTabs();
-      if (configs.length > 0) tabs = MarketingDirectoryTab.fromConfigs(configs);
+      if (configs.length > 0) tabs = tabsFromConfigs(configs);
     } catch (error) {
       // Without the configuration every tab shows; the page stays usable and nothing is reported.
       console.warn('Directory tabs not loaded', error instanceof Error ? error.message : error);

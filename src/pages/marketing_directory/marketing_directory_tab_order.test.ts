@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MarketingDirectoryTab as Tab } from '#/pages/marketing_directory/marketing_directory_tab';
 import { MarketingDirectoryTabConfig } from '#/pages/marketing_directory/marketing_directory_tab_config';
+import { tabsFromConfigs, tabTitleKey } from '#/pages/marketing_directory/marketing_directory_tab_order';
 
 const shown = (...slugs: string[]) => slugs.map((slug) => new MarketingDirectoryTabConfig(slug, true));
 
-describe('MarketingDirectoryTab.fromConfigs', () => {
+describe('tabsFromConfigs', () => {
   it.each<[string, MarketingDirectoryTabConfig[], Tab[]]>([
     [
       'the configuration order, padded slugs accepted',
@@ -33,11 +34,11 @@ describe('MarketingDirectoryTab.fromConfigs', () => {
     ],
     ['entertainments for entertainment', shown('entertainments'), [Tab.entertainment]],
   ])('%s', (_, configs, expected) => {
-    expect(Tab.fromConfigs(configs)).toEqual(expected);
+    expect(tabsFromConfigs(configs)).toEqual(expected);
   });
 
   it('titles tabs by their category', () => {
-    expect(Tab.values.map((tab) => tab.titleKey)).toEqual([
+    expect(Tab.values.map(tabTitleKey)).toEqual([
       'mkting_dir_tab_hotel',
       'mkting_dir_tab_dining',
       'mkting_dir_tab_retail',

@@ -76,7 +76,7 @@ describe('RegisterLandingBloc', () => {
     bloc.add(new RegisterLandingWeChatPressed());
     await settled();
     expect(pushed(bloc)?.settings.name).toBe('/general_error_popup');
-    expect((pushed(bloc)?.settings.arguments as GeneralErrorPopupPageArguments).messageKey).toBe(
+    expect((pushed(bloc)!.settings.arguments as GeneralErrorPopupPageArguments).messageKey).toBe(
       'error_wechat_not_installed',
     );
     bloc.add(new RegisterLandingFacebookPressed());

@@ -9,7 +9,7 @@ import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { useService } from '#/toolkit/providers/service_provider';
+import { ServiceNotFoundError, useOptionalService, useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { HtmlDocumentPage } from '#/widgets/html/html_document_page';
 
@@ -26,14 +26,14 @@ export function TncPage(): ReactNode {
 }
 
 function ProvidedPage({ args }: { args: TncPageArguments | null }): ReactNode {
-  const consentService = useService(ConsentService);
+  // Only the app's own terms need the consent service; a text handed over does not.
+  const consentService = useOptionalService(ConsentService);
   const localizationService = useService(LocalizationService);
   return (
     <BlocProvider
       type={TncBloc}
       create={() => {
-        const source =
-          args?.dataSource ?? new TncDataSourceFromConsentService(consentService, localizationService);
+        const source = args?.dataSource ?? consentTerms(consentService, localizationService);
         const bloc = new TncBloc(source, localizationService);
         bloc.add(new TncFetchTncEvent());
         return bloc;
@@ -42,6 +42,14 @@ function ProvidedPage({ args }: { args: TncPageArguments | null }): ReactNode {
       <TncPage />
     </BlocProvider>
   );
+}
+
+function consentTerms(
+  consentService: ConsentService | undefined,
+  localizationService: LocalizationService,
+): TncDataSourceFromConsentService {
+  if (consentService === undefined) throw new ServiceNotFoundError('ConsentService');
+  return new TncDataSourceFromConsentService(consentService, localizationService);
 }
 
 TncPage.route = (settings: RouteSettings): Route => {

@@ -82,13 +82,13 @@ function register(context: RouteContext): RouteReply {
     if (verdict !== 'accepted') return otpRefusal(verdict);
     context.store.otpTokens.delete(String(body.verificationToken));
   }
-  if (context.store.findByMobile(dialCode, String(body.mobileNo)) !== null) {
-    return { code: 1, message: 'This phone number is already registered', status: 200 };
-  }
   const account = social === null ? null : context.store.socialAccountOf(social, body.authCode);
   if (social !== null && account === null) return fail(4, 'The sign-in token is not valid');
   if (social !== null && account !== null && context.store.findBySocial(social, account) !== null) {
     return fail(3, 'This account is already linked to a member');
+  }
+  if (context.store.findByMobile(dialCode, String(body.mobileNo)) !== null) {
+    return { code: 1, message: 'This phone number is already registered', status: 200 };
   }
   const memberNo = context.store.newMemberNo();
   const member: SandboxMember = {

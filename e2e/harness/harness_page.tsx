@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Optional } from '#/models/optional';
 import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';
+import { TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
+import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
@@ -31,6 +33,17 @@ class HarnessBloc extends CommonPageBloc<HarnessState> {
     super(new HarnessState(false, Optional.empty(), Optional.empty()));
   }
 }
+
+// The usual script vectors, each beside a text that must stay readable.
+const hostileTerms = [
+  '<p>Terms begin.</p>',
+  '<img src="x" onerror="window.__ran=(window.__ran||[]).concat(\'img\')">',
+  '<svg onload="window.__ran=(window.__ran||[]).concat(\'svg\')"><circle r="1"/></svg>',
+  '<p><a href="javascript:window.__ran=(window.__ran||[]).concat(\'link\')">Tap me</a></p>',
+  '<iframe srcdoc="<script>parent.__ran=(parent.__ran||[]).concat(\'iframe\')</script>"></iframe>',
+  "<script>window.__ran=(window.__ran||[]).concat('script')</script>",
+  '<p onclick="window.__ran=(window.__ran||[]).concat(\'click\')">Terms end.</p>',
+].join('');
 
 const failure = (error: unknown) =>
   new DioException({
@@ -75,6 +88,17 @@ function HarnessPage(): ReactNode {
           }}
         >
           search
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            open(
+              '/tnc',
+              new TncPageArguments(new TncDataSourceFromRichText(null, 'Hostile terms', hostileTerms)),
+            )
+          }
+        >
+          hostile terms
         </button>
         <button type="button" onClick={() => open('/system_maintenance')}>
           maintenance

@@ -16,6 +16,13 @@ export type PageRouteBuilder = (settings: RouteSettings) => Route | Promise<Rout
  */
 export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<AppRoutes, PageRouteBuilder>([
   [
+    AppRoutes.splash,
+    lazyPage(
+      () => import('#/pages/splash/splash_page'),
+      (module, settings) => module.SplashPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.welcome,
     lazyPage(
       () => import('#/pages/welcome/welcome_page'),
@@ -48,6 +55,44 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     lazyPage(
       () => import('#/pages/search_more/search_more_page'),
       (module, settings) => module.SearchMorePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.takeOverAdvs,
+    lazyPage(
+      () => import('#/pages/take_over_advs/take_over_advs_page'),
+      (module, settings) => module.TakeOverAdvsPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.popUpBanner,
+    lazyPage(
+      () => import('#/pages/pop_up_banner/pop_up_banner_page'),
+      (module, settings) => module.PopUpBannerPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.navigationLanding,
+    lazyPage(
+      () => import('#/pages/navigation_landing/navigation_landing_page'),
+      (module, settings) => module.NavigationLandingPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.navigationPermissionPopup,
+    lazyPage(
+      () => import('#/pages/navigation_permission_popup/navigation_permission_popup_page'),
+      (module, settings) => module.NavigationPermissionPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.navigationSdkToDetailViewPreLanding,
+    lazyPage(
+      () =>
+        import(
+          '#/pages/navigation_sdk_to_detail_view_pre_landing/navigation_sdk_to_detail_view_pre_landing_page'
+        ),
+      (module, settings) => module.NavigationSdkToDetailViewPreLandingPage.route(settings),
     ),
   ],
   [

@@ -277,4 +277,18 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
       (module, settings) => module.PrivacyPolicyPage.route(settings),
     ),
   ],
+  [
+    AppRoutes.myCode,
+    lazyPage(
+      () => import('#/pages/my_code/my_code_page'),
+      (module, settings) => module.MyCodePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.myCodeErrorPopup,
+    lazyPage(
+      () => import('#/pages/my_code_error_popup/my_code_error_popup_page'),
+      (module, settings) => module.MyCodeErrorPopupPage.route(settings),
+    ),
+  ],
 ]);

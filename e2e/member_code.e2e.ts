@@ -23,6 +23,13 @@ describe('member tab and member code', () => {
     await Promise.all([browser?.close(), server?.close(), backend?.close(), content?.close()]);
   });
 
+  async function acceptReminder(page: Page, route: string, confirm: string): Promise<void> {
+    const popup = page.locator(`[data-route="/${route}"]`);
+    await popup.getByRole('checkbox').tap();
+    await popup.getByRole('button', { name: confirm }).tap();
+    await popup.waitFor({ state: 'detached' });
+  }
+
   async function signedInMeTab(page: Page, member = 'sign in Orvelle member'): Promise<void> {
     await page.goto(`${server.url}/harness/`);
     await page.getByRole('button', { name: member }).tap();
@@ -32,6 +39,11 @@ describe('member tab and member code', () => {
     await page.getByRole('button', { name: /skip/ }).tap();
     await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).tap();
     await page.locator('[data-route="/pop_up_banner"]').waitFor({ state: 'detached' });
+    // The sandbox's privacy policy is newer than the one the members accepted, so the consent reminder asks;
+    // a member without the registration terms is then reminded of those too.
+    await acceptReminder(page, 'consent_reminder_popup', 'gen_warm_reminder_popup_btn');
+    if (member === 'sign in Brisell member')
+      await acceptReminder(page, 'registration_reminder_popup', 'registration_warm_reminder_popup_btn');
     await page.locator('[data-page="me"] [data-tier-card]').first().waitFor();
   }
 

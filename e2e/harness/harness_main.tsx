@@ -14,6 +14,7 @@ import { Navigator } from '#/toolkit/navigator/navigator';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { MultiServiceProvider, provide } from '#/toolkit/providers/service_provider';
 import { AppPatchService } from '#plugins/app_patch/app_patch_service';
+import { animatedListRoute } from './animated_list_page';
 import { harnessRoute } from './harness_page';
 import { hostileTemplateRoute } from './hostile_template_page';
 import { viewersRoute } from './viewers_page';
@@ -55,7 +56,9 @@ createRoot(container).render(
                 ? '/viewers'
                 : location.hash === '#hostile-template'
                   ? '/hostile_template'
-                  : '/harness'
+                  : location.hash === '#animated-list'
+                    ? '/animated_list'
+                    : '/harness'
             }
             onGenerateRoute={(settings) =>
               settings.name === '/harness'
@@ -64,13 +67,15 @@ createRoot(container).render(
                   ? viewersRoute(settings)
                   : settings.name === '/hostile_template'
                     ? hostileTemplateRoute(settings)
-                    : settings.name === '/login_landing'
-                      ? // The sign-in page comes with its own issue; the tests only need to see it opened.
-                        new PageRoute({ settings, builder: () => <h1>Sign-in stand-in</h1> })
-                      : AppRouteGenerator.onGenerateRoute(settings, {
-                          appRoutesObserver: dependency.appRoutesObserver,
-                          isMemberSignedIn: () => false,
-                        })
+                    : settings.name === '/animated_list'
+                      ? animatedListRoute(settings)
+                      : settings.name === '/login_landing'
+                        ? // The sign-in page comes with its own issue; the tests only need to see it opened.
+                          new PageRoute({ settings, builder: () => <h1>Sign-in stand-in</h1> })
+                        : AppRouteGenerator.onGenerateRoute(settings, {
+                            appRoutesObserver: dependency.appRoutesObserver,
+                            isMemberSignedIn: () => false,
+                          })
             }
           />
         </div>

@@ -1,35 +1,23 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
-import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
 import { solidPng } from '../sandbox/sample_data.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 describe('the debug page', () => {
   let browser: Browser;
   let server: AppServer;
-  let content: ContentServer;
-  let backend: BackendServer;
+  let sandbox: SandboxServers;
 
   beforeAll(async () => {
-    // "/debug" opens over the first page once the launch is done, so the launch's servers answer too.
-    [content, backend] = await Promise.all([startContentServer(), startBackendServer()]);
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      startAppServer({
-        proxy: {
-          '/graphql': content.url,
-          '/sandbox/push': content.url,
-          '/api/app-patch-version': content.url,
-          '/api/v1': backend.url,
-        },
-      }),
-    ]);
+    // The launch talks to every sandbox server, through the page's own origin as `npm start` does.
+    sandbox = await startSandboxServers();
+    [browser, server] = await Promise.all([launchBrowser(), startAppServer({ proxy: sandbox.proxy })]);
   });
 
   afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), content?.close(), backend?.close()]);
+    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
   });
 
   /** The sample pictures come from a public picture service; this machine answers for it. */

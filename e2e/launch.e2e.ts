@@ -1,10 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
-import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
 import type { AppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { startFixtureServer } from './support/fixture_server.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 interface NavigationRequest {
   name: string | null;
@@ -25,28 +24,19 @@ declare const launch: Launch;
 describe('a launched app in the browser', () => {
   let browser: Browser;
   let server: AppServer;
-  let content: ContentServer;
-  let backend: BackendServer;
+  let sandbox: SandboxServers;
 
   beforeAll(async () => {
-    [content, backend] = await Promise.all([startContentServer(), startBackendServer()]);
-    // The dev flavour reaches both sandbox servers through the page's own origin, as `npm start` does.
+    // The dev flavour reaches the sandbox servers through the page's own origin, as `npm start` does.
+    sandbox = await startSandboxServers();
     [browser, server] = await Promise.all([
       launchBrowser(),
-      startFixtureServer('launch', {
-        mode: 'dev',
-        proxy: {
-          '/graphql': content.url,
-          '/sandbox/push': content.url,
-          '/api/app-patch-version': content.url,
-          '/api/v1': backend.url,
-        },
-      }),
+      startFixtureServer('launch', { mode: 'dev', proxy: sandbox.proxy }),
     ]);
   });
 
   afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), content?.close(), backend?.close()]);
+    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
   });
 
   async function open(path: string): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
@@ -57,7 +47,7 @@ describe('a launched app in the browser', () => {
   }
 
   const send = async (deviceId: string, kind: string, payload: Record<string, unknown>) => {
-    const reply = await fetch(`${content.url}/sandbox/push/devices/${encodeURIComponent(deviceId)}`, {
+    const reply = await fetch(`${sandbox.content.url}/sandbox/push/devices/${encodeURIComponent(deviceId)}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ kind, payload }),
@@ -77,13 +67,17 @@ describe('a launched app in the browser', () => {
     await expect
       .poll(
         async () =>
-          ((await (await fetch(`${content.url}/sandbox/push/devices`)).json()) as { devices: string[] })
-            .devices,
+          (
+            (await (await fetch(`${sandbox.content.url}/sandbox/push/devices`)).json()) as {
+              devices: string[];
+            }
+          ).devices,
       )
       .toContain(deviceId);
     const unreadAsked = () =>
-      backend.control.requests().filter((request) => request.path === '/api/v1/notifications/unread-count')
-        .length;
+      sandbox.backend.control
+        .requests()
+        .filter((request) => request.path === '/api/v1/notifications/unread-count').length;
     const before = unreadAsked();
 
     await send(deviceId, 'notification', { id: '42', _ALIYUN_NOTIFICATION_MSG_ID_: 'msg-7' });

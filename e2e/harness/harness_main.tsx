@@ -5,15 +5,24 @@ import { Flavor } from '#/app/flavor';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_maintenance';
+import { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
+import { AppLinksService } from '#/services/app_links_service/app_links_service';
 import { AuthService } from '#/services/auth_service/auth_service';
+import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
+import { ConsentService } from '#/services/consent_service/consent_service';
 import { LocalizationService } from '#/services/localization_service';
+import { MaintenanceService } from '#/services/maintenance_service';
 import { NetworkService } from '#/services/network/network_service';
+import { NotificationService } from '#/services/notification_service/notification_service';
 import { RecentSearchService } from '#/services/recent_search_service';
+import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { SystemVariableService } from '#/services/system_variable_service';
 import { AppThemeContext } from '#/theme/app_theme_context';
 import { Navigator } from '#/toolkit/navigator/navigator';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { MultiServiceProvider, provide } from '#/toolkit/providers/service_provider';
 import { AppPatchService } from '#plugins/app_patch/app_patch_service';
+import { animatedListRoute } from './animated_list_page';
 import { harnessRoute } from './harness_page';
 import { hostileTemplateRoute } from './hostile_template_page';
 import { viewersRoute } from './viewers_page';
@@ -41,6 +50,15 @@ const services = [
   provide(NetworkService, dependency.networkService),
   provide(AuthService, dependency.authService),
   provide(RecentSearchService, dependency.recentSearchService),
+  // What the main shell and the member pages read.
+  provide(SystemVariableService, dependency.systemVariableService),
+  provide(MaintenanceService, dependency.maintenanceService),
+  provide(NotificationService, dependency.notificationService),
+  provide(BiometricsAuthService, dependency.biometricsAuthService),
+  provide(AppLinksService, dependency.appLinksService),
+  provide(AdvertisementService, dependency.advertisementService),
+  provide(ConsentService, dependency.consentService),
+  provide(SharedPreferencesService, dependency.sharedPreferencesService),
 ];
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness has no #root element');
@@ -55,7 +73,9 @@ createRoot(container).render(
                 ? '/viewers'
                 : location.hash === '#hostile-template'
                   ? '/hostile_template'
-                  : '/harness'
+                  : location.hash === '#animated-list'
+                    ? '/animated_list'
+                    : '/harness'
             }
             onGenerateRoute={(settings) =>
               settings.name === '/harness'
@@ -64,13 +84,15 @@ createRoot(container).render(
                   ? viewersRoute(settings)
                   : settings.name === '/hostile_template'
                     ? hostileTemplateRoute(settings)
-                    : settings.name === '/login_landing'
-                      ? // The sign-in page comes with its own issue; the tests only need to see it opened.
-                        new PageRoute({ settings, builder: () => <h1>Sign-in stand-in</h1> })
-                      : AppRouteGenerator.onGenerateRoute(settings, {
-                          appRoutesObserver: dependency.appRoutesObserver,
-                          isMemberSignedIn: () => false,
-                        })
+                    : settings.name === '/animated_list'
+                      ? animatedListRoute(settings)
+                      : settings.name === '/login_landing'
+                        ? // The sign-in page comes with its own issue; the tests only need to see it opened.
+                          new PageRoute({ settings, builder: () => <h1>Sign-in stand-in</h1> })
+                        : AppRouteGenerator.onGenerateRoute(settings, {
+                            appRoutesObserver: dependency.appRoutesObserver,
+                            isMemberSignedIn: () => dependency.authService.isLoggedIn,
+                          })
             }
           />
         </div>

@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
 import { Optional } from '#/models/optional';
 import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';
+import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
+import { MainPageArguments } from '#/pages/main/main_page_arguments';
+import { TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
+import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
+import { AuthService } from '#/services/auth_service/auth_service';
+import { LoginSuccess } from '#/services/auth_service/login_result';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
+import { LoginRequest } from '#/services/network/models/login_request';
 import { NetworkService } from '#/services/network/network_service';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
@@ -32,6 +39,17 @@ class HarnessBloc extends CommonPageBloc<HarnessState> {
   }
 }
 
+// The usual script vectors, each beside a text that must stay readable.
+const hostileTerms = [
+  '<p>Terms begin.</p>',
+  '<img src="x" onerror="window.__ran=(window.__ran||[]).concat(\'img\')">',
+  '<svg onload="window.__ran=(window.__ran||[]).concat(\'svg\')"><circle r="1"/></svg>',
+  '<p><a href="javascript:window.__ran=(window.__ran||[]).concat(\'link\')">Tap me</a></p>',
+  '<iframe srcdoc="<script>parent.__ran=(parent.__ran||[]).concat(\'iframe\')</script>"></iframe>',
+  "<script>window.__ran=(window.__ran||[]).concat('script')</script>",
+  '<p onclick="window.__ran=(window.__ran||[]).concat(\'click\')">Terms end.</p>',
+].join('');
+
 const failure = (error: unknown) =>
   new DioException({
     type: DioExceptionType.badResponse,
@@ -43,6 +61,24 @@ const failure = (error: unknown) =>
 function HarnessPage(): ReactNode {
   const bloc = useBloc(HarnessBloc);
   const network = useService(NetworkService);
+  const auth = useService(AuthService);
+  // Signs a sandbox member in the way the sign-in form does: guest token, one-time code, login.
+  const signIn = async (countryCode: number, mobileNo: string, birthYear: number, birthMonth: number) => {
+    await network.getBackendServerGuestAccessToken(null, 'harness-installation');
+    const otp = await network.sendOtp(countryCode, mobileNo, 'login');
+    const result = await auth.login(
+      null,
+      new LoginRequest({
+        countryCode,
+        mobileNo,
+        birthYear,
+        birthMonth,
+        verificationToken: otp.data?.otpVerificationToken ?? '',
+        verificationCode: new URLSearchParams(location.search).get('otp') ?? '123456',
+      }),
+    );
+    document.body.dataset.signedIn = String(result instanceof LoginSuccess);
+  };
   const fail = (error: unknown) => bloc.add(new SetGeneralErrorEvent(Optional.of(error)));
   const open = (name: string, args?: unknown) =>
     bloc.add(new SetRouteEvent(Optional.of(new PushRouteMeta(new RouteSettings({ name, arguments: args })))));
@@ -75,6 +111,29 @@ function HarnessPage(): ReactNode {
           }}
         >
           search
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            open(
+              '/tnc',
+              new TncPageArguments(new TncDataSourceFromRichText(null, 'Hostile terms', hostileTerms)),
+            )
+          }
+        >
+          hostile terms
+        </button>
+        <button type="button" onClick={() => void signIn(65, '81234567', 1990, 3)}>
+          sign in Orvelle member
+        </button>
+        <button type="button" onClick={() => void signIn(81, '9012345678', 1978, 7)}>
+          sign in Brisell member
+        </button>
+        <button
+          type="button"
+          onClick={() => open('/me', new MainPageArguments(MainBottomNavigationBarItem.me))}
+        >
+          me tab
         </button>
         <button type="button" onClick={() => open('/system_maintenance')}>
           maintenance

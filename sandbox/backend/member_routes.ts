@@ -2,12 +2,13 @@ import { randomBytes } from 'node:crypto';
 import {
   badRequest,
   bodyOf,
+  checkOtp,
   fail,
   memberNoOf,
   memberOf,
   memberResponse,
   ok,
-  otpAccepted,
+  otpRefusal,
   type Route,
   type RouteContext,
   type RouteReply,
@@ -42,9 +43,12 @@ function login(context: RouteContext): RouteReply {
     if (typeof body.countryCode !== 'number' || typeof body.mobileNo !== 'string') {
       return badRequest('countryCode must be a number and mobileNo a text');
     }
-    if (!otpAccepted(context, body.verificationToken, body.verificationCode)) {
-      return fail(10, 'The one-time code is not correct');
-    }
+    const verdict = checkOtp(context, body.verificationToken, body.verificationCode, {
+      dialCode: String(body.countryCode),
+      mobileNo: body.mobileNo,
+    });
+    if (verdict !== 'accepted') return otpRefusal(verdict);
+    context.store.otpTokens.delete(String(body.verificationToken));
     const member = context.store.findByPhone(
       String(body.countryCode),
       body.mobileNo,
@@ -65,18 +69,27 @@ function login(context: RouteContext): RouteReply {
 function register(context: RouteContext): RouteReply {
   const body = bodyOf(context);
   const social = text(body.socialLoginType);
-  if (social === null && !otpAccepted(context, body.verificationToken, body.verificationCode)) {
-    return fail(10, 'The one-time code is not correct');
-  }
   for (const key of ['firstName', 'lastName', 'countryCode', 'mobileNo']) {
     if (typeof body[key] !== 'string') return badRequest(`${key} must be a text`);
+  }
+  const country = context.store.countryCodes.find((entry) => entry.countryCode === body.countryCode);
+  const dialCode = typeof country?.code === 'string' ? country.code : null;
+  if (social === null) {
+    const verdict = checkOtp(context, body.verificationToken, body.verificationCode, {
+      dialCode,
+      mobileNo: body.mobileNo,
+    });
+    if (verdict !== 'accepted') return otpRefusal(verdict);
+    context.store.otpTokens.delete(String(body.verificationToken));
   }
   const account = social === null ? null : context.store.socialAccountOf(social, body.authCode);
   if (social !== null && account === null) return fail(4, 'The sign-in token is not valid');
   if (social !== null && account !== null && context.store.findBySocial(social, account) !== null) {
     return fail(3, 'This account is already linked to a member');
   }
-  const country = context.store.countryCodes.find((entry) => entry.countryCode === body.countryCode);
+  if (context.store.findByMobile(dialCode, String(body.mobileNo)) !== null) {
+    return { code: 1, message: 'This phone number is already registered', status: 200 };
+  }
   const memberNo = context.store.newMemberNo();
   const member: SandboxMember = {
     pin: null,
@@ -87,7 +100,7 @@ function register(context: RouteContext): RouteReply {
       firstName: body.firstName,
       lastName: body.lastName,
       countryCode: body.countryCode,
-      dialCode: country?.code ?? null,
+      dialCode,
       countryName: country?.name ?? null,
       mobileNo: body.mobileNo,
       birthYear: body.birthYear ?? null,
@@ -111,8 +124,8 @@ function register(context: RouteContext): RouteReply {
     ],
   };
   context.store.addMember(member);
-  const sessionKey = context.tokens.openSession(memberNo);
-  return ok(memberResponse(member, { sessionKey }));
+  // The new member is signed in at once, with a token pair as a sign-in gives.
+  return signIn(context, member);
 }
 
 function sendOtp(context: RouteContext): RouteReply {
@@ -125,7 +138,12 @@ function sendOtp(context: RouteContext): RouteReply {
     return badRequest('mode, countryCode (number) and mobileNo are required');
   }
   const token = newId('otp');
-  context.store.otpTokens.set(token, { countryCode: body.countryCode, mobileNo: body.mobileNo });
+  context.store.otpTokens.set(token, {
+    countryCode: body.countryCode,
+    mobileNo: body.mobileNo,
+    sentAt: Date.now(),
+    failures: 0,
+  });
   return ok({ otpVerificationToken: token });
 }
 
@@ -133,16 +151,17 @@ function resendOtp(context: RouteContext): RouteReply {
   const previous = text(bodyOf(context).verificationToken);
   const sent = previous === null ? undefined : context.store.otpTokens.get(previous);
   if (sent === undefined) return fail(11, 'The one-time code request is unknown');
+  // A resend is a new code for the same phone: its own time and attempts; the old token stops.
   const token = newId('otp');
-  context.store.otpTokens.set(token, sent);
+  context.store.otpTokens.delete(previous!);
+  context.store.otpTokens.set(token, { ...sent, sentAt: Date.now(), failures: 0 });
   return ok({ otpVerificationToken: token });
 }
 
 function verifyOtp(context: RouteContext): RouteReply {
   const body = bodyOf(context);
-  return otpAccepted(context, body.verificationToken, body.verificationCode)
-    ? ok()
-    : fail(10, 'The one-time code is not correct');
+  const verdict = checkOtp(context, body.verificationToken, body.verificationCode);
+  return verdict === 'accepted' ? ok() : otpRefusal(verdict);
 }
 
 function verifyPin(context: RouteContext): RouteReply {
@@ -153,9 +172,8 @@ function verifyPin(context: RouteContext): RouteReply {
 
 function resetPin(context: RouteContext): RouteReply {
   const body = bodyOf(context);
-  if (!otpAccepted(context, body.otpVerificationToken, body.verificationCode)) {
-    return fail(10, 'The one-time code is not correct');
-  }
+  const verdict = checkOtp(context, body.otpVerificationToken, body.verificationCode);
+  if (verdict !== 'accepted') return otpRefusal(verdict);
   const member = memberOf(context);
   member.pin = null;
   member.profile.pinSet = false;

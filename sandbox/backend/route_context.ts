@@ -57,9 +57,44 @@ export function queryList(context: RouteContext, key: string): string[] {
   return Array.isArray(value) ? value : [value];
 }
 
-/** Checks a one-time code against a code token that was sent. */
+export type OtpVerdict = 'accepted' | 'wrong' | 'expired' | 'locked';
+
+/**
+ * Checks a one-time code against the code token that was sent: the phone it went to (when the request
+ * names one, by dial code and number), its age, and the wrong codes already tried with it.
+ */
+export function checkOtp(
+  context: RouteContext,
+  token: unknown,
+  code: unknown,
+  phone: { dialCode: string | null; mobileNo: unknown } | null = null,
+): OtpVerdict {
+  const sent = typeof token === 'string' ? context.store.otpTokens.get(token) : undefined;
+  if (sent === undefined) return 'wrong';
+  if (sent.failures >= context.store.maxOtpAttempts) return 'locked';
+  if (Date.now() - sent.sentAt > context.store.otpLifetimeMilliseconds) return 'expired';
+  const samePhone =
+    phone === null || (phone.dialCode === String(sent.countryCode) && phone.mobileNo === sent.mobileNo);
+  if (code === context.otpCode && samePhone) return 'accepted';
+  sent.failures += 1;
+  return sent.failures >= context.store.maxOtpAttempts ? 'locked' : 'wrong';
+}
+
+/** The refusal of a code that was not accepted. */
+export function otpRefusal(verdict: Exclude<OtpVerdict, 'accepted'>): RouteReply {
+  switch (verdict) {
+    case 'wrong':
+      return fail(10, 'The one-time code is not correct');
+    case 'expired':
+      return fail(12, 'The one-time code has expired: ask for a new one');
+    case 'locked':
+      return fail(13, 'Too many wrong codes: ask for a new one');
+  }
+}
+
+/** Checks a one-time code against a code token that was sent, without a phone to compare. */
 export function otpAccepted(context: RouteContext, token: unknown, code: unknown): boolean {
-  return typeof token === 'string' && context.store.otpTokens.has(token) && code === context.otpCode;
+  return checkOtp(context, token, code) === 'accepted';
 }
 
 export function memberOf(context: RouteContext): SandboxMember {

@@ -68,3 +68,92 @@ describe('sandbox backend', () => {
     ).toBe(0);
   });
 });
+
+describe('sandbox one-time codes and registration', () => {
+  type Reply = { code: number; data: Record<string, unknown> | null };
+  async function caller() {
+    const { accessToken } = await guestPair();
+    return async (path: string, body: unknown): Promise<Reply> => {
+      const response = await fetch(`${server.url}/api/v1/crm/${path}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return (await response.json()) as Reply;
+    };
+  }
+  const phone = { countryCode: 65, mobileNo: '87654321' };
+  const registration = (token: unknown, code: string, mobileNo = phone.mobileNo) => ({
+    firstName: 'Ada',
+    lastName: 'Lim',
+    countryCode: 'SG',
+    mobileNo,
+    birthYear: 1991,
+    birthMonth: 4,
+    birthDay: 2,
+    verificationToken: token,
+    verificationCode: code,
+    socialLoginType: null,
+    authCode: null,
+  });
+  const sendCode = async (call: Awaited<ReturnType<typeof caller>>, to = phone) =>
+    (await call('sendOtp', { mode: 'register', ...to })).data!.otpVerificationToken as string;
+
+  it('registers a phone once, signed in with a token pair; the number again is answered with code 1', async () => {
+    server = await startBackendServer({ otpCode: '111111' });
+    const call = await caller();
+    const first = await call('register', registration(await sendCode(call), '111111'));
+    expect(first.code).toBe(0);
+    const profile = (first.data as { profileDetails: Record<string, unknown> }).profileDetails;
+    expect(profile).toMatchObject({ firstName: 'Ada', dialCode: '65', mobileNo: '87654321' });
+    expect([typeof profile.guestToken, typeof profile.refreshToken, typeof profile.sessionKey]).toEqual([
+      'string',
+      'string',
+      'string',
+    ]);
+    expect((await call('register', registration(await sendCode(call), '111111'))).code).toBe(1);
+  });
+
+  it.each([
+    ['a code sent to another phone', { countryCode: 65, mobileNo: '80000000' }, '111111', 10],
+    ['a wrong code', phone, '000000', 10],
+  ])('refuses %s', async (_, to, code, expected) => {
+    server = await startBackendServer({ otpCode: '111111' });
+    const call = await caller();
+    expect((await call('register', registration(await sendCode(call, to), code))).code).toBe(expected);
+  });
+
+  it('an expired code is refused; a resent one is accepted, and the old token is gone', async () => {
+    server = await startBackendServer({ otpCode: '111111' });
+    const call = await caller();
+    const token = await sendCode(call);
+    server.control.store.otpLifetimeMilliseconds = 0;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect((await call('verifyOtp', { verificationToken: token, verificationCode: '111111' })).code).toBe(12);
+    server.control.store.otpLifetimeMilliseconds = 60_000;
+    const resent = (await call('resendOtp', { verificationToken: token })).data!.otpVerificationToken;
+    expect((await call('verifyOtp', { verificationToken: token, verificationCode: '111111' })).code).toBe(10);
+    expect((await call('verifyOtp', { verificationToken: resent, verificationCode: '111111' })).code).toBe(0);
+  });
+
+  it('locks a code after repeated wrong attempts, even for the right code', async () => {
+    server = await startBackendServer({ otpCode: '111111' });
+    server.control.store.maxOtpAttempts = 3;
+    const call = await caller();
+    const token = await sendCode(call);
+    const tries: number[] = [];
+    for (const code of ['1', '2', '3', '111111']) {
+      tries.push(
+        (
+          await call('login', {
+            loginIdType: 'mobileNo',
+            ...phone,
+            verificationToken: token,
+            verificationCode: code,
+          })
+        ).code,
+      );
+    }
+    expect(tries).toEqual([10, 10, 13, 13]);
+  });
+});

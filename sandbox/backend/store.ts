@@ -17,6 +17,13 @@ export interface SandboxMember {
 /** A sample text in each backend language ("EN", "TC", "SC", "KO", "JP"), or one text for all. */
 export type SampleText = string | Record<string, string>;
 
+export interface SentOtp {
+  readonly countryCode: number | null;
+  readonly mobileNo: string | null;
+  readonly sentAt: number;
+  failures: number;
+}
+
 export interface SearchSeed {
   hotKeywords: Record<string, string[]>;
   items: Record<string, Json[]>;
@@ -49,8 +56,11 @@ export class BackendStore {
   search: SearchSeed = { hotKeywords: {}, items: {}, directoryBanners: {} };
   /** Uploads waiting for their payment slips and confirmation, by submission code. */
   readonly submissions = new Map<string, { memberNo: string; details: Json | null }>();
-  /** One-time code tokens that were sent, with the phone they went to. */
-  readonly otpTokens = new Map<string, { countryCode: number | null; mobileNo: string | null }>();
+  /** One-time code tokens that were sent: the phone they went to, when, and the wrong codes tried. */
+  readonly otpTokens = new Map<string, SentOtp>();
+  /** How long a sent code is accepted, and how many wrong codes lock it. */
+  otpLifetimeMilliseconds = 5 * 60 * 1000;
+  maxOtpAttempts = 5;
   readonly popularity = new Map<string, number>();
   readonly aliyunDeviceIds = new Set<string>();
   /** Tokens the sandbox's own sign-in provider issued, with the provider and account they stand for. */
@@ -129,6 +139,14 @@ export class BackendStore {
       ) {
         return member;
       }
+    }
+    return null;
+  }
+
+  /** The member who holds a phone number, whatever the birth month. */
+  findByMobile(dialCode: string | null, mobileNo: string): SandboxMember | null {
+    for (const member of this.members.values()) {
+      if (member.profile.dialCode === dialCode && member.profile.mobileNo === mobileNo) return member;
     }
     return null;
   }

@@ -235,4 +235,60 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
       (module, settings) => module.DatePickerBottomSheet.route(settings),
     ),
   ],
+  [
+    AppRoutes.registerLanding,
+    lazyPage(
+      () => import('#/pages/register_landing/register_landing_page'),
+      (module, settings) => module.RegisterLandingPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.loginLanding,
+    lazyPage(
+      () => import('#/pages/login_landing/login_landing_page'),
+      (module, settings) => module.LoginLandingPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.consentReminderPopup,
+    lazyPage(
+      () => import('#/pages/consent_reminder_popup/consent_reminder_popup_page'),
+      (module, settings) => module.ConsentReminderPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.registrationReminderPopup,
+    lazyPage(
+      () => import('#/pages/registration_reminder_popup/registration_reminder_popup_page'),
+      (module, settings) => module.RegistrationReminderPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.tnc,
+    lazyPage(
+      () => import('#/pages/tnc/tnc_page'),
+      (module, settings) => module.TncPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.privacyPolicy,
+    lazyPage(
+      () => import('#/pages/privacy_policy/privacy_policy_page'),
+      (module, settings) => module.PrivacyPolicyPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.myCode,
+    lazyPage(
+      () => import('#/pages/my_code/my_code_page'),
+      (module, settings) => module.MyCodePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.myCodeErrorPopup,
+    lazyPage(
+      () => import('#/pages/my_code_error_popup/my_code_error_popup_page'),
+      (module, settings) => module.MyCodeErrorPopupPage.route(settings),
+    ),
+  ],
 ]);

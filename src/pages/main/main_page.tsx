@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { HomeBloc } from '#/pages/home/bloc/home_bloc';
 import {
@@ -18,6 +18,7 @@ import {
 import { type MainBarKeys, MainBottomNavigationBar } from '#/pages/main/main_bottom_navigation_bar';
 import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
 import { MainPageArguments } from '#/pages/main/main_page_arguments';
+import type { PreviewRequest } from '#/pages/main/preview_request';
 import { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
 import { AppLinksService } from '#/services/app_links_service/app_links_service';
 import { AuthService } from '#/services/auth_service/auth_service';
@@ -49,6 +50,12 @@ const body: CSSProperties = { flex: 1, minHeight: 0, position: 'relative', overf
 
 interface TourKeys extends MainBarKeys, HomeShowcaseKeys {}
 
+// The member tab loads with its first visit, not with the shell.
+const MeTab = lazy(async () => {
+  const { MePage } = await import('#/pages/me/me_page');
+  return { default: MePage.create };
+});
+
 function createTourKeys(): TourKeys {
   return {
     offers: createShowcaseKey('offers'),
@@ -63,7 +70,7 @@ function createTourKeys(): TourKeys {
 }
 
 /** The shell: the selected tab's page over the bottom bar, and the first-run tour over both. */
-export function MainPage(): ReactNode {
+export function MainPage({ previewRequest = null }: { previewRequest?: PreviewRequest | null }): ReactNode {
   const mainBloc = useBloc(MainBloc);
   const homeBloc = useBloc(HomeBloc);
   const authService = useService(AuthService);
@@ -129,6 +136,11 @@ export function MainPage(): ReactNode {
       <div style={shell} data-page="main">
         <div style={body}>
           {selected === MainBottomNavigationBarItem.home ? <HomePage keys={keys} /> : null}
+          {selected === MainBottomNavigationBarItem.me ? (
+            <Suspense fallback={null}>
+              <MeTab previewRequest={previewRequest} />
+            </Suspense>
+          ) : null}
         </div>
         <MainBottomNavigationBar
           selectedIndex={tabOrder.indexOf(selected)}
@@ -144,7 +156,13 @@ export function MainPage(): ReactNode {
   );
 }
 
-function ProvidedPage({ tab }: { tab: MainBottomNavigationBarItem }): ReactNode {
+function ProvidedPage({
+  tab,
+  previewRequest,
+}: {
+  tab: MainBottomNavigationBarItem;
+  previewRequest: PreviewRequest | null;
+}): ReactNode {
   const authService = useService(AuthService);
   const appLinksService = useService(AppLinksService);
   const networkService = useService(NetworkService);
@@ -160,13 +178,13 @@ function ProvidedPage({ tab }: { tab: MainBottomNavigationBarItem }): ReactNode 
     >
       {/* Above the home bloc's provider, so that it serves the shell's bloc and the home page's serves its own. */}
       <CommonPage>
-        <HomeBlocProvider />
+        <HomeBlocProvider previewRequest={previewRequest} />
       </CommonPage>
     </BlocProvider>
   );
 }
 
-function HomeBlocProvider(): ReactNode {
+function HomeBlocProvider({ previewRequest }: { previewRequest: PreviewRequest | null }): ReactNode {
   const mainBloc = useBloc(MainBloc);
   const authService = useService(AuthService);
   const networkService = useService(NetworkService);
@@ -195,7 +213,7 @@ function HomeBlocProvider(): ReactNode {
         return bloc;
       }}
     >
-      <MainPage />
+      <MainPage previewRequest={previewRequest} />
     </BlocProvider>
   );
 }
@@ -203,5 +221,8 @@ function HomeBlocProvider(): ReactNode {
 MainPage.route = (settings: RouteSettings): Route => {
   const args = settings.arguments instanceof MainPageArguments ? settings.arguments : null;
   const tab = args?.selectedBottomNavigationBarItem ?? MainBottomNavigationBarItem.home;
-  return new PageRoute({ settings, builder: () => <ProvidedPage tab={tab} /> });
+  return new PageRoute({
+    settings,
+    builder: () => <ProvidedPage tab={tab} previewRequest={args?.previewRequest ?? null} />,
+  });
 };

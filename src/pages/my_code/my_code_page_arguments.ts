@@ -1,3 +1,4 @@
 export class MyCodePageArguments {
-  constructor(readonly isFromHomePage: boolean) {}
+  /** True from the bottom bar or the home search bar; selects the analytics record. */
+  constructor(readonly isFromHome: boolean) {}
 }

@@ -1,19 +1,16 @@
 import { filter, map, type Observable, Subject } from 'rxjs';
-import { AppPageDestination } from '#/app/destination';
 import { DateTime } from '#/models/date_time';
-import { NotificationListPageArguments } from '#/pages/notification_list/notification_list_page_arguments';
 import { type AppLifecycleSource, AppLifecycleState } from '#/platform/app_lifecycle/app_lifecycle';
 import {
   type AppLifecycleServiceAppResumeEvent,
   AppLifecycleServiceAppResumeFailEvent,
   AppLifecycleServiceAppResumeSuccessEvent,
-  AppLifecycleServiceConsentReminderPopupException,
   AppLifecycleServiceInForceAppUpdateException,
-  AppLifecycleServiceOverAllMaintenanceException,
   type LifecycleUpdateResult,
 } from '#/services/app_lifecycle_service/app_lifecycle_service_exceptions';
 import type { AppLinksService } from '#/services/app_links_service/app_links_service';
 import type { AppWhitelistDomainService } from '#/services/link_launcher_service/app_whitelist_domain_service';
+import { loadOnce } from '#/services/network/load_once';
 import type { NetworkService } from '#/services/network/network_service';
 import type { NotificationService } from '#/services/notification_service/notification_service';
 import type { PermissionService } from '#/services/permission_service';
@@ -71,14 +68,6 @@ export interface LifecycleServices {
   readonly notificationService: Pick<NotificationService, 'init' | 'aliyunDeviceId'>;
 }
 
-const consentReminders: ReadonlySet<string> = new Set([
-  'needsToAgreeToPrivacyPolicy',
-  'needsToAgreeToTnc',
-  'needsToAgreeToTncAndPrivacyPolicy',
-]);
-
-const launchPlatform = 'ANDROID';
-
 /**
  * The launch pipeline the splash page runs once per launch, and the resume pipeline of every return to the
  * foreground. A launch that must not go on ends with one of three exceptions.
@@ -88,6 +77,13 @@ export class AppLifecycleService {
   isResuming = false;
   private readonly resumeEvents = new Subject<AppLifecycleServiceAppResumeEvent>();
   private resumeRun: Promise<void> | null = null;
+  // Start-up only builds this service; the pipelines load with the first run.
+  private readonly pipelines = loadOnce(async () => {
+    const { AppLifecyclePipelines } = await import(
+      '#/services/app_lifecycle_service/app_lifecycle_pipelines'
+    );
+    return new AppLifecyclePipelines(this.services, this.now, this.randomUuid);
+  });
 
   constructor(
     private readonly services: LifecycleServices,
@@ -115,36 +111,8 @@ export class AppLifecycleService {
     skipPreparation: boolean;
     skipPermissionRequest: boolean;
   }): Promise<void> {
-    const s = this.services;
     this.isLaunching = true;
-    const installationId = this.installationId();
-    await this.checkForcedUpdate();
-    const now = this.now();
-    await Promise.all([
-      options.skipPreparation ? Promise.resolve() : this.preparation(),
-      this.combinedLaunchData(now).catch(() => this.individualLaunchData(now)),
-    ]);
-    if (s.maintenanceService.isOverAllMaintenance) throw new AppLifecycleServiceOverAllMaintenanceException();
-    await s.appLinksService.init();
-    await s.notificationService.init((id, type) => this.openNotification(id, type));
-    const deviceId = await s.notificationService.aliyunDeviceId();
-    if (s.authService.guestAccessToken === null) {
-      await s.authService.getBackendServerGuestAccessToken(deviceId, installationId);
-    } else if (s.authService.profileDetails !== null) {
-      await s.authService.recoverMemberGuestTokenOnLaunch(deviceId, installationId);
-    }
-    s.networkService.syncAliyunDeviceIdWithBackend(deviceId);
-    if (!options.skipPermissionRequest) {
-      if (await s.permissionService.requestNotificationPermission())
-        s.networkService.syncAliyunDeviceIdWithBackend(deviceId);
-      await s.permissionService.requestSecondNotificationPermission();
-    }
-    await s.secureScreen.turnOn();
-    if (s.authService.profileDetails === null) {
-      const status = await s.consentService.checkConsentStatus();
-      if (consentReminders.has(status.name)) throw new AppLifecycleServiceConsentReminderPopupException();
-    }
-    await s.biometricsAuthService.init();
+    await (await this.pipelines()).runForAppLaunch(options);
     this.isLaunching = false;
   }
 
@@ -173,85 +141,6 @@ export class AppLifecycleService {
 
   /** Also checks for a forced update, so one published while the app was away reaches the root view. */
   async runForAppResume(): Promise<void> {
-    const s = this.services;
-    await this.checkForcedUpdate();
-    await s.maintenanceService.fetchMaintenanceMode(this.now()).catch(() => undefined);
-    if (s.maintenanceService.isOverAllMaintenance) throw new AppLifecycleServiceOverAllMaintenanceException();
-    await this.preparation();
-    await s.appWhitelistDomainService.fetchDomainsFromRemote();
-    await s.systemVariableService.fetchSystemVariableFromRemote().catch(() => undefined);
-  }
-
-  private installationId(): string {
-    const prefs = this.services.sharedPreferencesService;
-    const stored = prefs.installationId;
-    if (stored) return stored;
-    const created = this.randomUuid();
-    prefs.installationId = created;
-    return created;
-  }
-
-  private async checkForcedUpdate(): Promise<void> {
-    const version = await this.services.packageInfoWrapper.getVersion();
-    const result = await this.services.appUpdateService.checkForAppUpdate(version);
-    if (result.type.name === 'force') throw new AppLifecycleServiceInForceAppUpdateException(result);
-  }
-
-  private async preparation(): Promise<void> {
-    try {
-      await this.services.appPatchService.run(await this.services.packageInfoWrapper.getVersion());
-    } catch {
-      // The app goes on with the texts and images it has.
-    }
-  }
-
-  private async combinedLaunchData(now: DateTime): Promise<void> {
-    const s = this.services;
-    try {
-      if (s.authService.profileDetails !== null) await s.authService.getMemberProfile();
-      const data = await s.networkService.getAppLaunchData(now, s.authService.memberTier, launchPlatform);
-      if (data === null) return;
-      s.systemVariableService.updateFromGraphQL(data.system_variables);
-      s.maintenanceService.updateFromGraphQL(data.maintenance_mode);
-      if (s.authService.profileDetails === null)
-        await s.consentService.updateFromGraphQL(data.privacy_policy, data.terms_and_conditions);
-      await s.advertisementService.updateFromGraphQL(data.take_over_advertisements, data.pop_up_banner);
-      await s.appWhitelistDomainService.fetchDomainsFromRemote();
-      await s.consentService.fetchConsentContent();
-    } catch {
-      await this.individualLaunchData(now);
-    }
-  }
-
-  private async individualLaunchData(now: DateTime): Promise<void> {
-    const s = this.services;
-    await s.appWhitelistDomainService.fetchDomainsFromRemote();
-    await s.systemVariableService.fetchSystemVariableFromRemote();
-    await s.maintenanceService.fetchMaintenanceMode(now);
-    if (s.authService.profileDetails === null) {
-      await Promise.all([
-        s.consentService.fetchConsentContent(),
-        s.advertisementService.fetchAdvertisement(now),
-      ]);
-    } else {
-      await s.consentService.fetchConsentContent();
-      await s.authService.getMemberProfile();
-      await s.advertisementService.fetchAdvertisement(now);
-    }
-  }
-
-  /** An opened push leads to the notification list, which opens the notification; a bad one opens nothing. */
-  private openNotification(id: string, type: string): void {
-    try {
-      const settings = new AppPageDestination(
-        'homepage_notification',
-        new NotificationListPageArguments(id, type),
-      ).routeSettings;
-      if (settings) this.services.appLinksService.manuallyAddAppLink(settings);
-    } catch (error) {
-      console.warn(
-        `The opened notification names no page: ${error instanceof Error ? error.message : error}`,
-      );
-    }
+    return (await this.pipelines()).runForAppResume();
   }
 }

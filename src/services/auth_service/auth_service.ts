@@ -1,46 +1,21 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import { Env } from '#/app/env';
-import {
-  AppleAuthenticateSocialType,
-  type AuthenticateSocialType,
-  FacebookAuthenticateSocialType,
-  GoogleAuthenticateSocialType,
-} from '#/models/authenticate_social_type';
-import { AuthenticateType } from '#/models/authenticate_type';
-import { DateTime } from '#/models/date_time';
+import type { AppleAuthenticateSocialType, AuthenticateSocialType } from '#/models/authenticate_social_type';
+import type { AuthenticateType } from '#/models/authenticate_type';
+import type { DateTime } from '#/models/date_time';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
-import { AppleAuthorizationError, type SocialSignIn } from '#/platform/social_sign_in/social_sign_in';
-import {
-  LoginCrmError,
-  LoginOtherError,
-  type LoginResult,
-  LoginSuccess,
-  LoginUnknownError,
-} from '#/services/auth_service/login_result';
-import {
-  RegisterExistingUserError,
-  RegisterOtherError,
-  type RegisterResult,
-  RegisterSocialIDAlreadyExistsError,
-  RegisterSuccess,
-  RegisterUnknownError,
-} from '#/services/auth_service/register_result';
-import {
-  UpdateSocialError,
-  type UpdateSocialResult,
-  UpdateSocialSuccess,
-  UpdateSocialUnknownError,
-} from '#/services/auth_service/update_social_result';
-import type { GeneralResponse } from '#/services/network/general_response';
+import type { SocialSignIn } from '#/platform/social_sign_in/social_sign_in';
+import type { LoginResult } from '#/services/auth_service/login_result';
+import type { RegisterResult } from '#/services/auth_service/register_result';
+import type { UpdateSocialResult } from '#/services/auth_service/update_social_result';
 import { requiresForceLogoutForCrmError } from '#/services/network/guest_auth_recovery';
 import { GuestJwtPayload } from '#/services/network/guest_jwt_payload';
+import { loadOnce } from '#/services/network/load_once';
 import { AcceptTncResponse } from '#/services/network/models/accept_tnc_response';
 import type { LoginRequest } from '#/services/network/models/login_request';
-import type { MemberResponseData } from '#/services/network/models/member_response';
 import type { Membership } from '#/services/network/models/membership';
 import type { ProfileDetails } from '#/services/network/models/profile_details';
 import type { RegisterRequest } from '#/services/network/models/register_request';
-import { SocialLoginRequest } from '#/services/network/models/social_login_request';
 import type { UpdateSocialRequest } from '#/services/network/models/update_social_request';
 import type { NetworkService } from '#/services/network/network_service';
 import type { SecureStorageService } from '#/services/secure_storage_service';
@@ -96,8 +71,6 @@ export class ProfileDetailsOrMembershipMissingError extends Error {
   }
 }
 
-const crmLoginCodes = new Set([10, 35]);
-
 /**
  * The member session: the guest token known to the app, the signed-in member's record and membership, the
  * last sign-in, and whether a member is signed in. A member is signed in exactly while a record is held.
@@ -114,6 +87,13 @@ export class AuthService {
   readonly profileDetailsStream: BehaviorSubject<ProfileDetails | null>;
   private campaignFlag: boolean | null = null;
   private finishPendingWeChat: ((code: string | null) => void) | null = null;
+  // Sign-in, registration and the providers' credentials load with the first of them.
+  private readonly signInFlows = loadOnce(async () => {
+    const { AuthSignInFlows } = await import('#/services/auth_service/auth_sign_in_flows');
+    return new AuthSignInFlows(this.networkService, this.platform, (profile, membership, last) =>
+      this.saveMemberInfoAndLastLoginAt(profile, membership, true, last),
+    );
+  });
 
   constructor(
     session: StoredSession,
@@ -247,74 +227,34 @@ export class AuthService {
   // Sign-in and registration
 
   login(aliyunDeviceId: string | null, request: LoginRequest): Promise<LoginResult> {
-    return this.signIn(() => this.networkService.login(aliyunDeviceId, request), AuthenticateType.mobile);
+    return this.signInFlows().then((flows) => flows.login(aliyunDeviceId, request));
   }
 
   socialLogin(aliyunDeviceId: string | null, credential: AuthenticateSocialType): Promise<LoginResult> {
-    const [loginIdType, type] = socialTypeOf(credential);
-    const request = new SocialLoginRequest({ loginIdType, authCode: credential.token });
-    return this.signIn(() => this.networkService.socialLogin(aliyunDeviceId, request), type);
+    return this.signInFlows().then((flows) => flows.socialLogin(aliyunDeviceId, credential));
   }
 
   async register(request: RegisterRequest): Promise<RegisterResult> {
-    try {
-      const reply = await this.networkService.register(request);
-      if (reply.code === 1) return new RegisterExistingUserError();
-      if (reply.code === 3) return new RegisterSocialIDAlreadyExistsError(reply.message);
-      if (reply.code !== 0) return new RegisterOtherError(reply.message);
-      const [profile, membership] = memberOfReply(reply);
-      await this.saveMemberInfoAndLastLoginAt(profile, membership, true, {
-        lastLoginAt: DateTime.now(),
-        lastLoginType: AuthenticateType.fromString(request.socialLoginType),
-      });
-      return new RegisterSuccess();
-    } catch (error) {
-      return new RegisterUnknownError(error);
-    }
+    return (await this.signInFlows()).register(request);
   }
 
   async updateSocial(request: UpdateSocialRequest): Promise<UpdateSocialResult> {
-    try {
-      const reply = await this.networkService.updateSocial(request);
-      return reply.code === 0 ? new UpdateSocialSuccess() : new UpdateSocialError(reply.message);
-    } catch (error) {
-      return new UpdateSocialUnknownError(error);
-    }
+    return (await this.signInFlows()).updateSocial(request);
   }
 
   // Social credentials
 
   async getGoogleAccessToken(): Promise<string | null> {
-    const google = this.platform.socialSignIn.google;
-    await google.signOut();
-    const account = await google.signIn({
-      serverClientId: this.platform.googleWebClientId(),
-      scopes: [],
-      forceCodeForRefreshToken: false,
-    });
-    return account?.accessToken ?? null;
+    return (await this.signInFlows()).getGoogleAccessToken();
   }
 
   async getFacebookAccessToken(): Promise<string | null> {
-    try {
-      const facebook = this.platform.socialSignIn.facebook;
-      await facebook.logOut();
-      return (await facebook.logIn()).accessToken;
-    } catch {
-      return null;
-    }
+    return (await this.signInFlows()).getFacebookAccessToken();
   }
 
   /** None when the user cancelled; the authorisation code becomes the credential the backend checks. */
   async loginWithApple(): Promise<AppleAuthenticateSocialType | null> {
-    try {
-      const credential = await this.platform.socialSignIn.apple.getAppleIdCredential(['fullName']);
-      return new AppleAuthenticateSocialType(credential.authorizationCode);
-    } catch (error) {
-      if (error instanceof AppleAuthorizationError && (error.code === 'canceled' || error.code === 'unknown'))
-        return null;
-      throw error;
-    }
+    return (await this.signInFlows()).loginWithApple();
   }
 
   async isWechatInstalled(): Promise<boolean> {
@@ -441,45 +381,10 @@ export class AuthService {
     }
   }
 
-  private async signIn(
-    call: () => Promise<GeneralResponse<MemberResponseData>>,
-    type: AuthenticateType,
-  ): Promise<LoginResult> {
-    try {
-      const reply = await call();
-      if (reply.code === 0) {
-        const [profile, membership] = memberOfReply(reply);
-        await this.saveMemberInfoAndLastLoginAt(profile, membership, true, {
-          lastLoginAt: DateTime.now(),
-          lastLoginType: type,
-        });
-        return new LoginSuccess();
-      }
-      if (crmLoginCodes.has(reply.code)) return new LoginCrmError(reply.message, reply.code);
-      return new LoginOtherError(reply.message, reply.code);
-    } catch (error) {
-      return new LoginUnknownError(error);
-    }
-  }
-
   private publish(): void {
     this.isLoggedInStream.next(this.profileDetails !== null);
     this.profileDetailsStream.next(this.profileDetails);
   }
-}
-
-function memberOfReply(reply: GeneralResponse<MemberResponseData>): [ProfileDetails, Membership] {
-  const profile = reply.data?.profileDetails ?? null;
-  const membership = reply.data?.memberships?.[0] ?? null;
-  if (profile === null || membership === null) throw new ProfileDetailsOrMembershipMissingError();
-  return [profile, membership];
-}
-
-function socialTypeOf(credential: AuthenticateSocialType): [string, AuthenticateType] {
-  if (credential instanceof FacebookAuthenticateSocialType) return ['facebook', AuthenticateType.facebook];
-  if (credential instanceof GoogleAuthenticateSocialType) return ['google', AuthenticateType.google];
-  if (credential instanceof AppleAuthenticateSocialType) return ['apple', AuthenticateType.apple];
-  return ['wechat', AuthenticateType.weChat];
 }
 
 /** Errors are logged by message and name only, never with request headers. */

@@ -7,13 +7,10 @@ import {
 import { LocaleExtension } from '#/extensions/locale_extension';
 import type { DateTime } from '#/models/date_time';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { SystemVariable } from '#/models/system_variable';
+import type { SystemVariable } from '#/models/system_variable';
 import type { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
-import { MarketingDirectoryTabConfig } from '#/pages/marketing_directory/marketing_directory_tab_config';
-import type {
-  PromotionBindingMarketType as AdminPromotionBindingMarketType,
-  AdminServerClient,
-} from '#/services/network/admin_server_client';
+import type { MarketingDirectoryTabConfig } from '#/pages/marketing_directory/marketing_directory_tab_config';
+import type { AdminServerClient } from '#/services/network/admin_server_client';
 import type { BackendServerClient } from '#/services/network/backend_server_client';
 import type {
   BackendEnv,
@@ -26,7 +23,8 @@ import {
   maintenanceModeVariables,
   maintenanceWindowFilter,
 } from '#/services/network/content_queries/maintenance_filter';
-import { throwingOnError, yieldingOnError } from '#/services/network/content_query_policy';
+import { throwingOnError } from '#/services/network/content_query_policy';
+import type { ContentQueryRunner } from '#/services/network/content_query_runner';
 import { DirectoryQueries } from '#/services/network/directory_queries';
 import { envBackendVersions } from '#/services/network/env_backend_versions';
 import { logFailure } from '#/services/network/failure_log';
@@ -63,23 +61,6 @@ export const browserNetworkPlatform: NetworkServicePlatform = {
   env: envBackendVersions,
 };
 
-/** A template id is a whole number; the content server takes it as its decimal text. */
-function templateIdText(id: number): string {
-  if (!Number.isSafeInteger(id))
-    throw new RangeError(`A notification template id is a whole number, not ${id}`);
-  return String(id);
-}
-
-function adminMarketType(
-  type: PromotionBindingMarketType,
-  promotionBindingMarketTypeText: Readonly<Record<AdminPromotionBindingMarketType, string>>,
-): AdminPromotionBindingMarketType {
-  const name = type.name;
-  if (!Object.hasOwn(promotionBindingMarketTypeText, name))
-    throw new RangeError(`The content server binds no promotions to ${name}`);
-  return name as AdminPromotionBindingMarketType;
-}
-
 /**
  * The one way to both servers. Backend methods forward to the REST client (headers, tokens, envelope);
  * content methods run a generated operation and apply its error policy. Built once at start-up; each client
@@ -90,6 +71,7 @@ function adminMarketType(
 export class NetworkService extends DirectoryQueries {
   private readonly backendServerClient: () => Promise<BackendServerClient>;
   private readonly adminServerClient: () => Promise<AdminServerClient>;
+  private readonly contentQueries: () => Promise<ContentQueryRunner>;
   private guestAuthLoginInvalidatedHandler: (() => Promise<void>) | null = null;
 
   constructor(
@@ -125,6 +107,10 @@ export class NetworkService extends DirectoryQueries {
     this.adminServerClient = loadOnce(async () => {
       const { AdminServerClient } = await import('#/services/network/admin_server_client');
       return new AdminServerClient(adminBaseUrl, pinning);
+    });
+    this.contentQueries = loadOnce(async () => {
+      const { ContentQueryRunner } = await import('#/services/network/content_query_runner');
+      return new ContentQueryRunner(this.graphQLClient, this.adminServerClient, () => this.currentLanguage);
     });
   }
 
@@ -186,19 +172,11 @@ export class NetworkService extends DirectoryQueries {
   // Content queries of the app as a whole
 
   async getSystemVariable(): Promise<SystemVariable> {
-    const [{ query$GetSystemVariables }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_system_variables.graphql.ts'),
-    );
-    const data = await throwingOnError(query$GetSystemVariables(client));
-    return SystemVariable.fromGraphQL(data?.system_variables ?? null);
+    return (await this.contentQueries()).getSystemVariable();
   }
 
   async getAppWhitelistDomains(): Promise<string[]> {
-    const [{ query$GetAppWhitelistDomains }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_app_whitelist_domains.graphql.ts'),
-    );
-    const data = await throwingOnError(query$GetAppWhitelistDomains(client));
-    return (data?.app_whitelist_domains ?? []).flatMap((row) => (row.domain === null ? [] : [row.domain]));
+    return (await this.contentQueries()).getAppWhitelistDomains();
   }
 
   async getMaintenanceResponse(currentTime: DateTime) {
@@ -206,57 +184,19 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async getAppLaunchData(currentTime: DateTime, memberTier: string, platform: string) {
-    const [{ Options$Query$GetAppLaunchData, query$GetAppLaunchData }, { appLaunchDataVariables }, client] =
-      await Promise.all([
-        import('#/__generated__/graphql/public_items/get_app_launch_data.graphql.ts'),
-        import('#/services/network/content_queries/content_query_variables'),
-        this.graphQLClient(),
-      ]);
-    const time = currentTime.toIso8601String();
-    const variables = appLaunchDataVariables({
-      platform,
-      currentTime: time,
-      memberTier,
-      currentLang: this.currentLanguage,
-      maintenanceFilter: maintenanceWindowFilter(time),
-    });
-    return throwingOnError(query$GetAppLaunchData(client, new Options$Query$GetAppLaunchData(variables)));
+    return (await this.contentQueries()).getAppLaunchData(currentTime, memberTier, platform);
   }
 
   async getAppUpdateResponse(platform: string) {
-    const [{ Options$Query$GetForceUpdate, query$GetForceUpdate }, { forceUpdateVariables }, client] =
-      await Promise.all([
-        import('#/__generated__/graphql/public_items/get_force_update.graphql.ts'),
-        import('#/services/network/content_queries/content_query_variables'),
-        this.graphQLClient(),
-      ]);
-    const variables = forceUpdateVariables({ platform });
-    return throwingOnError(query$GetForceUpdate(client, new Options$Query$GetForceUpdate(variables)));
+    return (await this.contentQueries()).getAppUpdateResponse(platform);
   }
 
   async getAdvertisements(currentTime: DateTime, memberTier: string) {
-    const [
-      { Options$Query$GetAdvertisements, query$GetAdvertisements },
-      { advertisementsVariables },
-      client,
-    ] = await Promise.all([
-      import('#/__generated__/graphql/public_items/get_advertisements.graphql.ts'),
-      import('#/services/network/content_queries/content_query_variables'),
-      this.graphQLClient(),
-    ]);
-    const variables = advertisementsVariables({
-      currentTime: currentTime.toIso8601String(),
-      memberTier,
-      currentLang: this.currentLanguage,
-    });
-    return throwingOnError(query$GetAdvertisements(client, new Options$Query$GetAdvertisements(variables)));
+    return (await this.contentQueries()).getAdvertisements(currentTime, memberTier);
   }
 
   async getConsentContent() {
-    const [{ query$GetConsentContentQuery }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_consent_content_query.graphql.ts'),
-    );
-    return throwingOnError(query$GetConsentContentQuery(client));
+    return (await this.contentQueries()).getConsentContent();
   }
 
   // NetworkServiceAuth
@@ -330,10 +270,7 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async getRegistrationTc() {
-    const [{ query$Registration_tc }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_registration_tc.graphql.ts'),
-    );
-    return throwingOnError(query$Registration_tc(client));
+    return (await this.contentQueries()).getRegistrationTc();
   }
 
   // NetworkServiceTransactionPin
@@ -370,10 +307,7 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async getBioTc() {
-    const [{ query$Bio_tc }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_bio_tc.graphql.ts'),
-    );
-    return throwingOnError(query$Bio_tc(client));
+    return (await this.contentQueries()).getBioTc();
   }
 
   // NetworkServiceAcceptTnc
@@ -399,10 +333,7 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async getVoucherListOptions() {
-    const [{ query$GetVoucherListOptions }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_voucher_list_options.graphql.ts'),
-    );
-    return throwingOnError(query$GetVoucherListOptions(client));
+    return (await this.contentQueries()).getVoucherListOptions();
   }
 
   // NetworkServicePreview
@@ -447,10 +378,7 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async getReceiptTnC() {
-    const [{ query$GetReceiptTnC }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_receipt_tnc.graphql.ts'),
-    );
-    return throwingOnError(query$GetReceiptTnC(client));
+    return (await this.contentQueries()).getReceiptTnC();
   }
 
   // NetworkServiceCampaign
@@ -480,103 +408,23 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async getNotificationTemplateArticleById(id: number) {
-    const [
-      {
-        Options$Query$GetNotificationTemplateArticleById,
-        Variables$Query$GetNotificationTemplateArticleById,
-        query$GetNotificationTemplateArticleById,
-      },
-      client,
-    ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_notification_template_article_by_id.graphql.ts'),
-    );
-    return this.detailById(
-      client,
-      templateIdText(id),
-      Variables$Query$GetNotificationTemplateArticleById,
-      Options$Query$GetNotificationTemplateArticleById,
-      query$GetNotificationTemplateArticleById,
-    );
+    return (await this.contentQueries()).getNotificationTemplateArticleById(id);
   }
 
   async getNotificationTemplateSeasonalById(id: number) {
-    const [
-      {
-        Options$Query$GetNotificationTemplateSeasonalById,
-        Variables$Query$GetNotificationTemplateSeasonalById,
-        query$GetNotificationTemplateSeasonalById,
-      },
-      client,
-    ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql.ts'),
-    );
-    return this.detailById(
-      client,
-      templateIdText(id),
-      Variables$Query$GetNotificationTemplateSeasonalById,
-      Options$Query$GetNotificationTemplateSeasonalById,
-      query$GetNotificationTemplateSeasonalById,
-    );
+    return (await this.contentQueries()).getNotificationTemplateSeasonalById(id);
   }
 
   async getNotificationTemplatePromotion1ById(id: number) {
-    const [
-      {
-        Options$Query$GetNotificationTemplatePromotion1ById,
-        Variables$Query$GetNotificationTemplatePromotion1ById,
-        query$GetNotificationTemplatePromotion1ById,
-      },
-      client,
-    ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_notification_template_promotion1_by_id.graphql.ts'),
-    );
-    return this.detailById(
-      client,
-      templateIdText(id),
-      Variables$Query$GetNotificationTemplatePromotion1ById,
-      Options$Query$GetNotificationTemplatePromotion1ById,
-      query$GetNotificationTemplatePromotion1ById,
-    );
+    return (await this.contentQueries()).getNotificationTemplatePromotion1ById(id);
   }
 
   async getNotificationTemplatePromotion2ById(id: number) {
-    const [
-      {
-        Options$Query$GetNotificationTemplatePromotion2ById,
-        Variables$Query$GetNotificationTemplatePromotion2ById,
-        query$GetNotificationTemplatePromotion2ById,
-      },
-      client,
-    ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_notification_template_promotion2_by_id.graphql.ts'),
-    );
-    return this.detailById(
-      client,
-      templateIdText(id),
-      Variables$Query$GetNotificationTemplatePromotion2ById,
-      Options$Query$GetNotificationTemplatePromotion2ById,
-      query$GetNotificationTemplatePromotion2ById,
-    );
+    return (await this.contentQueries()).getNotificationTemplatePromotion2ById(id);
   }
 
   async getNotificationTemplatePromotion3ById(id: number) {
-    const [
-      {
-        Options$Query$GetNotificationTemplatePromotion3ById,
-        Variables$Query$GetNotificationTemplatePromotion3ById,
-        query$GetNotificationTemplatePromotion3ById,
-      },
-      client,
-    ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_notification_template_promotion3_by_id.graphql.ts'),
-    );
-    return this.detailById(
-      client,
-      templateIdText(id),
-      Variables$Query$GetNotificationTemplatePromotion3ById,
-      Options$Query$GetNotificationTemplatePromotion3ById,
-      query$GetNotificationTemplatePromotion3ById,
-    );
+    return (await this.contentQueries()).getNotificationTemplatePromotion3ById(id);
   }
 
   // NetworkServiceSearch
@@ -608,112 +456,49 @@ export class NetworkService extends DirectoryQueries {
   // NetworkServiceMemberBenefit
 
   async getMemberTiers() {
-    const [{ query$Member_tiers }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_member_tiers.graphql.ts'),
-    );
-    return throwingOnError(query$Member_tiers(client));
+    return (await this.contentQueries()).getMemberTiers();
   }
 
   async getMemberBenefit() {
-    const [{ query$Member_benefit }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_member_benefit.graphql.ts'),
-    );
-    return throwingOnError(query$Member_benefit(client));
+    return (await this.contentQueries()).getMemberBenefit();
   }
 
   // NetworkServiceHomepage: the home page shows what it has, so these never fail on a query error.
 
   async getHeroBannerList(memberTier: string) {
-    const [{ Options$Query$Hero_banners, query$Hero_banners }, { heroBannersVariables }, client] =
-      await Promise.all([
-        import('#/__generated__/graphql/public_items/get_hero_banner_list.graphql.ts'),
-        import('#/services/network/content_queries/content_query_variables'),
-        this.graphQLClient(),
-      ]);
-    const variables = heroBannersVariables({ memberTier, currentLang: this.currentLanguage });
-    return yieldingOnError(query$Hero_banners(client, new Options$Query$Hero_banners(variables)));
+    return (await this.contentQueries()).getHeroBannerList(memberTier);
   }
 
   async getHomepageWhatsOn() {
-    const [{ Options$Query$Whats_on, query$Whats_on }, { whatsOnVariables }, client] = await Promise.all([
-      import('#/__generated__/graphql/public_items/get_whats_on_list.graphql.ts'),
-      import('#/services/network/content_queries/content_query_variables'),
-      this.graphQLClient(),
-    ]);
-    const variables = whatsOnVariables({ currentLang: this.currentLanguage });
-    return yieldingOnError(query$Whats_on(client, new Options$Query$Whats_on(variables)));
+    return (await this.contentQueries()).getHomepageWhatsOn();
   }
 
   async getHomepagePillar() {
-    const [{ query$Homepage_pillar }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_homepage_pillar_list.graphql.ts'),
-    );
-    return yieldingOnError(query$Homepage_pillar(client));
+    return (await this.contentQueries()).getHomepagePillar();
   }
 
   /** The tabs in the server's order, without empty entries; an empty list without data. */
   async getMarketingDirectoryTabs(): Promise<MarketingDirectoryTabConfig[]> {
-    const [{ query$MarketingDirectoryTabs }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_marketing_directory_tabs.graphql.ts'),
-    );
-    const data = await throwingOnError(query$MarketingDirectoryTabs(client));
-    return (data?.marketing_directory_tabs?.tab_id ?? []).flatMap((tab) =>
-      tab === null
-        ? []
-        : [new MarketingDirectoryTabConfig((tab.slug ?? '').trim(), tab.display_on_app ?? false)],
-    );
+    return (await this.contentQueries()).getMarketingDirectoryTabs();
   }
 
   // NetworkServiceMarketingDirectoryTags
 
   async getTags(marketingDirectory: string) {
-    const [{ Options$Query$GetTags, Variables$Query$GetTags, query$GetTags }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_tags.graphql.ts'),
-    );
-    const variables = new Variables$Query$GetTags({ marketingDirectory });
-    return throwingOnError(query$GetTags(client, new Options$Query$GetTags(variables)));
+    return (await this.contentQueries()).getTags(marketingDirectory);
   }
 
   // NetworkServiceFindMarkingDirectoryByPoi
 
   /** Always asks with the empty point of interest. */
   async findMarkingDirectoryByPoi() {
-    const [
-      {
-        Options$Query$FindMarkingDirectoryByPoi,
-        Variables$Query$FindMarkingDirectoryByPoi,
-        query$FindMarkingDirectoryByPoi,
-      },
-      client,
-    ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/find_marking_directory_by_poi.graphql.ts'),
-    );
-    const variables = new Variables$Query$FindMarkingDirectoryByPoi({ poi: '' });
-    return throwingOnError(
-      query$FindMarkingDirectoryByPoi(client, new Options$Query$FindMarkingDirectoryByPoi(variables)),
-    );
+    return (await this.contentQueries()).findMarkingDirectoryByPoi();
   }
 
   // NetworkServiceMarketingDirectoryBanners
 
   async getMarketingDirectoryBanners(currentTime: string, type: MarketingDirectoryBannersType) {
-    const [
-      {
-        Options$Query$GetMarketingDirectoryBanners,
-        Variables$Query$GetMarketingDirectoryBanners,
-        query$GetMarketingDirectoryBanners,
-      },
-      client,
-    ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_marketing_directory_banners.graphql.ts'),
-    );
-    const variables = new Variables$Query$GetMarketingDirectoryBanners({
-      section: type.section,
-      currentTime,
-    });
-    return throwingOnError(
-      query$GetMarketingDirectoryBanners(client, new Options$Query$GetMarketingDirectoryBanners(variables)),
-    );
+    return (await this.contentQueries()).getMarketingDirectoryBanners(currentTime, type);
   }
 
   // NetworkServiceMarketingDirectoryPromotion
@@ -725,48 +510,11 @@ export class NetworkService extends DirectoryQueries {
     type: PromotionBindingMarketType,
     itemId: string,
   ) {
-    const [
-      {
-        Options$Query$GetPromotionBindingList,
-        Variables$Query$GetPromotionBindingList,
-        query$GetPromotionBindingList,
-      },
-      client,
-    ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_promotion_binding_list.graphql.ts'),
-    );
-    const { promotionBindingMarketTypeText } = await import('#/services/network/admin_server_client');
-    const marketType = adminMarketType(type, promotionBindingMarketTypeText);
-    const ids = await (await this.adminServerClient()).getPromotionBindingIds(marketType, itemId);
-    if (ids.length === 0) return null;
-    const variables = new Variables$Query$GetPromotionBindingList({
-      currentLang: language,
-      currentTime: currentTime.toIso8601String(),
-      ids,
-    });
-    return throwingOnError(
-      query$GetPromotionBindingList(client, new Options$Query$GetPromotionBindingList(variables)),
-    );
+    return (await this.contentQueries()).getPromotionBindingIds(language, currentTime, type, itemId);
   }
 
   async getPromotionHighlights(currentTime: DateTime) {
-    const [
-      {
-        Options$Query$GetPromotionHighlightList,
-        Variables$Query$GetPromotionHighlightList,
-        query$GetPromotionHighlightList,
-      },
-      client,
-    ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_promotion_highlights.graphql.ts'),
-    );
-    const variables = new Variables$Query$GetPromotionHighlightList({
-      currentTime: currentTime.toIso8601String(),
-    });
-    const data = await throwingOnError(
-      query$GetPromotionHighlightList(client, new Options$Query$GetPromotionHighlightList(variables)),
-    );
-    return data?.promotion_highlights ?? null;
+    return (await this.contentQueries()).getPromotionHighlights(currentTime);
   }
 
   /** The server's code of the app's current language; any other locale asks in English. */

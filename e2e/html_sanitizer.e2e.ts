@@ -1,0 +1,48 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+
+describe('content HTML in the terms page', () => {
+  let browser: Browser;
+  let server: AppServer;
+  let content: ContentServer;
+
+  beforeAll(async () => {
+    content = await startContentServer();
+    [browser, server] = await Promise.all([
+      launchBrowser(),
+      startAppServer({ proxy: { '/graphql': content.url } }),
+    ]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close(), content?.close()]);
+  });
+
+  it('runs none of the usual script vectors and keeps the text around them', async () => {
+    const { page, context, errors } = await openPhonePage(browser);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.goto(`${server.url}/harness/`);
+    await page.getByRole('heading', { name: 'Harness' }).waitFor();
+    await page.getByRole('button', { name: 'hostile terms' }).tap();
+    const body = page.locator('[data-html-content]');
+    await expect.poll(() => body.textContent()).toContain('Terms end.');
+    expect(await page.getByRole('heading', { name: 'Hostile terms' }).isVisible()).toBe(true);
+    expect(await body.textContent()).toContain('Terms begin.');
+    await page.getByText('Tap me').tap();
+    await page.getByText('Terms end.').tap();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __ran?: string[] }).__ran ?? [])).toEqual([]);
+    expect(await body.locator('script, iframe, svg, [onerror], [onload], [onclick]').count()).toBe(0);
+    expect(await body.locator('a').getAttribute('href')).toBeNull();
+    expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,54 @@
+import type { Fragment$AmenitiesListItem } from '#/__generated__/graphql/public_items/get_amenities_list.graphql';
+import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { AmenitiesDetailPageArguments } from '#/pages/amenities_detail/amenities_detail_page_arguments';
+import {
+  AmenitiesListingFetchEvent,
+  AmenitiesListingOnAmenityCardPressedEvent,
+  AmenitiesListingResetFilterOptionsEvent,
+  AmenitiesListingUpdateFilterOptionsEvent,
+  AmenitiesListingUpdateSortOptionEvent,
+} from '#/pages/amenities_listing/bloc/amenities_listing_event';
+import { AmenitiesListingState } from '#/pages/amenities_listing/bloc/amenities_listing_state';
+import { ListingBloc, type ListingNetwork } from '#/pages/marketing_directory/listing/listing_bloc';
+import { mapAmenitiesItem } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
+import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
+import { MarketingDirectoryListingMixin } from '#/pages/marketing_directory/mixin/marketing_directory_listing_mixin';
+import type { LocalizationService } from '#/services/localization_service';
+import type { NetworkService } from '#/services/network/network_service';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import type { RetailStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
+
+export type AmenitiesListingNetwork = ListingNetwork & Pick<NetworkService, 'getAmenitiesList'>;
+
+export class AmenitiesListingBloc extends ListingBloc<
+  Fragment$AmenitiesListItem,
+  RetailStyleListCardDisplayModel,
+  AmenitiesListingState
+> {
+  constructor(localizationService: LocalizationService, networkService: AmenitiesListingNetwork) {
+    super(AmenitiesListingState.initState, localizationService, networkService, {
+      type: MarketingDirectoryType.amenities,
+      banners: new MarketingDirectoryListingMixin(
+        MarketingDirectoryBannersType.amenitiesPromotion,
+        'mkting_dir_banner_amenities_title',
+      ),
+      events: {
+        fetch: AmenitiesListingFetchEvent,
+        sort: AmenitiesListingUpdateSortOptionEvent,
+        filter: AmenitiesListingUpdateFilterOptionsEvent,
+        reset: AmenitiesListingResetFilterOptionsEvent,
+        card: AmenitiesListingOnAmenityCardPressedEvent,
+      },
+      fetchList: (language, time, filterIds, sortKeys) =>
+        networkService.getAmenitiesList(language, time, filterIds, sortKeys),
+      map: (item) => mapAmenitiesItem(localizationService, item),
+      cardRoute: (event) =>
+        event.id == null
+          ? null
+          : new RouteSettings({
+              name: '/amenities_detail',
+              arguments: new AmenitiesDetailPageArguments(event.id, null, null, event.mdMenuBar),
+            }),
+    });
+  }
+}

@@ -1,0 +1,28 @@
+import {
+  ListingCardPressedEvent,
+  ListingFetchEvent,
+  ListingResetFilterOptionsEvent,
+  ListingUpdateFilterOptionsEvent,
+  ListingUpdateSortOptionEvent,
+} from '#/pages/marketing_directory/listing/listing_event';
+
+export class AmenitiesListingFetchEvent extends ListingFetchEvent {}
+
+export class AmenitiesListingUpdateSortOptionEvent extends ListingUpdateSortOptionEvent {}
+
+export class AmenitiesListingUpdateFilterOptionsEvent extends ListingUpdateFilterOptionsEvent {}
+
+export class AmenitiesListingResetFilterOptionsEvent extends ListingResetFilterOptionsEvent {}
+
+export class AmenitiesListingOnAmenityCardPressedEvent extends ListingCardPressedEvent {
+  constructor(id: string | null, mdMenuBar: string | null) {
+    super(id, mdMenuBar);
+  }
+}
+
+export type AmenitiesListingEvent =
+  | AmenitiesListingFetchEvent
+  | AmenitiesListingUpdateSortOptionEvent
+  | AmenitiesListingUpdateFilterOptionsEvent
+  | AmenitiesListingResetFilterOptionsEvent
+  | AmenitiesListingOnAmenityCardPressedEvent;

@@ -1,0 +1,17 @@
+import { ListingStateBase } from '#/pages/marketing_directory/listing/listing_state';
+import { AmenitiesListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
+import type { RetailStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
+
+export class AmenitiesListingState extends ListingStateBase<RetailStyleListCardDisplayModel> {
+  static readonly initState = new AmenitiesListingState(
+    ...ListingStateBase.initialFields<RetailStyleListCardDisplayModel>(AmenitiesListingSortOption),
+  );
+
+  get sortEnum() {
+    return AmenitiesListingSortOption;
+  }
+
+  get displayModels(): readonly RetailStyleListCardDisplayModel[] | null {
+    return this.cards;
+  }
+}

@@ -1,0 +1,28 @@
+import {
+  ListingCardPressedEvent,
+  ListingFetchEvent,
+  ListingResetFilterOptionsEvent,
+  ListingUpdateFilterOptionsEvent,
+  ListingUpdateSortOptionEvent,
+} from '#/pages/marketing_directory/listing/listing_event';
+
+export class ArtAndCultureListingFetchEvent extends ListingFetchEvent {}
+
+export class ArtAndCultureListingUpdateSortOptionEvent extends ListingUpdateSortOptionEvent {}
+
+export class ArtAndCultureListingUpdateFilterOptionsEvent extends ListingUpdateFilterOptionsEvent {}
+
+export class ArtAndCultureListingResetFilterOptionsEvent extends ListingResetFilterOptionsEvent {}
+
+export class ArtAndCultureListingOnCardPressedEvent extends ListingCardPressedEvent {
+  constructor(id: string | null, mdMenuBar: string | null) {
+    super(id, mdMenuBar);
+  }
+}
+
+export type ArtAndCultureListingEvent =
+  | ArtAndCultureListingFetchEvent
+  | ArtAndCultureListingUpdateSortOptionEvent
+  | ArtAndCultureListingUpdateFilterOptionsEvent
+  | ArtAndCultureListingResetFilterOptionsEvent
+  | ArtAndCultureListingOnCardPressedEvent;

@@ -1,0 +1,54 @@
+import type { Fragment$ConnectionListItem } from '#/__generated__/graphql/public_items/get_connection_list.graphql';
+import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { ConnectionDetailPageArguments } from '#/pages/connection_detail/connection_detail_page_arguments';
+import {
+  ConnectionListingFetchEvent,
+  ConnectionListingOnConnectionCardPressedEvent,
+  ConnectionListingResetFilterOptionsEvent,
+  ConnectionListingUpdateFilterOptionsEvent,
+  ConnectionListingUpdateSortOptionEvent,
+} from '#/pages/connection_listing/bloc/connection_listing_event';
+import { ConnectionListingState } from '#/pages/connection_listing/bloc/connection_listing_state';
+import { ListingBloc, type ListingNetwork } from '#/pages/marketing_directory/listing/listing_bloc';
+import { mapConnectionItem } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
+import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
+import { MarketingDirectoryListingMixin } from '#/pages/marketing_directory/mixin/marketing_directory_listing_mixin';
+import type { LocalizationService } from '#/services/localization_service';
+import type { NetworkService } from '#/services/network/network_service';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import type { EntertainmentStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
+
+export type ConnectionListingNetwork = ListingNetwork & Pick<NetworkService, 'getConnectionList'>;
+
+export class ConnectionListingBloc extends ListingBloc<
+  Fragment$ConnectionListItem,
+  EntertainmentStyleListCardDisplayModel,
+  ConnectionListingState
+> {
+  constructor(localizationService: LocalizationService, networkService: ConnectionListingNetwork) {
+    super(ConnectionListingState.initState, localizationService, networkService, {
+      type: MarketingDirectoryType.connection,
+      banners: new MarketingDirectoryListingMixin(
+        MarketingDirectoryBannersType.connectionPromotion,
+        'mkting_dir_banner_connection_title',
+      ),
+      events: {
+        fetch: ConnectionListingFetchEvent,
+        sort: ConnectionListingUpdateSortOptionEvent,
+        filter: ConnectionListingUpdateFilterOptionsEvent,
+        reset: ConnectionListingResetFilterOptionsEvent,
+        card: ConnectionListingOnConnectionCardPressedEvent,
+      },
+      fetchList: (language, time, filterIds, sortKeys) =>
+        networkService.getConnectionList(language, time, filterIds, sortKeys),
+      map: (item) => mapConnectionItem(localizationService, item),
+      cardRoute: (event) =>
+        event.id == null
+          ? null
+          : new RouteSettings({
+              name: '/connection_detail',
+              arguments: new ConnectionDetailPageArguments(event.id, null, null, event.mdMenuBar),
+            }),
+    });
+  }
+}

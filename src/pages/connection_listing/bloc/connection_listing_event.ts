@@ -1,0 +1,28 @@
+import {
+  ListingCardPressedEvent,
+  ListingFetchEvent,
+  ListingResetFilterOptionsEvent,
+  ListingUpdateFilterOptionsEvent,
+  ListingUpdateSortOptionEvent,
+} from '#/pages/marketing_directory/listing/listing_event';
+
+export class ConnectionListingFetchEvent extends ListingFetchEvent {}
+
+export class ConnectionListingUpdateSortOptionEvent extends ListingUpdateSortOptionEvent {}
+
+export class ConnectionListingUpdateFilterOptionsEvent extends ListingUpdateFilterOptionsEvent {}
+
+export class ConnectionListingResetFilterOptionsEvent extends ListingResetFilterOptionsEvent {}
+
+export class ConnectionListingOnConnectionCardPressedEvent extends ListingCardPressedEvent {
+  constructor(id: string | null, mdMenuBar: string | null) {
+    super(id, mdMenuBar);
+  }
+}
+
+export type ConnectionListingEvent =
+  | ConnectionListingFetchEvent
+  | ConnectionListingUpdateSortOptionEvent
+  | ConnectionListingUpdateFilterOptionsEvent
+  | ConnectionListingResetFilterOptionsEvent
+  | ConnectionListingOnConnectionCardPressedEvent;

@@ -1,0 +1,17 @@
+import { ListingStateBase } from '#/pages/marketing_directory/listing/listing_state';
+import { ConnectionListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
+import type { EntertainmentStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
+
+export class ConnectionListingState extends ListingStateBase<EntertainmentStyleListCardDisplayModel> {
+  static readonly initState = new ConnectionListingState(
+    ...ListingStateBase.initialFields<EntertainmentStyleListCardDisplayModel>(ConnectionListingSortOption),
+  );
+
+  get sortEnum() {
+    return ConnectionListingSortOption;
+  }
+
+  get displayModels(): readonly EntertainmentStyleListCardDisplayModel[] | null {
+    return this.cards;
+  }
+}

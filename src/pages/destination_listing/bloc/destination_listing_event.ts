@@ -1,0 +1,28 @@
+import {
+  ListingCardPressedEvent,
+  ListingFetchEvent,
+  ListingResetFilterOptionsEvent,
+  ListingUpdateFilterOptionsEvent,
+  ListingUpdateSortOptionEvent,
+} from '#/pages/marketing_directory/listing/listing_event';
+
+export class DestinationListingFetchEvent extends ListingFetchEvent {}
+
+export class DestinationListingUpdateSortOptionEvent extends ListingUpdateSortOptionEvent {}
+
+export class DestinationListingUpdateFilterOptionsEvent extends ListingUpdateFilterOptionsEvent {}
+
+export class DestinationListingResetFilterOptionsEvent extends ListingResetFilterOptionsEvent {}
+
+export class DestinationListingOnDestinationCardPressedEvent extends ListingCardPressedEvent {
+  constructor(id: string | null, mdMenuBar: string | null) {
+    super(id, mdMenuBar);
+  }
+}
+
+export type DestinationListingEvent =
+  | DestinationListingFetchEvent
+  | DestinationListingUpdateSortOptionEvent
+  | DestinationListingUpdateFilterOptionsEvent
+  | DestinationListingResetFilterOptionsEvent
+  | DestinationListingOnDestinationCardPressedEvent;

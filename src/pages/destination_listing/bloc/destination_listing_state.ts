@@ -1,0 +1,17 @@
+import { ListingStateBase } from '#/pages/marketing_directory/listing/listing_state';
+import { DestinationListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
+import type { DestinationStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
+
+export class DestinationListingState extends ListingStateBase<DestinationStyleListCardDisplayModel> {
+  static readonly initState = new DestinationListingState(
+    ...ListingStateBase.initialFields<DestinationStyleListCardDisplayModel>(DestinationListingSortOption),
+  );
+
+  get sortEnum() {
+    return DestinationListingSortOption;
+  }
+
+  get destinationListCardDisplayModels(): readonly DestinationStyleListCardDisplayModel[] | null {
+    return this.cards;
+  }
+}

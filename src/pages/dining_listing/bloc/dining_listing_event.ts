@@ -1,0 +1,28 @@
+import {
+  ListingCardPressedEvent,
+  ListingFetchEvent,
+  ListingResetFilterOptionsEvent,
+  ListingUpdateFilterOptionsEvent,
+  ListingUpdateSortOptionEvent,
+} from '#/pages/marketing_directory/listing/listing_event';
+
+export class DiningListingFetchEvent extends ListingFetchEvent {}
+
+export class DiningListingUpdateSortOptionEvent extends ListingUpdateSortOptionEvent {}
+
+export class DiningListingUpdateFilterOptionsEvent extends ListingUpdateFilterOptionsEvent {}
+
+export class DiningListingResetFilterOptionsEvent extends ListingResetFilterOptionsEvent {}
+
+export class DiningListingOnDiningCardPressedEvent extends ListingCardPressedEvent {
+  constructor(id: string | null, mdMenuBar: string | null) {
+    super(id, mdMenuBar);
+  }
+}
+
+export type DiningListingEvent =
+  | DiningListingFetchEvent
+  | DiningListingUpdateSortOptionEvent
+  | DiningListingUpdateFilterOptionsEvent
+  | DiningListingResetFilterOptionsEvent
+  | DiningListingOnDiningCardPressedEvent;

@@ -1,0 +1,60 @@
+import type { Fragment$EntertainmentListItem } from '#/__generated__/graphql/public_items/get_entertainments.graphql';
+import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { EntertainmentDetailPageArguments } from '#/pages/entertainment_detail/entertainment_detail_page_arguments';
+import {
+  EntertainmentListingFetchEvent,
+  EntertainmentListingOnEntertainmentCardPressedEvent,
+  EntertainmentListingResetFilterOptionsEvent,
+  EntertainmentListingUpdateFilterOptionsEvent,
+  EntertainmentListingUpdateSortOptionEvent,
+} from '#/pages/entertainment_listing/bloc/entertainment_listing_event';
+import { EntertainmentListingState } from '#/pages/entertainment_listing/bloc/entertainment_listing_state';
+import { ListingBloc, type ListingNetwork } from '#/pages/marketing_directory/listing/listing_bloc';
+import { mapEntertainmentItem } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
+import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
+import { MarketingDirectoryListingMixin } from '#/pages/marketing_directory/mixin/marketing_directory_listing_mixin';
+import type { LocalizationService } from '#/services/localization_service';
+import type { NetworkService } from '#/services/network/network_service';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import type { EntertainmentStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
+
+export type EntertainmentListingNetwork = ListingNetwork & Pick<NetworkService, 'getEntertainmentList'>;
+
+export class EntertainmentListingBloc extends ListingBloc<
+  Fragment$EntertainmentListItem,
+  EntertainmentStyleListCardDisplayModel,
+  EntertainmentListingState
+> {
+  constructor(localizationService: LocalizationService, networkService: EntertainmentListingNetwork) {
+    super(EntertainmentListingState.initState, localizationService, networkService, {
+      type: MarketingDirectoryType.entertainment,
+      banners: new MarketingDirectoryListingMixin(
+        MarketingDirectoryBannersType.entertainmentPromotion,
+        'mkting_dir_banner_entertainment_title',
+      ),
+      resetSortOnFetch: true,
+      events: {
+        fetch: EntertainmentListingFetchEvent,
+        sort: EntertainmentListingUpdateSortOptionEvent,
+        filter: EntertainmentListingUpdateFilterOptionsEvent,
+        reset: EntertainmentListingResetFilterOptionsEvent,
+        card: EntertainmentListingOnEntertainmentCardPressedEvent,
+      },
+      fetchList: (language, time, filterIds, sortKeys) =>
+        networkService.getEntertainmentList(language, time, filterIds, sortKeys),
+      map: (item) => mapEntertainmentItem(localizationService, item),
+      cardRoute: (event) =>
+        event.id == null
+          ? null
+          : new RouteSettings({
+              name: '/entertainment_detail',
+              arguments: new EntertainmentDetailPageArguments(
+                event.id,
+                null,
+                event.fromPage,
+                event.mdMenuBar,
+              ),
+            }),
+    });
+  }
+}

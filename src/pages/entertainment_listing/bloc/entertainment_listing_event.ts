@@ -1,0 +1,28 @@
+import {
+  ListingCardPressedEvent,
+  ListingFetchEvent,
+  ListingResetFilterOptionsEvent,
+  ListingUpdateFilterOptionsEvent,
+  ListingUpdateSortOptionEvent,
+} from '#/pages/marketing_directory/listing/listing_event';
+
+export class EntertainmentListingFetchEvent extends ListingFetchEvent {}
+
+export class EntertainmentListingUpdateSortOptionEvent extends ListingUpdateSortOptionEvent {}
+
+export class EntertainmentListingUpdateFilterOptionsEvent extends ListingUpdateFilterOptionsEvent {}
+
+export class EntertainmentListingResetFilterOptionsEvent extends ListingResetFilterOptionsEvent {}
+
+export class EntertainmentListingOnEntertainmentCardPressedEvent extends ListingCardPressedEvent {
+  constructor(id: string | null, mdMenuBar: string | null, fromPage = 'mkting_dir_entertainment_listing') {
+    super(id, mdMenuBar, fromPage);
+  }
+}
+
+export type EntertainmentListingEvent =
+  | EntertainmentListingFetchEvent
+  | EntertainmentListingUpdateSortOptionEvent
+  | EntertainmentListingUpdateFilterOptionsEvent
+  | EntertainmentListingResetFilterOptionsEvent
+  | EntertainmentListingOnEntertainmentCardPressedEvent;

@@ -1,0 +1,17 @@
+import { ListingStateBase } from '#/pages/marketing_directory/listing/listing_state';
+import { EntertainmentListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
+import type { EntertainmentStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
+
+export class EntertainmentListingState extends ListingStateBase<EntertainmentStyleListCardDisplayModel> {
+  static readonly initState = new EntertainmentListingState(
+    ...ListingStateBase.initialFields<EntertainmentStyleListCardDisplayModel>(EntertainmentListingSortOption),
+  );
+
+  get sortEnum() {
+    return EntertainmentListingSortOption;
+  }
+
+  get entertainmentListCardDisplayModels(): readonly EntertainmentStyleListCardDisplayModel[] | null {
+    return this.cards;
+  }
+}

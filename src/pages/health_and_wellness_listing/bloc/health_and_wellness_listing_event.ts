@@ -1,0 +1,32 @@
+import {
+  ListingCardPressedEvent,
+  ListingFetchEvent,
+  ListingResetFilterOptionsEvent,
+  ListingUpdateFilterOptionsEvent,
+  ListingUpdateSortOptionEvent,
+} from '#/pages/marketing_directory/listing/listing_event';
+
+export class HealthAndWellnessListingFetchEvent extends ListingFetchEvent {}
+
+export class HealthAndWellnessListingUpdateSortOptionEvent extends ListingUpdateSortOptionEvent {}
+
+export class HealthAndWellnessListingUpdateFilterOptionsEvent extends ListingUpdateFilterOptionsEvent {}
+
+export class HealthAndWellnessListingResetFilterOptionsEvent extends ListingResetFilterOptionsEvent {}
+
+export class HealthAndWellnessListingOnCardPressedEvent extends ListingCardPressedEvent {
+  constructor(
+    id: string | null,
+    mdMenuBar: string | null,
+    fromPage = 'mkting_dir_health_and_wellness_listing',
+  ) {
+    super(id, mdMenuBar, fromPage);
+  }
+}
+
+export type HealthAndWellnessListingEvent =
+  | HealthAndWellnessListingFetchEvent
+  | HealthAndWellnessListingUpdateSortOptionEvent
+  | HealthAndWellnessListingUpdateFilterOptionsEvent
+  | HealthAndWellnessListingResetFilterOptionsEvent
+  | HealthAndWellnessListingOnCardPressedEvent;

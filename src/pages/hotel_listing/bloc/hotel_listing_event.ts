@@ -1,0 +1,29 @@
+import {
+  ListingCardPressedEvent,
+  ListingFetchEvent,
+  ListingResetFilterOptionsEvent,
+  ListingUpdateFilterOptionsEvent,
+  ListingUpdateSortOptionEvent,
+} from '#/pages/marketing_directory/listing/listing_event';
+
+export class HotelListingFetchEvent extends ListingFetchEvent {}
+
+export class HotelListingUpdateSortOptionEvent extends ListingUpdateSortOptionEvent {}
+
+export class HotelListingUpdateFilterOptionsEvent extends ListingUpdateFilterOptionsEvent {}
+
+export class HotelListingResetFilterOptionsEvent extends ListingResetFilterOptionsEvent {}
+
+/** A card tap; the hotel's room listing opens. */
+export class HotelListingOnHotelCardPressedEvent extends ListingCardPressedEvent {
+  constructor(id: string | null) {
+    super(id);
+  }
+}
+
+export type HotelListingEvent =
+  | HotelListingFetchEvent
+  | HotelListingUpdateSortOptionEvent
+  | HotelListingUpdateFilterOptionsEvent
+  | HotelListingResetFilterOptionsEvent
+  | HotelListingOnHotelCardPressedEvent;

@@ -1,0 +1,17 @@
+import { ListingStateBase } from '#/pages/marketing_directory/listing/listing_state';
+import { HotelListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
+import type { HotelStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
+
+export class HotelListingState extends ListingStateBase<HotelStyleListCardDisplayModel> {
+  static readonly initState = new HotelListingState(
+    ...ListingStateBase.initialFields<HotelStyleListCardDisplayModel>(HotelListingSortOption),
+  );
+
+  get sortEnum() {
+    return HotelListingSortOption;
+  }
+
+  get hotelListCardDisplayModels(): readonly HotelStyleListCardDisplayModel[] | null {
+    return this.cards;
+  }
+}

@@ -1,0 +1,72 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MarketingDirectoryBloc } from '#/pages/marketing_directory/bloc/marketing_directory_bloc';
+import { MarketingDirectoryDropdownMenuEvent } from '#/pages/marketing_directory/bloc/marketing_directory_event';
+import { MarketingDirectoryTab as Tab } from '#/pages/marketing_directory/marketing_directory_tab';
+import { MarketingDirectoryTabConfig } from '#/pages/marketing_directory/marketing_directory_tab_config';
+
+async function loaded(selected: Tab | null, answer: () => Promise<MarketingDirectoryTabConfig[]>) {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const bloc = new MarketingDirectoryBloc(selected, { getMarketingDirectoryTabs: vi.fn(answer) });
+  await vi.waitFor(() => expect(bloc.state.tabs).not.toBeNull());
+  warn.mockRestore();
+  return bloc;
+}
+
+const configs =
+  (...slugs: string[]) =>
+  async () =>
+    slugs.map((slug) => new MarketingDirectoryTabConfig(slug, true));
+
+describe('MarketingDirectoryBloc', () => {
+  it.each<[string, Tab | null, () => Promise<MarketingDirectoryTabConfig[]>, Tab[], Tab, number]>([
+    [
+      'the configured tabs on the requested one',
+      Tab.retail,
+      configs('hotel', 'retail'),
+      [Tab.hotelBrands, Tab.retail],
+      Tab.retail,
+      1,
+    ],
+    [
+      'the first tab when the requested one is not shown',
+      Tab.amenities,
+      configs('dining', 'hotel'),
+      [Tab.diningDelights, Tab.hotelBrands],
+      Tab.diningDelights,
+      0,
+    ],
+    [
+      'hotel without a request',
+      null,
+      configs('dining', 'hotel'),
+      [Tab.diningDelights, Tab.hotelBrands],
+      Tab.hotelBrands,
+      1,
+    ],
+    ['all ten without a configuration', Tab.promotions, configs(), [...Tab.values], Tab.promotions, 9],
+    ['all ten when no entry is accepted', Tab.retail, configs('promotions'), [...Tab.values], Tab.retail, 2],
+    [
+      'all ten, silently, when the query fails',
+      Tab.connection,
+      () => Promise.reject(new Error('down')),
+      [...Tab.values],
+      Tab.connection,
+      6,
+    ],
+  ])('%s', async (_, requested, answer, tabs, selectedTab, index) => {
+    const bloc = await loaded(requested, answer);
+    expect(bloc.state.tabs).toEqual(tabs);
+    expect(bloc.state.selectedTab).toBe(selectedTab);
+    expect(bloc.state.initialIndex).toBe(index);
+    expect(bloc.state.isLoading).toBe(false);
+    expect(bloc.state.caughtObject.value).toBeNull();
+  });
+
+  it('follows the listings’ menus', async () => {
+    const bloc = await loaded(null, configs());
+    bloc.add(new MarketingDirectoryDropdownMenuEvent(true));
+    expect(bloc.state.isDropdownMenuOpen).toBe(true);
+    bloc.add(new MarketingDirectoryDropdownMenuEvent(false));
+    expect(bloc.state.isDropdownMenuOpen).toBe(false);
+  });
+});

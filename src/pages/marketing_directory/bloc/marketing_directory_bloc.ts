@@ -1,0 +1,40 @@
+import {
+  MarketingDirectoryDropdownMenuEvent,
+  MarketingDirectoryLoadTabsEvent,
+} from '#/pages/marketing_directory/bloc/marketing_directory_event';
+import { MarketingDirectoryState } from '#/pages/marketing_directory/bloc/marketing_directory_state';
+import { MarketingDirectoryTab } from '#/pages/marketing_directory/marketing_directory_tab';
+import { tabsFromConfigs } from '#/pages/marketing_directory/marketing_directory_tab_order';
+import type { NetworkServiceHomepage } from '#/services/network/network_service_groups';
+import type { Emitter } from '#/toolkit/bloc/emitter';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+
+/** The directory's page bloc: its tabs, the tab to open, and whether a listing's menu is open. */
+export class MarketingDirectoryBloc extends CommonPageBloc<MarketingDirectoryState> {
+  constructor(
+    selectedTab: MarketingDirectoryTab | null,
+    private readonly networkService: Pick<NetworkServiceHomepage, 'getMarketingDirectoryTabs'>,
+  ) {
+    super(MarketingDirectoryState.initial(selectedTab ?? MarketingDirectoryTab.hotelBrands));
+    this.on(MarketingDirectoryDropdownMenuEvent, (event, emit) =>
+      emit(this.state.copyWith({ isDropdownMenuOpen: event.isOpen })),
+    );
+    this.on(MarketingDirectoryLoadTabsEvent, (_, emit) => this.onMarketingDirectoryLoadTabsEvent(emit));
+    this.add(new MarketingDirectoryLoadTabsEvent());
+  }
+
+  private async onMarketingDirectoryLoadTabsEvent(emit: Emitter<MarketingDirectoryState>): Promise<void> {
+    emit(this.state.copyWith({ isLoading: true }));
+    let tabs: readonly MarketingDirectoryTab[] = MarketingDirectoryTab.values;
+    try {
+      const configs = await this.networkService.getMarketingDirectoryTabs();
+      if (configs.length > 0) tabs = tabsFromConfigs(configs);
+    } catch (error) {
+      // Without the configuration every tab shows; the page stays usable and nothing is reported.
+      console.warn('Directory tabs not loaded', error instanceof Error ? error.message : error);
+    }
+    if (tabs.length === 0) tabs = MarketingDirectoryTab.values;
+    const selectedTab = tabs.includes(this.state.selectedTab) ? this.state.selectedTab : tabs[0]!;
+    emit(this.state.copyWith({ isLoading: false, tabs, selectedTab }));
+  }
+}

@@ -1,0 +1,17 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class MarketingDirectoryEvent extends CommonPageEvent {}
+
+/** Loads the tab configuration; added once, by the bloc itself. */
+export class MarketingDirectoryLoadTabsEvent extends MarketingDirectoryEvent {}
+
+/** A listing's sort or filter menu opened or closed. */
+export class MarketingDirectoryDropdownMenuEvent extends MarketingDirectoryEvent {
+  constructor(readonly isOpen: boolean) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.isOpen];
+  }
+}

@@ -1,0 +1,276 @@
+import type { Fragment$AmenitiesListItem } from '#/__generated__/graphql/public_items/get_amenities_list.graphql';
+import type { Fragment$ArtAndCultureListItem } from '#/__generated__/graphql/public_items/get_art_and_culture_list.graphql';
+import type { Fragment$ConnectionListItem } from '#/__generated__/graphql/public_items/get_connection_list.graphql';
+import type { Fragment$DestinationListItem } from '#/__generated__/graphql/public_items/get_destination_list.graphql';
+import type { Fragment$DiningListItem } from '#/__generated__/graphql/public_items/get_dining_list.graphql';
+import type { Fragment$EntertainmentListItem } from '#/__generated__/graphql/public_items/get_entertainments.graphql';
+import type { Fragment$HealthAndWellnessItem } from '#/__generated__/graphql/public_items/get_health_and_wellness_list.graphql';
+import type { Fragment$HotelListItem } from '#/__generated__/graphql/public_items/get_hotel_list.graphql';
+import type { Fragment$PromotionListItem } from '#/__generated__/graphql/public_items/get_promotion_list.graphql';
+import type { Fragment$RetailListItem } from '#/__generated__/graphql/public_items/get_retail_list.graphql';
+import type { Fragment$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql';
+import type { LocalizationService } from '#/services/localization_service';
+import { GraphQLUtils, type TranslationRow } from '#/utils/graphql_utils';
+import {
+  DestinationStyleListCardDisplayModel,
+  DiningStyleListCardDisplayModel,
+  EntertainmentStyleListCardDisplayModel,
+  HotelStyleListCardDisplayModel,
+  RetailStyleListCardDisplayModel,
+} from '#/widgets/listing_card/listing_card_display_models';
+
+type Localization = Pick<LocalizationService, 'fallbackLocale' | 'currentLocale'>;
+type TagEntry = { readonly tags_id: Fragment$Tags | null } | null;
+
+/** The row of the app's language among the valid ones (see `GraphQLUtils.getTranslatedContent`). */
+export function pickRow<T extends TranslationRow>(
+  localization: Localization,
+  rows: ReadonlyArray<T | null> | null | undefined,
+  isValid?: (row: T) => boolean,
+): T | null {
+  return GraphQLUtils.getTranslatedContent(
+    localization.fallbackLocale,
+    localization.currentLocale.value,
+    rows,
+    isValid,
+  );
+}
+
+const tagsOf = (entries: readonly TagEntry[] | null | undefined): Fragment$Tags[] =>
+  (entries ?? []).flatMap((entry) => (entry?.tags_id ? [entry.tags_id] : []));
+
+const chips = (localization: Localization, tags: readonly Fragment$Tags[]) =>
+  GraphQLUtils.processTagList(localization as LocalizationService, tags);
+
+/** The tags' names joined by ", "; a tag without a name in any row is left out rather than shown as a gap. */
+export function joinedTagNames(
+  localization: Localization,
+  tags: readonly Fragment$Tags[],
+  requireName: boolean,
+): string {
+  return tags
+    .flatMap((tag) => {
+      const row = pickRow(localization, tag.name, requireName ? (r) => r.tag_name != null : undefined);
+      return row?.tag_name != null ? [row.tag_name] : [];
+    })
+    .join(', ');
+}
+
+const present = (...values: readonly unknown[]): boolean => values.some((value) => value != null);
+const image = (logo: { readonly id: string } | null | undefined): string =>
+  GraphQLUtils.getCMSAssetsUrl(logo?.id);
+
+export function mapRetailItem(
+  l: Localization,
+  item: Fragment$RetailListItem,
+): RetailStyleListCardDisplayModel {
+  const listing = pickRow(l, item.translations_retail_listing_page, (row) =>
+    present(row.retail_listing_page_logo, row.retail_listing_page_subtitle_1),
+  );
+  const nameRow = pickRow(l, item.translations_name, (row) => row.name != null);
+  const remarkTags = item.retail_listing_page_subtitle_2;
+  return new RetailStyleListCardDisplayModel(
+    item.id,
+    image(listing?.retail_listing_page_logo),
+    nameRow?.name ?? null,
+    listing?.retail_listing_page_subtitle_1 ?? null,
+    chips(
+      l,
+      tagsOf(item.tags).filter((tag) => tag.class !== 'tovaline'),
+    ),
+    remarkTags == null ? null : joinedTagNames(l, tagsOf(remarkTags), false),
+    item.popularity,
+    item.order,
+    item.top,
+    null,
+  );
+}
+
+export function mapAmenitiesItem(
+  l: Localization,
+  item: Fragment$AmenitiesListItem,
+): RetailStyleListCardDisplayModel {
+  const listing = pickRow(l, item.amenities_listing_page, (row) =>
+    present(row.amenities_listing_page_logo, row.amenities_listing_page_subtitle_1),
+  );
+  const nameRow = pickRow(l, item.amenity_name, (row) => row.amenity_name != null);
+  const tags = tagsOf(item.tags);
+  return new RetailStyleListCardDisplayModel(
+    item.id,
+    image(listing?.amenities_listing_page_logo),
+    nameRow?.amenity_name ?? null,
+    listing?.amenities_listing_page_subtitle_1 ?? null,
+    chips(
+      l,
+      tags.filter((tag) => tag.class !== 'hotel'),
+    ),
+    joinedTagNames(
+      l,
+      tags.filter((tag) => tag.class === 'hotel'),
+      true,
+    ),
+    item.popularity,
+    item.order,
+    item.top,
+    item.price,
+  );
+}
+
+export function mapDiningItem(
+  l: Localization,
+  item: Fragment$DiningListItem,
+): DiningStyleListCardDisplayModel {
+  const listing = pickRow(l, item.dining_listing_page, (row) =>
+    present(row.dining_listing_page_logo, row.dining_listing_page_subtitle_1),
+  );
+  const nameRow = pickRow(l, item.dining_name, (row) => row.name != null);
+  const tags = tagsOf(item.tags);
+  return new DiningStyleListCardDisplayModel(
+    item.id,
+    image(listing?.dining_listing_page_logo),
+    nameRow?.name ?? null,
+    listing?.dining_listing_page_subtitle_1 ?? null,
+    chips(
+      l,
+      tags.filter((tag) => tag.class !== 'hotels'),
+    ),
+    joinedTagNames(
+      l,
+      tags.filter((tag) => tag.class === 'hotels'),
+      true,
+    ),
+    item.top,
+    item.popularity,
+    item.order,
+    item.price,
+  );
+}
+
+export function mapHotelItem(l: Localization, item: Fragment$HotelListItem): HotelStyleListCardDisplayModel {
+  const nameRow = pickRow(l, item.translations, (row) => present(row.name, row.hotel_detail_page_logo));
+  const listing = pickRow(l, item.detail_translations, (row) =>
+    present(row.listing_page_logo, row.listing_page_subtitle_1, row.listing_page_subtitle_2),
+  );
+  return new HotelStyleListCardDisplayModel(
+    item.id,
+    image(listing?.listing_page_logo),
+    nameRow?.name ?? null,
+    listing?.listing_page_subtitle_1 ?? null,
+    chips(l, tagsOf(item.tags)),
+    listing?.listing_page_subtitle_2 ?? null,
+    item.popularity,
+    item.order,
+    item.top,
+  );
+}
+
+export function mapEntertainmentItem(
+  l: Localization,
+  item: Fragment$EntertainmentListItem,
+): EntertainmentStyleListCardDisplayModel {
+  const listing = pickRow(l, item.entertainment_listing_page, (row) =>
+    present(
+      row.entertainment_listing_page_logo,
+      row.entertainment_listing_page_subtitle_1,
+      row.entertainment_listing_page_subtitle_2,
+      row.entertainment_listing_page_subtitle_3,
+    ),
+  );
+  const nameRow = pickRow(l, item.entertainment_name, (row) => row.entertainment_name != null);
+  return new EntertainmentStyleListCardDisplayModel(
+    item.id,
+    image(listing?.entertainment_listing_page_logo),
+    nameRow?.entertainment_name ?? null,
+    listing?.entertainment_listing_page_subtitle_1 ?? null,
+    chips(l, tagsOf(item.tags)),
+    listing?.entertainment_listing_page_subtitle_3 ?? null,
+    listing?.entertainment_listing_page_subtitle_2 ?? null,
+    item.top,
+    item.popularity,
+    item.order,
+    item.start_time,
+    item.price,
+  );
+}
+
+export function mapConnectionItem(
+  l: Localization,
+  item: Fragment$ConnectionListItem,
+): EntertainmentStyleListCardDisplayModel {
+  const listing = pickRow(l, item.translations_listing_page, (row) =>
+    present(
+      row.listing_page_logo,
+      row.listing_page_subtitle_1,
+      row.listing_page_subtitle_2,
+      row.listing_page_subtitle_3,
+    ),
+  );
+  const nameRow = pickRow(l, item.translations_name, (row) => row.name != null);
+  return new EntertainmentStyleListCardDisplayModel(
+    item.id,
+    image(listing?.listing_page_logo),
+    nameRow?.name ?? null,
+    listing?.listing_page_subtitle_1 ?? null,
+    chips(l, tagsOf(item.tags)),
+    listing?.listing_page_subtitle_3 ?? null,
+    listing?.listing_page_subtitle_2 ?? null,
+    item.top,
+    item.popularity,
+    item.order,
+    item.start_time,
+    null,
+  );
+}
+
+type DestinationLikeItem =
+  Fragment$DestinationListItem | Fragment$ArtAndCultureListItem | Fragment$HealthAndWellnessItem;
+
+/** Destination, art and culture, and health and wellness items alike; their tags are not shown. */
+export function mapDestinationItem(
+  l: Localization,
+  item: DestinationLikeItem,
+): DestinationStyleListCardDisplayModel {
+  const listing = pickRow(
+    l,
+    item.translations_listing_page as DestinationLikeItem['translations_listing_page'],
+    (row) => present(row.listing_page_logo, row.listing_page_subtitle),
+  );
+  const nameRow = pickRow(
+    l,
+    item.translations_name as DestinationLikeItem['translations_name'],
+    (row) => row.name != null,
+  );
+  return new DestinationStyleListCardDisplayModel(
+    item.id,
+    image(listing?.listing_page_logo),
+    nameRow?.name ?? null,
+    listing?.listing_page_subtitle ?? null,
+    item.popularity ?? null,
+    item.order ?? null,
+    item.top ?? null,
+    null,
+  );
+}
+
+/** Whole-number text; "0" stands in for an absent value and anything else gives none. */
+function popularityFromText(text: string | null): number | null {
+  const value = text ?? '0';
+  return /^[+-]?\d+$/.test(value.trim()) ? Number.parseInt(value, 10) : null;
+}
+
+export function mapPromotionItem(
+  l: Localization,
+  item: Fragment$PromotionListItem,
+): DestinationStyleListCardDisplayModel {
+  const row = pickRow(l, item.translations, (r) => present(r.listing_page_logo, r.name));
+  return new DestinationStyleListCardDisplayModel(
+    item.id,
+    image(row?.listing_page_logo),
+    row?.name ?? null,
+    row?.listing_page_subtitle ?? null,
+    popularityFromText(item.popularity),
+    item.order,
+    item.top,
+    item.start_time,
+  );
+}

@@ -1,0 +1,52 @@
+import type { MeMemberBenefitBannerDisplayModel } from '#/pages/me/bloc/me_display_model';
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class MeEvent extends CommonPageEvent {}
+
+export class MeStartEvent extends MeEvent {}
+
+export class MeFetchContentEvent extends MeEvent {
+  constructor(readonly isRefresh: boolean) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.isRefresh];
+  }
+}
+
+export class MeFetchNotificationCountEvent extends MeEvent {}
+
+export class MeUpdateNotificationCountEvent extends MeEvent {
+  constructor(readonly notificationCount: number | null) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.notificationCount];
+  }
+}
+
+export class MeOnNotificationRouteEvent extends MeEvent {}
+
+export class MeOnMyVoucherRouteEvent extends MeEvent {}
+
+export class MeOnUploadReceiptRouteEvent extends MeEvent {}
+
+export class MeFetchMyVoucherSectionEvent extends MeEvent {}
+
+export class MeFetchMemberBenefitSectionEvent extends MeEvent {}
+
+export class MeFetchMemberCardSectionEvent extends MeEvent {}
+
+export class MeOnMemberBenefitRouteEvent extends MeEvent {
+  constructor(readonly banner: MeMemberBenefitBannerDisplayModel) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.banner];
+  }
+}
+
+export class MeDismissUpgradeVerifyBarEvent extends MeEvent {}

@@ -1,0 +1,17 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class MyCodeEvent extends CommonPageEvent {}
+
+export class MyCodeStartEvent extends MyCodeEvent {}
+
+export class MyCodeFetchEvent extends MyCodeEvent {
+  constructor(readonly isInitialFetch: boolean) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.isInitialFetch];
+  }
+}
+
+export class MyCodeTrackEventTriggered extends MyCodeEvent {}

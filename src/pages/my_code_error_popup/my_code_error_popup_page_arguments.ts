@@ -1,0 +1,3 @@
+export class MyCodeErrorPopupPageArguments {
+  constructor(readonly message: string | null) {}
+}

@@ -1,0 +1,7 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class PrivacyPolicyEvent extends CommonPageEvent {}
+
+export class PrivacyPolicyFetchPrivacyPolicyEvent extends PrivacyPolicyEvent {}
+
+export class PrivacyPolicyCloseEvent extends PrivacyPolicyEvent {}

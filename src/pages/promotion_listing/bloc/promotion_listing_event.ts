@@ -1,0 +1,28 @@
+import {
+  ListingCardPressedEvent,
+  ListingFetchEvent,
+  ListingResetFilterOptionsEvent,
+  ListingUpdateFilterOptionsEvent,
+  ListingUpdateSortOptionEvent,
+} from '#/pages/marketing_directory/listing/listing_event';
+
+export class PromotionListingFetchEvent extends ListingFetchEvent {}
+
+export class PromotionListingUpdateSortOptionEvent extends ListingUpdateSortOptionEvent {}
+
+export class PromotionListingUpdateFilterOptionsEvent extends ListingUpdateFilterOptionsEvent {}
+
+export class PromotionListingResetFilterOptionsEvent extends ListingResetFilterOptionsEvent {}
+
+export class PromotionListingOnPromotionCardPressedEvent extends ListingCardPressedEvent {
+  constructor(id: string | null, mdMenuBar: string | null, fromPage = 'mkting_dir_promotion_listing') {
+    super(id, mdMenuBar, fromPage);
+  }
+}
+
+export type PromotionListingEvent =
+  | PromotionListingFetchEvent
+  | PromotionListingUpdateSortOptionEvent
+  | PromotionListingUpdateFilterOptionsEvent
+  | PromotionListingResetFilterOptionsEvent
+  | PromotionListingOnPromotionCardPressedEvent;

@@ -1,0 +1,17 @@
+import { ListingStateBase } from '#/pages/marketing_directory/listing/listing_state';
+import { PromotionListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
+import type { DestinationStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
+
+export class PromotionListingState extends ListingStateBase<DestinationStyleListCardDisplayModel> {
+  static readonly initState = new PromotionListingState(
+    ...ListingStateBase.initialFields<DestinationStyleListCardDisplayModel>(PromotionListingSortOption),
+  );
+
+  get sortEnum() {
+    return PromotionListingSortOption;
+  }
+
+  get displayModels(): readonly DestinationStyleListCardDisplayModel[] | null {
+    return this.cards;
+  }
+}

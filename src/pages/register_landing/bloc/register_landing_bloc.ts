@@ -1,0 +1,81 @@
+import { obtainSocialCredential, type SocialProvider } from '#/mixins/social_credential';
+import { Optional } from '#/models/optional';
+import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
+import { weChatNotInstalledRouteMeta } from '#/pages/login_form/bloc/login_form_bloc';
+import {
+  RegisterLandingApplePressed,
+  RegisterLandingFacebookPressed,
+  RegisterLandingGooglePressed,
+  RegisterLandingRegisterPressed,
+  RegisterLandingSignInPressed,
+  RegisterLandingStart,
+  RegisterLandingWeChatPressed,
+} from '#/pages/register_landing/bloc/register_landing_event';
+import { RegisterLandingState } from '#/pages/register_landing/bloc/register_landing_state';
+import { RegistrationFormPageArguments } from '#/pages/registration_form/registration_form_page_arguments';
+import type { AuthService } from '#/services/auth_service/auth_service';
+import type { SystemVariableService } from '#/services/system_variable_service';
+import type { Emitter } from '#/toolkit/bloc/emitter';
+import { droppable } from '#/toolkit/bloc/event_transformer';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { PushRouteMeta } from '#/utils/route_meta';
+
+export type RegisterLandingAuth = Pick<
+  AuthService,
+  | 'isWechatInstalled'
+  | 'loginWithWeChat'
+  | 'loginWithApple'
+  | 'getGoogleAccessToken'
+  | 'getFacebookAccessToken'
+>;
+
+export class RegisterLandingBloc extends CommonPageBloc<RegisterLandingState> {
+  constructor(
+    private readonly authService: RegisterLandingAuth,
+    private readonly systemVariableService: Pick<SystemVariableService, 'systemVariable'>,
+  ) {
+    super(RegisterLandingState.initial(systemVariableService.systemVariable));
+    this.on(RegisterLandingStart, (_, emit) => this.onStart(emit));
+    this.on(RegisterLandingWeChatPressed, (_, emit) => this.onProvider('wechat', emit), droppable());
+    this.on(RegisterLandingGooglePressed, (_, emit) => this.onProvider('google', emit), droppable());
+    this.on(RegisterLandingFacebookPressed, (_, emit) => this.onProvider('facebook', emit), droppable());
+    this.on(RegisterLandingSignInPressed, (_, emit) => emit(this.pushing('/login_landing')));
+    this.on(RegisterLandingRegisterPressed, (_, emit) => emit(this.pushing('/registration_form_page')));
+    this.on(RegisterLandingApplePressed, (_, emit) => this.onProvider('apple', emit), droppable());
+  }
+
+  private async onStart(emit: Emitter<RegisterLandingState>): Promise<void> {
+    let installed: boolean;
+    try {
+      installed = await this.authService.isWechatInstalled();
+    } catch (error) {
+      // Unknown: the button follows the switch alone, as before the check.
+      console.warn('Whether WeChat is installed is not known', error);
+      return;
+    }
+    // The switch is read again: it may have changed while the check ran.
+    const switchedOn = this.systemVariableService.systemVariable.isWechatRegisterEnable === true;
+    emit(this.state.copyWith({ isWechatRegisterEnable: switchedOn && installed }));
+  }
+
+  private async onProvider(provider: SocialProvider, emit: Emitter<RegisterLandingState>): Promise<void> {
+    try {
+      const credential = await obtainSocialCredential(this.authService, provider);
+      if (credential === null) return;
+      emit(this.pushing('/registration_form_page', new RegistrationFormPageArguments(credential)));
+    } catch (error) {
+      if (provider === 'wechat' && error instanceof WeChatNotInstalledError) {
+        emit(this.state.copyWith({ targetRouteMeta: Optional.of(weChatNotInstalledRouteMeta()) }));
+        return;
+      }
+      emit(this.state.copyWith({ caughtObject: Optional.of(error) }));
+    }
+  }
+
+  private pushing(name: string, args?: unknown): RegisterLandingState {
+    return this.state.copyWith({
+      targetRouteMeta: Optional.of(new PushRouteMeta(new RouteSettings({ name, arguments: args }))),
+    });
+  }
+}

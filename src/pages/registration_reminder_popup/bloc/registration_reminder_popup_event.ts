@@ -1,0 +1,15 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class RegistrationReminderPopupEvent extends CommonPageEvent {}
+
+export class RegistrationReminderPopupAgreeChangedEvent extends RegistrationReminderPopupEvent {
+  constructor(readonly isAgreed: boolean | null) {
+    super();
+  }
+}
+
+export class RegistrationReminderPopupTncClickedEvent extends RegistrationReminderPopupEvent {}
+
+export class RegistrationReminderPopupConfirmEvent extends RegistrationReminderPopupEvent {}
+
+export class RegistrationReminderPopupPrivacyPolicyClickedEvent extends RegistrationReminderPopupEvent {}

@@ -1,0 +1,56 @@
+import type { Fragment$RetailListItem } from '#/__generated__/graphql/public_items/get_retail_list.graphql';
+import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { ListingBloc, type ListingNetwork } from '#/pages/marketing_directory/listing/listing_bloc';
+import { mapRetailItem } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
+import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
+import { MarketingDirectoryListingMixin } from '#/pages/marketing_directory/mixin/marketing_directory_listing_mixin';
+import { RetailDetailPageArguments } from '#/pages/retail_detail/retail_detail_page_arguments';
+import {
+  RetailListingFetchEvent,
+  RetailListingOnRetailCardPressedEvent,
+  RetailListingResetFilterOptionsEvent,
+  RetailListingUpdateFilterOptionsEvent,
+  RetailListingUpdateSortOptionEvent,
+} from '#/pages/retail_listing/bloc/retail_listing_event';
+import { RetailListingState } from '#/pages/retail_listing/bloc/retail_listing_state';
+import type { LocalizationService } from '#/services/localization_service';
+import type { NetworkService } from '#/services/network/network_service';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import type { RetailStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
+
+export type RetailListingNetwork = ListingNetwork & Pick<NetworkService, 'getRetailList'>;
+
+export class RetailListingBloc extends ListingBloc<
+  Fragment$RetailListItem,
+  RetailStyleListCardDisplayModel,
+  RetailListingState
+> {
+  constructor(localizationService: LocalizationService, networkService: RetailListingNetwork) {
+    super(RetailListingState.initState, localizationService, networkService, {
+      type: MarketingDirectoryType.retail,
+      banners: new MarketingDirectoryListingMixin(
+        MarketingDirectoryBannersType.retailPromotion,
+        'mkting_dir_banner_retail_promotion',
+      ),
+      bannersFirst: true,
+      withExplore: true,
+      events: {
+        fetch: RetailListingFetchEvent,
+        sort: RetailListingUpdateSortOptionEvent,
+        filter: RetailListingUpdateFilterOptionsEvent,
+        reset: RetailListingResetFilterOptionsEvent,
+        card: RetailListingOnRetailCardPressedEvent,
+      },
+      fetchList: (language, time, filterIds, sortKeys) =>
+        networkService.getRetailList(language, time, filterIds, sortKeys),
+      map: (item) => mapRetailItem(localizationService, item),
+      cardRoute: (event) =>
+        event.id == null
+          ? null
+          : new RouteSettings({
+              name: '/retail_detail',
+              arguments: new RetailDetailPageArguments(event.id, null, event.fromPage, event.mdMenuBar),
+            }),
+    });
+  }
+}

@@ -1,0 +1,238 @@
+import type { Query$GetHotelInfo$hotels_by_id } from '#/__generated__/graphql/public_items/get_hotel_info.graphql';
+import type { Fragment$GetRoomsListItem } from '#/__generated__/graphql/public_items/get_rooms_list.graphql';
+import { LocaleExtension } from '#/extensions/locale_extension';
+import { DateTime } from '#/models/date_time';
+import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { Optional } from '#/models/optional';
+import { HotelDetailPageArguments } from '#/pages/hotel_detail/hotel_detail_page_arguments';
+import type { FilterOption } from '#/pages/marketing_directory/filter_option';
+import { carrySelection } from '#/pages/marketing_directory/listing/listing_bloc';
+import { pickRow } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
+import type { SortOption } from '#/pages/marketing_directory/sort_option';
+import { RoomDetailPageArguments } from '#/pages/room_detail/room_detail_page_arguments';
+import {
+  RoomListingFetchEvent,
+  RoomListingOnOverlayCardMoreDetailPressedEvent,
+  RoomListingResetFilterOptionsEvent,
+  RoomListingRoomStyleListCardPressedEvent,
+  RoomListingUpdateFilterOptionsEvent,
+  RoomListingUpdateSortOptionEvent,
+} from '#/pages/room_listing/bloc/room_listing_event';
+import { RoomListingState, type RoomListingStateChanges } from '#/pages/room_listing/bloc/room_listing_state';
+import { HeaderDisplayModel, OverlayCardDisplayModel } from '#/pages/room_listing/header_display_model';
+import type { LocalizationService } from '#/services/localization_service';
+import type { NetworkService } from '#/services/network/network_service';
+import type { Emitter } from '#/toolkit/bloc/emitter';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { GraphQLUtils, type TagsQuerySource } from '#/utils/graphql_utils';
+import { PushRouteMeta } from '#/utils/route_meta';
+import { RoomStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
+
+export type RoomListingNetwork = TagsQuerySource & Pick<NetworkService, 'getHotelInfo' | 'getRoomsList'>;
+
+export class HotelInfoNotFoundError extends Error {
+  constructor() {
+    super('Hotel info not found');
+    this.name = 'HotelInfoNotFoundError';
+  }
+}
+
+interface Selection {
+  readonly filterOptions: readonly FilterOption[] | null;
+  readonly sortOptions: readonly SortOption[];
+}
+
+/**
+ * The rooms of one hotel under its header. As in the category listings, requests are numbered: only the
+ * latest one's reply or failure is shown, and loading stays on while any is out.
+ */
+export class RoomListingBloc extends CommonPageBloc<RoomListingState> {
+  private latestRequest = 0;
+  private requestsInFlight = 0;
+  private shown: Selection;
+
+  constructor(
+    hotelId: string,
+    private readonly localizationService: LocalizationService,
+    private readonly networkService: RoomListingNetwork,
+  ) {
+    super(RoomListingState.initial(hotelId));
+    this.shown = { filterOptions: null, sortOptions: this.state.sortOptions };
+    this.on(RoomListingFetchEvent, (_, emit) => this.onFetch(emit));
+    this.on(RoomListingUpdateSortOptionEvent, (event, emit) =>
+      this.reload(
+        {
+          sortOptions: this.state.sortOptions.map((option, index) => option.copyWith(index === event.index)),
+        },
+        emit,
+      ),
+    );
+    this.on(RoomListingUpdateFilterOptionsEvent, (event, emit) =>
+      this.updateFilterOptions((option) => event.filterIds.includes(option.id), emit),
+    );
+    this.on(RoomListingResetFilterOptionsEvent, (_, emit) => this.updateFilterOptions(() => false, emit));
+    this.on(RoomListingRoomStyleListCardPressedEvent, (event, emit) =>
+      this.open('/room_detail', new RoomDetailPageArguments(event.id, null, event.pageCode), emit),
+    );
+    this.on(RoomListingOnOverlayCardMoreDetailPressedEvent, (event, emit) =>
+      this.open(
+        '/hotel_detail',
+        new HotelDetailPageArguments(this.state.hotelId, null, event.pageCode),
+        emit,
+      ),
+    );
+  }
+
+  private open(name: string, routeArguments: unknown, emit: Emitter<RoomListingState>): void {
+    const meta = new PushRouteMeta(new RouteSettings({ name, arguments: routeArguments }));
+    emit(this.state.copyWith({ targetRouteMeta: Optional.of(meta) }));
+  }
+
+  private async onFetch(emit: Emitter<RoomListingState>): Promise<void> {
+    const request = this.begin({}, emit);
+    try {
+      const options = await GraphQLUtils.fetchFilterOptions(
+        this.localizationService,
+        MarketingDirectoryType.room,
+        this.networkService,
+      );
+      const headerDisplayModel = await this.fetchHotelInfo();
+      const listItems = await this.fetchRooms();
+      const filterOptions = carrySelection(options, this.state.filterOptions);
+      if (this.isLatest(request)) {
+        this.finish(emit, { headerDisplayModel, filterOptions, listItems });
+        this.remember();
+      } else {
+        this.finish(emit, { headerDisplayModel, filterOptions });
+        this.shown = { ...this.shown, filterOptions: carrySelection(options, this.shown.filterOptions) };
+      }
+    } catch (error) {
+      this.fail(request, error, emit);
+    }
+  }
+
+  private updateFilterOptions(
+    isSelected: (option: FilterOption) => boolean,
+    emit: Emitter<RoomListingState>,
+  ): Promise<void> {
+    const filterOptions = this.state.filterOptions?.map((option) => option.copyWith(isSelected(option)));
+    return this.reload(filterOptions ? { filterOptions } : {}, emit);
+  }
+
+  private async reload(change: RoomListingStateChanges, emit: Emitter<RoomListingState>): Promise<void> {
+    const request = this.begin(change, emit);
+    try {
+      const listItems = await this.fetchRooms();
+      if (this.isLatest(request)) {
+        this.finish(emit, { listItems });
+        this.remember();
+      } else this.finish(emit, {});
+    } catch (error) {
+      this.fail(request, error, emit);
+    }
+  }
+
+  private begin(change: RoomListingStateChanges, emit: Emitter<RoomListingState>): number {
+    this.requestsInFlight += 1;
+    emit(this.state.copyWith({ ...change, isLoading: true }));
+    this.latestRequest += 1;
+    return this.latestRequest;
+  }
+
+  private isLatest(request: number): boolean {
+    return request === this.latestRequest;
+  }
+
+  private finish(emit: Emitter<RoomListingState>, changes: RoomListingStateChanges): void {
+    this.requestsInFlight -= 1;
+    emit(this.state.copyWith({ ...changes, isLoading: this.requestsInFlight > 0 }));
+  }
+
+  private fail(request: number, error: unknown, emit: Emitter<RoomListingState>): void {
+    if (!this.isLatest(request)) {
+      this.finish(emit, {});
+      return;
+    }
+    this.finish(emit, {
+      caughtObject: Optional.of(error),
+      filterOptions: this.shown.filterOptions,
+      sortOptions: this.shown.sortOptions,
+    });
+  }
+
+  private remember(): void {
+    this.shown = { filterOptions: this.state.filterOptions, sortOptions: this.state.sortOptions };
+  }
+
+  private async fetchHotelInfo(): Promise<HeaderDisplayModel> {
+    const hotel = (await this.networkService.getHotelInfo(this.state.hotelId))?.hotels_by_id ?? null;
+    if (hotel === null) throw new HotelInfoNotFoundError();
+    return mapHotelInfoToDisplayModel(this.localizationService, hotel);
+  }
+
+  /** In the server's order; rooms are not re-ordered on the device. */
+  private async fetchRooms(): Promise<RoomStyleListCardDisplayModel[]> {
+    const { state } = this;
+    const rooms = await this.networkService.getRoomsList(
+      LocaleExtension.backendLanguageCode(this.localizationService.currentLocale.value),
+      DateTime.now(),
+      state.selectedFilterIds,
+      state.hotelId,
+      state.selectedSortOption.backendValue,
+    );
+    return rooms.map((room) => mapRoomToDisplayModel(this.localizationService, room));
+  }
+}
+
+type Localization = Pick<LocalizationService, 'fallbackLocale' | 'currentLocale'>;
+
+const tagsOf = (entries: ReadonlyArray<{ readonly tags_id: unknown } | null> | null) =>
+  (entries ?? []).flatMap((entry) => (entry?.tags_id ? [entry.tags_id as never] : []));
+
+export function mapRoomToDisplayModel(
+  l: Localization,
+  room: Fragment$GetRoomsListItem,
+): RoomStyleListCardDisplayModel {
+  const page = pickRow(l, room.room_list_page, (row) =>
+    [row.room_subtitle_1, row.room_subtitle_2, row.logo].some((value) => value != null),
+  );
+  const nameRow = pickRow(l, room.room_name, (row) => row.name != null);
+  return new RoomStyleListCardDisplayModel(
+    room.id,
+    GraphQLUtils.getCMSAssetsUrl(page?.logo?.id),
+    nameRow?.name ?? null,
+    page?.room_subtitle_1 ?? null,
+    GraphQLUtils.processTagList(l as LocalizationService, tagsOf(room.tags)),
+    page?.room_subtitle_2 ?? null,
+  );
+}
+
+export function mapHotelInfoToDisplayModel(
+  l: Localization,
+  hotel: Query$GetHotelInfo$hotels_by_id,
+): HeaderDisplayModel {
+  const nameRow = pickRow(l, hotel.translations, (row) => row.name != null);
+  const detail = pickRow(l, hotel.detail_translations, (row) =>
+    [
+      row.room_listing_page_hotel_subtitle_1,
+      row.room_listing_page_hotel_subtitle_2,
+      row.room_listing_page_banner,
+    ].some((value) => value != null),
+  );
+  const name = nameRow?.name ?? '';
+  const phone = hotel.phone?.trim() ?? '';
+  return new HeaderDisplayModel(
+    GraphQLUtils.getCMSAssetsUrl(detail?.room_listing_page_banner?.id),
+    name,
+    new OverlayCardDisplayModel(
+      name,
+      detail?.room_listing_page_hotel_subtitle_1 ?? '',
+      GraphQLUtils.processTagList(l as LocalizationService, tagsOf(hotel.tags)),
+      detail?.room_listing_page_hotel_subtitle_2 ?? '',
+      hotel.poi,
+      // A blank number offers no call button.
+      phone === '' ? null : phone,
+    ),
+  );
+}

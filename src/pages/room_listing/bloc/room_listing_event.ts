@@ -1,0 +1,50 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class RoomListingEvent extends CommonPageEvent {}
+
+export class RoomListingFetchEvent extends RoomListingEvent {}
+
+export class RoomListingUpdateSortOptionEvent extends RoomListingEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.index];
+  }
+}
+
+export class RoomListingUpdateFilterOptionsEvent extends RoomListingEvent {
+  constructor(readonly filterIds: readonly string[]) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.filterIds];
+  }
+}
+
+export class RoomListingResetFilterOptionsEvent extends RoomListingEvent {}
+
+export class RoomListingRoomStyleListCardPressedEvent extends RoomListingEvent {
+  constructor(
+    readonly id: string,
+    readonly pageCode = 'mkting_dir_room_listing',
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.pageCode];
+  }
+}
+
+export class RoomListingOnOverlayCardMoreDetailPressedEvent extends RoomListingEvent {
+  constructor(readonly pageCode = 'mkting_dir_room_listing') {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.pageCode];
+  }
+}

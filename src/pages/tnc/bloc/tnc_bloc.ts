@@ -1,0 +1,28 @@
+import { Optional } from '#/models/optional';
+import { TncCloseEvent, TncFetchTncEvent } from '#/pages/tnc/bloc/tnc_event';
+import { TncState } from '#/pages/tnc/bloc/tnc_state';
+import type { TncDataSource, TncLocalization } from '#/pages/tnc/tnc_data_source';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { PopRouteMeta } from '#/utils/route_meta';
+
+export class TncBloc extends CommonPageBloc<TncState> {
+  constructor(
+    dataSource: TncDataSource,
+    private readonly localizationService: TncLocalization,
+  ) {
+    super(TncState.initial(dataSource));
+    // Read once: the page keeps what it opened with, also across a change of language.
+    this.on(TncFetchTncEvent, (_, emit) => {
+      const source = this.state.dataSource;
+      emit(
+        this.state.copyWith({
+          tncHeader: source.titleFor(this.localizationService) ?? undefined,
+          tncContent: source.bodyFor(this.localizationService) ?? undefined,
+        }),
+      );
+    });
+    this.on(TncCloseEvent, (_, emit) =>
+      emit(this.state.copyWith({ targetRouteMeta: Optional.of(new PopRouteMeta()) })),
+    );
+  }
+}

@@ -1,0 +1,7 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class TncEvent extends CommonPageEvent {}
+
+export class TncFetchTncEvent extends TncEvent {}
+
+export class TncCloseEvent extends TncEvent {}

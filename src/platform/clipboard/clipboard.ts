@@ -1,0 +1,26 @@
+/** Puts plain text on the system clipboard. */
+export abstract class AppClipboard {
+  abstract setText(text: string): Promise<void>;
+}
+
+/** The browser's clipboard, or the shell's clipboard plugin in the native build. */
+export class PlatformClipboard extends AppClipboard {
+  async setText(text: string): Promise<void> {
+    const { Capacitor } = await import('@capacitor/core');
+    if (Capacitor.isNativePlatform()) {
+      const { Clipboard } = await import('@capacitor/clipboard');
+      await Clipboard.write({ string: text });
+      return;
+    }
+    await navigator.clipboard.writeText(text);
+  }
+}
+
+/** Keeps what was copied, for tests. */
+export class MemoryClipboard extends AppClipboard {
+  text: string | null = null;
+
+  async setText(text: string): Promise<void> {
+    this.text = text;
+  }
+}

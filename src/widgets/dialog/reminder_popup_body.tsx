@@ -1,0 +1,92 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { textCss } from '#/theme/text_css';
+import { useAppColors } from '#/theme/theme_helper';
+import { useAppTextStyle } from '#/theme/use_app_text_style';
+import { ButtonDefault } from '#/widgets/button/button_default';
+import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
+import { ButtonTextLink } from '#/widgets/button/button_text_link';
+import { PopupCard } from '#/widgets/dialog/popup_card';
+import { HighlightedTextCompound } from '#/widgets/text/highlighted_text';
+import { TermsCheckbox } from '#/widgets/toggle/terms_checkbox';
+
+export interface ReminderPopupTexts {
+  readonly title: string;
+  readonly message: string;
+  /** The agreement sentence and the two phrases in it that open the documents. */
+  readonly tickbox: string;
+  readonly tnc: string;
+  readonly privacyPolicy: string;
+  readonly confirm: string;
+  readonly quit: string;
+}
+
+const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 };
+
+/** A reminder to agree to new terms: the box must be ticked to confirm; the only other way out quits. */
+export function ReminderPopupBody({
+  texts,
+  isAgreed,
+  scrolls,
+  onAgreeChanged,
+  onTnc,
+  onPrivacyPolicy,
+  onConfirm,
+  onQuit,
+}: {
+  texts: ReminderPopupTexts;
+  isAgreed: boolean;
+  /** The consent reminder scrolls within 80 % of the screen; the registration one grows with its text. */
+  scrolls: boolean;
+  onAgreeChanged: (value: boolean) => void;
+  onTnc: () => void;
+  onPrivacyPolicy: () => void;
+  onConfirm: () => void;
+  onQuit: () => void;
+}): ReactNode {
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  const link = new HighlightedTextCompound('', text.bodySmall, null, colors.grey900, true);
+  const body = (
+    <div style={column}>
+      <p
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          ...textCss(text.bodyMedium, colors.grey800),
+        }}
+      >
+        {texts.message}
+      </p>
+      <TermsCheckbox
+        value={isAgreed}
+        onChanged={onAgreeChanged}
+        text={new HighlightedTextCompound(texts.tickbox, text.bodySmall, null, colors.grey800)}
+        highlights={[
+          new HighlightedTextCompound(texts.tnc, link.style, onTnc, link.color, true),
+          new HighlightedTextCompound(texts.privacyPolicy, link.style, onPrivacyPolicy, link.color, true),
+        ]}
+      />
+      <ButtonDefault.primary
+        size={ButtonDefaultSize.large}
+        text={texts.confirm}
+        onPressed={isAgreed ? onConfirm : null}
+      />
+      <ButtonTextLink
+        text={texts.quit}
+        color={colors.grey700}
+        disabledColor={colors.grey300}
+        underline
+        onPressed={onQuit}
+      />
+    </div>
+  );
+  return (
+    <PopupCard style={scrolls ? { maxHeight: '80dvh' } : { maxHeight: 'none', overflowY: 'visible' }}>
+      <h2 style={{ margin: 0, textAlign: 'center', ...textCss(text.title3, colors.grey900) }}>
+        {texts.title}
+      </h2>
+      {scrolls ? <div style={{ overflowY: 'auto', minHeight: 0 }}>{body}</div> : body}
+    </PopupCard>
+  );
+}

@@ -1,8 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
+import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { type SandboxedApp, startSandboxedApp } from './support/sandboxed_app.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 /** The navigator's stack as the page shows it, bottom first. */
 const stackOf = (page: Page) =>
@@ -15,14 +16,18 @@ const noConsent: ContentSwitches = { consent: 'none' };
 
 describe('launch and home in the browser', () => {
   let browser: Browser;
-  let sandbox: SandboxedApp;
+  let sandbox: SandboxServers;
+  let app: AppServer;
 
   beforeAll(async () => {
-    [browser, sandbox] = await Promise.all([launchBrowser(), startSandboxedApp(noConsent)]);
+    sandbox = await startSandboxServers(noConsent);
+    // Content images too: the app's build keeps its own files under static/.
+    const proxy = { ...sandbox.proxy, '/assets': sandbox.content.url };
+    [browser, app] = await Promise.all([launchBrowser(), startAppServer({ proxy })]);
   });
 
   afterAll(async () => {
-    await Promise.all([browser?.close(), sandbox?.close()]);
+    await Promise.all([browser?.close(), app?.close(), sandbox?.close()]);
   });
 
   interface Phone {
@@ -49,7 +54,7 @@ describe('launch and home in the browser', () => {
               }
       }).observe(document, { subtree: true, childList: true });
     });
-    await page.goto(sandbox.app.url);
+    await page.goto(app.url);
     const pagesSeen = () => page.evaluate(() => (window as unknown as { pagesSeen: string[] }).pagesSeen);
     return { page, context, errors, pagesSeen };
   }
@@ -59,7 +64,7 @@ describe('launch and home in the browser', () => {
     const phone = await open();
     await phone.page.locator('[data-page="welcome"]').waitFor();
     if (screenshot) await phone.page.screenshot({ path: screenshot });
-    await phone.page.getByRole('button', { name: 'Continue as a guest' }).click();
+    await phone.page.getByRole('button', { name: 'gen_welcome_page_guest' }).click();
     await expect.poll(() => stackOf(phone.page)).toEqual(['/home', '/take_over_advs']);
     return phone;
   }

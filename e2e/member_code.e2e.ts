@@ -36,7 +36,7 @@ describe('member tab and member code', () => {
     await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     await page.getByRole('button', { name: 'me tab' }).tap();
     // The shell shows its take-over advertisement and its pop-up banner first.
-    await page.getByRole('button', { name: /skip/ }).tap();
+    await page.getByRole('button', { name: /skip/i }).tap();
     await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).tap();
     await page.locator('[data-route="/pop_up_banner"]').waitFor({ state: 'detached' });
     // The sandbox's privacy policy is newer than the one the members accepted, so the consent reminder asks;

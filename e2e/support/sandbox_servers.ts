@@ -1,6 +1,7 @@
 import { type CollectorServer, startCollectorServer } from '../../sandbox/analytics/collector_server.ts';
 import { type BackendServer, startBackendServer } from '../../sandbox/backend/server.ts';
 import { type ContentServer, startContentServer } from '../../sandbox/content/content_server.ts';
+import type { ContentSwitches } from '../../sandbox/content/content_switches.ts';
 
 export interface SandboxServers {
   readonly content: ContentServer;
@@ -12,9 +13,9 @@ export interface SandboxServers {
 }
 
 /** Every sandbox server the launched app talks to, as `npm start` runs them behind the page's origin. */
-export async function startSandboxServers(): Promise<SandboxServers> {
+export async function startSandboxServers(switches: ContentSwitches = {}): Promise<SandboxServers> {
   const [content, backend, collector] = await Promise.all([
-    startContentServer(),
+    startContentServer({ switches }),
     startBackendServer(),
     startCollectorServer(),
   ]);
@@ -26,6 +27,7 @@ export async function startSandboxServers(): Promise<SandboxServers> {
       '/graphql': content.url,
       '/sandbox/push': content.url,
       '/api/app-patch-version': content.url,
+      '/api/promotions': content.url,
       '/api/v1': backend.url,
       '/analytics': collector.url,
     },

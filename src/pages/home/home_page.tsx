@@ -9,7 +9,6 @@ import { useTracking } from '#/mixins/use_tracking';
 import { HomeBloc } from '#/pages/home/bloc/home_bloc';
 import {
   HomeFetchContentEvent,
-  HomeGeneralErrorPopupDismissEvent,
   HomeNotificationTappedEvent,
   HomeSearchBarTappedEvent,
   HomeSignUpClickEvent,
@@ -30,7 +29,6 @@ import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService, useServiceReader } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import type { ShowcaseKey } from '#/widgets/app_tutorial/showcase/showcase_controller';
 import {
   MyCodeBtnTutorialTooltip,
@@ -168,233 +166,231 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
     );
 
   return (
-    <CommonPage afterError={() => bloc.add(new HomeGeneralErrorPopupDismissEvent())}>
-      <div style={{ position: 'absolute', inset: 0 }} data-page="home">
-        <PullToRefreshIndicator
-          onRefresh={() => {
-            bloc.add(new HomeFetchContentEvent());
-            return new Promise((resolve) => setTimeout(resolve, 1000));
-          }}
-        >
-          {state.isInPageLoading ? (
-            <div
-              data-home-loading=""
-              style={{ height: bannerHeight, backgroundColor: colorToCss(colors.grey200) }}
-            />
-          ) : (
-            <>
-              {state.homeCarouselHeroBannerDisplayModel ? (
-                <HomeCarouselHeroBanner
-                  items={state.homeCarouselHeroBannerDisplayModel.items}
-                  height={bannerHeight}
-                  footer={memberStatus}
-                  onTap={(item) => {
-                    tracking.trackEvent(
-                      TrackingEvent.named('HomeHeroBanner', { bannerId: item.id, bannerName: item.title }),
-                    );
-                    if (item.videoId) playVideo(item.videoId);
-                    else follow(item.destination);
-                  }}
-                  onPlay={(item) => playVideo(item.videoId)}
-                />
-              ) : null}
-              <PillarBtnTutorialTooltip
-                showcaseKey={keys.homePillar}
-                child={
-                  <div
-                    style={{ display: 'flex', overflowX: 'auto', height: 120, alignItems: 'center' }}
-                    data-home-pillars=""
-                  >
-                    {(state.homePillarButtonListDisplayModel?.items ?? []).map((item) => (
-                      <button
-                        key={`${item.name}-${item.iconUrl}-${item.order}`}
-                        type="button"
-                        style={{
-                          ...iconButton,
-                          flex: '0 0 100px',
-                          display: 'flex',
-                          flexDirection: 'column',
-                          alignItems: 'center',
-                          gap: 6,
-                        }}
-                        onClick={() => {
-                          const destination = pillarDestination(item.destination);
-                          if (!destination || !safeRoute(destination)) return;
-                          tracking.trackEvent(
-                            TrackingEvent.named(
-                              'HomeMarketDirectory',
-                              destination instanceof AppPageDestination
-                                ? { category: destination.pageCode }
-                                : { url: 'url' in destination ? String(destination.url) : '' },
-                            ),
-                          );
-                          follow(destination);
-                        }}
-                      >
-                        <AssetOrFileImage imageName={item.iconUrl} width={50} height={50} fit="cover" />
-                        <span style={{ ...textCss(text.bodyXSmall, colors.grey900), textAlign: 'center' }}>
-                          {item.name}
-                        </span>
-                      </button>
-                    ))}
-                  </div>
-                }
-              />
-              {(state.homeWhatsOnListDisplayModel?.items.length ?? 0) > 0 ? (
-                <section style={{ height: 229, padding: '0 16px' }} data-home-whats-on="">
-                  <h2 style={{ margin: '0 0 12px', ...textCss(text.title3, colors.grey900) }}>
-                    {tr('gen_homepage_explore_tessaro_quenmor')}
-                  </h2>
-                  <div style={{ display: 'flex', gap: 12, overflowX: 'auto' }}>
-                    {state.homeWhatsOnListDisplayModel?.items.map((item) => (
-                      <button
-                        key={item.id}
-                        type="button"
-                        style={{
-                          ...iconButton,
-                          position: 'relative',
-                          flex: '0 0 259px',
-                          height: 170,
-                          borderRadius: 8,
-                          overflow: 'hidden',
-                          textAlign: 'left',
-                        }}
-                        onClick={() => {
-                          if (!item.destination) return;
-                          tracking.trackEvent(
-                            TrackingEvent.named('HomeWhatsOn', { bannerId: item.id, bannerName: item.title }),
-                          );
-                          follow(item.destination);
-                        }}
-                      >
-                        <AssetOrFileImage imageName={item.imageUrl} width={259} height={170} fit="cover" />
-                        <span
-                          style={{
-                            position: 'absolute',
-                            left: 12,
-                            right: 12,
-                            bottom: 10,
-                            display: 'flex',
-                            flexDirection: 'column',
-                          }}
-                        >
-                          <span
-                            style={{
-                              ...textCss(text.bodySmall, colors.white),
-                              whiteSpace: 'nowrap',
-                              overflow: 'hidden',
-                              textOverflow: 'ellipsis',
-                            }}
-                          >
-                            {item.title}
-                          </span>
-                          <span
-                            style={{
-                              ...textCss(text.bodyXSmall, colors.white),
-                              whiteSpace: 'nowrap',
-                              overflow: 'hidden',
-                              textOverflow: 'ellipsis',
-                            }}
-                          >
-                            {item.subtitle}
-                          </span>
-                        </span>
-                      </button>
-                    ))}
-                  </div>
-                </section>
-              ) : null}
-            </>
-          )}
-        </PullToRefreshIndicator>
-        {state.isInPageLoading ? null : (
+    <div style={{ position: 'absolute', inset: 0 }} data-page="home">
+      <PullToRefreshIndicator
+        onRefresh={() => {
+          bloc.add(new HomeFetchContentEvent());
+          return new Promise((resolve) => setTimeout(resolve, 1000));
+        }}
+      >
+        {state.isInPageLoading ? (
           <div
-            style={{
-              position: 'absolute',
-              top: 'env(safe-area-inset-top, 0px)',
-              left: 0,
-              right: 0,
-              height: 108,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 12,
-              padding: '0 16px',
-              boxSizing: 'border-box',
-            }}
-          >
-            <div style={{ flex: 1 }}>
-              <SearchBarTutorialTooltip
-                showcaseKey={keys.searchBar}
-                child={
-                  <button
-                    type="button"
-                    style={{
-                      ...iconButton,
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 8,
-                      width: '100%',
-                      height: 32,
-                      borderRadius: 16,
-                      padding: '0 12px',
-                      backgroundColor: 'rgba(255,255,255,0.9)',
-                      ...textCss(text.bodySmall, colors.grey500),
-                    }}
-                    onClick={() => {
-                      tracking.trackEvent(TrackingEvent.named('HomeSearch'));
-                      bloc.add(new HomeSearchBarTappedEvent());
-                    }}
-                  >
-                    <AssetOrFileImage imageName="orvapp_search.png" width={12} height={12} />
-                    {tr('gen_homepage_search_placeholder')}
-                  </button>
-                }
-              />
-            </div>
-            <button
-              type="button"
-              style={iconButton}
-              aria-label="Language"
-              onClick={() => void navigator.pushNamed('/select_language').catch(() => {})}
-            >
-              <AssetOrFileImage imageName="orvapp_language.png" width={26} height={26} />
-            </button>
-            {state.isLoggedIn ? (
-              <MyCodeBtnTutorialTooltip
-                showcaseKey={keys.qrCodeButton}
-                child={
-                  <button
-                    type="button"
-                    style={iconButton}
-                    aria-label="Member code"
-                    onClick={() =>
-                      void navigator
-                        .pushNamed('/my_code', { arguments: new MyCodePageArguments(true) })
-                        .catch(() => {})
-                    }
-                  >
-                    <AssetOrFileImage imageName="orvapp_qrcode.png" width={26} height={26} />
-                  </button>
-                }
+            data-home-loading=""
+            style={{ height: bannerHeight, backgroundColor: colorToCss(colors.grey200) }}
+          />
+        ) : (
+          <>
+            {state.homeCarouselHeroBannerDisplayModel ? (
+              <HomeCarouselHeroBanner
+                items={state.homeCarouselHeroBannerDisplayModel.items}
+                height={bannerHeight}
+                footer={memberStatus}
+                onTap={(item) => {
+                  tracking.trackEvent(
+                    TrackingEvent.named('HomeHeroBanner', { bannerId: item.id, bannerName: item.title }),
+                  );
+                  if (item.videoId) playVideo(item.videoId);
+                  else follow(item.destination);
+                }}
+                onPlay={(item) => playVideo(item.videoId)}
               />
             ) : null}
-            <NotificationBtnTutorialTooltip
-              showcaseKey={keys.notification}
+            <PillarBtnTutorialTooltip
+              showcaseKey={keys.homePillar}
               child={
-                <IconButtonWithBadge
-                  icon={<AssetOrFileImage imageName="orvapp_chatbox.png" width={26} height={26} />}
-                  notificationCount={state.notificationCount}
-                  onTap={() => {
-                    tracking.trackEvent(TrackingEvent.named('HomeNotification'));
-                    bloc.add(new HomeNotificationTappedEvent());
+                <div
+                  style={{ display: 'flex', overflowX: 'auto', height: 120, alignItems: 'center' }}
+                  data-home-pillars=""
+                >
+                  {(state.homePillarButtonListDisplayModel?.items ?? []).map((item) => (
+                    <button
+                      key={`${item.name}-${item.iconUrl}-${item.order}`}
+                      type="button"
+                      style={{
+                        ...iconButton,
+                        flex: '0 0 100px',
+                        display: 'flex',
+                        flexDirection: 'column',
+                        alignItems: 'center',
+                        gap: 6,
+                      }}
+                      onClick={() => {
+                        const destination = pillarDestination(item.destination);
+                        if (!destination || !safeRoute(destination)) return;
+                        tracking.trackEvent(
+                          TrackingEvent.named(
+                            'HomeMarketDirectory',
+                            destination instanceof AppPageDestination
+                              ? { category: destination.pageCode }
+                              : { url: 'url' in destination ? String(destination.url) : '' },
+                          ),
+                        );
+                        follow(destination);
+                      }}
+                    >
+                      <AssetOrFileImage imageName={item.iconUrl} width={50} height={50} fit="cover" />
+                      <span style={{ ...textCss(text.bodyXSmall, colors.grey900), textAlign: 'center' }}>
+                        {item.name}
+                      </span>
+                    </button>
+                  ))}
+                </div>
+              }
+            />
+            {(state.homeWhatsOnListDisplayModel?.items.length ?? 0) > 0 ? (
+              <section style={{ height: 229, padding: '0 16px' }} data-home-whats-on="">
+                <h2 style={{ margin: '0 0 12px', ...textCss(text.title3, colors.grey900) }}>
+                  {tr('gen_homepage_explore_tessaro_quenmor')}
+                </h2>
+                <div style={{ display: 'flex', gap: 12, overflowX: 'auto' }}>
+                  {state.homeWhatsOnListDisplayModel?.items.map((item) => (
+                    <button
+                      key={item.id}
+                      type="button"
+                      style={{
+                        ...iconButton,
+                        position: 'relative',
+                        flex: '0 0 259px',
+                        height: 170,
+                        borderRadius: 8,
+                        overflow: 'hidden',
+                        textAlign: 'left',
+                      }}
+                      onClick={() => {
+                        if (!item.destination) return;
+                        tracking.trackEvent(
+                          TrackingEvent.named('HomeWhatsOn', { bannerId: item.id, bannerName: item.title }),
+                        );
+                        follow(item.destination);
+                      }}
+                    >
+                      <AssetOrFileImage imageName={item.imageUrl} width={259} height={170} fit="cover" />
+                      <span
+                        style={{
+                          position: 'absolute',
+                          left: 12,
+                          right: 12,
+                          bottom: 10,
+                          display: 'flex',
+                          flexDirection: 'column',
+                        }}
+                      >
+                        <span
+                          style={{
+                            ...textCss(text.bodySmall, colors.white),
+                            whiteSpace: 'nowrap',
+                            overflow: 'hidden',
+                            textOverflow: 'ellipsis',
+                          }}
+                        >
+                          {item.title}
+                        </span>
+                        <span
+                          style={{
+                            ...textCss(text.bodyXSmall, colors.white),
+                            whiteSpace: 'nowrap',
+                            overflow: 'hidden',
+                            textOverflow: 'ellipsis',
+                          }}
+                        >
+                          {item.subtitle}
+                        </span>
+                      </span>
+                    </button>
+                  ))}
+                </div>
+              </section>
+            ) : null}
+          </>
+        )}
+      </PullToRefreshIndicator>
+      {state.isInPageLoading ? null : (
+        <div
+          style={{
+            position: 'absolute',
+            top: 'env(safe-area-inset-top, 0px)',
+            left: 0,
+            right: 0,
+            height: 108,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            padding: '0 16px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <div style={{ flex: 1 }}>
+            <SearchBarTutorialTooltip
+              showcaseKey={keys.searchBar}
+              child={
+                <button
+                  type="button"
+                  style={{
+                    ...iconButton,
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 8,
+                    width: '100%',
+                    height: 32,
+                    borderRadius: 16,
+                    padding: '0 12px',
+                    backgroundColor: 'rgba(255,255,255,0.9)',
+                    ...textCss(text.bodySmall, colors.grey500),
                   }}
-                />
+                  onClick={() => {
+                    tracking.trackEvent(TrackingEvent.named('HomeSearch'));
+                    bloc.add(new HomeSearchBarTappedEvent());
+                  }}
+                >
+                  <AssetOrFileImage imageName="orvapp_search.png" width={12} height={12} />
+                  {tr('gen_homepage_search_placeholder')}
+                </button>
               }
             />
           </div>
-        )}
-      </div>
-    </CommonPage>
+          <button
+            type="button"
+            style={iconButton}
+            aria-label="Language"
+            onClick={() => void navigator.pushNamed('/select_language').catch(() => {})}
+          >
+            <AssetOrFileImage imageName="orvapp_language.png" width={26} height={26} />
+          </button>
+          {state.isLoggedIn ? (
+            <MyCodeBtnTutorialTooltip
+              showcaseKey={keys.qrCodeButton}
+              child={
+                <button
+                  type="button"
+                  style={iconButton}
+                  aria-label="Member code"
+                  onClick={() =>
+                    void navigator
+                      .pushNamed('/my_code', { arguments: new MyCodePageArguments(true) })
+                      .catch(() => {})
+                  }
+                >
+                  <AssetOrFileImage imageName="orvapp_qrcode.png" width={26} height={26} />
+                </button>
+              }
+            />
+          ) : null}
+          <NotificationBtnTutorialTooltip
+            showcaseKey={keys.notification}
+            child={
+              <IconButtonWithBadge
+                icon={<AssetOrFileImage imageName="orvapp_chatbox.png" width={26} height={26} />}
+                notificationCount={state.notificationCount}
+                onTap={() => {
+                  tracking.trackEvent(TrackingEvent.named('HomeNotification'));
+                  bloc.add(new HomeNotificationTappedEvent());
+                }}
+              />
+            }
+          />
+        </div>
+      )}
+    </div>
   );
 }
 

@@ -3,6 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { HomeBloc } from '#/pages/home/bloc/home_bloc';
 import {
   HomeFetchAllTncEvent,
+  HomeGeneralErrorPopupDismissEvent,
   HomeShowcaseDismissEvent,
   HomeShowcasePostponedEvent,
   HomeStartEvent,
@@ -131,28 +132,32 @@ export function MainPage({ previewRequest = null }: { previewRequest?: PreviewRe
     (previous, current) => !previous.triggerHomeShowcase && current.triggerHomeShowcase,
   );
 
+  // The home bloc's page requests and errors are carried out here, whichever tab shows, so that its start
+  // sequence also runs over the me tab.
   return (
-    <ShowCaseWidget controller={controller}>
-      <div style={shell} data-page="main">
-        <div style={body}>
-          {selected === MainBottomNavigationBarItem.home ? <HomePage keys={keys} /> : null}
-          {selected === MainBottomNavigationBarItem.me ? (
-            <Suspense fallback={null}>
-              <MeTab previewRequest={previewRequest} />
-            </Suspense>
-          ) : null}
+    <CommonPage afterError={() => homeBloc.add(new HomeGeneralErrorPopupDismissEvent())}>
+      <ShowCaseWidget controller={controller}>
+        <div style={shell} data-page="main">
+          <div style={body}>
+            {selected === MainBottomNavigationBarItem.home ? <HomePage keys={keys} /> : null}
+            {selected === MainBottomNavigationBarItem.me ? (
+              <Suspense fallback={null}>
+                <MeTab previewRequest={previewRequest} />
+              </Suspense>
+            ) : null}
+          </div>
+          <MainBottomNavigationBar
+            selectedIndex={tabOrder.indexOf(selected)}
+            campaignLabel={tr('gen_homepage_member_status_campaign')}
+            onItemPressed={(index) => mainBloc.add(new MainSelectBottomNavigationBarItemEvent(index))}
+            onCentrePressed={() => mainBloc.add(new MainUploadReceiptButtonPressed())}
+            isCampaign={isCampaign}
+            isMemberSignedIn={authService.isLoggedIn}
+            keys={keys}
+          />
         </div>
-        <MainBottomNavigationBar
-          selectedIndex={tabOrder.indexOf(selected)}
-          campaignLabel={tr('gen_homepage_member_status_campaign')}
-          onItemPressed={(index) => mainBloc.add(new MainSelectBottomNavigationBarItemEvent(index))}
-          onCentrePressed={() => mainBloc.add(new MainUploadReceiptButtonPressed())}
-          isCampaign={isCampaign}
-          isMemberSignedIn={authService.isLoggedIn}
-          keys={keys}
-        />
-      </div>
-    </ShowCaseWidget>
+      </ShowCaseWidget>
+    </CommonPage>
   );
 }
 
@@ -176,7 +181,7 @@ function ProvidedPage({
         return bloc;
       }}
     >
-      {/* Above the home bloc's provider, so that it serves the shell's bloc and the home page's serves its own. */}
+      {/* Above the home bloc's provider, so that it serves the shell's bloc; the shell's view serves the home bloc's. */}
       <CommonPage>
         <HomeBlocProvider previewRequest={previewRequest} />
       </CommonPage>

@@ -126,6 +126,17 @@ describe('launch and home in the browser', () => {
     await context.close();
   });
 
+  it('opens the promotion highlights from the hero banner that leads there', async () => {
+    const { page, context, errors } = await openAsGuest();
+    await skipAdvertisements(page);
+    await finishTour(page);
+    await page.locator('[data-hero-banner="1"]').click();
+    await expect.poll(() => stackOf(page)).toEqual(['/home', '/promotion_highlights']);
+    await page.locator('[data-page="promotion_highlights"] [data-highlight-card]').first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each<[string, ContentSwitches, string]>([
     ['a forced update opens its popup', { forcedUpdate: true }, '/force_update_popup'],
     ['maintenance opens the maintenance page', { maintenance: true }, '/system_maintenance'],

@@ -45,13 +45,13 @@ write(
 );
 write('patches/android/1.0.0/2/android-1.0.0-2.json', 'false\n');
 
-// Every picture of the home page's content and advertisements, each in its own colour, so that every section
+// Every picture of the home page's content, advertisements and promotion highlights, each in its own colour, so that every section
 // has something to show.
 function pictureIds(value: unknown, found: Set<string>): Set<string> {
   if (Array.isArray(value)) for (const item of value) pictureIds(item, found);
   else if (typeof value === 'object' && value !== null) {
     const { id, type } = value as { id?: unknown; type?: unknown };
-    if (typeof id === 'string' && type === 'image/png' && /\.(jpg|png|svg)$/.test(id)) found.add(id);
+    if (typeof id === 'string' && type === 'image/png' && !id.endsWith('.mp4')) found.add(id);
     for (const inner of Object.values(value)) pictureIds(inner, found);
   }
   return found;
@@ -69,6 +69,7 @@ const homeContent = [
   collections.whats_on,
   collections.take_over_advertisements,
   collections.pop_up_banner,
+  collections.promotion_highlights,
   singletons.homepage_pillar,
 ];
 for (const id of pictureIds(homeContent, new Set())) {

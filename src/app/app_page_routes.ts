@@ -58,6 +58,13 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.promotionHighlights,
+    lazyPage(
+      () => import('#/pages/promotion_highlights/promotion_highlights_page'),
+      (module, settings) => module.PromotionHighlightsPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.takeOverAdvs,
     lazyPage(
       () => import('#/pages/take_over_advs/take_over_advs_page'),

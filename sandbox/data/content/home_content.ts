@@ -98,12 +98,16 @@ export const heroBanners = banners.map((banner) => ({
   display_to: banner.display_to ?? everyAudience,
   banner_type: banner.type,
   banner_image_destination_type: 'app_page',
-  banner_image_destination_data_id: null,
+  // The first banner leads to a page of the app that takes data: the promotion highlights, from the dining tab.
+  banner_image_destination_data_id: banner.id === '1' ? 'Dining' : null,
   order: banner.order,
   available_from: '2024-01-01T00:00:00.000',
   available_to: '2099-12-31T23:59:59.000',
   versions_reload_interface: null,
-  banner_image_destination_app_page_id: page(`hb-${banner.id}`, 'MEMBER_BENEFIT', false),
+  banner_image_destination_app_page_id:
+    banner.id === '1'
+      ? page('hb-1', 'mkting_dir_promotion_highlight', true)
+      : page(`hb-${banner.id}`, 'MEMBER_BENEFIT', false),
   banner_image_translations: translations((code) => ({
     id: `hb-${banner.id}-${code}`,
     languages_code: language(code),

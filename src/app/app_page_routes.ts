@@ -64,4 +64,32 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
       (module, settings) => module.DebugPage.route(settings),
     ),
   ],
+  [
+    AppRoutes.accountRemove,
+    lazyPage(
+      () => import('#/pages/account_remove/account_remove_page'),
+      (module, settings) => module.AccountRemovePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.verifyMemberIdPopup,
+    lazyPage(
+      () => import('#/pages/verify_member_id_popup/verify_member_id_popup_page'),
+      (module, settings) => module.VerifyMemberIdPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.confirmUnregisterPopup,
+    lazyPage(
+      () => import('#/pages/confirm_unregister_popup/confirm_unregister_popup_page'),
+      (module, settings) => module.ConfirmUnregisterPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.removeAccountSuccess,
+    lazyPage(
+      () => import('#/pages/remove_account_success/remove_account_success_page'),
+      (module, settings) => module.RemoveAccountSuccessPage.route(settings),
+    ),
+  ],
 ]);

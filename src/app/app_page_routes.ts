@@ -16,6 +16,27 @@ export type PageRouteBuilder = (settings: RouteSettings) => Route | Promise<Rout
  */
 export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<AppRoutes, PageRouteBuilder>([
   [
+    AppRoutes.welcome,
+    lazyPage(
+      () => import('#/pages/welcome/welcome_page'),
+      (module, settings) => module.WelcomePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.home,
+    lazyPage(
+      () => import('#/pages/main/main_page'),
+      (module, settings) => module.MainPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.me,
+    lazyPage(
+      () => import('#/pages/main/main_page'),
+      (module, settings) => module.MainPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.generalErrorPopup,
     lazyPage(
       () => import('#/pages/general_error_popup/general_error_popup_page'),

@@ -95,7 +95,7 @@ export async function handleUploadReceiptDestination(
 }
 
 /** Highest order first; equal orders by name, ignoring case; a campaign without a name keeps its place. */
-function byOrderThenName(a: Campaign, b: Campaign): number {
+export function byOrderThenName(a: Campaign, b: Campaign): number {
   if (a.order !== b.order) return b.order - a.order;
   if (a.name === null) return 0;
   return compareText(a.name.toLowerCase(), (b.name ?? '').toLowerCase());

@@ -3,14 +3,15 @@ import type { TrackingEvent } from '#/services/tracking/tracking_event';
 import type { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 
-export interface PageTracking {
-  trackEvent(event: TrackingEvent): void;
-  trackPageView(view: TrackingPageView): void;
-}
+export type PageTracking = Pick<TrackingMixin, 'trackEvent' | 'trackPageView'>;
 
-const untracked: PageTracking = { trackEvent: () => {}, trackPageView: () => {} };
+// Without analytics in the tree (tests, a build without a collector) reports go nowhere.
+const untracked: PageTracking = {
+  trackEvent: (_event: TrackingEvent) => {},
+  trackPageView: (_view: TrackingPageView) => {},
+};
 
-/** The tree's analytics; where none is provided (a test host), reports go nowhere. */
+/** The page's way to analytics: the tracking mixin of the view tree. */
 export function useTracking(): PageTracking {
   return useOptionalService(TrackingMixin) ?? untracked;
 }

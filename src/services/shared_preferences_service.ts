@@ -60,6 +60,10 @@ export class SharedPreferencesService {
     throw new UnsupportedError(`Type ${typeName(value)} is not supported`);
   }
 
+  /** True until the splash page records that the app has been opened; also when nothing is stored. */
+  get isFirstOpen(): boolean {
+    return this.getValue('bool', PreferenceKey.isFirstOpen) ?? true;
+  }
   set isFirstOpen(value: boolean) {
     this.write(PreferenceKey.isFirstOpen, value);
   }

@@ -1,5 +1,10 @@
 import type { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
+import type { PreviewRequest } from '#/pages/main/preview_request';
 
 export class MainPageArguments {
-  constructor(readonly selectedTab: MainBottomNavigationBarItem) {}
+  constructor(
+    readonly selectedBottomNavigationBarItem: MainBottomNavigationBarItem | null,
+    /** Handed to the member page when a preview link opened the shell. */
+    readonly previewRequest: PreviewRequest | null = null,
+  ) {}
 }

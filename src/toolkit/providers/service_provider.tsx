@@ -65,3 +65,14 @@ export function useService<T>(type: ClassOf<T>): T {
   if (!map.has(type)) throw new ServiceNotFoundError(type.name);
   return map.get(type) as T;
 }
+
+/** Reads services of the tree later, from handlers that run outside rendering. */
+export function useServiceReader(): { read<T>(type: ClassOf<T>): T } {
+  const map = useContext(ServiceContext);
+  return {
+    read<T>(type: ClassOf<T>): T {
+      if (!map.has(type)) throw new ServiceNotFoundError(type.name);
+      return map.get(type) as T;
+    },
+  };
+}

@@ -1,0 +1,421 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import type { Destination } from '#/app/destination';
+import { AppPageDestination } from '#/app/destination';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { DestinationX } from '#/extensions/destination_x';
+import { NumberFormatExt } from '#/extensions/num_extension';
+import { DestinationMixin, ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { useTracking } from '#/mixins/use_tracking';
+import { HomeBloc } from '#/pages/home/bloc/home_bloc';
+import {
+  HomeFetchContentEvent,
+  HomeGeneralErrorPopupDismissEvent,
+  HomeNotificationTappedEvent,
+  HomeSearchBarTappedEvent,
+  HomeSignUpClickEvent,
+} from '#/pages/home/bloc/home_event';
+import { HomeCarouselHeroBanner } from '#/pages/home/home_hero_banner';
+import { MainBloc } from '#/pages/main/bloc/main_bloc';
+import { MainSelectBottomNavigationBarItemEvent } from '#/pages/main/bloc/main_event';
+import { MarketingDirectoryPageArguments } from '#/pages/marketing_directory/marketing_directory_page_arguments';
+import { MarketingDirectoryTab } from '#/pages/marketing_directory/marketing_directory_tab';
+import { MyCodePageArguments } from '#/pages/my_code/my_code_page_arguments';
+import { TrackingEvent } from '#/services/tracking/tracking_event';
+import { TrackingPageView } from '#/services/tracking/tracking_page_view';
+import { colorToCss } from '#/theme/color';
+import { textCss } from '#/theme/text_css';
+import { useAppColors } from '#/theme/theme_helper';
+import { useAppTextStyle } from '#/theme/use_app_text_style';
+import { useBloc } from '#/toolkit/bloc/bloc_provider';
+import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { useOptionalService, useServiceReader } from '#/toolkit/providers/service_provider';
+import { CommonPage } from '#/utils/common_page/common_page';
+import type { ShowcaseKey } from '#/widgets/app_tutorial/showcase/showcase_controller';
+import {
+  MyCodeBtnTutorialTooltip,
+  NotificationBtnTutorialTooltip,
+  PillarBtnTutorialTooltip,
+  SearchBarTutorialTooltip,
+} from '#/widgets/app_tutorial/tutorial_tooltips';
+import { IconButtonWithBadge } from '#/widgets/badge/icon_button_with_badge';
+import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { useScreenSize } from '#/widgets/layout/use_screen_size';
+import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
+
+export interface HomeShowcaseKeys {
+  readonly searchBar: ShowcaseKey;
+  readonly notification: ShowcaseKey;
+  readonly qrCodeButton: ShowcaseKey;
+  readonly homePillar: ShowcaseKey;
+}
+
+const iconButton: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  lineHeight: 0,
+};
+const tierPictures: Record<string, string> = {
+  orvelle: 'orvapp_tier_orvelle_bg.png',
+  corvane: 'orvapp_tier_corvane_bg.png',
+  brisell: 'orvapp_tier_brisell_bg.png',
+  vantor: 'orvapp_tier_vantor_bg.png',
+};
+
+/** The home tab: hero banners with the member's status, search and shortcuts, pillars and what's on. */
+export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
+  const bloc = useBloc(HomeBloc);
+  const mainBloc = useBloc(MainBloc);
+  const state = useBlocSelector(HomeBloc, (current) => current);
+  const tracking = useTracking();
+  const navigator = useNavigator();
+  const linkLauncher = useOptionalService(ExternalLinkLauncher);
+  const reader = useServiceReader();
+  const { tr } = useAppLocalizationsContext();
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  const { width } = useScreenSize();
+  const bannerHeight = (width * 424) / 375;
+  const [mounted] = useState(() => ({ current: true }));
+  useEffect(() => {
+    mounted.current = true;
+    tracking.trackPageView(TrackingPageView.named('HomePageView'));
+    return () => {
+      mounted.current = false;
+    };
+  }, [mounted, tracking]);
+
+  const follow = (destination: Destination | null) => {
+    if (!destination) return;
+    void DestinationMixin.navigateFromDestination(
+      mainBloc,
+      {
+        navigator,
+        get linkLauncher() {
+          if (!linkLauncher) throw new Error('No ExternalLinkLauncher is provided');
+          return linkLauncher;
+        },
+        isMounted: () => mounted.current,
+        read: reader.read,
+      },
+      destination,
+      'Home',
+    );
+  };
+  const playVideo = (videoId: string | null) => {
+    if (videoId) void navigator.pushNamed('/video_pop_up', { arguments: videoId }).catch(() => {});
+  };
+
+  const memberStatus =
+    !state.isLoggedIn || state.isProfileMaintenance ? (
+      <div style={{ display: 'flex', justifyContent: 'flex-end', height: '100%', alignItems: 'flex-end' }}>
+        <button
+          type="button"
+          style={{
+            ...iconButton,
+            padding: '8px 16px',
+            borderTopLeftRadius: 16,
+            backgroundColor: colorToCss(colors.white),
+            ...textCss(text.bodySmall, colors.grey900),
+          }}
+          onClick={() => {
+            tracking.trackEvent(TrackingEvent.named('HomeRegisterSignin'));
+            bloc.add(new HomeSignUpClickEvent());
+          }}
+        >
+          {tr('gen_homepage_member_status_guest')}
+        </button>
+      </div>
+    ) : (
+      <button
+        type="button"
+        style={{
+          ...iconButton,
+          position: 'relative',
+          display: 'flex',
+          width: '100%',
+          height: '100%',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 16px',
+          borderTopLeftRadius: 16,
+          overflow: 'hidden',
+          ...textCss(text.bodySmall, colors.white),
+        }}
+        onClick={() => mainBloc.add(new MainSelectBottomNavigationBarItemEvent(3))}
+      >
+        {state.memberTier ? (
+          <span style={{ position: 'absolute', inset: 0, zIndex: -1 }}>
+            <AssetOrFileImage
+              imageName={tierPictures[state.memberTier.name]}
+              width={Infinity}
+              height={Infinity}
+              fit="cover"
+            />
+          </span>
+        ) : null}
+        <span>
+          {tr('gen_homepage_member_status_member_name')}
+          {state.memberName ?? ''}
+        </span>
+        <span>
+          {tr('gen_homepage_member_status_point_balance')}$
+          {state.memberPointBalance === null ? '' : NumberFormatExt.thousandsFormat(state.memberPointBalance)}
+        </span>
+      </button>
+    );
+
+  return (
+    <CommonPage afterError={() => bloc.add(new HomeGeneralErrorPopupDismissEvent())}>
+      <div style={{ position: 'absolute', inset: 0 }} data-page="home">
+        <PullToRefreshIndicator
+          onRefresh={() => {
+            bloc.add(new HomeFetchContentEvent());
+            return new Promise((resolve) => setTimeout(resolve, 1000));
+          }}
+        >
+          {state.isInPageLoading ? (
+            <div
+              data-home-loading=""
+              style={{ height: bannerHeight, backgroundColor: colorToCss(colors.grey200) }}
+            />
+          ) : (
+            <>
+              {state.homeCarouselHeroBannerDisplayModel ? (
+                <HomeCarouselHeroBanner
+                  items={state.homeCarouselHeroBannerDisplayModel.items}
+                  height={bannerHeight}
+                  footer={memberStatus}
+                  onTap={(item) => {
+                    tracking.trackEvent(
+                      TrackingEvent.named('HomeHeroBanner', { bannerId: item.id, bannerName: item.title }),
+                    );
+                    if (item.videoId) playVideo(item.videoId);
+                    else follow(item.destination);
+                  }}
+                  onPlay={(item) => playVideo(item.videoId)}
+                />
+              ) : null}
+              <PillarBtnTutorialTooltip
+                showcaseKey={keys.homePillar}
+                child={
+                  <div
+                    style={{ display: 'flex', overflowX: 'auto', height: 120, alignItems: 'center' }}
+                    data-home-pillars=""
+                  >
+                    {(state.homePillarButtonListDisplayModel?.items ?? []).map((item) => (
+                      <button
+                        key={`${item.name}-${item.iconUrl}-${item.order}`}
+                        type="button"
+                        style={{
+                          ...iconButton,
+                          flex: '0 0 100px',
+                          display: 'flex',
+                          flexDirection: 'column',
+                          alignItems: 'center',
+                          gap: 6,
+                        }}
+                        onClick={() => {
+                          const destination = pillarDestination(item.destination);
+                          if (!destination || !safeRoute(destination)) return;
+                          tracking.trackEvent(
+                            TrackingEvent.named(
+                              'HomeMarketDirectory',
+                              destination instanceof AppPageDestination
+                                ? { category: destination.pageCode }
+                                : { url: 'url' in destination ? String(destination.url) : '' },
+                            ),
+                          );
+                          follow(destination);
+                        }}
+                      >
+                        <AssetOrFileImage imageName={item.iconUrl} width={50} height={50} fit="cover" />
+                        <span style={{ ...textCss(text.bodyXSmall, colors.grey900), textAlign: 'center' }}>
+                          {item.name}
+                        </span>
+                      </button>
+                    ))}
+                  </div>
+                }
+              />
+              {(state.homeWhatsOnListDisplayModel?.items.length ?? 0) > 0 ? (
+                <section style={{ height: 229, padding: '0 16px' }} data-home-whats-on="">
+                  <h2 style={{ margin: '0 0 12px', ...textCss(text.title3, colors.grey900) }}>
+                    {tr('gen_homepage_explore_tessaro_quenmor')}
+                  </h2>
+                  <div style={{ display: 'flex', gap: 12, overflowX: 'auto' }}>
+                    {state.homeWhatsOnListDisplayModel?.items.map((item) => (
+                      <button
+                        key={item.id}
+                        type="button"
+                        style={{
+                          ...iconButton,
+                          position: 'relative',
+                          flex: '0 0 259px',
+                          height: 170,
+                          borderRadius: 8,
+                          overflow: 'hidden',
+                          textAlign: 'left',
+                        }}
+                        onClick={() => {
+                          if (!item.destination) return;
+                          tracking.trackEvent(
+                            TrackingEvent.named('HomeWhatsOn', { bannerId: item.id, bannerName: item.title }),
+                          );
+                          follow(item.destination);
+                        }}
+                      >
+                        <AssetOrFileImage imageName={item.imageUrl} width={259} height={170} fit="cover" />
+                        <span
+                          style={{
+                            position: 'absolute',
+                            left: 12,
+                            right: 12,
+                            bottom: 10,
+                            display: 'flex',
+                            flexDirection: 'column',
+                          }}
+                        >
+                          <span
+                            style={{
+                              ...textCss(text.bodySmall, colors.white),
+                              whiteSpace: 'nowrap',
+                              overflow: 'hidden',
+                              textOverflow: 'ellipsis',
+                            }}
+                          >
+                            {item.title}
+                          </span>
+                          <span
+                            style={{
+                              ...textCss(text.bodyXSmall, colors.white),
+                              whiteSpace: 'nowrap',
+                              overflow: 'hidden',
+                              textOverflow: 'ellipsis',
+                            }}
+                          >
+                            {item.subtitle}
+                          </span>
+                        </span>
+                      </button>
+                    ))}
+                  </div>
+                </section>
+              ) : null}
+            </>
+          )}
+        </PullToRefreshIndicator>
+        {state.isInPageLoading ? null : (
+          <div
+            style={{
+              position: 'absolute',
+              top: 'env(safe-area-inset-top, 0px)',
+              left: 0,
+              right: 0,
+              height: 108,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+              padding: '0 16px',
+              boxSizing: 'border-box',
+            }}
+          >
+            <div style={{ flex: 1 }}>
+              <SearchBarTutorialTooltip
+                showcaseKey={keys.searchBar}
+                child={
+                  <button
+                    type="button"
+                    style={{
+                      ...iconButton,
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 8,
+                      width: '100%',
+                      height: 32,
+                      borderRadius: 16,
+                      padding: '0 12px',
+                      backgroundColor: 'rgba(255,255,255,0.9)',
+                      ...textCss(text.bodySmall, colors.grey500),
+                    }}
+                    onClick={() => {
+                      tracking.trackEvent(TrackingEvent.named('HomeSearch'));
+                      bloc.add(new HomeSearchBarTappedEvent());
+                    }}
+                  >
+                    <AssetOrFileImage imageName="orvapp_search.png" width={12} height={12} />
+                    {tr('gen_homepage_search_placeholder')}
+                  </button>
+                }
+              />
+            </div>
+            <button
+              type="button"
+              style={iconButton}
+              aria-label="Language"
+              onClick={() => void navigator.pushNamed('/select_language').catch(() => {})}
+            >
+              <AssetOrFileImage imageName="orvapp_language.png" width={26} height={26} />
+            </button>
+            {state.isLoggedIn ? (
+              <MyCodeBtnTutorialTooltip
+                showcaseKey={keys.qrCodeButton}
+                child={
+                  <button
+                    type="button"
+                    style={iconButton}
+                    aria-label="Member code"
+                    onClick={() =>
+                      void navigator
+                        .pushNamed('/my_code', { arguments: new MyCodePageArguments(true) })
+                        .catch(() => {})
+                    }
+                  >
+                    <AssetOrFileImage imageName="orvapp_qrcode.png" width={26} height={26} />
+                  </button>
+                }
+              />
+            ) : null}
+            <NotificationBtnTutorialTooltip
+              showcaseKey={keys.notification}
+              child={
+                <IconButtonWithBadge
+                  icon={<AssetOrFileImage imageName="orvapp_chatbox.png" width={26} height={26} />}
+                  notificationCount={state.notificationCount}
+                  onTap={() => {
+                    tracking.trackEvent(TrackingEvent.named('HomeNotification'));
+                    bloc.add(new HomeNotificationTappedEvent());
+                  }}
+                />
+              }
+            />
+          </div>
+        )}
+      </div>
+    </CommonPage>
+  );
+}
+
+/** The directory pillar carries its tab as the directory page's arguments. */
+export function pillarDestination(destination: Destination | null): Destination | null {
+  if (!(destination instanceof AppPageDestination) || destination.pageCode !== 'mkting_dir_placeholder')
+    return destination;
+  const data = destination.data;
+  const tab =
+    data instanceof MarketingDirectoryTab
+      ? data
+      : data instanceof MarketingDirectoryPageArguments
+        ? data.tab
+        : null;
+  return new AppPageDestination(destination.pageCode, new MarketingDirectoryPageArguments(tab));
+}
+
+function safeRoute(destination: Destination): boolean {
+  try {
+    return DestinationX.routeMetaForNormalCase(destination) !== null;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,29 @@
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class MainEvent extends CommonPageEvent {}
+
+export class MainSelectBottomNavigationBarItemEvent extends MainEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.index];
+  }
+}
+
+export class MainRouteReceivedDeepLinkEvent extends MainEvent {
+  constructor(readonly settings: RouteSettings) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.settings];
+  }
+}
+
+export class MainSetupDeepLinkListenerEvent extends MainEvent {}
+export class MainUploadReceiptButtonPressed extends MainEvent {}
+export class MainFetchCampaignsEvent extends MainEvent {}
+export class MainFetchMemberProfileEvent extends MainEvent {}

@@ -1,0 +1,154 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { colorToCss } from '#/theme/color';
+import { textCss } from '#/theme/text_css';
+import { useAppColors } from '#/theme/theme_helper';
+import { useAppTextStyle } from '#/theme/use_app_text_style';
+import type { ShowcaseKey } from '#/widgets/app_tutorial/showcase/showcase_controller';
+import {
+  LocationBtnTutorialTooltip,
+  MeBtnTutorialTooltip,
+  OfferBtnTutorialTooltip,
+  UploadReceiptBtnTutorialTooltip,
+} from '#/widgets/app_tutorial/tutorial_tooltips';
+import { ButtonHome } from '#/widgets/button/button_home';
+import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+
+export interface MainBarKeys {
+  readonly offers: ShowcaseKey;
+  readonly centre: ShowcaseKey;
+  readonly qrCodeTab: ShowcaseKey;
+  readonly me: ShowcaseKey;
+}
+
+const bar: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 14,
+  padding: '0 24px env(safe-area-inset-bottom, 0px)',
+  height: 'calc(50px + env(safe-area-inset-bottom, 0px))',
+  boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
+  flexShrink: 0,
+};
+const group: CSSProperties = { flex: 1, display: 'flex' };
+const itemStyle: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+};
+
+function MainBottomNavigationBarItemView(props: {
+  defaultImageName: string;
+  activeImageName: string;
+  label: string;
+  selected: boolean;
+  onPressed: () => void;
+}): ReactNode {
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  return (
+    <button type="button" style={itemStyle} onClick={props.onPressed} aria-pressed={props.selected}>
+      <AssetOrFileImage
+        imageName={props.selected ? props.activeImageName : props.defaultImageName}
+        width={26}
+        height={26}
+      />
+      <span
+        style={{
+          ...textCss(text.subtext3, props.selected ? colors.grey900 : colors.grey500),
+          fontWeight: 500,
+        }}
+      >
+        {props.label}
+      </span>
+    </button>
+  );
+}
+
+/** Four tabs around the raised receipt-upload button; tabs report their index. */
+export function MainBottomNavigationBar(props: {
+  selectedIndex: number;
+  campaignLabel: string;
+  onItemPressed: (index: number) => void;
+  onCentrePressed: () => void;
+  isCampaign: boolean;
+  isMemberSignedIn: boolean;
+  keys: MainBarKeys;
+}): ReactNode {
+  const { tr } = useAppLocalizationsContext();
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  const item = (index: number, label: string, image: string, active: string) => (
+    <MainBottomNavigationBarItemView
+      defaultImageName={image}
+      activeImageName={active}
+      label={tr(label)}
+      selected={props.selectedIndex === index}
+      onPressed={() => props.onItemPressed(index)}
+    />
+  );
+  return (
+    <nav style={{ ...bar, backgroundColor: colorToCss(colors.white) }} aria-label="Main">
+      <div style={group}>
+        {item(0, 'gen_homepage_bottom_bar_home', 'orvapp_home_default.png', 'orvapp_home_active.png')}
+        <OfferBtnTutorialTooltip
+          showcaseKey={props.keys.offers}
+          child={item(
+            1,
+            'gen_homepage_bottom_bar_offers',
+            'orvapp_offer_default.png',
+            'orvapp_offer_active.png',
+          )}
+        />
+      </div>
+      <UploadReceiptBtnTutorialTooltip
+        showcaseKey={props.keys.centre}
+        child={
+          <div style={{ position: 'relative' }}>
+            {props.isCampaign ? (
+              <span
+                data-campaign-tooltip=""
+                style={{
+                  position: 'absolute',
+                  bottom: 44 + 28,
+                  left: '50%',
+                  transform: 'translateX(-50%)',
+                  whiteSpace: 'nowrap',
+                  padding: '4px 10px',
+                  borderRadius: 22,
+                  backgroundColor: colorToCss(colors.red100),
+                  ...textCss(text.subtext2, colors.red900),
+                }}
+              >
+                {props.campaignLabel}
+              </span>
+            ) : null}
+            <ButtonHome onPressed={props.onCentrePressed} showCampaign={props.isCampaign} />
+          </div>
+        }
+      />
+      <div style={group}>
+        <LocationBtnTutorialTooltip
+          showcaseKey={props.keys.qrCodeTab}
+          child={item(
+            2,
+            'me_member_bottommenu_qrcode',
+            'me_member_bottommenu_qrcode.png',
+            'me_member_bottommenu_qrcode_active.png',
+          )}
+        />
+        <MeBtnTutorialTooltip
+          showcaseKey={props.keys.me}
+          isMemberSignedIn={props.isMemberSignedIn}
+          child={item(3, 'gen_homepage_bottom_bar_me', 'orvapp_me_default.png', 'orvapp_me_active.png')}
+        />
+      </div>
+    </nav>
+  );
+}

@@ -1,0 +1,3 @@
+export class MyCodePageArguments {
+  constructor(readonly isFromHomePage: boolean) {}
+}

@@ -1,0 +1,30 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class SplashEvent extends CommonPageEvent {}
+
+export class SplashStartAppLaunchFlowEvent extends SplashEvent {
+  constructor(
+    readonly skipAppPreparation: boolean,
+    readonly skipPermissionRequests: boolean,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.skipAppPreparation, this.skipPermissionRequests];
+  }
+}
+
+export class SplashShowConsentReminderPopupSuccessEvent extends SplashEvent {}
+
+export class SplashCheckInternetConnectionEvent extends SplashEvent {
+  constructor(readonly isRecheck: boolean) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.isRecheck];
+  }
+}
+
+export class SplashOnAfterTrackingEvent extends SplashEvent {}

@@ -1,0 +1,39 @@
+import { AppRoutes } from '#/app/app_routes';
+import { AuthMixin } from '#/mixins/auth_mixin';
+import { Optional } from '#/models/optional';
+import {
+  WelcomeContinueAsGuestEvent,
+  WelcomeJoinNowEvent,
+  WelcomeSignInEvent,
+} from '#/pages/welcome/bloc/welcome_event';
+import { WelcomeState } from '#/pages/welcome/bloc/welcome_state';
+import type { SystemVariableService } from '#/services/system_variable_service';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { RemoveAllRouteMeta } from '#/utils/route_meta';
+
+export class WelcomeBloc extends CommonPageBloc<WelcomeState> {
+  constructor(private readonly systemVariableService: Pick<SystemVariableService, 'systemVariable'>) {
+    super(WelcomeState.initial());
+    this.on(WelcomeSignInEvent, (_, emit) =>
+      emit(
+        this.state.copyWith({
+          targetRouteMeta: Optional.of(AuthMixin.getFirstLoginRouteMeta(this.systemVariableService)),
+        }),
+      ),
+    );
+    this.on(WelcomeJoinNowEvent, (_, emit) =>
+      emit(this.state.copyWith({ targetRouteMeta: Optional.of(AuthMixin.getFirstRegisterRouteMeta()) })),
+    );
+    // A fresh shell over a cleared stack, also when this page lies over an earlier shell.
+    this.on(WelcomeContinueAsGuestEvent, (_, emit) =>
+      emit(
+        this.state.copyWith({
+          targetRouteMeta: Optional.of(
+            new RemoveAllRouteMeta(new RouteSettings({ name: AppRoutes.home.routeName })),
+          ),
+        }),
+      ),
+    );
+  }
+}

@@ -1,0 +1,9 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class WelcomeEvent extends CommonPageEvent {}
+
+export class WelcomeSignInEvent extends WelcomeEvent {}
+
+export class WelcomeJoinNowEvent extends WelcomeEvent {}
+
+export class WelcomeContinueAsGuestEvent extends WelcomeEvent {}

@@ -113,4 +113,73 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
       (module, settings) => module.RemoveAccountSuccessPage.route(settings),
     ),
   ],
+  [
+    AppRoutes.accountTransactionPinCreate,
+    lazyPage(
+      () => import('#/pages/account_transaction_pin_create/account_transaction_pin_create_page'),
+      (module, settings) => module.AccountTransactionPinCreatePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinCreateReenter,
+    lazyPage(
+      () =>
+        import('#/pages/account_transaction_pin_create_reenter/account_transaction_pin_create_reenter_page'),
+      (module, settings) => module.AccountTransactionPinCreateReenterPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinExisting,
+    lazyPage(
+      () => import('#/pages/account_transaction_pin_existing/account_transaction_pin_existing_page'),
+      (module, settings) => module.AccountTransactionPinExistingPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinChange,
+    lazyPage(
+      () => import('#/pages/account_transaction_pin_change/account_transaction_pin_change_page'),
+      (module, settings) => module.AccountTransactionPinChangePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinChangeReenter,
+    lazyPage(
+      () =>
+        import('#/pages/account_transaction_pin_change_reenter/account_transaction_pin_change_reenter_page'),
+      (module, settings) => module.AccountTransactionPinChangeReenterPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinSuccessPopup,
+    lazyPage(
+      () =>
+        import('#/pages/account_transaction_pin_success_popup/account_transaction_pin_success_popup_page'),
+      (module, settings) => module.AccountTransactionPinSuccessPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinErrorPopup,
+    lazyPage(
+      () => import('#/pages/account_transaction_pin_error_popup/account_transaction_pin_error_popup_page'),
+      (module, settings) => module.AccountTransactionPinErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinCrmErrorPopup,
+    lazyPage(
+      () =>
+        import(
+          '#/pages/account_transaction_pin_crm_error_popup/account_transaction_pin_crm_error_popup_page'
+        ),
+      (module, settings) => module.AccountTransactionPinCrmErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinBottomSheet,
+    lazyPage(
+      () => import('#/pages/account_transaction_pin_bottom_sheet/account_transaction_pin_bottom_sheet_page'),
+      (module, settings) => module.AccountTransactionPinBottomSheetPage.route(settings),
+    ),
+  ],
 ]);

@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium } from './ensure_chromium.ts';
 
-// Every test the project has: type-check, lint, unit and view tests, then the browser tests on the build.
+// Every test the project has: type-check, lint, unit and view tests, the browser tests on the build, and the
+// first route's size budget on a production build.
 const env: NodeJS.ProcessEnv = { ...process.env, TZ: 'Asia/Singapore' };
 const reports = mkdtempSync(join(tmpdir(), 'tessaro-test-'));
 
@@ -45,6 +46,7 @@ const e2eReport = join(reports, 'e2e.json');
 const built = run('build', 'npx', ['vite', 'build', '--mode', 'dev', '--logLevel', 'warn']);
 ok = built && ok;
 ok = built && run('browser tests', 'npx', vitest('vitest.e2e.config.ts', e2eReport)) && ok;
+ok = run('first-route budget', 'npx', ['tsx', 'tools/first_route_budget.ts']) && ok;
 
 const unit = counts(unitReport);
 const e2e = built ? counts(e2eReport) : { passed: 0, failed: 1 };

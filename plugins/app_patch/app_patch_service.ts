@@ -1,12 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
 import { type FileSystem, type FileUrl, joinPath } from '#/platform/file_system/file_system';
 import { valueEquals } from '#/toolkit/equality';
 import { AppPatchConfig, AppPatchException } from './app_patch_config';
 import type { AssetZipEntry } from './asset_zip';
-import { downloadAssetZip, type PatchLog } from './asset_zip_download';
-import { PatchRequests } from './patch_requests';
+import type { PatchLog } from './asset_zip_download';
+import { type PatchHttpClient, PatchRequests } from './patch_requests';
 import { PatchedFile } from './patched_file';
 import {
   convertTranslations,
@@ -65,7 +64,7 @@ export class AppPatchService {
     private readonly assetBundle: AssetBundle,
     private readonly assetBaseUrl: string,
     private readonly patchUrlPrefix: string,
-    http: AxiosInstance,
+    http: PatchHttpClient,
     private readonly log: PatchLog,
     requestTimeLimitMs: number | undefined,
   ) {
@@ -82,7 +81,7 @@ export class AppPatchService {
     assetBundle: AssetBundle,
     assetBaseUrl: string,
     patchUrlPrefix: string,
-    http: AxiosInstance,
+    http: PatchHttpClient,
     log: PatchLog = (line) => console.debug(line),
     requestTimeLimitMs?: number,
   ): AppPatchService {
@@ -203,6 +202,8 @@ export class AppPatchService {
     await this.files.createDirectory(this.assetsDirectory);
     const zipPath = joinPath(this.assetsDirectory, zipName);
     try {
+      // Loaded with the first download, as the zip reader is: start-up sends no request.
+      const { downloadAssetZip } = await import('./asset_zip_download');
       const { bytes, ranged } = await downloadAssetZip(this.requests, address, this.log);
       await this.files.writeBytes(zipPath, bytes);
       this.log(`Unzip app assets zip at ${zipPath}`);
@@ -244,7 +245,7 @@ export class AppPatchService {
     const table = new Map<string, PatchedFile>();
     const version = ++this.fileVersion;
     try {
-      await this.files.createDirectory(this.assetsDirectory);
+      // A missing folder lists nothing; the steps that write create it.
       for (const name of await this.files.listFiles(this.assetsDirectory)) {
         if (name.endsWith(textCacheName) || reservedNames.has(name)) continue;
         table.set(name, new PatchedFile(name, joinPath(this.assetsDirectory, name), version));

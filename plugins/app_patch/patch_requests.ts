@@ -7,6 +7,9 @@ import { AppPatchException } from './app_patch_config';
  */
 export const defaultPatchRequestTimeLimitMs = 60_000;
 
+/** What the patch requests need of an HTTP client; an axios instance is one. */
+export type PatchHttpClient = Pick<AxiosInstance, 'request'>;
+
 export type PatchRequestConfig = Omit<AxiosRequestConfig, 'signal' | 'timeout'> & { signal?: AbortSignal };
 
 /** A patch request whose whole reply, body included, did not arrive within the time limit. */
@@ -23,7 +26,7 @@ export class PatchRequestTimeoutException extends AppPatchException {
  */
 export class PatchRequests {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: PatchHttpClient,
     readonly timeLimitMs: number = defaultPatchRequestTimeLimitMs,
   ) {}
 

@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import type { SandboxRequestLog } from '../request_log.ts';
 import { contentRoutes } from './content_routes.ts';
 import { memberRoutes } from './member_routes.ts';
 import type { Route, RouteReply } from './route_context.ts';
@@ -17,6 +18,8 @@ export interface BackendServerOptions {
   readonly allowedOrigins?: readonly string[];
   /** A store to serve instead of the sample data. */
   readonly store?: BackendStore;
+  /** An ordered record shared with the content server: "backend <method> <path>" per request. */
+  readonly log?: SandboxRequestLog;
 }
 
 export interface RecordedRequest {
@@ -131,6 +134,7 @@ export async function startBackendServer(options: BackendServerOptions = {}): Pr
     const headers = flatHeaders(request);
     const query = (request.query ?? {}) as Record<string, string | string[]>;
     recorded.push({ path: route.path, method: route.method, headers, query, body: request.body ?? null });
+    options.log?.record(`backend ${route.method} ${route.path}`);
 
     let grant = null;
     if (!route.public) {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ContentData } from '../data/content/index.ts';
+import type { SandboxRequestLog } from '../request_log.ts';
 import type { ContentControl } from './content_control.ts';
 import type { SandboxPushHub } from './push_hub.ts';
 
@@ -15,6 +16,8 @@ export interface ContentRouteOptions {
   readonly push?: SandboxPushHub;
   /** Origins whose pages may listen for pushes. */
   readonly allowedOrigins?: readonly string[];
+  readonly log?: SandboxRequestLog;
+  readonly patchReplyGate?: () => Promise<unknown>;
 }
 
 /** A module of the content server's routes. */

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { ContentData } from '../data/content/index.ts';
+import type { SandboxRequestLog } from '../request_log.ts';
 import { ContentControl } from './content_control';
 import { contentRoutes } from './content_routes';
 import { SandboxPushHub } from './push_hub';
@@ -15,6 +16,10 @@ export interface ContentServerOptions {
   allowedOrigins?: readonly string[];
   /** The content the GraphQL routes answer from; the sample content by default. */
   content?: ContentData;
+  /** An ordered record shared with the backend: "content graphql <operation>" or "content <method> <path>". */
+  log?: SandboxRequestLog;
+  /** Awaited before each patch file is sent, so a test can hold the patch step. */
+  patchReplyGate?: () => Promise<unknown>;
 }
 
 export interface RunningServer {
@@ -48,7 +53,21 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     control: new ContentControl(),
     push: new SandboxPushHub(),
     allowedOrigins,
+    log: options.log,
+    patchReplyGate: options.patchReplyGate,
   };
+  const { log } = options;
+  if (log) {
+    app.addHook('preHandler', async (request) => {
+      const path = request.url.split('?')[0];
+      const body = request.body as { operationName?: unknown } | undefined;
+      log.record(
+        path === '/graphql' && typeof body?.operationName === 'string'
+          ? `content graphql ${body.operationName}`
+          : `content ${request.method} ${path}`,
+      );
+    });
+  }
   for (const routes of contentRoutes) await routes(app, routeOptions);
   await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   const address = app.server.address();

@@ -9,10 +9,21 @@ import { AppRoutes } from '#/app/app_routes';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { lazyPage } from '#/app/lazy_page';
-import { memoryStartupPlatform } from '#/app/memory_startup_platform';
+import { memoryServiceAdapters, memoryStartupPlatform } from '#/app/memory_startup_platform';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { Locale } from '#/models/locale';
+import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';
+import { PushDeviceId } from '#/pages/general_crm_error_popup/bloc/crm_sign_out';
+import { AppLifecycleState, MemoryAppLifecycleSource } from '#/platform/app_lifecycle/app_lifecycle';
+import { MemoryPushClient } from '#/platform/push/memory_push_client';
+import { MemoryUrlLauncher } from '#/platform/url_launcher/memory_url_launcher';
+import { LaunchMode } from '#/platform/url_launcher/url_launcher';
+import { AppUpdateResult } from '#/services/app_update_service/app_update_result';
+import { AppWhitelistDomainService } from '#/services/link_launcher_service/app_whitelist_domain_service';
+import { UnsupportedLinkSchemeError } from '#/services/link_launcher_service/link_launcher_service';
 import { PageRoute } from '#/toolkit/navigator/route';
+import { useOptionalService } from '#/toolkit/providers/service_provider';
 
 // The route table as the test fills it; empty, as the app's own is while no page exists.
 const pageRoutes = vi.hoisted(() => new Map<AppRoutes, PageRouteBuilder>());
@@ -92,5 +103,89 @@ describe('App', () => {
     expect(dependency.appRoutesObserver.routeStack.map((route) => route.settings.name)).toEqual(['/splash']);
     expect(dependency.appRoutesObserver.routeCountForName).toEqual(new Map([['/splash', 1]]));
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+  });
+});
+
+/** What a page finds under the popups' roles. */
+const found: { launcher?: ExternalLinkLauncher; push?: PushDeviceId } = {};
+function RoleProbe(): ReactNode {
+  found.launcher = useOptionalService(ExternalLinkLauncher);
+  found.push = useOptionalService(PushDeviceId);
+  return <p>probe</p>;
+}
+
+describe('App subscriptions and roles', () => {
+  async function started() {
+    const lifecycle = new MemoryAppLifecycleSource();
+    const urlLauncher = new MemoryUrlLauncher();
+    const { factories } = memoryServiceAdapters({
+      appLifecycle: lifecycle,
+      urlLauncher,
+      pushClient: new MemoryPushClient('device-9'),
+    });
+    Env.pageOrigin = () => 'http://127.0.0.1:9';
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const dependency = await AppDependency.initAppDependency(
+      Flavor.dev,
+      memoryStartupPlatform({ adapters: factories }),
+    );
+    // Resumes reach no server: each step answers at once.
+    vi.spyOn(dependency.maintenanceService, 'fetchMaintenanceMode').mockResolvedValue();
+    vi.spyOn(dependency.appPatchService, 'run').mockResolvedValue();
+    vi.spyOn(AppWhitelistDomainService.prototype, 'fetchDomainsFromRemote').mockResolvedValue();
+    vi.spyOn(dependency.systemVariableService, 'fetchSystemVariableFromRemote').mockResolvedValue();
+    const resume = () =>
+      act(() => dependency.appLifecycleService.didChangeAppLifecycleState(AppLifecycleState.resumed));
+    return { dependency, lifecycle, urlLauncher, resume };
+  }
+
+  it('opens one forced-update popup for two forced updates found on resume, and none before', async () => {
+    const popups: unknown[] = [];
+    pageRoutes.set(AppRoutes.forceUpdatePopup, (settings) => {
+      popups.push(settings.arguments);
+      return new PageRoute({ settings, builder: () => <p>update now</p> });
+    });
+    const { dependency, resume } = await started();
+    const forced = AppUpdateResult.force('https://store.example/app');
+    const check = vi.spyOn(dependency.appUpdateService, 'checkForAppUpdate').mockResolvedValue(forced);
+    const fetchUnreadCount = vi.spyOn(dependency.notificationService, 'fetchUnreadCount').mockResolvedValue();
+    render(<App dependency={dependency} />);
+
+    await resume();
+    await resume();
+    await screen.findByText('update now');
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(popups).toEqual([new ForceUpdatePopupPageArguments(forced)]);
+    expect(dependency.appRoutesObserver.routeCountForName.get('/force_update_popup')).toBe(1);
+    expect(fetchUnreadCount).not.toHaveBeenCalled();
+  });
+
+  it('refreshes the unread count after each resume that succeeds, and stops when the root view goes', async () => {
+    const { dependency, resume } = await started();
+    vi.spyOn(dependency.appUpdateService, 'checkForAppUpdate').mockResolvedValue(AppUpdateResult.none);
+    const fetchUnreadCount = vi.spyOn(dependency.notificationService, 'fetchUnreadCount').mockResolvedValue();
+    const { unmount } = render(<App dependency={dependency} />);
+    await resume();
+    expect(fetchUnreadCount).toHaveBeenCalledTimes(1);
+    unmount();
+    await resume();
+    expect(fetchUnreadCount).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the popups reach the link launcher and the push device id through their roles', async () => {
+    const { dependency, urlLauncher } = await started();
+    pageRoutes.set(AppRoutes.splash, (settings) => new PageRoute({ settings, builder: () => <RoleProbe /> }));
+    render(<App dependency={dependency} />);
+    await screen.findByText('probe');
+
+    expect(await found.push?.aliyunDeviceId).toBe('device-9');
+    await found.launcher?.launchResolvedUri(new URL('https://shop.example/offer'), 'externalApplication');
+    expect(urlLauncher.launched).toEqual([
+      { url: 'https://shop.example/offer', mode: LaunchMode.externalApplication },
+    ]);
+    await expect(
+      found.launcher?.launchResolvedUri(new URL('javascript:alert(1)'), 'externalApplication'),
+    ).rejects.toBeInstanceOf(UnsupportedLinkSchemeError);
+    expect(urlLauncher.launched).toHaveLength(1);
   });
 });

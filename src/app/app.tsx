@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Subscription } from 'rxjs';
 import type { AppDependency } from '#/app/app_dependency';
 import { appPageRoutes } from '#/app/app_page_routes';
 import { AppRouteGenerator } from '#/app/app_route_generator';
@@ -8,14 +9,28 @@ import { debugEntryRequested, openDebugAfterLaunch } from '#/app/debug_entry';
 import { Env } from '#/app/env';
 import { useObservable } from '#/app/use_observable';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
+import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { TrackingMixin } from '#/mixins/tracking_mixin';
+import type { Locale } from '#/models/locale';
+import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';
+import { PushDeviceId } from '#/pages/general_crm_error_popup/bloc/crm_sign_out';
+import { BeaconAnalyticsSink } from '#/platform/analytics/beacon_analytics_sink';
 import { openShellBackButton } from '#/platform/shell_back_button/open_shell_back_button';
+import { LaunchMode } from '#/platform/url_launcher/url_launcher';
 import { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
+import { AppLifecycleService } from '#/services/app_lifecycle_service/app_lifecycle_service';
+import { AppLinksService } from '#/services/app_links_service/app_links_service';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { ConsentService } from '#/services/consent_service/consent_service';
+import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
 import { LocalizationService } from '#/services/localization_service';
 import { MaintenanceService } from '#/services/maintenance_service';
+import { NavigationSdkService } from '#/services/navigation_sdk_service';
 import { NetworkService } from '#/services/network/network_service';
+import { NotificationService } from '#/services/notification_service/notification_service';
+import { PermissionService } from '#/services/permission_service';
+import { RecentSearchService } from '#/services/recent_search_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { SystemVariableService } from '#/services/system_variable_service';
 import { AppThemeContext } from '#/theme/app_theme_context';
@@ -26,6 +41,7 @@ import type { RouteGenerator } from '#/toolkit/navigator/navigator_state';
 import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
 import { MultiServiceProvider, provide } from '#/toolkit/providers/service_provider';
 import { AppPatchService } from '#plugins/app_patch/app_patch_service';
+import { ImageCombine } from '#plugins/image_combine/image_combine';
 
 export const appTitle = 'Tessaro Orvelle';
 
@@ -46,39 +62,78 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
     consentService,
     advertisementService,
     biometricsAuthService,
+    notificationService,
+    linkLauncherService,
+    appLifecycleService,
+    permissionService,
+    navigationSdkService,
+    appLinksService,
+    recentSearchService,
+    imageCombine,
   } = dependency;
   // A handle on the navigator for pushes from outside any page.
   const [navigatorKey] = useState(createNavigatorKey);
   const [shellBackButton] = useState(openShellBackButton);
+  // The analytics start: reports go out as they are made, so there is nothing to wait for.
+  const [tracking] = useState(() => {
+    const started = new TrackingMixin(
+      new BeaconAnalyticsSink(Env.analyticsCollectorUrl),
+      authService,
+      sharedPreferencesService,
+    );
+    console.debug('Tealium initialized true');
+    return started;
+  });
 
   const services = useMemo(
     () => [
+      provide(NotificationService, notificationService),
       provide(LocalizationService, localizationService),
+      provide(LinkLauncherService, linkLauncherService),
       provide(AuthService, authService),
       provide(NetworkService, networkService),
       provide(AppRoutesObserver, appRoutesObserver),
+      provide(AppLifecycleService, appLifecycleService),
       provide(AppPatchService, appPatchService),
       provide(ThemeService, themeService),
       provide(SystemVariableService, systemVariableService),
       provide(ConsentService, consentService),
       provide(AdvertisementService, advertisementService),
       provide(MaintenanceService, maintenanceService),
+      provide(PermissionService, permissionService),
       provide(SharedPreferencesService, sharedPreferencesService),
+      provide(NavigationSdkService, navigationSdkService),
+      provide(AppLinksService, appLinksService),
+      provide(RecentSearchService, recentSearchService),
       provide(BiometricsAuthService, biometricsAuthService),
+      provide(TrackingMixin, tracking),
+      provide(ImageCombine, imageCombine),
+      // The small roles the popups look up, played by the services above.
+      provide(ExternalLinkLauncher, externalLauncherOf(linkLauncherService)),
+      provide(PushDeviceId, pushDeviceIdOf(notificationService)),
     ],
     [
+      notificationService,
       localizationService,
+      linkLauncherService,
+      authService,
       networkService,
       appRoutesObserver,
+      appLifecycleService,
       appPatchService,
       themeService,
-      sharedPreferencesService,
-      authService,
       systemVariableService,
-      maintenanceService,
       consentService,
       advertisementService,
+      maintenanceService,
+      permissionService,
+      sharedPreferencesService,
+      navigationSdkService,
+      appLinksService,
+      recentSearchService,
       biometricsAuthService,
+      tracking,
+      imageCombine,
     ],
   );
 
@@ -105,6 +160,23 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
     debugEntryStarted.current = true;
     return openDebugAfterLaunch(navigator, appPageRoutes.has(AppRoutes.splash));
   }, [navigatorKey]);
+
+  // The root view's subscriptions, ended together with it.
+  useEffect(() => {
+    const subscriptions = new Subscription();
+    subscriptions.add(
+      appLifecycleService.onAppInForceUpdate.subscribe((appUpdateResult) => {
+        if (appRoutesObserver.isForceUpdateDialogShown) return;
+        void navigatorKey.current?.pushNamed('/force_update_popup', {
+          arguments: new ForceUpdatePopupPageArguments(appUpdateResult),
+        });
+      }),
+    );
+    subscriptions.add(
+      appLifecycleService.onAppResume.subscribe(() => void notificationService.fetchUnreadCount()),
+    );
+    return () => subscriptions.unsubscribe();
+  }, [appLifecycleService, appRoutesObserver, navigatorKey, notificationService]);
 
   return (
     <MultiServiceProvider services={services}>
@@ -134,7 +206,8 @@ function ThemedApp({
   children: ReactNode;
 }): ReactNode {
   const themeMode = useObservable(themeService.currentThemeModeStream, themeService.currentThemeMode);
-  const locale = useObservable(localizationService.currentLocale, localizationService.currentLocale.value);
+  const current = useObservable(localizationService.currentLocale, localizationService.currentLocale.value);
+  const locale = supportedLocaleOf(current, localizationService.supportedLocales);
   // The one theme serves light and dark alike.
   const theme = themeService.lightModeTheme;
   const style = useMemo<CSSProperties>(
@@ -154,4 +227,32 @@ function ThemedApp({
       </div>
     </AppThemeContext.Provider>
   );
+}
+
+/** The pair's locale when the app has texts for it; else one of its language, else the first the app has. */
+export function supportedLocaleOf(locale: Locale, supported: readonly Locale[]): Locale {
+  return (
+    supported.find((candidate) => candidate.equals(locale)) ??
+    supported.find((candidate) => candidate.languageCode === locale.languageCode) ??
+    supported[0] ??
+    locale
+  );
+}
+
+/** Every address the pages open in the device's browser goes through the link launcher's checks. */
+function externalLauncherOf(linkLauncherService: LinkLauncherService): ExternalLinkLauncher {
+  return new (class extends ExternalLinkLauncher {
+    launchResolvedUri(uri: URL): Promise<boolean> {
+      return linkLauncherService.launchResolvedUri(uri, LaunchMode.externalApplication);
+    }
+  })();
+}
+
+/** The popups read the device id as a property; the push service hands it out from a call. */
+function pushDeviceIdOf(notificationService: NotificationService): PushDeviceId {
+  return new (class extends PushDeviceId {
+    get aliyunDeviceId(): Promise<string> {
+      return notificationService.aliyunDeviceId();
+    }
+  })();
 }

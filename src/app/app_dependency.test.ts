@@ -8,18 +8,28 @@ import {
 import { AppDependency, type StartupPlatform } from '#/app/app_dependency';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
-import { memoryStartupPlatform } from '#/app/memory_startup_platform';
+import {
+  memoryImageLibraryOpener,
+  memoryServiceAdapters,
+  memoryStartupPlatform,
+} from '#/app/memory_startup_platform';
+import type { ServiceAdapters } from '#/app/service_adapters';
 import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
+import { type AppLifecycleState, MemoryAppLifecycleSource } from '#/platform/app_lifecycle/app_lifecycle';
 import { BuiltInAssetBundle } from '#/platform/asset_bundle/built_in_asset_bundle';
 import { MemoryAssetBundle } from '#/platform/asset_bundle/memory_asset_bundle';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
+import { MemoryPushClient } from '#/platform/push/memory_push_client';
+import type { PushCallbacks } from '#/platform/push/push_client';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { ConsentResult } from '#/services/consent_service/consent_result';
 import { fakeEnv } from '#/services/network/backend_server_fakes';
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
+import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import { NetworkService } from '#/services/network/network_service';
 import { ThemeMode } from '#/theme/theme_mode';
+import { ImageCombineFunction } from '#plugins/image_combine/image_combine_wire';
 import { type ContentServer, startContentServer } from '../../sandbox/content/content_server.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
@@ -78,8 +88,43 @@ function recordingPlatform(log: string[]): StartupPlatform {
   });
   const base = memoryStartupPlatform();
   const builtIn = new BuiltInAssetBundle();
+  const { factories } = memoryServiceAdapters({
+    imageLibraryOpener: async (name) => {
+      note(`open ${name}`);
+      const library = await memoryImageLibraryOpener(name);
+      return {
+        contentHash: () => library.contentHash(),
+        call: (functionId, payload) => {
+          note(functionId === ImageCombineFunction.initApp ? 'init image library' : `call ${functionId}`);
+          return library.call(functionId, payload);
+        },
+      };
+    },
+    pushClient: new (class extends MemoryPushClient {
+      override addMessageReceiver(callbacks: PushCallbacks) {
+        note('register push callbacks');
+        super.addMessageReceiver(callbacks);
+      }
+    })(),
+    appLifecycle: new (class extends MemoryAppLifecycleSource {
+      override addObserver(observer: (state: AppLifecycleState) => void) {
+        note('observe the app lifecycle');
+        super.addObserver(observer);
+      }
+    })(),
+  });
+  const recorded = Object.fromEntries(
+    Object.entries(factories).map(([name, make]) => [
+      name,
+      () => {
+        note(`adapter ${name}`);
+        return make();
+      },
+    ]),
+  ) as unknown as ServiceAdapters;
   return {
     ...base,
+    adapters: () => recorded,
     openPreferenceStore: async () => {
       note(`open preferences (${Env.appFlavor})`);
       return new (class extends MemoryPreferenceStore {
@@ -130,6 +175,10 @@ describe('AppDependency.initAppDependency', () => {
     Env.pageOrigin = () => content.url;
     await AppDependency.initAppDependency(Flavor.dev, recordingPlatform(log));
     expect(log).toEqual([
+      // The image library, initialised before anything else is opened.
+      'adapter imageLibraryOpener',
+      'open libimage_combine.so',
+      'init image library',
       'open preferences (dev)',
       'create secure store',
       'read isFirstOpenKey',
@@ -151,9 +200,22 @@ describe('AppDependency.initAppDependency', () => {
       // The stored session: a missing member record is cleared together with its membership.
       'delete secure entries',
       'setting VITE_DEV_BACKEND_BASE_URL',
+      // Push: the badge bridge, the push client and its callbacks.
+      'adapter notificationBridge',
+      'adapter pushClient',
+      'register push callbacks',
+      // Whitelist and link launcher.
+      'adapter urlLauncher',
       // The advertisement pictures' address prefix.
       'setting VITE_DEV_ADMIN_BASE_URL',
+      'adapter appLinkSource',
+      'adapter shareSheet',
+      'adapter permissions',
+      'adapter secureScreen',
+      'adapter appLifecycle',
+      'observe the app lifecycle',
       'read themeModeKey',
+      'adapter navigationSdk',
     ]);
   });
 
@@ -203,6 +265,14 @@ describe('AppDependency.initAppDependency', () => {
       'GetMaintenanceMode',
     );
     expect(connectionPinning).toHaveBeenCalledTimes(times);
+    // The clients are made on first use, so one call to each server makes them all; whether the calls
+    // succeed does not matter here.
+    const network = dependency.networkService;
+    await Promise.allSettled([
+      network.getSystemVariable(),
+      network.getCountryCodes(),
+      network.getPromotionBindingIds('EN', DateTime.now(), PromotionBindingMarketType.room, '1'),
+    ]);
     // Pinned, every client of both servers goes through the platform's pinning: main, recovery, retry, REST, GraphQL.
     expect(pinning.configure).toHaveBeenCalledTimes(times * 5);
     expect(dependency.networkService).toBeInstanceOf(NetworkService);
@@ -275,5 +345,23 @@ describe('AppDependency consent and advertisements at start-up', () => {
     const getAdvertisements = vi.spyOn(networkService, 'getAdvertisements').mockResolvedValue(null);
     await advertisementService.fetchAdvertisement(DateTime.now());
     expect(getAdvertisements.mock.calls[0]?.[1]).toBe('brisell');
+  });
+});
+
+describe('AppDependency push at start-up', () => {
+  it('signs out with the push device id when the guest sign-in is invalidated', async () => {
+    const setHandler = vi.spyOn(NetworkService.prototype, 'setGuestAuthLoginInvalidatedHandler');
+    const { factories } = memoryServiceAdapters({ pushClient: new MemoryPushClient('device-7') });
+    Env.settings = loadEnv(Flavor.dev, root, 'VITE_');
+    Env.pageOrigin = () => 'http://127.0.0.1:9';
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const dependency = await AppDependency.initAppDependency(
+      Flavor.dev,
+      memoryStartupPlatform({ adapters: factories }),
+    );
+    const forceLogout = vi.spyOn(dependency.authService, 'forceLogout').mockResolvedValue();
+    const handler = setHandler.mock.calls[0]?.[0];
+    await handler?.();
+    expect(forceLogout).toHaveBeenCalledWith('device-7');
   });
 });

@@ -1,8 +1,7 @@
-import axios from 'axios';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
-import { AppPageDestination } from '#/app/destination';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
+import { defaultServiceAdapters, type ServiceAdapters } from '#/app/service_adapters';
 import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
 import { SystemLanguage } from '#/models/system_language';
@@ -21,14 +20,21 @@ import type { SocialSignIn } from '#/platform/social_sign_in/social_sign_in';
 import { unavailableSocialSignIn } from '#/platform/social_sign_in/unavailable_social_sign_in';
 import { type StoreChecker, WebStoreChecker } from '#/platform/store_checker/store_checker';
 import { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
+import { AppLifecycleService } from '#/services/app_lifecycle_service/app_lifecycle_service';
+import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver';
+import { AppLinksService } from '#/services/app_links_service/app_links_service';
 import { AppUpdateService } from '#/services/app_update_service/app_update_service';
 import { PackageInfoWrapper } from '#/services/app_update_service/package_info_wrapper';
 import { StoreCheckerWrapper } from '#/services/app_update_service/store_checker_wrapper';
 import { AuthService, authServicePlatform } from '#/services/auth_service/auth_service';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { ConsentService } from '#/services/consent_service/consent_service';
+import { AppWhitelistDomainService } from '#/services/link_launcher_service/app_whitelist_domain_service';
+import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
 import { LocalizationService } from '#/services/localization_service';
 import { MaintenanceService } from '#/services/maintenance_service';
+import { NavigationSdkService } from '#/services/navigation_sdk_service';
+import { lazyHttpClient } from '#/services/network/lazy_http_client';
 import { Membership } from '#/services/network/models/membership';
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import {
@@ -36,12 +42,21 @@ import {
   NetworkService,
   type NetworkServicePlatform,
 } from '#/services/network/network_service';
+import { NotificationService } from '#/services/notification_service/notification_service';
+import { PermissionService } from '#/services/permission_service';
 import { PreferenceKey } from '#/services/preference_key';
+import { RecentSearchService } from '#/services/recent_search_service';
 import { SecureStorageService } from '#/services/secure_storage_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { SystemVariableService } from '#/services/system_variable_service';
 import { ThemeService } from '#/theme/theme_service';
+import { LoggerConfig } from '#/utils/logger_config';
 import { AppPatchService } from '#plugins/app_patch/app_patch_service';
+import { ImageCombine } from '#plugins/image_combine/image_combine';
+import { NativeImageBridge } from '#plugins/image_combine/native_image_bridge';
+import { StarbeaconSdkPlugin } from '#plugins/indoor_navigation/starbeacon_sdk_plugin';
+import { NotificationBridgePlugin } from '#plugins/notification_bridge/notification_bridge_plugin';
+import { SecureScreen } from '#plugins/secure_screen/secure_screen';
 
 /** What start-up needs of the platform. */
 export interface StartupPlatform {
@@ -58,6 +73,8 @@ export interface StartupPlatform {
   /** The device's biometric check; by default the browser's. */
   readonly localAuthentication?: (secureStorage: SecureStorage) => LocalAuthentication;
   readonly storeChecker?: () => StoreChecker;
+  /** The push client, link sources, launcher, permissions and the like; by default this build's. */
+  readonly adapters?: (flavor: Flavor) => ServiceAdapters;
 }
 
 const webSocialSignIn = (flavor: Flavor): SocialSignIn =>
@@ -71,10 +88,6 @@ export const webStartupPlatform: StartupPlatform = {
   preferredLocales: () => (globalThis.navigator?.languages ?? []).map(Locale.fromLanguageTag),
   network: browserNetworkPlatform,
 };
-
-/** An advertised app page with its one id, the page's own argument; directory tabs and notification links need the link resolver. */
-const plainPageDestination = (pageCode: string, ids: readonly string[]): AppPageDestination =>
-  new AppPageDestination(pageCode, ids[0] ?? null);
 
 export type AppSecureStorageService = SecureStorageService<ProfileDetails, Membership>;
 
@@ -98,6 +111,15 @@ export class AppDependency {
     /** Reached through the lifecycle service once it exists. */
     readonly appUpdateService: AppUpdateService,
     readonly packageInfoWrapper: PackageInfoWrapper,
+    readonly linkLauncherService: LinkLauncherService,
+    readonly notificationService: NotificationService,
+    readonly appLifecycleService: AppLifecycleService,
+    readonly permissionService: PermissionService,
+    readonly navigationSdkService: NavigationSdkService,
+    readonly appLinksService: AppLinksService,
+    readonly recentSearchService: RecentSearchService,
+    /** The image library, initialised; the receipt upload merges photos with it. */
+    readonly imageCombine: ImageCombine,
   ) {}
 
   /** Each step completes before the next starts; a failure ends start-up before the root view starts. */
@@ -106,6 +128,11 @@ export class AppDependency {
     platform: StartupPlatform = webStartupPlatform,
   ): Promise<AppDependency> {
     Env.appFlavor = flavor;
+    const adapters = (platform.adapters ?? defaultServiceAdapters)(flavor);
+    // A browser has no system navigation bar to make transparent or edge-to-edge.
+
+    const imageCombine = new ImageCombine(new NativeImageBridge(adapters.imageLibraryOpener()));
+    await imageCombine.initialize();
 
     const sharedPreferencesService = new SharedPreferencesService(await platform.openPreferenceStore());
     const secureStorage = platform.openSecureStorage();
@@ -124,7 +151,8 @@ export class AppDependency {
 
     const patchUrlPrefix = Env.appPatchUrlPrefix;
     const assetBaseUrl = Env.assetBaseUrl;
-    const patchHttpClient = axios.create();
+    // Made on its first request, so that start-up loads no HTTP library.
+    const patchHttpClient = lazyHttpClient();
     const documents = await platform.openDocumentsFileSystem();
     const systemLanguage = new SystemLanguage();
     const appPatchService = AppPatchService.fromAppDocsDir(
@@ -175,7 +203,28 @@ export class AppDependency {
       authServicePlatform((platform.socialSignIn ?? webSocialSignIn)(flavor)),
     );
 
+    const notificationService = new NotificationService(
+      authService,
+      localizationService,
+      networkService,
+      new NotificationBridgePlugin(adapters.notificationBridge()),
+      sharedPreferencesService,
+      adapters.pushClient(),
+      () => ({ appKey: Env.aliyunAppKey, appSecret: Env.aliyunAppSecret ?? '' }),
+    );
+    notificationService.addPushCallback();
+    networkService.setGuestAuthLoginInvalidatedHandler(async () => {
+      const deviceId = await notificationService.aliyunDeviceId();
+      await authService.forceLogout(deviceId);
+    });
+
     const systemVariableService = new SystemVariableService(networkService, sharedPreferencesService);
+    const appWhitelistDomainService = new AppWhitelistDomainService(networkService);
+    const linkLauncherService = new LinkLauncherService(
+      authService,
+      appWhitelistDomainService,
+      adapters.urlLauncher(),
+    );
     const maintenanceService = new MaintenanceService(networkService);
     const consentService = new ConsentService(authService, sharedPreferencesService, networkService);
     const advertisementService = new AdvertisementService(
@@ -183,7 +232,13 @@ export class AppDependency {
       authService,
       localizationService,
       Env.assetsUrlPrefix,
-      plainPageDestination,
+      AppLinkResolver.resolveDestination,
+    );
+    const appLinksService = new AppLinksService(
+      LoggerConfig.createLogger(),
+      adapters.appLinkSource(),
+      undefined,
+      adapters.shareSheet(),
     );
     const biometricsAuthService = new BiometricsAuthService(
       authService,
@@ -197,9 +252,37 @@ export class AppDependency {
       networkService,
       new StoreCheckerWrapper(platform.storeChecker?.() ?? new WebStoreChecker()),
     );
+    const permissionService = new PermissionService(adapters.permissions());
     const packageInfoWrapper = new PackageInfoWrapper(Env.deviceInfo);
+    const secureScreen = new SecureScreen(adapters.secureScreen());
+    const appLifecycleService = new AppLifecycleService(
+      {
+        advertisementService,
+        appLinksService,
+        appPatchService,
+        appUpdateService,
+        appWhitelistDomainService,
+        authService,
+        biometricsAuthService,
+        consentService,
+        maintenanceService,
+        networkService,
+        notificationService,
+        packageInfoWrapper,
+        permissionService,
+        secureScreen,
+        sharedPreferencesService,
+        systemVariableService,
+      },
+      adapters.appLifecycle(),
+    );
     const appRoutesObserver = new AppRoutesObserver();
     const themeService = new ThemeService(sharedPreferencesService);
+    const navigationSdkService = new NavigationSdkService(
+      new StarbeaconSdkPlugin(adapters.navigationSdk()),
+      networkService,
+    );
+    const recentSearchService = new RecentSearchService(sharedPreferencesService);
 
     return new AppDependency(
       sharedPreferencesService,
@@ -217,6 +300,14 @@ export class AppDependency {
       biometricsAuthService,
       appUpdateService,
       packageInfoWrapper,
+      linkLauncherService,
+      notificationService,
+      appLifecycleService,
+      permissionService,
+      navigationSdkService,
+      appLinksService,
+      recentSearchService,
+      imageCombine,
     );
   }
 }

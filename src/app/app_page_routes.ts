@@ -180,6 +180,59 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     lazyPage(
       () => import('#/pages/account_transaction_pin_bottom_sheet/account_transaction_pin_bottom_sheet_page'),
       (module, settings) => module.AccountTransactionPinBottomSheetPage.route(settings),
+    AppRoutes.loginForm,
+    lazyPage(
+      () => import('#/pages/login_form/login_form_page'),
+      (module, settings) => module.LoginFormPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.registrationForm,
+    lazyPage(
+      () => import('#/pages/registration_form/registration_form_route'),
+      (module, settings) => module.registrationFormRoute(settings),
+    ),
+  ],
+  [
+    AppRoutes.registrationTnc,
+    lazyPage(
+      () => import('#/pages/registration_tnc/registration_tnc_page'),
+      (module, settings) => module.RegistrationTncPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.registrationCrmErrorPopup,
+    lazyPage(
+      () => import('#/pages/registration_crm_error_popup/registration_crm_error_popup_page'),
+      (module, settings) => module.RegistrationCrmErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.loginSocialCrmErrorPopup,
+    lazyPage(
+      () => import('#/pages/login_social_crm_error_popup/login_social_crm_error_popup_page'),
+      (module, settings) => module.LoginSocialCrmErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.cannotReceiveOtpPopup,
+    lazyPage(
+      () => import('#/pages/cannot_receive_otp_popup/cannot_receive_otp_popup_page'),
+      (module, settings) => module.CannotReceiveOtpPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.commonBottomSheetPicker,
+    lazyPage(
+      () => import('#/pages/common_bottom_sheet_picker/common_bottom_sheet_picker'),
+      (module, settings) => module.CommonBottomSheetPicker.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.datePickerBottomSheet,
+    lazyPage(
+      () => import('#/pages/date_picker_bottom_sheet/date_picker_bottom_sheet'),
+      (module, settings) => module.DatePickerBottomSheet.route(settings),
     ),
   ],
 ]);

@@ -34,7 +34,7 @@ export class AuthMixin {
       return new PushRouteMeta(
         new RouteSettings({
           name: '/login_social_crm_error_popup',
-          arguments: new LoginSocialCrmErrorPopupPageArguments(result.displayMessage, onRetry ?? null),
+          arguments: new LoginSocialCrmErrorPopupPageArguments(result.message ?? '', onRetry ?? null),
         }),
       );
     }

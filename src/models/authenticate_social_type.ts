@@ -7,6 +7,16 @@ export abstract class AuthenticateSocialType {
   /** The code or token the social service's sign-in returned. */
   abstract get token(): string;
 
+  /** The provider's name as the backend knows it; the same text as `channel`. */
+  get backendValue(): string {
+    return this.channel;
+  }
+
+  /** The credential sent to the backend; the same text as `token`. */
+  get authCode(): string {
+    return this.token;
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof AuthenticateSocialType &&

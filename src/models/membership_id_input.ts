@@ -29,7 +29,7 @@ export class MembershipIdInput extends FormInput<string, MembershipIdInputError>
     return this.memberNo !== null && value.trim() === this.memberNo ? null : MembershipIdInputError.incorrect;
   }
 
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     return (
       other instanceof MembershipIdInput &&
       other.value === this.value &&
@@ -38,7 +38,7 @@ export class MembershipIdInput extends FormInput<string, MembershipIdInputError>
     );
   }
 
-  get hashCode(): number {
+  override get hashCode(): number {
     return hashAll([this.value, this.isPure, this.memberNo]);
   }
 }

@@ -1,5 +1,14 @@
-import type { Client, CombinedError, RequestPolicy } from '@urql/core';
+import type { Client, RequestPolicy } from '@urql/core';
 import { ContentRecordReadError, isJsonObject, type JsonObject } from '#/utils/graphql_runtime';
+
+/**
+ * A failed content query: the GraphQL errors the server listed, or the failure that kept a reply away (the
+ * content client's combined error is one).
+ */
+export interface GraphQLQueryError extends Error {
+  readonly graphQLErrors: readonly { readonly message: string }[];
+  readonly networkError?: Error;
+}
 
 /** A fetch policy an options record may set; without one the client's default applies. */
 export type FetchPolicy = 'noCache';
@@ -24,7 +33,7 @@ export class GraphQLQueryResult<T> {
   private parsed: { readonly value: T | null } | null = null;
 
   constructor(
-    readonly error: CombinedError | null,
+    readonly error: GraphQLQueryError | null,
     /** The reply's data object as it came; null when there is none. */
     readonly data: unknown,
     private readonly parserFn: (data: JsonObject) => T,

@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
-import { measureChunks } from './chunk_sizes.ts';
+import { grownChunks, measureChunks } from './chunk_sizes.ts';
 import { sourceGroup, sourceShares } from './source_shares.ts';
 
 const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
@@ -71,5 +71,26 @@ describe('measureChunks', () => {
     ]);
     expect(sharesBySource([...chunks[0]!.sources])).toEqual({ react: 44, 'src/app': 6 });
     expect(chunks[1]!.sources).toEqual([]);
+  });
+});
+
+describe('grownChunks', () => {
+  const chunk = (file: string, gzipBytes: number) => ({ file, bytes: gzipBytes * 3, gzipBytes, sources: [] });
+
+  it('names the new chunks and those grown past the tolerance, most grown first, across content hashes', () => {
+    const recorded = { 'static/index.js': 90_000, 'static/dist.js': 3_000, 'static/date_time.js': 1_600 };
+    const grown = grownChunks(
+      [
+        chunk('static/index-TuIoJ22z.js', 92_048),
+        chunk('static/dist-A_h7ERTB.js', 3_050),
+        chunk('static/date_time-Cuewt0T7.js', 1_000),
+        chunk('static/splash_page-Q1w2E3r4.js', 4_096),
+      ],
+      recorded,
+    );
+    expect(grown).toEqual([
+      '     4.0 KB gzip  static/splash_page.js (new)',
+      '    89.9 KB gzip  static/index.js (was 87.9 KB, +2.0 KB)',
+    ]);
   });
 });

@@ -76,3 +76,40 @@ export function chunkReport(chunks: readonly FirstRouteChunk[], sourcesPerChunk 
   }
   return lines;
 }
+
+/** A chunk's name without the content hash the build gives it, so that sizes compare across builds. */
+export function chunkName(file: string): string {
+  return file.replace(/-[\w-]{8}(\.m?js)$/, '$1');
+}
+
+/** Gzip bytes by chunk name. */
+export type ChunkSizes = Readonly<Record<string, number>>;
+
+export function chunkSizes(chunks: readonly FirstRouteChunk[]): ChunkSizes {
+  const sizes: Record<string, number> = {};
+  for (const chunk of chunks) {
+    const name = chunkName(chunk.file);
+    sizes[name] = (sizes[name] ?? 0) + chunk.gzipBytes;
+  }
+  return sizes;
+}
+
+/**
+ * The chunks that are new or larger than in the recorded sizes, most grown first; growth under
+ * `toleranceBytes` is left out, so that a rebuild's noise does not show.
+ */
+export function grownChunks(
+  chunks: readonly FirstRouteChunk[],
+  recorded: ChunkSizes,
+  toleranceBytes = 100,
+): string[] {
+  return Object.entries(chunkSizes(chunks))
+    .map(([name, bytes]) => ({ name, bytes, before: recorded[name] }))
+    .filter(({ bytes, before }) => before === undefined || bytes - before >= toleranceBytes)
+    .sort((a, b) => b.bytes - (b.before ?? 0) - (a.bytes - (a.before ?? 0)))
+    .map(({ name, bytes, before }) =>
+      before === undefined
+        ? `  ${inKb(bytes).padStart(9)} gzip  ${name} (new)`
+        : `  ${inKb(bytes).padStart(9)} gzip  ${name} (was ${inKb(before)}, +${inKb(bytes - before)})`,
+    );
+}

@@ -19,11 +19,14 @@ export interface EventSourceLike {
 /**
  * The dev flavour's push client: the sandbox's push endpoint stands in for the push service. The device id
  * lives in local storage, so a reload keeps it; tags and the alias stay on the device (the sandbox pushes by
- * device id only). Pushes are received from the moment the handlers are registered.
+ * device id only). As with the push service, pushes arrive once the client is initialised, so nothing
+ * connects before the launch starts push.
  */
 export class SandboxPushClient implements PushClient {
   private readonly deviceId: string;
   private source: EventSourceLike | null = null;
+  private callbacks: PushCallbacks | null = null;
+  private started = false;
   readonly tags = new Set<string>();
 
   constructor(
@@ -37,6 +40,11 @@ export class SandboxPushClient implements PushClient {
   }
 
   addMessageReceiver(callbacks: PushCallbacks): void {
+    this.callbacks = callbacks;
+    if (this.started) this.connect(callbacks);
+  }
+
+  private connect(callbacks: PushCallbacks): void {
     this.source?.close();
     const url = `${this.baseUrl}/sandbox/push/devices/${encodeURIComponent(this.deviceId)}/events`;
     this.source = this.openEventSource(url);
@@ -60,6 +68,8 @@ export class SandboxPushClient implements PushClient {
   async initAndroidThirdPush(): Promise<void> {}
 
   async initPush(): Promise<PushInitResult> {
+    if (!this.started && this.callbacks) this.connect(this.callbacks);
+    this.started = true;
     return { code: '10000', errorMsg: '' };
   }
 

@@ -1,4 +1,5 @@
 import { AxiosError, type AxiosInstance } from 'axios';
+import { badCertificateCode } from '#/services/network/dio_exception';
 
 /**
  * The seam through which certificate pinning replaces a client's connection: in Node an https
@@ -8,8 +9,8 @@ export interface ConnectionPinning {
   configure(client: AxiosInstance): void;
 }
 
-/** The code of the failure a pinned connection meets when the server's key is not the pinned one. */
-export const badCertificateCode = 'ERR_BAD_CERTIFICATE';
+// Where the pinned clients name their failure, for callers that know only the pinning.
+export { badCertificateCode };
 
 /**
  * A pinned client was asked to send to an address without TLS: there is no certificate to hold to the pin,

@@ -1,5 +1,7 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { badCertificateCode } from '#/services/network/connection_pinning';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+/** The code of the failure a pinned connection meets when the server's key is not the pinned one. */
+export const badCertificateCode = 'ERR_BAD_CERTIFICATE';
 
 /** What kind of transport failure ended a request. */
 export enum DioExceptionType {
@@ -83,6 +85,16 @@ const certificateCodes = new Set([
   'CERT_REJECTED',
 ]);
 
+/**
+ * The mark axios puts on its own errors, read here rather than with axios's own check, so that reading a
+ * transport error loads no HTTP library (start-up reads these types before any request is made).
+ */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 function causeCode(error: AxiosError): string | undefined {
   const cause: unknown = error.cause;
   if (typeof cause === 'object' && cause !== null && 'code' in cause && typeof cause.code === 'string') {
@@ -96,13 +108,13 @@ function typeOf(error: AxiosError): DioExceptionType {
   if (code !== undefined && certificateCodes.has(code)) return DioExceptionType.badCertificate;
   if (error.response) return DioExceptionType.badResponse;
   switch (error.code) {
-    case AxiosError.ERR_CANCELED:
+    case 'ERR_CANCELED':
       return DioExceptionType.cancel;
     // axios has one time limit for the whole exchange; it counts as the reply being late.
-    case AxiosError.ECONNABORTED:
-    case AxiosError.ETIMEDOUT:
+    case 'ECONNABORTED':
+    case 'ETIMEDOUT':
       return DioExceptionType.receiveTimeout;
-    case AxiosError.ERR_NETWORK:
+    case 'ERR_NETWORK':
     case 'ECONNREFUSED':
     case 'ECONNRESET':
     case 'ENOTFOUND':
@@ -117,7 +129,7 @@ function typeOf(error: AxiosError): DioExceptionType {
 /** Turns whatever a request threw into the transport error; a transport error stays as it is. */
 export function toDioException(error: unknown, fallbackConfig?: InternalAxiosRequestConfig): DioException {
   if (error instanceof DioException) return error;
-  if (error instanceof AxiosError) {
+  if (isAxiosError(error)) {
     const config = error.config ?? fallbackConfig;
     return new DioException({
       type: typeOf(error),

@@ -1,102 +1,20 @@
 import type { Client } from '@urql/core';
 import {
-  Options$Query$FindMarkingDirectoryByPoi,
-  query$FindMarkingDirectoryByPoi,
-  Variables$Query$FindMarkingDirectoryByPoi,
-} from '#/__generated__/graphql/public_items/find_marking_directory_by_poi.graphql.ts';
-import {
-  Options$Query$GetAdvertisements,
-  query$GetAdvertisements,
-} from '#/__generated__/graphql/public_items/get_advertisements.graphql.ts';
-import {
-  Options$Query$GetAppLaunchData,
-  query$GetAppLaunchData,
-} from '#/__generated__/graphql/public_items/get_app_launch_data.graphql.ts';
-import { query$GetAppWhitelistDomains } from '#/__generated__/graphql/public_items/get_app_whitelist_domains.graphql.ts';
-import { query$Bio_tc } from '#/__generated__/graphql/public_items/get_bio_tc.graphql.ts';
-import { query$GetConsentContentQuery } from '#/__generated__/graphql/public_items/get_consent_content_query.graphql.ts';
-import {
-  Options$Query$GetForceUpdate,
-  query$GetForceUpdate,
-} from '#/__generated__/graphql/public_items/get_force_update.graphql.ts';
-import {
-  Options$Query$Hero_banners,
-  query$Hero_banners,
-} from '#/__generated__/graphql/public_items/get_hero_banner_list.graphql.ts';
-import { query$Homepage_pillar } from '#/__generated__/graphql/public_items/get_homepage_pillar_list.graphql.ts';
-import {
   Options$Query$GetMaintenanceMode,
   type Query$GetMaintenanceMode,
   query$GetMaintenanceMode,
 } from '#/__generated__/graphql/public_items/get_maintenance_mode.graphql.ts';
-import {
-  Options$Query$GetMarketingDirectoryBanners,
-  query$GetMarketingDirectoryBanners,
-  Variables$Query$GetMarketingDirectoryBanners,
-} from '#/__generated__/graphql/public_items/get_marketing_directory_banners.graphql.ts';
-import { query$MarketingDirectoryTabs } from '#/__generated__/graphql/public_items/get_marketing_directory_tabs.graphql.ts';
-import { query$Member_benefit } from '#/__generated__/graphql/public_items/get_member_benefit.graphql.ts';
-import { query$Member_tiers } from '#/__generated__/graphql/public_items/get_member_tiers.graphql.ts';
-import {
-  Options$Query$GetNotificationTemplateArticleById,
-  query$GetNotificationTemplateArticleById,
-  Variables$Query$GetNotificationTemplateArticleById,
-} from '#/__generated__/graphql/public_items/get_notification_template_article_by_id.graphql.ts';
-import {
-  Options$Query$GetNotificationTemplatePromotion1ById,
-  query$GetNotificationTemplatePromotion1ById,
-  Variables$Query$GetNotificationTemplatePromotion1ById,
-} from '#/__generated__/graphql/public_items/get_notification_template_promotion1_by_id.graphql.ts';
-import {
-  Options$Query$GetNotificationTemplatePromotion2ById,
-  query$GetNotificationTemplatePromotion2ById,
-  Variables$Query$GetNotificationTemplatePromotion2ById,
-} from '#/__generated__/graphql/public_items/get_notification_template_promotion2_by_id.graphql.ts';
-import {
-  Options$Query$GetNotificationTemplatePromotion3ById,
-  query$GetNotificationTemplatePromotion3ById,
-  Variables$Query$GetNotificationTemplatePromotion3ById,
-} from '#/__generated__/graphql/public_items/get_notification_template_promotion3_by_id.graphql.ts';
-import {
-  Options$Query$GetNotificationTemplateSeasonalById,
-  query$GetNotificationTemplateSeasonalById,
-  Variables$Query$GetNotificationTemplateSeasonalById,
-} from '#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql.ts';
-import {
-  Options$Query$GetPromotionBindingList,
-  query$GetPromotionBindingList,
-  Variables$Query$GetPromotionBindingList,
-} from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql.ts';
-import {
-  Options$Query$GetPromotionHighlightList,
-  query$GetPromotionHighlightList,
-  Variables$Query$GetPromotionHighlightList,
-} from '#/__generated__/graphql/public_items/get_promotion_highlights.graphql.ts';
-import { query$GetReceiptTnC } from '#/__generated__/graphql/public_items/get_receipt_tnc.graphql.ts';
-import { query$Registration_tc } from '#/__generated__/graphql/public_items/get_registration_tc.graphql.ts';
-import { query$GetSystemVariables } from '#/__generated__/graphql/public_items/get_system_variables.graphql.ts';
-import {
-  Options$Query$GetTags,
-  query$GetTags,
-  Variables$Query$GetTags,
-} from '#/__generated__/graphql/public_items/get_tags.graphql.ts';
-import { query$GetVoucherListOptions } from '#/__generated__/graphql/public_items/get_voucher_list_options.graphql.ts';
-import {
-  Options$Query$Whats_on,
-  query$Whats_on,
-} from '#/__generated__/graphql/public_items/get_whats_on_list.graphql.ts';
 import { LocaleExtension } from '#/extensions/locale_extension';
 import type { DateTime } from '#/models/date_time';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { SystemVariable } from '#/models/system_variable';
 import type { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
 import { MarketingDirectoryTabConfig } from '#/pages/marketing_directory/marketing_directory_tab_config';
-import {
-  type PromotionBindingMarketType as AdminPromotionBindingMarketType,
+import type {
+  PromotionBindingMarketType as AdminPromotionBindingMarketType,
   AdminServerClient,
-  promotionBindingMarketTypeText,
 } from '#/services/network/admin_server_client';
-import { BackendServerClient } from '#/services/network/backend_server_client';
+import type { BackendServerClient } from '#/services/network/backend_server_client';
 import type {
   BackendEnv,
   BackendLocalization,
@@ -104,20 +22,16 @@ import type {
   BackendSecureStorage,
 } from '#/services/network/backend_server_services';
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
-import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
 import {
-  advertisementsVariables,
-  appLaunchDataVariables,
-  forceUpdateVariables,
-  heroBannersVariables,
   maintenanceModeVariables,
-  whatsOnVariables,
-} from '#/services/network/content_queries/content_query_variables';
-import { maintenanceWindowFilter } from '#/services/network/content_queries/maintenance_filter';
+  maintenanceWindowFilter,
+} from '#/services/network/content_queries/maintenance_filter';
 import { throwingOnError, yieldingOnError } from '#/services/network/content_query_policy';
 import { DirectoryQueries } from '#/services/network/directory_queries';
 import { envBackendVersions } from '#/services/network/env_backend_versions';
 import { logFailure } from '#/services/network/failure_log';
+import { fetchedQuery } from '#/services/network/fetched_query';
+import { loadOnce } from '#/services/network/load_once';
 import { isMarketingDirectoryTypeName } from '#/services/network/marketing_directory_directory';
 import type { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
 import type { ConfirmUploadReceiptRequest } from '#/services/network/models/confirm_upload_receipt_request';
@@ -128,8 +42,6 @@ import type { RegisterRequest } from '#/services/network/models/register_request
 import type { ResetPinRequest } from '#/services/network/models/reset_pin_request';
 import type { SearchRequest } from '#/services/network/models/search_request';
 import type { SocialLoginRequest } from '#/services/network/models/social_login_request';
-import { UpdateBiometricsRequest } from '#/services/network/models/update_biometrics_request';
-import { UpdatePinRequest } from '#/services/network/models/update_pin_request';
 import type { UpdateSocialRequest } from '#/services/network/models/update_social_request';
 import type { UploadPaymentSlipRequest } from '#/services/network/models/upload_payment_slip_request';
 import type { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
@@ -158,7 +70,10 @@ function templateIdText(id: number): string {
   return String(id);
 }
 
-function adminMarketType(type: PromotionBindingMarketType): AdminPromotionBindingMarketType {
+function adminMarketType(
+  type: PromotionBindingMarketType,
+  promotionBindingMarketTypeText: Readonly<Record<AdminPromotionBindingMarketType, string>>,
+): AdminPromotionBindingMarketType {
   const name = type.name;
   if (!Object.hasOwn(promotionBindingMarketTypeText, name))
     throw new RangeError(`The content server binds no promotions to ${name}`);
@@ -167,13 +82,15 @@ function adminMarketType(type: PromotionBindingMarketType): AdminPromotionBindin
 
 /**
  * The one way to both servers. Backend methods forward to the REST client (headers, tokens, envelope);
- * content methods run a generated operation and apply its error policy. Built once at start-up; its clients
- * are never rebuilt, so a change of the pinning switch takes effect at the next start. Every method that
- * returns a promise is async, so a bad argument rejects that promise rather than throwing at the caller.
+ * content methods run a generated operation and apply its error policy. Built once at start-up; each client
+ * and each operation is loaded on its first use, so that start-up fetches only the maintenance query. The
+ * clients are never rebuilt, so a change of the pinning switch takes effect at the next start. Every method
+ * that returns a promise is async, so a bad argument rejects that promise rather than throwing at the caller.
  */
 export class NetworkService extends DirectoryQueries {
-  private readonly backendServerClient: BackendServerClient;
-  private readonly adminServerClient: AdminServerClient;
+  private readonly backendServerClient: () => Promise<BackendServerClient>;
+  private readonly adminServerClient: () => Promise<AdminServerClient>;
+  private guestAuthLoginInvalidatedHandler: (() => Promise<void>) | null = null;
 
   constructor(
     adminBaseUrl: string,
@@ -185,50 +102,67 @@ export class NetworkService extends DirectoryQueries {
     platform: NetworkServicePlatform = browserNetworkPlatform,
   ) {
     const pinning = certificatePinning ? platform.connectionPinning() : null;
-    super(NetworkService.refreshGraphQLClient(pinning, adminBaseUrl), localizationService);
-    this.backendServerClient = new BackendServerClient(
-      backendBaseUrl,
-      pinning,
+    super(
+      loadOnce(() => NetworkService.refreshGraphQLClient(pinning, adminBaseUrl)),
       localizationService,
-      secureStorageService,
-      sharedPreferencesService,
-      platform.env,
     );
-    this.adminServerClient = new AdminServerClient(adminBaseUrl, pinning);
+    this.backendServerClient = loadOnce(async () => {
+      const { BackendServerClient } = await import('#/services/network/backend_server_client');
+      const client = new BackendServerClient(
+        backendBaseUrl,
+        pinning,
+        localizationService,
+        secureStorageService,
+        sharedPreferencesService,
+        platform.env,
+      );
+      // The handler may be given before or after the client is made.
+      client.guestAuthLoginInvalidatedHandler = async () => {
+        await this.guestAuthLoginInvalidatedHandler?.();
+      };
+      return client;
+    });
+    this.adminServerClient = loadOnce(async () => {
+      const { AdminServerClient } = await import('#/services/network/admin_server_client');
+      return new AdminServerClient(adminBaseUrl, pinning);
+    });
   }
 
-  private static refreshGraphQLClient(pinning: ConnectionPinning | null, adminBaseUrl: string): Client {
+  private static async refreshGraphQLClient(
+    pinning: ConnectionPinning | null,
+    adminBaseUrl: string,
+  ): Promise<Client> {
+    const { createContentGraphQLClient } = await import('#/services/network/content_graphql_client');
     return createContentGraphQLClient({ adminBaseUrl, pinning });
   }
 
-  /** The maintenance query on a client of its own without pinning, for start-up before any facade exists. */
+  /**
+   * The maintenance query without pinning, for start-up before any facade exists: sent over a plain fetch
+   * as the unpinned client would send it, so that start-up loads no GraphQL client.
+   */
   static async getMaintenanceResponseWithoutCertPinning(
     adminBaseUrl: string,
     currentTime: DateTime,
   ): Promise<Query$GetMaintenanceMode | null> {
-    return NetworkService.maintenanceQuery(
-      NetworkService.refreshGraphQLClient(null, adminBaseUrl),
-      currentTime,
-    );
+    return throwingOnError(fetchedQuery(adminBaseUrl, NetworkService.maintenanceOptions(currentTime)));
   }
 
   private static async maintenanceQuery(
     client: Client,
     currentTime: DateTime,
   ): Promise<Query$GetMaintenanceMode | null> {
+    return throwingOnError(query$GetMaintenanceMode(client, NetworkService.maintenanceOptions(currentTime)));
+  }
+
+  private static maintenanceOptions(currentTime: DateTime): Options$Query$GetMaintenanceMode {
     const filter = maintenanceWindowFilter(currentTime.toIso8601String());
-    return throwingOnError(
-      query$GetMaintenanceMode(
-        client,
-        new Options$Query$GetMaintenanceMode(maintenanceModeVariables({ filter })),
-      ),
-    );
+    return new Options$Query$GetMaintenanceMode(maintenanceModeVariables({ filter }));
   }
 
   // Construction and tokens
 
   setGuestAuthLoginInvalidatedHandler(handler: () => Promise<void>): void {
-    this.backendServerClient.guestAuthLoginInvalidatedHandler = handler;
+    this.guestAuthLoginInvalidatedHandler = handler;
   }
 
   /** Asks for a guest pair, stores it and attaches it from now on; with a member session it keeps the session key. */
@@ -239,36 +173,45 @@ export class NetworkService extends DirectoryQueries {
   ): Promise<OAuth2Token> {
     const withSessionKey =
       includeSessionKey ?? ((await this.secureStorageService.memberInfo())?.sessionKey?.trim() ?? '') !== '';
-    const token = await this.backendServerClient.getGuestAccessToken(
-      withSessionKey,
-      installationId,
-      aliyunDeviceId,
-    );
-    await this.backendServerClient.updateToken(token);
+    const backend = await this.backendServerClient();
+    const token = await backend.getGuestAccessToken(withSessionKey, installationId, aliyunDeviceId);
+    await backend.updateToken(token);
     return token;
   }
 
   async clearBackendServerGuestToken(): Promise<void> {
-    return this.backendServerClient.clearToken();
+    return (await this.backendServerClient()).clearToken();
   }
 
   // Content queries of the app as a whole
 
   async getSystemVariable(): Promise<SystemVariable> {
-    const data = await throwingOnError(query$GetSystemVariables(this.graphQLClient));
+    const [{ query$GetSystemVariables }, client] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_system_variables.graphql.ts'),
+    );
+    const data = await throwingOnError(query$GetSystemVariables(client));
     return SystemVariable.fromGraphQL(data?.system_variables ?? null);
   }
 
   async getAppWhitelistDomains(): Promise<string[]> {
-    const data = await throwingOnError(query$GetAppWhitelistDomains(this.graphQLClient));
+    const [{ query$GetAppWhitelistDomains }, client] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_app_whitelist_domains.graphql.ts'),
+    );
+    const data = await throwingOnError(query$GetAppWhitelistDomains(client));
     return (data?.app_whitelist_domains ?? []).flatMap((row) => (row.domain === null ? [] : [row.domain]));
   }
 
   async getMaintenanceResponse(currentTime: DateTime) {
-    return NetworkService.maintenanceQuery(this.graphQLClient, currentTime);
+    return NetworkService.maintenanceQuery(await this.graphQLClient(), currentTime);
   }
 
   async getAppLaunchData(currentTime: DateTime, memberTier: string, platform: string) {
+    const [{ Options$Query$GetAppLaunchData, query$GetAppLaunchData }, { appLaunchDataVariables }, client] =
+      await Promise.all([
+        import('#/__generated__/graphql/public_items/get_app_launch_data.graphql.ts'),
+        import('#/services/network/content_queries/content_query_variables'),
+        this.graphQLClient(),
+      ]);
     const time = currentTime.toIso8601String();
     const variables = appLaunchDataVariables({
       platform,
@@ -277,111 +220,126 @@ export class NetworkService extends DirectoryQueries {
       currentLang: this.currentLanguage,
       maintenanceFilter: maintenanceWindowFilter(time),
     });
-    return throwingOnError(
-      query$GetAppLaunchData(this.graphQLClient, new Options$Query$GetAppLaunchData(variables)),
-    );
+    return throwingOnError(query$GetAppLaunchData(client, new Options$Query$GetAppLaunchData(variables)));
   }
 
   async getAppUpdateResponse(platform: string) {
+    const [{ Options$Query$GetForceUpdate, query$GetForceUpdate }, { forceUpdateVariables }, client] =
+      await Promise.all([
+        import('#/__generated__/graphql/public_items/get_force_update.graphql.ts'),
+        import('#/services/network/content_queries/content_query_variables'),
+        this.graphQLClient(),
+      ]);
     const variables = forceUpdateVariables({ platform });
-    return throwingOnError(
-      query$GetForceUpdate(this.graphQLClient, new Options$Query$GetForceUpdate(variables)),
-    );
+    return throwingOnError(query$GetForceUpdate(client, new Options$Query$GetForceUpdate(variables)));
   }
 
   async getAdvertisements(currentTime: DateTime, memberTier: string) {
+    const [
+      { Options$Query$GetAdvertisements, query$GetAdvertisements },
+      { advertisementsVariables },
+      client,
+    ] = await Promise.all([
+      import('#/__generated__/graphql/public_items/get_advertisements.graphql.ts'),
+      import('#/services/network/content_queries/content_query_variables'),
+      this.graphQLClient(),
+    ]);
     const variables = advertisementsVariables({
       currentTime: currentTime.toIso8601String(),
       memberTier,
       currentLang: this.currentLanguage,
     });
-    return throwingOnError(
-      query$GetAdvertisements(this.graphQLClient, new Options$Query$GetAdvertisements(variables)),
-    );
+    return throwingOnError(query$GetAdvertisements(client, new Options$Query$GetAdvertisements(variables)));
   }
 
   async getConsentContent() {
-    return throwingOnError(query$GetConsentContentQuery(this.graphQLClient));
+    const [{ query$GetConsentContentQuery }, client] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_consent_content_query.graphql.ts'),
+    );
+    return throwingOnError(query$GetConsentContentQuery(client));
   }
 
   // NetworkServiceAuth
 
   async getMemberProfile() {
-    return this.backendServerClient.getMemberProfile();
+    return (await this.backendServerClient()).getMemberProfile();
   }
 
   async getTierBenefits() {
-    return this.backendServerClient.getTierBenefits();
+    return (await this.backendServerClient()).getTierBenefits();
   }
 
   async sendOtp(countryCode: number, mobileNo: string, mode: string) {
-    return this.backendServerClient.sendOtp(mode, countryCode, mobileNo);
+    return (await this.backendServerClient()).sendOtp(mode, countryCode, mobileNo);
   }
 
   async resendOtp(verificationToken: string) {
-    return this.backendServerClient.resendOtp(verificationToken);
+    return (await this.backendServerClient()).resendOtp(verificationToken);
   }
 
   async verifyOtp(verificationCode: string, verificationToken: string) {
-    return this.backendServerClient.verifyOtp(verificationToken, verificationCode);
+    return (await this.backendServerClient()).verifyOtp(verificationToken, verificationCode);
   }
 
   async resetPin(request: ResetPinRequest) {
-    return this.backendServerClient.resetPin(request);
+    return (await this.backendServerClient()).resetPin(request);
   }
 
   async getCountryCodes() {
-    return this.backendServerClient.getCountryCodes();
+    return (await this.backendServerClient()).getCountryCodes();
   }
 
   async getMemberQrcode() {
-    return this.backendServerClient.getMemberQrcode();
+    return (await this.backendServerClient()).getMemberQrcode();
   }
 
   async deleteMember(aliyunDeviceId: string | null) {
-    return this.backendServerClient.deleteMember(aliyunDeviceId);
+    return (await this.backendServerClient()).deleteMember(aliyunDeviceId);
   }
 
   async updateSocial(request: UpdateSocialRequest) {
-    return this.backendServerClient.updateSocial(request);
+    return (await this.backendServerClient()).updateSocial(request);
   }
 
   async login(aliyunDeviceId: string | null, request: LoginRequest) {
-    return this.backendServerClient.login(aliyunDeviceId, request);
+    return (await this.backendServerClient()).login(aliyunDeviceId, request);
   }
 
   async socialLogin(aliyunDeviceId: string | null, request: SocialLoginRequest) {
-    return this.backendServerClient.socialLogin(aliyunDeviceId, request);
+    return (await this.backendServerClient()).socialLogin(aliyunDeviceId, request);
   }
 
   async register(request: RegisterRequest) {
-    return this.backendServerClient.register(request);
+    return (await this.backendServerClient()).register(request);
   }
 
   async logout(aliyunDeviceId: string | null, memberNo: string) {
-    return this.backendServerClient.logout(aliyunDeviceId, memberNo);
+    return (await this.backendServerClient()).logout(aliyunDeviceId, memberNo);
   }
 
   async acceptPromotionalMessages(aliyunDeviceId: string | null, isAccepted: boolean) {
-    return this.backendServerClient.acceptPromotionalMessages(aliyunDeviceId, isAccepted);
+    return (await this.backendServerClient()).acceptPromotionalMessages(aliyunDeviceId, isAccepted);
   }
 
   /** Starts the sync and returns at once; a failed sync is only logged, the next start syncs again. */
   syncAliyunDeviceIdWithBackend(aliyunDeviceId: string): void {
     if (aliyunDeviceId === '') return;
-    this.backendServerClient
-      .syncAliyunDeviceIdWithBackend(aliyunDeviceId)
+    this.backendServerClient()
+      .then((backend) => backend.syncAliyunDeviceIdWithBackend(aliyunDeviceId))
       .catch((error: unknown) => logFailure('Syncing the push device id failed', error));
   }
 
   async getRegistrationTc() {
-    return throwingOnError(query$Registration_tc(this.graphQLClient));
+    const [{ query$Registration_tc }, client] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_registration_tc.graphql.ts'),
+    );
+    return throwingOnError(query$Registration_tc(client));
   }
 
   // NetworkServiceTransactionPin
 
   async verifyPin(pinCode: string) {
-    return this.backendServerClient.verifyPin(pinCode);
+    return (await this.backendServerClient()).verifyPin(pinCode);
   }
 
   async sendOtpForForgetPin(countryCode: number, mobileNo: string) {
@@ -389,13 +347,15 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async updatePin(newPin: string, oldPin: string) {
-    return this.backendServerClient.updatePin(
+    const { UpdatePinRequest } = await import('#/services/network/models/update_pin_request');
+    return (await this.backendServerClient()).updatePin(
       new UpdatePinRequest({ newPinValue: newPin, oldPinValue: oldPin }),
     );
   }
 
   async createPin(newPin: string) {
-    return this.backendServerClient.updatePin(
+    const { UpdatePinRequest } = await import('#/services/network/models/update_pin_request');
+    return (await this.backendServerClient()).updatePin(
       new UpdatePinRequest({ newPinValue: newPin, oldPinValue: null }),
     );
   }
@@ -403,47 +363,56 @@ export class NetworkService extends DirectoryQueries {
   // NetworkServiceBiometric
 
   async updateBiometrics(deviceId: string, enable: boolean) {
-    return this.backendServerClient.updateBiometrics(new UpdateBiometricsRequest({ enable, deviceId }));
+    const { UpdateBiometricsRequest } = await import('#/services/network/models/update_biometrics_request');
+    return (await this.backendServerClient()).updateBiometrics(
+      new UpdateBiometricsRequest({ enable, deviceId }),
+    );
   }
 
   async getBioTc() {
-    return throwingOnError(query$Bio_tc(this.graphQLClient));
+    const [{ query$Bio_tc }, client] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_bio_tc.graphql.ts'),
+    );
+    return throwingOnError(query$Bio_tc(client));
   }
 
   // NetworkServiceAcceptTnc
 
   async acceptTnc(request: AcceptTncRequest) {
-    return this.backendServerClient.acceptTnc(request);
+    return (await this.backendServerClient()).acceptTnc(request);
   }
 
   // NetworkServiceVouchers
 
   async useVouchers(request: UseVouchersRequest) {
-    return this.backendServerClient.useVouchers(request);
+    return (await this.backendServerClient()).useVouchers(request);
   }
 
   async getVoucherList() {
-    return this.backendServerClient.getVoucherList();
+    return (await this.backendServerClient()).getVoucherList();
   }
 
   /** The voucher's QR code token, or null when the reply carries no payload. */
   async getQRCodeToken(couponSetId: string): Promise<string | null> {
-    const reply = await this.backendServerClient.getCouponQrcode(couponSetId);
+    const reply = await (await this.backendServerClient()).getCouponQrcode(couponSetId);
     return reply.data?.qrCodeToken ?? null;
   }
 
   async getVoucherListOptions() {
-    return throwingOnError(query$GetVoucherListOptions(this.graphQLClient));
+    const [{ query$GetVoucherListOptions }, client] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_voucher_list_options.graphql.ts'),
+    );
+    return throwingOnError(query$GetVoucherListOptions(client));
   }
 
   // NetworkServicePreview
 
   async getPreviewVoucherList(id: string, language: string | null, version: string | null) {
-    return this.backendServerClient.getPreviewVoucherList(version, id, language);
+    return (await this.backendServerClient()).getPreviewVoucherList(version, id, language);
   }
 
   async getPreviewCampaigns(id: string, language: string | null, version: string | null) {
-    return this.backendServerClient.getPreviewCampaigns(version, id, language);
+    return (await this.backendServerClient()).getPreviewCampaigns(version, id, language);
   }
 
   async getPreviewTierBenefit(
@@ -452,63 +421,77 @@ export class NetworkService extends DirectoryQueries {
     language: string | null,
     version: string | null,
   ) {
-    return this.backendServerClient.getPreviewTierBenenfit(version, id, collection, language);
+    return (await this.backendServerClient()).getPreviewTierBenenfit(version, id, collection, language);
   }
 
   // NetworkServiceReceipt
 
   async uploadReceipt(salesReceipt: string) {
-    return this.backendServerClient.uploadReceipt(salesReceipt);
+    return (await this.backendServerClient()).uploadReceipt(salesReceipt);
   }
 
   async uploadPaymentSlip(request: UploadPaymentSlipRequest) {
-    return this.backendServerClient.uploadPaymentSlip(request);
+    return (await this.backendServerClient()).uploadPaymentSlip(request);
   }
 
   async confirmUploadReceipt(request: ConfirmUploadReceiptRequest) {
-    return this.backendServerClient.confirmUploadReceipt(request);
+    return (await this.backendServerClient()).confirmUploadReceipt(request);
   }
 
   async getSalesReceipts() {
-    return this.backendServerClient.getSalesReceipts();
+    return (await this.backendServerClient()).getSalesReceipts();
   }
 
   async getPaymentTypes() {
-    return this.backendServerClient.getPaymentTypes();
+    return (await this.backendServerClient()).getPaymentTypes();
   }
 
   async getReceiptTnC() {
-    return throwingOnError(query$GetReceiptTnC(this.graphQLClient));
+    const [{ query$GetReceiptTnC }, client] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_receipt_tnc.graphql.ts'),
+    );
+    return throwingOnError(query$GetReceiptTnC(client));
   }
 
   // NetworkServiceCampaign
 
   async getCampaigns() {
-    return this.backendServerClient.getCampaigns();
+    return (await this.backendServerClient()).getCampaigns();
   }
 
   // NetworkServiceNotification
 
   async getNotifications() {
-    return this.backendServerClient.getNotifications();
+    return (await this.backendServerClient()).getNotifications();
   }
 
   async markNotificationAsRead(notificationIds: readonly number[]) {
-    return this.backendServerClient.markNotificationAsRead(notificationIds);
+    return (await this.backendServerClient()).markNotificationAsRead(notificationIds);
   }
 
   async getNotificationUnreadCount() {
-    return this.backendServerClient.getNotificationUnreadCount();
+    return (await this.backendServerClient()).getNotificationUnreadCount();
   }
 
   async getMarketingDirectoryItemsBanner(type: MarketingDirectoryType, ids: readonly number[]) {
     const name = type.name;
     if (!isMarketingDirectoryTypeName(name)) throw new RangeError(`No directory banners for ${name}`);
-    return this.backendServerClient.getMarketingDirectoryItemsBanner(name, ids);
+    return (await this.backendServerClient()).getMarketingDirectoryItemsBanner(name, ids);
   }
 
   async getNotificationTemplateArticleById(id: number) {
+    const [
+      {
+        Options$Query$GetNotificationTemplateArticleById,
+        Variables$Query$GetNotificationTemplateArticleById,
+        query$GetNotificationTemplateArticleById,
+      },
+      client,
+    ] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_notification_template_article_by_id.graphql.ts'),
+    );
     return this.detailById(
+      client,
       templateIdText(id),
       Variables$Query$GetNotificationTemplateArticleById,
       Options$Query$GetNotificationTemplateArticleById,
@@ -517,7 +500,18 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async getNotificationTemplateSeasonalById(id: number) {
+    const [
+      {
+        Options$Query$GetNotificationTemplateSeasonalById,
+        Variables$Query$GetNotificationTemplateSeasonalById,
+        query$GetNotificationTemplateSeasonalById,
+      },
+      client,
+    ] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql.ts'),
+    );
     return this.detailById(
+      client,
       templateIdText(id),
       Variables$Query$GetNotificationTemplateSeasonalById,
       Options$Query$GetNotificationTemplateSeasonalById,
@@ -526,7 +520,18 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async getNotificationTemplatePromotion1ById(id: number) {
+    const [
+      {
+        Options$Query$GetNotificationTemplatePromotion1ById,
+        Variables$Query$GetNotificationTemplatePromotion1ById,
+        query$GetNotificationTemplatePromotion1ById,
+      },
+      client,
+    ] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_notification_template_promotion1_by_id.graphql.ts'),
+    );
     return this.detailById(
+      client,
       templateIdText(id),
       Variables$Query$GetNotificationTemplatePromotion1ById,
       Options$Query$GetNotificationTemplatePromotion1ById,
@@ -535,7 +540,18 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async getNotificationTemplatePromotion2ById(id: number) {
+    const [
+      {
+        Options$Query$GetNotificationTemplatePromotion2ById,
+        Variables$Query$GetNotificationTemplatePromotion2ById,
+        query$GetNotificationTemplatePromotion2ById,
+      },
+      client,
+    ] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_notification_template_promotion2_by_id.graphql.ts'),
+    );
     return this.detailById(
+      client,
       templateIdText(id),
       Variables$Query$GetNotificationTemplatePromotion2ById,
       Options$Query$GetNotificationTemplatePromotion2ById,
@@ -544,7 +560,18 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async getNotificationTemplatePromotion3ById(id: number) {
+    const [
+      {
+        Options$Query$GetNotificationTemplatePromotion3ById,
+        Variables$Query$GetNotificationTemplatePromotion3ById,
+        query$GetNotificationTemplatePromotion3ById,
+      },
+      client,
+    ] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_notification_template_promotion3_by_id.graphql.ts'),
+    );
     return this.detailById(
+      client,
       templateIdText(id),
       Variables$Query$GetNotificationTemplatePromotion3ById,
       Options$Query$GetNotificationTemplatePromotion3ById,
@@ -555,58 +582,81 @@ export class NetworkService extends DirectoryQueries {
   // NetworkServiceSearch
 
   async search(request: SearchRequest) {
-    return this.backendServerClient.search(request);
+    return (await this.backendServerClient()).search(request);
   }
 
   async searchKeywordSuggestions(keyword: string) {
-    return this.backendServerClient.searchKeywordSuggestions(keyword);
+    return (await this.backendServerClient()).searchKeywordSuggestions(keyword);
   }
 
   async getHotSearchKeywords() {
-    return this.backendServerClient.searchHotKeywords();
+    return (await this.backendServerClient()).searchHotKeywords();
   }
 
   // NetworkServiceChangePreferedLanguage
 
   async changePreferedLanguage(aliyunDeviceId: string | null, language: string) {
-    return this.backendServerClient.changePreferredLanguage(aliyunDeviceId, language);
+    return (await this.backendServerClient()).changePreferredLanguage(aliyunDeviceId, language);
   }
 
   // NetworkServicePopularity
 
   async updatePopularity(id: string, type: PopularityType) {
-    return this.backendServerClient.updatePopularity(id, type);
+    return (await this.backendServerClient()).updatePopularity(id, type);
   }
 
   // NetworkServiceMemberBenefit
 
   async getMemberTiers() {
-    return throwingOnError(query$Member_tiers(this.graphQLClient));
+    const [{ query$Member_tiers }, client] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_member_tiers.graphql.ts'),
+    );
+    return throwingOnError(query$Member_tiers(client));
   }
 
   async getMemberBenefit() {
-    return throwingOnError(query$Member_benefit(this.graphQLClient));
+    const [{ query$Member_benefit }, client] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_member_benefit.graphql.ts'),
+    );
+    return throwingOnError(query$Member_benefit(client));
   }
 
   // NetworkServiceHomepage: the home page shows what it has, so these never fail on a query error.
 
   async getHeroBannerList(memberTier: string) {
+    const [{ Options$Query$Hero_banners, query$Hero_banners }, { heroBannersVariables }, client] =
+      await Promise.all([
+        import('#/__generated__/graphql/public_items/get_hero_banner_list.graphql.ts'),
+        import('#/services/network/content_queries/content_query_variables'),
+        this.graphQLClient(),
+      ]);
     const variables = heroBannersVariables({ memberTier, currentLang: this.currentLanguage });
-    return yieldingOnError(query$Hero_banners(this.graphQLClient, new Options$Query$Hero_banners(variables)));
+    return yieldingOnError(query$Hero_banners(client, new Options$Query$Hero_banners(variables)));
   }
 
   async getHomepageWhatsOn() {
+    const [{ Options$Query$Whats_on, query$Whats_on }, { whatsOnVariables }, client] = await Promise.all([
+      import('#/__generated__/graphql/public_items/get_whats_on_list.graphql.ts'),
+      import('#/services/network/content_queries/content_query_variables'),
+      this.graphQLClient(),
+    ]);
     const variables = whatsOnVariables({ currentLang: this.currentLanguage });
-    return yieldingOnError(query$Whats_on(this.graphQLClient, new Options$Query$Whats_on(variables)));
+    return yieldingOnError(query$Whats_on(client, new Options$Query$Whats_on(variables)));
   }
 
   async getHomepagePillar() {
-    return yieldingOnError(query$Homepage_pillar(this.graphQLClient));
+    const [{ query$Homepage_pillar }, client] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_homepage_pillar_list.graphql.ts'),
+    );
+    return yieldingOnError(query$Homepage_pillar(client));
   }
 
   /** The tabs in the server's order, without empty entries; an empty list without data. */
   async getMarketingDirectoryTabs(): Promise<MarketingDirectoryTabConfig[]> {
-    const data = await throwingOnError(query$MarketingDirectoryTabs(this.graphQLClient));
+    const [{ query$MarketingDirectoryTabs }, client] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_marketing_directory_tabs.graphql.ts'),
+    );
+    const data = await throwingOnError(query$MarketingDirectoryTabs(client));
     return (data?.marketing_directory_tabs?.tab_id ?? []).flatMap((tab) =>
       tab === null
         ? []
@@ -617,35 +667,52 @@ export class NetworkService extends DirectoryQueries {
   // NetworkServiceMarketingDirectoryTags
 
   async getTags(marketingDirectory: string) {
+    const [{ Options$Query$GetTags, Variables$Query$GetTags, query$GetTags }, client] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_tags.graphql.ts'),
+    );
     const variables = new Variables$Query$GetTags({ marketingDirectory });
-    return throwingOnError(query$GetTags(this.graphQLClient, new Options$Query$GetTags(variables)));
+    return throwingOnError(query$GetTags(client, new Options$Query$GetTags(variables)));
   }
 
   // NetworkServiceFindMarkingDirectoryByPoi
 
   /** Always asks with the empty point of interest. */
   async findMarkingDirectoryByPoi() {
+    const [
+      {
+        Options$Query$FindMarkingDirectoryByPoi,
+        Variables$Query$FindMarkingDirectoryByPoi,
+        query$FindMarkingDirectoryByPoi,
+      },
+      client,
+    ] = await this.withClient(
+      import('#/__generated__/graphql/public_items/find_marking_directory_by_poi.graphql.ts'),
+    );
     const variables = new Variables$Query$FindMarkingDirectoryByPoi({ poi: '' });
     return throwingOnError(
-      query$FindMarkingDirectoryByPoi(
-        this.graphQLClient,
-        new Options$Query$FindMarkingDirectoryByPoi(variables),
-      ),
+      query$FindMarkingDirectoryByPoi(client, new Options$Query$FindMarkingDirectoryByPoi(variables)),
     );
   }
 
   // NetworkServiceMarketingDirectoryBanners
 
   async getMarketingDirectoryBanners(currentTime: string, type: MarketingDirectoryBannersType) {
+    const [
+      {
+        Options$Query$GetMarketingDirectoryBanners,
+        Variables$Query$GetMarketingDirectoryBanners,
+        query$GetMarketingDirectoryBanners,
+      },
+      client,
+    ] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_marketing_directory_banners.graphql.ts'),
+    );
     const variables = new Variables$Query$GetMarketingDirectoryBanners({
       section: type.section,
       currentTime,
     });
     return throwingOnError(
-      query$GetMarketingDirectoryBanners(
-        this.graphQLClient,
-        new Options$Query$GetMarketingDirectoryBanners(variables),
-      ),
+      query$GetMarketingDirectoryBanners(client, new Options$Query$GetMarketingDirectoryBanners(variables)),
     );
   }
 
@@ -658,7 +725,19 @@ export class NetworkService extends DirectoryQueries {
     type: PromotionBindingMarketType,
     itemId: string,
   ) {
-    const ids = await this.adminServerClient.getPromotionBindingIds(adminMarketType(type), itemId);
+    const [
+      {
+        Options$Query$GetPromotionBindingList,
+        Variables$Query$GetPromotionBindingList,
+        query$GetPromotionBindingList,
+      },
+      client,
+    ] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_promotion_binding_list.graphql.ts'),
+    );
+    const { promotionBindingMarketTypeText } = await import('#/services/network/admin_server_client');
+    const marketType = adminMarketType(type, promotionBindingMarketTypeText);
+    const ids = await (await this.adminServerClient()).getPromotionBindingIds(marketType, itemId);
     if (ids.length === 0) return null;
     const variables = new Variables$Query$GetPromotionBindingList({
       currentLang: language,
@@ -666,19 +745,26 @@ export class NetworkService extends DirectoryQueries {
       ids,
     });
     return throwingOnError(
-      query$GetPromotionBindingList(this.graphQLClient, new Options$Query$GetPromotionBindingList(variables)),
+      query$GetPromotionBindingList(client, new Options$Query$GetPromotionBindingList(variables)),
     );
   }
 
   async getPromotionHighlights(currentTime: DateTime) {
+    const [
+      {
+        Options$Query$GetPromotionHighlightList,
+        Variables$Query$GetPromotionHighlightList,
+        query$GetPromotionHighlightList,
+      },
+      client,
+    ] = await this.withClient(
+      import('#/__generated__/graphql/public_items/get_promotion_highlights.graphql.ts'),
+    );
     const variables = new Variables$Query$GetPromotionHighlightList({
       currentTime: currentTime.toIso8601String(),
     });
     const data = await throwingOnError(
-      query$GetPromotionHighlightList(
-        this.graphQLClient,
-        new Options$Query$GetPromotionHighlightList(variables),
-      ),
+      query$GetPromotionHighlightList(client, new Options$Query$GetPromotionHighlightList(variables)),
     );
     return data?.promotion_highlights ?? null;
   }

@@ -121,6 +121,27 @@ describe('Navigator', () => {
     expect(performance.getEntriesByName(firstRouteMark, 'mark')).toHaveLength(1);
   });
 
+  it('marks the first commit with a first route whose page loaded, not the one before it', async () => {
+    performance.clearMarks(firstRouteMark);
+    const mark = performance.mark.bind(performance);
+    const shownAtMark: boolean[] = [];
+    vi.spyOn(performance, 'mark').mockImplementation((name, options) => {
+      shownAtMark.push(screen.queryByText('/loading count 0') !== null);
+      return mark(name, options);
+    });
+    renderNavigator('/loading');
+    expect(await screen.findByText('/loading count 0')).toBeTruthy();
+    expect(shownAtMark).toEqual([true]);
+  });
+
+  it.each(['/unknown', '/broken'])('still marks the launch when %s leaves the stack empty', async (name) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    performance.clearMarks(firstRouteMark);
+    renderNavigator(name);
+    await waitFor(() => expect(performance.getEntriesByName(firstRouteMark, 'mark')).toHaveLength(1));
+    expect(document.querySelector('[data-route]')).toBeNull();
+  });
+
   it('renders nothing and logs nothing for an unknown initial route', () => {
     const error = vi.spyOn(console, 'error');
     const { navigator } = renderNavigator('/unknown');

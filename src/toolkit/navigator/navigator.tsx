@@ -70,11 +70,16 @@ export function Navigator(props: NavigatorProps): ReactNode {
   navigator.setGenerator(onGenerateRoute);
   navigator.setObservers(observers ?? []);
 
+  // Settled once the first route is in place, its page failed to load, or there is none of that name.
+  const [initialSettled, setInitialSettled] = useState(false);
   // Pushed in an effect, not in render; the navigator opens its first route once however often this runs.
   useLayoutEffect(() => {
     navigator
       .pushInitial(initialRoute)
-      .catch((failure: unknown) => console.error('The first route could not be opened', failure));
+      .catch((failure: unknown) => console.error('The first route could not be opened', failure))
+      .finally(() => setInitialSettled(true));
+    // No route of that name: this first commit is all the launch shows.
+    if (navigator.routes.length === 0 && !navigator.hasWaitingPushes) markFirstRoute();
   }, [navigator, initialRoute]);
 
   useLayoutEffect(() => {
@@ -98,11 +103,12 @@ export function Navigator(props: NavigatorProps): ReactNode {
     (listener) => navigator.subscribe(listener),
     () => navigator.routes,
   );
-  // Launch measurements time the start up to this commit, the first one with the initial route in place.
+  // Launch measurements time the start up to this commit, the first one with the initial route in place,
+  // or the one after its page failed to load.
   const hasRoute = routes.length > 0;
   useLayoutEffect(() => {
-    if (hasRoute) markFirstRoute();
-  }, [hasRoute]);
+    if (hasRoute || initialSettled) markFirstRoute();
+  }, [hasRoute, initialSettled]);
   let topOpaque = 0;
   routes.forEach((route, index) => {
     if (route.opaque) topOpaque = index;

@@ -48,6 +48,11 @@ export class NavigatorState {
     return this.stack;
   }
 
+  /** Whether a push waits for its page to load. */
+  get hasWaitingPushes(): boolean {
+    return this.waitingPushes > 0;
+  }
+
   get currentRoute(): Route | null {
     return this.stack.at(-1) ?? null;
   }

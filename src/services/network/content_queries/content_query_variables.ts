@@ -2,12 +2,13 @@ import { Variables$Query$GetAdvertisements } from '#/__generated__/graphql/publi
 import { Variables$Query$GetAppLaunchData } from '#/__generated__/graphql/public_items/get_app_launch_data.graphql.ts';
 import { Variables$Query$GetForceUpdate } from '#/__generated__/graphql/public_items/get_force_update.graphql.ts';
 import { Variables$Query$Hero_banners } from '#/__generated__/graphql/public_items/get_hero_banner_list.graphql.ts';
-import { Variables$Query$GetMaintenanceMode } from '#/__generated__/graphql/public_items/get_maintenance_mode.graphql.ts';
 import { Variables$Query$Whats_on } from '#/__generated__/graphql/public_items/get_whats_on_list.graphql.ts';
 import type { Input$maintenance_mode_filter } from '#/__generated__/graphql/schema.graphql.ts';
 
 // The variables the app gives each content query: the narrowed constructors with the constants it always
-// passes. Variables the documents declare but the app never gives stay absent.
+// passes. Variables the documents declare but the app never gives stay absent. The maintenance query's
+// variables live with its filter, since start-up sends it before any other query is loaded.
+export { maintenanceModeVariables } from '#/services/network/content_queries/maintenance_filter';
 
 /** The app shows at most one take-over advertisement and one pop-up banner. */
 export const advertisementLimit = 1;
@@ -20,12 +21,6 @@ export function appLaunchDataVariables(fields: {
   maintenanceFilter: Input$maintenance_mode_filter;
 }): Variables$Query$GetAppLaunchData {
   return new Variables$Query$GetAppLaunchData({ ...fields, adLimit: advertisementLimit });
-}
-
-export function maintenanceModeVariables(fields: {
-  filter: Input$maintenance_mode_filter;
-}): Variables$Query$GetMaintenanceMode {
-  return new Variables$Query$GetMaintenanceMode({ filter: fields.filter });
 }
 
 export function advertisementsVariables(fields: {

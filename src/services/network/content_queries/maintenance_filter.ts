@@ -1,3 +1,4 @@
+import { Variables$Query$GetMaintenanceMode } from '#/__generated__/graphql/public_items/get_maintenance_mode.graphql.ts';
 import {
   Input$boolean_filter_operators,
   Input$date_filter_operators,
@@ -54,4 +55,10 @@ export function maintenanceWindowFilter(time: string): Input$maintenance_mode_fi
       maintenanceModeFilter({ maintenance_start_time: dateFilterOperators({ _lte: time }) }),
     ],
   });
+}
+
+export function maintenanceModeVariables(fields: {
+  filter: Input$maintenance_mode_filter;
+}): Variables$Query$GetMaintenanceMode {
+  return new Variables$Query$GetMaintenanceMode({ filter: fields.filter });
 }

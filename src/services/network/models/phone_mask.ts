@@ -13,7 +13,7 @@ export async function loadPhoneNumberRules(): Promise<NationalNumberFormatter> {
 }
 
 /** With the rules loaded, the national grouping; before that no number counts as valid, so none shows. */
-const formatWithLoadedRules: NationalNumberFormatter = (international) =>
+export const formatWithLoadedRules: NationalNumberFormatter = (international) =>
   loadedFormatter === null ? null : loadedFormatter(international);
 
 /**

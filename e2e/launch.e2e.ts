@@ -1,0 +1,127 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
+import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
+import type { AppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { startFixtureServer } from './support/fixture_server.ts';
+
+interface NavigationRequest {
+  name: string | null;
+  arguments: string | null;
+}
+
+interface Launch {
+  outcome: string;
+  initialRoute: NavigationRequest | null;
+  deviceId: string;
+  requests(): NavigationRequest[];
+  receivedPushes(): string[];
+  unreadCount(): number | null;
+}
+
+declare const launch: Launch;
+
+describe('a launched app in the browser', () => {
+  let browser: Browser;
+  let server: AppServer;
+  let content: ContentServer;
+  let backend: BackendServer;
+
+  beforeAll(async () => {
+    [content, backend] = await Promise.all([startContentServer(), startBackendServer()]);
+    // The dev flavour reaches both sandbox servers through the page's own origin, as `npm start` does.
+    [browser, server] = await Promise.all([
+      launchBrowser(),
+      startFixtureServer('launch', {
+        mode: 'dev',
+        proxy: {
+          '/graphql': content.url,
+          '/sandbox/push': content.url,
+          '/api/app-patch-version': content.url,
+          '/api/v1': backend.url,
+        },
+      }),
+    ]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close(), content?.close(), backend?.close()]);
+  });
+
+  async function open(path: string): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
+    const { page, errors, context } = await openPhonePage(browser);
+    await page.goto(server.url + path);
+    await page.waitForFunction(() => document.body.dataset.launched !== undefined, null, { timeout: 20_000 });
+    return { page, errors, close: () => context.close() };
+  }
+
+  const send = async (deviceId: string, kind: string, payload: Record<string, unknown>) => {
+    const reply = await fetch(`${content.url}/sandbox/push/devices/${encodeURIComponent(deviceId)}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind, payload }),
+    });
+    expect(await reply.json()).toEqual({ delivered: 1 });
+  };
+
+  it('receives a push sent through the sandbox, and an opened one asks for the notification list', async () => {
+    const { page, errors, close } = await open('/');
+    // A new visitor has terms to agree to; push and links were started before that stop.
+    expect(await page.evaluate(() => launch.outcome)).toBe(
+      'AppLifecycleServiceConsentReminderPopupException',
+    );
+    const deviceId = await page.evaluate(() => launch.deviceId);
+    expect(deviceId).toMatch(/^web-/);
+    // The app listens once the launch has started push.
+    await expect
+      .poll(
+        async () =>
+          ((await (await fetch(`${content.url}/sandbox/push/devices`)).json()) as { devices: string[] })
+            .devices,
+      )
+      .toContain(deviceId);
+    const unreadAsked = () =>
+      backend.control.requests().filter((request) => request.path === '/api/v1/notifications/unread-count')
+        .length;
+    const before = unreadAsked();
+
+    await send(deviceId, 'notification', { id: '42', _ALIYUN_NOTIFICATION_MSG_ID_: 'msg-7' });
+    await expect.poll(() => page.evaluate(() => launch.receivedPushes())).toEqual(['42:msg-7']);
+    await expect.poll(unreadAsked).toBe(before + 1);
+    // The count is a member's: for a guest the backend refuses it and the app keeps what it had.
+    expect(await page.evaluate(() => launch.unreadCount())).toBeNull();
+
+    await send(deviceId, 'notificationOpened', { extraMap: JSON.stringify({ id: 42, type: 'promotion_1' }) });
+    await expect
+      .poll(() => page.evaluate(() => launch.requests()))
+      .toEqual([{ name: '/notification_list', arguments: expect.stringContaining('42') }]);
+    // A push that names no notification opens nothing.
+    await send(deviceId, 'notificationOpened', { extraMap: '{"type":"promotion_1"}' });
+    await expect.poll(unreadAsked).toBe(before + 3);
+    expect(await page.evaluate(() => launch.requests())).toHaveLength(1);
+    // The browser logs the refused member-only count requests; nothing else went wrong.
+    expect(errors.filter((error) => !error.includes('status of 401'))).toEqual([]);
+    await page.screenshot({ path: 'test-results/launch_push.png' }).catch(() => undefined);
+    await close();
+  });
+
+  it.each([
+    ['a directory tab', '/destination/mkting_dir_dining_listing', '/marketing_directory'],
+    ['an unknown page', '/destination/no_such_page/1', null],
+    ['a notification without its id', '/destination/homepage_notification_detail/promotion_1/x', null],
+  ])('typed as the address, a deep link to %s asks for its page or nothing', async (_, path, expected) => {
+    const { page, errors, close } = await open(path);
+    const initial = await page.evaluate(() => launch.initialRoute);
+    const requests = await page.evaluate(() => launch.requests());
+    if (expected === null) {
+      expect(initial).toBeNull();
+      expect(requests).toEqual([]);
+    } else {
+      expect(initial?.name).toBe(expected);
+      expect(requests.map((request) => request.name)).toEqual([expected]);
+    }
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,24 @@
+import { FormInput } from '#/models/form_input';
+
+export enum OtpInputError {
+  empty = 'OtpInputError.empty',
+}
+
+/** The one-time code as typed; any text but the empty one passes, the backend judges it. */
+export class OtpInput extends FormInput<string, OtpInputError> {
+  private constructor(value: string, isPure: boolean) {
+    super(value, isPure);
+  }
+
+  static pure(value = ''): OtpInput {
+    return new OtpInput(value, true);
+  }
+
+  static dirty(value = ''): OtpInput {
+    return new OtpInput(value, false);
+  }
+
+  protected validator(value: string): OtpInputError | null {
+    return value === '' ? OtpInputError.empty : null;
+  }
+}

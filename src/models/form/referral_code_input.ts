@@ -1,0 +1,20 @@
+import { FormInput } from '#/models/form_input';
+
+/** The optional referral code: always valid; trimmed only when it is sent. */
+export class ReferralCodeInput extends FormInput<string, never> {
+  private constructor(value: string, isPure: boolean) {
+    super(value, isPure);
+  }
+
+  static pure(value = ''): ReferralCodeInput {
+    return new ReferralCodeInput(value, true);
+  }
+
+  static dirty(value = ''): ReferralCodeInput {
+    return new ReferralCodeInput(value, false);
+  }
+
+  protected validator(): null {
+    return null;
+  }
+}

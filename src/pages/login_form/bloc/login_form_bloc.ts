@@ -1,0 +1,307 @@
+import { AuthMixin } from '#/mixins/auth_mixin';
+import {
+  emptySocialCredential,
+  obtainSocialCredential,
+  otpVerificationTokenOf,
+  type SocialProvider,
+} from '#/mixins/social_credential';
+import type { AuthenticateSocialType } from '#/models/authenticate_social_type';
+import { DateOfBirthInput } from '#/models/form/date_of_birth_input';
+import { readDialCode } from '#/models/form/integer_text';
+import { OtpInput } from '#/models/form/otp_input';
+import { PhoneNumberInput } from '#/models/form/phone_number_input';
+import { Optional } from '#/models/optional';
+import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
+import { GeneralErrorPopupPageArguments } from '#/pages/general_error_popup/general_error_popup_page_arguments';
+import {
+  LoginFormOnAfterTrackingEvent,
+  LoginFormPageApplePressed,
+  LoginFormPageCannotReceiveOtpPressed,
+  LoginFormPageCountryCodeChanged,
+  LoginFormPageDateOfBirthChanged,
+  LoginFormPageFacebookPressed,
+  LoginFormPageGooglePressed,
+  LoginFormPageOtpChanged,
+  LoginFormPageOtpCountdownCompleted,
+  LoginFormPageOtpRequested,
+  LoginFormPageOtpUnfocused,
+  LoginFormPagePhoneNumberChanged,
+  LoginFormPagePhoneNumberUnfocused,
+  LoginFormPageStart,
+  LoginFormPageSubmit,
+  LoginFormPageTryAgainTrackingEvent,
+  LoginFormPageWeChatPressed,
+} from '#/pages/login_form/bloc/login_form_event';
+import {
+  LoginFormPageError,
+  LoginFormState,
+  SignInTrackingRequest,
+  TryAgainTrackingRequest,
+} from '#/pages/login_form/bloc/login_form_state';
+import type { AuthService } from '#/services/auth_service/auth_service';
+import {
+  LoginCrmError,
+  LoginOtherError,
+  type LoginResult,
+  LoginSuccess,
+  LoginUnknownError,
+} from '#/services/auth_service/login_result';
+import { LoginRequest } from '#/services/network/models/login_request';
+import type { NetworkService } from '#/services/network/network_service';
+import type { NotificationService } from '#/services/notification_service/notification_service';
+import type { SystemVariableService } from '#/services/system_variable_service';
+import type { Emitter } from '#/toolkit/bloc/emitter';
+import { droppable } from '#/toolkit/bloc/event_transformer';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { PushRouteMeta } from '#/utils/route_meta';
+
+export type LoginFormAuth = Pick<
+  AuthService,
+  | 'isWechatInstalled'
+  | 'sendOtpForLogin'
+  | 'resentOtp'
+  | 'login'
+  | 'socialLogin'
+  | 'loginWithWeChat'
+  | 'loginWithApple'
+  | 'getGoogleAccessToken'
+  | 'getFacebookAccessToken'
+>;
+export type LoginFormNetwork = Pick<NetworkService, 'getCountryCodes'>;
+/** The push device id; none where push is not set up. */
+export type PushDeviceIdSource = Pick<NotificationService, 'aliyunDeviceId'> | null;
+export type LoginSystemVariables = Pick<SystemVariableService, 'systemVariable'>;
+
+/** The message a sign-in report carries for an outcome. */
+export function loginResultMessage(result: LoginResult): string {
+  if (result instanceof LoginSuccess) return 'success';
+  if (result instanceof LoginOtherError) return result.message ?? 'LoginOtherError';
+  if (result instanceof LoginCrmError) return result.message ?? 'LoginCrmError';
+  if (result instanceof LoginUnknownError) return String(result.error);
+  return '';
+}
+
+export class LoginFormBloc extends CommonPageBloc<LoginFormState> {
+  constructor(
+    private readonly authService: LoginFormAuth,
+    private readonly networkService: LoginFormNetwork,
+    private readonly notificationService: PushDeviceIdSource,
+    private readonly systemVariableService: LoginSystemVariables,
+  ) {
+    super(LoginFormState.initial(systemVariableService.systemVariable));
+    this.on(LoginFormPageStart, (_, emit) => this.onStart(emit));
+    this.on(LoginFormPageCountryCodeChanged, (event, emit) => this.onCountryCodeChanged(event.id, emit));
+    this.on(LoginFormPagePhoneNumberChanged, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          form: this.state.form.copyWith({
+            phoneNumber: PhoneNumberInput.pure(
+              this.state.form.phoneNumber.value.countryCode,
+              event.phoneNumber,
+            ),
+          }),
+          otpVerificationToken: Optional.empty(),
+        }),
+      ),
+    );
+    this.on(LoginFormPagePhoneNumberUnfocused, (_, emit) => {
+      const { countryCode, number } = this.state.form.phoneNumber.value;
+      emit(this.formWith({ phoneNumber: PhoneNumberInput.dirty(countryCode, number) }));
+    });
+    this.on(LoginFormPageDateOfBirthChanged, (event, emit) =>
+      emit(this.formWith({ dateOfBirth: DateOfBirthInput.dirty(event.dateOfBirth) })),
+    );
+    this.on(LoginFormPageOtpChanged, (event, emit) => emit(this.formWith({ otp: OtpInput.pure(event.otp) })));
+    this.on(LoginFormPageOtpUnfocused, (_, emit) =>
+      emit(this.formWith({ otp: OtpInput.dirty(this.state.form.otp.value) })),
+    );
+    // A second tap while a request runs is dropped, so one tap sends one request.
+    this.on(LoginFormPageOtpRequested, (_, emit) => this.onOtpRequested(emit), droppable());
+    this.on(LoginFormPageOtpCountdownCompleted, (_, emit) =>
+      emit(this.state.copyWith({ isOtpRequested: false })),
+    );
+    this.on(LoginFormPageCannotReceiveOtpPressed, (_, emit) =>
+      emit(this.state.copyWith({ targetRouteMeta: Optional.of(push('/cannot_receive_otp_popup')) })),
+    );
+    this.on(LoginFormPageSubmit, (_, emit) => this.onSubmit(emit), droppable());
+    this.on(LoginFormPageWeChatPressed, (_, emit) => this.onSocial('wechat', emit), droppable());
+    this.on(LoginFormPageFacebookPressed, (_, emit) => this.onSocial('facebook', emit), droppable());
+    this.on(LoginFormPageGooglePressed, (_, emit) => this.onSocial('google', emit), droppable());
+    this.on(LoginFormPageApplePressed, (_, emit) => this.onSocial('apple', emit), droppable());
+    this.on(LoginFormOnAfterTrackingEvent, (_, emit) =>
+      emit(
+        this.state.copyWith({
+          signInTrackingEvent: Optional.empty(),
+          tryAgainTrackingEvent: Optional.empty(),
+        }),
+      ),
+    );
+    this.on(LoginFormPageTryAgainTrackingEvent, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          tryAgainTrackingEvent: Optional.of(new TryAgainTrackingRequest(event.socialType)),
+        }),
+      ),
+    );
+  }
+
+  private formWith(changes: Parameters<LoginFormState['form']['copyWith']>[0]): LoginFormState {
+    return this.state.copyWith({ form: this.state.form.copyWith(changes) });
+  }
+
+  private async onStart(emit: Emitter<LoginFormState>): Promise<void> {
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const installed = await this.authService.isWechatInstalled();
+      emit(
+        this.state.copyWith({
+          isWechatLoginEnable: installed && this.systemVariableService.systemVariable.isWechatLoginEnable,
+        }),
+      );
+      await PhoneNumberInput.loadRules();
+      const reply = await this.networkService.getCountryCodes();
+      const countries = reply.data?.countries ?? [];
+      if (countries.length === 0) throw LoginFormPageError.noSupportedCountryCodes;
+      const sorted = [...countries].sort((a, b) => a.displaySequence - b.displaySequence);
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          supportedCountryCodes: sorted,
+          form: this.state.form.copyWith({ phoneNumber: PhoneNumberInput.pure(sorted[0]!, '') }),
+        }),
+      );
+    } catch (error) {
+      emit(this.state.copyWith({ isLoading: false, caughtObject: Optional.of(error) }));
+    }
+  }
+
+  private onCountryCodeChanged(id: string, emit: Emitter<LoginFormState>): void {
+    const country = this.state.supportedCountryCodes.find((entry) => entry.id === id) ?? null;
+    const number = this.state.form.phoneNumber.value.number;
+    const phoneNumber =
+      number === '' ? PhoneNumberInput.pure(country, number) : PhoneNumberInput.dirty(country, number);
+    emit(
+      this.state.copyWith({
+        form: this.state.form.copyWith({ phoneNumber }),
+        otpVerificationToken: Optional.empty(),
+      }),
+    );
+  }
+
+  private async onOtpRequested(emit: Emitter<LoginFormState>): Promise<void> {
+    const phone = this.state.form.phoneNumber;
+    if (!phone.isValid) return;
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const held = this.state.heldToken;
+      const reply =
+        held === null
+          ? await this.authService.sendOtpForLogin(readDialCode(phone.dialCode), phone.value.number)
+          : await this.authService.resentOtp(held);
+      const token = otpVerificationTokenOf(reply);
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          isOtpRequested: true,
+          otpVerificationToken: Optional.of(token),
+        }),
+      );
+    } catch (error) {
+      emit(
+        this.state.copyWith({ isLoading: false, isOtpRequested: false, caughtObject: Optional.of(error) }),
+      );
+    }
+  }
+
+  private async onSubmit(emit: Emitter<LoginFormState>): Promise<void> {
+    const { form } = this.state;
+    const token = this.state.heldToken;
+    if (!form.isValid || token === null) return;
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const deviceId = await this.pushDeviceId();
+      const birth = form.dateOfBirth.value;
+      if (birth === null) throw new Error('No birth date');
+      const request = new LoginRequest({
+        countryCode: readDialCode(form.phoneNumber.dialCode),
+        mobileNo: form.phoneNumber.value.number,
+        birthYear: birth.toLocal().year,
+        birthMonth: birth.toLocal().month,
+        verificationToken: token,
+        verificationCode: form.otp.value,
+      });
+      const result = await this.authService.login(deviceId, request);
+      const routeMeta = AuthMixin.handleLoginResult(result, () => this.addIfOpen(null));
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          targetRouteMeta: Optional.of(routeMeta),
+          signInTrackingEvent: Optional.of(new SignInTrackingRequest(null, loginResultMessage(result))),
+        }),
+      );
+    } catch (error) {
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          caughtObject: Optional.of(error),
+          signInTrackingEvent: Optional.of(new SignInTrackingRequest(null, String(error))),
+        }),
+      );
+    }
+  }
+
+  private async onSocial(provider: SocialProvider, emit: Emitter<LoginFormState>): Promise<void> {
+    try {
+      const credential = await obtainSocialCredential(this.authService, provider);
+      if (credential === null) return;
+      emit(this.state.copyWith({ isLoading: true }));
+      const deviceId = await this.pushDeviceId();
+      const result = await this.authService.socialLogin(deviceId, credential);
+      const tracking = new SignInTrackingRequest(credential, loginResultMessage(result));
+      const routeMeta = AuthMixin.handleLoginResult(result, () => this.addIfOpen(credential));
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          targetRouteMeta: Optional.of(routeMeta),
+          signInTrackingEvent: Optional.of(tracking),
+        }),
+      );
+    } catch (error) {
+      const tracking = Optional.of(new SignInTrackingRequest(emptySocialCredential(provider), String(error)));
+      if (provider === 'wechat' && error instanceof WeChatNotInstalledError) {
+        emit(
+          this.state.copyWith({
+            isLoading: false,
+            targetRouteMeta: Optional.of(weChatNotInstalledRouteMeta()),
+            signInTrackingEvent: tracking,
+          }),
+        );
+        return;
+      }
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          caughtObject: Optional.of(error),
+          signInTrackingEvent: tracking,
+        }),
+      );
+    }
+  }
+
+  private addIfOpen(socialType: AuthenticateSocialType | null): void {
+    if (!this.isClosed) this.add(new LoginFormPageTryAgainTrackingEvent(socialType));
+  }
+
+  private async pushDeviceId(): Promise<string | null> {
+    return this.notificationService === null ? null : this.notificationService.aliyunDeviceId();
+  }
+}
+
+function push(name: string, args?: unknown): PushRouteMeta {
+  return new PushRouteMeta(new RouteSettings({ name, arguments: args }));
+}
+
+export function weChatNotInstalledRouteMeta(): PushRouteMeta {
+  return push('/general_error_popup', new GeneralErrorPopupPageArguments(null, 'error_wechat_not_installed'));
+}

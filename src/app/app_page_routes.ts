@@ -180,6 +180,9 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     lazyPage(
       () => import('#/pages/account_transaction_pin_bottom_sheet/account_transaction_pin_bottom_sheet_page'),
       (module, settings) => module.AccountTransactionPinBottomSheetPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.loginForm,
     lazyPage(
       () => import('#/pages/login_form/login_form_page'),

@@ -238,4 +238,11 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
       (module, settings) => module.DatePickerBottomSheet.route(settings),
     ),
   ],
+  [
+    AppRoutes.settings,
+    lazyPage(
+      () => import('#/pages/settings/settings_page'),
+      (module, settings) => module.SettingsPage.route(settings),
+    ),
+  ],
 ]);

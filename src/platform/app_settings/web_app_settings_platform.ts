@@ -6,7 +6,10 @@ import { WebPermissions } from '#/platform/permissions/web_permissions';
 export class WebAppSettingsPlatform extends AppSettingsPlatform {
   constructor(
     private readonly permissions: PermissionPlatform = new WebPermissions(),
-    private readonly doc: Pick<Document, 'addEventListener' | 'removeEventListener' | 'visibilityState'> = document,
+    private readonly doc: Pick<
+      Document,
+      'addEventListener' | 'removeEventListener' | 'visibilityState'
+    > = document,
   ) {
     super();
   }

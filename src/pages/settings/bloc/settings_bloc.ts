@@ -1,8 +1,7 @@
 import { Env } from '#/app/env';
 import { AuthMixin } from '#/mixins/auth_mixin';
 import { Optional } from '#/models/optional';
-import type { AppSettingsPlatform } from '#/platform/app_settings/app_settings_platform';
-import { AppPermission, PermissionStatus } from '#/platform/permissions/permissions';
+import { RegistrationTncPageArguments } from '#/pages/registration_tnc/registration_tnc_page_arguments';
 import {
   SettingsChangeBluetoothEvent,
   SettingsChangeLanguageEvent,
@@ -20,11 +19,20 @@ import {
   SettingsStartEvent,
   SettingsTrackPageViewEvent,
 } from '#/pages/settings/bloc/settings_event';
-import { type SettingsAuth, type SettingsLocalization, SettingsState } from '#/pages/settings/bloc/settings_state';
+import {
+  type SettingsAuth,
+  type SettingsLocalization,
+  SettingsState,
+} from '#/pages/settings/bloc/settings_state';
+import type { AppSettingsPlatform } from '#/platform/app_settings/app_settings_platform';
+import { AppPermission, PermissionStatus } from '#/platform/permissions/permissions';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import type { ConsentService } from '#/services/consent_service/consent_service';
 import { describeFailure } from '#/services/network/failure_log';
-import { acceptPromotionalOptInTag, type NotificationService } from '#/services/notification_service/notification_service';
+import {
+  acceptPromotionalOptInTag,
+  type NotificationService,
+} from '#/services/notification_service/notification_service';
 import { PreferenceKey } from '#/services/preference_key';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
@@ -35,17 +43,12 @@ import { PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export type SettingsSession = SettingsAuth &
   Pick<AuthService, 'acceptPromotionalMessages' | 'isPromotionEnabled' | 'logout'>;
-export type SettingsNotifications = Pick<NotificationService, 'aliyunDeviceId' | 'bindTag' | 'unbindTag' | 'logout'>;
+export type SettingsNotifications = Pick<
+  NotificationService,
+  'aliyunDeviceId' | 'bindTag' | 'unbindTag' | 'logout'
+>;
 export type SettingsPreferences = Pick<SharedPreferencesService, 'getValue' | 'setValue'>;
 export type SettingsConsent = Pick<ConsentService, 'registrationTc' | 'fetchRegistrationTc'>;
-
-export class RegistrationTncPageArgumentsOfSettings {
-  constructor(
-    readonly registrationTc: unknown,
-    readonly isViewOnly: boolean,
-    readonly consentTextKey: string,
-  ) {}
-}
 
 /** The one list of settings: language, account, promotions, device permissions, legal texts, sign-out. */
 export class SettingsBloc extends CommonPageBloc<SettingsState> {
@@ -62,10 +65,14 @@ export class SettingsBloc extends CommonPageBloc<SettingsState> {
   ) {
     super(SettingsState.initial(authService, localizationService));
     this.on(SettingsStartEvent, (_, emit) => this.onStart(emit));
-    this.on(SettingsOpenJoinNowEvent, (_, emit) => emit(this.withRoute(AuthMixin.getFirstRegisterRouteMeta())));
+    this.on(SettingsOpenJoinNowEvent, (_, emit) =>
+      emit(this.withRoute(AuthMixin.getFirstRegisterRouteMeta())),
+    );
     this.on(SettingsChangeLanguageEvent, (_, emit) => emit(this.withRoute(push('/select_language'))));
     this.on(SettingsOpenAccountPageEvent, (_, emit) => emit(this.withRoute(push('/settings_account'))));
-    this.on(SettingsOpenBiometricSettingsPageEvent, (_, emit) => emit(this.withRoute(push('/settings_biometric'))));
+    this.on(SettingsOpenBiometricSettingsPageEvent, (_, emit) =>
+      emit(this.withRoute(push('/settings_biometric'))),
+    );
     this.on(
       SettingsChangeReceivePromotionalMessagesEvent,
       (event, emit) => this.onPromotionalMessages(event.value, emit),
@@ -76,10 +83,16 @@ export class SettingsBloc extends CommonPageBloc<SettingsState> {
     this.on(SettingsChangeBluetoothEvent, () => this.platform.openAppSettings());
     this.on(SettingsOpenPrivacyPolicyEvent, (_, emit) => emit(this.withRoute(push('/privacy_policy'))));
     this.on(SettingsOpenTermsAndConditionsEvent, (_, emit) => emit(this.withRoute(push('/tnc'))));
-    this.on(SettingsOpenRegistrationTermsAndConditionsEvent, (_, emit) => this.onRegistrationTerms(emit), droppable());
+    this.on(
+      SettingsOpenRegistrationTermsAndConditionsEvent,
+      (_, emit) => this.onRegistrationTerms(emit),
+      droppable(),
+    );
     this.on(SettingsLogoutEvent, (_, emit) => this.onLogout(emit), droppable());
     this.on(SettingsFetchPermissionStatusEvent, (_, emit) => this.onFetchPermissionStatus(emit));
-    this.on(SettingsTrackPageViewEvent, (_, emit) => emit(this.state.copyWith({ shouldTrackPageView: false })));
+    this.on(SettingsTrackPageViewEvent, (_, emit) =>
+      emit(this.state.copyWith({ shouldTrackPageView: false })),
+    );
     this.stopListeningForResume = this.platform.onResumed(() => {
       if (!this.isClosed) this.add(new SettingsFetchPermissionStatusEvent());
     });
@@ -120,7 +133,9 @@ export class SettingsBloc extends CommonPageBloc<SettingsState> {
       const tagChange = value
         ? this.notificationService.bindTag(acceptPromotionalOptInTag)
         : this.notificationService.unbindTag(acceptPromotionalOptInTag);
-      tagChange.catch((error: unknown) => console.warn(`The promotional tag was not changed: ${describeFailure(error)}`));
+      tagChange.catch((error: unknown) =>
+        console.warn(`The promotional tag was not changed: ${describeFailure(error)}`),
+      );
       emit(this.state.copyWith({ isLoading: false, isPromotionEnabled: this.storedPromotionChoice }));
     } catch (error) {
       emit(this.state.copyWith({ isLoading: false, caughtObject: Optional.of(error) }));
@@ -138,12 +153,17 @@ export class SettingsBloc extends CommonPageBloc<SettingsState> {
       emit(this.state.copyWith({ isLoading: false }));
       return;
     }
-    const args = new RegistrationTncPageArgumentsOfSettings(
+    const args = new RegistrationTncPageArguments(
       record,
       true,
       'application.registration_mobile_profile_terms_msg2',
     );
-    emit(this.state.copyWith({ isLoading: false, targetRouteMeta: Optional.of(push('/registration_tnc', args)) }));
+    emit(
+      this.state.copyWith({
+        isLoading: false,
+        targetRouteMeta: Optional.of(push('/registration_tnc', args)),
+      }),
+    );
   }
 
   private async onLogout(emit: Emitter<SettingsState>): Promise<void> {
@@ -158,9 +178,13 @@ export class SettingsBloc extends CommonPageBloc<SettingsState> {
     }
     try {
       await this.authService.logout(deviceId);
-      await this.notificationService.logout(memberNo);
     } catch (error) {
       console.warn(`Sign-out did not finish cleanly: ${describeFailure(error)}`);
+    }
+    try {
+      await this.notificationService.logout(memberNo);
+    } catch (error) {
+      console.warn(`The push bindings were not undone: ${describeFailure(error)}`);
     }
     emit(this.state.copyWith({ isLoading: false }));
   }

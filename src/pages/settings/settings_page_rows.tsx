@@ -18,7 +18,6 @@ import {
   SettingsOpenTermsAndConditionsEvent,
 } from '#/pages/settings/bloc/settings_event';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
-import type { TrackingEventName } from '#/services/tracking/tracking_report';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { SettingSection } from '#/widgets/setting/setting_section';
@@ -26,11 +25,11 @@ import { SettingsItem } from '#/widgets/setting/settings_item';
 
 const gap12 = <div style={{ height: 12 }} />;
 
-function useTap(): (record: TrackingEventName, event: SettingsEvent) => () => void {
+function useTap(): (record: () => TrackingEvent, event: SettingsEvent) => () => void {
   const tracking = useTracking();
   const bloc = useBloc(SettingsBloc);
   return (record, event) => () => {
-    tracking.trackEvent(TrackingEvent.named(record));
+    tracking.trackEvent(record());
     bloc.add(event);
   };
 }
@@ -47,7 +46,7 @@ export function SettingsJoinNowSection(): ReactNode {
           key="join"
           title={tr('settings_joinnow_signin')}
           subtitle={tr('settings_joinnow_subtitle')}
-          onTap={tap('SettingsRegistrationSignIn', new SettingsOpenJoinNowEvent())}
+          onTap={tap(() => TrackingEvent.named('SettingsRegistrationSignIn'), new SettingsOpenJoinNowEvent())}
         />,
       ]}
     />
@@ -64,7 +63,7 @@ export function SettingsLanguageSection(): ReactNode {
           key="language"
           title={tr('settings_language')}
           rightText={locale ? tr(LocaleExtension.languageTranslationKey(locale)) : ''}
-          onTap={tap('SettingsLanguage', new SettingsChangeLanguageEvent())}
+          onTap={tap(() => TrackingEvent.named('SettingsLanguage'), new SettingsChangeLanguageEvent())}
         />,
       ]}
     />
@@ -84,12 +83,15 @@ export function SettingsAccountSection(): ReactNode {
           key="account"
           title={tr('settings_account')}
           showRedDot={redDot}
-          onTap={tap('SettingsAccount', new SettingsOpenAccountPageEvent())}
+          onTap={tap(() => TrackingEvent.named('SettingsAccount'), new SettingsOpenAccountPageEvent())}
         />,
         <SettingsItem.normal
           key="biometric"
           title={tr('settings_biometric_settings')}
-          onTap={tap('SettingsBiometricSettings', new SettingsOpenBiometricSettingsPageEvent())}
+          onTap={tap(
+            () => TrackingEvent.named('SettingsBiometricSettings'),
+            new SettingsOpenBiometricSettingsPageEvent(),
+          )}
         />,
       ]}
     />
@@ -123,19 +125,25 @@ export function SettingsPreferenceSection(): ReactNode {
           key="notifications"
           title={tr('settings_notifications')}
           rightText={onOff(notification)}
-          onTap={tap('SettingsNotifications', new SettingsChangeNotificationSettingsEvent())}
+          onTap={tap(
+            () => TrackingEvent.named('SettingsNotifications'),
+            new SettingsChangeNotificationSettingsEvent(),
+          )}
         />,
         <SettingsItem.normal
           key="location"
           title={tr('settings_location_service')}
           rightText={onOff(location)}
-          onTap={tap('SettingsLocationService', new SettingsChangeLocationServiceEvent())}
+          onTap={tap(
+            () => TrackingEvent.named('SettingsLocationService'),
+            new SettingsChangeLocationServiceEvent(),
+          )}
         />,
         <SettingsItem.normal
           key="bluetooth"
           title={tr('settings_bluetooth')}
           rightText={onOff(bluetooth)}
-          onTap={tap('SettingsBluetooth', new SettingsChangeBluetoothEvent())}
+          onTap={tap(() => TrackingEvent.named('SettingsBluetooth'), new SettingsChangeBluetoothEvent())}
         />,
       ]}
     />
@@ -151,17 +159,23 @@ export function SettingsLegalSection(): ReactNode {
         <SettingsItem.normal
           key="privacy"
           title={tr('settings_privacy_policy')}
-          onTap={tap('SettingsPrivacyPolicy', new SettingsOpenPrivacyPolicyEvent())}
+          onTap={tap(
+            () => TrackingEvent.named('SettingsPrivacyPolicy'),
+            new SettingsOpenPrivacyPolicyEvent(),
+          )}
         />,
         <SettingsItem.normal
           key="registration"
           title={tr('settings_registration_tnc')}
-          onTap={tap('SettingsTandC', new SettingsOpenRegistrationTermsAndConditionsEvent())}
+          onTap={tap(
+            () => TrackingEvent.named('SettingsTandC'),
+            new SettingsOpenRegistrationTermsAndConditionsEvent(),
+          )}
         />,
         <SettingsItem.normal
           key="tnc"
           title={tr('settings_tnc')}
-          onTap={tap('SettingsTandC', new SettingsOpenTermsAndConditionsEvent())}
+          onTap={tap(() => TrackingEvent.named('SettingsTandC'), new SettingsOpenTermsAndConditionsEvent())}
         />,
       ]}
     />

@@ -245,4 +245,39 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
       (module, settings) => module.SettingsPage.route(settings),
     ),
   ],
+  [
+    AppRoutes.account,
+    lazyPage(
+      () => import('#/pages/settings_account/settings_account_page'),
+      (module, settings) => module.SettingsAccountPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.disconnectSocialPopup,
+    lazyPage(
+      () => import('#/pages/disconnect_social_popup/disconnect_social_popup_page'),
+      (module, settings) => module.DisconnectSocialPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.disconnectSocialPhoneVerify,
+    lazyPage(
+      () => import('#/pages/disconnect_social_phone_verify/disconnect_social_phone_verify_page'),
+      (module, settings) => module.DisconnectSocialPhoneVerifyPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.disconnectSocial,
+    lazyPage(
+      () => import('#/pages/disconnect_social/disconnect_social_page'),
+      (module, settings) => module.DisconnectSocialPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.disconnectSocialCrmErrorPopup,
+    lazyPage(
+      () => import('#/pages/disconnect_social_crm_error_popup/disconnect_social_crm_error_popup_page'),
+      (module, settings) => module.DisconnectSocialCrmErrorPopupPage.route(settings),
+    ),
+  ],
 ]);

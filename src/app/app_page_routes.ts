@@ -280,4 +280,11 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
       (module, settings) => module.DisconnectSocialCrmErrorPopupPage.route(settings),
     ),
   ],
+  [
+    AppRoutes.selectLanguage,
+    lazyPage(
+      () => import('#/pages/select_language/select_language_page'),
+      (module, settings) => module.SelectLanguagePage.route(settings),
+    ),
+  ],
 ]);

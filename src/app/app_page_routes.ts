@@ -287,4 +287,32 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
       (module, settings) => module.SelectLanguagePage.route(settings),
     ),
   ],
+  [
+    AppRoutes.settingsBiometric,
+    lazyPage(
+      () => import('#/pages/settings_biometric/settings_biometric_page'),
+      (module, settings) => module.SettingsBiometricPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.settingsBiometricsConfirmPopup,
+    lazyPage(
+      () => import('#/pages/settings_biometrics_confirm_popup/settings_biometrics_confirm_popup_page'),
+      (module, settings) => module.SettingsBiometricsConfirmPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.settingsBiometricsErrorPopup,
+    lazyPage(
+      () => import('#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_page'),
+      (module, settings) => module.SettingsBiometricsErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.settingsBiometricsSuccess,
+    lazyPage(
+      () => import('#/pages/settings_biometrics_success/settings_biometrics_success_page'),
+      (module, settings) => module.SettingsBiometricsSuccessPage.route(settings),
+    ),
+  ],
 ]);

@@ -25,7 +25,13 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   // Built files live under /static so that "/assets" stays the content server's path.
-  build: { target: 'es2022', sourcemap: true, assetsDir: 'static' },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    assetsDir: 'static',
+    // Built-in pictures stay files: inlined, every one would travel in the JavaScript of the first route.
+    assetsInlineLimit: (file) => (file.includes('/assets/app_patch/') ? false : undefined),
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'tools/**/*.test.ts', 'plugins/**/*.test.ts'],
     environment: 'node',

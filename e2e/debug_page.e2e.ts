@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
 import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
 import { solidPng } from '../sandbox/sample_data.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
@@ -9,17 +10,26 @@ describe('the debug page', () => {
   let browser: Browser;
   let server: AppServer;
   let content: ContentServer;
+  let backend: BackendServer;
 
   beforeAll(async () => {
-    content = await startContentServer();
+    // "/debug" opens over the first page once the launch is done, so the launch's servers answer too.
+    [content, backend] = await Promise.all([startContentServer(), startBackendServer()]);
     [browser, server] = await Promise.all([
       launchBrowser(),
-      startAppServer({ proxy: { '/graphql': content.url } }),
+      startAppServer({
+        proxy: {
+          '/graphql': content.url,
+          '/sandbox/push': content.url,
+          '/api/app-patch-version': content.url,
+          '/api/v1': backend.url,
+        },
+      }),
     ]);
   });
 
   afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), content?.close()]);
+    await Promise.all([browser?.close(), server?.close(), content?.close(), backend?.close()]);
   });
 
   /** The sample pictures come from a public picture service; this machine answers for it. */

@@ -5,13 +5,17 @@ import { Flavor } from '#/app/flavor';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_maintenance';
+import { AuthService } from '#/services/auth_service/auth_service';
 import { LocalizationService } from '#/services/localization_service';
+import { NetworkService } from '#/services/network/network_service';
+import { RecentSearchService } from '#/services/recent_search_service';
 import { AppThemeContext } from '#/theme/app_theme_context';
 import { Navigator } from '#/toolkit/navigator/navigator';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { MultiServiceProvider, provide } from '#/toolkit/providers/service_provider';
 import { AppPatchService } from '#plugins/app_patch/app_patch_service';
 import { harnessRoute } from './harness_page';
+import { viewersRoute } from './viewers_page';
 
 // Hosts the app's real pages over a page of test buttons, with the app's real start-up, theme and texts.
 class RecordingLauncher extends ExternalLinkLauncher {
@@ -33,6 +37,9 @@ const services = [
   provide(LocalizationService, dependency.localizationService),
   provide(ExternalLinkLauncher, new RecordingLauncher()),
   provide(OverallMaintenance, new UnderMaintenance()),
+  provide(NetworkService, dependency.networkService),
+  provide(AuthService, dependency.authService),
+  provide(RecentSearchService, dependency.recentSearchService),
 ];
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness has no #root element');
@@ -42,17 +49,19 @@ createRoot(container).render(
       <AppLocalizationsProvider localizationService={dependency.localizationService}>
         <div data-app-root="" style={{ position: 'fixed', inset: 0 }}>
           <Navigator
-            initialRoute="/harness"
+            initialRoute={location.hash === '#viewers' ? '/viewers' : '/harness'}
             onGenerateRoute={(settings) =>
               settings.name === '/harness'
                 ? harnessRoute(settings)
-                : settings.name === '/login_landing'
-                  ? // The sign-in page comes with its own issue; the tests only need to see it opened.
-                    new PageRoute({ settings, builder: () => <h1>Sign-in stand-in</h1> })
-                  : AppRouteGenerator.onGenerateRoute(settings, {
-                      appRoutesObserver: dependency.appRoutesObserver,
-                      isMemberSignedIn: () => false,
-                    })
+                : settings.name === '/viewers'
+                  ? viewersRoute(settings)
+                  : settings.name === '/login_landing'
+                    ? // The sign-in page comes with its own issue; the tests only need to see it opened.
+                      new PageRoute({ settings, builder: () => <h1>Sign-in stand-in</h1> })
+                    : AppRouteGenerator.onGenerateRoute(settings, {
+                        appRoutesObserver: dependency.appRoutesObserver,
+                        isMemberSignedIn: () => false,
+                      })
             }
           />
         </div>

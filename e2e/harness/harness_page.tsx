@@ -5,9 +5,11 @@ import { DioException, DioExceptionType } from '#/services/network/dio_exception
 import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
+import { NetworkService } from '#/services/network/network_service';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { SetGeneralErrorEvent, SetRouteEvent } from '#/utils/common_page/common_page_event';
@@ -40,6 +42,7 @@ const failure = (error: unknown) =>
 /** A page bloc whose buttons fail or navigate the way a real page's would. */
 function HarnessPage(): ReactNode {
   const bloc = useBloc(HarnessBloc);
+  const network = useService(NetworkService);
   const fail = (error: unknown) => bloc.add(new SetGeneralErrorEvent(Optional.of(error)));
   const open = (name: string, args?: unknown) =>
     bloc.add(new SetRouteEvent(Optional.of(new PushRouteMeta(new RouteSettings({ name, arguments: args })))));
@@ -62,6 +65,16 @@ function HarnessPage(): ReactNode {
           }
         >
           CRM failure
+        </button>
+        <button
+          type="button"
+          onClick={async () => {
+            // The launch flow that gets a guest token is not part of the harness; pages that call the backend need one.
+            await network.getBackendServerGuestAccessToken(null, 'harness-installation').catch(() => null);
+            open('/search');
+          }}
+        >
+          search
         </button>
         <button type="button" onClick={() => open('/system_maintenance')}>
           maintenance

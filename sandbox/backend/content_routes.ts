@@ -166,10 +166,38 @@ const searchGroups = [
   'promotion',
 ];
 
+/** The request's backend language; English for any other. */
+function languageOf(context: RouteContext): string {
+  return context.headers.language ?? 'EN';
+}
+
+function sampleText(value: unknown, language: string): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value !== 'object' || value === null) return null;
+  const texts = value as Record<string, unknown>;
+  const text = texts[language] ?? texts.EN;
+  return typeof text === 'string' ? text : null;
+}
+
+/** An item as the reply carries it: its texts in the request's language. */
+function localizedItem(item: Json, language: string): Json {
+  const localized: Json = { ...item, title: sampleText(item.title, language) ?? '' };
+  if ('description' in item) localized.description = sampleText(item.description, language);
+  return localized;
+}
+
 function matches(item: Json, key: string): boolean {
   return String(item.title ?? '')
     .toLowerCase()
     .includes(key.toLowerCase());
+}
+
+// Name sorts are the only ones the sample data can tell apart; the others keep the sample order.
+function sortedItems(items: Json[], sortBy: string | null): Json[] {
+  const key = sortBy?.split(',')[0] ?? '';
+  if (!key.replace(/^-/, '').endsWith('name')) return items;
+  const sorted = [...items].sort((a, b) => String(a.title).localeCompare(String(b.title)));
+  return key.startsWith('-') ? sorted.reverse() : sorted;
 }
 
 function search(context: RouteContext): RouteReply {
@@ -177,19 +205,25 @@ function search(context: RouteContext): RouteReply {
   if (key === null || queryText(context, 'displayTo') === null)
     return badRequest('searchKey and displayTo are required');
   const only = queryText(context, 'marketingDirectoryType');
+  const language = languageOf(context);
   const result: Json = {};
   for (const group of searchGroups) {
     if (only !== null && group !== only) continue;
-    const items = (context.store.search.items[group] ?? []).filter((item) => matches(item, key));
-    if (items.length > 0 || only !== null) result[group] = { items };
+    const items = (context.store.search.items[group] ?? [])
+      .map((item) => localizedItem(item, language))
+      .filter((item) => matches(item, key));
+    if (items.length > 0 || only !== null)
+      result[group] = { items: sortedItems(items, queryText(context, 'sortBy')) };
   }
   return ok(result);
 }
 
 function suggestions(context: RouteContext): RouteReply {
   const key = queryText(context, 'searchKey') ?? '';
+  const language = languageOf(context);
   const titles = Object.values(context.store.search.items)
     .flat()
+    .map((item) => localizedItem(item, language))
     .filter((item) => key !== '' && matches(item, key))
     .map((item) => String(item.title));
   return ok({ keywords: [...new Set(titles)].slice(0, 10) });
@@ -271,7 +305,8 @@ export const contentRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/api/v1/cms/search-keywords',
-    handle: (c) => ok({ hotKeywords: c.store.search.hotKeywords }),
+    handle: (c) =>
+      ok({ hotKeywords: c.store.search.hotKeywords[languageOf(c)] ?? c.store.search.hotKeywords.EN ?? [] }),
   },
   { method: 'PATCH', path: '/api/v1/cms/preferred-language', handle: preferredLanguage },
   {

@@ -14,8 +14,11 @@ export interface SandboxMember {
   memberships: Json[];
 }
 
+/** A sample text in each backend language ("EN", "TC", "SC", "KO", "JP"), or one text for all. */
+export type SampleText = string | Record<string, string>;
+
 export interface SearchSeed {
-  hotKeywords: string[];
+  hotKeywords: Record<string, string[]>;
   items: Record<string, Json[]>;
   directoryBanners: Record<string, Json[]>;
 }
@@ -43,7 +46,7 @@ export class BackendStore {
   receiptCampaigns: Json[] = [];
   readonly receipts = new Map<string, Json[]>();
   notifications: { promotion: Json[]; profile: Json[] } = { promotion: [], profile: [] };
-  search: SearchSeed = { hotKeywords: [], items: {}, directoryBanners: {} };
+  search: SearchSeed = { hotKeywords: {}, items: {}, directoryBanners: {} };
   /** Uploads waiting for their payment slips and confirmation, by submission code. */
   readonly submissions = new Map<string, { memberNo: string; details: Json | null }>();
   /** One-time code tokens that were sent, with the phone they went to. */

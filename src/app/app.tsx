@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, us
 import { Subscription } from 'rxjs';
 import type { AppDependency } from '#/app/app_dependency';
 import { appPageRoutes } from '#/app/app_page_routes';
+import { appRoles } from '#/app/app_roles';
 import { AppRouteGenerator } from '#/app/app_route_generator';
 import { AppRoutes } from '#/app/app_routes';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
@@ -111,6 +112,7 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
       // The small roles the popups look up, played by the services above.
       provide(ExternalLinkLauncher, externalLauncherOf(linkLauncherService)),
       provide(PushDeviceId, pushDeviceIdOf(notificationService)),
+      ...appRoles(authService, maintenanceService),
     ],
     [
       notificationService,

@@ -16,6 +16,13 @@ export type PageRouteBuilder = (settings: RouteSettings) => Route | Promise<Rout
  */
 export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<AppRoutes, PageRouteBuilder>([
   [
+    AppRoutes.splash,
+    lazyPage(
+      () => import('#/pages/splash/splash_page'),
+      (module, settings) => module.SplashPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.welcome,
     lazyPage(
       () => import('#/pages/welcome/welcome_page'),
@@ -34,6 +41,58 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     lazyPage(
       () => import('#/pages/main/main_page'),
       (module, settings) => module.MainPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.search,
+    lazyPage(
+      () => import('#/pages/search/search_page'),
+      (module, settings) => module.SearchPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.searchMore,
+    lazyPage(
+      () => import('#/pages/search_more/search_more_page'),
+      (module, settings) => module.SearchMorePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.takeOverAdvs,
+    lazyPage(
+      () => import('#/pages/take_over_advs/take_over_advs_page'),
+      (module, settings) => module.TakeOverAdvsPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.popUpBanner,
+    lazyPage(
+      () => import('#/pages/pop_up_banner/pop_up_banner_page'),
+      (module, settings) => module.PopUpBannerPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.navigationLanding,
+    lazyPage(
+      () => import('#/pages/navigation_landing/navigation_landing_page'),
+      (module, settings) => module.NavigationLandingPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.navigationPermissionPopup,
+    lazyPage(
+      () => import('#/pages/navigation_permission_popup/navigation_permission_popup_page'),
+      (module, settings) => module.NavigationPermissionPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.navigationSdkToDetailViewPreLanding,
+    lazyPage(
+      () =>
+        import(
+          '#/pages/navigation_sdk_to_detail_view_pre_landing/navigation_sdk_to_detail_view_pre_landing_page'
+        ),
+      (module, settings) => module.NavigationSdkToDetailViewPreLandingPage.route(settings),
     ),
   ],
   [
@@ -222,6 +281,41 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     lazyPage(
       () => import('#/pages/cannot_receive_otp_popup/cannot_receive_otp_popup_page'),
       (module, settings) => module.CannotReceiveOtpPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.contentDialog,
+    lazyPage(
+      () => import('#/pages/content_dialog/content_dialog_page'),
+      (module, settings) => module.ContentDialogPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.photoViewer,
+    lazyPage(
+      () => import('#/pages/photo_viewer/photo_viewer_page'),
+      (module, settings) => module.PhotoViewerPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.videoPopUp,
+    lazyPage(
+      () => import('#/pages/video_pop_up/video_pop_up_page'),
+      (module, settings) => module.VideoPopUpPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.inAppWebview,
+    lazyPage(
+      () => import('#/pages/in_app_webview/in_app_webview_page'),
+      (module, settings) => module.InAppWebviewPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.pdfViewer,
+    lazyPage(
+      () => import('#/pages/pdf_viewer/pdf_viewer_page'),
+      (module, settings) => module.PdfViewerPage.route(settings),
     ),
   ],
   [

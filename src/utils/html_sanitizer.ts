@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 
+// Text structure, links and pictures only: nothing that runs, embeds, submits or restyles the page.
 const allowedTags = [
   'a',
   'b',
@@ -7,6 +8,7 @@ const allowedTags = [
   'br',
   'caption',
   'code',
+  'del',
   'div',
   'em',
   'h1',
@@ -18,13 +20,16 @@ const allowedTags = [
   'hr',
   'i',
   'img',
+  'ins',
   'li',
+  'mark',
   'ol',
   'p',
   'pre',
   's',
   'small',
   'span',
+  'strike',
   'strong',
   'sub',
   'sup',
@@ -38,18 +43,30 @@ const allowedTags = [
   'u',
   'ul',
 ];
-const allowedAttributes = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 'style'];
-const allowedUri = /^(?:https?:|mailto:|tel:|#)/i;
+const allowedAttributes = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
+// Absolute web, phone and mail links; relative, javascript:, data: and every other scheme are dropped.
+const allowedUri = /^(?:https?:|mailto:|tel:)/i;
+const webUri = /^https?:/i;
 
-/**
- * Server HTML reduced to an allow-list of text tags: no scripts, frames, objects, forms, event attributes or
- * script addresses; links keep only http(s), mail and phone addresses.
- */
+let hooked = false;
+function hookImageSources(): void {
+  if (hooked) return;
+  hooked = true;
+  // A picture loads by itself, so only web addresses may stand in its source.
+  DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
+    if (node.nodeName === 'IMG' && data.attrName === 'src' && !webUri.test(data.attrValue.trim()))
+      data.keepAttr = false;
+  });
+}
+
+/** Content HTML from a server, reduced to what can be shown without running anything. */
 export function sanitizeHtml(html: string): string {
+  hookImageSources();
   return DOMPurify.sanitize(html, {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,
     ALLOWED_URI_REGEXP: allowedUri,
     ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
   });
 }

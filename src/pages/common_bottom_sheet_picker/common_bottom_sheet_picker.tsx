@@ -1,50 +1,57 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
-import { BottomSheetFrame } from '#/pages/common_bottom_sheet_picker/bottom_sheet_frame';
+import { type ReactNode, useCallback, useState } from 'react';
 import {
   type CommonBottomSheetItem,
   CommonBottomSheetPickerArguments,
 } from '#/pages/common_bottom_sheet_picker/common_bottom_sheet_picker_arguments';
-import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { BottomSheetRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { BottomSheetFrame } from '#/widgets/picker/bottom_sheet_frame';
+import { FittedLine } from '#/widgets/picker/fitted_line';
+import { WheelPicker } from '#/widgets/picker/wheel_picker';
 
-const row: CSSProperties = { display: 'block', width: '100%', height: 40, border: 'none', cursor: 'pointer' };
+/** None given preselects the first item; a value that matches nothing preselects nothing. */
+export function preselectedItem(args: CommonBottomSheetPickerArguments): CommonBottomSheetItem | null {
+  if (args.selectedValue === null) return args.items[0] ?? null;
+  return args.items.find((item) => item.value === args.selectedValue) ?? null;
+}
 
-/** Picks one item of a list; Done returns the item picked, which starts at the selected one. */
+/** A sheet with one wheel of labelled items; Done returns the item under the band. */
 export function CommonBottomSheetPicker({ args }: { args: CommonBottomSheetPickerArguments }): ReactNode {
+  const navigator = useNavigator();
   const colors = useAppColors();
   const text = useAppTextStyle();
-  const navigator = useNavigator();
-  const [selectedItem, setSelectedItem] = useState<CommonBottomSheetItem | null>(
-    () => args.items.find((item) => item.value === args.selectedValue) ?? args.items[0] ?? null,
+  const [selectedItem, setSelectedItem] = useState(() => preselectedItem(args));
+  const [startIndex] = useState(() => {
+    const preselected = preselectedItem(args);
+    return preselected === null ? 0 : args.items.indexOf(preselected);
+  });
+  const handleItemSelected = useCallback(
+    (index: number) => setSelectedItem(args.items[index] ?? null),
+    [args.items],
   );
+  const style = textCss(text.bodyLarge, colors.grey900);
   return (
-    <BottomSheetFrame onDone={() => navigator.pop(selectedItem ?? undefined)}>
-      <div role="listbox" aria-label="Choices">
-        {args.items.map((item) => {
-          const selected = item === selectedItem;
-          return (
-            <button
-              key={item.value}
-              type="button"
-              role="option"
-              aria-selected={selected}
-              style={{
-                ...row,
-                backgroundColor: selected ? colorToCss(colors.grey100) : 'transparent',
-                ...textCss(text.bodyMedium, colors.grey900),
-              }}
-              onClick={() => setSelectedItem(item)}
-            >
-              {item.title}
-            </button>
-          );
-        })}
-      </div>
+    <BottomSheetFrame onCancel={() => navigator.pop()} onDone={() => navigator.pop(selectedItem)}>
+      <WheelPicker
+        label="items"
+        count={args.items.length}
+        itemHeight={34}
+        index={startIndex}
+        onSelectedItemChanged={handleItemSelected}
+        style={{ margin: '0 25px' }}
+        renderItem={(index) => (
+          <FittedLine
+            text={args.items[index]?.title ?? ''}
+            fontSize={typeof style.fontSize === 'number' ? style.fontSize : 17}
+            minFontSize={12}
+            style={style}
+          />
+        )}
+      />
     </BottomSheetFrame>
   );
 }

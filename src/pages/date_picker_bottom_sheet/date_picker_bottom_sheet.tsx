@@ -1,49 +1,79 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { DateTime } from '#/models/date_time';
-import { BottomSheetFrame } from '#/pages/common_bottom_sheet_picker/bottom_sheet_frame';
 import { DatePickerBottomSheetArguments } from '#/pages/date_picker_bottom_sheet/date_picker_bottom_sheet_arguments';
+import { DatePickerMode } from '#/pages/date_picker_bottom_sheet/date_picker_mode';
+import { DateWheelValue } from '#/pages/date_picker_bottom_sheet/date_wheel_value';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { BottomSheetRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { BottomSheetFrame } from '#/widgets/picker/bottom_sheet_frame';
+import { WheelPicker } from '#/widgets/picker/wheel_picker';
 
-const field: CSSProperties = { display: 'block', margin: '48px auto', height: 44, fontSize: 18 };
-const pad = (value: number) => String(value).padStart(2, '0');
+const itemHeight = 34;
+const bandColor = 'rgb(217 217 217)';
+const monthNames = Array.from({ length: 12 }, (_, index) =>
+  new Intl.DateTimeFormat('en', { month: 'long' }).format(new Date(2000, index, 1)),
+);
 
-/** The date as the browser's date input writes it. */
-function inputText(date: DateTime, mode: DatePickerBottomSheetArguments['mode']): string {
-  const month = `${String(date.year).padStart(4, '0')}-${pad(date.month)}`;
-  return mode === 'monthYear' ? month : `${month}-${pad(date.day)}`;
-}
-
-/** Picks a date from the earliest year up to today with the browser's own date control. */
-export function DatePickerBottomSheet({ args }: { args: DatePickerBottomSheetArguments }): ReactNode {
+/** A sheet with a date wheel that can't go past the moment it opened nor before 1900. */
+export function DatePickerBottomSheet({
+  initialDateTime,
+  maximumDate,
+  mode,
+}: {
+  initialDateTime: DateTime;
+  maximumDate: DateTime;
+  mode: DatePickerMode;
+}): ReactNode {
+  const navigator = useNavigator();
   const colors = useAppColors();
   const text = useAppTextStyle();
-  const navigator = useNavigator();
-  const [maximumDate] = useState(() => DateTime.now().toLocal());
-  const [selectedDateTime, setSelectedDateTime] = useState(() =>
-    (args.initialDateTime ?? maximumDate).toLocal(),
+  const [selected, setSelected] = useState(() => DateWheelValue.of(initialDateTime, maximumDate, 1900));
+  const style = textCss(text.bodyLarge, colors.grey900);
+  const cell = (label: string | number) => <span style={style}>{label}</span>;
+  const onDay = useCallback((index: number) => setSelected((value) => value.with({ day: index + 1 })), []);
+  const onMonth = useCallback(
+    (index: number) => setSelected((value) => value.with({ month: index + 1 })),
+    [],
   );
-  const minimum = DateTime.local(args.minimumYear ?? 1900, 1, 1);
+  const onYear = useCallback(
+    (index: number) => setSelected((value) => value.with({ year: value.minimumYear + index })),
+    [],
+  );
+  const wheel = { itemHeight, bandColor, style: { flex: 1 } };
   return (
-    <BottomSheetFrame onDone={() => navigator.pop(selectedDateTime)}>
-      <input
-        aria-label="Date"
-        type={args.mode === 'monthYear' ? 'month' : 'date'}
-        style={{ ...field, ...textCss(text.bodyMedium, colors.grey900) }}
-        min={inputText(minimum, args.mode)}
-        max={inputText(maximumDate, args.mode)}
-        value={inputText(selectedDateTime, args.mode)}
-        onChange={(event) => {
-          const [year, month, day] = event.target.value.split('-').map(Number);
-          if (!year || !month) return;
-          const picked = DateTime.local(year, month, day ?? 1);
-          if (!picked.isAfter(maximumDate) && !picked.isBefore(minimum)) setSelectedDateTime(picked);
-        }}
-      />
+    <BottomSheetFrame onCancel={() => navigator.pop()} onDone={() => navigator.pop(selected.toDateTime())}>
+      <div style={{ display: 'flex', padding: '0 16px' }}>
+        {mode === DatePickerMode.date ? (
+          <WheelPicker
+            {...wheel}
+            label="day"
+            count={selected.daysInMonth}
+            index={selected.day - 1}
+            onSelectedItemChanged={onDay}
+            renderItem={(index) => cell(index + 1)}
+          />
+        ) : null}
+        <WheelPicker
+          {...wheel}
+          label="month"
+          count={12}
+          index={selected.month - 1}
+          onSelectedItemChanged={onMonth}
+          renderItem={(index) => cell(monthNames[index] ?? '')}
+        />
+        <WheelPicker
+          {...wheel}
+          label="year"
+          count={maximumDate.year - selected.minimumYear + 1}
+          index={selected.year - selected.minimumYear}
+          onSelectedItemChanged={onYear}
+          renderItem={(index) => cell(selected.minimumYear + index)}
+        />
+      </div>
     </BottomSheetFrame>
   );
 }
@@ -53,9 +83,14 @@ DatePickerBottomSheet.route = (settings: RouteSettings): Route => {
     settings.arguments instanceof DatePickerBottomSheetArguments
       ? settings.arguments
       : new DatePickerBottomSheetArguments();
+  const maximumDate = DateTime.now();
+  const initialDateTime = args.initialDateTime ?? maximumDate;
+  const mode = args.mode ?? DatePickerMode.date;
   return new BottomSheetRoute({
     settings,
     label: 'Date picker',
-    builder: () => <DatePickerBottomSheet args={args} />,
+    builder: () => (
+      <DatePickerBottomSheet initialDateTime={initialDateTime} maximumDate={maximumDate} mode={mode} />
+    ),
   });
 };

@@ -1,11 +1,26 @@
 import type { DateTime } from '#/models/date_time';
-
-export type DatePickerMode = 'date' | 'monthYear';
+import type { DatePickerMode } from '#/pages/date_picker_bottom_sheet/date_picker_mode';
 
 export class DatePickerBottomSheetArguments {
   constructor(
-    readonly initialDateTime: DateTime | null = null,
-    readonly minimumYear: number | null = null,
-    readonly mode: DatePickerMode = 'date',
+    readonly options: {
+      /** The date shown first; none shows the moment the sheet opens. */
+      readonly initialDateTime?: DateTime | null;
+      readonly minimumYear?: number | null;
+      /** None picks day, month and year. */
+      readonly mode?: DatePickerMode | null;
+    } = {},
   ) {}
+
+  get initialDateTime(): DateTime | null {
+    return this.options.initialDateTime ?? null;
+  }
+
+  get minimumYear(): number | null {
+    return this.options.minimumYear ?? null;
+  }
+
+  get mode(): DatePickerMode | null {
+    return this.options.mode ?? null;
+  }
 }

@@ -6,10 +6,8 @@ import {
   CommonBottomSheetItem,
   CommonBottomSheetPickerArguments,
 } from '#/pages/common_bottom_sheet_picker/common_bottom_sheet_picker_arguments';
-import {
-  DatePickerBottomSheetArguments,
-  type DatePickerMode,
-} from '#/pages/date_picker_bottom_sheet/date_picker_bottom_sheet_arguments';
+import { DatePickerBottomSheetArguments } from '#/pages/date_picker_bottom_sheet/date_picker_bottom_sheet_arguments';
+import type { DatePickerMode } from '#/pages/date_picker_bottom_sheet/date_picker_mode';
 import type { CountryCode } from '#/services/network/models/country_code';
 import type { TrackingEvent } from '#/services/tracking/tracking_event';
 import type { NavigatorState } from '#/toolkit/navigator/navigator_state';
@@ -73,7 +71,11 @@ export async function pickDate(
   mode: DatePickerMode,
 ): Promise<DateTime | null> {
   const result = await navigator.pushNamed('/date_picker_bottom_sheet', {
-    arguments: new DatePickerBottomSheetArguments(initial, 1900, mode),
+    arguments: new DatePickerBottomSheetArguments({
+      initialDateTime: initial,
+      minimumYear: 1900,
+      mode,
+    }),
   });
   return result instanceof DateTime ? result : null;
 }

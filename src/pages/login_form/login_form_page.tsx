@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { DateOfBirthInput } from '#/models/form/date_of_birth_input';
+import { DatePickerMode } from '#/pages/date_picker_bottom_sheet/date_picker_mode';
 import { LoginFormBloc } from '#/pages/login_form/bloc/login_form_bloc';
 import {
   LoginFormOnAfterTrackingEvent,
@@ -102,7 +103,7 @@ export function LoginFormPage(): ReactNode {
     if (id !== null && !bloc.isClosed) bloc.add(new LoginFormPageCountryCodeChanged(id));
   };
   const openMonthPicker = async () => {
-    const date = await pickDate(navigator, bloc.state.form.dateOfBirth.value, 'monthYear');
+    const date = await pickDate(navigator, bloc.state.form.dateOfBirth.value, DatePickerMode.monthYear);
     if (date === null || bloc.isClosed) return;
     dateController.text = DateOfBirthInput.dateFormat.format(date);
     bloc.add(new LoginFormPageDateOfBirthChanged(DateOfBirthInput.dateFormat.parse(dateController.text)));

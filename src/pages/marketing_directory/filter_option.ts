@@ -13,6 +13,10 @@ export class FilterOption implements ValueEquatable {
     readonly isQuickFilter: boolean,
   ) {}
 
+  copyWith(isSelected: boolean): FilterOption {
+    return new FilterOption(this.id, this.tagClass, this.name, isSelected, this.isQuickFilter);
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof FilterOption &&

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { DateOfBirthInput } from '#/models/form/date_of_birth_input';
+import { DatePickerMode } from '#/pages/date_picker_bottom_sheet/date_picker_mode';
 import {
   blurHandler,
   fieldReset,
@@ -54,7 +55,7 @@ export function RegistrationPersonalFields({ key2 }: { key2: KeyChooser }): Reac
     if (id !== null && !bloc.isClosed) bloc.add(new RegistrationFormPageCountryCodeChanged(id));
   };
   const openDatePicker = async () => {
-    const date = await pickDate(navigator, bloc.state.form.dateOfBirth.value, 'date');
+    const date = await pickDate(navigator, bloc.state.form.dateOfBirth.value, DatePickerMode.date);
     if (date === null || bloc.isClosed) return;
     dateController.text = DateOfBirthInput.dateFormatWithDay.format(date);
     bloc.add(

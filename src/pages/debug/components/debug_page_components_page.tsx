@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react';
 import { AlertMessageSection } from '#/pages/debug/components/demo_sections/alert_message_section';
 import {
+  ButtonDefaultSection,
+  ButtonHomeSection,
+  ButtonMediumSection,
+  ButtonSmallSection,
+} from '#/pages/debug/components/demo_sections/button_sections';
+import {
   ButtonTextLinkSection,
   LoginSection,
   TagSection,
   ToggleSection,
 } from '#/pages/debug/components/demo_sections/component_sections';
+import { InputFieldSection, OtpButtonSection } from '#/pages/debug/components/demo_sections/input_sections';
 import {
   SearchAppBarSection,
   SearchResultListItemSection,
@@ -14,6 +21,11 @@ import {
   NotificationPointSection,
   SettingSectionDebugSection,
 } from '#/pages/debug/components/demo_sections/setting_sections';
+import {
+  CommonEmptyViewSection,
+  DividerWithTextSection,
+  LoadingViewSection,
+} from '#/pages/debug/components/demo_sections/view_sections';
 import { VoucherItemViewSection } from '#/pages/debug/components/demo_sections/voucher_item_view_section';
 import { DebugPageScaffold } from '#/pages/debug/widgets/debug_page_scaffold';
 
@@ -22,15 +34,24 @@ import { DebugPageScaffold } from '#/pages/debug/widgets/debug_page_scaffold';
  * cards, the explore list, the promotion carousel and the directory filter bar) join as their views land.
  */
 export const componentSections: readonly (readonly [string, () => ReactNode])[] = [
+  ['CommonEmptyView', CommonEmptyViewSection],
   ['VoucherListView', VoucherItemViewSection],
   ['SearchResultListItemView', SearchResultListItemSection],
   ['SearchAppBar', SearchAppBarSection],
   ['NotificationPointView', NotificationPointSection],
   ['SettingSection', SettingSectionDebugSection],
+  ['ButtonDefault', ButtonDefaultSection],
   ['ButtonTextLink', ButtonTextLinkSection],
+  ['ButtonSmall', ButtonSmallSection],
+  ['ButtonMedium', ButtonMediumSection],
+  ['ButtonHome', ButtonHomeSection],
   ['Toggle', ToggleSection],
   ['LoginButton', LoginSection],
+  ['DividerWithText', DividerWithTextSection],
+  ['InputField', InputFieldSection],
+  ['OTP Button', OtpButtonSection],
   ['Alert Message', AlertMessageSection],
+  ['LoadingView', LoadingViewSection],
   ['Tag', TagSection],
 ];
 

@@ -1,0 +1,138 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
+import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+
+describe('search', () => {
+  let browser: Browser;
+  let server: AppServer;
+  let backend: BackendServer;
+  let content: ContentServer;
+
+  beforeAll(async () => {
+    [backend, content] = await Promise.all([startBackendServer(), startContentServer()]);
+    // The dev build reaches both sandbox servers through its own origin, as the dev server's proxy does.
+    [browser, server] = await Promise.all([
+      launchBrowser(),
+      startAppServer({ proxy: { '/api/v1': backend.url, '/graphql': content.url, '/assets': content.url } }),
+    ]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close(), backend?.close(), content?.close()]);
+  });
+
+  async function openSearch(page: Page): Promise<void> {
+    await page.goto(`${server.url}/harness/`);
+    await page.getByRole('button', { name: 'search' }).tap();
+    await page.locator('[data-route="/search"] [data-hot-searches]').waitFor();
+  }
+
+  const field = (page: Page) => page.locator('[data-route="/search"] [data-search-app-bar] input');
+  const queries = (path: string) =>
+    backend.control
+      .requests()
+      .filter((request) => request.path === path)
+      .map((request) => request.query);
+
+  it('suggests after typing pauses, groups the results by category, and opens one category in full', async () => {
+    const { page, errors, context } = await openPhonePage(browser);
+    await openSearch(page);
+    backend.control.clearRequests();
+    await field(page).pressSequentially('harb', { delay: 40 });
+    const suggestions = page.locator('[data-search-suggestions] [data-search-item]');
+    await expect.poll(() => suggestions.allTextContents()).toContain('Harbour Tower');
+    expect(queries('/api/v1/cms/search-suggestions')).toEqual([{ searchKey: 'harb' }]);
+
+    await field(page).press('Enter');
+    const sections = page.locator('[data-search-section]');
+    await expect
+      .poll(() =>
+        sections.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-search-section'))),
+      )
+      .toEqual(['hotel', 'dining', 'retail', 'entertainment', 'artAndCulture', 'promotion']);
+    expect(queries('/api/v1/cms/search')).toEqual([{ searchKey: 'harb', displayTo: 'guest' }]);
+    const dining = page.locator('[data-search-section="dining"]');
+    expect(await dining.locator('[data-search-result]').count()).toBe(3);
+    expect(await page.locator('[data-category-bar] button').allTextContents()).toEqual([
+      'Hotels',
+      'Dining',
+      'Shopping',
+      'Entertainment',
+      'Art & culture',
+      'Offers',
+    ]);
+    await page.screenshot({ path: 'test-results/search_results.png' });
+
+    await dining.getByRole('button', { name: 'More' }).tap();
+    const more = page.locator('[data-route="/search_more"]');
+    await expect
+      .poll(() => more.locator('[data-search-result]').allTextContents())
+      .toEqual(
+        ['Harbour Grill', 'Harbour Noodle Bar', 'Harbour Dim Sum', 'Harbour Oyster Bar'].map((title) =>
+          expect.stringContaining(title),
+        ),
+      );
+    expect(await more.locator('[data-directory-chip]').textContent()).toBe('dining');
+    expect(queries('/api/v1/cms/search').at(-1)).toEqual({
+      searchKey: 'harb',
+      displayTo: 'guest',
+      marketingDirectoryType: 'dining',
+      sortBy: '-order',
+    });
+    await page.screenshot({ path: 'test-results/search_more.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('puts the searched keyword first in the recent terms, kept over a reload', async () => {
+    const { page, errors, context } = await openPhonePage(browser);
+    await openSearch(page);
+    for (const keyword of ['garden', 'spa']) {
+      await field(page).fill(keyword);
+      await field(page).press('Enter');
+      await page.locator('[data-search-section]').first().waitFor();
+    }
+    await page.reload();
+    await openSearch(page);
+    const recent = page.locator('[data-recent-searches] [data-search-item]');
+    await expect.poll(() => recent.allTextContents()).toEqual(['spa', 'garden']);
+    await recent.getByRole('button', { name: 'delete garden' }).tap();
+    await expect.poll(() => recent.allTextContents()).toEqual(['spa']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a keyword found nowhere shows the empty view with the hot terms, which search again', async () => {
+    const { page, errors, context } = await openPhonePage(browser);
+    await openSearch(page);
+    await field(page).fill('zzz');
+    await field(page).press('Enter');
+    const empty = page.locator('[data-route="/search"] [data-search-empty]');
+    await empty.getByText('No results found').waitFor();
+    expect(await page.locator('[data-category-bar] button').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/search_no_result.png' });
+    await empty.getByRole('button', { name: 'spa' }).tap();
+    await page.locator('[data-search-section="healthAndWellness"]').waitFor();
+    expect(await field(page).inputValue()).toBe('spa');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a result row opens nothing while its detail page does not exist, and nothing fails', async () => {
+    const { page, errors, context } = await openPhonePage(browser);
+    await openSearch(page);
+    await page.locator('[data-hot-searches]').getByRole('button', { name: 'harbour' }).tap();
+    await page.locator('[data-search-section="hotel"] [data-search-result]').tap();
+    await page.waitForTimeout(300);
+    expect(
+      await page
+        .locator('[data-route]')
+        .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route'))),
+    ).toEqual(['/harness', '/search']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

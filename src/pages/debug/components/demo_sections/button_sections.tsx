@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { DebugSection } from '#/pages/debug/widgets/debug_section';
+import { debugTitleMedium } from '#/pages/debug/widgets/debug_text_styles';
+import { ButtonDefault } from '#/widgets/button/button_default';
+import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
+import { ButtonHome } from '#/widgets/button/button_home';
+import { ButtonMedium } from '#/widgets/button/button_medium';
+import { ButtonSmall } from '#/widgets/button/button_small';
+
+const nothing = () => {};
+const gap = (height: number) => <div style={{ height }} />;
+const wrapStyle = { display: 'flex', flexWrap: 'wrap', gap: 8 } as const;
+
+const groups: readonly (readonly [string, ButtonDefaultSize])[] = [
+  ['Large Size', ButtonDefaultSize.large],
+  ['Medium Size', ButtonDefaultSize.medium],
+  ['Small Size', ButtonDefaultSize.small],
+];
+
+function ButtonDefaultGroup({ heading, size }: { heading: string; size: ButtonDefaultSize }): ReactNode {
+  return (
+    <>
+      <span style={debugTitleMedium}>{heading}</span>
+      {gap(8)}
+      <div data-button-group={heading} style={wrapStyle}>
+        <ButtonDefault.primary size={size} text="primary" onPressed={nothing} />
+        <ButtonDefault.primary size={size} text="primary disabled" />
+        <ButtonDefault.secondary size={size} text="secondary" onPressed={nothing} />
+        <ButtonDefault.secondary size={size} text="secondary disabled" />
+        {size === ButtonDefaultSize.large ? (
+          <ButtonDefault.tri
+            text="tri with image, only support large size"
+            imageName="orvapp_add_bg_small.png"
+            onPressed={nothing}
+          />
+        ) : null}
+        <ButtonDefault.tri text="tri without image, only support large size" onPressed={nothing} />
+      </div>
+      {gap(16)}
+    </>
+  );
+}
+
+export function ButtonDefaultSection(): ReactNode {
+  return (
+    <DebugSection title="ButtonDefault">
+      {groups.map(([heading, size]) => (
+        <ButtonDefaultGroup key={heading} heading={heading} size={size} />
+      ))}
+    </DebugSection>
+  );
+}
+
+export function ButtonSmallSection(): ReactNode {
+  return (
+    <DebugSection title="ButtonSmall">
+      <ButtonSmall.defaultStyle onPressed={nothing} />
+      {gap(8)}
+      <ButtonSmall.darkTxt onPressed={nothing} />
+      {gap(8)}
+      <ButtonSmall.white onPressed={nothing} />
+      {gap(8)}
+      <ButtonSmall.outline text="SKIP (3)" onPressed={nothing} />
+    </DebugSection>
+  );
+}
+
+export function ButtonMediumSection(): ReactNode {
+  return (
+    <DebugSection title="ButtonMedium">
+      <ButtonMedium.outlined onPressed={nothing} />
+      {gap(8)}
+      <ButtonMedium.fill onPressed={nothing} />
+      {gap(8)}
+      <ButtonMedium.outlinedDark onPressed={nothing} />
+    </DebugSection>
+  );
+}
+
+// The upload tab's tooltip bubble joins this section with the receipt-upload views that draw it.
+export function ButtonHomeSection(): ReactNode {
+  return (
+    <DebugSection title="ButtonHome">
+      <ButtonHome showCampaign={false} onPressed={nothing} />
+      {gap(8)}
+      <span>ButtonHomeTooltip (not in figma design system)</span>
+    </DebugSection>
+  );
+}

@@ -1,0 +1,285 @@
+import { BehaviorSubject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { AppPageDestination } from '#/app/destination';
+import { DateTime } from '#/models/date_time';
+import { Locale } from '#/models/locale';
+import {
+  type HomeAdvertisements,
+  type HomeAuth,
+  HomeBloc,
+  type HomeConsent,
+  type HomeNetwork,
+} from '#/pages/home/bloc/home_bloc';
+import {
+  HomeFetchContentEvent,
+  HomeSignUpClickEvent,
+  HomeStartEvent,
+  HomeUpdateNotificationCountEvent,
+} from '#/pages/home/bloc/home_event';
+import { MainSetupDeepLinkListenerEvent } from '#/pages/main/bloc/main_event';
+import type { PopUpBannerPageArguments } from '#/pages/pop_up_banner/pop_up_banner_page_arguments';
+import type { WelcomePageArguments } from '#/pages/welcome/welcome_page_arguments';
+import { PopUpBannerDisplayModel } from '#/services/advertisement_service/pop_up_banner_display_model';
+import { TakeOverAdvsDisplayModel } from '#/services/advertisement_service/take_over_advs_display_model';
+import { ConsentResult } from '#/services/consent_service/consent_result';
+import { RegistrationTcResult } from '#/services/consent_service/registration_tc_result';
+import type { ProfileDetails } from '#/services/network/models/profile_details';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import type { CommonPageEvent } from '#/utils/common_page/common_page_event';
+import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
+import { PushRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
+
+const member = {
+  memberTier: 'Gold',
+  firstName: 'Ana',
+  memberTierAccSpending: 1200,
+} as unknown as ProfileDetails;
+
+interface Options {
+  takeOver?: TakeOverAdvsDisplayModel | null;
+  banner?: PopUpBannerDisplayModel | null;
+  profile?: ProfileDetails | null;
+  consent?: ConsentResult;
+  registration?: RegistrationTcResult;
+  shownTutorial?: boolean;
+  profileMaintenance?: boolean;
+  heroBanners?: HomeNetwork['getHeroBannerList'];
+}
+
+function setup(options: Options = {}) {
+  const advertisements: HomeAdvertisements = {
+    takeOverAdvsDisplayModel: options.takeOver ?? null,
+    popUpBannerDisplayModel: options.banner ?? null,
+    fetchAdvertisement: vi.fn(() => Promise.resolve()),
+  };
+  const profile = options.profile ?? null;
+  const auth: HomeAuth = {
+    isJustLoggedIn: false,
+    profileDetails: profile,
+    isLoggedInStream: new BehaviorSubject(profile !== null),
+    memberTier: profile ? 'gold' : 'guest',
+    getMemberProfile: vi.fn(() => Promise.resolve()),
+  };
+  const consent: HomeConsent = {
+    fetchConsentContent: vi.fn(() => Promise.resolve()),
+    checkConsentStatus: vi.fn(() =>
+      Promise.resolve(options.consent ?? ConsentResult.alreadyAgreedToTncAndPrivacyPolicy),
+    ),
+    fetchRegistrationTc: vi.fn(() => Promise.resolve()),
+    checkRegistrationTcStatus: vi.fn(() =>
+      Promise.resolve(options.registration ?? RegistrationTcResult.alreadyAgreedToRegistrationTc),
+    ),
+  } as unknown as HomeConsent;
+  const locale = new BehaviorSubject(new Locale('en', null));
+  const maintenance = {
+    fetchMaintenanceMode: vi.fn(() => Promise.resolve()),
+    isProfileMaintenance: options.profileMaintenance ?? false,
+  };
+  const network = {
+    getHomepagePillar: vi.fn(() => Promise.resolve(null)),
+    getHomepageWhatsOn: vi.fn(() => Promise.resolve(null)),
+    getHeroBannerList: vi.fn(options.heroBanners ?? (() => Promise.resolve(null))),
+  } as unknown as HomeNetwork;
+  const unread = new BehaviorSubject<number | null>(null);
+  const notifications = { fetchUnreadCount: vi.fn(() => Promise.resolve()), unreadCountStream: unread };
+  const preferences = { isShownTutorial: options.shownTutorial ?? false };
+  const mainEvents: CommonPageEvent[] = [];
+  const bloc = new HomeBloc(
+    advertisements,
+    auth,
+    consent,
+    { currentLocale: locale, fallbackLocale: new Locale('en', null) },
+    maintenance,
+    network,
+    notifications,
+    preferences,
+    { add: (event) => mainEvents.push(event) },
+    () => DateTime.parse('2024-05-01T10:00:00.000'),
+  );
+  const routes: RouteMeta[] = [];
+  bloc.stream.subscribe((state) => {
+    const meta = state.targetRouteMeta.value;
+    if (meta && meta !== routes.at(-1)) routes.push(meta);
+  });
+  const returnFrom = async (meta: RouteMeta | undefined) => {
+    bloc.add(new RouteReceivedResultEvent(meta ?? null, null));
+    await settle();
+  };
+  return {
+    bloc,
+    advertisements,
+    consent,
+    maintenance,
+    network,
+    notifications,
+    unread,
+    preferences,
+    mainEvents,
+    routes,
+    returnFrom,
+  };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+const names = (routes: RouteMeta[]) => routes.map((meta) => meta.routeName);
+const deepLinkSetups = (events: CommonPageEvent[]) =>
+  events.filter((event) => event instanceof MainSetupDeepLinkListenerEvent).length;
+
+describe('HomeBloc start sequence', () => {
+  it('without advertisements or terms finishes the advertisements and triggers the tour', async () => {
+    const { bloc, routes, mainEvents } = setup();
+    bloc.add(new HomeStartEvent());
+    await settle();
+    expect(bloc.state.isFinishedAdvertisement).toBe(true);
+    expect(bloc.state.pendingTnc).toEqual([]);
+    expect(bloc.state.triggerHomeShowcase).toBe(true);
+    expect(bloc.state.isInPageLoading).toBe(false);
+    expect(routes).toEqual([]);
+    expect(deepLinkSetups(mainEvents)).toBe(0);
+  });
+
+  it('with the tour seen before asks the shell to listen for links instead', async () => {
+    const { bloc, mainEvents } = setup({ shownTutorial: true });
+    bloc.add(new HomeStartEvent());
+    await settle();
+    expect(bloc.state.triggerHomeShowcase).toBe(false);
+    expect(deepLinkSetups(mainEvents)).toBe(1);
+  });
+
+  it('shows the take-over advertisement, then the pop-up banner, each only after the previous returns', async () => {
+    const takeOver = new TakeOverAdvsDisplayModel('Ad', 'https://a/1', 5000, null);
+    const banner = new PopUpBannerDisplayModel('https://a/2', null);
+    const { bloc, routes, advertisements, consent, returnFrom } = setup({ takeOver, banner });
+    bloc.add(new HomeStartEvent());
+    await settle();
+    expect(names(routes)).toEqual(['/take_over_advs']);
+    await returnFrom(routes[0]);
+    expect(advertisements.takeOverAdvsDisplayModel).toBeNull();
+    expect(names(routes)).toEqual(['/take_over_advs', '/pop_up_banner']);
+    const args = (routes[1] as PushRouteMeta).settings.arguments as PopUpBannerPageArguments;
+    expect(args.displayModel).toBe(banner);
+    expect(args.homeBloc).toBe(bloc);
+    expect(consent.checkConsentStatus).not.toHaveBeenCalled();
+    // Closed without opening its destination: it stays for the next start, and the terms come next.
+    await returnFrom(routes[1]);
+    expect(advertisements.popUpBannerDisplayModel).toBe(banner);
+    expect(consent.checkConsentStatus).toHaveBeenCalledOnce();
+  });
+
+  it('forgets a pop-up banner whose destination was opened, and ends the advertisements', async () => {
+    const banner = new PopUpBannerDisplayModel('https://a/2', new AppPageDestination('settings'));
+    const { bloc, advertisements, returnFrom } = setup({ banner });
+    bloc.add(new HomeStartEvent());
+    await settle();
+    await returnFrom(new ReplacementRouteMeta(routeSettings('/settings')));
+    expect(advertisements.popUpBannerDisplayModel).toBeNull();
+    expect(bloc.state.isFinishedAdvertisement).toBe(true);
+    expect(bloc.state.triggerHomeShowcase).toBe(true);
+  });
+
+  it('shows the consent popup, then the registration terms popup, then the tour', async () => {
+    const { bloc, routes, returnFrom } = setup({
+      profile: member,
+      consent: ConsentResult.needsToAgreeToTnc,
+      registration: RegistrationTcResult.needsToAgreeToRegistrationTc,
+    });
+    bloc.add(new HomeStartEvent());
+    await settle();
+    expect(names(routes)).toEqual(['/consent_reminder_popup']);
+    expect(bloc.state.pendingTnc).toEqual([RegistrationTcResult.needsToAgreeToRegistrationTc]);
+    await returnFrom(routes[0]);
+    expect(names(routes)).toEqual(['/consent_reminder_popup', '/registration_reminder_popup']);
+    expect(bloc.state.triggerHomeShowcase).toBe(false);
+    await returnFrom(routes[1]);
+    expect(bloc.state.pendingTnc).toEqual([]);
+    expect(bloc.state.triggerHomeShowcase).toBe(true);
+  });
+
+  it('never checks the registration terms of a guest', async () => {
+    const { bloc, consent, routes } = setup({
+      registration: RegistrationTcResult.needsToAgreeToRegistrationTc,
+    });
+    bloc.add(new HomeStartEvent());
+    await settle();
+    expect(consent.fetchRegistrationTc).not.toHaveBeenCalled();
+    expect(routes).toEqual([]);
+  });
+});
+
+describe('HomeBloc taps and returns', () => {
+  it('opens the welcome page once for two quick guest-tag taps, holds the tour meanwhile, and checks it after', async () => {
+    const { bloc, routes, maintenance, returnFrom } = setup({ shownTutorial: false });
+    await settle(); // the first content fetch also asks for the maintenance entries
+    maintenance.fetchMaintenanceMode.mockClear();
+    bloc.add(new HomeSignUpClickEvent());
+    bloc.add(new HomeSignUpClickEvent());
+    await settle();
+    expect(maintenance.fetchMaintenanceMode).toHaveBeenCalledOnce();
+    expect(names(routes)).toEqual(['/welcome']);
+    expect(
+      ((routes[0] as PushRouteMeta).settings.arguments as WelcomePageArguments).fromRoute?.routeName,
+    ).toBe('/home');
+    // A tour request while the welcome page is open is held back.
+    await returnFrom(new PushRouteMeta(routeSettings('/consent_reminder_popup')));
+    expect(bloc.state.triggerHomeShowcase).toBe(false);
+    await returnFrom(routes[0]);
+    expect(bloc.state.triggerHomeShowcase).toBe(true);
+  });
+
+  it('opens the profile maintenance popup for the guest tag during a profile maintenance', async () => {
+    const { bloc, routes } = setup({ profileMaintenance: true });
+    bloc.add(new HomeSignUpClickEvent());
+    await settle();
+    expect(names(routes)).toEqual(['/system_maintenance_popup']);
+    expect(bloc.state.isProfileMaintenance).toBe(true);
+  });
+
+  it.each([
+    ['/notification_list', 1],
+    ['/search', 0],
+  ])('returning from %s fetches the unread count %i time(s)', async (name, fetches) => {
+    const { notifications, returnFrom } = setup({ shownTutorial: true });
+    await settle();
+    notifications.fetchUnreadCount.mockClear();
+    await returnFrom(new PushRouteMeta(routeSettings(name)));
+    expect(notifications.fetchUnreadCount).toHaveBeenCalledTimes(fetches);
+  });
+
+  it('keeps the unread count when the stream brings none', async () => {
+    const { bloc, unread } = setup();
+    unread.next(4);
+    await settle();
+    bloc.add(new HomeUpdateNotificationCountEvent(null));
+    unread.next(null);
+    await settle();
+    expect(bloc.state.notificationCount).toBe(4);
+  });
+});
+
+describe('HomeBloc content fetch', () => {
+  it('keeps the latest of two overlapping fetches', async () => {
+    let release!: () => void;
+    const slow = new Promise<null>((resolve) => {
+      release = () => resolve(null);
+    });
+    let calls = 0;
+    const { bloc } = setup({
+      heroBanners: () => (calls++ === 0 ? slow : Promise.reject(new Error('second'))),
+    });
+    // The constructor's locale subscription already started the first, slow fetch.
+    bloc.add(new HomeFetchContentEvent());
+    await settle();
+    expect(bloc.state.caughtObject.value).toEqual(new Error('second'));
+    release();
+    await settle();
+    // The older fetch ends without undoing the newer outcome.
+    expect(bloc.state.isInPageLoading).toBe(true);
+    expect(bloc.state.homeCarouselHeroBannerDisplayModel).toBeNull();
+  });
+});
+
+function routeSettings(name: string): RouteSettings {
+  return new RouteSettings({ name });
+}

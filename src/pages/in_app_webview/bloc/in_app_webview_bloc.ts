@@ -1,0 +1,22 @@
+import { Optional } from '#/models/optional';
+import { InAppWebviewStartEvent } from '#/pages/in_app_webview/bloc/in_app_webview_event';
+import { InAppWebviewState } from '#/pages/in_app_webview/bloc/in_app_webview_state';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+
+/** Text that is no absolute address gives none. */
+function parseUri(text: string): URL | null {
+  try {
+    return new URL(text.trim());
+  } catch {
+    return null;
+  }
+}
+
+export class InAppWebviewBloc extends CommonPageBloc<InAppWebviewState> {
+  constructor() {
+    super(InAppWebviewState.initial());
+    this.on(InAppWebviewStartEvent, (event, emit) =>
+      emit(new InAppWebviewState(false, Optional.empty(), Optional.empty(), parseUri(event.url))),
+    );
+  }
+}

@@ -1,0 +1,11 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export class InAppWebviewStartEvent extends CommonPageEvent {
+  constructor(readonly url: string) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.url];
+  }
+}

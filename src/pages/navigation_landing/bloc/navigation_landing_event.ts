@@ -1,0 +1,8 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class NavigationLandingEvent extends CommonPageEvent {}
+
+export class NavigationLandingNextEvent extends NavigationLandingEvent {}
+export class NavigationLandingBackEvent extends NavigationLandingEvent {}
+export class NavigationLandingOpenNavigationSdkMapEvent extends NavigationLandingEvent {}
+export class NavigationLandingCloseNavigationSdkMapEvent extends NavigationLandingEvent {}

@@ -1,0 +1,2 @@
+/** Accepted by the route; it carries nothing. */
+export class NavigationSdkToDetailViewPreLandingPageArguments {}

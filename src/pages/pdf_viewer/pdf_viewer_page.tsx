@@ -1,0 +1,51 @@
+import { Capacitor } from '@capacitor/core';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { shareFromView } from '#/pages/in_app_webview/share_from_view';
+import { PdfViewerBloc } from '#/pages/pdf_viewer/bloc/pdf_viewer_bloc';
+import { PDFViewer } from '#/pages/pdf_viewer/pdf_viewer';
+import { PdfViewerPageArguments } from '#/pages/pdf_viewer/pdf_viewer_page_arguments';
+import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
+import { PageRoute, type Route } from '#/toolkit/navigator/route';
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { CommonPage } from '#/utils/common_page/common_page';
+import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
+
+const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
+
+/** A PDF from the web, downloaded and shown page by page; share passes on its address. */
+export function PdfViewerPage({ url }: { url: string }): ReactNode {
+  const navigator = useNavigator();
+  const areaRef = useRef<HTMLDivElement>(null);
+  const share = () => {
+    let uri: URL;
+    try {
+      uri = new URL(url);
+    } catch {
+      return;
+    }
+    void shareFromView(uri, areaRef.current, Capacitor.isNativePlatform());
+  };
+  return (
+    <CommonPage>
+      <div ref={areaRef} style={page}>
+        <CommonAppBar.withBackAndShareButton onBack={() => navigator.pop()} onShare={share} />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <PDFViewer url={url} />
+        </div>
+      </div>
+    </CommonPage>
+  );
+}
+
+PdfViewerPage.route = (settings: RouteSettings): Route => {
+  const url = settings.arguments instanceof PdfViewerPageArguments ? settings.arguments.url : '';
+  return new PageRoute({
+    settings,
+    builder: () => (
+      <BlocProvider type={PdfViewerBloc} create={() => new PdfViewerBloc()}>
+        <PdfViewerPage url={url} />
+      </BlocProvider>
+    ),
+  });
+};

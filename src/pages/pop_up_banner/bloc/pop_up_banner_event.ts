@@ -1,0 +1,21 @@
+import type { PopUpBannerBlocSink } from '#/pages/pop_up_banner/pop_up_banner_page_arguments';
+import type { DestinationPressContext } from '#/pages/take_over_advs/destination_press_context';
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class PopUpBannerEvent extends CommonPageEvent {}
+
+export class PopUpBannerOnPressedCloseEvent extends PopUpBannerEvent {}
+
+export class PopUpBannerOnPressedImageEvent extends PopUpBannerEvent {
+  constructor(
+    readonly context: DestinationPressContext,
+    readonly mainBloc: PopUpBannerBlocSink | null,
+    readonly homeBloc: PopUpBannerBlocSink | null,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.context, this.mainBloc, this.homeBloc];
+  }
+}

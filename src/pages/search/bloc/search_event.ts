@@ -1,0 +1,76 @@
+import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class SearchEvent extends CommonPageEvent {}
+
+export class SearchStartEvent extends SearchEvent {}
+
+/** Every change of the search field, with its text. */
+export class SearchInputKeywordEvent extends SearchEvent {
+  constructor(readonly keyword: string) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.keyword];
+  }
+}
+
+/** Sent by the bloc itself after each keystroke; debounced. */
+export class SearchFetchKeywordSuggestionsEvent extends SearchEvent {}
+
+export class SearchClearKeywordEvent extends SearchEvent {}
+
+/** The keyboard's done action. */
+export class SearchInputKeywordCompletedEvent extends SearchEvent {}
+
+abstract class SearchTermEvent extends SearchEvent {
+  constructor(readonly term: string) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.term];
+  }
+}
+
+export class SearchSelectedHotSearchItemEvent extends SearchTermEvent {}
+
+export class SearchSelectedRecentSearchItemEvent extends SearchTermEvent {}
+
+export class SearchDeleteRecentSearchItemEvent extends SearchTermEvent {}
+
+export class SearchSelectedKeywordSuggestionEvent extends SearchTermEvent {}
+
+export class SearchClearRecentSearchItemsEvent extends SearchEvent {}
+
+abstract class SearchCategoryEvent extends SearchEvent {
+  constructor(readonly marketingDirectoryType: MarketingDirectoryType) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.marketingDirectoryType];
+  }
+}
+
+/** A category chip above the results. */
+export class SearchSelectedMarketingDirectoryEvent extends SearchCategoryEvent {}
+
+/** A result section's more link. */
+export class SearchSelectedMoreEvent extends SearchCategoryEvent {}
+
+export class SearchSelectedSearchResultItemEvent extends SearchEvent {
+  constructor(
+    readonly marketingDirectoryType: MarketingDirectoryType,
+    readonly id: string,
+    readonly isDetailPageOn: boolean | null,
+    readonly poi: readonly string[] | null,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.marketingDirectoryType, this.id, this.isDetailPageOn, this.poi];
+  }
+}

@@ -1,0 +1,58 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class SearchMoreEvent extends CommonPageEvent {}
+
+export class SearchMoreStartEvent extends SearchMoreEvent {}
+
+export class SearchMoreInputKeywordEvent extends SearchMoreEvent {
+  constructor(readonly keyword: string) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.keyword];
+  }
+}
+
+/** The keyboard's done action. */
+export class SearchMoreKeywordCompletedEvent extends SearchMoreEvent {}
+
+/** The close mark of the category chip: the page closes. */
+export class SearchMoreRemoveMarketingDirectoryEvent extends SearchMoreEvent {}
+
+export class SearchMoreUpdateSortOptionEvent extends SearchMoreEvent {
+  constructor(readonly position: number) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.position];
+  }
+}
+
+/** The ids of the tags now selected. */
+export class SearchMoreUpdateFilterOptionsEvent extends SearchMoreEvent {
+  constructor(readonly ids: readonly string[]) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.ids];
+  }
+}
+
+export class SearchMoreResetFilterOptionsEvent extends SearchMoreEvent {}
+
+export class SearchMoreOnSearchResultItemPressedEvent extends SearchMoreEvent {
+  constructor(
+    readonly id: string,
+    readonly poi: readonly string[] | null,
+    readonly isDetailPageOn: boolean | null,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.poi, this.isDetailPageOn];
+  }
+}

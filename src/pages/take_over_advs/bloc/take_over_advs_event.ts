@@ -1,0 +1,31 @@
+import type { DestinationPressContext } from '#/pages/take_over_advs/destination_press_context';
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class TakeOverAdvsEvent extends CommonPageEvent {}
+
+export class TakeOverAdvsStartEvent extends TakeOverAdvsEvent {}
+
+export class TakeOverAdvsUpdateRemainingTimeEvent extends TakeOverAdvsEvent {
+  /** Milliseconds left. */
+  constructor(readonly remainingTime: number) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.remainingTime];
+  }
+}
+
+export class TakeOverAdvsPressedEvent extends TakeOverAdvsEvent {
+  constructor(readonly context: DestinationPressContext) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.context];
+  }
+}
+
+export class TakeOverAdvsSkipEvent extends TakeOverAdvsEvent {}
+
+export class TakeOverAdvsTimeOutEvent extends TakeOverAdvsEvent {}

@@ -1,0 +1,117 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useScreenAwakeWhilePlaying } from '#/pages/video_pop_up/use_screen_awake';
+import { VideoPopUpPageArguments } from '#/pages/video_pop_up/video_pop_up_page_arguments';
+import { DialogRoute, type Route } from '#/toolkit/navigator/route';
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { GraphQLUtils } from '#/utils/graphql_utils';
+import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { LoadingView } from '#/widgets/loading/loading_view';
+
+const surface: CSSProperties = {
+  width: '100vw',
+  height: '100dvh',
+  boxSizing: 'border-box',
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  backgroundColor: '#000000',
+};
+const stack: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
+// Below a band as high as the top safe area.
+const videoArea: CSSProperties = {
+  position: 'absolute',
+  top: 'env(safe-area-inset-top)',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const video: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  backgroundColor: '#000000',
+};
+const closeButton: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  lineHeight: 0,
+  cursor: 'pointer',
+  zIndex: 20,
+};
+
+/** One video of the content server's file store, full screen; a video that can't play leaves black. */
+export function VideoPopUpPage({ args }: { args: VideoPopUpPageArguments }): ReactNode {
+  const navigator = useNavigator();
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const [source, setSource] = useState<string | null>(null);
+  const [isPreparing, setIsPreparing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  useScreenAwakeWhilePlaying(videoRef);
+
+  // Opened after the first frame; preparing ends as soon as opening has started, not when it plays.
+  useEffect(() => {
+    setIsPreparing(true);
+    const frame = requestAnimationFrame(() => {
+      setSource(GraphQLUtils.getCMSAssetsUrl(args.videoFileId ?? ''));
+      setIsPreparing(false);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [args.videoFileId]);
+
+  useEffect(() => {
+    const element = videoRef.current;
+    if (!element || source === null) return;
+    element.play().catch(() => {});
+    // Closing stops the sound at once and lets the download go.
+    return () => {
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+    };
+  }, [source]);
+
+  return (
+    <div data-video-pop-up="" style={surface}>
+      <div style={stack}>
+        {isPreparing ? <LoadingView dimBackground={false} /> : null}
+        <div data-failed={failed || undefined} style={videoArea}>
+          {failed ? null : (
+            // biome-ignore lint/a11y/useMediaCaption: the content server's videos come without caption tracks.
+            <video
+              ref={videoRef}
+              src={source === null || source === '' ? undefined : source}
+              style={video}
+              controls
+              playsInline
+              preload="auto"
+              onError={() => source !== null && setFailed(true)}
+            />
+          )}
+        </div>
+        <button type="button" aria-label="Close" style={closeButton} onClick={() => navigator.pop()}>
+          <AssetOrFileImage imageName="orvapp_close_24px_gery.png" width={24} height={24} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+VideoPopUpPage.route = (settings: RouteSettings): Route => {
+  const args =
+    settings.arguments instanceof VideoPopUpPageArguments
+      ? settings.arguments
+      : new VideoPopUpPageArguments();
+  return new DialogRoute({
+    settings,
+    barrierDismissible: true,
+    label: 'Video',
+    builder: () => <VideoPopUpPage args={args} />,
+  });
+};

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import {
+  DetailTemplateFrame,
+  promotionsTab,
+  titleTab,
+} from '#/widgets/template/marketing_directory/common/detail_template_frame';
+import {
+  AlertStrip,
+  TemplateBanner,
+  type TemplateContext,
+} from '#/widgets/template/marketing_directory/common/template_parts';
+import type { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
+import { CarouselSectionView } from '#/widgets/template/widgets/carousel_section/carousel_section_view';
+import { ExpandableContentSectionView } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_view';
+import { GallerySectionView } from '#/widgets/template/widgets/gallery_section/gallery_section_view';
+import { InfoButtonSectionView } from '#/widgets/template/widgets/info_button_section/info_button_section_view';
+import { InfoSectionView } from '#/widgets/template/widgets/info_section/info_section_view';
+import { LocationInfoSectionView } from '#/widgets/template/widgets/location_info_section/location_info_section_view';
+import { PromotionsSectionView } from '#/widgets/template/widgets/promotions_section/promotions_section_view';
+
+export interface RetailDetailTemplateProps extends TemplateContext {
+  readonly displayModel: RetailDetailTemplateDisplayModel;
+}
+
+/** A detail page laid out from its display model. */
+export function RetailDetailTemplate(props: RetailDetailTemplateProps): ReactNode {
+  const { displayModel: m, pageCode, tabName } = props;
+
+  return (
+    <DetailTemplateFrame
+      id={m.id}
+      marketingDirectoryType={m.marketingDirectoryType}
+      tabName={tabName}
+      pageCode={pageCode}
+      media={m.carousel && <CarouselSectionView displayModel={m.carousel} />}
+      expandedHeight={(width) => width - 56}
+      icons="lightOverMedia"
+      spacer={true}
+      stripHeight={12}
+      recommend={m.recommend}
+      head={
+        <>
+          <AlertStrip model={m.alertMessage} tabName={tabName} productId={m.id} />
+          <InfoSectionView displayModel={m.info} />
+          <InfoButtonSectionView displayModel={m.infoButton} tabName={tabName} productId={m.id} />
+          {m.locationInfo && (
+            <LocationInfoSectionView displayModel={m.locationInfo} tabName={tabName} productId={m.id} />
+          )}
+          <TemplateBanner model={m.banner} context={props} productId={m.id} />
+        </>
+      }
+      slots={[
+        {
+          present: m.section1 !== null,
+          tab: titleTab(m.section1),
+          render: (key, first) => (
+            <div ref={key}>
+              <GallerySectionView displayModel={m.section1!} isFirstBelowTabBar={first} />
+            </div>
+          ),
+        },
+        {
+          present: m.section2 !== null,
+          tab: titleTab(m.section2),
+          render: (key, first) => (
+            <div ref={key}>
+              <ExpandableContentSectionView displayModel={m.section2!} isFirstBelowTabBar={first} />
+            </div>
+          ),
+        },
+        {
+          present: m.promotions !== null,
+          tab: promotionsTab(m.promotions),
+          render: (key, first) => (
+            <div ref={key}>
+              <PromotionsSectionView
+                displayModel={m.promotions!}
+                isFirstBelowTabBar={first}
+                pageCode={pageCode}
+                tabName={tabName}
+                productId={m.id}
+              />
+            </div>
+          ),
+        },
+      ]}
+    />
+  );
+}

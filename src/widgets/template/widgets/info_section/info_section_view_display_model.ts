@@ -1,0 +1,166 @@
+import { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
+import { TagViewType } from '#/widgets/tag_view/tag_view_type';
+import { demoImageUrl } from '#/widgets/template/demo_media';
+import { ValueRecord } from '#/widgets/template/value_record';
+
+export interface InfoSectionViewFields {
+  readonly logoUrl?: string | null;
+  readonly logoSize?: number | null;
+  readonly title: string;
+  readonly subtitle?: string | null;
+  readonly tags: readonly TagViewDisplayModel[];
+  readonly description?: string | null;
+  readonly isSubtitleHighlighted?: boolean | null;
+  readonly subtitleMaxLines?: number | null;
+  readonly displayDate?: string | null;
+}
+
+type HeaderArguments = Pick<InfoSectionViewFields, 'subtitle' | 'tags' | 'title'>;
+
+/** The header block of a detail page: logo, title, date, subtitle, tags and a description. */
+export class InfoSectionViewDisplayModel extends ValueRecord {
+  readonly logoUrl: string | null;
+  readonly logoSize: number | null;
+  readonly title: string;
+  readonly subtitle: string | null;
+  readonly tags: readonly TagViewDisplayModel[];
+  readonly description: string | null;
+  readonly isSubtitleHighlighted: boolean | null;
+  readonly subtitleMaxLines: number | null;
+  readonly displayDate: string | null;
+
+  constructor(fields: InfoSectionViewFields) {
+    super();
+    this.logoUrl = fields.logoUrl ?? null;
+    this.logoSize = fields.logoSize ?? null;
+    this.title = fields.title;
+    this.subtitle = fields.subtitle ?? null;
+    this.tags = fields.tags;
+    this.description = fields.description ?? null;
+    this.isSubtitleHighlighted = fields.isSubtitleHighlighted ?? null;
+    this.subtitleMaxLines = fields.subtitleMaxLines ?? null;
+    this.displayDate = fields.displayDate ?? null;
+  }
+
+  static hotelTemplate(args: HeaderArguments & { logoUrl: string | null }): InfoSectionViewDisplayModel {
+    return new InfoSectionViewDisplayModel({ ...args, logoSize: 76 });
+  }
+
+  static retailTemplate(args: HeaderArguments & { logoUrl: string | null }): InfoSectionViewDisplayModel {
+    return new InfoSectionViewDisplayModel({ ...args, logoSize: 56 });
+  }
+
+  /** Also the dining header. */
+  static roomTemplate(args: HeaderArguments): InfoSectionViewDisplayModel {
+    return new InfoSectionViewDisplayModel(args);
+  }
+
+  static diningTemplate(args: HeaderArguments): InfoSectionViewDisplayModel {
+    return InfoSectionViewDisplayModel.roomTemplate(args);
+  }
+
+  static amenitiesTemplate(args: HeaderArguments): InfoSectionViewDisplayModel {
+    return new InfoSectionViewDisplayModel({ ...args, isSubtitleHighlighted: true, subtitleMaxLines: 2 });
+  }
+
+  static promotionTemplate(
+    args: HeaderArguments & { description: string | null },
+  ): InfoSectionViewDisplayModel {
+    return new InfoSectionViewDisplayModel(args);
+  }
+
+  static notificationPromotionTemplate(args: {
+    title: string;
+    description?: string | null;
+    displayDate?: string | null;
+    subtitle?: string | null;
+  }): InfoSectionViewDisplayModel {
+    return new InfoSectionViewDisplayModel({
+      title: args.title,
+      description: args.description,
+      displayDate: args.displayDate,
+      subtitle: args.subtitle,
+      tags: [],
+      subtitleMaxLines: 2,
+    });
+  }
+
+  private static readonly samples = new Map<string, InfoSectionViewDisplayModel>();
+
+  private static sample(name: string, build: () => InfoSectionViewDisplayModel): InfoSectionViewDisplayModel {
+    let sample = InfoSectionViewDisplayModel.samples.get(name);
+    if (!sample) {
+      sample = build();
+      InfoSectionViewDisplayModel.samples.set(name, sample);
+    }
+    return sample;
+  }
+
+  static get dummyDataForRoomTemplate(): InfoSectionViewDisplayModel {
+    return InfoSectionViewDisplayModel.sample('room', () =>
+      InfoSectionViewDisplayModel.roomTemplate({
+        title: 'Deluxe Room',
+        subtitle: 'Tower 1',
+        tags: sampleTags(),
+      }),
+    );
+  }
+
+  static get dummyDataForHotelTemplate(): InfoSectionViewDisplayModel {
+    return InfoSectionViewDisplayModel.sample('hotel', () =>
+      InfoSectionViewDisplayModel.hotelTemplate({
+        logoUrl: demoImageUrl('hotel-logo', 152, 152),
+        title: 'Harbour Hotel',
+        subtitle: 'Five-star stay by the bay',
+        tags: sampleTags(),
+      }),
+    );
+  }
+
+  static get dummyDataForRetailTemplate(): InfoSectionViewDisplayModel {
+    return InfoSectionViewDisplayModel.sample('retail', () =>
+      InfoSectionViewDisplayModel.retailTemplate({
+        logoUrl: demoImageUrl('retail-logo', 112, 112),
+        title: 'Boutique',
+        subtitle: 'Level 2, Shop 201',
+        tags: sampleTags(),
+      }),
+    );
+  }
+
+  static get dummyDataForPromotionTemplate(): InfoSectionViewDisplayModel {
+    return InfoSectionViewDisplayModel.sample('promotion', () =>
+      InfoSectionViewDisplayModel.promotionTemplate({
+        title: 'Summer Offer',
+        subtitle: '1 June - 31 August',
+        description: 'Remark: subject to availability.',
+        tags: sampleTags(),
+      }),
+    );
+  }
+
+  static get dummyDataForNotificationPromotionWithSubtitleTemplate(): InfoSectionViewDisplayModel {
+    return InfoSectionViewDisplayModel.sample('notificationSubtitle', () =>
+      InfoSectionViewDisplayModel.notificationPromotionTemplate({
+        title: 'Notification Promotion',
+        subtitle: 'A subtitle long enough to need its second line on a phone screen, and then some more',
+        description: 'Remark: subject to availability.',
+      }),
+    );
+  }
+
+  static get dummyDataForNotificationPromotionWithDisplayDateTemplate(): InfoSectionViewDisplayModel {
+    return InfoSectionViewDisplayModel.sample('notificationDate', () =>
+      InfoSectionViewDisplayModel.notificationPromotionTemplate({
+        title: 'Notification Article',
+        displayDate: '2024-12-16',
+      }),
+    );
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.logoUrl, this.title, this.subtitle, this.tags];
+  }
+}
+
+const sampleTags = () => TagViewType.values.map((type) => new TagViewDisplayModel(type, type.name));

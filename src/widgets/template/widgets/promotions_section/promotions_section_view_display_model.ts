@@ -1,0 +1,127 @@
+import type {
+  Query$GetPromotionBindingList,
+  Query$GetPromotionBindingList$promotions,
+} from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
+import type { Locale } from '#/models/locale';
+import { GraphQLUtils } from '#/utils/graphql_utils';
+import { ValueRecord } from '#/widgets/template/value_record';
+
+export abstract class PromotionItemDisplayModel extends ValueRecord {
+  constructor(
+    /** Opened on tap. */
+    readonly id: string,
+    /** A short label drawn above the item with a rule. */
+    readonly bindingContent: string | null,
+  ) {
+    super();
+  }
+}
+
+export class StandardPromotionItemDisplayModel extends PromotionItemDisplayModel {
+  constructor(
+    id: string,
+    bindingContent: string | null,
+    readonly logoUrl: string,
+    readonly name: string,
+    readonly subtitle1: string,
+    readonly subtitle2: string,
+  ) {
+    super(id, bindingContent);
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.id, this.logoUrl, this.name, this.subtitle1, this.subtitle2, this.bindingContent];
+  }
+}
+
+export class CustomPromotionItemDisplayModel extends PromotionItemDisplayModel {
+  constructor(
+    id: string,
+    bindingContent: string | null,
+    readonly bannerUrl: string,
+  ) {
+    super(id, bindingContent);
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.id, this.bannerUrl, this.bindingContent];
+  }
+}
+
+// An empty file id would make an address of the asset folder itself.
+const hasFileId = (id: string | null | undefined): id is string => id != null && id.trim() !== '';
+
+/** The promotions bound to a venue, in binding order. */
+export class PromotionsSectionViewDisplayModel extends ValueRecord {
+  constructor(
+    readonly items: readonly PromotionItemDisplayModel[],
+    readonly isAnchor: boolean = false,
+  ) {
+    super();
+  }
+
+  static fromGraphQL(
+    bindings: Query$GetPromotionBindingList,
+    fallbackLocale: Locale,
+    currentLocale: Locale,
+  ): PromotionsSectionViewDisplayModel {
+    const items = bindings.promotions
+      .map((entry) => promotionItem(entry, fallbackLocale, currentLocale))
+      .filter((item): item is PromotionItemDisplayModel => item !== null);
+    const isAnchor = bindings.promotions.some((entry) => entry.promotion_binding_anchor === true);
+    return new PromotionsSectionViewDisplayModel(items, isAnchor);
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.items, this.isAnchor];
+  }
+}
+
+function promotionItem(
+  entry: Query$GetPromotionBindingList$promotions,
+  fallback: Locale,
+  current: Locale,
+): PromotionItemDisplayModel | null {
+  const pick = GraphQLUtils.getTranslatedContent;
+  const translation = pick(fallback, current, entry.translations, (row) => row.name != null);
+  const bindingContent =
+    pick(fallback, current, entry.promotion_binding_content, (row) => row.promotion_binding_content != null)
+      ?.promotion_binding_content ?? null;
+  if (entry.mode === 'CUSTOM_BANNER') {
+    const banner = pick(fallback, current, entry.promotion_binding_custom_banner, (row) =>
+      hasFileId(row.promotion_binding_custom_banner?.id),
+    );
+    if (!banner) return null;
+    return new CustomPromotionItemDisplayModel(
+      entry.id,
+      bindingContent,
+      GraphQLUtils.getCMSAssetsUrl(banner.promotion_binding_custom_banner?.id),
+    );
+  }
+  if (entry.mode === 'STANDARD') {
+    const logo = pick(fallback, current, entry.promotion_binding_logo, (row) =>
+      hasFileId(row.promotion_binding_logo?.id),
+    );
+    const subtitle1 = pick(
+      fallback,
+      current,
+      entry.promotion_binding_subtitle_1,
+      (row) => row.promotion_binding_subtitle_1 != null,
+    );
+    const subtitle2 = pick(
+      fallback,
+      current,
+      entry.promotion_binding_subtitle_2,
+      (row) => row.promotion_binding_subtitle_2 != null,
+    );
+    return new StandardPromotionItemDisplayModel(
+      entry.id,
+      bindingContent,
+      logo ? GraphQLUtils.getCMSAssetsUrl(logo.promotion_binding_logo?.id) : '',
+      translation?.name ?? '',
+      subtitle1?.promotion_binding_subtitle_1 ?? '',
+      subtitle2?.promotion_binding_subtitle_2 ?? '',
+    );
+  }
+  return null;
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { DestinationX } from '#/extensions/destination_x';
+import { DestinationMixin } from '#/mixins/destination_mixin';
+import { textCss } from '#/theme/text_css';
+import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import {
+  plainButton,
+  sectionCard,
+  useDestinationContext,
+  useSectionTools,
+} from '#/widgets/template/section_support';
+import type { Style12SectionDisplayModel } from '#/widgets/template/widgets/style12_section/style12_section_display_model';
+
+/** A large image over a text row; only the row opens the destination. */
+export function Style12SectionView({
+  displayModel: model,
+  isFirstBelowTabBar = false,
+}: {
+  displayModel: Style12SectionDisplayModel;
+  isFirstBelowTabBar?: boolean;
+}): ReactNode {
+  const { colors, text } = useSectionTools();
+  const context = useDestinationContext();
+  const open = () => {
+    const meta = model.destination ? DestinationX.routeMetaForNormalCase(model.destination) : null;
+    if (meta) void DestinationMixin.routeMetaToNavigator(context, meta);
+  };
+  return (
+    <section
+      style={{
+        ...sectionCard(16, isFirstBelowTabBar),
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ width: '100%', aspectRatio: '375 / 460' }}>
+        <AssetOrFileImage imageName={model.imageUrl} fit="cover" />
+      </div>
+      <button
+        type="button"
+        style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px 24px' }}
+        onClick={open}
+      >
+        <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <span style={textCss(text.bodyMedium, colors.grey800)}>{model.name ?? ''}</span>
+          <span style={textCss(text.bodyMedium, colors.grey500)}>{model.subtitle ?? ''}</span>
+        </span>
+        <AssetOrFileImage imageName="orvapp_chevron_right_dark.png" width={20} height={20} />
+      </button>
+    </section>
+  );
+}

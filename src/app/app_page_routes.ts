@@ -409,4 +409,25 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
       (module, settings) => module.SettingsBiometricsSuccessPage.route(settings),
     ),
   ],
+  [
+    AppRoutes.accountVerifyPhone,
+    lazyPage(
+      () => import('#/pages/account_verify_phone/account_verify_phone_page'),
+      (module, settings) => module.AccountVerifyPhonePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountVerifyPhonePopup,
+    lazyPage(
+      () => import('#/pages/account_verify_phone_popup/account_verify_phone_popup_page'),
+      (module, settings) => module.AccountVerifyPhonePopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountVerifyPhoneCrmErrorPopup,
+    lazyPage(
+      () => import('#/pages/account_verify_phone_crm_error_popup/account_verify_phone_crm_error_popup_page'),
+      (module, settings) => module.AccountVerifyPhoneCrmErrorPopupPage.route(settings),
+    ),
+  ],
 ]);

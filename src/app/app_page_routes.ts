@@ -430,4 +430,11 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
       (module, settings) => module.AccountVerifyPhoneCrmErrorPopupPage.route(settings),
     ),
   ],
+  [
+    AppRoutes.accountTransactionPinForget,
+    lazyPage(
+      () => import('#/pages/account_transaction_pin_forget/account_transaction_pin_forget_page'),
+      (module, settings) => module.AccountTransactionPinForgetPage.route(settings),
+    ),
+  ],
 ]);

@@ -97,7 +97,7 @@ describe('sandbox backend account endpoints', () => {
       verificationCode: '123456',
     });
     const profile = login.data?.profileDetails as Record<string, string>;
-    return { ...guest, 'session-key': profile.sessionKey };
+    return { ...guest, 'session-key': profile.sessionKey ?? '' };
   }
 
   it("a verified code marks the signed-in member's number as verified", async () => {

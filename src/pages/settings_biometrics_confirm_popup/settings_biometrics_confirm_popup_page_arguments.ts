@@ -1,9 +1,10 @@
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
+import type { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 
 export class SettingsBiometricsConfirmPopupPageArguments {
   constructor(
     /** True asks to switch biometric sign-in on, false to switch it off. */
     readonly isEnableBiometric: boolean,
-    readonly biometricAuthType: BiometricAuthType = BiometricAuthType.faceId,
+    /** None counts as face. */
+    readonly biometricAuthType: BiometricAuthType | null = null,
   ) {}
 }

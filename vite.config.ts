@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { startupChunkName } from './tools/startup_chunk.ts';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 const plugins = fileURLToPath(new URL('./plugins/', import.meta.url));
@@ -21,6 +22,8 @@ export default defineConfig({
       { find: /^#\//, replacement: src },
       { find: /^#plugins\//, replacement: plugins },
     ],
+    // The observable library's ES2015 build: its default build is ES5 and carries a helper library.
+    conditions: ['es2015', 'module', 'browser', 'development|production'],
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
@@ -31,6 +34,10 @@ export default defineConfig({
     assetsDir: 'static',
     // Built-in pictures stay files: inlined, every one would travel in the JavaScript of the first route.
     assetsInlineLimit: (file) => (file.includes('/assets/app_patch/') ? false : undefined),
+    // Everything start-up imports goes into one file: many small files compress worse than one.
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: startupChunkName, debugName: 'start' }] } },
+    },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'tools/**/*.test.ts', 'plugins/**/*.test.ts'],

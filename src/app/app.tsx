@@ -10,7 +10,7 @@ import { debugEntryRequested, openDebugAfterLaunch } from '#/app/debug_entry';
 import { Env } from '#/app/env';
 import { useObservable } from '#/app/use_observable';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
-import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { ExternalLinkLauncher } from '#/mixins/external_link_launcher';
 import { TrackingMixin } from '#/mixins/tracking_mixin';
 import type { Locale } from '#/models/locale';
 import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';

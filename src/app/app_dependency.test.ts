@@ -328,7 +328,7 @@ describe('AppDependency consent and advertisements at start-up', () => {
     );
     const dependency = await start({ preferences: { isFirstOpenKey: false }, secureStorage });
     const { consentService, advertisementService, networkService } = dependency;
-    consentService.updateFromGraphQL(
+    await consentService.updateFromGraphQL(
       Query$GetAppLaunchData$privacy_policy.fromJson({
         version: 2,
         translations: [],

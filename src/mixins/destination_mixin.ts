@@ -1,5 +1,6 @@
 import type { Destination } from '#/app/destination';
 import { DestinationX } from '#/extensions/destination_x';
+import type { ExternalLinkLauncher } from '#/mixins/external_link_launcher';
 import {
   handleUploadReceiptDestination,
   type PageEventSink,
@@ -19,13 +20,7 @@ import {
   type RouteMeta,
 } from '#/utils/route_meta';
 
-/**
- * How the link launcher opens an address in the device's browser. A class, so that views can look the
- * launcher up by it in the tree; the link launcher service takes this role.
- */
-export abstract class ExternalLinkLauncher {
-  abstract launchResolvedUri(uri: URL, mode: 'externalApplication'): Promise<unknown>;
-}
+export { ExternalLinkLauncher } from '#/mixins/external_link_launcher';
 
 /** What carrying out a request needs from the view that asks. */
 export interface DestinationContext {

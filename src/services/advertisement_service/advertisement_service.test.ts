@@ -186,7 +186,7 @@ describe('AdvertisementService.fetchAdvertisement', () => {
 });
 
 describe('AdvertisementService.updateFromGraphQL', () => {
-  it('takes the first record of the current language, ignoring rows that name no language', () => {
+  it('takes the first record of the current language, ignoring rows that name no language', async () => {
     const { service } = setup(async () => null);
     const otherLanguage = Query$GetAppLaunchData$take_over_advertisements.fromJson(
       takeOverJson({ display_on: ['SC'] }),
@@ -208,7 +208,7 @@ describe('AdvertisementService.updateFromGraphQL', () => {
         ],
       }),
     );
-    service.updateFromGraphQL([otherLanguage, takeOver], [popUp]);
+    await service.updateFromGraphQL([otherLanguage, takeOver], [popUp]);
     expect(service.takeOverAdvsDisplayModel?.destination).toEqual(
       new ExternalBrowserDestination('https://example.test/en'),
     );
@@ -216,14 +216,14 @@ describe('AdvertisementService.updateFromGraphQL', () => {
     expect(service.popUpBannerDisplayModel?.imageUrl).toBe('https://assets.test/assets/pop-tc');
   });
 
-  it('holds none for empty lists', () => {
+  it('holds none for empty lists', async () => {
     const { service } = setup(async () => null);
-    service.updateFromGraphQL(
+    await service.updateFromGraphQL(
       [Query$GetAppLaunchData$take_over_advertisements.fromJson(takeOverJson())],
       [Query$GetAppLaunchData$pop_up_banner.fromJson(popUpJson())],
     );
     expect(service.popUpBannerDisplayModel).not.toBeNull();
-    service.updateFromGraphQL([], []);
+    await service.updateFromGraphQL([], []);
     expect(service.takeOverAdvsDisplayModel).toBeNull();
     expect(service.popUpBannerDisplayModel).toBeNull();
   });

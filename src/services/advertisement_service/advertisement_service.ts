@@ -1,4 +1,4 @@
-import {
+import type {
   Query$GetAdvertisements$pop_up_banner,
   Query$GetAdvertisements$take_over_advertisements,
 } from '#/__generated__/graphql/public_items/get_advertisements.graphql.ts';
@@ -13,6 +13,7 @@ import { PopUpBannerDisplayModel } from '#/services/advertisement_service/pop_up
 import { TakeOverAdvsDisplayModel } from '#/services/advertisement_service/take_over_advs_display_model';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import type { LocalizationService } from '#/services/localization_service';
+import { loadOnce } from '#/services/network/load_once';
 import type { NetworkService } from '#/services/network/network_service';
 import { GraphQLUtils, type TranslationRow } from '#/utils/graphql_utils';
 
@@ -22,6 +23,11 @@ export type AdvertisementLocalization = Pick<LocalizationService, 'currentLocale
 
 type TakeOver = Query$GetAdvertisements$take_over_advertisements;
 type PopUpBanner = Query$GetAdvertisements$pop_up_banner;
+
+// The advertisement records load with the first launch data, not with start-up.
+const advertisementRecords = loadOnce(
+  () => import('#/__generated__/graphql/public_items/get_advertisements.graphql.ts'),
+);
 
 interface Advertisement {
   readonly display_on: ReadonlyArray<string | null> | null;
@@ -61,11 +67,13 @@ export class AdvertisementService {
   }
 
   /** From the launch data's lists; never fails, as the fetch. */
-  updateFromGraphQL(
+  async updateFromGraphQL(
     takeOverAdvertisements: readonly Query$GetAppLaunchData$take_over_advertisements[],
     popUpBanners: readonly Query$GetAppLaunchData$pop_up_banner[],
-  ): void {
+  ): Promise<void> {
     try {
+      const { Query$GetAdvertisements$pop_up_banner, Query$GetAdvertisements$take_over_advertisements } =
+        await advertisementRecords();
       const takeOver = takeOverAdvertisements.find((record) => this.isForCurrentLanguage(record));
       this.takeOverAdvsDisplayModel = takeOver
         ? this.takeOverDisplayModel(

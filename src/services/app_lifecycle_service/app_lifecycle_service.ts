@@ -214,7 +214,7 @@ export class AppLifecycleService {
       s.systemVariableService.updateFromGraphQL(data.system_variables);
       s.maintenanceService.updateFromGraphQL(data.maintenance_mode);
       if (s.authService.profileDetails === null)
-        s.consentService.updateFromGraphQL(data.privacy_policy, data.terms_and_conditions);
+        await s.consentService.updateFromGraphQL(data.privacy_policy, data.terms_and_conditions);
       await s.advertisementService.updateFromGraphQL(data.take_over_advertisements, data.pop_up_banner);
       await s.appWhitelistDomainService.fetchDomainsFromRemote();
       await s.consentService.fetchConsentContent();

@@ -302,17 +302,17 @@ describe('ConsentService content', () => {
 
   it('takes the launch documents, dropping empty translations, and needs both', async () => {
     const { service } = setup();
-    service.updateFromGraphQL(launchPrivacyPolicy, null);
+    await service.updateFromGraphQL(launchPrivacyPolicy, null);
     expect(service.consentContent).toBeNull();
 
-    service.updateFromGraphQL(launchPrivacyPolicy, launchTerms);
+    await service.updateFromGraphQL(launchPrivacyPolicy, launchTerms);
     expect(service.consentContent?.privacy_policy?.version).toBe(7);
     expect(service.consentContent?.terms_and_conditions?.version).toBe(8);
     expect(service.consentContent?.privacy_policy?.translations).toHaveLength(1);
     expect(service.getPrivacyPolicyContent(new Locale('en'))?.page_content).toBe('<p>policy</p>');
     expect(service.getTncContent(new Locale('en'))?.languages_code?.code).toBe('SC');
 
-    service.updateFromGraphQL(null, launchTerms);
+    await service.updateFromGraphQL(null, launchTerms);
     expect(service.consentContent?.privacy_policy?.version).toBe(7);
   });
 

@@ -2,14 +2,10 @@ import type {
   Query$GetAppLaunchData$privacy_policy,
   Query$GetAppLaunchData$terms_and_conditions,
 } from '#/__generated__/graphql/public_items/get_app_launch_data.graphql.ts';
-import {
+import type {
   Query$GetConsentContentQuery,
-  Query$GetConsentContentQuery$privacy_policy,
   Query$GetConsentContentQuery$privacy_policy$translations,
-  Query$GetConsentContentQuery$privacy_policy$translations$languages_code,
-  Query$GetConsentContentQuery$terms_and_conditions,
   Query$GetConsentContentQuery$terms_and_conditions$translations,
-  Query$GetConsentContentQuery$terms_and_conditions$translations$languages_code,
 } from '#/__generated__/graphql/public_items/get_consent_content_query.graphql.ts';
 import type { Query$Registration_tc } from '#/__generated__/graphql/public_items/get_registration_tc.graphql.ts';
 import type { Locale } from '#/models/locale';
@@ -18,6 +14,7 @@ import { ConsentResult } from '#/services/consent_service/consent_result';
 import { ConsentStatus } from '#/services/consent_service/consent_status';
 import { RegistrationTcResult } from '#/services/consent_service/registration_tc_result';
 import { LocalizationService } from '#/services/localization_service';
+import { loadOnce } from '#/services/network/load_once';
 import { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
 import type { NetworkService } from '#/services/network/network_service';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
@@ -28,6 +25,11 @@ export type ConsentNetwork = Pick<NetworkService, 'getConsentContent' | 'getRegi
 
 export type TncTranslation = Query$GetConsentContentQuery$terms_and_conditions$translations;
 export type PrivacyPolicyTranslation = Query$GetConsentContentQuery$privacy_policy$translations;
+
+// The consent records load with the first launch data, not with start-up.
+const consentRecords = loadOnce(
+  () => import('#/__generated__/graphql/public_items/get_consent_content_query.graphql.ts'),
+);
 
 export class RegistrationTcVersionMissingError extends Error {
   override readonly name = 'RegistrationTcVersionMissingError';
@@ -70,12 +72,21 @@ export class ConsentService {
   }
 
   /** From the launch data; needs both documents, else what is held stays. */
-  updateFromGraphQL(
+  async updateFromGraphQL(
     privacyPolicy: Query$GetAppLaunchData$privacy_policy | null,
     termsAndConditions: Query$GetAppLaunchData$terms_and_conditions | null,
-  ): void {
+  ): Promise<void> {
     if (privacyPolicy === null || termsAndConditions === null) return;
     try {
+      const {
+        Query$GetConsentContentQuery,
+        Query$GetConsentContentQuery$privacy_policy,
+        Query$GetConsentContentQuery$privacy_policy$translations,
+        Query$GetConsentContentQuery$privacy_policy$translations$languages_code,
+        Query$GetConsentContentQuery$terms_and_conditions,
+        Query$GetConsentContentQuery$terms_and_conditions$translations,
+        Query$GetConsentContentQuery$terms_and_conditions$translations$languages_code,
+      } = await consentRecords();
       this.consentContent = new Query$GetConsentContentQuery(
         new Query$GetConsentContentQuery$privacy_policy(
           presentRows(privacyPolicy.translations).map(

@@ -6,9 +6,13 @@ import { AppLocalizationsProvider } from '#/extensions/app_localizations_provide
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_maintenance';
 import { AuthService } from '#/services/auth_service/auth_service';
+import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
+import { ConsentService } from '#/services/consent_service/consent_service';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
+import { NotificationService } from '#/services/notification_service/notification_service';
 import { RecentSearchService } from '#/services/recent_search_service';
+import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { AppThemeContext } from '#/theme/app_theme_context';
 import { Navigator } from '#/toolkit/navigator/navigator';
 import { PageRoute } from '#/toolkit/navigator/route';
@@ -40,6 +44,10 @@ const services = [
   provide(NetworkService, dependency.networkService),
   provide(AuthService, dependency.authService),
   provide(RecentSearchService, dependency.recentSearchService),
+  provide(NotificationService, dependency.notificationService),
+  provide(SharedPreferencesService, dependency.sharedPreferencesService),
+  provide(ConsentService, dependency.consentService),
+  provide(BiometricsAuthService, dependency.biometricsAuthService),
 ];
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness has no #root element');
@@ -60,7 +68,7 @@ createRoot(container).render(
                       new PageRoute({ settings, builder: () => <h1>Sign-in stand-in</h1> })
                     : AppRouteGenerator.onGenerateRoute(settings, {
                         appRoutesObserver: dependency.appRoutesObserver,
-                        isMemberSignedIn: () => false,
+                        isMemberSignedIn: () => dependency.authService.isLoggedIn,
                       })
             }
           />

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { Optional } from '#/models/optional';
 import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';
+import { AuthService } from '#/services/auth_service/auth_service';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
+import { LoginRequest } from '#/services/network/models/login_request';
 import { NetworkService } from '#/services/network/network_service';
+import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
@@ -43,6 +46,30 @@ const failure = (error: unknown) =>
 function HarnessPage(): ReactNode {
   const bloc = useBloc(HarnessBloc);
   const network = useService(NetworkService);
+  const auth = useService(AuthService);
+  const preferences = useService(SharedPreferencesService);
+  // Signs in the sample member the test names in the page's dataset, through the app's own session service.
+  const signIn = async () => {
+    const member = document.body.dataset;
+    const installationId = 'harness-installation';
+    preferences.installationId = installationId;
+    await network.getBackendServerGuestAccessToken(null, installationId);
+    const countryCode = Number(member.countryCode);
+    const mobileNo = member.mobileNo ?? '';
+    const sent = await auth.sendOtpForLogin(countryCode, mobileNo);
+    const result = await auth.login(
+      null,
+      new LoginRequest({
+        countryCode,
+        mobileNo,
+        birthYear: Number(member.birthYear),
+        birthMonth: Number(member.birthMonth),
+        verificationToken: sent.data?.otpVerificationToken ?? '',
+        verificationCode: '123456',
+      }),
+    );
+    document.body.dataset.signedIn = String(auth.isLoggedIn && result !== null);
+  };
   const fail = (error: unknown) => bloc.add(new SetGeneralErrorEvent(Optional.of(error)));
   const open = (name: string, args?: unknown) =>
     bloc.add(new SetRouteEvent(Optional.of(new PushRouteMeta(new RouteSettings({ name, arguments: args })))));
@@ -75,6 +102,12 @@ function HarnessPage(): ReactNode {
           }}
         >
           search
+        </button>
+        <button type="button" onClick={() => void signIn()}>
+          sign in
+        </button>
+        <button type="button" onClick={() => open('/settings')}>
+          settings
         </button>
         <button type="button" onClick={() => open('/system_maintenance')}>
           maintenance

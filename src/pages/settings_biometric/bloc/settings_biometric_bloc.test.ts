@@ -17,6 +17,7 @@ import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import type { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
+import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import type { PushRouteMeta } from '#/utils/route_meta';
 
 const settle = async () => {
@@ -186,5 +187,15 @@ describe('SettingsBiometricBloc', () => {
     await settle();
     expect(bloc.state.caughtObject.value).toBe(failure);
     expect(bloc.state.targetRouteMeta.value).toBeNull();
+  });
+});
+
+describe('SettingsBiometricBloc on its way back', () => {
+  it('reads the switch state again when a page it opened has closed', async () => {
+    const { bloc, biometrics } = await loaded();
+    biometrics.fetchBiometricAuthId.mockResolvedValueOnce('bio-1');
+    bloc.add(new RouteReceivedResultEvent(null, null));
+    await settle();
+    expect(bloc.state.isBiometricIdAvailable.value).toBe(true);
   });
 });

@@ -17,10 +17,12 @@ import type { BiometricsAuthService } from '#/services/biometrics_auth_service/b
 import type { LocalizationService } from '#/services/localization_service';
 import { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
 import type { NetworkService } from '#/services/network/network_service';
+import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import { PushRouteMeta } from '#/utils/route_meta';
 import { textOfFailure } from '#/utils/text_of_failure';
@@ -104,6 +106,16 @@ export class SettingsBiometricBloc extends CommonPageBloc<SettingsBiometricState
         }),
       ),
     );
+  }
+
+  // Back on top after a switch: the page reads the switch state again.
+  protected override get onRouteReceivedResultEvent(): EventHandler<
+    RouteReceivedResultEvent,
+    SettingsBiometricState
+  > {
+    return () => {
+      this.add(new SettingsBiometricStartEvent());
+    };
   }
 
   private async onStart(emit: Emitter<SettingsBiometricState>): Promise<void> {

@@ -19,6 +19,7 @@ import { PageRoute } from '#/toolkit/navigator/route';
 import { MultiServiceProvider, provide } from '#/toolkit/providers/service_provider';
 import { AppPatchService } from '#plugins/app_patch/app_patch_service';
 import { harnessRoute } from './harness_page';
+import { hostileTemplateRoute } from './hostile_template_page';
 import { viewersRoute } from './viewers_page';
 
 // Hosts the app's real pages over a page of test buttons, with the app's real start-up, theme and texts.
@@ -57,22 +58,30 @@ createRoot(container).render(
       <AppLocalizationsProvider localizationService={dependency.localizationService}>
         <div data-app-root="" style={{ position: 'fixed', inset: 0 }}>
           <Navigator
-            initialRoute={location.hash === '#viewers' ? '/viewers' : '/harness'}
+            initialRoute={
+              location.hash === '#viewers'
+                ? '/viewers'
+                : location.hash === '#hostile-template'
+                  ? '/hostile_template'
+                  : '/harness'
+            }
             onGenerateRoute={(settings) =>
               settings.name === '/harness'
                 ? harnessRoute(settings)
                 : settings.name === '/viewers'
                   ? viewersRoute(settings)
-                  : settings.name === '/home'
-                    ? // The main shell needs services the harness does not publish; the tests only need to see it opened.
-                      new PageRoute({ settings, builder: () => <h1>Home stand-in</h1> })
-                    : settings.name === '/login_landing'
-                      ? // The sign-in page comes with its own issue; the tests only need to see it opened.
-                        new PageRoute({ settings, builder: () => <h1>Sign-in stand-in</h1> })
-                      : AppRouteGenerator.onGenerateRoute(settings, {
-                          appRoutesObserver: dependency.appRoutesObserver,
-                          isMemberSignedIn: () => dependency.authService.isLoggedIn,
-                        })
+                  : settings.name === '/hostile_template'
+                    ? hostileTemplateRoute(settings)
+                    : settings.name === '/home'
+                      ? // The main shell needs services the harness does not publish; the tests only need to see it opened.
+                        new PageRoute({ settings, builder: () => <h1>Home stand-in</h1> })
+                      : settings.name === '/login_landing'
+                        ? // The sign-in page comes with its own issue; the tests only need to see it opened.
+                          new PageRoute({ settings, builder: () => <h1>Sign-in stand-in</h1> })
+                        : AppRouteGenerator.onGenerateRoute(settings, {
+                            appRoutesObserver: dependency.appRoutesObserver,
+                            isMemberSignedIn: () => dependency.authService.isLoggedIn,
+                          })
             }
           />
         </div>

@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { isNativePlatform, lazyShellPlugin } from '#/platform/native_platform';
 import {
   CapacitorMethodChannel,
   type NativeChannelPlugin,
@@ -15,8 +15,11 @@ import { UnavailableMethodChannel } from '#plugins/indoor_navigation/unavailable
 /** The platform instance of this build: the shell's channels natively, "not available" on the web. */
 export function defaultStarbeaconSdkPluginPlatform(): StarbeaconSdkPluginPlatform {
   const channel = (name: string): MethodChannel => {
-    if (!Capacitor.isNativePlatform()) return new UnavailableMethodChannel(name);
-    return new CapacitorMethodChannel(name, registerPlugin<NativeChannelPlugin>('StarbeaconSdk'));
+    if (!isNativePlatform()) return new UnavailableMethodChannel(name);
+    return new CapacitorMethodChannel(
+      name,
+      lazyShellPlugin<NativeChannelPlugin>('StarbeaconSdk', ['invoke', 'addListener', 'reply']),
+    );
   };
   return new MethodChannelStarbeaconSdkPlugin(channel(foregroundChannelName), channel(backgroundChannelName));
 }

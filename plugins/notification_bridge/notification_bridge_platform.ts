@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { lazyShellPlugin } from '#/platform/native_platform';
 
 /** The native side of the badge bridge: removes the delivered notification with this push message id. */
 export interface NotificationBridgePlatform {
@@ -11,7 +11,7 @@ interface NotificationBridgeNative {
 
 /** The "notification_bridge" channel of the shell, method "removeBadge"; its reply is not used. */
 export class MethodChannelNotificationBridge implements NotificationBridgePlatform {
-  private readonly native = registerPlugin<NotificationBridgeNative>('notification_bridge');
+  private readonly native = lazyShellPlugin<NotificationBridgeNative>('notification_bridge', ['removeBadge']);
 
   async removeBadge(notificationId: string | null): Promise<void> {
     await this.native.removeBadge({ notificationId });

@@ -41,6 +41,7 @@ import { Navigator } from '#/toolkit/navigator/navigator';
 import type { RouteGenerator } from '#/toolkit/navigator/navigator_state';
 import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
 import { MultiServiceProvider, provide } from '#/toolkit/providers/service_provider';
+import { WidgetTracking, widgetTrackingOf } from '#/widgets/tracking/widget_tracking';
 import { AppPatchService } from '#plugins/app_patch/app_patch_service';
 import { ImageCombine } from '#plugins/image_combine/image_combine';
 
@@ -108,6 +109,7 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
       provide(RecentSearchService, recentSearchService),
       provide(BiometricsAuthService, biometricsAuthService),
       provide(TrackingMixin, tracking),
+      provide(WidgetTracking, widgetTrackingOf(tracking)),
       provide(ImageCombine, imageCombine),
       // The small roles the popups look up, played by the services above.
       provide(ExternalLinkLauncher, externalLauncherOf(linkLauncherService)),

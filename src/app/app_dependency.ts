@@ -77,8 +77,12 @@ export interface StartupPlatform {
   readonly adapters?: (flavor: Flavor) => ServiceAdapters;
 }
 
+// The sandbox clients serve only the dev flavour, which a production build never runs: the build mode
+// drops them from that build.
 const webSocialSignIn = (flavor: Flavor): SocialSignIn =>
-  flavor === Flavor.dev ? new SandboxSocialSignIn(Env.backendServerBaseUrl) : unavailableSocialSignIn;
+  import.meta.env.MODE !== 'production' && flavor === Flavor.dev
+    ? new SandboxSocialSignIn(Env.backendServerBaseUrl)
+    : unavailableSocialSignIn;
 
 export const webStartupPlatform: StartupPlatform = {
   openPreferenceStore,

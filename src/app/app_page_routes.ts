@@ -18,8 +18,8 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
   [
     AppRoutes.splash,
     lazyPage(
-      () => import('#/pages/splash/splash_page'),
-      (module, settings) => module.SplashPage.route(settings),
+      () => import('#/pages/splash/splash_route'),
+      (module, settings) => module.splashRoute(settings),
     ),
   ],
   [

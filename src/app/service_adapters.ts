@@ -1,22 +1,24 @@
-import { Capacitor } from '@capacitor/core';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { type AppLifecycleSource, WebAppLifecycleSource } from '#/platform/app_lifecycle/app_lifecycle';
 import type { AppLinkSource } from '#/platform/app_link_source/app_link_source';
-import { CapacitorAppLinkSource } from '#/platform/app_link_source/capacitor_app_link_source';
 import { WebAppLinkSource } from '#/platform/app_link_source/web_app_link_source';
+import { isNativePlatform } from '#/platform/native_platform';
 import type { AppPermission, PermissionPlatform, PermissionStatus } from '#/platform/permissions/permissions';
 import { WebPermissions } from '#/platform/permissions/web_permissions';
-import { CapacitorPushClient } from '#/platform/push/capacitor_push_client';
-import type { PushClient } from '#/platform/push/push_client';
+import type {
+  AndroidNotificationChannel,
+  PushCallbacks,
+  PushClient,
+  PushInitResult,
+} from '#/platform/push/push_client';
 import { SandboxPushClient } from '#/platform/push/sandbox_push_client';
 import { UnavailablePushClient } from '#/platform/push/unavailable_push_client';
-import { CapacitorShareSheet } from '#/platform/share_sheet/capacitor_share_sheet';
-import type { ShareSheet } from '#/platform/share_sheet/share_sheet';
+import type { ShareAnchor, ShareSheet } from '#/platform/share_sheet/share_sheet';
 import { WebShareSheet } from '#/platform/share_sheet/web_share_sheet';
-import { CapacitorUrlLauncher } from '#/platform/url_launcher/capacitor_url_launcher';
-import type { UrlLauncher } from '#/platform/url_launcher/url_launcher';
+import type { LaunchMode, UrlLauncher } from '#/platform/url_launcher/url_launcher';
 import { WebUrlLauncher } from '#/platform/url_launcher/web_url_launcher';
+import { loadOnce } from '#/services/network/load_once';
 import type { NativeImageLibraryOpener } from '#plugins/image_combine/native_image_library';
 import { workerImageLibraryOpener } from '#plugins/image_combine/web/worker_image_library';
 import type { StarbeaconSdkPluginPlatform } from '#plugins/indoor_navigation/starbeacon_sdk_plugin_platform';
@@ -25,7 +27,6 @@ import {
   NoTrayNotificationBridge,
   type NotificationBridgePlatform,
 } from '#plugins/notification_bridge/notification_bridge_platform';
-import { PrivacyScreenPlatform } from '#plugins/secure_screen/privacy_screen_platform';
 import {
   type SecureScreenPlatform,
   UnavailableSecureScreenPlatform,
@@ -52,22 +53,23 @@ export interface ServiceAdapters {
  * shell has no native one either.
  */
 export function defaultServiceAdapters(flavor: Flavor): ServiceAdapters {
-  const native = Capacitor.isNativePlatform();
+  const native = isNativePlatform();
   return {
     imageLibraryOpener: () => workerImageLibraryOpener(),
+    // A production build never runs the dev flavour: the build mode drops the sandbox client there.
     pushClient: () =>
       native
-        ? new CapacitorPushClient()
-        : flavor === Flavor.dev
+        ? new ShellPushClient()
+        : import.meta.env.MODE !== 'production' && flavor === Flavor.dev
           ? new SandboxPushClient(Env.adminBaseUrl)
           : new UnavailablePushClient(),
     notificationBridge: () =>
       native ? new MethodChannelNotificationBridge() : new NoTrayNotificationBridge(),
-    appLinkSource: () => (native ? new CapacitorAppLinkSource() : new WebAppLinkSource()),
-    shareSheet: () => (native ? new CapacitorShareSheet() : new WebShareSheet()),
-    urlLauncher: () => (native ? new CapacitorUrlLauncher() : new WebUrlLauncher()),
+    appLinkSource: () => (native ? new ShellAppLinkSource() : new WebAppLinkSource()),
+    shareSheet: () => (native ? new ShellShareSheet() : new WebShareSheet()),
+    urlLauncher: () => (native ? new ShellUrlLauncher() : new WebUrlLauncher()),
     permissions: () => (native ? new ShellPermissions() : new WebPermissions()),
-    secureScreen: () => (native ? new PrivacyScreenPlatform() : new UnavailableSecureScreenPlatform()),
+    secureScreen: () => (native ? new ShellSecureScreen() : new UnavailableSecureScreenPlatform()),
     // The shell's web view reports pauses and returns through page visibility as a browser tab does.
     appLifecycle: () => new WebAppLifecycleSource(),
     navigationSdk: () => null,
@@ -91,5 +93,100 @@ class ShellPermissions implements PermissionPlatform {
       ({ CapacitorPermissions }) => new CapacitorPermissions(),
     );
     return this.loaded;
+  }
+}
+
+// The shell's adapters below load with their plug-ins on first use, so that a browser never fetches them.
+const shellAdapters = loadOnce(() => import('#/app/native_service_adapters'));
+
+function reportLoadFailure(error: unknown): void {
+  console.error('The shell adapters could not be loaded', error);
+}
+
+class ShellPushClient implements PushClient {
+  private readonly client = loadOnce(async () => ({
+    client: new (await shellAdapters()).CapacitorPushClient(),
+  }));
+
+  private async call<T>(use: (client: PushClient) => Promise<T>): Promise<T> {
+    return use((await this.client()).client);
+  }
+
+  addMessageReceiver(callbacks: PushCallbacks): void {
+    this.client().then(({ client }) => client.addMessageReceiver(callbacks), reportLoadFailure);
+  }
+  createAndroidChannel(channel: AndroidNotificationChannel): Promise<void> {
+    return this.call((client) => client.createAndroidChannel(channel));
+  }
+  setLogLevel(level: 'info', pluginLog: boolean): Promise<void> {
+    return this.call((client) => client.setLogLevel(level, pluginLog));
+  }
+  initAndroidThirdPush(): Promise<void> {
+    return this.call((client) => client.initAndroidThirdPush());
+  }
+  initPush(appKey: string, appSecret: string): Promise<PushInitResult> {
+    return this.call((client) => client.initPush(appKey, appSecret));
+  }
+  getDeviceId(): Promise<string> {
+    return this.call((client) => client.getDeviceId());
+  }
+  bindAccount(account: string): Promise<void> {
+    return this.call((client) => client.bindAccount(account));
+  }
+  setIOSBadgeNum(count: number): Promise<void> {
+    return this.call((client) => client.setIOSBadgeNum(count));
+  }
+  bindTag(tags: readonly string[]): Promise<void> {
+    return this.call((client) => client.bindTag(tags));
+  }
+  unbindTag(tags: readonly string[], alias: string | null): Promise<void> {
+    return this.call((client) => client.unbindTag(tags, alias));
+  }
+  removeAlias(alias: string): Promise<void> {
+    return this.call((client) => client.removeAlias(alias));
+  }
+  isAppBadgeSupported(): Promise<boolean> {
+    return this.call((client) => client.isAppBadgeSupported());
+  }
+  setAppBadge(count: number): Promise<void> {
+    return this.call((client) => client.setAppBadge(count));
+  }
+}
+
+class ShellAppLinkSource implements AppLinkSource {
+  private readonly source = loadOnce(async () => new (await shellAdapters()).CapacitorAppLinkSource());
+
+  async getInitialLink(): Promise<URL | null> {
+    return (await this.source()).getInitialLink();
+  }
+
+  listen(onLink: (link: URL | null) => void, onError: (error: unknown) => void): () => void {
+    let stop: (() => void) | null = null;
+    let stopped = false;
+    this.source().then((source) => {
+      if (!stopped) stop = source.listen(onLink, onError);
+    }, onError);
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }
+}
+
+class ShellShareSheet implements ShareSheet {
+  async shareUri(uri: URL, anchor: ShareAnchor): Promise<void> {
+    return new (await shellAdapters()).CapacitorShareSheet().shareUri(uri, anchor);
+  }
+}
+
+class ShellUrlLauncher implements UrlLauncher {
+  async launchUrl(url: URL, mode: LaunchMode): Promise<boolean> {
+    return new (await shellAdapters()).CapacitorUrlLauncher().launchUrl(url, mode);
+  }
+}
+
+class ShellSecureScreen implements SecureScreenPlatform {
+  async turnOn(): Promise<void> {
+    return new (await shellAdapters()).PrivacyScreenPlatform().turnOn();
   }
 }

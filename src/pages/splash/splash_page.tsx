@@ -60,7 +60,8 @@ export function SplashPage(): ReactNode {
   );
 }
 
-function ProvidedPage(): ReactNode {
+/** The splash page with its bloc, which starts the launch checks. */
+export function ProvidedSplashPage(): ReactNode {
   const lifecycle = useService(AppLifecycleService);
   const preferences = useService(SharedPreferencesService);
   const connectivity = useOptionalService(Connectivity) ?? sharedConnectivity;
@@ -79,4 +80,4 @@ function ProvidedPage(): ReactNode {
 }
 
 SplashPage.route = (settings: RouteSettings): Route =>
-  new PageRoute({ settings, builder: () => <ProvidedPage /> });
+  new PageRoute({ settings, builder: () => <ProvidedSplashPage /> });

@@ -1,11 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '#/platform/native_platform';
 import { CapacitorPreferenceStore } from './capacitor_preference_store';
 import type { PreferenceStore } from './preference_store';
 import { WebPreferenceStore } from './web_preference_store';
 
 /** The native shell keeps preferences in its own store; a browser in local storage. */
 export async function openPreferenceStore(): Promise<PreferenceStore> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { Preferences } = await import('@capacitor/preferences');
     return CapacitorPreferenceStore.open(Preferences);
   }

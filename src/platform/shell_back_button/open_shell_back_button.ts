@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '#/platform/native_platform';
 import { CapacitorShellBackButton } from './capacitor_shell_back_button';
 import type { ShellBackButton } from './shell_back_button';
 
 /** The shell's back button in the native shell; none in a browser, whose back button is its history. */
 export function openShellBackButton(): ShellBackButton | null {
-  if (!Capacitor.isNativePlatform()) return null;
+  if (!isNativePlatform()) return null;
   return new CapacitorShellBackButton(async () => (await import('@capacitor/app')).App);
 }

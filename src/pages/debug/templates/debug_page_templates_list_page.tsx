@@ -1,15 +1,43 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DebugPageScaffold } from '#/pages/debug/widgets/debug_page_scaffold';
 import { debugTitleMedium } from '#/pages/debug/widgets/debug_text_styles';
+import type { NavigatorState } from '#/toolkit/navigator/navigator_state';
+import { PageRoute } from '#/toolkit/navigator/route';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
 
 /** An entry of the list; it opens its demo once the template it shows exists. */
 interface TemplateEntry {
   readonly label: string;
-  readonly open: (() => void) | null;
+  readonly open: ((navigator: NavigatorState) => void) | null;
 }
 
-// The detail and notification templates are not built yet: every entry is listed and opens nothing.
-const componentsEntry: TemplateEntry = { label: 'Template Components', open: null };
+type Demos = typeof import('#/pages/debug/templates/debug_page_template_demos');
+
+// The demos and their samples load when one is first opened, never with the debug page.
+const loadDemos = (): Promise<Demos> => import('#/pages/debug/templates/debug_page_template_demos');
+
+const push = (navigator: NavigatorState, page: () => ReactNode) =>
+  void navigator.push(new PageRoute({ settings: new RouteSettings(), builder: page }));
+
+const demo = (label: string, pick: (demos: Demos) => () => ReactNode): TemplateEntry => ({
+  label,
+  open: (navigator) =>
+    void loadDemos().then(
+      (demos) => push(navigator, pick(demos)),
+      (error: unknown) => console.warn(`Template demo not loaded: ${String(error)}`),
+    ),
+});
+
+const componentsEntry: TemplateEntry = {
+  label: 'Template Components',
+  open: (navigator) =>
+    void import('#/pages/debug/templates/debug_page_template_components').then(
+      (module) => push(navigator, () => <module.DebugPageTemplateComponents />),
+      (error: unknown) => console.warn(`Template components not loaded: ${String(error)}`),
+    ),
+};
+// The notification templates are not built yet: their entries are listed and open nothing.
 const notificationEntries: readonly TemplateEntry[] = [
   'Notification Promotion 1 Template',
   'Notification Promotion 2 Template',
@@ -18,14 +46,14 @@ const notificationEntries: readonly TemplateEntry[] = [
   'Notification Article Template',
 ].map((label) => ({ label, open: null }));
 const directoryEntries: readonly TemplateEntry[] = [
-  'Room Detail Template',
-  'Hotel Detail Template',
-  'Dining Detail Template',
-  'Retail Detail Template',
-  'Entertainment Detail Template',
-  'Promotion Detail Template',
-  'Amenities Detail Template',
-].map((label) => ({ label, open: null }));
+  demo('Room Detail Template', (demos) => demos.DebugPageRoomDetailTemplate),
+  demo('Hotel Detail Template', (demos) => demos.DebugPageHotelDetailTemplate),
+  demo('Dining Detail Template', (demos) => demos.DebugPageDiningDetailTemplate),
+  demo('Retail Detail Template', (demos) => demos.DebugPageRetailDetailTemplate),
+  demo('Entertainment Detail Template', (demos) => demos.DebugPageEntertainmentDetailTemplate),
+  demo('Promotion Detail Template', (demos) => demos.DebugPagePromotionDetailTemplate),
+  demo('Amenities Detail Template', (demos) => demos.DebugPageEntertainment2DetailTemplate),
+];
 
 const entryStyle: CSSProperties = {
   display: 'block',
@@ -40,6 +68,7 @@ const headingStyle: CSSProperties = { margin: 0, padding: '8px 16px', ...debugTi
 const divider = <hr style={{ margin: 0, border: 'none', borderTop: '1px solid rgb(0 0 0 / 0.12)' }} />;
 
 function Entry({ entry }: { entry: TemplateEntry }): ReactNode {
+  const navigator = useNavigator();
   return (
     <button
       type="button"
@@ -49,7 +78,7 @@ function Entry({ entry }: { entry: TemplateEntry }): ReactNode {
         color: entry.open ? undefined : '#9e9e9e',
         cursor: entry.open ? 'pointer' : 'default',
       }}
-      onClick={() => entry.open?.()}
+      onClick={() => entry.open?.(navigator)}
     >
       {entry.label}
     </button>

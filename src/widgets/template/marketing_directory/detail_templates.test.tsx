@@ -1,0 +1,151 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  DebugPageDiningDetailTemplate,
+  DebugPageEntertainment2DetailTemplate,
+  DebugPageEntertainmentDetailTemplate,
+  DebugPageHotelDetailTemplate,
+  DebugPagePromotionDetailTemplate,
+  DebugPageRetailDetailTemplate,
+  DebugPageRoomDetailTemplate,
+  diningDemoModel,
+  entertainment2DemoModel,
+  entertainmentDemoModel,
+  promotionDemoModel,
+  roomDemoModel,
+} from '#/pages/debug/templates/debug_page_template_demos';
+import type { CommonPageEvent } from '#/utils/common_page/common_page_event';
+import { SetGeneralErrorEvent } from '#/utils/common_page/common_page_event';
+import { firstBelowTabBarFlags } from '#/widgets/template/marketing_directory/common/detail_template_frame';
+import { GeneralDetailTemplate } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template';
+import {
+  GeneralDetailTemplateDisplayModel,
+  type GeneralDetailTemplateFields,
+} from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
+import { GeneralDetailTemplateType } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_type';
+import { RoomDetailTemplate } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template';
+import { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
+import { renderOnPage } from '#/widgets/widget_test_harness';
+
+afterEach(cleanup);
+
+/** The sections drawn with square top corners, joined to the tab bar above them. */
+const squaredSections = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>('section')].filter((section) =>
+    section.style.borderRadius.startsWith('0px 0px'),
+  );
+
+const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
+
+describe('first section under the tab bar', () => {
+  it.each([
+    [false, [false, false, false]],
+    [true, [false, true, false]],
+  ])('with the tab bar shown %s', (visible, flags) => {
+    expect(
+      firstBelowTabBarFlags([{ present: false }, { present: true }, { present: true }], visible),
+    ).toEqual(flags);
+  });
+
+  it.each([
+    ['room', DebugPageRoomDetailTemplate, 'Room Gallery'],
+    ['hotel', DebugPageHotelDetailTemplate, 'Room Gallery'],
+    ['dining', DebugPageDiningDetailTemplate, 'Room Gallery'],
+    ['retail', DebugPageRetailDetailTemplate, 'Room Gallery'],
+    ['entertainment', DebugPageEntertainmentDetailTemplate, 'Overview'],
+    ['amenities', DebugPageEntertainment2DetailTemplate, 'Overview'],
+    ['promotion', DebugPagePromotionDetailTemplate, 'Promotion Details'],
+  ])('the %s layout squares only its first section', (_, Demo: () => ReactNode, title) => {
+    const { container } = renderOnPage(<Demo />);
+    const squared = squaredSections(container);
+    expect(squared.map((section) => section.querySelector('h2')?.textContent)).toEqual([title]);
+  });
+
+  it('without an anchored section there is no tab bar and every corner is rounded', () => {
+    const model = roomDemoModel();
+    const plain = new RoomDetailTemplateDisplayModel({
+      ...model,
+      section1: null,
+      section2: null,
+      section3: null,
+      promotions: null,
+    });
+    const { container } = renderOnPage(<RoomDetailTemplate displayModel={plain} />);
+    expect([tabs(), squaredSections(container)]).toEqual([[], []]);
+  });
+});
+
+describe('the anchored tab bar', () => {
+  it('shows one tab per anchored section in page order; a cleared anchor adds none', () => {
+    renderOnPage(<DebugPageHotelDetailTemplate />);
+    // The second awards section has its anchor cleared.
+    expect(tabs()).toEqual(['Room Gallery', 'Room Gallery', 'Awards', 'HTML Content Section']);
+  });
+
+  it('a tap selects the tab and scrolls the page to its section', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
+    try {
+      const { container } = renderOnPage(<DebugPageRoomDetailTemplate />);
+      const scroller = screen.getByTestId('detail-template');
+      // Lay the page out: the scroller at the top, the fourth tab's section 1500 points down.
+      scroller.getBoundingClientRect = () => ({ top: 0, height: 844 }) as DOMRect;
+      const promotions = [...container.querySelectorAll('section')].at(-2)!;
+      promotions.parentElement!.getBoundingClientRect = () => ({ top: 1500, height: 300 }) as DOMRect;
+      await act(async () => fireEvent.click(screen.getAllByRole('tab')[3]!));
+      await act(async () => vi.advanceTimersByTime(400));
+      expect(scroller.scrollTop).toBe(1500);
+      expect(screen.getAllByRole('tab')[3]!.getAttribute('aria-selected')).toBe('true');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('GeneralDetailTemplate', () => {
+  const T = GeneralDetailTemplateType;
+  const general = (fields: GeneralDetailTemplateFields) => new GeneralDetailTemplateDisplayModel(fields);
+
+  it.each([
+    [
+      'no type and only a promotion',
+      general({ promotionDisplayModel: promotionDemoModel() }),
+      'Summer Offer',
+    ],
+    [
+      'no type, a dining and a promotion model',
+      general({ diningDisplayModel: diningDemoModel(), promotionDisplayModel: promotionDemoModel() }),
+      'A La Carte Menu',
+    ],
+    [
+      'the second entertainment type with both entertainment models',
+      general({
+        type: T.entertainment2,
+        entertainmentDisplayModel: entertainmentDemoModel(),
+        entertainment2DisplayModel: entertainment2DemoModel(),
+      }),
+      // Only the amenities sample has a call to action.
+      'Book Now',
+    ],
+  ])('%s shows the chosen layout', (_, model, text) => {
+    const bloc = { add: vi.fn((_event: CommonPageEvent) => undefined) };
+    renderOnPage(<GeneralDetailTemplate displayModel={model} bloc={bloc} />);
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    if (text === 'A La Carte Menu') expect(screen.queryByText('Summer Offer')).toBeNull();
+    expect(bloc.add).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a dining type with only a promotion model',
+      general({ type: T.dining, promotionDisplayModel: promotionDemoModel() }),
+    ],
+    ['no type and no model', general({})],
+  ])('%s shows nothing and reports a load failure', (_, model) => {
+    const bloc = { add: vi.fn((_event: CommonPageEvent) => undefined) };
+    renderOnPage(<GeneralDetailTemplate displayModel={model} bloc={bloc} />);
+    expect(screen.queryByTestId('detail-template')).toBeNull();
+    expect(bloc.add).toHaveBeenCalledWith(expect.any(SetGeneralErrorEvent));
+  });
+});

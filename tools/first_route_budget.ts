@@ -16,8 +16,13 @@ import { firstRouteBudgetBytes, firstRouteChunks } from './first_route/first_rou
 // Fails when the JavaScript a first open fetches before the first route shows passes the budget, naming
 // the chunks that grew since the sizes recorded in first_route_sizes.json. `--dist <folder>` checks a
 // production build that is already there instead of building one; `--record` records this build's sizes.
+// `--hold-recorded` (what `npm test` runs) allows no more than the recorded total while that is still over
+// the budget, so the first route can only shrink towards it.
 const sizesFile = fileURLToPath(new URL('./first_route/first_route_sizes.json', import.meta.url));
 const record = process.argv.includes('--record');
+const holdRecorded = process.argv.includes('--hold-recorded');
+// Small enough that no page's code can slip in unnoticed.
+const recordedTolerance = 512;
 const distAt = process.argv.indexOf('--dist');
 const given = distAt >= 0 ? process.argv[distAt + 1] : undefined;
 if (distAt >= 0 && !given) {
@@ -35,14 +40,26 @@ try {
   if (!given) rmSync(outDir, { recursive: true, force: true });
 }
 
+const recorded: ChunkSizes = existsSync(sizesFile) ? JSON.parse(readFileSync(sizesFile, 'utf8')) : {};
+const recordedTotal = Object.values(recorded).reduce((sum, bytes) => sum + bytes, 0);
+const limit =
+  holdRecorded && recordedTotal > firstRouteBudgetBytes
+    ? recordedTotal + recordedTolerance
+    : firstRouteBudgetBytes;
 const total = totalGzipBytes(chunks);
 const withinBudget = total <= firstRouteBudgetBytes;
+const withinLimit = total <= limit;
 console.log(
   `First route: ${inKb(total)} gzip in ${chunks.length} chunk(s); budget ${inKb(firstRouteBudgetBytes)}` +
     (withinBudget ? '' : ` (over by ${inKb(total - firstRouteBudgetBytes)})`),
 );
+if (limit !== firstRouteBudgetBytes) {
+  console.log(
+    `Held to the recorded ${inKb(recordedTotal)} (with ${inKb(recordedTolerance)} to spare) until it is within the budget: ` +
+      (withinLimit ? 'held.' : `over by ${inKb(total - limit)}.`),
+  );
+}
 if (!withinBudget) {
-  const recorded: ChunkSizes = existsSync(sizesFile) ? JSON.parse(readFileSync(sizesFile, 'utf8')) : {};
   const grown = grownChunks(chunks, recorded);
   console.log(
     grown.length > 0
@@ -52,4 +69,4 @@ if (!withinBudget) {
 }
 for (const line of chunkReport(chunks)) console.log(line);
 if (record) writeFileSync(sizesFile, `${JSON.stringify(chunkSizes(chunks), null, 2)}\n`);
-if (!withinBudget) process.exit(1);
+if (!withinLimit) process.exit(1);

@@ -13,6 +13,7 @@ import { GeneralResponseCrmError } from '#/services/network/general_response_crm
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import { LoginRequest } from '#/services/network/models/login_request';
 import { NetworkService } from '#/services/network/network_service';
+import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
@@ -62,6 +63,29 @@ function HarnessPage(): ReactNode {
   const bloc = useBloc(HarnessBloc);
   const network = useService(NetworkService);
   const auth = useService(AuthService);
+  const preferences = useService(SharedPreferencesService);
+  // Signs the sample member the test names in the page's dataset in, through the app's own session service.
+  const signInFromDataset = async () => {
+    const member = document.body.dataset;
+    const installationId = 'harness-installation';
+    preferences.installationId = installationId;
+    await network.getBackendServerGuestAccessToken(null, installationId);
+    const countryCode = Number(member.countryCode);
+    const mobileNo = member.mobileNo ?? '';
+    const sent = await auth.sendOtpForLogin(countryCode, mobileNo);
+    const result = await auth.login(
+      null,
+      new LoginRequest({
+        countryCode,
+        mobileNo,
+        birthYear: Number(member.birthYear),
+        birthMonth: Number(member.birthMonth),
+        verificationToken: sent.data?.otpVerificationToken ?? '',
+        verificationCode: '123456',
+      }),
+    );
+    document.body.dataset.signedIn = String(auth.isLoggedIn && result !== null);
+  };
   // Signs a sandbox member in the way the sign-in form does: guest token, one-time code, login.
   const signIn = async (countryCode: number, mobileNo: string, birthYear: number, birthMonth: number) => {
     await network.getBackendServerGuestAccessToken(null, 'harness-installation');
@@ -134,6 +158,12 @@ function HarnessPage(): ReactNode {
           onClick={() => open('/me', new MainPageArguments(MainBottomNavigationBarItem.me))}
         >
           me tab
+        </button>
+        <button type="button" onClick={() => void signInFromDataset()}>
+          sign in
+        </button>
+        <button type="button" onClick={() => open('/settings')}>
+          settings
         </button>
         <button type="button" onClick={() => open('/system_maintenance')}>
           maintenance

@@ -158,10 +158,23 @@ function resendOtp(context: RouteContext): RouteReply {
   return ok({ otpVerificationToken: token });
 }
 
+/** A signed-in member who verifies a code takes the phone it went to as a verified number. */
 function verifyOtp(context: RouteContext): RouteReply {
   const body = bodyOf(context);
+  const sent = context.store.otpTokens.get(body.verificationToken as string);
   const verdict = checkOtp(context, body.verificationToken, body.verificationCode);
-  return verdict === 'accepted' ? ok() : otpRefusal(verdict);
+  if (verdict !== 'accepted') return otpRefusal(verdict);
+  if (context.member !== null && sent !== undefined && sent.mobileNo !== null) {
+    const profile = context.member.profile;
+    const country = context.store.countryCodes.find(
+      (entry) => String(entry.code) === String(sent.countryCode),
+    );
+    profile.mobileNo = sent.mobileNo;
+    profile.dialCode = String(sent.countryCode);
+    profile.countryCode = country?.countryCode ?? profile.countryCode ?? null;
+    profile.mobileVerified = true;
+  }
+  return ok();
 }
 
 function verifyPin(context: RouteContext): RouteReply {

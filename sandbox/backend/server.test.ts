@@ -157,3 +157,74 @@ describe('sandbox one-time codes and registration', () => {
     expect(tries).toEqual([10, 10, 13, 13]);
   });
 });
+
+describe('sandbox backend account endpoints', () => {
+  async function call(path: string, method: string, headers: Record<string, string>, body?: unknown) {
+    const response = await fetch(`${server.url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await response.json()) as { code: number; data: Record<string, unknown> | null };
+  }
+
+  async function signedIn(): Promise<Record<string, string>> {
+    const { accessToken } = await guestPair();
+    const guest = { authorization: `Bearer ${accessToken}` };
+    const otp = await call('/api/v1/crm/sendOtp', 'POST', guest, {
+      mode: 'login',
+      countryCode: 852,
+      mobileNo: '61234567',
+    });
+    const login = await call('/api/v1/crm/login', 'POST', guest, {
+      loginIdType: 'mobileNo',
+      countryCode: 852,
+      mobileNo: '61234567',
+      birthYear: 1985,
+      birthMonth: 11,
+      verificationToken: otp.data?.otpVerificationToken,
+      verificationCode: '123456',
+    });
+    const profile = login.data?.profileDetails as Record<string, string>;
+    return { ...guest, 'session-key': profile.sessionKey ?? '' };
+  }
+
+  it("a verified code marks the signed-in member's number as verified", async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    server.control.store.members.get('ORV100002')!.profile.mobileVerified = false;
+    const otp = await call('/api/v1/crm/sendOtp', 'POST', member, {
+      mode: 'verifyMobile',
+      countryCode: 65,
+      mobileNo: '91234567',
+    });
+    expect(
+      (
+        await call('/api/v1/crm/verifyOtp', 'POST', member, {
+          verificationToken: otp.data?.otpVerificationToken,
+          verificationCode: '123456',
+        })
+      ).code,
+    ).toBe(0);
+    const profile = (await call('/api/v1/crm/member', 'GET', member)).data?.profileDetails as Record<
+      string,
+      unknown
+    >;
+    expect([profile.mobileVerified, profile.dialCode, profile.mobileNo, profile.countryCode]).toEqual([
+      true,
+      '65',
+      '91234567',
+      'SG',
+    ]);
+  });
+
+  it('holds a forced reply back for its delay, once', async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    server.control.forceReply('/api/v1/crm/verifyPin', { code: 500, delayMilliseconds: 150, times: 1 });
+    const started = Date.now();
+    expect((await call('/api/v1/crm/verifyPin', 'POST', member, { pinCode: '246802' })).code).toBe(500);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect((await call('/api/v1/crm/verifyPin', 'POST', member, { pinCode: '246802' })).code).toBe(0);
+  });
+});

@@ -40,6 +40,8 @@ export interface ForcedReply {
   readonly body?: unknown;
   /** How many requests it answers; every one until cleared by default. */
   readonly times?: number;
+  /** Waits this long before answering, so a client's time-out can be met. */
+  readonly delayMilliseconds?: number;
 }
 
 export interface BackendControl {
@@ -147,6 +149,8 @@ export async function startBackendServer(options: BackendServerOptions = {}): Pr
     // Forced replies come after the token check, so an expired token still meets its 401 first.
     const forcedReply = takeForced(route.method, route.path);
     if (forcedReply !== null) {
+      if (forcedReply.delayMilliseconds !== undefined)
+        await new Promise((resolve) => setTimeout(resolve, forcedReply.delayMilliseconds));
       const status = forcedReply.status ?? 200;
       if (forcedReply.body !== undefined) return reply.status(status).send(forcedReply.body);
       return reply

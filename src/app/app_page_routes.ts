@@ -152,6 +152,103 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.accountRemove,
+    lazyPage(
+      () => import('#/pages/account_remove/account_remove_page'),
+      (module, settings) => module.AccountRemovePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.verifyMemberIdPopup,
+    lazyPage(
+      () => import('#/pages/verify_member_id_popup/verify_member_id_popup_page'),
+      (module, settings) => module.VerifyMemberIdPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.confirmUnregisterPopup,
+    lazyPage(
+      () => import('#/pages/confirm_unregister_popup/confirm_unregister_popup_page'),
+      (module, settings) => module.ConfirmUnregisterPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.removeAccountSuccess,
+    lazyPage(
+      () => import('#/pages/remove_account_success/remove_account_success_page'),
+      (module, settings) => module.RemoveAccountSuccessPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinCreate,
+    lazyPage(
+      () => import('#/pages/account_transaction_pin_create/account_transaction_pin_create_page'),
+      (module, settings) => module.AccountTransactionPinCreatePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinCreateReenter,
+    lazyPage(
+      () =>
+        import('#/pages/account_transaction_pin_create_reenter/account_transaction_pin_create_reenter_page'),
+      (module, settings) => module.AccountTransactionPinCreateReenterPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinExisting,
+    lazyPage(
+      () => import('#/pages/account_transaction_pin_existing/account_transaction_pin_existing_page'),
+      (module, settings) => module.AccountTransactionPinExistingPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinChange,
+    lazyPage(
+      () => import('#/pages/account_transaction_pin_change/account_transaction_pin_change_page'),
+      (module, settings) => module.AccountTransactionPinChangePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinChangeReenter,
+    lazyPage(
+      () =>
+        import('#/pages/account_transaction_pin_change_reenter/account_transaction_pin_change_reenter_page'),
+      (module, settings) => module.AccountTransactionPinChangeReenterPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinSuccessPopup,
+    lazyPage(
+      () =>
+        import('#/pages/account_transaction_pin_success_popup/account_transaction_pin_success_popup_page'),
+      (module, settings) => module.AccountTransactionPinSuccessPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinErrorPopup,
+    lazyPage(
+      () => import('#/pages/account_transaction_pin_error_popup/account_transaction_pin_error_popup_page'),
+      (module, settings) => module.AccountTransactionPinErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinCrmErrorPopup,
+    lazyPage(
+      () =>
+        import(
+          '#/pages/account_transaction_pin_crm_error_popup/account_transaction_pin_crm_error_popup_page'
+        ),
+      (module, settings) => module.AccountTransactionPinCrmErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinBottomSheet,
+    lazyPage(
+      () => import('#/pages/account_transaction_pin_bottom_sheet/account_transaction_pin_bottom_sheet_page'),
+      (module, settings) => module.AccountTransactionPinBottomSheetPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.loginForm,
     lazyPage(
       () => import('#/pages/login_form/login_form_page'),
@@ -296,6 +393,111 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     lazyPage(
       () => import('#/pages/my_code_error_popup/my_code_error_popup_page'),
       (module, settings) => module.MyCodeErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.settings,
+    lazyPage(
+      () => import('#/pages/settings/settings_page'),
+      (module, settings) => module.SettingsPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.account,
+    lazyPage(
+      () => import('#/pages/settings_account/settings_account_page'),
+      (module, settings) => module.SettingsAccountPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.disconnectSocialPopup,
+    lazyPage(
+      () => import('#/pages/disconnect_social_popup/disconnect_social_popup_page'),
+      (module, settings) => module.DisconnectSocialPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.disconnectSocialPhoneVerify,
+    lazyPage(
+      () => import('#/pages/disconnect_social_phone_verify/disconnect_social_phone_verify_page'),
+      (module, settings) => module.DisconnectSocialPhoneVerifyPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.disconnectSocial,
+    lazyPage(
+      () => import('#/pages/disconnect_social/disconnect_social_page'),
+      (module, settings) => module.DisconnectSocialPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.disconnectSocialCrmErrorPopup,
+    lazyPage(
+      () => import('#/pages/disconnect_social_crm_error_popup/disconnect_social_crm_error_popup_page'),
+      (module, settings) => module.DisconnectSocialCrmErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.selectLanguage,
+    lazyPage(
+      () => import('#/pages/select_language/select_language_page'),
+      (module, settings) => module.SelectLanguagePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.settingsBiometric,
+    lazyPage(
+      () => import('#/pages/settings_biometric/settings_biometric_page'),
+      (module, settings) => module.SettingsBiometricPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.settingsBiometricsConfirmPopup,
+    lazyPage(
+      () => import('#/pages/settings_biometrics_confirm_popup/settings_biometrics_confirm_popup_page'),
+      (module, settings) => module.SettingsBiometricsConfirmPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.settingsBiometricsErrorPopup,
+    lazyPage(
+      () => import('#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_page'),
+      (module, settings) => module.SettingsBiometricsErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.settingsBiometricsSuccess,
+    lazyPage(
+      () => import('#/pages/settings_biometrics_success/settings_biometrics_success_page'),
+      (module, settings) => module.SettingsBiometricsSuccessPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountVerifyPhone,
+    lazyPage(
+      () => import('#/pages/account_verify_phone/account_verify_phone_page'),
+      (module, settings) => module.AccountVerifyPhonePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountVerifyPhonePopup,
+    lazyPage(
+      () => import('#/pages/account_verify_phone_popup/account_verify_phone_popup_page'),
+      (module, settings) => module.AccountVerifyPhonePopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountVerifyPhoneCrmErrorPopup,
+    lazyPage(
+      () => import('#/pages/account_verify_phone_crm_error_popup/account_verify_phone_crm_error_popup_page'),
+      (module, settings) => module.AccountVerifyPhoneCrmErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.accountTransactionPinForget,
+    lazyPage(
+      () => import('#/pages/account_transaction_pin_forget/account_transaction_pin_forget_page'),
+      (module, settings) => module.AccountTransactionPinForgetPage.route(settings),
     ),
   ],
 ]);

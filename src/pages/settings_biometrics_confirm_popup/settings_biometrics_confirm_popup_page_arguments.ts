@@ -1,4 +1,10 @@
+import type { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
+
 export class SettingsBiometricsConfirmPopupPageArguments {
-  /** True asks to switch biometric sign-in on, false to switch it off. */
-  constructor(readonly isEnableBiometric: boolean) {}
+  constructor(
+    /** True asks to switch biometric sign-in on, false to switch it off. */
+    readonly isEnableBiometric: boolean,
+    /** None counts as face. */
+    readonly biometricAuthType: BiometricAuthType | null = null,
+  ) {}
 }

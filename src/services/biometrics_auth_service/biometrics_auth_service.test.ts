@@ -146,11 +146,11 @@ describe('BiometricsAuthService', () => {
       'biometric_error',
     ],
     [
-      'a reply code other than 0',
+      'a reply code other than 0 and 200',
       {},
       async (s: ReturnType<typeof setup>) => {
         s.network.updateBiometrics.mockResolvedValueOnce(
-          new GeneralResponse<UpdateBiometricsResponseData>(null, 200, 'odd'),
+          new GeneralResponse<UpdateBiometricsResponseData>(null, 500, 'odd'),
         );
         return s;
       },
@@ -161,6 +161,33 @@ describe('BiometricsAuthService', () => {
     const failure = s.service.authenticate(true, () => {});
     if (message) await expect(failure).rejects.toThrow(message);
     else await expect(failure).rejects.toBeInstanceOf(GeneralResponseError);
+  });
+
+  it('counts a done switch as done: code 200 passes and a failed profile reload is only logged', async () => {
+    vi.useFakeTimers();
+    const s = setup();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    s.network.updateBiometrics.mockResolvedValueOnce(
+      new GeneralResponse(new UpdateBiometricsResponseData('bio-2'), 200),
+    );
+    s.session.getMemberProfile.mockRejectedValueOnce(new Error('member read failed'));
+    const completed = vi.fn();
+    expect(await s.service.authenticate(true, completed)).toBe(true);
+    expect(completed).toHaveBeenCalledWith({
+      biometricAuthType: BiometricAuthType.touchId,
+      biometricAuthId: 'bio-2',
+    });
+    await vi.runAllTimersAsync();
+    expect(s.session.getMemberProfile).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
+
+  it('clears the stored id of a member named after the session was cleared', async () => {
+    const { service, secure, session } = setup();
+    await service.authenticate(true, () => {});
+    session.profileDetails = null;
+    await service.clearBiometricLocalStorage('M1');
+    expect(await secure.biometricAuthId('M1')).toBeNull();
   });
 
   it('answers a challenge with the held id, none when dismissed or never switched on', async () => {

@@ -4,6 +4,7 @@ import type {
   LocalAuthenticationOptions,
 } from '#/platform/local_authentication/local_authentication';
 import type { AuthService } from '#/services/auth_service/auth_service';
+import { reloadProfileBestEffort } from '#/services/auth_service/reload_profile_best_effort';
 import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import { DioException } from '#/services/network/dio_exception';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
@@ -85,13 +86,14 @@ export class BiometricsAuthService {
     if (!passed) return false;
     try {
       const reply = await this.networkService.updateBiometrics(installationId, enable);
-      if (reply.code !== 0) throw new GeneralResponseError(reply.code, reply.message);
+      if (reply.code !== 0 && reply.code !== 200) throw new GeneralResponseError(reply.code, reply.message);
       if (enable) await this.saveBiometricAuthId(reply.data?.biometricId ?? null);
-      await this.authService.getMemberProfile();
     } catch (error) {
       if (error instanceof DioException && !isBackendRefusal(error.error)) return false;
       throw error;
     }
+    // The switch is done; a failed reload of the profile must not turn it into a failure.
+    await reloadProfileBestEffort(this.authService);
     const biometricAuthType = this.availableBiometrics.includes('face')
       ? BiometricAuthType.faceId
       : BiometricAuthType.touchId;
@@ -133,9 +135,9 @@ export class BiometricsAuthService {
     else await this.secureStorageService.saveBiometricAuthId(memberNo, biometricAuthId);
   }
 
-  async clearBiometricLocalStorage(): Promise<void> {
-    const memberNo = this.memberNo;
-    if (memberNo === null) return;
+  /** `memberNo` names the member when the session was already cleared, else the signed-in member is meant. */
+  async clearBiometricLocalStorage(memberNo: string | null = this.memberNo): Promise<void> {
+    if (memberNo === null || memberNo === '') return;
     await this.secureStorageService.deleteBiometricAuthId(memberNo);
     this.biometricAuthId = null;
   }

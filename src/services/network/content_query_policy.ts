@@ -1,3 +1,4 @@
+import type { Client } from '@urql/core';
 import { logFailure } from '#/services/network/failure_log';
 import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
 
@@ -24,4 +25,15 @@ export async function yieldingOnError<T>(result: Promise<GraphQLQueryResult<T>>)
     logFailure('Reading the content reply failed', error);
     throw error;
   }
+}
+
+/** One item by its id, sent as "id": fails on a query error; null without data. */
+export function queryById<V, O, T>(
+  client: Client,
+  id: string,
+  Variables: new (fields: { id: string }) => V,
+  Options: new (variables: V) => O,
+  query: (client: Client, options: O) => Promise<GraphQLQueryResult<T>>,
+): Promise<T | null> {
+  return throwingOnError(query(client, new Options(new Variables({ id }))));
 }

@@ -8,9 +8,8 @@ import type {
   AdminServerClient,
 } from '#/services/network/admin_server_client';
 import { maintenanceWindowFilter } from '#/services/network/content_queries/maintenance_filter';
-import { throwingOnError, yieldingOnError } from '#/services/network/content_query_policy';
+import { queryById, throwingOnError, yieldingOnError } from '#/services/network/content_query_policy';
 import type { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
 
 /** A template id is a whole number; the content server takes it as its decimal text. */
 function templateIdText(id: number): string {
@@ -156,7 +155,7 @@ export class ContentQueryRunner {
     ] = await this.withClient(
       import('#/__generated__/graphql/public_items/get_notification_template_article_by_id.graphql.ts'),
     );
-    return this.detailById(
+    return queryById(
       client,
       templateIdText(id),
       Variables$Query$GetNotificationTemplateArticleById,
@@ -176,7 +175,7 @@ export class ContentQueryRunner {
     ] = await this.withClient(
       import('#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql.ts'),
     );
-    return this.detailById(
+    return queryById(
       client,
       templateIdText(id),
       Variables$Query$GetNotificationTemplateSeasonalById,
@@ -196,7 +195,7 @@ export class ContentQueryRunner {
     ] = await this.withClient(
       import('#/__generated__/graphql/public_items/get_notification_template_promotion1_by_id.graphql.ts'),
     );
-    return this.detailById(
+    return queryById(
       client,
       templateIdText(id),
       Variables$Query$GetNotificationTemplatePromotion1ById,
@@ -216,7 +215,7 @@ export class ContentQueryRunner {
     ] = await this.withClient(
       import('#/__generated__/graphql/public_items/get_notification_template_promotion2_by_id.graphql.ts'),
     );
-    return this.detailById(
+    return queryById(
       client,
       templateIdText(id),
       Variables$Query$GetNotificationTemplatePromotion2ById,
@@ -236,7 +235,7 @@ export class ContentQueryRunner {
     ] = await this.withClient(
       import('#/__generated__/graphql/public_items/get_notification_template_promotion3_by_id.graphql.ts'),
     );
-    return this.detailById(
+    return queryById(
       client,
       templateIdText(id),
       Variables$Query$GetNotificationTemplatePromotion3ById,
@@ -395,16 +394,5 @@ export class ContentQueryRunner {
       query$GetPromotionHighlightList(client, new Options$Query$GetPromotionHighlightList(variables)),
     );
     return data?.promotion_highlights ?? null;
-  }
-
-  /** One item by its id, sent as "id": fails on a query error; null without data. */
-  private async detailById<V, O, T>(
-    client: Client,
-    id: string,
-    Variables: new (fields: { id: string }) => V,
-    Options: new (variables: V) => O,
-    query: (client: Client, options: O) => Promise<GraphQLQueryResult<T>>,
-  ): Promise<T | null> {
-    return throwingOnError(query(client, new Options(new Variables({ id }))));
   }
 }

@@ -1,9 +1,7 @@
 import type { Client } from '@urql/core';
 import type { DateTime } from '#/models/date_time';
 import type { BackendLocalization } from '#/services/network/backend_server_services';
-import { throwingOnError } from '#/services/network/content_query_policy';
 import { loadOnce } from '#/services/network/load_once';
-import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
 
 /**
  * The directory's queries, one list and one detail per venue category (see `DirectoryQueryRunner`, which runs
@@ -20,11 +18,6 @@ export abstract class DirectoryQueries {
     protected readonly graphQLClient: () => Promise<Client>,
     protected readonly localizationService: BackendLocalization,
   ) {}
-
-  /** An operation's module and the content client, loaded side by side. */
-  protected withClient<M>(operation: Promise<M>): Promise<[M, Client]> {
-    return Promise.all([operation, this.graphQLClient()]);
-  }
 
   /** Runs the tag-filter form when tags are chosen; null without data. */
   async getHotelList(
@@ -184,16 +177,5 @@ export abstract class DirectoryQueries {
 
   async getPromotionById(id: string) {
     return (await this.directory()).getPromotionById(id);
-  }
-
-  /** One item by its id, sent as "id": fails on a query error; null without data. */
-  protected async detailById<V, O, T>(
-    client: Client,
-    id: string,
-    Variables: new (fields: { id: string }) => V,
-    Options: new (variables: V) => O,
-    query: (client: Client, options: O) => Promise<GraphQLQueryResult<T>>,
-  ): Promise<T | null> {
-    return throwingOnError(query(client, new Options(new Variables({ id }))));
   }
 }

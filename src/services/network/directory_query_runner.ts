@@ -1,7 +1,6 @@
 import type { Client } from '@urql/core';
 import type { DateTime } from '#/models/date_time';
-import { throwingOnError } from '#/services/network/content_query_policy';
-import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
+import { queryById, throwingOnError } from '#/services/network/content_query_policy';
 
 /**
  * The directory's queries, one list and one detail per venue category. A list takes the language, time, chosen
@@ -60,7 +59,7 @@ export class DirectoryQueryRunner {
   async getHotel(id: string) {
     const [{ Options$Query$GetHotelById, Variables$Query$GetHotelById, query$GetHotelById }, client] =
       await this.withClient(import('#/__generated__/graphql/public_items/get_hotel.graphql.ts'));
-    return this.detailById(
+    return queryById(
       client,
       id,
       Variables$Query$GetHotelById,
@@ -72,7 +71,7 @@ export class DirectoryQueryRunner {
   async getHotelInfo(hotelId: string) {
     const [{ Options$Query$GetHotelInfo, Variables$Query$GetHotelInfo, query$GetHotelInfo }, client] =
       await this.withClient(import('#/__generated__/graphql/public_items/get_hotel_info.graphql.ts'));
-    return this.detailById(
+    return queryById(
       client,
       hotelId,
       Variables$Query$GetHotelInfo,
@@ -122,13 +121,7 @@ export class DirectoryQueryRunner {
   async getRoomDetail(id: string) {
     const [{ Options$Query$GetRoomById, Variables$Query$GetRoomById, query$GetRoomById }, client] =
       await this.withClient(import('#/__generated__/graphql/public_items/get_room.graphql.ts'));
-    return this.detailById(
-      client,
-      id,
-      Variables$Query$GetRoomById,
-      Options$Query$GetRoomById,
-      query$GetRoomById,
-    );
+    return queryById(client, id, Variables$Query$GetRoomById, Options$Query$GetRoomById, query$GetRoomById);
   }
 
   /** Runs the tag-filter form when tags are chosen; null without data. */
@@ -171,7 +164,7 @@ export class DirectoryQueryRunner {
   async getDiningDetail(id: string) {
     const [{ Options$Query$GetDiningById, Variables$Query$GetDiningById, query$GetDiningById }, client] =
       await this.withClient(import('#/__generated__/graphql/public_items/get_dining.graphql.ts'));
-    return this.detailById(
+    return queryById(
       client,
       id,
       Variables$Query$GetDiningById,
@@ -220,7 +213,7 @@ export class DirectoryQueryRunner {
   async getRetailById(id: string) {
     const [{ Options$Query$GetRetailById, Variables$Query$GetRetailById, query$GetRetailById }, client] =
       await this.withClient(import('#/__generated__/graphql/public_items/get_retail_by_id.graphql.ts'));
-    return this.detailById(
+    return queryById(
       client,
       id,
       Variables$Query$GetRetailById,
@@ -277,7 +270,7 @@ export class DirectoryQueryRunner {
     ] = await this.withClient(
       import('#/__generated__/graphql/public_items/get_entertainment_detail.graphql.ts'),
     );
-    return this.detailById(
+    return queryById(
       client,
       id,
       Variables$Query$GetEntertainmentById,
@@ -328,7 +321,7 @@ export class DirectoryQueryRunner {
       { Options$Query$GetAmenitieById, Variables$Query$GetAmenitieById, query$GetAmenitieById },
       client,
     ] = await this.withClient(import('#/__generated__/graphql/public_items/get_amenities_by_id.graphql.ts'));
-    return this.detailById(
+    return queryById(
       client,
       id,
       Variables$Query$GetAmenitieById,
@@ -387,7 +380,7 @@ export class DirectoryQueryRunner {
     ] = await this.withClient(
       import('#/__generated__/graphql/public_items/get_art_and_culture_by_id.graphql.ts'),
     );
-    return this.detailById(
+    return queryById(
       client,
       id,
       Variables$Query$GetArtAndCultureById,
@@ -448,7 +441,7 @@ export class DirectoryQueryRunner {
     ] = await this.withClient(
       import('#/__generated__/graphql/public_items/get_health_and_wellness_by_id.graphql.ts'),
     );
-    return this.detailById(
+    return queryById(
       client,
       id,
       Variables$Query$GetHealthAndWellnessById,
@@ -499,7 +492,7 @@ export class DirectoryQueryRunner {
       { Options$Query$GetConnectionById, Variables$Query$GetConnectionById, query$GetConnectionById },
       client,
     ] = await this.withClient(import('#/__generated__/graphql/public_items/get_connection_by_id.graphql.ts'));
-    return this.detailById(
+    return queryById(
       client,
       id,
       Variables$Query$GetConnectionById,
@@ -552,7 +545,7 @@ export class DirectoryQueryRunner {
     ] = await this.withClient(
       import('#/__generated__/graphql/public_items/get_destination_by_id.graphql.ts'),
     );
-    return this.detailById(
+    return queryById(
       client,
       id,
       Variables$Query$GetDestinationById,
@@ -604,23 +597,12 @@ export class DirectoryQueryRunner {
       { Options$Query$GetPromotionById, Variables$Query$GetPromotionById, query$GetPromotionById },
       client,
     ] = await this.withClient(import('#/__generated__/graphql/public_items/get_promotion_by_id.graphql.ts'));
-    return this.detailById(
+    return queryById(
       client,
       id,
       Variables$Query$GetPromotionById,
       Options$Query$GetPromotionById,
       query$GetPromotionById,
     );
-  }
-
-  /** One item by its id, sent as "id": fails on a query error; null without data. */
-  private async detailById<V, O, T>(
-    client: Client,
-    id: string,
-    Variables: new (fields: { id: string }) => V,
-    Options: new (variables: V) => O,
-    query: (client: Client, options: O) => Promise<GraphQLQueryResult<T>>,
-  ): Promise<T | null> {
-    return throwingOnError(query(client, new Options(new Variables({ id }))));
   }
 }

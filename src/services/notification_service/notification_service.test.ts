@@ -91,6 +91,16 @@ describe('NotificationService.logout', () => {
     ]);
   });
 
+  it('unbinds a member named after the session was cleared', async () => {
+    const { service, push } = setUp({ locale: 'ja' });
+    await service.logout('M9');
+    await settle();
+    expect(push.calls.slice(1, 3)).toEqual([
+      'unbindTag MEMBER,JA,ACCEPT_PROMOTIONAL_OPT_IN M9',
+      'removeAlias M9',
+    ]);
+  });
+
   it('makes no push call without a member record', async () => {
     const { service, push } = setUp();
     await service.logout();

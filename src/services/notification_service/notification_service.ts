@@ -118,8 +118,11 @@ export class NotificationService {
     return this.pushClient.unbindTag([tag], null);
   }
 
-  async logout(): Promise<void> {
-    const memberNo = this.authService.profileDetails?.memberNo;
+  /**
+   * Unbinds a member's tags and alias; `memberNo` names the member when the session was already cleared
+   * (after a sign-out or removal), else the signed-in member is meant.
+   */
+  async logout(memberNo: string | null = this.authService.profileDetails?.memberNo ?? null): Promise<void> {
     if (!memberNo) return;
     await this.pushClient.unbindTag([memberTag, this.languageTag, acceptPromotionalOptInTag], memberNo);
     await this.pushClient.removeAlias(memberNo);

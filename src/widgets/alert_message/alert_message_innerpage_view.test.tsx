@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
+import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { provide } from '#/toolkit/providers/service_provider';
 import { AlertMessageInnerpageView } from '#/widgets/alert_message/alert_message_innerpage_view';
@@ -115,7 +117,9 @@ describe('AlertMessageInnerpageView', () => {
     act(() => {
       fireEvent.click(bar);
     });
-    expect(pushed).toEqual([['/content_dialog', { title: 'Title', content: '', contentType: 'plainText' }]]);
+    expect(pushed).toEqual([
+      ['/content_dialog', new ContentDialogPageArguments('Title', '', ContentDialogContentType.plainText)],
+    ]);
     expect(screen.getByText('dialog')).toBeDefined();
   });
 

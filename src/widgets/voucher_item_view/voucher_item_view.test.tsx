@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '#/models/date_time';
+import { TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
+import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { provide } from '#/toolkit/providers/service_provider';
 import { WidgetTracking, type WidgetTrackingRecord } from '#/widgets/tracking/widget_tracking';
@@ -169,7 +171,12 @@ describe('VoucherItemView', () => {
       return new PageRoute({ settings, builder: () => <p>terms</p> });
     });
     act(() => fireEvent.click(container.querySelector('[data-terms-button]')!));
-    expect(pushed).toEqual([['/tnc', { header: 'me_page_my_vouchers_tems_page_title', content: '' }]]);
+    expect(pushed).toEqual([
+      [
+        '/tnc',
+        new TncPageArguments(new TncDataSourceFromRichText(null, 'me_page_my_vouchers_tems_page_title', '')),
+      ],
+    ]);
     expect(events).toEqual([{ id: '310', name: 'MeMyVoucherTermsofUse', data: { voucherId: 'V1' } }]);
   });
 });

@@ -2,6 +2,8 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { AppRoutes } from '#/app/app_routes';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import type { DateTime } from '#/models/date_time';
+import { TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
+import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
 import { type Color, colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -28,12 +30,6 @@ export interface VoucherItemViewProps {
   onAddCouponPressed?: ((couponNo: string) => void) | null;
   /** Absent: removing is not possible. */
   onMinusCouponPressed?: ((couponNo: string) => void) | null;
-}
-
-/** What the terms page is opened with from a voucher: a ready header text and the rich-text terms. */
-export interface VoucherTermsRequest {
-  readonly header: string;
-  readonly content: string;
 }
 
 const cardStyle: CSSProperties = { position: 'relative', display: 'flex', alignItems: 'stretch' };
@@ -260,11 +256,12 @@ function TermsButton({ displayModel }: { displayModel: VoucherItemViewDisplayMod
       name: 'MeMyVoucherTermsofUse',
       data: { voucherId: displayModel.voucherId ?? '' },
     });
-    const request: VoucherTermsRequest = {
-      header: tr('me_page_my_vouchers_tems_page_title'),
-      content: displayModel.termsAndConditionPageContent ?? '',
-    };
-    void navigator.pushNamed(AppRoutes.tnc.routeName, { arguments: request });
+    const terms = new TncDataSourceFromRichText(
+      null,
+      tr('me_page_my_vouchers_tems_page_title'),
+      displayModel.termsAndConditionPageContent ?? '',
+    );
+    void navigator.pushNamed(AppRoutes.tnc.routeName, { arguments: new TncPageArguments(terms) });
   };
   return (
     <button type="button" data-terms-button="" style={termsRow} onClick={openTerms}>

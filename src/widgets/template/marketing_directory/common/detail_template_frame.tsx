@@ -7,6 +7,8 @@ import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { PersistentHeaderBuilder, PinnedHeader } from '#/widgets/layout/persistent_header_builder';
 import { plainButton, trackEvent, useSectionTools } from '#/widgets/template/section_support';
+import { PromotionsSectionView } from '#/widgets/template/widgets/promotions_section/promotions_section_view';
+import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
 import { RecommendSectionView } from '#/widgets/template/widgets/recommend_section/recommend_section_view';
 import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 import { TabbarSectionView } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view';
@@ -41,6 +43,41 @@ export function firstBelowTabBarFlags(
 ): boolean[] {
   const firstPresent = slots.findIndex((slot) => slot.present);
   return slots.map((_, index) => isTabBarVisible && index === firstPresent);
+}
+
+/** A slot for a titled section model: anchored when the model says so, drawn under its key. */
+export function sectionSlot<M extends { isAnchor: boolean; title: string | null }>(
+  model: M | null,
+  render: (model: M, isFirstBelowTabBar: boolean) => ReactNode,
+): AnchorableSlot {
+  return {
+    present: model !== null,
+    tab: titleTab(model),
+    render: (key, first) => <div ref={key}>{render(model!, first)}</div>,
+  };
+}
+
+/** The promotions slot every template with promotions ends its sections with. */
+export function promotionsSlot(
+  model: PromotionsSectionViewDisplayModel | null,
+  context: { pageCode?: string | null; tabName?: string | null },
+  productId: string,
+): AnchorableSlot {
+  return {
+    present: model !== null,
+    tab: promotionsTab(model),
+    render: (key, first) => (
+      <div ref={key}>
+        <PromotionsSectionView
+          displayModel={model!}
+          isFirstBelowTabBar={first}
+          pageCode={context.pageCode}
+          tabName={context.tabName}
+          productId={productId}
+        />
+      </div>
+    ),
+  };
 }
 
 export type IconStyle = 'lightOverMedia' | 'lightBackOnly' | 'dark';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import {
   DetailTemplateFrame,
-  promotionsTab,
+  promotionsSlot,
+  sectionSlot,
   titleTab,
 } from '#/widgets/template/marketing_directory/common/detail_template_frame';
 import {
@@ -18,7 +19,6 @@ import { InfoButtonSectionView } from '#/widgets/template/widgets/info_button_se
 import { InfoSectionView } from '#/widgets/template/widgets/info_section/info_section_view';
 import { LocationInfoSectionView } from '#/widgets/template/widgets/location_info_section/location_info_section_view';
 import { PersonInfoSectionView } from '#/widgets/template/widgets/person_info_section/person_info_section_view';
-import { PromotionsSectionView } from '#/widgets/template/widgets/promotions_section/promotions_section_view';
 
 export interface DiningDetailTemplateProps extends TemplateContext {
   readonly displayModel: DiningDetailTemplateDisplayModel;
@@ -52,48 +52,16 @@ export function DiningDetailTemplate(props: DiningDetailTemplateProps): ReactNod
         </>
       }
       slots={[
-        {
-          present: m.section1 !== null,
-          tab: titleTab(m.section1),
-          render: (key, first) => (
-            <div ref={key}>
-              <GallerySectionView displayModel={m.section1!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.section2 !== null,
-          tab: titleTab(m.section2),
-          render: (key, first) => (
-            <div ref={key}>
-              <ExpandableContentSectionView displayModel={m.section2!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.section3 !== null,
-          tab: titleTab(m.section3),
-          render: (key, first) => (
-            <div ref={key}>
-              <PersonInfoSectionView displayModel={m.section3!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.promotions !== null,
-          tab: promotionsTab(m.promotions),
-          render: (key, first) => (
-            <div ref={key}>
-              <PromotionsSectionView
-                displayModel={m.promotions!}
-                isFirstBelowTabBar={first}
-                pageCode={pageCode}
-                tabName={tabName}
-                productId={m.id}
-              />
-            </div>
-          ),
-        },
+        sectionSlot(m.section1, (model, first) => (
+          <GallerySectionView displayModel={model} isFirstBelowTabBar={first} />
+        )),
+        sectionSlot(m.section2, (model, first) => (
+          <ExpandableContentSectionView displayModel={model} isFirstBelowTabBar={first} />
+        )),
+        sectionSlot(m.section3, (model, first) => (
+          <PersonInfoSectionView displayModel={model} isFirstBelowTabBar={first} />
+        )),
+        promotionsSlot(m.promotions, props, m.id),
         {
           present: m.section4 !== null,
           tab: titleTab(m.section4 && { isAnchor: m.section4.isAnchor, title: m.section4.title ?? '' }),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   DetailTemplateFrame,
-  titleTab,
+  sectionSlot,
 } from '#/widgets/template/marketing_directory/common/detail_template_frame';
 import {
   AlertStrip,
@@ -42,51 +42,21 @@ export function HotelDetailTemplate(props: HotelDetailTemplateProps): ReactNode 
         </>
       }
       slots={[
-        {
-          present: m.section1 !== null,
-          tab: titleTab(m.section1),
-          render: (key, first) => (
-            <div ref={key}>
-              <GallerySectionView displayModel={m.section1!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.section2 !== null,
-          tab: titleTab(m.section2),
-          render: (key, first) => (
-            <div ref={key}>
-              <GallerySectionView displayModel={m.section2!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.section3 !== null,
-          tab: titleTab(m.section3),
-          render: (key, first) => (
-            <div ref={key}>
-              <AwardsPointSectionView displayModel={m.section3!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.section4 !== null,
-          tab: titleTab(m.section4),
-          render: (key, first) => (
-            <div ref={key}>
-              <AwardsPointSectionView displayModel={m.section4!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.section5 !== null,
-          tab: titleTab(m.section5),
-          render: (key, first) => (
-            <div ref={key}>
-              <HtmlContentSectionView displayModel={m.section5!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
+        sectionSlot(m.section1, (model, first) => (
+          <GallerySectionView displayModel={model} isFirstBelowTabBar={first} />
+        )),
+        sectionSlot(m.section2, (model, first) => (
+          <GallerySectionView displayModel={model} isFirstBelowTabBar={first} />
+        )),
+        sectionSlot(m.section3, (model, first) => (
+          <AwardsPointSectionView displayModel={model} isFirstBelowTabBar={first} />
+        )),
+        sectionSlot(m.section4, (model, first) => (
+          <AwardsPointSectionView displayModel={model} isFirstBelowTabBar={first} />
+        )),
+        sectionSlot(m.section5, (model, first) => (
+          <HtmlContentSectionView displayModel={model} isFirstBelowTabBar={first} />
+        )),
       ]}
     />
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import {
   DetailTemplateFrame,
-  promotionsTab,
+  promotionsSlot,
+  sectionSlot,
   titleTab,
 } from '#/widgets/template/marketing_directory/common/detail_template_frame';
 import {
@@ -14,8 +15,8 @@ import { CarouselSectionView } from '#/widgets/template/widgets/carousel_section
 import { ExpandableInfoSectionView } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_view';
 import { GallerySectionView } from '#/widgets/template/widgets/gallery_section/gallery_section_view';
 import { HtmlContentSectionView } from '#/widgets/template/widgets/html_content_section/html_content_section_view';
+import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionView } from '#/widgets/template/widgets/info_section/info_section_view';
-import { PromotionsSectionView } from '#/widgets/template/widgets/promotions_section/promotions_section_view';
 import { TitlePhotoScrollableSectionView } from '#/widgets/template/widgets/title_photo_scrollable_section/title_photo_scrollable_section_view';
 
 export interface PromotionDetailTemplateProps extends TemplateContext {
@@ -25,6 +26,9 @@ export interface PromotionDetailTemplateProps extends TemplateContext {
 /** A detail page laid out from its display model. */
 export function PromotionDetailTemplate(props: PromotionDetailTemplateProps): ReactNode {
   const { displayModel: m, pageCode, tabName } = props;
+  const htmlSection = (model: HtmlContentSectionViewDisplayModel, first: boolean) => (
+    <HtmlContentSectionView displayModel={model} isFirstBelowTabBar={first} />
+  );
 
   return (
     <DetailTemplateFrame
@@ -52,51 +56,11 @@ export function PromotionDetailTemplate(props: PromotionDetailTemplateProps): Re
         </>
       }
       slots={[
-        {
-          present: m.section1 !== null,
-          tab: titleTab(m.section1),
-          render: (key, first) => (
-            <div ref={key}>
-              <HtmlContentSectionView displayModel={m.section1!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.section2 !== null,
-          tab: titleTab(m.section2),
-          render: (key, first) => (
-            <div ref={key}>
-              <HtmlContentSectionView displayModel={m.section2!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.section3 !== null,
-          tab: titleTab(m.section3),
-          render: (key, first) => (
-            <div ref={key}>
-              <HtmlContentSectionView displayModel={m.section3!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.section4 !== null,
-          tab: titleTab(m.section4),
-          render: (key, first) => (
-            <div ref={key}>
-              <HtmlContentSectionView displayModel={m.section4!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.section5 !== null,
-          tab: titleTab(m.section5),
-          render: (key, first) => (
-            <div ref={key}>
-              <HtmlContentSectionView displayModel={m.section5!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
+        sectionSlot(m.section1, htmlSection),
+        sectionSlot(m.section2, htmlSection),
+        sectionSlot(m.section3, htmlSection),
+        sectionSlot(m.section4, htmlSection),
+        sectionSlot(m.section5, htmlSection),
         {
           present: m.sections6And7?.first != null,
           tab: titleTab(m.sections6And7?.first ?? null),
@@ -120,39 +84,13 @@ export function PromotionDetailTemplate(props: PromotionDetailTemplateProps): Re
               />
             ),
         },
-        {
-          present: m.section8 !== null,
-          tab: titleTab(m.section8),
-          render: (key, first) => (
-            <div ref={key}>
-              <GallerySectionView displayModel={m.section8!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.section9 !== null,
-          tab: titleTab(m.section9),
-          render: (key, first) => (
-            <div ref={key}>
-              <TitlePhotoScrollableSectionView displayModel={m.section9!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.promotions !== null,
-          tab: promotionsTab(m.promotions),
-          render: (key, first) => (
-            <div ref={key}>
-              <PromotionsSectionView
-                displayModel={m.promotions!}
-                isFirstBelowTabBar={first}
-                pageCode={pageCode}
-                tabName={tabName}
-                productId={m.id}
-              />
-            </div>
-          ),
-        },
+        sectionSlot(m.section8, (model, first) => (
+          <GallerySectionView displayModel={model} isFirstBelowTabBar={first} />
+        )),
+        sectionSlot(m.section9, (model, first) => (
+          <TitlePhotoScrollableSectionView displayModel={model} isFirstBelowTabBar={first} />
+        )),
+        promotionsSlot(m.promotions, props, m.id),
       ]}
     />
   );

@@ -1,22 +1,14 @@
-import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import type { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
-import { ValueRecord } from '#/widgets/template/value_record';
+import {
+  MediaDetailRecord,
+  type MediaDetailRecordFields,
+} from '#/widgets/template/marketing_directory/common/media_detail_record';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
-import type { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import type { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import type { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
-import type { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
-import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
-import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 import type { TitlePhotoScrollableSectionDisplayModel } from '#/widgets/template/widgets/title_photo_scrollable_section/title_photo_scrollable_section_display_model';
 
-export interface PromotionDetailTemplateFields {
-  readonly id: string;
-  readonly marketingDirectoryType: MarketingDirectoryType;
-  readonly carousel?: CarouselSectionDisplayModel | null;
-  readonly alertMessage?: AlertMessageInnerpageViewDisplayModel | null;
-  readonly info: InfoSectionViewDisplayModel;
+export interface PromotionDetailTemplateFields extends MediaDetailRecordFields {
   readonly banner: BannerSectionViewDisplayModel;
   readonly section1?: HtmlContentSectionViewDisplayModel | null;
   readonly section2?: HtmlContentSectionViewDisplayModel | null;
@@ -26,16 +18,9 @@ export interface PromotionDetailTemplateFields {
   readonly sections6And7?: ExpandableInfoSectionDisplayModel | null;
   readonly section8?: GallerySectionViewDisplayModel | null;
   readonly section9?: TitlePhotoScrollableSectionDisplayModel | null;
-  readonly promotions?: PromotionsSectionViewDisplayModel | null;
-  readonly recommend: RecommendSectionViewDisplayModel;
 }
 
-export class PromotionDetailTemplateDisplayModel extends ValueRecord {
-  readonly id: string;
-  readonly marketingDirectoryType: MarketingDirectoryType;
-  readonly carousel: CarouselSectionDisplayModel | null;
-  readonly alertMessage: AlertMessageInnerpageViewDisplayModel | null;
-  readonly info: InfoSectionViewDisplayModel;
+export class PromotionDetailTemplateDisplayModel extends MediaDetailRecord {
   readonly banner: BannerSectionViewDisplayModel;
   readonly section1: HtmlContentSectionViewDisplayModel | null;
   readonly section2: HtmlContentSectionViewDisplayModel | null;
@@ -45,16 +30,9 @@ export class PromotionDetailTemplateDisplayModel extends ValueRecord {
   readonly sections6And7: ExpandableInfoSectionDisplayModel | null;
   readonly section8: GallerySectionViewDisplayModel | null;
   readonly section9: TitlePhotoScrollableSectionDisplayModel | null;
-  readonly promotions: PromotionsSectionViewDisplayModel | null;
-  readonly recommend: RecommendSectionViewDisplayModel;
 
   constructor(fields: PromotionDetailTemplateFields) {
-    super();
-    this.id = fields.id;
-    this.marketingDirectoryType = fields.marketingDirectoryType;
-    this.carousel = fields.carousel ?? null;
-    this.alertMessage = fields.alertMessage ?? null;
-    this.info = fields.info;
+    super(fields);
     this.banner = fields.banner;
     this.section1 = fields.section1 ?? null;
     this.section2 = fields.section2 ?? null;
@@ -64,8 +42,6 @@ export class PromotionDetailTemplateDisplayModel extends ValueRecord {
     this.sections6And7 = fields.sections6And7 ?? null;
     this.section8 = fields.section8 ?? null;
     this.section9 = fields.section9 ?? null;
-    this.promotions = fields.promotions ?? null;
-    this.recommend = fields.recommend;
   }
 
   protected get props(): readonly unknown[] {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import {
   DetailTemplateFrame,
-  promotionsTab,
-  titleTab,
+  promotionsSlot,
+  sectionSlot,
 } from '#/widgets/template/marketing_directory/common/detail_template_frame';
 import {
   AlertStrip,
@@ -16,7 +16,6 @@ import { GallerySectionView } from '#/widgets/template/widgets/gallery_section/g
 import { InfoButtonSectionView } from '#/widgets/template/widgets/info_button_section/info_button_section_view';
 import { InfoSectionView } from '#/widgets/template/widgets/info_section/info_section_view';
 import { LocationInfoSectionView } from '#/widgets/template/widgets/location_info_section/location_info_section_view';
-import { PromotionsSectionView } from '#/widgets/template/widgets/promotions_section/promotions_section_view';
 
 export interface RetailDetailTemplateProps extends TemplateContext {
   readonly displayModel: RetailDetailTemplateDisplayModel;
@@ -50,39 +49,13 @@ export function RetailDetailTemplate(props: RetailDetailTemplateProps): ReactNod
         </>
       }
       slots={[
-        {
-          present: m.section1 !== null,
-          tab: titleTab(m.section1),
-          render: (key, first) => (
-            <div ref={key}>
-              <GallerySectionView displayModel={m.section1!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.section2 !== null,
-          tab: titleTab(m.section2),
-          render: (key, first) => (
-            <div ref={key}>
-              <ExpandableContentSectionView displayModel={m.section2!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.promotions !== null,
-          tab: promotionsTab(m.promotions),
-          render: (key, first) => (
-            <div ref={key}>
-              <PromotionsSectionView
-                displayModel={m.promotions!}
-                isFirstBelowTabBar={first}
-                pageCode={pageCode}
-                tabName={tabName}
-                productId={m.id}
-              />
-            </div>
-          ),
-        },
+        sectionSlot(m.section1, (model, first) => (
+          <GallerySectionView displayModel={model} isFirstBelowTabBar={first} />
+        )),
+        sectionSlot(m.section2, (model, first) => (
+          <ExpandableContentSectionView displayModel={model} isFirstBelowTabBar={first} />
+        )),
+        promotionsSlot(m.promotions, props, m.id),
       ]}
     />
   );

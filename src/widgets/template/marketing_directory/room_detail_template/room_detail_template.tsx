@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import {
   DetailTemplateFrame,
-  promotionsTab,
-  titleTab,
+  promotionsSlot,
+  sectionSlot,
 } from '#/widgets/template/marketing_directory/common/detail_template_frame';
 import {
   AlertStrip,
@@ -16,7 +16,6 @@ import { GallerySectionView } from '#/widgets/template/widgets/gallery_section/g
 import { HtmlContentSectionView } from '#/widgets/template/widgets/html_content_section/html_content_section_view';
 import { InfoSectionView } from '#/widgets/template/widgets/info_section/info_section_view';
 import { LocationInfoSectionView } from '#/widgets/template/widgets/location_info_section/location_info_section_view';
-import { PromotionsSectionView } from '#/widgets/template/widgets/promotions_section/promotions_section_view';
 
 export interface RoomDetailTemplateProps extends TemplateContext {
   readonly displayModel: RoomDetailTemplateDisplayModel;
@@ -54,48 +53,16 @@ export function RoomDetailTemplate(props: RoomDetailTemplateProps): ReactNode {
         </>
       }
       slots={[
-        {
-          present: m.section1 !== null,
-          tab: titleTab(m.section1),
-          render: (key, first) => (
-            <div ref={key}>
-              <GallerySectionView displayModel={m.section1!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.section2 !== null,
-          tab: titleTab(m.section2),
-          render: (key, first) => (
-            <div ref={key}>
-              <HtmlContentSectionView displayModel={m.section2!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.section3 !== null,
-          tab: titleTab(m.section3),
-          render: (key, first) => (
-            <div ref={key}>
-              <HtmlContentSectionView displayModel={m.section3!} isFirstBelowTabBar={first} />
-            </div>
-          ),
-        },
-        {
-          present: m.promotions !== null,
-          tab: promotionsTab(m.promotions),
-          render: (key, first) => (
-            <div ref={key}>
-              <PromotionsSectionView
-                displayModel={m.promotions!}
-                isFirstBelowTabBar={first}
-                pageCode={pageCode}
-                tabName={tabName}
-                productId={m.id}
-              />
-            </div>
-          ),
-        },
+        sectionSlot(m.section1, (model, first) => (
+          <GallerySectionView displayModel={model} isFirstBelowTabBar={first} />
+        )),
+        sectionSlot(m.section2, (model, first) => (
+          <HtmlContentSectionView displayModel={model} isFirstBelowTabBar={first} />
+        )),
+        sectionSlot(m.section3, (model, first) => (
+          <HtmlContentSectionView displayModel={model} isFirstBelowTabBar={first} />
+        )),
+        promotionsSlot(m.promotions, props, m.id),
       ]}
     />
   );

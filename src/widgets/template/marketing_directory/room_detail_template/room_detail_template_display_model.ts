@@ -1,62 +1,38 @@
-import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import type { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
-import { ValueRecord } from '#/widgets/template/value_record';
+import {
+  MediaDetailRecord,
+  type MediaDetailRecordFields,
+} from '#/widgets/template/marketing_directory/common/media_detail_record';
 import type { AdditionalInfoGridSectionDisplayModel } from '#/widgets/template/widgets/additional_info_grid_section/additional_info_grid_section_display_model';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
-import type { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import type { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
-import type { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import type { LocationInfoSectionViewDisplayModel } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
-import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
-import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 
-export interface RoomDetailTemplateFields {
-  readonly id: string;
-  readonly marketingDirectoryType: MarketingDirectoryType;
-  readonly carousel?: CarouselSectionDisplayModel | null;
-  readonly alertMessage?: AlertMessageInnerpageViewDisplayModel | null;
-  readonly info: InfoSectionViewDisplayModel;
+export interface RoomDetailTemplateFields extends MediaDetailRecordFields {
   readonly locationInfo: LocationInfoSectionViewDisplayModel;
   readonly additionalInfoGrid?: AdditionalInfoGridSectionDisplayModel | null;
   readonly banner: BannerSectionViewDisplayModel;
   readonly section1?: GallerySectionViewDisplayModel | null;
   readonly section2?: HtmlContentSectionViewDisplayModel | null;
   readonly section3?: HtmlContentSectionViewDisplayModel | null;
-  readonly promotions?: PromotionsSectionViewDisplayModel | null;
-  readonly recommend: RecommendSectionViewDisplayModel;
 }
 
-export class RoomDetailTemplateDisplayModel extends ValueRecord {
-  readonly id: string;
-  readonly marketingDirectoryType: MarketingDirectoryType;
-  readonly carousel: CarouselSectionDisplayModel | null;
-  readonly alertMessage: AlertMessageInnerpageViewDisplayModel | null;
-  readonly info: InfoSectionViewDisplayModel;
+export class RoomDetailTemplateDisplayModel extends MediaDetailRecord {
   readonly locationInfo: LocationInfoSectionViewDisplayModel;
   readonly additionalInfoGrid: AdditionalInfoGridSectionDisplayModel | null;
   readonly banner: BannerSectionViewDisplayModel;
   readonly section1: GallerySectionViewDisplayModel | null;
   readonly section2: HtmlContentSectionViewDisplayModel | null;
   readonly section3: HtmlContentSectionViewDisplayModel | null;
-  readonly promotions: PromotionsSectionViewDisplayModel | null;
-  readonly recommend: RecommendSectionViewDisplayModel;
 
   constructor(fields: RoomDetailTemplateFields) {
-    super();
-    this.id = fields.id;
-    this.marketingDirectoryType = fields.marketingDirectoryType;
-    this.carousel = fields.carousel ?? null;
-    this.alertMessage = fields.alertMessage ?? null;
-    this.info = fields.info;
+    super(fields);
     this.locationInfo = fields.locationInfo;
     this.additionalInfoGrid = fields.additionalInfoGrid ?? null;
     this.banner = fields.banner;
     this.section1 = fields.section1 ?? null;
     this.section2 = fields.section2 ?? null;
     this.section3 = fields.section3 ?? null;
-    this.promotions = fields.promotions ?? null;
-    this.recommend = fields.recommend;
   }
 
   protected get props(): readonly unknown[] {

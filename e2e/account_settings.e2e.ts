@@ -1,0 +1,145 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
+import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+
+interface SampleMember {
+  countryCode: string;
+  mobileNo: string;
+  birthYear: string;
+  birthMonth: string;
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+
+describe('account settings', () => {
+  let browser: Browser;
+  let server: AppServer;
+  let backend: BackendServer;
+  let content: ContentServer;
+
+  beforeAll(async () => {
+    [backend, content] = await Promise.all([startBackendServer(), startContentServer()]);
+    [browser, server] = await Promise.all([
+      launchBrowser(),
+      startAppServer({ proxy: { '/api/v1': backend.url, '/graphql': content.url, '/assets': content.url } }),
+    ]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close(), backend?.close(), content?.close()]);
+  });
+
+  async function openSettings(page: Page, member: SampleMember): Promise<void> {
+    await page.goto(`${server.url}/harness/`);
+    await page.evaluate((values) => Object.assign(document.body.dataset, values), { ...member });
+    await page.getByRole('button', { name: 'sign in', exact: true }).tap();
+    await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'settings' }).tap();
+    await route(page, '/settings').getByText('Account', { exact: true }).waitFor();
+  }
+
+  const bodiesOf = (path: string) =>
+    backend.control
+      .requests()
+      .filter((request) => request.path === path)
+      .map((request) => request.body);
+
+  it('changes the language: the backend first, then the whole app', async () => {
+    const { page, context } = await openPhonePage(browser);
+    await openSettings(page, {
+      countryCode: '852',
+      mobileNo: '61234567',
+      birthYear: '1985',
+      birthMonth: '11',
+    });
+    await route(page, '/settings').getByText('Language', { exact: true }).tap();
+    const languages = route(page, '/select_language');
+    await languages.getByRole('button', { name: '日本語' }).tap();
+    expect(bodiesOf('/api/v1/cms/preferred-language')).toEqual([]);
+    await languages.getByRole('button', { name: 'Done' }).tap();
+    await route(page, '/settings')
+      .getByRole('heading', { name: '設定' })
+      .or(route(page, '/settings').getByText('設定'))
+      .first()
+      .waitFor();
+    expect(bodiesOf('/api/v1/cms/preferred-language')).toEqual([{ language: 'jp' }]);
+    await page.screenshot({ path: 'test-results/language_japanese.png' });
+    await context.close();
+  });
+
+  it('verifies the phone by a one-time code', async () => {
+    const member = backend.control.store.members.get('ORV100004')!;
+    const { page, context } = await openPhonePage(browser);
+    await openSettings(page, {
+      countryCode: '82',
+      mobileNo: '1012345678',
+      birthYear: '1970',
+      birthMonth: '1',
+    });
+    await route(page, '/settings').getByText('Account', { exact: true }).tap();
+    await route(page, '/settings_account').getByText('settings_account_mobile_not_verified').tap();
+    const verify = route(page, '/account_verify_phone');
+    await verify.locator('input[inputmode="tel"]').fill('91234567');
+    await verify.getByRole('button', { name: 'Get code' }).tap();
+    await verify.getByRole('button', { name: /Resend/ }).waitFor();
+    await verify.locator('input[inputmode="numeric"]').fill('123456');
+    await verify.getByRole('checkbox').tap();
+    await verify.getByRole('button', { name: 'settings_account_verify_phone_btn' }).tap();
+    await route(page, '/account_verify_phone_popup').getByRole('button').tap();
+    const account = route(page, '/settings_account');
+    await expect
+      .poll(() => account.locator('[data-right-text]').first().textContent())
+      .toMatch(/^\+65 [* ]+67$/);
+    expect(member.profile.mobileVerified).toBe(true);
+    await page.screenshot({ path: 'test-results/phone_verified.png' });
+    await context.close();
+  });
+
+  it('removes the account: a wrong member number is refused, the right one with spaces is taken', async () => {
+    const { page, context, errors } = await openPhonePage(browser);
+    await openSettings(page, {
+      countryCode: '81',
+      mobileNo: '9012345678',
+      birthYear: '1978',
+      birthMonth: '7',
+    });
+    await route(page, '/settings').getByText('Account', { exact: true }).tap();
+    await route(page, '/settings_account').getByText('settings_account_remove_account').tap();
+    const removal = route(page, '/account_remove');
+    await removal.getByText('settings_remove_account_btn_2').tap();
+    const knob = removal.getByRole('slider');
+    const box = await knob.boundingBox();
+    if (box === null) throw new Error('The slider knob is not shown');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++)
+      await page.mouse.move(box.x + box.width / 2 + step * 40, box.y + box.height / 2);
+    await page.mouse.up();
+
+    const number = route(page, '/verify_member_id_popup');
+    const field = number.locator('input');
+    await field.fill('ORV100004');
+    await number.getByText('settings_remove_account_popup_msg_member_id_msg_btn_2').tap();
+    await number.getByText('settings_remove_account_popup_msg_member_id_error_msg').waitFor();
+    await field.fill('  ORV100003 ');
+    await number.getByText('settings_remove_account_popup_msg_member_id_msg_btn_2').tap();
+    await route(page, '/confirm_unregister_popup').getByText('settings_remove_account_popup_btn_2').tap();
+    await route(page, '/remove_account_success')
+      .getByRole('button', { name: 'settings_remove_account_unregistered_btn' })
+      .tap();
+    await page.getByRole('heading', { name: 'Home stand-in' }).waitFor();
+    expect(backend.control.store.members.has('ORV100003')).toBe(false);
+    expect(bodiesOf('/api/v1/crm/member')).toContainEqual({ reason: '' });
+    expect(
+      await page
+        .locator('[data-route]')
+        .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route'))),
+    ).toEqual(['/home']);
+    expect(errors).toEqual([]);
+    await page.screenshot({ path: 'test-results/account_removed.png' });
+    await context.close();
+  });
+});

@@ -1,0 +1,87 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
+import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+
+describe('biometric sign-in settings', () => {
+  let browser: Browser;
+  let server: AppServer;
+  let backend: BackendServer;
+  let content: ContentServer;
+
+  beforeAll(async () => {
+    [backend, content] = await Promise.all([startBackendServer(), startContentServer()]);
+    [browser, server] = await Promise.all([
+      launchBrowser(),
+      startAppServer({ proxy: { '/api/v1': backend.url, '/graphql': content.url, '/assets': content.url } }),
+    ]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close(), backend?.close(), content?.close()]);
+  });
+
+  it('switches biometrics on after the terms with the virtual authenticator, and off again', async () => {
+    const member = backend.control.store.members.get('ORV100001')!;
+    const { page, context } = await openPhonePage(browser);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+    // The device check needs a domain, not an address.
+    await page.goto(`${server.url.replace('127.0.0.1', 'localhost')}/harness/`);
+    await page.evaluate(() =>
+      Object.assign(document.body.dataset, {
+        countryCode: '65',
+        mobileNo: '81234567',
+        birthYear: '1990',
+        birthMonth: '3',
+      }),
+    );
+    await page.getByRole('button', { name: 'sign in', exact: true }).tap();
+    await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'settings' }).tap();
+    await route(page, '/settings').getByText('settings_biometric_settings', { exact: true }).tap();
+
+    const biometric = route(page, '/settings_biometric');
+    const enable = biometric.getByRole('button', { name: 'setting_biometric_endable_btn' });
+    await enable.waitFor();
+    expect(await enable.isDisabled()).toBe(true);
+    await biometric.getByRole('checkbox').tap();
+    await enable.tap();
+    const success = route(page, '/settings_biometrics_success');
+    await success.getByText('setting_biometric_activated_page_title').waitFor();
+    expect(member.profile.enabledBiometricLogin).toBe(true);
+    const paths = backend.control.requests().map((request) => request.path);
+    expect(paths.indexOf('/api/v1/hybird/accept-tnc')).toBeLessThan(
+      paths.indexOf('/api/v1/crm/updateBiometric'),
+    );
+    await page.screenshot({ path: 'test-results/biometrics_on.png' });
+
+    await success.getByRole('button', { name: 'Back' }).first().tap();
+    const toggle = biometric.getByRole('switch');
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    await toggle.tap();
+    await route(page, '/settings_biometrics_confirm_popup')
+      .getByRole('button', { name: 'setting_biometric_disable_popup_btn' })
+      .tap();
+    await route(page, '/settings_biometrics_success')
+      .getByRole('button', { name: 'setting_biometric_disabled_btn' })
+      .tap();
+    await route(page, '/settings').waitFor();
+    expect(member.profile.enabledBiometricLogin).toBe(false);
+    await context.close();
+  });
+});

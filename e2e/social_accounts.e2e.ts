@@ -1,0 +1,83 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
+import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+
+describe('social accounts', () => {
+  let browser: Browser;
+  let server: AppServer;
+  let backend: BackendServer;
+  let content: ContentServer;
+
+  beforeAll(async () => {
+    [backend, content] = await Promise.all([startBackendServer(), startContentServer()]);
+    [browser, server] = await Promise.all([
+      launchBrowser(),
+      startAppServer({
+        proxy: {
+          '/api/v1': backend.url,
+          '/sandbox-social': backend.url,
+          '/graphql': content.url,
+          '/assets': content.url,
+        },
+      }),
+    ]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close(), backend?.close(), content?.close()]);
+  });
+
+  it('links a Google account through the sandbox provider and unlinks it again', async () => {
+    const member = backend.control.store.members.get('ORV100002')!;
+    const { page, context } = await openPhonePage(browser);
+    // The sandbox provider asks which account to sign in with.
+    page.on('dialog', (dialog) => void dialog.accept('kim-google'));
+    await page.goto(`${server.url}/harness/`);
+    await page.evaluate(() =>
+      Object.assign(document.body.dataset, {
+        countryCode: '852',
+        mobileNo: '61234567',
+        birthYear: '1985',
+        birthMonth: '11',
+      }),
+    );
+    await page.getByRole('button', { name: 'sign in', exact: true }).tap();
+    await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'settings' }).tap();
+    await route(page, '/settings').getByText('Account', { exact: true }).tap();
+    const account = route(page, '/settings_account');
+    const google = account.getByText('Google', { exact: true });
+    await google.tap();
+    await account.getByText('settings_account_social_connected', { exact: true }).waitFor();
+    expect(member.socialAccounts.google).toBe('kim-google');
+
+    await google.tap();
+    await route(page, '/disconnect_social_popup')
+      .getByText('settings_disconnect_social_phone_verify_popup_msg_title_google')
+      .waitFor();
+    await route(page, '/disconnect_social_popup')
+      .getByRole('button', { name: 'settings_disconnect_social_phone_verify_popup_btn' })
+      .tap();
+    await route(page, '/disconnect_social')
+      .getByRole('button', { name: 'settings_disconnect_social_btn' })
+      .tap();
+    await expect
+      .poll(() => account.getByText('settings_account_social_connected', { exact: true }).count())
+      .toBe(0);
+    expect(member.socialAccounts.google).toBeUndefined();
+    const requests = backend.control
+      .requests()
+      .filter((request) => request.path === '/api/v1/crm/updateSocial');
+    expect(requests.map((request) => request.body)).toEqual([
+      { enable: true, socialLoginType: 'google', authCode: expect.any(String) },
+      { enable: false, socialLoginType: 'google' },
+    ]);
+    await page.screenshot({ path: 'test-results/social_unlinked.png' });
+    await context.close();
+  });
+});

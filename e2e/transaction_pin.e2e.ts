@@ -1,0 +1,173 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
+import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+
+describe('transaction PIN', () => {
+  let browser: Browser;
+  let server: AppServer;
+  let backend: BackendServer;
+  let content: ContentServer;
+
+  beforeAll(async () => {
+    [backend, content] = await Promise.all([startBackendServer(), startContentServer()]);
+    [browser, server] = await Promise.all([
+      launchBrowser(),
+      startAppServer({ proxy: { '/api/v1': backend.url, '/graphql': content.url, '/assets': content.url } }),
+    ]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close(), backend?.close(), content?.close()]);
+  });
+
+  const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+  const pin = (page: Page, name: string) => route(page, name).locator('input[aria-label="Transaction PIN"]');
+  const updates = () =>
+    backend.control.requests().filter((request) => request.path === '/api/v1/crm/updatePin');
+
+  async function openAccount(page: Page): Promise<void> {
+    await page.goto(`${server.url}/harness/`);
+    await page.evaluate(() => {
+      Object.assign(document.body.dataset, {
+        countryCode: '65',
+        mobileNo: '81234567',
+        birthYear: '1990',
+        birthMonth: '3',
+      });
+    });
+    await page.getByRole('button', { name: 'sign in', exact: true }).tap();
+    await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'settings' }).tap();
+    await route(page, '/settings').getByText('Account', { exact: true }).tap();
+    await route(page, '/settings_account')
+      .getByText('settings_account_transaction_pin', { exact: true })
+      .waitFor();
+  }
+
+  async function typePin(page: Page, name: string, digits: string, button: string): Promise<void> {
+    await pin(page, name).fill(digits);
+    await route(page, name).getByRole('button', { name: button }).tap();
+  }
+
+  it('creates a PIN (a mismatch sends nothing), changes it (a wrong one clears the entry), resets it by code', async () => {
+    const member = backend.control.store.members.get('ORV100001')!;
+    member.pin = null;
+    member.profile.pinSet = false;
+    const { page, context } = await openPhonePage(browser);
+    await openAccount(page);
+
+    await route(page, '/settings_account')
+      .getByText('settings_account_transaction_pin', { exact: true })
+      .tap();
+    await typePin(
+      page,
+      '/account_transaction_pin_create',
+      '135791',
+      'setting_account_transaction_pin_create_btn',
+    );
+    const reenter = '/account_transaction_pin_create_reenter';
+    await typePin(page, reenter, '135792', 'setting_account_transaction_pin_create_reenter_btn');
+    await route(page, reenter)
+      .getByText('setting_account_transaction_pin_create_reenter_error_msg')
+      .waitFor();
+    expect(updates()).toEqual([]);
+    expect(await pin(page, reenter).inputValue()).toBe('');
+    await typePin(page, reenter, '135791', 'setting_account_transaction_pin_create_reenter_btn');
+    const success = route(page, '/account_transaction_pin_success_popup');
+    await success
+      .getByRole('button', { name: 'setting_account_transaction_pin_create_success_popup_btn' })
+      .tap();
+    expect(updates().map((request) => request.body)).toEqual([{ newPinValue: '135791' }]);
+    expect(member.pin).toBe('135791');
+    // Biometric sign-in is off for this member, so the popup leads on to its settings above the account page.
+    await route(page, '/settings_biometric').waitFor();
+    await page.screenshot({ path: 'test-results/pin_created.png' });
+    await route(page, '/settings_biometric').getByRole('button', { name: 'Back' }).first().tap();
+
+    await route(page, '/settings_account')
+      .getByText('settings_account_transaction_pin', { exact: true })
+      .tap();
+    await route(page, '/account_transaction_pin_bottom_sheet')
+      .getByText('setting_account_transaction_pin_drawer_change_pin')
+      .tap();
+    const existing = '/account_transaction_pin_existing';
+    await typePin(page, existing, '000000', 'setting_account_transaction_pin_change_existing_btn');
+    const refusal = route(page, '/account_transaction_pin_error_popup');
+    await refusal.getByText('The PIN is not correct').waitFor();
+    await refusal.getByRole('button').tap();
+    await expect.poll(() => pin(page, existing).inputValue()).toBe('');
+    await typePin(page, existing, '135791', 'setting_account_transaction_pin_change_existing_btn');
+    await typePin(
+      page,
+      '/account_transaction_pin_change',
+      '246810',
+      'setting_account_transaction_pin_change_create_pin_btn',
+    );
+    await typePin(
+      page,
+      '/account_transaction_pin_change_reenter',
+      '246810',
+      'setting_account_transaction_pin_change_reenter_btn',
+    );
+    await route(page, '/account_transaction_pin_success_popup').getByRole('button').tap();
+    await route(page, '/settings_account').waitFor();
+    expect(member.pin).toBe('246810');
+    expect(updates().at(-1)?.body).toEqual({ newPinValue: '246810', oldPinValue: '135791' });
+
+    await route(page, '/settings_account')
+      .getByText('settings_account_transaction_pin', { exact: true })
+      .tap();
+    await route(page, '/account_transaction_pin_bottom_sheet')
+      .getByText('setting_account_transaction_pin_drawer_forget_pin')
+      .tap();
+    const forget = route(page, '/account_transaction_pin_forget');
+    await expect.poll(() => forget.locator('input[inputmode="tel"]').inputValue()).toBe('81234567');
+    await forget.getByText('setting_account_transaction_pin_forget_verify_dob_placeholder').tap();
+    const sheet = route(page, '/date_picker_bottom_sheet');
+    const month = sheet.getByRole('listbox', { name: 'month' });
+    const year = sheet.getByRole('listbox', { name: 'year' });
+    const now = new Date();
+    await month.focus();
+    for (let step = now.getMonth() + 1; step > 3; step--) await month.press('ArrowUp', { delay: 40 });
+    await year.focus();
+    for (let step = now.getFullYear(); step > 1990; step--) await year.press('ArrowUp', { delay: 40 });
+    await expect.poll(() => month.getAttribute('aria-activedescendant')).toBe('month-2');
+    await expect.poll(() => year.locator('[aria-selected="true"]').textContent()).toBe('1990');
+    await sheet.getByRole('button', { name: 'profile_phone_done' }).tap();
+    await expect
+      .poll(() =>
+        forget
+          .locator('input')
+          .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
+      )
+      .toContain('1990/03');
+    await forget.getByRole('button', { name: 'Get code' }).tap();
+    await forget.locator('input[inputmode="numeric"]').fill('123456');
+    await forget.getByRole('button', { name: 'setting_account_transaction_pin_forget_verify_btn' }).tap();
+    await typePin(
+      page,
+      '/account_transaction_pin_change',
+      '975310',
+      'setting_account_transaction_pin_change_create_pin_btn',
+    );
+    await typePin(
+      page,
+      '/account_transaction_pin_change_reenter',
+      '975310',
+      'setting_account_transaction_pin_change_reenter_btn',
+    );
+    await route(page, '/account_transaction_pin_success_popup')
+      .getByText('setting_account_transaction_pin_reset_success_popup_msg')
+      .waitFor();
+    await route(page, '/account_transaction_pin_success_popup').getByRole('button').tap();
+    await route(page, '/settings_account').waitFor();
+    const reset = backend.control.requests().find((request) => request.path === '/api/v1/crm/resetPin');
+    expect(reset?.body).toMatchObject({ verificationCode: '123456', birthyear: 1990, birthMonth: 3 });
+    expect(member.pin).toBe('975310');
+    await page.screenshot({ path: 'test-results/pin_reset.png' });
+    await context.close();
+  });
+});

@@ -1,0 +1,5 @@
+export enum AccountRemoveStep {
+  confirm = 'confirm',
+  doubleConfirm = 'doubleConfirm',
+  verifyMemberId = 'verifyMemberId',
+}

@@ -1,0 +1,9 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class AccountRemoveEvent extends CommonPageEvent {}
+
+export class AccountRemoveLaterEvent extends AccountRemoveEvent {}
+
+export class AccountRemoveConfirmEvent extends AccountRemoveEvent {}
+
+export class AccountRemoveDoubleConfirmEvent extends AccountRemoveEvent {}

@@ -1,0 +1,17 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class AccountTransactionPinChangeEvent extends CommonPageEvent {}
+
+export class AccountTransactionPinChangePinChangeEvent extends AccountTransactionPinChangeEvent {
+  constructor(readonly pin: string) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.pin];
+  }
+}
+
+export class AccountTransactionPinChangeNextEvent extends AccountTransactionPinChangeEvent {}
+
+export class AccountTransactionPinChangePinCleanEvent extends AccountTransactionPinChangeEvent {}

@@ -1,0 +1,6 @@
+export class AccountTransactionPinChangeReenterPageArguments {
+  constructor(
+    readonly existingPin: string = '',
+    readonly pin: string = '',
+  ) {}
+}

@@ -1,0 +1,21 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class AccountTransactionPinChangeReenterEvent extends CommonPageEvent {}
+
+export class AccountTransactionPinChangeReenterPinChangeEvent extends AccountTransactionPinChangeReenterEvent {
+  constructor(readonly pin: string) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.pin];
+  }
+}
+
+export class AccountTransactionPinChangeReenterConfirmEvent extends AccountTransactionPinChangeReenterEvent {}
+
+export class AccountTransactionPinChangeReenterPinCleanEvent extends AccountTransactionPinChangeReenterEvent {}
+
+export class AccountTransactionPinChangeReenterPinTapEvent extends AccountTransactionPinChangeReenterEvent {}
+
+export class AccountTransactionPinChangeRenterUpdatePinEvent extends AccountTransactionPinChangeReenterEvent {}

@@ -1,0 +1,43 @@
+import { Optional } from '#/models/optional';
+import {
+  AccountTransactionPinCreateNextEvent,
+  AccountTransactionPinCreatePinChangeEvent,
+  AccountTransactionPinCreatePinCleanEvent,
+} from '#/pages/account_transaction_pin_create/bloc/account_transaction_pin_create_event';
+import { AccountTransactionPinCreateState } from '#/pages/account_transaction_pin_create/bloc/account_transaction_pin_create_state';
+import { isCompletePin } from '#/pages/account_transaction_pin_create/bloc/pin_entry_state';
+import { AccountTransactionPinCreateReenterPageArguments } from '#/pages/account_transaction_pin_create_reenter/account_transaction_pin_create_reenter_page_arguments';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { PushRouteMeta } from '#/utils/route_meta';
+
+export const accountTransactionPinCreateReenterRouteName = '/account_transaction_pin_create_reenter';
+
+/** The new PIN typed once; the next page asks for it again. */
+export class AccountTransactionPinCreateBloc extends CommonPageBloc<AccountTransactionPinCreateState> {
+  constructor() {
+    super(AccountTransactionPinCreateState.initial());
+    this.on(AccountTransactionPinCreatePinChangeEvent, (event, emit) =>
+      emit(this.state.copyWith({ pin: Optional.of(event.pin), isPinValid: isCompletePin(event.pin) })),
+    );
+    this.on(AccountTransactionPinCreateNextEvent, (_, emit) => {
+      const pin = this.state.pin.value ?? '';
+      if (pin === '') return;
+      emit(
+        this.state.copyWith({
+          targetRouteMeta: Optional.of(
+            new PushRouteMeta(
+              new RouteSettings({
+                name: accountTransactionPinCreateReenterRouteName,
+                arguments: new AccountTransactionPinCreateReenterPageArguments(pin),
+              }),
+            ),
+          ),
+        }),
+      );
+    });
+    this.on(AccountTransactionPinCreatePinCleanEvent, (_, emit) =>
+      emit(this.state.copyWith({ shouldResetPin: false })),
+    );
+  }
+}

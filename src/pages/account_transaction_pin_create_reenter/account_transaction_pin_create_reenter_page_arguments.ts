@@ -1,0 +1,3 @@
+export class AccountTransactionPinCreateReenterPageArguments {
+  constructor(readonly pin: string = '') {}
+}

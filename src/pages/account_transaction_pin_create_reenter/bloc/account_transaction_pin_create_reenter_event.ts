@@ -1,0 +1,19 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class AccountTransactionPinCreateReenterEvent extends CommonPageEvent {}
+
+export class AccountTransactionPinCreateReenterPinChangeEvent extends AccountTransactionPinCreateReenterEvent {
+  constructor(readonly pin: string) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.pin];
+  }
+}
+
+export class AccountTransactionPinCreateReenterConfirmEvent extends AccountTransactionPinCreateReenterEvent {}
+
+export class AccountTransactionPinCreateReenterPinCleanEvent extends AccountTransactionPinCreateReenterEvent {}
+
+export class AccountTransactionPinCreateReenterPinTapEvent extends AccountTransactionPinCreateReenterEvent {}

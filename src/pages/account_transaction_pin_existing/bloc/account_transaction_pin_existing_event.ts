@@ -1,0 +1,17 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class AccountTransactionPinExistingEvent extends CommonPageEvent {}
+
+export class AccountTransactionPinExistingPinExistingEvent extends AccountTransactionPinExistingEvent {
+  constructor(readonly pin: string) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.pin];
+  }
+}
+
+export class AccountTransactionPinExistingNextEvent extends AccountTransactionPinExistingEvent {}
+
+export class AccountTransactionPinExistingPinCleanEvent extends AccountTransactionPinExistingEvent {}

@@ -1,0 +1,253 @@
+import { DateOfBirthInput } from '#/models/form/date_of_birth_input';
+import { readDialCode } from '#/models/form/integer_text';
+import type { LoginForm } from '#/models/form/login_form';
+import { OtpInput } from '#/models/form/otp_input';
+import { PhoneNumberInput } from '#/models/form/phone_number_input';
+import { Optional } from '#/models/optional';
+import { AccountTransactionPinChangePageArguments } from '#/pages/account_transaction_pin_change/account_transaction_pin_change_page_arguments';
+import { AccountTransactionPinCrmErrorPopupPageArguments } from '#/pages/account_transaction_pin_crm_error_popup/account_transaction_pin_crm_error_popup_page_arguments';
+import {
+  AccountTransactionPinForgetPageError,
+  AccountTransactionPinForgetPageFailure,
+} from '#/pages/account_transaction_pin_forget/account_transaction_pin_forget_page_error';
+import {
+  AccountTransactionPinForgetAfterTrackingEvent,
+  AccountTransactionPinForgetCannotReceiveOtpPressedEvent,
+  AccountTransactionPinForgetCountryCodeChangedEvent,
+  AccountTransactionPinForgetDateOfBirthChangedEvent,
+  AccountTransactionPinForgetOtpChangedEvent,
+  AccountTransactionPinForgetOtpCountdownCompletedEvent,
+  AccountTransactionPinForgetOtpRequestedEvent,
+  AccountTransactionPinForgetOtpUnfocusedEvent,
+  AccountTransactionPinForgetPhoneNumberChangedEvent,
+  AccountTransactionPinForgetPhoneNumberUnfocusedEvent,
+  AccountTransactionPinForgetStartEvent,
+  AccountTransactionPinForgetSubmitEvent,
+} from '#/pages/account_transaction_pin_forget/bloc/account_transaction_pin_forget_event';
+import { AccountTransactionPinForgetState } from '#/pages/account_transaction_pin_forget/bloc/account_transaction_pin_forget_state';
+import type { AuthService } from '#/services/auth_service/auth_service';
+import { DioException } from '#/services/network/dio_exception';
+import { GeneralResponseError } from '#/services/network/general_response_error';
+import type { CountryCode } from '#/services/network/models/country_code';
+import { ResetPinRequest } from '#/services/network/models/reset_pin_request';
+import type { NetworkService } from '#/services/network/network_service';
+import type { Emitter } from '#/toolkit/bloc/emitter';
+import { droppable } from '#/toolkit/bloc/event_transformer';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { isAcceptedReplyCode } from '#/utils/accepted_reply_code';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { PushRouteMeta } from '#/utils/route_meta';
+import { textOfFailure } from '#/utils/text_of_failure';
+
+export type PinForgetNetwork = Pick<
+  NetworkService,
+  'getCountryCodes' | 'sendOtpForForgetPin' | 'resendOtp' | 'resetPin'
+>;
+
+function push(name: string, args?: unknown): Optional<PushRouteMeta> {
+  return Optional.of(new PushRouteMeta(new RouteSettings({ name, arguments: args })));
+}
+
+/** The country of a verified member's own number: by ISO code first, then by dial code. */
+export function profileCountry(
+  sorted: readonly CountryCode[],
+  isoCode: string | null,
+  dialCode: string | null,
+): CountryCode | null {
+  const iso = isoCode?.toUpperCase() ?? '';
+  const byIso = iso === '' ? undefined : sorted.find((country) => country.countryCode.toUpperCase() === iso);
+  if (byIso) return byIso;
+  const dial = (dialCode ?? '').replace(/^\+/, '');
+  const byDial = dial === '' ? undefined : sorted.find((country) => country.code === dial);
+  return byDial ?? sorted[0] ?? null;
+}
+
+/** The member proves who they are by phone, birth month and one-time code, then sets a new PIN. */
+export class AccountTransactionPinForgetBloc extends CommonPageBloc<AccountTransactionPinForgetState> {
+  constructor(
+    private readonly authService: Pick<AuthService, 'profileDetails'>,
+    private readonly returnToForgetPage: boolean,
+    private readonly networkService: PinForgetNetwork,
+    private readonly loadRules: () => Promise<unknown> = () => PhoneNumberInput.loadRules(),
+  ) {
+    super(AccountTransactionPinForgetState.initial());
+    this.on(AccountTransactionPinForgetStartEvent, (_, emit) => this.onStart(emit));
+    this.on(AccountTransactionPinForgetCountryCodeChangedEvent, (event, emit) => {
+      const country = this.state.supportedCountryCodes.find((code) => code.id === event.value) ?? null;
+      const number = this.form.phoneNumber.value.number;
+      const phoneNumber =
+        number === '' ? PhoneNumberInput.pure(country, number) : PhoneNumberInput.dirty(country, number);
+      emit(
+        this.state.copyWith({
+          form: this.form.copyWith({ phoneNumber }),
+          otpVerificationToken: Optional.empty(),
+        }),
+      );
+    });
+    this.on(AccountTransactionPinForgetPhoneNumberChangedEvent, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          form: this.form.copyWith({
+            phoneNumber: PhoneNumberInput.pure(this.form.phoneNumber.value.countryCode, event.value),
+          }),
+          otpVerificationToken: Optional.empty(),
+        }),
+      ),
+    );
+    this.on(AccountTransactionPinForgetPhoneNumberUnfocusedEvent, (_, emit) => {
+      const { countryCode, number } = this.form.phoneNumber.value;
+      emit(this.withForm({ phoneNumber: PhoneNumberInput.dirty(countryCode, number) }));
+    });
+    this.on(AccountTransactionPinForgetDateOfBirthChangedEvent, (event, emit) =>
+      emit(this.withForm({ dateOfBirth: DateOfBirthInput.dirty(event.dateOfBirth) })),
+    );
+    this.on(AccountTransactionPinForgetOtpChangedEvent, (event, emit) =>
+      emit(this.withForm({ otp: OtpInput.pure(event.value) })),
+    );
+    this.on(AccountTransactionPinForgetOtpUnfocusedEvent, (_, emit) =>
+      emit(this.withForm({ otp: OtpInput.dirty(this.form.otp.value) })),
+    );
+    this.on(
+      AccountTransactionPinForgetOtpRequestedEvent,
+      (_, emit) => this.onOtpRequested(emit),
+      droppable(),
+    );
+    this.on(AccountTransactionPinForgetOtpCountdownCompletedEvent, (_, emit) =>
+      emit(this.state.copyWith({ isOtpRequested: false })),
+    );
+    this.on(AccountTransactionPinForgetCannotReceiveOtpPressedEvent, (_, emit) =>
+      emit(this.state.copyWith({ targetRouteMeta: push('/cannot_receive_otp_popup') })),
+    );
+    this.on(AccountTransactionPinForgetSubmitEvent, (_, emit) => this.onSubmit(emit), droppable());
+    this.on(AccountTransactionPinForgetAfterTrackingEvent, (_, emit) =>
+      emit(this.state.copyWith({ forgetPintTrackingMessage: Optional.empty() })),
+    );
+  }
+
+  private get form(): LoginForm {
+    return this.state.form;
+  }
+
+  private withForm(changes: Parameters<LoginForm['copyWith']>[0]): AccountTransactionPinForgetState {
+    return this.state.copyWith({ form: this.form.copyWith(changes) });
+  }
+
+  private refusal(message: string | null): Optional<PushRouteMeta> {
+    return push(
+      '/account_transaction_pin_crm_error_popup',
+      new AccountTransactionPinCrmErrorPopupPageArguments(message ?? '', this.returnToForgetPage),
+    );
+  }
+
+  private async onStart(emit: Emitter<AccountTransactionPinForgetState>): Promise<void> {
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      await this.loadRules();
+      const countries = (await this.networkService.getCountryCodes()).data?.countries ?? [];
+      if (countries.length === 0)
+        throw new AccountTransactionPinForgetPageFailure(
+          AccountTransactionPinForgetPageError.noSupportedCountryCodes,
+        );
+      const sorted = [...countries].sort((a, b) => a.displaySequence - b.displaySequence);
+      const profile = this.authService.profileDetails;
+      const candidate = (profile?.mobileNo ?? '').replace(/\s/g, '');
+      const prefill = profile !== null && profile.mobileVerified === true && candidate !== '';
+      const country = prefill
+        ? profileCountry(sorted, profile.countryCode, profile.dialCode)
+        : (sorted[0] ?? null);
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          supportedCountryCodes: sorted,
+          isPhoneNumberReadOnly: prefill,
+          form: this.form.copyWith({ phoneNumber: PhoneNumberInput.pure(country, prefill ? candidate : '') }),
+        }),
+      );
+    } catch (error) {
+      emit(this.state.copyWith({ isLoading: false, caughtObject: Optional.of(error) }));
+    }
+  }
+
+  private async onOtpRequested(emit: Emitter<AccountTransactionPinForgetState>): Promise<void> {
+    const phone = this.form.phoneNumber;
+    if (!phone.isValid) return;
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const token = this.state.otpVerificationToken.value;
+      const reply =
+        token === null
+          ? await this.networkService.sendOtpForForgetPin(readDialCode(phone.dialCode), phone.value.number)
+          : await this.networkService.resendOtp(token);
+      if (reply.data === null) {
+        emit(this.state.copyWith({ isLoading: false, targetRouteMeta: this.refusal(reply.message) }));
+        return;
+      }
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          isOtpRequested: true,
+          otpVerificationToken: Optional.of(reply.data.otpVerificationToken),
+        }),
+      );
+    } catch (error) {
+      emit(
+        this.state.copyWith({ isLoading: false, isOtpRequested: false, caughtObject: Optional.of(error) }),
+      );
+    }
+  }
+
+  private async onSubmit(emit: Emitter<AccountTransactionPinForgetState>): Promise<void> {
+    const token = this.state.otpVerificationToken.value;
+    if (!this.form.isValid || token === null) return;
+    const birth = this.form.dateOfBirth.value;
+    const request = new ResetPinRequest({
+      otpVerificationToken: token,
+      verificationCode: this.form.otp.value,
+      birthyear: birth?.year ?? 0,
+      birthMonth: birth?.month ?? 0,
+    });
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const reply = await this.networkService.resetPin(request);
+      if (!isAcceptedReplyCode(reply.code)) {
+        emit(
+          this.state.copyWith({
+            isLoading: false,
+            targetRouteMeta: this.refusal(reply.message),
+            forgetPintTrackingMessage: Optional.of(reply.message ?? ''),
+          }),
+        );
+        return;
+      }
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          targetRouteMeta: push(
+            '/account_transaction_pin_change',
+            new AccountTransactionPinChangePageArguments(''),
+          ),
+          forgetPintTrackingMessage: Optional.of('true'),
+        }),
+      );
+    } catch (error) {
+      const refusal = error instanceof DioException ? error.error : error;
+      // A backend refusal shows this page's popup; every other failure reaches the common popups.
+      if (refusal instanceof GeneralResponseError)
+        emit(
+          this.state.copyWith({
+            isLoading: false,
+            targetRouteMeta: this.refusal(refusal.message),
+            forgetPintTrackingMessage: Optional.of(textOfFailure(error)),
+          }),
+        );
+      else
+        emit(
+          this.state.copyWith({
+            isLoading: false,
+            caughtObject: Optional.of(error),
+            forgetPintTrackingMessage: Optional.of(textOfFailure(error)),
+          }),
+        );
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import type { DateTime } from '#/models/date_time';
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class AccountTransactionPinForgetEvent extends CommonPageEvent {}
+
+abstract class TextEvent extends AccountTransactionPinForgetEvent {
+  constructor(readonly value: string) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.value];
+  }
+}
+
+export class AccountTransactionPinForgetStartEvent extends AccountTransactionPinForgetEvent {}
+
+export class AccountTransactionPinForgetCountryCodeChangedEvent extends TextEvent {}
+
+export class AccountTransactionPinForgetPhoneNumberChangedEvent extends TextEvent {}
+
+export class AccountTransactionPinForgetPhoneNumberUnfocusedEvent extends AccountTransactionPinForgetEvent {}
+
+export class AccountTransactionPinForgetDateOfBirthChangedEvent extends AccountTransactionPinForgetEvent {
+  constructor(readonly dateOfBirth: DateTime | null) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.dateOfBirth];
+  }
+}
+
+export class AccountTransactionPinForgetOtpChangedEvent extends TextEvent {}
+
+export class AccountTransactionPinForgetOtpUnfocusedEvent extends AccountTransactionPinForgetEvent {}
+
+export class AccountTransactionPinForgetOtpRequestedEvent extends AccountTransactionPinForgetEvent {}
+
+export class AccountTransactionPinForgetOtpCountdownCompletedEvent extends AccountTransactionPinForgetEvent {}
+
+export class AccountTransactionPinForgetCannotReceiveOtpPressedEvent extends AccountTransactionPinForgetEvent {}
+
+export class AccountTransactionPinForgetSubmitEvent extends AccountTransactionPinForgetEvent {}
+
+export class AccountTransactionPinForgetAfterTrackingEvent extends AccountTransactionPinForgetEvent {}

@@ -1,0 +1,3 @@
+export class AccountVerifyPhoneCrmErrorPopupPageArguments {
+  constructor(readonly message: string | null = null) {}
+}

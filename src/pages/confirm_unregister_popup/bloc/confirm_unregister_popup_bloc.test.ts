@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ConfirmUnregisterPopupBloc } from '#/pages/confirm_unregister_popup/bloc/confirm_unregister_popup_bloc';
+import {
+  ConfirmUnregisterPopupConfirmEvent,
+  ConfirmUnregisterPopupLaterEvent,
+} from '#/pages/confirm_unregister_popup/bloc/confirm_unregister_popup_event';
+import { ConfirmUnregisterPopupResult } from '#/pages/confirm_unregister_popup/confirm_unregister_popup_result';
+import { ProfileDetails } from '#/services/network/models/profile_details';
+import { PopRouteMeta } from '#/utils/route_meta';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setup() {
+  const auth = {
+    profileDetails: ProfileDetails.fromJson({ memberNo: 'ORV100001' }) as ProfileDetails | null,
+    deleteMember: vi.fn(async (_deviceId: string | null) => {
+      auth.profileDetails = null;
+    }),
+  };
+  const notifications = {
+    aliyunDeviceId: vi.fn(async () => 'device-1'),
+    logout: vi.fn(async (_memberNo?: string | null) => {}),
+  };
+  const biometrics = { clearBiometricLocalStorage: vi.fn(async (_memberNo?: string | null) => {}) };
+  const bloc = new ConfirmUnregisterPopupBloc(auth, notifications, biometrics);
+  return { bloc, auth, notifications, biometrics };
+}
+
+describe('ConfirmUnregisterPopupBloc', () => {
+  it('deletes the member and clears that member, not the guest after it, from device and push', async () => {
+    const { bloc, auth, notifications, biometrics } = setup();
+    bloc.add(new ConfirmUnregisterPopupConfirmEvent());
+    await settle();
+    expect(auth.deleteMember).toHaveBeenCalledWith('device-1');
+    expect(biometrics.clearBiometricLocalStorage).toHaveBeenCalledWith('ORV100001');
+    expect(notifications.logout).toHaveBeenCalledWith('ORV100001');
+    expect(bloc.state.targetRouteMeta.value).toEqual(new PopRouteMeta(ConfirmUnregisterPopupResult.success));
+    expect(bloc.state.trackingMessage.value).toBe('true');
+    expect(bloc.state.isLoading).toBe(false);
+  });
+
+  it('reports the removal as done when clearing the local traces fails', async () => {
+    const { bloc, notifications, biometrics } = setup();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    biometrics.clearBiometricLocalStorage.mockRejectedValueOnce(new Error('store locked'));
+    notifications.logout.mockRejectedValueOnce(new Error('push down'));
+    bloc.add(new ConfirmUnregisterPopupConfirmEvent());
+    await settle();
+    expect(bloc.state.targetRouteMeta.value).toEqual(new PopRouteMeta(ConfirmUnregisterPopupResult.success));
+    expect(bloc.state.caughtObject.value).toBeNull();
+  });
+
+  it('stays open with the error when the backend refuses, and the member stays signed in', async () => {
+    const { bloc, auth, notifications } = setup();
+    const refusal = new Error('refused');
+    auth.deleteMember.mockRejectedValueOnce(refusal);
+    bloc.add(new ConfirmUnregisterPopupConfirmEvent());
+    await settle();
+    expect(bloc.state.caughtObject.value).toBe(refusal);
+    expect(bloc.state.trackingMessage.value).toBe('Error: refused');
+    expect(bloc.state.targetRouteMeta.value).toBeNull();
+    expect(bloc.state.isLoading).toBe(false);
+    expect(notifications.logout).not.toHaveBeenCalled();
+    expect(auth.profileDetails?.memberNo).toBe('ORV100001');
+  });
+
+  it('answers later with its result', async () => {
+    const { bloc, auth } = setup();
+    bloc.add(new ConfirmUnregisterPopupLaterEvent());
+    await settle();
+    expect(bloc.state.targetRouteMeta.value).toEqual(new PopRouteMeta(ConfirmUnregisterPopupResult.later));
+    expect(auth.deleteMember).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,7 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class ConfirmUnregisterPopupEvent extends CommonPageEvent {}
+
+export class ConfirmUnregisterPopupConfirmEvent extends ConfirmUnregisterPopupEvent {}
+
+export class ConfirmUnregisterPopupLaterEvent extends ConfirmUnregisterPopupEvent {}

@@ -1,0 +1,4 @@
+export enum ConfirmUnregisterPopupResult {
+  later = 'later',
+  success = 'success',
+}

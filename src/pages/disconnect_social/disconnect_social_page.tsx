@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import type { AuthenticateType } from '#/models/authenticate_type';
+import { InvalidArgumentError } from '#/models/invalid_argument_error';
+import { DisconnectSocialPageArguments } from '#/pages/disconnect_social/disconnect_social_page_arguments';
+import { ResultMessagePage } from '#/pages/disconnect_social/disconnect_social_result_view';
+import { disconnectSocialTextKey } from '#/pages/disconnect_social_popup/disconnect_social_text_keys';
+import { PageRoute, type Route } from '#/toolkit/navigator/route';
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+
+/** The provider has been unlinked. */
+export function DisconnectSocialPage({ type }: { type: AuthenticateType }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
+  return (
+    <ResultMessagePage
+      appBarTitle={tr(disconnectSocialTextKey('settings_disconnect_social_page_title', type))}
+      imageName="orvapp_success.png"
+      title={tr(disconnectSocialTextKey('settings_disconnect_social_title', type))}
+      message={tr('settings_disconnect_social_msg')}
+      buttonText={tr('settings_disconnect_social_btn')}
+    />
+  );
+}
+
+DisconnectSocialPage.route = (settings: RouteSettings): Route => {
+  const args = settings.arguments;
+  if (!(args instanceof DisconnectSocialPageArguments))
+    throw new InvalidArgumentError('Arguments cannot be null', args);
+  disconnectSocialTextKey('settings_disconnect_social_page_title', args.authenticateType);
+  return new PageRoute({ settings, builder: () => <DisconnectSocialPage type={args.authenticateType} /> });
+};

@@ -1,0 +1,5 @@
+import type { AuthenticateType } from '#/models/authenticate_type';
+
+export class DisconnectSocialPageArguments {
+  constructor(readonly authenticateType: AuthenticateType) {}
+}

@@ -1,0 +1,3 @@
+export class DisconnectSocialCrmErrorPopupPageArguments {
+  constructor(readonly message: string | null = null) {}
+}

@@ -1,0 +1,16 @@
+import type { Locale } from '#/models/locale';
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class SelectLanguageEvent extends CommonPageEvent {}
+
+export class SelectLanguageChangeLanguageEvent extends SelectLanguageEvent {
+  constructor(readonly locale: Locale) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.locale];
+  }
+}
+
+export class SelectLanguageDoneEvent extends SelectLanguageEvent {}

@@ -1,0 +1,34 @@
+import type { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class SettingsBiometricEvent extends CommonPageEvent {}
+
+export class SettingsBiometricInitEvent extends SettingsBiometricEvent {}
+
+export class SettingsBiometricStartEvent extends SettingsBiometricEvent {}
+
+export class SettingsBiometricTandCEvent extends SettingsBiometricEvent {}
+
+export class SettingsBiometricTriggerBiometricsEvent extends SettingsBiometricEvent {}
+
+export class SettingsBiometricSuccessEvent extends SettingsBiometricEvent {
+  constructor(readonly biometricAuthType: BiometricAuthType) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.biometricAuthType];
+  }
+}
+
+export class SettingsBiometricErrorEvent extends SettingsBiometricEvent {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+export class SettingsBiometricAfterTrackingEvent extends SettingsBiometricEvent {}

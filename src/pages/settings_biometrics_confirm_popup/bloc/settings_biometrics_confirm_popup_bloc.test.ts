@@ -1,0 +1,101 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SettingsBiometricsConfirmPopupBloc } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_bloc';
+import { SettingsBiometricsConfirmPopupContinueEvent } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_event';
+import { SettingsBiometricsErrorPopupArguments } from '#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_arguments';
+import { biometricsErrorPopupMessage } from '#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_page';
+import { SettingsBiometricsSuccessPageArguments } from '#/pages/settings_biometrics_success/settings_biometrics_success_page_arguments';
+import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
+import type { RemoveUntilRouteMeta } from '#/utils/route_meta';
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+function setup(answer: () => Promise<boolean>, reported = BiometricAuthType.touchId) {
+  const biometrics = {
+    authenticate: vi.fn(
+      async (
+        _enable: boolean,
+        done: (values: { biometricAuthType: BiometricAuthType; biometricAuthId: string | null }) => void,
+      ) => {
+        const passed = await answer();
+        if (passed) done({ biometricAuthType: reported, biometricAuthId: 'bio-1' });
+        return passed;
+      },
+    ),
+  };
+  return {
+    biometrics,
+    bloc: new SettingsBiometricsConfirmPopupBloc(BiometricAuthType.faceId, true, biometrics),
+  };
+}
+
+describe('SettingsBiometricsConfirmPopupBloc', () => {
+  it.each([true, false])(
+    'a done switch (on: %s) replaces the popup with the result page above the settings page',
+    async (enable) => {
+      const { bloc, biometrics } = setup(async () => true);
+      bloc.add(new SettingsBiometricsConfirmPopupContinueEvent(enable));
+      await settle();
+      expect(biometrics.authenticate.mock.calls[0]?.[0]).toBe(enable);
+      const meta = bloc.state.targetRouteMeta.value as RemoveUntilRouteMeta;
+      expect(meta.untilRouteName).toBe('/settings_biometric');
+      expect(meta.settings.arguments).toEqual(
+        new SettingsBiometricsSuccessPageArguments(BiometricAuthType.touchId, enable),
+      );
+      expect(bloc.state.biometricConfirmPopupTracking.value).toEqual([
+        BiometricAuthType.touchId,
+        enable,
+        'true',
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      true,
+      'setting_biometric_enabled_crm_error_popup_btn_1',
+      'setting_biometric_enabled_crm_error_popup_btn_2',
+    ],
+    [
+      false,
+      'setting_biometric_disable_crm_error_popup_btn_1',
+      'setting_biometric_disable_crm_error_popup_btn_2',
+    ],
+  ])(
+    'a failed switch (on: %s) replaces the popup with the error popup and its buttons',
+    async (enable, primary, secondary) => {
+      const { bloc } = setup(async () => {
+        throw new Error('biometric_error');
+      });
+      bloc.add(new SettingsBiometricsConfirmPopupContinueEvent(enable));
+      await settle();
+      const meta = bloc.state.targetRouteMeta.value as RemoveUntilRouteMeta;
+      expect(meta.routeName).toBe('/settings_biometrics_error_popup');
+      expect(meta.settings.arguments).toEqual(
+        new SettingsBiometricsErrorPopupArguments('Error: biometric_error', primary, secondary),
+      );
+      expect(bloc.state.isLoading).toBe(false);
+    },
+  );
+
+  it('a cancelled check leaves the popup as it was', async () => {
+    const { bloc } = setup(async () => false);
+    bloc.add(new SettingsBiometricsConfirmPopupContinueEvent(true));
+    await settle();
+    expect([bloc.state.targetRouteMeta.value, bloc.state.isLoading]).toEqual([null, false]);
+  });
+
+  it.each([
+    [null, 'general'],
+    ['Exception: biometric_error', 'general'],
+    ['Error: biometric_error', 'general'],
+    ['Not allowed', 'Not allowed'],
+  ])('the error popup shows %s as %s', (message, shown) => {
+    expect(
+      biometricsErrorPopupMessage(message, (key) =>
+        key === 'biometric_general_error_message' ? 'general' : key,
+      ),
+    ).toBe(shown);
+  });
+});

@@ -1,0 +1,117 @@
+import { Optional } from '#/models/optional';
+import { biometricErrorMessage, isCrmFailure } from '#/pages/settings_biometric/biometric_error_message';
+import {
+  SettingsBiometricsConfirmPopupContinueEvent,
+  SettingsBiometricsConfirmPopupErrorEvent,
+} from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_event';
+import { SettingsBiometricsConfirmPopupState } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_state';
+import { SettingsBiometricsErrorPopupArguments } from '#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_arguments';
+import { SettingsBiometricsSuccessPageArguments } from '#/pages/settings_biometrics_success/settings_biometrics_success_page_arguments';
+import type { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
+import type { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
+import type { Emitter } from '#/toolkit/bloc/emitter';
+import { droppable } from '#/toolkit/bloc/event_transformer';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { RemoveUntilRouteMeta } from '#/utils/route_meta';
+
+export const settingsBiometricRouteName = '/settings_biometric';
+
+/** Switches biometric verification on or off from the status view's toggle. */
+export class SettingsBiometricsConfirmPopupBloc extends CommonPageBloc<SettingsBiometricsConfirmPopupState> {
+  constructor(
+    biometricAuthType: BiometricAuthType,
+    isEnableBiometric: boolean,
+    private readonly biometricsAuthService: Pick<BiometricsAuthService, 'authenticate'>,
+  ) {
+    super(SettingsBiometricsConfirmPopupState.initial(biometricAuthType, isEnableBiometric));
+    this.on(
+      SettingsBiometricsConfirmPopupContinueEvent,
+      (event, emit) => this.onContinue(event.isEnableBiometric, emit),
+      droppable(),
+    );
+    this.on(SettingsBiometricsConfirmPopupErrorEvent, (event, emit) => this.onSwitchFailed(event, emit));
+  }
+
+  private async onContinue(
+    enable: boolean,
+    emit: Emitter<SettingsBiometricsConfirmPopupState>,
+  ): Promise<void> {
+    emit(this.state.copyWith({ isLoading: true }));
+    let done = false;
+    try {
+      done = await this.biometricsAuthService.authenticate(enable, ({ biometricAuthType }) =>
+        emit(
+          this.state.copyWith({
+            isLoading: false,
+            biometricAuthType,
+            isEnableBiometric: enable,
+            biometricConfirmPopupTracking: Optional.of([biometricAuthType, enable, 'true'] as const),
+          }),
+        ),
+      );
+    } catch (error) {
+      emit(this.state.copyWith({ isLoading: false }));
+      this.add(new SettingsBiometricsConfirmPopupErrorEvent(this.state.biometricAuthType, enable, error));
+    }
+    if (done) {
+      const args = new SettingsBiometricsSuccessPageArguments(
+        this.state.biometricAuthType,
+        this.state.isEnableBiometric,
+      );
+      emit(
+        this.state.copyWith({
+          targetRouteMeta: Optional.of(
+            new RemoveUntilRouteMeta(
+              settingsBiometricRouteName,
+              new RouteSettings({ name: '/settings_biometrics_success', arguments: args }),
+            ),
+          ),
+        }),
+      );
+    }
+    emit(this.state.copyWith({ isLoading: false }));
+  }
+
+  private onSwitchFailed(
+    event: SettingsBiometricsConfirmPopupErrorEvent,
+    emit: Emitter<SettingsBiometricsConfirmPopupState>,
+  ): void {
+    const { error, biometricAuthType, isEnableBiometric } = event;
+    if (isCrmFailure(error)) {
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          caughtObject: Optional.of(error),
+          biometricConfirmPopupTracking: Optional.of([
+            biometricAuthType,
+            isEnableBiometric,
+            error.message,
+          ] as const),
+        }),
+      );
+      return;
+    }
+    const message = biometricErrorMessage(error);
+    const [primary, secondary] = isEnableBiometric
+      ? ['setting_biometric_enabled_crm_error_popup_btn_1', 'setting_biometric_enabled_crm_error_popup_btn_2']
+      : [
+          'setting_biometric_disable_crm_error_popup_btn_1',
+          'setting_biometric_disable_crm_error_popup_btn_2',
+        ];
+    emit(
+      this.state.copyWith({
+        targetRouteMeta: Optional.of(
+          new RemoveUntilRouteMeta(
+            settingsBiometricRouteName,
+            new RouteSettings({
+              name: '/settings_biometrics_error_popup',
+              arguments: new SettingsBiometricsErrorPopupArguments(message, primary, secondary),
+            }),
+          ),
+        ),
+        biometricConfirmPopupTracking: Optional.of([biometricAuthType, isEnableBiometric, message] as const),
+      }),
+    );
+  }
+}

@@ -1,0 +1,28 @@
+import type { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class SettingsBiometricsConfirmPopupEvent extends CommonPageEvent {}
+
+export class SettingsBiometricsConfirmPopupContinueEvent extends SettingsBiometricsConfirmPopupEvent {
+  constructor(readonly isEnableBiometric: boolean) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.isEnableBiometric];
+  }
+}
+
+export class SettingsBiometricsConfirmPopupErrorEvent extends SettingsBiometricsConfirmPopupEvent {
+  constructor(
+    readonly biometricAuthType: BiometricAuthType,
+    readonly isEnableBiometric: boolean,
+    readonly error: unknown,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.biometricAuthType, this.isEnableBiometric, this.error];
+  }
+}

@@ -1,0 +1,19 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class VerifyMemberIdPopupEvent extends CommonPageEvent {}
+
+export class VerifyMemberIdPopupMembershipIdChangedEvent extends VerifyMemberIdPopupEvent {
+  constructor(readonly membershipId: string) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.membershipId];
+  }
+}
+
+export class VerifyMemberIdPopupConfirmEvent extends VerifyMemberIdPopupEvent {}
+
+export class VerifyMemberIdPopupLaterEvent extends VerifyMemberIdPopupEvent {}
+
+export class VerifyMemberIdPopupTrackConfirmToUnregisterEvent extends VerifyMemberIdPopupEvent {}

@@ -1,0 +1,4 @@
+export enum VerifyMemberIdPopupResult {
+  backToAccountPage = 'backToAccountPage',
+  success = 'success',
+}

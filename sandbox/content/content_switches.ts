@@ -35,12 +35,14 @@ export function contentSwitchesFromText(text: string | undefined): ContentSwitch
     .split(',')
     .map((name) => name.trim())
     .filter((name) => name !== '');
-  return names.reduce<ContentSwitches>((switches, name) => {
+  const switches: ContentSwitches = {};
+  for (const name of names) {
     const known = Object.hasOwn(switchNames, name) ? switchNames[name] : undefined;
     if (!known)
       throw new Error(`Unknown sandbox switch "${name}"; known: ${Object.keys(switchNames).join(', ')}`);
-    return { ...switches, ...known };
-  }, {});
+    Object.assign(switches, known);
+  }
+  return switches;
 }
 
 const overallMaintenance: Entry = {

@@ -47,7 +47,13 @@ import { ImageCombine } from '#plugins/image_combine/image_combine';
 
 export const appTitle = 'Tessaro Orvelle';
 
-const rootStyle: CSSProperties = { position: 'fixed', inset: 0 };
+// One sans-serif family for the whole tree: without it text falls back to the browser's serif default, and
+// controls to the system's own font, so a page mixes two faces.
+const rootStyle: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans CJK SC", sans-serif',
+};
 
 /** The root view: publishes the services, builds on the theme mode and locale, and opens the splash page. */
 export function App({ dependency }: { dependency: AppDependency }): ReactNode {

@@ -7,7 +7,8 @@ export function textCss(style: TextStyle, color?: Color): CSSProperties {
   return {
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,
-    ...(style.fontFamily ? { fontFamily: style.fontFamily } : {}),
+    // A named face falls back to a sans-serif one where it isn't installed.
+    ...(style.fontFamily ? { fontFamily: `${style.fontFamily}, sans-serif` } : {}),
     ...(style.fontVariationSettings ? { fontVariationSettings: style.fontVariationSettings } : {}),
     ...(color === undefined ? {} : { color: colorToCss(color) }),
   };

@@ -64,31 +64,11 @@ function HarnessPage(): ReactNode {
   const network = useService(NetworkService);
   const auth = useService(AuthService);
   const preferences = useService(SharedPreferencesService);
-  // Signs the sample member the test names in the page's dataset in, through the app's own session service.
-  const signInFromDataset = async () => {
-    const member = document.body.dataset;
+  // Signs a sandbox member in the way the sign-in form does: guest token, one-time code, login.
+  const signIn = async (countryCode: number, mobileNo: string, birthYear: number, birthMonth: number) => {
     const installationId = 'harness-installation';
     preferences.installationId = installationId;
     await network.getBackendServerGuestAccessToken(null, installationId);
-    const countryCode = Number(member.countryCode);
-    const mobileNo = member.mobileNo ?? '';
-    const sent = await auth.sendOtpForLogin(countryCode, mobileNo);
-    const result = await auth.login(
-      null,
-      new LoginRequest({
-        countryCode,
-        mobileNo,
-        birthYear: Number(member.birthYear),
-        birthMonth: Number(member.birthMonth),
-        verificationToken: sent.data?.otpVerificationToken ?? '',
-        verificationCode: '123456',
-      }),
-    );
-    document.body.dataset.signedIn = String(auth.isLoggedIn && result !== null);
-  };
-  // Signs a sandbox member in the way the sign-in form does: guest token, one-time code, login.
-  const signIn = async (countryCode: number, mobileNo: string, birthYear: number, birthMonth: number) => {
-    await network.getBackendServerGuestAccessToken(null, 'harness-installation');
     const otp = await network.sendOtp(countryCode, mobileNo, 'login');
     const result = await auth.login(
       null,
@@ -102,6 +82,16 @@ function HarnessPage(): ReactNode {
       }),
     );
     document.body.dataset.signedIn = String(result instanceof LoginSuccess);
+  };
+  // The member the test names in the page's dataset.
+  const signInFromDataset = () => {
+    const member = document.body.dataset;
+    return signIn(
+      Number(member.countryCode),
+      member.mobileNo ?? '',
+      Number(member.birthYear),
+      Number(member.birthMonth),
+    );
   };
   const fail = (error: unknown) => bloc.add(new SetGeneralErrorEvent(Optional.of(error)));
   const open = (name: string, args?: unknown) =>

@@ -152,3 +152,26 @@ describe('AccountVerifyPhoneBloc', () => {
     expect(bloc.state.targetRouteMeta.value).toEqual(new PopRouteMeta(true));
   });
 });
+
+describe('AccountVerifyPhoneBloc start', () => {
+  it('keeps a number typed while the country list was loading, and a code can be asked for it', async () => {
+    const { bloc, network, auth } = setup();
+    let answer: (reply: GeneralResponse<CountryCodesResponseData>) => void = () => {};
+    network.getCountryCodes.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    bloc.add(new AccountVerifyPhonePageStart());
+    await settle();
+    bloc.add(new AccountVerifyPhonePagePhoneNumberChanged('61234567'));
+    await settle();
+    answer(new GeneralResponse(new CountryCodesResponseData([sg, hk]), 0));
+    await settle();
+    expect(bloc.state.form.phoneNumber.value.number).toBe('61234567');
+    bloc.add(new AccountVerifyPhonePageOtpRequested());
+    await settle();
+    expect(auth.sendOtpForVerifyPhone).toHaveBeenCalledWith(852, '61234567');
+  });
+});

@@ -144,11 +144,17 @@ export class AccountVerifyPhoneBloc extends CommonPageBloc<AccountVerifyPhoneSta
       if (countries.length === 0)
         throw new AccountVerifyPhonePageFailure(AccountVerifyPhonePageError.noSupportedCountryCodes);
       const sorted = [...countries].sort((a, b) => a.displaySequence - b.displaySequence);
+      // A number typed while the list loaded is kept: the field still shows it.
+      const typed = this.form.phoneNumber.value.number;
+      const phoneNumber =
+        typed === ''
+          ? PhoneNumberInput.pure(sorted[0] ?? null, '')
+          : PhoneNumberInput.dirty(sorted[0] ?? null, typed);
       emit(
         this.state.copyWith({
           isLoading: false,
           supportedCountryCodes: sorted,
-          form: this.form.copyWith({ phoneNumber: PhoneNumberInput.pure(sorted[0] ?? null, '') }),
+          form: this.form.copyWith({ phoneNumber }),
         }),
       );
     } catch (error) {

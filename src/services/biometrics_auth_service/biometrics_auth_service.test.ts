@@ -81,7 +81,7 @@ describe('BiometricsAuthService', () => {
     await service.fetchAvailableBiometrics();
     const completion = vi.fn();
     const passed = vi.fn();
-    expect(await service.authenticate(true, completion, passed)).toBe(true);
+    expect(await service.authenticate(true, completion, passed)).toEqual({ outcome: 'switched' });
     expect(network.updateBiometrics).toHaveBeenCalledWith('install-1', true);
     expect(session.getMemberProfile).toHaveBeenCalled();
     expect(service.isBiometricAuthEnabled).toBe(true);
@@ -107,13 +107,13 @@ describe('BiometricsAuthService', () => {
     const { service, device, network } = setup();
     device.answer = async () => false;
     const passed = vi.fn();
-    expect(await service.authenticate(true, () => {}, passed)).toBe(false);
+    expect(await service.authenticate(true, () => {}, passed)).toEqual({ outcome: 'cancelled' });
     expect(network.updateBiometrics).not.toHaveBeenCalled();
     expect(passed).toHaveBeenCalledOnce();
   });
 
   it.each([
-    ['an unreachable backend', transport(new Error('down'), DioExceptionType.connectionError), false],
+    ['an unreachable backend', transport(new Error('down'), DioExceptionType.connectionError), 'failed'],
     [
       'a CRM refusal',
       transport(new GeneralResponseCrmError(40152, 'x', GeneralCrmErrorType.memberTerminatedOrSuspended)),
@@ -124,7 +124,7 @@ describe('BiometricsAuthService', () => {
     const { service, network } = setup();
     network.updateBiometrics.mockRejectedValueOnce(failure);
     if (expected === 'throws') await expect(service.authenticate(true, () => {})).rejects.toBe(failure);
-    else expect(await service.authenticate(true, () => {})).toBe(expected);
+    else expect(await service.authenticate(true, () => {})).toEqual({ outcome: expected, error: failure });
   });
 
   it.each([
@@ -172,7 +172,7 @@ describe('BiometricsAuthService', () => {
     );
     s.session.getMemberProfile.mockRejectedValueOnce(new Error('member read failed'));
     const completed = vi.fn();
-    expect(await s.service.authenticate(true, completed)).toBe(true);
+    expect(await s.service.authenticate(true, completed)).toEqual({ outcome: 'switched' });
     expect(completed).toHaveBeenCalledWith({
       biometricAuthType: BiometricAuthType.touchId,
       biometricAuthId: 'bio-2',

@@ -6,6 +6,12 @@ import type {
 import type { AuthService } from '#/services/auth_service/auth_service';
 import { reloadProfileBestEffort } from '#/services/auth_service/reload_profile_best_effort';
 import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
+import {
+  type BiometricSwitchResult,
+  biometricSwitchCancelled,
+  biometricSwitched,
+  biometricSwitchFailed,
+} from '#/services/biometrics_auth_service/biometric_switch_result';
 import { DioException } from '#/services/network/dio_exception';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
@@ -71,25 +77,26 @@ export class BiometricsAuthService {
   }
 
   /**
-   * Switches biometric verification with the backend after a passed prompt. An unreachable backend gives
-   * false; a refusal by the backend fails with its error.
+   * Switches biometric verification with the backend after a passed prompt. A dismissed prompt is
+   * `cancelled` and an unreachable backend `failed`; a refusal by the backend throws its error.
    */
   async authenticate(
     enable: boolean,
     onCompletion: (values: { biometricAuthType: BiometricAuthType; biometricAuthId: string | null }) => void,
     onPassLocalBiometric?: () => void,
-  ): Promise<boolean> {
+  ): Promise<BiometricSwitchResult> {
     const passed = await this.tryLocalAuthenticate();
     const installationId = this.sharedPreferencesService.installationId;
     if (installationId === null) throw new Error('Device ID not found');
     onPassLocalBiometric?.();
-    if (!passed) return false;
+    if (!passed) return biometricSwitchCancelled;
     try {
       const reply = await this.networkService.updateBiometrics(installationId, enable);
       if (reply.code !== 0 && reply.code !== 200) throw new GeneralResponseError(reply.code, reply.message);
       if (enable) await this.saveBiometricAuthId(reply.data?.biometricId ?? null);
     } catch (error) {
-      if (error instanceof DioException && !isBackendRefusal(error.error)) return false;
+      if (error instanceof DioException && !isBackendRefusal(error.error))
+        return biometricSwitchFailed(error);
       throw error;
     }
     // The switch is done; a failed reload of the profile must not turn it into a failure.
@@ -98,7 +105,7 @@ export class BiometricsAuthService {
       ? BiometricAuthType.faceId
       : BiometricAuthType.touchId;
     onCompletion({ biometricAuthType, biometricAuthId: await this.fetchBiometricAuthId() });
-    return passed;
+    return biometricSwitched;
   }
 
   async tryLocalAuthenticate(): Promise<boolean> {

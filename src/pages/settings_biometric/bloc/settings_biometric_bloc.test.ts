@@ -11,6 +11,11 @@ import {
 import { SettingsBiometricView } from '#/pages/settings_biometric/bloc/settings_biometric_state';
 import { SettingsBiometricsErrorPopupArguments } from '#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_arguments';
 import { SettingsBiometricsSuccessPageArguments } from '#/pages/settings_biometrics_success/settings_biometrics_success_page_arguments';
+import {
+  biometricSwitchCancelled,
+  biometricSwitched,
+  biometricSwitchFailed,
+} from '#/services/biometrics_auth_service/biometric_switch_result';
 import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
@@ -69,7 +74,7 @@ function setup(options: { id?: string | null; enabled?: boolean; version?: numbe
         order.push('device');
         onPassed?.();
         onCompletion({ biometricAuthType: BiometricAuthType.faceId, biometricAuthId: 'bio-1' });
-        return true;
+        return biometricSwitched;
       },
     ),
   };
@@ -147,7 +152,7 @@ describe('SettingsBiometricBloc', () => {
     const { bloc, network, biometrics } = await loaded();
     biometrics.authenticate.mockImplementationOnce(async (_enable, _done, onPassed) => {
       onPassed?.();
-      return false;
+      return biometricSwitchCancelled;
     });
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
     await settle();
@@ -175,6 +180,23 @@ describe('SettingsBiometricBloc', () => {
         'setting_biometric_crm_error_popup_btn_2',
       ),
     );
+  });
+
+  it('an unreachable backend after the device check shows the general error, not the error popup', async () => {
+    const { bloc, biometrics } = await loaded();
+    const failure = new Error('connection refused');
+    biometrics.authenticate.mockImplementationOnce(async (_enable, _done, onPassed) => {
+      onPassed?.();
+      return biometricSwitchFailed(failure);
+    });
+    bloc.add(new SettingsBiometricTriggerBiometricsEvent());
+    await settle();
+    expect([bloc.state.isLoading, bloc.state.caughtObject.value, bloc.state.targetRouteMeta.value]).toEqual([
+      false,
+      failure,
+      null,
+    ]);
+    expect(bloc.state.biometricSetTrackingMessage.value).toBe('Error: connection refused');
   });
 
   it('a session failure goes to the common popup', async () => {

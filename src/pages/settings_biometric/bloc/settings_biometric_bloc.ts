@@ -163,7 +163,7 @@ export class SettingsBiometricBloc extends CommonPageBloc<SettingsBiometricState
       return;
     }
     try {
-      await this.biometricsAuthService.authenticate(
+      const result = await this.biometricsAuthService.authenticate(
         true,
         ({ biometricAuthType, biometricAuthId }) => {
           emit(this.state.copyWith({ isLoading: false }));
@@ -173,6 +173,15 @@ export class SettingsBiometricBloc extends CommonPageBloc<SettingsBiometricState
         },
         () => emit(this.state.copyWith({ isLoading: true })),
       );
+      // A dismissed prompt shows nothing; a failure that was not the person's choice does.
+      if (result.outcome === 'failed')
+        emit(
+          this.state.copyWith({
+            isLoading: false,
+            caughtObject: Optional.of(result.error),
+            biometricSetTrackingMessage: Optional.of(textOfFailure(result.error)),
+          }),
+        );
     } catch (error) {
       emit(this.state.copyWith({ isLoading: false }));
       this.add(new SettingsBiometricErrorEvent(error));

@@ -4,6 +4,12 @@ import { SettingsBiometricsConfirmPopupContinueEvent } from '#/pages/settings_bi
 import { SettingsBiometricsErrorPopupArguments } from '#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_arguments';
 import { biometricsErrorPopupMessage } from '#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_page';
 import { SettingsBiometricsSuccessPageArguments } from '#/pages/settings_biometrics_success/settings_biometrics_success_page_arguments';
+import {
+  type BiometricSwitchResult,
+  biometricSwitchCancelled,
+  biometricSwitched,
+  biometricSwitchFailed,
+} from '#/services/biometrics_auth_service/biometric_switch_result';
 import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import type { RemoveUntilRouteMeta } from '#/utils/route_meta';
 
@@ -11,16 +17,17 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-function setup(answer: () => Promise<boolean>, reported = BiometricAuthType.touchId) {
+function setup(answer: () => Promise<boolean | BiometricSwitchResult>, reported = BiometricAuthType.touchId) {
   const biometrics = {
     authenticate: vi.fn(
       async (
         _enable: boolean,
         done: (values: { biometricAuthType: BiometricAuthType; biometricAuthId: string | null }) => void,
       ) => {
-        const passed = await answer();
-        if (passed) done({ biometricAuthType: reported, biometricAuthId: 'bio-1' });
-        return passed;
+        const answered = await answer();
+        if (answered === true) done({ biometricAuthType: reported, biometricAuthId: 'bio-1' });
+        if (typeof answered !== 'boolean') return answered;
+        return answered ? biometricSwitched : biometricSwitchCancelled;
       },
     ),
   };
@@ -84,6 +91,23 @@ describe('SettingsBiometricsConfirmPopupBloc', () => {
     bloc.add(new SettingsBiometricsConfirmPopupContinueEvent(true));
     await settle();
     expect([bloc.state.targetRouteMeta.value, bloc.state.isLoading]).toEqual([null, false]);
+  });
+
+  it('an unreachable backend shows the general error and keeps the popup open', async () => {
+    const failure = new Error('connection refused');
+    const { bloc } = setup(async () => biometricSwitchFailed(failure));
+    bloc.add(new SettingsBiometricsConfirmPopupContinueEvent(false));
+    await settle();
+    expect([bloc.state.targetRouteMeta.value, bloc.state.caughtObject.value, bloc.state.isLoading]).toEqual([
+      null,
+      failure,
+      false,
+    ]);
+    expect(bloc.state.biometricConfirmPopupTracking.value).toEqual([
+      BiometricAuthType.faceId,
+      false,
+      'Error: connection refused',
+    ]);
   });
 
   it.each([

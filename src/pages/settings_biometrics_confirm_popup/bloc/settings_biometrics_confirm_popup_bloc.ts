@@ -8,12 +8,17 @@ import { SettingsBiometricsConfirmPopupState } from '#/pages/settings_biometrics
 import { SettingsBiometricsErrorPopupArguments } from '#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_arguments';
 import { SettingsBiometricsSuccessPageArguments } from '#/pages/settings_biometrics_success/settings_biometrics_success_page_arguments';
 import type { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
+import {
+  type BiometricSwitchResult,
+  biometricSwitchCancelled,
+} from '#/services/biometrics_auth_service/biometric_switch_result';
 import type { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { RemoveUntilRouteMeta } from '#/utils/route_meta';
+import { textOfFailure } from '#/utils/text_of_failure';
 
 export const settingsBiometricRouteName = '/settings_biometric';
 
@@ -38,9 +43,9 @@ export class SettingsBiometricsConfirmPopupBloc extends CommonPageBloc<SettingsB
     emit: Emitter<SettingsBiometricsConfirmPopupState>,
   ): Promise<void> {
     emit(this.state.copyWith({ isLoading: true }));
-    let done = false;
+    let result: BiometricSwitchResult = biometricSwitchCancelled;
     try {
-      done = await this.biometricsAuthService.authenticate(enable, ({ biometricAuthType }) =>
+      result = await this.biometricsAuthService.authenticate(enable, ({ biometricAuthType }) =>
         emit(
           this.state.copyWith({
             isLoading: false,
@@ -54,7 +59,21 @@ export class SettingsBiometricsConfirmPopupBloc extends CommonPageBloc<SettingsB
       emit(this.state.copyWith({ isLoading: false }));
       this.add(new SettingsBiometricsConfirmPopupErrorEvent(this.state.biometricAuthType, enable, error));
     }
-    if (done) {
+    if (result.outcome === 'failed') {
+      // Not the person's choice: the common page shows it, and the popup stays for another try.
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          caughtObject: Optional.of(result.error),
+          biometricConfirmPopupTracking: Optional.of([
+            this.state.biometricAuthType,
+            enable,
+            textOfFailure(result.error),
+          ] as const),
+        }),
+      );
+    }
+    if (result.outcome === 'switched') {
       const args = new SettingsBiometricsSuccessPageArguments(
         this.state.biometricAuthType,
         this.state.isEnableBiometric,

@@ -4,6 +4,7 @@ import { type BackendServer, startBackendServer } from '../sandbox/backend/serve
 import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { text } from './support/texts.ts';
 
 interface SampleMember {
   countryCode: string;
@@ -80,14 +81,16 @@ describe('account settings', () => {
       birthMonth: '1',
     });
     await route(page, '/settings').getByText('Account', { exact: true }).tap();
-    await route(page, '/settings_account').getByText('settings_account_mobile_not_verified').tap();
+    await route(page, '/settings_account')
+      .getByText(text('settings_account_mobile_not_verified'), { exact: true })
+      .tap();
     const verify = route(page, '/account_verify_phone');
     await verify.locator('input[inputmode="tel"]').fill('91234567');
     await verify.getByRole('button', { name: 'Get code' }).tap();
     await verify.getByRole('button', { name: /Resend/ }).waitFor();
     await verify.locator('input[inputmode="numeric"]').fill('123456');
     await verify.getByRole('checkbox').tap();
-    await verify.getByRole('button', { name: 'settings_account_verify_phone_btn' }).tap();
+    await verify.getByRole('button', { name: text('settings_account_verify_phone_btn'), exact: true }).tap();
     await route(page, '/account_verify_phone_popup').getByRole('button').tap();
     const account = route(page, '/settings_account');
     await expect
@@ -107,9 +110,11 @@ describe('account settings', () => {
       birthMonth: '7',
     });
     await route(page, '/settings').getByText('Account', { exact: true }).tap();
-    await route(page, '/settings_account').getByText('settings_account_remove_account').tap();
+    await route(page, '/settings_account')
+      .getByText(text('settings_account_remove_account'), { exact: true })
+      .tap();
     const removal = route(page, '/account_remove');
-    await removal.getByText('settings_remove_account_btn_2').tap();
+    await removal.getByText(text('settings_remove_account_btn_2'), { exact: true }).tap();
     const knob = removal.getByRole('slider');
     const box = await knob.boundingBox();
     if (box === null) throw new Error('The slider knob is not shown');
@@ -122,13 +127,21 @@ describe('account settings', () => {
     const number = route(page, '/verify_member_id_popup');
     const field = number.locator('input');
     await field.fill('ORV100004');
-    await number.getByText('settings_remove_account_popup_msg_member_id_msg_btn_2').tap();
-    await number.getByText('settings_remove_account_popup_msg_member_id_error_msg').waitFor();
+    await number
+      .getByText(text('settings_remove_account_popup_msg_member_id_msg_btn_2'), { exact: true })
+      .tap();
+    await number
+      .getByText(text('settings_remove_account_popup_msg_member_id_error_msg'), { exact: true })
+      .waitFor();
     await field.fill('  ORV100003 ');
-    await number.getByText('settings_remove_account_popup_msg_member_id_msg_btn_2').tap();
-    await route(page, '/confirm_unregister_popup').getByText('settings_remove_account_popup_btn_2').tap();
+    await number
+      .getByText(text('settings_remove_account_popup_msg_member_id_msg_btn_2'), { exact: true })
+      .tap();
+    await route(page, '/confirm_unregister_popup')
+      .getByText(text('settings_remove_account_popup_btn_2'), { exact: true })
+      .tap();
     await route(page, '/remove_account_success')
-      .getByRole('button', { name: 'settings_remove_account_unregistered_btn' })
+      .getByRole('button', { name: text('settings_remove_account_unregistered_btn'), exact: true })
       .tap();
     await page.getByRole('heading', { name: 'Home stand-in' }).waitFor();
     expect(backend.control.store.members.has('ORV100003')).toBe(false);

@@ -4,6 +4,7 @@ import { type BackendServer, startBackendServer } from '../sandbox/backend/serve
 import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { text } from './support/texts.ts';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
@@ -53,16 +54,19 @@ describe('biometric sign-in settings', () => {
     await page.getByRole('button', { name: 'sign in', exact: true }).tap();
     await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
     await page.getByRole('button', { name: 'settings' }).tap();
-    await route(page, '/settings').getByText('settings_biometric_settings', { exact: true }).tap();
+    await route(page, '/settings').getByText(text('settings_biometric_settings'), { exact: true }).tap();
 
     const biometric = route(page, '/settings_biometric');
-    const enable = biometric.getByRole('button', { name: 'setting_biometric_endable_btn' });
+    const enable = biometric.getByRole('button', {
+      name: text('setting_biometric_endable_btn'),
+      exact: true,
+    });
     await enable.waitFor();
     expect(await enable.isDisabled()).toBe(true);
     await biometric.getByRole('checkbox').tap();
     await enable.tap();
     const success = route(page, '/settings_biometrics_success');
-    await success.getByText('setting_biometric_activated_page_title').waitFor();
+    await success.getByText(text('setting_biometric_activated_page_title'), { exact: true }).waitFor();
     expect(member.profile.enabledBiometricLogin).toBe(true);
     const paths = backend.control.requests().map((request) => request.path);
     expect(paths.indexOf('/api/v1/hybird/accept-tnc')).toBeLessThan(
@@ -75,10 +79,10 @@ describe('biometric sign-in settings', () => {
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
     await toggle.tap();
     await route(page, '/settings_biometrics_confirm_popup')
-      .getByRole('button', { name: 'setting_biometric_disable_popup_btn' })
+      .getByRole('button', { name: text('setting_biometric_disable_popup_btn'), exact: true })
       .tap();
     await route(page, '/settings_biometrics_success')
-      .getByRole('button', { name: 'setting_biometric_disabled_btn' })
+      .getByRole('button', { name: text('setting_biometric_disabled_btn'), exact: true })
       .tap();
     await route(page, '/settings').waitFor();
     expect(member.profile.enabledBiometricLogin).toBe(false);

@@ -4,6 +4,7 @@ import { type BackendServer, startBackendServer } from '../sandbox/backend/serve
 import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { text } from './support/texts.ts';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
@@ -53,21 +54,21 @@ describe('social accounts', () => {
     const account = route(page, '/settings_account');
     const google = account.getByText('Google', { exact: true });
     await google.tap();
-    await account.getByText('settings_account_social_connected', { exact: true }).waitFor();
+    await account.getByText(text('settings_account_social_connected'), { exact: true }).waitFor();
     expect(member.socialAccounts.google).toBe('kim-google');
 
     await google.tap();
     await route(page, '/disconnect_social_popup')
-      .getByText('settings_disconnect_social_phone_verify_popup_msg_title_google')
+      .getByText(text('settings_disconnect_social_phone_verify_popup_msg_title_google'), { exact: true })
       .waitFor();
     await route(page, '/disconnect_social_popup')
-      .getByRole('button', { name: 'settings_disconnect_social_phone_verify_popup_btn' })
+      .getByRole('button', { name: text('settings_disconnect_social_phone_verify_popup_btn'), exact: true })
       .tap();
     await route(page, '/disconnect_social')
-      .getByRole('button', { name: 'settings_disconnect_social_btn' })
+      .getByRole('button', { name: text('settings_disconnect_social_btn'), exact: true })
       .tap();
     await expect
-      .poll(() => account.getByText('settings_account_social_connected', { exact: true }).count())
+      .poll(() => account.getByText(text('settings_account_social_connected'), { exact: true }).count())
       .toBe(0);
     expect(member.socialAccounts.google).toBeUndefined();
     const requests = backend.control

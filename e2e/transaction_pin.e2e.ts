@@ -4,6 +4,7 @@ import { type BackendServer, startBackendServer } from '../sandbox/backend/serve
 import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { text } from './support/texts.ts';
 
 describe('transaction PIN', () => {
   let browser: Browser;
@@ -43,13 +44,13 @@ describe('transaction PIN', () => {
     await page.getByRole('button', { name: 'settings' }).tap();
     await route(page, '/settings').getByText('Account', { exact: true }).tap();
     await route(page, '/settings_account')
-      .getByText('settings_account_transaction_pin', { exact: true })
+      .getByText(text('settings_account_transaction_pin'), { exact: true })
       .waitFor();
   }
 
   async function typePin(page: Page, name: string, digits: string, button: string): Promise<void> {
     await pin(page, name).fill(digits);
-    await route(page, name).getByRole('button', { name: button }).tap();
+    await route(page, name).getByRole('button', { name: button, exact: true }).tap();
   }
 
   it('creates a PIN (a mismatch sends nothing), changes it (a wrong one clears the entry), resets it by code', async () => {
@@ -60,25 +61,28 @@ describe('transaction PIN', () => {
     await openAccount(page);
 
     await route(page, '/settings_account')
-      .getByText('settings_account_transaction_pin', { exact: true })
+      .getByText(text('settings_account_transaction_pin'), { exact: true })
       .tap();
     await typePin(
       page,
       '/account_transaction_pin_create',
       '135791',
-      'setting_account_transaction_pin_create_btn',
+      text('setting_account_transaction_pin_create_btn'),
     );
     const reenter = '/account_transaction_pin_create_reenter';
-    await typePin(page, reenter, '135792', 'setting_account_transaction_pin_create_reenter_btn');
+    await typePin(page, reenter, '135792', text('setting_account_transaction_pin_create_reenter_btn'));
     await route(page, reenter)
-      .getByText('setting_account_transaction_pin_create_reenter_error_msg')
+      .getByText(text('setting_account_transaction_pin_create_reenter_error_msg'), { exact: true })
       .waitFor();
     expect(updates()).toEqual([]);
     expect(await pin(page, reenter).inputValue()).toBe('');
-    await typePin(page, reenter, '135791', 'setting_account_transaction_pin_create_reenter_btn');
+    await typePin(page, reenter, '135791', text('setting_account_transaction_pin_create_reenter_btn'));
     const success = route(page, '/account_transaction_pin_success_popup');
     await success
-      .getByRole('button', { name: 'setting_account_transaction_pin_create_success_popup_btn' })
+      .getByRole('button', {
+        name: text('setting_account_transaction_pin_create_success_popup_btn'),
+        exact: true,
+      })
       .tap();
     expect(updates().map((request) => request.body)).toEqual([{ newPinValue: '135791' }]);
     expect(member.pin).toBe('135791');
@@ -88,29 +92,29 @@ describe('transaction PIN', () => {
     await route(page, '/settings_biometric').getByRole('button', { name: 'Back' }).first().tap();
 
     await route(page, '/settings_account')
-      .getByText('settings_account_transaction_pin', { exact: true })
+      .getByText(text('settings_account_transaction_pin'), { exact: true })
       .tap();
     await route(page, '/account_transaction_pin_bottom_sheet')
-      .getByText('setting_account_transaction_pin_drawer_change_pin')
+      .getByText(text('setting_account_transaction_pin_drawer_change_pin'), { exact: true })
       .tap();
     const existing = '/account_transaction_pin_existing';
-    await typePin(page, existing, '000000', 'setting_account_transaction_pin_change_existing_btn');
+    await typePin(page, existing, '000000', text('setting_account_transaction_pin_change_existing_btn'));
     const refusal = route(page, '/account_transaction_pin_error_popup');
     await refusal.getByText('The PIN is not correct').waitFor();
     await refusal.getByRole('button').tap();
     await expect.poll(() => pin(page, existing).inputValue()).toBe('');
-    await typePin(page, existing, '135791', 'setting_account_transaction_pin_change_existing_btn');
+    await typePin(page, existing, '135791', text('setting_account_transaction_pin_change_existing_btn'));
     await typePin(
       page,
       '/account_transaction_pin_change',
       '246810',
-      'setting_account_transaction_pin_change_create_pin_btn',
+      text('setting_account_transaction_pin_change_create_pin_btn'),
     );
     await typePin(
       page,
       '/account_transaction_pin_change_reenter',
       '246810',
-      'setting_account_transaction_pin_change_reenter_btn',
+      text('setting_account_transaction_pin_change_reenter_btn'),
     );
     await route(page, '/account_transaction_pin_success_popup').getByRole('button').tap();
     await route(page, '/settings_account').waitFor();
@@ -118,14 +122,16 @@ describe('transaction PIN', () => {
     expect(updates().at(-1)?.body).toEqual({ newPinValue: '246810', oldPinValue: '135791' });
 
     await route(page, '/settings_account')
-      .getByText('settings_account_transaction_pin', { exact: true })
+      .getByText(text('settings_account_transaction_pin'), { exact: true })
       .tap();
     await route(page, '/account_transaction_pin_bottom_sheet')
-      .getByText('setting_account_transaction_pin_drawer_forget_pin')
+      .getByText(text('setting_account_transaction_pin_drawer_forget_pin'), { exact: true })
       .tap();
     const forget = route(page, '/account_transaction_pin_forget');
     await expect.poll(() => forget.locator('input[inputmode="tel"]').inputValue()).toBe('81234567');
-    await forget.getByText('setting_account_transaction_pin_forget_verify_dob_placeholder').tap();
+    await forget
+      .getByText(text('setting_account_transaction_pin_forget_verify_dob_placeholder'), { exact: true })
+      .tap();
     const sheet = route(page, '/date_picker_bottom_sheet');
     const month = sheet.getByRole('listbox', { name: 'month' });
     const year = sheet.getByRole('listbox', { name: 'year' });
@@ -146,21 +152,23 @@ describe('transaction PIN', () => {
       .toContain('1990/03');
     await forget.getByRole('button', { name: 'Get code' }).tap();
     await forget.locator('input[inputmode="numeric"]').fill('123456');
-    await forget.getByRole('button', { name: 'setting_account_transaction_pin_forget_verify_btn' }).tap();
+    await forget
+      .getByRole('button', { name: text('setting_account_transaction_pin_forget_verify_btn'), exact: true })
+      .tap();
     await typePin(
       page,
       '/account_transaction_pin_change',
       '975310',
-      'setting_account_transaction_pin_change_create_pin_btn',
+      text('setting_account_transaction_pin_change_create_pin_btn'),
     );
     await typePin(
       page,
       '/account_transaction_pin_change_reenter',
       '975310',
-      'setting_account_transaction_pin_change_reenter_btn',
+      text('setting_account_transaction_pin_change_reenter_btn'),
     );
     await route(page, '/account_transaction_pin_success_popup')
-      .getByText('setting_account_transaction_pin_reset_success_popup_msg')
+      .getByText(text('setting_account_transaction_pin_reset_success_popup_msg'), { exact: true })
       .waitFor();
     await route(page, '/account_transaction_pin_success_popup').getByRole('button').tap();
     await route(page, '/settings_account').waitFor();

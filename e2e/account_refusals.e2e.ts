@@ -1,0 +1,204 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { text } from './support/texts.ts';
+
+interface SampleMember {
+  countryCode: string;
+  mobileNo: string;
+  birthYear: string;
+  birthMonth: string;
+}
+
+// The sample member whose mobile is not verified yet, and the one without biometrics.
+const vantor: SampleMember = {
+  countryCode: '82',
+  mobileNo: '1012345678',
+  birthYear: '1970',
+  birthMonth: '1',
+};
+const orvelle: SampleMember = { countryCode: '65', mobileNo: '81234567', birthYear: '1990', birthMonth: '3' };
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+const routesOf = (page: Page) =>
+  page
+    .locator('[data-route]')
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+
+describe('account pages that refuse or stop', () => {
+  let browser: Browser;
+  let server: AppServer;
+  let sandbox: SandboxServers;
+
+  beforeAll(async () => {
+    sandbox = await startSandboxServers();
+    [browser, server] = await Promise.all([
+      launchBrowser(),
+      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
+    ]);
+  });
+
+  afterEach(() => sandbox.backend.control.clearForcedReplies());
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
+  });
+
+  const requestsTo = (path: string) =>
+    sandbox.backend.control.requests().filter((request) => request.path === path);
+
+  async function openSettings(page: Page, member: SampleMember, origin = server.url): Promise<void> {
+    await page.goto(`${origin}/harness/`);
+    await page.evaluate((values) => Object.assign(document.body.dataset, values), { ...member });
+    await page.getByRole('button', { name: 'sign in', exact: true }).tap();
+    await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'settings' }).tap();
+  }
+
+  async function openAccount(page: Page, member: SampleMember): Promise<void> {
+    await openSettings(page, member);
+    await route(page, '/settings').getByText(text('settings_account'), { exact: true }).tap();
+    await route(page, '/settings_account')
+      .getByText(text('settings_account_mobile'), { exact: true })
+      .waitFor();
+  }
+
+  it('asks for a verified phone before the last linked account is disconnected, and sends nothing', async () => {
+    const member = sandbox.backend.control.store.members.get('ORV100004')!;
+    member.socialAccounts.wechat = 'wechat-code-vantor';
+    member.profile.enabledWechatLogin = true;
+    const { page, context, errors } = await openPhonePage(browser);
+    await openAccount(page, vantor);
+    const account = route(page, '/settings_account');
+    await account.getByText(text('settings_account_social_connected'), { exact: true }).waitFor();
+    await account.getByText(text('settings_account_wechat'), { exact: true }).tap();
+
+    const verify = route(page, '/disconnect_social_phone_verify');
+    await verify
+      .getByText(text('settings_disconnect_social_phone_verify_page_title_wechat'), { exact: true })
+      .waitFor();
+    await verify.getByText(text('settings_disconnect_social_phone_verify_title'), { exact: true }).waitFor();
+    await page.screenshot({ path: 'test-results/disconnect_needs_phone.png' });
+    await verify
+      .getByRole('button', { name: text('settings_disconnect_social_phone_verify_btn'), exact: true })
+      .tap();
+    await expect.poll(() => routesOf(page)).not.toContain('/disconnect_social_phone_verify');
+    expect((await routesOf(page)).at(-1)).toBe('/settings_account');
+    expect(requestsTo('/api/v1/crm/updateSocial')).toEqual([]);
+    expect(member.socialAccounts.wechat).toBe('wechat-code-vantor');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a refused phone code between its fixed texts and leads back to the account page', async () => {
+    const member = sandbox.backend.control.store.members.get('ORV100004')!;
+    const { page, context } = await openPhonePage(browser);
+    await openAccount(page, vantor);
+    await route(page, '/settings_account')
+      .getByText(text('settings_account_mobile_not_verified'), { exact: true })
+      .tap();
+    const verify = route(page, '/account_verify_phone');
+    await verify.locator('input[inputmode="tel"]').fill('91234567');
+    await verify.getByRole('button', { name: 'Get code' }).tap();
+    await verify.getByRole('button', { name: /Resend/ }).waitFor();
+    await verify.locator('input[inputmode="numeric"]').fill('000000');
+    await verify.getByRole('checkbox').tap();
+    await verify.getByRole('button', { name: text('settings_account_verify_phone_btn'), exact: true }).tap();
+
+    const popup = route(page, '/account_verify_phone_crm_error_popup');
+    const message = popup.getByText(text('settings_account_verify_phone_crm_error_popup_msg_1'));
+    await message.waitFor();
+    const shown = (await message.textContent()) ?? '';
+    expect(shown.startsWith(`${text('settings_account_verify_phone_crm_error_popup_msg_1')} `)).toBe(true);
+    expect(shown.endsWith(` ${text('settings_account_verify_phone_crm_error_popup_msg_2')}`)).toBe(true);
+    // The backend's own words sit between the two fixed texts.
+    expect(shown.length).toBeGreaterThan(
+      text('settings_account_verify_phone_crm_error_popup_msg_1').length +
+        text('settings_account_verify_phone_crm_error_popup_msg_2').length +
+        2,
+    );
+    await page.screenshot({ path: 'test-results/phone_code_refused.png' });
+    await popup
+      .getByRole('button', { name: text('settings_account_verify_phone_crm_error_popup_btn'), exact: true })
+      .tap();
+    await expect.poll(() => routesOf(page).then((names) => names.at(-1))).toBe('/settings_account');
+    expect(await routesOf(page)).not.toContain('/account_verify_phone');
+    expect(member.profile.mobileVerified).toBe(false);
+    await context.close();
+  });
+
+  describe('switching biometrics on', () => {
+    async function openBiometricSetUp(page: Page): Promise<void> {
+      // The device check needs a domain, not an address.
+      await openSettings(page, orvelle, server.url.replace('127.0.0.1', 'localhost'));
+      await route(page, '/settings').getByText(text('settings_biometric_settings'), { exact: true }).tap();
+      const biometric = route(page, '/settings_biometric');
+      await biometric
+        .getByRole('button', { name: text('setting_biometric_endable_btn'), exact: true })
+        .waitFor();
+      await biometric.getByRole('checkbox').tap();
+    }
+
+    async function withAuthenticator(page: Page): Promise<void> {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('WebAuthn.enable');
+      await cdp.send('WebAuthn.addVirtualAuthenticator', {
+        options: {
+          protocol: 'ctap2',
+          transport: 'internal',
+          hasResidentKey: true,
+          hasUserVerification: true,
+          isUserVerified: true,
+          automaticPresenceSimulation: true,
+        },
+      });
+    }
+
+    it('a refused switch shows the error popup with the backend message; its second button leads to settings', async () => {
+      const member = sandbox.backend.control.store.members.get('ORV100001')!;
+      const { page, context } = await openPhonePage(browser);
+      await withAuthenticator(page);
+      await openBiometricSetUp(page);
+      sandbox.backend.control.forceReply('/api/v1/crm/updateBiometric', {
+        code: 31,
+        message: 'Biometric sign-in is not offered on this device',
+        times: 1,
+      });
+      await route(page, '/settings_biometric')
+        .getByRole('button', { name: text('setting_biometric_endable_btn'), exact: true })
+        .tap();
+
+      const popup = route(page, '/settings_biometrics_error_popup');
+      await popup.getByText('Biometric sign-in is not offered on this device', { exact: true }).waitFor();
+      await popup
+        .getByRole('button', { name: text('setting_biometric_crm_error_popup_btn_1'), exact: true })
+        .waitFor();
+      await page.screenshot({ path: 'test-results/biometrics_refused.png' });
+      await popup
+        .getByRole('button', { name: text('setting_biometric_crm_error_popup_btn_2'), exact: true })
+        .tap();
+      await expect.poll(() => routesOf(page).then((names) => names.at(-1))).toBe('/settings');
+      expect(member.profile.enabledBiometricLogin).toBe(false);
+      await context.close();
+    });
+
+    it('an unreachable backend after the device check shows the general error over the page', async () => {
+      const { page, context } = await openPhonePage(browser);
+      await withAuthenticator(page);
+      await openBiometricSetUp(page);
+      sandbox.backend.control.forceReply('/api/v1/crm/updateBiometric', { status: 500, body: 'down' });
+      await route(page, '/settings_biometric')
+        .getByRole('button', { name: text('setting_biometric_endable_btn'), exact: true })
+        .tap();
+      const popup = route(page, '/general_error_popup');
+      await popup.getByText(text('gen_error_popup_title'), { exact: true }).waitFor();
+      expect(await routesOf(page)).not.toContain('/settings_biometrics_error_popup');
+      expect(await routesOf(page)).not.toContain('/settings_biometrics_success');
+      await popup.getByRole('button', { name: text('gen_error_popup_btn'), exact: true }).tap();
+      await expect.poll(() => routesOf(page).then((names) => names.at(-1))).toBe('/settings_biometric');
+      await context.close();
+    });
+  });
+});

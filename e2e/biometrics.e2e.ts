@@ -8,7 +8,7 @@ const root = fileURLToPath(new URL('../', import.meta.url));
 
 interface Harness {
   init(): Promise<{ supported: boolean; kinds: string[] }>;
-  enable(): Promise<{ passed: boolean; completed: string | null; backendCalls: boolean[]; enrolled: number }>;
+  enable(): Promise<{ outcome: string; completed: string | null; backendCalls: boolean[]; enrolled: number }>;
   challenge(): Promise<string | null>;
 }
 
@@ -68,7 +68,7 @@ describe('biometrics with the browser check', () => {
     const { page } = await openHarness();
     expect(await page.evaluate(() => biometrics.init())).toEqual({ supported: true, kinds: ['strong'] });
     expect(await page.evaluate(() => biometrics.enable())).toEqual({
-      passed: true,
+      outcome: 'switched',
       completed: 'bio-web-1',
       backendCalls: [true],
       enrolled: 2,
@@ -80,11 +80,12 @@ describe('biometrics with the browser check', () => {
   it('a failed user verification gives no id, so the PIN check takes over', async () => {
     const { page, cdp, authenticatorId } = await openHarness();
     await page.evaluate(() => biometrics.init());
-    expect((await page.evaluate(() => biometrics.enable())).passed).toBe(true);
+    expect((await page.evaluate(() => biometrics.enable())).outcome).toBe('switched');
     await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
     expect(await page.evaluate(() => biometrics.challenge())).toBeNull();
     const again = await page.evaluate(() => biometrics.enable());
-    expect(again.passed).toBe(false);
+    // The browser answers a failed verification as it answers a dismissed prompt.
+    expect(again.outcome).toBe('cancelled');
     expect(again.backendCalls).toEqual([true]);
     await page.screenshot({ path: `${root}test-results/biometrics-failed-verification.png` }).catch(() => {});
     await page.context().close();

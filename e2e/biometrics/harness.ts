@@ -40,10 +40,15 @@ Object.assign(globalThis, {
     },
     enable: async () => {
       let completed: string | null = null;
-      const passed = await service.authenticate(true, ({ biometricAuthId }) => {
+      const result = await service.authenticate(true, ({ biometricAuthId }) => {
         completed = biometricAuthId;
       });
-      return { passed, completed, backendCalls: [...backendCalls], enrolled: storage.entries.size };
+      return {
+        outcome: result.outcome,
+        completed,
+        backendCalls: [...backendCalls],
+        enrolled: storage.entries.size,
+      };
     },
     challenge: async () => {
       await service.fetchBiometricAuthId();

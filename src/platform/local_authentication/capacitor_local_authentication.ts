@@ -1,8 +1,9 @@
 import { BiometricAuthError, BiometryType, NativeBiometric } from '@capgo/capacitor-native-biometric';
-import type {
-  BiometricKind,
-  LocalAuthentication,
-  LocalAuthenticationOptions,
+import {
+  type BiometricKind,
+  type LocalAuthentication,
+  LocalAuthenticationFailedError,
+  type LocalAuthenticationOptions,
 } from '#/platform/local_authentication/local_authentication';
 
 const kindsOf: Record<number, readonly BiometricKind[]> = {
@@ -14,9 +15,9 @@ const kindsOf: Record<number, readonly BiometricKind[]> = {
   [BiometryType.MULTIPLE]: ['face', 'fingerprint'],
 };
 
-// Ways a prompt ends without the person passing it; any other error is a failure of the prompt itself.
+// Ways a prompt is left without a verdict; a check that did not recognise the person is a failure, as is any
+// other error of the prompt itself.
 const notPassed = new Set<number>([
-  BiometricAuthError.AUTHENTICATION_FAILED,
   BiometricAuthError.APP_CANCEL,
   BiometricAuthError.SYSTEM_CANCEL,
   BiometricAuthError.USER_CANCEL,
@@ -41,6 +42,8 @@ export class CapacitorLocalAuthentication implements LocalAuthentication {
     } catch (error) {
       const code = Number((error as { code?: unknown } | null)?.code);
       if (notPassed.has(code)) return false;
+      if (code === BiometricAuthError.AUTHENTICATION_FAILED)
+        throw new LocalAuthenticationFailedError('the person was not recognised');
       throw error;
     }
   }

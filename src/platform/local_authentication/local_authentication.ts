@@ -13,6 +13,17 @@ export interface LocalAuthenticationOptions {
 export interface LocalAuthentication {
   isDeviceSupported(): Promise<boolean>;
   getAvailableBiometrics(): Promise<readonly BiometricKind[]>;
-  /** True when the person passed the check, false when the prompt was dismissed or the check failed. */
+  /**
+   * True when the person passed the check, false when the prompt was dismissed; a check that ran and did not
+   * recognise the person fails with `LocalAuthenticationFailedError`.
+   */
   authenticate(localizedReason: string, options: LocalAuthenticationOptions): Promise<boolean>;
+}
+
+/** The check ran and did not recognise the person: unlike a dismissed prompt, this is shown as a failure. */
+export class LocalAuthenticationFailedError extends Error {
+  constructor(reason: string) {
+    super(`Biometric check failed: ${reason}`);
+    this.name = 'LocalAuthenticationFailedError';
+  }
 }

@@ -1,6 +1,7 @@
-import type {
-  BiometricKind,
-  LocalAuthentication,
+import {
+  type BiometricKind,
+  type LocalAuthentication,
+  LocalAuthenticationFailedError,
 } from '#/platform/local_authentication/local_authentication';
 import type { SecureStorage } from '#/platform/secure_storage/secure_storage';
 import { base64ToBytes, bytesToBase64 } from '#/utils/base64';
@@ -47,9 +48,11 @@ export class WebAuthnLocalAuthentication implements LocalAuthentication {
       });
       if (!(assertion instanceof PublicKeyCredential)) return false;
       const response = assertion.response as AuthenticatorAssertionResponse;
-      return verifiedFlags(new Uint8Array(response.authenticatorData));
+      if (!verifiedFlags(new Uint8Array(response.authenticatorData)))
+        throw new LocalAuthenticationFailedError('the person was not verified');
+      return true;
     } catch (error) {
-      // Dismissed, timed out or not verified: the person did not pass.
+      // The browser reports a dismissed or timed-out prompt alike: the person chose not to go on.
       if (error instanceof DOMException && error.name === 'NotAllowedError') return false;
       throw error;
     }
@@ -76,7 +79,8 @@ export class WebAuthnLocalAuthentication implements LocalAuthentication {
     if (!(credential instanceof PublicKeyCredential)) return false;
     const response = credential.response as AuthenticatorAttestationResponse;
     const authenticatorData = response.getAuthenticatorData?.();
-    if (authenticatorData !== undefined && !verifiedFlags(new Uint8Array(authenticatorData))) return false;
+    if (authenticatorData !== undefined && !verifiedFlags(new Uint8Array(authenticatorData)))
+      throw new LocalAuthenticationFailedError('the person was not verified');
     await this.storage.write(credentialKey, bytesToBase64(new Uint8Array(credential.rawId)));
     return true;
   }

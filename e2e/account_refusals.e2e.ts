@@ -1,16 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  addVirtualAuthenticator,
+  openSignedInSettings,
+  routeLayer,
+  type SampleMember,
+  submitPhoneCode,
+} from './support/account_pages.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { text } from './support/texts.ts';
-
-interface SampleMember {
-  countryCode: string;
-  mobileNo: string;
-  birthYear: string;
-  birthMonth: string;
-}
 
 // The sample member whose mobile is not verified yet, and the one without biometrics.
 const vantor: SampleMember = {
@@ -21,7 +21,7 @@ const vantor: SampleMember = {
 };
 const orvelle: SampleMember = { countryCode: '65', mobileNo: '81234567', birthYear: '1990', birthMonth: '3' };
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+const route = routeLayer;
 const routesOf = (page: Page) =>
   page
     .locator('[data-route]')
@@ -49,16 +49,8 @@ describe('account pages that refuse or stop', () => {
   const requestsTo = (path: string) =>
     sandbox.backend.control.requests().filter((request) => request.path === path);
 
-  async function openSettings(page: Page, member: SampleMember, origin = server.url): Promise<void> {
-    await page.goto(`${origin}/harness/`);
-    await page.evaluate((values) => Object.assign(document.body.dataset, values), { ...member });
-    await page.getByRole('button', { name: 'sign in', exact: true }).tap();
-    await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: 'settings' }).tap();
-  }
-
   async function openAccount(page: Page, member: SampleMember): Promise<void> {
-    await openSettings(page, member);
+    await openSignedInSettings(page, server.url, member);
     await route(page, '/settings').getByText(text('settings_account'), { exact: true }).tap();
     await route(page, '/settings_account')
       .getByText(text('settings_account_mobile'), { exact: true })
@@ -100,12 +92,7 @@ describe('account pages that refuse or stop', () => {
       .getByText(text('settings_account_mobile_not_verified'), { exact: true })
       .tap();
     const verify = route(page, '/account_verify_phone');
-    await verify.locator('input[inputmode="tel"]').fill('91234567');
-    await verify.getByRole('button', { name: 'Get code' }).tap();
-    await verify.getByRole('button', { name: /Resend/ }).waitFor();
-    await verify.locator('input[inputmode="numeric"]').fill('000000');
-    await verify.getByRole('checkbox').tap();
-    await verify.getByRole('button', { name: text('settings_account_verify_phone_btn'), exact: true }).tap();
+    await submitPhoneCode(verify, '91234567', '000000', text('settings_account_verify_phone_btn'));
 
     const popup = route(page, '/account_verify_phone_crm_error_popup');
     const message = popup.getByText(text('settings_account_verify_phone_crm_error_popup_msg_1'));
@@ -132,7 +119,7 @@ describe('account pages that refuse or stop', () => {
   describe('switching biometrics on', () => {
     async function openBiometricSetUp(page: Page): Promise<void> {
       // The device check needs a domain, not an address.
-      await openSettings(page, orvelle, server.url.replace('127.0.0.1', 'localhost'));
+      await openSignedInSettings(page, server.url.replace('127.0.0.1', 'localhost'), orvelle);
       await route(page, '/settings').getByText(text('settings_biometric_settings'), { exact: true }).tap();
       const biometric = route(page, '/settings_biometric');
       await biometric
@@ -141,25 +128,10 @@ describe('account pages that refuse or stop', () => {
       await biometric.getByRole('checkbox').tap();
     }
 
-    async function withAuthenticator(page: Page): Promise<void> {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('WebAuthn.enable');
-      await cdp.send('WebAuthn.addVirtualAuthenticator', {
-        options: {
-          protocol: 'ctap2',
-          transport: 'internal',
-          hasResidentKey: true,
-          hasUserVerification: true,
-          isUserVerified: true,
-          automaticPresenceSimulation: true,
-        },
-      });
-    }
-
     it('a refused switch shows the error popup with the backend message; its second button leads to settings', async () => {
       const member = sandbox.backend.control.store.members.get('ORV100001')!;
       const { page, context } = await openPhonePage(browser);
-      await withAuthenticator(page);
+      await addVirtualAuthenticator(page);
       await openBiometricSetUp(page);
       sandbox.backend.control.forceReply('/api/v1/crm/updateBiometric', {
         code: 31,
@@ -186,7 +158,7 @@ describe('account pages that refuse or stop', () => {
 
     it('an unreachable backend after the device check shows the general error over the page', async () => {
       const { page, context } = await openPhonePage(browser);
-      await withAuthenticator(page);
+      await addVirtualAuthenticator(page);
       await openBiometricSetUp(page);
       sandbox.backend.control.forceReply('/api/v1/crm/updateBiometric', { status: 500, body: 'down' });
       await route(page, '/settings_biometric')

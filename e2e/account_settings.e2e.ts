@@ -2,18 +2,17 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
 import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
+import {
+  openSignedInSettings,
+  routeLayer,
+  type SampleMember,
+  submitPhoneCode,
+} from './support/account_pages.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { text } from './support/texts.ts';
 
-interface SampleMember {
-  countryCode: string;
-  mobileNo: string;
-  birthYear: string;
-  birthMonth: string;
-}
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+const route = routeLayer;
 
 describe('account settings', () => {
   let browser: Browser;
@@ -34,11 +33,7 @@ describe('account settings', () => {
   });
 
   async function openSettings(page: Page, member: SampleMember): Promise<void> {
-    await page.goto(`${server.url}/harness/`);
-    await page.evaluate((values) => Object.assign(document.body.dataset, values), { ...member });
-    await page.getByRole('button', { name: 'sign in', exact: true }).tap();
-    await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: 'settings' }).tap();
+    await openSignedInSettings(page, server.url, member);
     await route(page, '/settings').getByText('Account', { exact: true }).waitFor();
   }
 
@@ -85,12 +80,7 @@ describe('account settings', () => {
       .getByText(text('settings_account_mobile_not_verified'), { exact: true })
       .tap();
     const verify = route(page, '/account_verify_phone');
-    await verify.locator('input[inputmode="tel"]').fill('91234567');
-    await verify.getByRole('button', { name: 'Get code' }).tap();
-    await verify.getByRole('button', { name: /Resend/ }).waitFor();
-    await verify.locator('input[inputmode="numeric"]').fill('123456');
-    await verify.getByRole('checkbox').tap();
-    await verify.getByRole('button', { name: text('settings_account_verify_phone_btn'), exact: true }).tap();
+    await submitPhoneCode(verify, '91234567', '123456', text('settings_account_verify_phone_btn'));
     await route(page, '/account_verify_phone_popup').getByRole('button').tap();
     const account = route(page, '/settings_account');
     await expect

@@ -1,12 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
 import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
+import { addVirtualAuthenticator, openSignedInSettings, routeLayer } from './support/account_pages.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { text } from './support/texts.ts';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+const route = routeLayer;
 
 describe('biometric sign-in settings', () => {
   let browser: Browser;
@@ -29,31 +30,14 @@ describe('biometric sign-in settings', () => {
   it('switches biometrics on after the terms with the virtual authenticator, and off again', async () => {
     const member = backend.control.store.members.get('ORV100001')!;
     const { page, context } = await openPhonePage(browser);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
+    await addVirtualAuthenticator(page);
     // The device check needs a domain, not an address.
-    await page.goto(`${server.url.replace('127.0.0.1', 'localhost')}/harness/`);
-    await page.evaluate(() =>
-      Object.assign(document.body.dataset, {
-        countryCode: '65',
-        mobileNo: '81234567',
-        birthYear: '1990',
-        birthMonth: '3',
-      }),
-    );
-    await page.getByRole('button', { name: 'sign in', exact: true }).tap();
-    await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: 'settings' }).tap();
+    await openSignedInSettings(page, server.url.replace('127.0.0.1', 'localhost'), {
+      countryCode: '65',
+      mobileNo: '81234567',
+      birthYear: '1990',
+      birthMonth: '3',
+    });
     await route(page, '/settings').getByText(text('settings_biometric_settings'), { exact: true }).tap();
 
     const biometric = route(page, '/settings_biometric');

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { addVirtualAuthenticator } from './support/account_pages.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 
 const root = fileURLToPath(new URL('../', import.meta.url));
@@ -46,19 +47,8 @@ describe('biometrics with the browser check', () => {
   });
 
   async function openHarness(): Promise<{ page: Page; cdp: CDPSession; authenticatorId: string }> {
-    const { page, context } = await openPhonePage(browser);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
+    const { page } = await openPhonePage(browser);
+    const { cdp, authenticatorId } = await addVirtualAuthenticator(page);
     await page.goto(`${origin}/e2e/biometrics/index.html`);
     await page.locator('body[data-ready="true"]').waitFor({ state: 'attached' });
     return { page, cdp, authenticatorId };

@@ -11,12 +11,12 @@ import {
 import { SettingsBiometricView } from '#/pages/settings_biometric/bloc/settings_biometric_state';
 import { SettingsBiometricsErrorPopupArguments } from '#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_arguments';
 import { SettingsBiometricsSuccessPageArguments } from '#/pages/settings_biometrics_success/settings_biometrics_success_page_arguments';
+import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import {
   biometricSwitchCancelled,
   biometricSwitched,
   biometricSwitchFailed,
 } from '#/services/biometrics_auth_service/biometric_switch_result';
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';

@@ -4,13 +4,13 @@ import { SettingsBiometricsConfirmPopupContinueEvent } from '#/pages/settings_bi
 import { SettingsBiometricsErrorPopupArguments } from '#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_arguments';
 import { biometricsErrorPopupMessage } from '#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_page';
 import { SettingsBiometricsSuccessPageArguments } from '#/pages/settings_biometrics_success/settings_biometrics_success_page_arguments';
+import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import {
   type BiometricSwitchResult,
   biometricSwitchCancelled,
   biometricSwitched,
   biometricSwitchFailed,
 } from '#/services/biometrics_auth_service/biometric_switch_result';
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import type { RemoveUntilRouteMeta } from '#/utils/route_meta';
 
 const settle = async () => {

@@ -10,8 +10,11 @@ import { AppLinksService } from '#/services/app_links_service/app_links_service'
 import { AuthService } from '#/services/auth_service/auth_service';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { ConsentService } from '#/services/consent_service/consent_service';
+import { AppWhitelistDomainService } from '#/services/link_launcher_service/app_whitelist_domain_service';
+import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
 import { LocalizationService } from '#/services/localization_service';
 import { MaintenanceService } from '#/services/maintenance_service';
+import { NavigationSdkService } from '#/services/navigation_sdk_service';
 import { NetworkService } from '#/services/network/network_service';
 import { NotificationService } from '#/services/notification_service/notification_service';
 import { RecentSearchService } from '#/services/recent_search_service';
@@ -42,6 +45,12 @@ class UnderMaintenance extends OverallMaintenance {
 }
 
 const dependency = await AppDependency.initAppDependency(Flavor.dev);
+// The member number goes onto links of this host only; the harness opens nothing through it.
+const linkLauncher = new LinkLauncherService(
+  dependency.authService,
+  new AppWhitelistDomainService(dependency.networkService, ['pages.tessaro-orvelle.test']),
+  { launchUrl: async () => false },
+);
 const services = [
   provide(AppPatchService, dependency.appPatchService),
   provide(LocalizationService, dependency.localizationService),
@@ -59,6 +68,9 @@ const services = [
   provide(AdvertisementService, dependency.advertisementService),
   provide(ConsentService, dependency.consentService),
   provide(SharedPreferencesService, dependency.sharedPreferencesService),
+  // What the navigation pages and the web view read.
+  provide(NavigationSdkService, dependency.navigationSdkService),
+  provide(LinkLauncherService, linkLauncher),
 ];
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness has no #root element');

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { Optional } from '#/models/optional';
 import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';
+import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
 import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
 import { MainPageArguments } from '#/pages/main/main_page_arguments';
 import { TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
 import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
+import { VideoPopUpPageArguments } from '#/pages/video_pop_up/video_pop_up_page_arguments';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LoginSuccess } from '#/services/auth_service/login_result';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
@@ -168,6 +170,28 @@ function HarnessPage(): ReactNode {
           }
         >
           forced update
+        </button>
+        <button type="button" onClick={() => open('/navigation_landing')}>
+          navigation landing
+        </button>
+        <button type="button" onClick={() => open('/navigation_sdk_to_detail_view_pre_landing')}>
+          navigation venue
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            open('/in_app_webview', new InAppWebviewPageArguments(document.body.dataset.webAddress ?? null))
+          }
+        >
+          web view
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            open('/video_pop_up', new VideoPopUpPageArguments(document.body.dataset.videoFileId ?? null))
+          }
+        >
+          video
         </button>
       </main>
     </CommonPage>

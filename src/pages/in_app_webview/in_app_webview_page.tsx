@@ -4,8 +4,8 @@ import { InAppWebviewBloc } from '#/pages/in_app_webview/bloc/in_app_webview_blo
 import { InAppWebviewStartEvent } from '#/pages/in_app_webview/bloc/in_app_webview_event';
 import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
 import { shareFromView } from '#/pages/in_app_webview/share_from_view';
-import { WebUrlResolver } from '#/pages/in_app_webview/web_url_resolver';
 import { WebViewFrame } from '#/pages/in_app_webview/web_view_frame';
+import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
 import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
@@ -28,7 +28,10 @@ const bar: CSSProperties = {
 const body: CSSProperties = { flex: 1, minHeight: 0 };
 
 /** The resolved address when it is a web address; anything else is never loaded. */
-export function webAddressOf(uri: string | null, resolver: WebUrlResolver | null): URL | null {
+export function webAddressOf(
+  uri: string | null,
+  resolver: Pick<LinkLauncherService, 'resolveUrl'> | null,
+): URL | null {
   if (uri === null) return null;
   let address: URL;
   try {
@@ -47,7 +50,8 @@ export function webAddressOf(uri: string | null, resolver: WebUrlResolver | null
 export function InAppWebviewPage(): ReactNode {
   const navigator = useNavigator();
   const colors = useAppColors();
-  const resolver = useOptionalService(WebUrlResolver) ?? null;
+  // The app's link launcher appends the member number on whitelisted hosts.
+  const resolver = useOptionalService(LinkLauncherService) ?? null;
   const uri = useBlocSelector(InAppWebviewBloc, (state) => state.uri?.href ?? null);
   const address = useMemo(() => webAddressOf(uri, resolver), [uri, resolver]);
   const areaRef = useRef<HTMLDivElement>(null);

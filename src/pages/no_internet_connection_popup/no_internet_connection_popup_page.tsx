@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { useTracking } from '#/mixins/use_tracking';
+import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -17,6 +19,15 @@ export function NoInternetConnectionPopupPage(): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
   const navigator = useNavigator();
+  const tracking = useTracking();
+  // Once per showing of the popup.
+  useEffect(() => {
+    tracking.trackPageView(
+      TrackingPageView.named('OnboardingNoInternetConnection', {
+        message: tr('gen_app_launch_internet_access_error_popup_msg'),
+      }),
+    );
+  }, [tracking, tr]);
   return (
     <PopupCard style={{ gap: 0 }}>
       <AssetOrFileImage imageName="orvapp_exclamation.png" width={92} height={92} />

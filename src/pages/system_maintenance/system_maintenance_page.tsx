@@ -1,8 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { useTracking } from '#/mixins/use_tracking';
 import { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_maintenance';
 import { SystemMaintenanceBloc } from '#/pages/system_maintenance/bloc/system_maintenance_bloc';
 import { SystemMaintenanceStartEvent } from '#/pages/system_maintenance/bloc/system_maintenance_event';
+import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -30,6 +32,13 @@ export function SystemMaintenancePage(): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
   const isOverAllMaintenance = useBlocSelector(SystemMaintenanceBloc, (state) => state.isOverAllMaintenance);
+  const tracking = useTracking();
+  // Once per showing; the page is shown once and never left.
+  useEffect(() => {
+    tracking.trackPageView(
+      TrackingPageView.named('OnboadringMaintenance', { message: tr('gen_system_maintenence_msg') }),
+    );
+  }, [tracking, tr]);
   return (
     <CommonPage>
       <main style={{ ...column, backgroundColor: colorToCss(colors.background) }}>

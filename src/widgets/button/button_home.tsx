@@ -18,7 +18,14 @@ export function ButtonHome({
   showCampaign: boolean;
 }): ReactNode {
   return (
-    <button type="button" disabled={!onPressed} style={style} onClick={() => onPressed?.()}>
+    // The icon alone says nothing to a screen reader.
+    <button
+      type="button"
+      aria-label="Upload receipt"
+      disabled={!onPressed}
+      style={style}
+      onClick={() => onPressed?.()}
+    >
       <AssetOrFileImage
         imageName={showCampaign ? 'orvapp_nav_campaign_upload.png' : 'orvapp_nav_upload.png'}
         width={44}

@@ -1,0 +1,195 @@
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
+import { routeLayer } from './support/account_pages.ts';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { text } from './support/texts.ts';
+
+const stackOf = (page: Page) =>
+  page
+    .locator('[data-route]')
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+const topOf = async (page: Page) => (await stackOf(page)).at(-1);
+
+// A first open with terms to agree to would stop at the consent reminder.
+const noConsent: ContentSwitches = { consent: 'none' };
+
+const imageLoaded = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+
+describe('maintenance and connection popups of the launched app', () => {
+  let browser: Browser;
+  let server: AppServer;
+  let sandbox: SandboxServers;
+
+  beforeAll(async () => {
+    sandbox = await startSandboxServers(noConsent);
+    [browser, server] = await Promise.all([
+      launchBrowser(),
+      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
+    ]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
+  });
+
+  async function launch(switches: ContentSwitches = {}) {
+    sandbox.content.control.switches = { ...noConsent, ...switches };
+    const phone = await openPhonePage(browser);
+    await phone.page.goto(server.url);
+    return phone;
+  }
+
+  it('under maintenance shows the maintenance page with its picture, title and message, and reports the view', async () => {
+    const { page, context, errors } = await launch({ maintenance: true });
+    await expect.poll(() => topOf(page), { timeout: 20_000 }).toBe('/system_maintenance');
+    const maintenance = routeLayer(page, '/system_maintenance');
+    await maintenance.getByText(text('gen_system_maintenence_title'), { exact: true }).waitFor();
+    await maintenance.getByText(text('gen_system_maintenence_msg'), { exact: true }).waitFor();
+    await expect.poll(() => imageLoaded(page, '[data-route="/system_maintenance"] img')).toBe(true);
+    await page.screenshot({ path: 'test-results/system_maintenance.png' });
+    const reported = () =>
+      sandbox.collector.reports().filter((report) => report.name === 'OnboardingMaintenance');
+    await expect.poll(reported).toHaveLength(1);
+    expect(reported()[0]).toMatchObject({
+      type: 'view',
+      data: { message: text('gen_system_maintenence_msg') },
+    });
+    // Once, however often the page draws itself.
+    await page.waitForTimeout(500);
+    expect(reported()).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  describe('a module under maintenance', () => {
+    /** A first open as a guest, past the advertisements and the tour, on the home page. */
+    async function guestHome(): Promise<{ page: Page; context: BrowserContext }> {
+      const { page, context } = await launch();
+      await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'gen_welcome_page_guest' }).click();
+      await page.locator('[data-page="take_over_advs"]').getByRole('button', { name: /^Skip/ }).click();
+      await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).click();
+      const overlay = page.locator('[data-showcase-overlay]');
+      await overlay.waitFor();
+      for (let step = 0; step < 12 && (await overlay.count()) > 0; step++) {
+        await page.locator('[data-showcase-tooltip] button').last().click();
+        await page.waitForTimeout(100);
+      }
+      await expect.poll(() => stackOf(page)).toEqual(['/home']);
+      return { page, context };
+    }
+
+    async function openCampaignNotice(page: Page) {
+      await page.getByRole('button', { name: 'Upload receipt' }).tap();
+      const popup = routeLayer(page, '/system_maintenance_popup');
+      await popup
+        .getByText(text('gen_system_maintenence_popup_msg_title_campaign'), { exact: true })
+        .waitFor();
+      return popup;
+    }
+
+    it('the receipt button opens the campaign notice, which its button, its close icon and a tap outside close', async () => {
+      // The sample content keeps the campaign module under maintenance.
+      const { page, context } = await guestHome();
+      const popup = await openCampaignNotice(page);
+      await popup.getByText(text('gen_system_maintenence_popup_msg_campaign'), { exact: true }).waitFor();
+      await expect
+        .poll(() => imageLoaded(page, '[data-route="/system_maintenance_popup"] img[src*="maintenance"]'))
+        .toBe(true);
+      await page.screenshot({ path: 'test-results/system_maintenance_popup.png' });
+      await popup
+        .getByRole('button', { name: text('gen_system_maintenence_popup_msg_btn_campaign'), exact: true })
+        .tap();
+      await expect.poll(() => stackOf(page)).toEqual(['/home']);
+
+      await (await openCampaignNotice(page)).getByRole('button', { name: 'Close' }).tap();
+      await expect.poll(() => stackOf(page)).toEqual(['/home']);
+
+      await openCampaignNotice(page);
+      await page.mouse.click(195, 40);
+      await expect.poll(() => stackOf(page)).toEqual(['/home']);
+      await context.close();
+    });
+  });
+
+  describe('without a connection', () => {
+    // What the page's origin passes on to the sandbox servers.
+    const proxied = () => Object.keys({ ...sandbox.proxy, '/assets': '' });
+
+    /**
+     * The app's own files still come, as from the browser's cache; everything that needs the network fails,
+     * as it does offline.
+     */
+    async function offlineButCached(context: BrowserContext): Promise<() => Promise<void>> {
+      const origin = new URL(server.url).origin;
+      const handler = async (route: Route) => {
+        const url = new URL(route.request().url());
+        if (url.origin !== origin || proxied().some((prefix) => url.pathname.startsWith(prefix)))
+          return route.abort('internetdisconnected');
+        const response = await fetch(url);
+        return route.fulfill({
+          status: response.status,
+          headers: Object.fromEntries(response.headers),
+          body: Buffer.from(await response.arrayBuffer()),
+        });
+      };
+      await context.route('**/*', handler);
+      await context.setOffline(true);
+      return async () => {
+        await context.unroute('**/*', handler);
+        await context.setOffline(false);
+      };
+    }
+
+    it('asks to retry, asks again while still offline, and goes on once back online', async () => {
+      const { page, context } = await openPhonePage(browser);
+      sandbox.content.control.switches = noConsent;
+      const backOnline = await offlineButCached(context);
+      await page.goto(server.url);
+      await expect.poll(() => topOf(page), { timeout: 20_000 }).toBe('/no_internet_connection_popup');
+      const popup = routeLayer(page, '/no_internet_connection_popup');
+      await popup
+        .getByText(text('gen_app_launch_internet_access_error_popup_msg'), { exact: true })
+        .waitFor();
+      await expect
+        .poll(() => imageLoaded(page, '[data-route="/no_internet_connection_popup"] img'))
+        .toBe(true);
+      await page.screenshot({ path: 'test-results/no_internet_connection_popup.png' });
+      const retry = () =>
+        routeLayer(page, '/no_internet_connection_popup')
+          .getByRole('button', { name: text('gen_app_launch_internet_access_error_popup_btn'), exact: true })
+          .tap();
+
+      // A tap outside does nothing.
+      await page.mouse.click(195, 40);
+      await page.waitForTimeout(300);
+      expect(await stackOf(page)).toEqual(['/splash', '/no_internet_connection_popup']);
+
+      await retry();
+      await expect.poll(() => stackOf(page)).toEqual(['/splash', '/no_internet_connection_popup']);
+      await routeLayer(page, '/no_internet_connection_popup').waitFor();
+
+      await backOnline();
+      await retry();
+      await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
+      expect(await page.locator('[data-route="/no_internet_connection_popup"]').count()).toBe(0);
+      await context.close();
+    });
+
+    it('back closes the popup and the app checks again', async () => {
+      const { page, context } = await openPhonePage(browser);
+      sandbox.content.control.switches = noConsent;
+      const backOnline = await offlineButCached(context);
+      await page.goto(server.url);
+      await expect.poll(() => topOf(page), { timeout: 20_000 }).toBe('/no_internet_connection_popup');
+      await backOnline();
+      await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+      await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
+      await context.close();
+    });
+  });
+});

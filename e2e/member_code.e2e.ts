@@ -1,59 +1,34 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
-import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { openSignedInMeTab } from './support/member_pages.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 describe('member tab and member code', () => {
   let browser: Browser;
   let server: AppServer;
-  let backend: BackendServer;
-  let content: ContentServer;
+  let sandbox: SandboxServers;
 
   beforeAll(async () => {
-    [backend, content] = await Promise.all([startBackendServer(), startContentServer()]);
+    sandbox = await startSandboxServers();
     [browser, server] = await Promise.all([
       launchBrowser(),
-      startAppServer({ proxy: { '/api/v1': backend.url, '/graphql': content.url, '/assets': content.url } }),
+      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
     ]);
   });
 
   afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), backend?.close(), content?.close()]);
+    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
   });
 
-  async function acceptReminder(page: Page, route: string, confirm: string): Promise<void> {
-    const popup = page.locator(`[data-route="/${route}"]`);
-    await popup.getByRole('checkbox').tap();
-    await popup.getByRole('button', { name: confirm }).tap();
-    await popup.waitFor({ state: 'detached' });
-  }
-
-  async function signedInMeTab(page: Page, member = 'sign in Orvelle member'): Promise<void> {
-    await page.goto(`${server.url}/harness/`);
-    await page.getByRole('button', { name: member }).tap();
-    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-    await page.getByRole('button', { name: 'me tab' }).tap();
-    // The shell shows its take-over advertisement and its pop-up banner first.
-    await page.getByRole('button', { name: /skip/i }).tap();
-    await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).tap();
-    await page.locator('[data-route="/pop_up_banner"]').waitFor({ state: 'detached' });
-    // The sandbox's privacy policy is newer than the one the members accepted, so the consent reminder asks;
-    // a member without the registration terms is then reminded of those too.
-    await acceptReminder(page, 'consent_reminder_popup', 'gen_warm_reminder_popup_btn');
-    if (member === 'sign in Brisell member')
-      await acceptReminder(page, 'registration_reminder_popup', 'registration_warm_reminder_popup_btn');
-    await page.locator('[data-page="me"] [data-tier-card]').first().waitFor();
-  }
-
   const qrRequests = () =>
-    backend.control.requests().filter((request) => request.path === '/api/v1/crm/qrcode').length;
+    sandbox.backend.control.requests().filter((request) => request.path === '/api/v1/crm/qrcode').length;
 
   it('shows the card, tier and progress, and copies the member number', async () => {
     const { page, context } = await openPhonePage(browser);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
-    await signedInMeTab(page);
+    await openSignedInMeTab(page, server.url);
     const me = page.locator('[data-page="me"]');
     expect(await me.locator('[data-member-name]').textContent()).toBe('Mira Lindqvist');
     expect(await me.locator('[data-tier-card]').getAttribute('data-tier-card')).toBe('orvelle');
@@ -69,7 +44,7 @@ describe('member tab and member code', () => {
   it('shows a QR code, a new one after 30 seconds, and asks nothing once the page is left', async () => {
     const { page, context } = await openPhonePage(browser);
     await page.clock.install();
-    await signedInMeTab(page, 'sign in Brisell member');
+    await openSignedInMeTab(page, server.url, 'sign in Brisell member');
     await page.getByRole('button', { name: 'My code' }).tap();
     const code = page.locator('[data-page="my_code"] [data-qr-code]');
     await code.locator('svg').waitFor();

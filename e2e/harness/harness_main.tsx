@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { AppDependency } from '#/app/app_dependency';
+import { appRoles } from '#/app/app_roles';
 import { AppRouteGenerator } from '#/app/app_route_generator';
 import { Flavor } from '#/app/flavor';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
@@ -71,6 +72,10 @@ const services = [
   // What the navigation pages and the web view read.
   provide(NavigationSdkService, dependency.navigationSdkService),
   provide(LinkLauncherService, linkLauncher),
+  // The session roles the popups look up (the forced sign-out among them), as the app provides them.
+  ...appRoles(dependency.authService, dependency.maintenanceService).filter(
+    (binding) => binding.type !== OverallMaintenance,
+  ),
 ];
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness has no #root element');

@@ -1,0 +1,30 @@
+import type { Page } from 'playwright-core';
+
+async function acceptReminder(page: Page, route: string, confirm: string): Promise<void> {
+  const popup = page.locator(`[data-route="/${route}"]`);
+  await popup.getByRole('checkbox').tap();
+  await popup.getByRole('button', { name: confirm }).tap();
+  await popup.waitFor({ state: 'detached' });
+}
+
+/** Signs a sample member in through the harness button named `member` and opens the shell on the member tab. */
+export async function openSignedInMeTab(
+  page: Page,
+  origin: string,
+  member: 'sign in Orvelle member' | 'sign in Brisell member' = 'sign in Orvelle member',
+): Promise<void> {
+  await page.goto(`${origin}/harness/`);
+  await page.getByRole('button', { name: member }).tap();
+  await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+  await page.getByRole('button', { name: 'me tab' }).tap();
+  // The shell shows its take-over advertisement and its pop-up banner first.
+  await page.getByRole('button', { name: /skip/i }).tap();
+  await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).tap();
+  await page.locator('[data-route="/pop_up_banner"]').waitFor({ state: 'detached' });
+  // The sandbox's privacy policy is newer than the one the members accepted, so the consent reminder asks;
+  // a member without the registration terms is then reminded of those too.
+  await acceptReminder(page, 'consent_reminder_popup', 'gen_warm_reminder_popup_btn');
+  if (member === 'sign in Brisell member')
+    await acceptReminder(page, 'registration_reminder_popup', 'registration_warm_reminder_popup_btn');
+  await page.locator('[data-page="me"] [data-tier-card]').first().waitFor();
+}

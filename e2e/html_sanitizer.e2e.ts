@@ -1,24 +1,24 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 describe('content HTML in the terms page', () => {
   let browser: Browser;
   let server: AppServer;
-  let content: ContentServer;
+  let sandbox: SandboxServers;
 
   beforeAll(async () => {
-    content = await startContentServer();
+    sandbox = await startSandboxServers();
     [browser, server] = await Promise.all([
       launchBrowser(),
-      startAppServer({ proxy: { '/graphql': content.url } }),
+      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
     ]);
   });
 
   afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), content?.close()]);
+    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
   });
 
   it('runs none of the usual script vectors and keeps the text around them', async () => {

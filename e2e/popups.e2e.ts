@@ -1,24 +1,24 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 describe('failure, maintenance and update popups', () => {
   let browser: Browser;
   let server: AppServer;
-  let content: ContentServer;
+  let sandbox: SandboxServers;
 
   beforeAll(async () => {
-    content = await startContentServer();
+    sandbox = await startSandboxServers();
     [browser, server] = await Promise.all([
       launchBrowser(),
-      startAppServer({ proxy: { '/graphql': content.url } }),
+      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
     ]);
   });
 
   afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), content?.close()]);
+    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
   });
 
   async function openHarness(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {

@@ -1,27 +1,25 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
-import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 describe('search', () => {
   let browser: Browser;
   let server: AppServer;
-  let backend: BackendServer;
-  let content: ContentServer;
+  let sandbox: SandboxServers;
 
   beforeAll(async () => {
-    [backend, content] = await Promise.all([startBackendServer(), startContentServer()]);
+    sandbox = await startSandboxServers();
     // The dev build reaches both sandbox servers through its own origin, as the dev server's proxy does.
     [browser, server] = await Promise.all([
       launchBrowser(),
-      startAppServer({ proxy: { '/api/v1': backend.url, '/graphql': content.url, '/assets': content.url } }),
+      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
     ]);
   });
 
   afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), backend?.close(), content?.close()]);
+    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
   });
 
   async function openSearch(page: Page): Promise<void> {
@@ -32,7 +30,7 @@ describe('search', () => {
 
   const field = (page: Page) => page.locator('[data-route="/search"] [data-search-app-bar] input');
   const queries = (path: string) =>
-    backend.control
+    sandbox.backend.control
       .requests()
       .filter((request) => request.path === path)
       .map((request) => request.query);
@@ -40,7 +38,7 @@ describe('search', () => {
   it('suggests after typing pauses, groups the results by category, and opens one category in full', async () => {
     const { page, errors, context } = await openPhonePage(browser);
     await openSearch(page);
-    backend.control.clearRequests();
+    sandbox.backend.control.clearRequests();
     await field(page).pressSequentially('harb', { delay: 40 });
     const suggestions = page.locator('[data-search-suggestions] [data-search-item]');
     await expect.poll(() => suggestions.allTextContents()).toContain('Harbour Tower');

@@ -1,11 +1,11 @@
 import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
 import { solidPng } from '../sandbox/sample_data.ts';
 import { demoPdfUrl } from '../src/widgets/template/demo_media.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 async function menuPdf(): Promise<Uint8Array> {
   const document = await PDFDocument.create();
@@ -26,20 +26,20 @@ const mediaHosts = new Set([
 describe('the detail-template catalogue', () => {
   let browser: Browser;
   let server: AppServer;
-  let content: ContentServer;
+  let sandbox: SandboxServers;
   let pdf: Uint8Array;
 
   beforeAll(async () => {
-    content = await startContentServer();
+    sandbox = await startSandboxServers();
     [browser, server, pdf] = await Promise.all([
       launchBrowser(),
-      startAppServer({ proxy: { '/graphql': content.url } }),
+      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
       menuPdf(),
     ]);
   });
 
   afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), content?.close()]);
+    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
   });
 
   /** Answers the media hosts locally and records every host the page asks for. */

@@ -1,9 +1,9 @@
 import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { touchGesture } from './support/touch.ts';
 
 async function onePagePdf(): Promise<Uint8Array> {
@@ -18,20 +18,20 @@ async function onePagePdf(): Promise<Uint8Array> {
 describe('viewers and pickers', () => {
   let browser: Browser;
   let server: AppServer;
-  let content: ContentServer;
+  let sandbox: SandboxServers;
   let pdf: Uint8Array;
 
   beforeAll(async () => {
-    content = await startContentServer();
+    sandbox = await startSandboxServers();
     [browser, server, pdf] = await Promise.all([
       launchBrowser(),
-      startAppServer({ proxy: { '/graphql': content.url } }),
+      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
       onePagePdf(),
     ]);
   });
 
   afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), content?.close()]);
+    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
   });
 
   async function openViewers(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {

@@ -1,14 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { routeLayer } from './support/account_pages.ts';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
-
-const stackOf = (page: Page) =>
-  page
-    .locator('[data-route]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+import { openPhonePage } from './support/browser.ts';
+import { routeStack } from './support/page_checks.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 // A page that says whether it could reach the app around it.
 const probePage = `<!doctype html><p id="probe">Probe page</p><script>
@@ -18,24 +13,10 @@ const probePage = `<!doctype html><p id="probe">Probe page</p><script>
 </script>`;
 
 describe('the in-app web view and the video pop-up', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let sandbox: SandboxServers;
-
-  beforeAll(async () => {
-    sandbox = await startSandboxServers();
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
-  });
+  const app = useSandboxedApp();
 
   async function openHarness() {
-    const phone = await openPhonePage(browser);
+    const phone = await openPhonePage(app.browser);
     const { page } = phone;
     // Outside pages come from here; the share sheet records what it was given.
     await page
@@ -43,7 +24,7 @@ describe('the in-app web view and the video pop-up', () => {
       .route(/^https:\/\/pages\.(example|tessaro-orvelle)\.test\//, (route) =>
         route.fulfill({ contentType: 'text/html', body: probePage }),
       );
-    await page.route(`${server.url}/probe.html`, (route) =>
+    await page.route(`${app.server.url}/probe.html`, (route) =>
       route.fulfill({ contentType: 'text/html', body: probePage }),
     );
     await page.addInitScript(() => {
@@ -57,7 +38,7 @@ describe('the in-app web view and the video pop-up', () => {
         if (typeof event.data?.probe === 'string') probes.push(event.data.probe);
       });
     });
-    await page.goto(`${server.url}/harness/`);
+    await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('heading', { name: 'Harness' }).waitFor();
     return phone;
   }
@@ -90,20 +71,20 @@ describe('the in-app web view and the video pop-up', () => {
       await view.getByRole('button', { name: 'Share' }).tap();
       await expect.poll(() => windowList(page, 'shared')).toEqual([address]);
       await view.getByRole('button', { name: 'Back' }).tap();
-      await expect.poll(() => stackOf(page)).toEqual(['/harness']);
+      await expect.poll(() => routeStack(page)).toEqual(['/harness']);
       expect(errors).toEqual([]);
       await context.close();
     });
 
     it("runs a page of the app's own origin without access to the app, and closes on its close button", async () => {
       const { page, context } = await openHarness();
-      const view = await openWebView(page, `${server.url}/probe.html`);
+      const view = await openWebView(page, `${app.server.url}/probe.html`);
       const frame = view.locator('iframe');
       expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
       await view.frameLocator('iframe').locator('#probe').waitFor();
       await expect.poll(() => windowList(page, 'probes')).toEqual(['blocked']);
       await view.getByRole('button', { name: 'Close' }).tap();
-      await expect.poll(() => stackOf(page)).toEqual(['/harness']);
+      await expect.poll(() => routeStack(page)).toEqual(['/harness']);
       await context.close();
     });
 
@@ -193,7 +174,7 @@ describe('the in-app web view and the video pop-up', () => {
       expect(await player.evaluate((element: HTMLVideoElement) => element.controls)).toBe(true);
       await page.screenshot({ path: 'test-results/video_pop_up.png' });
       await popup.getByRole('button', { name: 'Close' }).tap();
-      await expect.poll(() => stackOf(page)).toEqual(['/harness']);
+      await expect.poll(() => routeStack(page)).toEqual(['/harness']);
       expect(await page.locator('video').count()).toBe(0);
       expect(errors).toEqual([]);
       await context.close();
@@ -205,12 +186,12 @@ describe('the in-app web view and the video pop-up', () => {
       await popup.locator('[data-failed]').waitFor();
       expect(await popup.locator('video').count()).toBe(0);
       await popup.getByRole('button', { name: 'Close' }).tap();
-      await expect.poll(() => stackOf(page)).toEqual(['/harness']);
+      await expect.poll(() => routeStack(page)).toEqual(['/harness']);
 
       await openVideo(page, 'no-such-clip');
       await routeLayer(page, '/video_pop_up').locator('[data-failed]').waitFor();
       await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-      await expect.poll(() => stackOf(page)).toEqual(['/harness']);
+      await expect.poll(() => routeStack(page)).toEqual(['/harness']);
       await context.close();
     });
   });

@@ -1,39 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { ForcedReply } from '../sandbox/backend/server.ts';
 import { routeLayer } from './support/account_pages.ts';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { openPhonePage } from './support/browser.ts';
 import { openSignedInMeTab } from './support/member_pages.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { routeStack } from './support/page_checks.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
-const stackOf = (page: Page) =>
-  page
-    .locator('[data-route]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
-
 describe('error popups opened by failing backend replies', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let sandbox: SandboxServers;
+  const app = useSandboxedApp();
 
-  beforeAll(async () => {
-    sandbox = await startSandboxServers();
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
-    ]);
-  });
-
-  afterEach(() => sandbox.backend.control.clearForcedReplies());
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
-  });
+  afterEach(() => app.sandbox.backend.control.clearForcedReplies());
 
   const requestsTo = (path: string) =>
-    sandbox.backend.control.requests().filter((request) => request.path === path).length;
+    app.sandbox.backend.control.requests().filter((request) => request.path === path).length;
 
   it.each<[string, ForcedReply, () => string]>([
     ['with the backend message', { code: 50001, message: 'Search is resting' }, () => 'Search is resting'],
@@ -45,12 +26,12 @@ describe('error popups opened by failing backend replies', () => {
   ])(
     'a failed search opens the general error popup %s; its button leaves the search page',
     async (_, reply, message) => {
-      const { page, context } = await openPhonePage(browser);
-      await page.goto(`${server.url}/harness/`);
+      const { page, context } = await openPhonePage(app.browser);
+      await page.goto(`${app.server.url}/harness/`);
       await page.getByRole('button', { name: 'search' }).tap();
       const field = routeLayer(page, '/search').locator('[data-search-app-bar] input');
       await routeLayer(page, '/search').locator('[data-hot-searches]').waitFor();
-      sandbox.backend.control.forceReply('/api/v1/cms/search', { ...reply, times: 1 });
+      app.sandbox.backend.control.forceReply('/api/v1/cms/search', { ...reply, times: 1 });
       await field.fill('harbour');
       await field.press('Enter');
 
@@ -59,20 +40,20 @@ describe('error popups opened by failing backend replies', () => {
       await popup.getByText(message(), { exact: true }).waitFor();
       await page.screenshot({ path: 'test-results/general_error_popup_search.png' });
       await popup.getByRole('button', { name: text('gen_error_popup_btn'), exact: true }).tap();
-      await expect.poll(() => stackOf(page)).toEqual(['/harness', '/search']);
+      await expect.poll(() => routeStack(page)).toEqual(['/harness', '/search']);
       await context.close();
     },
   );
 
   describe('the member code', () => {
     async function openMyCode(page: Page, reply: ForcedReply): Promise<void> {
-      await openSignedInMeTab(page, server.url);
-      sandbox.backend.control.forceReply('/api/v1/crm/qrcode', reply);
+      await openSignedInMeTab(page, app.server.url);
+      app.sandbox.backend.control.forceReply('/api/v1/crm/qrcode', reply);
       await page.getByRole('button', { name: 'My code' }).tap();
     }
 
     it('a failing fetch opens the code popup; outside goes back to the code, the button to the tab', async () => {
-      const { page, context } = await openPhonePage(browser);
+      const { page, context } = await openPhonePage(app.browser);
       const failOnce: ForcedReply = { code: 50001, message: 'Codes are resting', times: 1 };
       await openMyCode(page, failOnce);
       const popup = routeLayer(page, '/my_code_error_popup');
@@ -82,20 +63,20 @@ describe('error popups opened by failing backend replies', () => {
       expect(await message.textContent()).toBe(text('gen_error_popup_msg'));
       await page.screenshot({ path: 'test-results/my_code_error_popup.png' });
       await page.mouse.click(195, 40);
-      await expect.poll(() => stackOf(page).then((names) => names.at(-1))).toBe('/my_code');
+      await expect.poll(() => routeStack(page).then((names) => names.at(-1))).toBe('/my_code');
       await routeLayer(page, '/my_code').locator('[data-qr-code] svg').waitFor();
 
       // Failing again, the popup's button leads back to the member tab.
       const myCode = routeLayer(page, '/my_code');
       await myCode.getByRole('button', { name: 'Back' }).tap();
       await myCode.waitFor({ state: 'detached' });
-      sandbox.backend.control.forceReply('/api/v1/crm/qrcode', failOnce);
+      app.sandbox.backend.control.forceReply('/api/v1/crm/qrcode', failOnce);
       await page.getByRole('button', { name: 'My code' }).tap();
       await routeLayer(page, '/my_code_error_popup')
         .getByRole('button', { name: text('homepage_code_crm_error_popup_btn'), exact: true })
         .tap();
-      await expect.poll(() => stackOf(page).then((names) => names.at(-1))).toBe('/me');
-      expect(await stackOf(page)).not.toContain('/my_code');
+      await expect.poll(() => routeStack(page).then((names) => names.at(-1))).toBe('/me');
+      expect(await routeStack(page)).not.toContain('/my_code');
       await context.close();
     });
 
@@ -108,7 +89,7 @@ describe('error popups opened by failing backend replies', () => {
       ],
       ['a suspended membership', 40152, 'general_crm_error_popup', ['/home']],
     ])('%s signs the member out in the CRM popup, whose button moves on', async (_, code, texts, after) => {
-      const { page, context } = await openPhonePage(browser);
+      const { page, context } = await openPhonePage(app.browser);
       const guestTokens = requestsTo('/api/v1/auth/guest');
       await openMyCode(page, { code, message: 'Please sign in again.' });
       const popup = routeLayer(page, '/general_crm_error_popup');
@@ -121,7 +102,7 @@ describe('error popups opened by failing backend replies', () => {
       // Signed out: the session went back to a new guest token.
       await expect.poll(() => requestsTo('/api/v1/auth/guest')).toBeGreaterThan(guestTokens + 1);
       await popup.getByRole('button', { name: text(`${texts}_btn`), exact: true }).tap();
-      await expect.poll(() => stackOf(page)).toEqual(after);
+      await expect.poll(() => routeStack(page)).toEqual(after);
       await context.close();
     });
   });

@@ -1,34 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
 import { openSignedInMeTab } from './support/member_pages.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 describe('member tab and member code', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let sandbox: SandboxServers;
-
-  beforeAll(async () => {
-    sandbox = await startSandboxServers();
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
-  });
+  const app = useSandboxedApp();
 
   const qrRequests = () =>
-    sandbox.backend.control.requests().filter((request) => request.path === '/api/v1/crm/qrcode').length;
+    app.sandbox.backend.control.requests().filter((request) => request.path === '/api/v1/crm/qrcode').length;
 
   it('shows the card, tier and progress, and copies the member number', async () => {
-    const { page, context } = await openPhonePage(browser);
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
-    await openSignedInMeTab(page, server.url);
+    const { page, context } = await openPhonePage(app.browser);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.url });
+    await openSignedInMeTab(page, app.server.url);
     const me = page.locator('[data-page="me"]');
     expect(await me.locator('[data-member-name]').textContent()).toBe('Mira Lindqvist');
     expect(await me.locator('[data-tier-card]').getAttribute('data-tier-card')).toBe('orvelle');
@@ -42,9 +26,9 @@ describe('member tab and member code', () => {
   });
 
   it('shows a QR code, a new one after 30 seconds, and asks nothing once the page is left', async () => {
-    const { page, context } = await openPhonePage(browser);
+    const { page, context } = await openPhonePage(app.browser);
     await page.clock.install();
-    await openSignedInMeTab(page, server.url, 'sign in Brisell member');
+    await openSignedInMeTab(page, app.server.url, 'sign in Brisell member');
     await page.getByRole('button', { name: 'My code' }).tap();
     const code = page.locator('[data-page="my_code"] [data-qr-code]');
     await code.locator('svg').waitFor();

@@ -1,36 +1,17 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { routeLayer } from './support/account_pages.ts';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { openPhonePage } from './support/browser.ts';
+import { imageLoaded, routeStack } from './support/page_checks.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
-const stackOf = (page: Page) =>
-  page
-    .locator('[data-route]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
-
 describe('indoor navigation pages in the web build', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let sandbox: SandboxServers;
-
-  beforeAll(async () => {
-    sandbox = await startSandboxServers();
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
-  });
+  const app = useSandboxedApp();
 
   async function openHarness() {
-    const phone = await openPhonePage(browser);
-    await phone.page.goto(`${server.url}/harness/`);
+    const phone = await openPhonePage(app.browser);
+    await phone.page.goto(`${app.server.url}/harness/`);
     await phone.page.getByRole('heading', { name: 'Harness' }).waitFor();
     return phone;
   }
@@ -52,22 +33,15 @@ describe('indoor navigation pages in the web build', () => {
     const { page, context } = await openHarness();
     const landing = await openLanding(page);
     await landing.getByText(text('gen_navigation_content_aos'), { exact: true }).waitFor();
-    await expect
-      .poll(() =>
-        landing
-          .locator('img')
-          .first()
-          .evaluate((image: HTMLImageElement) => image.naturalWidth),
-      )
-      .toBeGreaterThan(0);
+    await expect.poll(() => imageLoaded(landing.locator('img'))).toBe(true);
     await page.screenshot({ path: 'test-results/navigation_landing.png' });
     await backButtonOf(landing).tap();
-    await expect.poll(() => stackOf(page)).toEqual(['/harness']);
+    await expect.poll(() => routeStack(page)).toEqual(['/harness']);
 
     // The arrow over the picture leaves it too.
     const again = await openLanding(page);
     await again.getByLabel('Back', { exact: true }).tap();
-    await expect.poll(() => stackOf(page)).toEqual(['/harness']);
+    await expect.poll(() => routeStack(page)).toEqual(['/harness']);
     await context.close();
   });
 
@@ -87,15 +61,23 @@ describe('indoor navigation pages in the web build', () => {
 
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
     await page.waitForTimeout(300);
-    expect(await stackOf(page)).toEqual(['/harness', '/navigation_landing', '/navigation_permission_popup']);
+    expect(await routeStack(page)).toEqual([
+      '/harness',
+      '/navigation_landing',
+      '/navigation_permission_popup',
+    ]);
 
     await popup
       .getByRole('button', { name: text('gen_navigation_permission_popup_btn_2'), exact: true })
       .tap();
-    await expect.poll(() => stackOf(page)).toEqual(['/harness', '/navigation_landing']);
+    await expect.poll(() => routeStack(page)).toEqual(['/harness', '/navigation_landing']);
     await next.tap();
     await permissionPopup(page).waitFor();
-    expect(await stackOf(page)).toEqual(['/harness', '/navigation_landing', '/navigation_permission_popup']);
+    expect(await routeStack(page)).toEqual([
+      '/harness',
+      '/navigation_landing',
+      '/navigation_permission_popup',
+    ]);
     // The web build has no indoor map: the start call fails quietly and nothing else opens.
     expect(errors.filter((error) => !/not available/.test(error))).toEqual([]);
     await context.close();
@@ -108,11 +90,11 @@ describe('indoor navigation pages in the web build', () => {
     await permissionPopup(page)
       .getByRole('button', { name: text('gen_navigation_permission_popup_btn_1'), exact: true })
       .tap();
-    await expect.poll(() => stackOf(page)).toEqual(['/harness', '/navigation_landing']);
+    await expect.poll(() => routeStack(page)).toEqual(['/harness', '/navigation_landing']);
     await page.waitForTimeout(300);
-    expect(await stackOf(page)).toEqual(['/harness', '/navigation_landing']);
+    expect(await routeStack(page)).toEqual(['/harness', '/navigation_landing']);
     await backButtonOf(landing).tap();
-    await expect.poll(() => stackOf(page)).toEqual(['/harness']);
+    await expect.poll(() => routeStack(page)).toEqual(['/harness']);
     await context.close();
   });
 
@@ -123,7 +105,7 @@ describe('indoor navigation pages in the web build', () => {
       await popup.getByText(text('gen_error_popup_title'), { exact: true }).waitFor();
       await popup.getByRole('button', { name: text('gen_error_popup_btn'), exact: true }).tap();
       // The look-up dialog closes with the popup: the user is back where it was opened.
-      await expect.poll(() => stackOf(page)).toEqual(['/harness']);
+      await expect.poll(() => routeStack(page)).toEqual(['/harness']);
     }
 
     it('finds no venue for the point and says so with the general error popup', async () => {

@@ -1,29 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 describe('failure, maintenance and update popups', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let sandbox: SandboxServers;
-
-  beforeAll(async () => {
-    sandbox = await startSandboxServers();
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
-  });
+  const app = useSandboxedApp();
 
   async function openHarness(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-    const { page, errors, context } = await openPhonePage(browser);
-    await page.goto(`${server.url}/harness/`);
+    const { page, errors, context } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('heading', { name: 'Harness' }).waitFor();
     return { page, errors, close: () => context.close() };
   }

@@ -1,44 +1,28 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 describe('search', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let sandbox: SandboxServers;
-
-  beforeAll(async () => {
-    sandbox = await startSandboxServers();
-    // The dev build reaches both sandbox servers through its own origin, as the dev server's proxy does.
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
-  });
+  const app = useSandboxedApp();
 
   async function openSearch(page: Page): Promise<void> {
-    await page.goto(`${server.url}/harness/`);
+    await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('button', { name: 'search' }).tap();
     await page.locator('[data-route="/search"] [data-hot-searches]').waitFor();
   }
 
   const field = (page: Page) => page.locator('[data-route="/search"] [data-search-app-bar] input');
   const queries = (path: string) =>
-    sandbox.backend.control
+    app.sandbox.backend.control
       .requests()
       .filter((request) => request.path === path)
       .map((request) => request.query);
 
   it('suggests after typing pauses, groups the results by category, and opens one category in full', async () => {
-    const { page, errors, context } = await openPhonePage(browser);
+    const { page, errors, context } = await openPhonePage(app.browser);
     await openSearch(page);
-    sandbox.backend.control.clearRequests();
+    app.sandbox.backend.control.clearRequests();
     await field(page).pressSequentially('harb', { delay: 40 });
     const suggestions = page.locator('[data-search-suggestions] [data-search-item]');
     await expect.poll(() => suggestions.allTextContents()).toContain('Harbour Tower');
@@ -86,7 +70,7 @@ describe('search', () => {
   });
 
   it('puts the searched keyword first in the recent terms, kept over a reload', async () => {
-    const { page, errors, context } = await openPhonePage(browser);
+    const { page, errors, context } = await openPhonePage(app.browser);
     await openSearch(page);
     for (const keyword of ['garden', 'spa']) {
       await field(page).fill(keyword);
@@ -104,7 +88,7 @@ describe('search', () => {
   });
 
   it('a keyword found nowhere shows the empty view with the hot terms, which search again', async () => {
-    const { page, errors, context } = await openPhonePage(browser);
+    const { page, errors, context } = await openPhonePage(app.browser);
     await openSearch(page);
     await field(page).fill('zzz');
     await field(page).press('Enter');
@@ -120,7 +104,7 @@ describe('search', () => {
   });
 
   it('a result row opens nothing while its detail page does not exist, and nothing fails', async () => {
-    const { page, errors, context } = await openPhonePage(browser);
+    const { page, errors, context } = await openPhonePage(app.browser);
     await openSearch(page);
     await page.locator('[data-hot-searches]').getByRole('button', { name: 'harbour' }).tap();
     await page.locator('[data-search-section="hotel"] [data-search-result]').tap();

@@ -1,45 +1,24 @@
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
 import { routeLayer } from './support/account_pages.ts';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { openPhonePage } from './support/browser.ts';
+import { imageLoaded, routeStack } from './support/page_checks.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
-const stackOf = (page: Page) =>
-  page
-    .locator('[data-route]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
-const topOf = async (page: Page) => (await stackOf(page)).at(-1);
+const topOf = async (page: Page) => (await routeStack(page)).at(-1);
 
 // A first open with terms to agree to would stop at the consent reminder.
 const noConsent: ContentSwitches = { consent: 'none' };
 
-const imageLoaded = (page: Page, selector: string) =>
-  page.locator(selector).evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
-
 describe('maintenance and connection popups of the launched app', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let sandbox: SandboxServers;
-
-  beforeAll(async () => {
-    sandbox = await startSandboxServers(noConsent);
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
-  });
+  const app = useSandboxedApp(noConsent);
 
   async function launch(switches: ContentSwitches = {}) {
-    sandbox.content.control.switches = { ...noConsent, ...switches };
-    const phone = await openPhonePage(browser);
-    await phone.page.goto(server.url);
+    app.sandbox.content.control.switches = { ...noConsent, ...switches };
+    const phone = await openPhonePage(app.browser);
+    await phone.page.goto(app.server.url);
     return phone;
   }
 
@@ -49,10 +28,10 @@ describe('maintenance and connection popups of the launched app', () => {
     const maintenance = routeLayer(page, '/system_maintenance');
     await maintenance.getByText(text('gen_system_maintenence_title'), { exact: true }).waitFor();
     await maintenance.getByText(text('gen_system_maintenence_msg'), { exact: true }).waitFor();
-    await expect.poll(() => imageLoaded(page, '[data-route="/system_maintenance"] img')).toBe(true);
+    await expect.poll(() => imageLoaded(maintenance.locator('img'))).toBe(true);
     await page.screenshot({ path: 'test-results/system_maintenance.png' });
     const reported = () =>
-      sandbox.collector.reports().filter((report) => report.name === 'OnboardingMaintenance');
+      app.sandbox.collector.reports().filter((report) => report.name === 'OnboardingMaintenance');
     await expect.poll(reported).toHaveLength(1);
     expect(reported()[0]).toMatchObject({
       type: 'view',
@@ -79,7 +58,7 @@ describe('maintenance and connection popups of the launched app', () => {
         await page.locator('[data-showcase-tooltip] button').last().click();
         await page.waitForTimeout(100);
       }
-      await expect.poll(() => stackOf(page)).toEqual(['/home']);
+      await expect.poll(() => routeStack(page)).toEqual(['/home']);
       return { page, context };
     }
 
@@ -97,35 +76,33 @@ describe('maintenance and connection popups of the launched app', () => {
       const { page, context } = await guestHome();
       const popup = await openCampaignNotice(page);
       await popup.getByText(text('gen_system_maintenence_popup_msg_campaign'), { exact: true }).waitFor();
-      await expect
-        .poll(() => imageLoaded(page, '[data-route="/system_maintenance_popup"] img[src*="maintenance"]'))
-        .toBe(true);
+      await expect.poll(() => imageLoaded(popup.locator('img[src*="maintenance"]'))).toBe(true);
       await page.screenshot({ path: 'test-results/system_maintenance_popup.png' });
       await popup
         .getByRole('button', { name: text('gen_system_maintenence_popup_msg_btn_campaign'), exact: true })
         .tap();
-      await expect.poll(() => stackOf(page)).toEqual(['/home']);
+      await expect.poll(() => routeStack(page)).toEqual(['/home']);
 
       await (await openCampaignNotice(page)).getByRole('button', { name: 'Close' }).tap();
-      await expect.poll(() => stackOf(page)).toEqual(['/home']);
+      await expect.poll(() => routeStack(page)).toEqual(['/home']);
 
       await openCampaignNotice(page);
       await page.mouse.click(195, 40);
-      await expect.poll(() => stackOf(page)).toEqual(['/home']);
+      await expect.poll(() => routeStack(page)).toEqual(['/home']);
       await context.close();
     });
   });
 
   describe('without a connection', () => {
     // What the page's origin passes on to the sandbox servers.
-    const proxied = () => Object.keys({ ...sandbox.proxy, '/assets': '' });
+    const proxied = () => Object.keys({ ...app.sandbox.proxy, '/assets': '' });
 
     /**
      * The app's own files still come, as from the browser's cache; everything that needs the network fails,
      * as it does offline.
      */
     async function offlineButCached(context: BrowserContext): Promise<() => Promise<void>> {
-      const origin = new URL(server.url).origin;
+      const origin = new URL(app.server.url).origin;
       const handler = async (route: Route) => {
         const url = new URL(route.request().url());
         if (url.origin !== origin || proxied().some((prefix) => url.pathname.startsWith(prefix)))
@@ -145,19 +122,22 @@ describe('maintenance and connection popups of the launched app', () => {
       };
     }
 
-    it('asks to retry, asks again while still offline, and goes on once back online', async () => {
-      const { page, context } = await openPhonePage(browser);
-      sandbox.content.control.switches = noConsent;
+    async function launchOffline() {
+      const { page, context } = await openPhonePage(app.browser);
+      app.sandbox.content.control.switches = noConsent;
       const backOnline = await offlineButCached(context);
-      await page.goto(server.url);
+      await page.goto(app.server.url);
       await expect.poll(() => topOf(page), { timeout: 20_000 }).toBe('/no_internet_connection_popup');
+      return { page, context, backOnline };
+    }
+
+    it('asks to retry, asks again while still offline, and goes on once back online', async () => {
+      const { page, context, backOnline } = await launchOffline();
       const popup = routeLayer(page, '/no_internet_connection_popup');
       await popup
         .getByText(text('gen_app_launch_internet_access_error_popup_msg'), { exact: true })
         .waitFor();
-      await expect
-        .poll(() => imageLoaded(page, '[data-route="/no_internet_connection_popup"] img'))
-        .toBe(true);
+      await expect.poll(() => imageLoaded(popup.locator('img'))).toBe(true);
       await page.screenshot({ path: 'test-results/no_internet_connection_popup.png' });
       const retry = () =>
         routeLayer(page, '/no_internet_connection_popup')
@@ -167,10 +147,10 @@ describe('maintenance and connection popups of the launched app', () => {
       // A tap outside does nothing.
       await page.mouse.click(195, 40);
       await page.waitForTimeout(300);
-      expect(await stackOf(page)).toEqual(['/splash', '/no_internet_connection_popup']);
+      expect(await routeStack(page)).toEqual(['/splash', '/no_internet_connection_popup']);
 
       await retry();
-      await expect.poll(() => stackOf(page)).toEqual(['/splash', '/no_internet_connection_popup']);
+      await expect.poll(() => routeStack(page)).toEqual(['/splash', '/no_internet_connection_popup']);
       await routeLayer(page, '/no_internet_connection_popup').waitFor();
 
       await backOnline();
@@ -181,11 +161,7 @@ describe('maintenance and connection popups of the launched app', () => {
     });
 
     it('back closes the popup and the app checks again', async () => {
-      const { page, context } = await openPhonePage(browser);
-      sandbox.content.control.switches = noConsent;
-      const backOnline = await offlineButCached(context);
-      await page.goto(server.url);
-      await expect.poll(() => topOf(page), { timeout: 20_000 }).toBe('/no_internet_connection_popup');
+      const { page, context, backOnline } = await launchOffline();
       await backOnline();
       await page.goBack({ waitUntil: 'commit' }).catch(() => null);
       await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });

@@ -1,11 +1,10 @@
 import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { solidPng } from '../sandbox/sample_data.ts';
 import { demoPdfUrl } from '../src/widgets/template/demo_media.ts';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 async function menuPdf(): Promise<Uint8Array> {
   const document = await PDFDocument.create();
@@ -24,22 +23,11 @@ const mediaHosts = new Set([
 ]);
 
 describe('the detail-template catalogue', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let sandbox: SandboxServers;
+  const app = useSandboxedApp();
   let pdf: Uint8Array;
 
   beforeAll(async () => {
-    sandbox = await startSandboxServers();
-    [browser, server, pdf] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
-      menuPdf(),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
+    pdf = await menuPdf();
   });
 
   /** Answers the media hosts locally and records every host the page asks for. */
@@ -60,9 +48,9 @@ describe('the detail-template catalogue', () => {
   }
 
   async function openCatalogue() {
-    const phone = await openPhonePage(browser);
+    const phone = await openPhonePage(app.browser);
     const hosts = await serveMedia(phone.page);
-    await phone.page.goto(`${server.url}/debug`);
+    await phone.page.goto(`${app.server.url}/debug`);
     await phone.page.locator('[data-debug-page="Debug Page"]').waitFor();
     await phone.page.getByRole('button', { name: 'Show Templates' }).click();
     await phone.page.locator('[data-debug-page="Templates"]').waitFor();
@@ -189,14 +177,14 @@ describe('the detail-template catalogue', () => {
   });
 
   it('shows the text of a hostile HTML section and runs none of it', async () => {
-    const { page, errors, context } = await openPhonePage(browser);
+    const { page, errors, context } = await openPhonePage(app.browser);
     const hosts = await serveMedia(page);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await page.goto(`${server.url}/harness/#hostile-template`);
+    await page.goto(`${app.server.url}/harness/#hostile-template`);
     const html = page.locator('[data-testid="html-content"]');
     await html.getByText('Text before the vectors').waitFor();
     await html.getByText('Text after the vectors').waitFor();

@@ -1,9 +1,8 @@
 import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { touchGesture } from './support/touch.ts';
 
 async function onePagePdf(): Promise<Uint8Array> {
@@ -16,33 +15,22 @@ async function onePagePdf(): Promise<Uint8Array> {
 }
 
 describe('viewers and pickers', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let sandbox: SandboxServers;
+  const app = useSandboxedApp();
   let pdf: Uint8Array;
 
   beforeAll(async () => {
-    sandbox = await startSandboxServers();
-    [browser, server, pdf] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
-      onePagePdf(),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
+    pdf = await onePagePdf();
   });
 
   async function openViewers(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-    const { page, errors, context } = await openPhonePage(browser);
+    const { page, errors, context } = await openPhonePage(app.browser);
     await page.route('**/files/sample.pdf', (route) =>
       route.fulfill({ status: 200, contentType: 'application/pdf', body: Buffer.from(pdf) }),
     );
     await page.route('**/files/broken.pdf', (route) =>
       route.fulfill({ status: 200, contentType: 'application/pdf', body: 'this is not a PDF' }),
     );
-    await page.goto(`${server.url}/harness/#viewers`);
+    await page.goto(`${app.server.url}/harness/#viewers`);
     await page.getByRole('heading', { name: 'Viewers' }).waitFor();
     return { page, errors, close: () => context.close() };
   }

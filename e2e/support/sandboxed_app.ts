@@ -1,0 +1,47 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import type { ContentSwitches } from '../../sandbox/content/content_switches.ts';
+import { type AppServer, startAppServer } from './app_server.ts';
+import { launchBrowser } from './browser.ts';
+import { type SandboxServers, startSandboxServers } from './sandbox_servers.ts';
+
+/** Chromium, the sandbox servers, and the build served in front of them on one origin. */
+export interface SandboxedApp {
+  readonly browser: Browser;
+  readonly server: AppServer;
+  readonly sandbox: SandboxServers;
+}
+
+/**
+ * Starts a sandboxed app before the tests of the calling describe block and stops it after them; the
+ * content server's files are reachable under /assets of the app's origin as well.
+ */
+export function useSandboxedApp(switches: ContentSwitches = {}): SandboxedApp {
+  let started: SandboxedApp | null = null;
+  beforeAll(async () => {
+    const sandbox = await startSandboxServers(switches);
+    const [browser, server] = await Promise.all([
+      launchBrowser(),
+      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
+    ]);
+    started = { browser, server, sandbox };
+  });
+  afterAll(async () => {
+    await Promise.all([started?.browser.close(), started?.server.close(), started?.sandbox.close()]);
+  });
+  const running = (): SandboxedApp => {
+    if (started === null) throw new Error('The sandboxed app is used before its describe block started it');
+    return started;
+  };
+  return {
+    get browser() {
+      return running().browser;
+    },
+    get server() {
+      return running().server;
+    },
+    get sandbox() {
+      return running().sandbox;
+    },
+  };
+}

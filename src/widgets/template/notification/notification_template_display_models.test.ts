@@ -399,9 +399,7 @@ describe('Promotion2TemplateDisplayModel', () => {
     ],
   ])('promotion cards: %s', (_, fields, expected) => {
     const section = promotion2({ section_5_on_off: true, ...fields }).section5DisplayModel;
-    expect(
-      section && section.items.map((item) => (item.title === null ? item : [item.title, item.destination])),
-    ).toEqual(expected);
+    expect(section?.items.map((item) => [item.title, item.destination]) ?? null).toEqual(expected);
   });
 
   it('the directory card takes the banner, and the banner subtitle when the row has no content', () => {

@@ -2,6 +2,13 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
+import {
+  DebugPageArticleTemplate,
+  DebugPagePromotion1Template,
+  DebugPagePromotion2Template,
+  DebugPagePromotion3Template,
+  DebugPageSeasonalTemplate,
+} from '#/pages/debug/templates/debug_page_notification_template_demos';
 import { AppLinksService } from '#/services/app_links_service/app_links_service';
 import { provide } from '#/toolkit/providers/service_provider';
 import { ArticleTemplate } from '#/widgets/template/notification/article/article_template';
@@ -116,5 +123,50 @@ describe('notification template pages', () => {
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenCalledWith(expect.anything(), 31, NotificationDetailTemplateType.article);
+  });
+});
+
+describe('the catalogue samples', () => {
+  it.each([
+    [
+      'promotion_1',
+      DebugPagePromotion1Template,
+      ['Room Gallery', 'Room Gallery', 'Title Photo', 'Title 1', 'Title 2'],
+    ],
+    [
+      'promotion_2',
+      DebugPagePromotion2Template,
+      [
+        'HTML Content Section',
+        'HTML Content Section',
+        'HTML Content Section',
+        'HTML Content Section',
+        'Title 1',
+        'Title 2',
+      ],
+    ],
+    [
+      'promotion_3',
+      DebugPagePromotion3Template,
+      ['HTML Content Section', 'HTML Content Section', 'Title 1', 'Title 2'],
+    ],
+    [
+      'seasonal',
+      DebugPageSeasonalTemplate,
+      [
+        'HTML Content Section',
+        'HTML Content Section',
+        'HTML Content Section',
+        'HTML Content Section',
+        'HTML Content Section',
+        'Title 1',
+        'Title 2',
+      ],
+    ],
+    ['article', DebugPageArticleTemplate, ['HTML Content Section', 'Title 1', 'Title 2']],
+  ])('%s draws without a page bloc, with the tabs of its anchored sections', (word, Demo, expected) => {
+    const { container } = renderOnPage(<Demo />);
+    expect(container.querySelector('[data-template]')?.getAttribute('data-template')).toBe(word);
+    expect(tabs()).toEqual(expected);
   });
 });

@@ -1,6 +1,12 @@
 import type { Query$GetNotificationTemplateArticleById } from '#/__generated__/graphql/public_items/get_notification_template_article_by_id.graphql';
 import type { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import {
+  sampleBookNowBanner,
+  sampleExpandableSection,
+  sampleHtmlSection,
+  sampleNotificationBar,
+} from '#/widgets/template/notification/notification_template_samples';
+import {
   callToActionBanner,
   expandableBlock,
   hasAny,
@@ -13,7 +19,7 @@ import {
 } from '#/widgets/template/notification/notification_template_steps';
 import { ValueRecord } from '#/widgets/template/value_record';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
-import type { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
@@ -79,6 +85,22 @@ export class ArticleTemplateDisplayModel extends ValueRecord {
           )
         : null,
     );
+  }
+
+  private static sample: ArticleTemplateDisplayModel | undefined;
+
+  /** The debug catalogue's demo of this template. */
+  static get dummyData(): ArticleTemplateDisplayModel {
+    ArticleTemplateDisplayModel.sample ??= new ArticleTemplateDisplayModel(
+      '1',
+      CarouselSectionDisplayModel.dummyData,
+      sampleNotificationBar(),
+      InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithDisplayDateTemplate,
+      sampleBookNowBanner(),
+      sampleHtmlSection(),
+      sampleExpandableSection(),
+    );
+    return ArticleTemplateDisplayModel.sample;
   }
 
   protected get props(): readonly unknown[] {

@@ -63,6 +63,17 @@ describe('the notification centre', () => {
     await page.context().close();
   });
 
+  it('a swipe to the next page selects its tab, and a tab tap brings its page', async () => {
+    const page = await openList('sign in Orvelle member');
+    const pager = list(page).locator('[data-tab-pager]');
+    await pager.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
+    await expect.poll(() => selectedTab(page).textContent()).toBe('Promotions');
+    await tabs(page).filter({ hasText: 'My notifications' }).tap();
+    await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBe(0);
+    expect(await selectedTab(page).textContent()).toBe('My notifications');
+    await page.context().close();
+  });
+
   it('a mark the server refuses shows the dot again', async () => {
     const page = await openList('sign in Orvelle member');
     await item(page, 666).tap();

@@ -166,14 +166,16 @@ export function NotificationListPage(): ReactNode {
             );
           })}
         </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <TabPager
+          selectedIndex={state.categories.indexOf(state.selectedCategory)}
+          onSwiped={(index) => bloc.add(new NotificationListCategoryChanged(index))}
+        >
           {state.categories.map((category) => (
             <div
               key={category}
               role="tabpanel"
               data-tab-page={category}
-              hidden={category !== state.selectedCategory}
-              style={{ height: '100%' }}
+              style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}
             >
               <PullToRefreshIndicator
                 indicatorHeight={50}
@@ -194,9 +196,59 @@ export function NotificationListPage(): ReactNode {
               </PullToRefreshIndicator>
             </div>
           ))}
-        </div>
+        </TabPager>
       </div>
     </CommonPage>
+  );
+}
+
+/** The tab pages side by side: a swipe that settles on another page selects its tab, a tab tap scrolls to it. */
+function TabPager({
+  selectedIndex,
+  onSwiped,
+  children,
+}: {
+  selectedIndex: number;
+  onSwiped: (index: number) => void;
+  children: ReactNode;
+}): ReactNode {
+  const pager = useRef<HTMLDivElement>(null);
+  const latest = useRef({ selectedIndex, onSwiped });
+  latest.current = { selectedIndex, onSwiped };
+  useEffect(() => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    const left = selectedIndex * element.clientWidth;
+    if (Math.abs(element.scrollLeft - left) > 1) element.scrollTo({ left, behavior: 'smooth' });
+  }, [selectedIndex]);
+  useEffect(() => {
+    const element = pager.current;
+    if (!element) return;
+    // Judged once the scroll has come to rest, so a page passed on the way selects nothing.
+    const settled = () => {
+      if (element.clientWidth === 0) return;
+      const index = Math.round(element.scrollLeft / element.clientWidth);
+      if (index !== latest.current.selectedIndex) latest.current.onSwiped(index);
+    };
+    element.addEventListener('scrollend', settled);
+    return () => element.removeEventListener('scrollend', settled);
+  }, []);
+  return (
+    <div
+      ref={pager}
+      data-tab-pager=""
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {children}
+    </div>
   );
 }
 

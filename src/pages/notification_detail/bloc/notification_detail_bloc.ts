@@ -97,12 +97,12 @@ export class NotificationDetailBloc extends CommonPageBloc<NotificationDetailSta
     const result = await this.networkService.getNotificationTemplatePromotion2ById(id);
     if (!result) throw new Error('Promotion2TemplateResponse is null');
     const banner = await this.directoryItemBanner(result.template_promotion_2_by_id);
-    const model = Promotion2TemplateDisplayModel.fromResponse(
+    return Promotion2TemplateDisplayModel.fromResponse(
       this.localizationService,
       result,
       banner === failed ? null : banner,
+      banner === failed,
     );
-    return banner === failed ? model.withoutDirectoryItemCard() : model;
   }
 
   /**

@@ -8,39 +8,27 @@ import { useAppColors } from '#/theme/theme_helper';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { AlertMessageInnerpageView } from '#/widgets/alert_message/alert_message_innerpage_view';
-import type { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { PersistentHeaderBuilder, PinnedHeader } from '#/widgets/layout/persistent_header_builder';
 import {
   type AnchorableSlot,
   firstBelowTabBarFlags,
 } from '#/widgets/template/marketing_directory/common/detail_template_frame';
+import type { NotificationTemplateHead } from '#/widgets/template/notification/notification_template_steps';
 import { plainButton } from '#/widgets/template/section_support';
 import { BannerSectionView } from '#/widgets/template/widgets/banner_section/banner_section_view';
-import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
-import type { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { CarouselSectionView } from '#/widgets/template/widgets/carousel_section/carousel_section_view';
 import type { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import { ExpandableInfoSectionView } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_view';
 import { HtmlContentSectionView } from '#/widgets/template/widgets/html_content_section/html_content_section_view';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionView } from '#/widgets/template/widgets/info_section/info_section_view';
-import type { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import { TabbarSectionView } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view';
 import {
   TabbarSectionViewDisplayModel,
   TabbarSectionViewTabModel,
 } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_display_model';
 import { TabbarSectionViewType } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_type';
-
-/** What every notification template model shows above its own sections. */
-export interface NotificationTemplateHead {
-  readonly id: string;
-  readonly carouselSectionDisplayModel: CarouselSectionDisplayModel | null;
-  readonly alertMessageInnerpageViewDisplayModel: AlertMessageInnerpageViewDisplayModel | null;
-  readonly infoSectionViewDisplayModel: InfoSectionViewDisplayModel;
-  readonly bannerSectionViewDisplayModel: BannerSectionViewDisplayModel | null;
-}
 
 export interface NotificationTemplateProps<M> {
   readonly bloc?: PageEventSink | null;

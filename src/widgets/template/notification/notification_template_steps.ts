@@ -10,6 +10,7 @@ import {
 } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { ExpandableInfoSectionItemDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
+import type { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 
 /** What the mapping needs of the localization service: the current and the fallback language. */
 export interface TemplateLocalization {
@@ -165,3 +166,54 @@ export function switchedRow<T extends TranslationRow>(
 ): T | null {
   return isOn(switchOn) ? pickRow(localization, rows, isValid) : null;
 }
+
+/** The template record's fields of the carousel, the notification bar and the banner, as most kinds name them. */
+export interface TemplateHeadFields {
+  readonly detail_page_banner_on_off: boolean | null;
+  readonly detail_page_banner: Rows<BannerEntry>;
+  readonly notification_bar_on_off: boolean | null;
+  readonly notification_bar_colour: string | null;
+  readonly translations_notification_bar: Rows<BarRow>;
+  readonly cta_on_off: boolean | null;
+  readonly cta: Rows<CtaRow>;
+}
+
+/** The header carousel, the notification bar and the call-to-action banner of a template. */
+export function templateHead(localization: TemplateLocalization, template: TemplateHeadFields) {
+  return {
+    carousel: headerCarousel(localization, template.detail_page_banner_on_off, template.detail_page_banner),
+    bar: notificationBar(
+      localization,
+      template.notification_bar_on_off,
+      template.notification_bar_colour,
+      template.translations_notification_bar,
+    ),
+    banner: callToActionBanner(localization, template.cta_on_off, template.cta),
+  };
+}
+
+/** An HTML section present exactly when its switch is on; without a row its texts are empty. */
+export const htmlSectionWhenOn = (
+  switchOn: boolean | null,
+  title: string | null | undefined,
+  body: string | null | undefined,
+  anchor: boolean | null,
+): HtmlContentSectionViewDisplayModel | null => (isOn(switchOn) ? htmlSection(title, body, anchor) : null);
+
+/** What every notification template model shows above its own sections, in its fields' order. */
+export interface NotificationTemplateHead {
+  readonly id: string;
+  readonly carouselSectionDisplayModel: CarouselSectionDisplayModel | null;
+  readonly alertMessageInnerpageViewDisplayModel: AlertMessageInnerpageViewDisplayModel | null;
+  readonly infoSectionViewDisplayModel: InfoSectionViewDisplayModel;
+  readonly bannerSectionViewDisplayModel: BannerSectionViewDisplayModel | null;
+}
+
+/** The head's fields in order: the first five fields of every template model's equality. */
+export const headProps = (model: NotificationTemplateHead): readonly unknown[] => [
+  model.id,
+  model.carouselSectionDisplayModel,
+  model.alertMessageInnerpageViewDisplayModel,
+  model.infoSectionViewDisplayModel,
+  model.bannerSectionViewDisplayModel,
+];

@@ -7,15 +7,14 @@ import {
   sampleNotificationBar,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
-  callToActionBanner,
   expandableBlock,
   hasAny,
-  headerCarousel,
+  headProps,
   htmlSection,
-  notificationBar,
   pickRow,
   switchedRow,
   type TemplateLocalization,
+  templateHead,
 } from '#/widgets/template/notification/notification_template_steps';
 import { ValueRecord } from '#/widgets/template/value_record';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
@@ -63,20 +62,16 @@ export class ArticleTemplateDisplayModel extends ValueRecord {
       template.translations_section_3,
       (r) => hasAny(r.section_3_title, r.section_3_content),
     );
+    const head = templateHead(localization, template);
     return new ArticleTemplateDisplayModel(
       template.id,
-      headerCarousel(localization, template.detail_page_banner_on_off, template.detail_page_banner),
-      notificationBar(
-        localization,
-        template.notification_bar_on_off,
-        template.notification_bar_colour,
-        template.translations_notification_bar,
-      ),
+      head.carousel,
+      head.bar,
       InfoSectionViewDisplayModel.notificationPromotionTemplate({
         title: info?.title ?? '',
         displayDate: info?.publish_time ?? null,
       }),
-      callToActionBanner(localization, template.cta_on_off, template.cta),
+      head.banner,
       section1 ? htmlSection(section1.section_1_title, section1.section_1_content, true) : null,
       section2 || section3
         ? new ExpandableInfoSectionDisplayModel(
@@ -104,14 +99,6 @@ export class ArticleTemplateDisplayModel extends ValueRecord {
   }
 
   protected get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.carouselSectionDisplayModel,
-      this.alertMessageInnerpageViewDisplayModel,
-      this.infoSectionViewDisplayModel,
-      this.bannerSectionViewDisplayModel,
-      this.section1DisplayModel,
-      this.expandableInfoSectionDisplayModel,
-    ];
+    return [...headProps(this), this.section1DisplayModel, this.expandableInfoSectionDisplayModel];
   }
 }

@@ -13,6 +13,7 @@ import {
   expandableBlock,
   hasAny,
   headerCarousel,
+  headProps,
   isOn,
   notificationBar,
   pickRow,
@@ -147,11 +148,7 @@ export class Promotion1TemplateDisplayModel extends ValueRecord {
 
   protected get props(): readonly unknown[] {
     return [
-      this.id,
-      this.carouselSectionDisplayModel,
-      this.alertMessageInnerpageViewDisplayModel,
-      this.infoSectionViewDisplayModel,
-      this.bannerSectionViewDisplayModel,
+      ...headProps(this),
       this.section1DisplayModel,
       this.section2DisplayModel,
       this.section3DisplayModel,

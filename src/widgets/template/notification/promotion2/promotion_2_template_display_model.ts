@@ -14,15 +14,14 @@ import {
   samplePromotionCards,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
-  callToActionBanner,
   expandableBlock,
   hasAny,
-  headerCarousel,
-  htmlSection,
+  headProps,
+  htmlSectionWhenOn,
   isOn,
-  notificationBar,
   pickRow,
   type TemplateLocalization,
+  templateHead,
 } from '#/widgets/template/notification/notification_template_steps';
 import { ValueRecord } from '#/widgets/template/value_record';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
@@ -61,6 +60,8 @@ export class Promotion2TemplateDisplayModel extends ValueRecord {
     localization: TemplateLocalization,
     result: Query$GetNotificationTemplatePromotion2ById,
     banner: MarketingDirectoryItemBanner | null,
+    /** True when the directory item could not be fetched: the page then goes without its card. */
+    withoutDirectoryItemCard = false,
   ): Promotion2TemplateDisplayModel {
     const t = result.template_promotion_2_by_id;
     if (!t) throw new Error('promotion2Template is null');
@@ -75,35 +76,23 @@ export class Promotion2TemplateDisplayModel extends ValueRecord {
     const s4 = row(t.translations_section_4, (r) => hasAny(r.section_4_title, r.section_4_content));
     const s7 = row(t.translations_section_7, (r) => hasAny(r.section_7_title, r.section_7_content));
     const s8 = row(t.translations_section_8, (r) => hasAny(r.section_8_title, r.section_8_content));
+    const head = templateHead(localization, t);
     return new Promotion2TemplateDisplayModel(
       t.id,
-      headerCarousel(localization, t.detail_page_banner_on_off, t.detail_page_banner),
-      notificationBar(
-        localization,
-        t.notification_bar_on_off,
-        t.notification_bar_colour,
-        t.translations_notification_bar,
-      ),
+      head.carousel,
+      head.bar,
       InfoSectionViewDisplayModel.notificationPromotionTemplate({
         title: info?.title ?? '',
         subtitle: info?.subtitle ?? '',
         description: info?.property_intro ?? null,
       }),
-      callToActionBanner(localization, t.cta_on_off, t.cta),
-      isOn(t.section_1_on_off)
-        ? htmlSection(s1?.section_1_title, s1?.section_1_detail, t.section_1_anchor)
-        : null,
-      isOn(t.section_2_on_off)
-        ? htmlSection(s2?.section_2_title, s2?.section_2_detail, t.section_2_anchor)
-        : null,
-      isOn(t.section_3_on_off)
-        ? htmlSection(s3?.section_3_title, s3?.section_3_detail, t.section_3_anchor)
-        : null,
-      isOn(t.section_4_on_off)
-        ? htmlSection(s4?.section_4_title, s4?.section_4_content, t.section_4_anchor)
-        : null,
+      head.banner,
+      htmlSectionWhenOn(t.section_1_on_off, s1?.section_1_title, s1?.section_1_detail, t.section_1_anchor),
+      htmlSectionWhenOn(t.section_2_on_off, s2?.section_2_title, s2?.section_2_detail, t.section_2_anchor),
+      htmlSectionWhenOn(t.section_3_on_off, s3?.section_3_title, s3?.section_3_detail, t.section_3_anchor),
+      htmlSectionWhenOn(t.section_4_on_off, s4?.section_4_title, s4?.section_4_content, t.section_4_anchor),
       promotionCards(localization, t),
-      directoryItemCard(localization, t, banner),
+      withoutDirectoryItemCard ? null : directoryItemCard(localization, t, banner),
       s7 || s8
         ? new ExpandableInfoSectionDisplayModel(
             s7 && isOn(t.section_7_on_off)
@@ -114,24 +103,6 @@ export class Promotion2TemplateDisplayModel extends ValueRecord {
               : null,
           )
         : null,
-    );
-  }
-
-  /** The same page without its directory item card. */
-  withoutDirectoryItemCard(): Promotion2TemplateDisplayModel {
-    return new Promotion2TemplateDisplayModel(
-      this.id,
-      this.carouselSectionDisplayModel,
-      this.alertMessageInnerpageViewDisplayModel,
-      this.infoSectionViewDisplayModel,
-      this.bannerSectionViewDisplayModel,
-      this.section1DisplayModel,
-      this.section2DisplayModel,
-      this.section3DisplayModel,
-      this.section4DisplayModel,
-      this.section5DisplayModel,
-      null,
-      this.expandableInfoSectionDisplayModel,
     );
   }
 
@@ -158,11 +129,7 @@ export class Promotion2TemplateDisplayModel extends ValueRecord {
 
   protected get props(): readonly unknown[] {
     return [
-      this.id,
-      this.carouselSectionDisplayModel,
-      this.alertMessageInnerpageViewDisplayModel,
-      this.infoSectionViewDisplayModel,
-      this.bannerSectionViewDisplayModel,
+      ...headProps(this),
       this.section1DisplayModel,
       this.section2DisplayModel,
       this.section3DisplayModel,

@@ -7,15 +7,14 @@ import {
   sampleNotificationBar,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
-  callToActionBanner,
   expandableBlock,
   hasAny,
-  headerCarousel,
-  htmlSection,
+  headProps,
+  htmlSectionWhenOn,
   isOn,
-  notificationBar,
   pickRow,
   type TemplateLocalization,
+  templateHead,
 } from '#/widgets/template/notification/notification_template_steps';
 import { ValueRecord } from '#/widgets/template/value_record';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
@@ -54,26 +53,18 @@ export class Promotion3TemplateDisplayModel extends ValueRecord {
     const s2 = row(t.translations_section_2, (r) => hasAny(r.section_2_title, r.section_2_content));
     const s3 = row(t.translations_section_3, (r) => hasAny(r.section_3_title, r.section_3_content));
     const s4 = row(t.translations_section_4, (r) => hasAny(r.section_4_title, r.section_4_content));
+    const head = templateHead(localization, t);
     return new Promotion3TemplateDisplayModel(
       t.id,
-      headerCarousel(localization, t.detail_page_banner_on_off, t.detail_page_banner),
-      notificationBar(
-        localization,
-        t.notification_bar_on_off,
-        t.notification_bar_colour,
-        t.translations_notification_bar,
-      ),
+      head.carousel,
+      head.bar,
       InfoSectionViewDisplayModel.notificationPromotionTemplate({
         title: info?.title ?? '',
         subtitle: info?.subtitle ?? '',
       }),
-      callToActionBanner(localization, t.cta_on_off, t.cta),
-      isOn(t.section_1_on_off)
-        ? htmlSection(s1?.section_1_title, s1?.section_1_content, t.section_1_anchor)
-        : null,
-      isOn(t.section_2_on_off)
-        ? htmlSection(s2?.section_2_title, s2?.section_2_content, t.section_2_anchor)
-        : null,
+      head.banner,
+      htmlSectionWhenOn(t.section_1_on_off, s1?.section_1_title, s1?.section_1_content, t.section_1_anchor),
+      htmlSectionWhenOn(t.section_2_on_off, s2?.section_2_title, s2?.section_2_content, t.section_2_anchor),
       new ExpandableInfoSectionDisplayModel(
         isOn(t.section_3_on_off)
           ? expandableBlock(s3?.section_3_title, s3?.section_3_content, t.section_3_anchor)
@@ -104,11 +95,7 @@ export class Promotion3TemplateDisplayModel extends ValueRecord {
 
   protected get props(): readonly unknown[] {
     return [
-      this.id,
-      this.carouselSectionDisplayModel,
-      this.alertMessageInnerpageViewDisplayModel,
-      this.infoSectionViewDisplayModel,
-      this.bannerSectionViewDisplayModel,
+      ...headProps(this),
       this.section1DisplayModel,
       this.section2DisplayModel,
       this.expandableInfoSectionDisplayModel,

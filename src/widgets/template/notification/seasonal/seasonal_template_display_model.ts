@@ -7,15 +7,14 @@ import {
   sampleNotificationBar,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
-  callToActionBanner,
   expandableBlock,
   hasAny,
-  headerCarousel,
+  headProps,
   htmlSection,
-  notificationBar,
   pickRow,
   switchedRow,
   type TemplateLocalization,
+  templateHead,
 } from '#/widgets/template/notification/notification_template_steps';
 import { ValueRecord } from '#/widgets/template/value_record';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
@@ -70,20 +69,16 @@ export class SeasonalTemplateDisplayModel extends ValueRecord {
     const s7 = switchedRow(localization, t.section_7_on_off, t.translations_section_7, (r) =>
       hasAny(r.section_7_title, r.section_7_content),
     );
+    const head = templateHead(localization, t);
     return new SeasonalTemplateDisplayModel(
       t.id,
-      headerCarousel(localization, t.detail_page_banner_on_off, t.detail_page_banner),
-      notificationBar(
-        localization,
-        t.notification_bar_on_off,
-        t.notification_bar_colour,
-        t.translations_notification_bar,
-      ),
+      head.carousel,
+      head.bar,
       InfoSectionViewDisplayModel.notificationPromotionTemplate({
         title: info?.title ?? '',
         subtitle: info?.subtitle ?? '',
       }),
-      callToActionBanner(localization, t.cta_on_off, t.cta),
+      head.banner,
       s1 ? htmlSection(s1.section_1_title, s1.section_1_content, t.section_1_anchor) : null,
       s2 ? htmlSection(s2.section_2_title, s2.section_2_content, t.section_2_anchor) : null,
       s3 ? htmlSection(s3.section_3_title, s3.section_3_content, t.section_3_anchor) : null,
@@ -118,11 +113,7 @@ export class SeasonalTemplateDisplayModel extends ValueRecord {
 
   protected get props(): readonly unknown[] {
     return [
-      this.id,
-      this.carouselSectionDisplayModel,
-      this.alertMessageInnerpageViewDisplayModel,
-      this.infoSectionViewDisplayModel,
-      this.bannerSectionViewDisplayModel,
+      ...headProps(this),
       this.section1DisplayModel,
       this.section2DisplayModel,
       this.section3DisplayModel,

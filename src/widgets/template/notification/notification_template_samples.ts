@@ -3,6 +3,7 @@ import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/a
 import { AlertMessageInnerpageViewVariant } from '#/widgets/alert_message/alert_message_innerpage_view_variant';
 import { demoImageUrl, demoLinkUrl } from '#/widgets/template/demo_media';
 import { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
+import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import {
   ExpandableInfoSectionDisplayModel,
   ExpandableInfoSectionItemDisplayModel,
@@ -12,6 +13,7 @@ import {
   GallerySectionViewItem,
 } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
+import type { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import {
   PromotionsInfoSectionDisplayModel,
   PromotionsInfoSectionItem,
@@ -79,3 +81,7 @@ export const sampleDirectoryCard = () =>
     destination: new ExternalBrowserDestination(demoLinkUrl),
     isAnchor: false,
   });
+
+/** The id, carousel, notification bar, given header and banner every demo starts with, in constructor order. */
+export const sampleHead = (info: InfoSectionViewDisplayModel) =>
+  ['1', CarouselSectionDisplayModel.dummyData, sampleNotificationBar(), info, sampleBookNowBanner()] as const;

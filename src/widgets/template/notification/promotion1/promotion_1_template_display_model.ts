@@ -2,9 +2,8 @@ import type { Query$GetNotificationTemplatePromotion1ById } from '#/__generated_
 import type { TranslationRow } from '#/utils/graphql_utils';
 import type { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import {
-  sampleBookNowBanner,
   sampleExpandableSection,
-  sampleNotificationBar,
+  sampleHead,
   sampleRoomGallery,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
@@ -22,7 +21,7 @@ import {
 } from '#/widgets/template/notification/notification_template_steps';
 import { ValueRecord } from '#/widgets/template/value_record';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
-import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import type { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import {
   GallerySectionViewDisplayModel,
@@ -133,11 +132,7 @@ export class Promotion1TemplateDisplayModel extends ValueRecord {
   /** The debug catalogue's demo of this template. */
   static get dummyData(): Promotion1TemplateDisplayModel {
     Promotion1TemplateDisplayModel.sample ??= new Promotion1TemplateDisplayModel(
-      '1',
-      CarouselSectionDisplayModel.dummyData,
-      sampleNotificationBar(),
-      InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate,
-      sampleBookNowBanner(),
+      ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate),
       sampleRoomGallery(),
       sampleRoomGallery(),
       TitlePhotoScrollableSectionDisplayModel.dummyData,

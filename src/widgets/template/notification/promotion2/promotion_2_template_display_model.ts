@@ -6,11 +6,10 @@ import type { MarketingDirectoryItemBanner } from '#/services/network/models/mar
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import type { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import {
-  sampleBookNowBanner,
   sampleDirectoryCard,
   sampleExpandableSection,
+  sampleHead,
   sampleHtmlSection,
-  sampleNotificationBar,
   samplePromotionCards,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
@@ -25,7 +24,7 @@ import {
 } from '#/widgets/template/notification/notification_template_steps';
 import { ValueRecord } from '#/widgets/template/value_record';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
-import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import type { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
@@ -111,11 +110,7 @@ export class Promotion2TemplateDisplayModel extends ValueRecord {
   /** The debug catalogue's demo of this template. */
   static get dummyData(): Promotion2TemplateDisplayModel {
     Promotion2TemplateDisplayModel.sample ??= new Promotion2TemplateDisplayModel(
-      '1',
-      CarouselSectionDisplayModel.dummyData,
-      sampleNotificationBar(),
-      InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate,
-      sampleBookNowBanner(),
+      ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate),
       sampleHtmlSection(),
       sampleHtmlSection(),
       sampleHtmlSection(),

@@ -1,10 +1,9 @@
 import type { Query$GetNotificationTemplatePromotion3ById } from '#/__generated__/graphql/public_items/get_notification_template_promotion3_by_id.graphql';
 import type { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import {
-  sampleBookNowBanner,
   sampleExpandableSection,
+  sampleHead,
   sampleHtmlSection,
-  sampleNotificationBar,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
   expandableBlock,
@@ -18,7 +17,7 @@ import {
 } from '#/widgets/template/notification/notification_template_steps';
 import { ValueRecord } from '#/widgets/template/value_record';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
-import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import type { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
@@ -81,11 +80,7 @@ export class Promotion3TemplateDisplayModel extends ValueRecord {
   /** The debug catalogue's demo of this template. */
   static get dummyData(): Promotion3TemplateDisplayModel {
     Promotion3TemplateDisplayModel.sample ??= new Promotion3TemplateDisplayModel(
-      '1',
-      CarouselSectionDisplayModel.dummyData,
-      sampleNotificationBar(),
-      InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate,
-      sampleBookNowBanner(),
+      ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate),
       sampleHtmlSection(false),
       sampleHtmlSection(),
       sampleExpandableSection(),

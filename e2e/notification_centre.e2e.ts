@@ -104,6 +104,18 @@ describe('the notification centre', () => {
     await page.context().close();
   });
 
+  it('a template the content server has no data for shows the error popup, then closes the page', async () => {
+    const page = await openList('sign in Orvelle member');
+    await tabs(page).filter({ hasText: 'Promotions' }).tap();
+    await item(page, 501).tap();
+    const popup = page.getByRole('dialog');
+    await popup.waitFor();
+    await popup.getByRole('button').tap();
+    await page.locator('[data-page="notification_detail"]').waitFor({ state: 'detached' });
+    await item(page, 501).waitFor();
+    await page.context().close();
+  });
+
   it('"read all" on the promotions tab marks every promotion read', async () => {
     const page = await openList('sign in Brisell member');
     await tabs(page).filter({ hasText: 'Promotions' }).tap();

@@ -129,6 +129,28 @@ describe('the notification centre', () => {
     await page.context().close();
   });
 
+  it.each([
+    ['declined', '852', '61234567', '1985', '11'],
+    ['never chose', '82', '1012345678', '1970', '1'],
+  ])(
+    'shows a member who %s promotional messages the profile tab only',
+    async (_, country, mobile, year, month) => {
+      const { page } = await openPhonePage(browser);
+      await page.goto(`${server.url}/harness/`);
+      await page.evaluate(
+        ([countryCode, mobileNo, birthYear, birthMonth]) =>
+          Object.assign(document.body.dataset, { countryCode, mobileNo, birthYear, birthMonth }),
+        [country, mobile, year, month],
+      );
+      await page.getByRole('button', { name: 'sign in', exact: true }).tap();
+      await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+      await page.getByRole('button', { name: 'notifications', exact: true }).tap();
+      await item(page, 601).waitFor({ state: 'attached' });
+      expect(await tabs(page).allTextContents()).toEqual(['My notifications']);
+      await page.context().close();
+    },
+  );
+
   it('shows a guest the promotions tab only', async () => {
     const page = await openList(null);
     expect(await tabs(page).allTextContents()).toEqual(['Promotions']);
@@ -167,5 +189,30 @@ describe('the notification centre', () => {
     expect(await item(page, 504).getAttribute('data-read')).toBe('true');
     expect(markedIds()).toContainEqual([504]);
     await page.context().close();
+  });
+
+  it('a shared notification link typed as the address opens its template once the app has started', async () => {
+    // A first open with terms to agree to would stop at the consent reminder.
+    sandbox.content.control.switches = { consent: 'none' };
+    const { page, context } = await openPhonePage(browser);
+    try {
+      await page.goto(`${server.url}/destination/homepage_notification_detail/article/1`);
+      await page.locator('[data-page="welcome"]').waitFor();
+      await page.getByRole('button', { name: 'gen_welcome_page_guest' }).click();
+      // The shell takes links once its first-run tour is done, after its advertisement and pop-up banner.
+      await page.locator('[data-page="take_over_advs"]').getByRole('button', { name: /^Skip/ }).click();
+      await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).click();
+      const tour = page.locator('[data-showcase-overlay]');
+      await tour.waitFor();
+      for (let step = 0; step < 12 && (await tour.count()) > 0; step++) {
+        await page.locator('[data-showcase-tooltip] button').last().click();
+        await page.waitForTimeout(100);
+      }
+      await page.locator('[data-page="notification_detail"] [data-template="article"]').waitFor();
+      await page.screenshot({ path: 'test-results/notification_shared_link.png' });
+    } finally {
+      sandbox.content.control.switches = {};
+      await context.close();
+    }
   });
 });

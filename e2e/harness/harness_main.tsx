@@ -14,6 +14,7 @@ import { LocalizationService } from '#/services/localization_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { NetworkService } from '#/services/network/network_service';
 import { NotificationService } from '#/services/notification_service/notification_service';
+import { PermissionService } from '#/services/permission_service';
 import { RecentSearchService } from '#/services/recent_search_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { SystemVariableService } from '#/services/system_variable_service';
@@ -59,6 +60,8 @@ const services = [
   provide(AdvertisementService, dependency.advertisementService),
   provide(ConsentService, dependency.consentService),
   provide(SharedPreferencesService, dependency.sharedPreferencesService),
+  // What the notification centre reads.
+  provide(PermissionService, dependency.permissionService),
 ];
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness has no #root element');

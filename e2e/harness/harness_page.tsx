@@ -3,6 +3,7 @@ import { Optional } from '#/models/optional';
 import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';
 import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
 import { MainPageArguments } from '#/pages/main/main_page_arguments';
+import { NotificationListPageArguments } from '#/pages/notification_list/notification_list_page_arguments';
 import { TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
 import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
 import { AuthService } from '#/services/auth_service/auth_service';
@@ -13,6 +14,7 @@ import { GeneralResponseCrmError } from '#/services/network/general_response_crm
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import { LoginRequest } from '#/services/network/models/login_request';
 import { NetworkService } from '#/services/network/network_service';
+import { NotificationService } from '#/services/notification_service/notification_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
@@ -64,6 +66,7 @@ function HarnessPage(): ReactNode {
   const network = useService(NetworkService);
   const auth = useService(AuthService);
   const preferences = useService(SharedPreferencesService);
+  const notifications = useService(NotificationService);
   // Signs a sandbox member in the way the sign-in form does: guest token, one-time code, login.
   const signIn = async (countryCode: number, mobileNo: string, birthYear: number, birthMonth: number) => {
     const installationId = 'harness-installation';
@@ -154,6 +157,29 @@ function HarnessPage(): ReactNode {
         </button>
         <button type="button" onClick={() => open('/settings')}>
           settings
+        </button>
+        <button
+          type="button"
+          onClick={async () => {
+            // A guest reads the notification list with a guest token, which the launch would have fetched.
+            if (!auth.isLoggedIn)
+              await network.getBackendServerGuestAccessToken(null, 'harness-installation').catch(() => null);
+            open('/notification_list');
+          }}
+        >
+          notifications
+        </button>
+        <button
+          type="button"
+          onClick={async () => {
+            // As the launch does: an opened push opens the notification list with the push's id and type.
+            await notifications.init((id, type) =>
+              open('/notification_list', new NotificationListPageArguments(id, type)),
+            );
+            document.body.dataset.deviceId = await notifications.aliyunDeviceId();
+          }}
+        >
+          listen for pushes
         </button>
         <button type="button" onClick={() => open('/system_maintenance')}>
           maintenance

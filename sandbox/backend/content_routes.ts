@@ -129,8 +129,23 @@ function confirmUploadReceipt(context: RouteContext): RouteReply {
   return ok();
 }
 
+const readerOf = (context: RouteContext): string =>
+  context.member === null ? 'guest' : String(context.member.profile.memberNo);
+
+/** The reader's lists: guests get the promotions only; each reader's own marks show as read. */
+function readerNotifications(context: RouteContext): { promotion: Json[]; profile: Json[] } {
+  const reads = context.store.notificationReads.get(readerOf(context)) ?? new Set<number>();
+  const withReads = (list: Json[]) =>
+    list.map((notification) =>
+      reads.has(notification.id as number) ? { ...notification, isRead: true } : notification,
+    );
+  const { promotion, profile } = context.store.notifications;
+  return { promotion: withReads(promotion), profile: context.member ? withReads(profile) : [] };
+}
+
 function allNotifications(context: RouteContext): Json[] {
-  return [...context.store.notifications.promotion, ...context.store.notifications.profile];
+  const lists = readerNotifications(context);
+  return [...lists.promotion, ...lists.profile];
 }
 
 function markRead(context: RouteContext): RouteReply {
@@ -138,9 +153,11 @@ function markRead(context: RouteContext): RouteReply {
   if (!Array.isArray(ids) || ids.some((id) => !Number.isSafeInteger(id))) {
     return badRequest('notificationIds must be a list of integers');
   }
-  for (const notification of allNotifications(context)) {
-    if (ids.includes(notification.id)) notification.isRead = true;
-  }
+  if (ids.includes(context.store.failingNotificationId)) return fail(50001, 'Could not mark as read', 500);
+  const reader = readerOf(context);
+  const reads = context.store.notificationReads.get(reader) ?? new Set<number>();
+  for (const id of ids) reads.add(id as number);
+  context.store.notificationReads.set(reader, reads);
   return ok();
 }
 
@@ -286,13 +303,8 @@ export const contentRoutes: readonly Route[] = [
     path: '/api/v1/crm/payment-type',
     handle: (c) => ok({ paymentTypes: c.store.paymentTypes }),
   },
-  {
-    method: 'GET',
-    path: '/api/v1/notifications',
-    memberOnly: true,
-    handle: (c) => ok(c.store.notifications),
-  },
-  { method: 'POST', path: '/api/v1/notifications/read', memberOnly: true, handle: markRead },
+  { method: 'GET', path: '/api/v1/notifications', handle: (c) => ok(readerNotifications(c)) },
+  { method: 'POST', path: '/api/v1/notifications/read', handle: markRead },
   {
     method: 'GET',
     path: '/api/v1/notifications/unread-count',

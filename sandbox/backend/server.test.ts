@@ -189,6 +189,28 @@ describe('sandbox backend account endpoints', () => {
     return { ...guest, 'session-key': profile.sessionKey ?? '' };
   }
 
+  it("keeps each reader's read marks, shows guests the promotions only, and fails the marked failing id", async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const other = await call('/api/v1/auth/guest', 'POST', {}, { installationId: 'i-2' });
+    const guest = { authorization: `Bearer ${other.data?.accessToken}` };
+    const lists = async (headers: Record<string, string>) =>
+      (await call('/api/v1/notifications', 'GET', headers)).data as unknown as Record<
+        'promotion' | 'profile',
+        { id: number; isRead: boolean }[]
+      >;
+    expect((await lists(guest)).profile).toEqual([]);
+    expect((await call('/api/v1/notifications/read', 'POST', member, { notificationIds: [501] })).code).toBe(
+      0,
+    );
+    const read = (list: { id: number; isRead: boolean }[]) => list.find((item) => item.id === 501)?.isRead;
+    expect(read((await lists(member)).promotion)).toBe(true);
+    expect(read((await lists(guest)).promotion)).toBe(false);
+    const failing = await call('/api/v1/notifications/read', 'POST', member, { notificationIds: [601, 666] });
+    expect(failing.code).toBe(50001);
+    expect((await lists(member)).profile.find((item) => item.id === 601)?.isRead).toBe(false);
+  });
+
   it("a verified code marks the signed-in member's number as verified", async () => {
     server = await startBackendServer();
     const member = await signedIn();

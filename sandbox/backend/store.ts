@@ -62,6 +62,10 @@ export class BackendStore {
   otpLifetimeMilliseconds = 5 * 60 * 1000;
   maxOtpAttempts = 5;
   readonly popularity = new Map<string, number>();
+  /** Notifications each reader marked read, by member number ("guest" for every guest). */
+  readonly notificationReads = new Map<string, Set<number>>();
+  /** A mark-as-read that names this id fails, so the app's undo can be seen. */
+  failingNotificationId = 666;
   readonly aliyunDeviceIds = new Set<string>();
   /** Tokens the sandbox's own sign-in provider issued, with the provider and account they stand for. */
   readonly socialTokens = new Map<string, { provider: string; account: string }>();

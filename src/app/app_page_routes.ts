@@ -291,6 +291,20 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.notificationList,
+    lazyPage(
+      () => import('#/pages/notification_list/notification_list_page'),
+      (module, settings) => module.NotificationListPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.notificationDetail,
+    lazyPage(
+      () => import('#/pages/notification_detail/notification_detail_page'),
+      (module, settings) => module.NotificationDetailPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.contentDialog,
     lazyPage(
       () => import('#/pages/content_dialog/content_dialog_page'),

@@ -1,8 +1,14 @@
+import { ImageCombineFunction } from '#plugins/image_combine/image_combine_wire';
 import {
   imageCombineLibraryFileName,
   type NativeImageLibrary,
   type NativeImageLibraryOpener,
 } from '#plugins/image_combine/native_image_library';
+import {
+  answerCall,
+  type ImageMerger,
+  libraryContentHash,
+} from '#plugins/image_combine/web/image_combine_library';
 import { WorkerClient } from '#plugins/image_combine/web/worker_client';
 
 /** The worker that stands in for the native library in the web build. */
@@ -13,14 +19,25 @@ export function createImageCombineWorker(): Worker {
 /** A merge of several phone photos takes seconds; a minute means the worker is stuck. */
 export const imageWorkerTimeoutMs = 60_000;
 
+/** Merging is the worker's work; nothing in the page does it. */
+const mergesInWorker: ImageMerger = {
+  mergeVertically: () => Promise.reject(new Error('Images are merged in the image worker')),
+};
+
+/**
+ * The web library is this build's own code, so its content hash is known and its initApp has nothing to
+ * set up: both are answered here, and the worker (a file of its own) is fetched with the first call that
+ * has work for it instead of at start-up.
+ */
 class WorkerImageLibrary implements NativeImageLibrary {
   constructor(private readonly client: WorkerClient) {}
 
   contentHash(): Promise<number> {
-    return this.client.request<number>({ kind: 'contentHash' });
+    return Promise.resolve(libraryContentHash);
   }
 
   async call(functionId: number, payload: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
+    if (functionId === ImageCombineFunction.initApp) return answerCall(functionId, payload, mergesInWorker);
     const copy = payload.slice();
     const reply = await this.client.request<ArrayBuffer>({ kind: 'call', functionId, payload: copy.buffer }, [
       copy.buffer,

@@ -35,8 +35,9 @@ import { LocalizationService } from '#/services/localization_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { NavigationSdkService } from '#/services/navigation_sdk_service';
 import { lazyHttpClient } from '#/services/network/lazy_http_client';
-import { Membership } from '#/services/network/models/membership';
-import { ProfileDetails } from '#/services/network/models/profile_details';
+import { loadOnce } from '#/services/network/load_once';
+import type { Membership } from '#/services/network/models/membership';
+import type { ProfileDetails } from '#/services/network/models/profile_details';
 import {
   browserNetworkPlatform,
   NetworkService,
@@ -140,10 +141,13 @@ export class AppDependency {
 
     const sharedPreferencesService = new SharedPreferencesService(await platform.openPreferenceStore());
     const secureStorage = platform.openSecureStorage();
-    const secureStorageService: AppSecureStorageService = new SecureStorageService(secureStorage, {
-      profileDetails: ProfileDetails.fromJson,
-      membership: Membership.fromJson,
-    });
+    // The record readers load only when there is a stored member to read, never on a first open.
+    const secureStorageService: AppSecureStorageService = new SecureStorageService(
+      secureStorage,
+      loadOnce(
+        async () => (await import('#/services/network/models/member_record_readers')).memberRecordReaders,
+      ),
+    );
 
     // Until the splash flow records that the first open is over, nothing from an earlier install survives.
     if (sharedPreferencesService.getValue('bool', PreferenceKey.isFirstOpen) !== false) {

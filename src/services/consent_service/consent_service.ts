@@ -15,7 +15,6 @@ import { ConsentStatus } from '#/services/consent_service/consent_status';
 import { RegistrationTcResult } from '#/services/consent_service/registration_tc_result';
 import { LocalizationService } from '#/services/localization_service';
 import { loadOnce } from '#/services/network/load_once';
-import { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
 import type { NetworkService } from '#/services/network/network_service';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { GraphQLUtils } from '#/utils/graphql_utils';
@@ -184,6 +183,8 @@ export class ConsentService {
     privacyPolicyVersion: number | null,
     tncVersion: number | null,
   ): Promise<void> {
+    // The request record loads with the first acceptance, not with the app.
+    const { AcceptTncRequest } = await import('#/services/network/models/accept_tnc_request');
     await this.networkService.acceptTnc(
       new AcceptTncRequest({
         privacyPolicyTnc: decimalOf(privacyPolicyVersion),
@@ -212,6 +213,7 @@ export class ConsentService {
   async acceptRegistrationTc(): Promise<void> {
     const version = this.registrationTc?.registration_tc?.version ?? null;
     if (version === null) throw new RegistrationTcVersionMissingError();
+    const { AcceptTncRequest } = await import('#/services/network/models/accept_tnc_request');
     await this.networkService.acceptTnc(new AcceptTncRequest({ registrationTnc: decimalOf(version) }));
     this.sharedPreferencesService.acceptedRegistrationTcVersion = version;
   }

@@ -9,8 +9,8 @@ import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
 import { BuiltInAssetBundle } from '#/platform/asset_bundle/built_in_asset_bundle';
 import type { FileSystem } from '#/platform/file_system/file_system';
 import { openDocumentsFileSystem } from '#/platform/file_system/open_file_system';
+import { LazyLocalAuthentication } from '#/platform/local_authentication/lazy_local_authentication';
 import type { LocalAuthentication } from '#/platform/local_authentication/local_authentication';
-import { WebAuthnLocalAuthentication } from '#/platform/local_authentication/web_authn_local_authentication';
 import { openPreferenceStore } from '#/platform/preference_store/open_preference_store';
 import type { PreferenceStore } from '#/platform/preference_store/preference_store';
 import { openSecureStorage } from '#/platform/secure_storage/open_secure_storage';
@@ -254,7 +254,12 @@ export class AppDependency {
       secureStorageService,
       sharedPreferencesService,
       platform.localAuthentication?.(secureStorage) ??
-        new WebAuthnLocalAuthentication(secureStorage, 'Tessaro Orvelle'),
+        new LazyLocalAuthentication(async () => {
+          const { WebAuthnLocalAuthentication } = await import(
+            '#/platform/local_authentication/web_authn_local_authentication'
+          );
+          return new WebAuthnLocalAuthentication(secureStorage, 'Tessaro Orvelle');
+        }),
     );
     const appUpdateService = new AppUpdateService(
       networkService,

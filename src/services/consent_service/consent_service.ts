@@ -26,9 +26,7 @@ export type TncTranslation = Query$GetConsentContentQuery$terms_and_conditions$t
 export type PrivacyPolicyTranslation = Query$GetConsentContentQuery$privacy_policy$translations;
 
 // The consent records load with the first launch data, not with start-up.
-const consentRecords = loadOnce(
-  () => import('#/__generated__/graphql/public_items/get_consent_content_query.graphql.ts'),
-);
+const consentRecords = loadOnce(() => import('#/services/consent_service/consent_content_from_launch_data'));
 
 export class RegistrationTcVersionMissingError extends Error {
   override readonly name = 'RegistrationTcVersionMissingError';
@@ -77,45 +75,8 @@ export class ConsentService {
   ): Promise<void> {
     if (privacyPolicy === null || termsAndConditions === null) return;
     try {
-      const {
-        Query$GetConsentContentQuery,
-        Query$GetConsentContentQuery$privacy_policy,
-        Query$GetConsentContentQuery$privacy_policy$translations,
-        Query$GetConsentContentQuery$privacy_policy$translations$languages_code,
-        Query$GetConsentContentQuery$terms_and_conditions,
-        Query$GetConsentContentQuery$terms_and_conditions$translations,
-        Query$GetConsentContentQuery$terms_and_conditions$translations$languages_code,
-      } = await consentRecords();
-      this.consentContent = new Query$GetConsentContentQuery(
-        new Query$GetConsentContentQuery$privacy_policy(
-          presentRows(privacyPolicy.translations).map(
-            (row) =>
-              new Query$GetConsentContentQuery$privacy_policy$translations(
-                row.page_content,
-                row.header_title,
-                row.languages_code &&
-                  new Query$GetConsentContentQuery$privacy_policy$translations$languages_code(
-                    row.languages_code.code,
-                  ),
-              ),
-          ),
-          privacyPolicy.version,
-        ),
-        new Query$GetConsentContentQuery$terms_and_conditions(
-          presentRows(termsAndConditions.translations).map(
-            (row) =>
-              new Query$GetConsentContentQuery$terms_and_conditions$translations(
-                row.header_title,
-                row.page_content,
-                row.languages_code &&
-                  new Query$GetConsentContentQuery$terms_and_conditions$translations$languages_code(
-                    row.languages_code.code,
-                  ),
-              ),
-          ),
-          termsAndConditions.version,
-        ),
-      );
+      const { consentContentFromLaunchData } = await consentRecords();
+      this.consentContent = consentContentFromLaunchData(privacyPolicy, termsAndConditions);
     } catch (error) {
       this.consentContent = null;
       console.warn(`Consent content is not known: ${messageOf(error)}`);
@@ -217,10 +178,6 @@ export class ConsentService {
     await this.networkService.acceptTnc(new AcceptTncRequest({ registrationTnc: decimalOf(version) }));
     this.sharedPreferencesService.acceptedRegistrationTcVersion = version;
   }
-}
-
-function presentRows<T>(rows: ReadonlyArray<T | null> | null): T[] {
-  return (rows ?? []).filter((row): row is T => row !== null);
 }
 
 function translationOf<T extends DocumentTranslation & { languages_code: { code: string } | null }>(

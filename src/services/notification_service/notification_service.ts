@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import type { Locale } from '#/models/locale';
-import type { AndroidNotificationChannel, PushClient, PushPayload } from '#/platform/push/push_client';
+import type { PushClient, PushPayload } from '#/platform/push/push_client';
 import { describeFailure } from '#/services/network/failure_log';
 import { loadOnce } from '#/services/network/load_once';
 import type { NetworkService } from '#/services/network/network_service';
@@ -31,30 +31,6 @@ export type NotificationOpenedHandler = (id: string, type: string) => void;
 export const guestTag = 'GUEST';
 export const memberTag = 'MEMBER';
 export const acceptPromotionalOptInTag = 'ACCEPT_PROMOTIONAL_OPT_IN';
-const initSuccessCode = '10000';
-
-const channels: readonly AndroidNotificationChannel[] = [
-  {
-    id: 'notification',
-    name: 'notification',
-    description: 'notification',
-    importance: 4,
-    showBadge: true,
-    enableVibration: true,
-    enableLights: true,
-    allowBubbles: true,
-  },
-  {
-    id: 'silentNotification',
-    name: 'silentNotification',
-    description: 'silentNotification',
-    importance: 1,
-    showBadge: false,
-    enableVibration: false,
-    enableLights: false,
-    allowBubbles: false,
-  },
-];
 
 /**
  * Push on this device: the push client's set-up, the device's tags, the received-push list, the unread
@@ -109,9 +85,14 @@ export class NotificationService {
 
   async init(onOpened: NotificationOpenedHandler): Promise<void> {
     this.notificationOpenedHandler = onOpened;
-    await this.setupAndroidNotificationChannels();
-    await this.initPush();
-    await this.setUp();
+    // The set-up steps load with this first call, after start-up.
+    const { setUpPush } = await import('#/services/notification_service/notification_push_setup');
+    await setUpPush(this.pushClient, {
+      credentials: this.credentials,
+      unreadNotificationCount: () => this.sharedPreferencesService.unreadNotificationCount ?? 0,
+      isGuest: () => this.authService.profileDetails === null,
+      bindGuestTag: () => this.startBindGuestTag(),
+    });
   }
 
   aliyunDeviceId(): Promise<string> {
@@ -184,26 +165,6 @@ export class NotificationService {
     } catch {
       return language.toUpperCase();
     }
-  }
-
-  private async setupAndroidNotificationChannels(): Promise<void> {
-    for (const channel of channels) await this.pushClient.createAndroidChannel(channel);
-    await this.pushClient.setLogLevel('info', true);
-    await this.pushClient.initAndroidThirdPush();
-  }
-
-  /** A failed initialisation is logged and the launch goes on. */
-  private async initPush(): Promise<void> {
-    const { appKey, appSecret } = this.credentials();
-    const result = await this.pushClient.initPush(appKey, appSecret);
-    if (result.code === initSuccessCode) console.info('AliyunPush init success');
-    else console.warn(`AliyunPush init failed: ${result.code} - ${result.errorMsg}`);
-  }
-
-  private async setUp(): Promise<void> {
-    await this.pushClient.bindAccount(await this.pushClient.getDeviceId());
-    await this.pushClient.setIOSBadgeNum(this.sharedPreferencesService.unreadNotificationCount ?? 0);
-    if (this.authService.profileDetails === null) this.startBindGuestTag();
   }
 
   private startBindGuestTag(): void {

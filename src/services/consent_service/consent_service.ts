@@ -17,7 +17,7 @@ import { LocalizationService } from '#/services/localization_service';
 import { loadOnce } from '#/services/network/load_once';
 import type { NetworkService } from '#/services/network/network_service';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
-import { GraphQLUtils } from '#/utils/graphql_utils';
+import { translatedContent } from '#/utils/translated_content';
 
 export type ConsentAuth = Pick<AuthService, 'getAcceptedTnc' | 'isLoggedInStream'>;
 export type ConsentNetwork = Pick<NetworkService, 'getConsentContent' | 'getRegistrationTc' | 'acceptTnc'>;
@@ -184,7 +184,7 @@ function translationOf<T extends DocumentTranslation & { languages_code: { code:
   rows: ReadonlyArray<T | null> | null | undefined,
   locale: Locale,
 ): T | null {
-  return GraphQLUtils.getTranslatedContent(LocalizationService.fallbackLocale, locale, rows, isShowable);
+  return translatedContent(LocalizationService.fallbackLocale, locale, rows, isShowable);
 }
 
 /** A backend version text as a whole number; anything else (such as "v5") is none. */

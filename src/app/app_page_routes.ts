@@ -1,5 +1,6 @@
 import { AppRoutes } from '#/app/app_routes';
 import { lazyPage } from '#/app/lazy_page';
+import { splashPageRoute } from '#/app/splash_page_route';
 import type { Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 
@@ -15,13 +16,7 @@ export type PageRouteBuilder = (settings: RouteSettings) => Route | Promise<Rout
  * nothing, as an unknown route name does.
  */
 export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<AppRoutes, PageRouteBuilder>([
-  [
-    AppRoutes.splash,
-    lazyPage(
-      () => import('#/pages/splash/splash_route'),
-      (module, settings) => module.splashRoute(settings),
-    ),
-  ],
+  [AppRoutes.splash, splashPageRoute],
   [
     AppRoutes.welcome,
     lazyPage(

@@ -154,9 +154,9 @@ describe('handleUploadReceiptDestination', () => {
     expect(settings?.name).toBe('/upload_receipt_with_campaign_landing_page');
     const landing = settings?.arguments as UploadReceiptWithCampaignLandingPageArguments;
     expect(landing.sourcePageCode).toBe('Home');
-    expect(landing.campaigns.map((model) => model.campaign.id)).toEqual(['top', 'a', 'b', 'low']);
+    expect(landing.campaigns.map((model) => model.id)).toEqual(['top', 'a', 'b', 'low']);
     expect(landing.campaigns[0]?.isPublished).toBe(true);
-    expect(landing.campaigns[0]?.bannerImageUrl).toMatch(/\/banner-top$/);
+    expect(landing.campaigns[0]?.bannerUrl).toMatch(/\/banner-top$/);
     expect(auth.saveUserHasCampaign.mock.calls).toEqual([[true]]);
     expect(loading(events)).toEqual([true, false]);
   });

@@ -172,22 +172,24 @@ describe('handleUploadReceiptDestination', () => {
     expect(loading(events)).toEqual([true, false]);
   });
 
+  it('opens the campaign landing with an unreadable campaign date left absent', async () => {
+    const getCampaigns = async () =>
+      new GeneralResponse(
+        CampaignResponseData.fromJson({ campaigns: [campaignJson('x', 1, 'X', { campaignEndDate: 'soon' })] }),
+        0,
+      );
+    const { run, events } = setup({ signedIn: true, getCampaigns });
+    expect(await run(campaignPage)).toBe(true);
+    const landing = pushed(events)[0]?.arguments as UploadReceiptWithCampaignLandingPageArguments;
+    expect(landing.campaigns.map((model) => [model.id, model.endDate])).toEqual([['x', null]]);
+  });
+
   it.each([
     [
       'the fetch fails',
       async () => {
         throw new Error('offline');
       },
-    ],
-    [
-      'a campaign date is not a date-time',
-      async () =>
-        new GeneralResponse(
-          CampaignResponseData.fromJson({
-            campaigns: [campaignJson('x', 1, 'X', { campaignEndDate: 'soon' })],
-          }),
-          0,
-        ),
     ],
   ])('reports the failure when %s, with loading off and no page opened', async (_, getCampaigns) => {
     const { run, events, auth } = setup({ signedIn: true, getCampaigns });

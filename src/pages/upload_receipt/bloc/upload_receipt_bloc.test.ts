@@ -31,6 +31,7 @@ import { UploadReceiptResultPageArguments } from '#/pages/upload_receipt_result/
 import { UploadReceiptWithCampaignResultPageArguments } from '#/pages/upload_receipt_with_campaign_result_page/upload_receipt_with_campaign_result_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { GeneralResponse } from '#/services/network/general_response';
+import type { ConfirmUploadReceiptRequest } from '#/services/network/models/confirm_upload_receipt_request';
 import { PaymentType } from '#/services/network/models/payment_type';
 import { PaymentTypeResponseData } from '#/services/network/models/payment_type_response';
 import type { UploadPaymentSlipRequest } from '#/services/network/models/upload_payment_slip_request';
@@ -81,7 +82,7 @@ function setup(options: { limit?: string | null; isCampaign?: boolean; termsVers
       async (_: UploadPaymentSlipRequest): Promise<GeneralResponse<UploadPaymentSlipResponseData>> =>
         new GeneralResponse(slipDetails, 0),
     ),
-    confirmUploadReceipt: vi.fn(async () => new GeneralResponse({}, 0)),
+    confirmUploadReceipt: vi.fn(async (_: ConfirmUploadReceiptRequest) => new GeneralResponse({}, 0)),
   };
   const images = {
     compressImage: vi.fn(async (file: Blob) => ((await file.text()) === 'bad' ? null : new Uint8Array([1, 2]))),

@@ -153,7 +153,7 @@ describe('handleUploadReceiptDestination', () => {
     const [settings] = pushed(events);
     expect(settings?.name).toBe('/upload_receipt_with_campaign_landing_page');
     const landing = settings?.arguments as UploadReceiptWithCampaignLandingPageArguments;
-    expect(landing.sourcePageCode).toBe('Home');
+    expect(landing.from).toBe('Home');
     expect(landing.campaigns.map((model) => model.id)).toEqual(['top', 'a', 'b', 'low']);
     expect(landing.campaigns[0]?.isPublished).toBe(true);
     expect(landing.campaigns[0]?.bannerUrl).toMatch(/\/banner-top$/);

@@ -1,0 +1,35 @@
+import { Optional } from '#/models/optional';
+import { ReceiptRecordPageArguments } from '#/pages/receipt_record/receipt_record_page_arguments';
+import {
+  UploadReceiptResultMyReceiptButtonPressed,
+  UploadReceiptResultOpenNotificationButtonPressed,
+  UploadReceiptResultUploadReceiptButtonPressed,
+} from '#/pages/upload_receipt_result/bloc/upload_receipt_result_event';
+import { UploadReceiptResultState } from '#/pages/upload_receipt_result/bloc/upload_receipt_result_state';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { PopRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
+
+export class UploadReceiptResultBloc extends CommonPageBloc<UploadReceiptResultState> {
+  constructor(private readonly openAppSettings: () => Promise<void>) {
+    super(UploadReceiptResultState.initial);
+    this.on(UploadReceiptResultMyReceiptButtonPressed, (_, emit) =>
+      emit(
+        this.state.copyWith({
+          targetRouteMeta: Optional.of<RouteMeta | null>(
+            new ReplacementRouteMeta(
+              new RouteSettings({
+                name: '/upload_receipt_my_receipt',
+                arguments: new ReceiptRecordPageArguments('upload_receipt_non_campaign_result'),
+              }),
+            ),
+          ),
+        }),
+      ),
+    );
+    this.on(UploadReceiptResultUploadReceiptButtonPressed, (_, emit) =>
+      emit(this.state.copyWith({ targetRouteMeta: Optional.of<RouteMeta | null>(new PopRouteMeta()) })),
+    );
+    this.on(UploadReceiptResultOpenNotificationButtonPressed, () => this.openAppSettings());
+  }
+}

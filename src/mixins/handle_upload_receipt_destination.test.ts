@@ -175,7 +175,9 @@ describe('handleUploadReceiptDestination', () => {
   it('opens the campaign landing with an unreadable campaign date left absent', async () => {
     const getCampaigns = async () =>
       new GeneralResponse(
-        CampaignResponseData.fromJson({ campaigns: [campaignJson('x', 1, 'X', { campaignEndDate: 'soon' })] }),
+        CampaignResponseData.fromJson({
+          campaigns: [campaignJson('x', 1, 'X', { campaignEndDate: 'soon' })],
+        }),
         0,
       );
     const { run, events } = setup({ signedIn: true, getCampaigns });

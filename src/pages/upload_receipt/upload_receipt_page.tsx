@@ -1,7 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { WebImageCompressor } from '#/platform/image_compressor/web_image_compressor';
 import { UploadReceiptBloc } from '#/pages/upload_receipt/bloc/upload_receipt_bloc';
 import {
   UploadReceiptBackButtonTapped,
@@ -14,6 +13,7 @@ import { SecondStepView } from '#/pages/upload_receipt/steps/second_step_view';
 import { ThirdStepView } from '#/pages/upload_receipt/steps/third_step_view';
 import { UploadReceiptPageArguments } from '#/pages/upload_receipt/upload_receipt_page_arguments';
 import { UploadReceiptStepIndicator } from '#/pages/upload_receipt/widgets/upload_receipt_step_indicator';
+import { WebImageCompressor } from '#/platform/image_compressor/web_image_compressor';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
 import { SystemVariableService } from '#/services/system_variable_service';
@@ -79,7 +79,9 @@ export function UploadReceiptPage({ campaignName }: { campaignName: string | nul
 
 UploadReceiptPage.route = (settings: RouteSettings): Route => {
   const args =
-    settings.arguments instanceof UploadReceiptPageArguments ? settings.arguments : new UploadReceiptPageArguments();
+    settings.arguments instanceof UploadReceiptPageArguments
+      ? settings.arguments
+      : new UploadReceiptPageArguments();
   return new PageRoute({ settings, builder: () => <ProvidedUploadReceiptPage args={args} /> });
 };
 

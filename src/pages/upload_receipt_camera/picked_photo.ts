@@ -24,12 +24,17 @@ export async function checkPickedPhoto(
   file: File,
   decode: (file: Blob) => Promise<void> = decodeInBrowser,
 ): Promise<PhotoFile> {
-  if (file.size === 0) throw new PickedPhotoError('The picked file is empty', 'upload_receipt_camera_pick_unreadable_msg');
-  if (file.size > maxPickedPhotoBytes) throw new PickedPhotoError('The picked photo is too large', 'upload_receipt_camera_pick_too_large_msg');
+  if (file.size === 0)
+    throw new PickedPhotoError('The picked file is empty', 'upload_receipt_camera_pick_unreadable_msg');
+  if (file.size > maxPickedPhotoBytes)
+    throw new PickedPhotoError('The picked photo is too large', 'upload_receipt_camera_pick_too_large_msg');
   try {
     await decode(file);
   } catch {
-    throw new PickedPhotoError('The picked file is not a readable image', 'upload_receipt_camera_pick_unreadable_msg');
+    throw new PickedPhotoError(
+      'The picked file is not a readable image',
+      'upload_receipt_camera_pick_unreadable_msg',
+    );
   }
   return new PhotoFile(file.name || 'photo.jpg', file);
 }

@@ -1,6 +1,6 @@
+import { PhotoFile } from '#/pages/upload_receipt/bloc/photo_file';
 import { PermissionStatus } from '#/platform/permissions/permissions';
 import type { ReceiptCamera, ReceiptCameraController } from '#/platform/receipt_camera/receipt_camera';
-import { PhotoFile } from '#/pages/upload_receipt/bloc/photo_file';
 
 export interface ReceiptCameraSessionListener {
   onPermissionDenied(): void;
@@ -75,7 +75,8 @@ export class ReceiptCameraSession {
   /** The picture, or none when the camera is not ready, another capture runs, or it failed (reported). */
   async capture(): Promise<PhotoFile | null> {
     const controller = this.controller;
-    if (this.capturing || controller === null || !controller.isInitialized || controller.isDisposed) return null;
+    if (this.capturing || controller === null || !controller.isInitialized || controller.isDisposed)
+      return null;
     this.capturing = true;
     try {
       const picture = await controller.takePicture();

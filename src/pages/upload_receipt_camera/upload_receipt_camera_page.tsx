@@ -28,7 +28,13 @@ const page: CSSProperties = {
   boxSizing: 'border-box',
 };
 const previewArea: CSSProperties = { position: 'relative', flex: 1, overflow: 'hidden' };
-const video: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
+const video: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+};
 const controls: CSSProperties = { position: 'relative', height: 115, flexShrink: 0 };
 const imageButton: CSSProperties = {
   position: 'absolute',
@@ -55,7 +61,10 @@ export function UploadReceiptCameraOverlay({ color }: { color: string }): ReactN
     ...position,
   });
   return (
-    <div data-camera-frame="" style={{ position: 'absolute', inset: frameMargin, borderRadius: 4, pointerEvents: 'none' }}>
+    <div
+      data-camera-frame=""
+      style={{ position: 'absolute', inset: frameMargin, borderRadius: 4, pointerEvents: 'none' }}
+    >
       <div style={corner({ top: 0, left: 0, borderTop: line, borderLeft: line })} />
       <div style={corner({ top: 0, right: 0, borderTop: line, borderRight: line })} />
       <div style={corner({ bottom: 0, left: 0, borderBottom: line, borderLeft: line })} />
@@ -128,9 +137,13 @@ export function UploadReceiptCameraPage(): ReactNode {
     }
   };
 
-  const isLive = controller !== null && controller.isInitialized && !controller.isDisposed;
+  const isLive = controller?.isInitialized === true && !controller.isDisposed;
   return (
-    <div data-page="upload_receipt_camera" data-camera-ready={String(isLive)} style={{ ...page, backgroundColor: colorToCss(colors.black) }}>
+    <div
+      data-page="upload_receipt_camera"
+      data-camera-ready={String(isLive)}
+      style={{ ...page, backgroundColor: colorToCss(colors.black) }}
+    >
       <CommonAppBar
         title={tr('non_campaign_upload_receipt_page_title')}
         titleColor={colors.white}
@@ -138,11 +151,22 @@ export function UploadReceiptCameraPage(): ReactNode {
         backIconName="orvapp_chevron_left.png"
       />
       <div style={previewArea}>
-        <video ref={videoRef} style={{ ...video, visibility: isLive ? 'visible' : 'hidden' }} muted playsInline autoPlay />
+        <video
+          ref={videoRef}
+          style={{ ...video, visibility: isLive ? 'visible' : 'hidden' }}
+          muted
+          playsInline
+          autoPlay
+        />
         <UploadReceiptCameraOverlay color={colorToCss(colors.white)} />
       </div>
       <div style={{ ...controls, backgroundColor: colorToCss(colors.black) }}>
-        <button type="button" aria-label="Photo library" style={{ ...imageButton, left: 32 }} onClick={() => pickerRef.current?.click()}>
+        <button
+          type="button"
+          aria-label="Photo library"
+          style={{ ...imageButton, left: 32 }}
+          onClick={() => pickerRef.current?.click()}
+        >
           <AssetOrFileImage imageName="orvapp_photo.png" width={26} height={26} />
         </button>
         <button

@@ -16,7 +16,11 @@ export const uploadReceiptLandingRouteNames: ReadonlySet<string> = new Set([
 ]);
 
 /** The backend refused the slips or the confirmation: try again, or leave for the landing page. */
-export function UploadReceiptCrmErrorPopupPage({ args }: { args: UploadReceiptCrmErrorPopupPageArguments }): ReactNode {
+export function UploadReceiptCrmErrorPopupPage({
+  args,
+}: {
+  args: UploadReceiptCrmErrorPopupPageArguments;
+}): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const navigator = useNavigator();
   const tracking = useTracking();
@@ -24,7 +28,10 @@ export function UploadReceiptCrmErrorPopupPage({ args }: { args: UploadReceiptCr
 
   useEffect(() => {
     tracking.trackPageView(
-      TrackingPageView.named('PaymentSlipUploadErrorPageView', { campaignname: campaignname ?? '', message: args.message }),
+      TrackingPageView.named('PaymentSlipUploadErrorPageView', {
+        campaignname: campaignname ?? '',
+        message: args.message,
+      }),
     );
   });
 

@@ -12,7 +12,10 @@ export function UploadReceiptDisablePopupPage(): ReactNode {
   return (
     <ReceiptPopupBody
       message={tr('gen_bottom_bar_upload_receipt_disable_popup_msg')}
-      primary={{ text: tr('gen_bottom_bar_upload_receipt_disable_popup_btn'), onPressed: () => navigator.pop() }}
+      primary={{
+        text: tr('gen_bottom_bar_upload_receipt_disable_popup_btn'),
+        onPressed: () => navigator.pop(),
+      }}
     />
   );
 }

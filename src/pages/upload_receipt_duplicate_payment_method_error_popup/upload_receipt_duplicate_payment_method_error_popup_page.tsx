@@ -13,7 +13,10 @@ export function UploadReceiptDuplicatePaymentMethodErrorPopupPage(): ReactNode {
     <ReceiptPopupBody
       messageStyle="title"
       message={tr('upload_receipt_flow_payment_method_error_popup_msg')}
-      primary={{ text: tr('upload_receipt_flow_payment_method_error_popup_btn'), onPressed: () => navigator.pop() }}
+      primary={{
+        text: tr('upload_receipt_flow_payment_method_error_popup_btn'),
+        onPressed: () => navigator.pop(),
+      }}
     />
   );
 }

@@ -43,7 +43,15 @@ const card: CSSProperties = {
 };
 
 /** One numbered instruction: a black circle with its number, the text and an optional red highlight. */
-export function NumberRow({ number, text, highlight }: { number: number; text: string; highlight?: string }): ReactNode {
+export function NumberRow({
+  number,
+  text,
+  highlight,
+}: {
+  number: number;
+  text: string;
+  highlight?: string;
+}): ReactNode {
   const colors = useAppColors();
   const styles = useAppTextStyle();
   return (
@@ -132,7 +140,9 @@ export function UploadReceiptIntroductionPopupPage({ isCampaign }: { isCampaign:
 
 UploadReceiptIntroductionPopupPage.route = (settings: RouteSettings): Route => {
   const isCampaign =
-    settings.arguments instanceof UploadReceiptIntroductionPopupPageArguments ? settings.arguments.isCampaign : false;
+    settings.arguments instanceof UploadReceiptIntroductionPopupPageArguments
+      ? settings.arguments.isCampaign
+      : false;
   return new DialogRoute({
     settings,
     barrierDismissible: true,

@@ -49,7 +49,13 @@ function DailyQuotaSlicedTrack({ imageName }: { imageName: string }): ReactNode 
 }
 
 /** How much of today's quota is left: a track between "0%" and "100%", a marker and an optional message. */
-export function DailyQuotaProgressBar({ percent, message }: { percent: number; message: string | null }): ReactNode {
+export function DailyQuotaProgressBar({
+  percent,
+  message,
+}: {
+  percent: number;
+  message: string | null;
+}): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
   const container = useRef<HTMLDivElement | null>(null);
@@ -80,7 +86,10 @@ export function DailyQuotaProgressBar({ percent, message }: { percent: number; m
     whiteSpace: 'nowrap',
   };
   return (
-    <div data-quota-bar={Math.min(100, Math.max(0, percent))} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-quota-bar={Math.min(100, Math.max(0, percent))}
+      style={{ display: 'flex', flexDirection: 'column' }}
+    >
       <div ref={container} style={{ position: 'relative', height: label === '' ? barHeight : 46 }}>
         {geometry ? (
           <>
@@ -88,21 +97,51 @@ export function DailyQuotaProgressBar({ percent, message }: { percent: number; m
               <DailyQuotaSlicedTrack imageName="campaign_ongoingcamp_daily_quota_progressbar_hollow.png" />
             </div>
             {geometry.fillWidth > 0 ? (
-              <div data-quota-fill={Math.round(geometry.fillWidth)} style={{ ...layer, left: geometry.trackLeft, width: geometry.fillWidth, overflow: 'hidden' }}>
+              <div
+                data-quota-fill={Math.round(geometry.fillWidth)}
+                style={{ ...layer, left: geometry.trackLeft, width: geometry.fillWidth, overflow: 'hidden' }}
+              >
                 <div style={{ width: geometry.trackWidth }}>
                   <DailyQuotaSlicedTrack imageName="campaign_ongoingcamp_daily_quota_progressbar_solid.png" />
                 </div>
               </div>
             ) : null}
             <div style={{ ...layer, left: geometry.markerCentre - barHeight / 2, width: barHeight }}>
-              <AssetOrFileImage imageName="campaign_ongoingcamp_daily_quota_progress.png" width={52} height={52} fit="contain" />
+              <AssetOrFileImage
+                imageName="campaign_ongoingcamp_daily_quota_progress.png"
+                width={52}
+                height={52}
+                fit="contain"
+              />
             </div>
           </>
         ) : null}
-        <span ref={zero} style={{ ...labelStyle, position: 'absolute', left: 0, top: 6, height: 32, display: 'flex', alignItems: 'center' }}>
+        <span
+          ref={zero}
+          style={{
+            ...labelStyle,
+            position: 'absolute',
+            left: 0,
+            top: 6,
+            height: 32,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
           0%
         </span>
-        <span ref={hundred} style={{ ...labelStyle, position: 'absolute', right: 0, top: 6, height: 32, display: 'flex', alignItems: 'center' }}>
+        <span
+          ref={hundred}
+          style={{
+            ...labelStyle,
+            position: 'absolute',
+            right: 0,
+            top: 6,
+            height: 32,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
           100%
         </span>
       </div>

@@ -32,8 +32,20 @@ const frame: CSSProperties = {
   padding: '16px 0 env(safe-area-inset-bottom, 0px)',
   boxSizing: 'border-box',
 };
-const tabBar: CSSProperties = { display: 'flex', gap: 20, overflowX: 'auto', padding: '0 24px', scrollbarWidth: 'none' };
-const tab: CSSProperties = { border: 'none', background: 'transparent', padding: '0 0 6px', cursor: 'pointer', whiteSpace: 'nowrap' };
+const tabBar: CSSProperties = {
+  display: 'flex',
+  gap: 20,
+  overflowX: 'auto',
+  padding: '0 24px',
+  scrollbarWidth: 'none',
+};
+const tab: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  padding: '0 0 6px',
+  cursor: 'pointer',
+  whiteSpace: 'nowrap',
+};
 
 /** The member's campaigns as tabs of one card, with the button that starts the upload for the one shown. */
 export function UploadReceiptIntroductionWithCampaignPopupPage({
@@ -55,7 +67,9 @@ export function UploadReceiptIntroductionWithCampaignPopupPage({
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the opening tab counts.
   useEffect(() => {
     tracking.trackPageView(
-      TrackingPageView.named('SelectCampaignPageView', { campaignname: campaigns[args?.initialIndex ?? 0]?.name ?? '' }),
+      TrackingPageView.named('SelectCampaignPageView', {
+        campaignname: campaigns[args?.initialIndex ?? 0]?.name ?? '',
+      }),
     );
   }, []);
 
@@ -67,7 +81,13 @@ export function UploadReceiptIntroductionWithCampaignPopupPage({
         <button
           type="button"
           aria-label="Close"
-          style={{ alignSelf: 'flex-end', border: 'none', background: 'transparent', padding: '0 8px 8px', cursor: 'pointer' }}
+          style={{
+            alignSelf: 'flex-end',
+            border: 'none',
+            background: 'transparent',
+            padding: '0 8px 8px',
+            cursor: 'pointer',
+          }}
           onClick={() => {
             tracking.trackEvent(TrackingEvent.named('UploadReceiptCloseMessageBox'));
             bloc.add(new UploadReceiptIntroductionWithCampaignPopupBackButtonTapped());
@@ -110,7 +130,16 @@ export function UploadReceiptIntroductionWithCampaignPopupPage({
             {campaign ? <UploadReceiptCampaignPopupItem key={campaign.id} campaign={campaign} /> : null}
           </div>
           {showUpload ? (
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 32, backgroundColor: colorToCss(colors.grey100) }} />
+            <div
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                height: 32,
+                backgroundColor: colorToCss(colors.grey100),
+              }}
+            />
           ) : null}
         </div>
         {showUpload ? (
@@ -133,7 +162,9 @@ export function UploadReceiptIntroductionWithCampaignPopupPage({
 
 UploadReceiptIntroductionWithCampaignPopupPage.route = (settings: RouteSettings): Route => {
   const args =
-    settings.arguments instanceof UploadReceiptIntroductionWithCampaignPopupPageArguments ? settings.arguments : null;
+    settings.arguments instanceof UploadReceiptIntroductionWithCampaignPopupPageArguments
+      ? settings.arguments
+      : null;
   return new DialogRoute({
     settings,
     barrierDismissible: true,

@@ -29,7 +29,12 @@ import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
 const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
-const top: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 24px' };
+const top: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  padding: '0 24px',
+};
 const bannerArea: CSSProperties = {
   position: 'relative',
   flex: 1,
@@ -159,14 +164,20 @@ export function UploadReceiptLandingPage({ from }: { from: string | null }): Rea
 
 UploadReceiptLandingPage.route = (settings: RouteSettings): Route => {
   const args = settings.arguments instanceof UploadReceiptLandingPageArguments ? settings.arguments : null;
-  return new PageRoute({ settings, builder: () => <ProvidedUploadReceiptLandingPage from={args?.from ?? null} /> });
+  return new PageRoute({
+    settings,
+    builder: () => <ProvidedUploadReceiptLandingPage from={args?.from ?? null} />,
+  });
 };
 
 function ProvidedUploadReceiptLandingPage({ from }: { from: string | null }): ReactNode {
   const authService = useService(AuthService);
   const localizationService = useService(LocalizationService);
   return (
-    <BlocProvider type={UploadReceiptLandingBloc} create={() => new UploadReceiptLandingBloc(authService, localizationService)}>
+    <BlocProvider
+      type={UploadReceiptLandingBloc}
+      create={() => new UploadReceiptLandingBloc(authService, localizationService)}
+    >
       <UploadReceiptLandingPage from={from} />
     </BlocProvider>
   );

@@ -13,7 +13,11 @@ import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 
 /** Asks the member to allow the camera or the photo library in the system settings, or to go back. */
-export function UploadReceiptPermissionPopupPage({ type }: { type: UploadReceiptPermissionPopupType }): ReactNode {
+export function UploadReceiptPermissionPopupPage({
+  type,
+}: {
+  type: UploadReceiptPermissionPopupType;
+}): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const navigator = useNavigator();
   const tracking = useTracking();

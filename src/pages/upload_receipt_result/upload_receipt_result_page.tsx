@@ -8,7 +8,11 @@ import {
   UploadReceiptResultUploadReceiptButtonPressed,
 } from '#/pages/upload_receipt_result/bloc/upload_receipt_result_event';
 import { UploadReceiptResultPageArguments } from '#/pages/upload_receipt_result/upload_receipt_result_page_arguments';
-import { ResultProgressSteps, resultButtons, resultPage } from '#/pages/upload_receipt_result/widgets/result_progress_steps';
+import {
+  ResultProgressSteps,
+  resultButtons,
+  resultPage,
+} from '#/pages/upload_receipt_result/widgets/result_progress_steps';
 import { AppSettingsPlatform } from '#/platform/app_settings/app_settings_platform';
 import { WebAppSettingsPlatform } from '#/platform/app_settings/web_app_settings_platform';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
@@ -25,19 +29,28 @@ import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { ButtonTextLink } from '#/widgets/button/button_text_link';
 
 /** The upload outside any campaign went through: what happens next, the records, another upload. */
-export function UploadReceiptResultPage({ args }: { args: UploadReceiptResultPageArguments | null }): ReactNode {
+export function UploadReceiptResultPage({
+  args,
+}: {
+  args: UploadReceiptResultPageArguments | null;
+}): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const bloc = useBloc(UploadReceiptResultBloc);
   const tracking = useTracking();
 
   useEffect(() => {
-    tracking.trackPageView(TrackingPageView.named('NonCampaignUploadSuccessPageView', { campaignname: null }));
+    tracking.trackPageView(
+      TrackingPageView.named('NonCampaignUploadSuccessPageView', { campaignname: null }),
+    );
   }, [tracking]);
 
   return (
     <CommonPage>
-      <div data-page="upload_receipt_non_campaign_success" style={{ ...resultPage, backgroundColor: colorToCss(colors.white) }}>
+      <div
+        data-page="upload_receipt_non_campaign_success"
+        style={{ ...resultPage, backgroundColor: colorToCss(colors.white) }}
+      >
         <div style={{ padding: '60px 32px 0' }}>
           <ResultProgressSteps
             steps={[
@@ -57,7 +70,9 @@ export function UploadReceiptResultPage({ args }: { args: UploadReceiptResultPag
                     disabledColor={colors.grey400}
                     underline
                     onPressed={() => {
-                      tracking.trackEvent(TrackingEvent.named('UploadSuccessOpenNotificationClick', { campaignname: null }));
+                      tracking.trackEvent(
+                        TrackingEvent.named('UploadSuccessOpenNotificationClick', { campaignname: null }),
+                      );
                       bloc.add(new UploadReceiptResultOpenNotificationButtonPressed());
                     }}
                   />
@@ -79,7 +94,9 @@ export function UploadReceiptResultPage({ args }: { args: UploadReceiptResultPag
             size={ButtonDefaultSize.large}
             text={tr('upload_receipt_non_campaign_success_btn_2')}
             onPressed={() => {
-              tracking.trackEvent(TrackingEvent.named('UploadSuccessUploadMoreClick', { campaignname: null }));
+              tracking.trackEvent(
+                TrackingEvent.named('UploadSuccessUploadMoreClick', { campaignname: null }),
+              );
               args?.onReturnToLanding?.('/upload_receipt_non_campaign_success');
               bloc.add(new UploadReceiptResultUploadReceiptButtonPressed());
             }}
@@ -99,7 +116,10 @@ function ProvidedResultPage({ args }: { args: UploadReceiptResultPageArguments |
   const provided = useOptionalService(AppSettingsPlatform);
   const [settings] = useState(() => provided ?? new WebAppSettingsPlatform());
   return (
-    <BlocProvider type={UploadReceiptResultBloc} create={() => new UploadReceiptResultBloc(() => settings.openAppSettings())}>
+    <BlocProvider
+      type={UploadReceiptResultBloc}
+      create={() => new UploadReceiptResultBloc(() => settings.openAppSettings())}
+    >
       <UploadReceiptResultPage args={args} />
     </BlocProvider>
   );

@@ -2,7 +2,6 @@ import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { MoreDetailChip } from '#/pages/upload_receipt_landing/upload_receipt_landing_page';
-import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
 import { UploadReceiptWithCampaignLandingBloc } from '#/pages/upload_receipt_with_campaign_landing/bloc/upload_receipt_with_campaign_landing_bloc';
 import {
   UploadReceiptWithCampaignLandingCampaignItemChanged,
@@ -12,6 +11,7 @@ import {
   UploadReceiptWithCampaignLandingTutorialItemTapped,
   UploadReceiptWithCampaignLandingUploadReceiptButtonPressed,
 } from '#/pages/upload_receipt_with_campaign_landing/bloc/upload_receipt_with_campaign_landing_event';
+import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
 import { UploadReceiptWithCampaignLandingPageArguments } from '#/pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { SystemVariableService } from '#/services/system_variable_service';
@@ -34,8 +34,20 @@ import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
 const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
-const body: CSSProperties = { flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 };
-const carouselArea: CSSProperties = { position: 'relative', alignSelf: 'stretch', height: 368, margin: '8px 16px 24px' };
+const body: CSSProperties = {
+  flex: 1,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 16,
+};
+const carouselArea: CSSProperties = {
+  position: 'relative',
+  alignSelf: 'stretch',
+  height: 368,
+  margin: '8px 16px 24px',
+};
 const carousel: CSSProperties = {
   position: 'absolute',
   top: 6,
@@ -68,9 +80,22 @@ function CampaignCard({ campaign, onTap }: { campaign: CampaignDisplayModel; onT
   return (
     <button type="button" data-campaign-card={campaign.id} style={slide} onClick={onTap}>
       <div style={fill}>
-        <AssetOrFileImage.withImagePlaceholder imageName={campaign.bannerUrl} fit="cover" placeholderImageName="orvapp_placeholder.png" />
+        <AssetOrFileImage.withImagePlaceholder
+          imageName={campaign.bannerUrl}
+          fit="cover"
+          placeholderImageName="orvapp_placeholder.png"
+        />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 131, background: 'linear-gradient(to top, rgba(0,0,0,0.3), rgba(0,0,0,0))' }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 131,
+          background: 'linear-gradient(to top, rgba(0,0,0,0.3), rgba(0,0,0,0))',
+        }}
+      />
       {campaign.isPublished ? (
         <span
           style={{
@@ -86,11 +111,37 @@ function CampaignCard({ campaign, onTap }: { campaign: CampaignDisplayModel; onT
           {tr('upload_receipt_campaign_status')}
         </span>
       ) : null}
-      <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}>
-        <span style={{ padding: '1px 4px', borderRadius: 2, backgroundColor: colorToCss(colors.white), ...textCss(text.subtext1, colors.grey900) }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 16,
+          right: 16,
+          bottom: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          gap: 4,
+        }}
+      >
+        <span
+          style={{
+            padding: '1px 4px',
+            borderRadius: 2,
+            backgroundColor: colorToCss(colors.white),
+            ...textCss(text.subtext1, colors.grey900),
+          }}
+        >
           {campaign.name ?? ''}
         </span>
-        <span style={{ ...textCss(text.title1, colors.white), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <span
+          style={{
+            ...textCss(text.title1, colors.white),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {campaign.tagline}
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
@@ -105,7 +156,10 @@ function CampaignCard({ campaign, onTap }: { campaign: CampaignDisplayModel; onT
 function PageIndicator({ count, active }: { count: number; active: number }): ReactNode {
   const colors = useAppColors();
   return (
-    <div data-page-indicator={count} style={{ position: 'absolute', right: 24, bottom: 16, display: 'flex', gap: 8 }}>
+    <div
+      data-page-indicator={count}
+      style={{ position: 'absolute', right: 24, bottom: 16, display: 'flex', gap: 8 }}
+    >
       {Array.from({ length: count }, (_, index) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions
@@ -127,12 +181,14 @@ function PageIndicator({ count, active }: { count: number; active: number }): Re
 export function UploadReceiptWithCampaignLandingPage({ from }: { from: string | null }): ReactNode {
   const { tr, localizeImageName } = useAppLocalizationsContext();
   const colors = useAppColors();
-  const text = useAppTextStyle();
   const bloc = useBloc(UploadReceiptWithCampaignLandingBloc);
   const systemVariables = useService(SystemVariableService);
   const tracking = useTracking();
   const campaigns = useBlocSelector(UploadReceiptWithCampaignLandingBloc, (state) => state.campaigns);
-  const index = useBlocSelector(UploadReceiptWithCampaignLandingBloc, (state) => state.currentCampaignItemIndex);
+  const index = useBlocSelector(
+    UploadReceiptWithCampaignLandingBloc,
+    (state) => state.currentCampaignItemIndex,
+  );
   const scroller = useRef<HTMLDivElement | null>(null);
   const source = from ?? '';
 
@@ -157,10 +213,16 @@ export function UploadReceiptWithCampaignLandingPage({ from }: { from: string | 
 
   return (
     <CommonPage>
-      <div data-page="upload_receipt_with_campaign_landing" style={{ ...page, backgroundColor: colorToCss(colors.white) }}>
+      <div
+        data-page="upload_receipt_with_campaign_landing"
+        style={{ ...page, backgroundColor: colorToCss(colors.white) }}
+      >
         <CommonAppBar.withBackButton />
         <div style={body}>
-          <AssetOrFileImage imageName={localizeImageName('orvapp_uploading_receipt_landing_text_campaign.png')} fit="contain" />
+          <AssetOrFileImage
+            imageName={localizeImageName('orvapp_uploading_receipt_landing_text_campaign.png')}
+            fit="contain"
+          />
           {systemVariables.systemVariable.enableUploadReceipt ? (
             <ButtonDefault.primary
               size={ButtonDefaultSize.large}
@@ -182,8 +244,22 @@ export function UploadReceiptWithCampaignLandingPage({ from }: { from: string | 
             }}
           />
           <div style={carouselArea}>
-            <div style={{ position: 'absolute', top: 0, left: 0, right: 6, bottom: 6, borderTopLeftRadius: 65, overflow: 'hidden', display: 'flex' }}>
-              <AssetOrFileImage imageName={localizeImageName('orvapp_upload_receipt_landing_banner.png')} fit="cover" />
+            <div
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 6,
+                bottom: 6,
+                borderTopLeftRadius: 65,
+                overflow: 'hidden',
+                display: 'flex',
+              }}
+            >
+              <AssetOrFileImage
+                imageName={localizeImageName('orvapp_upload_receipt_landing_banner.png')}
+                fit="cover"
+              />
             </div>
             <div ref={scroller} style={carousel} onScroll={onScroll} data-campaign-carousel="">
               {campaigns.map((campaign, position) => (
@@ -191,13 +267,23 @@ export function UploadReceiptWithCampaignLandingPage({ from }: { from: string | 
                   key={campaign.id}
                   campaign={campaign}
                   onTap={() => {
-                    tracking.trackEvent(TrackingEvent.named('CampaignPageBannerClick', { from: source, bannerid: campaign.id }));
+                    tracking.trackEvent(
+                      TrackingEvent.named('CampaignPageBannerClick', { from: source, bannerid: campaign.id }),
+                    );
                     bloc.add(new UploadReceiptWithCampaignLandingCampaignItemTapped(position));
                   }}
                 />
               ))}
-              <div style={{ ...slide, cursor: 'default', backgroundColor: colorToCss(colors.grey100) }} data-campaign-tutorial="">
-                <button type="button" aria-label="How to upload" style={{ ...fill, padding: 0, border: 'none', cursor: 'pointer' }} onClick={tutorial}>
+              <div
+                style={{ ...slide, cursor: 'default', backgroundColor: colorToCss(colors.grey100) }}
+                data-campaign-tutorial=""
+              >
+                <button
+                  type="button"
+                  aria-label="How to upload"
+                  style={{ ...fill, padding: 0, border: 'none', cursor: 'pointer' }}
+                  onClick={tutorial}
+                >
                   <AssetOrFileImage.withImagePlaceholder
                     imageName={localizeImageName('orvapp_campaign_upload_receipt_landing_banner.png')}
                     fit="cover"
@@ -222,7 +308,11 @@ UploadReceiptWithCampaignLandingPage.route = (settings: RouteSettings): Route =>
   return new PageRoute({ settings, builder: () => <ProvidedLandingPage args={args} /> });
 };
 
-function ProvidedLandingPage({ args }: { args: UploadReceiptWithCampaignLandingPageArguments | null }): ReactNode {
+function ProvidedLandingPage({
+  args,
+}: {
+  args: UploadReceiptWithCampaignLandingPageArguments | null;
+}): ReactNode {
   const localizationService = useService(LocalizationService);
   return (
     <BlocProvider

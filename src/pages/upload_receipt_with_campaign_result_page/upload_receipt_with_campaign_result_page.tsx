@@ -1,7 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { ResultProgressSteps, resultButtons, resultPage } from '#/pages/upload_receipt_result/widgets/result_progress_steps';
+import {
+  ResultProgressSteps,
+  resultButtons,
+  resultPage,
+} from '#/pages/upload_receipt_result/widgets/result_progress_steps';
 import { UploadReceiptWithCampaignResultBloc } from '#/pages/upload_receipt_with_campaign_result_page/bloc/upload_receipt_with_campaign_result_bloc';
 import {
   UploadReceiptWithCampaignResultMyReceiptButtonPressed,
@@ -39,7 +43,10 @@ export function UploadReceiptWithCampaignResultPage({
 
   return (
     <CommonPage>
-      <div data-page="upload_receipt_with_campaign_result_page" style={{ ...resultPage, backgroundColor: colorToCss(colors.white) }}>
+      <div
+        data-page="upload_receipt_with_campaign_result_page"
+        style={{ ...resultPage, backgroundColor: colorToCss(colors.white) }}
+      >
         <div style={{ padding: '60px 32px 0' }}>
           <ResultProgressSteps
             steps={[
@@ -58,7 +65,9 @@ export function UploadReceiptWithCampaignResultPage({
                     disabledColor={colors.grey400}
                     underline
                     onPressed={() => {
-                      tracking.trackEvent(TrackingEvent.named('UploadSuccessCampaignDetailsClick', { campaignname }));
+                      tracking.trackEvent(
+                        TrackingEvent.named('UploadSuccessCampaignDetailsClick', { campaignname }),
+                      );
                       bloc.add(new UploadReceiptWithCampaignResultOpenPromotionDetailButtonPressed());
                     }}
                   />

@@ -1,8 +1,8 @@
-import { AppPermission, type PermissionStatus } from '#/platform/permissions/permissions';
 import { CapacitorPermissions } from '#/platform/permissions/capacitor_permissions';
+import { AppPermission, type PermissionStatus } from '#/platform/permissions/permissions';
 import {
-  type CameraDescription,
   CameraClosedError,
+  type CameraDescription,
   CaptureInProgressError,
   ReceiptCamera,
   type ReceiptCameraController,

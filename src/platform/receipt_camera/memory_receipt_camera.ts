@@ -1,7 +1,7 @@
 import { PermissionStatus } from '#/platform/permissions/permissions';
 import {
-  type CameraDescription,
   CameraClosedError,
+  type CameraDescription,
   CaptureInProgressError,
   ReceiptCamera,
   type ReceiptCameraController,

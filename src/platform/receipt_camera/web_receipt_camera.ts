@@ -1,8 +1,8 @@
 import { AppPermission, type PermissionStatus } from '#/platform/permissions/permissions';
 import { WebPermissions } from '#/platform/permissions/web_permissions';
 import {
-  type CameraDescription,
   CameraClosedError,
+  type CameraDescription,
   CaptureInProgressError,
   type PreviewSize,
   ReceiptCamera,
@@ -92,7 +92,9 @@ class WebReceiptCameraController implements ReceiptCameraController {
       const context = canvas.getContext('2d');
       if (!context) throw new Error('The picture could not be drawn');
       context.drawImage(video, 0, 0, canvas.width, canvas.height);
-      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', jpegQuality));
+      const blob = await new Promise<Blob | null>((resolve) =>
+        canvas.toBlob(resolve, 'image/jpeg', jpegQuality),
+      );
       if (!blob) throw new Error('The picture could not be encoded');
       return blob;
     } finally {

@@ -52,7 +52,9 @@ export function ButtonTooltip(props: ButtonTooltipProps): ReactNode {
     return () => observer?.disconnect();
   }, []);
   const padding = props.padding ?? { horizontal: 10, vertical: 3 };
-  const textStyle = props.textStyle ? textCss(props.textStyle, props.textColor ?? undefined) : defaultTextStyle;
+  const textStyle = props.textStyle
+    ? textCss(props.textStyle, props.textColor ?? undefined)
+    : defaultTextStyle;
   return (
     <div
       ref={box}
@@ -71,7 +73,13 @@ export function ButtonTooltip(props: ButtonTooltipProps): ReactNode {
           aria-hidden="true"
           width={size.width}
           height={size.height}
-          style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', filter: 'drop-shadow(0 1px 1px rgba(210, 163, 93, 0.55))' }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            overflow: 'visible',
+            filter: 'drop-shadow(0 1px 1px rgba(210, 163, 93, 0.55))',
+          }}
         >
           <path d={shape.getOuterPath(size.width, size.height)} fill={colorToCss(props.color)} />
         </svg>

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { TooltipArrowDirection, TooltipPosition, TooltipShapeBorder } from '#/widgets/tooltip/tooltip_shape_border';
+import {
+  TooltipArrowDirection,
+  TooltipPosition,
+  TooltipShapeBorder,
+} from '#/widgets/tooltip/tooltip_shape_border';
 
 const arrowStart = (path: string) => path.split(' Z ')[1]?.split(' ').slice(0, 2).join(' ');
 

@@ -30,7 +30,10 @@ export class PaymentMethodOption implements ValueEquatable {
   equals(other: unknown): boolean {
     return (
       other instanceof PaymentMethodOption &&
-      valueEquals([this.code, this.name, this.skipPaymentSlip], [other.code, other.name, other.skipPaymentSlip])
+      valueEquals(
+        [this.code, this.name, this.skipPaymentSlip],
+        [other.code, other.name, other.skipPaymentSlip],
+      )
     );
   }
 

@@ -4,6 +4,7 @@ import { Query$GetReceiptTnC } from '#/__generated__/graphql/public_items/get_re
 import { DateTime } from '#/models/date_time';
 import { SystemVariable } from '#/models/system_variable';
 import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
+import { PhotoFile } from '#/pages/upload_receipt/bloc/photo_file';
 import {
   parseMaxNumberOfPhotos,
   UploadReceiptBloc,
@@ -24,9 +25,8 @@ import {
   UploadReceiptThirdStepConfirmButtonTapped,
 } from '#/pages/upload_receipt/bloc/upload_receipt_event';
 import { UploadReceiptReplyError } from '#/pages/upload_receipt/bloc/upload_receipt_reply_error';
-import { PhotoFile } from '#/pages/upload_receipt/bloc/photo_file';
 import { UploadReceiptStep } from '#/pages/upload_receipt/bloc/upload_receipt_step';
-import { UploadReceiptCrmErrorPopupPageArguments } from '#/pages/upload_receipt_crm_error_popup/upload_receipt_crm_error_popup_page_arguments';
+import type { UploadReceiptCrmErrorPopupPageArguments } from '#/pages/upload_receipt_crm_error_popup/upload_receipt_crm_error_popup_page_arguments';
 import { UploadReceiptResultPageArguments } from '#/pages/upload_receipt_result/upload_receipt_result_page_arguments';
 import { UploadReceiptWithCampaignResultPageArguments } from '#/pages/upload_receipt_with_campaign_result_page/upload_receipt_with_campaign_result_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
@@ -74,7 +74,9 @@ function setup(options: { limit?: string | null; isCampaign?: boolean; termsVers
   const network = {
     getPaymentTypes: vi.fn(async () => new GeneralResponse(new PaymentTypeResponseData([card, cash]), 0)),
     getReceiptTnC: vi.fn(async () =>
-      options.termsVersion === false ? Query$GetReceiptTnC.fromJson({ __typename: 'Query', receipt_terms_and_conditions: null }) : terms,
+      options.termsVersion === false
+        ? Query$GetReceiptTnC.fromJson({ __typename: 'Query', receipt_terms_and_conditions: null })
+        : terms,
     ),
     uploadReceipt: vi.fn(async (_: string) => new GeneralResponse(new UploadReceiptResponseData('S-1'), 0)),
     acceptTnc: vi.fn(async () => new GeneralResponse({}, 0)),
@@ -85,7 +87,9 @@ function setup(options: { limit?: string | null; isCampaign?: boolean; termsVers
     confirmUploadReceipt: vi.fn(async (_: ConfirmUploadReceiptRequest) => new GeneralResponse({}, 0)),
   };
   const images = {
-    compressImage: vi.fn(async (file: Blob) => ((await file.text()) === 'bad' ? null : new Uint8Array([1, 2]))),
+    compressImage: vi.fn(async (file: Blob) =>
+      (await file.text()) === 'bad' ? null : new Uint8Array([1, 2]),
+    ),
     mergeToPdf: vi.fn(async () => new Uint8Array([37, 80, 68, 70])),
     mergeImagesVertically: vi.fn(async (files: readonly Blob[]) =>
       files.length === 0 ? null : new Uint8Array([9, files.length]),
@@ -94,7 +98,10 @@ function setup(options: { limit?: string | null; isCampaign?: boolean; termsVers
   const onReturnToLanding = vi.fn();
   const bloc = new UploadReceiptBloc(
     network,
-    { currentLocale: new BehaviorSubject(LocalizationService.fallbackLocale), fallbackLocale: LocalizationService.fallbackLocale },
+    {
+      currentLocale: new BehaviorSubject(LocalizationService.fallbackLocale),
+      fallbackLocale: LocalizationService.fallbackLocale,
+    },
     {
       systemVariable: new SystemVariable({
         ...SystemVariable.defaultValue,
@@ -198,7 +205,9 @@ describe('UploadReceiptBloc step one', () => {
     [
       'a reply without a submission code',
       (c: ReturnType<typeof setup>) => {
-        c.network.uploadReceipt.mockResolvedValueOnce(new GeneralResponse<UploadReceiptResponseData>(null, 0));
+        c.network.uploadReceipt.mockResolvedValueOnce(
+          new GeneralResponse<UploadReceiptResponseData>(null, 0),
+        );
         return c;
       },
       'receipt',
@@ -256,7 +265,10 @@ describe('UploadReceiptBloc step two', () => {
 
     const withoutVersion = await inStepTwo({ termsVersion: false });
     withoutVersion.bloc.add(
-      new UploadReceiptSecondStepPaymentMethodSelected(0, withoutVersion.bloc.state.supportedPaymentMethods[0]!),
+      new UploadReceiptSecondStepPaymentMethodSelected(
+        0,
+        withoutVersion.bloc.state.supportedPaymentMethods[0]!,
+      ),
     );
     withoutVersion.bloc.add(new UploadReceiptSecondStepTermsAccepted(true));
     expect(withoutVersion.bloc.state.isSecondStepButtonEnabled).toBe(false);
@@ -306,8 +318,20 @@ describe('UploadReceiptBloc step two', () => {
   });
 
   it.each([
-    ['a rejection with its reason', 0, 'success', new UploadPaymentSlipResponseData(null, null, null, null, true, '  Blurred  '), 'Blurred'],
-    ['a rejection without a reason', 0, 'success', new UploadPaymentSlipResponseData(null, null, null, null, true, ' '), ''],
+    [
+      'a rejection with its reason',
+      0,
+      'success',
+      new UploadPaymentSlipResponseData(null, null, null, null, true, '  Blurred  '),
+      'Blurred',
+    ],
+    [
+      'a rejection without a reason',
+      0,
+      'success',
+      new UploadPaymentSlipResponseData(null, null, null, null, true, ' '),
+      '',
+    ],
     ['a refusal whose message says success', 51, 'SUCCESS', null, ''],
     ['a refusal whose message is the Chinese success', 51, '成功', null, ''],
     ['a refusal with a message', 51, ' Slip unreadable ', null, 'Slip unreadable'],
@@ -322,7 +346,11 @@ describe('UploadReceiptBloc step two', () => {
     expect(meta).toBeInstanceOf(PushRouteMeta);
     expect(meta?.routeName).toBe(uploadReceiptCrmErrorPopupRouteName);
     const args = (meta as PushRouteMeta).settings.arguments as UploadReceiptCrmErrorPopupPageArguments;
-    expect([args.message, args.step, args.campaignName]).toEqual([expected, UploadReceiptStep.second, 'Spring spend']);
+    expect([args.message, args.step, args.campaignName]).toEqual([
+      expected,
+      UploadReceiptStep.second,
+      'Spring spend',
+    ]);
     expect(context.bloc.state.currentStep).toBe(UploadReceiptStep.second);
   });
 
@@ -361,24 +389,27 @@ describe('UploadReceiptBloc step three and back', () => {
   it.each([
     [true, '/upload_receipt_with_campaign_result_page', UploadReceiptWithCampaignResultPageArguments],
     [false, '/upload_receipt_non_campaign_success', UploadReceiptResultPageArguments],
-  ])('confirms once with what was read and, for a campaign %s, replaces the flow by %s', async (isCampaign, route, argsClass) => {
-    const { bloc, network } = await inStepThree({ isCampaign });
-    bloc.add(new UploadReceiptThirdStepConfirmButtonTapped());
-    bloc.add(new UploadReceiptThirdStepConfirmButtonTapped());
-    await settle();
-    expect(network.confirmUploadReceipt).toHaveBeenCalledTimes(1);
-    expect(network.confirmUploadReceipt.mock.calls[0]?.[0].toJson()).toEqual({
-      receiptDate: '2024-05-10T19:30:00.000',
-      outletCode: 'OUT-1',
-      outletName: 'Harbour Grill',
-      amount: 256.8,
-      submissionCode: 'S-1',
-    });
-    const meta = bloc.state.targetRouteMeta.value as ReplacementRouteMeta;
-    expect(meta).toBeInstanceOf(ReplacementRouteMeta);
-    expect(meta.routeName).toBe(route);
-    expect(meta.settings.arguments).toBeInstanceOf(argsClass);
-  });
+  ])(
+    'confirms once with what was read and, for a campaign %s, replaces the flow by %s',
+    async (isCampaign, route, argsClass) => {
+      const { bloc, network } = await inStepThree({ isCampaign });
+      bloc.add(new UploadReceiptThirdStepConfirmButtonTapped());
+      bloc.add(new UploadReceiptThirdStepConfirmButtonTapped());
+      await settle();
+      expect(network.confirmUploadReceipt).toHaveBeenCalledTimes(1);
+      expect(network.confirmUploadReceipt.mock.calls[0]?.[0].toJson()).toEqual({
+        receiptDate: '2024-05-10T19:30:00.000',
+        outletCode: 'OUT-1',
+        outletName: 'Harbour Grill',
+        amount: 256.8,
+        submissionCode: 'S-1',
+      });
+      const meta = bloc.state.targetRouteMeta.value as ReplacementRouteMeta;
+      expect(meta).toBeInstanceOf(ReplacementRouteMeta);
+      expect(meta.routeName).toBe(route);
+      expect(meta.settings.arguments).toBeInstanceOf(argsClass);
+    },
+  );
 
   it('opens the error popup for step three when the confirmation is refused', async () => {
     const { bloc, network } = await inStepThree();

@@ -3,7 +3,6 @@ import { TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
 import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
 import { PaymentMethodAndUploadPaymentSlipSectionModel } from '#/pages/upload_receipt/bloc/payment_method_and_upload_payment_slip_section_model';
 import { PaymentMethodOption } from '#/pages/upload_receipt/bloc/payment_method_option';
-import { UploadReceiptReplyError } from '#/pages/upload_receipt/bloc/upload_receipt_reply_error';
 import {
   UploadReceiptBackButtonTapped,
   UploadReceiptFirstStepImagesUpdated,
@@ -19,7 +18,11 @@ import {
   UploadReceiptStarted,
   UploadReceiptThirdStepConfirmButtonTapped,
 } from '#/pages/upload_receipt/bloc/upload_receipt_event';
-import { defaultMaxNumberOfPhotos, UploadReceiptState } from '#/pages/upload_receipt/bloc/upload_receipt_state';
+import { UploadReceiptReplyError } from '#/pages/upload_receipt/bloc/upload_receipt_reply_error';
+import {
+  defaultMaxNumberOfPhotos,
+  UploadReceiptState,
+} from '#/pages/upload_receipt/bloc/upload_receipt_state';
 import { UploadReceiptStep } from '#/pages/upload_receipt/bloc/upload_receipt_step';
 import type { OnReturnToLanding } from '#/pages/upload_receipt/upload_receipt_page_arguments';
 import { UploadReceiptCrmErrorPopupPageArguments } from '#/pages/upload_receipt_crm_error_popup/upload_receipt_crm_error_popup_page_arguments';
@@ -133,7 +136,11 @@ export class UploadReceiptBloc extends CommonPageBloc<UploadReceiptState> {
       ),
     );
     this.on(UploadReceiptSecondStepNextButtonTapped, (_, emit) => this.onSecondStepNext(emit), droppable());
-    this.on(UploadReceiptThirdStepConfirmButtonTapped, (_, emit) => this.onThirdStepConfirm(emit), droppable());
+    this.on(
+      UploadReceiptThirdStepConfirmButtonTapped,
+      (_, emit) => this.onThirdStepConfirm(emit),
+      droppable(),
+    );
     this.on(UploadReceiptBackButtonTapped, (_, emit) => this.onBack(emit));
     this.on(UploadReceiptPaymentSlipTrackPageView, (_, emit) =>
       emit(this.state.copyWith({ shouldTrackUploadPaymentSlipPageView: false })),
@@ -254,7 +261,9 @@ export class UploadReceiptBloc extends CommonPageBloc<UploadReceiptState> {
     if (!this.state.isSecondStepButtonEnabled) return;
     await this.guarded(emit, async () => {
       // The terms first: slips accepted under terms that were never recorded would move the flow on.
-      await this.networkService.acceptTnc(new AcceptTncRequest({ ocrUploadTnc: this.state.tncVersion ?? '' }));
+      await this.networkService.acceptTnc(
+        new AcceptTncRequest({ ocrUploadTnc: this.state.tncVersion ?? '' }),
+      );
       const paymentSlips = await this.paymentSlipItems();
       const reply = await this.networkService.uploadPaymentSlip(
         new UploadPaymentSlipRequest({

@@ -15,7 +15,13 @@ import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 
 export const stepColumn: CSSProperties = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 };
-export const stepScroll: CSSProperties = { flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 };
+export const stepScroll: CSSProperties = {
+  flex: 1,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+};
 
 /** Step one: the receipt photos. */
 export function FristStepView({ campaignName }: { campaignName: string | null }): ReactNode {
@@ -45,7 +51,9 @@ export function FristStepView({ campaignName }: { campaignName: string | null })
         textKey="upload_receipt_flow_btn"
         isEnabled={isEnabled}
         onPressed={() => {
-          tracking.trackEvent(TrackingEvent.named('ReceiptUploadNextButtonClick', { campaignname: campaignName }));
+          tracking.trackEvent(
+            TrackingEvent.named('ReceiptUploadNextButtonClick', { campaignname: campaignName }),
+          );
           bloc.add(new UploadReceiptFirstStepNextButtonTapped());
         }}
       />

@@ -39,15 +39,24 @@ export function SecondStepView({ campaignName }: { campaignName: string | null }
   // Sent on entering the step and on each later change while it shows, as the page is built again.
   useEffect(() => {
     tracking.trackPageView(
-      TrackingPageView.named('UploadPaymentSlipPageView', { campaignname: campaignName, from: 'upload_receipt_page' }),
+      TrackingPageView.named('UploadPaymentSlipPageView', {
+        campaignname: campaignName,
+        from: 'upload_receipt_page',
+      }),
     );
   });
 
   const title = tr('upload_receipt_flow_payment_method_title');
-  const link = new HighlightedTextCompound('', text.bodySmall, () => {
-    tracking.trackEvent(TrackingEvent.named('PaymentSlipUploadTnCClick', { campaignname: campaignName }));
-    bloc.add(new UploadReceiptSecondStepTermsViewed());
-  }, colors.primary, true);
+  const link = new HighlightedTextCompound(
+    '',
+    text.bodySmall,
+    () => {
+      tracking.trackEvent(TrackingEvent.named('PaymentSlipUploadTnCClick', { campaignname: campaignName }));
+      bloc.add(new UploadReceiptSecondStepTermsViewed());
+    },
+    colors.primary,
+    true,
+  );
   return (
     <div style={stepColumn} data-step-view="second">
       <div style={stepScroll}>

@@ -26,10 +26,15 @@ export function ThirdStepView({ campaignName }: { campaignName: string | null })
   const colors = useAppColors();
   const text = useAppTextStyle();
   const tracking = useTracking();
-  const details = useBlocSelector(UploadReceiptBloc, (state) => state.uploadPaymentSlipResponse?.data ?? null);
+  const details = useBlocSelector(
+    UploadReceiptBloc,
+    (state) => state.uploadPaymentSlipResponse?.data ?? null,
+  );
 
   useEffect(() => {
-    tracking.trackPageView(TrackingPageView.named('UploadDetailsConfirmPageView', { campaignname: campaignName }));
+    tracking.trackPageView(
+      TrackingPageView.named('UploadDetailsConfirmPageView', { campaignname: campaignName }),
+    );
   });
 
   const fields: readonly [string, string | null][] = [
@@ -47,7 +52,15 @@ export function ThirdStepView({ campaignName }: { campaignName: string | null })
   ];
   return (
     <div style={stepColumn} data-step-view="third">
-      <div style={{ backgroundColor: colorToCss(colors.white), padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div
+        style={{
+          backgroundColor: colorToCss(colors.white),
+          padding: 24,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+        }}
+      >
         {fields.map(([label, value]) => (
           <div key={label} data-approval-field={label}>
             <ReadOnlyField title={tr(label)} value={value ?? ''} />
@@ -55,24 +68,50 @@ export function ThirdStepView({ campaignName }: { campaignName: string | null })
         ))}
         <span style={textCss(text.bodySmall, colors.grey700)}>{tr('upload_receipt_flow_approval_msg')}</span>
       </div>
-      <ThirdStepBottomView campaignName={campaignName} onConfirm={() => {
-        tracking.trackEvent(TrackingEvent.named('UploadDetailsConfirmButtonClick', { campaignname: campaignName }));
-        bloc.add(new UploadReceiptThirdStepConfirmButtonTapped());
-      }} />
+      <ThirdStepBottomView
+        campaignName={campaignName}
+        onConfirm={() => {
+          tracking.trackEvent(
+            TrackingEvent.named('UploadDetailsConfirmButtonClick', { campaignname: campaignName }),
+          );
+          bloc.add(new UploadReceiptThirdStepConfirmButtonTapped());
+        }}
+      />
     </div>
   );
 }
 
-function ThirdStepBottomView({ onConfirm }: { campaignName: string | null; onConfirm: () => void }): ReactNode {
+function ThirdStepBottomView({
+  onConfirm,
+}: {
+  campaignName: string | null;
+  onConfirm: () => void;
+}): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const text = useAppTextStyle();
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8, padding: '16px 24px calc(env(safe-area-inset-bottom, 0px) + 18px)' }}>
-      <span style={textCss(text.bodySmall, colors.grey600)}>{tr('upload_receipt_flow_approval_remark_1')}</span>
-      <span style={textCss(text.bodySmall, colors.grey600)}>{tr('upload_receipt_flow_approval_remark_2')}</span>
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        padding: '16px 24px calc(env(safe-area-inset-bottom, 0px) + 18px)',
+      }}
+    >
+      <span style={textCss(text.bodySmall, colors.grey600)}>
+        {tr('upload_receipt_flow_approval_remark_1')}
+      </span>
+      <span style={textCss(text.bodySmall, colors.grey600)}>
+        {tr('upload_receipt_flow_approval_remark_2')}
+      </span>
       <div style={{ marginTop: 'auto' }}>
-        <ButtonDefault.primary size={ButtonDefaultSize.large} text={tr('upload_receipt_flow_approval_btn')} onPressed={onConfirm} />
+        <ButtonDefault.primary
+          size={ButtonDefaultSize.large}
+          text={tr('upload_receipt_flow_approval_btn')}
+          onPressed={onConfirm}
+        />
       </div>
     </div>
   );

@@ -59,7 +59,12 @@ const item: CSSProperties = {
   cursor: 'pointer',
 };
 const methodView: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, flex: 1, minWidth: 0 };
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', flex: 1 };
+const ellipsis: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  flex: 1,
+};
 
 export interface PaymentMethodAndUploadPaymentSlipSectionProps {
   title: string;
@@ -96,7 +101,9 @@ export function PaymentMethodAndUploadPaymentSlipSection(
           {tr('upload_receipt_flow_payment_method_cash_remark')}
         </div>
       ) : null}
-      <hr style={{ border: 'none', borderTop: `1px dotted ${colorToCss(colors.grey300)}`, margin: '16px 0' }} />
+      <hr
+        style={{ border: 'none', borderTop: `1px dotted ${colorToCss(colors.grey300)}`, margin: '16px 0' }}
+      />
       {method !== null && !method.skipPaymentSlip ? (
         <UploadReceiptSection
           images={props.section.paymentSlipImages}
@@ -165,7 +172,12 @@ export function PaymentMethodSelection(props: PaymentMethodSelectionProps): Reac
           {shown ? (
             <PaymentMethodView option={shown} />
           ) : (
-            <span style={{ ...ellipsis, ...textCss(text.bodyMedium, isMenuOpen ? colors.grey800 : colors.grey300) }}>
+            <span
+              style={{
+                ...ellipsis,
+                ...textCss(text.bodyMedium, isMenuOpen ? colors.grey800 : colors.grey300),
+              }}
+            >
               {tr('upload_receipt_flow_payment_method_placeholder')}
             </span>
           )}
@@ -179,21 +191,26 @@ export function PaymentMethodSelection(props: PaymentMethodSelectionProps): Reac
               style={{ position: 'fixed', inset: 0, zIndex: 1, background: 'transparent', border: 'none' }}
               onClick={() => setMenuOpen(false)}
             />
-            <ul role="listbox" style={{ ...menu, backgroundColor: colorToCss(colors.white) }}>
+            <div role="listbox" style={{ ...menu, backgroundColor: colorToCss(colors.white) }}>
               {props.options.map((option) => {
                 const isSelected = shown?.equals(option) === true;
                 return (
-                  <li key={option.code} role="option" aria-selected={isSelected}>
-                    <button type="button" style={item} onClick={() => choose(option)}>
-                      <PaymentMethodView option={option} />
-                      {isSelected ? (
-                        <AssetOrFileImage imageName="orvapp_check_red.png" width={20} height={20} />
-                      ) : null}
-                    </button>
-                  </li>
+                  <button
+                    key={option.code}
+                    type="button"
+                    role="option"
+                    aria-selected={isSelected}
+                    style={item}
+                    onClick={() => choose(option)}
+                  >
+                    <PaymentMethodView option={option} />
+                    {isSelected ? (
+                      <AssetOrFileImage imageName="orvapp_check_red.png" width={20} height={20} />
+                    ) : null}
+                  </button>
                 );
               })}
-            </ul>
+            </div>
           </>
         ) : null}
       </div>

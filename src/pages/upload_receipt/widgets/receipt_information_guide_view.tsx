@@ -16,7 +16,9 @@ export function ReceiptInformationGuideView({ step }: { step: 1 | 2 }): ReactNod
   const colors = useAppColors();
   const text = useAppTextStyle();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: '16px 24px' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: '16px 24px' }}
+    >
       {guideKeys[step].map((key) => (
         <span key={key} style={{ ...textCss(text.bodySmall, colors.grey700), textAlign: 'center' }}>
           {tr(key)}

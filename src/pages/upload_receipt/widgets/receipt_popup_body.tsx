@@ -7,7 +7,13 @@ import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { PopupCard } from '#/widgets/dialog/popup_card';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
-const buttons: CSSProperties = { display: 'flex', flexDirection: 'column', alignSelf: 'stretch', gap: 12, marginTop: 16 };
+const buttons: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignSelf: 'stretch',
+  gap: 12,
+  marginTop: 16,
+};
 
 export interface ReceiptPopupButton {
   readonly text: string;
@@ -44,7 +50,11 @@ export function ReceiptPopupBody(props: {
         {props.message}
       </div>
       <div style={buttons}>
-        <ButtonDefault.primary size={ButtonDefaultSize.large} text={props.primary.text} onPressed={props.primary.onPressed} />
+        <ButtonDefault.primary
+          size={ButtonDefaultSize.large}
+          text={props.primary.text}
+          onPressed={props.primary.onPressed}
+        />
         {props.secondary ? (
           <ButtonDefault.secondary
             size={ButtonDefaultSize.large}

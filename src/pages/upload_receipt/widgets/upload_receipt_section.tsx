@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { PhotoFile } from '#/pages/upload_receipt/bloc/photo_file';
+import type { PhotoFile } from '#/pages/upload_receipt/bloc/photo_file';
 import { useObjectUrl } from '#/pages/upload_receipt/widgets/use_object_url';
 import { UploadReceiptCameraPageResult } from '#/pages/upload_receipt_camera/upload_receipt_camera_page_result';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
@@ -86,9 +86,9 @@ export function UploadReceiptSection(props: UploadReceiptSectionProps): ReactNod
         </div>
       ) : null}
       <div style={grid}>
-        {images.map((image, index) => (
+        {images.map((image) => (
           <UploadReceiptImageItem
-            key={`${index}-${image.name}`}
+            key={image.id}
             image={image}
             onDelete={(photo) => change(images.filter((candidate) => candidate !== photo))}
           />
@@ -118,7 +118,11 @@ export function UploadReceiptImageItem({
     <div style={cell} data-photo-item="">
       <div style={{ ...tile, border: `1px solid ${colorToCss(colors.grey200)}` }}>
         {url ? (
-          <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+          <img
+            src={url}
+            alt=""
+            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          />
         ) : null}
       </div>
       <button type="button" aria-label="Delete photo" style={deleteButton} onClick={() => onDelete(image)}>

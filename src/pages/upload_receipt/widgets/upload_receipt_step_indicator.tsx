@@ -50,7 +50,11 @@ export function UploadReceiptStepIndicator({ step }: { step: UploadReceiptStep }
   }, []);
 
   return (
-    <div ref={container} data-step-indicator={step.name} style={{ ...row, backgroundColor: colorToCss(colors.white) }}>
+    <div
+      ref={container}
+      data-step-indicator={step.name}
+      style={{ ...row, backgroundColor: colorToCss(colors.white) }}
+    >
       {lines?.map((line) => (
         <div
           key={line.left}

@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { DateTime } from '#/models/date_time';
@@ -16,7 +24,11 @@ import { DateTimeUtils } from '#/utils/date_utils';
 import { HtmlContentView } from '#/widgets/html/html_content_view';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { ButtonTooltip } from '#/widgets/tooltip/button_tooltip';
-import { TooltipArrowDirection, TooltipColorType, TooltipPosition } from '#/widgets/tooltip/tooltip_shape_border';
+import {
+  TooltipArrowDirection,
+  TooltipColorType,
+  TooltipPosition,
+} from '#/widgets/tooltip/tooltip_shape_border';
 
 const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 const hasText = (value: string | null | undefined): value is string => value != null && value.trim() !== '';
@@ -24,7 +36,9 @@ const hasText = (value: string | null | undefined): value is string => value != 
 /** The quota time as local time, or the text as it came when it is no date-time. */
 export function formatDailyQuotaTime(text: string): string {
   const parsed = DateTime.tryParse(text);
-  return parsed === null ? text : (DateTimeUtils.formatDateTime('yyyy-MM-dd HH:mm', parsed.toLocal()) ?? text);
+  return parsed === null
+    ? text
+    : (DateTimeUtils.formatDateTime('yyyy-MM-dd HH:mm', parsed.toLocal()) ?? text);
 }
 
 /** The campaign period in local time; none unless both dates are known. */
@@ -52,7 +66,10 @@ export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: Campaig
     const origin = stack.current?.getBoundingClientRect();
     const label = rewardCoupon.current?.getBoundingClientRect();
     if (!origin || !label) return;
-    setTooltip({ left: label.left - origin.left - label.width / 4, top: label.top - origin.top + label.height + 6 });
+    setTooltip({
+      left: label.left - origin.left - label.width / 4,
+      top: label.top - origin.top + label.height + 6,
+    });
   }, []);
 
   useLayoutEffect(() => calculateTooltipPosition(), [calculateTooltipPosition]);
@@ -80,12 +97,24 @@ export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: Campaig
     <button
       type="button"
       data-campaign-terms=""
-      style={{ ...textCss(text.bodyMedium, colors.primary), textDecoration: 'underline', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', textAlign: 'start' }}
+      style={{
+        ...textCss(text.bodyMedium, colors.primary),
+        textDecoration: 'underline',
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        cursor: 'pointer',
+        textAlign: 'start',
+      }}
       onClick={() => {
         tracking.trackEvent(TrackingEvent.named('CampaignTnCClick', { campaignname: campaign.name ?? '' }));
         void navigator.pushNamed('/tnc', {
           arguments: new TncPageArguments(
-            new TncDataSourceFromRichText(null, tr('upload_receipt_campaign_tems_page_title'), campaign.termsAndConditionContent ?? ''),
+            new TncDataSourceFromRichText(
+              null,
+              tr('upload_receipt_campaign_tems_page_title'),
+              campaign.termsAndConditionContent ?? '',
+            ),
           ),
         });
       }}
@@ -103,40 +132,96 @@ export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: Campaig
     </div>
   );
   const remark = hasText(campaign.bestComboRemark) ? (
-    <div style={{ ...textCss(text.subtext1, colors.grey600), marginTop: 15 }}>{campaign.bestComboRemark.trim()}</div>
+    <div style={{ ...textCss(text.subtext1, colors.grey600), marginTop: 15 }}>
+      {campaign.bestComboRemark.trim()}
+    </div>
   ) : null;
   const note = hasText(campaign.campaignNote) ? (
-    <div style={{ ...textCss(text.subtext1, colors.grey600), marginBottom: 8 }}>{campaign.campaignNote.trim()}</div>
+    <div style={{ ...textCss(text.subtext1, colors.grey600), marginBottom: 8 }}>
+      {campaign.campaignNote.trim()}
+    </div>
   ) : null;
   const rewardCard = (
     <div
       data-reward-card=""
-      style={{ height: 64, display: 'flex', alignItems: 'stretch', borderRadius: 16, border: `1px solid ${colorToCss(colors.red200)}`, backgroundColor: colorToCss(colors.red100), boxSizing: 'border-box' }}
+      style={{
+        height: 64,
+        display: 'flex',
+        alignItems: 'stretch',
+        borderRadius: 16,
+        border: `1px solid ${colorToCss(colors.red200)}`,
+        backgroundColor: colorToCss(colors.red100),
+        boxSizing: 'border-box',
+      }}
     >
-      <div ref={rewardCoupon} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        ref={rewardCoupon}
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <span style={textCss(text.titleTopBar, colors.grey900)}>
           ${campaign.offerVoucher === null ? '' : grouped.format(campaign.offerVoucher)}
         </span>
-        <span style={textCss(text.bodySmall, colors.grey600)}>{tr('upload_receipt_campaign_popup_msg_coupon_1')}</span>
+        <span style={textCss(text.bodySmall, colors.grey600)}>
+          {tr('upload_receipt_campaign_popup_msg_coupon_1')}
+        </span>
       </div>
       <div style={{ width: 1, margin: '10px 0', backgroundColor: colorToCss(colors.grey200) }} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <span style={textCss(text.titleTopBar, colors.grey900)}>
           {campaign.roomVoucher === null ? '' : String(campaign.roomVoucher)}
         </span>
-        <span style={textCss(text.bodySmall, colors.grey600)}>{tr('upload_receipt_campaign_popup_msg_coupon_2')}</span>
+        <span style={textCss(text.bodySmall, colors.grey600)}>
+          {tr('upload_receipt_campaign_popup_msg_coupon_2')}
+        </span>
       </div>
     </div>
   );
   const twoSurfaces = (upper: ReactNode): ReactNode => {
-    const seam: CSSProperties = { background: `linear-gradient(to right, ${colorToCss(colors.white)} 50%, ${colorToCss(colors.grey100)} 50%)`, marginTop: 20 };
+    const seam: CSSProperties = {
+      background: `linear-gradient(to right, ${colorToCss(colors.white)} 50%, ${colorToCss(colors.grey100)} 50%)`,
+      marginTop: 20,
+    };
     return (
       <div>
         <div style={seam}>
-          <div style={{ padding: '0 24px 28px', backgroundColor: colorToCss(colors.white), borderBottomRightRadius: 48, boxShadow: surfaceShadow }}>{upper}</div>
+          <div
+            style={{
+              padding: '0 24px 28px',
+              backgroundColor: colorToCss(colors.white),
+              borderBottomRightRadius: 48,
+              boxShadow: surfaceShadow,
+            }}
+          >
+            {upper}
+          </div>
         </div>
-        <div style={{ background: `linear-gradient(to right, ${colorToCss(colors.white)} 50%, ${colorToCss(colors.grey100)} 50%)` }}>
-          <div style={{ padding: '20px 24px 25px', backgroundColor: colorToCss(colors.grey100), borderTopLeftRadius: 48, boxShadow: surfaceShadow }}>
+        <div
+          style={{
+            background: `linear-gradient(to right, ${colorToCss(colors.white)} 50%, ${colorToCss(colors.grey100)} 50%)`,
+          }}
+        >
+          <div
+            style={{
+              padding: '20px 24px 25px',
+              backgroundColor: colorToCss(colors.grey100),
+              borderTopLeftRadius: 48,
+              boxShadow: surfaceShadow,
+            }}
+          >
             {detailBlock}
             {remark}
           </div>
@@ -151,14 +236,38 @@ export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: Campaig
     body = twoSurfaces(
       <div data-daily-quota="">
         {showBox ? (
-          <div style={{ borderRadius: 8, padding: '14px 16px', marginBottom: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, background: `linear-gradient(to bottom, ${colorToCss(colors.red100)}, ${colorToCss(colors.white)})` }}>
+          <div
+            style={{
+              borderRadius: 8,
+              padding: '14px 16px',
+              marginBottom: 16,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 4,
+              background: `linear-gradient(to bottom, ${colorToCss(colors.red100)}, ${colorToCss(colors.white)})`,
+            }}
+          >
             {hasText(quota.title) ? (
-              <span style={{ display: 'flex', alignItems: 'center', gap: 4, ...textCss(text.title4, colors.grey900) }}>
-                <AssetOrFileImage imageName="campaign_ongoingcamp_daily_quota_title_icon.png" width={15} height={15} />
+              <span
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 4,
+                  ...textCss(text.title4, colors.grey900),
+                }}
+              >
+                <AssetOrFileImage
+                  imageName="campaign_ongoingcamp_daily_quota_title_icon.png"
+                  width={15}
+                  height={15}
+                />
                 {quota.title.trim()}
               </span>
             ) : null}
-            {hasText(quota.content) ? <span style={textCss(text.bodyXSmall, colors.grey600)}>{quota.content.trim()}</span> : null}
+            {hasText(quota.content) ? (
+              <span style={textCss(text.bodyXSmall, colors.grey600)}>{quota.content.trim()}</span>
+            ) : null}
             {hasText(quota.timeOfRemainingUsage) ? (
               <span data-quota-time="" style={{ ...textCss(text.subtext2, colors.primary), marginTop: 2 }}>
                 {`${tr('campaign_ongoingcamp_daily_quota_timestamp')} ${formatDailyQuotaTime(quota.timeOfRemainingUsage)}`}
@@ -167,7 +276,9 @@ export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: Campaig
           </div>
         ) : null}
         {hasText(quota.progressBarTitle) ? (
-          <div style={{ ...textCss(text.subtext1, colors.grey600), marginBottom: 14 }}>{quota.progressBarTitle.trim()}</div>
+          <div style={{ ...textCss(text.subtext1, colors.grey600), marginBottom: 14 }}>
+            {quota.progressBarTitle.trim()}
+          </div>
         ) : null}
         <DailyQuotaProgressBar percent={quota.remainingUsage} message={quota.message} />
         {campaign.displayBestCombo ? (
@@ -190,13 +301,28 @@ export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: Campaig
   }
 
   return (
-    <div data-campaign-tab={campaign.id} style={{ overflowY: 'auto', paddingTop: 20, height: '100%', boxSizing: 'border-box' }}>
+    <div
+      data-campaign-tab={campaign.id}
+      style={{ overflowY: 'auto', paddingTop: 20, height: '100%', boxSizing: 'border-box' }}
+    >
       <div ref={stack} style={{ position: 'relative' }}>
         <div style={{ padding: '0 24px' }}>
-          <div style={{ ...textCss(text.titleTopBar, colors.grey900), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <div
+            style={{
+              ...textCss(text.titleTopBar, colors.grey900),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {campaign.tagline}
           </div>
-          {period ? <div data-campaign-period="" style={textCss(text.bodyXSmall, colors.grey700)}>{period}</div> : null}
+          {period ? (
+            <div data-campaign-period="" style={textCss(text.bodyXSmall, colors.grey700)}>
+              {period}
+            </div>
+          ) : null}
         </div>
         {body}
         {tooltipText !== null && tooltip.left !== 0 && tooltip.top !== 0 ? (

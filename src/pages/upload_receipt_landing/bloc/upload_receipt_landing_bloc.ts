@@ -46,6 +46,8 @@ export class UploadReceiptLandingBloc extends CommonPageBloc<UploadReceiptLandin
       this.authService.profileDetails === null
         ? new RouteSettings({ name: '/register_landing' })
         : new RouteSettings({ name, arguments: routeArguments });
-    emit(this.state.copyWith({ targetRouteMeta: Optional.of<RouteMeta | null>(new PushRouteMeta(settings)) }));
+    emit(
+      this.state.copyWith({ targetRouteMeta: Optional.of<RouteMeta | null>(new PushRouteMeta(settings)) }),
+    );
   }
 }

@@ -54,18 +54,18 @@ export function ResultProgressSteps({ steps }: { steps: readonly ResultProgressS
   return (
     <div ref={stack} style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 35 }}>
       {connectors.map((line) => (
-          <div
-            key={line.top}
-            data-result-connector=""
-            style={{
-              position: 'absolute',
-              left: line.left - 1,
-              top: line.top,
-              bottom: line.bottom,
-              borderLeft: `2px dashed ${colorToCss(colors.grey200)}`,
-            }}
-          />
-        ))}
+        <div
+          key={line.top}
+          data-result-connector=""
+          style={{
+            position: 'absolute',
+            left: line.left - 1,
+            top: line.top,
+            bottom: line.bottom,
+            borderLeft: `2px dashed ${colorToCss(colors.grey200)}`,
+          }}
+        />
+      ))}
       {steps.map((step, index) => (
         <div key={step.title} data-result-step={step.isCompleted ? 'done' : 'waiting'}>
           <div style={{ display: 'flex', alignItems: 'flex-start', gap: 16 }}>
@@ -92,7 +92,9 @@ export function ResultProgressSteps({ steps }: { steps: readonly ResultProgressS
                     </span>
                   ) : null}
                   {step.subtitle ? (
-                    <span style={{ ...textCss(text.bodyMedium, colors.grey700), whiteSpace: 'pre-line' }}>{step.subtitle}</span>
+                    <span style={{ ...textCss(text.bodyMedium, colors.grey700), whiteSpace: 'pre-line' }}>
+                      {step.subtitle}
+                    </span>
                   ) : null}
                 </span>
               ) : null}
@@ -113,4 +115,9 @@ export const resultPage: CSSProperties = {
   boxSizing: 'border-box',
   overflowY: 'auto',
 };
-export const resultButtons: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 16, padding: '68px 60px 24px' };
+export const resultButtons: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 16,
+  padding: '68px 60px 24px',
+};

@@ -3,7 +3,6 @@ import { ReceiptRecordPageArguments } from '#/pages/receipt_record/receipt_recor
 import type { OnReturnToLanding } from '#/pages/upload_receipt/upload_receipt_page_arguments';
 import { UploadReceiptIntroductionPopupPageArguments } from '#/pages/upload_receipt_introduction_popup/upload_receipt_introduction_popup_page_arguments';
 import { UploadReceiptIntroductionWithCampaignPopupPageArguments } from '#/pages/upload_receipt_introduction_with_campaign_popup/upload_receipt_introduction_with_campaign_popup_page_arguments';
-import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
 import {
   UploadReceiptWithCampaignLandingCampaignItemChanged,
   UploadReceiptWithCampaignLandingCampaignItemTapped,
@@ -14,6 +13,7 @@ import {
   UploadReceiptWithCampaignLandingUploadReceiptButtonPressed,
 } from '#/pages/upload_receipt_with_campaign_landing/bloc/upload_receipt_with_campaign_landing_event';
 import { UploadReceiptWithCampaignLandingState } from '#/pages/upload_receipt_with_campaign_landing/bloc/upload_receipt_with_campaign_landing_state';
+import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
 import type { LocalizationService } from '#/services/localization_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
@@ -25,7 +25,10 @@ export class UploadReceiptWithCampaignLandingBloc extends CommonPageBloc<UploadR
   readonly onReturnToLanding: OnReturnToLanding = (routeName) =>
     this.add(new UploadReceiptWithCampaignLandingTrackPageView(routeName ?? ''));
 
-  constructor(campaigns: readonly CampaignDisplayModel[], localizationService: Pick<LocalizationService, 'currentLocale'>) {
+  constructor(
+    campaigns: readonly CampaignDisplayModel[],
+    localizationService: Pick<LocalizationService, 'currentLocale'>,
+  ) {
     super(UploadReceiptWithCampaignLandingState.initial(campaigns, localizationService.currentLocale.value));
     this.on(UploadReceiptWithCampaignLandingUploadReceiptButtonPressed, (_, emit) => {
       if (this.state.currentCampaignItemIndex === this.state.campaigns.length) {
@@ -36,7 +39,11 @@ export class UploadReceiptWithCampaignLandingBloc extends CommonPageBloc<UploadR
       this.openCampaignPopup(emit, 0);
     });
     this.on(UploadReceiptWithCampaignLandingMyReceiptButtonPressed, (_, emit) =>
-      this.push(emit, '/upload_receipt_my_receipt', new ReceiptRecordPageArguments('upload_receipt_with_campaign_landing')),
+      this.push(
+        emit,
+        '/upload_receipt_my_receipt',
+        new ReceiptRecordPageArguments('upload_receipt_with_campaign_landing'),
+      ),
     );
     this.on(UploadReceiptWithCampaignLandingCampaignItemChanged, (event, emit) =>
       emit(this.state.copyWith({ currentCampaignItemIndex: event.index })),
@@ -45,7 +52,11 @@ export class UploadReceiptWithCampaignLandingBloc extends CommonPageBloc<UploadR
       this.openCampaignPopup(emit, event.index),
     );
     this.on(UploadReceiptWithCampaignLandingTutorialItemTapped, (_, emit) =>
-      this.push(emit, '/upload_receipt_introduction_popup', new UploadReceiptIntroductionPopupPageArguments(true)),
+      this.push(
+        emit,
+        '/upload_receipt_introduction_popup',
+        new UploadReceiptIntroductionPopupPageArguments(true),
+      ),
     );
     this.on(UploadReceiptWithCampaignLandingTrackPageView, (event, emit) =>
       emit(this.state.copyWith({ trackPageViewFrom: Optional.of(event.from) })),
@@ -55,7 +66,10 @@ export class UploadReceiptWithCampaignLandingBloc extends CommonPageBloc<UploadR
     );
   }
 
-  private openCampaignPopup(emit: Emitter<UploadReceiptWithCampaignLandingState>, initialIndex: number): void {
+  private openCampaignPopup(
+    emit: Emitter<UploadReceiptWithCampaignLandingState>,
+    initialIndex: number,
+  ): void {
     this.push(
       emit,
       '/upload_receipt_introduction_with_campaign_popup',
@@ -67,7 +81,11 @@ export class UploadReceiptWithCampaignLandingBloc extends CommonPageBloc<UploadR
     );
   }
 
-  private push(emit: Emitter<UploadReceiptWithCampaignLandingState>, name: string, routeArguments: unknown): void {
+  private push(
+    emit: Emitter<UploadReceiptWithCampaignLandingState>,
+    name: string,
+    routeArguments: unknown,
+  ): void {
     emit(
       this.state.copyWith({
         targetRouteMeta: Optional.of<RouteMeta | null>(

@@ -23,7 +23,10 @@ export class UploadReceiptWithCampaignLandingState extends CommonPageState<Uploa
     super(isLoading, targetRouteMeta, caughtObject);
   }
 
-  static initial(campaigns: readonly CampaignDisplayModel[], locale: Locale): UploadReceiptWithCampaignLandingState {
+  static initial(
+    campaigns: readonly CampaignDisplayModel[],
+    locale: Locale,
+  ): UploadReceiptWithCampaignLandingState {
     return new UploadReceiptWithCampaignLandingState(
       false,
       Optional.empty(),

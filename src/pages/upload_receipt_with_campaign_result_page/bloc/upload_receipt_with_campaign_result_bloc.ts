@@ -27,7 +27,11 @@ export class UploadReceiptWithCampaignResultBloc extends CommonPageBloc<UploadRe
                   new PushRouteMeta(
                     new RouteSettings({
                       name: '/upload_receipt_introduction_with_campaign_popup',
-                      arguments: new UploadReceiptIntroductionWithCampaignPopupPageArguments(this.campaigns, 0, null),
+                      arguments: new UploadReceiptIntroductionWithCampaignPopupPageArguments(
+                        this.campaigns,
+                        0,
+                        null,
+                      ),
                     }),
                   ),
                 ),

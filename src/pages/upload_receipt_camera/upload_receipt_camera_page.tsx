@@ -164,7 +164,7 @@ export function UploadReceiptCameraPage(): ReactNode {
         <button
           type="button"
           aria-label="Photo library"
-          style={{ ...imageButton, left: 32 }}
+          style={{ ...imageButton, left: 32, width: 26, height: 26 }}
           onClick={() => pickerRef.current?.click()}
         >
           <AssetOrFileImage imageName="orvapp_photo.png" width={26} height={26} />
@@ -172,7 +172,7 @@ export function UploadReceiptCameraPage(): ReactNode {
         <button
           type="button"
           aria-label="Take photo"
-          style={{ ...imageButton, left: '50%', transform: 'translate(-50%, -50%)' }}
+          style={{ ...imageButton, left: '50%', width: 56, height: 56, transform: 'translate(-50%, -50%)' }}
           onClick={() => void capture()}
         >
           <AssetOrFileImage imageName="orvapp_camera_btn.png" width={56} height={56} />

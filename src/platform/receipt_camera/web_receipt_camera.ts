@@ -83,9 +83,11 @@ class WebReceiptCameraController implements ReceiptCameraController {
     if (this.isDisposed) throw new CameraClosedError();
     if (this.capturing) throw new CaptureInProgressError();
     const video = this.video;
-    if (!video || video.videoWidth === 0) throw new Error('The camera preview is not ready');
+    if (!video) throw new Error('The camera preview is not ready');
     this.capturing = true;
     try {
+      // A shutter tap right after the start may come before the first frame has arrived.
+      await firstFrame(video);
       const canvas = document.createElement('canvas');
       canvas.width = video.videoWidth;
       canvas.height = video.videoHeight;
@@ -115,4 +117,22 @@ class WebReceiptCameraController implements ReceiptCameraController {
     this.video.srcObject = this.stream;
     void this.video.play().catch(() => {});
   }
+}
+
+const firstFrameTimeoutMs = 3000;
+
+function firstFrame(video: HTMLVideoElement): Promise<void> {
+  if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0)
+    return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      video.removeEventListener('loadeddata', onData);
+      reject(new Error('The camera preview is not ready'));
+    }, firstFrameTimeoutMs);
+    const onData = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    video.addEventListener('loadeddata', onData, { once: true });
+  });
 }

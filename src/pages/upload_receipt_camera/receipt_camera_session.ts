@@ -48,18 +48,18 @@ export class ReceiptCameraSession {
       const first = cameras[0];
       if (first === undefined) throw new Error('This device has no camera');
       controller = this.camera.createController(first);
-      this.controller?.dispose();
+      release(this.controller);
       this.controller = controller;
       await controller.initialize();
       await controller.lockCaptureOrientation();
       // A later start or the closing page took over: this camera must not stay open.
       if (this.closed || generation !== this.generation) {
-        controller.dispose();
+        release(controller);
         return;
       }
       this.listener.onReady(controller);
     } catch (error) {
-      if (controller !== null && (this.closed || generation !== this.generation)) controller.dispose();
+      if (this.closed || generation !== this.generation) release(controller);
       if (!this.closed && generation === this.generation) this.listener.onFailure(error);
     }
   }
@@ -68,7 +68,7 @@ export class ReceiptCameraSession {
   async onLifecycleChanged(state: 'inactive' | 'resumed'): Promise<void> {
     const controller = this.controller;
     if (this.closed || controller === null || !controller.isInitialized) return;
-    if (state === 'inactive') controller.dispose();
+    if (state === 'inactive') release(controller);
     else if (controller.isDisposed) await this.start();
   }
 
@@ -91,6 +91,11 @@ export class ReceiptCameraSession {
 
   close(): void {
     this.closed = true;
-    this.controller?.dispose();
+    release(this.controller);
   }
+}
+
+/** A controller is released once; a released one is never touched again. */
+function release(controller: ReceiptCameraController | null): void {
+  if (controller !== null && !controller.isDisposed) controller.dispose();
 }

@@ -4,20 +4,13 @@ import type { CampaignTranslationPercentage } from '#/services/network/models/ca
 import { hashAll, type ValueEquatable, valueEquals } from '#/toolkit/equality';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 
-/** How much of a campaign's daily allowance is left, in percent, with its texts. */
-export class CampaignDailyQuotaDisplayModel implements ValueEquatable {
-  constructor(
-    readonly remainingUsage: number,
-    readonly title: string,
-    readonly content: string,
-    readonly progressBarTitle: string | null,
-    readonly message: string | null,
-    readonly timeOfRemainingUsage: string | null,
-  ) {}
+/** A record compared by its fields in order, and only with one of its own class. */
+abstract class FieldsRecord implements ValueEquatable {
+  protected abstract get fields(): readonly unknown[];
 
   equals(other: unknown): boolean {
     return (
-      other instanceof CampaignDailyQuotaDisplayModel &&
+      other instanceof FieldsRecord &&
       other.constructor === this.constructor &&
       valueEquals(this.fields, other.fields)
     );
@@ -26,8 +19,22 @@ export class CampaignDailyQuotaDisplayModel implements ValueEquatable {
   get hashCode(): number {
     return hashAll(this.fields);
   }
+}
 
-  private get fields(): readonly unknown[] {
+/** How much of a campaign's daily allowance is left, in percent, with its texts. */
+export class CampaignDailyQuotaDisplayModel extends FieldsRecord {
+  constructor(
+    readonly remainingUsage: number,
+    readonly title: string,
+    readonly content: string,
+    readonly progressBarTitle: string | null,
+    readonly message: string | null,
+    readonly timeOfRemainingUsage: string | null,
+  ) {
+    super();
+  }
+
+  protected get fields(): readonly unknown[] {
     return [
       this.remainingUsage,
       this.title,
@@ -44,7 +51,7 @@ type Translate = (key: string, args?: readonly string[]) => string;
 const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 /** A campaign as the receipt upload pages show it. */
-export class CampaignDisplayModel implements ValueEquatable {
+export class CampaignDisplayModel extends FieldsRecord {
   constructor(
     readonly id: string,
     readonly isPublished: boolean,
@@ -69,7 +76,9 @@ export class CampaignDisplayModel implements ValueEquatable {
     readonly offerVoucherNextLevel: number | null,
     readonly offerRoomNextLevel: number | null,
     readonly dailyQuota: CampaignDailyQuotaDisplayModel | null,
-  ) {}
+  ) {
+    super();
+  }
 
   /** A date that is not ISO 8601 is left absent, so one bad date never hides the member's campaigns. */
   static fromCampaign(campaign: Campaign): CampaignDisplayModel {
@@ -153,20 +162,8 @@ export class CampaignDisplayModel implements ValueEquatable {
     ]);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CampaignDisplayModel &&
-      other.constructor === this.constructor &&
-      valueEquals(this.fields, other.fields)
-    );
-  }
-
-  get hashCode(): number {
-    return hashAll(this.fields);
-  }
-
   // Whether the upload button shows does not make two campaigns different.
-  private get fields(): readonly unknown[] {
+  protected get fields(): readonly unknown[] {
     return [
       this.id,
       this.isPublished,

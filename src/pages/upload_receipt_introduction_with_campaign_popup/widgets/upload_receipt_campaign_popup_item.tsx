@@ -49,6 +49,13 @@ export function formatCampaignPeriod(campaign: CampaignDisplayModel, separator: 
 }
 
 const surfaceShadow = '0 1px 4px rgba(38, 38, 38, 0.055)';
+const rewardHalf: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 /** One campaign's tab: period, daily quota or best combo, the introduction and the terms. */
 export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: CampaignDisplayModel }): ReactNode {
@@ -154,16 +161,7 @@ export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: Campaig
         boxSizing: 'border-box',
       }}
     >
-      <div
-        ref={rewardCoupon}
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div ref={rewardCoupon} style={rewardHalf}>
         <span style={textCss(text.titleTopBar, colors.grey900)}>
           ${campaign.offerVoucher === null ? '' : grouped.format(campaign.offerVoucher)}
         </span>
@@ -172,15 +170,7 @@ export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: Campaig
         </span>
       </div>
       <div style={{ width: 1, margin: '10px 0', backgroundColor: colorToCss(colors.grey200) }} />
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={rewardHalf}>
         <span style={textCss(text.titleTopBar, colors.grey900)}>
           {campaign.roomVoucher === null ? '' : String(campaign.roomVoucher)}
         </span>

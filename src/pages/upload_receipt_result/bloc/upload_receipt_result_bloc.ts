@@ -1,14 +1,13 @@
 import { Optional } from '#/models/optional';
-import { ReceiptRecordPageArguments } from '#/pages/receipt_record/receipt_record_page_arguments';
+import { replaceWithReceiptRecords } from '#/pages/upload_receipt_result/bloc/replace_with_receipt_records';
 import {
   UploadReceiptResultMyReceiptButtonPressed,
   UploadReceiptResultOpenNotificationButtonPressed,
   UploadReceiptResultUploadReceiptButtonPressed,
 } from '#/pages/upload_receipt_result/bloc/upload_receipt_result_event';
 import { UploadReceiptResultState } from '#/pages/upload_receipt_result/bloc/upload_receipt_result_state';
-import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
-import { PopRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
+import { PopRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export class UploadReceiptResultBloc extends CommonPageBloc<UploadReceiptResultState> {
   constructor(private readonly openAppSettings: () => Promise<void>) {
@@ -16,14 +15,7 @@ export class UploadReceiptResultBloc extends CommonPageBloc<UploadReceiptResultS
     this.on(UploadReceiptResultMyReceiptButtonPressed, (_, emit) =>
       emit(
         this.state.copyWith({
-          targetRouteMeta: Optional.of<RouteMeta | null>(
-            new ReplacementRouteMeta(
-              new RouteSettings({
-                name: '/upload_receipt_my_receipt',
-                arguments: new ReceiptRecordPageArguments('upload_receipt_non_campaign_result'),
-              }),
-            ),
-          ),
+          targetRouteMeta: replaceWithReceiptRecords('upload_receipt_non_campaign_result'),
         }),
       ),
     );

@@ -1,6 +1,6 @@
 import { Optional } from '#/models/optional';
-import { ReceiptRecordPageArguments } from '#/pages/receipt_record/receipt_record_page_arguments';
 import { UploadReceiptIntroductionWithCampaignPopupPageArguments } from '#/pages/upload_receipt_introduction_with_campaign_popup/upload_receipt_introduction_with_campaign_popup_page_arguments';
+import { replaceWithReceiptRecords } from '#/pages/upload_receipt_result/bloc/replace_with_receipt_records';
 import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
 import {
   UploadReceiptWithCampaignResultMyReceiptButtonPressed,
@@ -10,7 +10,7 @@ import {
 import { UploadReceiptWithCampaignResultState } from '#/pages/upload_receipt_with_campaign_result_page/bloc/upload_receipt_with_campaign_result_state';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
-import { PopRouteMeta, PushRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
+import { PopRouteMeta, PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export class UploadReceiptWithCampaignResultBloc extends CommonPageBloc<UploadReceiptWithCampaignResultState> {
   constructor(readonly campaigns: readonly CampaignDisplayModel[]) {
@@ -41,14 +41,7 @@ export class UploadReceiptWithCampaignResultBloc extends CommonPageBloc<UploadRe
     this.on(UploadReceiptWithCampaignResultMyReceiptButtonPressed, (_, emit) =>
       emit(
         this.state.copyWith({
-          targetRouteMeta: Optional.of<RouteMeta | null>(
-            new ReplacementRouteMeta(
-              new RouteSettings({
-                name: '/upload_receipt_my_receipt',
-                arguments: new ReceiptRecordPageArguments('upload_receipt_with_campaign_result'),
-              }),
-            ),
-          ),
+          targetRouteMeta: replaceWithReceiptRecords('upload_receipt_with_campaign_result'),
         }),
       ),
     );

@@ -23,6 +23,7 @@ import { Navigator } from '#/toolkit/navigator/navigator';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { MultiServiceProvider, provide } from '#/toolkit/providers/service_provider';
 import { AppPatchService } from '#plugins/app_patch/app_patch_service';
+import { ImageCombine } from '#plugins/image_combine/image_combine';
 import { animatedListRoute } from './animated_list_page';
 import { harnessRoute } from './harness_page';
 import { hostileTemplateRoute } from './hostile_template_page';
@@ -62,6 +63,8 @@ const services = [
   provide(SharedPreferencesService, dependency.sharedPreferencesService),
   // What the notification centre reads.
   provide(PermissionService, dependency.permissionService),
+  // What the receipt upload merges and compresses photos with.
+  provide(ImageCombine, dependency.imageCombine),
 ];
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness has no #root element');

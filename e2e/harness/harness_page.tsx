@@ -6,6 +6,9 @@ import { MainPageArguments } from '#/pages/main/main_page_arguments';
 import { NotificationListPageArguments } from '#/pages/notification_list/notification_list_page_arguments';
 import { TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
 import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
+import { UploadReceiptLandingPageArguments } from '#/pages/upload_receipt_landing/upload_receipt_landing_page_arguments';
+import { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
+import { UploadReceiptWithCampaignLandingPageArguments } from '#/pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page_arguments';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LoginSuccess } from '#/services/auth_service/login_result';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
@@ -151,6 +154,28 @@ function HarnessPage(): ReactNode {
           onClick={() => open('/me', new MainPageArguments(MainBottomNavigationBarItem.me))}
         >
           me tab
+        </button>
+        <button
+          type="button"
+          onClick={() => open('/upload_receipt_landing', new UploadReceiptLandingPageArguments('Home'))}
+        >
+          receipt landing
+        </button>
+        <button
+          type="button"
+          onClick={async () => {
+            // As the shell's upload button does: the member's campaigns, highest order first.
+            const reply = await network.getCampaigns();
+            const campaigns = [...(reply.data?.campaigns ?? [])]
+              .sort((a, b) => b.order - a.order)
+              .map(CampaignDisplayModel.fromCampaign);
+            open(
+              '/upload_receipt_with_campaign_landing_page',
+              new UploadReceiptWithCampaignLandingPageArguments('Home', campaigns),
+            );
+          }}
+        >
+          campaign landing
         </button>
         <button type="button" onClick={() => void signInFromDataset()}>
           sign in

@@ -405,6 +405,104 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.receiptRecord,
+    lazyPage(
+      () => import('#/pages/receipt_record/receipt_record_page'),
+      (module, settings) => module.ReceiptRecordPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptLanding,
+    lazyPage(
+      () => import('#/pages/upload_receipt_landing/upload_receipt_landing_page'),
+      (module, settings) => module.UploadReceiptLandingPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptWithCampaignLanding,
+    lazyPage(
+      () => import('#/pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page'),
+      (module, settings) => module.UploadReceiptWithCampaignLandingPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptIntroductionPopup,
+    lazyPage(
+      () => import('#/pages/upload_receipt_introduction_popup/upload_receipt_introduction_popup_page'),
+      (module, settings) => module.UploadReceiptIntroductionPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptIntroductionWithCampaignPopup,
+    lazyPage(
+      () =>
+        import(
+          '#/pages/upload_receipt_introduction_with_campaign_popup/upload_receipt_introduction_with_campaign_popup_page'
+        ),
+      (module, settings) => module.UploadReceiptIntroductionWithCampaignPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceipt,
+    lazyPage(
+      () => import('#/pages/upload_receipt/upload_receipt_page'),
+      (module, settings) => module.UploadReceiptPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptCamera,
+    lazyPage(
+      () => import('#/pages/upload_receipt_camera/upload_receipt_camera_page'),
+      (module, settings) => module.UploadReceiptCameraPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptPermissionPopup,
+    lazyPage(
+      () => import('#/pages/upload_receipt_permission_popup/upload_receipt_permission_popup_page'),
+      (module, settings) => module.UploadReceiptPermissionPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptCrmErrorPopup,
+    lazyPage(
+      () => import('#/pages/upload_receipt_crm_error_popup/upload_receipt_crm_error_popup_page'),
+      (module, settings) => module.UploadReceiptCrmErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptDuplicatePaymentMethodErrorPopup,
+    lazyPage(
+      () =>
+        import(
+          '#/pages/upload_receipt_duplicate_payment_method_error_popup/upload_receipt_duplicate_payment_method_error_popup_page'
+        ),
+      (module, settings) => module.UploadReceiptDuplicatePaymentMethodErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptDisablePopup,
+    lazyPage(
+      () => import('#/pages/upload_receipt_disable_popup/upload_receipt_disable_popup_page'),
+      (module, settings) => module.UploadReceiptDisablePopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptResult,
+    lazyPage(
+      () => import('#/pages/upload_receipt_result/upload_receipt_result_page'),
+      (module, settings) => module.UploadReceiptResultPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptWithCampaignResult,
+    lazyPage(
+      () =>
+        import('#/pages/upload_receipt_with_campaign_result_page/upload_receipt_with_campaign_result_page'),
+      (module, settings) => module.UploadReceiptWithCampaignResultPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.settings,
     lazyPage(
       () => import('#/pages/settings/settings_page'),

@@ -23,7 +23,7 @@ describe('venue detail pages', () => {
     sandbox.backend.control
       .requests()
       .filter((request) => request.path === '/api/v1/cms/popularity')
-      .map((request) => request.body);
+      .map((request) => request.body as { readonly id?: unknown; readonly type?: unknown } | null);
 
   /** A phone on the host page whose share sheet is missing, so that sharing copies the link. */
   async function hostPage() {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Query$GetDiningById } from '#/__generated__/graphql/public_items/get_dining.graphql';
 import { InvalidArgumentError } from '#/models/invalid_argument_error';
 import { AmenitiesDetailPage } from '#/pages/amenities_detail/amenities_detail_page';
@@ -7,7 +7,7 @@ import { DiningDetailBloc } from '#/pages/dining_detail/bloc/dining_detail_bloc'
 import { DiningDetailStartEvent } from '#/pages/dining_detail/bloc/dining_detail_event';
 import { DiningDetailPage } from '#/pages/dining_detail/dining_detail_page';
 import { DiningDetailPageArguments } from '#/pages/dining_detail/dining_detail_page_arguments';
-import { localizationIn } from '#/pages/marketing_directory/listing/testing/listing_fixtures';
+import { localizationIn, withAssetBase } from '#/pages/marketing_directory/listing/testing/listing_fixtures';
 import { PromotionDetailPage } from '#/pages/promotion_detail/promotion_detail_page';
 import { PromotionDetailPopupPage } from '#/pages/promotion_detail/promotion_detail_popup_page';
 import { RoomDetailPage } from '#/pages/room_detail/room_detail_page';
@@ -35,6 +35,13 @@ function diningBloc(reply: Query$GetDiningById | Error) {
 const found = record(Query$GetDiningById.fromJson, {
   dinings_by_id: { id: 'dn-1', dining_name: rows({ EN: { name: 'Jade Pavilion' } }) },
 });
+
+// Content images resolve against a fixed base in every test of this file.
+let restoreAssets: () => void;
+beforeEach(() => {
+  restoreAssets = withAssetBase();
+});
+afterEach(() => restoreAssets());
 
 describe('the detail page bloc', () => {
   it('loads once and counts the item once after it loaded, ignoring a failed count', async () => {

@@ -117,13 +117,14 @@ const listItem = (id: string, name: string, popularity: number | null): Fragment
 const map = (changes: Json = {}, language = 'en', list: Fragment$DiningListItem[] | null = null) =>
   mapDiningToDisplayModels(pickerIn(language), 'dn-1', dining(changes), list, null);
 
-describe('mapDiningToDisplayModels', () => {
-  let restoreAssets: () => void;
-  beforeEach(() => {
-    restoreAssets = withAssetBase();
-  });
-  afterEach(() => restoreAssets());
+// Content images resolve against a fixed base in every test of this file.
+let restoreAssets: () => void;
+beforeEach(() => {
+  restoreAssets = withAssetBase();
+});
+afterEach(() => restoreAssets());
 
+describe('mapDiningToDisplayModels', () => {
   it.each<[string, Json, string, (model: DiningDetailTemplateDisplayModel) => unknown, unknown]>([
     ['id and category', {}, 'en', (m) => [m.id, m.marketingDirectoryType.contentKey], ['dn-1', 'dining']],
     [

@@ -59,13 +59,14 @@ const listItem = (id: string, popularity: number): Fragment$HotelListItem =>
     translations: rows({ EN: { name: `Hotel ${id}`, hotel_detail_page_logo: file(`${id}-logo`) } }),
   });
 
-describe('mapHotelToDisplayModels', () => {
-  let restoreAssets: () => void;
-  beforeEach(() => {
-    restoreAssets = withAssetBase();
-  });
-  afterEach(() => restoreAssets());
+// Content images resolve against a fixed base in every test of this file.
+let restoreAssets: () => void;
+beforeEach(() => {
+  restoreAssets = withAssetBase();
+});
+afterEach(() => restoreAssets());
 
+describe('mapHotelToDisplayModels', () => {
   it.each<[string, Json, (model: HotelDetailTemplateDisplayModel) => unknown, unknown]>([
     [
       'a name row with only a logo: the logo and an empty name',

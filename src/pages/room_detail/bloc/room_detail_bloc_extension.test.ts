@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Query$GetRoomById } from '#/__generated__/graphql/public_items/get_room.graphql';
-import { localizationIn } from '#/pages/marketing_directory/listing/testing/listing_fixtures';
+import { localizationIn, withAssetBase } from '#/pages/marketing_directory/listing/testing/listing_fixtures';
 import { fetchRoomDetail, mapRoomToDisplayModels } from '#/pages/room_detail/bloc/room_detail_bloc_extension';
 import { pickerIn, record, rows } from '#/utils/detail_mapping_test_support';
 import type { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
@@ -42,6 +42,13 @@ const map = (changes: Json = {}) =>
     record(Query$GetRoomById.fromJson, { rooms_by_id: roomJson(changes) }).rooms_by_id!,
     [],
   );
+
+// Content images resolve against a fixed base in every test of this file.
+let restoreAssets: () => void;
+beforeEach(() => {
+  restoreAssets = withAssetBase();
+});
+afterEach(() => restoreAssets());
 
 describe('mapRoomToDisplayModels', () => {
   it.each<[string, Json, (m: RoomDetailTemplateDisplayModel) => unknown, unknown]>([

@@ -227,7 +227,7 @@ describe('GeneralDetailTemplateDisplayModel.fromGraphQL', () => {
         new RecommendSectionViewDisplayModel([]),
         'template_retail',
       );
-      expect(model.retailDisplayModel?.banner.ctaLabel).toBe('Shop');
+      expect(model.retailDisplayModel?.banner?.ctaLabel).toBe('Shop');
       expect(model.diningDisplayModel?.banner.ctaLabel).toBe('Shop');
       expect(model.retailDisplayModel?.locationInfo?.items).toEqual([]);
       expect([model.retailDisplayModel?.info.logoUrl, model.retailDisplayModel?.info.logoSize]).toEqual([

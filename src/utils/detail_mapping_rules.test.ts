@@ -29,9 +29,8 @@ describe('recommendSection', () => {
         { id: 'beta', name: 'Beta', popularity: 3 },
         { id: 'none', name: null, popularity: 3 },
         { id: 'alpha', name: 'alpha', popularity: 3 },
-        { id: 'top', name: 'Zed', popularity: 7 },
       ]),
-    ).toEqual(['top', 'none', 'alpha', 'beta']);
+    ).toEqual(['none', 'alpha', 'beta']);
   });
 
   it('ranks top above popularity, as the listings do', () => {

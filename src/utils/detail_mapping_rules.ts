@@ -11,6 +11,8 @@ import {
   type CarouselSectionItem,
   CarouselSectionVideoItem,
 } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import { GallerySectionViewItem } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import { LocationInfoSectionItemViewDisplayModelStyle1 } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
 import { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
 import {
   RecommendSectionViewDisplayModel,
@@ -178,4 +180,28 @@ export function recommendSection<T extends { readonly id: string }>(
 /** The tag chips split after the fourth: the first four on the card, the rest below. */
 export function splitTags<T>(tags: readonly T[]): [T[], T[]] {
   return [tags.slice(0, 4), tags.slice(4)];
+}
+
+/** One branch line: its row is the one with a property or a location text; missing values stay missing. */
+export function branchItem<R extends TranslationRow>(
+  picker: RowPicker,
+  rows: Rows<R>,
+  texts: (row: R) => readonly [property: string | null, location: string | null],
+  poi: string | null | undefined,
+  phone: string | null | undefined,
+): LocationInfoSectionItemViewDisplayModelStyle1 {
+  const row = picker.row(rows, (candidate) => texts(candidate).some((text) => text != null));
+  const [property, location] = row ? texts(row) : [null, null];
+  return new LocationInfoSectionItemViewDisplayModelStyle1(property, location, poi ?? null, phone ?? null);
+}
+
+/** Gallery items of the photo rows found, in order; an entry without a row is dropped. */
+export function photoItems<R>(
+  photoRows: readonly (R | null)[],
+  photoOf: (row: R) => readonly [photo: { readonly id: string } | null, text: string | null],
+): GallerySectionViewItem[] {
+  return photoRows.filter(present).map((row) => {
+    const [photo, text] = photoOf(row);
+    return new GallerySectionViewItem(url(photo), text ?? '');
+  });
 }

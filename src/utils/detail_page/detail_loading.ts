@@ -36,3 +36,29 @@ export function promotionBindings(
   const [language, now] = languageAndNow(context);
   return context.networkService.getPromotionBindingIds(language, now, market, itemId);
 }
+
+/** The steps of a venue's load, each run after the one before. */
+export interface VenueLoadSteps<V, L> {
+  readonly detail: () => Promise<V | null | undefined>;
+  readonly missingText: string;
+  readonly list: (language: string, now: DateTime, venue: V) => Promise<L>;
+  /** The binding market and the id it is asked for; none loads no bindings. */
+  readonly bindings: {
+    readonly market: PromotionBindingMarketType;
+    readonly id: (venue: V) => string;
+  } | null;
+}
+
+/** The venue, its category's list and the promotions bound to it, one call after the other. */
+export async function loadVenue<V, L>(
+  context: DetailLoadContext<Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>>,
+  steps: VenueLoadSteps<V, L>,
+): Promise<{ readonly venue: V; readonly list: L; readonly bindings: Query$GetPromotionBindingList | null }> {
+  const venue = found(await steps.detail(), steps.missingText);
+  const [language, now] = languageAndNow(context);
+  const list = await steps.list(language, now, venue);
+  const bindings = steps.bindings
+    ? await promotionBindings(context, steps.bindings.market, steps.bindings.id(venue))
+    : null;
+  return { venue, list, bindings };
+}

@@ -10,6 +10,7 @@ import type {
 } from '#/services/network/network_service_groups';
 import {
   alertOf,
+  branchItem,
   carouselItem,
   hasFile,
   isOn,
@@ -19,12 +20,7 @@ import {
   recommendSection,
   url,
 } from '#/utils/detail_mapping_rules';
-import {
-  type DetailLoadContext,
-  found,
-  languageAndNow,
-  promotionBindings,
-} from '#/utils/detail_page/detail_loading';
+import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
 import { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
 import { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
 import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
@@ -38,10 +34,7 @@ import {
   InfoButtonSectionViewDisplayModel,
 } from '#/widgets/template/widgets/info_button_section/info_button_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
-import {
-  LocationInfoSectionItemViewDisplayModelStyle1,
-  LocationInfoSectionViewDisplayModel,
-} from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import { LocationInfoSectionViewDisplayModel } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type AmenityRecord = NonNullable<Query$GetAmenitieById['amenities_by_id']>;
@@ -52,22 +45,19 @@ export type AmenitiesDetailNetwork = NetworkServiceMarketingDirectoryAmenities &
 export async function fetchAmenitiesDetail(
   context: DetailLoadContext<AmenitiesDetailNetwork>,
 ): Promise<RetailDetailTemplateDisplayModel> {
-  const reply = await context.networkService.getAmenitiesById(context.id);
-  const amenity = found(reply?.amenities_by_id, 'Amenities not found');
-  const [language, now] = languageAndNow(context);
-  const list = await context.networkService.getAmenitiesList(
-    language,
-    now,
-    [],
-    AmenitiesListingSortOption.member('popularity').backendValue,
-  );
-  const bindings = await promotionBindings(context, PromotionBindingMarketType.amenities, amenity.id);
-  return mapAmenitiesDetailToDisplayModel(
-    new RowPicker(context.localizationService),
-    amenity,
-    list,
-    bindings,
-  );
+  const { venue, list, bindings } = await loadVenue(context, {
+    detail: async () => (await context.networkService.getAmenitiesById(context.id))?.amenities_by_id,
+    missingText: 'Amenities not found',
+    list: (language, now) =>
+      context.networkService.getAmenitiesList(
+        language,
+        now,
+        [],
+        AmenitiesListingSortOption.member('popularity').backendValue,
+      ),
+    bindings: { market: PromotionBindingMarketType.amenities, id: (amenity) => amenity.id },
+  });
+  return mapAmenitiesDetailToDisplayModel(new RowPicker(context.localizationService), venue, list, bindings);
 }
 
 export function getAmenitiesName(picker: RowPicker, item: Fragment$AmenitiesListItem): string | null {
@@ -82,18 +72,17 @@ export function mapAmenitiesDetailToDisplayModel(
 ): RetailDetailTemplateDisplayModel {
   const detailPage = picker.row(amenity.amenities_detail_page);
   const offer = offerRow(picker, amenity.exclusive_offer_on_off, amenity.exclusive_offer);
-  const branches = (amenity.amenities_branches ?? []).filter(present).map((branch) => {
-    const row = picker.row(
-      branch.translations,
-      (r) => r.branch_location != null || r.branch_property != null,
+  const branches = (amenity.amenities_branches ?? [])
+    .filter(present)
+    .map((branch) =>
+      branchItem(
+        picker,
+        branch.translations,
+        (r) => [r.branch_property, r.branch_location],
+        branch.branch_poi,
+        branch.branch_phone,
+      ),
     );
-    return new LocationInfoSectionItemViewDisplayModelStyle1(
-      row?.branch_property ?? null,
-      row?.branch_location ?? null,
-      branch.branch_poi,
-      branch.branch_phone,
-    );
-  });
   return new RetailDetailTemplateDisplayModel({
     id: amenity.id,
     marketingDirectoryType: MarketingDirectoryType.amenities,

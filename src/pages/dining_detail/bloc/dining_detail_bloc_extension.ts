@@ -11,6 +11,7 @@ import type {
 import {
   alertOf,
   bannerTexts,
+  branchItem,
   carouselItem,
   hasFile,
   isOn,
@@ -20,12 +21,7 @@ import {
   recommendSection,
   url,
 } from '#/utils/detail_mapping_rules';
-import {
-  type DetailLoadContext,
-  found,
-  languageAndNow,
-  promotionBindings,
-} from '#/utils/detail_page/detail_loading';
+import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
 import { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';
 import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import {
@@ -42,10 +38,7 @@ import {
   InfoButtonSectionViewDisplayModel,
 } from '#/widgets/template/widgets/info_button_section/info_button_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
-import {
-  LocationInfoSectionItemViewDisplayModelStyle1,
-  LocationInfoSectionViewDisplayModel,
-} from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import { LocationInfoSectionViewDisplayModel } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
 import { PersonInfoSectionViewDisplayModel } from '#/widgets/template/widgets/person_info_section/person_info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
@@ -57,21 +50,23 @@ export type DiningDetailNetwork = NetworkServiceMarketingDirectoryDining &
 export async function fetchDiningDetail(
   context: DetailLoadContext<DiningDetailNetwork>,
 ): Promise<DiningDetailTemplateDisplayModel> {
-  const reply = await context.networkService.getDiningDetail(context.id);
-  const dining = found(reply?.dinings_by_id, 'Dining detail not found');
-  const [language, now] = languageAndNow(context);
-  // The dining listing has no popularity sort; the room listing's keys are the same.
-  const list = await context.networkService.getDiningList(
-    language,
-    now,
-    [],
-    RoomListingSortOption.member('popularity').backendValue,
-  );
-  const bindings = await promotionBindings(context, PromotionBindingMarketType.dining, context.id);
+  const { venue, list, bindings } = await loadVenue(context, {
+    detail: async () => (await context.networkService.getDiningDetail(context.id))?.dinings_by_id,
+    missingText: 'Dining detail not found',
+    // The dining listing has no popularity sort; the room listing's keys are the same.
+    list: (language, now) =>
+      context.networkService.getDiningList(
+        language,
+        now,
+        [],
+        RoomListingSortOption.member('popularity').backendValue,
+      ),
+    bindings: { market: PromotionBindingMarketType.dining, id: () => context.id },
+  });
   return mapDiningToDisplayModels(
     new RowPicker(context.localizationService),
     context.id,
-    dining,
+    venue,
     list,
     bindings,
   );
@@ -96,15 +91,11 @@ export function mapDiningToDisplayModels(
         (row) => row.cta_content != null || row.cta_label != null || row.cta_link != null,
       )
     : null;
-  const branches = (dining.branches ?? []).filter(present).map((branch) => {
-    const row = picker.row(branch.translations, (r) => r.location != null || r.property != null);
-    return new LocationInfoSectionItemViewDisplayModelStyle1(
-      row?.property ?? null,
-      row?.location ?? null,
-      branch.poi,
-      branch.phone,
+  const branches = (dining.branches ?? [])
+    .filter(present)
+    .map((branch) =>
+      branchItem(picker, branch.translations, (r) => [r.property, r.location], branch.poi, branch.phone),
     );
-  });
   return new DiningDetailTemplateDisplayModel({
     id: dining.id,
     marketingDirectoryType: MarketingDirectoryType.dining,

@@ -21,12 +21,7 @@ import {
   splitTags,
   url,
 } from '#/utils/detail_mapping_rules';
-import {
-  type DetailLoadContext,
-  found,
-  languageAndNow,
-  promotionBindings,
-} from '#/utils/detail_page/detail_loading';
+import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
 import { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
 import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
@@ -51,20 +46,23 @@ export type EntertainmentDetailNetwork = NetworkServiceMarketingDirectoryEnterta
 export async function fetchEntertainmentDetail(
   context: DetailLoadContext<EntertainmentDetailNetwork>,
 ): Promise<EntertainmentDetailTemplateDisplayModel> {
-  const reply = await context.networkService.getEntertainmentDetail(context.id);
-  const show = found(reply?.entertainments_by_id, 'Entertainment detail not found');
-  const [language, now] = languageAndNow(context);
-  const list = await context.networkService.getEntertainmentList(
-    language,
-    now,
-    [],
-    EntertainmentListingSortOption.member('popularity').backendValue,
-  );
-  const bindings = await promotionBindings(context, PromotionBindingMarketType.entertainment, show.id);
+  const { venue, list, bindings } = await loadVenue(context, {
+    detail: async () =>
+      (await context.networkService.getEntertainmentDetail(context.id))?.entertainments_by_id,
+    missingText: 'Entertainment detail not found',
+    list: (language, now) =>
+      context.networkService.getEntertainmentList(
+        language,
+        now,
+        [],
+        EntertainmentListingSortOption.member('popularity').backendValue,
+      ),
+    bindings: { market: PromotionBindingMarketType.entertainment, id: (show) => show.id },
+  });
   return mapEntertainmentToDisplayModels(
     new RowPicker(context.localizationService),
     context.id,
-    show,
+    venue,
     list,
     bindings,
   );

@@ -19,12 +19,7 @@ import {
   recommendSection,
   url,
 } from '#/utils/detail_mapping_rules';
-import {
-  type DetailLoadContext,
-  found,
-  languageAndNow,
-  promotionBindings,
-} from '#/utils/detail_page/detail_loading';
+import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
 import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
 import {
@@ -52,23 +47,26 @@ export type RoomDetailNetwork = NetworkServiceMarketingDirectoryRoom &
 export async function fetchRoomDetail(
   context: DetailLoadContext<RoomDetailNetwork>,
 ): Promise<RoomDetailTemplateDisplayModel> {
-  const reply = await context.networkService.getRoomDetail(context.id);
-  const room = found(reply?.rooms_by_id, 'Room detail not found');
-  const [language, now] = languageAndNow(context);
-  const list = await context.networkService.getRoomsList(
-    language,
-    now,
-    [],
-    room.hotel_id?.id ?? '',
-    RoomListingSortOption.member('popularity').backendValue,
-  );
-  const bindings = await promotionBindings(context, PromotionBindingMarketType.room, context.id);
+  const { venue, list, bindings } = await loadVenue(context, {
+    detail: async () => (await context.networkService.getRoomDetail(context.id))?.rooms_by_id,
+    missingText: 'Room detail not found',
+    // The rooms of the room's own hotel.
+    list: (language, now, room) =>
+      context.networkService.getRoomsList(
+        language,
+        now,
+        [],
+        room.hotel_id?.id ?? '',
+        RoomListingSortOption.member('popularity').backendValue,
+      ),
+    bindings: { market: PromotionBindingMarketType.room, id: () => context.id },
+  });
   const others = list.filter((item) => item.id !== context.id);
   return mapRoomToDisplayModels(
     new RowPicker(context.localizationService),
     context.id,
     bindings,
-    room,
+    venue,
     others,
   );
 }

@@ -78,7 +78,20 @@ describe('venue detail pages', () => {
       document.body.dataset.sharedLink = link;
     }, shared);
     await page.getByRole('button', { name: 'detail page' }).tap();
-    await page.locator('[data-page="dining_detail"][data-detail-id="dn-1"]').waitFor();
+    const reopened = page.locator('[data-page="dining_detail"][data-detail-id="dn-1"]');
+    await reopened.waitFor();
+
+    // A recommendation opens another restaurant's page, counted once as well.
+    const recommended = reopened
+      .locator('section')
+      .filter({ hasText: 'You may also like' })
+      .getByRole('button');
+    await recommended.first().scrollIntoViewIfNeeded();
+    await recommended.first().tap();
+    const other = page.locator('[data-page="dining_detail"]:not([data-detail-id="dn-1"])');
+    await other.locator('[data-testid="detail-template"]').waitFor();
+    const otherId = await other.getAttribute('data-detail-id');
+    await expect.poll(() => popularityReports().filter((body) => body?.id === otherId).length).toBe(1);
     // Sample media the sandbox does not hold answer 404; nothing else may fail.
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();

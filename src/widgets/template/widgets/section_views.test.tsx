@@ -389,10 +389,8 @@ describe('list sections', () => {
       <RecommendSectionView displayModel={model} pageCode="mkting_dir_retail_detail" tabName="retail" />,
     );
     await act(async () => fireEvent.click(screen.getByText('Shop')));
-    const opened = page.pushes[0]?.[1] as {
-      arguments?: { id: string; fromPageCode: string; tabName: string };
-    };
-    expect([opened?.arguments?.id, opened?.arguments?.fromPageCode, opened?.arguments?.tabName]).toEqual([
+    const opened = page.pushes[0]?.[1] as { id: string; fromPageCode: string; tabName: string } | undefined;
+    expect([opened?.id, opened?.fromPageCode, opened?.tabName]).toEqual([
       'rt-2',
       'mkting_dir_retail_detail',
       'retail',

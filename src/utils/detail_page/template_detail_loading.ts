@@ -5,13 +5,14 @@ import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { LocalizationService } from '#/services/localization_service';
 import type { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import type { NetworkServiceMarketingDirectoryPromotion } from '#/services/network/network_service_groups';
-import { type RecommendCandidate, RowPicker, recommendSection } from '#/utils/detail_mapping_rules';
+import { type RecommendCandidate, RowPicker, recommendSection, url } from '#/utils/detail_mapping_rules';
 import {
   type DetailLoadContext,
   found,
   languageAndNow,
   promotionBindings,
 } from '#/utils/detail_page/detail_loading';
+import type { TranslationRow } from '#/utils/graphql_utils';
 import { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
 import type { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
@@ -103,4 +104,47 @@ export function mapTemplateDetail<R, I extends { readonly id: string }>(
     ),
     item?.template?.template_name ?? null,
   );
+}
+
+type Rows<T> = ReadonlyArray<T | null> | null;
+type ListingRow = TranslationRow & { readonly listing_page_logo: { readonly id: string } | null };
+
+/** A list item with a name list and listing-page rows, as most template-based categories carry. */
+export interface NamedListItem {
+  readonly id: string;
+  readonly popularity: number | null;
+  readonly top: number | null;
+  readonly translations_name: Rows<TranslationRow & { readonly name: string | null }>;
+  readonly translations_listing_page: Rows<ListingRow>;
+}
+
+type ListingRowOf<I extends NamedListItem> = NonNullable<NonNullable<I['translations_listing_page']>[number]>;
+
+/** The item's name in the current language, from the rows that have one. */
+export function namedItemName(
+  picker: RowPicker,
+  item: Pick<NamedListItem, 'translations_name'>,
+): string | null {
+  return picker.row(item.translations_name, (row) => row.name != null)?.name ?? null;
+}
+
+/**
+ * How such an item ranks and shows in the recommendations: its popularity (and, where `rankTop`, its top
+ * first), its name, and the logo of the listing-page row that passes `logoRow`.
+ */
+export function namedItemRecommendation<I extends NamedListItem>(
+  logoRow: (row: ListingRowOf<I>) => boolean,
+  rankTop: boolean,
+): Pick<TemplateCategory<unknown, I>, 'candidate' | 'shown'> {
+  return {
+    candidate: (picker, item) => ({
+      name: namedItemName(picker, item),
+      popularity: item.popularity ?? 0,
+      top: rankTop ? item.top : null,
+    }),
+    shown: (picker, item) => ({
+      imageUrl: url(picker.row<ListingRowOf<I>>(item.translations_listing_page, logoRow)?.listing_page_logo),
+      name: namedItemName(picker, item) ?? '',
+    }),
+  };
 }

@@ -7,9 +7,11 @@ import type {
   NetworkServiceMarketingDirectoryArtAndCulture,
   NetworkServiceMarketingDirectoryPromotion,
 } from '#/services/network/network_service_groups';
-import { type RowPicker, url } from '#/utils/detail_mapping_rules';
+import type { RowPicker } from '#/utils/detail_mapping_rules';
 import {
   fetchTemplateDetail,
+  namedItemName,
+  namedItemRecommendation,
   type TemplateCategory,
   type TemplateLoadContext,
 } from '#/utils/detail_page/template_detail_loading';
@@ -38,19 +40,10 @@ export function artAndCultureCategory(
         ArtAndCultureListingSortOption.recommended.backendValue,
       ),
     bindings: { market: PromotionBindingMarketType.artAndCulture, idOf: 'state' },
-    candidate: (picker, item) => ({
-      name: getArtAndCultureName(picker, item),
-      popularity: item.popularity ?? 0,
-    }),
-    shown: (picker, item) => ({
-      imageUrl: url(
-        picker.row(
-          item.translations_listing_page,
-          (r) => r.listing_page_logo != null || r.listing_page_subtitle != null,
-        )?.listing_page_logo,
-      ),
-      name: getArtAndCultureName(picker, item) ?? '',
-    }),
+    ...namedItemRecommendation<Fragment$ArtAndCultureListItem>(
+      (r) => r.listing_page_logo != null || r.listing_page_subtitle != null,
+      false,
+    ),
     marketingDirectoryType: MarketingDirectoryType.artAndCulture,
     recommendType: RecommendSectionViewType.artAndCulture,
   };
@@ -63,5 +56,5 @@ export function fetchArtAndCultureDetail(
 }
 
 export function getArtAndCultureName(picker: RowPicker, item: Fragment$ArtAndCultureListItem): string | null {
-  return picker.row(item.translations_name, (row) => row.name != null)?.name ?? null;
+  return namedItemName(picker, item);
 }

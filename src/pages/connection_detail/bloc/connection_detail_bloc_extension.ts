@@ -7,9 +7,11 @@ import type {
   NetworkServiceMarketingDirectoryConnection,
   NetworkServiceMarketingDirectoryPromotion,
 } from '#/services/network/network_service_groups';
-import { type RowPicker, url } from '#/utils/detail_mapping_rules';
+import type { RowPicker } from '#/utils/detail_mapping_rules';
 import {
   fetchTemplateDetail,
+  namedItemName,
+  namedItemRecommendation,
   type TemplateCategory,
   type TemplateLoadContext,
 } from '#/utils/detail_page/template_detail_loading';
@@ -38,19 +40,10 @@ export function connectionCategory(
         ConnectionListingSortOption.recommended.backendValue,
       ),
     bindings: { market: PromotionBindingMarketType.connection, idOf: 'record' },
-    candidate: (picker, item) => ({
-      name: getConnectionName(picker, item),
-      popularity: item.popularity ?? 0,
-    }),
-    shown: (picker, item) => ({
-      imageUrl: url(
-        picker.row(
-          item.translations_listing_page,
-          (r) => r.listing_page_logo != null || r.listing_page_subtitle_1 != null,
-        )?.listing_page_logo,
-      ),
-      name: getConnectionName(picker, item) ?? '',
-    }),
+    ...namedItemRecommendation<Fragment$ConnectionListItem>(
+      (r) => r.listing_page_logo != null || r.listing_page_subtitle_1 != null,
+      false,
+    ),
     marketingDirectoryType: MarketingDirectoryType.connection,
     recommendType: RecommendSectionViewType.connection,
   };
@@ -63,5 +56,5 @@ export function fetchConnectionDetail(
 }
 
 export function getConnectionName(picker: RowPicker, item: Fragment$ConnectionListItem): string | null {
-  return picker.row(item.translations_name, (row) => row.name != null)?.name ?? null;
+  return namedItemName(picker, item);
 }

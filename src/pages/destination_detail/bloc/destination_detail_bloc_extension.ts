@@ -7,9 +7,11 @@ import type {
   NetworkServiceMarketingDirectoryDestination,
   NetworkServiceMarketingDirectoryPromotion,
 } from '#/services/network/network_service_groups';
-import { type RowPicker, url } from '#/utils/detail_mapping_rules';
+import type { RowPicker } from '#/utils/detail_mapping_rules';
 import {
   fetchTemplateDetail,
+  namedItemName,
+  namedItemRecommendation,
   type TemplateCategory,
   type TemplateLoadContext,
 } from '#/utils/detail_page/template_detail_loading';
@@ -39,20 +41,10 @@ export function destinationCategory(
       ),
     bindings: { market: PromotionBindingMarketType.destination, idOf: 'record' },
     // Top outranks popularity, as on the listing's popularity order.
-    candidate: (picker, item) => ({
-      name: getDestinationName(picker, item),
-      popularity: item.popularity,
-      top: item.top,
-    }),
-    shown: (picker, item) => ({
-      imageUrl: url(
-        picker.row(
-          item.translations_listing_page,
-          (r) => r.listing_page_logo != null || r.listing_page_subtitle != null,
-        )?.listing_page_logo,
-      ),
-      name: getDestinationName(picker, item) ?? '',
-    }),
+    ...namedItemRecommendation<Fragment$DestinationListItem>(
+      (r) => r.listing_page_logo != null || r.listing_page_subtitle != null,
+      true,
+    ),
     marketingDirectoryType: MarketingDirectoryType.destination,
     recommendType: RecommendSectionViewType.destination,
   };
@@ -65,5 +57,5 @@ export function fetchDestinationDetail(
 }
 
 export function getDestinationName(picker: RowPicker, item: Fragment$DestinationListItem): string | null {
-  return picker.row(item.translations_name, (row) => row.name != null)?.name ?? null;
+  return namedItemName(picker, item);
 }

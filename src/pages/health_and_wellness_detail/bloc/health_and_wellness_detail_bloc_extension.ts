@@ -6,9 +6,11 @@ import type {
   NetworkServiceMarketingDirectoryHealthAndWellness,
   NetworkServiceMarketingDirectoryPromotion,
 } from '#/services/network/network_service_groups';
-import { type RowPicker, url } from '#/utils/detail_mapping_rules';
+import type { RowPicker } from '#/utils/detail_mapping_rules';
 import {
   fetchTemplateDetail,
+  namedItemName,
+  namedItemRecommendation,
   type TemplateCategory,
   type TemplateLoadContext,
 } from '#/utils/detail_page/template_detail_loading';
@@ -31,19 +33,10 @@ export function healthAndWellnessCategory(
     missingText: 'Health and wellness detail not found',
     list: (language, now) => context.networkService.getHealthAndWellnessList(language, now, [], []),
     bindings: { market: PromotionBindingMarketType.healthAndWellness, idOf: 'state' },
-    candidate: (picker, item) => ({
-      name: getHealthAndWellnessName(picker, item),
-      popularity: item.popularity ?? 0,
-    }),
-    shown: (picker, item) => ({
-      imageUrl: url(
-        picker.row(
-          item.translations_listing_page,
-          (r) => r.listing_page_logo != null || r.listing_page_subtitle != null,
-        )?.listing_page_logo,
-      ),
-      name: getHealthAndWellnessName(picker, item) ?? '',
-    }),
+    ...namedItemRecommendation<Fragment$HealthAndWellnessItem>(
+      (r) => r.listing_page_logo != null || r.listing_page_subtitle != null,
+      false,
+    ),
     marketingDirectoryType: MarketingDirectoryType.healthAndWellness,
     recommendType: RecommendSectionViewType.healthWellness,
   };
@@ -59,5 +52,5 @@ export function getHealthAndWellnessName(
   picker: RowPicker,
   item: Fragment$HealthAndWellnessItem,
 ): string | null {
-  return picker.row(item.translations_name, (row) => row.name != null)?.name ?? null;
+  return namedItemName(picker, item);
 }

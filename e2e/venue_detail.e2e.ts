@@ -109,6 +109,27 @@ describe('venue detail pages', () => {
     await context.close();
   });
 
+  // Every other category, venue records and template-based layouts alike.
+  it.each([
+    ['mkting_dir_retail_detail', 'rt-1', 'retail_detail', 'retail'],
+    ['mkting_dir_amenities_detail', 'am-1', 'amenities_detail', 'amenity'],
+    ['mkting_dir_entertainment_detail', 'en-1', 'entertainment_detail', 'entertainment'],
+    ['mkting_dir_room_detail', 'rm-1', 'room_detail', 'room'],
+    ['mkting_dir_promotion_detail', 'p-1', 'promotion_detail', 'promotion'],
+    ['mkting_dir_art_and_culture_detail', 'ac-1', 'art_and_culture_detail', 'art_n_culture'],
+    ['mkting_dir_health_and_wellness_detail', 'hw-1', 'health_and_wellness_detail', 'health_n_wellness'],
+    ['mkting_dir_connection_detail', 'c-1', 'connection_detail', 'connection'],
+    ['mkting_dir_destination_detail', 'd-1', 'destination_detail', 'destination'],
+  ])('%s opens %s with its layout and counts it once', async (pageCode, id, pageName, type) => {
+    const { page, context } = await hostPage();
+    await openDetail(page, pageCode, id);
+    await page.locator(`[data-page="${pageName}"] [data-testid="detail-template"]`).waitFor();
+    await expect.poll(() => popularityReports().filter((body) => body?.id === id).length).toBe(1);
+    expect(popularityReports().find((body) => body?.id === id)?.type).toBe(type);
+    expect(await page.locator('[data-route="/general_error_popup"]').count()).toBe(0);
+    await context.close();
+  });
+
   it('closes an item without a layout after the error popup, and counts nothing for it', async () => {
     const { page, context } = await hostPage();
     await openDetail(page, 'mkting_dir_art_and_culture_detail', 'ac-9');

@@ -9,6 +9,7 @@ import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
 import { UploadReceiptLandingPageArguments } from '#/pages/upload_receipt_landing/upload_receipt_landing_page_arguments';
 import { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
 import { UploadReceiptWithCampaignLandingPageArguments } from '#/pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page_arguments';
+import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LoginSuccess } from '#/services/auth_service/login_result';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
@@ -179,6 +180,20 @@ function HarnessPage(): ReactNode {
         </button>
         <button type="button" onClick={() => void signInFromDataset()}>
           sign in
+        </button>
+        <button
+          type="button"
+          onClick={async () => {
+            // A detail page of the page code and id the test names in the page's dataset, or of a shared link.
+            await network.getBackendServerGuestAccessToken(null, 'harness-installation').catch(() => null);
+            const { detailPage, detailId, sharedLink } = document.body.dataset;
+            const settings = sharedLink
+              ? AppLinkResolver.resolveUri(new URL(sharedLink))
+              : AppLinkResolver.resolveDestination(detailPage ?? '', [detailId ?? ''])?.routeSettings;
+            if (settings) bloc.add(new SetRouteEvent(Optional.of(new PushRouteMeta(settings))));
+          }}
+        >
+          detail page
         </button>
         <button type="button" onClick={() => open('/settings')}>
           settings

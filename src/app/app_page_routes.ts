@@ -98,6 +98,90 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.amenitiesDetail,
+    lazyPage(
+      () => import('#/pages/amenities_detail/amenities_detail_page'),
+      (module, settings) => module.AmenitiesDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.retailDetail,
+    lazyPage(
+      () => import('#/pages/retail_detail/retail_detail_page'),
+      (module, settings) => module.RetailDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.entertainmentDetail,
+    lazyPage(
+      () => import('#/pages/entertainment_detail/entertainment_detail_page'),
+      (module, settings) => module.EntertainmentDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.diningDetail,
+    lazyPage(
+      () => import('#/pages/dining_detail/dining_detail_page'),
+      (module, settings) => module.DiningDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.roomDetail,
+    lazyPage(
+      () => import('#/pages/room_detail/room_detail_page'),
+      (module, settings) => module.RoomDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.hotelDetail,
+    lazyPage(
+      () => import('#/pages/hotel_detail/hotel_detail_page'),
+      (module, settings) => module.HotelDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.artAndCultureDetail,
+    lazyPage(
+      () => import('#/pages/art_and_culture_detail/art_and_culture_detail_page'),
+      (module, settings) => module.ArtAndCultureDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.promotionDetail,
+    lazyPage(
+      () => import('#/pages/promotion_detail/promotion_detail_page'),
+      (module, settings) => module.PromotionDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.healthAndWellnessDetail,
+    lazyPage(
+      () => import('#/pages/health_and_wellness_detail/health_and_wellness_detail_page'),
+      (module, settings) => module.HealthAndWellnessDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.connectionDetail,
+    lazyPage(
+      () => import('#/pages/connection_detail/connection_detail_page'),
+      (module, settings) => module.ConnectionDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.destinationDetail,
+    lazyPage(
+      () => import('#/pages/destination_detail/destination_detail_page'),
+      (module, settings) => module.DestinationDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.promotionDetailPopup,
+    lazyPage(
+      () => import('#/pages/promotion_detail/promotion_detail_popup_page'),
+      (module, settings) => module.PromotionDetailPopupPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.generalErrorPopup,
     lazyPage(
       () => import('#/pages/general_error_popup/general_error_popup_page'),

@@ -396,6 +396,41 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.verifyPin,
+    lazyPage(
+      () => import('#/pages/verify_pin/verify_pin_page'),
+      (module, settings) => module.VerifyPinPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.pinLockedPopup,
+    lazyPage(
+      () => import('#/pages/pin_locked_popup/pin_locked_popup_page'),
+      (module, settings) => module.PinLockedPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.pinNotEnabledPopup,
+    lazyPage(
+      () => import('#/pages/pin_not_enabled_popup/pin_not_enabled_popup_page'),
+      (module, settings) => module.PinNotEnabledPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.biometricsNotEnabledPopup,
+    lazyPage(
+      () => import('#/pages/biometrics_not_enabled_popup/biometrics_not_enabled_popup_page'),
+      (module, settings) => module.BiometricsNotEnabledPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.verifyPinCrmErrorPopup,
+    lazyPage(
+      () => import('#/pages/verify_pin_crm_error_popup/verify_pin_crm_error_popup_page'),
+      (module, settings) => module.VerifyPinCrmErrorPopupPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.settings,
     lazyPage(
       () => import('#/pages/settings/settings_page'),

@@ -49,7 +49,7 @@ export function VerifyPinPage(): ReactNode {
     (previous, current) => previous.pin !== current.pin,
   );
 
-  const useBiometric = () => {
+  const askBiometric = () => {
     tracking.trackEvent(TrackingEvent.named('MeMyVoucherVerityPINUseFaceIDClick'));
     bloc.add(new VerifyPinUseBiometricEvent());
   };
@@ -102,7 +102,7 @@ export function VerifyPinPage(): ReactNode {
               disabledColor={colors.grey500}
               textStyle={text.bodySmall}
               underline
-              onPressed={useBiometric}
+              onPressed={askBiometric}
             />
           )}
         </div>

@@ -1,0 +1,201 @@
+import { Optional } from '#/models/optional';
+import { CouponCodePageArguments } from '#/pages/coupon_code/coupon_code_page_arguments';
+import type { PreviewRequest } from '#/pages/main/preview_request';
+import {
+  MyVouchersAddCouponPressedEvent,
+  MyVouchersApplyVouchersEvent,
+  MyVouchersFilterEvent,
+  MyVouchersMinusCouponPressedEvent,
+  MyVouchersStartEvent,
+  MyVouchersStartVerifyPinEvent,
+  MyVouchersTriggeredVerifyPinEvent,
+} from '#/pages/my_vouchers/bloc/my_vouchers_event';
+import { MyVouchersState } from '#/pages/my_vouchers/bloc/my_vouchers_state';
+import { parseVoucherResponse } from '#/pages/my_vouchers/bloc/parse_voucher_response';
+import { redemptionOutcomeOf } from '#/pages/my_vouchers/bloc/redemption_outcome';
+import {
+  VerifyPinBiometricSuccess,
+  VerifyPinCancel,
+  VerifyPinPinSuccess,
+} from '#/pages/verify_pin/verify_pin_result';
+import type { AuthService } from '#/services/auth_service/auth_service';
+import type { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
+import { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
+import type {
+  NetworkServicePreview,
+  NetworkServiceVouchers,
+} from '#/services/network/network_service_groups';
+import type { EventHandler } from '#/toolkit/bloc/bloc';
+import type { Emitter } from '#/toolkit/bloc/emitter';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
+import { PushRouteMeta } from '#/utils/route_meta';
+
+/** Closing one of these with true asks for the PIN check again. */
+export const verifyPinRetryRouteNames: ReadonlySet<string> = new Set([
+  '/biometrics_not_enabled_popup',
+  '/verify_pin',
+  '/verify_pin_crm_error_popup',
+]);
+
+type MyVouchersAuth = Pick<AuthService, 'getMemberProfile'>;
+type MyVouchersBiometrics = Pick<BiometricsAuthService, 'clearBiometricLocalStorage'>;
+type MyVouchersNetwork = Pick<
+  NetworkServiceVouchers,
+  'getVoucherListOptions' | 'getVoucherList' | 'useVouchers'
+> &
+  Pick<NetworkServicePreview, 'getPreviewVoucherList'>;
+
+export class MyVouchersBloc extends CommonPageBloc<MyVouchersState> {
+  // One redemption at a time, from the bar's tap to the reply: repeated taps and results are ignored.
+  private redemption: 'idle' | 'verifying' | 'applying' = 'idle';
+
+  constructor(
+    private readonly authService: MyVouchersAuth,
+    private readonly biometricsAuthService: MyVouchersBiometrics,
+    private readonly networkService: MyVouchersNetwork,
+    private readonly previewRequest: PreviewRequest | null,
+  ) {
+    super(MyVouchersState.initial());
+    this.on(MyVouchersStartEvent, (_, emit) => this.onStart(emit));
+    this.on(MyVouchersAddCouponPressedEvent, (event, emit) =>
+      emit(this.state.copyWith({ selectedCouponIds: [...this.state.selectedCouponIds, event.couponId] })),
+    );
+    this.on(MyVouchersMinusCouponPressedEvent, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          selectedCouponIds: this.state.selectedCouponIds.filter((id) => id !== event.couponId),
+        }),
+      ),
+    );
+    this.on(MyVouchersApplyVouchersEvent, (event, emit) => this.onApplyVouchers(event, emit));
+    this.on(MyVouchersFilterEvent, (event, emit) => {
+      // A pick the new filter hides is dropped, so that only what the member sees is redeemed.
+      const filtered = this.state.copyWith({ selectedFilter: event.selectedFilter });
+      emit(filtered.copyWith({ selectedCouponIds: filtered.visibleSelectedCouponIds }));
+    });
+    this.on(MyVouchersTriggeredVerifyPinEvent, (_, emit) =>
+      emit(this.state.copyWith({ shouldTriggerVerifyPin: false })),
+    );
+    this.on(MyVouchersStartVerifyPinEvent, (_, emit) => this.onStartVerifyPin(emit));
+  }
+
+  protected override get onRouteReceivedResultEvent(): EventHandler<
+    RouteReceivedResultEvent,
+    MyVouchersState
+  > {
+    return (event) => {
+      const name = event.routeMeta?.routeName ?? null;
+      if (name !== null && verifyPinRetryRouteNames.has(name) && event.result === true)
+        this.add(new MyVouchersStartVerifyPinEvent());
+    };
+  }
+
+  private async onStart(emit: Emitter<MyVouchersState>): Promise<void> {
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const options = await this.networkService.getVoucherListOptions();
+      const request = this.previewRequest;
+      const list =
+        request === null
+          ? await this.networkService.getVoucherList()
+          : parseVoucherResponse(
+              await this.networkService.getPreviewVoucherList(
+                request.id ?? '',
+                request.language,
+                request.version,
+              ),
+            );
+      emit(
+        this.state.copyWith({
+          ...(options === null ? {} : { voucherListOptionsResponse: options }),
+          voucherListResponse: list,
+        }),
+      );
+    } catch (error) {
+      emit(this.state.copyWith({ caughtObject: Optional.of(error) }));
+    } finally {
+      emit(this.state.copyWith({ isLoading: false }));
+    }
+  }
+
+  private async onStartVerifyPin(emit: Emitter<MyVouchersState>): Promise<void> {
+    if (this.redemption !== 'idle') return;
+    this.redemption = 'verifying';
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      // The PIN check reads the PIN and biometric switches of the member record.
+      await this.authService.getMemberProfile();
+    } catch (error) {
+      this.redemption = 'idle';
+      emit(this.state.copyWith({ isLoading: false, caughtObject: Optional.of(error) }));
+      return;
+    }
+    emit(this.state.copyWith({ isLoading: false, shouldTriggerVerifyPin: true }));
+  }
+
+  private async onApplyVouchers(
+    event: MyVouchersApplyVouchersEvent,
+    emit: Emitter<MyVouchersState>,
+  ): Promise<void> {
+    if (this.redemption !== 'verifying') return;
+    this.redemption = 'applying';
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const result = event.verifyPinResult;
+      const coupons = this.state.visibleSelectedCouponIds;
+      let request: UseVouchersRequest | null = null;
+      if (result instanceof VerifyPinPinSuccess)
+        request = new UseVouchersRequest({ biometricId: null, pinCode: result.pin, coupons });
+      else if (result instanceof VerifyPinBiometricSuccess)
+        request = new UseVouchersRequest({ biometricId: result.biometricAuthId, pinCode: null, coupons });
+      else if (result instanceof VerifyPinCancel && result.routeName !== null)
+        emit(
+          this.state.copyWith({
+            targetRouteMeta: Optional.of(pushOf(result.routeName, result.crmErrorArguments)),
+          }),
+        );
+      if (request === null || coupons.length === 0) return;
+
+      const outcome = await redemptionOutcomeOf(
+        () => this.networkService.useVouchers(request),
+        this.biometricsAuthService,
+      );
+      if (outcome.kind === 'redeemed') {
+        emit(
+          this.state.copyWith({
+            targetRouteMeta: Optional.of(
+              pushOf('/coupon_code', new CouponCodePageArguments(outcome.response)),
+            ),
+            selectedTrackingMessage: Optional.of('true'),
+            selectedCouponIds: [],
+          }),
+        );
+        // The redeemed coupons move to the used tab.
+        this.add(new MyVouchersStartEvent());
+      } else if (outcome.kind === 'refused') {
+        emit(
+          this.state.copyWith({
+            targetRouteMeta: Optional.of(pushOf('/verify_pin_crm_error_popup', outcome.popupArguments)),
+            selectedTrackingMessage: Optional.of(outcome.popupArguments.message),
+          }),
+        );
+      } else {
+        emit(
+          this.state.copyWith({
+            caughtObject: Optional.of(outcome.error),
+            selectedTrackingMessage: Optional.of(String(outcome.error)),
+          }),
+        );
+      }
+    } finally {
+      this.redemption = 'idle';
+      emit(this.state.copyWith({ isLoading: false }));
+    }
+  }
+}
+
+function pushOf(name: string, args: unknown): PushRouteMeta {
+  return new PushRouteMeta(new RouteSettings({ name, arguments: args ?? undefined }));
+}

@@ -396,6 +396,13 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.couponCode,
+    lazyPage(
+      () => import('#/pages/coupon_code/coupon_code_page'),
+      (module, settings) => module.CouponCodePage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.verifyPin,
     lazyPage(
       () => import('#/pages/verify_pin/verify_pin_page'),

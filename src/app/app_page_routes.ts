@@ -396,6 +396,13 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.myVouchers,
+    lazyPage(
+      () => import('#/pages/my_vouchers/my_vouchers_page'),
+      (module, settings) => module.MyVouchersPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.couponCode,
     lazyPage(
       () => import('#/pages/coupon_code/coupon_code_page'),

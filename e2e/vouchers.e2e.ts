@@ -1,0 +1,103 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+
+describe('my vouchers and their redemption', () => {
+  let browser: Browser;
+  let sandbox: SandboxServers;
+  let app: AppServer;
+
+  beforeAll(async () => {
+    sandbox = await startSandboxServers();
+    const proxy = { ...sandbox.proxy, '/assets': sandbox.content.url };
+    [browser, app] = await Promise.all([launchBrowser(), startAppServer({ proxy })]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), app?.close(), sandbox?.close()]);
+  });
+
+  const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+  const rowIds = (page: Page) =>
+    route(page, '/my_vouchers')
+      .locator('[data-voucher-row]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-voucher-row')));
+  const redemptions = () =>
+    sandbox.backend.control.requests().filter((request) => request.path === '/api/v1/crm/vouchers');
+
+  const listLoads = () =>
+    sandbox.backend.control.requests().filter((request) => request.path === '/api/v1/hybird/vouchers').length;
+
+  async function myVouchers(page: Page): Promise<void> {
+    await page.goto(`${app.url}/harness/`);
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'me tab' }).tap();
+    // The shell shows its take-over advertisement, its pop-up banner and the consent reminder first.
+    await page.getByRole('button', { name: /skip/i }).tap();
+    await route(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
+    await route(page, '/pop_up_banner').waitFor({ state: 'detached' });
+    const reminder = route(page, '/consent_reminder_popup');
+    await reminder.getByRole('checkbox').tap();
+    await reminder.getByRole('button', { name: 'gen_warm_reminder_popup_btn' }).tap();
+    await reminder.waitFor({ state: 'detached' });
+    await page.locator('[data-page="me"] [data-voucher-card]').tap();
+    await route(page, '/my_vouchers').locator('[data-voucher-row]').first().waitFor();
+  }
+
+  async function typePin(page: Page, digits: string): Promise<void> {
+    await route(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]').fill(digits);
+  }
+
+  it('filters, picks a voucher, refuses a wrong PIN, then redeems it and shows the ticket', async () => {
+    const { page, context } = await openPhonePage(browser);
+    await myVouchers(page);
+    const vouchers = route(page, '/my_vouchers');
+    expect(await rowIds(page)).toEqual(['VT-DINE-50', 'VT-SPA-TEA_C-1103']);
+
+    await vouchers.locator('[data-filter-control]').tap();
+    const menu = vouchers.locator('[data-filter-menu]');
+    await menu.getByRole('button', { name: 'Hotel' }).tap();
+    await menu.getByRole('button', { name: 'Confirm' }).tap();
+    await menu.waitFor({ state: 'detached' });
+    await expect.poll(() => rowIds(page)).toEqual(['VT-SPA-TEA_C-1103']);
+    expect(await vouchers.locator('[data-filter-control]').getAttribute('data-filter-control')).toBe(
+      'active',
+    );
+
+    await vouchers
+      .locator('[data-voucher-row="VT-SPA-TEA_C-1103"]')
+      .getByRole('button', { name: 'Use', exact: true })
+      .tap();
+    await vouchers.locator('[data-selected-count="1"]').tap();
+    await typePin(page, '000000');
+    const refusal = route(page, '/verify_pin_crm_error_popup');
+    await refusal.getByText('The PIN is not correct').waitFor();
+    await page.screenshot({ path: 'test-results/vouchers_wrong_pin.png' });
+    expect(redemptions()).toHaveLength(0);
+
+    // Trying again opens the PIN dialog once more.
+    await refusal.getByRole('button', { name: 'Try again' }).tap();
+    const loadsBefore = listLoads();
+    await typePin(page, '135790');
+    const ticket = route(page, '/coupon_code');
+    await ticket.locator('[data-qr-code] svg').waitFor();
+    expect(await ticket.locator('[data-coupon-group]').getAttribute('data-coupon-group')).toBe(
+      'Spa afternoon tea',
+    );
+    expect(await ticket.locator('[data-coupon-no]').allTextContents()).toEqual(['V-1103']);
+    expect(redemptions().map((request) => request.body)).toEqual([
+      { pinCode: '135790', coupons: ['C-1103'] },
+    ]);
+    await page.screenshot({ path: 'test-results/vouchers_ticket.png' });
+
+    // The list below the ticket reloads, and the ticket's back button leaves both for the root page.
+    await expect.poll(listLoads).toBe(loadsBefore + 1);
+    await ticket.getByRole('button', { name: 'Back' }).tap();
+    await vouchers.waitFor({ state: 'detached' });
+    await ticket.waitFor({ state: 'detached' });
+    await context.close();
+  });
+});

@@ -396,6 +396,23 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.memberBenefitsPopUp,
+    lazyPage(
+      () => import('#/pages/member_benefits_pop_up/member_benefits_pop_up_page'),
+      (module, settings) => module.MemberBenefitsPopUpPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.memberBenefitsVoucherConfirmOverlay,
+    lazyPage(
+      () =>
+        import(
+          '#/pages/member_benefits_voucher_confirm_overlay/member_benefits_voucher_confirm_overlay_page'
+        ),
+      (module, settings) => module.MemberBenefitsVoucherConfirmOverlayPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.myVouchers,
     lazyPage(
       () => import('#/pages/my_vouchers/my_vouchers_page'),

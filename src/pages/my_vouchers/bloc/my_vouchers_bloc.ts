@@ -12,7 +12,7 @@ import {
 } from '#/pages/my_vouchers/bloc/my_vouchers_event';
 import { MyVouchersState } from '#/pages/my_vouchers/bloc/my_vouchers_state';
 import { parseVoucherResponse } from '#/pages/my_vouchers/bloc/parse_voucher_response';
-import { redemptionOutcomeOf } from '#/pages/my_vouchers/bloc/redemption_outcome';
+import { pushOf, redemptionOutcomeOf } from '#/pages/my_vouchers/bloc/redemption_outcome';
 import {
   VerifyPinBiometricSuccess,
   VerifyPinCancel,
@@ -27,10 +27,8 @@ import type {
 } from '#/services/network/network_service_groups';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
-import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
-import { PushRouteMeta } from '#/utils/route_meta';
 
 /** Closing one of these with true asks for the PIN check again. */
 export const verifyPinRetryRouteNames: ReadonlySet<string> = new Set([
@@ -194,8 +192,4 @@ export class MyVouchersBloc extends CommonPageBloc<MyVouchersState> {
       emit(this.state.copyWith({ isLoading: false }));
     }
   }
-}
-
-function pushOf(name: string, args: unknown): PushRouteMeta {
-  return new PushRouteMeta(new RouteSettings({ name, arguments: args ?? undefined }));
 }

@@ -4,6 +4,8 @@ import { DioException } from '#/services/network/dio_exception';
 import type { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import type { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { PushRouteMeta } from '#/utils/route_meta';
 
 /** The backend's code for a biometric id it no longer accepts. */
 export const biometricRejectedReplyCode = 24;
@@ -36,4 +38,9 @@ export async function redemptionOutcomeOf(
   }
   if (code === biometricRejectedReplyCode) await biometricsAuthService.clearBiometricLocalStorage();
   return { kind: 'refused', popupArguments: new VerifyPinCrmErrorPopupPageArguments(code, message ?? '') };
+}
+
+/** The push of a redemption's next page or popup. */
+export function pushOf(name: string, args: unknown): PushRouteMeta {
+  return new PushRouteMeta(new RouteSettings({ name, arguments: args ?? undefined }));
 }

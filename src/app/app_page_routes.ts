@@ -396,6 +396,13 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.memberBenefitDetails,
+    lazyPage(
+      () => import('#/pages/member_benefit_details/member_benefit_details_page'),
+      (module, settings) => module.MemberBenefitDetailsPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.memberBenefitsPopUp,
     lazyPage(
       () => import('#/pages/member_benefits_pop_up/member_benefits_pop_up_page'),

@@ -30,9 +30,9 @@ describe('my vouchers and their redemption', () => {
   const listLoads = () =>
     sandbox.backend.control.requests().filter((request) => request.path === '/api/v1/hybird/vouchers').length;
 
-  async function myVouchers(page: Page): Promise<void> {
+  async function meTab(page: Page, member: string): Promise<void> {
     await page.goto(`${app.url}/harness/`);
-    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.getByRole('button', { name: member }).tap();
     await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     await page.getByRole('button', { name: 'me tab' }).tap();
     // The shell shows its take-over advertisement, its pop-up banner and the consent reminder first.
@@ -43,6 +43,16 @@ describe('my vouchers and their redemption', () => {
     await reminder.getByRole('checkbox').tap();
     await reminder.getByRole('button', { name: 'gen_warm_reminder_popup_btn' }).tap();
     await reminder.waitFor({ state: 'detached' });
+    if (member === 'sign in Brisell member') {
+      const terms = route(page, '/registration_reminder_popup');
+      await terms.getByRole('checkbox').tap();
+      await terms.getByRole('button', { name: 'registration_warm_reminder_popup_btn' }).tap();
+      await terms.waitFor({ state: 'detached' });
+    }
+  }
+
+  async function myVouchers(page: Page): Promise<void> {
+    await meTab(page, 'sign in Orvelle member');
     await page.locator('[data-page="me"] [data-voucher-card]').tap();
     await route(page, '/my_vouchers').locator('[data-voucher-row]').first().waitFor();
   }
@@ -98,6 +108,31 @@ describe('my vouchers and their redemption', () => {
     await ticket.getByRole('button', { name: 'Back' }).tap();
     await vouchers.waitFor({ state: 'detached' });
     await ticket.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('opens a benefit, chooses how many, confirms with the PIN and shows the ticket', async () => {
+    const { page, context } = await openPhonePage(browser);
+    await meTab(page, 'sign in Brisell member');
+    const card = page.locator('[data-page="me"] [data-benefit-card="brisell"]');
+    expect(await card.getAttribute('data-benefit-layout')).toBe('oneBanner');
+    await card.locator('[data-benefit-banner="B-BRI-2"]').tap();
+    const popup = route(page, '/member_benefits_pop_up');
+    await popup.getByText('Brisell dining credit').waitFor();
+    await popup.locator('[data-benefit-action="code"]').tap();
+    const overlay = route(page, '/member_benefits_voucher_confirm_overlay');
+    // The earliest coupon is chosen first; plus adds the next, and then no more are left to add.
+    await overlay.getByRole('button', { name: 'plus' }).tap();
+    await expect.poll(() => overlay.getByRole('button', { name: 'plus' }).isDisabled()).toBe(true);
+    await overlay.getByRole('button', { name: 'Confirm' }).tap();
+    await route(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]').fill('112233');
+    const ticket = route(page, '/coupon_code');
+    await ticket.locator('[data-qr-code] svg').waitFor();
+    expect(await ticket.locator('[data-coupon-group]').getAttribute('data-coupon-group')).toBe(
+      'Dining credit 50',
+    );
+    expect(redemptions().at(-1)?.body).toEqual({ pinCode: '112233', coupons: ['C-3101', 'C-3103'] });
+    await page.screenshot({ path: 'test-results/benefit_ticket.png' });
     await context.close();
   });
 });

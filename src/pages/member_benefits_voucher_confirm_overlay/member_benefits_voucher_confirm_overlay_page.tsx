@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { VerifyPinMixin } from '#/mixins/verify_pin_mixin';
+import { useVerifyPinFlow } from '#/mixins/use_verify_pin_flow';
 import { MemberBenefitsVoucherConfirmOverlayBloc } from '#/pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_bloc';
 import {
   MemberBenefitsVoucherConfirmOverlayConfirmEvent,
@@ -12,7 +12,6 @@ import {
   MemberBenefitsVoucherConfirmOverlayStartVerifyPinEvent,
 } from '#/pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_event';
 import { MemberBenefitsVoucherConfirmOverlayPageArguments } from '#/pages/member_benefits_voucher_confirm_overlay/member_benefits_voucher_confirm_overlay_page_arguments';
-import { VerifyPinCancel } from '#/pages/verify_pin/verify_pin_result';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { NetworkService } from '#/services/network/network_service';
@@ -27,7 +26,7 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { useService, useServiceReader } from '#/toolkit/providers/service_provider';
+import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
@@ -47,35 +46,21 @@ export function MemberBenefitsVoucherConfirmOverlayPage({
   const text = useAppTextStyle();
   const tracking = useTracking();
   const navigator = useNavigator();
-  const reader = useServiceReader();
+  const runVerifyPin = useVerifyPinFlow();
   const bloc = useBloc(MemberBenefitsVoucherConfirmOverlayBloc);
   const voucher = useBlocSelector(MemberBenefitsVoucherConfirmOverlayBloc, (state) => state.availableVoucher);
   const selected = useBlocSelector(
     MemberBenefitsVoucherConfirmOverlayBloc,
     (state) => state.selectedCouponIds,
   );
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useBlocListener(
     MemberBenefitsVoucherConfirmOverlayBloc,
     (state) => {
       if (!state.shouldTriggerVerifyPin) return;
-      void VerifyPinMixin.startVerifyPinFlow({
-        read: reader.read,
-        navigator,
-        isMounted: () => mounted.current,
-      })
-        // A check that could not run ends the redemption like a cancelled one.
-        .catch(() => new VerifyPinCancel())
-        .then((result) => {
-          if (!bloc.isClosed) bloc.add(new MemberBenefitsVoucherConfirmOverlayConfirmEvent(result));
-        });
+      void runVerifyPin().then((result) => {
+        if (!bloc.isClosed) bloc.add(new MemberBenefitsVoucherConfirmOverlayConfirmEvent(result));
+      });
     },
     (previous, current) => previous.shouldTriggerVerifyPin !== current.shouldTriggerVerifyPin,
   );

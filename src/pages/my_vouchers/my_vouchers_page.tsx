@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { VerifyPinMixin } from '#/mixins/verify_pin_mixin';
+import { useVerifyPinFlow } from '#/mixins/use_verify_pin_flow';
 import { MyVouchersBloc } from '#/pages/my_vouchers/bloc/my_vouchers_bloc';
 import {
   MyVouchersAddCouponPressedEvent,
@@ -19,7 +19,6 @@ import { MyVouchersPageArguments } from '#/pages/my_vouchers/my_vouchers_page_ar
 import { MyVouchersHeader } from '#/pages/my_vouchers/widgets/my_vouchers_header';
 import { SelectedCouponCountView } from '#/pages/my_vouchers/widgets/selected_coupon_count_view';
 import { VoucherListView } from '#/pages/my_vouchers/widgets/voucher_list_view';
-import { VerifyPinCancel } from '#/pages/verify_pin/verify_pin_result';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { LocalizationService } from '#/services/localization_service';
@@ -36,8 +35,7 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { valueEquals } from '#/toolkit/equality';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { useService, useServiceReader } from '#/toolkit/providers/service_provider';
+import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
@@ -85,23 +83,16 @@ export function MyVouchersPage(): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
   const tracking = useTracking();
-  const navigator = useNavigator();
-  const reader = useServiceReader();
+  const runVerifyPin = useVerifyPinFlow();
   const localizationService = useService(LocalizationService);
   const bloc = useBloc(MyVouchersBloc);
   const [filterMenuController] = useState(() => new AnimatedOverlayViewController());
   const [isFilterMenuOpen, setFilterMenuOpen] = useState(false);
   const [selectedTab, setSelectedTab] = useState(MyVouchersTab.available);
-  const mounted = useRef(false);
-
   useEffect(() => {
-    mounted.current = true;
     const onChange = () => setFilterMenuOpen(filterMenuController.isOpen);
     filterMenuController.addListener(onChange);
-    return () => {
-      mounted.current = false;
-      filterMenuController.dispose();
-    };
+    return () => filterMenuController.dispose();
   }, [filterMenuController]);
 
   const filterMenuModel = useBlocSelector(MyVouchersBloc, (state) =>
@@ -114,16 +105,9 @@ export function MyVouchersPage(): ReactNode {
     (state) => {
       if (!state.shouldTriggerVerifyPin) return;
       bloc.add(new MyVouchersTriggeredVerifyPinEvent());
-      void VerifyPinMixin.startVerifyPinFlow({
-        read: reader.read,
-        navigator,
-        isMounted: () => mounted.current,
-      })
-        // A check that could not run ends the redemption like a cancelled one.
-        .catch(() => new VerifyPinCancel())
-        .then((result) => {
-          if (!bloc.isClosed) bloc.add(new MyVouchersApplyVouchersEvent(result));
-        });
+      void runVerifyPin().then((result) => {
+        if (!bloc.isClosed) bloc.add(new MyVouchersApplyVouchersEvent(result));
+      });
     },
     (previous, current) => previous.shouldTriggerVerifyPin !== current.shouldTriggerVerifyPin,
   );

@@ -10,7 +10,12 @@ import {
 } from '#/pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_event';
 import { MemberBenefitsVoucherConfirmOverlayState } from '#/pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_state';
 import { verifyPinRetryRouteNames } from '#/pages/my_vouchers/bloc/my_vouchers_bloc';
-import { pushOf, redemptionOutcomeOf } from '#/pages/my_vouchers/bloc/redemption_outcome';
+import {
+  cancelRouteOf,
+  redemptionOutcomeOf,
+  redemptionRequestOf,
+  routeOfOutcome,
+} from '#/pages/my_vouchers/bloc/redemption_outcome';
 import {
   VerifyPinBiometricSuccess,
   VerifyPinCancel,
@@ -127,38 +132,16 @@ export class MemberBenefitsVoucherConfirmOverlayBloc extends CommonPageBloc<Stat
     emit(this.state.copyWith({ isLoading: true }));
     try {
       const result = event.verifyPinResult;
-      const coupons = this.state.selectedCouponIds;
-      let request: UseVouchersRequest | null = null;
-      if (result instanceof VerifyPinPinSuccess)
-        request = new UseVouchersRequest({ biometricId: null, pinCode: result.pin, coupons });
-      else if (result instanceof VerifyPinBiometricSuccess)
-        request = new UseVouchersRequest({ biometricId: result.biometricAuthId, pinCode: null, coupons });
-      else if (result instanceof VerifyPinCancel && result.routeName !== null)
-        emit(
-          this.state.copyWith({
-            targetRouteMeta: Optional.of(pushOf(result.routeName, result.crmErrorArguments)),
-          }),
-        );
+      const cancelRoute = cancelRouteOf(result);
+      if (cancelRoute !== null) emit(this.state.copyWith({ targetRouteMeta: Optional.of(cancelRoute) }));
+      const request = redemptionRequestOf(result, this.state.selectedCouponIds);
       if (request === null) return;
       const outcome = await redemptionOutcomeOf(
         () => this.networkService.useVouchers(request),
         this.biometricsAuthService,
       );
-      if (outcome.kind === 'redeemed')
-        emit(
-          this.state.copyWith({
-            targetRouteMeta: Optional.of(
-              pushOf('/coupon_code', new CouponCodePageArguments(outcome.response)),
-            ),
-          }),
-        );
-      else if (outcome.kind === 'refused')
-        emit(
-          this.state.copyWith({
-            targetRouteMeta: Optional.of(pushOf('/verify_pin_crm_error_popup', outcome.popupArguments)),
-          }),
-        );
-      else emit(this.state.copyWith({ caughtObject: Optional.of(outcome.error) }));
+      if (outcome.kind === 'failed') emit(this.state.copyWith({ caughtObject: Optional.of(outcome.error) }));
+      else emit(this.state.copyWith({ targetRouteMeta: Optional.of(routeOfOutcome(outcome)) }));
     } finally {
       this.redemption = 'idle';
       emit(this.state.copyWith({ isLoading: false, shouldTriggerVerifyPin: false }));

@@ -12,7 +12,12 @@ import {
 } from '#/pages/my_vouchers/bloc/my_vouchers_event';
 import { MyVouchersState } from '#/pages/my_vouchers/bloc/my_vouchers_state';
 import { parseVoucherResponse } from '#/pages/my_vouchers/bloc/parse_voucher_response';
-import { pushOf, redemptionOutcomeOf } from '#/pages/my_vouchers/bloc/redemption_outcome';
+import {
+  cancelRouteOf,
+  redemptionOutcomeOf,
+  redemptionRequestOf,
+  routeOfOutcome,
+} from '#/pages/my_vouchers/bloc/redemption_outcome';
 import {
   VerifyPinBiometricSuccess,
   VerifyPinCancel,
@@ -143,50 +148,36 @@ export class MyVouchersBloc extends CommonPageBloc<MyVouchersState> {
     try {
       const result = event.verifyPinResult;
       const coupons = this.state.visibleSelectedCouponIds;
-      let request: UseVouchersRequest | null = null;
-      if (result instanceof VerifyPinPinSuccess)
-        request = new UseVouchersRequest({ biometricId: null, pinCode: result.pin, coupons });
-      else if (result instanceof VerifyPinBiometricSuccess)
-        request = new UseVouchersRequest({ biometricId: result.biometricAuthId, pinCode: null, coupons });
-      else if (result instanceof VerifyPinCancel && result.routeName !== null)
-        emit(
-          this.state.copyWith({
-            targetRouteMeta: Optional.of(pushOf(result.routeName, result.crmErrorArguments)),
-          }),
-        );
+      const cancelRoute = cancelRouteOf(result);
+      if (cancelRoute !== null) emit(this.state.copyWith({ targetRouteMeta: Optional.of(cancelRoute) }));
+      const request = redemptionRequestOf(result, coupons);
       if (request === null || coupons.length === 0) return;
 
       const outcome = await redemptionOutcomeOf(
         () => this.networkService.useVouchers(request),
         this.biometricsAuthService,
       );
-      if (outcome.kind === 'redeemed') {
-        emit(
-          this.state.copyWith({
-            targetRouteMeta: Optional.of(
-              pushOf('/coupon_code', new CouponCodePageArguments(outcome.response)),
-            ),
-            selectedTrackingMessage: Optional.of('true'),
-            selectedCouponIds: [],
-          }),
-        );
-        // The redeemed coupons move to the used tab.
-        this.add(new MyVouchersStartEvent());
-      } else if (outcome.kind === 'refused') {
-        emit(
-          this.state.copyWith({
-            targetRouteMeta: Optional.of(pushOf('/verify_pin_crm_error_popup', outcome.popupArguments)),
-            selectedTrackingMessage: Optional.of(outcome.popupArguments.message),
-          }),
-        );
-      } else {
+      const route = routeOfOutcome(outcome);
+      if (outcome.kind === 'failed') {
         emit(
           this.state.copyWith({
             caughtObject: Optional.of(outcome.error),
             selectedTrackingMessage: Optional.of(String(outcome.error)),
           }),
         );
+        return;
       }
+      emit(
+        this.state.copyWith({
+          targetRouteMeta: Optional.of(route),
+          selectedTrackingMessage: Optional.of(
+            outcome.kind === 'redeemed' ? 'true' : outcome.popupArguments.message,
+          ),
+          ...(outcome.kind === 'redeemed' ? { selectedCouponIds: [] } : {}),
+        }),
+      );
+      // The redeemed coupons move to the used tab.
+      if (outcome.kind === 'redeemed') this.add(new MyVouchersStartEvent());
     } finally {
       this.redemption = 'idle';
       emit(this.state.copyWith({ isLoading: false }));

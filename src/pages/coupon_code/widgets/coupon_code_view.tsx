@@ -10,6 +10,7 @@ import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { DateTimeUtils } from '#/utils/date_utils';
+import { CodeUnavailableView } from '#/widgets/code_view/code_unavailable_view';
 import { QrCodeView } from '#/widgets/code_view/qr_code_view';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { MeasureSize, type Size } from '#/widgets/layout/measure_size';
@@ -17,16 +18,6 @@ import { MeasureSize, type Size } from '#/widgets/layout/measure_size';
 const ticketBorder = new TicketShapeBorder(16, 12);
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch' };
 const centred: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
-const qrPlaceholder: CSSProperties = {
-  width: 191,
-  height: 191,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  textAlign: 'center',
-  padding: 16,
-  boxSizing: 'border-box',
-};
 
 /** The run's date in local time; a text that isn't a date leaves the date out. */
 function expiryText(text: string | null): string {
@@ -98,16 +89,7 @@ export function CouponCodeView({
       >
         <div style={{ ...centred, padding: '38px 0 33px' }}>
           {isCodeUnavailable ? (
-            <div
-              data-qr-placeholder=""
-              style={{
-                ...qrPlaceholder,
-                backgroundColor: colorToCss(colors.background),
-                ...textCss(text.bodySmall, colors.grey800),
-              }}
-            >
-              {tr('homepage_code_unavailable')}
-            </div>
+            <CodeUnavailableView size={191} />
           ) : (
             <QrCodeView data={qrCodeToken ?? ''} size={191} logoSize={44} />
           )}

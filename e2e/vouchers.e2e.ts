@@ -61,7 +61,7 @@ describe('my vouchers and their redemption', () => {
     await route(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]').fill(digits);
   }
 
-  it('filters, picks a voucher, refuses a wrong PIN, then redeems it and shows the ticket', async () => {
+  it('filters, picks two vouchers, refuses a wrong PIN, then redeems them and shows the ticket', async () => {
     const { page, context } = await openPhonePage(browser);
     await myVouchers(page);
     const vouchers = route(page, '/my_vouchers');
@@ -81,7 +81,17 @@ describe('my vouchers and their redemption', () => {
       .locator('[data-voucher-row="VT-SPA-TEA_C-1103"]')
       .getByRole('button', { name: 'Use', exact: true })
       .tap();
-    await vouchers.locator('[data-selected-count="1"]').tap();
+    await vouchers.locator('[data-selected-count="1"]').waitFor();
+    // A reset filter shows every voucher again, the pick kept; a pick of a second voucher counts 2.
+    await vouchers.locator('[data-filter-control]').tap();
+    await menu.getByRole('button', { name: 'Reset' }).tap();
+    await menu.getByRole('button', { name: 'Confirm' }).tap();
+    await menu.waitFor({ state: 'detached' });
+    await vouchers
+      .locator('[data-voucher-row="VT-DINE-50"]')
+      .getByRole('button', { name: 'Use', exact: true })
+      .tap();
+    await vouchers.locator('[data-selected-count="2"]').tap();
     await typePin(page, '000000');
     const refusal = route(page, '/verify_pin_crm_error_popup');
     await refusal.getByText('The PIN is not correct').waitFor();
@@ -94,12 +104,13 @@ describe('my vouchers and their redemption', () => {
     await typePin(page, '135790');
     const ticket = route(page, '/coupon_code');
     await ticket.locator('[data-qr-code] svg').waitFor();
-    expect(await ticket.locator('[data-coupon-group]').getAttribute('data-coupon-group')).toBe(
-      'Spa afternoon tea',
-    );
-    expect(await ticket.locator('[data-coupon-no]').allTextContents()).toEqual(['V-1103']);
+    const groups = ticket.locator('[data-coupon-group]');
+    expect(
+      await groups.evaluateAll((all) => all.map((group) => group.getAttribute('data-coupon-group'))),
+    ).toEqual(['Dining credit 50', 'Spa afternoon tea']);
+    expect(await ticket.locator('[data-coupon-no]').allTextContents()).toEqual(['V-1001', 'V-1103']);
     expect(redemptions().map((request) => request.body)).toEqual([
-      { pinCode: '135790', coupons: ['C-1103'] },
+      { pinCode: '135790', coupons: ['C-1103', 'C-1001'] },
     ]);
     await page.screenshot({ path: 'test-results/vouchers_ticket.png' });
 

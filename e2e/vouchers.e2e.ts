@@ -146,4 +146,30 @@ describe('my vouchers and their redemption', () => {
     await page.screenshot({ path: 'test-results/benefit_ticket.png' });
     await context.close();
   });
+
+  it('asks a member without a PIN to set one up, and sends nothing', async () => {
+    const member = sandbox.backend.control.store.members.get('ORV100001')!;
+    // The check reads the member record reloaded just before it, so switching the PIN off now counts.
+    member.profile.pinSet = false;
+    try {
+      const { page, context } = await openPhonePage(browser);
+      await myVouchers(page);
+      const vouchers = route(page, '/my_vouchers');
+      await vouchers
+        .locator('[data-voucher-row="VT-DINE-50"]')
+        .getByRole('button', { name: 'Use', exact: true })
+        .tap();
+      const sent = redemptions().length;
+      await vouchers.locator('[data-selected-count="1"]').tap();
+      const popup = route(page, '/pin_not_enabled_popup');
+      await popup.getByText('Set up a transaction PIN to redeem vouchers.').waitFor();
+      await popup.getByRole('button', { name: 'Set up PIN' }).tap();
+      await route(page, '/settings_account').waitFor();
+      await popup.waitFor({ state: 'detached' });
+      expect(redemptions()).toHaveLength(sent);
+      await context.close();
+    } finally {
+      member.profile.pinSet = true;
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { useVerifyPinFlow } from '#/mixins/use_verify_pin_flow';

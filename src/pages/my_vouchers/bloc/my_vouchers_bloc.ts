@@ -1,5 +1,4 @@
 import { Optional } from '#/models/optional';
-import { CouponCodePageArguments } from '#/pages/coupon_code/coupon_code_page_arguments';
 import type { PreviewRequest } from '#/pages/main/preview_request';
 import {
   MyVouchersAddCouponPressedEvent,
@@ -18,14 +17,8 @@ import {
   redemptionRequestOf,
   routeOfOutcome,
 } from '#/pages/my_vouchers/bloc/redemption_outcome';
-import {
-  VerifyPinBiometricSuccess,
-  VerifyPinCancel,
-  VerifyPinPinSuccess,
-} from '#/pages/verify_pin/verify_pin_result';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import type { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
-import { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
 import type {
   NetworkServicePreview,
   NetworkServiceVouchers,

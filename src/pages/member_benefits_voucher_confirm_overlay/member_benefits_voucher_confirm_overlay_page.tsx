@@ -17,7 +17,6 @@ import { BiometricsAuthService } from '#/services/biometrics_auth_service/biomet
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
-import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
@@ -30,7 +29,7 @@ import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
-import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { CloseTextButton } from '#/widgets/button/close_text_button';
 import { VoucherItemView } from '#/widgets/voucher_item_view/voucher_item_view';
 
 const lightBackground = 0xfff7f7f9;
@@ -42,8 +41,8 @@ export function MemberBenefitsVoucherConfirmOverlayPage({
   benefitId: string | null;
 }): ReactNode {
   const { tr } = useAppLocalizationsContext();
-  const colors = useAppColors();
-  const text = useAppTextStyle();
+  const _colors = useAppColors();
+  const _text = useAppTextStyle();
   const tracking = useTracking();
   const navigator = useNavigator();
   const runVerifyPin = useVerifyPinFlow();
@@ -96,22 +95,11 @@ export function MemberBenefitsVoucherConfirmOverlayPage({
               backgroundColor: colorToCss(lightBackground),
             }}
           >
-            <button
-              type="button"
-              onClick={() => navigator.pop()}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
-                border: 0,
-                background: 'none',
-                cursor: 'pointer',
-                ...textCss(text.bodySmall, colors.grey900),
-              }}
-            >
-              {tr('me_page_member_rewards_redemption_close')}
-              <AssetOrFileImage imageName="orvapp_close_24px.png" width={18} height={18} />
-            </button>
+            <CloseTextButton
+              text={tr('me_page_member_rewards_redemption_close')}
+              iconSize={18}
+              onPressed={() => navigator.pop()}
+            />
           </div>
           <div
             style={{

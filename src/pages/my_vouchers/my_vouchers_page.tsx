@@ -26,7 +26,6 @@ import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
-import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
@@ -38,7 +37,7 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
-import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { CloseTextButton } from '#/widgets/button/close_text_button';
 import { VoucherItemAvailableStatus } from '#/widgets/voucher_item_view/voucher_item_status';
 import type { VoucherItemViewDisplayModel } from '#/widgets/voucher_item_view/voucher_item_view_display_model';
 
@@ -81,7 +80,7 @@ function TabContent({ tab }: { tab: MyVouchersTab }): ReactNode {
 export function MyVouchersPage(): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
-  const text = useAppTextStyle();
+  const _text = useAppTextStyle();
   const tracking = useTracking();
   const runVerifyPin = useVerifyPinFlow();
   const localizationService = useService(LocalizationService);
@@ -142,24 +141,12 @@ export function MyVouchersPage(): ReactNode {
           actions={
             isFilterMenuOpen
               ? [
-                  <button
+                  <CloseTextButton
                     key="close"
-                    type="button"
-                    data-filter-close=""
-                    onClick={() => filterMenuController.close()}
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 4,
-                      border: 0,
-                      background: 'none',
-                      cursor: 'pointer',
-                      ...textCss(text.bodySmall, colors.grey900),
-                    }}
-                  >
-                    {tr('me_page_my_vouchers_filter_close')}
-                    <AssetOrFileImage imageName="orvapp_close_24px.png" width={16} height={16} />
-                  </button>,
+                    text={tr('me_page_my_vouchers_filter_close')}
+                    iconSize={16}
+                    onPressed={() => filterMenuController.close()}
+                  />,
                 ]
               : undefined
           }

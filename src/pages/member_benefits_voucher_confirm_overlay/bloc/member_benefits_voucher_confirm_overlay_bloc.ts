@@ -9,6 +9,7 @@ import {
 } from '#/pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_event';
 import { MemberBenefitsVoucherConfirmOverlayState } from '#/pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_state';
 import { verifyPinRetryRouteNames } from '#/pages/my_vouchers/bloc/my_vouchers_bloc';
+import { RedemptionGate } from '#/pages/my_vouchers/bloc/redemption_gate';
 import {
   cancelRouteOf,
   redemptionOutcomeOf,
@@ -30,8 +31,7 @@ import { VoucherItemViewDisplayModel } from '#/widgets/voucher_item_view/voucher
 type State = MemberBenefitsVoucherConfirmOverlayState;
 
 export class MemberBenefitsVoucherConfirmOverlayBloc extends CommonPageBloc<State> {
-  // One redemption at a time, from the confirm tap to the reply: repeated taps and results are ignored.
-  private redemption: 'idle' | 'verifying' | 'applying' = 'idle';
+  private readonly gate = new RedemptionGate();
 
   constructor(
     private readonly vmsVoucherTypeId: string,
@@ -102,42 +102,37 @@ export class MemberBenefitsVoucherConfirmOverlayBloc extends CommonPageBloc<Stat
   }
 
   private async onStartVerifyPin(emit: Emitter<State>): Promise<void> {
-    if (this.redemption !== 'idle' || this.state.selectedCouponIds.length === 0) return;
-    this.redemption = 'verifying';
-    emit(this.state.copyWith({ isLoading: true }));
-    try {
-      // The PIN check reads the PIN and biometric switches of the member record.
-      await this.authService.getMemberProfile();
-    } catch (error) {
-      this.redemption = 'idle';
-      emit(this.state.copyWith({ isLoading: false, caughtObject: Optional.of(error) }));
-      return;
-    }
-    emit(this.state.copyWith({ isLoading: false, shouldTriggerVerifyPin: true }));
+    if (this.state.selectedCouponIds.length === 0) return;
+    // The PIN check reads the PIN and biometric switches of the member record.
+    await this.gate.startVerifyPin(
+      () => this.state,
+      emit,
+      () => this.authService.getMemberProfile(),
+    );
   }
 
   private async onConfirm(
     event: MemberBenefitsVoucherConfirmOverlayConfirmEvent,
     emit: Emitter<State>,
   ): Promise<void> {
-    if (this.redemption !== 'verifying') return;
-    this.redemption = 'applying';
-    emit(this.state.copyWith({ isLoading: true }));
-    try {
-      const result = event.verifyPinResult;
-      const cancelRoute = cancelRouteOf(result);
-      if (cancelRoute !== null) emit(this.state.copyWith({ targetRouteMeta: Optional.of(cancelRoute) }));
-      const request = redemptionRequestOf(result, this.state.selectedCouponIds);
-      if (request === null) return;
-      const outcome = await redemptionOutcomeOf(
-        () => this.networkService.useVouchers(request),
-        this.biometricsAuthService,
-      );
-      if (outcome.kind === 'failed') emit(this.state.copyWith({ caughtObject: Optional.of(outcome.error) }));
-      else emit(this.state.copyWith({ targetRouteMeta: Optional.of(routeOfOutcome(outcome)) }));
-    } finally {
-      this.redemption = 'idle';
-      emit(this.state.copyWith({ isLoading: false, shouldTriggerVerifyPin: false }));
-    }
+    await this.gate.apply(async () => {
+      emit(this.state.copyWith({ isLoading: true }));
+      try {
+        const result = event.verifyPinResult;
+        const cancelRoute = cancelRouteOf(result);
+        if (cancelRoute !== null) emit(this.state.copyWith({ targetRouteMeta: Optional.of(cancelRoute) }));
+        const request = redemptionRequestOf(result, this.state.selectedCouponIds);
+        if (request === null) return;
+        const outcome = await redemptionOutcomeOf(
+          () => this.networkService.useVouchers(request),
+          this.biometricsAuthService,
+        );
+        if (outcome.kind === 'failed')
+          emit(this.state.copyWith({ caughtObject: Optional.of(outcome.error) }));
+        else emit(this.state.copyWith({ targetRouteMeta: Optional.of(routeOfOutcome(outcome)) }));
+      } finally {
+        emit(this.state.copyWith({ isLoading: false, shouldTriggerVerifyPin: false }));
+      }
+    });
   }
 }

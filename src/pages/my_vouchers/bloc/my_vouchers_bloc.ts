@@ -11,6 +11,7 @@ import {
 } from '#/pages/my_vouchers/bloc/my_vouchers_event';
 import { MyVouchersState } from '#/pages/my_vouchers/bloc/my_vouchers_state';
 import { parseVoucherResponse } from '#/pages/my_vouchers/bloc/parse_voucher_response';
+import { RedemptionGate } from '#/pages/my_vouchers/bloc/redemption_gate';
 import {
   cancelRouteOf,
   redemptionOutcomeOf,
@@ -44,8 +45,7 @@ type MyVouchersNetwork = Pick<
   Pick<NetworkServicePreview, 'getPreviewVoucherList'>;
 
 export class MyVouchersBloc extends CommonPageBloc<MyVouchersState> {
-  // One redemption at a time, from the bar's tap to the reply: repeated taps and results are ignored.
-  private redemption: 'idle' | 'verifying' | 'applying' = 'idle';
+  private readonly gate = new RedemptionGate();
 
   constructor(
     private readonly authService: MyVouchersAuth,
@@ -117,63 +117,56 @@ export class MyVouchersBloc extends CommonPageBloc<MyVouchersState> {
   }
 
   private async onStartVerifyPin(emit: Emitter<MyVouchersState>): Promise<void> {
-    if (this.redemption !== 'idle') return;
-    this.redemption = 'verifying';
-    emit(this.state.copyWith({ isLoading: true }));
-    try {
-      // The PIN check reads the PIN and biometric switches of the member record.
-      await this.authService.getMemberProfile();
-    } catch (error) {
-      this.redemption = 'idle';
-      emit(this.state.copyWith({ isLoading: false, caughtObject: Optional.of(error) }));
-      return;
-    }
-    emit(this.state.copyWith({ isLoading: false, shouldTriggerVerifyPin: true }));
+    // The PIN check reads the PIN and biometric switches of the member record.
+    await this.gate.startVerifyPin(
+      () => this.state,
+      emit,
+      () => this.authService.getMemberProfile(),
+    );
   }
 
   private async onApplyVouchers(
     event: MyVouchersApplyVouchersEvent,
     emit: Emitter<MyVouchersState>,
   ): Promise<void> {
-    if (this.redemption !== 'verifying') return;
-    this.redemption = 'applying';
-    emit(this.state.copyWith({ isLoading: true }));
-    try {
-      const result = event.verifyPinResult;
-      const coupons = this.state.visibleSelectedCouponIds;
-      const cancelRoute = cancelRouteOf(result);
-      if (cancelRoute !== null) emit(this.state.copyWith({ targetRouteMeta: Optional.of(cancelRoute) }));
-      const request = redemptionRequestOf(result, coupons);
-      if (request === null || coupons.length === 0) return;
+    await this.gate.apply(async () => {
+      emit(this.state.copyWith({ isLoading: true }));
+      try {
+        const result = event.verifyPinResult;
+        const coupons = this.state.visibleSelectedCouponIds;
+        const cancelRoute = cancelRouteOf(result);
+        if (cancelRoute !== null) emit(this.state.copyWith({ targetRouteMeta: Optional.of(cancelRoute) }));
+        const request = redemptionRequestOf(result, coupons);
+        if (request === null || coupons.length === 0) return;
 
-      const outcome = await redemptionOutcomeOf(
-        () => this.networkService.useVouchers(request),
-        this.biometricsAuthService,
-      );
-      const route = routeOfOutcome(outcome);
-      if (outcome.kind === 'failed') {
+        const outcome = await redemptionOutcomeOf(
+          () => this.networkService.useVouchers(request),
+          this.biometricsAuthService,
+        );
+        const route = routeOfOutcome(outcome);
+        if (outcome.kind === 'failed') {
+          emit(
+            this.state.copyWith({
+              caughtObject: Optional.of(outcome.error),
+              selectedTrackingMessage: Optional.of(String(outcome.error)),
+            }),
+          );
+          return;
+        }
         emit(
           this.state.copyWith({
-            caughtObject: Optional.of(outcome.error),
-            selectedTrackingMessage: Optional.of(String(outcome.error)),
+            targetRouteMeta: Optional.of(route),
+            selectedTrackingMessage: Optional.of(
+              outcome.kind === 'redeemed' ? 'true' : outcome.popupArguments.message,
+            ),
+            ...(outcome.kind === 'redeemed' ? { selectedCouponIds: [] } : {}),
           }),
         );
-        return;
+        // The redeemed coupons move to the used tab.
+        if (outcome.kind === 'redeemed') this.add(new MyVouchersStartEvent());
+      } finally {
+        emit(this.state.copyWith({ isLoading: false }));
       }
-      emit(
-        this.state.copyWith({
-          targetRouteMeta: Optional.of(route),
-          selectedTrackingMessage: Optional.of(
-            outcome.kind === 'redeemed' ? 'true' : outcome.popupArguments.message,
-          ),
-          ...(outcome.kind === 'redeemed' ? { selectedCouponIds: [] } : {}),
-        }),
-      );
-      // The redeemed coupons move to the used tab.
-      if (outcome.kind === 'redeemed') this.add(new MyVouchersStartEvent());
-    } finally {
-      this.redemption = 'idle';
-      emit(this.state.copyWith({ isLoading: false }));
-    }
+    });
   }
 }

@@ -249,4 +249,30 @@ describe('sandbox backend account endpoints', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect((await call('/api/v1/crm/verifyPin', 'POST', member, { pinCode: '246802' })).code).toBe(0);
   });
+  it('locks the PIN after five wrong ones', async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const codes = [];
+    for (const pinCode of ['000000', '000001', '000002', '000003', '000004', '246802'])
+      codes.push((await call('/api/v1/crm/verifyPin', 'POST', member, { pinCode })).code);
+    expect(codes).toEqual([20, 20, 20, 20, 18, 18]);
+  });
+
+  it('redeems active coupons once, turning them redeemed', async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const redeem = () =>
+      call('/api/v1/crm/vouchers', 'POST', member, {
+        pinCode: '246802',
+        biometricId: null,
+        coupons: ['C-2101'],
+      });
+    const first = await redeem();
+    expect(first.code).toBe(0);
+    expect(first.data?.couponSetCode).toEqual(expect.any(String));
+    expect((await redeem()).code).toBe(3001);
+    const list = await call('/api/v1/hybird/vouchers', 'GET', member);
+    const coupons = list.data?.coupons as { CouponNo: string; CouponStatus: string }[];
+    expect(coupons.find((coupon) => coupon.CouponNo === 'C-2101')?.CouponStatus).toBe('Redeemed');
+  });
 });

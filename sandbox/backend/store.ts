@@ -7,6 +7,8 @@ export type Json = Record<string, unknown>;
 
 export interface SandboxMember {
   pin: string | null;
+  /** Wrong PINs in a row; at the limit the PIN is locked until it is reset. */
+  pinFailures?: number;
   biometricId: string | null;
   socialAccounts: Record<string, string>;
   /** A suspended member is refused with the suspension code. */

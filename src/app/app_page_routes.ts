@@ -587,6 +587,79 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.memberBenefitDetails,
+    lazyPage(
+      () => import('#/pages/member_benefit_details/member_benefit_details_page'),
+      (module, settings) => module.MemberBenefitDetailsPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.memberBenefitsPopUp,
+    lazyPage(
+      () => import('#/pages/member_benefits_pop_up/member_benefits_pop_up_page'),
+      (module, settings) => module.MemberBenefitsPopUpPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.memberBenefitsVoucherConfirmOverlay,
+    lazyPage(
+      () =>
+        import(
+          '#/pages/member_benefits_voucher_confirm_overlay/member_benefits_voucher_confirm_overlay_page'
+        ),
+      (module, settings) => module.MemberBenefitsVoucherConfirmOverlayPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.myVouchers,
+    lazyPage(
+      () => import('#/pages/my_vouchers/my_vouchers_page'),
+      (module, settings) => module.MyVouchersPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.couponCode,
+    lazyPage(
+      () => import('#/pages/coupon_code/coupon_code_page'),
+      (module, settings) => module.CouponCodePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.verifyPin,
+    lazyPage(
+      () => import('#/pages/verify_pin/verify_pin_page'),
+      (module, settings) => module.VerifyPinPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.pinLockedPopup,
+    lazyPage(
+      () => import('#/pages/pin_locked_popup/pin_locked_popup_page'),
+      (module, settings) => module.PinLockedPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.pinNotEnabledPopup,
+    lazyPage(
+      () => import('#/pages/pin_not_enabled_popup/pin_not_enabled_popup_page'),
+      (module, settings) => module.PinNotEnabledPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.biometricsNotEnabledPopup,
+    lazyPage(
+      () => import('#/pages/biometrics_not_enabled_popup/biometrics_not_enabled_popup_page'),
+      (module, settings) => module.BiometricsNotEnabledPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.verifyPinCrmErrorPopup,
+    lazyPage(
+      () => import('#/pages/verify_pin_crm_error_popup/verify_pin_crm_error_popup_page'),
+      (module, settings) => module.VerifyPinCrmErrorPopupPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.settings,
     lazyPage(
       () => import('#/pages/settings/settings_page'),

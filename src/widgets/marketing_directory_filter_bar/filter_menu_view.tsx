@@ -34,6 +34,7 @@ const cell: CSSProperties = {
 
 export interface FilterMenuViewProps {
   readonly extraMenuHeight: number;
+  readonly extraMenuHeightCss?: string;
   readonly sections: readonly FilterSection[];
   readonly onReset: () => void;
   readonly onConfirm: (selected: FilterOption[]) => void;
@@ -45,6 +46,7 @@ export interface FilterMenuViewProps {
  */
 export function FilterMenuView({
   extraMenuHeight,
+  extraMenuHeightCss = '',
   sections,
   onReset,
   onConfirm,
@@ -89,7 +91,7 @@ export function FilterMenuView({
         style={{
           display: 'flex',
           gap: 12,
-          padding: `8px 16px calc(env(safe-area-inset-bottom, 0px) + ${49 + extraMenuHeight}px)`,
+          padding: `8px 16px calc(env(safe-area-inset-bottom, 0px) + ${49 + extraMenuHeight}px${extraMenuHeightCss})`,
         }}
       >
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>

@@ -28,6 +28,8 @@ export interface MarketingDirectoryFilterBarProps {
   readonly onFilterReset: () => void;
   /** Added to the filter menu's height and to the space under its buttons. */
   readonly extraMenuHeight: number;
+  /** CSS terms added to the extra height, for device insets a number can't carry (" - env(...)"). */
+  readonly extraMenuHeightCss?: string;
 }
 
 const strip: CSSProperties = { display: 'flex', alignItems: 'center', height: 40, boxSizing: 'border-box' };
@@ -88,12 +90,13 @@ export function MarketingDirectoryFilterBar(props: MarketingDirectoryFilterBarPr
       {menu.openMenu === DropdownMenuType.filter ? (
         <div
           style={{
-            height: `calc(100dvh - env(safe-area-inset-top, 0px) - 80px + ${props.extraMenuHeight}px)`,
+            height: `calc(100dvh - env(safe-area-inset-top, 0px) - 80px + ${props.extraMenuHeight}px${props.extraMenuHeightCss ?? ''})`,
           }}
         >
           <FilterMenuView
             key={menu.session}
             extraMenuHeight={props.extraMenuHeight}
+            extraMenuHeightCss={props.extraMenuHeightCss ?? ''}
             sections={filterMenuSections(filterOptions)}
             onReset={() => void resetStep()}
             onConfirm={(selected) => void confirmStep(selected)}

@@ -13,6 +13,8 @@ export interface MasonryGridProps {
 export function MasonryGrid({ cells, columnCount, columnGap, rowGap, style }: MasonryGridProps): ReactNode {
   const container = useRef<HTMLDivElement>(null);
   const [heights, setHeights] = useState<readonly number[]>([]);
+  // Measured again for every new set of cells: the observer watches the children of that render.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the cells decide which children exist
   useLayoutEffect(() => {
     const element = container.current;
     if (!element) return;

@@ -3,6 +3,7 @@ import { Optional } from '#/models/optional';
 import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';
 import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
 import { MainPageArguments } from '#/pages/main/main_page_arguments';
+import { RoomListingPageArguments } from '#/pages/room_listing/room_listing_page_arguments';
 import { TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
 import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
 import { AuthService } from '#/services/auth_service/auth_service';
@@ -151,6 +152,12 @@ function HarnessPage(): ReactNode {
         </button>
         <button type="button" onClick={() => void signInFromDataset()}>
           sign in
+        </button>
+        <button type="button" onClick={() => open('/marketing_directory')}>
+          directory
+        </button>
+        <button type="button" onClick={() => open('/room_listing', new RoomListingPageArguments('ht-1'))}>
+          room listing
         </button>
         <button type="button" onClick={() => open('/settings')}>
           settings

@@ -160,7 +160,12 @@ export function RoomListingPage({ hotelId }: { hotelId: string }): ReactNode {
               </div>
               <AnimatedList
                 list={list}
-                style={{ padding: '16px 0 calc(16px + env(safe-area-inset-bottom, 0px))' }}
+                // Tall enough under the pinned bars that the header can always fold away, however few rooms.
+                style={{
+                  padding: '16px 0 calc(16px + env(safe-area-inset-bottom, 0px))',
+                  minHeight: `calc(100dvh - env(safe-area-inset-top, 0px) - ${toolbarHeight + 40}px)`,
+                  boxSizing: 'border-box',
+                }}
                 itemBuilder={(model, index) => (
                   <div style={{ padding: `0 16px ${index === list.mixin.items.length - 1 ? 0 : 12}px` }}>
                     <RoomStyleListCard

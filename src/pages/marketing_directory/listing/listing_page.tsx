@@ -45,7 +45,7 @@ export interface ListingPageConfig<I, M extends Card, S extends ListingStateBase
   readonly menuHeightWithoutBottomInset?: boolean;
 }
 
-const scroller: CSSProperties = { height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' };
+const scroller: CSSProperties = { height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain' };
 const menuDuration = '300ms ease-in-out';
 
 /** Names the types of a page's configuration from its bloc. */

@@ -1,0 +1,157 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage, phoneViewport } from './support/browser.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { touchGesture } from './support/touch.ts';
+
+describe('directory in the browser', () => {
+  let browser: Browser;
+  let sandbox: SandboxServers;
+  let app: AppServer;
+
+  beforeAll(async () => {
+    sandbox = await startSandboxServers();
+    const proxy = { ...sandbox.proxy, '/assets': sandbox.content.url };
+    [browser, app] = await Promise.all([launchBrowser(), startAppServer({ proxy })]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), app?.close(), sandbox?.close()]);
+  });
+
+  const directory = (page: Page) => page.locator('[data-route="/marketing_directory"]');
+  const tabPage = (page: Page, key: string) => directory(page).locator(`[data-directory-tab-page="${key}"]`);
+  const cardNames = (scope: Locator) =>
+    scope.locator('[data-listing-card] [data-card-title]').allTextContents();
+  const listQueries = (name: string) =>
+    sandbox.content.control.graphqlRequests().filter((query) => query.operationName?.startsWith(name));
+
+  async function openDirectory(): Promise<Page> {
+    const { page } = await openPhonePage(browser);
+    await page.goto(`${app.url}/harness/`);
+    await page.getByRole('button', { name: 'directory', exact: true }).tap();
+    await directory(page).locator('[data-directory-app-bar] [role="tab"]').first().waitFor();
+    return page;
+  }
+
+  it('opens on hotels, swipes to dining, and filters and sorts its cards', async () => {
+    const page = await openDirectory();
+    const tabs = directory(page).locator('[role="tab"]');
+    expect(await tabs.allTextContents()).toEqual([
+      'Hotels',
+      'Dining',
+      'Shopping',
+      'Entertainment',
+      'Offers',
+      'Destinations',
+      'Art & Culture',
+      'Health & Wellness',
+      'Amenities',
+    ]);
+    expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
+    const hotels = tabPage(page, 'hotel');
+    await expect.poll(() => cardNames(hotels)).toContain('The Orvelle Tower');
+
+    const { width } = phoneViewport;
+    await touchGesture(page, [
+      [
+        { x: width - 40, y: 600 },
+        { x: 40, y: 600 },
+      ],
+    ]);
+    await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true');
+    const dining = tabPage(page, 'dining');
+    await expect.poll(() => cardNames(dining)).toEqual(['Jade Pavilion', 'The Long Table', 'Noodle Bar']);
+
+    // A quick chip filters at once and the list query carries the tag.
+    sandbox.content.control.clearRequests();
+    await dining.locator('[data-quick-filter="vt-6"]').tap();
+    await expect.poll(() => cardNames(dining)).toEqual(['Jade Pavilion', 'Noodle Bar']);
+    expect(listQueries('GetDiningListWithTagsFilter').at(-1)?.variables.filterIds).toEqual(['vt-6']);
+
+    // The filter menu: its choices stay its own until confirmed.
+    await dining.getByRole('button', { name: 'Filter' }).tap();
+    const menu = page.locator('[data-filter-menu]');
+    await menu.waitFor();
+    expect(await directory(page).locator('[data-directory-title]').textContent()).toBe('Dining');
+    await menu.locator('[data-filter-tile="vt-6"]').tap();
+    await menu.locator('[data-filter-tile="vt-7"]').tap();
+    await menu.getByRole('button', { name: 'Confirm' }).tap();
+    await page.locator('[data-menu-layer]').waitFor({ state: 'detached' });
+    await expect.poll(() => cardNames(dining)).toEqual(['The Long Table']);
+    await directory(page).locator('[role="tab"]').first().waitFor();
+
+    // Reset from the menu brings every card back.
+    await dining.getByRole('button', { name: 'Filter' }).tap();
+    await menu.getByRole('button', { name: 'Reset' }).tap();
+    await expect.poll(() => cardNames(dining)).toEqual(['Jade Pavilion', 'The Long Table', 'Noodle Bar']);
+
+    // Every sort choice reorders the cards as it says.
+    const sorted: Record<string, string[]> = {
+      mkting_dir_dining_order_by_popularity: ['Noodle Bar', 'Jade Pavilion', 'The Long Table'],
+      // A missing price counts as none at all.
+      mkting_dir_dining_order_by_price_low_high: ['Noodle Bar', 'The Long Table', 'Jade Pavilion'],
+      mkting_dir_dining_order_by_price_high_low: ['Jade Pavilion', 'The Long Table', 'Noodle Bar'],
+      mkting_dir_dining_order_by_name_a_z: ['Jade Pavilion', 'Noodle Bar', 'The Long Table'],
+      mkting_dir_dining_order_by_name_z_a: ['The Long Table', 'Noodle Bar', 'Jade Pavilion'],
+      mkting_dir_dining_order_by_recommended: ['Jade Pavilion', 'The Long Table', 'Noodle Bar'],
+    };
+    for (const [option, names] of Object.entries(sorted)) {
+      await dining.getByRole('button', { name: 'Sort' }).tap();
+      await page.locator(`[data-sort-option="${option}"]`).tap();
+      await page.locator('[data-menu-layer]').waitFor({ state: 'detached' });
+      await expect.poll(() => cardNames(dining), { message: option }).toEqual(names);
+    }
+    await page.screenshot({ path: 'test-results/directory_dining.png' });
+  });
+
+  it('shows the grid tabs in two columns, each card in the shorter one', async () => {
+    const page = await openDirectory();
+    await directory(page).locator('[data-directory-tab="destination"]').tap();
+    const grid = tabPage(page, 'destination').locator('[data-masonry-grid]');
+    await grid.locator('[data-listing-card]').first().waitFor();
+    const cells = await grid.evaluate((node) =>
+      Array.from(node.children, (cell) => {
+        const box = cell.getBoundingClientRect();
+        return {
+          column: cell.getAttribute('data-masonry-column'),
+          left: box.left,
+          top: box.top,
+          bottom: box.bottom,
+        };
+      }),
+    );
+    expect(cells.length).toBeGreaterThan(1);
+    expect(cells[0]!.column).toBe('0');
+    expect(cells[1]!.column).toBe('1');
+    expect(cells[1]!.left).toBeGreaterThan(cells[0]!.left + 100);
+    // Each later card starts under the column that ended higher.
+    const ends = [0, 0];
+    for (const cell of cells) {
+      const column = Number(cell.column);
+      const shorter = ends[0]! <= ends[1]! ? 0 : 1;
+      expect(column).toBe(shorter);
+      ends[column] = cell.bottom;
+    }
+    await page.screenshot({ path: 'test-results/directory_grid.png' });
+  });
+
+  it('leads from a hotel card to its rooms, which sort and filter', async () => {
+    const page = await openDirectory();
+    const hotels = tabPage(page, 'hotel');
+    await hotels.locator('[data-listing-card="ht-1"]').tap();
+    const rooms = page.locator('[data-route="/room_listing"]');
+    await rooms.locator('[data-overlay-card]').waitFor();
+    expect(await rooms.locator('[data-overlay-card] p').first().textContent()).toBe('The Orvelle Tower');
+    const before = await cardNames(rooms);
+    expect(before.length).toBeGreaterThan(1);
+    await rooms.getByRole('button', { name: 'Sort' }).tap();
+    await page.locator('[data-sort-option="mkting_dir_room_order_by_name_z_a"]').tap();
+    await page.locator('[data-menu-layer]').waitFor({ state: 'detached' });
+    await expect.poll(() => cardNames(rooms)).toEqual([...before].sort().reverse());
+    // The header folded away for the menu, and the hotel's name shows in the bar.
+    expect(await rooms.locator('[data-room-listing-title]').textContent()).toBe('The Orvelle Tower');
+    await page.screenshot({ path: 'test-results/room_listing.png' });
+  });
+});

@@ -154,4 +154,37 @@ describe('directory in the browser', () => {
     expect(await rooms.locator('[data-room-listing-title]').textContent()).toBe('The Orvelle Tower');
     await page.screenshot({ path: 'test-results/room_listing.png' });
   });
+
+  it('serves the search results of one category with the same bar', async () => {
+    const { page } = await openPhonePage(browser);
+    await page.goto(`${app.url}/harness/`);
+    await page.getByRole('button', { name: 'search', exact: true }).tap();
+    const field = page.locator('[data-route="/search"] [data-search-app-bar] input');
+    await field.fill('harb');
+    await field.press('Enter');
+    await page.locator('[data-search-section="dining"]').getByRole('button', { name: 'More' }).tap();
+    const more = page.locator('[data-route="/search_more"]');
+    await more.locator('[data-search-result]').first().waitFor();
+    sandbox.backend.control.clearRequests();
+    await more.getByRole('button', { name: 'Sort' }).tap();
+    await page.locator('[data-sort-option="mkting_dir_dining_order_by_name_a_z"]').tap();
+    await page.locator('[data-menu-layer]').waitFor({ state: 'detached' });
+    await expect
+      .poll(
+        () =>
+          sandbox.backend.control
+            .requests()
+            .filter((request) => request.path === '/api/v1/cms/search')
+            .at(-1)?.query,
+      )
+      .toMatchObject({
+        searchKey: 'harb',
+        marketingDirectoryType: 'dining',
+        sortBy: expect.stringContaining('name'),
+      });
+    expect(await more.locator('[data-sort-button]').getAttribute('data-active')).toBe('true');
+    await more.getByRole('button', { name: 'Filter' }).tap();
+    await page.locator('[data-filter-menu] [data-filter-tile]').first().waitFor();
+    await page.screenshot({ path: 'test-results/search_more_filter_menu.png' });
+  });
 });

@@ -106,11 +106,46 @@ describe('directory in the browser', () => {
     await page.screenshot({ path: 'test-results/directory_dining.png' });
   });
 
+  it('ends rapid filter changes on the latest, whatever order the replies come in', async () => {
+    const page = await openDirectory();
+    await directory(page).locator('[data-directory-tab="dining"]').tap();
+    const dining = tabPage(page, 'dining');
+    await expect.poll(() => cardNames(dining)).toHaveLength(3);
+    // The tagged list answers late; the plain list asked for after it answers first.
+    sandbox.content.control.delayGraphqlReplies('GetDiningListWithTagsFilter', [1500]);
+    await dining.locator('[data-quick-filter="vt-6"]').tap();
+    await dining.locator('[data-quick-filter="vt-6"]').tap();
+    await expect.poll(() => listQueries('GetDiningListWithTagsFilter').length).toBeGreaterThan(0);
+    await page.waitForTimeout(2000);
+    expect(await cardNames(dining)).toEqual(['Jade Pavilion', 'The Long Table', 'Noodle Bar']);
+    expect(await dining.locator('[data-quick-filter="vt-6"]').getAttribute('aria-pressed')).toBe('false');
+    // The failure of a later change puts the selection back and shows the error popup.
+    sandbox.content.control.forceGraphqlReply('GetDiningListWithTagsFilter', {
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await dining.locator('[data-quick-filter="vt-6"]').tap();
+    await page.locator('[data-route="/general_error_popup"]').waitFor();
+    expect(await dining.locator('[data-quick-filter="vt-6"]').getAttribute('aria-pressed')).toBe('false');
+    expect(await cardNames(dining)).toEqual(['Jade Pavilion', 'The Long Table', 'Noodle Bar']);
+  });
+
   it('shows the grid tabs in two columns, each card in the shorter one', async () => {
     const page = await openDirectory();
     await directory(page).locator('[data-directory-tab="destination"]').tap();
     const grid = tabPage(page, 'destination').locator('[data-masonry-grid]');
-    await grid.locator('[data-listing-card]').first().waitFor();
+    await expect.poll(() => grid.locator('[data-listing-card]').count()).toBeGreaterThanOrEqual(5);
+    // The pager comes to rest on the tab, a whole page.
+    const pager = directory(page).locator('[data-directory-pager]');
+    const offsets = () =>
+      pager.evaluate((node) => [node.scrollLeft, (node.firstElementChild as HTMLElement).offsetWidth]);
+    await expect
+      .poll(async () => {
+        const [left, pageWidth] = await offsets();
+        return left! / pageWidth!;
+      })
+      .toBe(5);
     const cells = await grid.evaluate((node) =>
       Array.from(node.children, (cell) => {
         const box = cell.getBoundingClientRect();
@@ -122,7 +157,6 @@ describe('directory in the browser', () => {
         };
       }),
     );
-    expect(cells.length).toBeGreaterThan(1);
     expect(cells[0]!.column).toBe('0');
     expect(cells[1]!.column).toBe('1');
     expect(cells[1]!.left).toBeGreaterThan(cells[0]!.left + 100);

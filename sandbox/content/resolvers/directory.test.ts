@@ -302,7 +302,7 @@ const categories: readonly {
               ),
             )
           ).destinations,
-    listed: ['d-1', 'd-2', 'd-3'],
+    listed: ['d-1', 'd-2', 'd-3', 'd-4', 'd-5', 'd-6'],
     tag: 'dt-6',
     tagged: [],
   },

@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { AppColors } from '#/theme/app_colors';
+import type { AppTextStyle } from '#/theme/app_text_style';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -127,5 +129,33 @@ export function ListCardRow({
         {footer}
       </span>
     </button>
+  );
+}
+
+interface RowCardModel {
+  readonly id: string;
+  readonly imageUrl: string;
+  readonly name: string | null;
+  readonly subtitle: string | null;
+  readonly tags: readonly TagViewDisplayModel[];
+}
+
+export type CardFooter<M> = (model: M, theme: { colors: AppColors; text: AppTextStyle }) => ReactNode;
+
+/** A row card of one look, whose own lines under the chips `footer` draws from the model. */
+export function RowCard<M extends RowCardModel>(props: {
+  look: ListCardRowLook;
+  footer: CardFooter<M>;
+  displayModel: M;
+  onTap: () => void;
+}): ReactNode {
+  const theme = { colors: useAppColors(), text: useAppTextStyle() };
+  return (
+    <ListCardRow
+      look={props.look}
+      {...props.displayModel}
+      onTap={props.onTap}
+      footer={props.footer(props.displayModel, theme)}
+    />
   );
 }

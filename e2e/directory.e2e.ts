@@ -27,6 +27,12 @@ describe('directory in the browser', () => {
   const listQueries = (name: string) =>
     sandbox.content.control.graphqlRequests().filter((query) => query.operationName?.startsWith(name));
 
+  const reports = (name: string) =>
+    sandbox.collector
+      .reports()
+      .filter((report) => report.name === name)
+      .map((report) => report.data);
+
   async function openDirectory(): Promise<Page> {
     const { page } = await openPhonePage(browser);
     await page.goto(`${app.url}/harness/`);
@@ -36,6 +42,7 @@ describe('directory in the browser', () => {
   }
 
   it('opens on hotels, swipes to dining, and filters and sorts its cards', async () => {
+    sandbox.collector.clear();
     const page = await openDirectory();
     const tabs = directory(page).locator('[role="tab"]');
     expect(await tabs.allTextContents()).toEqual([
@@ -70,7 +77,7 @@ describe('directory in the browser', () => {
     await expect.poll(() => cardNames(dining)).toEqual(['Jade Pavilion', 'Noodle Bar']);
     expect(listQueries('GetDiningListWithTagsFilter').at(-1)?.variables.filterIds).toEqual(['vt-6']);
 
-    // The filter menu: its choices stay its own until confirmed.
+    // The filter menu starts from the chip's choice; swapping Cantonese for Buffet counts once confirmed.
     await dining.getByRole('button', { name: 'Filter' }).tap();
     const menu = page.locator('[data-filter-menu]');
     await menu.waitFor();
@@ -81,6 +88,17 @@ describe('directory in the browser', () => {
     await page.locator('[data-menu-layer]').waitFor({ state: 'detached' });
     await expect.poll(() => cardNames(dining)).toEqual(['The Long Table']);
     await directory(page).locator('[role="tab"]').first().waitFor();
+    // One filter report per confirmation, one quick-filter report per chip, one page view for the page.
+    await expect
+      .poll(() => reports('MDProductFilter'))
+      .toEqual([expect.objectContaining({ mdmenubar: 'dining', filter1: 'Buffet' })]);
+    expect(reports('MDProductFilter')[0]).not.toHaveProperty('filter2');
+    expect(reports('MDProductQuickFilter')).toEqual([
+      expect.objectContaining({ mdmenubar: 'dining', quickfilter1: 'Cantonese' }),
+    ]);
+    expect(
+      sandbox.collector.reports().filter((report) => report.type === 'view' && report.name === 'Offers'),
+    ).toHaveLength(1);
 
     // Reset from the menu brings every card back.
     await dining.getByRole('button', { name: 'Filter' }).tap();

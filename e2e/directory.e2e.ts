@@ -35,7 +35,7 @@ describe('directory in the browser', () => {
 
   async function openDirectory(): Promise<Page> {
     const { page } = await openPhonePage(browser);
-    await page.goto(`${app.url}/harness/`);
+    await page.goto(`${app.url}/harness/?analytics`);
     await page.getByRole('button', { name: 'directory', exact: true }).tap();
     await directory(page).locator('[data-directory-app-bar] [role="tab"]').first().waitFor();
     return page;

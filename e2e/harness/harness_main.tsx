@@ -62,15 +62,19 @@ const services = [
   provide(AdvertisementService, dependency.advertisementService),
   provide(ConsentService, dependency.consentService),
   provide(SharedPreferencesService, dependency.sharedPreferencesService),
-  // Reports go to the sandbox's collector, so that tests can count what a page records.
-  provide(
-    TrackingMixin,
-    new TrackingMixin(
-      new BeaconAnalyticsSink(Env.analyticsCollectorUrl),
-      dependency.authService,
-      dependency.sharedPreferencesService,
-    ),
-  ),
+  // With "?analytics" reports go to the sandbox's collector, so that a test can count what a page records.
+  ...(new URLSearchParams(location.search).has('analytics')
+    ? [
+        provide(
+          TrackingMixin,
+          new TrackingMixin(
+            new BeaconAnalyticsSink(Env.analyticsCollectorUrl),
+            dependency.authService,
+            dependency.sharedPreferencesService,
+          ),
+        ),
+      ]
+    : []),
 ];
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness has no #root element');

@@ -239,4 +239,59 @@ describe('directory in the browser', () => {
     await page.locator('[data-filter-menu] [data-filter-tile]').first().waitFor();
     await page.screenshot({ path: 'test-results/search_more_filter_menu.png' });
   });
+
+  it('pages the banners by swiping, and a banner opens its destination', async () => {
+    sandbox.collector.clear();
+    const page = await openDirectory();
+    await directory(page).locator('[data-directory-tab="dining"]').tap();
+    const carousel = tabPage(page, 'dining').locator('[data-promotion-carousel]');
+    const banners = carousel.locator('[data-carousel-banner]');
+    // The banner the app is switched off for stays away; the higher order comes first.
+    await expect.poll(() => banners.count()).toBe(2);
+    const ids = await banners.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-carousel-banner')),
+    );
+    expect(ids.map((id) => id?.startsWith('bn-2-'))).toEqual([true, true]);
+    const box = (await carousel.boundingBox())!;
+    await touchGesture(page, [
+      [
+        { x: box.x + box.width - 30, y: box.y + 100 },
+        { x: box.x + 30, y: box.y + 100 },
+      ],
+    ]);
+    await expect
+      .poll(() =>
+        carousel
+          .locator('[data-carousel-dot="current"]')
+          .evaluate((dot) => dot.parentElement?.lastElementChild === dot),
+      )
+      .toBe(true);
+    // The second banner is a browser banner: it opens the in-app web view.
+    await banners.nth(1).tap();
+    await page.locator('[data-route="/in_app_webview"]').waitFor();
+    await expect.poll(() => reports('MD_Banner')).toEqual([expect.objectContaining({ banner: ids[1] })]);
+  });
+
+  it('taps through every tab, each building its page once and keeping it', async () => {
+    const page = await openDirectory();
+    const keys = await directory(page)
+      .locator('[data-directory-tab]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-directory-tab')!));
+    expect(keys).toHaveLength(9);
+    for (const key of [...keys.slice(1), keys[0]!]) {
+      await directory(page).locator(`[data-directory-tab="${key}"]`).tap();
+      await expect
+        .poll(() => directory(page).locator(`[data-directory-tab="${key}"]`).getAttribute('aria-selected'))
+        .toBe('true');
+      await tabPage(page, key).locator('[data-filter-bar]').waitFor();
+    }
+    const built = await directory(page).locator('[data-listing-page]').count();
+    expect(built).toBe(9);
+    // Back on hotels nothing was fetched again.
+    const hotelLists = listQueries('GetHotelList').length;
+    await directory(page).locator('[data-directory-tab="dining"]').tap();
+    await directory(page).locator('[data-directory-tab="hotel"]').tap();
+    await page.waitForTimeout(500);
+    expect(listQueries('GetHotelList').length).toBe(hotelLists);
+  });
 });

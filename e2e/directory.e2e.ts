@@ -190,6 +190,7 @@ describe('directory in the browser', () => {
   });
 
   it('leads from a hotel card to its rooms, which sort and filter', async () => {
+    sandbox.collector.clear();
     const page = await openDirectory();
     const hotels = tabPage(page, 'hotel');
     await hotels.locator('[data-listing-card="ht-1"]').tap();
@@ -204,6 +205,15 @@ describe('directory in the browser', () => {
     await expect.poll(() => cardNames(rooms)).toEqual([...before].sort().reverse());
     // The header folded away for the menu, and the hotel's name shows in the bar.
     expect(await rooms.locator('[data-room-listing-title]').textContent()).toBe('The Orvelle Tower');
+    await rooms.getByRole('button', { name: 'Filter' }).tap();
+    await page.locator('[data-filter-menu] [data-filter-tile="vt-4"]').tap();
+    await page.locator('[data-filter-menu]').getByRole('button', { name: 'Confirm' }).tap();
+    await expect.poll(() => cardNames(rooms)).toEqual(['Sky Penthouse', 'Harbour Suite']);
+    // One filter report for the confirmation, one page view for the page.
+    await expect
+      .poll(() => reports('MDSecondProductFilter'))
+      .toEqual([expect.objectContaining({ mdmenubar: 'hotel', product: 'ht-1', filter1: 'Suite' })]);
+    expect(reports('MD_SecondProductPage')).toHaveLength(1);
     await page.screenshot({ path: 'test-results/room_listing.png' });
   });
 

@@ -5,6 +5,24 @@ import { launchBrowser, openPhonePage, phoneViewport } from './support/browser.t
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { touchGesture } from './support/touch.ts';
 
+// The listed dining venues of the sandbox in their recommended order, and by name.
+const allDining = [
+  'Quay Bistro',
+  'Saffron Terrace',
+  'Ember Grill',
+  'Jade Pavilion',
+  'The Long Table',
+  'Noodle Bar',
+];
+const alphabetical = [
+  'Ember Grill',
+  'Jade Pavilion',
+  'Noodle Bar',
+  'Quay Bistro',
+  'Saffron Terrace',
+  'The Long Table',
+];
+
 describe('directory in the browser', () => {
   let browser: Browser;
   let sandbox: SandboxServers;
@@ -69,7 +87,7 @@ describe('directory in the browser', () => {
     ]);
     await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true');
     const dining = tabPage(page, 'dining');
-    await expect.poll(() => cardNames(dining)).toEqual(['Jade Pavilion', 'The Long Table', 'Noodle Bar']);
+    await expect.poll(() => cardNames(dining)).toEqual(allDining);
 
     // A quick chip filters at once and the list query carries the tag.
     sandbox.content.control.clearRequests();
@@ -86,7 +104,7 @@ describe('directory in the browser', () => {
     await menu.locator('[data-filter-tile="vt-7"]').tap();
     await menu.getByRole('button', { name: 'Confirm' }).tap();
     await page.locator('[data-menu-layer]').waitFor({ state: 'detached' });
-    await expect.poll(() => cardNames(dining)).toEqual(['The Long Table']);
+    await expect.poll(() => cardNames(dining)).toEqual(['Saffron Terrace', 'The Long Table']);
     await directory(page).locator('[role="tab"]').first().waitFor();
     // One filter report per confirmation, one quick-filter report per chip, one page view for the page.
     await expect
@@ -103,17 +121,39 @@ describe('directory in the browser', () => {
     // Reset from the menu brings every card back.
     await dining.getByRole('button', { name: 'Filter' }).tap();
     await menu.getByRole('button', { name: 'Reset' }).tap();
-    await expect.poll(() => cardNames(dining)).toEqual(['Jade Pavilion', 'The Long Table', 'Noodle Bar']);
+    await expect.poll(() => cardNames(dining)).toEqual(allDining);
 
     // Every sort choice reorders the cards as it says.
     const sorted: Record<string, string[]> = {
-      mkting_dir_dining_order_by_popularity: ['Noodle Bar', 'Jade Pavilion', 'The Long Table'],
-      // A missing price counts as none at all.
-      mkting_dir_dining_order_by_price_low_high: ['Noodle Bar', 'The Long Table', 'Jade Pavilion'],
-      mkting_dir_dining_order_by_price_high_low: ['Jade Pavilion', 'The Long Table', 'Noodle Bar'],
-      mkting_dir_dining_order_by_name_a_z: ['Jade Pavilion', 'Noodle Bar', 'The Long Table'],
-      mkting_dir_dining_order_by_name_z_a: ['The Long Table', 'Noodle Bar', 'Jade Pavilion'],
-      mkting_dir_dining_order_by_recommended: ['Jade Pavilion', 'The Long Table', 'Noodle Bar'],
+      // Top first, then the counter; a missing one counts as none.
+      mkting_dir_dining_order_by_popularity: [
+        'Noodle Bar',
+        'Saffron Terrace',
+        'Jade Pavilion',
+        'The Long Table',
+        'Quay Bistro',
+        'Ember Grill',
+      ],
+      // A missing price counts as none at all; equal prices go by name.
+      mkting_dir_dining_order_by_price_low_high: [
+        'Noodle Bar',
+        'Quay Bistro',
+        'Saffron Terrace',
+        'The Long Table',
+        'Ember Grill',
+        'Jade Pavilion',
+      ],
+      mkting_dir_dining_order_by_price_high_low: [
+        'Jade Pavilion',
+        'Ember Grill',
+        'The Long Table',
+        'Saffron Terrace',
+        'Noodle Bar',
+        'Quay Bistro',
+      ],
+      mkting_dir_dining_order_by_name_a_z: [...alphabetical],
+      mkting_dir_dining_order_by_name_z_a: [...alphabetical].reverse(),
+      mkting_dir_dining_order_by_recommended: allDining,
     };
     for (const [option, names] of Object.entries(sorted)) {
       await dining.getByRole('button', { name: 'Sort' }).tap();
@@ -128,14 +168,14 @@ describe('directory in the browser', () => {
     const page = await openDirectory();
     await directory(page).locator('[data-directory-tab="dining"]').tap();
     const dining = tabPage(page, 'dining');
-    await expect.poll(() => cardNames(dining)).toHaveLength(3);
+    await expect.poll(() => cardNames(dining)).toEqual(allDining);
     // The tagged list answers late; the plain list asked for after it answers first.
     sandbox.content.control.delayGraphqlReplies('GetDiningListWithTagsFilter', [1500]);
     await dining.locator('[data-quick-filter="vt-6"]').tap();
     await dining.locator('[data-quick-filter="vt-6"]').tap();
     await expect.poll(() => listQueries('GetDiningListWithTagsFilter').length).toBeGreaterThan(0);
     await page.waitForTimeout(2000);
-    expect(await cardNames(dining)).toEqual(['Jade Pavilion', 'The Long Table', 'Noodle Bar']);
+    expect(await cardNames(dining)).toEqual(allDining);
     expect(await dining.locator('[data-quick-filter="vt-6"]').getAttribute('aria-pressed')).toBe('false');
     // The failure of a later change puts the selection back and shows the error popup.
     sandbox.content.control.forceGraphqlReply('GetDiningListWithTagsFilter', {
@@ -146,7 +186,7 @@ describe('directory in the browser', () => {
     await dining.locator('[data-quick-filter="vt-6"]').tap();
     await page.locator('[data-route="/general_error_popup"]').waitFor();
     expect(await dining.locator('[data-quick-filter="vt-6"]').getAttribute('aria-pressed')).toBe('false');
-    expect(await cardNames(dining)).toEqual(['Jade Pavilion', 'The Long Table', 'Noodle Bar']);
+    expect(await cardNames(dining)).toEqual(allDining);
   });
 
   it('shows the grid tabs in two columns, each card in the shorter one', async () => {

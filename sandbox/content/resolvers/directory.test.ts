@@ -133,7 +133,7 @@ const categories: readonly {
               ),
             )
           ).dinings,
-    listed: ['dn-1', 'dn-2', 'dn-3'],
+    listed: ['dn-1', 'dn-2', 'dn-3', 'dn-5', 'dn-6', 'dn-7'],
     tag: 'vt-6',
     tagged: ['dn-1', 'dn-3'],
   },

@@ -1,10 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { AppDependency } from '#/app/app_dependency';
 import { AppRouteGenerator } from '#/app/app_route_generator';
+import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { TrackingMixin } from '#/mixins/tracking_mixin';
 import { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_maintenance';
+import { BeaconAnalyticsSink } from '#/platform/analytics/beacon_analytics_sink';
 import { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
 import { AppLinksService } from '#/services/app_links_service/app_links_service';
 import { AuthService } from '#/services/auth_service/auth_service';
@@ -65,6 +68,19 @@ const services = [
   provide(PermissionService, dependency.permissionService),
   // What the receipt upload merges and compresses photos with.
   provide(ImageCombine, dependency.imageCombine),
+  // With "?analytics" reports go to the sandbox's collector, so that a test can count what a page records.
+  ...(new URLSearchParams(location.search).has('analytics')
+    ? [
+        provide(
+          TrackingMixin,
+          new TrackingMixin(
+            new BeaconAnalyticsSink(Env.analyticsCollectorUrl),
+            dependency.authService,
+            dependency.sharedPreferencesService,
+          ),
+        ),
+      ]
+    : []),
 ];
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness has no #root element');

@@ -4,6 +4,7 @@ import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_
 import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
 import { MainPageArguments } from '#/pages/main/main_page_arguments';
 import { NotificationListPageArguments } from '#/pages/notification_list/notification_list_page_arguments';
+import { RoomListingPageArguments } from '#/pages/room_listing/room_listing_page_arguments';
 import { TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
 import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
 import { UploadReceiptLandingPageArguments } from '#/pages/upload_receipt_landing/upload_receipt_landing_page_arguments';
@@ -194,6 +195,12 @@ function HarnessPage(): ReactNode {
           }}
         >
           detail page
+        </button>
+        <button type="button" onClick={() => open('/marketing_directory')}>
+          directory
+        </button>
+        <button type="button" onClick={() => open('/room_listing', new RoomListingPageArguments('ht-1'))}>
+          room listing
         </button>
         <button type="button" onClick={() => open('/settings')}>
           settings

@@ -53,6 +53,20 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.marketingDirectory,
+    lazyPage(
+      () => import('#/pages/marketing_directory/marketing_directory_page'),
+      (module, settings) => module.MarketingDirectoryPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.roomListing,
+    lazyPage(
+      () => import('#/pages/room_listing/room_listing_page'),
+      (module, settings) => module.RoomListingPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.promotionHighlights,
     lazyPage(
       () => import('#/pages/promotion_highlights/promotion_highlights_page'),

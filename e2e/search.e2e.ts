@@ -103,12 +103,15 @@ describe('search', () => {
     await context.close();
   });
 
-  it('a result row opens nothing while its detail page does not exist, and nothing fails', async () => {
+  it('a result row opens its detail page, which closes after the error popup for an id the content lacks', async () => {
     const { page, errors, context } = await openPhonePage(app.browser);
     await openSearch(page);
     await page.locator('[data-hot-searches]').getByRole('button', { name: 'harbour' }).tap();
     await page.locator('[data-search-section="hotel"] [data-search-result]').tap();
-    await page.waitForTimeout(300);
+    // The sandbox's search knows hotel 1, its content server does not.
+    const popup = page.locator('[data-route="/general_error_popup"]');
+    await popup.getByRole('button', { name: 'OK' }).tap();
+    await page.locator('[data-route="/hotel_detail"]').waitFor({ state: 'detached' });
     expect(
       await page
         .locator('[data-route]')

@@ -61,8 +61,7 @@ describe('the detail-template catalogue', () => {
   const scroller = (page: Page) => page.locator('[data-testid="detail-template"]');
   const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').textContent();
 
-  // The sandbox's text table has no entry for the promotions tab, which then shows its key.
-  const promotionsTab = 'mkting_dir_detail_promotions';
+  const promotionsTab = 'Promotions';
   // Entry, demo, a text of its head, the section titles of its tabs in order.
   const layouts: readonly (readonly [string, string, string, readonly string[]])[] = [
     [

@@ -16,8 +16,8 @@ import { firstRouteBudgetBytes, firstRouteChunks } from './first_route/first_rou
 // Fails when the JavaScript a first open fetches before the first route shows passes the budget, naming
 // the chunks that grew since the sizes recorded in first_route_sizes.json. `--dist <folder>` checks a
 // production build that is already there instead of building one; `--record` records this build's sizes.
-// `--hold-recorded` (what `npm test` runs) allows no more than the recorded total while that is still over
-// the budget, so the first route can only shrink towards it.
+// `--hold-recorded` allows no more than the recorded total while that is still over the budget, so that a
+// first route over it can only shrink towards it.
 const sizesFile = fileURLToPath(new URL('./first_route/first_route_sizes.json', import.meta.url));
 const record = process.argv.includes('--record');
 const holdRecorded = process.argv.includes('--hold-recorded');

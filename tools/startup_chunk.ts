@@ -36,7 +36,13 @@ function findEntry(graph: ModuleGraph, from: string): string | null {
   return null;
 }
 
-/** Names the one chunk that holds every start-up module; other modules are split as the bundler sees fit. */
+/**
+ * Names the one chunk that holds every start-up module of the project; other modules are split as the
+ * bundler sees fit. Packages are left to the bundler, which puts what start-up uses of them in that chunk
+ * anyway: a package's index imports all of it, so the walk would pin code only later pages use (most of
+ * the observable library's operators) into the start-up file.
+ */
 export function startupChunkName(moduleId: string, graph: ModuleGraph): string | null {
+  if (moduleId.includes('/node_modules/')) return null;
   return startupModules(graph, moduleId).has(moduleId) ? 'start' : null;
 }

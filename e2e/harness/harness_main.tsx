@@ -2,10 +2,13 @@ import { createRoot } from 'react-dom/client';
 import { AppDependency } from '#/app/app_dependency';
 import { appRoles } from '#/app/app_roles';
 import { AppRouteGenerator } from '#/app/app_route_generator';
+import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { TrackingMixin } from '#/mixins/tracking_mixin';
 import { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_maintenance';
+import { BeaconAnalyticsSink } from '#/platform/analytics/beacon_analytics_sink';
 import { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
 import { AppLinksService } from '#/services/app_links_service/app_links_service';
 import { AuthService } from '#/services/auth_service/auth_service';
@@ -18,6 +21,7 @@ import { MaintenanceService } from '#/services/maintenance_service';
 import { NavigationSdkService } from '#/services/navigation_sdk_service';
 import { NetworkService } from '#/services/network/network_service';
 import { NotificationService } from '#/services/notification_service/notification_service';
+import { PermissionService } from '#/services/permission_service';
 import { RecentSearchService } from '#/services/recent_search_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { SystemVariableService } from '#/services/system_variable_service';
@@ -26,6 +30,7 @@ import { Navigator } from '#/toolkit/navigator/navigator';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { MultiServiceProvider, provide } from '#/toolkit/providers/service_provider';
 import { AppPatchService } from '#plugins/app_patch/app_patch_service';
+import { ImageCombine } from '#plugins/image_combine/image_combine';
 import { animatedListRoute } from './animated_list_page';
 import { harnessRoute } from './harness_page';
 import { hostileTemplateRoute } from './hostile_template_page';
@@ -76,6 +81,23 @@ const services = [
   ...appRoles(dependency.authService, dependency.maintenanceService).filter(
     (binding) => binding.type !== OverallMaintenance,
   ),
+  // What the notification centre reads.
+  provide(PermissionService, dependency.permissionService),
+  // What the receipt upload merges and compresses photos with.
+  provide(ImageCombine, dependency.imageCombine),
+  // With "?analytics" reports go to the sandbox's collector, so that a test can count what a page records.
+  ...(new URLSearchParams(location.search).has('analytics')
+    ? [
+        provide(
+          TrackingMixin,
+          new TrackingMixin(
+            new BeaconAnalyticsSink(Env.analyticsCollectorUrl),
+            dependency.authService,
+            dependency.sharedPreferencesService,
+          ),
+        ),
+      ]
+    : []),
 ];
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness has no #root element');

@@ -4,9 +4,15 @@ import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_
 import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
 import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
 import { MainPageArguments } from '#/pages/main/main_page_arguments';
+import { NotificationListPageArguments } from '#/pages/notification_list/notification_list_page_arguments';
+import { RoomListingPageArguments } from '#/pages/room_listing/room_listing_page_arguments';
 import { TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
 import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
+import { UploadReceiptLandingPageArguments } from '#/pages/upload_receipt_landing/upload_receipt_landing_page_arguments';
+import { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
+import { UploadReceiptWithCampaignLandingPageArguments } from '#/pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page_arguments';
 import { VideoPopUpPageArguments } from '#/pages/video_pop_up/video_pop_up_page_arguments';
+import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LoginSuccess } from '#/services/auth_service/login_result';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
@@ -15,6 +21,7 @@ import { GeneralResponseCrmError } from '#/services/network/general_response_crm
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import { LoginRequest } from '#/services/network/models/login_request';
 import { NetworkService } from '#/services/network/network_service';
+import { NotificationService } from '#/services/notification_service/notification_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
@@ -66,6 +73,7 @@ function HarnessPage(): ReactNode {
   const network = useService(NetworkService);
   const auth = useService(AuthService);
   const preferences = useService(SharedPreferencesService);
+  const notifications = useService(NotificationService);
   // Signs a sandbox member in the way the sign-in form does: guest token, one-time code, login.
   const signIn = async (countryCode: number, mobileNo: string, birthYear: number, birthMonth: number) => {
     const installationId = 'harness-installation';
@@ -151,11 +159,76 @@ function HarnessPage(): ReactNode {
         >
           me tab
         </button>
+        <button
+          type="button"
+          onClick={() => open('/upload_receipt_landing', new UploadReceiptLandingPageArguments('Home'))}
+        >
+          receipt landing
+        </button>
+        <button
+          type="button"
+          onClick={async () => {
+            // As the shell's upload button does: the member's campaigns, highest order first.
+            const reply = await network.getCampaigns();
+            const campaigns = [...(reply.data?.campaigns ?? [])]
+              .sort((a, b) => b.order - a.order)
+              .map(CampaignDisplayModel.fromCampaign);
+            open(
+              '/upload_receipt_with_campaign_landing_page',
+              new UploadReceiptWithCampaignLandingPageArguments('Home', campaigns),
+            );
+          }}
+        >
+          campaign landing
+        </button>
         <button type="button" onClick={() => void signInFromDataset()}>
           sign in
         </button>
+        <button
+          type="button"
+          onClick={async () => {
+            // A detail page of the page code and id the test names in the page's dataset, or of a shared link.
+            await network.getBackendServerGuestAccessToken(null, 'harness-installation').catch(() => null);
+            const { detailPage, detailId, sharedLink } = document.body.dataset;
+            const settings = sharedLink
+              ? AppLinkResolver.resolveUri(new URL(sharedLink))
+              : AppLinkResolver.resolveDestination(detailPage ?? '', [detailId ?? ''])?.routeSettings;
+            if (settings) bloc.add(new SetRouteEvent(Optional.of(new PushRouteMeta(settings))));
+          }}
+        >
+          detail page
+        </button>
+        <button type="button" onClick={() => open('/marketing_directory')}>
+          directory
+        </button>
+        <button type="button" onClick={() => open('/room_listing', new RoomListingPageArguments('ht-1'))}>
+          room listing
+        </button>
         <button type="button" onClick={() => open('/settings')}>
           settings
+        </button>
+        <button
+          type="button"
+          onClick={async () => {
+            // A guest reads the notification list with a guest token, which the launch would have fetched.
+            if (!auth.isLoggedIn)
+              await network.getBackendServerGuestAccessToken(null, 'harness-installation').catch(() => null);
+            open('/notification_list');
+          }}
+        >
+          notifications
+        </button>
+        <button
+          type="button"
+          onClick={async () => {
+            // As the launch does: an opened push opens the notification list with the push's id and type.
+            await notifications.init((id, type) =>
+              open('/notification_list', new NotificationListPageArguments(id, type)),
+            );
+            document.body.dataset.deviceId = await notifications.aliyunDeviceId();
+          }}
+        >
+          listen for pushes
         </button>
         <button type="button" onClick={() => open('/system_maintenance')}>
           maintenance

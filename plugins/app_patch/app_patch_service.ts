@@ -1,11 +1,12 @@
 import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
 import { type FileSystem, type FileUrl, joinPath } from '#/platform/file_system/file_system';
+import { loadOnce } from '#/services/network/load_once';
 import { valueEquals } from '#/toolkit/equality';
-import { AppPatchConfig, AppPatchException } from './app_patch_config';
+import type { AppPatchStepHost } from './app_patch_step';
 import type { AssetZipEntry } from './asset_zip';
 import type { PatchLog } from './asset_zip_download';
-import { type PatchHttpClient, PatchRequests } from './patch_requests';
+import type { PatchHttpClient } from './patch_requests';
 import { PatchedFile } from './patched_file';
 import {
   convertTranslations,
@@ -13,9 +14,7 @@ import {
   mergeTranslations,
   type TextTable,
   textTableFromJson,
-  textTableToJson,
 } from './text_table';
-import { isVersionGreaterThan } from './version_order';
 
 export const builtInTranslationsAsset = 'assets/app_patch/LocalizableStrings.json';
 const textCacheName = 'text.json';
@@ -23,12 +22,6 @@ const zipName = 'assets.zip';
 const configName = 'config.json';
 /** Names a zip entry may never take: the service's own files. */
 const reservedNames: ReadonlySet<string> = new Set([textCacheName, zipName, configName]);
-
-/** The image entries of a downloaded zip, and whether the zip came as ranges. */
-interface AssetZipImages {
-  readonly entries: readonly AssetZipEntry[];
-  readonly ranged: boolean;
-}
 
 /** One piece of exclusive work: what it is (null: never shared), whether it is under way, its outcome. */
 interface Turn {
@@ -54,7 +47,9 @@ export class AppPatchService {
   // Runs, preparation and clearing take turns, so that two of them never write the cache at once.
   private queue: Promise<void> = Promise.resolve();
   private lastTurn: Turn | null = null;
-  private readonly requests: PatchRequests;
+  private readonly stepHost: AppPatchStepHost;
+  // Loaded with the first run: start-up only prepares.
+  private readonly runStep = loadOnce(async () => (await import('./app_patch_step')).runAppPatchStep);
   // Counts the image tables made, so that a file written again under its name differs from the one before.
   private fileVersion = 0;
 
@@ -62,17 +57,34 @@ export class AppPatchService {
     private readonly files: FileSystem,
     documentsDirectory: string,
     private readonly assetBundle: AssetBundle,
-    private readonly assetBaseUrl: string,
-    private readonly patchUrlPrefix: string,
+    assetBaseUrl: string,
+    patchUrlPrefix: string,
     http: PatchHttpClient,
     private readonly log: PatchLog,
     requestTimeLimitMs: number | undefined,
   ) {
-    this.requests = new PatchRequests(http, requestTimeLimitMs);
     this.patchDirectory = joinPath(documentsDirectory, 'app_patch');
     this.assetsDirectory = joinPath(this.patchDirectory, 'assets');
     this.configPath = joinPath(this.patchDirectory, configName);
     this.textCachePath = joinPath(this.assetsDirectory, textCacheName);
+    this.stepHost = {
+      files,
+      patchDirectory: this.patchDirectory,
+      assetsDirectory: this.assetsDirectory,
+      configPath: this.configPath,
+      textCachePath: this.textCachePath,
+      zipPath: joinPath(this.assetsDirectory, zipName),
+      reservedNames,
+      assetBaseUrl,
+      patchUrlPrefix,
+      http,
+      requestTimeLimitMs,
+      log,
+      cachedTexts: () => this.cachedTexts.value,
+      publishTexts: (texts) => this.cachedTexts.next(texts),
+      installImages: (entries, ranged) => this.installImages(entries, ranged),
+      clearAssets: () => this.clearAssetsNow(),
+    };
   }
 
   static fromAppDocsDir(
@@ -143,80 +155,14 @@ export class AppPatchService {
    * for while that run still waits joins it.
    */
   run(appVersion: string): Promise<void> {
-    return this.exclusive(`run ${appVersion}`, () => this.step(appVersion));
+    return this.exclusive(`run ${appVersion}`, async () => (await this.runStep())(this.stepHost, appVersion));
   }
 
   clearAssets(): Promise<void> {
     return this.exclusive('clear', () => this.clearAssetsNow());
   }
 
-  private async step(appVersion: string): Promise<void> {
-    const config = await this.readConfig();
-    let address: string;
-    if (config === null) {
-      address = this.firstManifestAddress(appVersion);
-    } else if (isVersionGreaterThan(appVersion, config.version)) {
-      await this.clearAssetsNow();
-      address = this.firstManifestAddress(appVersion);
-    } else {
-      address = this.patchAddress(config.next);
-    }
-
-    const reply = await this.requests.get<string>(address, {
-      responseType: 'text',
-      transformResponse: (data: unknown) => data,
-      headers: { Accept: 'application/json' },
-    });
-    const manifest: unknown = JSON.parse(reply.data);
-    if (manifest === false) return;
-    if (typeof manifest !== 'object' || manifest === null || Array.isArray(manifest)) {
-      throw new AppPatchException(`The manifest at ${address} is not a JSON object`);
-    }
-    const {
-      app_assets: appAssets,
-      app_translations: appTranslations,
-      next,
-    } = manifest as Record<string, unknown>;
-
-    // A broken zip fails the step before anything is written, so the cache stays as it was.
-    const images =
-      typeof appAssets === 'string' ? await this.downloadImages(this.assetAddress(appAssets)) : null;
-    if (images !== null) await this.installImages(images);
-
-    if (typeof appTranslations === 'object' && appTranslations !== null && !Array.isArray(appTranslations)) {
-      this.log('Prepare to parse translations');
-      const merged = mergeTranslations(this.cachedTexts.value, convertTranslations(appTranslations));
-      await this.files.createDirectory(this.assetsDirectory);
-      await this.files.writeText(this.textCachePath, JSON.stringify(textTableToJson(merged)));
-      this.cachedTexts.next(merged);
-    }
-
-    if (typeof next !== 'string')
-      throw new AppPatchException(`The manifest at ${address} names no next manifest`);
-    await this.files.createDirectory(this.patchDirectory);
-    await this.files.writeText(this.configPath, String(new AppPatchConfig(appVersion, next)));
-  }
-
-  private async downloadImages(address: string): Promise<AssetZipImages> {
-    this.log('Prepare to download and update asset');
-    await this.files.createDirectory(this.assetsDirectory);
-    const zipPath = joinPath(this.assetsDirectory, zipName);
-    try {
-      // Loaded with the first download, as the zip reader is: start-up sends no request.
-      const { downloadAssetZip } = await import('./asset_zip_download');
-      const { bytes, ranged } = await downloadAssetZip(this.requests, address, this.log);
-      await this.files.writeBytes(zipPath, bytes);
-      this.log(`Unzip app assets zip at ${zipPath}`);
-      // The zip reader and its inflater load with the first download, not with the app.
-      const { unpackAssetZip } = await import('./asset_zip');
-      return { entries: unpackAssetZip(bytes, reservedNames), ranged };
-    } finally {
-      this.log(`Remove ${zipPath}`);
-      await this.files.delete(zipPath).catch(() => undefined);
-    }
-  }
-
-  private async installImages({ entries, ranged }: AssetZipImages): Promise<void> {
+  private async installImages(entries: readonly AssetZipEntry[], ranged: boolean): Promise<void> {
     const table = new Map<string, PatchedFile>();
     const version = ++this.fileVersion;
     await Promise.all(
@@ -264,30 +210,6 @@ export class AppPatchService {
     }
   }
 
-  private async readConfig(): Promise<AppPatchConfig | null> {
-    try {
-      return AppPatchConfig.fromJson(JSON.parse(await this.files.readText(this.configPath)));
-    } catch {
-      return null;
-    }
-  }
-
-  private firstManifestAddress(appVersion: string): string {
-    return this.patchAddress(`android/${appVersion}/1/android-${appVersion}-1.json`);
-  }
-
-  private patchAddress(relative: string): string {
-    const joined = `${this.patchUrlPrefix.replace(/\/+$/, '')}/${relative}`;
-    return parsedAddress(joined) ? joined : '';
-  }
-
-  /** An absolute address is used as it is; a path is put on the asset host. */
-  private assetAddress(value: string): string {
-    if (parsedAddress(value)?.host) return value;
-    const base = new URL(this.assetBaseUrl);
-    return `${base.protocol}//${base.host}${value.startsWith('/') ? '' : '/'}${value}`;
-  }
-
   /**
    * Work takes its turn after all work asked for before it. The same work asked for again while the
    * last turn still waits for its own gets that turn, so asks made while one run hangs pile up nothing.
@@ -308,13 +230,5 @@ export class AppPatchService {
       });
     this.lastTurn = turn;
     return turn.result;
-  }
-}
-
-function parsedAddress(text: string): URL | null {
-  try {
-    return new URL(text);
-  } catch {
-    return null;
   }
 }

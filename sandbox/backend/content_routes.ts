@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { readReceiptUpload } from './receipt_upload_check.ts';
 import {
   badRequest,
   bodyOf,
@@ -74,22 +75,30 @@ function acceptTnc(context: RouteContext): RouteReply {
 
 function salesReceipts(context: RouteContext): RouteReply {
   const receipts = context.store.receipts.get(memberNoOf(memberOf(context))) ?? [];
+  // A member sees the campaigns their receipts belong to; one without such receipts sees none.
+  const campaignCodes = new Set(receipts.map((receipt) => receipt.campaignCode).filter(Boolean));
   return ok({
     salesReceipts: receipts.filter((receipt) => receipt.campaignCode === undefined),
     salesReceiptDetailCampaigns: receipts.filter((receipt) => receipt.campaignCode !== undefined),
-    campaigns: context.store.receiptCampaigns,
+    campaigns: context.store.receiptCampaigns.filter((campaign) => campaignCodes.has(campaign.id)),
   });
 }
 
-function uploadReceipt(context: RouteContext): RouteReply {
+async function uploadReceipt(context: RouteContext): Promise<RouteReply> {
   const receipt = bodyOf(context).salesReceipt;
   if (typeof receipt !== 'string' || receipt === '') return badRequest('salesReceipt is required');
+  const content = await readReceiptUpload(receipt);
+  if (content === null) return fail(42, 'The receipt must be a JPEG photo or a PDF of photos');
   const submissionCode = `S-${randomBytes(6).toString('hex')}`;
-  context.store.submissions.set(submissionCode, { memberNo: memberNoOf(memberOf(context)), details: null });
+  context.store.submissions.set(submissionCode, {
+    memberNo: memberNoOf(memberOf(context)),
+    details: null,
+    content,
+  });
   return ok({ submissionCode });
 }
 
-function uploadPaymentSlip(context: RouteContext): RouteReply {
+async function uploadPaymentSlip(context: RouteContext): Promise<RouteReply> {
   const body = bodyOf(context);
   const submission =
     typeof body.submissionCode === 'string' ? context.store.submissions.get(body.submissionCode) : null;
@@ -97,6 +106,14 @@ function uploadPaymentSlip(context: RouteContext): RouteReply {
   if (!Array.isArray(body.paymentSlips) || body.paymentSlips.length === 0) {
     return fail(41, 'At least one payment slip is required');
   }
+  for (const slip of body.paymentSlips as Json[]) {
+    const type = context.store.paymentTypes.find((candidate) => candidate.code === slip.paymentType);
+    if (!type) return fail(43, 'The payment method is unknown');
+    const image = typeof slip.paymentSlip === 'string' ? await readReceiptUpload(slip.paymentSlip) : null;
+    if (type.skipPaymentSlip !== true && image?.kind !== 'jpeg')
+      return fail(44, 'A payment slip photo is missing');
+  }
+  submission.paymentSlips = body.paymentSlips as Json[];
   const details = {
     outletName: 'Harbour Grill',
     receiptDate: '2024-05-10T19:30:00',
@@ -129,8 +146,23 @@ function confirmUploadReceipt(context: RouteContext): RouteReply {
   return ok();
 }
 
+const readerOf = (context: RouteContext): string =>
+  context.member === null ? 'guest' : String(context.member.profile.memberNo);
+
+/** The reader's lists: guests get the promotions only; each reader's own marks show as read. */
+function readerNotifications(context: RouteContext): { promotion: Json[]; profile: Json[] } {
+  const reads = context.store.notificationReads.get(readerOf(context)) ?? new Set<number>();
+  const withReads = (list: Json[]) =>
+    list.map((notification) =>
+      reads.has(notification.id as number) ? { ...notification, isRead: true } : notification,
+    );
+  const { promotion, profile } = context.store.notifications;
+  return { promotion: withReads(promotion), profile: context.member ? withReads(profile) : [] };
+}
+
 function allNotifications(context: RouteContext): Json[] {
-  return [...context.store.notifications.promotion, ...context.store.notifications.profile];
+  const lists = readerNotifications(context);
+  return [...lists.promotion, ...lists.profile];
 }
 
 function markRead(context: RouteContext): RouteReply {
@@ -138,9 +170,11 @@ function markRead(context: RouteContext): RouteReply {
   if (!Array.isArray(ids) || ids.some((id) => !Number.isSafeInteger(id))) {
     return badRequest('notificationIds must be a list of integers');
   }
-  for (const notification of allNotifications(context)) {
-    if (ids.includes(notification.id)) notification.isRead = true;
-  }
+  if (ids.includes(context.store.failingNotificationId)) return fail(50001, 'Could not mark as read', 500);
+  const reader = readerOf(context);
+  const reads = context.store.notificationReads.get(reader) ?? new Set<number>();
+  for (const id of ids) reads.add(id as number);
+  context.store.notificationReads.set(reader, reads);
   return ok();
 }
 
@@ -286,13 +320,8 @@ export const contentRoutes: readonly Route[] = [
     path: '/api/v1/crm/payment-type',
     handle: (c) => ok({ paymentTypes: c.store.paymentTypes }),
   },
-  {
-    method: 'GET',
-    path: '/api/v1/notifications',
-    memberOnly: true,
-    handle: (c) => ok(c.store.notifications),
-  },
-  { method: 'POST', path: '/api/v1/notifications/read', memberOnly: true, handle: markRead },
+  { method: 'GET', path: '/api/v1/notifications', handle: (c) => ok(readerNotifications(c)) },
+  { method: 'POST', path: '/api/v1/notifications/read', handle: markRead },
   {
     method: 'GET',
     path: '/api/v1/notifications/unread-count',

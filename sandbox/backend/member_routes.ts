@@ -177,10 +177,20 @@ function verifyOtp(context: RouteContext): RouteReply {
   return ok();
 }
 
+const pinAttemptLimit = 5;
+
 function verifyPin(context: RouteContext): RouteReply {
   const member = memberOf(context);
   if (member.pin === null) return fail(21, 'No PIN is set');
-  return bodyOf(context).pinCode === member.pin ? ok() : fail(20, 'The PIN is not correct');
+  if ((member.pinFailures ?? 0) >= pinAttemptLimit) return fail(18, 'The PIN is locked');
+  if (bodyOf(context).pinCode === member.pin) {
+    member.pinFailures = 0;
+    return ok();
+  }
+  member.pinFailures = (member.pinFailures ?? 0) + 1;
+  return member.pinFailures >= pinAttemptLimit
+    ? fail(18, 'The PIN is locked')
+    : fail(20, 'The PIN is not correct');
 }
 
 function resetPin(context: RouteContext): RouteReply {
@@ -189,6 +199,7 @@ function resetPin(context: RouteContext): RouteReply {
   if (verdict !== 'accepted') return otpRefusal(verdict);
   const member = memberOf(context);
   member.pin = null;
+  member.pinFailures = 0;
   member.profile.pinSet = false;
   return ok();
 }

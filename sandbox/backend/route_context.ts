@@ -29,7 +29,7 @@ export interface Route {
   readonly public?: boolean;
   /** Only a signed-in member may call it. */
   readonly memberOnly?: boolean;
-  handle(context: RouteContext): RouteReply;
+  handle(context: RouteContext): RouteReply | Promise<RouteReply>;
 }
 
 export const ok = (data?: unknown): RouteReply => ({ code: 0, data: data ?? null, message: 'Success' });

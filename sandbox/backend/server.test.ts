@@ -189,6 +189,28 @@ describe('sandbox backend account endpoints', () => {
     return { ...guest, 'session-key': profile.sessionKey ?? '' };
   }
 
+  it("keeps each reader's read marks, shows guests the promotions only, and fails the marked failing id", async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const other = await call('/api/v1/auth/guest', 'POST', {}, { installationId: 'i-2' });
+    const guest = { authorization: `Bearer ${other.data?.accessToken}` };
+    const lists = async (headers: Record<string, string>) =>
+      (await call('/api/v1/notifications', 'GET', headers)).data as unknown as Record<
+        'promotion' | 'profile',
+        { id: number; isRead: boolean }[]
+      >;
+    expect((await lists(guest)).profile).toEqual([]);
+    expect((await call('/api/v1/notifications/read', 'POST', member, { notificationIds: [501] })).code).toBe(
+      0,
+    );
+    const read = (list: { id: number; isRead: boolean }[]) => list.find((item) => item.id === 501)?.isRead;
+    expect(read((await lists(member)).promotion)).toBe(true);
+    expect(read((await lists(guest)).promotion)).toBe(false);
+    const failing = await call('/api/v1/notifications/read', 'POST', member, { notificationIds: [601, 666] });
+    expect(failing.code).toBe(50001);
+    expect((await lists(member)).profile.find((item) => item.id === 601)?.isRead).toBe(false);
+  });
+
   it("a verified code marks the signed-in member's number as verified", async () => {
     server = await startBackendServer();
     const member = await signedIn();
@@ -226,5 +248,31 @@ describe('sandbox backend account endpoints', () => {
     expect((await call('/api/v1/crm/verifyPin', 'POST', member, { pinCode: '246802' })).code).toBe(500);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect((await call('/api/v1/crm/verifyPin', 'POST', member, { pinCode: '246802' })).code).toBe(0);
+  });
+  it('locks the PIN after five wrong ones', async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const codes = [];
+    for (const pinCode of ['000000', '000001', '000002', '000003', '000004', '246802'])
+      codes.push((await call('/api/v1/crm/verifyPin', 'POST', member, { pinCode })).code);
+    expect(codes).toEqual([20, 20, 20, 20, 18, 18]);
+  });
+
+  it('redeems active coupons once, turning them redeemed', async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const redeem = () =>
+      call('/api/v1/crm/vouchers', 'POST', member, {
+        pinCode: '246802',
+        biometricId: null,
+        coupons: ['C-2101'],
+      });
+    const first = await redeem();
+    expect(first.code).toBe(0);
+    expect(first.data?.couponSetCode).toEqual(expect.any(String));
+    expect((await redeem()).code).toBe(3001);
+    const list = await call('/api/v1/hybird/vouchers', 'GET', member);
+    const coupons = list.data?.coupons as { CouponNo: string; CouponStatus: string }[];
+    expect(coupons.find((coupon) => coupon.CouponNo === 'C-2101')?.CouponStatus).toBe('Redeemed');
   });
 });

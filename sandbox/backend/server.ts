@@ -102,7 +102,8 @@ export async function startBackendServer(options: BackendServerOptions = {}): Pr
   const recorded: RecordedRequest[] = [];
   const forced = new Map<string, ForcedReply & { remaining: number }>();
 
-  const app = Fastify({ logger: false });
+  // Receipt photos and PDFs travel as base64 text in the body.
+  const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
   await app.register(cors, {
     origin: options.allowedOrigins ? [...options.allowedOrigins] : loopbackOrigin,
     methods: ['GET', 'POST', 'PATCH', 'DELETE'],
@@ -168,7 +169,7 @@ export async function startBackendServer(options: BackendServerOptions = {}): Pr
     if (route.memberOnly && member?.suspended) {
       return reply.send(envelope({ code: 40152, message: 'The membership is terminated or suspended' }));
     }
-    const result = route.handle({
+    const result = await route.handle({
       body: request.body,
       query,
       headers,

@@ -1,11 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { ReceiptUploadContent } from './receipt_upload_check.ts';
 
 export type Json = Record<string, unknown>;
 
 export interface SandboxMember {
   pin: string | null;
+  /** Wrong PINs in a row; at the limit the PIN is locked until it is reset. */
+  pinFailures?: number;
   biometricId: string | null;
   socialAccounts: Record<string, string>;
   /** A suspended member is refused with the suspension code. */
@@ -41,6 +44,14 @@ function readJson<T>(directory: string, name: string): T {
   return JSON.parse(readFileSync(join(directory, name), 'utf8')) as T;
 }
 
+/** One receipt upload on its way: who sent it, what it carried, its slips and what was read from it. */
+export interface Submission {
+  readonly memberNo: string;
+  details: Json | null;
+  readonly content?: ReceiptUploadContent;
+  paymentSlips?: Json[];
+}
+
 /** The sandbox backend's data, seeded from sample files; tests read and change it freely. */
 export class BackendStore {
   readonly members = new Map<string, SandboxMember>();
@@ -55,13 +66,17 @@ export class BackendStore {
   notifications: { promotion: Json[]; profile: Json[] } = { promotion: [], profile: [] };
   search: SearchSeed = { hotKeywords: {}, items: {}, directoryBanners: {} };
   /** Uploads waiting for their payment slips and confirmation, by submission code. */
-  readonly submissions = new Map<string, { memberNo: string; details: Json | null }>();
+  readonly submissions = new Map<string, Submission>();
   /** One-time code tokens that were sent: the phone they went to, when, and the wrong codes tried. */
   readonly otpTokens = new Map<string, SentOtp>();
   /** How long a sent code is accepted, and how many wrong codes lock it. */
   otpLifetimeMilliseconds = 5 * 60 * 1000;
   maxOtpAttempts = 5;
   readonly popularity = new Map<string, number>();
+  /** Notifications each reader marked read, by member number ("guest" for every guest). */
+  readonly notificationReads = new Map<string, Set<number>>();
+  /** A mark-as-read that names this id fails, so the app's undo can be seen. */
+  failingNotificationId = 666;
   readonly aliyunDeviceIds = new Set<string>();
   /** Tokens the sandbox's own sign-in provider issued, with the provider and account they stand for. */
   readonly socialTokens = new Map<string, { provider: string; account: string }>();

@@ -111,9 +111,13 @@ export function matchesFilter(entry: Entry, filter: Filter): boolean {
   return true;
 }
 
+// A key through a list of related rows (a name's language rows) reads the first row, as the content server does.
 function sortValue(entry: Entry, path: string): unknown {
   let value: unknown = entry;
-  for (const part of path.split('.')) value = isRecord(value) ? value[part] : undefined;
+  for (const part of path.split('.')) {
+    if (Array.isArray(value)) value = value[0];
+    value = isRecord(value) ? value[part] : undefined;
+  }
   return value;
 }
 

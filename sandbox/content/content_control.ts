@@ -25,6 +25,7 @@ export class ContentControl {
   switches: ContentSwitches = {};
   private readonly forced = new Map<string, ForcedContentReply & { remaining: number }>();
   private readonly queries: RecordedContentQuery[] = [];
+  private readonly delays = new Map<string, number[]>();
 
   /** Answers the operation's requests with this reply. */
   forceGraphqlReply(operationName: string, reply: ForcedContentReply): void {
@@ -38,6 +39,17 @@ export class ContentControl {
 
   clearForcedReplies(): void {
     this.forced.clear();
+    this.delays.clear();
+  }
+
+  /** Holds back the operation's next replies, one delay (in milliseconds) a request, so replies can cross. */
+  delayGraphqlReplies(operationName: string, delaysMs: readonly number[]): void {
+    this.delays.set(operationName, [...delaysMs]);
+  }
+
+  takeGraphqlDelay(operationName: string | null): number {
+    if (operationName === null) return 0;
+    return this.delays.get(operationName)?.shift() ?? 0;
   }
 
   graphqlRequests(): readonly RecordedContentQuery[] {

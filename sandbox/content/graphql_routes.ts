@@ -99,6 +99,8 @@ export async function registerGraphqlRoutes(
     const variables = isRecord(body.variables) ? body.variables : undefined;
     const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
     control?.recordQuery({ operationName: operationName ?? null, variables: variables ?? {} });
+    const delay = control?.takeGraphqlDelay(operationName ?? null) ?? 0;
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const forced = control?.takeGraphqlReply(operationName ?? null) ?? null;
     if (forced !== null) return reply.code(forced.status ?? 200).send(forced.body);
     const switched = control ? applyContentSwitches(data, control.switches) : data;

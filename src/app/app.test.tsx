@@ -28,6 +28,12 @@ import { useOptionalService } from '#/toolkit/providers/service_provider';
 // The route table as the test fills it; empty, as the app's own is while no page exists.
 const pageRoutes = vi.hoisted(() => new Map<AppRoutes, PageRouteBuilder>());
 vi.mock('#/app/app_page_routes', () => ({ appPageRoutes: pageRoutes }));
+// The first page's builder, which start-up holds apart from the table: whatever the test put in for it.
+vi.mock('#/app/splash_page_route', () => ({
+  get splashPageRoute() {
+    return [...pageRoutes].find(([route]) => route.routeName === '/splash')?.[1];
+  },
+}));
 
 /** A first page that shows the locale it is given and keeps a count of its own. */
 function SplashProbe(): ReactNode {

@@ -1,13 +1,12 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Subscription } from 'rxjs';
 import type { AppDependency } from '#/app/app_dependency';
-import { appPageRoutes } from '#/app/app_page_routes';
 import { appRoles } from '#/app/app_roles';
 import { AppRouteGenerator } from '#/app/app_route_generator';
-import { AppRoutes } from '#/app/app_routes';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { debugEntryRequested, openDebugAfterLaunch } from '#/app/debug_entry';
 import { Env } from '#/app/env';
+import { splashPageRoute } from '#/app/splash_page_route';
 import { useObservable } from '#/app/use_observable';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { ExternalLinkLauncher } from '#/mixins/external_link_launcher';
@@ -168,7 +167,7 @@ export function App({ dependency }: { dependency: AppDependency }): ReactNode {
     if (!navigator || debugEntryStarted.current) return;
     if (!debugEntryRequested(Env.appFlavor, window.location.pathname)) return;
     debugEntryStarted.current = true;
-    return openDebugAfterLaunch(navigator, appPageRoutes.has(AppRoutes.splash));
+    return openDebugAfterLaunch(navigator, splashPageRoute !== undefined);
   }, [navigatorKey]);
 
   // The root view's subscriptions, ended together with it.

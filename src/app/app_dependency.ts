@@ -9,8 +9,8 @@ import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
 import { BuiltInAssetBundle } from '#/platform/asset_bundle/built_in_asset_bundle';
 import type { FileSystem } from '#/platform/file_system/file_system';
 import { openDocumentsFileSystem } from '#/platform/file_system/open_file_system';
+import { LazyLocalAuthentication } from '#/platform/local_authentication/lazy_local_authentication';
 import type { LocalAuthentication } from '#/platform/local_authentication/local_authentication';
-import { WebAuthnLocalAuthentication } from '#/platform/local_authentication/web_authn_local_authentication';
 import { openPreferenceStore } from '#/platform/preference_store/open_preference_store';
 import type { PreferenceStore } from '#/platform/preference_store/preference_store';
 import { openSecureStorage } from '#/platform/secure_storage/open_secure_storage';
@@ -35,8 +35,9 @@ import { LocalizationService } from '#/services/localization_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { NavigationSdkService } from '#/services/navigation_sdk_service';
 import { lazyHttpClient } from '#/services/network/lazy_http_client';
-import { Membership } from '#/services/network/models/membership';
-import { ProfileDetails } from '#/services/network/models/profile_details';
+import { loadOnce } from '#/services/network/load_once';
+import type { Membership } from '#/services/network/models/membership';
+import type { ProfileDetails } from '#/services/network/models/profile_details';
 import {
   browserNetworkPlatform,
   NetworkService,
@@ -140,10 +141,13 @@ export class AppDependency {
 
     const sharedPreferencesService = new SharedPreferencesService(await platform.openPreferenceStore());
     const secureStorage = platform.openSecureStorage();
-    const secureStorageService: AppSecureStorageService = new SecureStorageService(secureStorage, {
-      profileDetails: ProfileDetails.fromJson,
-      membership: Membership.fromJson,
-    });
+    // The record readers load only when there is a stored member to read, never on a first open.
+    const secureStorageService: AppSecureStorageService = new SecureStorageService(
+      secureStorage,
+      loadOnce(
+        async () => (await import('#/services/network/models/member_record_readers')).memberRecordReaders,
+      ),
+    );
 
     // Until the splash flow records that the first open is over, nothing from an earlier install survives.
     if (sharedPreferencesService.getValue('bool', PreferenceKey.isFirstOpen) !== false) {
@@ -250,7 +254,12 @@ export class AppDependency {
       secureStorageService,
       sharedPreferencesService,
       platform.localAuthentication?.(secureStorage) ??
-        new WebAuthnLocalAuthentication(secureStorage, 'Tessaro Orvelle'),
+        new LazyLocalAuthentication(async () => {
+          const { WebAuthnLocalAuthentication } = await import(
+            '#/platform/local_authentication/web_authn_local_authentication'
+          );
+          return new WebAuthnLocalAuthentication(secureStorage, 'Tessaro Orvelle');
+        }),
     );
     const appUpdateService = new AppUpdateService(
       networkService,

@@ -1,5 +1,6 @@
 import { AppRoutes } from '#/app/app_routes';
 import { lazyPage } from '#/app/lazy_page';
+import { splashPageRoute } from '#/app/splash_page_route';
 import type { Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 
@@ -15,13 +16,7 @@ export type PageRouteBuilder = (settings: RouteSettings) => Route | Promise<Rout
  * nothing, as an unknown route name does.
  */
 export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<AppRoutes, PageRouteBuilder>([
-  [
-    AppRoutes.splash,
-    lazyPage(
-      () => import('#/pages/splash/splash_route'),
-      (module, settings) => module.splashRoute(settings),
-    ),
-  ],
+  [AppRoutes.splash, splashPageRoute],
   [
     AppRoutes.welcome,
     lazyPage(
@@ -55,6 +50,20 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     lazyPage(
       () => import('#/pages/search_more/search_more_page'),
       (module, settings) => module.SearchMorePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.marketingDirectory,
+    lazyPage(
+      () => import('#/pages/marketing_directory/marketing_directory_page'),
+      (module, settings) => module.MarketingDirectoryPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.roomListing,
+    lazyPage(
+      () => import('#/pages/room_listing/room_listing_page'),
+      (module, settings) => module.RoomListingPage.route(settings),
     ),
   ],
   [
@@ -100,6 +109,90 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
           '#/pages/navigation_sdk_to_detail_view_pre_landing/navigation_sdk_to_detail_view_pre_landing_page'
         ),
       (module, settings) => module.NavigationSdkToDetailViewPreLandingPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.amenitiesDetail,
+    lazyPage(
+      () => import('#/pages/amenities_detail/amenities_detail_page'),
+      (module, settings) => module.AmenitiesDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.retailDetail,
+    lazyPage(
+      () => import('#/pages/retail_detail/retail_detail_page'),
+      (module, settings) => module.RetailDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.entertainmentDetail,
+    lazyPage(
+      () => import('#/pages/entertainment_detail/entertainment_detail_page'),
+      (module, settings) => module.EntertainmentDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.diningDetail,
+    lazyPage(
+      () => import('#/pages/dining_detail/dining_detail_page'),
+      (module, settings) => module.DiningDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.roomDetail,
+    lazyPage(
+      () => import('#/pages/room_detail/room_detail_page'),
+      (module, settings) => module.RoomDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.hotelDetail,
+    lazyPage(
+      () => import('#/pages/hotel_detail/hotel_detail_page'),
+      (module, settings) => module.HotelDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.artAndCultureDetail,
+    lazyPage(
+      () => import('#/pages/art_and_culture_detail/art_and_culture_detail_page'),
+      (module, settings) => module.ArtAndCultureDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.promotionDetail,
+    lazyPage(
+      () => import('#/pages/promotion_detail/promotion_detail_page'),
+      (module, settings) => module.PromotionDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.healthAndWellnessDetail,
+    lazyPage(
+      () => import('#/pages/health_and_wellness_detail/health_and_wellness_detail_page'),
+      (module, settings) => module.HealthAndWellnessDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.connectionDetail,
+    lazyPage(
+      () => import('#/pages/connection_detail/connection_detail_page'),
+      (module, settings) => module.ConnectionDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.destinationDetail,
+    lazyPage(
+      () => import('#/pages/destination_detail/destination_detail_page'),
+      (module, settings) => module.DestinationDetailPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.promotionDetailPopup,
+    lazyPage(
+      () => import('#/pages/promotion_detail/promotion_detail_popup_page'),
+      (module, settings) => module.PromotionDetailPopupPage.route(settings),
     ),
   ],
   [
@@ -291,6 +384,20 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.notificationList,
+    lazyPage(
+      () => import('#/pages/notification_list/notification_list_page'),
+      (module, settings) => module.NotificationListPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.notificationDetail,
+    lazyPage(
+      () => import('#/pages/notification_detail/notification_detail_page'),
+      (module, settings) => module.NotificationDetailPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.contentDialog,
     lazyPage(
       () => import('#/pages/content_dialog/content_dialog_page'),
@@ -393,6 +500,177 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     lazyPage(
       () => import('#/pages/my_code_error_popup/my_code_error_popup_page'),
       (module, settings) => module.MyCodeErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.receiptRecord,
+    lazyPage(
+      () => import('#/pages/receipt_record/receipt_record_page'),
+      (module, settings) => module.ReceiptRecordPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptLanding,
+    lazyPage(
+      () => import('#/pages/upload_receipt_landing/upload_receipt_landing_page'),
+      (module, settings) => module.UploadReceiptLandingPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptWithCampaignLanding,
+    lazyPage(
+      () => import('#/pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page'),
+      (module, settings) => module.UploadReceiptWithCampaignLandingPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptIntroductionPopup,
+    lazyPage(
+      () => import('#/pages/upload_receipt_introduction_popup/upload_receipt_introduction_popup_page'),
+      (module, settings) => module.UploadReceiptIntroductionPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptIntroductionWithCampaignPopup,
+    lazyPage(
+      () =>
+        import(
+          '#/pages/upload_receipt_introduction_with_campaign_popup/upload_receipt_introduction_with_campaign_popup_page'
+        ),
+      (module, settings) => module.UploadReceiptIntroductionWithCampaignPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceipt,
+    lazyPage(
+      () => import('#/pages/upload_receipt/upload_receipt_page'),
+      (module, settings) => module.UploadReceiptPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptCamera,
+    lazyPage(
+      () => import('#/pages/upload_receipt_camera/upload_receipt_camera_page'),
+      (module, settings) => module.UploadReceiptCameraPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptPermissionPopup,
+    lazyPage(
+      () => import('#/pages/upload_receipt_permission_popup/upload_receipt_permission_popup_page'),
+      (module, settings) => module.UploadReceiptPermissionPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptCrmErrorPopup,
+    lazyPage(
+      () => import('#/pages/upload_receipt_crm_error_popup/upload_receipt_crm_error_popup_page'),
+      (module, settings) => module.UploadReceiptCrmErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptDuplicatePaymentMethodErrorPopup,
+    lazyPage(
+      () =>
+        import(
+          '#/pages/upload_receipt_duplicate_payment_method_error_popup/upload_receipt_duplicate_payment_method_error_popup_page'
+        ),
+      (module, settings) => module.UploadReceiptDuplicatePaymentMethodErrorPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptDisablePopup,
+    lazyPage(
+      () => import('#/pages/upload_receipt_disable_popup/upload_receipt_disable_popup_page'),
+      (module, settings) => module.UploadReceiptDisablePopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptResult,
+    lazyPage(
+      () => import('#/pages/upload_receipt_result/upload_receipt_result_page'),
+      (module, settings) => module.UploadReceiptResultPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.uploadReceiptWithCampaignResult,
+    lazyPage(
+      () =>
+        import('#/pages/upload_receipt_with_campaign_result_page/upload_receipt_with_campaign_result_page'),
+      (module, settings) => module.UploadReceiptWithCampaignResultPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.memberBenefitDetails,
+    lazyPage(
+      () => import('#/pages/member_benefit_details/member_benefit_details_page'),
+      (module, settings) => module.MemberBenefitDetailsPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.memberBenefitsPopUp,
+    lazyPage(
+      () => import('#/pages/member_benefits_pop_up/member_benefits_pop_up_page'),
+      (module, settings) => module.MemberBenefitsPopUpPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.memberBenefitsVoucherConfirmOverlay,
+    lazyPage(
+      () =>
+        import(
+          '#/pages/member_benefits_voucher_confirm_overlay/member_benefits_voucher_confirm_overlay_page'
+        ),
+      (module, settings) => module.MemberBenefitsVoucherConfirmOverlayPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.myVouchers,
+    lazyPage(
+      () => import('#/pages/my_vouchers/my_vouchers_page'),
+      (module, settings) => module.MyVouchersPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.couponCode,
+    lazyPage(
+      () => import('#/pages/coupon_code/coupon_code_page'),
+      (module, settings) => module.CouponCodePage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.verifyPin,
+    lazyPage(
+      () => import('#/pages/verify_pin/verify_pin_page'),
+      (module, settings) => module.VerifyPinPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.pinLockedPopup,
+    lazyPage(
+      () => import('#/pages/pin_locked_popup/pin_locked_popup_page'),
+      (module, settings) => module.PinLockedPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.pinNotEnabledPopup,
+    lazyPage(
+      () => import('#/pages/pin_not_enabled_popup/pin_not_enabled_popup_page'),
+      (module, settings) => module.PinNotEnabledPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.biometricsNotEnabledPopup,
+    lazyPage(
+      () => import('#/pages/biometrics_not_enabled_popup/biometrics_not_enabled_popup_page'),
+      (module, settings) => module.BiometricsNotEnabledPopupPage.route(settings),
+    ),
+  ],
+  [
+    AppRoutes.verifyPinCrmErrorPopup,
+    lazyPage(
+      () => import('#/pages/verify_pin_crm_error_popup/verify_pin_crm_error_popup_page'),
+      (module, settings) => module.VerifyPinCrmErrorPopupPage.route(settings),
     ),
   ],
   [

@@ -1,10 +1,13 @@
-import { appPageRoutes, type PageRouteBuilder } from '#/app/app_page_routes';
 import { AppRoutes } from '#/app/app_routes';
 import type { AppRoutesObserver } from '#/app/app_routes_observer';
+import { appPageRouteLookup, type PageRouteLookup } from '#/app/page_route_lookup';
 import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
 import { MainPageArguments } from '#/pages/main/main_page_arguments';
 import type { Route } from '#/toolkit/navigator/route';
+import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+
+const appPageRoutes = appPageRouteLookup();
 
 /** What the generator reads from the view tree. */
 export interface RouteGeneratorContext {
@@ -18,12 +21,19 @@ export class AppRouteGenerator {
   static onGenerateRoute(
     settings: RouteSettings,
     context: RouteGeneratorContext,
-    pageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = appPageRoutes,
+    pageRoutes: PageRouteLookup = appPageRoutes,
   ): Route | Promise<Route> | null {
     const route = AppRoutes.fromRouteName(settings.name);
     const signedIn = context.isMemberSignedIn();
-    const build = (member: AppRoutes, routeSettings: RouteSettings): Route | Promise<Route> | null =>
-      pageRoutes.get(member)?.(routeSettings) ?? null;
+    const build = (member: AppRoutes, routeSettings: RouteSettings): Route | Promise<Route> | null => {
+      const builder = pageRoutes.get(member);
+      if (!(builder instanceof Promise)) return builder?.(routeSettings) ?? null;
+      // Asked for while the table loads: a page without a builder fails as an unknown name does.
+      return builder.then((loaded) => {
+        if (!loaded) throw new RouteNotFoundError(routeSettings.name ?? '');
+        return loaded(routeSettings);
+      });
+    };
 
     // A guest is sent to sign in instead; the requested page is not opened afterwards.
     if (route?.requiresMember && !signedIn)

@@ -4,6 +4,7 @@ import { App } from '#/app/app';
 import { AppDependency } from '#/app/app_dependency';
 import { Env } from '#/app/env';
 import type { Flavor } from '#/app/flavor';
+import { preloadSplashPage } from '#/app/splash_page_route';
 
 export interface RunAppOptions {
   /** React's strict mode runs effects twice in development builds, so effects that are not idempotent show. */
@@ -17,6 +18,7 @@ export async function runApp(
   options: RunAppOptions = {},
 ): Promise<void> {
   Env.appFlavor = flavor;
+  preloadSplashPage();
   const dependency = await AppDependency.initAppDependency(flavor);
   const app = <App dependency={dependency} />;
   createRoot(container).render(options.strictMode ? <StrictMode>{app}</StrictMode> : app);

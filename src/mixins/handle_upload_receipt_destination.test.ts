@@ -153,10 +153,10 @@ describe('handleUploadReceiptDestination', () => {
     const [settings] = pushed(events);
     expect(settings?.name).toBe('/upload_receipt_with_campaign_landing_page');
     const landing = settings?.arguments as UploadReceiptWithCampaignLandingPageArguments;
-    expect(landing.sourcePageCode).toBe('Home');
-    expect(landing.campaigns.map((model) => model.campaign.id)).toEqual(['top', 'a', 'b', 'low']);
+    expect(landing.from).toBe('Home');
+    expect(landing.campaigns.map((model) => model.id)).toEqual(['top', 'a', 'b', 'low']);
     expect(landing.campaigns[0]?.isPublished).toBe(true);
-    expect(landing.campaigns[0]?.bannerImageUrl).toMatch(/\/banner-top$/);
+    expect(landing.campaigns[0]?.bannerUrl).toMatch(/\/banner-top$/);
     expect(auth.saveUserHasCampaign.mock.calls).toEqual([[true]]);
     expect(loading(events)).toEqual([true, false]);
   });
@@ -172,22 +172,26 @@ describe('handleUploadReceiptDestination', () => {
     expect(loading(events)).toEqual([true, false]);
   });
 
+  it('opens the campaign landing with an unreadable campaign date left absent', async () => {
+    const getCampaigns = async () =>
+      new GeneralResponse(
+        CampaignResponseData.fromJson({
+          campaigns: [campaignJson('x', 1, 'X', { campaignEndDate: 'soon' })],
+        }),
+        0,
+      );
+    const { run, events } = setup({ signedIn: true, getCampaigns });
+    expect(await run(campaignPage)).toBe(true);
+    const landing = pushed(events)[0]?.arguments as UploadReceiptWithCampaignLandingPageArguments;
+    expect(landing.campaigns.map((model) => [model.id, model.endDate])).toEqual([['x', null]]);
+  });
+
   it.each([
     [
       'the fetch fails',
       async () => {
         throw new Error('offline');
       },
-    ],
-    [
-      'a campaign date is not a date-time',
-      async () =>
-        new GeneralResponse(
-          CampaignResponseData.fromJson({
-            campaigns: [campaignJson('x', 1, 'X', { campaignEndDate: 'soon' })],
-          }),
-          0,
-        ),
     ],
   ])('reports the failure when %s, with loading off and no page opened', async (_, getCampaigns) => {
     const { run, events, auth } = setup({ signedIn: true, getCampaigns });

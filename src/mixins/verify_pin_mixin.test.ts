@@ -128,10 +128,9 @@ describe('VerifyPinMixin.startVerifyPinFlow', () => {
     expectResult(await run(), new VerifyPinCancel());
   });
 
-  it('passes on a failure of the device check', async () => {
+  it('ends with a cancel without route when the device prompt fails', async () => {
     const { run, biometrics } = setup({ biometricEnabled: true, storedBiometricId: 'bio' });
-    const failure = new Error('sensor unavailable');
-    biometrics.challengeBiometricAuth.mockRejectedValueOnce(failure);
-    await expect(run()).rejects.toBe(failure);
+    biometrics.challengeBiometricAuth.mockRejectedValueOnce(new Error('sensor unavailable'));
+    expectResult(await run(), new VerifyPinCancel());
   });
 });

@@ -44,7 +44,13 @@ export class VerifyPinMixin {
     const biometrics = context.read<VerifyPinBiometrics>(BiometricsAuthService);
     await biometrics.fetchBiometricAuthId();
     if (biometrics.isBiometricAuthEnabled && biometrics.biometricAuthId !== null) {
-      const biometricAuthId = await biometrics.challengeBiometricAuth();
+      let biometricAuthId: string | null;
+      try {
+        biometricAuthId = await biometrics.challengeBiometricAuth();
+      } catch {
+        // A failing device prompt ends the check like a dismissed one; the member may start again.
+        biometricAuthId = null;
+      }
       return biometricAuthId === null
         ? new VerifyPinCancel()
         : new VerifyPinBiometricSuccess(biometricAuthId);

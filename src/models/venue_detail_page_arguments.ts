@@ -8,4 +8,14 @@ export abstract class VenueDetailPageArguments {
     /** The menu-bar value of the directory tab the item was opened from. */
     readonly mdMenuBar: string | null = null,
   ) {}
+
+  /** The directory tab's content key, sent to analytics as "mdmenubar". */
+  get tabName(): string | null {
+    return this.mdMenuBar;
+  }
+
+  /** The opener's page code, sent to analytics as "from". */
+  get fromPageCode(): string | null {
+    return this.sourcePageCode;
+  }
 }

@@ -9,6 +9,11 @@ export class PermissionService {
     return (await this.platform.request(AppPermission.notification)) === PermissionStatus.granted;
   }
 
+  /** Whether notifications are allowed now, without asking. */
+  async isNotificationPermissionGranted(): Promise<boolean> {
+    return (await this.platform.status(AppPermission.notification)) === PermissionStatus.granted;
+  }
+
   /** The launch's second request: nothing more to ask on these platforms. */
   async requestSecondNotificationPermission(): Promise<boolean> {
     return true;

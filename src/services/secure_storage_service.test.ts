@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthenticateType } from '#/models/authenticate_type';
 import { DateTime, FormatException } from '#/models/date_time';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
@@ -53,6 +53,25 @@ describe('SecureStorageService', () => {
     };
     expect(await secure.memberInfo()).toBeNull();
     await expect(secure.backendServerGuestAccessToken()).rejects.toThrow(SecureStorageException);
+  });
+
+  it('loads its readers only for a stored record, and a failed load rejects the read and keeps the record', async () => {
+    const storage = new MemorySecureStorage();
+    const load =
+      vi.fn<
+        () => Promise<{ profileDetails: typeof TestRecord.fromJson; membership: typeof TestRecord.fromJson }>
+      >();
+    load
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ profileDetails: TestRecord.fromJson, membership: TestRecord.fromJson });
+    const secure = new SecureStorageService(storage, load);
+    expect(await secure.memberInfo()).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+
+    storage.entries.set('memberInfoKey', '{"id":"M1"}');
+    await expect(secure.memberInfo()).rejects.toThrow('chunk failed');
+    expect(storage.entries.get('memberInfoKey')).toBe('{"id":"M1"}');
+    expect((await secure.memberInfo())?.id).toBe('M1');
   });
 
   it('keeps guest tokens and the last sign-in time as text', async () => {

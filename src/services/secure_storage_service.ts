@@ -13,6 +13,11 @@ export interface SecureStorageRecordReaders<Profile, MembershipRecord> {
   readonly membership: (json: unknown) => MembershipRecord;
 }
 
+/** The readers themselves, or how to load them when there is a record to read. */
+export type SecureStorageRecordReadersSource<Profile, MembershipRecord> =
+  | SecureStorageRecordReaders<Profile, MembershipRecord>
+  | (() => Promise<SecureStorageRecordReaders<Profile, MembershipRecord>>);
+
 const guestAccessTokenKey = 'backendServerGuestAccessTokenKey';
 const guestRefreshTokenKey = 'backendServerGuestRefreshTokenKey';
 const memberInfoKey = 'memberInfoKey';
@@ -30,7 +35,7 @@ export class SecureStorageService<
 > {
   constructor(
     private readonly storage: SecureStorage,
-    private readonly readers: SecureStorageRecordReaders<Profile, MembershipRecord>,
+    private readonly readers: SecureStorageRecordReadersSource<Profile, MembershipRecord>,
   ) {}
 
   backendServerGuestAccessToken(): Promise<string | null> {
@@ -49,9 +54,12 @@ export class SecureStorageService<
     return this.writeOrDelete(guestRefreshTokenKey, token);
   }
 
-  /** Never fails: anything unreadable counts as signed out. */
+  /**
+   * Anything unreadable counts as signed out. Fails only when the readers fail to load, which leaves the
+   * record as it is for the next read.
+   */
   memberInfo(): Promise<Profile | null> {
-    return this.readRecord(memberInfoKey, this.readers.profileDetails);
+    return this.readRecord(memberInfoKey, (readers) => readers.profileDetails);
   }
 
   saveMemberInfo(profile: Profile | null): Promise<void> {
@@ -59,7 +67,7 @@ export class SecureStorageService<
   }
 
   membership(): Promise<MembershipRecord | null> {
-    return this.readRecord(membershipKey, this.readers.membership);
+    return this.readRecord(membershipKey, (readers) => readers.membership);
   }
 
   saveMembership(membership: MembershipRecord | null): Promise<void> {
@@ -121,10 +129,21 @@ export class SecureStorageService<
     return value === null ? this.storage.delete(key) : this.storage.write(key, value);
   }
 
-  private async readRecord<T>(key: string, reader: (json: unknown) => T): Promise<T | null> {
+  private async readRecord<T>(
+    key: string,
+    readerOf: (readers: SecureStorageRecordReaders<Profile, MembershipRecord>) => (json: unknown) => T,
+  ): Promise<T | null> {
+    let text: string | null;
     try {
-      const text = await this.storage.read(key);
-      return text === null ? null : reader(JSON.parse(text));
+      text = await this.storage.read(key);
+    } catch {
+      return null;
+    }
+    if (text === null) return null;
+    // Outside the catch: readers that failed to load say nothing about the record.
+    const readers = typeof this.readers === 'function' ? await this.readers() : this.readers;
+    try {
+      return readerOf(readers)(JSON.parse(text));
     } catch {
       return null;
     }

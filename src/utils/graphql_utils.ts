@@ -4,18 +4,15 @@ import type {
   Fragment$Tags$name,
 } from '#/__generated__/graphql/public_items/shared/tags.graphql';
 import { Env } from '#/app/env';
-import { LocaleExtension } from '#/extensions/locale_extension';
 import type { Locale } from '#/models/locale';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { FilterOption } from '#/pages/marketing_directory/filter_option';
 import type { LocalizationService } from '#/services/localization_service';
+import { type TranslationRow, translatedContent } from '#/utils/translated_content';
 import { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
 import { TagViewType } from '#/widgets/tag_view/tag_view_type';
 
-/** A translation row of a content record: the translated fields and the row's language. */
-export interface TranslationRow {
-  readonly languages_code: { readonly code: string } | null;
-}
+export type { TranslationRow };
 
 /** What the filter options need of the network facade: the content server's tag query. */
 export interface TagsQuerySource {
@@ -26,29 +23,14 @@ const hasTagName = (row: Fragment$Tags$name): boolean => row.tag_name != null;
 
 /** Turns content-server records into what pages show: translations, asset addresses, filters and tags. */
 export class GraphQLUtils {
-  /**
-   * The row of the current language, else of the fallback language, else the first row; only rows that
-   * pass `isValid` count, so an empty translation gives way to another language. Never fails.
-   */
+  /** See `translatedContent`. */
   static getTranslatedContent<T extends TranslationRow>(
     fallbackLocale: Locale,
     currentLocale: Locale,
     rows: ReadonlyArray<T | null> | null | undefined,
     isValid?: (row: T) => boolean,
   ): T | null {
-    if (!rows) return null;
-    try {
-      const kept = rows.filter((row): row is T => row != null && (isValid ? isValid(row) : true));
-      const withCode = (code: string): T | undefined => kept.find((row) => row.languages_code?.code === code);
-      return (
-        withCode(LocaleExtension.backendLanguageCode(currentLocale)) ??
-        withCode(LocaleExtension.backendLanguageCode(fallbackLocale)) ??
-        kept[0] ??
-        null
-      );
-    } catch {
-      return null;
-    }
+    return translatedContent(fallbackLocale, currentLocale, rows, isValid);
   }
 
   /**

@@ -62,13 +62,19 @@ export class ImageProcessingUtils {
     return `data:application/pdf;base64,${bytesToBase64(bytes)}`;
   }
 
-  /** A page per photo that could be compressed, in order, each the size of its picture. */
-  async mergeToPdf(files: readonly Blob[]): Promise<Uint8Array> {
+  /**
+   * A page per photo that could be compressed, in order, each the size of its picture. With `requireEvery`
+   * a photo that cannot be compressed fails the whole document instead of being left out.
+   */
+  async mergeToPdf(files: readonly Blob[], options: { requireEvery?: boolean } = {}): Promise<Uint8Array> {
     const { PDFDocument } = await import('pdf-lib');
     const document = await PDFDocument.create();
     for (const file of files) {
       const bytes = await this.compressImage(file);
-      if (bytes === null) continue;
+      if (bytes === null) {
+        if (options.requireEvery === true) throw new ImageMergeError();
+        continue;
+      }
       const image = await document.embedJpg(bytes);
       const page = document.addPage([image.width, image.height]);
       page.drawImage(image, { x: 0, y: 0, width: image.width, height: image.height });

@@ -3,12 +3,11 @@ import {
   type JpegCompression,
   mergeVertically,
 } from '#plugins/image_combine/web/canvas_images';
-import { answerCall, libraryContentHash } from '#plugins/image_combine/web/image_combine_library';
+import { answerCall } from '#plugins/image_combine/web/image_combine_library';
 
-// The web build's image library: bridge calls, its content hash, and photo compression, each answered on
-// the reply port that came with the message.
+// The web build's image library: bridge calls and photo compression, each answered on the reply port that
+// came with the message. (The page answers the content hash itself.)
 type WorkerMessage =
-  | { kind: 'contentHash'; port: MessagePort }
   | { kind: 'call'; functionId: number; payload: ArrayBuffer; port: MessagePort }
   | { kind: 'compress'; payload: ArrayBuffer; settings: JpegCompression; port: MessagePort };
 
@@ -19,9 +18,6 @@ globalThis.addEventListener('message', (event: MessageEvent<WorkerMessage>) => {
 async function answer(message: WorkerMessage): Promise<void> {
   const { port } = message;
   switch (message.kind) {
-    case 'contentHash':
-      port.postMessage(libraryContentHash);
-      return;
     case 'call': {
       const reply = await answerCall(message.functionId, new Uint8Array(message.payload), {
         mergeVertically,

@@ -42,8 +42,11 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 type Json = Record<string, unknown>;
+// The items that carry a layout; one art and culture item has none, for its page's failure.
 const itemIds = (collection: string): string[] =>
-  (sampleContent().collections[collection] ?? []).map((entry) => String(entry.id));
+  (sampleContent().collections[collection] ?? [])
+    .filter((entry) => entry.template !== null)
+    .map((entry) => String(entry.id));
 
 describe.each(detailOperations)('$name against the sandbox', (op) => {
   const ids = itemIds(collectionOf[op.name] ?? '');

@@ -133,7 +133,7 @@ const categories: readonly {
               ),
             )
           ).dinings,
-    listed: ['dn-1', 'dn-2', 'dn-3'],
+    listed: ['dn-1', 'dn-2', 'dn-3', 'dn-5', 'dn-6', 'dn-7'],
     tag: 'vt-6',
     tagged: ['dn-1', 'dn-3'],
   },
@@ -302,7 +302,7 @@ const categories: readonly {
               ),
             )
           ).destinations,
-    listed: ['d-1', 'd-2', 'd-3'],
+    listed: ['d-1', 'd-2', 'd-3', 'd-4', 'd-5', 'd-6'],
     tag: 'dt-6',
     tagged: [],
   },

@@ -21,6 +21,7 @@ import { MeMemberBenefitCard } from '#/pages/me/widgets/me_member_benefit_card';
 import { MeMemberMyVoucher } from '#/pages/me/widgets/me_member_my_voucher';
 import { MeMemberTierCard } from '#/pages/me/widgets/me_member_tier_card';
 import { MeGuestContent, MeRows } from '#/pages/me/widgets/me_rows';
+import { MemberBenefitDetailsPageArguments } from '#/pages/member_benefit_details/member_benefit_details_page_arguments';
 import { MyCodePageArguments } from '#/pages/my_code/my_code_page_arguments';
 import { PreviewType } from '#/pages/preview/preview_type';
 import { AppClipboard, PlatformClipboard } from '#/platform/clipboard/clipboard';
@@ -131,7 +132,7 @@ export function MePage({ isBenefitPreview }: { isBenefitPreview: boolean }): Rea
     tracking.trackEvent(TrackingEvent.named('MePrivilegesClick'));
     const index = carousel?.findIndex((item) => item.memberTier === tapped) ?? -1;
     void navigator.pushNamed('/member_benefit_details', {
-      arguments: { items: carousel, initialIndex: Math.max(0, index) },
+      arguments: new MemberBenefitDetailsPageArguments(carousel ?? [], Math.max(0, index)),
     });
   };
 

@@ -20,6 +20,7 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
+import { CodeUnavailableView } from '#/widgets/code_view/code_unavailable_view';
 import { Code128View } from '#/widgets/code_view/code128_view';
 import { QrCodeView } from '#/widgets/code_view/qr_code_view';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
@@ -50,16 +51,6 @@ const qrCard: CSSProperties = {
   alignItems: 'center',
   paddingTop: 32,
   gap: 16,
-  boxSizing: 'border-box',
-};
-const placeholder: CSSProperties = {
-  width: 195,
-  height: 195,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  textAlign: 'center',
-  padding: 16,
   boxSizing: 'border-box',
 };
 
@@ -112,16 +103,7 @@ function MemberQrCodeSection({ qrCodeToken }: { qrCodeToken: string | null }): R
   return (
     <div style={{ ...qrCard, backgroundColor: colorToCss(colors.white) }}>
       {qrCodeToken === null ? (
-        <div
-          data-qr-placeholder=""
-          style={{
-            ...placeholder,
-            backgroundColor: colorToCss(colors.background),
-            ...textCss(text.bodySmall, colors.grey800),
-          }}
-        >
-          {tr('homepage_code_unavailable')}
-        </div>
+        <CodeUnavailableView size={195} />
       ) : (
         <QrCodeView data={qrCodeToken} size={195} logoSize={44} />
       )}

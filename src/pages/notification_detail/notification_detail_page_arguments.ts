@@ -3,6 +3,6 @@ import type { NotificationDetailTemplateType } from '#/models/notification_detai
 export class NotificationDetailPageArguments {
   constructor(
     readonly templateType: NotificationDetailTemplateType,
-    readonly id: number,
+    readonly templateId: number,
   ) {}
 }

@@ -1,6 +1,6 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { DestinationMixin, ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { useOpenDestination } from '#/mixins/use_open_destination';
 import { useTracking } from '#/mixins/use_tracking';
 import { PromotionHighlightsBloc } from '#/pages/promotion_highlights/bloc/promotion_highlights_bloc';
 import { PromotionHighlightsFetchEvent } from '#/pages/promotion_highlights/bloc/promotion_highlights_event';
@@ -19,8 +19,7 @@ import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { useOptionalService, useService, useServiceReader } from '#/toolkit/providers/service_provider';
+import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
@@ -41,17 +40,8 @@ export function PromotionHighlightsPage({ tabName }: { tabName: string }): React
   const bloc = useBloc(PromotionHighlightsBloc);
   const highlights = useBlocSelector(PromotionHighlightsBloc, (state) => state.highlights) ?? [];
   const tracking = useTracking();
-  const navigator = useNavigator();
-  const linkLauncher = useOptionalService(ExternalLinkLauncher);
-  const reader = useServiceReader();
+  const openDestination = useOpenDestination(bloc);
   const { tr } = useAppLocalizationsContext();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useEffect(() => {
     tracking.trackPageView(TrackingPageView.named('PromotionHighlightsPageTracking', { mdmenubar: tabName }));
   });
@@ -59,20 +49,7 @@ export function PromotionHighlightsPage({ tabName }: { tabName: string }): React
   const open = (card: PromotionHighlightDisplayModel) => {
     tracking.trackEvent(TrackingEvent.named('PromotionCampaignClick', { campaignname: card.title }));
     if (!card.destination) return;
-    void DestinationMixin.navigateFromDestination(
-      bloc,
-      {
-        navigator,
-        get linkLauncher() {
-          if (!linkLauncher) throw new Error('No ExternalLinkLauncher is provided');
-          return linkLauncher;
-        },
-        isMounted: () => mounted.current,
-        read: reader.read,
-      },
-      card.destination,
-      entrySource,
-    );
+    openDestination(card.destination, entrySource);
   };
 
   return (

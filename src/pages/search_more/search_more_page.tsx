@@ -15,7 +15,6 @@ import {
   SearchMoreUpdateFilterOptionsEvent,
   SearchMoreUpdateSortOptionEvent,
 } from '#/pages/search_more/bloc/search_more_event';
-import { SearchMoreFilterBar } from '#/pages/search_more/search_more_filter_bar';
 import { SearchMorePageArguments } from '#/pages/search_more/search_more_page_arguments';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LocalizationService } from '#/services/localization_service';
@@ -30,6 +29,7 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
+import { MarketingDirectoryFilterBar } from '#/widgets/marketing_directory_filter_bar/marketing_directory_filter_bar';
 import { SearchAppBar } from '#/widgets/search/search_app_bar';
 import { SearchResultListItemView } from '#/widgets/search/search_result_list_item_view';
 
@@ -72,24 +72,27 @@ export function SearchMorePage(): ReactNode {
           onEditingComplete={() => bloc.add(new SearchMoreKeywordCompletedEvent())}
           onMarketingDirectoryPressed={() => bloc.add(new SearchMoreRemoveMarketingDirectoryEvent())}
         />
-        <SearchMoreFilterBar
+        <MarketingDirectoryFilterBar
           sortOptions={sortOptions}
           filterOptions={filterOptions}
-          onSortSelected={(position) => {
+          extraMenuHeight={-60}
+          onMenuToggled={() => {}}
+          onSortOptionSelected={(position) => {
             track(
               TrackingEvent.named('SearchResultSortingEvent', { sort: sortOptions[position]?.title ?? '' }),
             );
             bloc.add(new SearchMoreUpdateSortOptionEvent(position));
           }}
-          onQuickFilter={(selected) =>
+          onQuickFilterSelected={(selected) =>
             track(
               TrackingEvent.named('SearchResultQuickFilterEvent', {
                 quickfilter: selected.map((option) => option.name),
               }),
             )
           }
-          onSelectedIdsChanged={(ids) => bloc.add(new SearchMoreUpdateFilterOptionsEvent(ids))}
-          onReset={() => bloc.add(new SearchMoreResetFilterOptionsEvent())}
+          onFilterMenuConfirmed={() => {}}
+          onFilterIdsChanged={(ids) => bloc.add(new SearchMoreUpdateFilterOptionsEvent(ids))}
+          onFilterReset={() => bloc.add(new SearchMoreResetFilterOptionsEvent())}
         />
         <div data-search-more-results="" style={list}>
           {rows.map((item, position) => (

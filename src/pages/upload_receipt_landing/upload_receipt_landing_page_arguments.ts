@@ -1,6 +1,6 @@
 export class UploadReceiptLandingPageArguments {
   constructor(
-    /** The page code of the page that opened the landing page. */
-    readonly sourcePageCode: string,
+    /** The opener's source, sent with the page's analytics records. */
+    readonly from: string | null,
   ) {}
 }

@@ -2,8 +2,8 @@ import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_
 
 export class UploadReceiptWithCampaignLandingPageArguments {
   constructor(
-    /** The page code of the page that opened the landing page. */
-    readonly sourcePageCode: string,
+    /** The opener's source, sent with the page's analytics records. */
+    readonly from: string | null,
     readonly campaigns: readonly CampaignDisplayModel[],
   ) {}
 }

@@ -15,7 +15,7 @@ import type { AuthService } from '#/services/auth_service/auth_service';
 import type { LocalizationService } from '#/services/localization_service';
 import { loadOnce } from '#/services/network/load_once';
 import type { NetworkService } from '#/services/network/network_service';
-import { GraphQLUtils, type TranslationRow } from '#/utils/graphql_utils';
+import { type TranslationRow, translatedContent } from '#/utils/translated_content';
 
 export type AdvertisementNetwork = Pick<NetworkService, 'getAdvertisements'>;
 export type AdvertisementAuth = Pick<AuthService, 'memberTier'>;
@@ -125,7 +125,7 @@ export class AdvertisementService {
     rows: ReadonlyArray<T | null> | null,
     isUsable: (row: T) => boolean,
   ): T | null {
-    return GraphQLUtils.getTranslatedContent(
+    return translatedContent(
       this.localizationService.fallbackLocale,
       this.localizationService.currentLocale.value,
       rows,

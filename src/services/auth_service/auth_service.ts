@@ -86,7 +86,6 @@ export class AuthService {
   readonly isLoggedInStream: BehaviorSubject<boolean>;
   readonly profileDetailsStream: BehaviorSubject<ProfileDetails | null>;
   private campaignFlag: boolean | null = null;
-  private finishPendingWeChat: ((code: string | null) => void) | null = null;
   // Sign-in, registration and the providers' credentials load with the first of them.
   private readonly signInFlows = loadOnce(async () => {
     const { AuthSignInFlows } = await import('#/services/auth_service/auth_sign_in_flows');
@@ -269,29 +268,11 @@ export class AuthService {
    */
   async loginWithWeChat(): Promise<string | null> {
     if (!(await this.isWechatInstalled())) throw new WeChatNotInstalledError('WeChat is not installed');
-    this.finishPendingWeChat?.(null);
-    this.weChatAuthSubscription?.unsubscribe();
-    const weChat = this.platform.socialSignIn.weChat;
-    const state = this.platform.randomState();
-    return new Promise<string | null>((resolve, reject) => {
-      let done = false;
-      const finish = (outcome: () => void): void => {
-        if (done) return;
-        done = true;
-        subscription.unsubscribe();
-        if (this.weChatAuthSubscription === subscription) this.weChatAuthSubscription = null;
-        if (this.finishPendingWeChat === finishWithCode) this.finishPendingWeChat = null;
-        outcome();
-      };
-      const finishWithCode = (code: string | null): void => finish(() => resolve(code));
-      const subscription = weChat.responses.subscribe((response) => {
-        if (response.kind === 'auth' && response.state === state) finishWithCode(response.code);
-      });
-      this.weChatAuthSubscription = subscription;
-      this.finishPendingWeChat = finishWithCode;
-      weChat
-        .sendAuth({ scope: 'snsapi_userinfo', state, nonAutomatic: false })
-        .catch((error: unknown) => finish(() => reject(error)));
+    return (await this.signInFlows()).loginWithWeChat({
+      get: () => this.weChatAuthSubscription,
+      set: (subscription) => {
+        this.weChatAuthSubscription = subscription;
+      },
     });
   }
 

@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import {
   AppleAuthenticateSocialType,
   type AuthenticateSocialType,
@@ -51,8 +52,16 @@ type SaveSignedInMember = (
   last: { lastLoginAt: DateTime; lastLoginType: AuthenticateType | null },
 ) => Promise<void>;
 
+/** Where the session keeps the listener of a pending chat-app authorisation. */
+export interface WeChatAuthSubscriptionSlot {
+  get(): Subscription | null;
+  set(subscription: Subscription | null): void;
+}
+
 /** Sign-in, registration and the providers' credentials; the session loads them with the first such call. */
 export class AuthSignInFlows {
+  private finishPendingWeChat: ((code: string | null) => void) | null = null;
+
   constructor(
     private readonly networkService: AuthNetwork,
     private readonly platform: AuthServicePlatform,
@@ -126,6 +135,34 @@ export class AuthSignInFlows {
         return null;
       throw error;
     }
+  }
+
+  /** The chat app's authorisation code for an attempt of its own; the chat app is known to be installed. */
+  loginWithWeChat(slot: WeChatAuthSubscriptionSlot): Promise<string | null> {
+    this.finishPendingWeChat?.(null);
+    slot.get()?.unsubscribe();
+    const weChat = this.platform.socialSignIn.weChat;
+    const state = this.platform.randomState();
+    return new Promise<string | null>((resolve, reject) => {
+      let done = false;
+      const finish = (outcome: () => void): void => {
+        if (done) return;
+        done = true;
+        subscription.unsubscribe();
+        if (slot.get() === subscription) slot.set(null);
+        if (this.finishPendingWeChat === finishWithCode) this.finishPendingWeChat = null;
+        outcome();
+      };
+      const finishWithCode = (code: string | null): void => finish(() => resolve(code));
+      const subscription = weChat.responses.subscribe((response) => {
+        if (response.kind === 'auth' && response.state === state) finishWithCode(response.code);
+      });
+      slot.set(subscription);
+      this.finishPendingWeChat = finishWithCode;
+      weChat
+        .sendAuth({ scope: 'snsapi_userinfo', state, nonAutomatic: false })
+        .catch((error: unknown) => finish(() => reject(error)));
+    });
   }
 
   private async signIn(

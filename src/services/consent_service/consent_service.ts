@@ -15,10 +15,9 @@ import { ConsentStatus } from '#/services/consent_service/consent_status';
 import { RegistrationTcResult } from '#/services/consent_service/registration_tc_result';
 import { LocalizationService } from '#/services/localization_service';
 import { loadOnce } from '#/services/network/load_once';
-import { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
 import type { NetworkService } from '#/services/network/network_service';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
-import { GraphQLUtils } from '#/utils/graphql_utils';
+import { translatedContent } from '#/utils/translated_content';
 
 export type ConsentAuth = Pick<AuthService, 'getAcceptedTnc' | 'isLoggedInStream'>;
 export type ConsentNetwork = Pick<NetworkService, 'getConsentContent' | 'getRegistrationTc' | 'acceptTnc'>;
@@ -27,9 +26,7 @@ export type TncTranslation = Query$GetConsentContentQuery$terms_and_conditions$t
 export type PrivacyPolicyTranslation = Query$GetConsentContentQuery$privacy_policy$translations;
 
 // The consent records load with the first launch data, not with start-up.
-const consentRecords = loadOnce(
-  () => import('#/__generated__/graphql/public_items/get_consent_content_query.graphql.ts'),
-);
+const consentRecords = loadOnce(() => import('#/services/consent_service/consent_content_from_launch_data'));
 
 export class RegistrationTcVersionMissingError extends Error {
   override readonly name = 'RegistrationTcVersionMissingError';
@@ -78,45 +75,8 @@ export class ConsentService {
   ): Promise<void> {
     if (privacyPolicy === null || termsAndConditions === null) return;
     try {
-      const {
-        Query$GetConsentContentQuery,
-        Query$GetConsentContentQuery$privacy_policy,
-        Query$GetConsentContentQuery$privacy_policy$translations,
-        Query$GetConsentContentQuery$privacy_policy$translations$languages_code,
-        Query$GetConsentContentQuery$terms_and_conditions,
-        Query$GetConsentContentQuery$terms_and_conditions$translations,
-        Query$GetConsentContentQuery$terms_and_conditions$translations$languages_code,
-      } = await consentRecords();
-      this.consentContent = new Query$GetConsentContentQuery(
-        new Query$GetConsentContentQuery$privacy_policy(
-          presentRows(privacyPolicy.translations).map(
-            (row) =>
-              new Query$GetConsentContentQuery$privacy_policy$translations(
-                row.page_content,
-                row.header_title,
-                row.languages_code &&
-                  new Query$GetConsentContentQuery$privacy_policy$translations$languages_code(
-                    row.languages_code.code,
-                  ),
-              ),
-          ),
-          privacyPolicy.version,
-        ),
-        new Query$GetConsentContentQuery$terms_and_conditions(
-          presentRows(termsAndConditions.translations).map(
-            (row) =>
-              new Query$GetConsentContentQuery$terms_and_conditions$translations(
-                row.header_title,
-                row.page_content,
-                row.languages_code &&
-                  new Query$GetConsentContentQuery$terms_and_conditions$translations$languages_code(
-                    row.languages_code.code,
-                  ),
-              ),
-          ),
-          termsAndConditions.version,
-        ),
-      );
+      const { consentContentFromLaunchData } = await consentRecords();
+      this.consentContent = consentContentFromLaunchData(privacyPolicy, termsAndConditions);
     } catch (error) {
       this.consentContent = null;
       console.warn(`Consent content is not known: ${messageOf(error)}`);
@@ -184,6 +144,8 @@ export class ConsentService {
     privacyPolicyVersion: number | null,
     tncVersion: number | null,
   ): Promise<void> {
+    // The request record loads with the first acceptance, not with the app.
+    const { AcceptTncRequest } = await import('#/services/network/models/accept_tnc_request');
     await this.networkService.acceptTnc(
       new AcceptTncRequest({
         privacyPolicyTnc: decimalOf(privacyPolicyVersion),
@@ -212,20 +174,17 @@ export class ConsentService {
   async acceptRegistrationTc(): Promise<void> {
     const version = this.registrationTc?.registration_tc?.version ?? null;
     if (version === null) throw new RegistrationTcVersionMissingError();
+    const { AcceptTncRequest } = await import('#/services/network/models/accept_tnc_request');
     await this.networkService.acceptTnc(new AcceptTncRequest({ registrationTnc: decimalOf(version) }));
     this.sharedPreferencesService.acceptedRegistrationTcVersion = version;
   }
-}
-
-function presentRows<T>(rows: ReadonlyArray<T | null> | null): T[] {
-  return (rows ?? []).filter((row): row is T => row !== null);
 }
 
 function translationOf<T extends DocumentTranslation & { languages_code: { code: string } | null }>(
   rows: ReadonlyArray<T | null> | null | undefined,
   locale: Locale,
 ): T | null {
-  return GraphQLUtils.getTranslatedContent(LocalizationService.fallbackLocale, locale, rows, isShowable);
+  return translatedContent(LocalizationService.fallbackLocale, locale, rows, isShowable);
 }
 
 /** A backend version text as a whole number; anything else (such as "v5") is none. */

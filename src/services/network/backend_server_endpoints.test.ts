@@ -45,13 +45,16 @@ import { UseVouchersResponseData } from '#/services/network/models/use_vouchers_
 import { VoucherListReponseData } from '#/services/network/models/voucher_list_response';
 import type { RecordedRequest } from '../../../sandbox/backend/server.ts';
 
+// The sandbox takes a receipt only as a JPEG or PDF data address; this is the smallest JPEG it reads.
+const receiptPhoto = 'data:image/jpeg;base64,/9j/4AAESkb/wAALCAHgAoABAREA/9k=';
+
 afterEach(closeServers);
 
 const otpToken = async ({ client }: ContractSetup): Promise<string> =>
   (await client.sendOtp('register', 65, '80000000')).data!.otpVerificationToken;
 
 async function uploadedSubmission({ client }: ContractSetup): Promise<string> {
-  const code = (await client.uploadReceipt('aGVsbG8=')).data!.submissionCode;
+  const code = (await client.uploadReceipt(receiptPhoto)).data!.submissionCode;
   await client.uploadPaymentSlip(
     new UploadPaymentSlipRequest({
       submissionCode: code,
@@ -327,8 +330,8 @@ const cases: readonly EndpointCase[] = [
     name: 'uploadReceipt',
     method: 'POST',
     path: '/api/v1/crm/sales-receipt',
-    call: ({ client }) => client.uploadReceipt('aGVsbG8='),
-    body: { salesReceipt: 'aGVsbG8=' },
+    call: ({ client }) => client.uploadReceipt(receiptPhoto),
+    body: { salesReceipt: receiptPhoto },
     reply: UploadReceiptResponseData,
   },
   {
@@ -336,7 +339,7 @@ const cases: readonly EndpointCase[] = [
     method: 'POST',
     path: '/api/v1/crm/payment-slip',
     call: async ({ client }) => {
-      const code = (await client.uploadReceipt('aGVsbG8=')).data!.submissionCode;
+      const code = (await client.uploadReceipt(receiptPhoto)).data!.submissionCode;
       return client.uploadPaymentSlip(
         new UploadPaymentSlipRequest({
           submissionCode: code,

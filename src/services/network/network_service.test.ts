@@ -35,6 +35,9 @@ import { type ContentServer, startContentServer } from '../../../sandbox/content
 import { executeContentQuery } from '../../../sandbox/content/graphql_routes.ts';
 import { sampleContent } from '../../../sandbox/data/content/index.ts';
 
+// The sandbox takes a receipt only as a JPEG or PDF data address; this is the smallest JPEG it reads.
+const receiptPhoto = 'data:image/jpeg;base64,/9j/4AAESkb/wAALCAHgAoABAREA/9k=';
+
 // Every facade method against both sandbox servers, each on a free loopback port.
 
 const sample = sampleContent();
@@ -119,7 +122,7 @@ const otpToken = async (): Promise<string> =>
   (await facade.sendOtp(65, '80000000', 'register')).data!.otpVerificationToken;
 
 async function submissionCode(): Promise<string> {
-  const code = (await facade.uploadReceipt('aGVsbG8=')).data!.submissionCode;
+  const code = (await facade.uploadReceipt(receiptPhoto)).data!.submissionCode;
   await facade.uploadPaymentSlip(
     new UploadPaymentSlipRequest({
       submissionCode: code,
@@ -342,14 +345,14 @@ const backendCases: readonly BackendCase[] = [
   {
     name: 'uploadReceipt',
     path: '/api/v1/crm/sales-receipt',
-    call: () => facade.uploadReceipt('aGVsbG8='),
-    body: { salesReceipt: 'aGVsbG8=' },
+    call: () => facade.uploadReceipt(receiptPhoto),
+    body: { salesReceipt: receiptPhoto },
   },
   {
     name: 'uploadPaymentSlip',
     path: '/api/v1/crm/payment-slip',
     call: async () => {
-      const code = (await facade.uploadReceipt('aGVsbG8=')).data!.submissionCode;
+      const code = (await facade.uploadReceipt(receiptPhoto)).data!.submissionCode;
       return facade.uploadPaymentSlip(
         new UploadPaymentSlipRequest({
           submissionCode: code,

@@ -1,8 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
 import type { Locale } from '#/models/locale';
-import type { AndroidNotificationChannel, PushClient, PushPayload } from '#/platform/push/push_client';
+import type { PushClient, PushPayload } from '#/platform/push/push_client';
 import { describeFailure } from '#/services/network/failure_log';
+import { loadOnce } from '#/services/network/load_once';
 import type { NetworkService } from '#/services/network/network_service';
+import type { NotificationPushHost } from '#/services/notification_service/notification_push_handlers';
 import { PreferenceKey } from '#/services/preference_key';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import type { NotificationBridgePlugin } from '#plugins/notification_bridge/notification_bridge_plugin';
@@ -26,38 +28,9 @@ export interface PushCredentials {
 
 export type NotificationOpenedHandler = (id: string, type: string) => void;
 
-/** An opened push whose extra data names no notification to open. */
-export class MalformedPushPayloadError extends Error {
-  override readonly name = 'MalformedPushPayloadError';
-}
-
 export const guestTag = 'GUEST';
 export const memberTag = 'MEMBER';
 export const acceptPromotionalOptInTag = 'ACCEPT_PROMOTIONAL_OPT_IN';
-const initSuccessCode = '10000';
-
-const channels: readonly AndroidNotificationChannel[] = [
-  {
-    id: 'notification',
-    name: 'notification',
-    description: 'notification',
-    importance: 4,
-    showBadge: true,
-    enableVibration: true,
-    enableLights: true,
-    allowBubbles: true,
-  },
-  {
-    id: 'silentNotification',
-    name: 'silentNotification',
-    description: 'silentNotification',
-    importance: 1,
-    showBadge: false,
-    enableVibration: false,
-    enableLights: false,
-    allowBubbles: false,
-  },
-];
 
 /**
  * Push on this device: the push client's set-up, the device's tags, the received-push list, the unread
@@ -66,6 +39,19 @@ const channels: readonly AndroidNotificationChannel[] = [
 export class NotificationService {
   readonly unreadCountStream = new BehaviorSubject<number | null>(null);
   private notificationOpenedHandler: NotificationOpenedHandler | null = null;
+  private readonly pushHandlers = loadOnce(
+    () => import('#/services/notification_service/notification_push_handlers'),
+  );
+  private readonly pushHost: NotificationPushHost = {
+    notifications: {
+      get: () => this.sharedPreferencesService.notifications,
+      set: (entries) => {
+        this.sharedPreferencesService.notifications = entries;
+      },
+    },
+    fetchUnreadCount: () => this.fetchUnreadCount(),
+    openedHandler: () => this.notificationOpenedHandler,
+  };
 
   constructor(
     private readonly authService: NotificationSession,
@@ -78,12 +64,17 @@ export class NotificationService {
   ) {}
 
   addPushCallback(): void {
-    const logOnly = (prefix: string) => async (payload: PushPayload) => console.info(prefix + show(payload));
+    const logOnly = (prefix: string) => async (payload: PushPayload) =>
+      console.info(prefix + JSON.stringify(payload));
+    // The handlers load with the first push: most starts receive none.
+    const handled =
+      (handler: 'onNotification' | 'onMessage' | 'onNotificationOpened') => async (payload: PushPayload) =>
+        (await this.pushHandlers())[handler](this.pushHost, payload);
     this.pushClient.addMessageReceiver({
-      onNotification: (payload) => this.onNotification(payload),
-      onNotificationOpened: (payload) => this.onNotificationOpened(payload),
+      onNotification: handled('onNotification'),
+      onNotificationOpened: handled('onNotificationOpened'),
       onNotificationRemoved: logOnly('onNotificationRemoved ====> '),
-      onMessage: (payload) => this.onMessage(payload),
+      onMessage: handled('onMessage'),
       onAndroidNotificationReceivedInApp: logOnly('onAndroidNotificationReceivedInApp ====> '),
       onAndroidNotificationClickedWithNoAction: logOnly('onAndroidNotificationClickedWithNoAction ====> '),
       onIOSChannelOpened: logOnly('onIOSChannelOpened ====> '),
@@ -94,9 +85,14 @@ export class NotificationService {
 
   async init(onOpened: NotificationOpenedHandler): Promise<void> {
     this.notificationOpenedHandler = onOpened;
-    await this.setupAndroidNotificationChannels();
-    await this.initPush();
-    await this.setUp();
+    // The set-up steps load with this first call, after start-up.
+    const { setUpPush } = await import('#/services/notification_service/notification_push_setup');
+    await setUpPush(this.pushClient, {
+      credentials: this.credentials,
+      unreadNotificationCount: () => this.sharedPreferencesService.unreadNotificationCount ?? 0,
+      isGuest: () => this.authService.profileDetails === null,
+      bindGuestTag: () => this.startBindGuestTag(),
+    });
   }
 
   aliyunDeviceId(): Promise<string> {
@@ -171,82 +167,9 @@ export class NotificationService {
     }
   }
 
-  private async setupAndroidNotificationChannels(): Promise<void> {
-    for (const channel of channels) await this.pushClient.createAndroidChannel(channel);
-    await this.pushClient.setLogLevel('info', true);
-    await this.pushClient.initAndroidThirdPush();
-  }
-
-  /** A failed initialisation is logged and the launch goes on. */
-  private async initPush(): Promise<void> {
-    const { appKey, appSecret } = this.credentials();
-    const result = await this.pushClient.initPush(appKey, appSecret);
-    if (result.code === initSuccessCode) console.info('AliyunPush init success');
-    else console.warn(`AliyunPush init failed: ${result.code} - ${result.errorMsg}`);
-  }
-
-  private async setUp(): Promise<void> {
-    await this.pushClient.bindAccount(await this.pushClient.getDeviceId());
-    await this.pushClient.setIOSBadgeNum(this.sharedPreferencesService.unreadNotificationCount ?? 0);
-    if (this.authService.profileDetails === null) this.startBindGuestTag();
-  }
-
   private startBindGuestTag(): void {
     this.bindGuestTag().catch((error: unknown) =>
       console.warn(`Binding guest tags failed: ${describeFailure(error)}`),
     );
   }
-
-  private async onNotification(payload: PushPayload): Promise<void> {
-    console.info(`onNotification ====> ${show(payload)}`);
-    const entry = `${textOf(payload.id)}:${textOf(payload._ALIYUN_NOTIFICATION_MSG_ID_)}`;
-    this.sharedPreferencesService.notifications = [...this.sharedPreferencesService.notifications, entry];
-    await this.fetchUnreadCount();
-  }
-
-  private async onMessage(payload: PushPayload): Promise<void> {
-    console.info(`onMessage ====> ${show(payload)}`);
-    await this.fetchUnreadCount();
-  }
-
-  private async onNotificationOpened(payload: PushPayload): Promise<void> {
-    await this.fetchUnreadCount();
-    console.info(`onNotificationOpened ====> ${show(payload)}`);
-    try {
-      const { id, type } = openedNotification(payload);
-      if (type !== null && this.notificationOpenedHandler) this.notificationOpenedHandler(id, type);
-    } catch (error) {
-      console.warn(`Error onNotificationOpened: ${error instanceof Error ? error.message : String(error)}`);
-    }
-  }
-}
-
-/** The notification an opened push names in its "extraMap": a JSON object text with "id" and "type". */
-function openedNotification(payload: PushPayload): { id: string; type: string | null } {
-  const extra = payload.extraMap;
-  if (typeof extra !== 'string') throw new MalformedPushPayloadError('extraMap is not a text');
-  let json: unknown;
-  try {
-    json = JSON.parse(extra);
-  } catch {
-    throw new MalformedPushPayloadError('extraMap is not JSON');
-  }
-  if (typeof json !== 'object' || json === null || Array.isArray(json))
-    throw new MalformedPushPayloadError('extraMap is not a JSON object');
-  const { id, type } = json as Record<string, unknown>;
-  if (type !== undefined && type !== null && typeof type !== 'string')
-    throw new MalformedPushPayloadError('type is not a text');
-  // Without a notification to open, the list page would open on nothing.
-  if (!(typeof id === 'string' && id !== '') && !(typeof id === 'number' && Number.isFinite(id)))
-    throw new MalformedPushPayloadError('id is missing or not a text or number');
-  return { id: String(id), type: type === '' ? null : (type ?? null) };
-}
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
-function show(payload: PushPayload): string {
-  return JSON.stringify(payload);
 }

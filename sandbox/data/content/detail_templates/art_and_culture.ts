@@ -67,4 +67,21 @@ export const artAndCulture: Json[] = [
       template_promotion_id: promotionLayout('tpl-ac-3-promotion', inkPavilion, 'app_page'),
     }),
   },
+  // Its layout was withdrawn: its page has nothing to show. Drafted, so no listing offers it.
+  {
+    id: 'ac-9',
+    ...listingFields({ order: 9, top: 0, popularity: 0, detailSwitch: 'art_and_culture_detail_page_on_off' }),
+    status: 'Draft',
+    remark: null,
+    translations_listing_page: listingRows('ac-9', [subtitle], false),
+    translations_name: nameRows('ac-9', {
+      EN: 'Old Gallery',
+      TC: '舊畫廊',
+      SC: '旧画廊',
+      KO: '옛 갤러리',
+      JP: '旧ギャラリー',
+    }),
+    tags: [],
+    template: null,
+  },
 ];

@@ -1,3 +1,4 @@
+import type { PerLanguage } from '../languages.ts';
 import { listingFields, listingRows, nameRows } from './items.ts';
 import { tagLinks, detailTemplateTags as tags } from './tags.ts';
 import { entertainmentLayout, hotelLayout, retailLayout, template } from './templates.ts';
@@ -54,3 +55,61 @@ export const destinations: Json[] = [
     }),
   },
 ];
+
+// Three more for the listing's two-column grid: names and subtitles of different lengths give tiles of
+// different heights, so that the shorter column takes the next tile.
+const morePlaces: readonly (readonly [string, PerLanguage, PerLanguage, number])[] = [
+  [
+    'd-4',
+    per(
+      'Harbour Lights Promenade and Night Market',
+      '海港燈光長廊夜市',
+      '海港灯光长廊夜市',
+      '하버 라이트 산책로 야시장',
+      'ハーバーライト遊歩道ナイトマーケット',
+    ),
+    per(
+      'Open from dusk along the waterfront',
+      '黃昏起沿海濱開放',
+      '黄昏起沿海滨开放',
+      '해질녘부터 해변을 따라',
+      '夕暮れから海沿いで',
+    ),
+    50,
+  ],
+  ['d-5', per('Lantern Court', '燈籠庭', '灯笼庭', '랜턴 코트', 'ランタンコート'), subtitle('2'), 40],
+  [
+    'd-6',
+    per('Orchid Conservatory', '蘭花溫室', '兰花温室', '난초 온실', '蘭の温室'),
+    per(
+      'Level 8, beside the garden bridge and the east lift lobby',
+      '8樓花園橋旁',
+      '8楼花园桥旁',
+      '8층 정원 다리 옆',
+      '8階ガーデンブリッジ横',
+    ),
+    30,
+  ],
+];
+
+function per(EN: string, TC: string, SC: string, KO: string, JP: string): PerLanguage {
+  return { EN, TC, SC, KO, JP };
+}
+
+destinations.push(
+  ...morePlaces.map(([id, name, line, popularity], index) => ({
+    id,
+    ...listingFields({
+      order: index + 4,
+      top: 0,
+      popularity,
+      detailSwitch: 'destination_detail_page_on_off',
+    }),
+    translations_listing_page: listingRows(id, [line], false),
+    translations_name: nameRows(id, name),
+    tags: tagLinks(id, [tags.destinationView]),
+    template: template(`tpl-${id}`, 'template_retail', {
+      template_retail_id: retailLayout(`tpl-${id}-retail`, name),
+    }),
+  })),
+);

@@ -3,8 +3,9 @@ import { type Json, listed, per, rows, tagLinks } from './common.ts';
 import { venueTags as t } from './tags.ts';
 
 // The venues of the directory: hotels, their rooms, dining, retail, entertainment and amenities. Each category
-// has three listed entries and one the listings must leave out (a draft, an expired one or a switched-off detail
-// page); points of interest sit where the look-up by point of interest reads them.
+// has three listed entries (dining six, with ranks, prices and tags varied or missing for the sort orders) and
+// one the listings must leave out (a draft, an expired one or a switched-off detail page); points of interest
+// sit where the look-up by point of interest reads them.
 
 interface Ranking {
   readonly order: number;
@@ -245,6 +246,30 @@ export const dinings: readonly Json[] = [
     per('Noodle Bar', '麵吧', '面吧', '누들 바', 'ヌードルバー'),
     per('Late-night noodles', '深夜麵食', '深夜面食', '심야 국수', '深夜のヌードル'),
     [t.diningCantonese],
+  ),
+  dining(
+    'dn-5',
+    { order: 5, top: 1, popularity: 90 },
+    250,
+    per('Saffron Terrace', '番紅花露台', '番红花露台', '사프란 테라스', 'サフランテラス'),
+    per('All-day buffet', '全日自助餐', '全日自助餐', '올데이 뷔페', 'オールデイビュッフェ'),
+    [t.diningBuffet],
+  ),
+  dining(
+    'dn-6',
+    { order: 4, top: null, popularity: null },
+    520,
+    per('Ember Grill', '餘燼燒烤', '余烬烧烤', '엠버 그릴', 'エンバーグリル'),
+    per('Charcoal grill', '炭火燒烤', '炭火烧烤', '숯불 그릴', '炭火グリル'),
+    [t.diningTower],
+  ),
+  dining(
+    'dn-7',
+    { order: 6, top: null, popularity: 30 },
+    null,
+    per('Quay Bistro', '碼頭小館', '码头小馆', '키 비스트로', 'キービストロ'),
+    per('Waterfront cafe', '海濱咖啡館', '海滨咖啡馆', '해변 카페', '海辺のカフェ'),
+    [],
   ),
   dining(
     'dn-4',

@@ -37,14 +37,27 @@ const componentsEntry: TemplateEntry = {
       (error: unknown) => console.warn(`Template components not loaded: ${String(error)}`),
     ),
 };
-// The notification templates are not built yet: their entries are listed and open nothing.
+type NotificationDemos = typeof import('#/pages/debug/templates/debug_page_notification_template_demos');
+
+const notificationDemo = (
+  label: string,
+  pick: (demos: NotificationDemos) => () => ReactNode,
+): TemplateEntry => ({
+  label,
+  open: (navigator) =>
+    void import('#/pages/debug/templates/debug_page_notification_template_demos').then(
+      (demos) => push(navigator, pick(demos)),
+      (error: unknown) => console.warn(`Template demo not loaded: ${String(error)}`),
+    ),
+});
+
 const notificationEntries: readonly TemplateEntry[] = [
-  'Notification Promotion 1 Template',
-  'Notification Promotion 2 Template',
-  'Notification Promotion 3 Template',
-  'Notification Seasonal Template',
-  'Notification Article Template',
-].map((label) => ({ label, open: null }));
+  notificationDemo('Notification Promotion 1 Template', (demos) => demos.DebugPagePromotion1Template),
+  notificationDemo('Notification Promotion 2 Template', (demos) => demos.DebugPagePromotion2Template),
+  notificationDemo('Notification Promotion 3 Template', (demos) => demos.DebugPagePromotion3Template),
+  notificationDemo('Notification Seasonal Template', (demos) => demos.DebugPageSeasonalTemplate),
+  notificationDemo('Notification Article Template', (demos) => demos.DebugPageArticleTemplate),
+];
 const directoryEntries: readonly TemplateEntry[] = [
   demo('Room Detail Template', (demos) => demos.DebugPageRoomDetailTemplate),
   demo('Hotel Detail Template', (demos) => demos.DebugPageHotelDetailTemplate),

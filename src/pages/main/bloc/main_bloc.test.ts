@@ -143,7 +143,7 @@ describe('MainBloc centre button', () => {
     const meta = target(bloc);
     expect(meta?.routeName).toBe('/upload_receipt_with_campaign_landing_page');
     const args = meta?.settings.arguments as UploadReceiptWithCampaignLandingPageArguments;
-    expect(args.campaigns.map((model) => model.campaign.id)).toEqual(['A', 'b', 'c']);
+    expect(args.campaigns.map((model) => model.id)).toEqual(['A', 'b', 'c']);
     expect(auth.saveUserHasCampaign).toHaveBeenLastCalledWith(true);
     expect(bloc.state.isCampaignButtonWithCampaigns).toBe(true);
   });

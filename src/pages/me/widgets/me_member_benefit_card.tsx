@@ -5,6 +5,9 @@ import type {
   MeMemberBenefitBannerDisplayModel,
   MeMemberBenefitDisplayModel,
 } from '#/pages/me/bloc/me_display_model';
+import { MeMemberBenefitItemAndOneBanner } from '#/pages/me/widgets/me_member_benefit_item_and_banner';
+import { MeMemberBenefitItemAndMultiBanners } from '#/pages/me/widgets/me_member_benefit_item_and_multi_banners';
+import { MeMemberBenefitItemOnly } from '#/pages/me/widgets/me_member_benefit_item_only';
 import { meCard } from '#/pages/me/widgets/me_member_my_voucher';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
@@ -13,7 +16,6 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
-const grid: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 12 };
 const itemStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -21,28 +23,24 @@ const itemStyle: CSSProperties = {
   gap: 4,
   textAlign: 'center',
 };
-const banners: CSSProperties = { display: 'flex', gap: 8, overflowX: 'auto' };
-const bannerButton: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  borderRadius: 8,
-  overflow: 'hidden',
-  flexShrink: 0,
-};
 
 /** How many items and which banners the tier's layout shows. */
 export function benefitLayoutOf(
   tier: MemberTier,
   model: MeMemberBenefitDisplayModel,
   isBenefitPreview: boolean,
-): { itemCount: number; banners: readonly MeMemberBenefitBannerDisplayModel[] } {
+): {
+  kind: 'itemOnly' | 'oneBanner' | 'multiBanners';
+  itemCount: number;
+  banners: readonly MeMemberBenefitBannerDisplayModel[];
+} {
   const all = model.banners ?? [];
-  const oneBanner = { itemCount: 4, banners: all.slice(0, 1) };
-  const multiBanners = { itemCount: 4, banners: all };
+  const oneBanner = { kind: 'oneBanner' as const, itemCount: 4, banners: all.slice(0, 1) };
+  const multiBanners = { kind: 'multiBanners' as const, itemCount: 4, banners: all };
   if (isBenefitPreview)
     return all.some((banner) => banner.benefitTemplate?.name === 'brisellDining') ? oneBanner : multiBanners;
-  if (tier.name === 'orvelle' || tier.name === 'corvane') return { itemCount: 8, banners: [] };
+  if (tier.name === 'orvelle' || tier.name === 'corvane')
+    return { kind: 'itemOnly', itemCount: 8, banners: [] };
   return tier.name === 'brisell' ? oneBanner : multiBanners;
 }
 
@@ -87,48 +85,26 @@ export function MeMemberBenefitCard({
     );
   }
   const layout = benefitLayoutOf(tier, model, isBenefitPreview);
+  const items = model.items.slice(0, layout.itemCount);
+  if (layout.kind === 'itemOnly')
+    return <MeMemberBenefitItemOnly memberTier={tier} items={items} onTapTitle={onTapTitle} />;
+  if (layout.kind === 'oneBanner')
+    return (
+      <MeMemberBenefitItemAndOneBanner
+        memberTier={tier}
+        banner={layout.banners[0] ?? null}
+        items={items}
+        onTapTitle={onTapTitle}
+        onTapBanner={onTapBanner}
+      />
+    );
   return (
-    <div data-benefit-card={tier.name} style={{ ...meCard, backgroundColor: colorToCss(colors.white) }}>
-      <button
-        type="button"
-        onClick={() => onTapTitle(tier)}
-        style={{
-          border: 0,
-          padding: 0,
-          background: 'none',
-          display: 'flex',
-          justifyContent: 'space-between',
-          cursor: 'pointer',
-        }}
-      >
-        {title}
-        <AssetOrFileImage imageName="orvapp_chevron_right.png" width={16} height={16} />
-      </button>
-      <div style={grid}>
-        {model.items.slice(0, layout.itemCount).map((item, index) => (
-          // Content items carry no id of their own; the list is rebuilt whole.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <span key={index} data-benefit-item="" style={itemStyle}>
-            <AssetOrFileImage imageName={item.iconUrl} width={32} height={32} />
-            <span style={textCss(text.bodyXSmall, colors.grey900)}>{item.benefitName ?? ''}</span>
-          </span>
-        ))}
-      </div>
-      {layout.banners.length === 0 ? null : (
-        <div style={banners}>
-          {layout.banners.map((banner, index) => (
-            <button
-              key={banner.benefitId ?? index}
-              type="button"
-              data-benefit-banner={banner.benefitId ?? ''}
-              onClick={() => onTapBanner(banner)}
-              style={bannerButton}
-            >
-              <AssetOrFileImage imageName={banner.bannerImageUrl} width={280} height={120} fit="cover" />
-            </button>
-          ))}
-        </div>
-      )}
-    </div>
+    <MeMemberBenefitItemAndMultiBanners
+      memberTier={tier}
+      banners={layout.banners}
+      items={items}
+      onTapTitle={onTapTitle}
+      onTapBanner={onTapBanner}
+    />
   );
 }

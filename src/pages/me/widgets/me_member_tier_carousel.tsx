@@ -37,7 +37,7 @@ const pager: CSSProperties = {
 };
 
 /** The tier pager with the selected card full size and its neighbours smaller, leaning towards it. */
-function MeMemberTierCardsPager({
+export function MeMemberTierCardsPager({
   items,
   index,
   onIndexChange,

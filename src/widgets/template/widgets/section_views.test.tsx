@@ -375,4 +375,25 @@ describe('list sections', () => {
     await act(async () => fireEvent.click(screen.getByText('With id')));
     expect(page.pushes.map(([name]) => name)).toEqual(['/room_detail']);
   });
+
+  it('a recommended card hands on the page code and the directory tab of the page it stands on', async () => {
+    const model = new RecommendSectionViewDisplayModel([
+      new RecommendSectionViewItem(
+        'https://i.example/a.jpg',
+        'Shop',
+        RecommendSectionViewType.retail,
+        'rt-2',
+      ),
+    ]);
+    const page = show(
+      <RecommendSectionView displayModel={model} pageCode="mkting_dir_retail_detail" tabName="retail" />,
+    );
+    await act(async () => fireEvent.click(screen.getByText('Shop')));
+    const opened = page.pushes[0]?.[1] as { id: string; fromPageCode: string; tabName: string } | undefined;
+    expect([opened?.id, opened?.fromPageCode, opened?.tabName]).toEqual([
+      'rt-2',
+      'mkting_dir_retail_detail',
+      'retail',
+    ]);
+  });
 });

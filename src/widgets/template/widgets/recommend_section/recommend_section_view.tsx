@@ -22,6 +22,7 @@ type ArgumentsClass = new (
   id: string,
   displayName: string | null,
   sourcePageCode: string | null,
+  mdMenuBar: string | null,
 ) => VenueDetailPageArguments;
 
 /** The detail page each kind of card opens. */
@@ -93,8 +94,9 @@ export function RecommendSectionView({
               const target = recommendDestinations.get(item.type);
               if (item.id === null || !target) return;
               const [route, Arguments] = target;
+              // The opened page keeps the tab the member came through.
               void navigator.pushNamed(route.routeName, {
-                arguments: new Arguments(item.id, null, pageCode ?? null),
+                arguments: new Arguments(item.id, null, pageCode ?? null, tabName ?? null),
               });
             }}
           >

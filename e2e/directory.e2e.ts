@@ -1,0 +1,347 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage, phoneViewport } from './support/browser.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { touchGesture } from './support/touch.ts';
+
+// The listed dining venues of the sandbox in their recommended order, and by name.
+const allDining = [
+  'Quay Bistro',
+  'Saffron Terrace',
+  'Ember Grill',
+  'Jade Pavilion',
+  'The Long Table',
+  'Noodle Bar',
+];
+const alphabetical = [
+  'Ember Grill',
+  'Jade Pavilion',
+  'Noodle Bar',
+  'Quay Bistro',
+  'Saffron Terrace',
+  'The Long Table',
+];
+
+describe('directory in the browser', () => {
+  let browser: Browser;
+  let sandbox: SandboxServers;
+  let app: AppServer;
+
+  beforeAll(async () => {
+    sandbox = await startSandboxServers();
+    const proxy = { ...sandbox.proxy, '/assets': sandbox.content.url };
+    [browser, app] = await Promise.all([launchBrowser(), startAppServer({ proxy })]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), app?.close(), sandbox?.close()]);
+  });
+
+  const directory = (page: Page) => page.locator('[data-route="/marketing_directory"]');
+  const tabPage = (page: Page, key: string) => directory(page).locator(`[data-directory-tab-page="${key}"]`);
+  const cardNames = (scope: Locator) =>
+    scope.locator('[data-listing-card] [data-card-title]').allTextContents();
+  const listQueries = (name: string) =>
+    sandbox.content.control.graphqlRequests().filter((query) => query.operationName?.startsWith(name));
+
+  const reports = (name: string) =>
+    sandbox.collector
+      .reports()
+      .filter((report) => report.name === name)
+      .map((report) => report.data);
+
+  async function openDirectory(): Promise<Page> {
+    const { page } = await openPhonePage(browser);
+    await page.goto(`${app.url}/harness/?analytics`);
+    await page.getByRole('button', { name: 'directory', exact: true }).tap();
+    await directory(page).locator('[data-directory-app-bar] [role="tab"]').first().waitFor();
+    return page;
+  }
+
+  it('opens on hotels, swipes to dining, and filters and sorts its cards', async () => {
+    sandbox.collector.clear();
+    const page = await openDirectory();
+    const tabs = directory(page).locator('[role="tab"]');
+    expect(await tabs.allTextContents()).toEqual([
+      'Hotels',
+      'Dining',
+      'Shopping',
+      'Entertainment',
+      'Offers',
+      'Destinations',
+      'Art & Culture',
+      'Health & Wellness',
+      'Amenities',
+    ]);
+    expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
+    const hotels = tabPage(page, 'hotel');
+    await expect.poll(() => cardNames(hotels)).toContain('The Orvelle Tower');
+
+    const { width } = phoneViewport;
+    await touchGesture(page, [
+      [
+        { x: width - 40, y: 600 },
+        { x: 40, y: 600 },
+      ],
+    ]);
+    await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true');
+    const dining = tabPage(page, 'dining');
+    await expect.poll(() => cardNames(dining)).toEqual(allDining);
+
+    // A quick chip filters at once and the list query carries the tag.
+    sandbox.content.control.clearRequests();
+    await dining.locator('[data-quick-filter="vt-6"]').tap();
+    await expect.poll(() => cardNames(dining)).toEqual(['Jade Pavilion', 'Noodle Bar']);
+    expect(listQueries('GetDiningListWithTagsFilter').at(-1)?.variables.filterIds).toEqual(['vt-6']);
+
+    // The filter menu starts from the chip's choice; swapping Cantonese for Buffet counts once confirmed.
+    await dining.getByRole('button', { name: 'Filter' }).tap();
+    const menu = page.locator('[data-filter-menu]');
+    await menu.waitFor();
+    expect(await directory(page).locator('[data-directory-title]').textContent()).toBe('Dining');
+    await menu.locator('[data-filter-tile="vt-6"]').tap();
+    await menu.locator('[data-filter-tile="vt-7"]').tap();
+    await menu.getByRole('button', { name: 'Confirm' }).tap();
+    await page.locator('[data-menu-layer]').waitFor({ state: 'detached' });
+    await expect.poll(() => cardNames(dining)).toEqual(['Saffron Terrace', 'The Long Table']);
+    await directory(page).locator('[role="tab"]').first().waitFor();
+    // One filter report per confirmation, one quick-filter report per chip, one page view for the page.
+    await expect
+      .poll(() => reports('MDProductFilter'))
+      .toEqual([expect.objectContaining({ mdmenubar: 'dining', filter1: 'Buffet' })]);
+    expect(reports('MDProductFilter')[0]).not.toHaveProperty('filter2');
+    expect(reports('MDProductQuickFilter')).toEqual([
+      expect.objectContaining({ mdmenubar: 'dining', quickfilter1: 'Cantonese' }),
+    ]);
+    expect(
+      sandbox.collector.reports().filter((report) => report.type === 'view' && report.name === 'Offers'),
+    ).toHaveLength(1);
+
+    // Reset from the menu brings every card back.
+    await dining.getByRole('button', { name: 'Filter' }).tap();
+    await menu.getByRole('button', { name: 'Reset' }).tap();
+    await expect.poll(() => cardNames(dining)).toEqual(allDining);
+
+    // Every sort choice reorders the cards as it says.
+    const sorted: Record<string, string[]> = {
+      // Top first, then the counter; a missing one counts as none.
+      mkting_dir_dining_order_by_popularity: [
+        'Noodle Bar',
+        'Saffron Terrace',
+        'Jade Pavilion',
+        'The Long Table',
+        'Quay Bistro',
+        'Ember Grill',
+      ],
+      // A missing price counts as none at all; equal prices go by name.
+      mkting_dir_dining_order_by_price_low_high: [
+        'Noodle Bar',
+        'Quay Bistro',
+        'Saffron Terrace',
+        'The Long Table',
+        'Ember Grill',
+        'Jade Pavilion',
+      ],
+      mkting_dir_dining_order_by_price_high_low: [
+        'Jade Pavilion',
+        'Ember Grill',
+        'The Long Table',
+        'Saffron Terrace',
+        'Noodle Bar',
+        'Quay Bistro',
+      ],
+      mkting_dir_dining_order_by_name_a_z: [...alphabetical],
+      mkting_dir_dining_order_by_name_z_a: [...alphabetical].reverse(),
+      mkting_dir_dining_order_by_recommended: allDining,
+    };
+    for (const [option, names] of Object.entries(sorted)) {
+      await dining.getByRole('button', { name: 'Sort' }).tap();
+      await page.locator(`[data-sort-option="${option}"]`).tap();
+      await page.locator('[data-menu-layer]').waitFor({ state: 'detached' });
+      await expect.poll(() => cardNames(dining), { message: option }).toEqual(names);
+    }
+    await page.screenshot({ path: 'test-results/directory_dining.png' });
+  });
+
+  it('ends rapid filter changes on the latest, whatever order the replies come in', async () => {
+    const page = await openDirectory();
+    await directory(page).locator('[data-directory-tab="dining"]').tap();
+    const dining = tabPage(page, 'dining');
+    await expect.poll(() => cardNames(dining)).toEqual(allDining);
+    // The tagged list answers late; the plain list asked for after it answers first.
+    sandbox.content.control.delayGraphqlReplies('GetDiningListWithTagsFilter', [1500]);
+    await dining.locator('[data-quick-filter="vt-6"]').tap();
+    await dining.locator('[data-quick-filter="vt-6"]').tap();
+    await expect.poll(() => listQueries('GetDiningListWithTagsFilter').length).toBeGreaterThan(0);
+    await page.waitForTimeout(2000);
+    expect(await cardNames(dining)).toEqual(allDining);
+    expect(await dining.locator('[data-quick-filter="vt-6"]').getAttribute('aria-pressed')).toBe('false');
+    // The failure of a later change puts the selection back and shows the error popup.
+    sandbox.content.control.forceGraphqlReply('GetDiningListWithTagsFilter', {
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await dining.locator('[data-quick-filter="vt-6"]').tap();
+    await page.locator('[data-route="/general_error_popup"]').waitFor();
+    expect(await dining.locator('[data-quick-filter="vt-6"]').getAttribute('aria-pressed')).toBe('false');
+    expect(await cardNames(dining)).toEqual(allDining);
+  });
+
+  it('shows the grid tabs in two columns, each card in the shorter one', async () => {
+    const page = await openDirectory();
+    await directory(page).locator('[data-directory-tab="destination"]').tap();
+    const grid = tabPage(page, 'destination').locator('[data-masonry-grid]');
+    await expect.poll(() => grid.locator('[data-listing-card]').count()).toBeGreaterThanOrEqual(5);
+    // The pager comes to rest on the tab, a whole page.
+    const pager = directory(page).locator('[data-directory-pager]');
+    const offsets = () =>
+      pager.evaluate((node) => [node.scrollLeft, (node.firstElementChild as HTMLElement).offsetWidth]);
+    await expect
+      .poll(async () => {
+        const [left, pageWidth] = await offsets();
+        return left! / pageWidth!;
+      })
+      .toBe(5);
+    const cells = await grid.evaluate((node) =>
+      Array.from(node.children, (cell) => {
+        const box = cell.getBoundingClientRect();
+        return {
+          column: cell.getAttribute('data-masonry-column'),
+          left: box.left,
+          top: box.top,
+          bottom: box.bottom,
+        };
+      }),
+    );
+    expect(cells[0]!.column).toBe('0');
+    expect(cells[1]!.column).toBe('1');
+    expect(cells[1]!.left).toBeGreaterThan(cells[0]!.left + 100);
+    // Each later card starts under the column that ended higher.
+    const ends = [0, 0];
+    for (const cell of cells) {
+      const column = Number(cell.column);
+      const shorter = ends[0]! <= ends[1]! ? 0 : 1;
+      expect(column).toBe(shorter);
+      ends[column] = cell.bottom;
+    }
+    await page.screenshot({ path: 'test-results/directory_grid.png' });
+  });
+
+  it('leads from a hotel card to its rooms, which sort and filter', async () => {
+    sandbox.collector.clear();
+    const page = await openDirectory();
+    const hotels = tabPage(page, 'hotel');
+    await hotels.locator('[data-listing-card="ht-1"]').tap();
+    const rooms = page.locator('[data-route="/room_listing"]');
+    await rooms.locator('[data-overlay-card]').waitFor();
+    expect(await rooms.locator('[data-overlay-card] p').first().textContent()).toBe('The Orvelle Tower');
+    const before = await cardNames(rooms);
+    expect(before.length).toBeGreaterThan(1);
+    await rooms.getByRole('button', { name: 'Sort' }).tap();
+    await page.locator('[data-sort-option="mkting_dir_room_order_by_name_z_a"]').tap();
+    await page.locator('[data-menu-layer]').waitFor({ state: 'detached' });
+    await expect.poll(() => cardNames(rooms)).toEqual([...before].sort().reverse());
+    // The header folded away for the menu, and the hotel's name shows in the bar.
+    expect(await rooms.locator('[data-room-listing-title]').textContent()).toBe('The Orvelle Tower');
+    await rooms.getByRole('button', { name: 'Filter' }).tap();
+    await page.locator('[data-filter-menu] [data-filter-tile="vt-4"]').tap();
+    await page.locator('[data-filter-menu]').getByRole('button', { name: 'Confirm' }).tap();
+    await expect.poll(() => cardNames(rooms)).toEqual(['Sky Penthouse', 'Harbour Suite']);
+    // One filter report for the confirmation, one page view for the page.
+    await expect
+      .poll(() => reports('MDSecondProductFilter'))
+      .toEqual([expect.objectContaining({ mdmenubar: 'hotel', product: 'ht-1', filter1: 'Suite' })]);
+    expect(reports('MD_SecondProductPage')).toHaveLength(1);
+    await page.screenshot({ path: 'test-results/room_listing.png' });
+  });
+
+  it('serves the search results of one category with the same bar', async () => {
+    const { page } = await openPhonePage(browser);
+    await page.goto(`${app.url}/harness/`);
+    await page.getByRole('button', { name: 'search', exact: true }).tap();
+    const field = page.locator('[data-route="/search"] [data-search-app-bar] input');
+    await field.fill('harb');
+    await field.press('Enter');
+    await page.locator('[data-search-section="dining"]').getByRole('button', { name: 'More' }).tap();
+    const more = page.locator('[data-route="/search_more"]');
+    await more.locator('[data-search-result]').first().waitFor();
+    sandbox.backend.control.clearRequests();
+    await more.getByRole('button', { name: 'Sort' }).tap();
+    await page.locator('[data-sort-option="mkting_dir_dining_order_by_name_a_z"]').tap();
+    await page.locator('[data-menu-layer]').waitFor({ state: 'detached' });
+    await expect
+      .poll(
+        () =>
+          sandbox.backend.control
+            .requests()
+            .filter((request) => request.path === '/api/v1/cms/search')
+            .at(-1)?.query,
+      )
+      .toMatchObject({
+        searchKey: 'harb',
+        marketingDirectoryType: 'dining',
+        sortBy: expect.stringContaining('name'),
+      });
+    expect(await more.locator('[data-sort-button]').getAttribute('data-active')).toBe('true');
+    await more.getByRole('button', { name: 'Filter' }).tap();
+    await page.locator('[data-filter-menu] [data-filter-tile]').first().waitFor();
+    await page.screenshot({ path: 'test-results/search_more_filter_menu.png' });
+  });
+
+  it('pages the banners by swiping, and a banner opens its destination', async () => {
+    sandbox.collector.clear();
+    const page = await openDirectory();
+    await directory(page).locator('[data-directory-tab="dining"]').tap();
+    const carousel = tabPage(page, 'dining').locator('[data-promotion-carousel]');
+    const banners = carousel.locator('[data-carousel-banner]');
+    // The banner the app is switched off for stays away; the higher order comes first.
+    await expect.poll(() => banners.count()).toBe(2);
+    const ids = await banners.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-carousel-banner')),
+    );
+    expect(ids.map((id) => id?.startsWith('bn-2-'))).toEqual([true, true]);
+    const box = (await carousel.boundingBox())!;
+    await touchGesture(page, [
+      [
+        { x: box.x + box.width - 30, y: box.y + 100 },
+        { x: box.x + 30, y: box.y + 100 },
+      ],
+    ]);
+    await expect
+      .poll(() =>
+        carousel
+          .locator('[data-carousel-dot="current"]')
+          .evaluate((dot) => dot.parentElement?.lastElementChild === dot),
+      )
+      .toBe(true);
+    // The second banner is a browser banner: it opens the in-app web view.
+    await banners.nth(1).tap();
+    await page.locator('[data-route="/in_app_webview"]').waitFor();
+    await expect.poll(() => reports('MD_Banner')).toEqual([expect.objectContaining({ banner: ids[1] })]);
+  });
+
+  it('taps through every tab, each building its page once and keeping it', async () => {
+    const page = await openDirectory();
+    const keys = await directory(page)
+      .locator('[data-directory-tab]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-directory-tab')!));
+    expect(keys).toHaveLength(9);
+    for (const key of [...keys.slice(1), keys[0]!]) {
+      await directory(page).locator(`[data-directory-tab="${key}"]`).tap();
+      await expect
+        .poll(() => directory(page).locator(`[data-directory-tab="${key}"]`).getAttribute('aria-selected'))
+        .toBe('true');
+      await tabPage(page, key).locator('[data-filter-bar]').waitFor();
+    }
+    const built = await directory(page).locator('[data-listing-page]').count();
+    expect(built).toBe(9);
+    // Back on hotels nothing was fetched again.
+    const hotelLists = listQueries('GetHotelList').length;
+    await directory(page).locator('[data-directory-tab="dining"]').tap();
+    await directory(page).locator('[data-directory-tab="hotel"]').tap();
+    await page.waitForTimeout(500);
+    expect(listQueries('GetHotelList').length).toBe(hotelLists);
+  });
+});

@@ -1,0 +1,218 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+
+describe('the notification centre', () => {
+  let browser: Browser;
+  let server: AppServer;
+  let sandbox: SandboxServers;
+
+  beforeAll(async () => {
+    sandbox = await startSandboxServers();
+    [browser, server] = await Promise.all([
+      launchBrowser(),
+      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
+    ]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
+  });
+
+  const list = (page: Page) => page.locator('[data-page="notification_list"]');
+  const item = (page: Page, id: number) => list(page).locator(`[data-notification-item="${id}"]`);
+  const tabs = (page: Page) => list(page).getByRole('tab');
+  const selectedTab = (page: Page) => list(page).locator('[role="tab"][aria-selected="true"]');
+  const markedIds = () =>
+    sandbox.backend.control
+      .requests()
+      .filter((request) => request.path === '/api/v1/notifications/read')
+      .map((request) => (request.body as { notificationIds: number[] }).notificationIds);
+
+  async function openList(member: string | null): Promise<Page> {
+    const { page } = await openPhonePage(browser);
+    await page.goto(`${server.url}/harness/`);
+    if (member !== null) {
+      await page.getByRole('button', { name: member }).tap();
+      await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    }
+    await page.getByRole('button', { name: 'notifications', exact: true }).tap();
+    await item(page, 501).waitFor({ state: 'attached' });
+    return page;
+  }
+
+  it('shows a member both tabs; a plain-text item opens its dialog, loses its dot and is marked read', async () => {
+    const page = await openList('sign in Orvelle member');
+    expect(await tabs(page).allTextContents()).toEqual(['My notifications', 'Promotions']);
+    expect(await selectedTab(page).textContent()).toBe('My notifications');
+    expect(await item(page, 601).getAttribute('data-read')).toBe('false');
+    await item(page, 601).tap();
+    const dialog = page.locator('[data-route="/content_dialog"]');
+    await dialog.getByText('Thank you for staying with us.').waitFor();
+    await page.screenshot({ path: 'test-results/notification_dialog.png' });
+    await dialog.getByRole('button', { name: 'Close' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await item(page, 601).getAttribute('data-read')).toBe('true');
+    expect(markedIds()).toContainEqual([601]);
+    // One that leads nowhere stays unread and sends nothing.
+    await item(page, 603).tap();
+    expect(await item(page, 603).getAttribute('data-read')).toBe('false');
+    expect(markedIds()).not.toContainEqual([603]);
+    await page.context().close();
+  });
+
+  it('a swipe to the next page selects its tab, and a tab tap brings its page', async () => {
+    const page = await openList('sign in Orvelle member');
+    const pager = list(page).locator('[data-tab-pager]');
+    await pager.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
+    await expect.poll(() => selectedTab(page).textContent()).toBe('Promotions');
+    await tabs(page).filter({ hasText: 'My notifications' }).tap();
+    await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBe(0);
+    expect(await selectedTab(page).textContent()).toBe('My notifications');
+    await page.context().close();
+  });
+
+  it('a mark the server refuses shows the dot again', async () => {
+    const page = await openList('sign in Orvelle member');
+    await item(page, 666).tap();
+    const dialog = page.locator('[data-route="/content_dialog"]');
+    await dialog.getByText("The server can't mark this one read.").waitFor();
+    await dialog.getByRole('button', { name: 'Close' }).tap();
+    await expect.poll(() => item(page, 666).getAttribute('data-read')).toBe('false');
+    await page.context().close();
+  });
+
+  it.each([
+    [503, 'article'],
+    [504, 'seasonal'],
+    [505, 'promotion_1'],
+    [506, 'promotion_2'],
+    [507, 'promotion_3'],
+  ])('promotion %s opens the %s template and comes back read', async (id, word) => {
+    const page = await openList('sign in Orvelle member');
+    await tabs(page).filter({ hasText: 'Promotions' }).tap();
+    await item(page, id).tap();
+    const template = page.locator(`[data-page="notification_detail"] [data-template="${word}"]`);
+    await template.waitFor();
+    await page.screenshot({ path: `test-results/notification_template_${word}.png` });
+    await template.getByRole('button', { name: 'Back' }).tap();
+    await template.waitFor({ state: 'detached' });
+    expect(await item(page, id).getAttribute('data-read')).toBe('true');
+    expect(markedIds()).toContainEqual([id]);
+    await page.context().close();
+  });
+
+  it('a template the content server has no data for shows the error popup, then closes the page', async () => {
+    const page = await openList('sign in Orvelle member');
+    await tabs(page).filter({ hasText: 'Promotions' }).tap();
+    await item(page, 501).tap();
+    const popup = page.getByRole('dialog');
+    await popup.waitFor();
+    await popup.getByRole('button').tap();
+    await page.locator('[data-page="notification_detail"]').waitFor({ state: 'detached' });
+    await item(page, 501).waitFor();
+    await page.context().close();
+  });
+
+  it('"read all" on the promotions tab marks every promotion read', async () => {
+    const page = await openList('sign in Brisell member');
+    await tabs(page).filter({ hasText: 'Promotions' }).tap();
+    await list(page).getByRole('button', { name: 'More' }).tap();
+    await list(page).getByRole('menuitem', { name: 'Mark all promotions as read' }).tap();
+    const flags = await list(page)
+      .locator('[data-tab-page="promotion"] [data-notification-item]')
+      .evaluateAll((items) => items.map((element) => element.getAttribute('data-read')));
+    expect(flags.length).toBeGreaterThan(3);
+    expect(new Set(flags)).toEqual(new Set(['true']));
+    await page.context().close();
+  });
+
+  it.each([
+    ['declined', '852', '61234567', '1985', '11'],
+    ['never chose', '82', '1012345678', '1970', '1'],
+  ])(
+    'shows a member who %s promotional messages the profile tab only',
+    async (_, country, mobile, year, month) => {
+      const { page } = await openPhonePage(browser);
+      await page.goto(`${server.url}/harness/`);
+      await page.evaluate(
+        ([countryCode, mobileNo, birthYear, birthMonth]) =>
+          Object.assign(document.body.dataset, { countryCode, mobileNo, birthYear, birthMonth }),
+        [country, mobile, year, month],
+      );
+      await page.getByRole('button', { name: 'sign in', exact: true }).tap();
+      await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+      await page.getByRole('button', { name: 'notifications', exact: true }).tap();
+      await item(page, 601).waitFor({ state: 'attached' });
+      expect(await tabs(page).allTextContents()).toEqual(['My notifications']);
+      await page.context().close();
+    },
+  );
+
+  it('shows a guest the promotions tab only', async () => {
+    const page = await openList(null);
+    expect(await tabs(page).allTextContents()).toEqual(['Promotions']);
+    await page.screenshot({ path: 'test-results/notification_guest.png' });
+    await page.context().close();
+  });
+
+  it('a push sent through the sandbox selects the tab holding it, opens it and marks it read', async () => {
+    const { page } = await openPhonePage(browser);
+    await page.goto(`${server.url}/harness/`);
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'listen for pushes' }).tap();
+    await page.waitForSelector('body[data-device-id]', { state: 'attached' });
+    const deviceId = await page.evaluate(() => document.body.dataset.deviceId ?? '');
+    await expect
+      .poll(async () => {
+        const reply = await fetch(`${sandbox.content.url}/sandbox/push/devices`);
+        return ((await reply.json()) as { devices: string[] }).devices;
+      })
+      .toContain(deviceId);
+    // The push's type word is not the tab's: the id decides.
+    const reply = await fetch(`${sandbox.content.url}/sandbox/push/devices/${encodeURIComponent(deviceId)}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        kind: 'notificationOpened',
+        payload: { extraMap: '{"id":504,"type":"seasonal"}' },
+      }),
+    });
+    expect(await reply.json()).toEqual({ delivered: 1 });
+    const template = page.locator('[data-page="notification_detail"] [data-template="seasonal"]');
+    await template.waitFor();
+    await template.getByRole('button', { name: 'Back' }).tap();
+    expect(await selectedTab(page).textContent()).toBe('Promotions');
+    expect(await item(page, 504).getAttribute('data-read')).toBe('true');
+    expect(markedIds()).toContainEqual([504]);
+    await page.context().close();
+  });
+
+  it('a shared notification link typed as the address opens its template once the app has started', async () => {
+    // A first open with terms to agree to would stop at the consent reminder.
+    sandbox.content.control.switches = { consent: 'none' };
+    const { page, context } = await openPhonePage(browser);
+    try {
+      await page.goto(`${server.url}/destination/homepage_notification_detail/article/1`);
+      await page.locator('[data-page="welcome"]').waitFor();
+      await page.getByRole('button', { name: 'gen_welcome_page_guest' }).click();
+      // The shell takes links once its first-run tour is done, after its advertisement and pop-up banner.
+      await page.locator('[data-page="take_over_advs"]').getByRole('button', { name: /^Skip/ }).click();
+      await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).click();
+      const tour = page.locator('[data-showcase-overlay]');
+      await tour.waitFor();
+      for (let step = 0; step < 12 && (await tour.count()) > 0; step++) {
+        await page.locator('[data-showcase-tooltip] button').last().click();
+        await page.waitForTimeout(100);
+      }
+      await page.locator('[data-page="notification_detail"] [data-template="article"]').waitFor();
+      await page.screenshot({ path: 'test-results/notification_shared_link.png' });
+    } finally {
+      sandbox.content.control.switches = {};
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,243 @@
+import { deflateSync } from 'node:zlib';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readReceiptUpload } from '../sandbox/backend/receipt_upload_check.ts';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { openPhonePage } from './support/browser.ts';
+import { findChromium } from './support/chromium.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+
+/** A small PNG of one colour, as a photo picked from the library. */
+function pngFixture(width = 64, height = 48): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x5a)]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+describe('receipt upload', () => {
+  let browser: Browser;
+  let server: AppServer;
+  let sandbox: SandboxServers;
+
+  beforeAll(async () => {
+    sandbox = await startSandboxServers();
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('chromium not found: install it (apt-get install chromium)');
+    [browser, server] = await Promise.all([
+      // Chromium's own test camera: a moving picture, and the permission prompt answered yes.
+      chromium.launch({
+        executablePath,
+        headless: true,
+        args: [
+          '--disable-gpu',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
+        ],
+      }),
+      startAppServer({ proxy: sandbox.proxy }),
+    ]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
+  });
+
+  const requestsTo = (path: string) =>
+    sandbox.backend.control
+      .requests()
+      .filter((request) => request.path === path && request.method === 'POST');
+  const bodyOf = (request: { body: unknown } | undefined) => (request?.body ?? {}) as Record<string, unknown>;
+
+  async function signedIn(member = 'sign in Orvelle member') {
+    const phone = await openPhonePage(browser);
+    await phone.context.grantPermissions(['camera'], { origin: server.url });
+    await phone.page.goto(`${server.url}/harness/`);
+    await phone.page.getByRole('button', { name: member }).tap();
+    await phone.page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    return phone;
+  }
+
+  const upload = (page: Page) => page.locator('[data-page="upload_receipt"]');
+
+  async function takePhoto(page: Page, addLabel: string): Promise<void> {
+    await upload(page).getByRole('button', { name: addLabel }).first().tap();
+    const camera = page.locator('[data-page="upload_receipt_camera"]');
+    await page.locator('[data-page="upload_receipt_camera"][data-camera-ready="true"]').waitFor();
+    await camera.getByRole('button', { name: 'Take photo' }).tap();
+    await page.locator('[data-route="/upload_receipt_camera"]').waitFor({ state: 'detached' });
+  }
+
+  async function chooseMethod(page: Page, section: number, name: string): Promise<void> {
+    await upload(page).locator('[data-payment-method-field]').nth(section).tap();
+    await upload(page).getByRole('option', { name }).tap();
+  }
+
+  it('takes two photos with the camera, sends slips for two payments and confirms a campaign upload', async () => {
+    const { page, context } = await signedIn();
+    await page.getByRole('button', { name: 'campaign landing' }).tap();
+    const landing = page.locator('[data-page="upload_receipt_with_campaign_landing"]');
+    await landing.locator('[data-campaign-card="CMP-SPRING"]').waitFor();
+    await landing.getByRole('button', { name: 'Upload receipt' }).tap();
+
+    const popup = page.locator('[data-campaign-popup]');
+    await popup.locator('[data-campaign-tab="CMP-SPRING"] [data-quota-bar="3"]').waitFor();
+    expect(await popup.locator('[data-quota-message]').textContent()).toBe('A few uploads left today');
+    await page.screenshot({ path: 'test-results/receipt_campaign_popup.png' });
+    await popup.getByRole('button', { name: 'Upload receipt' }).tap();
+
+    await upload(page).locator('[data-step-view="first"]').waitFor();
+    await takePhoto(page, 'Add receipt photo');
+    await takePhoto(page, 'Add receipt photo');
+    expect(await upload(page).locator('[data-photo-item]').count()).toBe(2);
+    await upload(page).getByRole('button', { name: 'Next' }).tap();
+
+    await upload(page).locator('[data-step-view="second"]').waitFor();
+    const [receiptUpload] = requestsTo('/api/v1/crm/sales-receipt');
+    expect(await readReceiptUpload(String(bodyOf(receiptUpload).salesReceipt))).toMatchObject({
+      kind: 'pdf',
+      pages: 2,
+    });
+
+    await chooseMethod(page, 0, 'Visa');
+    await takePhoto(page, 'Add payment slip');
+    await upload(page).getByRole('button', { name: 'Add payment' }).tap();
+    await chooseMethod(page, 1, 'Cash on site');
+    const next = upload(page).getByRole('button', { name: 'Next' });
+    expect(await next.isDisabled()).toBe(true);
+    await upload(page).getByRole('checkbox').tap();
+    await next.tap();
+
+    await upload(page).locator('[data-step-view="third"]').waitFor();
+    expect(bodyOf(requestsTo('/api/v1/hybird/accept-tnc')[0])).toEqual({ ocrUploadTnc: '4' });
+    const slipBody = bodyOf(requestsTo('/api/v1/crm/payment-slip')[0]);
+    const slips = slipBody.paymentSlips as { paymentType: string; paymentSlip: string | null }[];
+    expect(slips.map((slip) => slip.paymentType)).toEqual(['P001', 'P004']);
+    expect(await readReceiptUpload(slips[0]?.paymentSlip ?? '')).toMatchObject({ kind: 'jpeg' });
+    expect(slips[1]?.paymentSlip).toBeNull();
+    await upload(page).getByRole('button', { name: 'Confirm' }).tap();
+
+    await page.locator('[data-page="upload_receipt_with_campaign_result_page"]').waitFor();
+    const confirmation = bodyOf(requestsTo('/api/v1/crm/confirm-upload-receipt')[0]);
+    expect(confirmation).toMatchObject({
+      submissionCode: slipBody.submissionCode,
+      outletName: 'Harbour Grill',
+      amount: 256.8,
+    });
+    expect(String(confirmation.submissionCode)).toMatch(/^S-/);
+    await page.screenshot({ path: 'test-results/receipt_campaign_result.png' });
+    await context.close();
+  });
+
+  it('uploads one picked photo as a JPEG, shows a refused slip upload and goes through on retry', async () => {
+    const { page, context } = await signedIn();
+    sandbox.backend.control.clearRequests();
+    await page.getByRole('button', { name: 'receipt landing' }).tap();
+    await page
+      .locator('[data-page="upload_receipt_landing"]')
+      .getByRole('button', { name: 'Upload receipt' })
+      .tap();
+    await page.locator('[data-introduction-popup]').getByRole('button', { name: 'Upload now' }).tap();
+
+    await upload(page).getByRole('button', { name: 'Add receipt photo' }).tap();
+    await page.locator('[data-page="upload_receipt_camera"] [data-photo-picker]').setInputFiles({
+      name: 'receipt.png',
+      mimeType: 'image/png',
+      buffer: pngFixture(),
+    });
+    await page.locator('[data-route="/upload_receipt_camera"]').waitFor({ state: 'detached' });
+    await upload(page).getByRole('button', { name: 'Next' }).tap();
+    await upload(page).locator('[data-step-view="second"]').waitFor();
+    const salesReceipt = String(bodyOf(requestsTo('/api/v1/crm/sales-receipt')[0]).salesReceipt);
+    expect(salesReceipt.startsWith('data:image/jpeg;base64,')).toBe(true);
+    expect(await readReceiptUpload(salesReceipt)).toMatchObject({ kind: 'jpeg' });
+
+    await chooseMethod(page, 0, 'Cash on site');
+    await upload(page).getByRole('checkbox').tap();
+    sandbox.backend.control.forceReply('/api/v1/crm/payment-slip', {
+      times: 1,
+      body: {
+        code: 0,
+        message: 'success',
+        data: { rejected: true, rejectedReason: ' The slip is blurred ' },
+      },
+    });
+    await upload(page).getByRole('button', { name: 'Next' }).tap();
+    const refusal = page.locator('[data-route="/upload_receipt_crm_error_popup"]');
+    expect(await refusal.locator('[data-popup-message]').textContent()).toContain('The slip is blurred');
+    await page.screenshot({ path: 'test-results/receipt_refused.png' });
+    await refusal.getByRole('button', { name: 'Try again' }).tap();
+    await refusal.waitFor({ state: 'detached' });
+
+    await upload(page).getByRole('button', { name: 'Next' }).tap();
+    await upload(page).getByRole('button', { name: 'Confirm' }).tap();
+    await page.locator('[data-page="upload_receipt_non_campaign_success"]').waitFor();
+    expect(requestsTo('/api/v1/crm/payment-slip')).toHaveLength(2);
+    await context.close();
+  });
+
+  it('shows the campaign records with the counter alert, and the standard records of a member without campaigns', async () => {
+    const orvelle = await signedIn();
+    await orvelle.page.getByRole('button', { name: 'receipt landing' }).tap();
+    await orvelle.page
+      .locator('[data-page="upload_receipt_landing"]')
+      .getByRole('button', { name: 'My receipts' })
+      .tap();
+    const records = orvelle.page.locator('[data-page="receipt_record"]');
+    await records.locator('[data-receipt-presentation="campaign"] [data-receipt-row="R-1002"]').waitFor();
+    await records.locator('[data-counter-alert="shown"]').waitFor();
+    await records.getByRole('button', { name: 'Close reminder' }).tap();
+    await records.locator('[data-counter-alert="hidden"]').waitFor();
+    await orvelle.context.close();
+
+    const brisell = await signedIn('sign in Brisell member');
+    await brisell.page.getByRole('button', { name: 'receipt landing' }).tap();
+    await brisell.page
+      .locator('[data-page="upload_receipt_landing"]')
+      .getByRole('button', { name: 'My receipts' })
+      .tap();
+    const standard = brisell.page.locator(
+      '[data-page="receipt_record"] [data-receipt-presentation="standard"]',
+    );
+    await standard.locator('[data-receipt-row="R-3001"]').waitFor();
+    expect(await standard.locator('[data-receipt-row]').count()).toBe(2);
+    expect(await standard.locator('[data-receipt-row="R-3001"] [data-receipt-amount]').textContent()).toBe(
+      '1,234.50',
+    );
+    expect(
+      await standard
+        .locator('[data-receipt-row="R-3002"] [data-receipt-status]')
+        .getAttribute('data-receipt-status'),
+    ).toBe('voided');
+    await brisell.page.screenshot({ path: 'test-results/receipt_records.png' });
+    await brisell.context.close();
+  });
+});

@@ -1,0 +1,175 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+
+describe('my vouchers and their redemption', () => {
+  let browser: Browser;
+  let sandbox: SandboxServers;
+  let app: AppServer;
+
+  beforeAll(async () => {
+    sandbox = await startSandboxServers();
+    const proxy = { ...sandbox.proxy, '/assets': sandbox.content.url };
+    [browser, app] = await Promise.all([launchBrowser(), startAppServer({ proxy })]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), app?.close(), sandbox?.close()]);
+  });
+
+  const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+  const rowIds = (page: Page) =>
+    route(page, '/my_vouchers')
+      .locator('[data-voucher-row]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-voucher-row')));
+  const redemptions = () =>
+    sandbox.backend.control.requests().filter((request) => request.path === '/api/v1/crm/vouchers');
+
+  const listLoads = () =>
+    sandbox.backend.control.requests().filter((request) => request.path === '/api/v1/hybird/vouchers').length;
+
+  async function meTab(page: Page, member: string): Promise<void> {
+    await page.goto(`${app.url}/harness/`);
+    await page.getByRole('button', { name: member }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'me tab' }).tap();
+    // The shell shows its take-over advertisement, its pop-up banner and the consent reminder first.
+    await page.getByRole('button', { name: /skip/i }).tap();
+    await route(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
+    await route(page, '/pop_up_banner').waitFor({ state: 'detached' });
+    const reminder = route(page, '/consent_reminder_popup');
+    await reminder.getByRole('checkbox').tap();
+    await reminder.getByRole('button', { name: 'gen_warm_reminder_popup_btn' }).tap();
+    await reminder.waitFor({ state: 'detached' });
+    if (member === 'sign in Brisell member') {
+      const terms = route(page, '/registration_reminder_popup');
+      await terms.getByRole('checkbox').tap();
+      await terms.getByRole('button', { name: 'registration_warm_reminder_popup_btn' }).tap();
+      await terms.waitFor({ state: 'detached' });
+    }
+  }
+
+  async function myVouchers(page: Page): Promise<void> {
+    await meTab(page, 'sign in Orvelle member');
+    await page.locator('[data-page="me"] [data-voucher-card]').tap();
+    await route(page, '/my_vouchers').locator('[data-voucher-row]').first().waitFor();
+  }
+
+  async function typePin(page: Page, digits: string): Promise<void> {
+    await route(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]').fill(digits);
+  }
+
+  it('filters, picks two vouchers, refuses a wrong PIN, then redeems them and shows the ticket', async () => {
+    const { page, context } = await openPhonePage(browser);
+    await myVouchers(page);
+    const vouchers = route(page, '/my_vouchers');
+    expect(await rowIds(page)).toEqual(['VT-DINE-50', 'VT-SPA-TEA_C-1103']);
+
+    await vouchers.locator('[data-filter-control]').tap();
+    const menu = vouchers.locator('[data-filter-menu]');
+    await menu.getByRole('button', { name: 'Hotel' }).tap();
+    await menu.getByRole('button', { name: 'Confirm' }).tap();
+    await menu.waitFor({ state: 'detached' });
+    await expect.poll(() => rowIds(page)).toEqual(['VT-SPA-TEA_C-1103']);
+    expect(await vouchers.locator('[data-filter-control]').getAttribute('data-filter-control')).toBe(
+      'active',
+    );
+
+    await vouchers
+      .locator('[data-voucher-row="VT-SPA-TEA_C-1103"]')
+      .getByRole('button', { name: 'Use', exact: true })
+      .tap();
+    await vouchers.locator('[data-selected-count="1"]').waitFor();
+    // A reset filter shows every voucher again, the pick kept; a pick of a second voucher counts 2.
+    await vouchers.locator('[data-filter-control]').tap();
+    await menu.getByRole('button', { name: 'Reset' }).tap();
+    await menu.getByRole('button', { name: 'Confirm' }).tap();
+    await menu.waitFor({ state: 'detached' });
+    await vouchers
+      .locator('[data-voucher-row="VT-DINE-50"]')
+      .getByRole('button', { name: 'Use', exact: true })
+      .tap();
+    await vouchers.locator('[data-selected-count="2"]').tap();
+    await typePin(page, '000000');
+    const refusal = route(page, '/verify_pin_crm_error_popup');
+    await refusal.getByText('The PIN is not correct').waitFor();
+    await page.screenshot({ path: 'test-results/vouchers_wrong_pin.png' });
+    expect(redemptions()).toHaveLength(0);
+
+    // Trying again opens the PIN dialog once more.
+    await refusal.getByRole('button', { name: 'Try again' }).tap();
+    const loadsBefore = listLoads();
+    await typePin(page, '135790');
+    const ticket = route(page, '/coupon_code');
+    await ticket.locator('[data-qr-code] svg').waitFor();
+    const groups = ticket.locator('[data-coupon-group]');
+    expect(
+      await groups.evaluateAll((all) => all.map((group) => group.getAttribute('data-coupon-group'))),
+    ).toEqual(['Dining credit 50', 'Spa afternoon tea']);
+    expect(await ticket.locator('[data-coupon-no]').allTextContents()).toEqual(['V-1001', 'V-1103']);
+    expect(redemptions().map((request) => request.body)).toEqual([
+      { pinCode: '135790', coupons: ['C-1103', 'C-1001'] },
+    ]);
+    await page.screenshot({ path: 'test-results/vouchers_ticket.png' });
+
+    // The list below the ticket reloads, and the ticket's back button leaves both for the root page.
+    await expect.poll(listLoads).toBe(loadsBefore + 1);
+    await ticket.getByRole('button', { name: 'Back' }).tap();
+    await vouchers.waitFor({ state: 'detached' });
+    await ticket.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('opens a benefit, chooses how many, confirms with the PIN and shows the ticket', async () => {
+    const { page, context } = await openPhonePage(browser);
+    await meTab(page, 'sign in Brisell member');
+    const card = page.locator('[data-page="me"] [data-benefit-card="brisell"]');
+    expect(await card.getAttribute('data-benefit-layout')).toBe('oneBanner');
+    await card.locator('[data-benefit-banner="B-BRI-2"]').tap();
+    const popup = route(page, '/member_benefits_pop_up');
+    await popup.getByText('Brisell dining credit').waitFor();
+    await popup.locator('[data-benefit-action="code"]').tap();
+    const overlay = route(page, '/member_benefits_voucher_confirm_overlay');
+    // The earliest coupon is chosen first; plus adds the next, and then no more are left to add.
+    await overlay.getByRole('button', { name: 'plus' }).tap();
+    await expect.poll(() => overlay.getByRole('button', { name: 'plus' }).isDisabled()).toBe(true);
+    await overlay.getByRole('button', { name: 'Confirm' }).tap();
+    await route(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]').fill('112233');
+    const ticket = route(page, '/coupon_code');
+    await ticket.locator('[data-qr-code] svg').waitFor();
+    expect(await ticket.locator('[data-coupon-group]').getAttribute('data-coupon-group')).toBe(
+      'Dining credit 50',
+    );
+    expect(redemptions().at(-1)?.body).toEqual({ pinCode: '112233', coupons: ['C-3101', 'C-3103'] });
+    await page.screenshot({ path: 'test-results/benefit_ticket.png' });
+    await context.close();
+  });
+
+  it('asks a member without a PIN to set one up, and sends nothing', async () => {
+    const member = sandbox.backend.control.store.members.get('ORV100001')!;
+    // The check reads the member record reloaded just before it, so switching the PIN off now counts.
+    member.profile.pinSet = false;
+    try {
+      const { page, context } = await openPhonePage(browser);
+      await myVouchers(page);
+      const vouchers = route(page, '/my_vouchers');
+      await vouchers
+        .locator('[data-voucher-row="VT-DINE-50"]')
+        .getByRole('button', { name: 'Use', exact: true })
+        .tap();
+      const sent = redemptions().length;
+      await vouchers.locator('[data-selected-count="1"]').tap();
+      const popup = route(page, '/pin_not_enabled_popup');
+      await popup.getByText('Set up a transaction PIN to redeem vouchers.').waitFor();
+      await popup.getByRole('button', { name: 'Set up PIN' }).tap();
+      await route(page, '/settings_account').waitFor();
+      await popup.waitFor({ state: 'detached' });
+      expect(redemptions()).toHaveLength(sent);
+      await context.close();
+    } finally {
+      member.profile.pinSet = true;
+    }
+  });
+});

@@ -1,0 +1,64 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { PageRouteBuilder } from '#/app/app_page_routes';
+import { AppRouteGenerator } from '#/app/app_route_generator';
+import { AppRoutes } from '#/app/app_routes';
+import { AppRoutesObserver } from '#/app/app_routes_observer';
+import { appPageRouteLookup } from '#/app/page_route_lookup';
+import { PageRoute } from '#/toolkit/navigator/route';
+import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+
+const builder: PageRouteBuilder = (settings) => new PageRoute({ settings, builder: () => null });
+const splash: PageRouteBuilder = (settings) => new PageRoute({ settings, builder: () => null });
+const table = new Map([[AppRoutes.search, builder]]);
+
+describe('appPageRouteLookup', () => {
+  it('has the first page at hand without loading the table', () => {
+    const load = vi.fn(async () => table);
+    const lookup = appPageRouteLookup(load, () => splash);
+    expect(lookup.get(AppRoutes.splash)).toBe(splash);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('loads the table once and answers at once after it has loaded', async () => {
+    const load = vi.fn(async () => table);
+    const lookup = appPageRouteLookup(load, () => splash);
+    const [first, second] = [lookup.get(AppRoutes.search), lookup.get(AppRoutes.home)];
+    expect(first).toBeInstanceOf(Promise);
+    expect(await first).toBe(builder);
+    expect(await second).toBeUndefined();
+    expect(lookup.get(AppRoutes.search)).toBe(builder);
+    expect(lookup.get(AppRoutes.home)).toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed load, so the next page asked for loads the table again', async () => {
+    const load = vi.fn<() => Promise<ReadonlyMap<AppRoutes, PageRouteBuilder>>>();
+    load.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(table);
+    const lookup = appPageRouteLookup(load, () => splash);
+    await expect(lookup.get(AppRoutes.search)).rejects.toThrow('offline');
+    expect(await lookup.get(AppRoutes.search)).toBe(builder);
+  });
+});
+
+describe('AppRouteGenerator.onGenerateRoute while the table loads', () => {
+  const context = { appRoutesObserver: new AppRoutesObserver(), isMemberSignedIn: () => false };
+  const generate = (name: string) =>
+    AppRouteGenerator.onGenerateRoute(
+      new RouteSettings({ name }),
+      context,
+      appPageRouteLookup(
+        async () => table,
+        () => splash,
+      ),
+    );
+
+  it('builds the page once the table is there', async () => {
+    expect((await generate('/search'))?.settings.name).toBe('/search');
+  });
+
+  it('fails a known page without a builder as an unknown name, and opens nothing for an unknown one', async () => {
+    await expect(generate('/home')).rejects.toBeInstanceOf(RouteNotFoundError);
+    expect(generate('/no_such_page')).toBeNull();
+  });
+});

@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+import type { Destination } from '#/app/destination';
+import { DestinationMixin, ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { useOptionalService, useServiceReader } from '#/toolkit/providers/service_provider';
+
+/** Opens a destination for a view, with `bloc` as the page bloc whose loading and errors apply. */
+export function useOpenDestination(bloc: PageEventSink): (destination: Destination, source: string) => void {
+  const navigator = useNavigator();
+  const linkLauncher = useOptionalService(ExternalLinkLauncher);
+  const reader = useServiceReader();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return (destination, source) =>
+    void DestinationMixin.navigateFromDestination(
+      bloc,
+      {
+        navigator,
+        get linkLauncher() {
+          if (!linkLauncher) throw new Error('No ExternalLinkLauncher is provided');
+          return linkLauncher;
+        },
+        isMounted: () => mounted.current,
+        read: reader.read,
+      },
+      destination,
+      source,
+    );
+}

@@ -1,0 +1,24 @@
+import { useEffect, useRef } from 'react';
+import { VerifyPinMixin } from '#/mixins/verify_pin_mixin';
+import { VerifyPinCancel, type VerifyPinResult } from '#/pages/verify_pin/verify_pin_result';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { useServiceReader } from '#/toolkit/providers/service_provider';
+
+/** Runs the member's check before a redemption from this view; a check that could not run is a cancel. */
+export function useVerifyPinFlow(): () => Promise<VerifyPinResult> {
+  const navigator = useNavigator();
+  const reader = useServiceReader();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return () =>
+    VerifyPinMixin.startVerifyPinFlow({
+      read: reader.read,
+      navigator,
+      isMounted: () => mounted.current,
+    }).catch(() => new VerifyPinCancel());
+}

@@ -1,0 +1,7 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class AmenitiesDetailEvent extends CommonPageEvent {}
+
+export class AmenitiesDetailStartEvent extends AmenitiesDetailEvent {}
+
+export class AmenitiesDetailFetchEvent extends AmenitiesDetailEvent {}

@@ -1,0 +1,60 @@
+import type { Query$GetArtAndCultureById } from '#/__generated__/graphql/public_items/get_art_and_culture_by_id.graphql';
+import type { Fragment$ArtAndCultureListItem } from '#/__generated__/graphql/public_items/get_art_and_culture_list.graphql';
+import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { ArtAndCultureListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
+import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
+import type {
+  NetworkServiceMarketingDirectoryArtAndCulture,
+  NetworkServiceMarketingDirectoryPromotion,
+} from '#/services/network/network_service_groups';
+import type { RowPicker } from '#/utils/detail_mapping_rules';
+import {
+  fetchTemplateDetail,
+  namedItemName,
+  namedItemRecommendation,
+  type TemplateCategory,
+  type TemplateLoadContext,
+} from '#/utils/detail_page/template_detail_loading';
+import type { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
+import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
+
+export type ArtAndCultureDetailNetwork = NetworkServiceMarketingDirectoryArtAndCulture &
+  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+export type ArtAndCultureDetailContext = TemplateLoadContext & {
+  readonly networkService: ArtAndCultureDetailNetwork;
+};
+
+/** How the category loads its item, its recommendations and its bindings. */
+export function artAndCultureCategory(
+  context: ArtAndCultureDetailContext,
+): TemplateCategory<Query$GetArtAndCultureById, Fragment$ArtAndCultureListItem> {
+  return {
+    detail: (id) => context.networkService.getArtAndCultureById(id),
+    itemOf: (result) => result.art_and_culture_by_id,
+    missingText: 'Art and culture detail not found',
+    list: (language, now) =>
+      context.networkService.getArtAndCultureList(
+        language,
+        now,
+        [],
+        ArtAndCultureListingSortOption.recommended.backendValue,
+      ),
+    bindings: { market: PromotionBindingMarketType.artAndCulture, idOf: 'state' },
+    ...namedItemRecommendation<Fragment$ArtAndCultureListItem>(
+      (r) => r.listing_page_logo != null || r.listing_page_subtitle != null,
+      false,
+    ),
+    marketingDirectoryType: MarketingDirectoryType.artAndCulture,
+    recommendType: RecommendSectionViewType.artAndCulture,
+  };
+}
+
+export function fetchArtAndCultureDetail(
+  context: ArtAndCultureDetailContext,
+): Promise<GeneralDetailTemplateDisplayModel> {
+  return fetchTemplateDetail(context, artAndCultureCategory(context));
+}
+
+export function getArtAndCultureName(picker: RowPicker, item: Fragment$ArtAndCultureListItem): string | null {
+  return namedItemName(picker, item);
+}

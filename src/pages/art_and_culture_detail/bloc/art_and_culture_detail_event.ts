@@ -1,0 +1,7 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class ArtAndCultureDetailEvent extends CommonPageEvent {}
+
+export class ArtAndCultureDetailStartEvent extends ArtAndCultureDetailEvent {}
+
+export class ArtAndCultureDetailFetchEvent extends ArtAndCultureDetailEvent {}

@@ -1,0 +1,15 @@
+import { Optional } from '#/models/optional';
+import { BiometricsNotEnabledPopupGoBackEvent } from '#/pages/biometrics_not_enabled_popup/bloc/biometrics_not_enabled_popup_event';
+import { BiometricsNotEnabledPopupState } from '#/pages/biometrics_not_enabled_popup/bloc/biometrics_not_enabled_popup_state';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { PopRouteMeta } from '#/utils/route_meta';
+
+export class BiometricsNotEnabledPopupBloc extends CommonPageBloc<BiometricsNotEnabledPopupState> {
+  constructor() {
+    super(BiometricsNotEnabledPopupState.initial());
+    // Closing with true tells the host to run the check again, now with the PIN.
+    this.on(BiometricsNotEnabledPopupGoBackEvent, (_, emit) =>
+      emit(this.state.copyWith({ targetRouteMeta: Optional.of(new PopRouteMeta(true)) })),
+    );
+  }
+}

@@ -1,0 +1,7 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class ConnectionDetailEvent extends CommonPageEvent {}
+
+export class ConnectionDetailStartEvent extends ConnectionDetailEvent {}
+
+export class ConnectionDetailFetchEvent extends ConnectionDetailEvent {}

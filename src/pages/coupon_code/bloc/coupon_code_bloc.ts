@@ -1,0 +1,75 @@
+import { Optional } from '#/models/optional';
+import {
+  CouponCodePopEvent,
+  CouponCodeRefreshEvent,
+  CouponCodeResumeRefreshEvent,
+} from '#/pages/coupon_code/bloc/coupon_code_event';
+import { CouponCodeState } from '#/pages/coupon_code/bloc/coupon_code_state';
+import type { GeneralResponse } from '#/services/network/general_response';
+import type { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
+import type { NetworkServiceVouchers } from '#/services/network/network_service_groups';
+import type { Emitter } from '#/toolkit/bloc/emitter';
+import { droppable } from '#/toolkit/bloc/event_transformer';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { PopUntilRouteMeta } from '#/utils/route_meta';
+
+export const couponCodeRefreshIntervalMs = 30_000;
+
+export class CouponCodeBloc extends CommonPageBloc<CouponCodeState> {
+  private refreshTimer: ReturnType<typeof setInterval> | null = null;
+  // While a failure popup is open no tick fetches, so a lasting failure doesn't stack popups.
+  private isRefreshPaused = false;
+
+  constructor(
+    private readonly networkService: Pick<NetworkServiceVouchers, 'getQRCodeToken'>,
+    response: GeneralResponse<UseVouchersResponseData>,
+  ) {
+    super(CouponCodeState.initial(response));
+    // A tick while a request is still waiting is dropped, so an older token never replaces a newer one.
+    this.on(CouponCodeRefreshEvent, (_, emit) => this.onCouponCodeRefreshEvent(emit), droppable());
+    this.on(CouponCodePopEvent, (_, emit) =>
+      emit(
+        this.state.copyWith({
+          targetRouteMeta: Optional.of(
+            new PopUntilRouteMeta({
+              settings: new RouteSettings({ name: '/coupon_code' }),
+              popToFirst: true,
+            }),
+          ),
+        }),
+      ),
+    );
+    this.on(CouponCodeResumeRefreshEvent, () => {
+      if (!this.isRefreshPaused) return;
+      this.isRefreshPaused = false;
+      this.add(new CouponCodeRefreshEvent());
+    });
+    this.startAutoRefresh();
+  }
+
+  override async close(): Promise<void> {
+    if (this.refreshTimer !== null) clearInterval(this.refreshTimer);
+    this.refreshTimer = null;
+    await super.close();
+  }
+
+  private startAutoRefresh(): void {
+    this.refreshTimer = setInterval(() => {
+      if (!this.isClosed && !this.isRefreshPaused) this.add(new CouponCodeRefreshEvent());
+    }, couponCodeRefreshIntervalMs);
+  }
+
+  private async onCouponCodeRefreshEvent(emit: Emitter<CouponCodeState>): Promise<void> {
+    const couponSetCode = this.state.response.data?.couponSetCode ?? null;
+    if (couponSetCode === null) return;
+    try {
+      const token = await this.networkService.getQRCodeToken(couponSetCode);
+      if (token === null || token === '') emit(this.state.copyWith({ isCodeUnavailable: true }));
+      else emit(this.state.copyWith({ qrCodeToken: token, isCodeUnavailable: false }));
+    } catch (error) {
+      this.isRefreshPaused = true;
+      emit(this.state.copyWith({ isCodeUnavailable: true, caughtObject: Optional.of(error) }));
+    }
+  }
+}

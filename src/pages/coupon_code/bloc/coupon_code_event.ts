@@ -1,0 +1,10 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class CouponCodeEvent extends CommonPageEvent {}
+
+export class CouponCodeRefreshEvent extends CouponCodeEvent {}
+
+export class CouponCodePopEvent extends CouponCodeEvent {}
+
+/** The failure popup closed: the code refreshes again. */
+export class CouponCodeResumeRefreshEvent extends CouponCodeEvent {}

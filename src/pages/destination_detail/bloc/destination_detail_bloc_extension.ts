@@ -1,0 +1,61 @@
+import type { Query$GetDestinationById } from '#/__generated__/graphql/public_items/get_destination_by_id.graphql';
+import type { Fragment$DestinationListItem } from '#/__generated__/graphql/public_items/get_destination_list.graphql';
+import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { DestinationListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
+import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
+import type {
+  NetworkServiceMarketingDirectoryDestination,
+  NetworkServiceMarketingDirectoryPromotion,
+} from '#/services/network/network_service_groups';
+import type { RowPicker } from '#/utils/detail_mapping_rules';
+import {
+  fetchTemplateDetail,
+  namedItemName,
+  namedItemRecommendation,
+  type TemplateCategory,
+  type TemplateLoadContext,
+} from '#/utils/detail_page/template_detail_loading';
+import type { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
+import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
+
+export type DestinationDetailNetwork = NetworkServiceMarketingDirectoryDestination &
+  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+export type DestinationDetailContext = TemplateLoadContext & {
+  readonly networkService: DestinationDetailNetwork;
+};
+
+/** How the category loads its item, its recommendations and its bindings. */
+export function destinationCategory(
+  context: DestinationDetailContext,
+): TemplateCategory<Query$GetDestinationById, Fragment$DestinationListItem> {
+  return {
+    detail: (id) => context.networkService.getDestinationById(id),
+    itemOf: (result) => result.destinations_by_id,
+    missingText: 'Destination detail not found',
+    list: (language, now) =>
+      context.networkService.getDestinationList(
+        language,
+        now,
+        [],
+        DestinationListingSortOption.recommended.backendValue,
+      ),
+    bindings: { market: PromotionBindingMarketType.destination, idOf: 'record' },
+    // Top outranks popularity, as on the listing's popularity order.
+    ...namedItemRecommendation<Fragment$DestinationListItem>(
+      (r) => r.listing_page_logo != null || r.listing_page_subtitle != null,
+      true,
+    ),
+    marketingDirectoryType: MarketingDirectoryType.destination,
+    recommendType: RecommendSectionViewType.destination,
+  };
+}
+
+export function fetchDestinationDetail(
+  context: DestinationDetailContext,
+): Promise<GeneralDetailTemplateDisplayModel> {
+  return fetchTemplateDetail(context, destinationCategory(context));
+}
+
+export function getDestinationName(picker: RowPicker, item: Fragment$DestinationListItem): string | null {
+  return namedItemName(picker, item);
+}

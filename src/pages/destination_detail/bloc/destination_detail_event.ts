@@ -1,0 +1,7 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class DestinationDetailEvent extends CommonPageEvent {}
+
+export class DestinationDetailStartEvent extends DestinationDetailEvent {}
+
+export class DestinationDetailFetchEvent extends DestinationDetailEvent {}

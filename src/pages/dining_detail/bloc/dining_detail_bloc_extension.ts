@@ -1,0 +1,226 @@
+import type { Query$GetDiningById } from '#/__generated__/graphql/public_items/get_dining.graphql';
+import type { Fragment$DiningListItem } from '#/__generated__/graphql/public_items/get_dining_list.graphql';
+import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
+import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { RoomListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
+import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
+import type {
+  NetworkServiceMarketingDirectoryDining,
+  NetworkServiceMarketingDirectoryPromotion,
+} from '#/services/network/network_service_groups';
+import {
+  alertOf,
+  bannerTexts,
+  branchItem,
+  carouselItem,
+  hasFile,
+  isOn,
+  offerRow,
+  present,
+  RowPicker,
+  recommendSection,
+  url,
+} from '#/utils/detail_mapping_rules';
+import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
+import { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';
+import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import {
+  DownloadSectionItem,
+  DownloadSectionViewDisplayModel,
+} from '#/widgets/template/widgets/download_section/download_section_view_display_model';
+import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
+import {
+  GallerySectionViewDisplayModel,
+  GallerySectionViewItem,
+} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import {
+  InfoButtonDisplayModel,
+  InfoButtonSectionViewDisplayModel,
+} from '#/widgets/template/widgets/info_button_section/info_button_section_view_display_model';
+import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
+import { LocationInfoSectionViewDisplayModel } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import { PersonInfoSectionViewDisplayModel } from '#/widgets/template/widgets/person_info_section/person_info_section_view_display_model';
+import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
+
+export type DiningRecord = NonNullable<Query$GetDiningById['dinings_by_id']>;
+export type DiningDetailNetwork = NetworkServiceMarketingDirectoryDining &
+  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+
+/** The restaurant, the other restaurants and the promotions bound to it, as the dining template's model. */
+export async function fetchDiningDetail(
+  context: DetailLoadContext<DiningDetailNetwork>,
+): Promise<DiningDetailTemplateDisplayModel> {
+  const { venue, list, bindings } = await loadVenue(context, {
+    detail: async () => (await context.networkService.getDiningDetail(context.id))?.dinings_by_id,
+    missingText: 'Dining detail not found',
+    // The dining listing has no popularity sort; the room listing's keys are the same.
+    list: (language, now) =>
+      context.networkService.getDiningList(
+        language,
+        now,
+        [],
+        RoomListingSortOption.member('popularity').backendValue,
+      ),
+    bindings: { market: PromotionBindingMarketType.dining, id: () => context.id },
+  });
+  return mapDiningToDisplayModels(
+    new RowPicker(context.localizationService),
+    context.id,
+    venue,
+    list,
+    bindings,
+  );
+}
+
+export function getDiningName(picker: RowPicker, item: Fragment$DiningListItem): string | null {
+  return picker.row(item.dining_name, (row) => row.name != null)?.name ?? null;
+}
+
+export function mapDiningToDisplayModels(
+  picker: RowPicker,
+  stateId: string,
+  dining: DiningRecord,
+  list: readonly Fragment$DiningListItem[] | null | undefined,
+  bindings: Query$GetPromotionBindingList | null | undefined,
+): DiningDetailTemplateDisplayModel {
+  const detailPage = picker.row(dining.dining_detail_page);
+  const offer = offerRow(picker, dining.exclusive_offer_on_off, dining.exclusive_offer);
+  const cta = isOn(dining.cta_on_off)
+    ? picker.row(
+        dining.cta,
+        (row) => row.cta_content != null || row.cta_label != null || row.cta_link != null,
+      )
+    : null;
+  const branches = (dining.branches ?? [])
+    .filter(present)
+    .map((branch) =>
+      branchItem(picker, branch.translations, (r) => [r.property, r.location], branch.poi, branch.phone),
+    );
+  return new DiningDetailTemplateDisplayModel({
+    id: dining.id,
+    marketingDirectoryType: MarketingDirectoryType.dining,
+    carousel: isOn(dining.dining_detail_page_banner_on_off)
+      ? new CarouselSectionDisplayModel(
+          (dining.dining_detail_page_banner_cta ?? [])
+            .map((slide) =>
+              carouselItem(
+                slide?.dining_detail_page_banner_type,
+                () => url(picker.row(slide?.dining_detail_page_banner_image, (r) => hasFile(r.image))?.image),
+                () => url(picker.row(slide?.dining_detail_page_banner_video, (r) => hasFile(r.video))?.video),
+                () =>
+                  url(
+                    picker.row(slide?.dining_detail_page_banner_thumbnail, (r) => hasFile(r.thumbnail))
+                      ?.thumbnail,
+                  ),
+              ),
+            )
+            .filter(present),
+        )
+      : null,
+    alertMessage: alertOf(
+      picker,
+      dining.notification_bar_on_off,
+      dining.notification_bar_colour,
+      dining.notification_bar,
+    ),
+    info: InfoSectionViewDisplayModel.diningTemplate({
+      title: picker.row(dining.dining_name, (row) => row.name != null)?.name ?? '',
+      subtitle: detailPage?.dining_detail_page_subtitle ?? '',
+      tags: picker.tags(dining.tags),
+    }),
+    infoButton: new InfoButtonSectionViewDisplayModel([
+      new InfoButtonDisplayModel(
+        detailPage?.opening_hour_label ?? '',
+        detailPage?.operation_time_description ?? null,
+      ),
+    ]),
+    locationInfo:
+      branches.length > 0 ? new LocationInfoSectionViewDisplayModel(branches, false, false) : null,
+    banner: bannerTexts(offer, cta && { label: cta.cta_label, content: cta.cta_content, link: cta.cta_link }),
+    section1: diningGallery(picker, dining),
+    section2: diningExpandable(picker, dining),
+    section3: diningChef(picker, dining),
+    section4: diningMenus(picker, dining),
+    promotions: picker.promotions(bindings),
+    recommend: recommendSection(
+      list,
+      stateId,
+      (item) => ({ name: getDiningName(picker, item), popularity: item.popularity ?? 0 }),
+      (item) => ({
+        imageUrl: url(picker.row(item.dining_listing_page)?.dining_listing_page_logo),
+        name: getDiningName(picker, item) ?? '',
+      }),
+      RecommendSectionViewType.dining,
+    ),
+  });
+}
+
+function diningGallery(picker: RowPicker, dining: DiningRecord): GallerySectionViewDisplayModel | null {
+  if (!isOn(dining.section_1_on_off)) return null;
+  const row = picker.row(dining.section_1);
+  if (!row || !dining.section_1_image) return null;
+  const items = dining.section_1_image
+    .map((image) =>
+      picker.row(
+        image?.dining_section_1_translations,
+        (r) => r.section_1_text != null || hasFile(r.section_1_photo),
+      ),
+    )
+    .filter(present)
+    .map((photo) => new GallerySectionViewItem(url(photo.section_1_photo), photo.section_1_text ?? ''));
+  return new GallerySectionViewDisplayModel(row.section_1_title ?? '', items, isOn(dining.section_1_anchor));
+}
+
+function diningExpandable(
+  picker: RowPicker,
+  dining: DiningRecord,
+): ExpandableContentSectionDisplayModel | null {
+  if (!isOn(dining.section_2_on_off)) return null;
+  const row = picker.row(dining.section_2, (r) => r.section_2_title != null || r.section_2_content != null);
+  if (!row) return null;
+  return new ExpandableContentSectionDisplayModel(
+    row.section_2_title ?? '',
+    row.section_2_content ?? '',
+    isOn(dining.section_2_anchor),
+  );
+}
+
+function diningChef(picker: RowPicker, dining: DiningRecord): PersonInfoSectionViewDisplayModel | null {
+  if (!isOn(dining.section_3_on_off)) return null;
+  const row = picker.row(
+    dining.section_3,
+    (r) =>
+      r.section_3_chef_description != null ||
+      r.section_3_chef_name != null ||
+      r.section_3_chef_label != null ||
+      r.section_3_chef_title != null ||
+      hasFile(r.section_3_photo),
+  );
+  if (!row) return null;
+  return new PersonInfoSectionViewDisplayModel({
+    title: row.section_3_chef_title,
+    name: row.section_3_chef_name,
+    label: row.section_3_chef_label,
+    photoUrl: url(row.section_3_photo),
+    description: row.section_3_chef_description,
+    isAnchor: isOn(dining.section_3_ancohor),
+  });
+}
+
+function diningMenus(picker: RowPicker, dining: DiningRecord): DownloadSectionViewDisplayModel | null {
+  if (!isOn(dining.section_4_on_off)) return null;
+  const row = picker.row(dining.section_4);
+  if (!row) return null;
+  const items = (dining.section_4_menu ?? []).map((menu) => {
+    const link = picker.row(
+      menu?.section_4_menu,
+      (r) => r.section_4_menu_label != null || r.section_4_url != null,
+    );
+    return new DownloadSectionItem(
+      link?.section_4_menu_label ?? null,
+      menu?.section_4_destination_type ?? null,
+      link?.section_4_url ?? null,
+    );
+  });
+  return new DownloadSectionViewDisplayModel(row.section_4_title, items, isOn(dining.section_4_anchor));
+}

@@ -1,0 +1,7 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class DiningDetailEvent extends CommonPageEvent {}
+
+export class DiningDetailStartEvent extends DiningDetailEvent {}
+
+export class DiningDetailFetchEvent extends DiningDetailEvent {}

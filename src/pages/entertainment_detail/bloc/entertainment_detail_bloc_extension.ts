@@ -1,0 +1,230 @@
+import type { Query$GetEntertainmentById } from '#/__generated__/graphql/public_items/get_entertainment_detail.graphql';
+import type { Fragment$EntertainmentListItem } from '#/__generated__/graphql/public_items/get_entertainments.graphql';
+import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
+import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { EntertainmentListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
+import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
+import type {
+  NetworkServiceMarketingDirectoryEntertainment,
+  NetworkServiceMarketingDirectoryPromotion,
+} from '#/services/network/network_service_groups';
+import {
+  alertOf,
+  bannerTexts,
+  carouselItem,
+  hasFile,
+  isOn,
+  offerRow,
+  present,
+  RowPicker,
+  recommendSection,
+  splitTags,
+  url,
+} from '#/utils/detail_mapping_rules';
+import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
+import { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
+import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
+import {
+  GallerySectionViewDisplayModel,
+  GallerySectionViewItem,
+} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
+import {
+  LocationInfoSectionItemViewDisplayModelStyle1,
+  LocationInfoSectionViewDisplayModel,
+} from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import { OverlayInfoSectionViewDisplayModel } from '#/widgets/template/widgets/overlay_info_section/overlay_info_section_view_display_model';
+import { PriceSectionDisplayModel } from '#/widgets/template/widgets/price_section/price_section_display_model';
+import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
+
+export type EntertainmentRecord = NonNullable<Query$GetEntertainmentById['entertainments_by_id']>;
+export type EntertainmentDetailNetwork = NetworkServiceMarketingDirectoryEntertainment &
+  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+
+/** The show, the other shows and the promotions bound to it, as the entertainment template's model. */
+export async function fetchEntertainmentDetail(
+  context: DetailLoadContext<EntertainmentDetailNetwork>,
+): Promise<EntertainmentDetailTemplateDisplayModel> {
+  const { venue, list, bindings } = await loadVenue(context, {
+    detail: async () =>
+      (await context.networkService.getEntertainmentDetail(context.id))?.entertainments_by_id,
+    missingText: 'Entertainment detail not found',
+    list: (language, now) =>
+      context.networkService.getEntertainmentList(
+        language,
+        now,
+        [],
+        EntertainmentListingSortOption.member('popularity').backendValue,
+      ),
+    bindings: { market: PromotionBindingMarketType.entertainment, id: (show) => show.id },
+  });
+  return mapEntertainmentToDisplayModels(
+    new RowPicker(context.localizationService),
+    context.id,
+    venue,
+    list,
+    bindings,
+  );
+}
+
+export function getEntertainmentName(picker: RowPicker, item: Fragment$EntertainmentListItem): string | null {
+  return (
+    picker.row(item.entertainment_name, (row) => row.entertainment_name != null)?.entertainment_name ?? null
+  );
+}
+
+export function mapEntertainmentToDisplayModels(
+  picker: RowPicker,
+  stateId: string,
+  show: EntertainmentRecord,
+  list: readonly Fragment$EntertainmentListItem[] | null | undefined,
+  bindings: Query$GetPromotionBindingList | null | undefined,
+): EntertainmentDetailTemplateDisplayModel {
+  const detailPage = picker.row(
+    show.entertainment_detail_page,
+    (row) =>
+      row.entertainment_detail_page_subtitle_1 != null ||
+      row.entertainment_detail_page_subtitle_2 != null ||
+      row.entertainment_detail_page_logo != null,
+  );
+  const option = picker.row(
+    show.entertainment_option_page,
+    (row) => row.show_time != null || row.property != null,
+  );
+  const cta = isOn(show.cta_on_off)
+    ? picker.row(show.cta, (row) => row.cta_label != null || row.cta_content != null || row.cta_link != null)
+    : null;
+  const [primaryTags, secondaryTags] = splitTags(picker.tags(show.tags));
+  const section1 = isOn(show.section_1_on_off)
+    ? picker.row(show.section_1, (r) => r.section_1_title != null || r.section_1_content != null)
+    : undefined;
+  const section2 = isOn(show.section_2_on_off)
+    ? picker.row(show.section_2, (r) => r.section_2_title != null || r.section_2_detail != null)
+    : undefined;
+  const section3 = isOn(show.section_3_on_off)
+    ? picker.row(
+        show.section_3,
+        (r) =>
+          r.section_3_title != null ||
+          r.section_3_subtitle != null ||
+          r.section_3_detail_1 != null ||
+          r.section_3_detail_2 != null,
+      )
+    : undefined;
+  return new EntertainmentDetailTemplateDisplayModel({
+    id: show.id,
+    marketingDirectoryType: MarketingDirectoryType.entertainment,
+    carousel: isOn(show.entertainment_detail_page_banner_on_off)
+      ? new CarouselSectionDisplayModel(
+          (show.entertainment_detail_page_banners ?? [])
+            .map((slide) =>
+              carouselItem(
+                slide?.entertainment_detail_page_banner_type,
+                () =>
+                  url(
+                    picker.row(slide?.entertainment_detail_page_banner_image, (r) => hasFile(r.image))?.image,
+                  ),
+                () =>
+                  url(
+                    picker.row(slide?.entertainment_detail_page_video_video, (r) => hasFile(r.video))?.video,
+                  ),
+                () =>
+                  url(
+                    picker.row(slide?.entertainment_detail_page_video_thumbnail, (r) => hasFile(r.thumbnail))
+                      ?.thumbnail,
+                  ),
+              ),
+            )
+            .filter(present),
+        )
+      : null,
+    locationInfo: new LocationInfoSectionViewDisplayModel(
+      [
+        new LocationInfoSectionItemViewDisplayModelStyle1(
+          option?.show_time ?? null,
+          option?.property ?? null,
+          show.poi,
+          show.phone,
+        ),
+      ],
+      true,
+      false,
+    ),
+    banner: bannerTexts(
+      offerRow(picker, show.exclusive_offer_on_off, show.exclusive_offer),
+      cta && { label: cta.cta_label, content: cta.cta_content, link: cta.cta_link },
+    ),
+    // Each section is built whenever it is switched on, with empty texts when no row exists.
+    section1:
+      section1 === undefined
+        ? null
+        : new ExpandableContentSectionDisplayModel(
+            section1?.section_1_title ?? '',
+            section1?.section_1_content ?? '',
+            isOn(show.section_1_anchor),
+          ),
+    section2:
+      section2 === undefined
+        ? null
+        : new HtmlContentSectionViewDisplayModel(
+            section2?.section_2_title ?? '',
+            section2?.section_2_detail ?? '',
+            isOn(show.section_2_anchor),
+            true,
+          ),
+    section3:
+      section3 === undefined
+        ? null
+        : new PriceSectionDisplayModel(
+            section3?.section_3_title ?? '',
+            section3?.section_3_subtitle ?? '',
+            section3?.section_3_detail_1 ?? '',
+            section3?.section_3_detail_2 ?? '',
+            isOn(show.section_3_anchor),
+          ),
+    section4: isOn(show.section_4_on_off)
+      ? new GallerySectionViewDisplayModel(
+          picker.row(show.section_4, (r) => r.section_4_title != null)?.section_4_title ?? '',
+          (show.section_4_images ?? [])
+            .map((image) =>
+              picker.row(image?.translations, (r) => r.section_4_text != null || r.section_4_photo != null),
+            )
+            .filter(present)
+            .map(
+              (photo) => new GallerySectionViewItem(url(photo.section_4_photo), photo.section_4_text ?? ''),
+            ),
+          isOn(show.section_4_anchor),
+        )
+      : null,
+    promotions: picker.promotions(bindings),
+    recommend: recommendSection(
+      list,
+      stateId,
+      (item) => ({ name: getEntertainmentName(picker, item), popularity: item.popularity }),
+      (item) => ({
+        imageUrl: url(
+          picker.row(item.entertainment_listing_page, (r) => r.entertainment_listing_page_logo != null)
+            ?.entertainment_listing_page_logo,
+        ),
+        name: getEntertainmentName(picker, item) ?? '',
+      }),
+      RecommendSectionViewType.entertainment,
+    ),
+    overlayInfo: new OverlayInfoSectionViewDisplayModel({
+      imageUrl: url(detailPage?.entertainment_detail_page_logo),
+      title:
+        picker.row(show.entertainment_name, (r) => r.entertainment_name != null)?.entertainment_name ?? '',
+      subtitle1: detailPage?.entertainment_detail_page_subtitle_1 ?? '',
+      subtitle2: detailPage?.entertainment_detail_page_subtitle_2 ?? '',
+      primaryTags,
+      secondaryTags,
+      notificationBar: alertOf(
+        picker,
+        show.notification_bar_on_off,
+        show.notification_bar_colour,
+        show.notification_bar,
+      ),
+    }),
+  });
+}

@@ -1,0 +1,7 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class EntertainmentDetailEvent extends CommonPageEvent {}
+
+export class EntertainmentDetailStartEvent extends EntertainmentDetailEvent {}
+
+export class EntertainmentDetailFetchEvent extends EntertainmentDetailEvent {}

@@ -1,0 +1,11 @@
+import { DetailPageState } from '#/utils/detail_page/detail_page_state';
+import type { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
+
+export class EntertainmentDetailState extends DetailPageState<
+  EntertainmentDetailTemplateDisplayModel,
+  EntertainmentDetailState
+> {
+  static initial(id: string): EntertainmentDetailState {
+    return DetailPageState.initialOf(EntertainmentDetailState, id);
+  }
+}

@@ -1,0 +1,7 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class HotelDetailEvent extends CommonPageEvent {}
+
+export class HotelDetailStartEvent extends HotelDetailEvent {}
+
+export class HotelDetailFetchEvent extends HotelDetailEvent {}

@@ -1,0 +1,113 @@
+import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AmenitiesListingPage } from '#/pages/amenities_listing/amenities_listing_page';
+import { ArtAndCultureListingPage } from '#/pages/art_and_culture_listing/art_and_culture_listing_page';
+import { ConnectionListingPage } from '#/pages/connection_listing/connection_listing_page';
+import { DestinationListingPage } from '#/pages/destination_listing/destination_listing_page';
+import { DiningListingPage } from '#/pages/dining_listing/dining_listing_page';
+import { EntertainmentListingPage } from '#/pages/entertainment_listing/entertainment_listing_page';
+import { HealthAndWellnessListingPage } from '#/pages/health_and_wellness_listing/health_and_wellness_listing_page';
+import { HotelListingPage } from '#/pages/hotel_listing/hotel_listing_page';
+import { MarketingDirectoryTab } from '#/pages/marketing_directory/marketing_directory_tab';
+import { PromotionListingPage } from '#/pages/promotion_listing/promotion_listing_page';
+import { RetailListingPage } from '#/pages/retail_listing/retail_listing_page';
+
+const listingPages = new Map<MarketingDirectoryTab, ComponentType<{ mdMenuBar: string }>>([
+  [MarketingDirectoryTab.hotelBrands, HotelListingPage],
+  [MarketingDirectoryTab.diningDelights, DiningListingPage],
+  [MarketingDirectoryTab.retail, RetailListingPage],
+  [MarketingDirectoryTab.entertainment, EntertainmentListingPage],
+  [MarketingDirectoryTab.destination, DestinationListingPage],
+  [MarketingDirectoryTab.artAndCulture, ArtAndCultureListingPage],
+  [MarketingDirectoryTab.connection, ConnectionListingPage],
+  [MarketingDirectoryTab.healthWellness, HealthAndWellnessListingPage],
+  [MarketingDirectoryTab.amenities, AmenitiesListingPage],
+  [MarketingDirectoryTab.promotions, PromotionListingPage],
+]);
+
+/**
+ * The tabs' pages side by side, moved by swiping or by `index`. A page is built when it is first shown and
+ * then kept, so a tab keeps its list, choices and scroll position.
+ */
+export function MarketingDirectoryTabView(props: {
+  tabs: readonly MarketingDirectoryTab[];
+  index: number;
+  onIndexChanged: (index: number) => void;
+  canSwipe: boolean;
+}): ReactNode {
+  const pager = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([props.index]));
+  // Set while the view itself scrolls to a tab, so that the pages passed on the way are not built.
+  const target = useRef<number | null>(null);
+  // The position a swipe reached: the snap brings the pager there by itself.
+  const swiped = useRef<number | null>(null);
+  if (!built.has(props.index)) setBuilt(new Set(built).add(props.index));
+
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    if (swiped.current === props.index) return;
+    const left = props.index * element.clientWidth;
+    if (Math.abs(element.scrollLeft - left) < 1) return;
+    swiped.current = null;
+    const first = target.current === null && element.scrollLeft === 0 && built.size === 1;
+    target.current = props.index;
+    element.scrollTo({ left, behavior: first ? 'instant' : 'smooth' });
+  }, [props.index, built]);
+
+  useEffect(() => {
+    const element = pager.current;
+    if (!element) return;
+    const settle = () => {
+      target.current = null;
+    };
+    element.addEventListener('scrollend', settle);
+    return () => element.removeEventListener('scrollend', settle);
+  }, []);
+
+  return (
+    <div
+      ref={pager}
+      data-directory-pager=""
+      onScroll={(event) => {
+        const { scrollLeft, clientWidth } = event.currentTarget;
+        if (clientWidth === 0) return;
+        const shown = Math.round(scrollLeft / clientWidth);
+        if (target.current !== null) {
+          if (shown === target.current && Math.abs(scrollLeft - shown * clientWidth) < 1)
+            target.current = null;
+          return;
+        }
+        if (shown !== props.index && shown >= 0 && shown < props.tabs.length) {
+          swiped.current = shown;
+          props.onIndexChanged(shown);
+        }
+      }}
+      style={{
+        position: 'absolute',
+        top: 'calc(env(safe-area-inset-top, 0px) + 40px)',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        display: 'flex',
+        overflowX: props.canSwipe ? 'auto' : 'hidden',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {props.tabs.map((tab, at) => {
+        const Page = listingPages.get(tab)!;
+        return (
+          <section
+            key={tab.name}
+            data-directory-tab-page={tab.type.contentKey}
+            aria-hidden={at !== props.index}
+            style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+          >
+            {built.has(at) ? <Page mdMenuBar={tab.type.contentKey} /> : null}
+          </section>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import type { MemberTier } from '#/models/member_tier';
+import type { MeMemberBenefitItemDisplayModel } from '#/pages/me/bloc/me_display_model';
+import { MeMemberBenefitFrame } from '#/pages/me/widgets/me_member_benefit_parts';
+
+/** The benefit card of a tier without redeemable benefits: the header and the items. */
+export function MeMemberBenefitItemOnly(props: {
+  items: readonly MeMemberBenefitItemDisplayModel[] | null;
+  memberTier: MemberTier;
+  onTapTitle: (tier: MemberTier) => void;
+}): ReactNode {
+  return <MeMemberBenefitFrame {...props} layout="itemOnly" />;
+}

@@ -1,0 +1,107 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemberTier } from '#/models/member_tier';
+import {
+  MeMemberBenefitBannerDisplayModel,
+  MeMemberBenefitItemDisplayModel,
+} from '#/pages/me/bloc/me_display_model';
+import { MeMemberBenefitItemAndOneBanner } from '#/pages/me/widgets/me_member_benefit_item_and_banner';
+import { MeMemberBenefitItemAndMultiBanners } from '#/pages/me/widgets/me_member_benefit_item_and_multi_banners';
+import { MeMemberBenefitItemOnly } from '#/pages/me/widgets/me_member_benefit_item_only';
+import { benefitClickEvent } from '#/pages/me/widgets/me_member_benefit_parts';
+import { BannerBenefit } from '#/services/network/models/banner_benefit';
+
+afterEach(cleanup);
+
+const item = (name: string) =>
+  new MeMemberBenefitItemDisplayModel(true, true, true, null, null, name, null, '');
+const banner = (fields: Record<string, unknown>) =>
+  MeMemberBenefitBannerDisplayModel.fromBannerBenefit(BannerBenefit.fromJson(fields));
+
+describe('member benefit layouts', () => {
+  it.each([
+    ['no item list', null, false, 0],
+    ['an empty list', [], true, 0],
+    ['five items', ['a', 'b', 'c', 'd', 'e'].map(item), true, 5],
+  ])(
+    'with %s shows the header, "more" only for a list, and the grid of the items',
+    (_, items, more, cells) => {
+      const onTapTitle = vi.fn();
+      const view = render(
+        <MeMemberBenefitItemOnly memberTier={MemberTier.vantor} items={items} onTapTitle={onTapTitle} />,
+      );
+      expect(view.container.querySelector('[data-benefit-more]') !== null).toBe(more);
+      expect(view.container.querySelectorAll('[data-benefit-item]')).toHaveLength(cells);
+      fireEvent.click(view.container.querySelector('[data-benefit-header]')!);
+      expect(onTapTitle).toHaveBeenCalledWith(MemberTier.vantor);
+    },
+  );
+
+  it('taps through a banner with a template and ignores one without', () => {
+    const onTapBanner = vi.fn();
+    const known = banner({ benefitId: 'B1', template: 'Vantor Limo', remainingTimes: 3 });
+    const unknown = banner({ benefitId: 'B2', template: 'vantor limo' });
+    const view = render(
+      <MeMemberBenefitItemAndMultiBanners
+        memberTier={MemberTier.vantor}
+        banners={[known, unknown]}
+        items={null}
+        onTapTitle={() => {}}
+        onTapBanner={onTapBanner}
+      />,
+    );
+    const [first, second] = view.container.querySelectorAll('[data-benefit-banner]');
+    expect(first!.textContent).toContain('x3');
+    fireEvent.click(second!);
+    expect(onTapBanner).not.toHaveBeenCalled();
+    fireEvent.click(first!);
+    expect(onTapBanner).toHaveBeenCalledWith(known);
+  });
+
+  it('shows no banner part without a banner, and x0 for a banner without a count', () => {
+    const none = render(
+      <MeMemberBenefitItemAndOneBanner
+        memberTier={MemberTier.brisell}
+        banner={null}
+        items={[item('a')]}
+        onTapTitle={() => {}}
+        onTapBanner={() => {}}
+      />,
+    );
+    expect(none.container.querySelector('[data-benefit-banner]')).toBeNull();
+    cleanup();
+    const one = render(
+      <MeMemberBenefitItemAndOneBanner
+        memberTier={MemberTier.brisell}
+        banner={banner({ template: 'Brisell Dining' })}
+        items={null}
+        onTapTitle={() => {}}
+        onTapBanner={() => {}}
+      />,
+    );
+    expect(one.container.querySelector('[data-benefit-banner]')!.textContent).toContain('x0');
+  });
+
+  it.each([
+    [
+      'a full banner',
+      { benefitId: 'B1', voucherName: 'Tea', remainingTimes: 3 },
+      [
+        ['benefitname', 'Tea'],
+        ['benefitId', 'B1'],
+        ['quantity', '3'],
+      ],
+    ],
+    [
+      'a banner without id or count',
+      { voucherName: null },
+      [
+        ['benefitname', ''],
+        ['quantity', '0'],
+      ],
+    ],
+  ])('reports the tap of %s', (_, fields, expected) => {
+    expect([...benefitClickEvent(banner(fields)).data]).toEqual(expected);
+  });
+});

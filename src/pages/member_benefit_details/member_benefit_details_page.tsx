@@ -1,0 +1,189 @@
+import { type CSSProperties, type MouseEvent, type ReactNode, useMemo, useState } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
+import type { MeMemberBenefitItemDisplayModel } from '#/pages/me/bloc/me_display_model';
+import { MeMemberTierCardsPager } from '#/pages/me/widgets/me_member_tier_carousel';
+import { MemberBenefitDetailsBloc } from '#/pages/member_benefit_details/bloc/member_benefit_details_bloc';
+import { highlightedBenefitItems } from '#/pages/member_benefit_details/highlighted_benefit_items';
+import { MemberBenefitDetailsPageArguments } from '#/pages/member_benefit_details/member_benefit_details_page_arguments';
+import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
+import { colorToCss } from '#/theme/color';
+import { textCss } from '#/theme/text_css';
+import { useAppColors } from '#/theme/theme_helper';
+import { useAppTextStyle } from '#/theme/use_app_text_style';
+import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
+import { PageRoute, type Route } from '#/toolkit/navigator/route';
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { useOptionalService } from '#/toolkit/providers/service_provider';
+import { CommonPage } from '#/utils/common_page/common_page';
+import { sanitizeHtml } from '#/utils/html_sanitizer';
+import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
+import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+
+const grey = 0xff8c8c8c;
+const inset: CSSProperties = { margin: '0 16px' };
+const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+function HighlightedItem({ item }: { item: MeMemberBenefitItemDisplayModel }): ReactNode {
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  const nameColor = item.isCurrentTier ? colors.grey700 : colors.grey300;
+  const subtitleColor = item.isCurrentTier ? colors.primary : colors.grey300;
+  return (
+    <div
+      data-benefit-highlight={item.benefitName ?? ''}
+      style={{
+        width: 'calc((100vw - 84px) / 4)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <AssetOrFileImage.withImagePlaceholder
+        imageName={item.iconUrl}
+        width={40}
+        height={40}
+        fit="cover"
+        placeholderImageName="orvapp_placeholder.png"
+      />
+      <span style={{ marginTop: 4, ...textCss(text.subtext3, nameColor) }}>{item.benefitName ?? ''}</span>
+      {item.subtitle ? (
+        <span
+          style={{ marginTop: 2, maxWidth: '100%', ...oneLine, ...textCss(text.subtext2, subtitleColor) }}
+        >
+          {item.subtitle}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/** What each tier offers, tier by tier, starting on the tier the member tapped. */
+export function MemberBenefitDetailsPage({
+  args,
+}: {
+  args: MemberBenefitDetailsPageArguments | null;
+}): ReactNode {
+  const { tr, localizeImageName } = useAppLocalizationsContext();
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  const navigator = useNavigator();
+  const linkLauncher = useOptionalService(LinkLauncherService);
+  const items = args?.carouselItems ?? [];
+  const [index, setIndex] = useState(args?.initialIndex ?? 0);
+  const item = items[index];
+  const linkHtml = useMemo(() => ({ __html: sanitizeHtml(item?.linkContent ?? '') }), [item?.linkContent]);
+  if (item === undefined) return <CommonPage />;
+  const key = item.memberTier.name;
+
+  const openLink = (event: MouseEvent<HTMLDivElement>) => {
+    const anchor = (event.target as Element).closest?.('a[href]');
+    if (!anchor) return;
+    event.preventDefault();
+    const href = anchor.getAttribute('href') ?? '';
+    const url = linkLauncher?.resolveUrl(href) ?? href;
+    void navigator
+      .pushNamed('/in_app_webview', { arguments: new InAppWebviewPageArguments(url) })
+      .catch(() => {});
+  };
+
+  return (
+    <CommonPage>
+      <div
+        data-page="member_benefit_details"
+        data-tier={key}
+        style={{ minHeight: '100dvh', backgroundColor: colorToCss(colors.background) }}
+      >
+        <CommonAppBar.withBackButton title={tr('me_page_member_benefits_page_title')} />
+        <main
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          }}
+        >
+          <MeMemberTierCardsPager items={items} index={index} onIndexChange={setIndex} />
+          <span
+            style={{
+              marginTop: 16,
+              textAlign: 'center',
+              ...inset,
+              ...oneLine,
+              ...textCss(text.bodyXSmall, grey),
+            }}
+          >
+            {tr(`me_page_member_benefits_tier_remark_${key}`)}
+          </span>
+          <div
+            style={{
+              margin: 16,
+              padding: 16,
+              borderRadius: 12,
+              backgroundColor: colorToCss(colors.white),
+              boxShadow: '0 4px 12px rgba(0, 0, 0, 0.1)',
+            }}
+          >
+            <h3 style={{ margin: '0 0 6px', textAlign: 'center', ...textCss(text.titleCard, colors.black) }}>
+              {tr(`me_page_member_benefits_highlights_${key}`)}
+            </h3>
+            <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 12, rowGap: 8 }}>
+              {highlightedBenefitItems(item.benefitItems).map((benefit, position) => (
+                // Content items carry no id of their own; the list is rebuilt whole.
+                // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                <HighlightedItem key={position} item={benefit} />
+              ))}
+            </div>
+          </div>
+          <h2
+            style={{
+              margin: '0 16px 16px',
+              textAlign: 'center',
+              ...oneLine,
+              ...textCss(text.title3, colors.black),
+            }}
+          >
+            {tr(`me_page_member_benefits_details_${key}`)}
+          </h2>
+          <div style={inset}>
+            <AssetOrFileImage.withImagePlaceholder
+              imageName={item.memberTier.benefitDetailsImageName(localizeImageName)}
+              width={343}
+              fit="cover"
+              placeholderImageName="orvapp_placeholder.png"
+              placeholderHeight={421}
+            />
+          </div>
+          <div style={{ height: 16 }} />
+          {item.linkContent === null ? null : (
+            // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are the focusable parts.
+            // biome-ignore lint/a11y/noStaticElementInteractions: only taps on links inside are taken.
+            <div
+              data-benefit-links=""
+              onClick={openLink}
+              style={{ ...inset, marginBottom: 10, ...textCss(text.bodyXSmall, grey) }}
+              // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised against an allow-list above.
+              dangerouslySetInnerHTML={linkHtml}
+            />
+          )}
+          <p style={{ ...inset, marginBottom: 16, ...textCss(text.bodyXSmall, grey) }}>
+            {tr(`me_page_guest_remark_${key}`)}
+          </p>
+        </main>
+      </div>
+    </CommonPage>
+  );
+}
+
+MemberBenefitDetailsPage.route = (settings: RouteSettings): Route => {
+  const args = settings.arguments instanceof MemberBenefitDetailsPageArguments ? settings.arguments : null;
+  return new PageRoute({
+    settings,
+    builder: () => (
+      <BlocProvider type={MemberBenefitDetailsBloc} create={() => new MemberBenefitDetailsBloc()}>
+        <MemberBenefitDetailsPage args={args} />
+      </BlocProvider>
+    ),
+  });
+};

@@ -1,0 +1,7 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class MemberBenefitsPopUpEvent extends CommonPageEvent {}
+
+export class MemberBenefitsPopUpFetchContentEvent extends MemberBenefitsPopUpEvent {}
+
+export class MemberBenefitsPopUpOnVoucherConfirmOverlayEvent extends MemberBenefitsPopUpEvent {}

@@ -1,0 +1,28 @@
+import type { VerifyPinResult } from '#/pages/verify_pin/verify_pin_result';
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class MemberBenefitsVoucherConfirmOverlayEvent extends CommonPageEvent {}
+
+export class MemberBenefitsVoucherConfirmOverlayStartEvent extends MemberBenefitsVoucherConfirmOverlayEvent {}
+
+export class MemberBenefitsVoucherConfirmOverlayConfirmEvent extends MemberBenefitsVoucherConfirmOverlayEvent {
+  constructor(readonly verifyPinResult: VerifyPinResult) {
+    super();
+  }
+}
+
+export class MemberBenefitsVoucherConfirmOverlayOnAddCouponPressedEvent extends MemberBenefitsVoucherConfirmOverlayEvent {
+  constructor(readonly couponId: string) {
+    super();
+  }
+}
+
+export class MemberBenefitsVoucherConfirmOverlayOnMinusCouponPressedEvent extends MemberBenefitsVoucherConfirmOverlayEvent {
+  constructor(readonly couponId: string) {
+    super();
+  }
+}
+
+export class MemberBenefitsVoucherConfirmOverlayOnResetPressedEvent extends MemberBenefitsVoucherConfirmOverlayEvent {}
+
+export class MemberBenefitsVoucherConfirmOverlayStartVerifyPinEvent extends MemberBenefitsVoucherConfirmOverlayEvent {}

@@ -1,0 +1,212 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { useTracking } from '#/mixins/use_tracking';
+import { useVerifyPinFlow } from '#/mixins/use_verify_pin_flow';
+import { MyVouchersBloc } from '#/pages/my_vouchers/bloc/my_vouchers_bloc';
+import {
+  MyVouchersAddCouponPressedEvent,
+  MyVouchersApplyVouchersEvent,
+  MyVouchersFilterEvent,
+  MyVouchersMinusCouponPressedEvent,
+  MyVouchersStartEvent,
+  MyVouchersStartVerifyPinEvent,
+  MyVouchersTriggeredVerifyPinEvent,
+} from '#/pages/my_vouchers/bloc/my_vouchers_event';
+import type { MyVouchersState } from '#/pages/my_vouchers/bloc/my_vouchers_state';
+import { MyVouchersTab } from '#/pages/my_vouchers/bloc/my_vouchers_tab';
+import { AnimatedOverlayViewController } from '#/pages/my_vouchers/filter_menu/animated_overlay_view_controller';
+import { MyVouchersPageArguments } from '#/pages/my_vouchers/my_vouchers_page_arguments';
+import { MyVouchersHeader } from '#/pages/my_vouchers/widgets/my_vouchers_header';
+import { SelectedCouponCountView } from '#/pages/my_vouchers/widgets/selected_coupon_count_view';
+import { VoucherListView } from '#/pages/my_vouchers/widgets/voucher_list_view';
+import { AuthService } from '#/services/auth_service/auth_service';
+import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
+import { LocalizationService } from '#/services/localization_service';
+import { NetworkService } from '#/services/network/network_service';
+import { TrackingEvent } from '#/services/tracking/tracking_event';
+import { TrackingPageView } from '#/services/tracking/tracking_page_view';
+import { colorToCss } from '#/theme/color';
+import { useAppColors } from '#/theme/theme_helper';
+import { useAppTextStyle } from '#/theme/use_app_text_style';
+import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
+import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
+import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
+import { valueEquals } from '#/toolkit/equality';
+import { PageRoute, type Route } from '#/toolkit/navigator/route';
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useService } from '#/toolkit/providers/service_provider';
+import { CommonPage } from '#/utils/common_page/common_page';
+import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
+import { CloseTextButton } from '#/widgets/button/close_text_button';
+import { VoucherItemAvailableStatus } from '#/widgets/voucher_item_view/voucher_item_status';
+import type { VoucherItemViewDisplayModel } from '#/widgets/voucher_item_view/voucher_item_view_display_model';
+
+const tabModels = new Map<MyVouchersTab, (state: MyVouchersState) => MyVouchersState['availableVouchers']>([
+  [MyVouchersTab.available, (state) => state.availableVouchers],
+  [MyVouchersTab.used, (state) => state.usedVouchers],
+  [MyVouchersTab.expired, (state) => state.expiredVouchers],
+]);
+
+const trackedRows = (rows: readonly VoucherItemViewDisplayModel[]) =>
+  rows.map((row) => ({ id: row.voucherId ?? '', coupons: row.coupons }));
+
+function TabContent({ tab }: { tab: MyVouchersTab }): ReactNode {
+  const bloc = useBloc(MyVouchersBloc);
+  const tracking = useTracking();
+  const model = useBlocSelector(MyVouchersBloc, tabModels.get(tab)!);
+  useEffect(() => {
+    tracking.trackPageView(
+      TrackingPageView.named('MeMyVoucherDetailPageView', {
+        type: tab.trackingLabel,
+        vouchers: trackedRows(model?.items ?? []),
+      }),
+    );
+  }, [tracking, tab, model]);
+  const isAvailable = tab === MyVouchersTab.available;
+  return (
+    <VoucherListView
+      model={model}
+      onAddCoupon={isAvailable ? (id) => bloc.add(new MyVouchersAddCouponPressedEvent(id)) : null}
+      onMinusCoupon={isAvailable ? (id) => bloc.add(new MyVouchersMinusCouponPressedEvent(id)) : null}
+      onRefresh={async () => {
+        bloc.add(new MyVouchersStartEvent());
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+      }}
+    />
+  );
+}
+
+/** The member's vouchers in three tabs, with a filter and the redemption of picked coupons. */
+export function MyVouchersPage(): ReactNode {
+  const { tr } = useAppLocalizationsContext();
+  const colors = useAppColors();
+  const _text = useAppTextStyle();
+  const tracking = useTracking();
+  const runVerifyPin = useVerifyPinFlow();
+  const localizationService = useService(LocalizationService);
+  const bloc = useBloc(MyVouchersBloc);
+  const [filterMenuController] = useState(() => new AnimatedOverlayViewController());
+  const [isFilterMenuOpen, setFilterMenuOpen] = useState(false);
+  const [selectedTab, setSelectedTab] = useState(MyVouchersTab.available);
+  useEffect(() => {
+    const onChange = () => setFilterMenuOpen(filterMenuController.isOpen);
+    filterMenuController.addListener(onChange);
+    return () => filterMenuController.dispose();
+  }, [filterMenuController]);
+
+  const filterMenuModel = useBlocSelector(MyVouchersBloc, (state) =>
+    state.getFilterMenuModel(localizationService),
+  );
+  const selectedCount = useBlocSelector(MyVouchersBloc, (state) => state.selectedVoucherTypeCount);
+
+  useBlocListener(
+    MyVouchersBloc,
+    (state) => {
+      if (!state.shouldTriggerVerifyPin) return;
+      bloc.add(new MyVouchersTriggeredVerifyPinEvent());
+      void runVerifyPin().then((result) => {
+        if (!bloc.isClosed) bloc.add(new MyVouchersApplyVouchersEvent(result));
+      });
+    },
+    (previous, current) => previous.shouldTriggerVerifyPin !== current.shouldTriggerVerifyPin,
+  );
+  useBlocListener(
+    MyVouchersBloc,
+    (state) => {
+      const message = state.selectedTrackingMessage.value;
+      if (message === null || message === undefined) return;
+      const picked = (state.availableVouchers?.items ?? []).filter(
+        (row) => row.status instanceof VoucherItemAvailableStatus && row.status.selectedCount >= 1,
+      );
+      tracking.trackEvent(
+        TrackingEvent.named('MeMyVoucherSelectedClick', { message, vouchers: trackedRows(picked) }),
+      );
+    },
+    (previous, current) => !valueEquals(previous.selectedTrackingMessage, current.selectedTrackingMessage),
+  );
+
+  return (
+    <CommonPage>
+      <div
+        data-page="my_vouchers"
+        style={{
+          height: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: colorToCss(colors.background),
+        }}
+      >
+        <CommonAppBar.withBackButton
+          title={tr('me_page_my_vouchers_page_title')}
+          actions={
+            isFilterMenuOpen
+              ? [
+                  <CloseTextButton
+                    key="close"
+                    text={tr('me_page_my_vouchers_filter_close')}
+                    iconSize={16}
+                    onPressed={() => filterMenuController.close()}
+                  />,
+                ]
+              : undefined
+          }
+        />
+        <MyVouchersHeader
+          tabs={MyVouchersTab.values}
+          selectedTab={selectedTab}
+          onTabSelected={setSelectedTab}
+          filterMenuController={filterMenuController}
+          filterMenuModel={filterMenuModel}
+          onFilterConfirmed={(selected) => bloc.add(new MyVouchersFilterEvent(selected))}
+        />
+        <div data-tab-page={selectedTab.name} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <TabContent key={selectedTab.name} tab={selectedTab} />
+        </div>
+        {selectedCount === 0 ? null : (
+          <div
+            style={{
+              position: 'fixed',
+              left: 16,
+              right: 16,
+              bottom: 'max(env(safe-area-inset-bottom, 0px), 16px)',
+              zIndex: 10,
+            }}
+          >
+            <SelectedCouponCountView
+              count={selectedCount}
+              onTap={() => bloc.add(new MyVouchersStartVerifyPinEvent())}
+            />
+          </div>
+        )}
+      </div>
+    </CommonPage>
+  );
+}
+
+MyVouchersPage.route = (settings: RouteSettings): Route => {
+  const args = settings.arguments instanceof MyVouchersPageArguments ? settings.arguments : null;
+  return new PageRoute({ settings, builder: () => <ProvidedMyVouchersPage args={args} /> });
+};
+
+function ProvidedMyVouchersPage({ args }: { args: MyVouchersPageArguments | null }): ReactNode {
+  const authService = useService(AuthService);
+  const biometricsAuthService = useService(BiometricsAuthService);
+  const networkService = useService(NetworkService);
+  return (
+    <BlocProvider
+      type={MyVouchersBloc}
+      create={() => {
+        const bloc = new MyVouchersBloc(
+          authService,
+          biometricsAuthService,
+          networkService,
+          args?.previewRequest ?? null,
+        );
+        bloc.add(new MyVouchersStartEvent());
+        return bloc;
+      }}
+    >
+      <MyVouchersPage />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,237 @@
+import { handleUploadReceiptDestination } from '#/mixins/handle_upload_receipt_destination';
+import { Optional } from '#/models/optional';
+import {
+  NotificationCategory,
+  NotificationPushPermissionAlertType,
+} from '#/pages/notification_list/bloc/notification_category';
+import {
+  NotificationAfterTrackingPageView,
+  NotificationListCategoryChanged,
+  NotificationListItemTapped,
+  NotificationListLoad,
+  NotificationListMarkAsRead,
+  NotificationListTrackingPageView,
+} from '#/pages/notification_list/bloc/notification_list_event';
+import { NotificationListItemDisplayModel } from '#/pages/notification_list/bloc/notification_list_item_display_model';
+import { NotificationListState } from '#/pages/notification_list/bloc/notification_list_state';
+import type { AuthService } from '#/services/auth_service/auth_service';
+import type { LocalizationService } from '#/services/localization_service';
+import type { Notification } from '#/services/network/models/notification';
+import type { NotificationResponseData } from '#/services/network/models/notification_response';
+import { getRouteMeta, resolveAppPageDestination } from '#/services/network/models/notification_routing';
+import type { NetworkService } from '#/services/network/network_service';
+import type { NotificationService } from '#/services/notification_service/notification_service';
+import type { PermissionService } from '#/services/permission_service';
+import { TrackingPageView } from '#/services/tracking/tracking_page_view';
+import type { Emitter } from '#/toolkit/bloc/emitter';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+
+type ListAuth = Pick<AuthService, 'profileDetails' | 'isPromotionEnabled'>;
+type ListLocalization = Pick<LocalizationService, 'currentLocale'>;
+type ListNetwork = Pick<NetworkService, 'getNotifications' | 'markNotificationAsRead'>;
+type ListNotifications = Pick<NotificationService, 'removeBadge'>;
+type ListPermissions = Pick<PermissionService, 'isNotificationPermissionGranted'>;
+
+const wholeNumber = /^\d+$/;
+
+/** The tabs a reader has: members their profile tab, guests and opted-in members the promotions. */
+export function notificationCategoriesOf(auth: ListAuth): NotificationCategory[] {
+  const categories: NotificationCategory[] = [];
+  const profile = auth.profileDetails;
+  if (profile !== null) categories.push(NotificationCategory.profile);
+  if (profile === null || profile.optionPromoMesg === true) categories.push(NotificationCategory.promotion);
+  return categories;
+}
+
+/** The tab a push's type word names before the lists are in: "promotion" and "promotion_1" both. */
+export function categoryOfType(type: string | null | undefined): NotificationCategory | null {
+  if (type === null || type === undefined) return null;
+  return type === 'promotion' || type.startsWith('promotion_')
+    ? NotificationCategory.promotion
+    : NotificationCategory.profile;
+}
+
+export class NotificationListBloc extends CommonPageBloc<NotificationListState> {
+  // Ids this page marked read. A reply that left before the mark reached the server still lists them
+  // unread, so every load re-applies them; only a failed mark takes an id out again.
+  private readonly localReads = new Set<number>();
+  private latestLoad = 0;
+
+  constructor(
+    private readonly authService: ListAuth,
+    initialCategory: NotificationCategory | null,
+    private readonly localizationService: ListLocalization,
+    private readonly networkService: ListNetwork,
+    private readonly notificationService: ListNotifications,
+    private readonly permissionService: ListPermissions,
+  ) {
+    super(NotificationListState.initial(notificationCategoriesOf(authService), initialCategory));
+    this.on(NotificationListLoad, (event, emit) => this.onLoad(event, emit));
+    this.on(NotificationListCategoryChanged, (event, emit) => {
+      const category = this.state.categories[event.index];
+      if (category === undefined) return;
+      emit(this.state.copyWith({ selectedCategory: category }));
+      this.add(new NotificationListTrackingPageView());
+    });
+    this.on(NotificationListMarkAsRead, (event, emit) => this.onMarkAsRead(event, emit));
+    this.on(NotificationListItemTapped, (event, emit) => this.onItemTapped(event, emit));
+    this.on(NotificationListTrackingPageView, (_, emit) =>
+      emit(this.state.copyWith({ trackingPageView: Optional.of(this.pageView()) })),
+    );
+    this.on(NotificationAfterTrackingPageView, (_, emit) =>
+      emit(this.state.copyWith({ trackingPageView: Optional.empty() })),
+    );
+  }
+
+  async getPushPermissionAlertType(): Promise<NotificationPushPermissionAlertType | null> {
+    const push = await this.permissionService.isNotificationPermissionGranted();
+    const promotional = this.authService.isPromotionEnabled;
+    if (!push && !promotional) return NotificationPushPermissionAlertType.allDisabled;
+    if (!push) return NotificationPushPermissionAlertType.pushDisabled;
+    if (!promotional) return NotificationPushPermissionAlertType.promotionalDisabled;
+    return null;
+  }
+
+  private async onLoad(event: NotificationListLoad, emit: Emitter<NotificationListState>): Promise<void> {
+    const load = ++this.latestLoad;
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const alert = await this.getPushPermissionAlertType();
+      const reply = await this.networkService.getNotifications();
+      // A slower, earlier load must not overwrite what a later one showed.
+      if (load !== this.latestLoad) return;
+      const data = reply.data;
+      const profile = this.convert(data?.profile ?? []);
+      const promotion = this.convert(data?.promotion ?? []);
+      const opened = openedNotification(event, data, this.state.categories);
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          pushPermissionAlertType: alert === null ? Optional.empty() : Optional.of(alert),
+          profileNotifications: profile,
+          promotionNotifications: promotion,
+          notificationResponse: reply,
+          selectedCategory: opened?.category ?? this.state.selectedCategory,
+        }),
+      );
+      if (opened?.id != null)
+        this.add(new NotificationListItemTapped(event.context, opened.category, opened.id));
+      this.add(new NotificationListTrackingPageView());
+    } catch (error) {
+      if (load !== this.latestLoad) return;
+      emit(this.state.copyWith({ isLoading: false, caughtObject: Optional.of(error) }));
+    }
+  }
+
+  private convert(notifications: readonly Notification[]): NotificationListItemDisplayModel[] {
+    const locale = this.localizationService.currentLocale.value;
+    return notifications.map((notification) => {
+      const item = NotificationListItemDisplayModel.fromNotification(notification, locale);
+      return this.localReads.has(item.id) ? item.copyWith(true) : item;
+    });
+  }
+
+  private async onItemTapped(
+    event: NotificationListItemTapped,
+    emit: Emitter<NotificationListState>,
+  ): Promise<void> {
+    const data = this.state.notificationResponse?.data;
+    const list = event.category === NotificationCategory.promotion ? data?.promotion : data?.profile;
+    const notification = list?.find((candidate) => candidate.id === event.id);
+    if (notification === undefined) return;
+    const destination = resolveAppPageDestination(notification);
+    if (
+      event.context.isMounted() &&
+      (await handleUploadReceiptDestination(this, event.context, destination, 'homepage_notification'))
+    ) {
+      this.add(new NotificationListMarkAsRead(event.id));
+      return;
+    }
+    const routeMeta = getRouteMeta(notification, this.localizationService.currentLocale.value);
+    if (routeMeta === null) return;
+    this.add(new NotificationListMarkAsRead(event.id));
+    emit(this.state.copyWith({ targetRouteMeta: Optional.of(routeMeta) }));
+  }
+
+  private async onMarkAsRead(
+    event: NotificationListMarkAsRead,
+    emit: Emitter<NotificationListState>,
+  ): Promise<void> {
+    const ids = this.idsToMark(event.id);
+    const flipped = new Set(
+      [...this.state.profileNotifications, ...this.state.promotionNotifications]
+        .filter((item) => ids.includes(item.id) && !item.isRead && !this.localReads.has(item.id))
+        .map((item) => item.id),
+    );
+    for (const id of flipped) this.localReads.add(id);
+    emit(this.withReadFlags(flipped, true).copyWith({ isLoading: false }));
+    try {
+      await this.networkService.markNotificationAsRead(ids);
+    } catch {
+      // The server still counts them unread: show them so again, and keep their badges.
+      for (const id of flipped) this.localReads.delete(id);
+      emit(this.withReadFlags(flipped, false));
+      return;
+    }
+    if (event.id !== null) await this.notificationService.removeBadge(String(event.id)).catch(() => {});
+  }
+
+  /** One id goes to whichever list holds it; the whole tab is the selected one. */
+  private idsToMark(id: number | null): number[] {
+    if (id !== null) return [id];
+    const items = this.state.itemsOf(this.state.selectedCategory);
+    return this.state.selectedCategory === NotificationCategory.profile
+      ? items.map((item) => item.id)
+      : items.filter((item) => !item.isRead).map((item) => item.id);
+  }
+
+  private withReadFlags(ids: ReadonlySet<number>, isRead: boolean): NotificationListState {
+    const update = (items: readonly NotificationListItemDisplayModel[]) =>
+      items.map((item) => (ids.has(item.id) ? item.copyWith(isRead) : item));
+    return this.state.copyWith({
+      profileNotifications: update(this.state.profileNotifications),
+      promotionNotifications: update(this.state.promotionNotifications),
+    });
+  }
+
+  private pageView(): TrackingPageView {
+    const unread = this.state.itemsOf(this.state.selectedCategory).filter((item) => !item.isRead).length;
+    const alert = this.state.pushPermissionAlertType.value ?? null;
+    const data = {
+      notificationunread: String(unread),
+      push:
+        alert === null || alert === NotificationPushPermissionAlertType.promotionalDisabled
+          ? 'turn on'
+          : 'turn off',
+      promotions:
+        alert === null || alert === NotificationPushPermissionAlertType.pushDisabled ? 'turn on' : 'turn off',
+    };
+    return this.state.selectedCategory === NotificationCategory.promotion
+      ? TrackingPageView.named('NotificationPromotionView', data)
+      : TrackingPageView.named('NotificationProfileView', data);
+  }
+}
+
+/**
+ * The notification an opened push names and the tab that holds it. The push's type word is not the
+ * list's category word, so the id decides; an id that isn't a whole number opens nothing.
+ */
+function openedNotification(
+  event: NotificationListLoad,
+  data: NotificationResponseData | null,
+  categories: readonly NotificationCategory[],
+): { category: NotificationCategory; id: number | null } | null {
+  if (event.id === null || event.type === null) return null;
+  const id = wholeNumber.test(event.id) ? Number(event.id) : null;
+  const holding =
+    id === null
+      ? undefined
+      : categories.find((category) =>
+          (category === NotificationCategory.promotion ? data?.promotion : data?.profile)?.some(
+            (notification) => notification.id === id,
+          ),
+        );
+  if (holding !== undefined) return { category: holding, id };
+  const named = categoryOfType(event.type);
+  return named !== null && categories.includes(named) ? { category: named, id: null } : null;
+}

@@ -1,0 +1,59 @@
+import type { NotificationCategory } from '#/pages/notification_list/bloc/notification_category';
+import type { DestinationPressContext } from '#/pages/take_over_advs/destination_press_context';
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class NotificationListEvent extends CommonPageEvent {}
+
+/** Loads both lists; with an id and a type it then opens that notification (an opened push). */
+export class NotificationListLoad extends NotificationListEvent {
+  constructor(
+    readonly context: DestinationPressContext,
+    readonly id: string | null = null,
+    readonly type: string | null = null,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.type];
+  }
+}
+
+export class NotificationListCategoryChanged extends NotificationListEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.index];
+  }
+}
+
+/** One notification, or without an id the whole selected tab. */
+export class NotificationListMarkAsRead extends NotificationListEvent {
+  constructor(readonly id: number | null = null) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.id];
+  }
+}
+
+export class NotificationListItemTapped extends NotificationListEvent {
+  constructor(
+    readonly context: DestinationPressContext,
+    readonly category: NotificationCategory,
+    readonly id: number,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.category, this.id];
+  }
+}
+
+export class NotificationListTrackingPageView extends NotificationListEvent {}
+
+export class NotificationAfterTrackingPageView extends NotificationListEvent {}

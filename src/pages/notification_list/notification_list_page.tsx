@@ -1,0 +1,336 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { useTracking } from '#/mixins/use_tracking';
+import { NotificationCategory } from '#/pages/notification_list/bloc/notification_category';
+import { categoryOfType, NotificationListBloc } from '#/pages/notification_list/bloc/notification_list_bloc';
+import {
+  NotificationAfterTrackingPageView,
+  NotificationListCategoryChanged,
+  NotificationListItemTapped,
+  NotificationListLoad,
+  NotificationListMarkAsRead,
+} from '#/pages/notification_list/bloc/notification_list_event';
+import { NotificationListPageArguments } from '#/pages/notification_list/notification_list_page_arguments';
+import { NotificationListItemView } from '#/pages/notification_list/widgets/notification_list_item_view';
+import {
+  alertTextKeys,
+  NotificationPushPermissionAlertView,
+} from '#/pages/notification_list/widgets/notification_push_permission_alert_view';
+import type { DestinationPressContext } from '#/pages/take_over_advs/destination_press_context';
+import { AuthService } from '#/services/auth_service/auth_service';
+import { LocalizationService } from '#/services/localization_service';
+import { NetworkService } from '#/services/network/network_service';
+import { NotificationService } from '#/services/notification_service/notification_service';
+import { PermissionService } from '#/services/permission_service';
+import { TrackingEvent } from '#/services/tracking/tracking_event';
+import { colorToCss } from '#/theme/color';
+import { textCss } from '#/theme/text_css';
+import { useAppColors } from '#/theme/theme_helper';
+import { useAppTextStyle } from '#/theme/use_app_text_style';
+import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
+import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
+import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
+import { PageRoute, type Route } from '#/toolkit/navigator/route';
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useService, useServiceReader } from '#/toolkit/providers/service_provider';
+import { CommonPage } from '#/utils/common_page/common_page';
+import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
+import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
+import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
+
+const screen: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
+const tabBar: CSSProperties = { display: 'flex', justifyContent: 'center', overflowX: 'auto', flexShrink: 0 };
+const list: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  padding: '12px 16px calc(12px + env(safe-area-inset-bottom))',
+  // Taller than the view, so that a short list can still be pulled.
+  minHeight: 'calc(100% + 1px)',
+  boxSizing: 'border-box',
+};
+
+const tabKeys: Readonly<Record<NotificationCategory, string>> = {
+  [NotificationCategory.profile]: 'homepage_notification_profile',
+  [NotificationCategory.promotion]: 'homepage_notification_promotion',
+};
+
+/** The view's side of a tap: the bloc reads services from the tree and asks whether the view is there. */
+function useDestinationContext(): DestinationPressContext {
+  const reader = useServiceReader();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return { read: (type) => reader.read(type), isMounted: () => mounted.current };
+}
+
+/** The notification centre: the push alert, one tab per category and a menu to mark a tab read. */
+export function NotificationListPage(): ReactNode {
+  const bloc = useBloc(NotificationListBloc);
+  const state = useBlocSelector(NotificationListBloc, (current) => current);
+  const tracking = useTracking();
+  const context = useDestinationContext();
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  const { tr } = useAppLocalizationsContext();
+  const isPromotion = state.selectedCategory === NotificationCategory.promotion;
+
+  useBlocListener(
+    NotificationListBloc,
+    (current) => {
+      const view = current.trackingPageView.value;
+      if (!view) return;
+      tracking.trackPageView(view);
+      bloc.add(new NotificationAfterTrackingPageView());
+    },
+    (previous, current) => previous.trackingPageView !== current.trackingPageView,
+  );
+
+  const tap = (category: NotificationCategory, id: number, title: string | null) => {
+    const data = { notificationid: String(id), notificationname: title ?? '' };
+    tracking.trackEvent(
+      isPromotion
+        ? TrackingEvent.named('NotificationPromotionClick', data)
+        : TrackingEvent.named('NotificationProfileClick', data),
+    );
+    bloc.add(new NotificationListItemTapped(context, category, id));
+  };
+  const alert = state.pushPermissionAlertType.value ?? null;
+
+  return (
+    <CommonPage>
+      <div style={{ ...screen, background: colorToCss(colors.background) }} data-page="notification_list">
+        <CommonAppBar.withBackButton
+          title={tr('homepage_notification_page_title')}
+          actions={[
+            <MoreMenu
+              key="more"
+              label={tr(
+                isPromotion
+                  ? 'homepage_notification_promotion_read_btn'
+                  : 'homepage_notification_profile_read_btn',
+              )}
+              onSelected={(value) => {
+                if (value !== 'read_all') return;
+                tracking.trackEvent(
+                  isPromotion
+                    ? TrackingEvent.named('NotificationPromotionMarkAllAsRead')
+                    : TrackingEvent.named('NotificationProfileMarkAllAsRead'),
+                );
+                bloc.add(new NotificationListMarkAsRead());
+              }}
+            />,
+          ]}
+        />
+        {alert !== null && (
+          <NotificationPushPermissionAlertView
+            type={alert}
+            onButtonPressed={() => {
+              const message = tr(alertTextKeys[alert]);
+              tracking.trackEvent(
+                isPromotion
+                  ? TrackingEvent.named('NotificationPromotionSet', { message })
+                  : TrackingEvent.named('NotificationProfileSet', { message }),
+              );
+            }}
+          />
+        )}
+        <div role="tablist" style={{ ...tabBar, background: colorToCss(colors.white) }}>
+          {state.categories.map((category, index) => {
+            const selected = category === state.selectedCategory;
+            return (
+              <button
+                key={category}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                data-category={category}
+                onClick={() => {
+                  if (!selected) bloc.add(new NotificationListCategoryChanged(index));
+                }}
+                style={{
+                  ...textCss(text.bodySmall, selected ? colors.primary : colors.grey600),
+                  background: 'none',
+                  border: 'none',
+                  borderBottom: `2px solid ${selected ? colorToCss(colors.primary) : 'transparent'}`,
+                  padding: '12px 16px',
+                  cursor: 'pointer',
+                }}
+              >
+                {tr(tabKeys[category])}
+              </button>
+            );
+          })}
+        </div>
+        <TabPager
+          selectedIndex={state.categories.indexOf(state.selectedCategory)}
+          onSwiped={(index) => bloc.add(new NotificationListCategoryChanged(index))}
+        >
+          {state.categories.map((category) => (
+            <div
+              key={category}
+              role="tabpanel"
+              data-tab-page={category}
+              style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}
+            >
+              <PullToRefreshIndicator
+                indicatorHeight={50}
+                onRefresh={() => {
+                  bloc.add(new NotificationListLoad(context));
+                  return new Promise((resolve) => setTimeout(resolve, 1000));
+                }}
+              >
+                <div style={list}>
+                  {state.itemsOf(category).map((item) => (
+                    <NotificationListItemView
+                      key={item.id}
+                      item={item}
+                      onTap={() => tap(category, item.id, item.title)}
+                    />
+                  ))}
+                </div>
+              </PullToRefreshIndicator>
+            </div>
+          ))}
+        </TabPager>
+      </div>
+    </CommonPage>
+  );
+}
+
+/** The tab pages side by side: a swipe that settles on another page selects its tab, a tab tap scrolls to it. */
+function TabPager({
+  selectedIndex,
+  onSwiped,
+  children,
+}: {
+  selectedIndex: number;
+  onSwiped: (index: number) => void;
+  children: ReactNode;
+}): ReactNode {
+  const pager = useRef<HTMLDivElement>(null);
+  const latest = useRef({ selectedIndex, onSwiped });
+  latest.current = { selectedIndex, onSwiped };
+  useEffect(() => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    const left = selectedIndex * element.clientWidth;
+    if (Math.abs(element.scrollLeft - left) > 1) element.scrollTo({ left, behavior: 'smooth' });
+  }, [selectedIndex]);
+  useEffect(() => {
+    const element = pager.current;
+    if (!element) return;
+    // Judged once the scroll has come to rest, so a page passed on the way selects nothing.
+    const settled = () => {
+      if (element.clientWidth === 0) return;
+      const index = Math.round(element.scrollLeft / element.clientWidth);
+      if (index !== latest.current.selectedIndex) latest.current.onSwiped(index);
+    };
+    element.addEventListener('scrollend', settled);
+    return () => element.removeEventListener('scrollend', settled);
+  }, []);
+  return (
+    <div
+      ref={pager}
+      data-tab-pager=""
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function MoreMenu({ label, onSelected }: { label: string; onSelected: (value: string) => void }): ReactNode {
+  const [open, setOpen] = useState(false);
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  return (
+    <span style={{ position: 'relative', display: 'inline-flex' }}>
+      <IconButtonWithoutPadding.singleIcon
+        imageName="orvapp_more.png"
+        label="More"
+        onPressed={() => setOpen((value) => !value)}
+      />
+      {open && (
+        <div
+          role="menu"
+          style={{
+            position: 'absolute',
+            top: '100%',
+            right: 0,
+            zIndex: 3,
+            background: colorToCss(colors.white),
+            borderRadius: 8,
+            boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
+          }}
+        >
+          <button
+            type="button"
+            role="menuitem"
+            onClick={() => {
+              setOpen(false);
+              onSelected('read_all');
+            }}
+            style={{
+              ...textCss(text.bodyMedium, colors.grey900),
+              background: 'none',
+              border: 'none',
+              padding: '12px 16px',
+              whiteSpace: 'nowrap',
+              textAlign: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            {label}
+          </button>
+        </div>
+      )}
+    </span>
+  );
+}
+
+function ProvidedPage({ pageArguments }: { pageArguments: NotificationListPageArguments | null }): ReactNode {
+  const authService = useService(AuthService);
+  const localizationService = useService(LocalizationService);
+  const networkService = useService(NetworkService);
+  const notificationService = useService(NotificationService);
+  const permissionService = useService(PermissionService);
+  const context = useDestinationContext();
+  return (
+    <BlocProvider
+      type={NotificationListBloc}
+      create={() => {
+        const bloc = new NotificationListBloc(
+          authService,
+          categoryOfType(pageArguments?.type),
+          localizationService,
+          networkService,
+          notificationService,
+          permissionService,
+        );
+        bloc.add(new NotificationListLoad(context, pageArguments?.id ?? null, pageArguments?.type ?? null));
+        return bloc;
+      }}
+    >
+      <NotificationListPage />
+    </BlocProvider>
+  );
+}
+
+NotificationListPage.route = (settings: RouteSettings): Route => {
+  const pageArguments =
+    settings.arguments instanceof NotificationListPageArguments ? settings.arguments : null;
+  return new PageRoute({ settings, builder: () => <ProvidedPage pageArguments={pageArguments} /> });
+};

@@ -1,0 +1,7 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class PromotionDetailEvent extends CommonPageEvent {}
+
+export class PromotionDetailStartEvent extends PromotionDetailEvent {}
+
+export class PromotionDetailFetchEvent extends PromotionDetailEvent {}

@@ -1,0 +1,42 @@
+import { Optional } from '#/models/optional';
+import {
+  HideCounterAlertEvent,
+  StartReceiptRecordEvent,
+} from '#/pages/receipt_record/bloc/receipt_record_event';
+import { ReceiptRecordState } from '#/pages/receipt_record/bloc/receipt_record_state';
+import { CampaignStatus } from '#/services/network/models/campaign_status';
+import type { NetworkService } from '#/services/network/network_service';
+import type { Emitter } from '#/toolkit/bloc/emitter';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+
+type ReceiptRecordNetwork = Pick<NetworkService, 'getSalesReceipts'>;
+
+const needsTheCounter: ReadonlySet<CampaignStatus> = new Set([
+  CampaignStatus.approachCounter,
+  CampaignStatus.rejected,
+]);
+
+export class ReceiptRecordBloc extends CommonPageBloc<ReceiptRecordState> {
+  constructor(private readonly networkService: ReceiptRecordNetwork) {
+    super(ReceiptRecordState.initial());
+    this.on(StartReceiptRecordEvent, (_, emit) => this.onStart(emit));
+    this.on(HideCounterAlertEvent, (_, emit) => emit(this.state.copyWith({ isShowCounterAlert: false })));
+  }
+
+  private async onStart(emit: Emitter<ReceiptRecordState>): Promise<void> {
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const reply = await this.networkService.getSalesReceipts();
+      const next = this.state.copyWith({ salesReceipts: reply });
+      // Only a receipt the member can see in the list may send them to the counter.
+      const isShowCounterAlert = next.salesReceiptsWithoutCampaign.some((receipt) =>
+        needsTheCounter.has(receipt.status),
+      );
+      emit(next.copyWith({ isShowCounterAlert }));
+    } catch (error) {
+      emit(this.state.copyWith({ caughtObject: Optional.of(error) }));
+    } finally {
+      emit(this.state.copyWith({ isLoading: false }));
+    }
+  }
+}

@@ -1,0 +1,7 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class ReceiptRecordEvent extends CommonPageEvent {}
+
+export class StartReceiptRecordEvent extends ReceiptRecordEvent {}
+
+export class HideCounterAlertEvent extends ReceiptRecordEvent {}

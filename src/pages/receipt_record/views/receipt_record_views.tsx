@@ -1,0 +1,50 @@
+import { type ReactNode, useEffect } from 'react';
+import { useTracking } from '#/mixins/use_tracking';
+import { ReceiptRecordBloc } from '#/pages/receipt_record/bloc/receipt_record_bloc';
+import { StartReceiptRecordEvent } from '#/pages/receipt_record/bloc/receipt_record_event';
+import { ReceiptRecordListView } from '#/pages/receipt_record/widgets/receipt_record_list_view';
+import { TrackingPageView } from '#/services/tracking/tracking_page_view';
+import { useBloc } from '#/toolkit/bloc/bloc_provider';
+import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
+
+const refreshIndicatorMs = 1000;
+
+function useRefresh(): () => Promise<void> {
+  const bloc = useBloc(ReceiptRecordBloc);
+  // The indicator closes after a second whether or not the reply has come.
+  return () => {
+    bloc.add(new StartReceiptRecordEvent());
+    return new Promise((resolve) => setTimeout(resolve, refreshIndicatorMs));
+  };
+}
+
+/** The records when the member has no campaign; its page view goes with every build. */
+export function StandardReceiptRecordView({ from }: { from: string }): ReactNode {
+  const tracking = useTracking();
+  const receipts = useBlocSelector(ReceiptRecordBloc, (state) => state.salesReceiptsWithoutCampaign);
+  const refresh = useRefresh();
+  useEffect(() => {
+    tracking.trackPageView(TrackingPageView.named('NonCampaignMyReceiptPageView', { from }));
+  });
+  return (
+    <div data-receipt-presentation="standard" style={{ height: '100%' }}>
+      <ReceiptRecordListView receipts={receipts} onRefresh={refresh} />
+    </div>
+  );
+}
+
+/** The records when the member has campaigns; its page view goes once. */
+export function CampaignReceiptRecordView({ from }: { from: string }): ReactNode {
+  const tracking = useTracking();
+  const receipts = useBlocSelector(ReceiptRecordBloc, (state) => state.salesReceiptsWithoutCampaign);
+  const refresh = useRefresh();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the presentation is first shown.
+  useEffect(() => {
+    tracking.trackPageView(TrackingPageView.named('CampaignMyReceiptPageView', { from }));
+  }, []);
+  return (
+    <div data-receipt-presentation="campaign" style={{ height: '100%' }}>
+      <ReceiptRecordListView receipts={receipts} onRefresh={refresh} />
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { ReceiptRecordItemDisplayModel } from '#/pages/receipt_record/bloc/receipt_record_item_display_model';
+import { ReceiptRecordItemView } from '#/pages/receipt_record/widgets/receipt_record_item_view';
+import type { SalesReceipt } from '#/services/network/models/sales_receipt';
+import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
+import { CommonEmptyView } from '#/widgets/text/common_empty_view';
+
+/** The receipts, or the empty view; both can be pulled down to refresh. */
+export function ReceiptRecordListView({
+  receipts,
+  onRefresh,
+}: {
+  receipts: readonly SalesReceipt[];
+  onRefresh: () => Promise<unknown>;
+}): ReactNode {
+  if (receipts.length === 0) {
+    return (
+      <PullToRefreshIndicator onRefresh={onRefresh}>
+        <div style={{ minHeight: 'calc(100dvh - 246px)' }} data-receipt-empty="">
+          <CommonEmptyView topPadding={22} titleKey="upload_receipt_my_receipt_no_content_msg" />
+        </div>
+      </PullToRefreshIndicator>
+    );
+  }
+  return (
+    <PullToRefreshIndicator onRefresh={onRefresh} indicatorTop={16}>
+      <div
+        data-receipt-list=""
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 9,
+          padding: '16px 24px calc(16px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
+        {receipts.map((receipt) => (
+          <ReceiptRecordItemView
+            key={receipt.receiptNo}
+            item={ReceiptRecordItemDisplayModel.fromSalesReceipt(receipt)}
+          />
+        ))}
+      </div>
+    </PullToRefreshIndicator>
+  );
+}

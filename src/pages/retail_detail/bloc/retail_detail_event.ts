@@ -1,0 +1,7 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class RetailDetailEvent extends CommonPageEvent {}
+
+export class RetailDetailStartEvent extends RetailDetailEvent {}
+
+export class RetailDetailFetchEvent extends RetailDetailEvent {}

@@ -1,0 +1,207 @@
+import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
+import type { Query$GetRoomById } from '#/__generated__/graphql/public_items/get_room.graphql';
+import type { Fragment$GetRoomsListItem } from '#/__generated__/graphql/public_items/get_rooms_list.graphql';
+import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { RoomListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
+import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
+import type {
+  NetworkServiceMarketingDirectoryPromotion,
+  NetworkServiceMarketingDirectoryRoom,
+} from '#/services/network/network_service_groups';
+import {
+  bannerTexts,
+  carouselItem,
+  hasFile,
+  isOn,
+  offerRow,
+  present,
+  RowPicker,
+  recommendSection,
+  url,
+} from '#/utils/detail_mapping_rules';
+import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
+import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
+import { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
+import {
+  AdditionalInfo,
+  AdditionalInfoGridSectionDisplayModel,
+} from '#/widgets/template/widgets/additional_info_grid_section/additional_info_grid_section_display_model';
+import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import {
+  GallerySectionViewDisplayModel,
+  GallerySectionViewItem,
+} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
+import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
+import {
+  LocationInfoSectionItemViewDisplayModelStyle2,
+  LocationInfoSectionViewDisplayModel,
+} from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
+
+export type RoomRecord = NonNullable<Query$GetRoomById['rooms_by_id']>;
+export type RoomDetailNetwork = NetworkServiceMarketingDirectoryRoom &
+  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+
+/** The room, the other rooms of its hotel and the promotions bound to it, as the room template's model. */
+export async function fetchRoomDetail(
+  context: DetailLoadContext<RoomDetailNetwork>,
+): Promise<RoomDetailTemplateDisplayModel> {
+  const { venue, list, bindings } = await loadVenue(context, {
+    detail: async () => (await context.networkService.getRoomDetail(context.id))?.rooms_by_id,
+    missingText: 'Room detail not found',
+    // The rooms of the room's own hotel.
+    list: (language, now, room) =>
+      context.networkService.getRoomsList(
+        language,
+        now,
+        [],
+        room.hotel_id?.id ?? '',
+        RoomListingSortOption.member('popularity').backendValue,
+      ),
+    bindings: { market: PromotionBindingMarketType.room, id: () => context.id },
+  });
+  const others = list.filter((item) => item.id !== context.id);
+  return mapRoomToDisplayModels(
+    new RowPicker(context.localizationService),
+    context.id,
+    bindings,
+    venue,
+    others,
+  );
+}
+
+export function getRoomName(picker: RowPicker, item: Fragment$GetRoomsListItem): string | null {
+  return picker.row(item.room_name, (row) => row.name != null)?.name ?? null;
+}
+
+export function mapRoomToDisplayModels(
+  picker: RowPicker,
+  stateId: string,
+  bindings: Query$GetPromotionBindingList | null | undefined,
+  room: RoomRecord,
+  list: readonly Fragment$GetRoomsListItem[] | null | undefined,
+): RoomDetailTemplateDisplayModel {
+  const detailPage = picker.row(
+    room.room_detail_page,
+    (row) => row.subtitle != null || row.description != null,
+  );
+  const bar = isOn(room.notification_bar_on_off)
+    ? picker.row(
+        room.notification_bar,
+        (row) => row.label != null || row.title != null || row.content != null,
+      )
+    : null;
+  const cta = isOn(room.cta_on_off)
+    ? picker.row(room.cta, (row) => row.label != null || row.content != null || row.link != null)
+    : null;
+  const section2 = isOn(room.section_2_on_off)
+    ? picker.row(room.section_2, (r) => r.title != null || r.section_2_detail != null)
+    : null;
+  const section3 = isOn(room.section_3_on_off)
+    ? picker.row(room.section_3, (r) => r.title != null || r.section_3_detail != null)
+    : null;
+  const icons = room.room_icon_cta ?? [];
+  return new RoomDetailTemplateDisplayModel({
+    id: room.id,
+    marketingDirectoryType: MarketingDirectoryType.room,
+    carousel: isOn(room.room_detail_page_banner_on_off)
+      ? new CarouselSectionDisplayModel(
+          (room.room_detail_page_banner_cta ?? [])
+            .map((slide) =>
+              carouselItem(
+                slide?.room_detail_page_banner_type,
+                () => url(picker.row(slide?.room_detail_page_banner_image, (r) => hasFile(r.image))?.image),
+                () => url(picker.row(slide?.room_detail_page_video, (r) => hasFile(r.video))?.video),
+                () =>
+                  url(
+                    picker.row(slide?.room_detail_page_video_thumbnail, (r) => hasFile(r.thumbnail))
+                      ?.thumbnail,
+                  ),
+              ),
+            )
+            .filter(present),
+        )
+      : null,
+    alertMessage: bar
+      ? AlertMessageInnerpageViewDisplayModel.fromGraphQL(
+          room.notification_bar_colour,
+          bar.content,
+          bar.title,
+          bar.label,
+        )
+      : null,
+    info: InfoSectionViewDisplayModel.roomTemplate({
+      title: picker.row(room.room_name, (row) => row.name != null)?.name ?? '',
+      subtitle: detailPage?.subtitle ?? '',
+      tags: picker.tags(room.tags),
+    }),
+    locationInfo: new LocationInfoSectionViewDisplayModel(
+      [new LocationInfoSectionItemViewDisplayModelStyle2(detailPage?.description ?? '', room.poi, null)],
+      false,
+      false,
+    ),
+    additionalInfoGrid:
+      icons.length > 0
+        ? new AdditionalInfoGridSectionDisplayModel(
+            icons.map((entry) => {
+              const row = picker.row(
+                entry?.translations,
+                (r) => r.room_icon_text != null || r.rooms_room_icon_cta_id?.icon != null,
+              );
+              return new AdditionalInfo(
+                row?.rooms_room_icon_cta_id?.icon ?? null,
+                row?.room_icon_text ?? null,
+              );
+            }),
+          )
+        : null,
+    banner: bannerTexts(offerRow(picker, room.exclusive_offer_on_off, room.exclusive_offer), cta),
+    section1: roomGallery(picker, room),
+    section2: section2
+      ? new HtmlContentSectionViewDisplayModel(
+          section2.title ?? '',
+          section2.section_2_detail ?? '',
+          isOn(room.section_2_anchor),
+          true,
+        )
+      : null,
+    section3: section3
+      ? new HtmlContentSectionViewDisplayModel(
+          section3.title ?? '',
+          section3.section_3_detail ?? '',
+          isOn(room.section_3_anchor),
+          true,
+        )
+      : null,
+    promotions: picker.promotions(bindings),
+    recommend: recommendSection(
+      list,
+      stateId,
+      (item) => ({ name: getRoomName(picker, item), popularity: item.popularity ?? 0 }),
+      (item) => ({
+        imageUrl: url(
+          picker.row(
+            item.room_list_page,
+            (r) => r.room_subtitle_1 != null || r.room_subtitle_2 != null || r.logo != null,
+          )?.logo,
+        ),
+        name: getRoomName(picker, item) ?? '',
+      }),
+      RecommendSectionViewType.room,
+    ),
+  });
+}
+
+function roomGallery(picker: RowPicker, room: RoomRecord): GallerySectionViewDisplayModel | null {
+  if (!isOn(room.section_1_on_off)) return null;
+  const row = picker.row(room.section_1, (r) => r.title != null);
+  if (!row) return null;
+  const items = (room.section_1_image ?? [])
+    .map((image) =>
+      picker.row(image?.translations, (r) => r.section_1_text != null || hasFile(r.section_1_photo)),
+    )
+    .filter(present)
+    .map((photo) => new GallerySectionViewItem(url(photo.section_1_photo), photo.section_1_text ?? ''));
+  return new GallerySectionViewDisplayModel(row.title ?? '', items, isOn(room.section_1_anchor));
+}

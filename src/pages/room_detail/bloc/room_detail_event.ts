@@ -1,0 +1,7 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class RoomDetailEvent extends CommonPageEvent {}
+
+export class RoomDetailStartEvent extends RoomDetailEvent {}
+
+export class RoomDetailFetchEvent extends RoomDetailEvent {}

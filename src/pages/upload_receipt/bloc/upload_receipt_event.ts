@@ -1,0 +1,77 @@
+import type { PaymentMethodOption } from '#/pages/upload_receipt/bloc/payment_method_option';
+import type { PhotoFile } from '#/pages/upload_receipt/bloc/photo_file';
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class UploadReceiptEvent extends CommonPageEvent {}
+
+export class UploadReceiptStarted extends UploadReceiptEvent {}
+
+export class UploadReceiptFirstStepImagesUpdated extends UploadReceiptEvent {
+  constructor(readonly images: readonly PhotoFile[]) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.images];
+  }
+}
+
+export class UploadReceiptFirstStepNextButtonTapped extends UploadReceiptEvent {}
+
+export class UploadReceiptSecondStepPaymentMethodSelected extends UploadReceiptEvent {
+  constructor(
+    readonly index: number,
+    readonly paymentMethod: PaymentMethodOption,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.index, this.paymentMethod];
+  }
+}
+
+export class UploadReceiptSecondStepPaymentSlipImagesUploaded extends UploadReceiptEvent {
+  constructor(
+    readonly index: number,
+    readonly images: readonly PhotoFile[],
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.index, this.images];
+  }
+}
+
+export class UploadReceiptSecondStepPaymentAdded extends UploadReceiptEvent {}
+
+export class UploadReceiptSecondStepPaymentRemoved extends UploadReceiptEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.index];
+  }
+}
+
+export class UploadReceiptSecondStepTermsAccepted extends UploadReceiptEvent {
+  constructor(readonly isAccepted: boolean) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.isAccepted];
+  }
+}
+
+export class UploadReceiptSecondStepTermsViewed extends UploadReceiptEvent {}
+
+export class UploadReceiptSecondStepNextButtonTapped extends UploadReceiptEvent {}
+
+export class UploadReceiptThirdStepConfirmButtonTapped extends UploadReceiptEvent {}
+
+export class UploadReceiptBackButtonTapped extends UploadReceiptEvent {}
+
+export class UploadReceiptPaymentSlipTrackPageView extends UploadReceiptEvent {}

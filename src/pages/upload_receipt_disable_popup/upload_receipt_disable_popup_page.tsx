@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { ReceiptPopupBody } from '#/pages/upload_receipt/widgets/receipt_popup_body';
+import { DialogRoute, type Route } from '#/toolkit/navigator/route';
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
+
+/** A notice that receipt upload is switched off. */
+export function UploadReceiptDisablePopupPage(): ReactNode {
+  const { tr } = useAppLocalizationsContext();
+  const navigator = useNavigator();
+  return (
+    <ReceiptPopupBody
+      message={tr('gen_bottom_bar_upload_receipt_disable_popup_msg')}
+      primary={{
+        text: tr('gen_bottom_bar_upload_receipt_disable_popup_btn'),
+        onPressed: () => navigator.pop(),
+      }}
+    />
+  );
+}
+
+UploadReceiptDisablePopupPage.route = (settings: RouteSettings): Route =>
+  new DialogRoute({
+    settings,
+    barrierDismissible: false,
+    label: 'Receipt upload off',
+    builder: () => <UploadReceiptDisablePopupPage />,
+  });

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { ReceiptPopupBody } from '#/pages/upload_receipt/widgets/receipt_popup_body';
+import { DialogRoute, type Route } from '#/toolkit/navigator/route';
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
+
+/** A notice that one payment method was chosen twice. */
+export function UploadReceiptDuplicatePaymentMethodErrorPopupPage(): ReactNode {
+  const { tr } = useAppLocalizationsContext();
+  const navigator = useNavigator();
+  return (
+    <ReceiptPopupBody
+      messageStyle="title"
+      message={tr('upload_receipt_flow_payment_method_error_popup_msg')}
+      primary={{
+        text: tr('upload_receipt_flow_payment_method_error_popup_btn'),
+        onPressed: () => navigator.pop(),
+      }}
+    />
+  );
+}
+
+UploadReceiptDuplicatePaymentMethodErrorPopupPage.route = (settings: RouteSettings): Route =>
+  new DialogRoute({
+    settings,
+    barrierDismissible: true,
+    label: 'Duplicate payment method',
+    builder: () => <UploadReceiptDuplicatePaymentMethodErrorPopupPage />,
+  });

@@ -1,0 +1,3 @@
+export class UploadReceiptIntroductionPopupPageArguments {
+  constructor(readonly isCampaign: boolean) {}
+}

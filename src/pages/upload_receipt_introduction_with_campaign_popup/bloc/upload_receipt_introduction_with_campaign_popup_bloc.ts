@@ -1,0 +1,41 @@
+import { Optional } from '#/models/optional';
+import {
+  type OnReturnToLanding,
+  UploadReceiptPageArguments,
+} from '#/pages/upload_receipt/upload_receipt_page_arguments';
+import {
+  UploadReceiptIntroductionWithCampaignPopupBackButtonTapped,
+  UploadReceiptIntroductionWithCampaignPopupNextButtonTapped,
+} from '#/pages/upload_receipt_introduction_with_campaign_popup/bloc/upload_receipt_introduction_with_campaign_popup_event';
+import { UploadReceiptIntroductionWithCampaignPopupState } from '#/pages/upload_receipt_introduction_with_campaign_popup/bloc/upload_receipt_introduction_with_campaign_popup_state';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { PopRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
+
+export class UploadReceiptIntroductionWithCampaignPopupBloc extends CommonPageBloc<UploadReceiptIntroductionWithCampaignPopupState> {
+  constructor(private readonly onReturnToLanding: OnReturnToLanding | null) {
+    super(UploadReceiptIntroductionWithCampaignPopupState.initial());
+    this.on(UploadReceiptIntroductionWithCampaignPopupNextButtonTapped, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          targetRouteMeta: Optional.of<RouteMeta | null>(
+            new ReplacementRouteMeta(
+              new RouteSettings({
+                name: '/upload_receipt',
+                arguments: new UploadReceiptPageArguments({
+                  isCampaign: true,
+                  onReturnToLanding: this.onReturnToLanding,
+                  campaignName: event.campaignName,
+                  campaigns: event.campaigns,
+                }),
+              }),
+            ),
+          ),
+        }),
+      ),
+    );
+    this.on(UploadReceiptIntroductionWithCampaignPopupBackButtonTapped, (_, emit) =>
+      emit(this.state.copyWith({ targetRouteMeta: Optional.of<RouteMeta | null>(new PopRouteMeta()) })),
+    );
+  }
+}

@@ -1,0 +1,19 @@
+import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class UploadReceiptIntroductionWithCampaignPopupEvent extends CommonPageEvent {}
+
+export class UploadReceiptIntroductionWithCampaignPopupNextButtonTapped extends UploadReceiptIntroductionWithCampaignPopupEvent {
+  constructor(
+    readonly campaignName: string,
+    readonly campaigns: readonly CampaignDisplayModel[],
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.campaignName, this.campaigns];
+  }
+}
+
+export class UploadReceiptIntroductionWithCampaignPopupBackButtonTapped extends UploadReceiptIntroductionWithCampaignPopupEvent {}

@@ -1,0 +1,181 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { useTracking } from '#/mixins/use_tracking';
+import { UploadReceiptIntroductionWithCampaignPopupBloc } from '#/pages/upload_receipt_introduction_with_campaign_popup/bloc/upload_receipt_introduction_with_campaign_popup_bloc';
+import {
+  UploadReceiptIntroductionWithCampaignPopupBackButtonTapped,
+  UploadReceiptIntroductionWithCampaignPopupNextButtonTapped,
+} from '#/pages/upload_receipt_introduction_with_campaign_popup/bloc/upload_receipt_introduction_with_campaign_popup_event';
+import { UploadReceiptIntroductionWithCampaignPopupPageArguments } from '#/pages/upload_receipt_introduction_with_campaign_popup/upload_receipt_introduction_with_campaign_popup_page_arguments';
+import { UploadReceiptCampaignPopupItem } from '#/pages/upload_receipt_introduction_with_campaign_popup/widgets/upload_receipt_campaign_popup_item';
+import { SystemVariableService } from '#/services/system_variable_service';
+import { TrackingEvent } from '#/services/tracking/tracking_event';
+import { TrackingPageView } from '#/services/tracking/tracking_page_view';
+import { colorToCss } from '#/theme/color';
+import { textCss } from '#/theme/text_css';
+import { useAppColors } from '#/theme/theme_helper';
+import { useAppTextStyle } from '#/theme/use_app_text_style';
+import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
+import { DialogRoute, type Route } from '#/toolkit/navigator/route';
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useService } from '#/toolkit/providers/service_provider';
+import { CommonPage } from '#/utils/common_page/common_page';
+import { ButtonDefault } from '#/widgets/button/button_default';
+import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
+import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+
+const frame: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  width: 'calc(100vw - 16px)',
+  maxWidth: 480,
+  padding: '16px 0 env(safe-area-inset-bottom, 0px)',
+  boxSizing: 'border-box',
+};
+const tabBar: CSSProperties = {
+  display: 'flex',
+  gap: 20,
+  overflowX: 'auto',
+  padding: '0 24px',
+  scrollbarWidth: 'none',
+};
+const tab: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  padding: '0 0 6px',
+  cursor: 'pointer',
+  whiteSpace: 'nowrap',
+};
+
+/** The member's campaigns as tabs of one card, with the button that starts the upload for the one shown. */
+export function UploadReceiptIntroductionWithCampaignPopupPage({
+  args,
+}: {
+  args: UploadReceiptIntroductionWithCampaignPopupPageArguments | null;
+}): ReactNode {
+  const { tr } = useAppLocalizationsContext();
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  const bloc = useBloc(UploadReceiptIntroductionWithCampaignPopupBloc);
+  const tracking = useTracking();
+  const systemVariables = useService(SystemVariableService);
+  const campaigns = args?.campaigns ?? [];
+  const [selected, setSelected] = useState(args?.initialIndex ?? 0);
+  const campaign = campaigns[selected] ?? null;
+
+  // Sent once, for the tab shown at opening.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the opening tab counts.
+  useEffect(() => {
+    tracking.trackPageView(
+      TrackingPageView.named('SelectCampaignPageView', {
+        campaignname: campaigns[args?.initialIndex ?? 0]?.name ?? '',
+      }),
+    );
+  }, []);
+
+  const showUpload =
+    systemVariables.systemVariable.enableUploadReceipt && (campaign?.displayUploadReceiptButton ?? true);
+  return (
+    <CommonPage>
+      <div style={frame} data-campaign-popup="">
+        <button
+          type="button"
+          aria-label="Close"
+          style={{
+            alignSelf: 'flex-end',
+            border: 'none',
+            background: 'transparent',
+            padding: '0 8px 8px',
+            cursor: 'pointer',
+          }}
+          onClick={() => {
+            tracking.trackEvent(TrackingEvent.named('UploadReceiptCloseMessageBox'));
+            bloc.add(new UploadReceiptIntroductionWithCampaignPopupBackButtonTapped());
+          }}
+        >
+          <AssetOrFileImage imageName="orvapp_close_24px_gery.png" width={24} height={24} />
+        </button>
+        <div
+          style={{
+            position: 'relative',
+            margin: '0 8px 25px',
+            maxHeight: '80dvh',
+            display: 'flex',
+            flexDirection: 'column',
+            borderRadius: 16,
+            padding: '35px 0 32px',
+            backgroundColor: colorToCss(colors.white),
+            overflow: 'hidden',
+          }}
+        >
+          <div role="tablist" style={tabBar}>
+            {campaigns.map((item, index) => (
+              <button
+                key={item.id}
+                type="button"
+                role="tab"
+                aria-selected={index === selected}
+                style={{
+                  ...tab,
+                  ...textCss(text.bodySmall, index === selected ? colors.black : colors.grey700),
+                  borderBottom: `3px solid ${index === selected ? colorToCss(colors.primary) : 'transparent'}`,
+                }}
+                onClick={() => setSelected(index)}
+              >
+                {item.name ?? ''}
+              </button>
+            ))}
+          </div>
+          <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            {campaign ? <UploadReceiptCampaignPopupItem key={campaign.id} campaign={campaign} /> : null}
+          </div>
+          {showUpload ? (
+            <div
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                height: 32,
+                backgroundColor: colorToCss(colors.grey100),
+              }}
+            />
+          ) : null}
+        </div>
+        {showUpload ? (
+          <div style={{ margin: '-53px 64px 0', position: 'relative' }}>
+            <ButtonDefault.primary
+              size={ButtonDefaultSize.large}
+              text={tr('upload_receipt_campaign_popup_msg_btn')}
+              onPressed={() => {
+                const name = campaign?.name ?? '';
+                tracking.trackEvent(TrackingEvent.named('InnerUploadReceiptClick', { campaignname: name }));
+                bloc.add(new UploadReceiptIntroductionWithCampaignPopupNextButtonTapped(name, campaigns));
+              }}
+            />
+          </div>
+        ) : null}
+      </div>
+    </CommonPage>
+  );
+}
+
+UploadReceiptIntroductionWithCampaignPopupPage.route = (settings: RouteSettings): Route => {
+  const args =
+    settings.arguments instanceof UploadReceiptIntroductionWithCampaignPopupPageArguments
+      ? settings.arguments
+      : null;
+  return new DialogRoute({
+    settings,
+    barrierDismissible: true,
+    label: 'Campaigns',
+    builder: () => (
+      <BlocProvider
+        type={UploadReceiptIntroductionWithCampaignPopupBloc}
+        create={() => new UploadReceiptIntroductionWithCampaignPopupBloc(args?.onReturnToLanding ?? null)}
+      >
+        <UploadReceiptIntroductionWithCampaignPopupPage args={args} />
+      </BlocProvider>
+    ),
+  });
+};

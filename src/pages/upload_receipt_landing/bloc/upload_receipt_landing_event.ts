@@ -1,0 +1,11 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class UploadReceiptLandingEvent extends CommonPageEvent {}
+
+export class UploadReceiptLandingUploadReceiptButtonPressed extends UploadReceiptLandingEvent {}
+
+export class UploadReceiptLandingMyReceiptButtonPressed extends UploadReceiptLandingEvent {}
+
+export class UploadReceiptLandingBannerPressed extends UploadReceiptLandingEvent {}
+
+export class UploadReceiptLandingMoreDetailButtonPressed extends UploadReceiptLandingEvent {}

@@ -1,0 +1,27 @@
+import { Optional } from '#/models/optional';
+import { replaceWithReceiptRecords } from '#/pages/upload_receipt_result/bloc/replace_with_receipt_records';
+import {
+  UploadReceiptResultMyReceiptButtonPressed,
+  UploadReceiptResultOpenNotificationButtonPressed,
+  UploadReceiptResultUploadReceiptButtonPressed,
+} from '#/pages/upload_receipt_result/bloc/upload_receipt_result_event';
+import { UploadReceiptResultState } from '#/pages/upload_receipt_result/bloc/upload_receipt_result_state';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { PopRouteMeta, type RouteMeta } from '#/utils/route_meta';
+
+export class UploadReceiptResultBloc extends CommonPageBloc<UploadReceiptResultState> {
+  constructor(private readonly openAppSettings: () => Promise<void>) {
+    super(UploadReceiptResultState.initial);
+    this.on(UploadReceiptResultMyReceiptButtonPressed, (_, emit) =>
+      emit(
+        this.state.copyWith({
+          targetRouteMeta: replaceWithReceiptRecords('upload_receipt_non_campaign_result'),
+        }),
+      ),
+    );
+    this.on(UploadReceiptResultUploadReceiptButtonPressed, (_, emit) =>
+      emit(this.state.copyWith({ targetRouteMeta: Optional.of<RouteMeta | null>(new PopRouteMeta()) })),
+    );
+    this.on(UploadReceiptResultOpenNotificationButtonPressed, () => this.openAppSettings());
+  }
+}

@@ -1,0 +1,9 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class UploadReceiptResultEvent extends CommonPageEvent {}
+
+export class UploadReceiptResultMyReceiptButtonPressed extends UploadReceiptResultEvent {}
+
+export class UploadReceiptResultUploadReceiptButtonPressed extends UploadReceiptResultEvent {}
+
+export class UploadReceiptResultOpenNotificationButtonPressed extends UploadReceiptResultEvent {}

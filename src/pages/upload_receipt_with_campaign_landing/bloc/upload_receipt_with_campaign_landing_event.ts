@@ -1,0 +1,41 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class UploadReceiptWithCampaignLandingEvent extends CommonPageEvent {}
+
+export class UploadReceiptWithCampaignLandingTrackPageView extends UploadReceiptWithCampaignLandingEvent {
+  constructor(readonly from: string) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.from];
+  }
+}
+
+export class UploadReceiptWithCampaignLandingTrackPageViewSuccess extends UploadReceiptWithCampaignLandingEvent {}
+
+export class UploadReceiptWithCampaignLandingTutorialItemTapped extends UploadReceiptWithCampaignLandingEvent {}
+
+export class UploadReceiptWithCampaignLandingCampaignItemTapped extends UploadReceiptWithCampaignLandingEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.index];
+  }
+}
+
+export class UploadReceiptWithCampaignLandingCampaignItemChanged extends UploadReceiptWithCampaignLandingEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.index];
+  }
+}
+
+export class UploadReceiptWithCampaignLandingMyReceiptButtonPressed extends UploadReceiptWithCampaignLandingEvent {}
+
+export class UploadReceiptWithCampaignLandingUploadReceiptButtonPressed extends UploadReceiptWithCampaignLandingEvent {}

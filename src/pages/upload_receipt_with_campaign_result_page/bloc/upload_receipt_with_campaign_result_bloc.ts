@@ -1,0 +1,52 @@
+import { Optional } from '#/models/optional';
+import { UploadReceiptIntroductionWithCampaignPopupPageArguments } from '#/pages/upload_receipt_introduction_with_campaign_popup/upload_receipt_introduction_with_campaign_popup_page_arguments';
+import { replaceWithReceiptRecords } from '#/pages/upload_receipt_result/bloc/replace_with_receipt_records';
+import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
+import {
+  UploadReceiptWithCampaignResultMyReceiptButtonPressed,
+  UploadReceiptWithCampaignResultOpenPromotionDetailButtonPressed,
+  UploadReceiptWithCampaignResultUploadReceiptButtonPressed,
+} from '#/pages/upload_receipt_with_campaign_result_page/bloc/upload_receipt_with_campaign_result_event';
+import { UploadReceiptWithCampaignResultState } from '#/pages/upload_receipt_with_campaign_result_page/bloc/upload_receipt_with_campaign_result_state';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { PopRouteMeta, PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
+
+export class UploadReceiptWithCampaignResultBloc extends CommonPageBloc<UploadReceiptWithCampaignResultState> {
+  constructor(readonly campaigns: readonly CampaignDisplayModel[]) {
+    super(UploadReceiptWithCampaignResultState.initial);
+    const pop = () => Optional.of<RouteMeta | null>(new PopRouteMeta());
+    this.on(UploadReceiptWithCampaignResultOpenPromotionDetailButtonPressed, (_, emit) =>
+      emit(
+        this.state.copyWith({
+          // Without campaigns there is nothing to show: the link only closes the page.
+          targetRouteMeta:
+            this.campaigns.length === 0
+              ? pop()
+              : Optional.of<RouteMeta | null>(
+                  new PushRouteMeta(
+                    new RouteSettings({
+                      name: '/upload_receipt_introduction_with_campaign_popup',
+                      arguments: new UploadReceiptIntroductionWithCampaignPopupPageArguments(
+                        this.campaigns,
+                        0,
+                        null,
+                      ),
+                    }),
+                  ),
+                ),
+        }),
+      ),
+    );
+    this.on(UploadReceiptWithCampaignResultMyReceiptButtonPressed, (_, emit) =>
+      emit(
+        this.state.copyWith({
+          targetRouteMeta: replaceWithReceiptRecords('upload_receipt_with_campaign_result'),
+        }),
+      ),
+    );
+    this.on(UploadReceiptWithCampaignResultUploadReceiptButtonPressed, (_, emit) =>
+      emit(this.state.copyWith({ targetRouteMeta: pop() })),
+    );
+  }
+}

@@ -1,0 +1,9 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class UploadReceiptWithCampaignResultEvent extends CommonPageEvent {}
+
+export class UploadReceiptWithCampaignResultOpenPromotionDetailButtonPressed extends UploadReceiptWithCampaignResultEvent {}
+
+export class UploadReceiptWithCampaignResultMyReceiptButtonPressed extends UploadReceiptWithCampaignResultEvent {}
+
+export class UploadReceiptWithCampaignResultUploadReceiptButtonPressed extends UploadReceiptWithCampaignResultEvent {}

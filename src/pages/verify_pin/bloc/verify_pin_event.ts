@@ -1,0 +1,21 @@
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class VerifyPinEvent extends CommonPageEvent {}
+
+export class VerifyPinStartEvent extends VerifyPinEvent {}
+
+export class VerifyPinPinChangedEvent extends VerifyPinEvent {
+  constructor(readonly pin: string) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.pin];
+  }
+}
+
+export class VerifyPinPinCompletedEvent extends VerifyPinEvent {}
+
+export class VerifyPinUseBiometricEvent extends VerifyPinEvent {}
+
+export class VerifyPinForgetPinEvent extends VerifyPinEvent {}

@@ -1,0 +1,207 @@
+import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
+import type { Fragment$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql';
+import { sortListingCards } from '#/pages/marketing_directory/listing/listing_card_order';
+import type { LocalizationService } from '#/services/localization_service';
+import { GraphQLUtils, type TranslationRow } from '#/utils/graphql_utils';
+import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
+import type { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
+import { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
+import {
+  CarouselSectionImageItem,
+  type CarouselSectionItem,
+  CarouselSectionVideoItem,
+} from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import { GallerySectionViewItem } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import { LocationInfoSectionItemViewDisplayModelStyle1 } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
+import {
+  RecommendSectionViewDisplayModel,
+  RecommendSectionViewItem,
+} from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
+import type { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
+
+/** What the mappers read of the localisation service: the current language, afresh at every pick. */
+export type DetailLocalization = LocalizationService;
+
+type Rows<T> = ReadonlyArray<T | null> | null | undefined;
+
+/** Picks translation rows in the current language, else English, else the first that passes the test. */
+export class RowPicker {
+  constructor(readonly localization: DetailLocalization) {}
+
+  row<T extends TranslationRow>(rows: Rows<T>, test?: (row: T) => boolean): T | null {
+    return GraphQLUtils.getTranslatedContent(
+      this.localization.fallbackLocale,
+      this.localization.currentLocale.value,
+      rows,
+      test,
+    );
+  }
+
+  /** The chips of the tag links, in order, of the tags with a name and a known style. */
+  tags(links: Rows<{ readonly tags_id: Fragment$Tags | null }>): TagViewDisplayModel[] {
+    if (!links) return [];
+    return GraphQLUtils.processTagList(
+      this.localization,
+      links.map((link) => link?.tags_id ?? null),
+    );
+  }
+
+  /** The promotions section of a binding result, none without bound promotions. */
+  promotions(
+    bindings: Query$GetPromotionBindingList | null | undefined,
+  ): PromotionsSectionViewDisplayModel | null {
+    if (!bindings || bindings.promotions.length === 0) return null;
+    return PromotionsSectionViewDisplayModel.fromGraphQL(
+      bindings,
+      this.localization.fallbackLocale,
+      this.localization.currentLocale.value,
+    );
+  }
+}
+
+/** A content switch or anchor counts only when it is exactly true. */
+export const isOn = (value: boolean | null | undefined): boolean => value === true;
+
+/** The asset address of a file object; the empty text without one. */
+export const url = (file: { readonly id: string } | null | undefined): string =>
+  GraphQLUtils.getCMSAssetsUrl(file?.id);
+
+/** Whether a file object with an id is present. */
+export const hasFile = (file: { readonly id: string | null } | null | undefined): boolean => file?.id != null;
+
+/** One header slide: "IMAGE" and "VIDEO" exactly; any other type gives none. */
+export function carouselItem(
+  type: string | null | undefined,
+  imageUrl: () => string,
+  videoUrl: () => string,
+  thumbnailUrl: () => string,
+): CarouselSectionItem | null {
+  if (type === 'IMAGE') return new CarouselSectionImageItem(imageUrl());
+  if (type === 'VIDEO') return new CarouselSectionVideoItem(videoUrl(), thumbnailUrl());
+  return null;
+}
+
+export const present = <T>(value: T | null): value is T => value !== null;
+
+/** The notification bar of a record, none when it is off or has no row. */
+export function alertOf<
+  T extends TranslationRow & {
+    readonly notification_bar_label: string | null;
+    readonly notification_bar_title: string | null;
+    readonly notification_bar_content: string | null;
+  },
+>(
+  picker: RowPicker,
+  isSwitchedOn: boolean | null | undefined,
+  colour: string | null | undefined,
+  rows: Rows<T>,
+): AlertMessageInnerpageViewDisplayModel | null {
+  if (!isOn(isSwitchedOn)) return null;
+  const row = picker.row(
+    rows,
+    (candidate) =>
+      candidate.notification_bar_label != null ||
+      candidate.notification_bar_title != null ||
+      candidate.notification_bar_content != null,
+  );
+  if (!row) return null;
+  return AlertMessageInnerpageViewDisplayModel.fromGraphQL(
+    colour,
+    row.notification_bar_content,
+    row.notification_bar_title,
+    row.notification_bar_label,
+  );
+}
+
+/** The banner section's offer and call-to-action texts; a missing row leaves its texts missing. */
+export function bannerTexts(
+  offer: { readonly title: string | null; readonly content: string | null } | null,
+  cta: {
+    readonly label: string | null;
+    readonly content: string | null;
+    readonly link: string | null;
+  } | null,
+): BannerSectionViewDisplayModel {
+  return new BannerSectionViewDisplayModel({
+    exclusiveOfferTitle: offer?.title ?? null,
+    exclusiveOfferContent: offer?.content ?? null,
+    ctaLabel: cta?.label ?? null,
+    ctaContent: cta?.content ?? null,
+    ctaLink: cta?.link ?? null,
+  });
+}
+
+/** The exclusive offer's row, only when its switch is on. */
+export function offerRow<
+  R extends TranslationRow & { readonly title: string | null; readonly content: string | null },
+>(
+  picker: RowPicker,
+  isSwitchedOn: boolean | null | undefined,
+  offer: { readonly translations: Rows<R> } | null | undefined,
+): R | null {
+  if (!isOn(isSwitchedOn)) return null;
+  return picker.row(offer?.translations, (row) => row.title != null || row.content != null);
+}
+
+/** How one list item takes part in the recommendations. */
+export interface RecommendCandidate {
+  readonly name: string | null;
+  readonly popularity: number;
+  /** Ranks above popularity where a category has it. */
+  readonly top?: number | null;
+}
+
+/**
+ * The recommendation strip: the item itself left out, the rest in the listings' total, stable popularity
+ * order (top, popularity, name, server position), the two best and two more at random.
+ */
+export function recommendSection<T extends { readonly id: string }>(
+  items: readonly T[] | null | undefined,
+  selfId: string,
+  candidate: (item: T) => RecommendCandidate,
+  toItem: (item: T) => { readonly imageUrl: string; readonly name: string },
+  type: RecommendSectionViewType,
+): RecommendSectionViewDisplayModel {
+  const others = (items ?? []).filter((item) => item.id !== selfId);
+  const sorted = sortListingCards(
+    others.map((item) => ({ item, ...candidate(item) })),
+    'popularity',
+  );
+  const chosen = GraphQLUtils.getRecommendItems(sorted);
+  return new RecommendSectionViewDisplayModel(
+    chosen.map(({ item }) => {
+      const shown = toItem(item);
+      return new RecommendSectionViewItem(shown.imageUrl, shown.name, type, item.id);
+    }),
+  );
+}
+
+/** The tag chips split after the fourth: the first four on the card, the rest below. */
+export function splitTags<T>(tags: readonly T[]): [T[], T[]] {
+  return [tags.slice(0, 4), tags.slice(4)];
+}
+
+/** One branch line: its row is the one with a property or a location text; missing values stay missing. */
+export function branchItem<R extends TranslationRow>(
+  picker: RowPicker,
+  rows: Rows<R>,
+  texts: (row: R) => readonly [property: string | null, location: string | null],
+  poi: string | null | undefined,
+  phone: string | null | undefined,
+): LocationInfoSectionItemViewDisplayModelStyle1 {
+  const row = picker.row(rows, (candidate) => texts(candidate).some((text) => text != null));
+  const [property, location] = row ? texts(row) : [null, null];
+  return new LocationInfoSectionItemViewDisplayModelStyle1(property, location, poi ?? null, phone ?? null);
+}
+
+/** Gallery items of the photo rows found, in order; an entry without a row is dropped. */
+export function photoItems<R>(
+  photoRows: readonly (R | null)[],
+  photoOf: (row: R) => readonly [photo: { readonly id: string } | null, text: string | null],
+): GallerySectionViewItem[] {
+  return photoRows.filter(present).map((row) => {
+    const [photo, text] = photoOf(row);
+    return new GallerySectionViewItem(url(photo), text ?? '');
+  });
+}

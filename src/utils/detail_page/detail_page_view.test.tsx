@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Query$GetDiningById } from '#/__generated__/graphql/public_items/get_dining.graphql';
+import { TrackingMixin } from '#/mixins/tracking_mixin';
+import { DiningDetailPage } from '#/pages/dining_detail/dining_detail_page';
+import { DiningDetailPageArguments } from '#/pages/dining_detail/dining_detail_page_arguments';
+import { localizationIn, withAssetBase } from '#/pages/marketing_directory/listing/testing/listing_fixtures';
+import { LocalizationService } from '#/services/localization_service';
+import { NetworkService } from '#/services/network/network_service';
+import type { TrackingPageView } from '#/services/tracking/tracking_page_view';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { provide } from '#/toolkit/providers/service_provider';
+import { record, rows } from '#/utils/detail_mapping_test_support';
+import { renderOnPage } from '#/widgets/widget_test_harness';
+
+describe('a detail page view', () => {
+  it('sends one page view with the product only, and shows the template once the model arrived', async () => {
+    const restoreAssets = withAssetBase();
+    const views: TrackingPageView[] = [];
+    const tracking = { trackEvent: () => {}, trackPageView: (view: TrackingPageView) => views.push(view) };
+    const networkService = {
+      getDiningDetail: vi.fn(async () =>
+        record(Query$GetDiningById.fromJson, {
+          dinings_by_id: { id: 'dn-1', dining_name: rows({ EN: { name: 'Jade Pavilion' } }) },
+        }),
+      ),
+      getDiningList: vi.fn(async () => null),
+      getPromotionBindingIds: vi.fn(async () => null),
+      updatePopularity: vi.fn(async () => undefined),
+    };
+    const route = DiningDetailPage.route(
+      new RouteSettings({ name: '/dining_detail', arguments: new DiningDetailPageArguments('dn-1') }),
+    );
+    try {
+      renderOnPage(route.builder(), [
+        provide(TrackingMixin, tracking as unknown as TrackingMixin),
+        provide(NetworkService, networkService as unknown as NetworkService),
+        provide(LocalizationService, localizationIn('en')),
+      ]);
+      await act(async () => {
+        await screen.findAllByText('Jade Pavilion');
+      });
+      expect(views.map((view) => [view.name, Object.fromEntries(view.data)])).toEqual([
+        ['MD_ProductDetailPage', { product: 'dn-1' }],
+      ]);
+      expect(networkService.updatePopularity).toHaveBeenCalledTimes(1);
+    } finally {
+      restoreAssets();
+    }
+  });
+});

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { useOpenDestination } from '#/mixins/use_open_destination';
+import { MarketingDirectoryBloc } from '#/pages/marketing_directory/bloc/marketing_directory_bloc';
+import { colorToCss } from '#/theme/color';
+import { textCss } from '#/theme/text_css';
+import { useAppColors } from '#/theme/theme_helper';
+import { useAppTextStyle } from '#/theme/use_app_text_style';
+import { useBloc } from '#/toolkit/bloc/bloc_provider';
+import type { ExploreListSectionDisplayModel } from '#/widgets/explore_list_section/explore_list_section_display_model';
+import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+
+/** A titled row of square tiles, each opening its destination. */
+export function ExploreListSection({
+  displayModel,
+}: {
+  displayModel: ExploreListSectionDisplayModel;
+}): ReactNode {
+  const { tr } = useAppLocalizationsContext();
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  const open = useOpenDestination(useBloc(MarketingDirectoryBloc));
+  return (
+    <section
+      data-explore-section=""
+      style={{ height: 179, display: 'flex', flexDirection: 'column', background: colorToCss(colors.white) }}
+    >
+      <p style={{ margin: 0, padding: '12px 16px 8px', ...textCss(text.titleCard, colors.grey900) }}>
+        {tr(displayModel.title)}
+      </p>
+      <div style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px', scrollbarWidth: 'none' }}>
+        {displayModel.items.map((item, at) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: tiles may share a picture; their place is their identity
+            key={at}
+            type="button"
+            data-explore-tile=""
+            onClick={() => {
+              if (item.destination) open(item.destination, 'Offers');
+            }}
+            style={{
+              flexShrink: 0,
+              width: 120,
+              height: 120,
+              padding: 0,
+              border: `1px solid ${colorToCss(colors.grey100)}`,
+              borderRadius: 8,
+              overflow: 'hidden',
+              background: 'none',
+              cursor: item.destination ? 'pointer' : 'default',
+            }}
+          >
+            <AssetOrFileImage imageName={item.imageUrl} width={Infinity} height={Infinity} fit="cover" />
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,132 @@
+import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import type { LocalizationService } from '#/services/localization_service';
+import { alertOf, isOn, present, RowPicker, url } from '#/utils/detail_mapping_rules';
+import { TemplateConverterHelper } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
+import { HotelDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/hotel_detail_template/hotel_detail_template_display_model';
+import {
+  AwardsPointItem,
+  AwardsPointSectionViewDisplayModel,
+} from '#/widgets/template/widgets/awards_point_section/awards_point_section_view_display_model';
+import {
+  GallerySectionViewDisplayModel,
+  GallerySectionViewItem,
+} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
+import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
+import {
+  LocationInfoSectionItemViewDisplayModelStyle2,
+  LocationInfoSectionViewDisplayModel,
+} from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
+
+export class HotelDetailConverter {
+  static convert(
+    result: unknown,
+    id: string,
+    localizationService: LocalizationService,
+    type: MarketingDirectoryType,
+    recommend: RecommendSectionViewDisplayModel,
+  ): HotelDetailTemplateDisplayModel | null {
+    const layout = TemplateConverterHelper.templateOf(result)?.template_hotel_id;
+    if (!layout) return null;
+    const picker = new RowPicker(localizationService);
+    const detail = picker.row(
+      layout.translations_detail_page,
+      (r) =>
+        r.detail_page_subtitle != null || r.detail_page_description != null || r.detail_page_logo != null,
+    );
+    // The photo lists are made whether or not their sections are on.
+    const photos1 = (layout.section_1_image ?? [])
+      .map((image) =>
+        picker.row(
+          image?.translations_section_1_image,
+          (r) => r.section_1_text != null || r.section_1_photo != null,
+        ),
+      )
+      .filter(present)
+      .map((row) => new GallerySectionViewItem(url(row.section_1_photo), row.section_1_text ?? ''));
+    const photos2 = (layout.section_2_image ?? [])
+      .map((image) => picker.row(image?.translations_section_2_image))
+      .filter(present)
+      .map((row) => new GallerySectionViewItem(url(row.section_2_photo), row.section_2_text ?? ''));
+    const t1 = isOn(layout.section_1_on_off) ? picker.row(layout.translations_section_1) : null;
+    const t2 = isOn(layout.section_2_on_off) ? picker.row(layout.translations_section_2) : null;
+    const t3 = isOn(layout.section_3_on_off)
+      ? picker.row(layout.translations_section_3, (r) => r.section_3_title != null)
+      : null;
+    const t4 = isOn(layout.section_4_on_off)
+      ? picker.row(layout.translations_section_4, (r) => r.section_4_title != null)
+      : null;
+    const t5 = isOn(layout.section_5_on_off) ? picker.row(layout.translations_section_5) : null;
+    return new HotelDetailTemplateDisplayModel({
+      id,
+      marketingDirectoryType: type,
+      alertMessage: alertOf(
+        picker,
+        layout.notification_bar_on_off,
+        layout.notification_bar_colour,
+        layout.translations_notification_bar,
+      ),
+      info: InfoSectionViewDisplayModel.hotelTemplate({
+        logoUrl: url(detail?.detail_page_logo),
+        title: TemplateConverterHelper.getTitle(result, localizationService) ?? '',
+        subtitle: detail?.detail_page_subtitle ?? '',
+        tags: TemplateConverterHelper.getTags(result, localizationService),
+      }),
+      locationInfo: new LocationInfoSectionViewDisplayModel(
+        [
+          new LocationInfoSectionItemViewDisplayModelStyle2(
+            detail?.detail_page_description ?? '',
+            layout.poi,
+            layout.phone,
+          ),
+        ],
+        false,
+        false,
+      ),
+      section1: t1
+        ? new GallerySectionViewDisplayModel(t1.section_1_title ?? '', photos1, isOn(layout.section_1_anchor))
+        : null,
+      section2: t2
+        ? new GallerySectionViewDisplayModel(t2.section_2_title ?? '', photos2, isOn(layout.section_2_anchor))
+        : null,
+      section3: t3
+        ? new AwardsPointSectionViewDisplayModel(
+            t3.section_3_title ?? '',
+            (layout.section_3_icon_cta ?? []).map(
+              (entry) =>
+                new AwardsPointItem(
+                  entry?.section_3_icon ?? null,
+                  picker.row(entry?.translations, (r) => r.section_3_detail != null)?.section_3_detail ??
+                    null,
+                ),
+            ),
+            isOn(layout.section_3_anchor),
+          )
+        : null,
+      section4: t4
+        ? new AwardsPointSectionViewDisplayModel(
+            t4.section_4_title ?? '',
+            (layout.section_4_icon_cta ?? []).map(
+              (entry) =>
+                new AwardsPointItem(
+                  entry?.section_4_icon ?? null,
+                  picker.row(entry?.translations, (r) => r.section_4_detail != null)?.section_4_detail ??
+                    null,
+                ),
+            ),
+            isOn(layout.section_4_anchor),
+          )
+        : null,
+      section5: t5
+        ? new HtmlContentSectionViewDisplayModel(
+            t5.section_5_title ?? '',
+            t5.section_5_detail ?? '',
+            isOn(layout.section_5_anchor),
+            true,
+          )
+        : null,
+      recommend,
+    });
+  }
+}

@@ -1,0 +1,150 @@
+import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import type { LocalizationService } from '#/services/localization_service';
+import {
+  alertOf,
+  bannerTexts,
+  hasFile,
+  isOn,
+  offerRow,
+  present,
+  RowPicker,
+  url,
+} from '#/utils/detail_mapping_rules';
+import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
+import { TemplateConverterHelper } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
+import { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
+import {
+  AdditionalInfo,
+  AdditionalInfoGridSectionDisplayModel,
+} from '#/widgets/template/widgets/additional_info_grid_section/additional_info_grid_section_display_model';
+import {
+  GallerySectionViewDisplayModel,
+  GallerySectionViewItem,
+} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
+import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
+import {
+  LocationInfoSectionItemViewDisplayModelStyle2,
+  LocationInfoSectionViewDisplayModel,
+} from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
+import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
+
+export class RoomDetailConverter {
+  static convert(
+    result: unknown,
+    id: string,
+    localizationService: LocalizationService,
+    type: MarketingDirectoryType,
+    promotions: PromotionsSectionViewDisplayModel | null,
+    recommend: RecommendSectionViewDisplayModel,
+  ): RoomDetailTemplateDisplayModel | null {
+    const layout = TemplateConverterHelper.templateOf(result)?.template_room_id;
+    if (!layout) return null;
+    const picker = new RowPicker(localizationService);
+    const detail = picker.row(
+      layout.translations_detail_page,
+      (r) => r.detail_page_subtitle != null || r.detail_page_description != null,
+    );
+    const cta = isOn(layout.cta_on_off)
+      ? picker.row(
+          layout.translations_cta,
+          (r) => r.cta_label != null || r.cta_content != null || r.cta_link != null,
+        )
+      : null;
+    const s1 = isOn(layout.section_1_on_off)
+      ? picker.row(layout.translations_section_1, (r) => r.section_1_title != null)
+      : null;
+    const s2 = isOn(layout.section_2_on_off)
+      ? picker.row(
+          layout.translations_section_2,
+          (r) => r.section_2_title != null || r.section_2_detail != null,
+        )
+      : null;
+    const s3 = isOn(layout.section_3_on_off)
+      ? picker.row(
+          layout.translations_section_3,
+          (r) => r.section_3_title != null || r.section_3_detail != null,
+        )
+      : null;
+    return new RoomDetailTemplateDisplayModel({
+      id,
+      marketingDirectoryType: type,
+      carousel: CarouselSectionConverter.convert(
+        CarouselSectionConverter.bannersOf(layout.detail_page_banner),
+        layout.detail_page_banner_on_off,
+        localizationService,
+      ),
+      alertMessage: alertOf(
+        picker,
+        layout.notification_bar_on_off,
+        layout.notification_bar_colour,
+        layout.translations_notification_bar,
+      ),
+      info: InfoSectionViewDisplayModel.roomTemplate({
+        title: TemplateConverterHelper.getTitle(result, localizationService) ?? '',
+        subtitle: detail?.detail_page_subtitle ?? '',
+        tags: TemplateConverterHelper.getTags(result, localizationService),
+      }),
+      locationInfo: new LocationInfoSectionViewDisplayModel(
+        [
+          new LocationInfoSectionItemViewDisplayModelStyle2(
+            detail?.detail_page_description ?? '',
+            layout.poi,
+            null,
+          ),
+        ],
+        false,
+        false,
+      ),
+      additionalInfoGrid: new AdditionalInfoGridSectionDisplayModel(
+        (layout.icon_cta ?? []).map(
+          (icon) =>
+            new AdditionalInfo(
+              icon?.icon ?? null,
+              picker.row(icon?.translations_icon_text, (r) => r.icon_text != null)?.icon_text ?? null,
+            ),
+        ),
+      ),
+      banner: bannerTexts(
+        offerRow(picker, layout.exclusive_offer_on_off, layout.exclusive_offer),
+        cta && { label: cta.cta_label, content: cta.cta_content, link: cta.cta_link },
+      ),
+      section1: s1
+        ? new GallerySectionViewDisplayModel(
+            s1.section_1_title ?? '',
+            (layout.section_1_image ?? [])
+              .map((image) =>
+                picker.row(
+                  image?.translations_section_1_image,
+                  (r) => r.section_1_text != null || hasFile(r.section_1_photo),
+                ),
+              )
+              .filter(present)
+              .map(
+                (photo) => new GallerySectionViewItem(url(photo.section_1_photo), photo.section_1_text ?? ''),
+              ),
+            isOn(layout.section_1_anchor),
+          )
+        : null,
+      section2: s2
+        ? new HtmlContentSectionViewDisplayModel(
+            s2.section_2_title ?? '',
+            s2.section_2_detail ?? '',
+            isOn(layout.section_2_anchor),
+            true,
+          )
+        : null,
+      section3: s3
+        ? new HtmlContentSectionViewDisplayModel(
+            s3.section_3_title ?? '',
+            s3.section_3_detail ?? '',
+            isOn(layout.section_3_anchor),
+            true,
+          )
+        : null,
+      promotions,
+      recommend,
+    });
+  }
+}

@@ -1,0 +1,153 @@
+import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
+import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import type { LocalizationService } from '#/services/localization_service';
+import {
+  alertOf,
+  bannerTexts,
+  isOn,
+  offerRow,
+  RowPicker,
+  splitTags,
+  url,
+} from '#/utils/detail_mapping_rules';
+import type { EntertainmentLayoutFields } from '#/widgets/template/marketing_directory/common/entertainment_layout_record';
+import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
+import { TemplateConverterHelper } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
+import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
+import {
+  GallerySectionViewDisplayModel,
+  GallerySectionViewItem,
+} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
+import {
+  LocationInfoSectionItemViewDisplayModelStyle1,
+  LocationInfoSectionViewDisplayModel,
+} from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import { OverlayInfoSectionViewDisplayModel } from '#/widgets/template/widgets/overlay_info_section/overlay_info_section_view_display_model';
+import { PriceSectionDisplayModel } from '#/widgets/template/widgets/price_section/price_section_display_model';
+import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
+import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
+
+// Both entertainment layouts carry the same fields.
+type EntertainmentLayout = NonNullable<Fragment$MarkingDirectoryTemplate['template_entertainment_id']>;
+
+/** The sections both entertainment layouts build alike; they differ only in the location's bottom divider. */
+export function entertainmentLayoutFields(
+  layout: EntertainmentLayout,
+  result: unknown,
+  id: string,
+  localizationService: LocalizationService,
+  type: MarketingDirectoryType,
+  promotions: PromotionsSectionViewDisplayModel | null,
+  recommend: RecommendSectionViewDisplayModel,
+  showBottomDivider: boolean,
+): EntertainmentLayoutFields {
+  const picker = new RowPicker(localizationService);
+  const detail = picker.row(
+    layout.translations_detail_page,
+    (r) =>
+      r.detail_page_subtitle_1 != null ||
+      r.detail_page_subtitle_2 != null ||
+      r.detail_page_logo != null ||
+      r.show_time != null ||
+      r.property != null,
+  );
+  const [primaryTags, secondaryTags] = splitTags(
+    TemplateConverterHelper.getTags(result, localizationService),
+  );
+  const cta = isOn(layout.cta_on_off)
+    ? picker.row(
+        layout.translations_cta,
+        (r) => r.cta_label != null || r.cta_content != null || r.cta_link != null,
+      )
+    : null;
+  const s1 = isOn(layout.section_1_on_off)
+    ? picker.row(
+        layout.translations_section_1,
+        (r) => r.section_1_title != null || r.section_1_content != null,
+      )
+    : null;
+  const s2 = isOn(layout.section_2_on_off)
+    ? picker.row(
+        layout.translations_section_2,
+        (r) => r.section_2_title != null || r.section_2_detail != null,
+      )
+    : null;
+  const s3 = isOn(layout.section_3_on_off) ? picker.row(layout.translations_section_3) : null;
+  const s4 = isOn(layout.section_4_on_off) ? picker.row(layout.translations_section_4) : null;
+  return {
+    id,
+    marketingDirectoryType: type,
+    carousel: CarouselSectionConverter.convert(
+      CarouselSectionConverter.bannersOf(layout.detail_page_banner),
+      layout.detail_page_banner_on_off,
+      localizationService,
+    ),
+    overlayInfo: new OverlayInfoSectionViewDisplayModel({
+      imageUrl: url(detail?.detail_page_logo),
+      title: TemplateConverterHelper.getTitle(result, localizationService) ?? '',
+      subtitle1: detail?.detail_page_subtitle_1 ?? '',
+      subtitle2: detail?.detail_page_subtitle_2 ?? '',
+      primaryTags,
+      secondaryTags,
+      notificationBar: alertOf(
+        picker,
+        layout.notification_bar_on_off,
+        layout.notification_bar_colour,
+        layout.translations_notification_bar,
+      ),
+    }),
+    locationInfo: new LocationInfoSectionViewDisplayModel(
+      [
+        new LocationInfoSectionItemViewDisplayModelStyle1(
+          detail?.show_time ?? null,
+          detail?.property ?? null,
+          layout.poi,
+          layout.phone,
+        ),
+      ],
+      false,
+      showBottomDivider,
+    ),
+    banner: bannerTexts(
+      offerRow(picker, layout.exclusive_offer_on_off, layout.exclusive_offer),
+      cta && { label: cta.cta_label, content: cta.cta_content, link: cta.cta_link },
+    ),
+    section1: s1
+      ? new ExpandableContentSectionDisplayModel(
+          s1.section_1_title ?? '',
+          s1.section_1_content ?? '',
+          isOn(layout.section_1_anchor),
+        )
+      : null,
+    section2: s2
+      ? new HtmlContentSectionViewDisplayModel(
+          s2.section_2_title ?? '',
+          s2.section_2_detail ?? '',
+          isOn(layout.section_2_anchor),
+          true,
+        )
+      : null,
+    section3: s3
+      ? new PriceSectionDisplayModel(
+          s3.section_3_title ?? '',
+          s3.section_3_subtitle ?? '',
+          s3.section_3_detail_1 ?? '',
+          s3.section_3_detail_2 ?? '',
+          isOn(layout.section_3_anchor),
+        )
+      : null,
+    section4: s4
+      ? new GallerySectionViewDisplayModel(
+          s4.section_4_title ?? '',
+          (layout.section_4_image ?? []).map((image) => {
+            const row = picker.row(image?.translations);
+            return new GallerySectionViewItem(url(row?.section_4_photo), row?.section_4_text ?? '');
+          }),
+          isOn(layout.section_4_anchor),
+        )
+      : null,
+    promotions,
+    recommend,
+  };
+}

@@ -1,0 +1,156 @@
+import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
+import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import type { LocalizationService } from '#/services/localization_service';
+import {
+  alertOf,
+  bannerTexts,
+  hasFile,
+  isOn,
+  offerRow,
+  present,
+  RowPicker,
+  url,
+} from '#/utils/detail_mapping_rules';
+import type { MediaDetailRecordFields } from '#/widgets/template/marketing_directory/common/media_detail_record';
+import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
+import { TemplateConverterHelper } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
+import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
+import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
+import {
+  GallerySectionViewDisplayModel,
+  GallerySectionViewItem,
+} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import {
+  InfoButtonDisplayModel,
+  InfoButtonSectionViewDisplayModel,
+} from '#/widgets/template/widgets/info_button_section/info_button_section_view_display_model';
+import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
+import {
+  LocationInfoSectionItemViewDisplayModelStyle1,
+  LocationInfoSectionViewDisplayModel,
+} from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
+import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
+
+type RetailLayout = NonNullable<Fragment$MarkingDirectoryTemplate['template_retail_id']>;
+type DiningLayout = NonNullable<Fragment$MarkingDirectoryTemplate['template_dining_id']>;
+
+export interface RetailLayoutFields extends MediaDetailRecordFields {
+  readonly infoButton: InfoButtonSectionViewDisplayModel;
+  readonly locationInfo: LocationInfoSectionViewDisplayModel;
+  readonly banner: BannerSectionViewDisplayModel;
+  readonly section1: GallerySectionViewDisplayModel | null;
+  readonly section2: ExpandableContentSectionDisplayModel | null;
+}
+
+/**
+ * The head and first two sections the retail and dining layouts share. Both pick the call-to-action row among
+ * rows with a text, so an empty row of the current language gives way to English.
+ */
+export function retailLayoutFields(
+  layout: RetailLayout | DiningLayout,
+  logo: { readonly url: string } | null,
+  result: unknown,
+  id: string,
+  localizationService: LocalizationService,
+  type: MarketingDirectoryType,
+  promotions: PromotionsSectionViewDisplayModel | null,
+  recommend: RecommendSectionViewDisplayModel,
+): RetailLayoutFields {
+  const picker = new RowPicker(localizationService);
+  const detail = picker.row<(typeof layout.translations_detail_page & {})[number] & {}>(
+    layout.translations_detail_page,
+    (r) =>
+      r.detail_page_subtitle != null ||
+      ('detail_page_logo' in r && r.detail_page_logo != null) ||
+      r.opening_hour_label != null ||
+      r.opening_hour_description != null,
+  );
+  const cta = isOn(layout.cta_on_off)
+    ? picker.row(
+        layout.translations_cta,
+        (r) => r.cta_label != null || r.cta_content != null || r.cta_link != null,
+      )
+    : null;
+  const headerArguments = {
+    title: TemplateConverterHelper.getTitle(result, localizationService) ?? '',
+    subtitle: detail?.detail_page_subtitle ?? '',
+    tags: TemplateConverterHelper.getTags(result, localizationService),
+  };
+  const s1 = isOn(layout.section_1_on_off)
+    ? picker.row(layout.translations_section_1, (r) => r.section_1_title != null)
+    : null;
+  const s2 = isOn(layout.section_2_on_off)
+    ? picker.row(
+        layout.translations_section_2,
+        (r) => r.section_2_title != null || r.section_2_content != null,
+      )
+    : null;
+  return {
+    id,
+    marketingDirectoryType: type,
+    carousel: CarouselSectionConverter.convert(
+      CarouselSectionConverter.bannersOf(layout.detail_page_banner),
+      layout.detail_page_banner_on_off,
+      localizationService,
+    ),
+    alertMessage: alertOf(
+      picker,
+      layout.notification_bar_on_off,
+      layout.notification_bar_colour,
+      layout.translations_notification_bar,
+    ),
+    info: logo
+      ? InfoSectionViewDisplayModel.retailTemplate({ ...headerArguments, logoUrl: logo.url })
+      : InfoSectionViewDisplayModel.diningTemplate(headerArguments),
+    infoButton: new InfoButtonSectionViewDisplayModel([
+      new InfoButtonDisplayModel(detail?.opening_hour_label ?? '', detail?.opening_hour_description ?? null),
+    ]),
+    locationInfo: new LocationInfoSectionViewDisplayModel(
+      (layout.branch ?? []).map((branch) => {
+        const row = picker.row(
+          branch?.translations,
+          (r) => r.branch_property != null || r.branch_location != null,
+        );
+        return new LocationInfoSectionItemViewDisplayModelStyle1(
+          row?.branch_property ?? null,
+          row?.branch_location ?? null,
+          branch?.branch_poi ?? null,
+          branch?.branch_phone ?? null,
+        );
+      }),
+      false,
+      false,
+    ),
+    banner: bannerTexts(
+      offerRow(picker, layout.exclusive_offer_on_off, layout.exclusive_offer),
+      cta && { label: cta.cta_label, content: cta.cta_content, link: cta.cta_link },
+    ),
+    section1: s1
+      ? new GallerySectionViewDisplayModel(
+          s1.section_1_title ?? '',
+          (layout.section_1_image ?? [])
+            .map((image) =>
+              picker.row(
+                image?.translations_section_1_image,
+                (r) => r.section_1_text != null || hasFile(r.section_1_photo),
+              ),
+            )
+            .filter(present)
+            .map(
+              (photo) => new GallerySectionViewItem(url(photo.section_1_photo), photo.section_1_text ?? ''),
+            ),
+          isOn(layout.section_1_anchor),
+        )
+      : null,
+    section2: s2
+      ? new ExpandableContentSectionDisplayModel(
+          s2.section_2_title ?? '',
+          s2.section_2_content ?? '',
+          isOn(layout.section_2_anchor),
+        )
+      : null,
+    promotions,
+    recommend,
+  };
+}

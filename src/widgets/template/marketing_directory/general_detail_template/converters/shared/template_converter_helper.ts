@@ -1,0 +1,57 @@
+import { Query$GetArtAndCultureById } from '#/__generated__/graphql/public_items/get_art_and_culture_by_id.graphql';
+import { Query$GetConnectionById } from '#/__generated__/graphql/public_items/get_connection_by_id.graphql';
+import { Query$GetDestinationById } from '#/__generated__/graphql/public_items/get_destination_by_id.graphql';
+import { Query$GetHealthAndWellnessById } from '#/__generated__/graphql/public_items/get_health_and_wellness_by_id.graphql';
+import { Query$GetPromotionById } from '#/__generated__/graphql/public_items/get_promotion_by_id.graphql';
+import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
+import type { Fragment$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql';
+import type { LocalizationService } from '#/services/localization_service';
+import { RowPicker } from '#/utils/detail_mapping_rules';
+import type { TranslationRow } from '#/utils/graphql_utils';
+import type { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
+
+interface TemplateItem {
+  readonly template: Fragment$MarkingDirectoryTemplate | null;
+  readonly tags: ReadonlyArray<{ readonly tags_id: Fragment$Tags | null } | null> | null;
+  readonly titleRows: ReadonlyArray<(TranslationRow & { readonly name: string | null }) | null> | null;
+}
+
+/** What a template-based detail result holds for the converters: none for a result of another kind. */
+function itemOf(result: unknown): TemplateItem | null | undefined {
+  if (result instanceof Query$GetPromotionById) {
+    const item = result.promotions_by_id;
+    return item && { template: item.template, tags: item.tags, titleRows: item.translations };
+  }
+  const named =
+    result instanceof Query$GetArtAndCultureById
+      ? result.art_and_culture_by_id
+      : result instanceof Query$GetConnectionById
+        ? result.connections_by_id
+        : result instanceof Query$GetDestinationById
+          ? result.destinations_by_id
+          : result instanceof Query$GetHealthAndWellnessById
+            ? result.health_and_wellness_by_id
+            : undefined;
+  if (named === undefined) return undefined;
+  return named && { template: named.template, tags: named.tags, titleRows: named.translations_name };
+}
+
+/** The shared reads of the seven template converters. */
+export class TemplateConverterHelper {
+  /** The item's template record; none for a missing item or a result of another kind. */
+  static templateOf(result: unknown): Fragment$MarkingDirectoryTemplate | null {
+    return itemOf(result)?.template ?? null;
+  }
+
+  /** The item's title in the current language; "" for a result of another kind. */
+  static getTitle(result: unknown, localizationService: LocalizationService): string | null {
+    const item = itemOf(result);
+    if (item === undefined) return '';
+    if (item === null) return null;
+    return new RowPicker(localizationService).row(item.titleRows)?.name ?? null;
+  }
+
+  static getTags(result: unknown, localizationService: LocalizationService): TagViewDisplayModel[] {
+    return new RowPicker(localizationService).tags(itemOf(result)?.tags);
+  }
+}

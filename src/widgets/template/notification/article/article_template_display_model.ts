@@ -1,0 +1,99 @@
+import type { Query$GetNotificationTemplateArticleById } from '#/__generated__/graphql/public_items/get_notification_template_article_by_id.graphql';
+import type { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
+import {
+  sampleExpandableSection,
+  sampleHead,
+  sampleHtmlSection,
+} from '#/widgets/template/notification/notification_template_samples';
+import {
+  expandableBlock,
+  hasAny,
+  headProps,
+  htmlSection,
+  pickRow,
+  switchedRow,
+  type TemplateLocalization,
+  templateHead,
+} from '#/widgets/template/notification/notification_template_steps';
+import { ValueRecord } from '#/widgets/template/value_record';
+import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
+import type { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
+import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
+import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
+
+/** The article notification: header, one HTML section and two expandable blocks, every one with a tab. */
+export class ArticleTemplateDisplayModel extends ValueRecord {
+  constructor(
+    readonly id: string,
+    readonly carouselSectionDisplayModel: CarouselSectionDisplayModel | null,
+    readonly alertMessageInnerpageViewDisplayModel: AlertMessageInnerpageViewDisplayModel | null,
+    readonly infoSectionViewDisplayModel: InfoSectionViewDisplayModel,
+    readonly bannerSectionViewDisplayModel: BannerSectionViewDisplayModel | null,
+    readonly section1DisplayModel: HtmlContentSectionViewDisplayModel | null,
+    readonly expandableInfoSectionDisplayModel: ExpandableInfoSectionDisplayModel | null,
+  ) {
+    super();
+  }
+
+  static fromResponse(
+    localization: TemplateLocalization,
+    result: Query$GetNotificationTemplateArticleById,
+  ): ArticleTemplateDisplayModel {
+    const template = result.template_notification_article_by_id;
+    if (!template) throw new Error('articleTemplate is null');
+    const info = pickRow(localization, template.translations, (r) => hasAny(r.title, r.publish_time));
+    const section1 = switchedRow(
+      localization,
+      template.section_1_on_off,
+      template.translations_section_1,
+      (r) => hasAny(r.section_1_title, r.section_1_content),
+    );
+    const section2 = switchedRow(
+      localization,
+      template.section_2_on_off,
+      template.translations_section_2,
+      (r) => hasAny(r.section_2_title, r.section_2_content),
+    );
+    const section3 = switchedRow(
+      localization,
+      template.section_3_on_off,
+      template.translations_section_3,
+      (r) => hasAny(r.section_3_title, r.section_3_content),
+    );
+    const head = templateHead(localization, template);
+    return new ArticleTemplateDisplayModel(
+      template.id,
+      head.carousel,
+      head.bar,
+      InfoSectionViewDisplayModel.notificationPromotionTemplate({
+        title: info?.title ?? '',
+        displayDate: info?.publish_time ?? null,
+      }),
+      head.banner,
+      section1 ? htmlSection(section1.section_1_title, section1.section_1_content, true) : null,
+      section2 || section3
+        ? new ExpandableInfoSectionDisplayModel(
+            section2 ? expandableBlock(section2.section_2_title, section2.section_2_content, true) : null,
+            section3 ? expandableBlock(section3.section_3_title, section3.section_3_content, true) : null,
+          )
+        : null,
+    );
+  }
+
+  private static sample: ArticleTemplateDisplayModel | undefined;
+
+  /** The debug catalogue's demo of this template. */
+  static get dummyData(): ArticleTemplateDisplayModel {
+    ArticleTemplateDisplayModel.sample ??= new ArticleTemplateDisplayModel(
+      ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithDisplayDateTemplate),
+      sampleHtmlSection(),
+      sampleExpandableSection(),
+    );
+    return ArticleTemplateDisplayModel.sample;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [...headProps(this), this.section1DisplayModel, this.expandableInfoSectionDisplayModel];
+  }
+}

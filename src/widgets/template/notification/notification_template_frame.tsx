@@ -1,0 +1,247 @@
+import { type ReactNode, type RefObject, useMemo, useRef, useState } from 'react';
+import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
+import { useSectionScroll } from '#/mixins/section_scroll_mixin';
+import type { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
+import { AppLinksService } from '#/services/app_links_service/app_links_service';
+import { colorToCss } from '#/theme/color';
+import { useAppColors } from '#/theme/theme_helper';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { useOptionalService } from '#/toolkit/providers/service_provider';
+import { AlertMessageInnerpageView } from '#/widgets/alert_message/alert_message_innerpage_view';
+import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { PersistentHeaderBuilder, PinnedHeader } from '#/widgets/layout/persistent_header_builder';
+import {
+  type AnchorableSlot,
+  firstBelowTabBarFlags,
+} from '#/widgets/template/marketing_directory/common/detail_template_frame';
+import type { NotificationTemplateHead } from '#/widgets/template/notification/notification_template_steps';
+import { plainButton } from '#/widgets/template/section_support';
+import { BannerSectionView } from '#/widgets/template/widgets/banner_section/banner_section_view';
+import { CarouselSectionView } from '#/widgets/template/widgets/carousel_section/carousel_section_view';
+import type { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
+import { ExpandableInfoSectionView } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_view';
+import { HtmlContentSectionView } from '#/widgets/template/widgets/html_content_section/html_content_section_view';
+import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
+import { InfoSectionView } from '#/widgets/template/widgets/info_section/info_section_view';
+import { TabbarSectionView } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view';
+import {
+  TabbarSectionViewDisplayModel,
+  TabbarSectionViewTabModel,
+} from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_display_model';
+import { TabbarSectionViewType } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_type';
+
+export interface NotificationTemplateProps<M> {
+  readonly bloc?: PageEventSink | null;
+  readonly displayModel: M;
+}
+
+const tab = (title: string | null | undefined, anchor: boolean) =>
+  anchor ? new TabbarSectionViewTabModel(title ?? '', null) : null;
+
+/** A slot of one content section: its tab (when anchored) and its view under the slot's key. */
+export function contentSlot<M>(
+  model: M | null,
+  tabOf: (model: M) => { title: string | null | undefined; anchor: boolean },
+  render: (model: M, joined: boolean) => ReactNode,
+): AnchorableSlot {
+  const tabInfo = model === null ? null : tabOf(model);
+  return {
+    present: model !== null,
+    tab: tabInfo === null ? null : tab(tabInfo.title, tabInfo.anchor),
+    render: (key, joined) => <div ref={key}>{render(model!, joined)}</div>,
+  };
+}
+
+/** A slot of an HTML section. */
+export const htmlSlot = (model: HtmlContentSectionViewDisplayModel | null) =>
+  contentSlot(
+    model,
+    (m) => ({ title: m.title, anchor: m.isAnchor }),
+    (m, joined) => <HtmlContentSectionView displayModel={m} isFirstBelowTabBar={joined} />,
+  );
+
+/**
+ * The two slots of an expandable section, one per block. Both draw inside the first slot's place, so
+ * the section is one view whose blocks carry their own keys; `placeAlways` shows it with no block.
+ */
+export function expandableSlots(
+  model: ExpandableInfoSectionDisplayModel | null,
+  placeAlways = false,
+): AnchorableSlot[] {
+  const first = model?.first ?? null;
+  const second = model?.second ?? null;
+  const shown = model !== null && (placeAlways || first !== null || second !== null);
+  return [
+    {
+      present: shown,
+      tab: first ? tab(first.title, first.isAnchor) : null,
+      render: (key, _joined, keys) => {
+        const index = keys.indexOf(key);
+        return (
+          <ExpandableInfoSectionView
+            displayModel={model!}
+            firstKey={key}
+            secondKey={keys[index + 1] ?? undefined}
+          />
+        );
+      },
+    },
+    { present: false, tab: second ? tab(second.title, second.isAnchor) : null, render: () => null },
+  ];
+}
+
+/** The page frame of the five notification templates: bar with share, head, pinned section tabs, sections. */
+export function NotificationTemplateFrame({
+  model,
+  bloc,
+  templateType,
+  openerPageCode,
+  slots,
+}: {
+  model: NotificationTemplateHead;
+  bloc?: PageEventSink | null;
+  templateType: NotificationDetailTemplateType;
+  openerPageCode?: string;
+  slots: readonly AnchorableSlot[];
+}): ReactNode {
+  const colors = useAppColors();
+  const navigator = useNavigator();
+  const appLinks = useOptionalService(AppLinksService);
+  const scroller = useRef<HTMLDivElement>(null);
+  const shareButton = useRef<HTMLButtonElement>(null);
+  const keys = useRef<RefObject<HTMLDivElement | null>[]>([]);
+  while (keys.current.length < slots.length) keys.current.push({ current: null });
+  const tabs = slots.flatMap((slot) => (slot.tab ? [slot.tab] : []));
+  const sectionKeys = slots.flatMap((slot, index) => (slot.tab ? [keys.current[index]!] : []));
+  const isTabBarVisible = tabs.length > 0;
+  const [tabIndex, setTabIndex] = useState(0);
+  const tabController = useMemo(
+    () => ({ index: tabIndex, length: tabs.length, animateTo: (index: number) => setTabIndex(index) }),
+    [tabIndex, tabs.length],
+  );
+  const mixin = useSectionScroll({ scrollController: scroller, tabController, sectionKeys });
+  const [collapsed, setCollapsed] = useState(false);
+  const carousel = model.carouselSectionDisplayModel;
+  const width = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600);
+  const expanded = carousel ? Math.max(56, width - 56) : 56;
+  const overMedia = carousel !== null && !collapsed;
+  const joined = firstBelowTabBarFlags(slots, isTabBarVisible);
+
+  const share = () => {
+    const box = shareButton.current?.getBoundingClientRect();
+    void appLinks?.shareNotificationDetail(
+      { left: box?.left ?? 0, top: box?.top ?? 0, width: box?.width ?? 0, height: box?.height ?? 0 },
+      Number(model.id),
+      templateType,
+    );
+  };
+  const iconButton = (
+    name: string,
+    label: string,
+    onTap: () => void,
+    ref?: RefObject<HTMLButtonElement | null>,
+  ) => (
+    <button
+      ref={ref}
+      type="button"
+      aria-label={label}
+      data-icon={name}
+      style={{
+        ...plainButton,
+        width: 40,
+        height: 40,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      onClick={onTap}
+    >
+      <AssetOrFileImage imageName={name} width={24} height={24} />
+    </button>
+  );
+  const header = new PersistentHeaderBuilder(42, 42, (_, overlaps) => (
+    <TabbarSectionView
+      displayModel={new TabbarSectionViewDisplayModel(tabs)}
+      tabController={tabController}
+      hasRoundedTop={!overlaps}
+      type={TabbarSectionViewType.notification}
+      onTabTap={(index) => void mixin.scrollToSection(index)}
+    />
+  ));
+  return (
+    <div
+      ref={scroller}
+      data-testid="notification-template"
+      data-template={templateType.code}
+      style={{ height: '100%', overflowY: 'auto', background: colorToCss(colors.background) }}
+      onScroll={(event) => {
+        const isCollapsed = carousel !== null && event.currentTarget.scrollTop >= expanded - 56;
+        if (isCollapsed !== collapsed) setCollapsed(isCollapsed);
+      }}
+    >
+      <div style={{ position: 'relative', height: expanded, background: '#fff' }}>
+        {carousel && (
+          <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+            <CarouselSectionView displayModel={carousel} />
+          </div>
+        )}
+      </div>
+      <div
+        style={{
+          position: 'sticky',
+          top: 0,
+          height: 56,
+          marginTop: -expanded,
+          zIndex: 2,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 8px',
+          background: overMedia ? 'transparent' : '#fff',
+          pointerEvents: 'none',
+        }}
+      >
+        <span style={{ pointerEvents: 'auto' }}>
+          {iconButton(overMedia ? 'orvapp_chevron_left.png' : 'orvapp_chevron_left_dark.png', 'Back', () =>
+            navigator.pop(),
+          )}
+        </span>
+        <span style={{ pointerEvents: 'auto' }}>
+          {iconButton(overMedia ? 'orvapp_share_white.png' : 'orvapp_share.png', 'Share', share, shareButton)}
+        </span>
+      </div>
+      <div style={{ height: expanded - 56 }} />
+      {model.alertMessageInnerpageViewDisplayModel && (
+        <div style={{ background: '#fff', padding: '8px 16px 0' }}>
+          <AlertMessageInnerpageView.fromDisplayModel
+            displayModel={model.alertMessageInnerpageViewDisplayModel}
+          />
+        </div>
+      )}
+      <InfoSectionView displayModel={model.infoSectionViewDisplayModel} />
+      {model.bannerSectionViewDisplayModel && (
+        <div style={{ paddingTop: 16 }}>
+          <BannerSectionView
+            displayModel={model.bannerSectionViewDisplayModel}
+            bloc={bloc}
+            entrySource={openerPageCode ?? ''}
+          />
+        </div>
+      )}
+      {isTabBarVisible && (
+        <>
+          <div style={{ height: 16 }} />
+          <PinnedHeader delegate={header} />
+          <div style={{ height: 12, background: '#fff' }} />
+        </>
+      )}
+      {slots.map((slot, index) =>
+        slot.present ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: slots are fixed per template
+          <div key={index}>{slot.render(keys.current[index]!, joined[index]!, keys.current)}</div>
+        ) : null,
+      )}
+      <div style={{ height: 24, paddingBottom: 'env(safe-area-inset-bottom)' }} />
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { ExternalBrowserDestination } from '#/app/destination';
+import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
+import { AlertMessageInnerpageViewVariant } from '#/widgets/alert_message/alert_message_innerpage_view_variant';
+import { demoImageUrl, demoLinkUrl } from '#/widgets/template/demo_media';
+import { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
+import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import {
+  ExpandableInfoSectionDisplayModel,
+  ExpandableInfoSectionItemDisplayModel,
+} from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
+import {
+  GallerySectionViewDisplayModel,
+  GallerySectionViewItem,
+} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
+import type { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
+import {
+  PromotionsInfoSectionDisplayModel,
+  PromotionsInfoSectionItem,
+} from '#/widgets/template/widgets/promotions_info_section/promotions_info_section_display_model';
+import { Style12SectionDisplayModel } from '#/widgets/template/widgets/style12_section/style12_section_display_model';
+
+// The samples of the debug catalogue's notification demos; no page of the app shows them.
+
+const sampleHtmlContent = [
+  '<h3>Heading</h3>',
+  '<p>A paragraph with <b>bold</b> and <i>italic</i> words.</p>',
+  '<ul><li>First item</li><li>Second item</li><li>Third item</li></ul>',
+  `<p><a href="${demoLinkUrl}">A link</a></p>`,
+].join('');
+
+export const sampleNotificationBar = () =>
+  new AlertMessageInnerpageViewDisplayModel(
+    'Alert Message',
+    AlertMessageInnerpageViewVariant.default,
+    'Popup Title',
+    'Popup Content',
+  );
+
+export const sampleBookNowBanner = () =>
+  new BannerSectionViewDisplayModel({
+    ctaLabel: 'Book Now',
+    ctaContent: 'Reserve your table in a few taps.',
+    ctaLink: demoLinkUrl,
+  });
+
+export const sampleHtmlSection = (showTitle = true) =>
+  new HtmlContentSectionViewDisplayModel('HTML Content Section', sampleHtmlContent, true, showTitle);
+
+export const sampleExpandableSection = () =>
+  new ExpandableInfoSectionDisplayModel(
+    new ExpandableInfoSectionItemDisplayModel('Title 1', 'Content 1', true),
+    new ExpandableInfoSectionItemDisplayModel(
+      'Title 2',
+      'A longer block of text that runs over several lines, so that the block can be folded and unfolded. '.repeat(
+        4,
+      ),
+      true,
+    ),
+  );
+
+export const sampleRoomGallery = () =>
+  new GallerySectionViewDisplayModel(
+    'Room Gallery',
+    [1, 2, 3].map((n) => new GallerySectionViewItem(demoImageUrl(`room-gallery-${n}`), `Room Gallery ${n}`)),
+    true,
+  );
+
+export const samplePromotionCards = () =>
+  new PromotionsInfoSectionDisplayModel(false, 'Title', [
+    new PromotionsInfoSectionItem('Title', 'Subtitle 1', 'Subtitle 2'),
+    new PromotionsInfoSectionItem('Title', 'Subtitle 1', 'Subtitle 2'),
+  ]);
+
+export const sampleDirectoryCard = () =>
+  new Style12SectionDisplayModel({
+    imageUrl: demoImageUrl('style-12'),
+    sectionTitle: 'Section 6',
+    name: 'Title',
+    subtitle: 'Subtitle',
+    destination: new ExternalBrowserDestination(demoLinkUrl),
+    isAnchor: false,
+  });
+
+/** The id, carousel, notification bar, given header and banner every demo starts with, in constructor order. */
+export const sampleHead = (info: InfoSectionViewDisplayModel) =>
+  ['1', CarouselSectionDisplayModel.dummyData, sampleNotificationBar(), info, sampleBookNowBanner()] as const;

@@ -1,0 +1,219 @@
+import type { Locale } from '#/models/locale';
+import { GraphQLUtils, type TranslationRow } from '#/utils/graphql_utils';
+import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
+import { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
+import {
+  CarouselSectionDisplayModel,
+  CarouselSectionImageItem,
+  type CarouselSectionItem,
+  CarouselSectionVideoItem,
+} from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import { ExpandableInfoSectionItemDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
+import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
+import type { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
+
+/** What the mapping needs of the localization service: the current and the fallback language. */
+export interface TemplateLocalization {
+  readonly currentLocale: { readonly value: Locale };
+  readonly fallbackLocale: Locale;
+}
+
+type Rows<T> = ReadonlyArray<T | null> | null | undefined;
+type FileRef = { readonly id: string } | null;
+
+/** A switch of the content server counts as on only when it is true. */
+export const isOn = (value: boolean | null | undefined): boolean => value === true;
+
+/** Whether any of the row's fields is present; an empty text counts as present. */
+export const hasAny = (...values: readonly unknown[]): boolean =>
+  values.some((value) => value !== null && value !== undefined);
+
+/** The row of the current language, else English, else the first row that passes `isValid`. */
+export function pickRow<T extends TranslationRow>(
+  localization: TemplateLocalization,
+  rows: Rows<T>,
+  isValid: (row: T) => boolean,
+): T | null {
+  return GraphQLUtils.getTranslatedContent(
+    localization.fallbackLocale,
+    localization.currentLocale.value,
+    rows,
+    isValid,
+  );
+}
+
+/** The address of a content file; the empty text without one. */
+export const assetUrl = (file: FileRef | undefined): string => GraphQLUtils.getCMSAssetsUrl(file?.id ?? null);
+
+interface BannerEntry {
+  readonly template_modal_detail_page_banner_id: {
+    readonly detail_page_banner_type: string | null;
+    readonly translations_banner_image: Rows<TranslationRow & { readonly banner_image: FileRef }>;
+    readonly translations_banner_video: Rows<
+      TranslationRow & { readonly banner_video: FileRef; readonly banner_video_thumbnail: FileRef }
+    >;
+  } | null;
+}
+
+/** The header carousel of the banner entries, when the banner switch is on. */
+export function headerCarousel(
+  localization: TemplateLocalization,
+  switchOn: boolean | null,
+  entries: Rows<BannerEntry>,
+): CarouselSectionDisplayModel | null {
+  if (!isOn(switchOn)) return null;
+  const items: CarouselSectionItem[] = [];
+  for (const entry of entries ?? []) {
+    const banner = entry?.template_modal_detail_page_banner_id;
+    if (!banner) continue;
+    if (banner.detail_page_banner_type === 'IMAGE') {
+      const row = pickRow(localization, banner.translations_banner_image, (r) => hasAny(r.banner_image));
+      items.push(new CarouselSectionImageItem(assetUrl(row?.banner_image)));
+    } else if (banner.detail_page_banner_type === 'VIDEO') {
+      const row = pickRow(localization, banner.translations_banner_video, (r) => hasAny(r.banner_video));
+      items.push(
+        new CarouselSectionVideoItem(assetUrl(row?.banner_video), assetUrl(row?.banner_video_thumbnail)),
+      );
+    }
+  }
+  return new CarouselSectionDisplayModel(items);
+}
+
+interface BarRow extends TranslationRow {
+  readonly notification_bar_label: string | null;
+  readonly notification_bar_title: string | null;
+  readonly notification_bar_content: string | null;
+}
+
+/** The in-page notification bar, when its switch is on and a row has a label, title or content. */
+export function notificationBar(
+  localization: TemplateLocalization,
+  switchOn: boolean | null,
+  colour: string | null,
+  rows: Rows<BarRow>,
+): AlertMessageInnerpageViewDisplayModel | null {
+  if (!isOn(switchOn)) return null;
+  const row = pickRow(localization, rows, (r) =>
+    hasAny(r.notification_bar_label, r.notification_bar_title, r.notification_bar_content),
+  );
+  if (row === null) return null;
+  return AlertMessageInnerpageViewDisplayModel.fromGraphQL(
+    colour,
+    row.notification_bar_content,
+    row.notification_bar_title,
+    row.notification_bar_label,
+  );
+}
+
+interface CtaRow extends TranslationRow {
+  readonly cta_type: string | null;
+  readonly cta_link: string | null;
+  readonly cta_label: string | null;
+  readonly cta_content: string | null;
+  readonly title: string | null;
+  readonly content: string | null;
+  readonly button_text: string | null;
+  readonly image: FileRef;
+  readonly destination_app_page_id: { readonly page_code: string } | null;
+  readonly destination_data_id: string | null;
+}
+
+/** The call-to-action banner of one `cta` row, when its switch is on and a row has a call to action. */
+export function callToActionBanner(
+  localization: TemplateLocalization,
+  switchOn: boolean | null,
+  rows: Rows<CtaRow>,
+): BannerSectionViewDisplayModel | null {
+  if (!isOn(switchOn)) return null;
+  const row = pickRow(localization, rows, (r) => hasAny(r.cta_label, r.cta_content, r.cta_link, r.cta_type));
+  if (row === null) return null;
+  return new BannerSectionViewDisplayModel({
+    ctaLabel: row.cta_label,
+    ctaContent: row.cta_content,
+    ctaLink: row.cta_link,
+    ctaType: row.cta_type,
+    popupTitle: row.title,
+    popupContent: row.content,
+    popupImageId: row.image?.id ?? null,
+    popupButtonText: row.button_text,
+    destinationPageCode: row.destination_app_page_id?.page_code ?? null,
+    destinationDataId: row.destination_data_id,
+  });
+}
+
+/** An HTML section of a row's title and body; a missing text is the empty text. */
+export const htmlSection = (
+  title: string | null | undefined,
+  body: string | null | undefined,
+  anchor: boolean | null | undefined,
+): HtmlContentSectionViewDisplayModel =>
+  new HtmlContentSectionViewDisplayModel(title ?? '', body ?? '', anchor === true, true);
+
+/** An expandable block of a row's title and body; a missing text is the empty text. */
+export const expandableBlock = (
+  title: string | null | undefined,
+  body: string | null | undefined,
+  anchor: boolean | null | undefined,
+): ExpandableInfoSectionItemDisplayModel =>
+  new ExpandableInfoSectionItemDisplayModel(title ?? '', body ?? '', anchor === true);
+
+/** The row of a section whose switch is on; none when it is off or no row passes. */
+export function switchedRow<T extends TranslationRow>(
+  localization: TemplateLocalization,
+  switchOn: boolean | null,
+  rows: Rows<T>,
+  isValid: (row: T) => boolean,
+): T | null {
+  return isOn(switchOn) ? pickRow(localization, rows, isValid) : null;
+}
+
+/** The template record's fields of the carousel, the notification bar and the banner, as most kinds name them. */
+export interface TemplateHeadFields {
+  readonly detail_page_banner_on_off: boolean | null;
+  readonly detail_page_banner: Rows<BannerEntry>;
+  readonly notification_bar_on_off: boolean | null;
+  readonly notification_bar_colour: string | null;
+  readonly translations_notification_bar: Rows<BarRow>;
+  readonly cta_on_off: boolean | null;
+  readonly cta: Rows<CtaRow>;
+}
+
+/** The header carousel, the notification bar and the call-to-action banner of a template. */
+export function templateHead(localization: TemplateLocalization, template: TemplateHeadFields) {
+  return {
+    carousel: headerCarousel(localization, template.detail_page_banner_on_off, template.detail_page_banner),
+    bar: notificationBar(
+      localization,
+      template.notification_bar_on_off,
+      template.notification_bar_colour,
+      template.translations_notification_bar,
+    ),
+    banner: callToActionBanner(localization, template.cta_on_off, template.cta),
+  };
+}
+
+/** An HTML section present exactly when its switch is on; without a row its texts are empty. */
+export const htmlSectionWhenOn = (
+  switchOn: boolean | null,
+  title: string | null | undefined,
+  body: string | null | undefined,
+  anchor: boolean | null,
+): HtmlContentSectionViewDisplayModel | null => (isOn(switchOn) ? htmlSection(title, body, anchor) : null);
+
+/** What every notification template model shows above its own sections, in its fields' order. */
+export interface NotificationTemplateHead {
+  readonly id: string;
+  readonly carouselSectionDisplayModel: CarouselSectionDisplayModel | null;
+  readonly alertMessageInnerpageViewDisplayModel: AlertMessageInnerpageViewDisplayModel | null;
+  readonly infoSectionViewDisplayModel: InfoSectionViewDisplayModel;
+  readonly bannerSectionViewDisplayModel: BannerSectionViewDisplayModel | null;
+}
+
+/** The head's fields in order: the first five fields of every template model's equality. */
+export const headProps = (model: NotificationTemplateHead): readonly unknown[] => [
+  model.id,
+  model.carouselSectionDisplayModel,
+  model.alertMessageInnerpageViewDisplayModel,
+  model.infoSectionViewDisplayModel,
+  model.bannerSectionViewDisplayModel,
+];

@@ -1,0 +1,153 @@
+import type { Query$GetNotificationTemplatePromotion1ById } from '#/__generated__/graphql/public_items/get_notification_template_promotion1_by_id.graphql';
+import type { TranslationRow } from '#/utils/graphql_utils';
+import type { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
+import {
+  sampleExpandableSection,
+  sampleHead,
+  sampleRoomGallery,
+} from '#/widgets/template/notification/notification_template_samples';
+import {
+  assetUrl,
+  callToActionBanner,
+  expandableBlock,
+  hasAny,
+  headerCarousel,
+  headProps,
+  isOn,
+  notificationBar,
+  pickRow,
+  switchedRow,
+  type TemplateLocalization,
+} from '#/widgets/template/notification/notification_template_steps';
+import { ValueRecord } from '#/widgets/template/value_record';
+import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
+import type { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
+import {
+  GallerySectionViewDisplayModel,
+  GallerySectionViewItem,
+} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
+import { TitlePhotoScrollableSectionDisplayModel } from '#/widgets/template/widgets/title_photo_scrollable_section/title_photo_scrollable_section_display_model';
+
+type Rows<T> = ReadonlyArray<T | null> | null;
+type PhotoRow = TranslationRow & { readonly photo: { readonly id: string } | null };
+type GalleryRow = PhotoRow & { readonly text: string | null };
+type TitleRow = TranslationRow & { readonly title: string | null };
+
+/** The promotion 1 notification: two photo galleries, a photo strip and two expandable blocks. */
+export class Promotion1TemplateDisplayModel extends ValueRecord {
+  constructor(
+    readonly id: string,
+    readonly carouselSectionDisplayModel: CarouselSectionDisplayModel | null,
+    readonly alertMessageInnerpageViewDisplayModel: AlertMessageInnerpageViewDisplayModel | null,
+    readonly infoSectionViewDisplayModel: InfoSectionViewDisplayModel,
+    readonly bannerSectionViewDisplayModel: BannerSectionViewDisplayModel | null,
+    readonly section1DisplayModel: GallerySectionViewDisplayModel | null,
+    readonly section2DisplayModel: GallerySectionViewDisplayModel | null,
+    readonly section3DisplayModel: TitlePhotoScrollableSectionDisplayModel | null,
+    readonly expandableInfoSectionDisplayModel: ExpandableInfoSectionDisplayModel | null,
+  ) {
+    super();
+  }
+
+  static fromResponse(
+    localization: TemplateLocalization,
+    result: Query$GetNotificationTemplatePromotion1ById,
+  ): Promotion1TemplateDisplayModel {
+    const t = result.template_promotion_1_by_id;
+    if (!t) throw new Error('promotion1Template is null');
+    const info = pickRow(localization, t.notification_translations, (r) =>
+      hasAny(r.title, r.subtitle, r.content),
+    );
+    const s4 = switchedRow(localization, t.section_4_on_off, t.section_4_translations, (r) =>
+      hasAny(r.title, r.content),
+    );
+    const s5 = switchedRow(localization, t.section_5_on_off, t.section_5_translations, (r) =>
+      hasAny(r.title, r.content),
+    );
+    const gallery = <R extends GalleryRow>(
+      on: boolean | null,
+      cards: Rows<{ readonly rows: Rows<R> }> | null,
+      titles: Rows<TitleRow>,
+      anchor: boolean | null,
+    ): GallerySectionViewDisplayModel | null => {
+      if (!isOn(on) || cards === null) return null;
+      const items = cards.flatMap((card) => {
+        const row = card ? pickRow(localization, card.rows, (r) => hasAny(r.text, r.photo)) : null;
+        return row ? [new GallerySectionViewItem(assetUrl(row.photo), row.text ?? '')] : [];
+      });
+      const title = pickRow(localization, titles, (r) => hasAny(r.title))?.title ?? '';
+      return new GallerySectionViewDisplayModel(title, items, isOn(anchor));
+    };
+    const strip = (): TitlePhotoScrollableSectionDisplayModel | null => {
+      if (!isOn(t.section_3_on_off)) return null;
+      const photos = (t.section_3_cta ?? []).map((card) => {
+        const row = card ? pickRow(localization, card.section_3_translations, (r) => hasAny(r.photo)) : null;
+        return assetUrl(row?.photo);
+      });
+      const title =
+        pickRow(localization, t.section_3_title_translations, (r) => hasAny(r.title))?.title ?? '';
+      return new TitlePhotoScrollableSectionDisplayModel(title, photos, isOn(t.section_3_anchor));
+    };
+    return new Promotion1TemplateDisplayModel(
+      t.id,
+      headerCarousel(localization, t.detail_page_banner_on_off, t.detail_page_banner_cta),
+      notificationBar(
+        localization,
+        t.notification_bar_on_off,
+        t.notification_bar_color,
+        t.notification_bar_translations,
+      ),
+      InfoSectionViewDisplayModel.notificationPromotionTemplate({
+        title: info?.title ?? '',
+        subtitle: info?.subtitle ?? '',
+        description: info?.content ?? '',
+      }),
+      callToActionBanner(localization, t.cta_on_off, t.cta),
+      gallery(
+        t.section_1_on_off,
+        t.section_1_cta?.map((card) => (card ? { rows: card.section_1_translations } : null)) ?? null,
+        t.section_1_title_translations,
+        t.section_1_anchor,
+      ),
+      gallery(
+        t.section_2_on_off,
+        t.section_2_cta?.map((card) => (card ? { rows: card.section_2_translations } : null)) ?? null,
+        t.section_2_title_translations,
+        t.section_2_anchor,
+      ),
+      strip(),
+      s4 || s5
+        ? new ExpandableInfoSectionDisplayModel(
+            s4 ? expandableBlock(s4.title, s4.content, t.section_4_anchor) : null,
+            s5 ? expandableBlock(s5.title, s5.content, t.section_5_anchor) : null,
+          )
+        : null,
+    );
+  }
+
+  private static sample: Promotion1TemplateDisplayModel | undefined;
+
+  /** The debug catalogue's demo of this template. */
+  static get dummyData(): Promotion1TemplateDisplayModel {
+    Promotion1TemplateDisplayModel.sample ??= new Promotion1TemplateDisplayModel(
+      ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate),
+      sampleRoomGallery(),
+      sampleRoomGallery(),
+      TitlePhotoScrollableSectionDisplayModel.dummyData,
+      sampleExpandableSection(),
+    );
+    return Promotion1TemplateDisplayModel.sample;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [
+      ...headProps(this),
+      this.section1DisplayModel,
+      this.section2DisplayModel,
+      this.section3DisplayModel,
+      this.expandableInfoSectionDisplayModel,
+    ];
+  }
+}

@@ -1,0 +1,120 @@
+import type { Query$GetNotificationTemplateSeasonalById } from '#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql';
+import type { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
+import {
+  sampleExpandableSection,
+  sampleHead,
+  sampleHtmlSection,
+} from '#/widgets/template/notification/notification_template_samples';
+import {
+  expandableBlock,
+  hasAny,
+  headProps,
+  htmlSection,
+  pickRow,
+  switchedRow,
+  type TemplateLocalization,
+  templateHead,
+} from '#/widgets/template/notification/notification_template_steps';
+import { ValueRecord } from '#/widgets/template/value_record';
+import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
+import type { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
+import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
+import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
+
+/** The seasonal notification: five HTML sections and two expandable blocks, each with its own anchor. */
+export class SeasonalTemplateDisplayModel extends ValueRecord {
+  constructor(
+    readonly id: string,
+    readonly carouselSectionDisplayModel: CarouselSectionDisplayModel | null,
+    readonly alertMessageInnerpageViewDisplayModel: AlertMessageInnerpageViewDisplayModel | null,
+    readonly infoSectionViewDisplayModel: InfoSectionViewDisplayModel,
+    readonly bannerSectionViewDisplayModel: BannerSectionViewDisplayModel | null,
+    readonly section1DisplayModel: HtmlContentSectionViewDisplayModel | null,
+    readonly section2DisplayModel: HtmlContentSectionViewDisplayModel | null,
+    readonly section3DisplayModel: HtmlContentSectionViewDisplayModel | null,
+    readonly section4DisplayModel: HtmlContentSectionViewDisplayModel | null,
+    readonly section5DisplayModel: HtmlContentSectionViewDisplayModel | null,
+    readonly expandableInfoSectionDisplayModel: ExpandableInfoSectionDisplayModel,
+  ) {
+    super();
+  }
+
+  static fromResponse(
+    localization: TemplateLocalization,
+    result: Query$GetNotificationTemplateSeasonalById,
+  ): SeasonalTemplateDisplayModel {
+    const t = result.template_notification_seasonal_by_id;
+    if (!t) throw new Error('seasonalTemplate is null');
+    const info = pickRow(localization, t.translations, (r) => hasAny(r.title, r.subtitle));
+    const s1 = switchedRow(localization, t.section_1_on_off, t.translations_section_1, (r) =>
+      hasAny(r.section_1_title, r.section_1_content),
+    );
+    const s2 = switchedRow(localization, t.section_2_on_off, t.translations_section_2, (r) =>
+      hasAny(r.section_2_title, r.section_2_content),
+    );
+    const s3 = switchedRow(localization, t.section_3_on_off, t.translations_section_3, (r) =>
+      hasAny(r.section_3_title, r.section_3_content),
+    );
+    const s4 = switchedRow(localization, t.section_4_on_off, t.translations_section_4, (r) =>
+      hasAny(r.section_4_title, r.section_4_content),
+    );
+    const s5 = switchedRow(localization, t.section_5_on_off, t.translations_section_5, (r) =>
+      hasAny(r.section_5_title, r.section_5_content),
+    );
+    const s6 = switchedRow(localization, t.section_6_on_off, t.translations_section_6, (r) =>
+      hasAny(r.section_6_title, r.section_6_content),
+    );
+    const s7 = switchedRow(localization, t.section_7_on_off, t.translations_section_7, (r) =>
+      hasAny(r.section_7_title, r.section_7_content),
+    );
+    const head = templateHead(localization, t);
+    return new SeasonalTemplateDisplayModel(
+      t.id,
+      head.carousel,
+      head.bar,
+      InfoSectionViewDisplayModel.notificationPromotionTemplate({
+        title: info?.title ?? '',
+        subtitle: info?.subtitle ?? '',
+      }),
+      head.banner,
+      s1 ? htmlSection(s1.section_1_title, s1.section_1_content, t.section_1_anchor) : null,
+      s2 ? htmlSection(s2.section_2_title, s2.section_2_content, t.section_2_anchor) : null,
+      s3 ? htmlSection(s3.section_3_title, s3.section_3_content, t.section_3_anchor) : null,
+      s4 ? htmlSection(s4.section_4_title, s4.section_4_content, t.section_4_anchor) : null,
+      s5 ? htmlSection(s5.section_5_title, s5.section_5_content, t.section_5_anchor) : null,
+      new ExpandableInfoSectionDisplayModel(
+        s6 ? expandableBlock(s6.section_6_title, s6.section_6_content, t.section_6_anchor) : null,
+        s7 ? expandableBlock(s7.section_7_title, s7.section_7_content, t.section_7_anchor) : null,
+      ),
+    );
+  }
+
+  private static sample: SeasonalTemplateDisplayModel | undefined;
+
+  /** The debug catalogue's demo of this template. */
+  static get dummyData(): SeasonalTemplateDisplayModel {
+    SeasonalTemplateDisplayModel.sample ??= new SeasonalTemplateDisplayModel(
+      ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate),
+      sampleHtmlSection(false),
+      sampleHtmlSection(),
+      sampleHtmlSection(),
+      sampleHtmlSection(),
+      sampleHtmlSection(),
+      sampleExpandableSection(),
+    );
+    return SeasonalTemplateDisplayModel.sample;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [
+      ...headProps(this),
+      this.section1DisplayModel,
+      this.section2DisplayModel,
+      this.section3DisplayModel,
+      this.section4DisplayModel,
+      this.section5DisplayModel,
+      this.expandableInfoSectionDisplayModel,
+    ];
+  }
+}

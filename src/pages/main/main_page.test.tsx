@@ -3,7 +3,13 @@ import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '#/models/locale';
-import { type HomeAuth, HomeBloc, type HomeConsent, type HomePreferences } from '#/pages/home/bloc/home_bloc';
+import {
+  type HomeAuth,
+  HomeBloc,
+  type HomeConsent,
+  type HomeLocalization,
+  type HomePreferences,
+} from '#/pages/home/bloc/home_bloc';
 import { HomeShowcaseEvent } from '#/pages/home/bloc/home_event';
 import { MainBloc } from '#/pages/main/bloc/main_bloc';
 import { MainSelectBottomNavigationBarItemEvent } from '#/pages/main/bloc/main_event';
@@ -50,7 +56,11 @@ function rendered() {
     fetchConsentContent: vi.fn(async () => {}),
     checkConsentStatus: vi.fn(async () => ConsentResult.alreadyAgreedToTncAndPrivacyPolicy),
   } as unknown as HomeConsent;
-  const localization = { currentLocale: new Subject<never>(), fallbackLocale: new Locale('en', null) };
+  // A locale stream that never emits: no content fetch starts.
+  const localization = {
+    currentLocale: new Subject<never>() as unknown as HomeLocalization['currentLocale'],
+    fallbackLocale: new Locale('en', null),
+  };
   const notifications = { fetchUnreadCount: vi.fn(async () => {}), unreadCountStream: new Subject<never>() };
   // Only the tour's and the tab's events reach the home bloc here, so its content services stay out.
   const unused = {} as never;

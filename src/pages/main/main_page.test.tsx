@@ -61,7 +61,10 @@ function rendered() {
     currentLocale: new Subject<never>() as unknown as HomeLocalization['currentLocale'],
     fallbackLocale: new Locale('en', null),
   };
-  const notifications = { fetchUnreadCount: vi.fn(async () => {}), unreadCountStream: new Subject<never>() };
+  const notifications = {
+    fetchUnreadCount: vi.fn(async () => {}),
+    unreadCountStream: new BehaviorSubject<number | null>(null),
+  };
   // Only the tour's and the tab's events reach the home bloc here, so its content services stay out.
   const unused = {} as never;
   const homeBloc = new HomeBloc(

@@ -41,9 +41,9 @@ describe('member tab and member code', () => {
     await page.locator('[data-route="/pop_up_banner"]').waitFor({ state: 'detached' });
     // The sandbox's privacy policy is newer than the one the members accepted, so the consent reminder asks;
     // a member without the registration terms is then reminded of those too.
-    await acceptReminder(page, 'consent_reminder_popup', 'gen_warm_reminder_popup_btn');
+    await acceptReminder(page, 'consent_reminder_popup', 'Agree and continue');
     if (member === 'sign in Brisell member')
-      await acceptReminder(page, 'registration_reminder_popup', 'registration_warm_reminder_popup_btn');
+      await acceptReminder(page, 'registration_reminder_popup', 'Agree and continue');
     await page.locator('[data-page="me"] [data-tier-card]').first().waitFor();
   }
 

@@ -594,6 +594,48 @@ describe('sign-in replies', () => {
   });
 });
 
+describe('registration replies', () => {
+  const registration = (setup: ContractSetup, code: string, token: string) =>
+    setup.client.register(
+      new RegisterRequest({
+        firstName: 'Ines',
+        lastName: 'Moreau',
+        countryCode: 'SG',
+        mobileNo: '80000000',
+        birthYear: 1994,
+        birthMonth: 8,
+        birthDay: 21,
+        referralCode: '',
+        optinPromoMesg: false,
+        preferredLanguage: 'english',
+        verificationToken: token,
+        verificationCode: code,
+      }),
+    );
+
+  it('signs the new member in with the reply pair, so member calls still work without the session key', async () => {
+    const setup = await setupContract();
+    const guest = setup.client.currentToken;
+    const reply = await registration(setup, setup.server.control.otpCode, await otpToken(setup));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const profile = reply.data!.profileDetails!;
+    expect(setup.client.currentToken?.accessToken).toBe(profile.guestToken);
+    expect(setup.client.currentToken).not.toEqual(guest);
+    // A profile reload answers without the session key; the member pair alone must carry the member.
+    const reload = await setup.client.getMemberProfile();
+    expect(reload.code).toBe(0);
+    expect(reload.data?.profileDetails?.memberNo).toBe(profile.memberNo);
+  });
+
+  it('keeps the guest pair when the registration is refused', async () => {
+    const setup = await setupContract();
+    const guest = setup.client.currentToken;
+    const reply = await registration(setup, '000000', await otpToken(setup));
+    expect(reply.code).not.toBe(0);
+    expect(setup.client.currentToken).toEqual(guest);
+  });
+});
+
 describe('endpoint failures', () => {
   it('gives a voucher failure code as a GeneralResponseError, as useVouchers judges no code itself', async () => {
     const setup = await setupContract({ signIn: true });

@@ -22,10 +22,14 @@ const bodies: PerLanguage = {
   JP: '<p>このサンプル規約は Tessaro Orvelle のサンドボックス用に書かれています。</p>',
 };
 
-const page = (prefix: string, title: PerLanguage) => (code: LanguageCode) => ({
+// Long enough to scroll on a phone, so that a reader has to reach its end before accepting.
+const clauses = (code: LanguageCode) =>
+  Array.from({ length: 24 }, (_, index) => `<p>${index + 1}. ${bodies[code].replace(/<\/?p>/g, '')}</p>`).join('');
+
+const page = (prefix: string, title: PerLanguage, long = false) => (code: LanguageCode) => ({
   id: `${prefix}-${code}`,
   header_title: title[code],
-  page_content: bodies[code],
+  page_content: long ? bodies[code] + clauses(code) : bodies[code],
   languages_code: language(code),
 });
 
@@ -38,7 +42,7 @@ export const termsAndConditions = {
 export const registrationTc = {
   id: '1',
   version: 2,
-  translations: translations(page('reg', titles.registration!)),
+  translations: translations(page('reg', titles.registration!, true)),
 };
 
 export const biometricTermsAndConditions = {

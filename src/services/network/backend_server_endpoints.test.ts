@@ -610,6 +610,10 @@ describe('registration replies', () => {
         preferredLanguage: 'english',
         verificationToken: token,
         verificationCode: code,
+        acceptTncVersion: '2',
+        acceptPPVersion: '3',
+        socialLoginType: null,
+        authCode: null,
       }),
     );
 
@@ -625,6 +629,13 @@ describe('registration replies', () => {
     const reload = await setup.client.getMemberProfile();
     expect(reload.code).toBe(0);
     expect(reload.data?.profileDetails?.memberNo).toBe(profile.memberNo);
+    // The versions accepted on the form are the member's, so no reminder asks for them again.
+    expect(JSON.stringify(reload.data?.profileDetails?.acceptedTnc)).toBe(
+      JSON.stringify([
+        { type: 'registration', version: '2' },
+        { type: 'privacyPolicy', version: '3' },
+      ]),
+    );
   });
 
   it('keeps the guest pair when the registration is refused', async () => {

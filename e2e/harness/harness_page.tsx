@@ -14,6 +14,7 @@ import { GeneralResponseError } from '#/services/network/general_response_error'
 import { LoginRequest } from '#/services/network/models/login_request';
 import { NetworkService } from '#/services/network/network_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { SystemVariableService } from '#/services/system_variable_service';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
@@ -64,6 +65,7 @@ function HarnessPage(): ReactNode {
   const network = useService(NetworkService);
   const auth = useService(AuthService);
   const preferences = useService(SharedPreferencesService);
+  const systemVariables = useService(SystemVariableService);
   // Signs a sandbox member in the way the sign-in form does: guest token, one-time code, login.
   const signIn = async (countryCode: number, mobileNo: string, birthYear: number, birthMonth: number) => {
     const installationId = 'harness-installation';
@@ -154,6 +156,17 @@ function HarnessPage(): ReactNode {
         </button>
         <button type="button" onClick={() => open('/settings')}>
           settings
+        </button>
+        <button
+          type="button"
+          onClick={async () => {
+            await network.getBackendServerGuestAccessToken(null, 'harness-installation').catch(() => null);
+            // The launch that reads the social sign-in switches is not part of the harness.
+            await systemVariables.fetchSystemVariableFromRemote();
+            open('/login_landing');
+          }}
+        >
+          sign-in landing
         </button>
         <button type="button" onClick={() => open('/system_maintenance')}>
           maintenance

@@ -251,4 +251,26 @@ describe('registration and sign-in in the browser', () => {
     expect(errors).toEqual([]);
     await phone.context.close();
   });
+
+  it('shows a refused social sign-in in its own popup, between its fixed texts', async () => {
+    const phone = await openPhonePage(browser);
+    const { page, errors } = phone;
+    page.on('dialog', (dialog) => void dialog.accept('google-code-lin'));
+    sandbox.backend.control.forceReply('/api/v1/crm/login', {
+      code: 36,
+      message: 'The sign-in token is not valid',
+    });
+    await page.goto(`${app.url}/harness/`);
+    await page.getByRole('button', { name: 'sign-in landing' }).tap();
+    await route(page, '/login_landing').getByRole('button', { name: 'Sign in with Google' }).tap();
+    const popup = route(page, '/login_social_crm_error_popup');
+    await expect
+      .poll(() => popup.innerText())
+      .toContain('We could not sign you in: The sign-in token is not valid Please try again.');
+    await page.screenshot({ path: 'test-results/social_sign_in_refused.png' });
+    expect(await stackOf(page)).toEqual(['/harness', '/login_landing', '/login_social_crm_error_popup']);
+    await expectNothingReadable(phone, null);
+    expect(errors).toEqual([]);
+    await phone.context.close();
+  });
 });

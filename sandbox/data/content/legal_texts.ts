@@ -24,14 +24,19 @@ const bodies: PerLanguage = {
 
 // Long enough to scroll on a phone, so that a reader has to reach its end before accepting.
 const clauses = (code: LanguageCode) =>
-  Array.from({ length: 24 }, (_, index) => `<p>${index + 1}. ${bodies[code].replace(/<\/?p>/g, '')}</p>`).join('');
+  Array.from(
+    { length: 24 },
+    (_, index) => `<p>${index + 1}. ${bodies[code].replace(/<\/?p>/g, '')}</p>`,
+  ).join('');
 
-const page = (prefix: string, title: PerLanguage, long = false) => (code: LanguageCode) => ({
-  id: `${prefix}-${code}`,
-  header_title: title[code],
-  page_content: long ? bodies[code] + clauses(code) : bodies[code],
-  languages_code: language(code),
-});
+const page =
+  (prefix: string, title: PerLanguage, long = false) =>
+  (code: LanguageCode) => ({
+    id: `${prefix}-${code}`,
+    header_title: title[code],
+    page_content: long ? bodies[code] + clauses(code) : bodies[code],
+    languages_code: language(code),
+  });
 
 export const privacyPolicy = { id: '1', version: 3, translations: translations(page('pp', titles.privacy!)) };
 export const termsAndConditions = {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MainPageArguments } from '#/pages/main/main_page_arguments';
+import type { MainPageArguments } from '#/pages/main/main_page_arguments';
 import { renderNavigator } from '#/pages/page_test_navigator';
 import { PreviewPage } from '#/pages/preview/preview_page';
 import { PreviewPageArguments } from '#/pages/preview/preview_page_arguments';

@@ -50,6 +50,26 @@ afterEach(closeServers);
 const otpToken = async ({ client }: ContractSetup): Promise<string> =>
   (await client.sendOtp('register', 65, '80000000')).data!.otpVerificationToken;
 
+const phoneRegistration = (verificationToken: string, verificationCode: string) =>
+  new RegisterRequest({
+    firstName: 'Ines',
+    lastName: 'Moreau',
+    countryCode: 'SG',
+    mobileNo: '80000000',
+    birthYear: 1994,
+    birthMonth: 8,
+    birthDay: 21,
+    referralCode: '',
+    optinPromoMesg: true,
+    preferredLanguage: 'english',
+    verificationToken,
+    verificationCode,
+    acceptTncVersion: '3',
+    acceptPPVersion: '2',
+    socialLoginType: null,
+    authCode: null,
+  });
+
 async function uploadedSubmission({ client }: ContractSetup): Promise<string> {
   const code = (await client.uploadReceipt('aGVsbG8=')).data!.submissionCode;
   await client.uploadPaymentSlip(
@@ -119,26 +139,7 @@ const cases: readonly EndpointCase[] = [
     method: 'POST',
     path: '/api/v1/crm/register',
     call: async (setup) =>
-      setup.client.register(
-        new RegisterRequest({
-          firstName: 'Ines',
-          lastName: 'Moreau',
-          countryCode: 'SG',
-          mobileNo: '80000000',
-          birthYear: 1994,
-          birthMonth: 8,
-          birthDay: 21,
-          referralCode: '',
-          optinPromoMesg: true,
-          preferredLanguage: 'english',
-          verificationToken: await otpToken(setup),
-          verificationCode: setup.server.control.otpCode,
-          acceptTncVersion: '3',
-          acceptPPVersion: '2',
-          socialLoginType: null,
-          authCode: null,
-        }),
-      ),
+      setup.client.register(phoneRegistration(await otpToken(setup), setup.server.control.otpCode)),
     wire: (request) => {
       const keys = Object.keys(request.body as object);
       expect(keys).toHaveLength(14);
@@ -596,26 +597,7 @@ describe('sign-in replies', () => {
 
 describe('registration replies', () => {
   const registration = (setup: ContractSetup, code: string, token: string) =>
-    setup.client.register(
-      new RegisterRequest({
-        firstName: 'Ines',
-        lastName: 'Moreau',
-        countryCode: 'SG',
-        mobileNo: '80000000',
-        birthYear: 1994,
-        birthMonth: 8,
-        birthDay: 21,
-        referralCode: '',
-        optinPromoMesg: false,
-        preferredLanguage: 'english',
-        verificationToken: token,
-        verificationCode: code,
-        acceptTncVersion: '2',
-        acceptPPVersion: '3',
-        socialLoginType: null,
-        authCode: null,
-      }),
-    );
+    setup.client.register(phoneRegistration(token, code));
 
   it('signs the new member in with the reply pair, so member calls still work without the session key', async () => {
     const setup = await setupContract();
@@ -632,8 +614,8 @@ describe('registration replies', () => {
     // The versions accepted on the form are the member's, so no reminder asks for them again.
     expect(JSON.stringify(reload.data?.profileDetails?.acceptedTnc)).toBe(
       JSON.stringify([
-        { type: 'registration', version: '2' },
-        { type: 'privacyPolicy', version: '3' },
+        { type: 'registration', version: '3' },
+        { type: 'privacyPolicy', version: '2' },
       ]),
     );
   });

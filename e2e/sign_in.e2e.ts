@@ -259,6 +259,7 @@ describe('registration and sign-in in the browser', () => {
     sandbox.backend.control.forceReply('/api/v1/crm/login', {
       code: 36,
       message: 'The sign-in token is not valid',
+      times: 1,
     });
     await page.goto(`${app.url}/harness/`);
     await page.getByRole('button', { name: 'sign-in landing' }).tap();
@@ -271,6 +272,38 @@ describe('registration and sign-in in the browser', () => {
     expect(await stackOf(page)).toEqual(['/harness', '/login_landing', '/login_social_crm_error_popup']);
     await expectNothingReadable(phone, null);
     expect(errors).toEqual([]);
+    await phone.context.close();
+  });
+
+  it('opens the privacy policy and the terms from the consent reminder, and returns to it', async () => {
+    // With the sandbox's newer privacy policy, a sample member is reminded to accept it.
+    sandbox.content.control.switches = {};
+    const phone = await openPhonePage(browser);
+    const { page, errors } = phone;
+    await page.goto(`${app.url}/harness/?otp=${otpCode}`);
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'me tab' }).tap();
+    await route(page, '/take_over_advs').getByRole('button', { name: /^Skip/ }).tap();
+    await route(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
+    const reminder = route(page, '/consent_reminder_popup');
+    for (const [link, name, title] of [
+      ['Privacy Policy', '/privacy_policy', 'Privacy Policy'],
+      ['Terms and Conditions', '/tnc', 'Terms and Conditions'],
+    ] as const) {
+      await reminder.getByText(link, { exact: true }).tap();
+      const legal = route(page, name);
+      await legal.getByText(title, { exact: true }).waitFor();
+      await legal.getByText(/These sample terms/).waitFor();
+      await page.screenshot({ path: `test-results/reminder_${name.slice(1)}.png` });
+      await page.goBack();
+      await legal.waitFor({ state: 'detached' });
+    }
+    await reminder.getByRole('checkbox').tap();
+    await reminder.getByRole('button', { name: 'Agree and continue' }).tap();
+    await reminder.waitFor({ state: 'detached' });
+    // The member tab below asks for a benefit picture the sandbox has no file for.
+    expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
     await phone.context.close();
   });
 });

@@ -132,8 +132,9 @@ describe('registration and sign-in in the browser', () => {
     await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
     await route(page, '/login_landing').getByRole('button', { name: 'mobile' }).tap();
     const form = route(page, '/login_form');
-    await pickBirthYear(page, form.getByText('YYYY/MM', { exact: true }), newMember.birthYear);
+    // Typed at once, maybe before the country list has arrived: the number must stay.
     await field(form, 'Mobile number').fill(newMember.mobile);
+    await pickBirthYear(page, form.getByText('YYYY/MM', { exact: true }), newMember.birthYear);
     await form.getByRole('button', { name: 'Get code' }).tap();
     await form.getByRole('button', { name: /Resend/ }).waitFor();
     return form;

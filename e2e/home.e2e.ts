@@ -64,7 +64,7 @@ describe('launch and home in the browser', () => {
     const phone = await open();
     await phone.page.locator('[data-page="welcome"]').waitFor();
     if (screenshot) await phone.page.screenshot({ path: screenshot });
-    await phone.page.getByRole('button', { name: 'gen_welcome_page_guest' }).click();
+    await phone.page.getByRole('button', { name: 'Continue as a guest' }).click();
     await expect.poll(() => stackOf(phone.page)).toEqual(['/home', '/take_over_advs']);
     return phone;
   }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { text } from './support/texts.ts';
 
 describe('the notification centre', () => {
   let browser: Browser;
@@ -198,7 +199,7 @@ describe('the notification centre', () => {
     try {
       await page.goto(`${server.url}/destination/homepage_notification_detail/article/1`);
       await page.locator('[data-page="welcome"]').waitFor();
-      await page.getByRole('button', { name: 'gen_welcome_page_guest' }).click();
+      await page.getByRole('button', { name: text('gen_welcome_page_guest') }).click();
       // The shell takes links once its first-run tour is done, after its advertisement and pop-up banner.
       await page.locator('[data-page="take_over_advs"]').getByRole('button', { name: /^Skip/ }).click();
       await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).click();

@@ -39,7 +39,7 @@ describe('failure, maintenance and update popups', () => {
       )
       .toBeGreaterThan(0);
     await popup.getByRole('button').tap();
-    await page.getByRole('heading', { name: 'Sign-in stand-in' }).waitFor();
+    await page.locator('[data-route="/login_landing"]').getByText('Welcome back').waitFor();
     expect(
       await page
         .locator('[data-route]')

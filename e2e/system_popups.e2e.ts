@@ -49,7 +49,7 @@ describe('maintenance and connection popups of the launched app', () => {
     async function guestHome(): Promise<{ page: Page; context: BrowserContext }> {
       const { page, context } = await launch();
       await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
-      await page.getByRole('button', { name: 'gen_welcome_page_guest' }).click();
+      await page.getByRole('button', { name: text('gen_welcome_page_guest') }).click();
       await page.locator('[data-page="take_over_advs"]').getByRole('button', { name: /^Skip/ }).click();
       await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).click();
       const overlay = page.locator('[data-showcase-overlay]');

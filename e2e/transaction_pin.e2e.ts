@@ -142,7 +142,7 @@ describe('transaction PIN', () => {
     for (let step = now.getFullYear(); step > 1990; step--) await year.press('ArrowUp', { delay: 40 });
     await expect.poll(() => month.getAttribute('aria-activedescendant')).toBe('month-2');
     await expect.poll(() => year.locator('[aria-selected="true"]').textContent()).toBe('1990');
-    await sheet.getByRole('button', { name: 'profile_phone_done' }).tap();
+    await sheet.getByRole('button', { name: 'Done', exact: true }).tap();
     await expect
       .poll(() =>
         forget

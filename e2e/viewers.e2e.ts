@@ -139,7 +139,7 @@ describe('viewers and pickers', () => {
     await expect.poll(() => wheel.locator('[aria-selected="true"]').textContent()).not.toBe('Country 2');
     await page.waitForTimeout(500);
     const chosen = await wheel.locator('[aria-selected="true"]').textContent();
-    await page.getByRole('button', { name: 'profile_phone_done' }).tap();
+    await page.getByRole('button', { name: 'Done', exact: true }).tap();
     await expect.poll(() => page.getByText(/^picked /).textContent()).toBe(`picked ${chosen}`);
     await close();
   });

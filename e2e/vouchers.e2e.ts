@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { text } from './support/texts.ts';
 
 describe('my vouchers and their redemption', () => {
   let browser: Browser;
@@ -41,12 +42,12 @@ describe('my vouchers and their redemption', () => {
     await route(page, '/pop_up_banner').waitFor({ state: 'detached' });
     const reminder = route(page, '/consent_reminder_popup');
     await reminder.getByRole('checkbox').tap();
-    await reminder.getByRole('button', { name: 'gen_warm_reminder_popup_btn' }).tap();
+    await reminder.getByRole('button', { name: text('gen_warm_reminder_popup_btn') }).tap();
     await reminder.waitFor({ state: 'detached' });
     if (member === 'sign in Brisell member') {
       const terms = route(page, '/registration_reminder_popup');
       await terms.getByRole('checkbox').tap();
-      await terms.getByRole('button', { name: 'registration_warm_reminder_popup_btn' }).tap();
+      await terms.getByRole('button', { name: text('registration_warm_reminder_popup_btn') }).tap();
       await terms.waitFor({ state: 'detached' });
     }
   }

@@ -127,14 +127,21 @@ createRoot(container).render(
                       ? animatedListRoute(settings)
                       : settings.name === '/home'
                         ? // The main shell needs services the harness does not publish; the tests only need to see it opened.
-                          new PageRoute({ settings, builder: () => <h1>Home stand-in</h1> })
-                        : settings.name === '/login_landing'
-                          ? // The sign-in page comes with its own issue; the tests only need to see it opened.
-                            new PageRoute({ settings, builder: () => <h1>Sign-in stand-in</h1> })
-                          : AppRouteGenerator.onGenerateRoute(settings, {
-                              appRoutesObserver: dependency.appRoutesObserver,
-                              isMemberSignedIn: () => dependency.authService.isLoggedIn,
-                            })
+                          new PageRoute({
+                            settings,
+                            builder: () => (
+                              <>
+                                <h1>Home stand-in</h1>
+                                <p data-signed-in-member="">
+                                  {dependency.authService.profileDetails?.firstName ?? ''}
+                                </p>
+                              </>
+                            ),
+                          })
+                        : AppRouteGenerator.onGenerateRoute(settings, {
+                            appRoutesObserver: dependency.appRoutesObserver,
+                            isMemberSignedIn: () => dependency.authService.isLoggedIn,
+                          })
             }
           />
         </div>

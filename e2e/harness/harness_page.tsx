@@ -23,6 +23,7 @@ import { LoginRequest } from '#/services/network/models/login_request';
 import { NetworkService } from '#/services/network/network_service';
 import { NotificationService } from '#/services/notification_service/notification_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { SystemVariableService } from '#/services/system_variable_service';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
@@ -74,6 +75,7 @@ function HarnessPage(): ReactNode {
   const auth = useService(AuthService);
   const preferences = useService(SharedPreferencesService);
   const notifications = useService(NotificationService);
+  const systemVariables = useService(SystemVariableService);
   // Signs a sandbox member in the way the sign-in form does: guest token, one-time code, login.
   const signIn = async (countryCode: number, mobileNo: string, birthYear: number, birthMonth: number) => {
     const installationId = 'harness-installation';
@@ -229,6 +231,17 @@ function HarnessPage(): ReactNode {
           }}
         >
           listen for pushes
+        </button>
+        <button
+          type="button"
+          onClick={async () => {
+            await network.getBackendServerGuestAccessToken(null, 'harness-installation').catch(() => null);
+            // The launch that reads the social sign-in switches is not part of the harness.
+            await systemVariables.fetchSystemVariableFromRemote();
+            open('/login_landing');
+          }}
+        >
+          sign-in landing
         </button>
         <button type="button" onClick={() => open('/system_maintenance')}>
           maintenance

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
+import { text } from './texts.ts';
 
 async function acceptReminder(page: Page, route: string, confirm: string): Promise<void> {
   const popup = page.locator(`[data-route="/${route}"]`);
   await popup.getByRole('checkbox').tap();
-  await popup.getByRole('button', { name: confirm }).tap();
+  await popup.getByRole('button', { name: text(confirm) }).tap();
   await popup.waitFor({ state: 'detached' });
 }
 

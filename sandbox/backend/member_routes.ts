@@ -14,7 +14,7 @@ import {
   type RouteReply,
   text,
 } from './route_context.ts';
-import type { SandboxMember } from './store.ts';
+import type { Json, SandboxMember } from './store.ts';
 
 const socialTypes = new Set(['wechat', 'apple', 'google', 'facebook']);
 const socialFlags: Record<string, string> = {
@@ -64,6 +64,16 @@ function login(context: RouteContext): RouteReply {
     return member === null ? fail(35, 'No member is linked to this account') : signIn(context, member);
   }
   return badRequest('Unknown loginIdType');
+}
+
+/** The terms a registration accepted, as the member record lists them. */
+function acceptedAtRegistration(body: Record<string, unknown>): Json[] {
+  const accepted: Json[] = [];
+  if (typeof body.acceptTncVersion === 'string')
+    accepted.push({ type: 'registration', version: body.acceptTncVersion });
+  if (typeof body.acceptPPVersion === 'string')
+    accepted.push({ type: 'privacyPolicy', version: body.acceptPPVersion });
+  return accepted;
 }
 
 function register(context: RouteContext): RouteReply {
@@ -117,7 +127,7 @@ function register(context: RouteContext): RouteReply {
       pinSet: false,
       enabledPIN: false,
       memberTierAccSpending: 0,
-      acceptedTnc: [],
+      acceptedTnc: acceptedAtRegistration(body),
     },
     memberships: [
       { memberTier: 'Orvelle', membershipSpending: 0, nextMemberTier: 'Corvane', nextTierAmount: 5000 },

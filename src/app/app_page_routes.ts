@@ -196,6 +196,13 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
+    AppRoutes.preview,
+    lazyPage(
+      () => import('#/pages/preview/preview_page'),
+      (module, settings) => module.PreviewPage.route(settings),
+    ),
+  ],
+  [
     AppRoutes.generalErrorPopup,
     lazyPage(
       () => import('#/pages/general_error_popup/general_error_popup_page'),

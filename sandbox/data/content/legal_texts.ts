@@ -22,12 +22,21 @@ const bodies: PerLanguage = {
   JP: '<p>このサンプル規約は Tessaro Orvelle のサンドボックス用に書かれています。</p>',
 };
 
-const page = (prefix: string, title: PerLanguage) => (code: LanguageCode) => ({
-  id: `${prefix}-${code}`,
-  header_title: title[code],
-  page_content: bodies[code],
-  languages_code: language(code),
-});
+// Long enough to scroll on a phone, so that a reader has to reach its end before accepting.
+const clauses = (code: LanguageCode) =>
+  Array.from(
+    { length: 24 },
+    (_, index) => `<p>${index + 1}. ${bodies[code].replace(/<\/?p>/g, '')}</p>`,
+  ).join('');
+
+const page =
+  (prefix: string, title: PerLanguage, long = false) =>
+  (code: LanguageCode) => ({
+    id: `${prefix}-${code}`,
+    header_title: title[code],
+    page_content: long ? bodies[code] + clauses(code) : bodies[code],
+    languages_code: language(code),
+  });
 
 export const privacyPolicy = { id: '1', version: 3, translations: translations(page('pp', titles.privacy!)) };
 export const termsAndConditions = {
@@ -38,7 +47,7 @@ export const termsAndConditions = {
 export const registrationTc = {
   id: '1',
   version: 2,
-  translations: translations(page('reg', titles.registration!)),
+  translations: translations(page('reg', titles.registration!, true)),
 };
 
 export const biometricTermsAndConditions = {

@@ -61,6 +61,18 @@ export class PhoneNumberInput extends FormInput<PhoneNumberValue, PhoneNumberInp
     return new PhoneNumberInput(new PhoneNumberValue(countryCode, number), false, rules);
   }
 
+  /**
+   * The input once the country list has arrived: the first country, and the number as typed meanwhile (the
+   * field still shows it), with its pure or dirty mark.
+   */
+  withDefaultCountry(countryCode: CountryCode): PhoneNumberInput {
+    return new PhoneNumberInput(
+      new PhoneNumberValue(countryCode, this.value.number),
+      this.isPure,
+      this.rules,
+    );
+  }
+
   /** The forms await this before they judge a number. */
   static loadRules(): Promise<unknown> {
     return loadPhoneNumberRules();

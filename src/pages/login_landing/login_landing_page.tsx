@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { AuthenticateType } from '#/models/authenticate_type';
@@ -24,21 +24,9 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
-import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonRound } from '#/widgets/button/button_round';
 import { ButtonSocial } from '#/widgets/button/button_social';
-import { DividerWithText } from '#/widgets/text/divider_with_text';
-
-const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
-const column: CSSProperties = {
-  flex: 1,
-  overflowY: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 16,
-  padding: '8px 24px 32px',
-};
+import { SocialLandingLayout } from '#/widgets/social_landing/social_landing_layout';
 
 /** The first sign-in page: a button per switched-on social account, and the phone. */
 export function LoginLandingPage(): ReactNode {
@@ -68,40 +56,32 @@ export function LoginLandingPage(): ReactNode {
       shown: state.isFacebookLoginEnable,
       onPressed: () => press(TrackingEvent.named('SignInFacebookEvent'), new LoginLandingFacebookPressed()),
     },
-  ].filter((button) => button.shown);
+  ];
   return (
-    <CommonPage>
-      <div style={page}>
-        <CommonAppBar.withBackButton />
-        <main style={column}>
+    <SocialLandingLayout
+      header={
+        <>
           <p style={{ margin: 0, ...textCss(text.title2, colors.grey900) }}>
             {tr('login_social_title_line_1')}
           </p>
           <h1 style={{ margin: 0, ...textCss(text.largeTitle, colors.grey900) }}>
             {tr('login_social_title_line_2')}
           </h1>
-          <p style={{ margin: 0, ...textCss(text.bodyMedium, colors.grey800) }}>
-            {tr('login_social_signin_with')}
-          </p>
-          {social.map((button) => (
-            <ButtonSocial.fromLoginType
-              key={button.type.name}
-              type={button.type}
-              onPressed={button.onPressed}
-            />
-          ))}
-          <DividerWithText text={tr('login_social_or_signin_with')} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <ButtonRound
-              type={AuthenticateType.mobile}
-              onPressed={() =>
-                press(TrackingEvent.named('SignInPhoneEvent'), new LoginLandingSignInPressed())
-              }
-            />
-          </div>
-        </main>
-      </div>
-    </CommonPage>
+        </>
+      }
+      choiceText={tr('login_social_signin_with')}
+      choices={social}
+      renderChoice={(choice) => (
+        <ButtonSocial.fromLoginType key={choice.type.name} type={choice.type} onPressed={choice.onPressed} />
+      )}
+      dividerText={tr('login_social_or_signin_with')}
+      phoneButton={
+        <ButtonRound
+          type={AuthenticateType.mobile}
+          onPressed={() => press(TrackingEvent.named('SignInPhoneEvent'), new LoginLandingSignInPressed())}
+        />
+      }
+    />
   );
 }
 

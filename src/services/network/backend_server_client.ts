@@ -281,8 +281,12 @@ export class BackendServerClient extends DioClient {
     return reply;
   }
 
+  /**
+   * A new member is signed in with the pair the reply carries: under the guest pair, member calls would
+   * stand only on the session key, which the first profile reload drops.
+   */
   async register(request: RegisterRequest): Promise<GeneralResponse<MemberResponseData>> {
-    return this.send(
+    const reply = await this.send(
       '/api/v1/crm/register',
       'POST',
       await this.addAuthHeaders(),
@@ -292,6 +296,8 @@ export class BackendServerClient extends DioClient {
         customErrorHandling: true,
       },
     );
+    if (reply.code === 0) this.adoptSignInToken(reply);
+    return reply;
   }
 
   async sendOtp(

@@ -53,6 +53,26 @@ afterEach(closeServers);
 const otpToken = async ({ client }: ContractSetup): Promise<string> =>
   (await client.sendOtp('register', 65, '80000000')).data!.otpVerificationToken;
 
+const phoneRegistration = (verificationToken: string, verificationCode: string) =>
+  new RegisterRequest({
+    firstName: 'Ines',
+    lastName: 'Moreau',
+    countryCode: 'SG',
+    mobileNo: '80000000',
+    birthYear: 1994,
+    birthMonth: 8,
+    birthDay: 21,
+    referralCode: '',
+    optinPromoMesg: true,
+    preferredLanguage: 'english',
+    verificationToken,
+    verificationCode,
+    acceptTncVersion: '3',
+    acceptPPVersion: '2',
+    socialLoginType: null,
+    authCode: null,
+  });
+
 async function uploadedSubmission({ client }: ContractSetup): Promise<string> {
   const code = (await client.uploadReceipt(receiptPhoto)).data!.submissionCode;
   await client.uploadPaymentSlip(
@@ -122,26 +142,7 @@ const cases: readonly EndpointCase[] = [
     method: 'POST',
     path: '/api/v1/crm/register',
     call: async (setup) =>
-      setup.client.register(
-        new RegisterRequest({
-          firstName: 'Ines',
-          lastName: 'Moreau',
-          countryCode: 'SG',
-          mobileNo: '80000000',
-          birthYear: 1994,
-          birthMonth: 8,
-          birthDay: 21,
-          referralCode: '',
-          optinPromoMesg: true,
-          preferredLanguage: 'english',
-          verificationToken: await otpToken(setup),
-          verificationCode: setup.server.control.otpCode,
-          acceptTncVersion: '3',
-          acceptPPVersion: '2',
-          socialLoginType: null,
-          authCode: null,
-        }),
-      ),
+      setup.client.register(phoneRegistration(await otpToken(setup), setup.server.control.otpCode)),
     wire: (request) => {
       const keys = Object.keys(request.body as object);
       expect(keys).toHaveLength(14);
@@ -594,6 +595,40 @@ describe('sign-in replies', () => {
     expect(reply.code).toBe(35);
     expect(setup.secure.accessToken).toBe('a-9');
     expect(setup.secure.refreshToken).toBe('r-9');
+  });
+});
+
+describe('registration replies', () => {
+  const registration = (setup: ContractSetup, code: string, token: string) =>
+    setup.client.register(phoneRegistration(token, code));
+
+  it('signs the new member in with the reply pair, so member calls still work without the session key', async () => {
+    const setup = await setupContract();
+    const guest = setup.client.currentToken;
+    const reply = await registration(setup, setup.server.control.otpCode, await otpToken(setup));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const profile = reply.data!.profileDetails!;
+    expect(setup.client.currentToken?.accessToken).toBe(profile.guestToken);
+    expect(setup.client.currentToken).not.toEqual(guest);
+    // A profile reload answers without the session key; the member pair alone must carry the member.
+    const reload = await setup.client.getMemberProfile();
+    expect(reload.code).toBe(0);
+    expect(reload.data?.profileDetails?.memberNo).toBe(profile.memberNo);
+    // The versions accepted on the form are the member's, so no reminder asks for them again.
+    expect(JSON.stringify(reload.data?.profileDetails?.acceptedTnc)).toBe(
+      JSON.stringify([
+        { type: 'registration', version: '3' },
+        { type: 'privacyPolicy', version: '2' },
+      ]),
+    );
+  });
+
+  it('keeps the guest pair when the registration is refused', async () => {
+    const setup = await setupContract();
+    const guest = setup.client.currentToken;
+    const reply = await registration(setup, '000000', await otpToken(setup));
+    expect(reply.code).not.toBe(0);
+    expect(setup.client.currentToken).toEqual(guest);
   });
 });
 

@@ -117,6 +117,31 @@ describe('LoginFormBloc start', () => {
     expect(bloc.state.isLoading).toBe(false);
   });
 
+  it('keeps a number typed while the country list was loading, and a code can be asked for it', async () => {
+    const auth = new FakeAuth();
+    let answer: (reply: GeneralResponse<CountryCodesResponseData>) => void = () => {};
+    const network = {
+      getCountryCodes: vi.fn(
+        () =>
+          new Promise<GeneralResponse<CountryCodesResponseData>>((resolve) => {
+            answer = resolve;
+          }),
+      ),
+    };
+    const bloc = new LoginFormBloc(auth, network, { aliyunDeviceId: async () => 'device-1' }, switches());
+    bloc.add(new LoginFormPageStart());
+    await settled();
+    bloc.add(new LoginFormPagePhoneNumberChanged('81234567'));
+    await settled();
+    answer(new GeneralResponse(new CountryCodesResponseData([hongKong, singapore]), 0));
+    await settled();
+    expect(bloc.state.form.phoneNumber.value.number).toBe('81234567');
+    expect(bloc.state.form.phoneNumber.value.countryCode).toBe(singapore);
+    bloc.add(new LoginFormPageOtpRequested());
+    await settled();
+    expect(auth.sendOtpForLogin).toHaveBeenCalledWith(65, '81234567');
+  });
+
   it.each([
     [true, true, true],
     [true, false, false],

@@ -168,7 +168,9 @@ export class LoginFormBloc extends CommonPageBloc<LoginFormState> {
         this.state.copyWith({
           isLoading: false,
           supportedCountryCodes: sorted,
-          form: this.state.form.copyWith({ phoneNumber: PhoneNumberInput.pure(sorted[0]!, '') }),
+          form: this.state.form.copyWith({
+            phoneNumber: this.state.form.phoneNumber.withDefaultCountry(sorted[0]!),
+          }),
         }),
       );
     } catch (error) {

@@ -147,6 +147,26 @@ describe('RegistrationFormPageBloc start', () => {
     expect(bloc.state.registrationTc).toBe(terms);
   });
 
+  it('keeps a number typed while the country list was loading, and a code can be asked for it', async () => {
+    const { bloc, auth, network } = setUp();
+    let answer: (reply: GeneralResponse<CountryCodesResponseData>) => void = () => {};
+    network.getCountryCodes.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await settled();
+    bloc.add(new RegistrationFormPagePhoneNumberChanged('81234567'));
+    await settled();
+    answer(new GeneralResponse(new CountryCodesResponseData([japan, singapore]), 0));
+    await settled();
+    expect(bloc.state.form.phoneNumber.value.number).toBe('81234567');
+    bloc.add(new RegistrationFormPageOtpRequested());
+    await settled();
+    expect(auth.sendOtpForRegister.mock.calls).toEqual([[65, '81234567']]);
+  });
+
   it('an Apple sign-up shows the empty names as errors at once', async () => {
     const { bloc } = setUp(new AppleAuthenticateSocialType('apple-code'));
     await settled();

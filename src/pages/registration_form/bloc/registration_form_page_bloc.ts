@@ -198,7 +198,9 @@ export class RegistrationFormPageBloc extends CommonPageBloc<RegistrationFormPag
       const registrationTc = terms?.registration_tc ?? null;
       if (countries.length === 0 || registrationTc === null) throw new NoCountryCodesOrRegistrationTcError();
       const sorted = [...countries].sort((a, b) => a.displaySequence - b.displaySequence);
-      let form = this.state.form.copyWith({ phoneNumber: PhoneNumberInput.pure(sorted[0]!, '') });
+      let form = this.state.form.copyWith({
+        phoneNumber: this.state.form.phoneNumber.withDefaultCountry(sorted[0]!),
+      });
       // Apple may give no name; the empty names then show their errors at once.
       if (this.state.socialType instanceof AppleAuthenticateSocialType)
         form = form.copyWith({ firstName: FirstNameInput.dirty(''), lastName: LastNameInput.dirty('') });

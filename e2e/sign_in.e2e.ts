@@ -1,0 +1,310 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppServer, startAppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage, type PhonePage } from './support/browser.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+
+const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
+const stackOf = (page: Page) =>
+  page
+    .locator('[data-route]')
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+
+/** A form field by the start of its label (the label ends with the required mark). */
+const field = (form: Locator, label: string): Locator =>
+  form.getByRole('textbox', { name: new RegExp(`^${label}`) });
+
+const otpCode = '246810';
+const newMember = { first: 'Ada', last: 'Quill', mobile: '91230001', birthYear: 1990 };
+
+// Each test leans on the one before: the member registered first signs in again later.
+describe('registration and sign-in in the browser', () => {
+  let browser: Browser;
+  let sandbox: SandboxServers;
+  let app: AppServer;
+
+  beforeAll(async () => {
+    process.env.SANDBOX_OTP_CODE = otpCode;
+    sandbox = await startSandboxServers({ consent: 'none' });
+    delete process.env.SANDBOX_OTP_CODE;
+    const proxy = {
+      ...sandbox.proxy,
+      '/assets': sandbox.content.url,
+      '/sandbox-social': sandbox.backend.url,
+    };
+    [browser, app] = await Promise.all([launchBrowser(), startAppServer({ proxy })]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), app?.close(), sandbox?.close()]);
+  });
+
+  /** Every text the browser keeps outside the encrypted store, with the address and the history state. */
+  async function readableState({ page, context }: PhonePage): Promise<string> {
+    const inPage = await page.evaluate(() => {
+      const entries = (store: Storage) =>
+        Array.from({ length: store.length }, (_, index) => {
+          const key = store.key(index) ?? '';
+          return `${key}=${store.getItem(key)}`;
+        });
+      return JSON.stringify({
+        local: entries(localStorage),
+        session: entries(sessionStorage),
+        cookie: document.cookie,
+        href: location.href,
+        history: history.state,
+      });
+    });
+    return inPage + JSON.stringify(await context.cookies());
+  }
+
+  /** What must stay unreadable: every token the app sent or was sent, the code, and the member's own fields. */
+  function secretsOf(memberNo: string | null): string[] {
+    const tokens = sandbox.backend.control
+      .requests()
+      .flatMap((request) => [
+        request.headers.authorization,
+        request.headers['session-key'],
+        (request.body as { authCode?: unknown } | null)?.authCode,
+      ])
+      .filter((value): value is string => typeof value === 'string' && value !== '')
+      .map((value) => value.replace(/^Bearer /, ''));
+    const profile =
+      memberNo === null
+        ? {}
+        : (sandbox.backend.control.store.members.get(memberNo)!.profile as Record<string, unknown>);
+    const fields = ['memberNo', 'mobileNo', 'lastName'].map((key) => profile[key]);
+    return [...new Set([...tokens, otpCode, ...fields.filter((value) => typeof value === 'string')])];
+  }
+
+  async function expectNothingReadable(phone: PhonePage, memberNo: string | null): Promise<void> {
+    const state = await readableState(phone);
+    expect(secretsOf(memberNo).filter((secret) => state.includes(secret))).toEqual([]);
+  }
+
+  const memberNoOf = (mobile: string): string | null =>
+    [...sandbox.backend.control.store.members.entries()].find(
+      ([, member]) => (member.profile as Record<string, unknown>).mobileNo === mobile,
+    )?.[0] ?? null;
+
+  async function openWelcome(): Promise<PhonePage> {
+    const phone = await openPhonePage(browser);
+    await phone.page.goto(app.url);
+    await phone.page.locator('[data-page="welcome"]').waitFor();
+    return phone;
+  }
+
+  async function pickBirthYear(page: Page, opener: Locator, year: number): Promise<void> {
+    await opener.tap();
+    const sheet = route(page, '/date_picker_bottom_sheet');
+    await sheet.waitFor();
+    const wheel = sheet.getByRole('listbox', { name: 'year' });
+    await wheel.focus();
+    for (let step = new Date().getFullYear(); step > year; step--)
+      await wheel.press('ArrowUp', { delay: 30 });
+    await expect.poll(() => wheel.locator('[aria-selected="true"]').textContent()).toBe(String(year));
+    await sheet.getByRole('button', { name: 'Done', exact: true }).tap();
+    await sheet.waitFor({ state: 'detached' });
+  }
+
+  /** Past whatever the start sequence puts over the shell, until only the shell is left. */
+  async function shellAfterSignIn(page: Page, shell = '/home'): Promise<Locator> {
+    await expect.poll(() => stackOf(page), { timeout: 20_000 }).toContain(shell);
+    for (let step = 0; step < 10; step++) {
+      await page.waitForTimeout(600);
+      const top = (await stackOf(page)).at(-1);
+      if (top === '/take_over_advs') await route(page, top).getByRole('button', { name: /^Skip/ }).tap();
+      else if (top === '/pop_up_banner') await route(page, top).getByRole('button', { name: 'Close' }).tap();
+      else if (top === '/consent_reminder_popup' || top === '/registration_reminder_popup') {
+        await route(page, top).getByRole('checkbox').tap();
+        await route(page, top).getByRole('button', { name: 'Agree and continue' }).tap();
+      } else if ((await page.locator('[data-showcase-overlay]').count()) > 0)
+        await page.locator('[data-showcase-tooltip] button').last().click();
+      else if (top === shell) return route(page, shell);
+    }
+    throw new Error(`The shell stayed covered: ${await stackOf(page)}`);
+  }
+
+  const homeAfterSignIn = async (page: Page) => (await shellAfterSignIn(page)).locator('[data-page="home"]');
+
+  /** From the welcome page to the phone sign-in form, with the number, birth month and a requested code. */
+  async function phoneSignInForm(page: Page): Promise<Locator> {
+    await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
+    await route(page, '/login_landing').getByRole('button', { name: 'mobile' }).tap();
+    const form = route(page, '/login_form');
+    // Typed at once, maybe before the country list has arrived: the number must stay.
+    await field(form, 'Mobile number').fill(newMember.mobile);
+    await pickBirthYear(page, form.getByText('YYYY/MM', { exact: true }), newMember.birthYear);
+    await form.getByRole('button', { name: 'Get code' }).tap();
+    await form.getByRole('button', { name: /Resend/ }).waitFor();
+    return form;
+  }
+
+  it('registers a new member by phone and code, with the terms read to the end, and signs them in', async () => {
+    const phone = await openWelcome();
+    const { page, errors } = phone;
+    await page.getByRole('button', { name: 'Join now' }).tap();
+    await route(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
+    const form = route(page, '/registration_form_page');
+    await field(form, 'First name').fill(newMember.first);
+    await field(form, 'Last name').fill(newMember.last);
+    await pickBirthYear(page, form.getByText('YYYY/MM/DD', { exact: true }), newMember.birthYear);
+    await field(form, 'Mobile number').fill(newMember.mobile);
+    await form.getByRole('button', { name: 'Get code' }).tap();
+    await form.getByRole('button', { name: /Resend/ }).waitFor();
+
+    // Ticking the terms opens them; accepting waits until they were scrolled to the end.
+    await form.getByRole('checkbox').first().tap();
+    const terms = route(page, '/registration_tnc');
+    const accept = terms.getByRole('button', { name: 'Accept', exact: true });
+    expect(await accept.isDisabled()).toBe(true);
+    await terms
+      .getByTestId('registration-terms-body')
+      .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+    await expect.poll(() => accept.isEnabled()).toBe(true);
+    await accept.tap();
+    await terms.waitFor({ state: 'detached' });
+    expect(await form.getByRole('checkbox').first().isChecked()).toBe(true);
+
+    // A wrong code: the backend's refusal in the registration popup, and nobody registered.
+    const submit = form.getByRole('button', { name: 'Join now', exact: true });
+    await field(form, 'Verification code').fill('135791');
+    await submit.tap();
+    const refusal = route(page, '/registration_crm_error_popup');
+    await refusal.getByText('The one-time code is not correct').waitFor();
+    await page.screenshot({ path: 'test-results/registration_refused.png' });
+    await refusal.getByRole('button', { name: 'OK', exact: true }).tap();
+    await refusal.waitFor({ state: 'detached' });
+    expect(memberNoOf(newMember.mobile)).toBeNull();
+
+    await field(form, 'Verification code').fill(otpCode);
+    await submit.tap();
+    const home = await homeAfterSignIn(page);
+    await expect.poll(() => home.innerText()).toContain(`Hi, ${newMember.first}`);
+    const memberNo = memberNoOf(newMember.mobile);
+    expect(memberNo).not.toBeNull();
+    await page.screenshot({ path: 'test-results/registered_home.png' });
+    await expectNothingReadable(phone, memberNo);
+    expect(errors).toEqual([]);
+    await phone.context.close();
+  });
+
+  it('signs the same member in again by phone and code in a fresh browser', async () => {
+    const phone = await openWelcome();
+    const { page, errors } = phone;
+    const form = await phoneSignInForm(page);
+    await field(form, 'Verification code').fill(otpCode);
+    await form.getByRole('button', { name: 'Sign in', exact: true }).tap();
+    const home = await homeAfterSignIn(page);
+    await expect.poll(() => home.innerText()).toContain(`Hi, ${newMember.first}`);
+    await expectNothingReadable(phone, memberNoOf(newMember.mobile));
+    expect(errors).toEqual([]);
+    await phone.context.close();
+  });
+
+  it('refuses a wrong code with the backend message and signs nobody in; the help popup explains', async () => {
+    const phone = await openWelcome();
+    const { page, errors } = phone;
+    const form = await phoneSignInForm(page);
+
+    await form.getByRole('button', { name: "Can't receive the code?" }).tap();
+    const help = route(page, '/cannot_receive_otp_popup');
+    await help.getByText(/If the code does not arrive/).waitFor();
+    await page.screenshot({ path: 'test-results/cannot_receive_code.png' });
+    await page.goBack();
+    await help.waitFor({ state: 'detached' });
+
+    await field(form, 'Verification code').fill('135791');
+    await form.getByRole('button', { name: 'Sign in', exact: true }).tap();
+    const refusal = route(page, '/general_crm_error_popup');
+    await refusal.getByText(/The one-time code is not correct/).waitFor();
+    expect(await stackOf(page)).toEqual([
+      '/welcome',
+      '/login_landing',
+      '/login_form',
+      '/general_crm_error_popup',
+    ]);
+    // Only the guest pair was ever issued to this browser: nothing of the member may be readable.
+    await expectNothingReadable(phone, memberNoOf(newMember.mobile));
+    expect(errors).toEqual([]);
+    await phone.context.close();
+  });
+
+  it('signs a member in with a social account through the sandbox provider', async () => {
+    const phone = await openPhonePage(browser);
+    const { page, errors } = phone;
+    // The sandbox provider asks which account to sign in with.
+    page.on('dialog', (dialog) => void dialog.accept('google-code-lin'));
+    await page.goto(`${app.url}/harness/`);
+    await page.getByRole('button', { name: 'sign-in landing' }).tap();
+    await route(page, '/login_landing').getByRole('button', { name: 'Sign in with Google' }).tap();
+    // The harness shows a stand-in for the shell, naming the member the session holds.
+    await expect.poll(() => stackOf(page), { timeout: 20_000 }).toEqual(['/home']);
+    await expect.poll(() => page.locator('[data-signed-in-member]').textContent()).toBe('Mira');
+    const login = sandbox.backend.control
+      .requests()
+      .filter((request) => request.path === '/api/v1/crm/login');
+    expect(login.at(-1)?.body).toMatchObject({
+      loginIdType: 'google',
+      authCode: expect.stringMatching(/^sp-google-/),
+    });
+    await expectNothingReadable(phone, 'ORV100001');
+    expect(errors).toEqual([]);
+    await phone.context.close();
+  });
+
+  it('shows a refused social sign-in in its own popup, between its fixed texts', async () => {
+    const phone = await openPhonePage(browser);
+    const { page, errors } = phone;
+    page.on('dialog', (dialog) => void dialog.accept('google-code-lin'));
+    sandbox.backend.control.forceReply('/api/v1/crm/login', {
+      code: 36,
+      message: 'The sign-in token is not valid',
+      times: 1,
+    });
+    await page.goto(`${app.url}/harness/`);
+    await page.getByRole('button', { name: 'sign-in landing' }).tap();
+    await route(page, '/login_landing').getByRole('button', { name: 'Sign in with Google' }).tap();
+    const popup = route(page, '/login_social_crm_error_popup');
+    await expect
+      .poll(() => popup.innerText())
+      .toContain('We could not sign you in: The sign-in token is not valid Please try again.');
+    await page.screenshot({ path: 'test-results/social_sign_in_refused.png' });
+    expect(await stackOf(page)).toEqual(['/harness', '/login_landing', '/login_social_crm_error_popup']);
+    await expectNothingReadable(phone, null);
+    expect(errors).toEqual([]);
+    await phone.context.close();
+  });
+
+  it('opens the privacy policy and the terms from the consent reminder, and returns to it', async () => {
+    // With the sandbox's newer privacy policy, a sample member is reminded to accept it.
+    sandbox.content.control.switches = {};
+    const phone = await openPhonePage(browser);
+    const { page, errors } = phone;
+    await page.goto(`${app.url}/harness/?otp=${otpCode}`);
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'me tab' }).tap();
+    await route(page, '/take_over_advs').getByRole('button', { name: /^Skip/ }).tap();
+    await route(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
+    const reminder = route(page, '/consent_reminder_popup');
+    for (const [link, name, title] of [
+      ['Privacy Policy', '/privacy_policy', 'Privacy Policy'],
+      ['Terms and Conditions', '/tnc', 'Terms and Conditions'],
+    ] as const) {
+      await reminder.getByText(link, { exact: true }).tap();
+      const legal = route(page, name);
+      await legal.getByText(title, { exact: true }).waitFor();
+      await legal.getByText(/These sample terms/).waitFor();
+      await page.screenshot({ path: `test-results/reminder_${name.slice(1)}.png` });
+      await page.goBack();
+      await legal.waitFor({ state: 'detached' });
+    }
+    await reminder.getByRole('checkbox').tap();
+    await reminder.getByRole('button', { name: 'Agree and continue' }).tap();
+    await reminder.waitFor({ state: 'detached' });
+    // The member tab below asks for a benefit picture the sandbox has no file for.
+    expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
+    await phone.context.close();
+  });
+});

@@ -1,0 +1,82 @@
+import { AppRoutes } from '#/app/app_routes';
+import { Optional } from '#/models/optional';
+import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
+import { MainPageArguments } from '#/pages/main/main_page_arguments';
+import { PreviewRequest } from '#/pages/main/preview_request';
+import { MyVouchersPageArguments } from '#/pages/my_vouchers/my_vouchers_page_arguments';
+import { PreviewStartEvent } from '#/pages/preview/bloc/preview_event';
+import { PreviewState } from '#/pages/preview/bloc/preview_state';
+import { campaignFromPreview } from '#/pages/preview/campaign_from_preview';
+import { PreviewType } from '#/pages/preview/preview_type';
+import { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
+import { UploadReceiptWithCampaignLandingPageArguments } from '#/pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page_arguments';
+import type { PreviewCampaign } from '#/services/network/models/preview_campaign';
+import type { NetworkService } from '#/services/network/network_service';
+import type { Emitter } from '#/toolkit/bloc/emitter';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { RemoveAllRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
+
+export type PreviewNetwork = Pick<NetworkService, 'getPreviewCampaigns'>;
+
+/** Decides where a preview link's content is shown, then hands over to that page. */
+export class PreviewBloc extends CommonPageBloc<PreviewState> {
+  constructor(private readonly networkService: PreviewNetwork) {
+    super(PreviewState.initial());
+    this.on(PreviewStartEvent, (event, emit) => this.onStart(event, emit));
+  }
+
+  static _parseCampaign(previewCampaign: PreviewCampaign): CampaignDisplayModel {
+    return CampaignDisplayModel.fromCampaign(campaignFromPreview(previewCampaign));
+  }
+
+  private async onStart(event: PreviewStartEvent, emit: Emitter<PreviewState>): Promise<void> {
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      if (event.id === null) throw new Error('No id or version provided');
+      const target = await this.targetOf(event, event.id);
+      emit(this.state.copyWith({ isLoading: false, targetRouteMeta: Optional.of(target) }));
+    } catch (error) {
+      emit(this.state.copyWith({ isLoading: false, caughtObject: Optional.of(error) }));
+    }
+  }
+
+  private async targetOf(event: PreviewStartEvent, id: string): Promise<RouteMeta> {
+    const request = new PreviewRequest(id, event.version, event.language, event.type);
+    switch (event.type) {
+      case PreviewType.nonVMSReawrd:
+      case PreviewType.tierBenefit:
+        return new RemoveAllRouteMeta(
+          new RouteSettings({
+            name: AppRoutes.me.routeName,
+            arguments: new MainPageArguments(MainBottomNavigationBarItem.me, request),
+          }),
+        );
+      case PreviewType.vouchers:
+        return new ReplacementRouteMeta(
+          new RouteSettings({
+            name: AppRoutes.myVouchers.routeName,
+            arguments: new MyVouchersPageArguments(request),
+          }),
+        );
+      default:
+        return this.campaignsTarget(id, event.language, event.version);
+    }
+  }
+
+  private async campaignsTarget(
+    id: string,
+    language: string | null,
+    version: string | null,
+  ): Promise<RouteMeta> {
+    const reply = await this.networkService.getPreviewCampaigns(id, language, version);
+    if (!reply.data) throw new Error('Campaign not found');
+    const campaigns = reply.data.campaigns.map((campaign) => PreviewBloc._parseCampaign(campaign));
+    return new ReplacementRouteMeta(
+      new RouteSettings({
+        name: AppRoutes.uploadReceiptWithCampaignLanding.routeName,
+        arguments: new UploadReceiptWithCampaignLandingPageArguments('preview', campaigns),
+      }),
+    );
+  }
+}

@@ -1,0 +1,19 @@
+import type { PreviewType } from '#/pages/preview/preview_type';
+import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+
+export abstract class PreviewEvent extends CommonPageEvent {}
+
+export class PreviewStartEvent extends PreviewEvent {
+  constructor(
+    readonly type: PreviewType,
+    readonly id: string | null,
+    readonly version: string | null,
+    readonly language: string | null,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.type, this.id, this.version, this.language];
+  }
+}

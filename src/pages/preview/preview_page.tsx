@@ -1,0 +1,57 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { PreviewBloc } from '#/pages/preview/bloc/preview_bloc';
+import { PreviewStartEvent } from '#/pages/preview/bloc/preview_event';
+import { PreviewPageArguments } from '#/pages/preview/preview_page_arguments';
+import { PreviewType } from '#/pages/preview/preview_type';
+import { NetworkService } from '#/services/network/network_service';
+import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
+import { DialogRoute, type Route } from '#/toolkit/navigator/route';
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { useService } from '#/toolkit/providers/service_provider';
+import { CommonPage } from '#/utils/common_page/common_page';
+
+const body: CSSProperties = { width: 48, height: 48, background: 'transparent' };
+
+/** Invisible while its bloc decides which page shows the preview; only the spinner is seen. */
+export function PreviewPage(): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <CommonPage afterError={() => navigator.pop()}>
+      <div data-page="preview" style={body} />
+    </CommonPage>
+  );
+}
+
+function ProvidedPage({ previewArguments }: { previewArguments: PreviewPageArguments | null }): ReactNode {
+  const networkService = useService(NetworkService);
+  return (
+    <BlocProvider
+      type={PreviewBloc}
+      create={() => {
+        const bloc = new PreviewBloc(networkService);
+        bloc.add(
+          new PreviewStartEvent(
+            previewArguments?.type ?? PreviewType.campaigns,
+            previewArguments?.id ?? null,
+            previewArguments?.version ?? null,
+            previewArguments?.language ?? null,
+          ),
+        );
+        return bloc;
+      }}
+    >
+      <PreviewPage />
+    </BlocProvider>
+  );
+}
+
+PreviewPage.route = (settings: RouteSettings): Route => {
+  const previewArguments = settings.arguments instanceof PreviewPageArguments ? settings.arguments : null;
+  return new DialogRoute({
+    settings,
+    barrierDismissible: true,
+    label: 'Preview',
+    builder: () => <ProvidedPage previewArguments={previewArguments} />,
+  });
+};

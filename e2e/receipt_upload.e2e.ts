@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readReceiptUpload } from '../sandbox/backend/receipt_upload_check.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
@@ -88,10 +88,27 @@ describe('receipt upload', () => {
 
   const upload = (page: Page) => page.locator('[data-page="upload_receipt"]');
 
+  /** `scope` shows `count` pictures, all loaded with real pixels (a picture that fails to load leaves a blank box). */
+  async function expectPicturesShown(scope: Locator, count: number): Promise<void> {
+    const loaded = () =>
+      scope
+        .locator('img')
+        .evaluateAll((images) =>
+          images.filter(
+            (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+          ),
+        )
+        .then((images) => images.length);
+    await expect.poll(loaded, { timeout: 10_000 }).toBe(count);
+  }
+
   async function takePhoto(page: Page, addLabel: string): Promise<void> {
     await upload(page).getByRole('button', { name: addLabel }).first().tap();
     const camera = page.locator('[data-page="upload_receipt_camera"]');
     await page.locator('[data-page="upload_receipt_camera"][data-camera-ready="true"]').waitFor();
+    // The back chevron, the album button and the shutter.
+    await expectPicturesShown(camera, 3);
+    await page.screenshot({ path: 'test-results/receipt_camera.png' });
     await camera.getByRole('button', { name: 'Take photo' }).tap();
     await page.locator('[data-route="/upload_receipt_camera"]').waitFor({ state: 'detached' });
   }
@@ -106,16 +123,20 @@ describe('receipt upload', () => {
     await page.getByRole('button', { name: 'campaign landing' }).tap();
     const landing = page.locator('[data-page="upload_receipt_with_campaign_landing"]');
     await landing.locator('[data-campaign-card="CMP-SPRING"]').waitFor();
+    await page.screenshot({ path: 'test-results/receipt_campaign_landing.png' });
     await landing.getByRole('button', { name: 'Upload receipt' }).tap();
 
     const popup = page.locator('[data-campaign-popup]');
     await popup.locator('[data-campaign-tab="CMP-SPRING"] [data-quota-bar="3"]').waitFor();
     expect(await popup.locator('[data-quota-message]').textContent()).toBe('A few uploads left today');
+    // Three slices each of the empty and the filled track, and the marker.
+    await expectPicturesShown(popup.locator('[data-campaign-tab="CMP-SPRING"] [data-quota-bar="3"]'), 7);
     await page.screenshot({ path: 'test-results/receipt_campaign_popup.png' });
     await popup.getByRole('button', { name: 'Upload receipt' }).tap();
 
     await upload(page).locator('[data-step-view="first"]').waitFor();
     await takePhoto(page, 'Add receipt photo');
+    await page.screenshot({ path: 'test-results/receipt_first_step.png' });
     await takePhoto(page, 'Add receipt photo');
     expect(await upload(page).locator('[data-photo-item]').count()).toBe(2);
     await upload(page).getByRole('button', { name: 'Next' }).tap();
@@ -161,10 +182,10 @@ describe('receipt upload', () => {
     const { page, context } = await signedIn();
     sandbox.backend.control.clearRequests();
     await page.getByRole('button', { name: 'receipt landing' }).tap();
-    await page
-      .locator('[data-page="upload_receipt_landing"]')
-      .getByRole('button', { name: 'Upload receipt' })
-      .tap();
+    const landing = page.locator('[data-page="upload_receipt_landing"]');
+    await landing.waitFor();
+    await page.screenshot({ path: 'test-results/receipt_landing.png' });
+    await landing.getByRole('button', { name: 'Upload receipt' }).tap();
     await page.locator('[data-introduction-popup]').getByRole('button', { name: 'Upload now' }).tap();
 
     await upload(page).getByRole('button', { name: 'Add receipt photo' }).tap();

@@ -10,6 +10,14 @@ const imageWidth = 68;
 const capWidth = 32;
 const labelGap = 13;
 const layer: CSSProperties = { position: 'absolute', top: 0, height: barHeight };
+const middleColumns = 4;
+// The middle slice stretches only the picture's centre columns: the picture is drawn as many times wider than
+// the slice as it is wider than those columns, centred on the slice.
+const middleWindow: CSSProperties = {
+  width: `${(imageWidth / middleColumns) * 100}%`,
+  left: '50%',
+  marginLeft: `${(-imageWidth / middleColumns / 2) * 100}%`,
+};
 
 /** A stretchable track of the 68 x 52 picture: both end caps kept, the middle columns stretched. */
 function DailyQuotaSlicedTrack({ imageName }: { imageName: string }): ReactNode {
@@ -26,13 +34,13 @@ function DailyQuotaSlicedTrack({ imageName }: { imageName: string }): ReactNode 
         style={{
           position: 'absolute',
           top: 0,
-          width: alignment === 'centre' ? '100%' : imageWidth,
-          ...(alignment === 'left' ? { left: 0 } : alignment === 'right' ? { right: 0 } : { left: 0 }),
+          ...(alignment === 'centre' ? middleWindow : { width: imageWidth }),
+          ...(alignment === 'left' ? { left: 0 } : alignment === 'right' ? { right: 0 } : {}),
         }}
       >
         <AssetOrFileImage
           imageName={imageName}
-          width={alignment === 'centre' ? undefined : imageWidth}
+          width={alignment === 'centre' ? Infinity : imageWidth}
           height={barHeight}
           fit="fill"
         />

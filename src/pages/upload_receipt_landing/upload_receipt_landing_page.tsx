@@ -28,6 +28,9 @@ import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
+// Built-in pictures hold three pixels per point; the header is shown at its drawn width, not its pixel width.
+const headerPictureWidth = 240;
+
 const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
 const top: CSSProperties = {
   display: 'flex',
@@ -108,6 +111,7 @@ export function UploadReceiptLandingPage({ from }: { from: string | null }): Rea
         <div style={top}>
           <AssetOrFileImage
             imageName={localizeImageName('orvapp_uploading_receipt_landing_text_non_campaign.png')}
+            width={headerPictureWidth}
             fit="contain"
           />
           <div style={{ height: 48 }} />
@@ -145,6 +149,8 @@ export function UploadReceiptLandingPage({ from }: { from: string | null }): Rea
             <AssetOrFileImage.withImagePlaceholder
               imageName={localizeImageName('orvapp_uploading_receipt_landing_banner.png')}
               fit="cover"
+              width={Infinity}
+              height={Infinity}
               placeholderImageName="orvapp_placeholder.png"
               placeholderBackgroundColor={colors.grey100}
             />

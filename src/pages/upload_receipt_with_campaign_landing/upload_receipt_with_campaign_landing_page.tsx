@@ -33,6 +33,9 @@ import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
+// Built-in pictures hold three pixels per point; the header is shown at its drawn width, not its pixel width.
+const headerPictureWidth = 240;
+
 const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
 const body: CSSProperties = {
   flex: 1,
@@ -221,6 +224,7 @@ export function UploadReceiptWithCampaignLandingPage({ from }: { from: string | 
         <div style={body}>
           <AssetOrFileImage
             imageName={localizeImageName('orvapp_uploading_receipt_landing_text_campaign.png')}
+            width={headerPictureWidth}
             fit="contain"
           />
           {systemVariables.systemVariable.enableUploadReceipt ? (
@@ -259,6 +263,8 @@ export function UploadReceiptWithCampaignLandingPage({ from }: { from: string | 
               <AssetOrFileImage
                 imageName={localizeImageName('orvapp_upload_receipt_landing_banner.png')}
                 fit="cover"
+                width={Infinity}
+                height={Infinity}
               />
             </div>
             <div ref={scroller} style={carousel} onScroll={onScroll} data-campaign-carousel="">
@@ -287,6 +293,8 @@ export function UploadReceiptWithCampaignLandingPage({ from }: { from: string | 
                   <AssetOrFileImage.withImagePlaceholder
                     imageName={localizeImageName('orvapp_campaign_upload_receipt_landing_banner.png')}
                     fit="cover"
+                    width={Infinity}
+                    height={Infinity}
                     placeholderImageName="orvapp_placeholder.png"
                     placeholderBackgroundColor={colors.grey100}
                   />

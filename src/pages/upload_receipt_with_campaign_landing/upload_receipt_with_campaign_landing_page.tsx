@@ -86,6 +86,8 @@ function CampaignCard({ campaign, onTap }: { campaign: CampaignDisplayModel; onT
         <AssetOrFileImage.withImagePlaceholder
           imageName={campaign.bannerUrl}
           fit="cover"
+          width={Infinity}
+          height={Infinity}
           placeholderImageName="orvapp_placeholder.png"
         />
       </div>

@@ -42,6 +42,11 @@ describe('directory in the browser', () => {
   const tabPage = (page: Page, key: string) => directory(page).locator(`[data-directory-tab-page="${key}"]`);
   const cardNames = (scope: Locator) =>
     scope.locator('[data-listing-card] [data-card-title]').allTextContents();
+  // The pixel width of a picture that has arrived; 0 while it loads or when it failed.
+  const loadedWidth = (picture: Locator) =>
+    picture.evaluate((node) =>
+      (node as HTMLImageElement).complete ? (node as HTMLImageElement).naturalWidth : 0,
+    );
   const listQueries = (name: string) =>
     sandbox.content.control.graphqlRequests().filter((query) => query.operationName?.startsWith(name));
 
@@ -77,6 +82,9 @@ describe('directory in the browser', () => {
     expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
     const hotels = tabPage(page, 'hotel');
     await expect.poll(() => cardNames(hotels)).toContain('The Orvelle Tower');
+    await expect
+      .poll(() => loadedWidth(hotels.locator('[data-listing-card="ht-1"] img').first()))
+      .toBeGreaterThan(0);
 
     const { width } = phoneViewport;
     await touchGesture(page, [
@@ -302,6 +310,7 @@ describe('directory in the browser', () => {
       nodes.map((node) => node.getAttribute('data-carousel-banner')),
     );
     expect(ids.map((id) => id?.startsWith('bn-2-'))).toEqual([true, true]);
+    await expect.poll(() => loadedWidth(banners.first().locator('img').first())).toBeGreaterThan(0);
     const box = (await carousel.boundingBox())!;
     await touchGesture(page, [
       [

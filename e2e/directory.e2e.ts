@@ -331,6 +331,40 @@ describe('directory in the browser', () => {
     await expect.poll(() => reports('MD_Banner')).toEqual([expect.objectContaining({ banner: ids[1] })]);
   });
 
+  it('opens a card on its detail page, and each banner where its link leads', async () => {
+    const page = await openDirectory();
+    await directory(page).locator('[data-directory-tab="dining"]').tap();
+    const dining = tabPage(page, 'dining');
+    await dining.locator('[data-listing-card="dn-2"]').tap();
+    const detail = page.locator('[data-page="dining_detail"]');
+    await detail.getByText('The Long Table').first().waitFor();
+    await detail.getByRole('button', { name: 'Back' }).first().tap();
+    await detail.waitFor({ state: 'detached' });
+    // The slot's first banner leads to the restaurant it names.
+    const banner = dining.locator('[data-carousel-banner]').first();
+    expect(await banner.getAttribute('data-carousel-banner')).toBe('bn-2-a-banner-en');
+    await banner.tap();
+    await detail.getByText('Jade Pavilion').first().waitFor();
+    await detail.getByRole('button', { name: 'Back' }).first().tap();
+    await detail.waitFor({ state: 'detached' });
+
+    // An outside-browser banner leaves the app; banners without a link open nothing.
+    await directory(page).locator('[data-directory-tab="entertainment"]').tap();
+    const shows = tabPage(page, 'entertainment').locator('[data-carousel-banner]');
+    await expect.poll(() => shows.count()).toBe(5);
+    const opened = () => page.evaluate(() => document.body.dataset.opened ?? '');
+    await shows.nth(2).tap();
+    await expect.poll(opened).toContain('https://example.org/tickets?lang=en');
+    await shows.nth(3).tap();
+    await shows.nth(4).tap();
+    await page.waitForTimeout(300);
+    expect((await opened()).split(' ')).toHaveLength(1);
+    expect(await page.locator('[data-route="/in_app_webview"]').count()).toBe(0);
+    expect(
+      await page.locator('[data-route="/dining_detail"], [data-route="/entertainment_detail"]').count(),
+    ).toBe(0);
+  });
+
   it('taps through every tab, each building its page once and keeping it', async () => {
     const page = await openDirectory();
     const keys = await directory(page)

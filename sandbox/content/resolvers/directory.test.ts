@@ -475,7 +475,7 @@ describe('the sandbox directory', () => {
     );
     const [appPage, browser] = reply.marketing_directory_banners;
     expect(reply.marketing_directory_banners).toHaveLength(2);
-    expect(appPage?.destination_page?.page_code).toBe('dining_detail');
+    expect(appPage?.destination_page?.page_code).toBe('mkting_dir_dining_detail');
     expect(appPage?.destination_data_id).toBe('dn-1');
     expect(browser?.destination_type).toBe('in_app_browser');
     expect(browser?.url?.map((row) => row?.languages_code?.code)).toEqual(['EN', 'TC', 'SC', 'KO', 'JP']);
@@ -561,7 +561,7 @@ describe('the sandbox directory', () => {
       'external_browser',
       'in_app_browser',
     ]);
-    expect(items[0]?.destination_app_page_id?.page_code).toBe('promotion_detail');
+    expect(items[0]?.destination_app_page_id?.page_code).toBe('mkting_dir_promotion_detail');
   });
 
   it('looks items up by their point of interest, and finds none for the empty one the app sends', async () => {

@@ -48,7 +48,7 @@ export const marketingDirectoryBanners: readonly Json[] = sections.flatMap(
       destination_type: 'app_page',
       destination_page: {
         id: `page-${pageCode}`,
-        page_code: pageCode,
+        page_code: `mkting_dir_${pageCode}`,
         required_data: true,
         description: `Opens ${pageCode}`,
       },

@@ -456,6 +456,16 @@ describe('the sandbox directory', () => {
     ]);
   });
 
+  const bannersOf = (section: string) =>
+    read(
+      banners.query$GetMarketingDirectoryBanners(
+        client,
+        new banners.Options$Query$GetMarketingDirectoryBanners(
+          new banners.Variables$Query$GetMarketingDirectoryBanners({ section, currentTime: now }),
+        ),
+      ),
+    );
+
   it('has a tag class with more tags than the filter menu shows at first', async () => {
     const variables = new tags.Variables$Query$GetTags({ marketingDirectory: 'entertainment' });
     const reply = await read(tags.query$GetTags(client, new tags.Options$Query$GetTags(variables)));
@@ -463,16 +473,7 @@ describe('the sandbox directory', () => {
   });
 
   it('answers the banners of one slot that show in the app, highest order first', async () => {
-    const variables = new banners.Variables$Query$GetMarketingDirectoryBanners({
-      section: MarketingDirectoryBannersType.diningPromotion.section,
-      currentTime: now,
-    });
-    const reply = await read(
-      banners.query$GetMarketingDirectoryBanners(
-        client,
-        new banners.Options$Query$GetMarketingDirectoryBanners(variables),
-      ),
-    );
+    const reply = await bannersOf(MarketingDirectoryBannersType.diningPromotion.section);
     const [appPage, browser] = reply.marketing_directory_banners;
     expect(reply.marketing_directory_banners).toHaveLength(2);
     expect(appPage?.destination_page?.page_code).toBe('mkting_dir_dining_detail');
@@ -484,16 +485,7 @@ describe('the sandbox directory', () => {
   it.each(MarketingDirectoryBannersType.values.map((type) => type.section))(
     'has banners for the slot %s',
     async (section) => {
-      const variables = new banners.Variables$Query$GetMarketingDirectoryBanners({
-        section,
-        currentTime: now,
-      });
-      const reply = await read(
-        banners.query$GetMarketingDirectoryBanners(
-          client,
-          new banners.Options$Query$GetMarketingDirectoryBanners(variables),
-        ),
-      );
+      const reply = await bannersOf(section);
       const sections = reply.marketing_directory_banners.map((banner) => banner.section);
       expect(sections.length).toBeGreaterThanOrEqual(2);
       expect(new Set(sections)).toEqual(new Set([section]));
@@ -501,16 +493,7 @@ describe('the sandbox directory', () => {
   );
 
   it('has banners of every link type in the entertainment slot', async () => {
-    const variables = new banners.Variables$Query$GetMarketingDirectoryBanners({
-      section: MarketingDirectoryBannersType.entertainmentPromotion.section,
-      currentTime: now,
-    });
-    const reply = await read(
-      banners.query$GetMarketingDirectoryBanners(
-        client,
-        new banners.Options$Query$GetMarketingDirectoryBanners(variables),
-      ),
-    );
+    const reply = await bannersOf(MarketingDirectoryBannersType.entertainmentPromotion.section);
     expect(
       reply.marketing_directory_banners.map((banner) => [banner.destination_type, banner.url?.length ?? 0]),
     ).toEqual([

@@ -42,6 +42,11 @@ describe('directory in the browser', () => {
   const tabPage = (page: Page, key: string) => directory(page).locator(`[data-directory-tab-page="${key}"]`);
   const cardNames = (scope: Locator) =>
     scope.locator('[data-listing-card] [data-card-title]').allTextContents();
+  // The pixel width of a picture that has arrived; 0 while it loads or when it failed.
+  const loadedWidth = (picture: Locator) =>
+    picture.evaluate((node) =>
+      (node as HTMLImageElement).complete ? (node as HTMLImageElement).naturalWidth : 0,
+    );
   const listQueries = (name: string) =>
     sandbox.content.control.graphqlRequests().filter((query) => query.operationName?.startsWith(name));
 
@@ -77,6 +82,9 @@ describe('directory in the browser', () => {
     expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
     const hotels = tabPage(page, 'hotel');
     await expect.poll(() => cardNames(hotels)).toContain('The Orvelle Tower');
+    await expect
+      .poll(() => loadedWidth(hotels.locator('[data-listing-card="ht-1"] img').first()))
+      .toBeGreaterThan(0);
 
     const { width } = phoneViewport;
     await touchGesture(page, [
@@ -302,6 +310,7 @@ describe('directory in the browser', () => {
       nodes.map((node) => node.getAttribute('data-carousel-banner')),
     );
     expect(ids.map((id) => id?.startsWith('bn-2-'))).toEqual([true, true]);
+    await expect.poll(() => loadedWidth(banners.first().locator('img').first())).toBeGreaterThan(0);
     const box = (await carousel.boundingBox())!;
     await touchGesture(page, [
       [
@@ -320,6 +329,40 @@ describe('directory in the browser', () => {
     await banners.nth(1).tap();
     await page.locator('[data-route="/in_app_webview"]').waitFor();
     await expect.poll(() => reports('MD_Banner')).toEqual([expect.objectContaining({ banner: ids[1] })]);
+  });
+
+  it('opens a card on its detail page, and each banner where its link leads', async () => {
+    const page = await openDirectory();
+    await directory(page).locator('[data-directory-tab="dining"]').tap();
+    const dining = tabPage(page, 'dining');
+    await dining.locator('[data-listing-card="dn-2"]').tap();
+    const detail = page.locator('[data-page="dining_detail"]');
+    await detail.getByText('The Long Table').first().waitFor();
+    await detail.getByRole('button', { name: 'Back' }).first().tap();
+    await detail.waitFor({ state: 'detached' });
+    // The slot's first banner leads to the restaurant it names.
+    const banner = dining.locator('[data-carousel-banner]').first();
+    expect(await banner.getAttribute('data-carousel-banner')).toBe('bn-2-a-banner-en');
+    await banner.tap();
+    await detail.getByText('Jade Pavilion').first().waitFor();
+    await detail.getByRole('button', { name: 'Back' }).first().tap();
+    await detail.waitFor({ state: 'detached' });
+
+    // An outside-browser banner leaves the app; banners without a link open nothing.
+    await directory(page).locator('[data-directory-tab="entertainment"]').tap();
+    const shows = tabPage(page, 'entertainment').locator('[data-carousel-banner]');
+    await expect.poll(() => shows.count()).toBe(5);
+    const opened = () => page.evaluate(() => document.body.dataset.opened ?? '');
+    await shows.nth(2).tap();
+    await expect.poll(opened).toContain('https://example.org/tickets?lang=en');
+    await shows.nth(3).tap();
+    await shows.nth(4).tap();
+    await page.waitForTimeout(300);
+    expect((await opened()).split(' ')).toHaveLength(1);
+    expect(await page.locator('[data-route="/in_app_webview"]').count()).toBe(0);
+    expect(
+      await page.locator('[data-route="/dining_detail"], [data-route="/entertainment_detail"]').count(),
+    ).toBe(0);
   });
 
   it('taps through every tab, each building its page once and keeping it', async () => {

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sampleContent } from './data/content/index.ts';
-import { solidPng, zipOf } from './sample_data';
+import { pictureIds, samplePicture, solidPng, zipOf } from './sample_data';
 
 // Writes the sandbox's sample images, patch manifests and image zip: `npx tsx sandbox/make_sample_data.ts`.
 const data = fileURLToPath(new URL('./data/', import.meta.url));
@@ -47,22 +47,6 @@ write('patches/android/1.0.0/2/android-1.0.0-2.json', 'false\n');
 
 // Every picture of the home page's content, advertisements and promotion highlights, each in its own colour, so that every section
 // has something to show.
-function pictureIds(value: unknown, found: Set<string>): Set<string> {
-  if (Array.isArray(value)) for (const item of value) pictureIds(item, found);
-  else if (typeof value === 'object' && value !== null) {
-    const { id, type } = value as { id?: unknown; type?: unknown };
-    if (typeof id === 'string' && type === 'image/png' && !id.endsWith('.mp4')) found.add(id);
-    for (const inner of Object.values(value)) pictureIds(inner, found);
-  }
-  return found;
-}
-
-function colourOf(id: string): [number, number, number] {
-  let hash = 0;
-  for (const char of id) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return [60 + (hash % 150), 60 + ((hash >> 8) % 150), 60 + ((hash >> 16) % 150)];
-}
-
 const { collections, singletons } = sampleContent();
 const homeContent = [
   collections.hero_banners,
@@ -72,12 +56,4 @@ const homeContent = [
   collections.promotion_highlights,
   singletons.homepage_pillar,
 ];
-for (const id of pictureIds(homeContent, new Set())) {
-  const [r, g, b] = colourOf(id);
-  write(
-    `assets/${id}`,
-    id.endsWith('.svg')
-      ? `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><title>${id}</title><circle cx="24" cy="24" r="20" fill="rgb(${r},${g},${b})"/></svg>\n`
-      : solidPng(32, 18, [r, g, b]),
-  );
-}
+for (const id of pictureIds(homeContent)) write(`assets/${id}`, samplePicture(id).body);

@@ -46,3 +46,31 @@ export function noise(length: number, seed = 1): Buffer {
   }
   return bytes;
 }
+
+/** The ids of every picture the given content names (file records of an image type; videos left out). */
+export function pictureIds(value: unknown, found: Set<string> = new Set()): Set<string> {
+  if (Array.isArray(value)) for (const item of value) pictureIds(item, found);
+  else if (typeof value === 'object' && value !== null) {
+    const { id, type } = value as { id?: unknown; type?: unknown };
+    if (typeof id === 'string' && type === 'image/png' && !id.endsWith('.mp4')) found.add(id);
+    for (const inner of Object.values(value)) pictureIds(inner, found);
+  }
+  return found;
+}
+
+function colourOf(id: string): [number, number, number] {
+  let hash = 0;
+  for (const char of id) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return [60 + (hash % 150), 60 + ((hash >> 8) % 150), 60 + ((hash >> 16) % 150)];
+}
+
+/** A stand-in picture for a content image id, in a colour of its own: a circle for ".svg", else a PNG. */
+export function samplePicture(id: string): { readonly body: string | Uint8Array; readonly type: string } {
+  const [r, g, b] = colourOf(id);
+  return id.endsWith('.svg')
+    ? {
+        body: `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><title>${id}</title><circle cx="24" cy="24" r="20" fill="rgb(${r},${g},${b})"/></svg>\n`,
+        type: 'image/svg+xml',
+      }
+    : { body: solidPng(32, 18, [r, g, b]), type: 'image/png' };
+}

@@ -1,13 +1,22 @@
 import { join } from 'node:path';
+import { sampleContent } from '../data/content/index.ts';
+import { pictureIds, samplePicture } from '../sample_data';
 import type { ContentRoutes } from './content_route_options';
 import { findSandboxFile, sendSandboxFile } from './sandbox_file';
 
-/** Content images by id: one file of data/assets/ whose name is the percent-decoded id. */
-export const assetRoutes: ContentRoutes = (app, { dataDirectory, ignoreRange }) => {
+/**
+ * Content images by id: one file of data/assets/ whose name is the percent-decoded id. A picture the content
+ * names without a file of its own gets a plain one in its own colour, so that every card and banner shows one.
+ */
+export const assetRoutes: ContentRoutes = (app, { dataDirectory, ignoreRange, content }) => {
   const root = join(dataDirectory, 'assets');
+  const named = pictureIds(content ?? sampleContent());
   app.get<{ Params: { id: string } }>('/assets/:id', async (request, reply) => {
-    const path = await findSandboxFile(root, [request.params.id]);
-    if (path === null) return reply.code(404).send({ message: 'No such asset' });
-    return sendSandboxFile(request, reply, path, ignoreRange);
+    const { id } = request.params;
+    const path = await findSandboxFile(root, [id]);
+    if (path !== null) return sendSandboxFile(request, reply, path, ignoreRange);
+    if (!named.has(id)) return reply.code(404).send({ message: 'No such asset' });
+    const picture = samplePicture(id);
+    return reply.header('content-type', picture.type).send(picture.body);
   });
 };

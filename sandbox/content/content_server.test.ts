@@ -71,6 +71,17 @@ describe('content server', () => {
   });
 
   it.each([
+    ['/assets/dn-1-logo-en', 'image/png'],
+    ['/assets/bn-2-b-banner-jp', 'image/png'],
+    ['/assets/benefit-dining.svg', 'image/svg+xml'],
+  ])('gives %s, a picture the content names without a file, a stand-in', async (path, type) => {
+    const reply = await send(server.url, path);
+    expect([reply.status, reply.headers['content-type']]).toEqual([200, type]);
+    const again = await send(server.url, path);
+    expect(again.body.equals(reply.body)).toBe(true);
+  });
+
+  it.each([
     '/assets/..%2Fpatches%2Fandroid%2F1.0.0%2F2%2Fandroid-1.0.0-2.json',
     '/assets/%2e%2e',
     '/assets/missing.png',

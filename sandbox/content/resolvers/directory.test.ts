@@ -107,9 +107,9 @@ const categories: readonly {
               ),
             )
           ).hotels,
-    listed: ['ht-1', 'ht-2', 'ht-3'],
+    listed: ['ht-1', 'ht-2', 'ht-3', 'ht-5', 'ht-6', 'ht-7'],
     tag: 'vt-2',
-    tagged: ['ht-2', 'ht-3'],
+    tagged: ['ht-7', 'ht-2', 'ht-3'],
   },
   {
     name: 'dinings',
@@ -159,9 +159,9 @@ const categories: readonly {
               ),
             )
           ).retails,
-    listed: ['rt-1', 'rt-2', 'rt-3'],
+    listed: ['rt-1', 'rt-2', 'rt-3', 'rt-5', 'rt-6', 'rt-7'],
     tag: 'vt-12',
-    tagged: ['rt-2', 'rt-3'],
+    tagged: ['rt-7', 'rt-2', 'rt-3'],
   },
   {
     name: 'entertainments',
@@ -187,9 +187,9 @@ const categories: readonly {
               ),
             )
           ).entertainments,
-    listed: ['en-1', 'en-2', 'en-3'],
+    listed: ['en-1', 'en-2', 'en-3', 'en-5', 'en-6', 'en-7'],
     tag: 'vt-14',
-    tagged: ['en-2', 'en-3'],
+    tagged: ['en-7', 'en-6', 'en-2', 'en-3'],
   },
   {
     name: 'amenities',
@@ -215,9 +215,9 @@ const categories: readonly {
               ),
             )
           ).amenities,
-    listed: ['am-1', 'am-2', 'am-3'],
+    listed: ['am-1', 'am-2', 'am-3', 'am-5', 'am-6', 'am-7'],
     tag: 'vt-15',
-    tagged: ['am-1', 'am-3'],
+    tagged: ['am-7', 'am-1', 'am-3'],
   },
   {
     name: 'promotions',
@@ -246,7 +246,8 @@ const categories: readonly {
           ).promotions;
     },
     // The second promotion is shown to members only.
-    listed: ['p-1', 'p-3'],
+    // Guests: the member-only promotion stays away.
+    listed: ['p-1', 'p-3', 'p-4', 'p-5', 'p-6'],
     tag: 'dt-1',
     tagged: [],
   },
@@ -274,7 +275,7 @@ const categories: readonly {
               ),
             )
           ).connections,
-    listed: ['c-1', 'c-2', 'c-3'],
+    listed: ['c-1', 'c-2', 'c-3', 'c-4', 'c-5', 'c-6'],
     tag: 'dt-5',
     tagged: [],
   },
@@ -330,7 +331,7 @@ const categories: readonly {
               ),
             )
           ).health_and_wellness,
-    listed: ['hw-1', 'hw-2', 'hw-3'],
+    listed: ['hw-1', 'hw-2', 'hw-3', 'hw-4', 'hw-5', 'hw-6'],
     tag: 'dt-8',
     tagged: [],
   },
@@ -358,7 +359,7 @@ const categories: readonly {
               ),
             )
           ).art_and_culture,
-    listed: ['ac-1', 'ac-2', 'ac-3'],
+    listed: ['ac-1', 'ac-2', 'ac-3', 'ac-4', 'ac-5', 'ac-6'],
     tag: 'dt-10',
     tagged: [],
   },
@@ -424,8 +425,18 @@ describe('the sandbox directory', () => {
     const aliased = Object.fromEntries(
       items.map((item) => [item.id, item.retail_listing_page_subtitle_2?.map((link) => link?.tags_id?.id)]),
     );
-    expect(aliased).toEqual({ 'rt-1': ['vt-10', 'vt-11'], 'rt-2': ['vt-11'], 'rt-3': [] });
-    expect(items[1]?.tags?.map((link) => link?.tags_id?.id)).toEqual(['vt-11', 'vt-12']);
+    expect(aliased).toEqual({
+      'rt-1': ['vt-10', 'vt-11'],
+      'rt-2': ['vt-11'],
+      'rt-3': [],
+      'rt-5': ['vt-10'],
+      'rt-6': [],
+      'rt-7': [],
+    });
+    expect(items.find((item) => item.id === 'rt-2')?.tags?.map((link) => link?.tags_id?.id)).toEqual([
+      'vt-11',
+      'vt-12',
+    ]);
   });
 
   it.each([
@@ -445,20 +456,27 @@ describe('the sandbox directory', () => {
     ]);
   });
 
-  it('answers the banners of one slot that show in the app, highest order first', async () => {
-    const variables = new banners.Variables$Query$GetMarketingDirectoryBanners({
-      section: MarketingDirectoryBannersType.diningPromotion.section,
-      currentTime: now,
-    });
-    const reply = await read(
+  const bannersOf = (section: string) =>
+    read(
       banners.query$GetMarketingDirectoryBanners(
         client,
-        new banners.Options$Query$GetMarketingDirectoryBanners(variables),
+        new banners.Options$Query$GetMarketingDirectoryBanners(
+          new banners.Variables$Query$GetMarketingDirectoryBanners({ section, currentTime: now }),
+        ),
       ),
     );
+
+  it('has a tag class with more tags than the filter menu shows at first', async () => {
+    const variables = new tags.Variables$Query$GetTags({ marketingDirectory: 'entertainment' });
+    const reply = await read(tags.query$GetTags(client, new tags.Options$Query$GetTags(variables)));
+    expect(reply.tags.filter((tag) => tag.class === 'venue').length).toBeGreaterThanOrEqual(9);
+  });
+
+  it('answers the banners of one slot that show in the app, highest order first', async () => {
+    const reply = await bannersOf(MarketingDirectoryBannersType.diningPromotion.section);
     const [appPage, browser] = reply.marketing_directory_banners;
     expect(reply.marketing_directory_banners).toHaveLength(2);
-    expect(appPage?.destination_page?.page_code).toBe('dining_detail');
+    expect(appPage?.destination_page?.page_code).toBe('mkting_dir_dining_detail');
     expect(appPage?.destination_data_id).toBe('dn-1');
     expect(browser?.destination_type).toBe('in_app_browser');
     expect(browser?.url?.map((row) => row?.languages_code?.code)).toEqual(['EN', 'TC', 'SC', 'KO', 'JP']);
@@ -467,19 +485,25 @@ describe('the sandbox directory', () => {
   it.each(MarketingDirectoryBannersType.values.map((type) => type.section))(
     'has banners for the slot %s',
     async (section) => {
-      const variables = new banners.Variables$Query$GetMarketingDirectoryBanners({
-        section,
-        currentTime: now,
-      });
-      const reply = await read(
-        banners.query$GetMarketingDirectoryBanners(
-          client,
-          new banners.Options$Query$GetMarketingDirectoryBanners(variables),
-        ),
-      );
-      expect(reply.marketing_directory_banners.map((banner) => banner.section)).toEqual([section, section]);
+      const reply = await bannersOf(section);
+      const sections = reply.marketing_directory_banners.map((banner) => banner.section);
+      expect(sections.length).toBeGreaterThanOrEqual(2);
+      expect(new Set(sections)).toEqual(new Set([section]));
     },
   );
+
+  it('has banners of every link type in the entertainment slot', async () => {
+    const reply = await bannersOf(MarketingDirectoryBannersType.entertainmentPromotion.section);
+    expect(
+      reply.marketing_directory_banners.map((banner) => [banner.destination_type, banner.url?.length ?? 0]),
+    ).toEqual([
+      ['app_page', 0],
+      ['in_app_browser', 5],
+      ['external_browser', 5],
+      ['external_browser', 0],
+      [null, 0],
+    ]);
+  });
 
   it('answers the tab configuration, a stray space and a hidden tab included', async () => {
     const reply = await read(tabs.query$MarketingDirectoryTabs(client));
@@ -520,7 +544,7 @@ describe('the sandbox directory', () => {
       'external_browser',
       'in_app_browser',
     ]);
-    expect(items[0]?.destination_app_page_id?.page_code).toBe('promotion_detail');
+    expect(items[0]?.destination_app_page_id?.page_code).toBe('mkting_dir_promotion_detail');
   });
 
   it('looks items up by their point of interest, and finds none for the empty one the app sends', async () => {

@@ -42,9 +42,11 @@ export function PromotionHighlightsPage({ tabName }: { tabName: string }): React
   const tracking = useTracking();
   const openDestination = useOpenDestination(bloc);
   const { tr } = useAppLocalizationsContext();
+  // Once per page: the highlights arriving redraw it, which is no new view.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's tab and tracking never change
   useEffect(() => {
     tracking.trackPageView(TrackingPageView.named('PromotionHighlightsPageTracking', { mdmenubar: tabName }));
-  });
+  }, []);
 
   const open = (card: PromotionHighlightDisplayModel) => {
     tracking.trackEvent(TrackingEvent.named('PromotionCampaignClick', { campaignname: card.title }));

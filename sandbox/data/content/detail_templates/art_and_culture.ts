@@ -84,4 +84,54 @@ export const artAndCulture: Json[] = [
     tags: [],
     template: null,
   },
+  ...(
+    [
+      [
+        'ac-4',
+        4,
+        2,
+        75,
+        null,
+        { EN: 'Bronze Garden', TC: '青銅花園', SC: '青铜花园', KO: '브론즈 가든', JP: 'ブロンズガーデン' },
+      ],
+      [
+        'ac-5',
+        5,
+        0,
+        10,
+        'Guided tours at noon',
+        {
+          EN: 'Silk Road Gallery',
+          TC: '絲路畫廊',
+          SC: '丝路画廊',
+          KO: '실크로드 갤러리',
+          JP: 'シルクロード画廊',
+        },
+      ],
+      [
+        'ac-6',
+        6,
+        0,
+        0,
+        null,
+        {
+          EN: 'Street Mural Walk',
+          TC: '街頭壁畫漫步',
+          SC: '街头壁画漫步',
+          KO: '거리 벽화 산책',
+          JP: 'ストリート壁画散歩',
+        },
+      ],
+    ] as const
+  ).map(([id, order, top, popularity, remark, name]) => ({
+    id,
+    ...listingFields({ order, top, popularity, detailSwitch: 'art_and_culture_detail_page_on_off' }),
+    remark,
+    translations_listing_page: listingRows(id, [subtitle], false),
+    translations_name: nameRows(id, name),
+    tags: id === 'ac-6' ? [] : tagLinks(id, [tags.artExhibition]),
+    template: template(`tpl-${id}`, 'template_entertainment', {
+      template_entertainment_id: entertainmentLayout(`tpl-${id}-entertainment`, name),
+    }),
+  })),
 ];

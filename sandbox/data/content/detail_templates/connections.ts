@@ -65,4 +65,54 @@ export const connections: Json[] = [
     // No template name: the page falls back to the first layout present.
     template: template('tpl-c-3', null, { template_room_id: roomLayout('tpl-c-3-room', borderCoach) }),
   },
+  ...(
+    [
+      [
+        'c-4',
+        4,
+        2,
+        80,
+        '2026-03-01T08:15:00+08:00',
+        {
+          EN: 'City Loop Bus',
+          TC: '市區環線巴士',
+          SC: '市区环线巴士',
+          KO: '시티 루프 버스',
+          JP: 'シティループバス',
+        },
+      ],
+      [
+        'c-5',
+        5,
+        0,
+        0,
+        null,
+        { EN: 'Night Ferry', TC: '夜航渡輪', SC: '夜航渡轮', KO: '야간 페리', JP: '夜行フェリー' },
+      ],
+      [
+        'c-6',
+        6,
+        3,
+        20,
+        '2026-03-01T05:30:00Z',
+        {
+          EN: 'Rail Link Coach',
+          TC: '鐵路接駁巴士',
+          SC: '铁路接驳巴士',
+          KO: '철도 연계 버스',
+          JP: '鉄道連絡バス',
+        },
+      ],
+    ] as const
+  ).map(([id, order, top, popularity, start, name]) => ({
+    id,
+    ...listingFields({ order, top, popularity, detailSwitch: 'connection_detail_page_on_off' }),
+    start_time: start,
+    translations_name: nameRows(id, name),
+    translations_listing_page: listingRows(id, [every30, lobby], true),
+    tags: tagLinks(id, id === 'c-5' ? [tags.connectionFerry] : [tags.connectionShuttle]),
+    template: template(`tpl-${id}`, 'template_hotel', {
+      template_hotel_id: hotelLayout(`tpl-${id}-hotel`, name),
+    }),
+  })),
 ];

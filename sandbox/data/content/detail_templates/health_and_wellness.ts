@@ -74,4 +74,32 @@ export const healthAndWellness: Json[] = [
       template_retail_id: retailLayout('tpl-hw-3-retail', fitnessStudio),
     }),
   },
+  ...(
+    [
+      ['hw-4', 4, 2, 65, { EN: 'Salt Cave', TC: '鹽洞', SC: '盐洞', KO: '소금 동굴', JP: 'ソルトケーブ' }],
+      [
+        'hw-5',
+        5,
+        0,
+        0,
+        { EN: 'Yoga Deck', TC: '瑜伽平台', SC: '瑜伽平台', KO: '요가 데크', JP: 'ヨガデッキ' },
+      ],
+      [
+        'hw-6',
+        6,
+        0,
+        40,
+        { EN: 'Thermal Pools', TC: '溫泉池', SC: '温泉池', KO: '온천 풀', JP: '温泉プール' },
+      ],
+    ] as const
+  ).map(([id, order, top, popularity, name]) => ({
+    id,
+    ...listingFields({ order, top, popularity, detailSwitch: 'health_and_wellness_detail_page_on_off' }),
+    translations_name: nameRows(id, name),
+    translations_listing_page: listingRows(id, [subtitle], false),
+    tags: tagLinks(id, id === 'hw-5' ? [tags.wellnessFitness] : [tags.wellnessSpa]),
+    template: template(`tpl-${id}`, 'template_room', {
+      template_room_id: roomLayout(`tpl-${id}-room`, name),
+    }),
+  })),
 ];

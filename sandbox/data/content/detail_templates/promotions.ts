@@ -95,4 +95,55 @@ export const promotions: Json[] = [
       template_promotion_id: promotionLayout('tpl-p-3-promotion', spaEscape, 'pop_up_message'),
     }),
   },
+  ...(
+    [
+      [
+        'p-4',
+        5,
+        0,
+        '60',
+        '2026-03-01T12:00:00',
+        {
+          EN: 'Family Fun Pass',
+          TC: '家庭歡樂通行證',
+          SC: '家庭欢乐通行证',
+          KO: '패밀리 펀 패스',
+          JP: 'ファミリーパス',
+        },
+      ],
+      [
+        'p-5',
+        15,
+        2,
+        '200',
+        null,
+        { EN: 'Sunset Cruise', TC: '日落郵輪', SC: '日落邮轮', KO: '선셋 크루즈', JP: 'サンセットクルーズ' },
+      ],
+      [
+        'p-6',
+        25,
+        0,
+        '10',
+        '2026-04-10T09:00:00',
+        {
+          EN: 'Early Bird Brunch',
+          TC: '早鳥早午餐',
+          SC: '早鸟早午餐',
+          KO: '얼리버드 브런치',
+          JP: '早割ブランチ',
+        },
+      ],
+    ] as const
+  ).map(([id, order, top, popularity, start, name]) => ({
+    id,
+    ...listingFields({ order, top, popularity: 0, detailSwitch: 'promotion_detail_page_on_off' }),
+    popularity,
+    display_to: everyAudience,
+    start_time: start,
+    translations: promotionRows(id, name, name),
+    tags: tagLinks(id, id === 'p-5' ? [tags.promotionStay] : [tags.promotionDining]),
+    template: template(`tpl-${id}`, 'template_promotion', {
+      template_promotion_id: promotionLayout(`tpl-${id}-promotion`, name, 'app_page'),
+    }),
+  })),
 ];

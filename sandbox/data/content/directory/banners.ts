@@ -2,7 +2,8 @@ import { file, type PerLanguage } from '../languages.ts';
 import { type Json, listed, per, rows } from './common.ts';
 
 // The banners of the directory's banner slots: one app-page banner and one browser banner per slot, and for the
-// dining slot a third that the listings must leave out (its app switch is off).
+// dining slot a third that the listings must leave out (its app switch is off). The entertainment slot also has one
+// opening the outside browser, one of that type without a link and one with no link at all.
 
 const sections = [
   ['hotel_promotion', 'hotel_detail', 'ht-1'],
@@ -47,7 +48,7 @@ export const marketingDirectoryBanners: readonly Json[] = sections.flatMap(
       destination_type: 'app_page',
       destination_page: {
         id: `page-${pageCode}`,
-        page_code: pageCode,
+        page_code: `mkting_dir_${pageCode}`,
         required_data: true,
         description: `Opens ${pageCode}`,
       },
@@ -58,5 +59,15 @@ export const marketingDirectoryBanners: readonly Json[] = sections.flatMap(
       url: linkRows(`bn-${index + 1}-b`, 'https://example.org/offers', discover),
     }),
     ...(section === 'dining_promotion' ? [banner('bn-hidden', section, 9, { display_on_app: false })] : []),
+    ...(section === 'entertainment_promotion'
+      ? [
+          banner('bn-external', section, 0, {
+            destination_type: 'external_browser',
+            url: linkRows('bn-external', 'https://example.org/tickets', discover),
+          }),
+          banner('bn-external-unlinked', section, -1, { destination_type: 'external_browser' }),
+          banner('bn-no-link', section, -2, {}),
+        ]
+      : []),
   ],
 );

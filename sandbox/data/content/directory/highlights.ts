@@ -19,7 +19,7 @@ export const promotionHighlights: readonly Json[] = [
     destination_data_id: 'p-1',
     destination_app_page_id: {
       id: 'page-promotion',
-      page_code: 'promotion_detail',
+      page_code: 'mkting_dir_promotion_detail',
       description: 'A promotion',
       required_data: true,
     },

@@ -2,7 +2,8 @@ import { language, type PerLanguage, translations } from '../languages.ts';
 import { type Json, per } from './common.ts';
 
 // The tags of the six venue categories. Each category has a switched-off tag, so that the filters on activated
-// tags have something to leave out; retail has tags of the class "tovaline" for its listing's second subtitle.
+// tags have something to leave out; retail has tags of the class "tovaline" for its listing's second subtitle;
+// entertainment has nine tags of the class "venue", more than the filter menu shows before "more".
 
 function tag(
   id: string,
@@ -120,4 +121,29 @@ export const venueTags = {
   amenityOld: tag('vt-17', 'amenities', 0, 'hotel', per('Sauna', '桑拿', '桑拿', '사우나', 'サウナ'), {
     activated: false,
   }),
+  entertainmentQuay: tag('vt-18', 'entertainment', 0, 'venue', per('Quay', '碼頭', '码头', '부두', '波止場')),
+  entertainmentArcade: tag(
+    'vt-19',
+    'entertainment',
+    0,
+    'venue',
+    per('Arcade', '遊戲廳', '游戏厅', '아케이드', 'アーケード'),
+  ),
+  ...venueClassTags(),
 } satisfies Record<string, Json>;
+
+// Seven more places of the class "venue", so that it has nine activated tags.
+function venueClassTags(): Record<string, Json> {
+  const places: readonly [string, PerLanguage][] = [
+    ['vt-20', per('Grand Hall', '大禮堂', '大礼堂', '그랜드 홀', 'グランドホール')],
+    ['vt-21', per('Theatre', '劇院', '剧院', '극장', '劇場')],
+    ['vt-22', per('Plaza', '廣場', '广场', '광장', '広場')],
+    ['vt-23', per('Rooftop', '天台', '天台', '옥상', '屋上')],
+    ['vt-24', per('Arena', '綜藝館', '综艺馆', '아레나', 'アリーナ')],
+    ['vt-25', per('Garden', '花園', '花园', '정원', '庭園')],
+    ['vt-26', per('Ballroom', '宴會廳', '宴会厅', '볼룸', 'ボールルーム')],
+  ];
+  return Object.fromEntries(
+    places.map(([id, names]) => [`entertainmentVenue${id}`, tag(id, 'entertainment', 0, 'venue', names)]),
+  );
+}

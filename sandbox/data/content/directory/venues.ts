@@ -3,7 +3,7 @@ import { type Json, listed, per, rows, tagLinks } from './common.ts';
 import { venueTags as t } from './tags.ts';
 
 // The venues of the directory: hotels, their rooms, dining, retail, entertainment and amenities. Each category
-// has three listed entries (dining six, with ranks, prices and tags varied or missing for the sort orders) and
+// has six listed entries, with ranks, prices, start times and tags varied or missing for the sort orders, and
 // one the listings must leave out (a draft, an expired one or a switched-off detail page); points of interest
 // sit where the look-up by point of interest reads them.
 
@@ -79,6 +79,36 @@ export const hotels: readonly Json[] = [
       per('Pier view', '碼頭景觀', '码头景观', '부두 전망', '桟橋ビュー'),
     ],
     [t.hotelFamily, t.hotelLuxury],
+  ),
+  hotel(
+    'ht-5',
+    { order: 5, top: null, popularity: null },
+    per('Pearl Bay Resort', '珍珠灣度假村', '珍珠湾度假村', '펄 베이 리조트', 'パールベイリゾート'),
+    [
+      per('Beach villas', '海灘別墅', '海滩别墅', '비치 빌라', 'ビーチヴィラ'),
+      per('Private pier', '私人碼頭', '私人码头', '전용 부두', 'プライベート桟橋'),
+    ],
+    [t.hotelLuxury],
+  ),
+  hotel(
+    'ht-6',
+    { order: 4, top: 3, popularity: 90 },
+    per('Lantern Inn', '燈籠客棧', '灯笼客栈', '랜턴 인', 'ランタンイン'),
+    [
+      per('Heritage rooms', '傳統客房', '传统客房', '헤리티지 룸', 'ヘリテージルーム'),
+      per('Tea house', '茶館', '茶馆', '찻집', '茶館'),
+    ],
+    [],
+  ),
+  hotel(
+    'ht-7',
+    { order: 6, top: null, popularity: 12 },
+    per('Skyline Suites', '天際套房', '天际套房', '스카이라인 스위트', 'スカイラインスイート'),
+    [
+      per('Serviced suites', '服務式套房', '服务式套房', '서비스드 스위트', 'サービススイート'),
+      per('Rooftop pool', '天台泳池', '天台泳池', '루프톱 풀', 'ルーフトッププール'),
+    ],
+    [t.hotelFamily],
   ),
   hotel(
     'ht-4',
@@ -333,6 +363,27 @@ export const retails: readonly Json[] = [
     [t.retailDutyFree],
   ),
   retail(
+    'rt-5',
+    { order: 5, top: 3, popularity: 21 },
+    per('Maison Clé', '克萊之家', '克莱之家', '메종 클레', 'メゾン・クレ'),
+    levelOne,
+    [t.retailFashion],
+  ),
+  retail(
+    'rt-6',
+    { order: 4, top: null, popularity: null },
+    per('Brightwater Books', '明水書店', '明水书店', '브라이트워터 북스', 'ブライトウォーター書店'),
+    per('Level 2', '2樓', '2楼', '2층', '2階'),
+    [],
+  ),
+  retail(
+    'rt-7',
+    { order: 6, top: null, popularity: 30 },
+    per('Cove Candy', '海灣糖果', '海湾糖果', '코브 캔디', 'コーヴキャンディ'),
+    levelOne,
+    [t.retailDutyFree],
+  ),
+  retail(
     'rt-4',
     { order: 0, top: null, popularity: 0 },
     per('Closing Sale', '結業清貨', '结业清货', '폐점 세일', '閉店セール'),
@@ -414,6 +465,45 @@ export const entertainments: readonly Json[] = [
     [t.entertainmentShow, t.entertainmentKids],
   ),
   entertainment(
+    'en-5',
+    { order: 5, top: null, popularity: 60 },
+    { from: null, to: '2030-12-31T23:59:59', start: '2027-01-20T19:30:00' },
+    250,
+    per('Jazz on the Quay', '碼頭爵士樂', '码头爵士乐', '부두 재즈', '波止場のジャズ'),
+    [
+      per('Live jazz', '現場爵士樂', '现场爵士乐', '라이브 재즈', 'ライブジャズ'),
+      per('Quay stage', '碼頭舞台', '码头舞台', '부두 무대', '波止場ステージ'),
+      per('7:30 pm', '晚上7時30分', '晚上7时30分', '오후 7시 30분', '午後7時30分'),
+    ],
+    [t.entertainmentShow, t.entertainmentQuay],
+  ),
+  entertainment(
+    'en-6',
+    { order: 4, top: 3, popularity: 0 },
+    { from: null, to: '2030-12-31T23:59:59', start: null },
+    null,
+    per('Arcade Alley', '遊戲街', '游戏街', '아케이드 앨리', 'アーケード横丁'),
+    [
+      per('Games', '遊戲', '游戏', '게임', 'ゲーム'),
+      per('Level 3', '3樓', '3楼', '3층', '3階'),
+      per('Daily', '每日', '每日', '매일', '毎日'),
+    ],
+    [t.entertainmentKids, t.entertainmentArcade],
+  ),
+  entertainment(
+    'en-7',
+    { order: 6, top: null, popularity: 18 },
+    { from: null, to: '2030-12-31T23:59:59', start: '2027-03-05T15:00:00' },
+    120,
+    per('Magic Matinee', '魔術午場', '魔术午场', '매직 마티네', 'マジックマチネ'),
+    [
+      per('Magic show', '魔術表演', '魔术表演', '마술 쇼', 'マジックショー'),
+      grandHall,
+      per('3 pm', '下午3時', '下午3时', '오후 3시', '午後3時'),
+    ],
+    [t.entertainmentKids],
+  ),
+  entertainment(
     'en-4',
     { order: 0, top: null, popularity: 2 },
     { from: '2030-01-01T00:00:00', to: '2030-12-31T23:59:59', start: null },
@@ -473,6 +563,30 @@ export const amenities: readonly Json[] = [
     { order: 1, top: 2, popularity: null },
     null,
     per('Kids Club', '兒童俱樂部', '儿童俱乐部', '키즈 클럽', 'キッズクラブ'),
+    openDaily,
+    [t.amenityPool],
+  ),
+  amenity(
+    'am-5',
+    { order: 5, top: null, popularity: 60 },
+    80,
+    per('Tennis Courts', '網球場', '网球场', '테니스 코트', 'テニスコート'),
+    openDaily,
+    [t.amenityGym],
+  ),
+  amenity(
+    'am-6',
+    { order: 4, top: 3, popularity: 10 },
+    0,
+    per('Library Lounge', '圖書館酒廊', '图书馆酒廊', '라이브러리 라운지', 'ライブラリーラウンジ'),
+    per('7 am to 11 pm', '早上7時至晚上11時', '早上7时至晚上11时', '오전 7시~오후 11시', '午前7時〜午後11時'),
+    [],
+  ),
+  amenity(
+    'am-7',
+    { order: 6, top: null, popularity: null },
+    null,
+    per('Rooftop Garden', '天台花園', '天台花园', '루프톱 가든', '屋上庭園'),
     openDaily,
     [t.amenityPool],
   ),

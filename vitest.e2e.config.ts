@@ -17,6 +17,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // Four browsers share the machine, so animations and replies can take longer than the one-second default.
+    expect: { poll: { timeout: 5_000 } },
     globalSetup: ['e2e/support/global_setup.ts'],
     fileParallelism: true,
     maxWorkers: 4,

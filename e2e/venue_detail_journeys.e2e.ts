@@ -57,12 +57,15 @@ describe('venue detail journeys', () => {
     return { page, errors, close: () => context.close() };
   }
 
-  async function openDetail(page: Page, pageCode: string, id: string): Promise<void> {
+  /** Opens the detail page of a page code and id from the host page, and gives it once it shows its item. */
+  async function openDetail(page: Page, pageCode: string, id: string, pageName: string): Promise<Locator> {
     await page.evaluate(
       ([code, itemId]) => Object.assign(document.body.dataset, { detailPage: code, detailId: itemId }),
       [pageCode, id],
     );
     await page.getByRole('button', { name: 'detail page' }).tap();
+    await template(page, pageName).waitFor();
+    return page.locator(`[data-page="${pageName}"]`);
   }
 
   /** Taps a card and waits until the detail page it opens shows the card's title. */
@@ -106,9 +109,7 @@ describe('venue detail journeys', () => {
 
   it("opens a restaurant's opening hours, its gallery and its menu PDF", async () => {
     const { page, close } = await hostPage();
-    await openDetail(page, 'mkting_dir_dining_detail', 'dn-1');
-    const detail = page.locator('[data-page="dining_detail"]');
-    await template(page, 'dining_detail').waitFor();
+    const detail = await openDetail(page, 'mkting_dir_dining_detail', 'dn-1', 'dining_detail');
 
     await detail.getByRole('button', { name: 'Opening hours' }).tap();
     const dialog = page.locator('[data-route="/content_dialog"]');
@@ -137,9 +138,7 @@ describe('venue detail journeys', () => {
 
   it("expands an offer's folded section, and its call to action opens the page it names", async () => {
     const { page, close } = await hostPage();
-    await openDetail(page, 'mkting_dir_promotion_detail', 'p-1');
-    const detail = page.locator('[data-page="promotion_detail"]');
-    await template(page, 'promotion_detail').waitFor();
+    const detail = await openDetail(page, 'mkting_dir_promotion_detail', 'p-1', 'promotion_detail');
     const tile = detail.locator('button[aria-expanded]').first();
     await tile.scrollIntoViewIfNeeded();
     expect(await tile.getAttribute('aria-expanded')).toBe('false');

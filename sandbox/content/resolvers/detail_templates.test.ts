@@ -125,7 +125,7 @@ describe('sample content seen through the records', () => {
     const cta = (layout.translations_cta as Json[])[0] as Json;
     expect(cta.cta_type).toBe('app_page');
     expect(cta.destination_app_page_id).toEqual({
-      page_code: 'connection_detail',
+      page_code: 'mkting_dir_connection_detail',
       description: null,
       required_data: true,
       __typename: 'app_page_destinations',

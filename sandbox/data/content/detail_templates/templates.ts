@@ -359,7 +359,7 @@ export function promotionLayout(key: string, name: PerLanguage, action: 'app_pag
         action === 'app_page'
           ? {
               id: 'page-connection_detail',
-              page_code: 'connection_detail',
+              page_code: 'mkting_dir_connection_detail',
               description: null,
               required_data: true,
             }

@@ -94,7 +94,13 @@ describe('venue detail journeys', () => {
       await back(page, pageName);
     }
 
-    await (await firstCardOfTab(page, 'mkting_dir_tab_hotel')).tap();
+    // A hotel with rooms: the first card's hotel may have none.
+    await firstCardOfTab(page, 'mkting_dir_tab_hotel');
+    await directory(page)
+      .locator('[data-directory-tab-page][aria-hidden="false"] [data-listing-card]')
+      .filter({ hasText: 'The Orvelle Tower' })
+      .first()
+      .tap();
     const rooms = page.locator('[data-route="/room_listing"]');
     await openCard(page, rooms.locator('[data-listing-card]').first(), 'room_detail');
     await back(page, 'room_detail');

@@ -19,6 +19,8 @@ import {
 import type { CommonPageEvent } from '#/utils/common_page/common_page_event';
 import { SetGeneralErrorEvent } from '#/utils/common_page/common_page_event';
 import { firstBelowTabBarFlags } from '#/widgets/template/marketing_directory/common/detail_template_frame';
+import { EntertainmentDetailTemplate } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template';
+import { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
 import { GeneralDetailTemplate } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template';
 import {
   GeneralDetailTemplateDisplayModel,
@@ -74,6 +76,16 @@ describe('first section under the tab bar', () => {
     });
     const { container } = renderOnPage(<RoomDetailTemplate displayModel={plain} />);
     expect([tabs(), squaredSections(container)]).toEqual([[], []]);
+  });
+});
+
+describe('the entertainment layout without slides', () => {
+  it('still shows the name and its info above the sections', () => {
+    const model = entertainmentDemoModel();
+    const withoutSlides = new EntertainmentDetailTemplateDisplayModel({ ...model, carousel: null });
+    const { container } = renderOnPage(<EntertainmentDetailTemplate displayModel={withoutSlides} />);
+    const info = container.querySelector('[data-overlay-without-media] [data-testid="overlay-info"]');
+    expect(info?.querySelector('h1')?.textContent).toBe(model.overlayInfo.title);
   });
 });
 

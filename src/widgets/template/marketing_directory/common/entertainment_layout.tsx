@@ -53,6 +53,12 @@ export function EntertainmentLayout(props: EntertainmentLayoutProps): ReactNode 
       recommend={m.recommend}
       head={
         <>
+          {m.carousel ? null : (
+            // Without slides the name and tags still lead the page, on the dark ground they are drawn for.
+            <div data-overlay-without-media="" style={{ background: '#1a1a1a', paddingTop: 16 }}>
+              <OverlayInfoSectionView displayModel={m.overlayInfo} onHeightChanged={setOverlayInfoHeight} />
+            </div>
+          )}
           <div style={{ height: 1, background: '#eeeeee' }} />
           <LocationInfoSectionView displayModel={m.locationInfo} tabName={tabName} productId={m.id} />
           <TemplateBanner model={m.banner} context={props} productId={m.id} />

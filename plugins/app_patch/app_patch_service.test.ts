@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
 import { MemoryAssetBundle } from '#/platform/asset_bundle/memory_asset_bundle';
 import { MemoryFileSystem } from '#/platform/file_system/memory_file_system';
 import { type RunningServer, startContentServer } from '../../sandbox/content/content_server';
@@ -432,5 +433,45 @@ describe('downloadAssetZip', () => {
         () => undefined,
       ),
     ).rejects.toThrow();
+  });
+});
+
+describe('built-in texts kept one table per language', () => {
+  const tableBundle = (tables: Promise<ReadonlyMap<string, unknown>>): AssetBundle => ({
+    loadString: () => Promise.reject(new Error('read as one text')),
+    loadLanguageTables: () => tables,
+  });
+  const prepared = (bundle: AssetBundle, files = new MemoryFileSystem()) => {
+    const service = AppPatchService.fromAppDocsDir(
+      files,
+      files.documentsDirectory,
+      bundle,
+      server.url,
+      `${server.url}/api/app-patch-version`,
+      axios.create(),
+    );
+    return { service, preparing: service.prepare() };
+  };
+
+  it('are read from the tables and merged with the cached texts', async () => {
+    const files = new MemoryFileSystem();
+    await files.createDirectory(dirname(textCache));
+    await files.writeText(textCache, JSON.stringify({ tc: { greeting: '您好' } }));
+    const tables = new Map([
+      ['en', { greeting: 'Hello', farewell: 'Bye' }],
+      ['tc', { greeting: '你好' }],
+    ]);
+    const { service, preparing } = prepared(tableBundle(Promise.resolve(tables)), files);
+    await preparing;
+    expect(json(service.translations)).toEqual({
+      en: { greeting: 'Hello', farewell: 'Bye' },
+      tc: { greeting: '您好' },
+    });
+  });
+
+  it('that cannot be read fail the preparation and leave no texts', async () => {
+    const { service, preparing } = prepared(tableBundle(Promise.reject(new Error('offline'))));
+    await expect(preparing).rejects.toThrow('offline');
+    expect(service.translations.size).toBe(0);
   });
 });

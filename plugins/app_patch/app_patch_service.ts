@@ -14,6 +14,7 @@ import {
   mergeTranslations,
   type TextTable,
   textTableFromJson,
+  textTableFromLanguageTables,
 } from './text_table';
 
 export const builtInTranslationsAsset = 'assets/app_patch/LocalizableStrings.json';
@@ -143,9 +144,7 @@ export class AppPatchService {
   prepare(): Promise<void> {
     return this.exclusive(null, async () => {
       this.assetFiles.next(await this.listAssetFiles());
-      this.builtInTexts = convertTranslations(
-        JSON.parse(await this.assetBundle.loadString(builtInTranslationsAsset)),
-      );
+      this.builtInTexts = await this.loadBuiltInTexts();
       this.cachedTexts.next(await this.readTextCache());
     });
   }
@@ -200,6 +199,14 @@ export class AppPatchService {
       // Whatever was listed before the failure is kept.
     }
     return table;
+  }
+
+  private async loadBuiltInTexts(): Promise<TextTable> {
+    const bundle = this.assetBundle;
+    if (bundle.loadLanguageTables) {
+      return textTableFromLanguageTables(await bundle.loadLanguageTables(builtInTranslationsAsset));
+    }
+    return convertTranslations(JSON.parse(await bundle.loadString(builtInTranslationsAsset)));
   }
 
   private async readTextCache(): Promise<TextTable> {

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { convertTranslations, mergeTranslations, textTableFromJson, textTableToJson } from './text_table';
+import {
+  convertTranslations,
+  mergeTranslations,
+  textTableFromJson,
+  textTableFromLanguageTables,
+  textTableToJson,
+} from './text_table';
 import { isVersionGreaterThan } from './version_order';
 
 describe('text tables', () => {
@@ -11,6 +17,25 @@ describe('text tables', () => {
     expect(table.get('tc')).toEqual(new Map([['greeting', '你好']]));
     expect(table.has('ko')).toBe(false);
     expect(Object.prototype).not.toHaveProperty('en');
+  });
+
+  it('reads tables kept per language as the manifest shape of the same texts reads', () => {
+    const tables = new Map<string, unknown>([
+      ['en', JSON.parse('{"greeting":"Hello","count":3,"__proto__":"a key"}')],
+      ['tc', { greeting: '你好', farewell: '再見' }],
+      ['ko', { count: 3 }],
+      ['jp', 'not a table'],
+    ]);
+    const document: Record<string, Record<string, unknown>> = {
+      greeting: { en: 'Hello', tc: '你好' },
+      count: { en: 3, ko: 3 },
+      farewell: { tc: '再見' },
+    };
+    Object.defineProperty(document, '__proto__', { value: { en: 'a key' }, enumerable: true });
+    const table = textTableFromLanguageTables(tables);
+    expect(table).toEqual(convertTranslations(document));
+    expect(table.get('en')?.get('__proto__')).toBe('a key');
+    expect([...table.keys()]).toEqual(['en', 'tc']);
   });
 
   it('merges an overlay text over the same key and language only', () => {

@@ -22,6 +22,23 @@ export function convertTranslations(json: unknown): TextTable {
   return table;
 }
 
+/**
+ * Reads tables kept one per language (language → text key → text) into the table the manifest shape gives
+ * for the same texts: values of other kinds skipped, a language without texts left out.
+ */
+export function textTableFromLanguageTables(tables: ReadonlyMap<string, unknown>): TextTable {
+  const table = new Map<string, Map<string, string>>();
+  for (const [language, texts] of tables) {
+    if (!isJsonObject(texts)) continue;
+    const languageTexts = new Map<string, string>();
+    for (const [key, text] of Object.entries(texts)) {
+      if (typeof text === 'string') languageTexts.set(key, text);
+    }
+    if (languageTexts.size > 0) table.set(language, languageTexts);
+  }
+  return table;
+}
+
 /** Reads the table shape, keeping each language that is an object and each of its texts. */
 export function textTableFromJson(json: unknown): TextTable {
   const table = new Map<string, Map<string, string>>();

@@ -52,7 +52,7 @@ import { SharedPreferencesService } from '#/services/shared_preferences_service'
 import { SystemVariableService } from '#/services/system_variable_service';
 import { ThemeService } from '#/theme/theme_service';
 import { LoggerConfig } from '#/utils/logger_config';
-import { AppPatchService } from '#plugins/app_patch/app_patch_service';
+import { AppPatchService, builtInTranslationsAsset } from '#plugins/app_patch/app_patch_service';
 import { ImageCombine } from '#plugins/image_combine/image_combine';
 import { NativeImageBridge } from '#plugins/image_combine/native_image_bridge';
 import { StarbeaconSdkPlugin } from '#plugins/indoor_navigation/starbeacon_sdk_plugin';
@@ -133,6 +133,9 @@ export class AppDependency {
     platform: StartupPlatform = webStartupPlatform,
   ): Promise<AppDependency> {
     Env.appFlavor = flavor;
+    // Reading the built-in texts has no effect of its own: it starts now and overlaps the steps before
+    // the patch preparation, which still asks for them in its place.
+    platform.assetBundle.prefetch?.(builtInTranslationsAsset);
     const adapters = (platform.adapters ?? defaultServiceAdapters)(flavor);
     // A browser has no system navigation bar to make transparent or edge-to-edge.
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthenticateType } from '#/models/authenticate_type';
-import { convertTranslations } from '#plugins/app_patch/text_table';
+import { convertTranslations, textTableFromLanguageTables } from '#plugins/app_patch/text_table';
 import { AssetNotFoundException } from './asset_bundle';
 import { BuiltInAssetBundle } from './built_in_asset_bundle';
 
@@ -29,9 +29,24 @@ describe('BuiltInAssetBundle', () => {
     }
   });
 
+  it('gives the tables that convert to the same texts, in the same order, as the joined document', async () => {
+    const path = 'assets/app_patch/LocalizableStrings.json';
+    const bundle = new BuiltInAssetBundle();
+    const entries = (table: ReturnType<typeof convertTranslations>) =>
+      [...table].map(([language, texts]) => [language, [...texts]]);
+    const joined = convertTranslations(JSON.parse(await bundle.loadString(path)));
+    bundle.prefetch(path);
+    const prefetched = textTableFromLanguageTables(await bundle.loadLanguageTables(path));
+    // The prefetched tables are handed out once; the next ask reads them again.
+    const again = textTableFromLanguageTables(await bundle.loadLanguageTables(path));
+    expect(entries(prefetched)).toEqual(entries(joined));
+    expect(entries(again)).toEqual(entries(joined));
+  });
+
   it('fails for an asset it does not have', async () => {
-    await expect(new BuiltInAssetBundle().loadString('assets/none.json')).rejects.toThrow(
-      AssetNotFoundException,
-    );
+    const bundle = new BuiltInAssetBundle();
+    bundle.prefetch('assets/none.json');
+    await expect(bundle.loadString('assets/none.json')).rejects.toThrow(AssetNotFoundException);
+    await expect(bundle.loadLanguageTables('assets/none.json')).rejects.toThrow(AssetNotFoundException);
   });
 });

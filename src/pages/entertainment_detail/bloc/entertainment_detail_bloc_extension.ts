@@ -11,19 +11,17 @@ import type {
 import {
   alertOf,
   bannerTexts,
-  carouselItem,
-  hasFile,
   isOn,
   offerRow,
   present,
   RowPicker,
-  recommendSection,
+  slideCarousel,
   splitTags,
   url,
+  venueRecommend,
 } from '#/utils/detail_mapping_rules';
 import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
 import { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
-import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
 import {
   GallerySectionViewDisplayModel,
@@ -115,30 +113,17 @@ export function mapEntertainmentToDisplayModels(
   return new EntertainmentDetailTemplateDisplayModel({
     id: show.id,
     marketingDirectoryType: MarketingDirectoryType.entertainment,
-    carousel: isOn(show.entertainment_detail_page_banner_on_off)
-      ? new CarouselSectionDisplayModel(
-          (show.entertainment_detail_page_banners ?? [])
-            .map((slide) =>
-              carouselItem(
-                slide?.entertainment_detail_page_banner_type,
-                () =>
-                  url(
-                    picker.row(slide?.entertainment_detail_page_banner_image, (r) => hasFile(r.image))?.image,
-                  ),
-                () =>
-                  url(
-                    picker.row(slide?.entertainment_detail_page_video_video, (r) => hasFile(r.video))?.video,
-                  ),
-                () =>
-                  url(
-                    picker.row(slide?.entertainment_detail_page_video_thumbnail, (r) => hasFile(r.thumbnail))
-                      ?.thumbnail,
-                  ),
-              ),
-            )
-            .filter(present),
-        )
-      : null,
+    carousel: slideCarousel(
+      picker,
+      show.entertainment_detail_page_banner_on_off,
+      show.entertainment_detail_page_banners,
+      (slide) => ({
+        type: slide?.entertainment_detail_page_banner_type,
+        image: slide?.entertainment_detail_page_banner_image,
+        video: slide?.entertainment_detail_page_video_video,
+        thumbnail: slide?.entertainment_detail_page_video_thumbnail,
+      }),
+    ),
     locationInfo: new LocationInfoSectionViewDisplayModel(
       [
         new LocationInfoSectionItemViewDisplayModelStyle1(
@@ -198,17 +183,13 @@ export function mapEntertainmentToDisplayModels(
         )
       : null,
     promotions: picker.promotions(bindings),
-    recommend: recommendSection(
+    recommend: venueRecommend(
       list,
       stateId,
-      (item) => ({ name: getEntertainmentName(picker, item), popularity: item.popularity }),
-      (item) => ({
-        imageUrl: url(
-          picker.row(item.entertainment_listing_page, (r) => r.entertainment_listing_page_logo != null)
-            ?.entertainment_listing_page_logo,
-        ),
-        name: getEntertainmentName(picker, item) ?? '',
-      }),
+      (item) => getEntertainmentName(picker, item),
+      (item) =>
+        picker.row(item.entertainment_listing_page, (r) => r.entertainment_listing_page_logo != null)
+          ?.entertainment_listing_page_logo,
       RecommendSectionViewType.entertainment,
     ),
     overlayInfo: new OverlayInfoSectionViewDisplayModel({

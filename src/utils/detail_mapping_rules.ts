@@ -182,6 +182,23 @@ export function offerBanner(
     : null;
 }
 
+/** The call-to-action texts of a record, only when its switch is on and a row has any of them. */
+export function ctaTexts(
+  picker: RowPicker,
+  isSwitchedOn: boolean | null | undefined,
+  rows: Rows<
+    TranslationRow & {
+      readonly cta_label: string | null;
+      readonly cta_content: string | null;
+      readonly cta_link: string | null;
+    }
+  >,
+): { readonly label: string | null; readonly content: string | null; readonly link: string | null } | null {
+  if (!isOn(isSwitchedOn)) return null;
+  const row = picker.row(rows, (r) => r.cta_label != null || r.cta_content != null || r.cta_link != null);
+  return row && { label: row.cta_label, content: row.cta_content, link: row.cta_link };
+}
+
 /** The exclusive offer's row, only when its switch is on. */
 export function offerRow<
   R extends TranslationRow & { readonly title: string | null; readonly content: string | null },

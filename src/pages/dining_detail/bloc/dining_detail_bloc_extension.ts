@@ -12,6 +12,7 @@ import {
   alertOf,
   bannerTexts,
   branchSection,
+  ctaTexts,
   expandableSection,
   hasFile,
   isOn,
@@ -80,12 +81,6 @@ export function mapDiningToDisplayModels(
 ): DiningDetailTemplateDisplayModel {
   const detailPage = picker.row(dining.dining_detail_page);
   const offer = offerRow(picker, dining.exclusive_offer_on_off, dining.exclusive_offer);
-  const cta = isOn(dining.cta_on_off)
-    ? picker.row(
-        dining.cta,
-        (row) => row.cta_content != null || row.cta_label != null || row.cta_link != null,
-      )
-    : null;
   return new DiningDetailTemplateDisplayModel({
     id: dining.id,
     marketingDirectoryType: MarketingDirectoryType.dining,
@@ -125,7 +120,7 @@ export function mapDiningToDisplayModels(
       (branch) => [branch.poi, branch.phone],
       false,
     ),
-    banner: bannerTexts(offer, cta && { label: cta.cta_label, content: cta.cta_content, link: cta.cta_link }),
+    banner: bannerTexts(offer, ctaTexts(picker, dining.cta_on_off, dining.cta)),
     section1: diningGallery(picker, dining),
     section2: expandableSection(picker, dining.section_2_on_off, dining.section_2, dining.section_2_anchor),
     section3: diningChef(picker, dining),

@@ -11,6 +11,7 @@ import type {
 import {
   alertOf,
   bannerTexts,
+  ctaTexts,
   isOn,
   offerRow,
   present,
@@ -90,9 +91,6 @@ export function mapEntertainmentToDisplayModels(
     show.entertainment_option_page,
     (row) => row.show_time != null || row.property != null,
   );
-  const cta = isOn(show.cta_on_off)
-    ? picker.row(show.cta, (row) => row.cta_label != null || row.cta_content != null || row.cta_link != null)
-    : null;
   const [primaryTags, secondaryTags] = splitTags(picker.tags(show.tags));
   const section1 = isOn(show.section_1_on_off)
     ? picker.row(show.section_1, (r) => r.section_1_title != null || r.section_1_content != null)
@@ -138,7 +136,7 @@ export function mapEntertainmentToDisplayModels(
     ),
     banner: bannerTexts(
       offerRow(picker, show.exclusive_offer_on_off, show.exclusive_offer),
-      cta && { label: cta.cta_label, content: cta.cta_content, link: cta.cta_link },
+      ctaTexts(picker, show.cta_on_off, show.cta),
     ),
     // Each section is built whenever it is switched on, with empty texts when no row exists.
     section1:

@@ -4,6 +4,7 @@ import type { LocalizationService } from '#/services/localization_service';
 import {
   alertOf,
   bannerTexts,
+  ctaTexts,
   isOn,
   offerRow,
   RowPicker,
@@ -55,12 +56,6 @@ export function entertainmentLayoutFields(
   const [primaryTags, secondaryTags] = splitTags(
     TemplateConverterHelper.getTags(result, localizationService),
   );
-  const cta = isOn(layout.cta_on_off)
-    ? picker.row(
-        layout.translations_cta,
-        (r) => r.cta_label != null || r.cta_content != null || r.cta_link != null,
-      )
-    : null;
   const s1 = isOn(layout.section_1_on_off)
     ? picker.row(
         layout.translations_section_1,
@@ -111,7 +106,7 @@ export function entertainmentLayoutFields(
     ),
     banner: bannerTexts(
       offerRow(picker, layout.exclusive_offer_on_off, layout.exclusive_offer),
-      cta && { label: cta.cta_label, content: cta.cta_content, link: cta.cta_link },
+      ctaTexts(picker, layout.cta_on_off, layout.translations_cta),
     ),
     section1: s1
       ? new ExpandableContentSectionDisplayModel(

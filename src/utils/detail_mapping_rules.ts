@@ -43,6 +43,15 @@ export class RowPicker {
     );
   }
 
+  /** The row of a section whose switch is on; none when it is off or no row passes. */
+  rowWhen<T extends TranslationRow>(
+    isSwitchedOn: boolean | null | undefined,
+    rows: Rows<T>,
+    test?: (row: T) => boolean,
+  ): T | null {
+    return isOn(isSwitchedOn) ? this.row(rows, test) : null;
+  }
+
   /** The chips of the tag links, in order, of the tags with a name and a known style. */
   tags(links: Rows<{ readonly tags_id: Fragment$Tags | null }>): TagViewDisplayModel[] {
     if (!links) return [];

@@ -80,21 +80,26 @@ export function mapRoomToDisplayModels(
     room.room_detail_page,
     (row) => row.subtitle != null || row.description != null,
   );
-  const bar = isOn(room.notification_bar_on_off)
-    ? picker.row(
-        room.notification_bar,
-        (row) => row.label != null || row.title != null || row.content != null,
-      )
-    : null;
-  const cta = isOn(room.cta_on_off)
-    ? picker.row(room.cta, (row) => row.label != null || row.content != null || row.link != null)
-    : null;
-  const section2 = isOn(room.section_2_on_off)
-    ? picker.row(room.section_2, (r) => r.title != null || r.section_2_detail != null)
-    : null;
-  const section3 = isOn(room.section_3_on_off)
-    ? picker.row(room.section_3, (r) => r.title != null || r.section_3_detail != null)
-    : null;
+  const bar = picker.rowWhen(
+    room.notification_bar_on_off,
+    room.notification_bar,
+    (row) => row.label != null || row.title != null || row.content != null,
+  );
+  const cta = picker.rowWhen(
+    room.cta_on_off,
+    room.cta,
+    (row) => row.label != null || row.content != null || row.link != null,
+  );
+  const section2 = picker.rowWhen(
+    room.section_2_on_off,
+    room.section_2,
+    (r) => r.title != null || r.section_2_detail != null,
+  );
+  const section3 = picker.rowWhen(
+    room.section_3_on_off,
+    room.section_3,
+    (r) => r.title != null || r.section_3_detail != null,
+  );
   const icons = room.room_icon_cta ?? [];
   return new RoomDetailTemplateDisplayModel({
     id: room.id,

@@ -42,21 +42,21 @@ export class RoomDetailConverter {
       layout.translations_detail_page,
       (r) => r.detail_page_subtitle != null || r.detail_page_description != null,
     );
-    const s1 = isOn(layout.section_1_on_off)
-      ? picker.row(layout.translations_section_1, (r) => r.section_1_title != null)
-      : null;
-    const s2 = isOn(layout.section_2_on_off)
-      ? picker.row(
-          layout.translations_section_2,
-          (r) => r.section_2_title != null || r.section_2_detail != null,
-        )
-      : null;
-    const s3 = isOn(layout.section_3_on_off)
-      ? picker.row(
-          layout.translations_section_3,
-          (r) => r.section_3_title != null || r.section_3_detail != null,
-        )
-      : null;
+    const s1 = picker.rowWhen(
+      layout.section_1_on_off,
+      layout.translations_section_1,
+      (r) => r.section_1_title != null,
+    );
+    const s2 = picker.rowWhen(
+      layout.section_2_on_off,
+      layout.translations_section_2,
+      (r) => r.section_2_title != null || r.section_2_detail != null,
+    );
+    const s3 = picker.rowWhen(
+      layout.section_3_on_off,
+      layout.translations_section_3,
+      (r) => r.section_3_title != null || r.section_3_detail != null,
+    );
     return new RoomDetailTemplateDisplayModel({
       id,
       marketingDirectoryType: type,

@@ -56,20 +56,18 @@ export function entertainmentLayoutFields(
   const [primaryTags, secondaryTags] = splitTags(
     TemplateConverterHelper.getTags(result, localizationService),
   );
-  const s1 = isOn(layout.section_1_on_off)
-    ? picker.row(
-        layout.translations_section_1,
-        (r) => r.section_1_title != null || r.section_1_content != null,
-      )
-    : null;
-  const s2 = isOn(layout.section_2_on_off)
-    ? picker.row(
-        layout.translations_section_2,
-        (r) => r.section_2_title != null || r.section_2_detail != null,
-      )
-    : null;
-  const s3 = isOn(layout.section_3_on_off) ? picker.row(layout.translations_section_3) : null;
-  const s4 = isOn(layout.section_4_on_off) ? picker.row(layout.translations_section_4) : null;
+  const s1 = picker.rowWhen(
+    layout.section_1_on_off,
+    layout.translations_section_1,
+    (r) => r.section_1_title != null || r.section_1_content != null,
+  );
+  const s2 = picker.rowWhen(
+    layout.section_2_on_off,
+    layout.translations_section_2,
+    (r) => r.section_2_title != null || r.section_2_detail != null,
+  );
+  const s3 = picker.rowWhen(layout.section_3_on_off, layout.translations_section_3);
+  const s4 = picker.rowWhen(layout.section_4_on_off, layout.translations_section_4);
   return {
     id,
     marketingDirectoryType: type,

@@ -67,15 +67,16 @@ export function retailLayoutFields(
     subtitle: detail?.detail_page_subtitle ?? '',
     tags: TemplateConverterHelper.getTags(result, localizationService),
   };
-  const s1 = isOn(layout.section_1_on_off)
-    ? picker.row(layout.translations_section_1, (r) => r.section_1_title != null)
-    : null;
-  const s2 = isOn(layout.section_2_on_off)
-    ? picker.row(
-        layout.translations_section_2,
-        (r) => r.section_2_title != null || r.section_2_content != null,
-      )
-    : null;
+  const s1 = picker.rowWhen(
+    layout.section_1_on_off,
+    layout.translations_section_1,
+    (r) => r.section_1_title != null,
+  );
+  const s2 = picker.rowWhen(
+    layout.section_2_on_off,
+    layout.translations_section_2,
+    (r) => r.section_2_title != null || r.section_2_content != null,
+  );
   return {
     id,
     marketingDirectoryType: type,

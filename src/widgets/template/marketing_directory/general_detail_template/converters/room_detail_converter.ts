@@ -1,22 +1,17 @@
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { LocalizationService } from '#/services/localization_service';
-import {
-  alertOf,
-  bannerTexts,
-  ctaTexts,
-  isOn,
-  offerRow,
-  RowPicker,
-  sectionOnePhotos,
-} from '#/utils/detail_mapping_rules';
+import { alertOf, isOn, RowPicker } from '#/utils/detail_mapping_rules';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
-import { TemplateConverterHelper } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
+import {
+  layoutBanner,
+  layoutGallery,
+  TemplateConverterHelper,
+} from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
 import { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
 import {
   AdditionalInfo,
   AdditionalInfoGridSectionDisplayModel,
 } from '#/widgets/template/widgets/additional_info_grid_section/additional_info_grid_section_display_model';
-import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import {
@@ -41,11 +36,6 @@ export class RoomDetailConverter {
     const detail = picker.row(
       layout.translations_detail_page,
       (r) => r.detail_page_subtitle != null || r.detail_page_description != null,
-    );
-    const s1 = picker.rowWhen(
-      layout.section_1_on_off,
-      layout.translations_section_1,
-      (r) => r.section_1_title != null,
     );
     const s2 = picker.rowWhen(
       layout.section_2_on_off,
@@ -96,21 +86,8 @@ export class RoomDetailConverter {
             ),
         ),
       ),
-      banner: bannerTexts(
-        offerRow(picker, layout.exclusive_offer_on_off, layout.exclusive_offer),
-        ctaTexts(picker, layout.cta_on_off, layout.translations_cta),
-      ),
-      section1: s1
-        ? new GallerySectionViewDisplayModel(
-            s1.section_1_title ?? '',
-            sectionOnePhotos(
-              picker,
-              layout.section_1_image ?? [],
-              (image) => image.translations_section_1_image,
-            ),
-            isOn(layout.section_1_anchor),
-          )
-        : null,
+      banner: layoutBanner(picker, layout),
+      section1: layoutGallery(picker, layout),
       section2: s2
         ? new HtmlContentSectionViewDisplayModel(
             s2.section_2_title ?? '',

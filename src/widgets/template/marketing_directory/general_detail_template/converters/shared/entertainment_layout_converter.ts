@@ -1,19 +1,13 @@
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { LocalizationService } from '#/services/localization_service';
-import {
-  alertOf,
-  bannerTexts,
-  ctaTexts,
-  isOn,
-  offerRow,
-  RowPicker,
-  splitTags,
-  url,
-} from '#/utils/detail_mapping_rules';
+import { alertOf, isOn, RowPicker, splitTags, url } from '#/utils/detail_mapping_rules';
 import type { EntertainmentLayoutFields } from '#/widgets/template/marketing_directory/common/entertainment_layout_record';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
-import { TemplateConverterHelper } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
+import {
+  layoutBanner,
+  TemplateConverterHelper,
+} from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
 import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
 import {
   GallerySectionViewDisplayModel,
@@ -102,10 +96,7 @@ export function entertainmentLayoutFields(
       false,
       showBottomDivider,
     ),
-    banner: bannerTexts(
-      offerRow(picker, layout.exclusive_offer_on_off, layout.exclusive_offer),
-      ctaTexts(picker, layout.cta_on_off, layout.translations_cta),
-    ),
+    banner: layoutBanner(picker, layout),
     section1: s1
       ? new ExpandableContentSectionDisplayModel(
           s1.section_1_title ?? '',

@@ -7,12 +7,17 @@ import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/a
 import type { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
 import { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
 import {
+  CarouselSectionDisplayModel,
   CarouselSectionImageItem,
   type CarouselSectionItem,
   CarouselSectionVideoItem,
 } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
 import { GallerySectionViewItem } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
-import { LocationInfoSectionItemViewDisplayModelStyle1 } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import {
+  LocationInfoSectionItemViewDisplayModelStyle1,
+  LocationInfoSectionViewDisplayModel,
+} from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
 import { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
 import {
   RecommendSectionViewDisplayModel,
@@ -36,6 +41,15 @@ export class RowPicker {
       rows,
       test,
     );
+  }
+
+  /** The row of a section whose switch is on; none when it is off or no row passes. */
+  rowWhen<T extends TranslationRow>(
+    isSwitchedOn: boolean | null | undefined,
+    rows: Rows<T>,
+    test?: (row: T) => boolean,
+  ): T | null {
+    return isOn(isSwitchedOn) ? this.row(rows, test) : null;
   }
 
   /** The chips of the tag links, in order, of the tags with a name and a known style. */
@@ -83,6 +97,39 @@ export function carouselItem(
 }
 
 export const present = <T>(value: T | null): value is T => value !== null;
+
+type FileRef = { readonly id: string } | null;
+
+/** The translation rows of one header slide of a venue, one list a file kind. */
+export interface SlideRows {
+  readonly type: string | null | undefined;
+  readonly image: Rows<TranslationRow & { readonly image: FileRef }>;
+  readonly video: Rows<TranslationRow & { readonly video: FileRef }>;
+  readonly thumbnail: Rows<TranslationRow & { readonly thumbnail: FileRef }>;
+}
+
+/** The header carousel of a venue, none when it is switched off; slides of an unknown type are dropped. */
+export function slideCarousel<S>(
+  picker: RowPicker,
+  isSwitchedOn: boolean | null | undefined,
+  slides: readonly S[] | null | undefined,
+  rowsOf: (slide: S) => SlideRows,
+): CarouselSectionDisplayModel | null {
+  if (!isOn(isSwitchedOn)) return null;
+  return new CarouselSectionDisplayModel(
+    (slides ?? [])
+      .map((slide) => {
+        const rows = rowsOf(slide);
+        return carouselItem(
+          rows.type,
+          () => url(picker.row(rows.image, (r) => hasFile(r.image))?.image),
+          () => url(picker.row(rows.video, (r) => hasFile(r.video))?.video),
+          () => url(picker.row(rows.thumbnail, (r) => hasFile(r.thumbnail))?.thumbnail),
+        );
+      })
+      .filter(present),
+  );
+}
 
 /** The notification bar of a record, none when it is off or has no row. */
 export function alertOf<
@@ -132,6 +179,35 @@ export function bannerTexts(
   });
 }
 
+/** The banner of an exclusive offer alone; none without the offer's row. */
+export function offerBanner(
+  offer: { readonly title: string | null; readonly content: string | null } | null,
+): BannerSectionViewDisplayModel | null {
+  return offer
+    ? new BannerSectionViewDisplayModel({
+        exclusiveOfferTitle: offer.title,
+        exclusiveOfferContent: offer.content,
+      })
+    : null;
+}
+
+/** The call-to-action texts of a record, only when its switch is on and a row has any of them. */
+export function ctaTexts(
+  picker: RowPicker,
+  isSwitchedOn: boolean | null | undefined,
+  rows: Rows<
+    TranslationRow & {
+      readonly cta_label: string | null;
+      readonly cta_content: string | null;
+      readonly cta_link: string | null;
+    }
+  >,
+): { readonly label: string | null; readonly content: string | null; readonly link: string | null } | null {
+  if (!isOn(isSwitchedOn)) return null;
+  const row = picker.row(rows, (r) => r.cta_label != null || r.cta_content != null || r.cta_link != null);
+  return row && { label: row.cta_label, content: row.cta_content, link: row.cta_link };
+}
+
 /** The exclusive offer's row, only when its switch is on. */
 export function offerRow<
   R extends TranslationRow & { readonly title: string | null; readonly content: string | null },
@@ -177,6 +253,26 @@ export function recommendSection<T extends { readonly id: string }>(
   );
 }
 
+/**
+ * The recommendations of a venue category: ranked by popularity (none counts as nought) and name, shown with
+ * the name and the listing logo.
+ */
+export function venueRecommend<T extends { readonly id: string; readonly popularity: number | null }>(
+  list: readonly T[] | null | undefined,
+  selfId: string,
+  nameOf: (item: T) => string | null,
+  logoOf: (item: T) => { readonly id: string } | null | undefined,
+  type: RecommendSectionViewType,
+): RecommendSectionViewDisplayModel {
+  return recommendSection(
+    list,
+    selfId,
+    (item) => ({ name: nameOf(item), popularity: item.popularity ?? 0 }),
+    (item) => ({ imageUrl: url(logoOf(item)), name: nameOf(item) ?? '' }),
+    type,
+  );
+}
+
 /** The tag chips split after the fourth: the first four on the card, the rest below. */
 export function splitTags<T>(tags: readonly T[]): [T[], T[]] {
   return [tags.slice(0, 4), tags.slice(4)];
@@ -193,6 +289,61 @@ export function branchItem<R extends TranslationRow>(
   const row = picker.row(rows, (candidate) => texts(candidate).some((text) => text != null));
   const [property, location] = row ? texts(row) : [null, null];
   return new LocationInfoSectionItemViewDisplayModelStyle1(property, location, poi ?? null, phone ?? null);
+}
+
+/** The branch lines of a venue, none when it has no branch; null entries are dropped. */
+export function branchSection<B, R extends TranslationRow>(
+  picker: RowPicker,
+  branches: readonly (B | null)[] | null | undefined,
+  rowsOf: (branch: B) => Rows<R>,
+  texts: (row: R) => readonly [property: string | null, location: string | null],
+  contactOf: (branch: B) => readonly [poi: string | null | undefined, phone: string | null | undefined],
+  showBottomDivider: boolean,
+): LocationInfoSectionViewDisplayModel | null {
+  const items = (branches ?? [])
+    .filter(present)
+    .map((branch) => branchItem(picker, rowsOf(branch), texts, ...contactOf(branch)));
+  return items.length > 0 ? new LocationInfoSectionViewDisplayModel(items, false, showBottomDivider) : null;
+}
+
+/** The second section's expandable text, when it is switched on and has a row with a title or a content. */
+export function expandableSection(
+  picker: RowPicker,
+  isSwitchedOn: boolean | null | undefined,
+  rows: Rows<
+    TranslationRow & { readonly section_2_title: string | null; readonly section_2_content: string | null }
+  >,
+  anchor: boolean | null | undefined,
+): ExpandableContentSectionDisplayModel | null {
+  if (!isOn(isSwitchedOn)) return null;
+  const row = picker.row(rows, (r) => r.section_2_title != null || r.section_2_content != null);
+  if (!row) return null;
+  return new ExpandableContentSectionDisplayModel(
+    row.section_2_title ?? '',
+    row.section_2_content ?? '',
+    isOn(anchor),
+  );
+}
+
+type FirstSectionPhoto = TranslationRow & {
+  readonly section_1_text: string | null;
+  readonly section_1_photo: { readonly id: string } | null;
+};
+
+/** The first section's photos: of each image, the row with a text or a photo; an image without one is dropped. */
+export function sectionOnePhotos<I, R extends FirstSectionPhoto>(
+  picker: RowPicker,
+  images: readonly (I | null)[],
+  rowsOf: (image: I) => Rows<R>,
+): GallerySectionViewItem[] {
+  return photoItems(
+    images.map((image) =>
+      image === null
+        ? null
+        : picker.row(rowsOf(image), (r) => r.section_1_text != null || hasFile(r.section_1_photo)),
+    ),
+    (photo) => [photo.section_1_photo, photo.section_1_text],
+  );
 }
 
 /** Gallery items of the photo rows found, in order; an entry without a row is dropped. */

@@ -85,13 +85,62 @@ export function MoreDetailChip({ text, onPressed }: { text: string; onPressed: (
   );
 }
 
+/**
+ * The upload button, when uploads are enabled, and the records button of a receipt landing page; each
+ * press is tracked with the page's source. `spaced` puts a gap between them where the page has none.
+ */
+export function ReceiptLandingButtons({
+  uploadText,
+  recordsText,
+  source,
+  spaced = false,
+  onUpload,
+  onRecords,
+}: {
+  uploadText: string;
+  recordsText: string;
+  source: string;
+  spaced?: boolean;
+  onUpload: () => void;
+  onRecords: () => void;
+}): ReactNode {
+  const systemVariables = useService(SystemVariableService);
+  const tracking = useTracking();
+  return (
+    <>
+      {systemVariables.systemVariable.enableUploadReceipt ? (
+        <>
+          <ButtonDefault.primary
+            size={ButtonDefaultSize.large}
+            minWidth={231}
+            text={uploadText}
+            onPressed={() => {
+              tracking.trackEvent(TrackingEvent.named('UploadReceiptButtonClick', { from: source }));
+              onUpload();
+            }}
+          />
+          {spaced ? <div style={{ height: 16 }} /> : null}
+        </>
+      ) : null}
+      <ButtonDefault.secondary
+        size={ButtonDefaultSize.large}
+        minWidth={231}
+        text={recordsText}
+        onPressed={() => {
+          tracking.trackEvent(TrackingEvent.named('MyReceiptButtonClick', { from: source }));
+          onRecords();
+        }}
+      />
+    </>
+  );
+}
+
 /** Where receipt upload starts when no campaign runs: the upload and records buttons, and a banner. */
 export function UploadReceiptLandingPage({ from }: { from: string | null }): ReactNode {
   const { tr, localizeImageName } = useAppLocalizationsContext();
   const colors = useAppColors();
   const bloc = useBloc(UploadReceiptLandingBloc);
   const authService = useService(AuthService);
-  const systemVariables = useService(SystemVariableService);
   const tracking = useTracking();
   const source = from ?? '';
   const isMember = authService.profileDetails !== null;
@@ -115,28 +164,13 @@ export function UploadReceiptLandingPage({ from }: { from: string | null }): Rea
             fit="contain"
           />
           <div style={{ height: 48 }} />
-          {systemVariables.systemVariable.enableUploadReceipt ? (
-            <>
-              <ButtonDefault.primary
-                size={ButtonDefaultSize.large}
-                minWidth={231}
-                text={tr('upload_receipt_non_campaign_btn_1')}
-                onPressed={() => {
-                  tracking.trackEvent(TrackingEvent.named('UploadReceiptButtonClick', { from: source }));
-                  bloc.add(new UploadReceiptLandingUploadReceiptButtonPressed());
-                }}
-              />
-              <div style={{ height: 16 }} />
-            </>
-          ) : null}
-          <ButtonDefault.secondary
-            size={ButtonDefaultSize.large}
-            minWidth={231}
-            text={tr('upload_receipt_non_campaign_btn_2')}
-            onPressed={() => {
-              tracking.trackEvent(TrackingEvent.named('MyReceiptButtonClick', { from: source }));
-              bloc.add(new UploadReceiptLandingMyReceiptButtonPressed());
-            }}
+          <ReceiptLandingButtons
+            uploadText={tr('upload_receipt_non_campaign_btn_1')}
+            recordsText={tr('upload_receipt_non_campaign_btn_2')}
+            source={source}
+            spaced
+            onUpload={() => bloc.add(new UploadReceiptLandingUploadReceiptButtonPressed())}
+            onRecords={() => bloc.add(new UploadReceiptLandingMyReceiptButtonPressed())}
           />
         </div>
         <div style={bannerArea}>

@@ -1,7 +1,10 @@
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { MoreDetailChip } from '#/pages/upload_receipt_landing/upload_receipt_landing_page';
+import {
+  MoreDetailChip,
+  ReceiptLandingButtons,
+} from '#/pages/upload_receipt_landing/upload_receipt_landing_page';
 import { UploadReceiptWithCampaignLandingBloc } from '#/pages/upload_receipt_with_campaign_landing/bloc/upload_receipt_with_campaign_landing_bloc';
 import {
   UploadReceiptWithCampaignLandingCampaignItemChanged,
@@ -14,7 +17,6 @@ import {
 import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
 import { UploadReceiptWithCampaignLandingPageArguments } from '#/pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
-import { SystemVariableService } from '#/services/system_variable_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
@@ -29,8 +31,6 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
-import { ButtonDefault } from '#/widgets/button/button_default';
-import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
 // Built-in pictures hold three pixels per point; the header is shown at its drawn width, not its pixel width.
@@ -187,7 +187,6 @@ export function UploadReceiptWithCampaignLandingPage({ from }: { from: string | 
   const { tr, localizeImageName } = useAppLocalizationsContext();
   const colors = useAppColors();
   const bloc = useBloc(UploadReceiptWithCampaignLandingBloc);
-  const systemVariables = useService(SystemVariableService);
   const tracking = useTracking();
   const campaigns = useBlocSelector(UploadReceiptWithCampaignLandingBloc, (state) => state.campaigns);
   const index = useBlocSelector(
@@ -229,25 +228,12 @@ export function UploadReceiptWithCampaignLandingPage({ from }: { from: string | 
             width={headerPictureWidth}
             fit="contain"
           />
-          {systemVariables.systemVariable.enableUploadReceipt ? (
-            <ButtonDefault.primary
-              size={ButtonDefaultSize.large}
-              minWidth={231}
-              text={tr('upload_receipt_campaign_btn_1')}
-              onPressed={() => {
-                tracking.trackEvent(TrackingEvent.named('UploadReceiptButtonClick', { from: source }));
-                bloc.add(new UploadReceiptWithCampaignLandingUploadReceiptButtonPressed());
-              }}
-            />
-          ) : null}
-          <ButtonDefault.secondary
-            size={ButtonDefaultSize.large}
-            minWidth={231}
-            text={tr('upload_receipt_campaign_btn_2')}
-            onPressed={() => {
-              tracking.trackEvent(TrackingEvent.named('MyReceiptButtonClick', { from: source }));
-              bloc.add(new UploadReceiptWithCampaignLandingMyReceiptButtonPressed());
-            }}
+          <ReceiptLandingButtons
+            uploadText={tr('upload_receipt_campaign_btn_1')}
+            recordsText={tr('upload_receipt_campaign_btn_2')}
+            source={source}
+            onUpload={() => bloc.add(new UploadReceiptWithCampaignLandingUploadReceiptButtonPressed())}
+            onRecords={() => bloc.add(new UploadReceiptWithCampaignLandingMyReceiptButtonPressed())}
           />
           <div style={carouselArea}>
             <div

@@ -10,31 +10,24 @@ import type {
 } from '#/services/network/network_service_groups';
 import {
   alertOf,
-  branchItem,
-  carouselItem,
-  hasFile,
+  branchSection,
+  expandableSection,
   isOn,
+  offerBanner,
   offerRow,
-  present,
   RowPicker,
-  recommendSection,
-  url,
+  sectionOnePhotos,
+  slideCarousel,
+  venueRecommend,
 } from '#/utils/detail_mapping_rules';
 import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
 import { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
-import { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
-import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
-import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
-import {
-  GallerySectionViewDisplayModel,
-  GallerySectionViewItem,
-} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import {
   InfoButtonDisplayModel,
   InfoButtonSectionViewDisplayModel,
 } from '#/widgets/template/widgets/info_button_section/info_button_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
-import { LocationInfoSectionViewDisplayModel } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type AmenityRecord = NonNullable<Query$GetAmenitieById['amenities_by_id']>;
@@ -71,42 +64,20 @@ export function mapAmenitiesDetailToDisplayModel(
   bindings: Query$GetPromotionBindingList | null | undefined,
 ): RetailDetailTemplateDisplayModel {
   const detailPage = picker.row(amenity.amenities_detail_page);
-  const offer = offerRow(picker, amenity.exclusive_offer_on_off, amenity.exclusive_offer);
-  const branches = (amenity.amenities_branches ?? [])
-    .filter(present)
-    .map((branch) =>
-      branchItem(
-        picker,
-        branch.translations,
-        (r) => [r.branch_property, r.branch_location],
-        branch.branch_poi,
-        branch.branch_phone,
-      ),
-    );
   return new RetailDetailTemplateDisplayModel({
     id: amenity.id,
     marketingDirectoryType: MarketingDirectoryType.amenities,
-    carousel: isOn(amenity.amenities_detail_page_banner_on_off)
-      ? new CarouselSectionDisplayModel(
-          (amenity.amenities_detail_page_banners ?? [])
-            .map((slide) =>
-              carouselItem(
-                slide?.amenities_detail_page_banner_type,
-                () =>
-                  url(picker.row(slide?.amenities_detail_page_banner_image, (r) => hasFile(r.image))?.image),
-                () =>
-                  url(picker.row(slide?.amenities_detail_page_banner_video, (r) => hasFile(r.video))?.video),
-                () =>
-                  url(
-                    picker.row(slide?.amenities_detail_page_banner_video_thumbnail, (r) =>
-                      hasFile(r.thumbnail),
-                    )?.thumbnail,
-                  ),
-              ),
-            )
-            .filter(present),
-        )
-      : null,
+    carousel: slideCarousel(
+      picker,
+      amenity.amenities_detail_page_banner_on_off,
+      amenity.amenities_detail_page_banners,
+      (slide) => ({
+        type: slide?.amenities_detail_page_banner_type,
+        image: slide?.amenities_detail_page_banner_image,
+        video: slide?.amenities_detail_page_banner_video,
+        thumbnail: slide?.amenities_detail_page_banner_video_thumbnail,
+      }),
+    ),
     alertMessage: alertOf(
       picker,
       amenity.notification_bar_on_off,
@@ -124,24 +95,28 @@ export function mapAmenitiesDetailToDisplayModel(
         detailPage?.operation_hour_description ?? null,
       ),
     ]),
-    locationInfo: branches.length > 0 ? new LocationInfoSectionViewDisplayModel(branches, false, true) : null,
-    banner: offer
-      ? new BannerSectionViewDisplayModel({
-          exclusiveOfferTitle: offer.title,
-          exclusiveOfferContent: offer.content,
-        })
-      : null,
+    locationInfo: branchSection(
+      picker,
+      amenity.amenities_branches,
+      (branch) => branch.translations,
+      (r) => [r.branch_property, r.branch_location],
+      (branch) => [branch.branch_poi, branch.branch_phone],
+      true,
+    ),
+    banner: offerBanner(offerRow(picker, amenity.exclusive_offer_on_off, amenity.exclusive_offer)),
     section1: amenityGallery(picker, amenity),
-    section2: amenityExpandable(picker, amenity),
+    section2: expandableSection(
+      picker,
+      amenity.section_2_on_off,
+      amenity.section_2,
+      amenity.section_2_anchor,
+    ),
     promotions: picker.promotions(bindings),
-    recommend: recommendSection(
+    recommend: venueRecommend(
       list,
       amenity.id,
-      (item) => ({ name: getAmenitiesName(picker, item), popularity: item.popularity ?? 0 }),
-      (item) => ({
-        imageUrl: url(picker.row(item.amenities_listing_page)?.amenities_listing_page_logo),
-        name: getAmenitiesName(picker, item) ?? '',
-      }),
+      (item) => getAmenitiesName(picker, item),
+      (item) => picker.row(item.amenities_listing_page)?.amenities_listing_page_logo,
       RecommendSectionViewType.amenities,
     ),
   });
@@ -151,25 +126,6 @@ function amenityGallery(picker: RowPicker, amenity: AmenityRecord): GallerySecti
   if (!isOn(amenity.section_1_on_off)) return null;
   const row = picker.row(amenity.section_1, (r) => r.title != null);
   if (!row || !amenity.section_1_images) return null;
-  const items = amenity.section_1_images
-    .map((image) =>
-      picker.row(image?.translations, (r) => r.section_1_text != null || hasFile(r.section_1_photo)),
-    )
-    .filter(present)
-    .map((photo) => new GallerySectionViewItem(url(photo.section_1_photo), photo.section_1_text ?? ''));
+  const items = sectionOnePhotos(picker, amenity.section_1_images, (image) => image.translations);
   return new GallerySectionViewDisplayModel(row.title ?? '', items, isOn(amenity.section_1_anchor));
-}
-
-function amenityExpandable(
-  picker: RowPicker,
-  amenity: AmenityRecord,
-): ExpandableContentSectionDisplayModel | null {
-  if (!isOn(amenity.section_2_on_off)) return null;
-  const row = picker.row(amenity.section_2, (r) => r.section_2_title != null || r.section_2_content != null);
-  if (!row) return null;
-  return new ExpandableContentSectionDisplayModel(
-    row.section_2_title ?? '',
-    row.section_2_content ?? '',
-    isOn(amenity.section_2_anchor),
-  );
 }

@@ -11,34 +11,30 @@ import type {
 import {
   alertOf,
   bannerTexts,
-  branchItem,
-  carouselItem,
+  branchSection,
+  ctaTexts,
+  expandableSection,
   hasFile,
   isOn,
   offerRow,
-  present,
   RowPicker,
-  recommendSection,
+  sectionOnePhotos,
+  slideCarousel,
   url,
+  venueRecommend,
 } from '#/utils/detail_mapping_rules';
 import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
 import { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';
-import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import {
   DownloadSectionItem,
   DownloadSectionViewDisplayModel,
 } from '#/widgets/template/widgets/download_section/download_section_view_display_model';
-import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
-import {
-  GallerySectionViewDisplayModel,
-  GallerySectionViewItem,
-} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import {
   InfoButtonDisplayModel,
   InfoButtonSectionViewDisplayModel,
 } from '#/widgets/template/widgets/info_button_section/info_button_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
-import { LocationInfoSectionViewDisplayModel } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
 import { PersonInfoSectionViewDisplayModel } from '#/widgets/template/widgets/person_info_section/person_info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
@@ -85,38 +81,20 @@ export function mapDiningToDisplayModels(
 ): DiningDetailTemplateDisplayModel {
   const detailPage = picker.row(dining.dining_detail_page);
   const offer = offerRow(picker, dining.exclusive_offer_on_off, dining.exclusive_offer);
-  const cta = isOn(dining.cta_on_off)
-    ? picker.row(
-        dining.cta,
-        (row) => row.cta_content != null || row.cta_label != null || row.cta_link != null,
-      )
-    : null;
-  const branches = (dining.branches ?? [])
-    .filter(present)
-    .map((branch) =>
-      branchItem(picker, branch.translations, (r) => [r.property, r.location], branch.poi, branch.phone),
-    );
   return new DiningDetailTemplateDisplayModel({
     id: dining.id,
     marketingDirectoryType: MarketingDirectoryType.dining,
-    carousel: isOn(dining.dining_detail_page_banner_on_off)
-      ? new CarouselSectionDisplayModel(
-          (dining.dining_detail_page_banner_cta ?? [])
-            .map((slide) =>
-              carouselItem(
-                slide?.dining_detail_page_banner_type,
-                () => url(picker.row(slide?.dining_detail_page_banner_image, (r) => hasFile(r.image))?.image),
-                () => url(picker.row(slide?.dining_detail_page_banner_video, (r) => hasFile(r.video))?.video),
-                () =>
-                  url(
-                    picker.row(slide?.dining_detail_page_banner_thumbnail, (r) => hasFile(r.thumbnail))
-                      ?.thumbnail,
-                  ),
-              ),
-            )
-            .filter(present),
-        )
-      : null,
+    carousel: slideCarousel(
+      picker,
+      dining.dining_detail_page_banner_on_off,
+      dining.dining_detail_page_banner_cta,
+      (slide) => ({
+        type: slide?.dining_detail_page_banner_type,
+        image: slide?.dining_detail_page_banner_image,
+        video: slide?.dining_detail_page_banner_video,
+        thumbnail: slide?.dining_detail_page_banner_thumbnail,
+      }),
+    ),
     alertMessage: alertOf(
       picker,
       dining.notification_bar_on_off,
@@ -134,22 +112,25 @@ export function mapDiningToDisplayModels(
         detailPage?.operation_time_description ?? null,
       ),
     ]),
-    locationInfo:
-      branches.length > 0 ? new LocationInfoSectionViewDisplayModel(branches, false, false) : null,
-    banner: bannerTexts(offer, cta && { label: cta.cta_label, content: cta.cta_content, link: cta.cta_link }),
+    locationInfo: branchSection(
+      picker,
+      dining.branches,
+      (branch) => branch.translations,
+      (r) => [r.property, r.location],
+      (branch) => [branch.poi, branch.phone],
+      false,
+    ),
+    banner: bannerTexts(offer, ctaTexts(picker, dining.cta_on_off, dining.cta)),
     section1: diningGallery(picker, dining),
-    section2: diningExpandable(picker, dining),
+    section2: expandableSection(picker, dining.section_2_on_off, dining.section_2, dining.section_2_anchor),
     section3: diningChef(picker, dining),
     section4: diningMenus(picker, dining),
     promotions: picker.promotions(bindings),
-    recommend: recommendSection(
+    recommend: venueRecommend(
       list,
       stateId,
-      (item) => ({ name: getDiningName(picker, item), popularity: item.popularity ?? 0 }),
-      (item) => ({
-        imageUrl: url(picker.row(item.dining_listing_page)?.dining_listing_page_logo),
-        name: getDiningName(picker, item) ?? '',
-      }),
+      (item) => getDiningName(picker, item),
+      (item) => picker.row(item.dining_listing_page)?.dining_listing_page_logo,
       RecommendSectionViewType.dining,
     ),
   });
@@ -159,30 +140,12 @@ function diningGallery(picker: RowPicker, dining: DiningRecord): GallerySectionV
   if (!isOn(dining.section_1_on_off)) return null;
   const row = picker.row(dining.section_1);
   if (!row || !dining.section_1_image) return null;
-  const items = dining.section_1_image
-    .map((image) =>
-      picker.row(
-        image?.dining_section_1_translations,
-        (r) => r.section_1_text != null || hasFile(r.section_1_photo),
-      ),
-    )
-    .filter(present)
-    .map((photo) => new GallerySectionViewItem(url(photo.section_1_photo), photo.section_1_text ?? ''));
-  return new GallerySectionViewDisplayModel(row.section_1_title ?? '', items, isOn(dining.section_1_anchor));
-}
-
-function diningExpandable(
-  picker: RowPicker,
-  dining: DiningRecord,
-): ExpandableContentSectionDisplayModel | null {
-  if (!isOn(dining.section_2_on_off)) return null;
-  const row = picker.row(dining.section_2, (r) => r.section_2_title != null || r.section_2_content != null);
-  if (!row) return null;
-  return new ExpandableContentSectionDisplayModel(
-    row.section_2_title ?? '',
-    row.section_2_content ?? '',
-    isOn(dining.section_2_anchor),
+  const items = sectionOnePhotos(
+    picker,
+    dining.section_1_image,
+    (image) => image.dining_section_1_translations,
   );
+  return new GallerySectionViewDisplayModel(row.section_1_title ?? '', items, isOn(dining.section_1_anchor));
 }
 
 function diningChef(picker: RowPicker, dining: DiningRecord): PersonInfoSectionViewDisplayModel | null {

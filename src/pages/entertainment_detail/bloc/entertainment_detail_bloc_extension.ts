@@ -11,19 +11,18 @@ import type {
 import {
   alertOf,
   bannerTexts,
-  carouselItem,
-  hasFile,
+  ctaTexts,
   isOn,
   offerRow,
   present,
   RowPicker,
-  recommendSection,
+  slideCarousel,
   splitTags,
   url,
+  venueRecommend,
 } from '#/utils/detail_mapping_rules';
 import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
 import { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
-import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
 import {
   GallerySectionViewDisplayModel,
@@ -92,9 +91,6 @@ export function mapEntertainmentToDisplayModels(
     show.entertainment_option_page,
     (row) => row.show_time != null || row.property != null,
   );
-  const cta = isOn(show.cta_on_off)
-    ? picker.row(show.cta, (row) => row.cta_label != null || row.cta_content != null || row.cta_link != null)
-    : null;
   const [primaryTags, secondaryTags] = splitTags(picker.tags(show.tags));
   const section1 = isOn(show.section_1_on_off)
     ? picker.row(show.section_1, (r) => r.section_1_title != null || r.section_1_content != null)
@@ -115,30 +111,17 @@ export function mapEntertainmentToDisplayModels(
   return new EntertainmentDetailTemplateDisplayModel({
     id: show.id,
     marketingDirectoryType: MarketingDirectoryType.entertainment,
-    carousel: isOn(show.entertainment_detail_page_banner_on_off)
-      ? new CarouselSectionDisplayModel(
-          (show.entertainment_detail_page_banners ?? [])
-            .map((slide) =>
-              carouselItem(
-                slide?.entertainment_detail_page_banner_type,
-                () =>
-                  url(
-                    picker.row(slide?.entertainment_detail_page_banner_image, (r) => hasFile(r.image))?.image,
-                  ),
-                () =>
-                  url(
-                    picker.row(slide?.entertainment_detail_page_video_video, (r) => hasFile(r.video))?.video,
-                  ),
-                () =>
-                  url(
-                    picker.row(slide?.entertainment_detail_page_video_thumbnail, (r) => hasFile(r.thumbnail))
-                      ?.thumbnail,
-                  ),
-              ),
-            )
-            .filter(present),
-        )
-      : null,
+    carousel: slideCarousel(
+      picker,
+      show.entertainment_detail_page_banner_on_off,
+      show.entertainment_detail_page_banners,
+      (slide) => ({
+        type: slide?.entertainment_detail_page_banner_type,
+        image: slide?.entertainment_detail_page_banner_image,
+        video: slide?.entertainment_detail_page_video_video,
+        thumbnail: slide?.entertainment_detail_page_video_thumbnail,
+      }),
+    ),
     locationInfo: new LocationInfoSectionViewDisplayModel(
       [
         new LocationInfoSectionItemViewDisplayModelStyle1(
@@ -153,7 +136,7 @@ export function mapEntertainmentToDisplayModels(
     ),
     banner: bannerTexts(
       offerRow(picker, show.exclusive_offer_on_off, show.exclusive_offer),
-      cta && { label: cta.cta_label, content: cta.cta_content, link: cta.cta_link },
+      ctaTexts(picker, show.cta_on_off, show.cta),
     ),
     // Each section is built whenever it is switched on, with empty texts when no row exists.
     section1:
@@ -198,17 +181,13 @@ export function mapEntertainmentToDisplayModels(
         )
       : null,
     promotions: picker.promotions(bindings),
-    recommend: recommendSection(
+    recommend: venueRecommend(
       list,
       stateId,
-      (item) => ({ name: getEntertainmentName(picker, item), popularity: item.popularity }),
-      (item) => ({
-        imageUrl: url(
-          picker.row(item.entertainment_listing_page, (r) => r.entertainment_listing_page_logo != null)
-            ?.entertainment_listing_page_logo,
-        ),
-        name: getEntertainmentName(picker, item) ?? '',
-      }),
+      (item) => getEntertainmentName(picker, item),
+      (item) =>
+        picker.row(item.entertainment_listing_page, (r) => r.entertainment_listing_page_logo != null)
+          ?.entertainment_listing_page_logo,
       RecommendSectionViewType.entertainment,
     ),
     overlayInfo: new OverlayInfoSectionViewDisplayModel({

@@ -10,31 +10,28 @@ import type {
 } from '#/services/network/network_service_groups';
 import {
   alertOf,
-  branchItem,
+  branchSection,
   carouselItem,
+  expandableSection,
   hasFile,
   isOn,
+  offerBanner,
   offerRow,
   present,
   RowPicker,
-  recommendSection,
+  sectionOnePhotos,
   url,
+  venueRecommend,
 } from '#/utils/detail_mapping_rules';
 import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
 import { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
-import { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
 import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
-import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
-import {
-  GallerySectionViewDisplayModel,
-  GallerySectionViewItem,
-} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import {
   InfoButtonDisplayModel,
   InfoButtonSectionViewDisplayModel,
 } from '#/widgets/template/widgets/info_button_section/info_button_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
-import { LocationInfoSectionViewDisplayModel } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type RetailRecord = NonNullable<Query$GetRetailById['retails_by_id']>;
@@ -71,18 +68,6 @@ export function mapRetailDetailToDisplayModel(
   list: readonly Fragment$RetailListItem[] | null | undefined,
 ): RetailDetailTemplateDisplayModel {
   const detailPage = picker.row(shop.translations_retail_detail_page);
-  const offer = offerRow(picker, shop.exclusive_offer_on_off, shop.exclusive_offer);
-  const branches = (shop.branch ?? [])
-    .filter(present)
-    .map((branch) =>
-      branchItem(
-        picker,
-        branch.translations,
-        (r) => [r.branch_property, r.branch_location],
-        branch.branch_poi,
-        branch.branch_phone,
-      ),
-    );
   return new RetailDetailTemplateDisplayModel({
     id: shop.id,
     marketingDirectoryType: MarketingDirectoryType.retail,
@@ -125,25 +110,28 @@ export function mapRetailDetailToDisplayModel(
         detailPage?.opening_hour_description ?? null,
       ),
     ]),
-    locationInfo:
-      branches.length > 0 ? new LocationInfoSectionViewDisplayModel(branches, false, false) : null,
-    banner: offer
-      ? new BannerSectionViewDisplayModel({
-          exclusiveOfferTitle: offer.title,
-          exclusiveOfferContent: offer.content,
-        })
-      : null,
+    locationInfo: branchSection(
+      picker,
+      shop.branch,
+      (branch) => branch.translations,
+      (r) => [r.branch_property, r.branch_location],
+      (branch) => [branch.branch_poi, branch.branch_phone],
+      false,
+    ),
+    banner: offerBanner(offerRow(picker, shop.exclusive_offer_on_off, shop.exclusive_offer)),
     section1: retailGallery(picker, shop),
-    section2: retailExpandable(picker, shop),
+    section2: expandableSection(
+      picker,
+      shop.section_2_on_off,
+      shop.translations_section_2,
+      shop.section_2_anchor,
+    ),
     promotions: picker.promotions(bindings),
-    recommend: recommendSection(
+    recommend: venueRecommend(
       list,
       shop.id,
-      (item) => ({ name: getRetailName(picker, item), popularity: item.popularity ?? 0 }),
-      (item) => ({
-        imageUrl: url(picker.row(item.translations_retail_listing_page)?.retail_listing_page_logo),
-        name: getRetailName(picker, item) ?? '',
-      }),
+      (item) => getRetailName(picker, item),
+      (item) => picker.row(item.translations_retail_listing_page)?.retail_listing_page_logo,
       RecommendSectionViewType.retail,
     ),
   });
@@ -153,28 +141,6 @@ function retailGallery(picker: RowPicker, shop: RetailRecord): GallerySectionVie
   if (!isOn(shop.section_1_on_off)) return null;
   const row = picker.row(shop.translations_section_1, (r) => r.section_1_title != null);
   if (!row || !shop.section_1_image) return null;
-  const items = shop.section_1_image
-    .map((image) =>
-      picker.row(image?.translations, (r) => r.section_1_text != null || hasFile(r.section_1_photo)),
-    )
-    .filter(present)
-    .map((photo) => new GallerySectionViewItem(url(photo.section_1_photo), photo.section_1_text ?? ''));
+  const items = sectionOnePhotos(picker, shop.section_1_image, (image) => image.translations);
   return new GallerySectionViewDisplayModel(row.section_1_title ?? '', items, isOn(shop.section_1_anchor));
-}
-
-function retailExpandable(
-  picker: RowPicker,
-  shop: RetailRecord,
-): ExpandableContentSectionDisplayModel | null {
-  if (!isOn(shop.section_2_on_off)) return null;
-  const row = picker.row(
-    shop.translations_section_2,
-    (r) => r.section_2_title != null || r.section_2_content != null,
-  );
-  if (!row) return null;
-  return new ExpandableContentSectionDisplayModel(
-    row.section_2_title ?? '',
-    row.section_2_content ?? '',
-    isOn(shop.section_2_anchor),
-  );
 }

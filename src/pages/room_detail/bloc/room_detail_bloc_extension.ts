@@ -10,14 +10,12 @@ import type {
 } from '#/services/network/network_service_groups';
 import {
   bannerTexts,
-  carouselItem,
-  hasFile,
   isOn,
   offerRow,
-  present,
   RowPicker,
-  recommendSection,
-  url,
+  sectionOnePhotos,
+  slideCarousel,
+  venueRecommend,
 } from '#/utils/detail_mapping_rules';
 import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
 import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
@@ -26,11 +24,7 @@ import {
   AdditionalInfo,
   AdditionalInfoGridSectionDisplayModel,
 } from '#/widgets/template/widgets/additional_info_grid_section/additional_info_grid_section_display_model';
-import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
-import {
-  GallerySectionViewDisplayModel,
-  GallerySectionViewItem,
-} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import {
@@ -86,43 +80,41 @@ export function mapRoomToDisplayModels(
     room.room_detail_page,
     (row) => row.subtitle != null || row.description != null,
   );
-  const bar = isOn(room.notification_bar_on_off)
-    ? picker.row(
-        room.notification_bar,
-        (row) => row.label != null || row.title != null || row.content != null,
-      )
-    : null;
-  const cta = isOn(room.cta_on_off)
-    ? picker.row(room.cta, (row) => row.label != null || row.content != null || row.link != null)
-    : null;
-  const section2 = isOn(room.section_2_on_off)
-    ? picker.row(room.section_2, (r) => r.title != null || r.section_2_detail != null)
-    : null;
-  const section3 = isOn(room.section_3_on_off)
-    ? picker.row(room.section_3, (r) => r.title != null || r.section_3_detail != null)
-    : null;
+  const bar = picker.rowWhen(
+    room.notification_bar_on_off,
+    room.notification_bar,
+    (row) => row.label != null || row.title != null || row.content != null,
+  );
+  const cta = picker.rowWhen(
+    room.cta_on_off,
+    room.cta,
+    (row) => row.label != null || row.content != null || row.link != null,
+  );
+  const section2 = picker.rowWhen(
+    room.section_2_on_off,
+    room.section_2,
+    (r) => r.title != null || r.section_2_detail != null,
+  );
+  const section3 = picker.rowWhen(
+    room.section_3_on_off,
+    room.section_3,
+    (r) => r.title != null || r.section_3_detail != null,
+  );
   const icons = room.room_icon_cta ?? [];
   return new RoomDetailTemplateDisplayModel({
     id: room.id,
     marketingDirectoryType: MarketingDirectoryType.room,
-    carousel: isOn(room.room_detail_page_banner_on_off)
-      ? new CarouselSectionDisplayModel(
-          (room.room_detail_page_banner_cta ?? [])
-            .map((slide) =>
-              carouselItem(
-                slide?.room_detail_page_banner_type,
-                () => url(picker.row(slide?.room_detail_page_banner_image, (r) => hasFile(r.image))?.image),
-                () => url(picker.row(slide?.room_detail_page_video, (r) => hasFile(r.video))?.video),
-                () =>
-                  url(
-                    picker.row(slide?.room_detail_page_video_thumbnail, (r) => hasFile(r.thumbnail))
-                      ?.thumbnail,
-                  ),
-              ),
-            )
-            .filter(present),
-        )
-      : null,
+    carousel: slideCarousel(
+      picker,
+      room.room_detail_page_banner_on_off,
+      room.room_detail_page_banner_cta,
+      (slide) => ({
+        type: slide?.room_detail_page_banner_type,
+        image: slide?.room_detail_page_banner_image,
+        video: slide?.room_detail_page_video,
+        thumbnail: slide?.room_detail_page_video_thumbnail,
+      }),
+    ),
     alertMessage: bar
       ? AlertMessageInnerpageViewDisplayModel.fromGraphQL(
           room.notification_bar_colour,
@@ -175,19 +167,15 @@ export function mapRoomToDisplayModels(
         )
       : null,
     promotions: picker.promotions(bindings),
-    recommend: recommendSection(
+    recommend: venueRecommend(
       list,
       stateId,
-      (item) => ({ name: getRoomName(picker, item), popularity: item.popularity ?? 0 }),
-      (item) => ({
-        imageUrl: url(
-          picker.row(
-            item.room_list_page,
-            (r) => r.room_subtitle_1 != null || r.room_subtitle_2 != null || r.logo != null,
-          )?.logo,
-        ),
-        name: getRoomName(picker, item) ?? '',
-      }),
+      (item) => getRoomName(picker, item),
+      (item) =>
+        picker.row(
+          item.room_list_page,
+          (r) => r.room_subtitle_1 != null || r.room_subtitle_2 != null || r.logo != null,
+        )?.logo,
       RecommendSectionViewType.room,
     ),
   });
@@ -197,11 +185,6 @@ function roomGallery(picker: RowPicker, room: RoomRecord): GallerySectionViewDis
   if (!isOn(room.section_1_on_off)) return null;
   const row = picker.row(room.section_1, (r) => r.title != null);
   if (!row) return null;
-  const items = (room.section_1_image ?? [])
-    .map((image) =>
-      picker.row(image?.translations, (r) => r.section_1_text != null || hasFile(r.section_1_photo)),
-    )
-    .filter(present)
-    .map((photo) => new GallerySectionViewItem(url(photo.section_1_photo), photo.section_1_text ?? ''));
+  const items = sectionOnePhotos(picker, room.section_1_image ?? [], (image) => image.translations);
   return new GallerySectionViewDisplayModel(row.title ?? '', items, isOn(room.section_1_anchor));
 }

@@ -1,6 +1,5 @@
-import { type ReactNode, type RefObject, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
-import { useSectionScroll } from '#/mixins/section_scroll_mixin';
 import type { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
 import { AppLinksService } from '#/services/app_links_service/app_links_service';
 import { colorToCss } from '#/theme/color';
@@ -8,14 +7,13 @@ import { useAppColors } from '#/theme/theme_helper';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { AlertMessageInnerpageView } from '#/widgets/alert_message/alert_message_innerpage_view';
-import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
-import { PersistentHeaderBuilder, PinnedHeader } from '#/widgets/layout/persistent_header_builder';
+import { PinnedHeader } from '#/widgets/layout/persistent_header_builder';
+import { FrameTopBar, useAnchoredFrame } from '#/widgets/template/anchored_frame';
 import {
   type AnchorableSlot,
   firstBelowTabBarFlags,
 } from '#/widgets/template/marketing_directory/common/detail_template_frame';
 import type { NotificationTemplateHead } from '#/widgets/template/notification/notification_template_steps';
-import { plainButton } from '#/widgets/template/section_support';
 import { BannerSectionView } from '#/widgets/template/widgets/banner_section/banner_section_view';
 import { CarouselSectionView } from '#/widgets/template/widgets/carousel_section/carousel_section_view';
 import type { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
@@ -23,11 +21,7 @@ import { ExpandableInfoSectionView } from '#/widgets/template/widgets/expandable
 import { HtmlContentSectionView } from '#/widgets/template/widgets/html_content_section/html_content_section_view';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionView } from '#/widgets/template/widgets/info_section/info_section_view';
-import { TabbarSectionView } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view';
-import {
-  TabbarSectionViewDisplayModel,
-  TabbarSectionViewTabModel,
-} from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_display_model';
+import { TabbarSectionViewTabModel } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_display_model';
 import { TabbarSectionViewType } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_type';
 
 export interface NotificationTemplateProps<M> {
@@ -107,24 +101,15 @@ export function NotificationTemplateFrame({
   const colors = useAppColors();
   const navigator = useNavigator();
   const appLinks = useOptionalService(AppLinksService);
-  const scroller = useRef<HTMLDivElement>(null);
   const shareButton = useRef<HTMLButtonElement>(null);
-  const keys = useRef<RefObject<HTMLDivElement | null>[]>([]);
-  while (keys.current.length < slots.length) keys.current.push({ current: null });
-  const tabs = slots.flatMap((slot) => (slot.tab ? [slot.tab] : []));
-  const sectionKeys = slots.flatMap((slot, index) => (slot.tab ? [keys.current[index]!] : []));
-  const isTabBarVisible = tabs.length > 0;
-  const [tabIndex, setTabIndex] = useState(0);
-  const tabController = useMemo(
-    () => ({ index: tabIndex, length: tabs.length, animateTo: (index: number) => setTabIndex(index) }),
-    [tabIndex, tabs.length],
-  );
-  const mixin = useSectionScroll({ scrollController: scroller, tabController, sectionKeys });
-  const [collapsed, setCollapsed] = useState(false);
   const carousel = model.carouselSectionDisplayModel;
-  const width = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600);
-  const expanded = carousel ? Math.max(56, width - 56) : 56;
-  const overMedia = carousel !== null && !collapsed;
+  const frame = useAnchoredFrame({
+    slots,
+    hasMedia: carousel !== null,
+    mediaHeight: (width) => width - 56,
+    tabBarType: TabbarSectionViewType.notification,
+  });
+  const { scroller, keys, isTabBarVisible, expanded, overMedia } = frame;
   const joined = firstBelowTabBarFlags(slots, isTabBarVisible);
 
   const share = () => {
@@ -135,82 +120,24 @@ export function NotificationTemplateFrame({
       templateType,
     );
   };
-  const iconButton = (
-    name: string,
-    label: string,
-    onTap: () => void,
-    ref?: RefObject<HTMLButtonElement | null>,
-  ) => (
-    <button
-      ref={ref}
-      type="button"
-      aria-label={label}
-      data-icon={name}
-      style={{
-        ...plainButton,
-        width: 40,
-        height: 40,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      onClick={onTap}
-    >
-      <AssetOrFileImage imageName={name} width={24} height={24} />
-    </button>
-  );
-  const header = new PersistentHeaderBuilder(42, 42, (_, overlaps) => (
-    <TabbarSectionView
-      displayModel={new TabbarSectionViewDisplayModel(tabs)}
-      tabController={tabController}
-      hasRoundedTop={!overlaps}
-      type={TabbarSectionViewType.notification}
-      onTabTap={(index) => void mixin.scrollToSection(index)}
-    />
-  ));
   return (
     <div
       ref={scroller}
       data-testid="notification-template"
       data-template={templateType.code}
       style={{ height: '100%', overflowY: 'auto', background: colorToCss(colors.background) }}
-      onScroll={(event) => {
-        const isCollapsed = carousel !== null && event.currentTarget.scrollTop >= expanded - 56;
-        if (isCollapsed !== collapsed) setCollapsed(isCollapsed);
-      }}
+      onScroll={frame.onScroll}
     >
-      <div style={{ position: 'relative', height: expanded, background: '#fff' }}>
-        {carousel && (
-          <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-            <CarouselSectionView displayModel={carousel} />
-          </div>
-        )}
-      </div>
-      <div
-        style={{
-          position: 'sticky',
-          top: 0,
-          height: 56,
-          marginTop: -expanded,
-          zIndex: 2,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '0 8px',
-          background: overMedia ? 'transparent' : '#fff',
-          pointerEvents: 'none',
-        }}
-      >
-        <span style={{ pointerEvents: 'auto' }}>
-          {iconButton(overMedia ? 'orvapp_chevron_left.png' : 'orvapp_chevron_left_dark.png', 'Back', () =>
-            navigator.pop(),
-          )}
-        </span>
-        <span style={{ pointerEvents: 'auto' }}>
-          {iconButton(overMedia ? 'orvapp_share_white.png' : 'orvapp_share.png', 'Share', share, shareButton)}
-        </span>
-      </div>
-      <div style={{ height: expanded - 56 }} />
+      <FrameTopBar
+        media={carousel && <CarouselSectionView displayModel={carousel} />}
+        expanded={expanded}
+        overMedia={overMedia}
+        backIcon={overMedia ? 'orvapp_chevron_left.png' : 'orvapp_chevron_left_dark.png'}
+        shareIcon={overMedia ? 'orvapp_share_white.png' : 'orvapp_share.png'}
+        onBack={() => navigator.pop()}
+        onShare={share}
+        shareRef={shareButton}
+      />
       {model.alertMessageInnerpageViewDisplayModel && (
         <div style={{ background: '#fff', padding: '8px 16px 0' }}>
           <AlertMessageInnerpageView.fromDisplayModel
@@ -231,14 +158,14 @@ export function NotificationTemplateFrame({
       {isTabBarVisible && (
         <>
           <div style={{ height: 16 }} />
-          <PinnedHeader delegate={header} />
+          <PinnedHeader delegate={frame.header} />
           <div style={{ height: 12, background: '#fff' }} />
         </>
       )}
       {slots.map((slot, index) =>
         slot.present ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: slots are fixed per template
-          <div key={index}>{slot.render(keys.current[index]!, joined[index]!, keys.current)}</div>
+          <div key={index}>{slot.render(keys[index]!, joined[index]!, keys)}</div>
         ) : null,
       )}
       <div style={{ height: 24, paddingBottom: 'env(safe-area-inset-bottom)' }} />

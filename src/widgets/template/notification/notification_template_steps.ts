@@ -8,9 +8,12 @@ import {
   type CarouselSectionItem,
   CarouselSectionVideoItem,
 } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
-import { ExpandableInfoSectionItemDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
+import {
+  ExpandableInfoSectionDisplayModel,
+  ExpandableInfoSectionItemDisplayModel,
+} from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
-import type { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
+import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 
 /** What the mapping needs of the localization service: the current and the fallback language. */
 export interface TemplateLocalization {
@@ -191,6 +194,35 @@ export function templateHead(localization: TemplateLocalization, template: Templ
     banner: callToActionBanner(localization, template.cta_on_off, template.cta),
   };
 }
+
+/** The head's constructor arguments in every template model's order: id, carousel, bar, info, banner. */
+export function templateHeadArgs(
+  localization: TemplateLocalization,
+  template: TemplateHeadFields & { readonly id: string },
+  info: InfoSectionViewDisplayModel,
+) {
+  const head = templateHead(localization, template);
+  return [template.id, head.carousel, head.bar, info, head.banner] as const;
+}
+
+/** The info section of a title and a subtitle, from the row that has either. */
+export function titleSubtitleInfo(
+  localization: TemplateLocalization,
+  rows: Rows<TranslationRow & { readonly title: string | null; readonly subtitle: string | null }>,
+): InfoSectionViewDisplayModel {
+  const info = pickRow(localization, rows, (r) => hasAny(r.title, r.subtitle));
+  return InfoSectionViewDisplayModel.notificationPromotionTemplate({
+    title: info?.title ?? '',
+    subtitle: info?.subtitle ?? '',
+  });
+}
+
+/** An expandable section of up to two blocks; none when neither block is there. */
+export const expandablePair = (
+  first: ExpandableInfoSectionItemDisplayModel | null,
+  second: ExpandableInfoSectionItemDisplayModel | null,
+): ExpandableInfoSectionDisplayModel | null =>
+  first || second ? new ExpandableInfoSectionDisplayModel(first, second) : null;
 
 /** An HTML section present exactly when its switch is on; without a row its texts are empty. */
 export const htmlSectionWhenOn = (

@@ -1,21 +1,16 @@
-import { type ReactNode, type RefObject, useMemo, useRef, useState } from 'react';
-import { useSectionScroll } from '#/mixins/section_scroll_mixin';
+import type { ReactNode, RefObject } from 'react';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { AppLinksService } from '#/services/app_links_service/app_links_service';
 import { colorToCss } from '#/theme/color';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
-import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
-import { PersistentHeaderBuilder, PinnedHeader } from '#/widgets/layout/persistent_header_builder';
-import { plainButton, trackEvent, useSectionTools } from '#/widgets/template/section_support';
+import { PinnedHeader } from '#/widgets/layout/persistent_header_builder';
+import { FrameTopBar, useAnchoredFrame } from '#/widgets/template/anchored_frame';
+import { trackEvent, useSectionTools } from '#/widgets/template/section_support';
 import { PromotionsSectionView } from '#/widgets/template/widgets/promotions_section/promotions_section_view';
 import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
 import { RecommendSectionView } from '#/widgets/template/widgets/recommend_section/recommend_section_view';
 import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
-import { TabbarSectionView } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view';
-import {
-  TabbarSectionViewDisplayModel,
-  TabbarSectionViewTabModel,
-} from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_display_model';
+import { TabbarSectionViewTabModel } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_display_model';
 import { TabbarSectionViewType } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_type';
 
 /** One anchorable slot of a template, in page and tab order. */
@@ -104,24 +99,13 @@ export interface DetailTemplateFrameProps {
 export function DetailTemplateFrame(props: DetailTemplateFrameProps): ReactNode {
   const { colors, tracking, navigator } = useSectionTools();
   const appLinks = useOptionalService(AppLinksService);
-  const scroller = useRef<HTMLDivElement>(null);
-  const keys = useRef<RefObject<HTMLDivElement | null>[]>([]);
-  // One key per anchorable slot, made once and kept.
-  while (keys.current.length < props.slots.length) keys.current.push({ current: null });
-  const tabs = props.slots.flatMap((slot) => (slot.tab ? [slot.tab] : []));
-  const sectionKeys = props.slots.flatMap((slot, index) => (slot.tab ? [keys.current[index]!] : []));
-  const isTabBarVisible = tabs.length > 0;
-  const [tabIndex, setTabIndex] = useState(0);
-  const tabController = useMemo(
-    () => ({ index: tabIndex, length: tabs.length, animateTo: (index: number) => setTabIndex(index) }),
-    [tabIndex, tabs.length],
-  );
-  const mixin = useSectionScroll({ scrollController: scroller, tabController, sectionKeys });
-  const [collapsed, setCollapsed] = useState(false);
-  const width = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600);
-  const topInset = 0;
-  const expanded = props.media ? Math.max(56, props.expandedHeight(width, topInset)) : 56;
-  const overMedia = props.media !== null && !collapsed;
+  const frame = useAnchoredFrame({
+    slots: props.slots,
+    hasMedia: props.media !== null,
+    mediaHeight: (width) => props.expandedHeight(width, 0),
+    tabBarType: TabbarSectionViewType.marketingDirectorty,
+  });
+  const { scroller, keys, isTabBarVisible, expanded, overMedia } = frame;
   const backIcon =
     props.icons !== 'dark' && overMedia ? 'orvapp_chevron_left.png' : 'orvapp_chevron_left_dark.png';
   const shareIcon =
@@ -137,78 +121,34 @@ export function DetailTemplateFrame(props: DetailTemplateFrameProps): ReactNode 
       props.marketingDirectoryType,
     );
   };
-  const iconButton = (name: string, label: string, onTap: () => void) => (
-    <button
-      type="button"
-      aria-label={label}
-      style={{
-        ...plainButton,
-        width: 40,
-        height: 40,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      onClick={onTap}
-    >
-      <AssetOrFileImage imageName={name} width={24} height={24} />
-    </button>
-  );
-  const header = new PersistentHeaderBuilder(42, 42, (_, overlaps) => (
-    <TabbarSectionView
-      displayModel={new TabbarSectionViewDisplayModel(tabs)}
-      tabController={tabController}
-      hasRoundedTop={!overlaps}
-      type={TabbarSectionViewType.marketingDirectorty}
-      onTabTap={(index) => void mixin.scrollToSection(index)}
-    />
-  ));
   return (
     <div
       ref={scroller}
       data-testid="detail-template"
       style={{ height: '100%', overflowY: 'auto', background: colorToCss(colors.background) }}
-      onScroll={(event) => {
-        const isCollapsed = props.media !== null && event.currentTarget.scrollTop >= expanded - 56;
-        if (isCollapsed !== collapsed) setCollapsed(isCollapsed);
-      }}
+      onScroll={frame.onScroll}
     >
-      <div style={{ position: 'relative', height: expanded, background: '#fff' }}>
-        {props.media && (
-          <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{props.media}</div>
-        )}
-      </div>
-      <div
-        style={{
-          position: 'sticky',
-          top: 0,
-          height: 56,
-          marginTop: -expanded,
-          zIndex: 2,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '0 8px',
-          background: overMedia ? 'transparent' : '#fff',
-          pointerEvents: 'none',
-        }}
-      >
-        <span style={{ pointerEvents: 'auto' }}>{iconButton(backIcon, 'Back', () => navigator.pop())}</span>
-        <span style={{ pointerEvents: 'auto' }}>{iconButton(shareIcon, 'Share', share)}</span>
-      </div>
-      <div style={{ height: expanded - 56 }} />
+      <FrameTopBar
+        media={props.media}
+        expanded={expanded}
+        overMedia={overMedia}
+        backIcon={backIcon}
+        shareIcon={shareIcon}
+        onBack={() => navigator.pop()}
+        onShare={share}
+      />
       {props.head}
       {props.spacer && <div style={{ height: 16 }} />}
       {isTabBarVisible && (
         <>
-          <PinnedHeader delegate={header} />
+          <PinnedHeader delegate={frame.header} />
           <div style={{ height: props.stripHeight, background: '#fff' }} />
         </>
       )}
       {props.slots.map((slot, index) =>
         slot.present ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: slots are fixed per template
-          <div key={index}>{slot.render(keys.current[index]!, firstFlags[index]!, keys.current)}</div>
+          <div key={index}>{slot.render(keys[index]!, firstFlags[index]!, keys)}</div>
         ) : null,
       )}
       <div style={{ marginTop: props.recommendGap ?? 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>

@@ -7,18 +7,19 @@ import {
 } from '#/widgets/template/notification/notification_template_samples';
 import {
   expandableBlock,
+  expandablePair,
   hasAny,
   headProps,
   htmlSection,
   pickRow,
   switchedRow,
   type TemplateLocalization,
-  templateHead,
+  templateHeadArgs,
 } from '#/widgets/template/notification/notification_template_steps';
 import { ValueRecord } from '#/widgets/template/value_record';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
 import type { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
-import { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
+import type { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 
@@ -61,23 +62,20 @@ export class ArticleTemplateDisplayModel extends ValueRecord {
       template.translations_section_3,
       (r) => hasAny(r.section_3_title, r.section_3_content),
     );
-    const head = templateHead(localization, template);
     return new ArticleTemplateDisplayModel(
-      template.id,
-      head.carousel,
-      head.bar,
-      InfoSectionViewDisplayModel.notificationPromotionTemplate({
-        title: info?.title ?? '',
-        displayDate: info?.publish_time ?? null,
-      }),
-      head.banner,
+      ...templateHeadArgs(
+        localization,
+        template,
+        InfoSectionViewDisplayModel.notificationPromotionTemplate({
+          title: info?.title ?? '',
+          displayDate: info?.publish_time ?? null,
+        }),
+      ),
       section1 ? htmlSection(section1.section_1_title, section1.section_1_content, true) : null,
-      section2 || section3
-        ? new ExpandableInfoSectionDisplayModel(
-            section2 ? expandableBlock(section2.section_2_title, section2.section_2_content, true) : null,
-            section3 ? expandableBlock(section3.section_3_title, section3.section_3_content, true) : null,
-          )
-        : null,
+      expandablePair(
+        section2 ? expandableBlock(section2.section_2_title, section2.section_2_content, true) : null,
+        section3 ? expandableBlock(section3.section_3_title, section3.section_3_content, true) : null,
+      ),
     );
   }
 

@@ -10,6 +10,7 @@ import {
   assetUrl,
   callToActionBanner,
   expandableBlock,
+  expandablePair,
   hasAny,
   headerCarousel,
   headProps,
@@ -22,7 +23,7 @@ import {
 import { ValueRecord } from '#/widgets/template/value_record';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
 import type { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
-import { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
+import type { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import {
   GallerySectionViewDisplayModel,
   GallerySectionViewItem,
@@ -118,12 +119,10 @@ export class Promotion1TemplateDisplayModel extends ValueRecord {
         t.section_2_anchor,
       ),
       strip(),
-      s4 || s5
-        ? new ExpandableInfoSectionDisplayModel(
-            s4 ? expandableBlock(s4.title, s4.content, t.section_4_anchor) : null,
-            s5 ? expandableBlock(s5.title, s5.content, t.section_5_anchor) : null,
-          )
-        : null,
+      expandablePair(
+        s4 ? expandableBlock(s4.title, s4.content, t.section_4_anchor) : null,
+        s5 ? expandableBlock(s5.title, s5.content, t.section_5_anchor) : null,
+      ),
     );
   }
 

@@ -20,7 +20,7 @@ import {
   isOn,
   pickRow,
   type TemplateLocalization,
-  templateHead,
+  templateHeadArgs,
 } from '#/widgets/template/notification/notification_template_steps';
 import { ValueRecord } from '#/widgets/template/value_record';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
@@ -65,27 +65,34 @@ export class Promotion2TemplateDisplayModel extends ValueRecord {
     const t = result.template_promotion_2_by_id;
     if (!t) throw new Error('promotion2Template is null');
     const info = pickRow(localization, t.translations, (r) => hasAny(r.title, r.subtitle, r.property_intro));
-    const row = <R extends { readonly languages_code: { readonly code: string } | null }>(
-      rows: ReadonlyArray<R | null> | null,
-      isValid: (r: R) => boolean,
-    ) => pickRow(localization, rows, isValid);
-    const s1 = row(t.translations_section_1, (r) => hasAny(r.section_1_title, r.section_1_detail));
-    const s2 = row(t.translations_section_2, (r) => hasAny(r.section_2_title, r.section_2_detail));
-    const s3 = row(t.translations_section_3, (r) => hasAny(r.section_3_title, r.section_3_detail));
-    const s4 = row(t.translations_section_4, (r) => hasAny(r.section_4_title, r.section_4_content));
-    const s7 = row(t.translations_section_7, (r) => hasAny(r.section_7_title, r.section_7_content));
-    const s8 = row(t.translations_section_8, (r) => hasAny(r.section_8_title, r.section_8_content));
-    const head = templateHead(localization, t);
+    const s1 = pickRow(localization, t.translations_section_1, (r) =>
+      hasAny(r.section_1_title, r.section_1_detail),
+    );
+    const s2 = pickRow(localization, t.translations_section_2, (r) =>
+      hasAny(r.section_2_title, r.section_2_detail),
+    );
+    const s3 = pickRow(localization, t.translations_section_3, (r) =>
+      hasAny(r.section_3_title, r.section_3_detail),
+    );
+    const s4 = pickRow(localization, t.translations_section_4, (r) =>
+      hasAny(r.section_4_title, r.section_4_content),
+    );
+    const s7 = pickRow(localization, t.translations_section_7, (r) =>
+      hasAny(r.section_7_title, r.section_7_content),
+    );
+    const s8 = pickRow(localization, t.translations_section_8, (r) =>
+      hasAny(r.section_8_title, r.section_8_content),
+    );
     return new Promotion2TemplateDisplayModel(
-      t.id,
-      head.carousel,
-      head.bar,
-      InfoSectionViewDisplayModel.notificationPromotionTemplate({
-        title: info?.title ?? '',
-        subtitle: info?.subtitle ?? '',
-        description: info?.property_intro ?? null,
-      }),
-      head.banner,
+      ...templateHeadArgs(
+        localization,
+        t,
+        InfoSectionViewDisplayModel.notificationPromotionTemplate({
+          title: info?.title ?? '',
+          subtitle: info?.subtitle ?? '',
+          description: info?.property_intro ?? null,
+        }),
+      ),
       htmlSectionWhenOn(t.section_1_on_off, s1?.section_1_title, s1?.section_1_detail, t.section_1_anchor),
       htmlSectionWhenOn(t.section_2_on_off, s2?.section_2_title, s2?.section_2_detail, t.section_2_anchor),
       htmlSectionWhenOn(t.section_3_on_off, s3?.section_3_title, s3?.section_3_detail, t.section_3_anchor),

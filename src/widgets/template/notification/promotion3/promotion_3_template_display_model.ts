@@ -13,7 +13,8 @@ import {
   isOn,
   pickRow,
   type TemplateLocalization,
-  templateHead,
+  templateHeadArgs,
+  titleSubtitleInfo,
 } from '#/widgets/template/notification/notification_template_steps';
 import { ValueRecord } from '#/widgets/template/value_record';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
@@ -43,25 +44,20 @@ export class Promotion3TemplateDisplayModel extends ValueRecord {
   ): Promotion3TemplateDisplayModel {
     const t = result.template_promotion_3_by_id;
     if (!t) throw new Error('promotion3Template is null');
-    const info = pickRow(localization, t.translations, (r) => hasAny(r.title, r.subtitle));
-    const row = <R extends { readonly languages_code: { readonly code: string } | null }>(
-      rows: ReadonlyArray<R | null> | null,
-      isValid: (r: R) => boolean,
-    ) => pickRow(localization, rows, isValid);
-    const s1 = row(t.translations_section_1, (r) => hasAny(r.section_1_title, r.section_1_content));
-    const s2 = row(t.translations_section_2, (r) => hasAny(r.section_2_title, r.section_2_content));
-    const s3 = row(t.translations_section_3, (r) => hasAny(r.section_3_title, r.section_3_content));
-    const s4 = row(t.translations_section_4, (r) => hasAny(r.section_4_title, r.section_4_content));
-    const head = templateHead(localization, t);
+    const s1 = pickRow(localization, t.translations_section_1, (r) =>
+      hasAny(r.section_1_title, r.section_1_content),
+    );
+    const s2 = pickRow(localization, t.translations_section_2, (r) =>
+      hasAny(r.section_2_title, r.section_2_content),
+    );
+    const s3 = pickRow(localization, t.translations_section_3, (r) =>
+      hasAny(r.section_3_title, r.section_3_content),
+    );
+    const s4 = pickRow(localization, t.translations_section_4, (r) =>
+      hasAny(r.section_4_title, r.section_4_content),
+    );
     return new Promotion3TemplateDisplayModel(
-      t.id,
-      head.carousel,
-      head.bar,
-      InfoSectionViewDisplayModel.notificationPromotionTemplate({
-        title: info?.title ?? '',
-        subtitle: info?.subtitle ?? '',
-      }),
-      head.banner,
+      ...templateHeadArgs(localization, t, titleSubtitleInfo(localization, t.translations)),
       htmlSectionWhenOn(t.section_1_on_off, s1?.section_1_title, s1?.section_1_content, t.section_1_anchor),
       htmlSectionWhenOn(t.section_2_on_off, s2?.section_2_title, s2?.section_2_content, t.section_2_anchor),
       new ExpandableInfoSectionDisplayModel(

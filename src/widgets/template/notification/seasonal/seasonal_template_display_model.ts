@@ -10,10 +10,10 @@ import {
   hasAny,
   headProps,
   htmlSection,
-  pickRow,
   switchedRow,
   type TemplateLocalization,
-  templateHead,
+  templateHeadArgs,
+  titleSubtitleInfo,
 } from '#/widgets/template/notification/notification_template_steps';
 import { ValueRecord } from '#/widgets/template/value_record';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
@@ -46,7 +46,6 @@ export class SeasonalTemplateDisplayModel extends ValueRecord {
   ): SeasonalTemplateDisplayModel {
     const t = result.template_notification_seasonal_by_id;
     if (!t) throw new Error('seasonalTemplate is null');
-    const info = pickRow(localization, t.translations, (r) => hasAny(r.title, r.subtitle));
     const s1 = switchedRow(localization, t.section_1_on_off, t.translations_section_1, (r) =>
       hasAny(r.section_1_title, r.section_1_content),
     );
@@ -68,16 +67,8 @@ export class SeasonalTemplateDisplayModel extends ValueRecord {
     const s7 = switchedRow(localization, t.section_7_on_off, t.translations_section_7, (r) =>
       hasAny(r.section_7_title, r.section_7_content),
     );
-    const head = templateHead(localization, t);
     return new SeasonalTemplateDisplayModel(
-      t.id,
-      head.carousel,
-      head.bar,
-      InfoSectionViewDisplayModel.notificationPromotionTemplate({
-        title: info?.title ?? '',
-        subtitle: info?.subtitle ?? '',
-      }),
-      head.banner,
+      ...templateHeadArgs(localization, t, titleSubtitleInfo(localization, t.translations)),
       s1 ? htmlSection(s1.section_1_title, s1.section_1_content, t.section_1_anchor) : null,
       s2 ? htmlSection(s2.section_2_title, s2.section_2_content, t.section_2_anchor) : null,
       s3 ? htmlSection(s3.section_3_title, s3.section_3_content, t.section_3_anchor) : null,

@@ -24,18 +24,17 @@ export class DiningDetailConverter {
     const layout = TemplateConverterHelper.templateOf(result)?.template_dining_id;
     if (!layout) return null;
     const picker = new RowPicker(localizationService);
-    const chef = isOn(layout.section_3_on_off)
-      ? picker.row(
-          layout.translations_section_3,
-          (r) =>
-            r.section_3_description != null ||
-            r.section_3_chef_name != null ||
-            r.section_3_chef_title != null ||
-            r.section_3_chef_label != null ||
-            r.section_3_photo?.id != null,
-        )
-      : null;
-    const menuTitle = isOn(layout.section_4_on_off) ? picker.row(layout.translations_section_4) : null;
+    const chef = picker.rowWhen(
+      layout.section_3_on_off,
+      layout.translations_section_3,
+      (r) =>
+        r.section_3_description != null ||
+        r.section_3_chef_name != null ||
+        r.section_3_chef_title != null ||
+        r.section_3_chef_label != null ||
+        r.section_3_photo?.id != null,
+    );
+    const menuTitle = picker.rowWhen(layout.section_4_on_off, layout.translations_section_4);
     return new DiningDetailTemplateDisplayModel({
       ...retailLayoutFields(layout, null, result, id, localizationService, type, promotions, recommend),
       section3: chef

@@ -49,15 +49,19 @@ export class HotelDetailConverter {
       .map((image) => picker.row(image?.translations_section_2_image))
       .filter(present)
       .map((row) => new GallerySectionViewItem(url(row.section_2_photo), row.section_2_text ?? ''));
-    const t1 = isOn(layout.section_1_on_off) ? picker.row(layout.translations_section_1) : null;
-    const t2 = isOn(layout.section_2_on_off) ? picker.row(layout.translations_section_2) : null;
-    const t3 = isOn(layout.section_3_on_off)
-      ? picker.row(layout.translations_section_3, (r) => r.section_3_title != null)
-      : null;
-    const t4 = isOn(layout.section_4_on_off)
-      ? picker.row(layout.translations_section_4, (r) => r.section_4_title != null)
-      : null;
-    const t5 = isOn(layout.section_5_on_off) ? picker.row(layout.translations_section_5) : null;
+    const t1 = picker.rowWhen(layout.section_1_on_off, layout.translations_section_1);
+    const t2 = picker.rowWhen(layout.section_2_on_off, layout.translations_section_2);
+    const t3 = picker.rowWhen(
+      layout.section_3_on_off,
+      layout.translations_section_3,
+      (r) => r.section_3_title != null,
+    );
+    const t4 = picker.rowWhen(
+      layout.section_4_on_off,
+      layout.translations_section_4,
+      (r) => r.section_4_title != null,
+    );
+    const t5 = picker.rowWhen(layout.section_5_on_off, layout.translations_section_5);
     return new HotelDetailTemplateDisplayModel({
       id,
       marketingDirectoryType: type,

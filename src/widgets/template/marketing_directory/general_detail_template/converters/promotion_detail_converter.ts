@@ -35,7 +35,7 @@ export class PromotionDetailConverter {
       layout.translations_detail_page,
       (row) => row.detail_page_subtitle != null || row.detail_page_content != null,
     );
-    const cta = isOn(layout.cta_on_off) ? picker.row(layout.translations_cta) : null;
+    const cta = picker.rowWhen(layout.cta_on_off, layout.translations_cta);
     const html = (
       on: boolean | null,
       anchor: boolean | null,
@@ -47,7 +47,7 @@ export class PromotionDetailConverter {
     const pickOn = <R extends { readonly languages_code: { readonly code: string } | null }>(
       on: boolean | null,
       rows: ReadonlyArray<R | null> | null,
-    ) => (isOn(on) ? picker.row(rows) : null);
+    ) => picker.rowWhen(on, rows);
     const s1 = pickOn(layout.section_1_on_off, layout.translations_section_1);
     const s2 = pickOn(layout.section_2_on_off, layout.translations_section_2);
     const s3 = pickOn(layout.section_3_on_off, layout.translations_section_3);

@@ -1,26 +1,17 @@
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { LocalizationService } from '#/services/localization_service';
-import {
-  alertOf,
-  bannerTexts,
-  hasFile,
-  isOn,
-  offerRow,
-  present,
-  RowPicker,
-  url,
-} from '#/utils/detail_mapping_rules';
+import { alertOf, isOn, RowPicker } from '#/utils/detail_mapping_rules';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
-import { TemplateConverterHelper } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
+import {
+  layoutBanner,
+  layoutGallery,
+  TemplateConverterHelper,
+} from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
 import { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
 import {
   AdditionalInfo,
   AdditionalInfoGridSectionDisplayModel,
 } from '#/widgets/template/widgets/additional_info_grid_section/additional_info_grid_section_display_model';
-import {
-  GallerySectionViewDisplayModel,
-  GallerySectionViewItem,
-} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import {
@@ -46,27 +37,16 @@ export class RoomDetailConverter {
       layout.translations_detail_page,
       (r) => r.detail_page_subtitle != null || r.detail_page_description != null,
     );
-    const cta = isOn(layout.cta_on_off)
-      ? picker.row(
-          layout.translations_cta,
-          (r) => r.cta_label != null || r.cta_content != null || r.cta_link != null,
-        )
-      : null;
-    const s1 = isOn(layout.section_1_on_off)
-      ? picker.row(layout.translations_section_1, (r) => r.section_1_title != null)
-      : null;
-    const s2 = isOn(layout.section_2_on_off)
-      ? picker.row(
-          layout.translations_section_2,
-          (r) => r.section_2_title != null || r.section_2_detail != null,
-        )
-      : null;
-    const s3 = isOn(layout.section_3_on_off)
-      ? picker.row(
-          layout.translations_section_3,
-          (r) => r.section_3_title != null || r.section_3_detail != null,
-        )
-      : null;
+    const s2 = picker.rowWhen(
+      layout.section_2_on_off,
+      layout.translations_section_2,
+      (r) => r.section_2_title != null || r.section_2_detail != null,
+    );
+    const s3 = picker.rowWhen(
+      layout.section_3_on_off,
+      layout.translations_section_3,
+      (r) => r.section_3_title != null || r.section_3_detail != null,
+    );
     return new RoomDetailTemplateDisplayModel({
       id,
       marketingDirectoryType: type,
@@ -106,27 +86,8 @@ export class RoomDetailConverter {
             ),
         ),
       ),
-      banner: bannerTexts(
-        offerRow(picker, layout.exclusive_offer_on_off, layout.exclusive_offer),
-        cta && { label: cta.cta_label, content: cta.cta_content, link: cta.cta_link },
-      ),
-      section1: s1
-        ? new GallerySectionViewDisplayModel(
-            s1.section_1_title ?? '',
-            (layout.section_1_image ?? [])
-              .map((image) =>
-                picker.row(
-                  image?.translations_section_1_image,
-                  (r) => r.section_1_text != null || hasFile(r.section_1_photo),
-                ),
-              )
-              .filter(present)
-              .map(
-                (photo) => new GallerySectionViewItem(url(photo.section_1_photo), photo.section_1_text ?? ''),
-              ),
-            isOn(layout.section_1_anchor),
-          )
-        : null,
+      banner: layoutBanner(picker, layout),
+      section1: layoutGallery(picker, layout),
       section2: s2
         ? new HtmlContentSectionViewDisplayModel(
             s2.section_2_title ?? '',

@@ -1,18 +1,13 @@
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { LocalizationService } from '#/services/localization_service';
-import {
-  alertOf,
-  bannerTexts,
-  isOn,
-  offerRow,
-  RowPicker,
-  splitTags,
-  url,
-} from '#/utils/detail_mapping_rules';
+import { alertOf, isOn, RowPicker, splitTags, url } from '#/utils/detail_mapping_rules';
 import type { EntertainmentLayoutFields } from '#/widgets/template/marketing_directory/common/entertainment_layout_record';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
-import { TemplateConverterHelper } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
+import {
+  layoutBanner,
+  TemplateConverterHelper,
+} from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
 import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
 import {
   GallerySectionViewDisplayModel,
@@ -55,26 +50,18 @@ export function entertainmentLayoutFields(
   const [primaryTags, secondaryTags] = splitTags(
     TemplateConverterHelper.getTags(result, localizationService),
   );
-  const cta = isOn(layout.cta_on_off)
-    ? picker.row(
-        layout.translations_cta,
-        (r) => r.cta_label != null || r.cta_content != null || r.cta_link != null,
-      )
-    : null;
-  const s1 = isOn(layout.section_1_on_off)
-    ? picker.row(
-        layout.translations_section_1,
-        (r) => r.section_1_title != null || r.section_1_content != null,
-      )
-    : null;
-  const s2 = isOn(layout.section_2_on_off)
-    ? picker.row(
-        layout.translations_section_2,
-        (r) => r.section_2_title != null || r.section_2_detail != null,
-      )
-    : null;
-  const s3 = isOn(layout.section_3_on_off) ? picker.row(layout.translations_section_3) : null;
-  const s4 = isOn(layout.section_4_on_off) ? picker.row(layout.translations_section_4) : null;
+  const s1 = picker.rowWhen(
+    layout.section_1_on_off,
+    layout.translations_section_1,
+    (r) => r.section_1_title != null || r.section_1_content != null,
+  );
+  const s2 = picker.rowWhen(
+    layout.section_2_on_off,
+    layout.translations_section_2,
+    (r) => r.section_2_title != null || r.section_2_detail != null,
+  );
+  const s3 = picker.rowWhen(layout.section_3_on_off, layout.translations_section_3);
+  const s4 = picker.rowWhen(layout.section_4_on_off, layout.translations_section_4);
   return {
     id,
     marketingDirectoryType: type,
@@ -109,10 +96,7 @@ export function entertainmentLayoutFields(
       false,
       showBottomDivider,
     ),
-    banner: bannerTexts(
-      offerRow(picker, layout.exclusive_offer_on_off, layout.exclusive_offer),
-      cta && { label: cta.cta_label, content: cta.cta_content, link: cta.cta_link },
-    ),
+    banner: layoutBanner(picker, layout),
     section1: s1
       ? new ExpandableContentSectionDisplayModel(
           s1.section_1_title ?? '',

@@ -1,25 +1,17 @@
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { LocalizationService } from '#/services/localization_service';
-import {
-  alertOf,
-  bannerTexts,
-  hasFile,
-  isOn,
-  offerRow,
-  present,
-  RowPicker,
-  url,
-} from '#/utils/detail_mapping_rules';
+import { alertOf, isOn, RowPicker } from '#/utils/detail_mapping_rules';
 import type { MediaDetailRecordFields } from '#/widgets/template/marketing_directory/common/media_detail_record';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
-import { TemplateConverterHelper } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
+import {
+  layoutBanner,
+  layoutGallery,
+  TemplateConverterHelper,
+} from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
 import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
-import {
-  GallerySectionViewDisplayModel,
-  GallerySectionViewItem,
-} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import type { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import {
   InfoButtonDisplayModel,
   InfoButtonSectionViewDisplayModel,
@@ -66,26 +58,16 @@ export function retailLayoutFields(
       r.opening_hour_label != null ||
       r.opening_hour_description != null,
   );
-  const cta = isOn(layout.cta_on_off)
-    ? picker.row(
-        layout.translations_cta,
-        (r) => r.cta_label != null || r.cta_content != null || r.cta_link != null,
-      )
-    : null;
   const headerArguments = {
     title: TemplateConverterHelper.getTitle(result, localizationService) ?? '',
     subtitle: detail?.detail_page_subtitle ?? '',
     tags: TemplateConverterHelper.getTags(result, localizationService),
   };
-  const s1 = isOn(layout.section_1_on_off)
-    ? picker.row(layout.translations_section_1, (r) => r.section_1_title != null)
-    : null;
-  const s2 = isOn(layout.section_2_on_off)
-    ? picker.row(
-        layout.translations_section_2,
-        (r) => r.section_2_title != null || r.section_2_content != null,
-      )
-    : null;
+  const s2 = picker.rowWhen(
+    layout.section_2_on_off,
+    layout.translations_section_2,
+    (r) => r.section_2_title != null || r.section_2_content != null,
+  );
   return {
     id,
     marketingDirectoryType: type,
@@ -122,27 +104,8 @@ export function retailLayoutFields(
       false,
       false,
     ),
-    banner: bannerTexts(
-      offerRow(picker, layout.exclusive_offer_on_off, layout.exclusive_offer),
-      cta && { label: cta.cta_label, content: cta.cta_content, link: cta.cta_link },
-    ),
-    section1: s1
-      ? new GallerySectionViewDisplayModel(
-          s1.section_1_title ?? '',
-          (layout.section_1_image ?? [])
-            .map((image) =>
-              picker.row(
-                image?.translations_section_1_image,
-                (r) => r.section_1_text != null || hasFile(r.section_1_photo),
-              ),
-            )
-            .filter(present)
-            .map(
-              (photo) => new GallerySectionViewItem(url(photo.section_1_photo), photo.section_1_text ?? ''),
-            ),
-          isOn(layout.section_1_anchor),
-        )
-      : null,
+    banner: layoutBanner(picker, layout),
+    section1: layoutGallery(picker, layout),
     section2: s2
       ? new ExpandableContentSectionDisplayModel(
           s2.section_2_title ?? '',

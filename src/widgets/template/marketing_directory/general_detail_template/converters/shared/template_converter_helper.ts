@@ -6,9 +6,18 @@ import { Query$GetPromotionById } from '#/__generated__/graphql/public_items/get
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
 import type { Fragment$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql';
 import type { LocalizationService } from '#/services/localization_service';
-import { RowPicker } from '#/utils/detail_mapping_rules';
+import {
+  bannerTexts,
+  ctaTexts,
+  isOn,
+  offerRow,
+  RowPicker,
+  sectionOnePhotos,
+} from '#/utils/detail_mapping_rules';
 import type { TranslationRow } from '#/utils/graphql_utils';
 import type { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
+import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
+import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 
 interface TemplateItem {
   readonly template: Fragment$MarkingDirectoryTemplate | null;
@@ -54,4 +63,62 @@ export class TemplateConverterHelper {
   static getTags(result: unknown, localizationService: LocalizationService): TagViewDisplayModel[] {
     return new RowPicker(localizationService).tags(itemOf(result)?.tags);
   }
+}
+
+type Rows<T> = ReadonlyArray<T | null> | null | undefined;
+
+/** A layout's fields of its exclusive offer and call to action, as the layouts name them. */
+interface LayoutBannerFields {
+  readonly exclusive_offer_on_off: boolean | null;
+  readonly exclusive_offer: {
+    readonly translations: Rows<
+      TranslationRow & { readonly title: string | null; readonly content: string | null }
+    >;
+  } | null;
+  readonly cta_on_off: boolean | null;
+  readonly translations_cta: Rows<
+    TranslationRow & {
+      readonly cta_label: string | null;
+      readonly cta_content: string | null;
+      readonly cta_link: string | null;
+    }
+  >;
+}
+
+/** The banner of a layout's exclusive offer and call to action. */
+export function layoutBanner(picker: RowPicker, layout: LayoutBannerFields): BannerSectionViewDisplayModel {
+  return bannerTexts(
+    offerRow(picker, layout.exclusive_offer_on_off, layout.exclusive_offer),
+    ctaTexts(picker, layout.cta_on_off, layout.translations_cta),
+  );
+}
+
+/** A layout's first section as a photo gallery: when it is switched on and a row has its title. */
+export function layoutGallery(
+  picker: RowPicker,
+  layout: {
+    readonly section_1_on_off: boolean | null;
+    readonly section_1_anchor: boolean | null;
+    readonly translations_section_1: Rows<TranslationRow & { readonly section_1_title: string | null }>;
+    readonly section_1_image: ReadonlyArray<{
+      readonly translations_section_1_image: Rows<
+        TranslationRow & {
+          readonly section_1_text: string | null;
+          readonly section_1_photo: { readonly id: string } | null;
+        }
+      >;
+    } | null> | null;
+  },
+): GallerySectionViewDisplayModel | null {
+  const row = picker.rowWhen(
+    layout.section_1_on_off,
+    layout.translations_section_1,
+    (r) => r.section_1_title != null,
+  );
+  if (!row) return null;
+  return new GallerySectionViewDisplayModel(
+    row.section_1_title ?? '',
+    sectionOnePhotos(picker, layout.section_1_image ?? [], (image) => image.translations_section_1_image),
+    isOn(layout.section_1_anchor),
+  );
 }

@@ -311,6 +311,8 @@ describe('directory in the browser', () => {
     );
     expect(ids.map((id) => id?.startsWith('bn-2-'))).toEqual([true, true]);
     await expect.poll(() => loadedWidth(banners.first().locator('img').first())).toBeGreaterThan(0);
+    // The pager glides to the tapped tab; a swipe that lands while it moves goes to the pager, not the banners.
+    await expect.poll(async () => (await tabPage(page, 'dining').boundingBox())?.x).toBe(0);
     const box = (await carousel.boundingBox())!;
     await touchGesture(page, [
       [

@@ -32,7 +32,7 @@ describe('the debug page', () => {
     page.locator('[data-forced-locale]').evaluateAll((lines) => lines.map((line) => line.textContent));
   const localized = (page: Page) => page.locator('[data-localized-string]').textContent();
 
-  it('opens at "/debug" in the dev build, switches the locale and opens the colour, text-style and component pages', async () => {
+  it('opens at "/debug" in the dev build, switches the locale and opens the colour, text-style and component pages, a dialog and a terms page', async () => {
     const { page, errors, context } = await openPhonePage(browser);
     await servePictures(page);
     await page.goto(`${server.url}/debug`);
@@ -81,6 +81,17 @@ describe('the debug page', () => {
     await page.screenshot({ path: 'test-results/debug_components_alerts.png' });
     await page.locator('[data-debug-section="SettingSection"]').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/debug_components.png', fullPage: true });
+    await page.goBack();
+    await page.locator('[data-debug-section="Tag"]').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Show Plain Text Dialog', exact: true }).click();
+    await page.locator('[data-content-dialog]').getByText('This is a plain text dialog').waitFor();
+    await page.goBack();
+    await page.locator('[data-content-dialog]').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'TnC Page (Rich Text)' }).click();
+    await page.getByRole('heading', { name: 'Rich text sample' }).waitFor();
+    await page.getByRole('heading', { name: 'TnC Page (Rich Text)', level: 1 }).waitFor();
 
     expect(errors).toEqual([]);
     await context.close();

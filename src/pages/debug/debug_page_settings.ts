@@ -1,8 +1,11 @@
+import { Env } from '#/app/env';
+
 /** The sample addresses of the debug page: public test resources, settings of the page only. */
 export const debugPageSettings = {
   demoImageUrl: 'https://picsum.photos/seed/orvelle-debug/200/200',
   testWebUrl: 'https://example.com/',
-  samplePdfPath: '/assets/sample_menu.pdf',
+  /** A restaurant menu among the content assets. */
+  samplePdfAsset: 'sample_menu.pdf',
   richTextSample: [
     '<h3>Rich text sample</h3>',
     '<p>Some <strong>strong</strong>, <em>emphasised</em> and <span style="color: red">red</span> words.</p>',
@@ -11,3 +14,8 @@ export const debugPageSettings = {
     '<br/><a href="mailto:guest@example.com">An e-mail link</a>',
   ].join(''),
 } as const;
+
+/** The sample menu's address on the content asset host of the running build. */
+export function samplePdfUrl(): string {
+  return `${Env.assetsUrlPrefix}/${encodeURIComponent(debugPageSettings.samplePdfAsset)}`;
+}

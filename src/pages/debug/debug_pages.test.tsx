@@ -1,27 +1,48 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Env } from '#/app/env';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { Locale } from '#/models/locale';
 import { SystemLanguage } from '#/models/system_language';
 import { SystemVariable } from '#/models/system_variable';
+import {
+  CommonBottomSheetItem,
+  type CommonBottomSheetPickerArguments,
+} from '#/pages/common_bottom_sheet_picker/common_bottom_sheet_picker_arguments';
+import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
+import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
 import { DebugPageComponentsPage } from '#/pages/debug/components/debug_page_components_page';
 import { VoucherDummyData } from '#/pages/debug/components/demo_sections/voucher_item_view_section';
 import { DebugPage } from '#/pages/debug/debug_page';
+import { debugPageSettings } from '#/pages/debug/debug_page_settings';
 import { DebugSession, SystemVariableSource } from '#/pages/debug/debug_roles';
+import { verifyPinAndShow } from '#/pages/debug/page_section';
 import { DebugColorSectionPage } from '#/pages/debug/pages/debug_color_section_page';
 import { DebugPageTextStyleSection, styleInfo } from '#/pages/debug/pages/debug_page_text_style_section';
 import { DebugSection } from '#/pages/debug/widgets/debug_section';
 import { PushDeviceId } from '#/pages/general_crm_error_popup/bloc/crm_sign_out';
+import { PdfViewerPageArguments } from '#/pages/pdf_viewer/pdf_viewer_page_arguments';
+import { TncDataSourceFromConsentService, TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
+import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
+import {
+  VerifyPinPageBiometricSuccess,
+  VerifyPinPageCancel,
+  VerifyPinPagePinSuccess,
+} from '#/pages/verify_pin/verify_pin_page_result';
+import { VerifyPinPinSuccess } from '#/pages/verify_pin/verify_pin_result';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
+import { AuthService } from '#/services/auth_service/auth_service';
+import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
+import { ConsentService } from '#/services/consent_service/consent_service';
 import { LocalizationService } from '#/services/localization_service';
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { AppColors } from '#/theme/app_colors';
 import { AppThemeContext } from '#/theme/app_theme_context';
 import { ThemeService } from '#/theme/theme_service';
-import { provide } from '#/toolkit/providers/service_provider';
+import { provide, type ServiceBinding } from '#/toolkit/providers/service_provider';
 import { renderOnPage } from '#/widgets/widget_test_harness';
 import { convertTranslations } from '#plugins/app_patch/text_table';
 
@@ -178,13 +199,13 @@ function localizationService() {
   );
 }
 
-function showDebugPage() {
+function showDebugPage(services: readonly ServiceBinding<unknown>[] = []) {
   const service = localizationService();
   const page = renderOnPage(
     <AppLocalizationsProvider localizationService={service}>
       <DebugPage />
     </AppLocalizationsProvider>,
-    [provide(LocalizationService, service)],
+    [provide(LocalizationService, service), ...services],
   );
   const forced = () =>
     [...page.container.querySelectorAll('[data-forced-locale]')].map((line) => line.textContent);
@@ -216,12 +237,12 @@ describe('the debug page', () => {
     expect(select.value).toBe('1');
   });
 
-  it('opens its sub-pages directly and lists the entries whose pages are not built as disabled', () => {
-    const { names } = showDebugPage();
+  it('opens its sub-pages directly, and every entry of the list opens something', () => {
+    const { names, container } = showDebugPage();
+    const buttons = [...container.querySelectorAll<HTMLButtonElement>('[data-page-section] button')];
+    expect(buttons).toHaveLength(18);
+    expect(buttons.filter((button) => button.disabled).map((button) => button.textContent)).toEqual([]);
     const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
-    expect(button('Show Plain Text Dialog').disabled).toBe(true);
-    expect(button('Go to Verify Pin').disabled).toBe(true);
-    expect(button('Show General Error Popup').disabled).toBe(false);
     act(() => fireEvent.click(button('Show Color Section')));
     expect(names()).toEqual(['/below', '/page', null]);
     expect(screen.getByText('Brand Red (FFF9423A)')).toBeDefined();
@@ -306,5 +327,189 @@ describe('the system variable and sign-in sections', () => {
     const { container } = renderOnPage(<DebugPage />, localized());
     expect(container.querySelector('[data-debug-section="System Variable"]')).toBeNull();
     expect(container.querySelector('[data-debug-section="Auth"]')).toBeNull();
+  });
+});
+
+const richTextSample = debugPageSettings.richTextSample;
+
+class FakeConsent {
+  getTncContent(): null {
+    return null;
+  }
+}
+
+/** The debug page with a navigator that records named pushes and answers each with `answers[name]`. */
+function showPageButtons(
+  answers: Record<string, unknown> = {},
+  services: readonly ServiceBinding<unknown>[] = [],
+) {
+  const page = showDebugPage(services);
+  const pushNamed = vi
+    .spyOn(page.navigator(), 'pushNamed')
+    .mockImplementation(async (name: string) => answers[name] ?? null);
+  const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
+  return { ...page, pushNamed, tap };
+}
+
+describe('the page buttons', () => {
+  const savedSettings = Env.settings;
+  beforeEach(() => {
+    Env.settings = { VITE_QA_ASSET_BASE_URL: 'https://assets.qa.example' };
+  });
+  afterEach(() => {
+    Env.settings = savedSettings;
+  });
+
+  const consent = new FakeConsent();
+
+  it.each<[string, string, (localization: LocalizationService) => unknown]>([
+    [
+      'Show Plain Text Dialog',
+      '/content_dialog',
+      () =>
+        new ContentDialogPageArguments(
+          'Plain Text Dialog',
+          'This is a plain text dialog',
+          ContentDialogContentType.plainText,
+        ),
+    ],
+    [
+      'Show Plain Text Dialog With Long Text',
+      '/content_dialog',
+      () =>
+        new ContentDialogPageArguments(
+          'Plain Text Dialog',
+          Array.from({ length: 100 }, () => 'This is a plain text dialog with Long Text.\n').join(''),
+          ContentDialogContentType.plainText,
+        ),
+    ],
+    [
+      'Show Rich Text Dialog',
+      '/content_dialog',
+      () => new ContentDialogPageArguments(null, richTextSample, ContentDialogContentType.richText),
+    ],
+    [
+      'Go to PdfViewer',
+      '/pdf_viewer',
+      () => new PdfViewerPageArguments('https://assets.qa.example/assets/sample_menu.pdf'),
+    ],
+    [
+      'TnC Page (ConsentService)',
+      '/tnc',
+      (localization) =>
+        new TncPageArguments(
+          new TncDataSourceFromConsentService(consent as unknown as ConsentService, localization),
+        ),
+    ],
+    [
+      'TnC Page (Rich Text)',
+      '/tnc',
+      () => new TncPageArguments(new TncDataSourceFromRichText(null, 'TnC Page (Rich Text)', richTextSample)),
+    ],
+  ])('"%s" pushes %s with its sample arguments', async (label, route, expected) => {
+    const { pushNamed, tap, service } = showPageButtons({}, [
+      provide(ConsentService, consent as unknown as ConsentService),
+    ]);
+    await tap(label);
+    expect(pushNamed).toHaveBeenCalledTimes(1);
+    const [name, options] = pushNamed.mock.calls[0]!;
+    expect(name).toBe(route);
+    expect(options?.arguments).toStrictEqual(expected(service));
+  });
+
+  it('the rich-text sample holds a heading, styled words and a web, telephone and e-mail link', () => {
+    const sample = document.createElement('div');
+    sample.innerHTML = richTextSample;
+    expect(sample.querySelector('h3')).not.toBeNull();
+    expect(['strong', 'em', 'span[style*="red"]'].map((tag) => sample.querySelector(tag) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    const links = [...sample.querySelectorAll('a')];
+    expect(links.map((link) => link.getAttribute('href')?.split(':')[0])).toEqual(['https', 'tel', 'mailto']);
+    expect(links[1]?.getAttribute('title')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the entry of index 42',
+      new CommonBottomSheetItem('Item 42', '42'),
+      'result: {"title":"Item 42","value":"42"}',
+    ],
+    ['nothing, when the picker is closed', null, 'result: null'],
+  ])('the picker offers "Item 0" to "Item 99" and logs %s', async (_, picked, logged) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { pushNamed, tap } = showPageButtons({ '/common_bottom_sheet_picker': picked });
+    await tap('Go to CommonBottomSheetPicker');
+    const [name, options] = pushNamed.mock.calls[0]!;
+    expect(name).toBe('/common_bottom_sheet_picker');
+    const args = options?.arguments as CommonBottomSheetPickerArguments;
+    expect(args.items).toHaveLength(100);
+    expect([args.items[0], args.items[99], args.selectedValue]).toStrictEqual([
+      new CommonBottomSheetItem('Item 0', '0'),
+      new CommonBottomSheetItem('Item 99', '99'),
+      null,
+    ]);
+    expect(debug).toHaveBeenCalledWith(logged);
+  });
+});
+
+describe('the PIN check button', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const pinMember = ProfileDetails.fromJson({ memberNo: 'M1', enabledPIN: true, pinSet: true });
+  const noBiometrics = {
+    biometricAuthId: null,
+    isBiometricAuthEnabled: false,
+    fetchBiometricAuthId: async () => null,
+  };
+  const pinServices = (profile: ProfileDetails | null) => [
+    provide(AuthService, { profileDetails: profile } as unknown as AuthService),
+    provide(BiometricsAuthService, noBiometrics as unknown as BiometricsAuthService),
+  ];
+  const snackBar = (container: HTMLElement) =>
+    container.querySelector('[data-snack-bar]')?.textContent ?? null;
+
+  it.each([
+    ['a PIN', new VerifyPinPagePinSuccess('482916'), 'Verify Pin Pin Success'],
+    ['a biometric check', new VerifyPinPageBiometricSuccess('bio-token-7'), 'Verify Pin Biometric Success'],
+    ['a cancel naming a follow-up page', new VerifyPinPageCancel('/forgot_pin'), 'Verify Pin Canceled'],
+  ])(
+    'shows the outcome of %s for four seconds, never the PIN or token, and opens no follow-up',
+    async (_, dialogResult, text) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { pushNamed, tap, container } = showPageButtons(
+        { '/verify_pin': dialogResult },
+        pinServices(pinMember),
+      );
+      await tap('Go to Verify Pin');
+      expect(pushNamed.mock.calls.map(([name]) => name)).toEqual(['/verify_pin']);
+      expect(snackBar(container)).toBe(text);
+      expect(container.textContent).not.toMatch(/482916|bio-token-7/);
+      act(() => vi.advanceTimersByTime(3999));
+      expect(snackBar(container)).toBe(text);
+      act(() => vi.advanceTimersByTime(1));
+      expect(snackBar(container)).toBeNull();
+    },
+  );
+
+  it('a member without a PIN gets the popup that says so and a cancel', async () => {
+    const { pushNamed, tap, container } = showPageButtons({}, pinServices(null));
+    await tap('Go to Verify Pin');
+    expect(pushNamed.mock.calls.map(([name]) => name)).toEqual(['/pin_not_enabled_popup']);
+    expect(snackBar(container)).toBe('Verify Pin Canceled');
+  });
+
+  it('shows nothing when the page is gone before the check ends', async () => {
+    const showSnackBar = vi.fn();
+    await verifyPinAndShow({
+      startVerifyPinFlow: async () => new VerifyPinPinSuccess('482916'),
+      isMounted: () => false,
+      showSnackBar,
+    });
+    expect(showSnackBar).not.toHaveBeenCalled();
   });
 });

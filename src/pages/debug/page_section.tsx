@@ -1,52 +1,134 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { appPageRoutes } from '#/app/app_page_routes';
 import { AppRoutes } from '#/app/app_routes';
+import { useVerifyPinFlow } from '#/mixins/use_verify_pin_flow';
+import {
+  CommonBottomSheetItem,
+  CommonBottomSheetPickerArguments,
+} from '#/pages/common_bottom_sheet_picker/common_bottom_sheet_picker_arguments';
+import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
+import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
 import { DebugPageComponentsPage } from '#/pages/debug/components/debug_page_components_page';
-import { debugPageSettings } from '#/pages/debug/debug_page_settings';
+import { debugPageSettings, samplePdfUrl } from '#/pages/debug/debug_page_settings';
 import { DebugColorSectionPage } from '#/pages/debug/pages/debug_color_section_page';
 import { DebugPageTextStyleSection } from '#/pages/debug/pages/debug_page_text_style_section';
 import { DebugPageTemplatesListPage } from '#/pages/debug/templates/debug_page_templates_list_page';
+import { DebugSnackBar, useSnackBar } from '#/pages/debug/widgets/debug_snack_bar';
 import { GeneralErrorPopupPageArguments } from '#/pages/general_error_popup/general_error_popup_page_arguments';
 import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
 import { NotificationListPageArguments } from '#/pages/notification_list/notification_list_page_arguments';
+import { PdfViewerPageArguments } from '#/pages/pdf_viewer/pdf_viewer_page_arguments';
+import { TncDataSourceFromConsentService, TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
+import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
+import {
+  VerifyPinBiometricSuccess,
+  VerifyPinPinSuccess,
+  type VerifyPinResult,
+} from '#/pages/verify_pin/verify_pin_result';
+import { ConsentService } from '#/services/consent_service/consent_service';
+import { LocalizationService } from '#/services/localization_service';
+import type { ClassOf } from '#/toolkit/bloc/bloc';
 import type { NavigatorState } from '#/toolkit/navigator/navigator_state';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { useServiceReader } from '#/toolkit/providers/service_provider';
 
-/** One button of the list: a direct page, a named route with its arguments, or nothing yet. */
+/** What a button may use when tapped: the navigator, the services of the tree, the PIN check, the snack bar. */
+export interface PageEntryContext {
+  readonly navigator: NavigatorState;
+  read<T>(type: ClassOf<T>): T;
+  startVerifyPinFlow(): Promise<VerifyPinResult>;
+  isMounted(): boolean;
+  showSnackBar(text: string): void;
+}
+
+/** One button of the list: a direct page, a named route with its arguments, or a flow of its own. */
 interface PageEntry {
   readonly label: ReactNode;
   readonly name: string;
-  readonly action: ((navigator: NavigatorState) => void) | null;
+  readonly action: ((context: PageEntryContext) => unknown) | null;
 }
 
 const direct = (name: string, page: () => ReactNode): PageEntry => ({
   label: name,
   name,
-  action: (navigator) => void navigator.push(new PageRoute({ settings: new RouteSettings(), builder: page })),
+  action: ({ navigator }) =>
+    void navigator.push(new PageRoute({ settings: new RouteSettings(), builder: page })),
 });
 
 /** A named route with its arguments; live only once its page is in the route table. */
-const named = (name: string, route: AppRoutes, args?: () => unknown, label: ReactNode = name): PageEntry => ({
+const named = (
+  name: string,
+  route: AppRoutes,
+  args?: (context: PageEntryContext) => unknown,
+  label: ReactNode = name,
+): PageEntry => ({
   label,
   name,
   action: appPageRoutes.has(route)
-    ? (navigator) => void navigator.pushNamed(route.routeName, { arguments: args?.() })
+    ? (context) => void context.navigator.pushNamed(route.routeName, { arguments: args?.(context) })
     : null,
 });
 
-/** Listed, but its page or its argument record is not built yet, so it opens nothing. */
-const pending = (name: string): PageEntry => ({ label: name, name, action: null });
+const longText = 'This is a plain text dialog with Long Text.\n'.repeat(100);
+
+const pickerItems = (): CommonBottomSheetItem[] =>
+  Array.from({ length: 100 }, (_, i) => new CommonBottomSheetItem(`Item ${i}`, `${i}`));
+
+async function pickAndLog({ navigator }: PageEntryContext): Promise<void> {
+  const picked = await navigator.pushNamed(AppRoutes.commonBottomSheetPicker.routeName, {
+    arguments: new CommonBottomSheetPickerArguments(pickerItems()),
+  });
+  const item = picked instanceof CommonBottomSheetItem ? picked : null;
+  console.debug(`result: ${item === null ? 'null' : JSON.stringify(item)}`);
+}
+
+/** The outcome only: the PIN and the biometric token stay unseen, and a cancel's follow-up is not opened. */
+export function verifyPinOutcomeText(result: VerifyPinResult): string {
+  if (result instanceof VerifyPinPinSuccess) return 'Verify Pin Pin Success';
+  if (result instanceof VerifyPinBiometricSuccess) return 'Verify Pin Biometric Success';
+  return 'Verify Pin Canceled';
+}
+
+export async function verifyPinAndShow(
+  context: Pick<PageEntryContext, 'startVerifyPinFlow' | 'isMounted' | 'showSnackBar'>,
+): Promise<void> {
+  const result = await context.startVerifyPinFlow();
+  if (!context.isMounted()) return;
+  context.showSnackBar(verifyPinOutcomeText(result));
+}
 
 export const pageEntries: readonly PageEntry[] = [
   direct('Show Color Section', () => <DebugColorSectionPage />),
   direct('Show Text Style Section', () => <DebugPageTextStyleSection />),
   direct('Show Components', () => <DebugPageComponentsPage />),
   direct('Show Templates', () => <DebugPageTemplatesListPage />),
-  pending('Show Plain Text Dialog'),
-  pending('Show Plain Text Dialog With Long Text'),
-  pending('Show Rich Text Dialog'),
+  named(
+    'Show Plain Text Dialog',
+    AppRoutes.contentDialog,
+    () =>
+      new ContentDialogPageArguments(
+        'Plain Text Dialog',
+        'This is a plain text dialog',
+        ContentDialogContentType.plainText,
+      ),
+  ),
+  named(
+    'Show Plain Text Dialog With Long Text',
+    AppRoutes.contentDialog,
+    () => new ContentDialogPageArguments('Plain Text Dialog', longText, ContentDialogContentType.plainText),
+  ),
+  named(
+    'Show Rich Text Dialog',
+    AppRoutes.contentDialog,
+    () =>
+      new ContentDialogPageArguments(
+        null,
+        debugPageSettings.richTextSample,
+        ContentDialogContentType.richText,
+      ),
+  ),
   named('Show General Error Popup', AppRoutes.generalErrorPopup),
   named(
     'Show General Error Popup With Error Message',
@@ -63,11 +145,25 @@ export const pageEntries: readonly PageEntry[] = [
       {`page: ${debugPageSettings.testWebUrl}`}
     </>,
   ),
-  pending('Go to PdfViewer'),
-  pending('Go to CommonBottomSheetPicker'),
-  pending('Go to Verify Pin'),
-  pending('TnC Page (ConsentService)'),
-  pending('TnC Page (Rich Text)'),
+  named('Go to PdfViewer', AppRoutes.pdfViewer, () => new PdfViewerPageArguments(samplePdfUrl())),
+  { label: 'Go to CommonBottomSheetPicker', name: 'Go to CommonBottomSheetPicker', action: pickAndLog },
+  { label: 'Go to Verify Pin', name: 'Go to Verify Pin', action: verifyPinAndShow },
+  named(
+    'TnC Page (ConsentService)',
+    AppRoutes.tnc,
+    ({ read }) =>
+      new TncPageArguments(
+        new TncDataSourceFromConsentService(read(ConsentService), read(LocalizationService)),
+      ),
+  ),
+  named(
+    'TnC Page (Rich Text)',
+    AppRoutes.tnc,
+    () =>
+      new TncPageArguments(
+        new TncDataSourceFromRichText(null, 'TnC Page (Rich Text)', debugPageSettings.richTextSample),
+      ),
+  ),
   named('uploadReceiptWithCampaignResult', AppRoutes.uploadReceiptWithCampaignResult),
   named(
     'Notification List with details',
@@ -94,10 +190,26 @@ const buttonStyle: CSSProperties = {
   font: 'inherit',
   color: '#6750a4',
 };
-
 /** The buttons that open every shared popup, viewer and catalogue page with fixed samples. */
 export function PageSection(): ReactNode {
   const navigator = useNavigator();
+  const reader = useServiceReader();
+  const startVerifyPinFlow = useVerifyPinFlow();
+  const [snackBar, showSnackBar] = useSnackBar();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const context: PageEntryContext = {
+    navigator,
+    read: reader.read,
+    startVerifyPinFlow,
+    isMounted: () => mounted.current,
+    showSnackBar,
+  };
   return (
     <div data-page-section="" style={{ display: 'flex', flexDirection: 'column' }}>
       {pageEntries.map((entry) => (
@@ -106,11 +218,12 @@ export function PageSection(): ReactNode {
           type="button"
           disabled={!entry.action}
           style={{ ...buttonStyle, ...(entry.action ? { cursor: 'pointer' } : { color: '#9e9e9e' }) }}
-          onClick={() => entry.action?.(navigator)}
+          onClick={() => entry.action?.(context)}
         >
           {entry.label}
         </button>
       ))}
+      <DebugSnackBar text={snackBar} />
     </div>
   );
 }

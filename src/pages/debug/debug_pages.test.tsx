@@ -155,6 +155,15 @@ describe('the component catalogue', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it('shows the upload button with its "Shopping Rewards" bubble, arrow at the bottom', () => {
+    const { container } = renderOnPage(<DebugPageComponentsPage />);
+    const section = container.querySelector('[data-debug-section="ButtonHome"]');
+    const bubble = section?.querySelector<HTMLElement>('[data-tooltip]');
+    expect(bubble?.textContent).toBe('Shopping Rewards');
+    // The arrow's band sits under the text.
+    expect(bubble?.style.padding).toBe('3px 10px 6.5px');
+  });
+
   it('keeps its voucher samples from first use, and the first card logs the coupon it adds', () => {
     const expiry = VoucherDummyData.usedDummyData.coupons[0]!.expiryDate;
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,12 +1,15 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { useTracking } from '#/mixins/use_tracking';
 import { ForceUpdatePopupBloc } from '#/pages/force_update_popup/bloc/force_update_popup_bloc';
 import { ForceUpdatePopupClickUpdateButtonEvent } from '#/pages/force_update_popup/bloc/force_update_popup_event';
 import {
   ForceUpdatePopupPageArguments,
   type ForceUpdateResult,
 } from '#/pages/force_update_popup/force_update_popup_page_arguments';
+import { TrackingEvent } from '#/services/tracking/tracking_event';
+import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -25,6 +28,13 @@ export function ForceUpdatePopupPage(): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
   const bloc = useBloc(ForceUpdatePopupBloc);
+  const tracking = useTracking();
+  // Once per showing: the popup stays until the app is replaced or closed.
+  useEffect(() => {
+    tracking.trackPageView(
+      TrackingPageView.named('OnboardingNewVersionAvailable', { message: tr('gen_force_update_popup_msg') }),
+    );
+  }, [tracking, tr]);
   return (
     <CommonPage>
       <PopupCard style={{ gap: 0 }}>
@@ -37,7 +47,10 @@ export function ForceUpdatePopupPage(): ReactNode {
         <ButtonDefault.primary
           size={ButtonDefaultSize.large}
           text={tr('gen_force_update_popup_btn')}
-          onPressed={() => bloc.add(new ForceUpdatePopupClickUpdateButtonEvent())}
+          onPressed={() => {
+            bloc.add(new ForceUpdatePopupClickUpdateButtonEvent());
+            tracking.trackEvent(TrackingEvent.named('OnboardingNewVersionUpdate'));
+          }}
         />
       </PopupCard>
     </CommonPage>

@@ -13,6 +13,8 @@ import {
 } from '#/widgets/app_tutorial/tutorial_tooltips';
 import { ButtonHome } from '#/widgets/button/button_home';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { ButtonTooltip } from '#/widgets/tooltip/button_tooltip';
+import { TooltipArrowDirection, TooltipPosition } from '#/widgets/tooltip/tooltip_shape_border';
 
 export interface MainBarKeys {
   readonly offers: ShowcaseKey;
@@ -112,22 +114,29 @@ export function MainBottomNavigationBar(props: {
         child={
           <div style={{ position: 'relative' }}>
             {props.isCampaign ? (
-              <span
+              <div
                 data-campaign-tooltip=""
                 style={{
                   position: 'absolute',
                   bottom: 44 + 28,
                   left: '50%',
                   transform: 'translateX(-50%)',
-                  whiteSpace: 'nowrap',
-                  padding: '4px 10px',
-                  borderRadius: 22,
-                  backgroundColor: colorToCss(colors.red100),
-                  ...textCss(text.subtext2, colors.red900),
+                  width: 'max-content',
                 }}
               >
-                {props.campaignLabel}
-              </span>
+                <ButtonTooltip
+                  text={props.campaignLabel}
+                  color={colors.red100}
+                  arrowDirection={TooltipArrowDirection.bottom}
+                  position={TooltipPosition.center}
+                  arrowHeight={3.5}
+                  arrowWidth={9}
+                  maxWidth={Number.POSITIVE_INFINITY}
+                  borderRadius={22}
+                  textStyle={text.subtext2}
+                  textColor={colors.primary}
+                />
+              </div>
             ) : null}
             <ButtonHome onPressed={props.onCentrePressed} showCampaign={props.isCampaign} />
           </div>

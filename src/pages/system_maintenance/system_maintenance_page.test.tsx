@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { TrackingMixin } from '#/mixins/tracking_mixin';
 import { ForceUpdatePopupPage } from '#/pages/force_update_popup/force_update_popup_page';
 import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';
 import { NoInternetConnectionPopupPage } from '#/pages/no_internet_connection_popup/no_internet_connection_popup_page';
@@ -10,6 +11,8 @@ import { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_main
 import { SystemMaintenancePage } from '#/pages/system_maintenance/system_maintenance_page';
 import { SystemMaintenancePopupPage } from '#/pages/system_maintenance_popup/system_maintenance_popup_page';
 import { SystemMaintenancePopupPageArguments } from '#/pages/system_maintenance_popup/system_maintenance_popup_page_arguments';
+import type { TrackingEvent } from '#/services/tracking/tracking_event';
+import type { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { provide } from '#/toolkit/providers/service_provider';
 
@@ -84,6 +87,30 @@ describe('ForceUpdatePopupPage', () => {
     expect(() =>
       ForceUpdatePopupPage.route(new RouteSettings({ name: '/force_update_popup', arguments: args })),
     ).toThrow('appUpdateResult is null');
+  });
+
+  it('reports one page view per showing and one update event per press', async () => {
+    const reports: [string, string, Record<string, string>][] = [];
+    const tracking = {
+      trackPageView: (view: TrackingPageView) =>
+        reports.push(['view', view.name, Object.fromEntries(view.data)]),
+      trackEvent: (event: TrackingEvent) =>
+        reports.push(['event', event.name, Object.fromEntries(event.data)]),
+    };
+    const { open } = renderNavigator(routes, [
+      provide(ExternalLinkLauncher, new Launcher()),
+      provide(TrackingMixin, tracking as unknown as TrackingMixin),
+    ]);
+    open('/force_update_popup', new ForceUpdatePopupPageArguments({ installUrl: null }));
+    const button = screen.getByRole('button', { name: 'gen_force_update_popup_btn' });
+    act(() => fireEvent.click(button));
+    act(() => fireEvent.click(button));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reports).toEqual([
+      ['view', 'OnboardingNewVersionAvailable', { message: 'gen_force_update_popup_msg' }],
+      ['event', 'OnboardingNewVersionUpdate', {}],
+      ['event', 'OnboardingNewVersionUpdate', {}],
+    ]);
   });
 
   it('opens the install link outside on every press and stays, refusing back and a tap outside', async () => {

@@ -21,6 +21,7 @@ export interface ButtonTooltipProps {
   position: TooltipPosition;
   arrowHeight: number;
   arrowWidth: number;
+  /** May be unbounded (`Number.POSITIVE_INFINITY`). */
   maxWidth: number;
   borderRadius: number;
   padding?: { horizontal: number; vertical: number } | null;
@@ -62,7 +63,8 @@ export function ButtonTooltip(props: ButtonTooltipProps): ReactNode {
       style={{
         position: 'relative',
         display: 'inline-block',
-        maxWidth: props.maxWidth,
+        // An unbounded bubble is as wide as its text.
+        maxWidth: Number.isFinite(props.maxWidth) ? props.maxWidth : undefined,
         boxSizing: 'border-box',
         padding: `${padding.vertical}px ${padding.horizontal}px ${padding.vertical + shape.dimensions.bottom}px`,
         ...props.style,

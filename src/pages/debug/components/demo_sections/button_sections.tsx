@@ -1,13 +1,21 @@
 import type { ReactNode } from 'react';
 import { DebugSection } from '#/pages/debug/widgets/debug_section';
 import { debugTitleMedium } from '#/pages/debug/widgets/debug_text_styles';
+import { LinearGradient } from '#/theme/linear_gradient';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { ButtonHome } from '#/widgets/button/button_home';
 import { ButtonMedium } from '#/widgets/button/button_medium';
 import { ButtonSmall } from '#/widgets/button/button_small';
+import { ButtonTooltip } from '#/widgets/tooltip/button_tooltip';
+import { TooltipArrowDirection, TooltipPosition } from '#/widgets/tooltip/tooltip_shape_border';
 
 const nothing = () => {};
+// Carried by the bubble as its gradient; the bubble paints its first colour.
+const shoppingRewardsGradient = new LinearGradient(
+  [0xfffff1dd, 0xfff6ebd5, 0xfff3dab4],
+  [0.1232, 0.4832, 0.8199],
+);
 const gap = (height: number) => <div style={{ height }} />;
 const wrapStyle = { display: 'flex', flexWrap: 'wrap', gap: 8 } as const;
 
@@ -77,13 +85,23 @@ export function ButtonMediumSection(): ReactNode {
   );
 }
 
-// The upload tab's tooltip bubble joins this section with the receipt-upload views that draw it.
 export function ButtonHomeSection(): ReactNode {
   return (
     <DebugSection title="ButtonHome">
       <ButtonHome showCampaign={false} onPressed={nothing} />
       {gap(8)}
       <span>ButtonHomeTooltip (not in figma design system)</span>
+      <ButtonTooltip
+        text="Shopping Rewards"
+        gradient={shoppingRewardsGradient}
+        color={0xfffff1dd}
+        arrowDirection={TooltipArrowDirection.bottom}
+        position={TooltipPosition.center}
+        arrowHeight={3.5}
+        arrowWidth={9}
+        maxWidth={Number.POSITIVE_INFINITY}
+        borderRadius={22}
+      />
     </DebugSection>
   );
 }

@@ -7,6 +7,34 @@ describe('builtInImageUrl', () => {
     expect(builtInImageUrl('assets/app_patch', name)).toMatch(new RegExp(`${name.replace('.', '\\.')}$`));
   });
 
+  // Pictures that pages, sheets and template sections name; each must resolve to a file of the build.
+  it.each([
+    'me_member_reminder_doc_ver.png',
+    'me_member_slid_copy_check.png',
+    'orvapp_check_bg_small.png',
+    'orvapp_check_bg_small_gold.png',
+    'orvapp_chevron_down.png',
+    'orvapp_chevron_right_bg.png',
+    'orvapp_chevron_right_white.png',
+    'orvapp_chevron_up.png',
+    'orvapp_circle_check.png',
+    'orvapp_circle_exclamation_red.png',
+    'orvapp_cs.png',
+    'orvapp_date_small.png',
+    'orvapp_external2.png',
+    'orvapp_external5.png',
+    'orvapp_heart.png',
+    'orvapp_language_dark.png',
+    'orvapp_list_external.png',
+    'orvapp_list_offer.png',
+    'orvapp_menu.png',
+    'orvapp_more.png',
+    'orvapp_qrcode_dark.png',
+    'orvapp_share_white.png',
+  ])('has a picture for %s', (name) => {
+    expect(builtInImageUrl('assets/app_patch', name)).toMatch(new RegExp(`${name.replace('.', '\\.')}$`));
+  });
+
   it('answers null for a picture the app does not have', () => {
     expect(builtInImageUrl('assets/app_patch', 'orvapp_no_such_picture.png')).toBeNull();
   });

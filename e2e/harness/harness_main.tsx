@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { appRootStyle } from '#/app/app';
 import { AppDependency } from '#/app/app_dependency';
 import { appRoles } from '#/app/app_roles';
 import { AppRouteGenerator } from '#/app/app_route_generator';
@@ -105,7 +106,7 @@ createRoot(container).render(
   <MultiServiceProvider services={services}>
     <AppThemeContext.Provider value={dependency.themeService.lightModeTheme}>
       <AppLocalizationsProvider localizationService={dependency.localizationService}>
-        <div data-app-root="" style={{ position: 'fixed', inset: 0 }}>
+        <div data-app-root="" style={appRootStyle}>
           <Navigator
             initialRoute={
               location.hash === '#viewers'

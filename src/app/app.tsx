@@ -48,7 +48,7 @@ export const appTitle = 'Tessaro Orvelle';
 
 // One sans-serif family for the whole tree: without it text falls back to the browser's serif default, and
 // controls to the system's own font, so a page mixes two faces.
-const rootStyle: CSSProperties = {
+export const appRootStyle: CSSProperties = {
   position: 'fixed',
   inset: 0,
   fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans CJK SC", sans-serif',
@@ -221,7 +221,7 @@ function ThemedApp({
   const theme = themeService.lightModeTheme;
   const style = useMemo<CSSProperties>(
     () => ({
-      ...rootStyle,
+      ...appRootStyle,
       background: colorToCss(theme.scaffoldBackgroundColor),
       caretColor: colorToCss(theme.textSelection.cursorColor),
       colorScheme: theme.brightness,

@@ -1,10 +1,10 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import type { Destination } from '#/app/destination';
 import { AppPageDestination } from '#/app/destination';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { DestinationX } from '#/extensions/destination_x';
 import { NumberFormatExt } from '#/extensions/num_extension';
-import { DestinationMixin, ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { useOpenDestination } from '#/mixins/use_open_destination';
 import { useTracking } from '#/mixins/use_tracking';
 import { HomeBloc } from '#/pages/home/bloc/home_bloc';
 import {
@@ -28,7 +28,6 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { useOptionalService, useServiceReader } from '#/toolkit/providers/service_provider';
 import type { ShowcaseKey } from '#/widgets/app_tutorial/showcase/showcase_controller';
 import {
   MyCodeBtnTutorialTooltip,
@@ -69,38 +68,18 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
   const state = useBlocSelector(HomeBloc, (current) => current);
   const tracking = useTracking();
   const navigator = useNavigator();
-  const linkLauncher = useOptionalService(ExternalLinkLauncher);
-  const reader = useServiceReader();
+  const openDestination = useOpenDestination(mainBloc);
   const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const text = useAppTextStyle();
   const { width } = useScreenSize();
   const bannerHeight = (width * 424) / 375;
-  const [mounted] = useState(() => ({ current: true }));
   useEffect(() => {
-    mounted.current = true;
     tracking.trackPageView(TrackingPageView.named('HomePageView'));
-    return () => {
-      mounted.current = false;
-    };
-  }, [mounted, tracking]);
+  }, [tracking]);
 
   const follow = (destination: Destination | null) => {
-    if (!destination) return;
-    void DestinationMixin.navigateFromDestination(
-      mainBloc,
-      {
-        navigator,
-        get linkLauncher() {
-          if (!linkLauncher) throw new Error('No ExternalLinkLauncher is provided');
-          return linkLauncher;
-        },
-        isMounted: () => mounted.current,
-        read: reader.read,
-      },
-      destination,
-      'Home',
-    );
+    if (destination) openDestination(destination, 'Home');
   };
   const playVideo = (videoId: string | null) => {
     if (videoId) void navigator.pushNamed('/video_pop_up', { arguments: videoId }).catch(() => {});

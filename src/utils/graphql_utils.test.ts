@@ -192,8 +192,9 @@ describe('GraphQLUtils.getCMSAssetsUrl', () => {
     expect(new URL(expected).pathname.startsWith('/assets/')).toBe(true);
   });
 
-  // Encoding leaves dots alone and a browser resolves dot segments, so no address is the only safe one.
-  it.each(['.', '..'])('gives no address for the dot segment %s', (id) => {
+  // Encoding leaves dots alone and a browser resolves dot segments, so no address is the only safe one; a blank id
+  // would name the asset folder itself.
+  it.each(['.', '..', '', '  '])('gives no address for the id "%s"', (id) => {
     expect(GraphQLUtils.getCMSAssetsUrl(id)).toBe('');
   });
 

@@ -39,7 +39,7 @@ export class GraphQLUtils {
    */
   static getCMSAssetsUrl(fileId: string | null | undefined): string {
     if (fileId == null) return '';
-    if (fileId === '.' || fileId === '..') return '';
+    if (fileId.trim() === '' || fileId === '.' || fileId === '..') return '';
     return `${Env.assetsUrlPrefix}/${encodeURIComponent(fileId)}`;
   }
 

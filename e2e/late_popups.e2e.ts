@@ -65,4 +65,29 @@ describe('popups at the end of a redemption', () => {
     await expect(vouchers.isVisible()).resolves.toBe(true);
     await context.close();
   });
+
+  it('shows how to upload a receipt from the plain landing and goes on to the upload', async () => {
+    const { page, context } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'receipt landing' }).tap();
+    await page
+      .locator('[data-page="upload_receipt_landing"]')
+      .getByRole('button', { name: 'Upload receipt' })
+      .tap();
+
+    const popup = route(page, '/upload_receipt_introduction_popup');
+    await popup.getByText(text('upload_receipt_non_campaign_instrunction_popup_msg_title')).waitFor();
+    await expect(
+      popup.getByText(text('upload_receipt_non_campaign_instrunction_popup_msg'), { exact: true }).count(),
+    ).resolves.toBe(1);
+    await page.screenshot({ path: 'test-results/upload_receipt_introduction_popup.png' });
+    await popup
+      .getByRole('button', { name: text('upload_receipt_non_campaign_instrunction_popup_btn') })
+      .tap();
+    await popup.waitFor({ state: 'detached' });
+    await page.locator('[data-page="upload_receipt"]').waitFor();
+    await context.close();
+  });
 });

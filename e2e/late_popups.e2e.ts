@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { text } from './support/texts.ts';
+
+describe('popups at the end of a redemption', () => {
+  const app = useSandboxedApp();
+
+  const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+
+  async function myVouchers(page: Page): Promise<void> {
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'me tab' }).tap();
+    // The shell shows its take-over advertisement, its pop-up banner and the consent reminder first.
+    await page.getByRole('button', { name: /skip/i }).tap();
+    await route(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
+    await route(page, '/pop_up_banner').waitFor({ state: 'detached' });
+    const reminder = route(page, '/consent_reminder_popup');
+    await reminder.getByRole('checkbox').tap();
+    await reminder.getByRole('button', { name: text('gen_warm_reminder_popup_btn') }).tap();
+    await reminder.waitFor({ state: 'detached' });
+    await page.locator('[data-page="me"] [data-voucher-card]').tap();
+    await route(page, '/my_vouchers').locator('[data-voucher-row]').first().waitFor();
+  }
+
+  it('locks the PIN after five wrong ones and closes the locked notice', async () => {
+    const { page, context } = await openPhonePage(app.browser);
+    await myVouchers(page);
+    const vouchers = route(page, '/my_vouchers');
+    await vouchers
+      .locator('[data-voucher-row="VT-DINE-50"]')
+      .getByRole('button', { name: 'Use', exact: true })
+      .tap();
+    await vouchers.locator('[data-selected-count="1"]').tap();
+
+    // Four wrong PINs are refused one by one, each offering another try.
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      await route(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]').fill('000000');
+      const refusal = route(page, '/verify_pin_crm_error_popup');
+      await refusal.getByText('The PIN is not correct').waitFor();
+      await refusal.getByRole('button', { name: 'Try again' }).tap();
+    }
+    await route(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]').fill('000000');
+
+    const locked = route(page, '/pin_locked_popup');
+    await locked.getByText(text('me_page_my_vouchers_lock_pin_popup_msg_title')).waitFor();
+    for (const key of [
+      'me_page_my_vouchers_lock_pin_popup_msg_1',
+      'me_page_my_vouchers_lock_pin_popup_msg_2',
+      'me_page_my_vouchers_lock_pin_popup_msg_3',
+    ]) {
+      await expect(locked.getByText(text(key)).count()).resolves.toBe(1);
+    }
+    await page.screenshot({ path: 'test-results/pin_locked_popup.png' });
+    const redemptions = app.sandbox.backend.control
+      .requests()
+      .filter((request) => request.path === '/api/v1/crm/vouchers');
+    expect(redemptions).toHaveLength(0);
+
+    await locked.getByRole('button', { name: 'Close' }).tap();
+    await locked.waitFor({ state: 'detached' });
+    await expect(vouchers.isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+
+  it('shows how to upload a receipt from the plain landing and goes on to the upload', async () => {
+    const { page, context } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'receipt landing' }).tap();
+    await page
+      .locator('[data-page="upload_receipt_landing"]')
+      .getByRole('button', { name: 'Upload receipt' })
+      .tap();
+
+    const popup = route(page, '/upload_receipt_introduction_popup');
+    await popup.getByText(text('upload_receipt_non_campaign_instrunction_popup_msg_title')).waitFor();
+    await expect(
+      popup.getByText(text('upload_receipt_non_campaign_instrunction_popup_msg'), { exact: true }).count(),
+    ).resolves.toBe(1);
+    await page.screenshot({ path: 'test-results/upload_receipt_introduction_popup.png' });
+    await popup
+      .getByRole('button', { name: text('upload_receipt_non_campaign_instrunction_popup_btn') })
+      .tap();
+    await popup.waitFor({ state: 'detached' });
+    await page.locator('[data-page="upload_receipt"]').waitFor();
+    await context.close();
+  });
+});

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { startupChunkName } from './tools/startup_chunk.ts';
+import { launchChunkName, startChunkName } from './tools/startup_chunk.ts';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 const plugins = fileURLToPath(new URL('./plugins/', import.meta.url));
@@ -34,9 +34,21 @@ export default defineConfig({
     assetsDir: 'static',
     // Built-in pictures stay files: inlined, every one would travel in the JavaScript of the first route.
     assetsInlineLimit: (file) => (file.includes('/assets/app_patch/') ? false : undefined),
-    // Everything start-up imports goes into one file: many small files compress worse than one.
+    // The first frame's modules go into one file and start-up's into one more: many small files compress
+    // worse than one, and each costs a fetch.
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: startupChunkName, debugName: 'start' }] } },
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: startChunkName, debugName: 'start', priority: 2 },
+            {
+              name: launchChunkName(fileURLToPath(new URL('./src/app/app_started.ts', import.meta.url))),
+              debugName: 'launch',
+              priority: 1,
+            },
+          ],
+        },
+      },
     },
   },
   test: {

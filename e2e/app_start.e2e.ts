@@ -23,6 +23,8 @@ describe('app start', () => {
     const { page, errors, context } = await openPhonePage(browser);
     await page.goto(server.url);
     await page.locator('[data-app-root]').waitFor();
+    // The root view shows before start-up has built the services, and follows the stored theme mode after.
+    await page.locator('[data-app-root][data-theme-mode]').waitFor();
     // The navigator is up with the splash page, which goes on with the launch.
     expect(await page.locator('[data-app-root] [data-navigator]').count()).toBe(1);
     expect(await page.title()).toBe('Tessaro Orvelle');

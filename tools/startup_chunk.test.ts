@@ -1,16 +1,20 @@
 import type { ModuleInfo } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { startupChunkName } from './startup_chunk.ts';
+import { launchChunkName, startChunkName } from './startup_chunk.ts';
 
-// index.html → main → (app, lazy page ⇢ page view) ; app → (shared, package index → operator) ; page view → shared
+// index.html → main → (app, lazy page ⇢ page view, lazy launch) ; app → (shared, package index → operator) ;
+// page → (page view, shared, model) ; launch → (services → model, shared)
 function graph(): { getModuleInfo(id: string): ModuleInfo | null } {
   const edges: Record<string, { imports: string[]; dynamic: string[]; entry?: boolean }> = {
     'index.html': { imports: ['main'], dynamic: [], entry: true },
-    main: { imports: ['app'], dynamic: ['page'] },
+    main: { imports: ['app'], dynamic: ['page', 'launch'] },
+    launch: { imports: ['services', 'shared'], dynamic: [] },
+    services: { imports: ['model'], dynamic: [] },
+    model: { imports: [], dynamic: [] },
     app: { imports: ['shared', '/x/node_modules/lib/index.js'], dynamic: [] },
     '/x/node_modules/lib/index.js': { imports: ['/x/node_modules/lib/operator.js'], dynamic: [] },
     '/x/node_modules/lib/operator.js': { imports: [], dynamic: [] },
-    page: { imports: ['page_view', 'shared'], dynamic: [] },
+    page: { imports: ['page_view', 'shared', 'model'], dynamic: [] },
     page_view: { imports: [], dynamic: [] },
     shared: { imports: [], dynamic: [] },
   };
@@ -32,18 +36,36 @@ function graph(): { getModuleInfo(id: string): ModuleInfo | null } {
   };
 }
 
-describe('startupChunkName', () => {
-  it('puts what the entry imports statically in the start chunk, and leaves lazily loaded modules out', () => {
+const launch = launchChunkName('launch');
+const startupChunkName = (id: string, modules: ReturnType<typeof graph>) =>
+  startChunkName(id, modules) ?? launch(id, modules);
+
+describe('start and launch chunk names', () => {
+  it('puts what the entry imports statically in the start chunk and what start-up adds in the launch chunk', () => {
     const modules = graph();
     const names = Object.fromEntries(
-      ['page_view', 'main', 'app', 'shared', 'page'].map((id) => [id, startupChunkName(id, modules)]),
+      ['page_view', 'model', 'main', 'services', 'app', 'launch', 'shared', 'page'].map((id) => [
+        id,
+        startupChunkName(id, modules),
+      ]),
     );
-    expect(names).toEqual({ main: 'start', app: 'start', shared: 'start', page: null, page_view: null });
+    expect(names).toEqual({
+      main: 'start',
+      app: 'start',
+      shared: 'start',
+      launch: 'launch',
+      services: 'launch',
+      model: 'launch',
+      page: null,
+      page_view: null,
+    });
   });
 
   it('leaves packages to the bundler, so that what a package index only re-exports is not pinned', () => {
     const modules = graph();
-    expect(startupChunkName('/x/node_modules/lib/index.js', modules)).toBeNull();
-    expect(startupChunkName('/x/node_modules/lib/operator.js', modules)).toBeNull();
+    for (const id of ['/x/node_modules/lib/index.js', '/x/node_modules/lib/operator.js']) {
+      expect(startChunkName(id, modules)).toBeNull();
+      expect(launch(id, modules)).toBeNull();
+    }
   });
 });

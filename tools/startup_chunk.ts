@@ -5,19 +5,36 @@ interface ModuleGraph {
 }
 
 const startupSets = new WeakMap<ModuleGraph, ReadonlySet<string>>();
+const launchSets = new WeakMap<ModuleGraph, ReadonlySet<string>>();
 
 /** The modules the app's entry imports statically, directly or not: what every first open evaluates. */
 function startupModules(graph: ModuleGraph, anyModule: string): ReadonlySet<string> {
   const known = startupSets.get(graph);
   if (known) return known;
+  const entry = findEntry(graph, anyModule);
+  const found = staticClosure(graph, entry === null ? [] : [entry]);
+  startupSets.set(graph, found);
+  return found;
+}
+
+/** What the start-up module imports statically beyond the entry's modules: what start-up evaluates next. */
+function launchModules(graph: ModuleGraph, anyModule: string, launchModule: string): ReadonlySet<string> {
+  const known = launchSets.get(graph);
+  if (known) return known;
+  const first = startupModules(graph, anyModule);
+  const found = new Set([...staticClosure(graph, [launchModule])].filter((id) => !first.has(id)));
+  launchSets.set(graph, found);
+  return found;
+}
+
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
   const found = new Set<string>();
-  const pending = [findEntry(graph, anyModule)].filter((id): id is string => id !== null);
+  const pending = [...roots];
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
     if (found.has(id)) continue;
     found.add(id);
     pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
   }
-  startupSets.set(graph, found);
   return found;
 }
 
@@ -37,12 +54,27 @@ function findEntry(graph: ModuleGraph, from: string): string | null {
 }
 
 /**
- * Names the one chunk that holds every start-up module of the project; other modules are split as the
- * bundler sees fit. Packages are left to the bundler, which puts what start-up uses of them in that chunk
- * anyway: a package's index imports all of it, so the walk would pin code only later pages use (most of
- * the observable library's operators) into the start-up file.
+ * Names the one chunk of every module the entry imports statically: what the first frame needs. Other
+ * modules are split as the bundler sees fit; many small files compress worse and cost a fetch each.
+ * Packages are left to the bundler, which puts what start-up uses of them in this chunk anyway: a package's
+ * index imports all of it, so the walk would pin code only later pages use (most of the observable
+ * library's operators) into the start-up file.
  */
-export function startupChunkName(moduleId: string, graph: ModuleGraph): string | null {
+export function startChunkName(moduleId: string, graph: ModuleGraph): string | null {
   if (moduleId.includes('/node_modules/')) return null;
   return startupModules(graph, moduleId).has(moduleId) ? 'start' : null;
+}
+
+/**
+ * Names the one chunk of what the start-up module imports statically beyond the start chunk: what start-up
+ * runs once the first frame shows. Its group must rank below the start chunk's, or modules both use (React)
+ * would land here and the first frame would wait for this chunk too.
+ */
+export function launchChunkName(
+  launchModule: string,
+): (moduleId: string, graph: ModuleGraph) => string | null {
+  return (moduleId, graph) => {
+    if (moduleId.includes('/node_modules/')) return null;
+    return launchModules(graph, moduleId, launchModule).has(moduleId) ? 'launch' : null;
+  };
 }

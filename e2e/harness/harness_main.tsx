@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { appRootStyle } from '#/app/app';
 import { AppDependency } from '#/app/app_dependency';
+import { appRootStyle } from '#/app/app_frame';
 import { appRoles } from '#/app/app_roles';
 import { AppRouteGenerator } from '#/app/app_route_generator';
 import { Env } from '#/app/env';

@@ -1,11 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { type ReactNode, StrictMode, useState } from 'react';
+import { type ReactNode, StrictMode, useContext, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '#/app/app';
 import { AppDependency } from '#/app/app_dependency';
+import { AppFrame } from '#/app/app_frame';
 import type { PageRouteBuilder } from '#/app/app_page_routes';
 import { AppRoutes } from '#/app/app_routes';
+import { AppRoutesObserver } from '#/app/app_routes_observer';
+import { startedAppOf } from '#/app/app_started';
+import { AppStartedContext } from '#/app/app_started_context';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { lazyPage } from '#/app/lazy_page';
@@ -109,6 +113,39 @@ describe('App', () => {
     expect(dependency.appRoutesObserver.routeStack.map((route) => route.settings.name)).toEqual(['/splash']);
     expect(dependency.appRoutesObserver.routeCountForName).toEqual(new Map([['/splash', 1]]));
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+  });
+});
+
+function StartedProbe(): ReactNode {
+  return <p>{useContext(AppStartedContext) ? 'started' : 'starting'}</p>;
+}
+
+describe('AppFrame', () => {
+  it('opens the first route before start-up has built the services, and keeps it once they arrive', async () => {
+    pageRoutes.set(
+      AppRoutes.splash,
+      (settings) => new PageRoute({ settings, builder: () => <StartedProbe /> }),
+    );
+    const appRoutesObserver = new AppRoutesObserver();
+    const { container, rerender } = render(<AppFrame started={null} appRoutesObserver={appRoutesObserver} />);
+    const page = await screen.findByText('starting');
+    const root = container.querySelector('[data-app-root]')!;
+    const navigator = root.querySelector('[data-navigator]');
+    expect(root.getAttribute('data-theme-mode')).toBeNull();
+    expect(appRoutesObserver.routeStack.map((route) => route.settings.name)).toEqual(['/splash']);
+
+    Env.pageOrigin = () => 'http://127.0.0.1:9';
+    const dependency = await AppDependency.initAppDependency(
+      Flavor.dev,
+      memoryStartupPlatform({ preferences: { themeModeKey: 'dark', localeLanguageCodeForAndroidKey: 'ko' } }),
+      appRoutesObserver,
+    );
+    rerender(<AppFrame started={startedAppOf(dependency)} appRoutesObserver={appRoutesObserver} />);
+    expect(await screen.findByText('started')).toBe(page);
+    expect(root.querySelector('[data-navigator]')).toBe(navigator);
+    expect(root.getAttribute('data-theme-mode')).toBe('dark');
+    expect(root.getAttribute('lang')).toBe('ko');
+    expect(dependency.appRoutesObserver.routeCountForName).toEqual(new Map([['/splash', 1]]));
   });
 });
 

@@ -131,6 +131,8 @@ export class AppDependency {
   static async initAppDependency(
     flavor: Flavor,
     platform: StartupPlatform = webStartupPlatform,
+    /** The root view's navigator reports to it from its first route on, before start-up has run. */
+    appRoutesObserver: AppRoutesObserver = new AppRoutesObserver(),
   ): Promise<AppDependency> {
     Env.appFlavor = flavor;
     // Reading the built-in texts has no effect of its own: it starts now and overlaps the steps before
@@ -292,7 +294,6 @@ export class AppDependency {
       },
       adapters.appLifecycle(),
     );
-    const appRoutesObserver = new AppRoutesObserver();
     const themeService = new ThemeService(sharedPreferencesService);
     const navigationSdkService = new NavigationSdkService(
       new StarbeaconSdkPlugin(adapters.navigationSdk()),

@@ -16,4 +16,5 @@ function start(container: HTMLElement): Promise<void> {
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
-await start(container);
+// Not awaited at the top level: the modules start-up loads share this file's chunk and would wait for it.
+start(container).catch((error: unknown) => reportError(error));

@@ -1,25 +1,60 @@
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { App } from '#/app/app';
-import { AppDependency } from '#/app/app_dependency';
+import { AppFrame, type StartedApp } from '#/app/app_frame';
+import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { Env } from '#/app/env';
 import type { Flavor } from '#/app/flavor';
-import { preloadSplashPage } from '#/app/splash_page_route';
 
 export interface RunAppOptions {
   /** React's strict mode runs effects twice in development builds, so effects that are not idempotent show. */
   readonly strictMode?: boolean;
 }
 
-/** Starts the app in a flavour; returns once the root view has been started. */
+/**
+ * Shows the root view at once, then runs start-up and hands the root view its services; returns once they
+ * are built. The view's first frame needs none of start-up's code, which loads after it has shown.
+ */
 export async function runApp(
   flavor: Flavor,
   container: HTMLElement,
   options: RunAppOptions = {},
 ): Promise<void> {
   Env.appFlavor = flavor;
-  preloadSplashPage();
-  const dependency = await AppDependency.initAppDependency(flavor);
-  const app = <App dependency={dependency} />;
-  createRoot(container).render(options.strictMode ? <StrictMode>{app}</StrictMode> : app);
+  const appRoutesObserver = new AppRoutesObserver();
+  let startedWith: (started: Promise<StartedApp>) => void = () => {};
+  const startup = new Promise<StartedApp>((resolve) => {
+    startedWith = resolve;
+  });
+  const app = <StartingApp startup={startup} appRoutesObserver={appRoutesObserver} />;
+  const root = createRoot(container);
+  // Rendered before start-up's module is asked for, so that its loading can't come first.
+  flushSync(() => root.render(options.strictMode ? <StrictMode>{app}</StrictMode> : app));
+  startedWith(import('#/app/app_started').then(({ startApp }) => startApp(flavor, appRoutesObserver)));
+  await startup;
+}
+
+/** The root view before and after start-up: the same tree, with the services once they are built. */
+function StartingApp({
+  startup,
+  appRoutesObserver,
+}: {
+  startup: Promise<StartedApp>;
+  appRoutesObserver: AppRoutesObserver;
+}): ReactNode {
+  const [started, setStarted] = useState<StartedApp | null>(null);
+  useEffect(() => {
+    let live = true;
+    // A failed start-up rejects the run; the view keeps the first frame.
+    startup.then(
+      (value) => {
+        if (live) setStarted(value);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [startup]);
+  return <AppFrame started={started} appRoutesObserver={appRoutesObserver} />;
 }

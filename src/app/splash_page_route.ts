@@ -1,21 +1,16 @@
 import type { PageRouteBuilder } from '#/app/app_page_routes';
-import { lazyPage } from '#/app/lazy_page';
-import { loadOnce } from '#/services/network/load_once';
-
-const loadSplashRoute = loadOnce(() => import('#/pages/splash/splash_route'));
+import { loadSplashPage, splashRoute } from '#/pages/splash/splash_route';
 
 /**
- * The first page's route builder. It stays with start-up on its own, so the page-route table can load
- * with the page after it.
+ * The first page's route builder. It stays with the root view on its own, so the first route is in place
+ * at the root view's first commit and the page-route table can load with the page after it.
  */
-export const splashPageRoute: PageRouteBuilder = lazyPage(loadSplashRoute, (module, settings) =>
-  module.splashRoute(settings),
-);
+export const splashPageRoute: PageRouteBuilder = splashRoute;
 
 /**
- * Starts fetching the splash page while start-up runs, so that its first build need not wait for it. A
- * failed fetch is forgotten here and tried again by that build.
+ * Starts fetching the splash page while start-up runs, so that it need not wait for it once the services
+ * are there. A failed fetch is forgotten here and tried again when the page is shown.
  */
 export function preloadSplashPage(): void {
-  loadSplashRoute().catch(() => undefined);
+  loadSplashPage().catch(() => undefined);
 }

@@ -1,4 +1,6 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useContext, useEffect, useState } from 'react';
+import { AppStartedContext } from '#/app/app_started_context';
+import { loadOnce } from '#/services/network/load_once';
 import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
@@ -8,6 +10,12 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 // first open fetches only this frame before it shows; the pictures would still be loading at that point.
 type SplashPageModule = typeof import('#/pages/splash/splash_page');
 let loadedModule: SplashPageModule | null = null;
+
+/** The splash page's module, fetched once; a failed fetch is forgotten, so the next ask tries again. */
+export const loadSplashPage = loadOnce(async () => {
+  loadedModule = await import('#/pages/splash/splash_page');
+  return loadedModule;
+});
 
 const screen: CSSProperties = { position: 'relative', height: '100dvh', overflow: 'hidden' };
 const area: CSSProperties = {
@@ -34,19 +42,19 @@ function SplashFirstFrame(): ReactNode {
 }
 
 /**
- * Swaps the first frame for the page once its module is in. Not `lazy` with Suspense: React may throw away
- * an interrupted render after a suspension, and the page's bloc, made during that render, would run the
- * launch checks a second time.
+ * Swaps the first frame for the page once its module is in and start-up has built the services the page
+ * needs. Not `lazy` with Suspense: React may throw away an interrupted render after a suspension, and the
+ * page's bloc, made during that render, would run the launch checks a second time.
  */
 function LoadingSplashPage(): ReactNode {
+  const started = useContext(AppStartedContext);
   const [module, setModule] = useState(() => loadedModule);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
-    if (module) return;
+    if (module || !started) return;
     let live = true;
-    import('#/pages/splash/splash_page').then(
+    loadSplashPage().then(
       (loaded) => {
-        loadedModule = loaded;
         if (live) setModule(loaded);
       },
       (error: unknown) => {
@@ -56,10 +64,10 @@ function LoadingSplashPage(): ReactNode {
     return () => {
       live = false;
     };
-  }, [module]);
+  }, [module, started]);
   // A failed load reaches the error boundary, as a failed lazy page does.
   if (failure) throw failure.error;
-  return module ? <module.ProvidedSplashPage /> : <SplashFirstFrame />;
+  return module && started ? <module.ProvidedSplashPage /> : <SplashFirstFrame />;
 }
 
 /** The first route: the splash page, loading behind its first frame. */

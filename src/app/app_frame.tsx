@@ -1,0 +1,182 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { AppRouteGenerator } from '#/app/app_route_generator';
+import type { AppRoutesObserver } from '#/app/app_routes_observer';
+import { AppStartedContext } from '#/app/app_started_context';
+import type { AppLocalizationsScope } from '#/extensions/app_localizations_scope';
+import { AppLocalizationsScopeContext } from '#/extensions/app_localizations_scope';
+import type { Locale } from '#/models/locale';
+import { openShellBackButton } from '#/platform/shell_back_button/open_shell_back_button';
+import type { LocalizationService } from '#/services/localization_service';
+import { AppThemeContext } from '#/theme/app_theme_context';
+import { colorToCss } from '#/theme/color';
+import { lightModeTheme } from '#/theme/light_mode_theme';
+import type { ThemeService } from '#/theme/theme_service';
+import { Navigator } from '#/toolkit/navigator/navigator';
+import type { NavigatorKey, RouteGenerator } from '#/toolkit/navigator/navigator_state';
+import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
+import { MultiServiceProvider, type ServiceBinding } from '#/toolkit/providers/service_provider';
+
+export const appTitle = 'Tessaro Orvelle';
+
+// One sans-serif family for the whole tree: without it text falls back to the browser's serif default, and
+// controls to the system's own font, so a page mixes two faces.
+export const appRootStyle: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans CJK SC", sans-serif',
+};
+
+/** What the root view gets from start-up once every service is built. */
+export interface StartedApp {
+  readonly services: readonly ServiceBinding<unknown>[];
+  readonly themeService: ThemeService;
+  readonly localizationService: LocalizationService;
+  /** The texts of a locale as the view tree reads them; a new scope on every call. */
+  localizationsScope(locale: Locale): AppLocalizationsScope;
+  isMemberSignedIn(): boolean;
+  /** Starts the root view's own work on its navigator; returns how to end it. */
+  attach(navigatorKey: NavigatorKey): () => void;
+}
+
+const noServices: readonly ServiceBinding<unknown>[] = [];
+
+/**
+ * The root view: the theme, the services, the texts and the navigator with the splash page. It is shown
+ * before start-up has run, so that the first page's first frame need not wait for it; the tree keeps its
+ * shape when the services arrive, so the navigator and its pages stay as they are.
+ */
+export function AppFrame({
+  started,
+  appRoutesObserver,
+}: {
+  started: StartedApp | null;
+  appRoutesObserver: AppRoutesObserver;
+}): ReactNode {
+  // A handle on the navigator for pushes from outside any page.
+  const [navigatorKey] = useState(createNavigatorKey);
+  const [shellBackButton] = useState(openShellBackButton);
+  const services = started?.services ?? noServices;
+  const scope = useLocalizationsScope(started);
+
+  // Routes are built after commits, so the generator reads the services as they are by then.
+  const startedRef = useRef(started);
+  useLayoutEffect(() => {
+    startedRef.current = started;
+  }, [started]);
+  const onGenerateRoute = useCallback<RouteGenerator>(
+    (settings) =>
+      AppRouteGenerator.onGenerateRoute(settings, {
+        appRoutesObserver,
+        isMemberSignedIn: () => startedRef.current?.isMemberSignedIn() ?? false,
+      }),
+    [appRoutesObserver],
+  );
+  const observers = useMemo(() => [appRoutesObserver], [appRoutesObserver]);
+
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
+  useEffect(() => started?.attach(navigatorKey), [started, navigatorKey]);
+
+  return (
+    <MultiServiceProvider services={services}>
+      <ThemedRoot started={started} locale={scope?.locale ?? null}>
+        <AppLocalizationsScopeContext value={scope}>
+          <AppStartedContext value={started !== null}>
+            <Navigator
+              initialRoute="/splash"
+              onGenerateRoute={onGenerateRoute}
+              observers={observers}
+              navigatorKey={navigatorKey}
+              shellBackButton={shellBackButton}
+            />
+          </AppStartedContext>
+        </AppLocalizationsScopeContext>
+      </ThemedRoot>
+    </MultiServiceProvider>
+  );
+}
+
+/** The texts of the current locale, published anew on each publication of the locale. */
+function useLocalizationsScope(started: StartedApp | null): AppLocalizationsScope | null {
+  const [publication, setPublication] = useState(0);
+  useEffect(() => {
+    if (!started) return;
+    // The first value replayed on subscribing also renders, in case a publication came before it.
+    const subscription = started.localizationService.currentLocale.subscribe(() =>
+      setPublication((count) => count + 1),
+    );
+    return () => subscription.unsubscribe();
+  }, [started]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each publication makes a new scope.
+  return useMemo(
+    () => started?.localizationsScope(started.localizationService.currentLocale.value) ?? null,
+    [started, publication],
+  );
+}
+
+/** Only this part follows the theme mode and locale, so the navigator and its stack stay as they are. */
+function ThemedRoot({
+  started,
+  locale,
+  children,
+}: {
+  started: StartedApp | null;
+  locale: Locale | null;
+  children: ReactNode;
+}): ReactNode {
+  const themeService = started?.themeService ?? null;
+  const [themeMode, setThemeMode] = useState(themeService?.currentThemeMode ?? null);
+  useEffect(() => {
+    if (!themeService) return;
+    const subscription = themeService.currentThemeModeStream.subscribe(setThemeMode);
+    return () => subscription.unsubscribe();
+  }, [themeService]);
+  // The one theme serves light and dark alike.
+  const theme = themeService?.lightModeTheme ?? lightModeTheme();
+  const style = useMemo<CSSProperties>(
+    () => ({
+      ...appRootStyle,
+      background: colorToCss(theme.scaffoldBackgroundColor),
+      caretColor: colorToCss(theme.textSelection.cursorColor),
+      colorScheme: theme.brightness,
+      transition: 'background-color 200ms',
+    }),
+    [theme],
+  );
+  return (
+    <AppThemeContext.Provider value={theme}>
+      <div
+        data-app-root=""
+        data-theme-mode={themeMode ?? undefined}
+        lang={
+          started && locale
+            ? supportedLocaleOf(locale, started.localizationService.supportedLocales).toLanguageTag()
+            : undefined
+        }
+        style={style}
+      >
+        {children}
+      </div>
+    </AppThemeContext.Provider>
+  );
+}
+
+/** The pair's locale when the app has texts for it; else one of its language, else the first the app has. */
+export function supportedLocaleOf(locale: Locale, supported: readonly Locale[]): Locale {
+  return (
+    supported.find((candidate) => candidate.equals(locale)) ??
+    supported.find((candidate) => candidate.languageCode === locale.languageCode) ??
+    supported[0] ??
+    locale
+  );
+}

@@ -1,0 +1,165 @@
+import { Subscription } from 'rxjs';
+import { AppDependency, type StartupPlatform } from '#/app/app_dependency';
+import type { StartedApp } from '#/app/app_frame';
+import { appRoles } from '#/app/app_roles';
+import { AppRoutesObserver } from '#/app/app_routes_observer';
+import { debugEntryRequested, openDebugAfterLaunch } from '#/app/debug_entry';
+import { Env } from '#/app/env';
+import type { Flavor } from '#/app/flavor';
+import { preloadSplashPage, splashPageRoute } from '#/app/splash_page_route';
+import { ExternalLinkLauncher } from '#/mixins/external_link_launcher';
+import { TrackingMixin } from '#/mixins/tracking_mixin';
+import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';
+import { PushDeviceId } from '#/pages/general_crm_error_popup/bloc/crm_sign_out';
+import { BeaconAnalyticsSink } from '#/platform/analytics/beacon_analytics_sink';
+import { LaunchMode } from '#/platform/url_launcher/url_launcher';
+import { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
+import { AppLifecycleService } from '#/services/app_lifecycle_service/app_lifecycle_service';
+import { AppLinksService } from '#/services/app_links_service/app_links_service';
+import { AppLocalizationsDelegate } from '#/services/app_localizations_delegate';
+import { AuthService } from '#/services/auth_service/auth_service';
+import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
+import { ConsentService } from '#/services/consent_service/consent_service';
+import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
+import { LocalizationService } from '#/services/localization_service';
+import { MaintenanceService } from '#/services/maintenance_service';
+import { NavigationSdkService } from '#/services/navigation_sdk_service';
+import { NetworkService } from '#/services/network/network_service';
+import { NotificationService } from '#/services/notification_service/notification_service';
+import { PermissionService } from '#/services/permission_service';
+import { RecentSearchService } from '#/services/recent_search_service';
+import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { SystemVariableService } from '#/services/system_variable_service';
+import { ThemeService } from '#/theme/theme_service';
+import type { NavigatorKey } from '#/toolkit/navigator/navigator_state';
+import { provide } from '#/toolkit/providers/service_provider';
+import { WidgetTracking, widgetTrackingOf } from '#/widgets/tracking/widget_tracking';
+import { AppPatchService } from '#plugins/app_patch/app_patch_service';
+import { ImageCombine } from '#plugins/image_combine/image_combine';
+
+/**
+ * Runs start-up in its fixed order, then hands the root view its services. The splash page's module is
+ * fetched alongside, so that it is in by the time the services are.
+ */
+export async function startApp(
+  flavor: Flavor,
+  appRoutesObserver: AppRoutesObserver,
+  platform?: StartupPlatform,
+): Promise<StartedApp> {
+  preloadSplashPage();
+  return startedAppOf(await AppDependency.initAppDependency(flavor, platform, appRoutesObserver));
+}
+
+/** The root view's services, its analytics start and its own subscriptions, for one set of services. */
+export function startedAppOf(dependency: AppDependency): StartedApp {
+  const {
+    appRoutesObserver,
+    themeService,
+    sharedPreferencesService,
+    localizationService,
+    networkService,
+    appPatchService,
+    authService,
+    systemVariableService,
+    maintenanceService,
+    consentService,
+    advertisementService,
+    biometricsAuthService,
+    notificationService,
+    linkLauncherService,
+    appLifecycleService,
+    permissionService,
+    navigationSdkService,
+    appLinksService,
+    recentSearchService,
+    imageCombine,
+  } = dependency;
+  // The analytics start: reports go out as they are made, so there is nothing to wait for.
+  const tracking = new TrackingMixin(
+    new BeaconAnalyticsSink(Env.analyticsCollectorUrl),
+    authService,
+    sharedPreferencesService,
+  );
+  console.debug('Tealium initialized true');
+  const services = [
+    provide(NotificationService, notificationService),
+    provide(LocalizationService, localizationService),
+    provide(LinkLauncherService, linkLauncherService),
+    provide(AuthService, authService),
+    provide(NetworkService, networkService),
+    provide(AppRoutesObserver, appRoutesObserver),
+    provide(AppLifecycleService, appLifecycleService),
+    provide(AppPatchService, appPatchService),
+    provide(ThemeService, themeService),
+    provide(SystemVariableService, systemVariableService),
+    provide(ConsentService, consentService),
+    provide(AdvertisementService, advertisementService),
+    provide(MaintenanceService, maintenanceService),
+    provide(PermissionService, permissionService),
+    provide(SharedPreferencesService, sharedPreferencesService),
+    provide(NavigationSdkService, navigationSdkService),
+    provide(AppLinksService, appLinksService),
+    provide(RecentSearchService, recentSearchService),
+    provide(BiometricsAuthService, biometricsAuthService),
+    provide(TrackingMixin, tracking),
+    provide(WidgetTracking, widgetTrackingOf(tracking)),
+    provide(ImageCombine, imageCombine),
+    // The small roles the popups look up, played by the services above.
+    provide(ExternalLinkLauncher, externalLauncherOf(linkLauncherService)),
+    provide(PushDeviceId, pushDeviceIdOf(notificationService)),
+    ...appRoles(authService, maintenanceService),
+  ];
+  // Testers of the dev and qa builds open the app at "/debug"; nothing in the app links there. Once per
+  // start: a second attach (strict mode runs effects twice) must neither push it twice nor stop it.
+  let debugEntryStarted = false;
+  return {
+    services,
+    themeService,
+    localizationService,
+    localizationsScope: (locale) => ({
+      locale,
+      // A fresh delegate per publication reloads the table, so patched texts of the same locale show.
+      localizations: new AppLocalizationsDelegate(localizationService).load(locale),
+      localizationService,
+    }),
+    isMemberSignedIn: () => authService.isLoggedIn,
+    attach(navigatorKey: NavigatorKey) {
+      const subscriptions = new Subscription();
+      const navigator = navigatorKey.current;
+      if (navigator && !debugEntryStarted && debugEntryRequested(Env.appFlavor, window.location.pathname)) {
+        debugEntryStarted = true;
+        openDebugAfterLaunch(navigator, splashPageRoute !== undefined);
+      }
+      subscriptions.add(
+        appLifecycleService.onAppInForceUpdate.subscribe((appUpdateResult) => {
+          if (appRoutesObserver.isForceUpdateDialogShown) return;
+          void navigatorKey.current?.pushNamed('/force_update_popup', {
+            arguments: new ForceUpdatePopupPageArguments(appUpdateResult),
+          });
+        }),
+      );
+      subscriptions.add(
+        appLifecycleService.onAppResume.subscribe(() => void notificationService.fetchUnreadCount()),
+      );
+      return () => subscriptions.unsubscribe();
+    },
+  };
+}
+
+/** Every address the pages open in the device's browser goes through the link launcher's checks. */
+function externalLauncherOf(linkLauncherService: LinkLauncherService): ExternalLinkLauncher {
+  return new (class extends ExternalLinkLauncher {
+    launchResolvedUri(uri: URL): Promise<boolean> {
+      return linkLauncherService.launchResolvedUri(uri, LaunchMode.externalApplication);
+    }
+  })();
+}
+
+/** The popups read the device id as a property; the push service hands it out from a call. */
+function pushDeviceIdOf(notificationService: NotificationService): PushDeviceId {
+  return new (class extends PushDeviceId {
+    get aliyunDeviceId(): Promise<string> {
+      return notificationService.aliyunDeviceId();
+    }
+  })();
+}

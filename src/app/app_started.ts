@@ -52,69 +52,48 @@ export async function startApp(
 
 /** The root view's services, its analytics start and its own subscriptions, for one set of services. */
 export function startedAppOf(dependency: AppDependency): StartedApp {
-  const {
-    appRoutesObserver,
-    themeService,
-    sharedPreferencesService,
-    localizationService,
-    networkService,
-    appPatchService,
-    authService,
-    systemVariableService,
-    maintenanceService,
-    consentService,
-    advertisementService,
-    biometricsAuthService,
-    notificationService,
-    linkLauncherService,
-    appLifecycleService,
-    permissionService,
-    navigationSdkService,
-    appLinksService,
-    recentSearchService,
-    imageCombine,
-  } = dependency;
+  const { authService, localizationService, appLifecycleService, notificationService } = dependency;
   // The analytics start: reports go out as they are made, so there is nothing to wait for.
   const tracking = new TrackingMixin(
     new BeaconAnalyticsSink(Env.analyticsCollectorUrl),
     authService,
-    sharedPreferencesService,
+    dependency.sharedPreferencesService,
   );
   console.debug('Tealium initialized true');
   const services = [
     provide(NotificationService, notificationService),
     provide(LocalizationService, localizationService),
-    provide(LinkLauncherService, linkLauncherService),
+    provide(LinkLauncherService, dependency.linkLauncherService),
     provide(AuthService, authService),
-    provide(NetworkService, networkService),
-    provide(AppRoutesObserver, appRoutesObserver),
+    provide(NetworkService, dependency.networkService),
+    provide(AppRoutesObserver, dependency.appRoutesObserver),
     provide(AppLifecycleService, appLifecycleService),
-    provide(AppPatchService, appPatchService),
-    provide(ThemeService, themeService),
-    provide(SystemVariableService, systemVariableService),
-    provide(ConsentService, consentService),
-    provide(AdvertisementService, advertisementService),
-    provide(MaintenanceService, maintenanceService),
-    provide(PermissionService, permissionService),
-    provide(SharedPreferencesService, sharedPreferencesService),
-    provide(NavigationSdkService, navigationSdkService),
-    provide(AppLinksService, appLinksService),
-    provide(RecentSearchService, recentSearchService),
-    provide(BiometricsAuthService, biometricsAuthService),
+    provide(AppPatchService, dependency.appPatchService),
+    provide(ThemeService, dependency.themeService),
+    provide(SystemVariableService, dependency.systemVariableService),
+    provide(ConsentService, dependency.consentService),
+    provide(AdvertisementService, dependency.advertisementService),
+    provide(MaintenanceService, dependency.maintenanceService),
+    provide(PermissionService, dependency.permissionService),
+    provide(SharedPreferencesService, dependency.sharedPreferencesService),
+    provide(NavigationSdkService, dependency.navigationSdkService),
+    provide(AppLinksService, dependency.appLinksService),
+    provide(RecentSearchService, dependency.recentSearchService),
+    provide(BiometricsAuthService, dependency.biometricsAuthService),
     provide(TrackingMixin, tracking),
     provide(WidgetTracking, widgetTrackingOf(tracking)),
-    provide(ImageCombine, imageCombine),
+    provide(ImageCombine, dependency.imageCombine),
     // The small roles the popups look up, played by the services above.
-    provide(ExternalLinkLauncher, externalLauncherOf(linkLauncherService)),
+    provide(ExternalLinkLauncher, externalLauncherOf(dependency.linkLauncherService)),
     provide(PushDeviceId, pushDeviceIdOf(notificationService)),
-    ...appRoles(authService, maintenanceService),
+    ...appRoles(authService, dependency.maintenanceService),
   ];
   // Testers of the dev and qa builds open the app at "/debug"; nothing in the app links there. Once per
   // start: a second attach (strict mode runs effects twice) must neither push it twice nor stop it.
   let debugEntryStarted = false;
   return {
     services,
-    themeService,
+    themeService: dependency.themeService,
     localizationService,
     localizationsScope: (locale) => ({
       locale,
@@ -132,7 +111,7 @@ export function startedAppOf(dependency: AppDependency): StartedApp {
       }
       subscriptions.add(
         appLifecycleService.onAppInForceUpdate.subscribe((appUpdateResult) => {
-          if (appRoutesObserver.isForceUpdateDialogShown) return;
+          if (dependency.appRoutesObserver.isForceUpdateDialogShown) return;
           void navigatorKey.current?.pushNamed('/force_update_popup', {
             arguments: new ForceUpdatePopupPageArguments(appUpdateResult),
           });

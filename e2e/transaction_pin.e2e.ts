@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
 import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
+import { pickBirthMonth } from './support/account_pages.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { text } from './support/texts.ts';
@@ -129,20 +130,14 @@ describe('transaction PIN', () => {
       .tap();
     const forget = route(page, '/account_transaction_pin_forget');
     await expect.poll(() => forget.locator('input[inputmode="tel"]').inputValue()).toBe('81234567');
-    await forget
-      .getByText(text('setting_account_transaction_pin_forget_verify_dob_placeholder'), { exact: true })
-      .tap();
-    const sheet = route(page, '/date_picker_bottom_sheet');
-    const month = sheet.getByRole('listbox', { name: 'month' });
-    const year = sheet.getByRole('listbox', { name: 'year' });
-    const now = new Date();
-    await month.focus();
-    for (let step = now.getMonth() + 1; step > 3; step--) await month.press('ArrowUp', { delay: 40 });
-    await year.focus();
-    for (let step = now.getFullYear(); step > 1990; step--) await year.press('ArrowUp', { delay: 40 });
-    await expect.poll(() => month.getAttribute('aria-activedescendant')).toBe('month-2');
-    await expect.poll(() => year.locator('[aria-selected="true"]').textContent()).toBe('1990');
-    await sheet.getByRole('button', { name: 'Done', exact: true }).tap();
+    await pickBirthMonth(
+      page,
+      forget.getByText(text('setting_account_transaction_pin_forget_verify_dob_placeholder'), {
+        exact: true,
+      }),
+      1990,
+      3,
+    );
     await expect
       .poll(() =>
         forget

@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** A sample member the harness signs in by phone, birth month and one-time code. */
 export interface SampleMember {
@@ -53,4 +54,31 @@ export async function addVirtualAuthenticator(
     },
   });
   return { cdp, authenticatorId };
+}
+
+/** Opens the month-and-year picker with `opener`, turns its wheels from today to `year`/`month` and takes it. */
+export async function pickBirthMonth(
+  page: Page,
+  opener: Locator,
+  year: number,
+  month: number,
+): Promise<void> {
+  await opener.tap();
+  const sheet = routeLayer(page, '/date_picker_bottom_sheet');
+  const monthWheel = sheet.getByRole('listbox', { name: 'month' });
+  const yearWheel = sheet.getByRole('listbox', { name: 'year' });
+  const now = new Date();
+  // The wheels start at this month of this year.
+  for (const [wheel, steps] of [
+    [monthWheel, now.getMonth() + 1 - month],
+    [yearWheel, now.getFullYear() - year],
+  ] as const) {
+    await wheel.focus();
+    for (let step = 0; step < Math.abs(steps); step++)
+      await wheel.press(steps > 0 ? 'ArrowUp' : 'ArrowDown', { delay: 40 });
+  }
+  await expect.poll(() => monthWheel.getAttribute('aria-activedescendant')).toBe(`month-${month - 1}`);
+  await expect.poll(() => yearWheel.locator('[aria-selected="true"]').textContent()).toBe(String(year));
+  await sheet.getByRole('button', { name: 'Done', exact: true }).tap();
+  await sheet.waitFor({ state: 'detached' });
 }

@@ -29,6 +29,7 @@ export async function startSandboxServers(switches: ContentSwitches = {}): Promi
       '/api/app-patch-version': content.url,
       '/api/promotions': content.url,
       '/api/v1': backend.url,
+      '/sandbox-social': backend.url,
       '/analytics': collector.url,
     },
     close: async () => {

@@ -249,6 +249,11 @@ function updateSocial(context: RouteContext): RouteReply {
     if (typeof body.authCode !== 'string') return badRequest('authCode is required to link an account');
     const account = context.store.socialAccountOf(type, body.authCode);
     if (account === null) return fail(4, 'The sign-in token is not valid');
+    // One provider account signs in one member only.
+    const holder = [...context.store.members.values()].find(
+      (other) => other !== member && other.socialAccounts[type] === account,
+    );
+    if (holder !== undefined) return fail(5, 'This account is already linked to another member');
     member.socialAccounts[type] = account;
   } else {
     delete member.socialAccounts[type];

@@ -165,7 +165,11 @@ describe('sandbox backend account endpoints', () => {
       headers: { 'content-type': 'application/json', ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return (await response.json()) as { code: number; data: Record<string, unknown> | null };
+    return (await response.json()) as {
+      code: number;
+      message?: string | null;
+      data: Record<string, unknown> | null;
+    };
   }
 
   async function signedIn(): Promise<Record<string, string>> {
@@ -238,6 +242,26 @@ describe('sandbox backend account endpoints', () => {
       '91234567',
       'SG',
     ]);
+  });
+
+  it('refuses to link a provider account another member holds, and links one nobody holds', async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const tokenFor = async (account: string) =>
+      (await call('/sandbox-social/google/token', 'POST', {}, { account })).data?.token;
+    const link = async (account: string) =>
+      call('/api/v1/crm/updateSocial', 'POST', member, {
+        enable: true,
+        socialLoginType: 'google',
+        authCode: await tokenFor(account),
+      });
+    expect(await link('google-code-lin')).toMatchObject({
+      code: 5,
+      message: 'This account is already linked to another member',
+    });
+    expect(server.control.store.members.get('ORV100002')!.socialAccounts.google).toBeUndefined();
+    expect((await link('kim-google')).code).toBe(0);
+    expect(server.control.store.members.get('ORV100002')!.socialAccounts.google).toBe('kim-google');
   });
 
   it('holds a forced reply back for its delay, once', async () => {

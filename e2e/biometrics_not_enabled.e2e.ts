@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { addVirtualAuthenticator, routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
-import { openSignedInMeTab } from './support/member_pages.ts';
+import { openSignedInMeTab, startVoucherRedemption } from './support/member_pages.ts';
 import { routeStack } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
@@ -16,19 +16,9 @@ describe('a biometric check asked for while biometrics are off', () => {
   const redemptions = () =>
     app.sandbox.backend.control.requests().filter((request) => request.path === '/api/v1/crm/vouchers');
 
-  /** Picks a voucher on my vouchers and starts its redemption, which opens the PIN dialog. */
   async function openPinCheck(page: Page, origin: string): Promise<void> {
     await openSignedInMeTab(page, origin);
-    await page.locator('[data-page="me"] [data-voucher-card]').tap();
-    const vouchers = routeLayer(page, '/my_vouchers');
-    await vouchers
-      .locator('[data-voucher-row="VT-DINE-50"]')
-      .getByRole('button', { name: 'Use', exact: true })
-      .tap();
-    await vouchers.locator('[data-selected-count="1"]').tap();
-    await routeLayer(page, '/verify_pin')
-      .getByText(text('me_page_my_vouchers_verify_pin_popup_msg_title'), { exact: true })
-      .waitFor();
+    await startVoucherRedemption(page);
   }
 
   async function expectPopupTexts(page: Page) {

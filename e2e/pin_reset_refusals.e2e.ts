@@ -1,8 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openSignedInSettings, pickBirthMonth, routeLayer } from './support/account_pages.ts';
+import {
+  expectWrappedMessage,
+  openPinResetFromAccount,
+  openSignedInSettings,
+  routeLayer,
+} from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
-import { openSignedInMeTab } from './support/member_pages.ts';
+import { openSignedInMeTab, startVoucherRedemption } from './support/member_pages.ts';
 import { routeStack } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
@@ -10,6 +15,11 @@ import { text } from './support/texts.ts';
 const orvelle = { countryCode: '65', mobileNo: '81234567', birthYear: '1990', birthMonth: '3' };
 const forgetRoute = '/account_transaction_pin_forget';
 const popupRoute = '/account_transaction_pin_crm_error_popup';
+const refusalKeys = {
+  before: 'setting_account_transaction_pin_forget_verify_crm_error_popup_msg_1',
+  after: 'setting_account_transaction_pin_forget_verify_crm_error_popup_msg_2',
+  button: 'setting_account_transaction_pin_forget_verify_crm_error_popup_btn',
+};
 const topRoute = (page: Page) => routeStack(page).then((names) => names.at(-1));
 
 describe('a refused PIN reset', () => {
@@ -17,48 +27,18 @@ describe('a refused PIN reset', () => {
 
   afterEach(() => app.sandbox.backend.control.clearForcedReplies());
 
-  /** The popup's one text is the backend's message between the two fixed texts; its one button is OK. */
-  async function expectRefusal(page: Page, message: string): Promise<Locator> {
-    const popup = routeLayer(page, popupRoute);
-    await popup
-      .getByText(
-        `${text('setting_account_transaction_pin_forget_verify_crm_error_popup_msg_1')} ${message} ${text('setting_account_transaction_pin_forget_verify_crm_error_popup_msg_2')}`,
-        { exact: true },
-      )
-      .waitFor();
-    expect(await popup.getByRole('dialog').getByRole('button').allTextContents()).toEqual([
-      text('setting_account_transaction_pin_forget_verify_crm_error_popup_btn'),
-    ]);
-    return popup;
-  }
+  const expectRefusal = (page: Page, message: string) =>
+    expectWrappedMessage(page, popupRoute, refusalKeys, message);
 
   const okButton = (popup: Locator) =>
-    popup.getByRole('button', {
-      name: text('setting_account_transaction_pin_forget_verify_crm_error_popup_btn'),
-      exact: true,
-    });
+    popup.getByRole('button', { name: text(refusalKeys.button), exact: true });
 
   it('begun on the account page: a wrong code is refused, and the popup leads back to the account page', async () => {
     const member = app.sandbox.backend.control.store.members.get('ORV100001')!;
     const { page, context, errors } = await openPhonePage(app.browser);
     await openSignedInSettings(page, app.server.url, orvelle);
     await routeLayer(page, '/settings').getByText(text('settings_account'), { exact: true }).tap();
-    await routeLayer(page, '/settings_account')
-      .getByText(text('settings_account_transaction_pin'), { exact: true })
-      .tap();
-    await routeLayer(page, '/account_transaction_pin_bottom_sheet')
-      .getByText(text('setting_account_transaction_pin_drawer_forget_pin'), { exact: true })
-      .tap();
-    const forget = routeLayer(page, forgetRoute);
-    await expect.poll(() => forget.locator('input[inputmode="tel"]').inputValue()).toBe('81234567');
-    await pickBirthMonth(
-      page,
-      forget.getByText(text('setting_account_transaction_pin_forget_verify_dob_placeholder'), {
-        exact: true,
-      }),
-      1990,
-      3,
-    );
+    const forget = await openPinResetFromAccount(page, orvelle);
     await forget.getByRole('button', { name: 'Get code' }).tap();
     await forget.getByRole('button', { name: /Resend/ }).waitFor();
     await forget.locator('input[inputmode="numeric"]').fill('000000');
@@ -91,13 +71,7 @@ describe('a refused PIN reset', () => {
   it('begun at a voucher redemption: a refused code request only closes the popup over the form', async () => {
     const { page, context, errors } = await openPhonePage(app.browser);
     await openSignedInMeTab(page, app.server.url);
-    await page.locator('[data-page="me"] [data-voucher-card]').tap();
-    const vouchers = routeLayer(page, '/my_vouchers');
-    await vouchers
-      .locator('[data-voucher-row="VT-DINE-50"]')
-      .getByRole('button', { name: 'Use', exact: true })
-      .tap();
-    await vouchers.locator('[data-selected-count="1"]').tap();
+    await startVoucherRedemption(page);
     await routeLayer(page, '/verify_pin')
       .getByRole('button', { name: text('me_page_my_vouchers_verify_pin_popup_msg_forget_pin'), exact: true })
       .tap();

@@ -1,6 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openSignedInSettings, routeLayer, type SampleMember } from './support/account_pages.ts';
+import {
+  expectWrappedMessage,
+  openSignedInSettings,
+  routeLayer,
+  type SampleMember,
+} from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { routeStack } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
@@ -10,6 +15,11 @@ import { text } from './support/texts.ts';
 const lin: SampleMember = { countryCode: '65', mobileNo: '81234567', birthYear: '1990', birthMonth: '3' };
 const kim: SampleMember = { countryCode: '852', mobileNo: '61234567', birthYear: '1985', birthMonth: '11' };
 const popupRoute = '/disconnect_social_crm_error_popup';
+const refusalKeys = {
+  before: 'settings_disconnect_social_phone_verify_crm_error_popup_msg_1',
+  after: 'settings_disconnect_social_phone_verify_crm_error_popup_msg_2',
+  button: 'settings_disconnect_social_phone_verify_crm_error_popup_btn',
+};
 const topRoute = (page: Page) => routeStack(page).then((names) => names.at(-1));
 
 describe('a refused social account change', () => {
@@ -34,20 +44,8 @@ describe('a refused social account change', () => {
     return account;
   }
 
-  /** The popup's one text is the backend's message between the two fixed texts; its one button is OK. */
-  async function expectRefusal(page: Page, message: string): Promise<Locator> {
-    const popup = routeLayer(page, popupRoute);
-    await popup
-      .getByText(
-        `${text('settings_disconnect_social_phone_verify_crm_error_popup_msg_1')} ${message} ${text('settings_disconnect_social_phone_verify_crm_error_popup_msg_2')}`,
-        { exact: true },
-      )
-      .waitFor();
-    expect(await popup.getByRole('dialog').getByRole('button').allTextContents()).toEqual([
-      text('settings_disconnect_social_phone_verify_crm_error_popup_btn'),
-    ]);
-    return popup;
-  }
+  const expectRefusal = (page: Page, message: string) =>
+    expectWrappedMessage(page, popupRoute, refusalKeys, message);
 
   const googleState = (account: Locator) =>
     account
@@ -74,12 +72,7 @@ describe('a refused social account change', () => {
     const popup = await expectRefusal(page, 'Your social accounts cannot be changed right now');
     expect(await routeStack(page)).not.toContain('/disconnect_social');
     await page.screenshot({ path: 'test-results/social_unlink_refused.png' });
-    await popup
-      .getByRole('button', {
-        name: text('settings_disconnect_social_phone_verify_crm_error_popup_btn'),
-        exact: true,
-      })
-      .tap();
+    await popup.getByRole('button', { name: text(refusalKeys.button), exact: true }).tap();
     await expect.poll(() => topRoute(page)).toBe('/settings_account');
     expect(await googleState(account)).toBe(text('settings_account_social_connected'));
     expect(socialUpdates()).toEqual([{ enable: false, socialLoginType: 'google' }]);

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
 import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
-import { pickBirthMonth } from './support/account_pages.ts';
+import { openPinResetFromAccount } from './support/account_pages.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { text } from './support/texts.ts';
@@ -122,22 +122,12 @@ describe('transaction PIN', () => {
     expect(member.pin).toBe('246810');
     expect(updates().at(-1)?.body).toEqual({ newPinValue: '246810', oldPinValue: '135791' });
 
-    await route(page, '/settings_account')
-      .getByText(text('settings_account_transaction_pin'), { exact: true })
-      .tap();
-    await route(page, '/account_transaction_pin_bottom_sheet')
-      .getByText(text('setting_account_transaction_pin_drawer_forget_pin'), { exact: true })
-      .tap();
-    const forget = route(page, '/account_transaction_pin_forget');
-    await expect.poll(() => forget.locator('input[inputmode="tel"]').inputValue()).toBe('81234567');
-    await pickBirthMonth(
-      page,
-      forget.getByText(text('setting_account_transaction_pin_forget_verify_dob_placeholder'), {
-        exact: true,
-      }),
-      1990,
-      3,
-    );
+    const forget = await openPinResetFromAccount(page, {
+      countryCode: '65',
+      mobileNo: '81234567',
+      birthYear: '1990',
+      birthMonth: '3',
+    });
     await expect
       .poll(() =>
         forget

@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { text } from './texts.ts';
 
 /** A sample member the harness signs in by phone, birth month and one-time code. */
 export interface SampleMember {
@@ -81,4 +82,40 @@ export async function pickBirthMonth(
   await expect.poll(() => yearWheel.locator('[aria-selected="true"]').textContent()).toBe(String(year));
   await sheet.getByRole('button', { name: 'Done', exact: true }).tap();
   await sheet.waitFor({ state: 'detached' });
+}
+
+/** From the account page, opens the forgotten-PIN form by the PIN sheet and fills in the member's birth month. */
+export async function openPinResetFromAccount(page: Page, member: SampleMember): Promise<Locator> {
+  await routeLayer(page, '/settings_account')
+    .getByText(text('settings_account_transaction_pin'), { exact: true })
+    .tap();
+  await routeLayer(page, '/account_transaction_pin_bottom_sheet')
+    .getByText(text('setting_account_transaction_pin_drawer_forget_pin'), { exact: true })
+    .tap();
+  const forget = routeLayer(page, '/account_transaction_pin_forget');
+  // A verified number is filled in for the member.
+  await expect.poll(() => forget.locator('input[inputmode="tel"]').inputValue()).toBe(member.mobileNo);
+  await pickBirthMonth(
+    page,
+    forget.getByText(text('setting_account_transaction_pin_forget_verify_dob_placeholder'), { exact: true }),
+    Number(member.birthYear),
+    Number(member.birthMonth),
+  );
+  return forget;
+}
+
+/**
+ * Waits for the refusal popup `route`, whose one text is the backend's message between two fixed texts and whose
+ * one button is `keys.button`, and gives its layer.
+ */
+export async function expectWrappedMessage(
+  page: Page,
+  route: string,
+  keys: { before: string; after: string; button: string },
+  message: string,
+): Promise<Locator> {
+  const popup = routeLayer(page, route);
+  await popup.getByText(`${text(keys.before)} ${message} ${text(keys.after)}`, { exact: true }).waitFor();
+  expect(await popup.getByRole('dialog').getByRole('button').allTextContents()).toEqual([text(keys.button)]);
+  return popup;
 }

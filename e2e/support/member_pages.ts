@@ -29,3 +29,19 @@ export async function openSignedInMeTab(
     await acceptReminder(page, 'registration_reminder_popup', 'registration_warm_reminder_popup_btn');
   await page.locator('[data-page="me"] [data-tier-card]').first().waitFor();
 }
+
+/** From the member tab, opens my vouchers, picks one dining voucher and starts its redemption: the PIN dialog. */
+export async function startVoucherRedemption(page: Page): Promise<void> {
+  await page.locator('[data-page="me"] [data-voucher-card]').tap();
+  const vouchers = page.locator('[data-route="/my_vouchers"]').last();
+  await vouchers
+    .locator('[data-voucher-row="VT-DINE-50"]')
+    .getByRole('button', { name: 'Use', exact: true })
+    .tap();
+  await vouchers.locator('[data-selected-count="1"]').tap();
+  await page
+    .locator('[data-route="/verify_pin"]')
+    .last()
+    .getByText(text('me_page_my_vouchers_verify_pin_popup_msg_title'), { exact: true })
+    .waitFor();
+}

@@ -86,11 +86,30 @@ describe('a refused PIN reset', () => {
     await forget.getByRole('button', { name: 'Get code' }).tap();
     const popup = await expectRefusal(page, 'Too many codes were asked for this number today');
     await page.screenshot({ path: 'test-results/pin_reset_code_refused.png' });
+    const buttonHeight = (await okButton(popup).boundingBox())?.height;
     await okButton(popup).tap();
     await expect.poll(() => topRoute(page)).toBe(forgetRoute);
     expect((await routeStack(page)).slice(-2)).toEqual(['/my_vouchers', forgetRoute]);
 
-    // No code went out, so the button asks again at once, and this time a code is sent.
+    // No code went out, so the button asks again at once. A message longer than the phone's height scrolls
+    // within the popup, and its button can still be reached.
+    const long = Array.from({ length: 40 }, (_, line) => `Reason ${line + 1} why no code can be sent.`).join(
+      ' ',
+    );
+    app.sandbox.backend.control.forceReply('/api/v1/crm/sendOtp', { code: 14, message: long, times: 1 });
+    await forget.getByRole('button', { name: 'Get code' }).tap();
+    const longPopup = await expectRefusal(page, long);
+    const ok = okButton(longPopup);
+    await ok.scrollIntoViewIfNeeded();
+    const box = await ok.boundingBox();
+    expect(box !== null && box.y >= 0 && box.y + box.height <= 844).toBe(true);
+    // The text scrolls; the button keeps its height.
+    expect(box?.height).toBe(buttonHeight);
+    await page.screenshot({ path: 'test-results/pin_reset_long_refusal.png' });
+    await ok.tap();
+    await expect.poll(() => topRoute(page)).toBe(forgetRoute);
+
+    // This time a code is sent.
     await forget.getByRole('button', { name: 'Get code' }).tap();
     await forget.getByRole('button', { name: /Resend/ }).waitFor();
     expect(await routeStack(page)).not.toContain(popupRoute);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -18,6 +18,15 @@ export interface ImageMessagePopupProps {
   footer?: ReactNode;
 }
 
+// A long message scrolls inside the card; the buttons (which clip their own content) keep their height.
+const unshrunk: CSSProperties = {
+  flexShrink: 0,
+  alignSelf: 'stretch',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+};
+
 /** The centred popup of a picture, a title, a message and one primary button that the account pages share. */
 export function ImageMessagePopup(props: ImageMessagePopupProps): ReactNode {
   const colors = useAppColors();
@@ -33,12 +42,14 @@ export function ImageMessagePopup(props: ImageMessagePopupProps): ReactNode {
           {props.message}
         </p>
       ) : null}
-      <ButtonDefault.primary
-        size={ButtonDefaultSize.large}
-        text={props.buttonText}
-        onPressed={props.onPressed}
-      />
-      {props.footer}
+      <div style={unshrunk}>
+        <ButtonDefault.primary
+          size={ButtonDefaultSize.large}
+          text={props.buttonText}
+          onPressed={props.onPressed}
+        />
+      </div>
+      {props.footer ? <div style={unshrunk}>{props.footer}</div> : null}
     </PopupCard>
   );
 }

@@ -303,8 +303,7 @@ describe('registration and sign-in in the browser', () => {
     await reminder.getByRole('checkbox').tap();
     await reminder.getByRole('button', { name: 'Agree and continue' }).tap();
     await reminder.waitFor({ state: 'detached' });
-    // The member tab below asks for a benefit picture the sandbox has no file for.
-    expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
+    expect(errors).toEqual([]);
     await phone.context.close();
   });
 });

@@ -107,9 +107,9 @@ export function MemberBenefitDetailsPage({
           <MeMemberTierCardsPager items={items} index={index} onIndexChange={setIndex} />
           <span
             style={{
+              ...inset,
               marginTop: 16,
               textAlign: 'center',
-              ...inset,
               ...oneLine,
               ...textCss(text.bodyXSmall, grey),
             }}
@@ -149,7 +149,7 @@ export function MemberBenefitDetailsPage({
           <div style={inset}>
             <AssetOrFileImage.withImagePlaceholder
               imageName={item.memberTier.benefitDetailsImageName(localizeImageName)}
-              width={343}
+              width={Infinity}
               fit="cover"
               placeholderImageName="orvapp_placeholder.png"
               placeholderHeight={421}

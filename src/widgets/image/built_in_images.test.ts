@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { appLanguages } from '#/models/app_language';
+import { MemberTier } from '#/models/member_tier';
+import { localizeImageName } from '#/services/localization_service';
 import { builtInImageUrl } from '#/widgets/image/built_in_images';
 
 describe('builtInImageUrl', () => {
-  // The row arrows of the PIN sheet, search results, room cards and template sections.
-  it.each(['orvapp_chevron_right_dark.png', 'orvapp_chevron_right_dark_12px.png'])('finds %s', (name) => {
+  const expectBuiltIn = (name: string) =>
     expect(builtInImageUrl('assets/app_patch', name)).toMatch(new RegExp(`${name.replace('.', '\\.')}$`));
-  });
+
+  // The row arrows of the PIN sheet, search results, room cards and template sections.
+  it.each(['orvapp_chevron_right_dark.png', 'orvapp_chevron_right_dark_12px.png'])('finds %s', expectBuiltIn);
 
   // Pictures that pages, sheets and template sections name; each must resolve to a file of the build.
   it.each([
@@ -31,9 +35,17 @@ describe('builtInImageUrl', () => {
     'orvapp_more.png',
     'orvapp_qrcode_dark.png',
     'orvapp_share_white.png',
-  ])('has a picture for %s', (name) => {
-    expect(builtInImageUrl('assets/app_patch', name)).toMatch(new RegExp(`${name.replace('.', '\\.')}$`));
-  });
+  ])('has a picture for %s', expectBuiltIn);
+
+  // The tier cards and benefit pictures, in every app language, as the tier turns them into names.
+  it.each(
+    appLanguages.flatMap((language) =>
+      MemberTier.values.flatMap((tier) => {
+        const localize = (name: string) => localizeImageName(name, language.locale);
+        return [tier.tierMemberCardImageName(localize), tier.benefitDetailsImageName(localize)];
+      }),
+    ),
+  )('has the tier picture %s', expectBuiltIn);
 
   it('answers null for a picture the app does not have', () => {
     expect(builtInImageUrl('assets/app_patch', 'orvapp_no_such_picture.png')).toBeNull();

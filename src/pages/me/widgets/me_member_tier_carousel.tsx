@@ -145,10 +145,10 @@ export function MeMemberTierContent({
       <h2 data-tier-title="" style={{ margin: '32px 16px 0', ...textCss(text.title3, colors.black) }}>
         {tr(`me_page_guest_benefit_details_${key}`)}
       </h2>
-      <div style={{ margin: 16 }}>
+      <div style={{ margin: 16, alignSelf: 'stretch' }}>
         <AssetOrFileImage
           imageName={item.memberTier.benefitDetailsImageName(localizeImageName)}
-          width={343}
+          width={Infinity}
           fit="cover"
         />
       </div>

@@ -1,0 +1,149 @@
+import { readDialCode } from '#/models/form/integer_text';
+import { OtpInput } from '#/models/form/otp_input';
+import { PhoneNumberInput } from '#/models/form/phone_number_input';
+import { Optional } from '#/models/optional';
+import type { GeneralResponse } from '#/services/network/general_response';
+import type { CountryCode } from '#/services/network/models/country_code';
+import type { SendOtpResponseData } from '#/services/network/models/send_otp_response';
+import type { NetworkService } from '#/services/network/network_service';
+import type { ClassOf } from '#/toolkit/bloc/bloc';
+import type { Emitter } from '#/toolkit/bloc/emitter';
+import { droppable } from '#/toolkit/bloc/event_transformer';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import type { CommonPageEvent } from '#/utils/common_page/common_page_event';
+import type { PhoneCodeForm, PhoneCodePageState } from '#/utils/phone_code_page/phone_code_page_state';
+import { PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
+
+type TextEventClass = ClassOf<CommonPageEvent & { readonly value: string }>;
+
+/** The page's own events for the number, its country and the one-time code. */
+export interface PhoneCodePageEvents {
+  readonly countryCodeChanged: TextEventClass;
+  readonly phoneNumberChanged: TextEventClass;
+  readonly phoneNumberUnfocused: ClassOf<CommonPageEvent>;
+  readonly otpChanged: TextEventClass;
+  readonly otpUnfocused: ClassOf<CommonPageEvent>;
+  readonly otpRequested: ClassOf<CommonPageEvent>;
+  readonly otpCountdownCompleted: ClassOf<CommonPageEvent>;
+  readonly cannotReceiveOtpPressed: ClassOf<CommonPageEvent>;
+}
+
+type CodeReply = Promise<GeneralResponse<SendOtpResponseData>>;
+
+/** How the page asks for a code: the first one for a number, again by the token, and where a refusal goes. */
+export interface PhoneCodeRequests {
+  readonly send: (dialCode: number, number: string) => CodeReply;
+  readonly resend: (otpVerificationToken: string) => CodeReply;
+  readonly refusal: (message: string | null) => RouteMeta;
+}
+
+export function push(name: string, args?: unknown): Optional<PushRouteMeta> {
+  return Optional.of(new PushRouteMeta(new RouteSettings({ name, arguments: args })));
+}
+
+/**
+ * Base of the pages that send a one-time code to a number: the number and its country (a change drops the
+ * last code's token, so the next request is a new one), the code field, and the code request itself.
+ */
+export abstract class PhoneCodePageBloc<
+  F extends PhoneCodeForm<F>,
+  S extends PhoneCodePageState<F, S>,
+> extends CommonPageBloc<S> {
+  constructor(
+    initialState: S,
+    events: PhoneCodePageEvents,
+    private readonly requests: PhoneCodeRequests,
+  ) {
+    super(initialState);
+    this.on(events.countryCodeChanged, (event, emit) => {
+      const country = this.state.supportedCountryCodes.find((code) => code.id === event.value) ?? null;
+      const number = this.form.phoneNumber.value.number;
+      const phoneNumber =
+        number === '' ? PhoneNumberInput.pure(country, number) : PhoneNumberInput.dirty(country, number);
+      emit(
+        this.state.copyWith({
+          form: this.form.copyWith({ phoneNumber }),
+          otpVerificationToken: Optional.empty(),
+        }),
+      );
+    });
+    this.on(events.phoneNumberChanged, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          form: this.form.copyWith({
+            phoneNumber: PhoneNumberInput.pure(this.form.phoneNumber.value.countryCode, event.value),
+          }),
+          otpVerificationToken: Optional.empty(),
+        }),
+      ),
+    );
+    this.on(events.phoneNumberUnfocused, (_, emit) => {
+      const { countryCode, number } = this.form.phoneNumber.value;
+      emit(this.withForm({ phoneNumber: PhoneNumberInput.dirty(countryCode, number) }));
+    });
+    this.on(events.otpChanged, (event, emit) => emit(this.withForm({ otp: OtpInput.pure(event.value) })));
+    this.on(events.otpUnfocused, (_, emit) =>
+      emit(this.withForm({ otp: OtpInput.dirty(this.form.otp.value) })),
+    );
+    // A second tap while a request runs is dropped, so one tap sends one request.
+    this.on(events.otpRequested, (_, emit) => this.onOtpRequested(emit), droppable());
+    this.on(events.otpCountdownCompleted, (_, emit) => emit(this.state.copyWith({ isOtpRequested: false })));
+    this.on(events.cannotReceiveOtpPressed, (_, emit) =>
+      emit(this.state.copyWith({ targetRouteMeta: push('/cannot_receive_otp_popup') })),
+    );
+  }
+
+  protected get form(): F {
+    return this.state.form;
+  }
+
+  protected withForm(changes: Parameters<F['copyWith']>[0]): S {
+    return this.state.copyWith({ form: this.form.copyWith(changes) });
+  }
+
+  /** The supported countries in display order, once the number rules are loaded; none is a failure. */
+  protected async loadCountryCodes(
+    loadRules: () => Promise<unknown>,
+    networkService: Pick<NetworkService, 'getCountryCodes'>,
+    noneFailure: () => Error,
+  ): Promise<CountryCode[]> {
+    await loadRules();
+    const countries = (await networkService.getCountryCodes()).data?.countries ?? [];
+    if (countries.length === 0) throw noneFailure();
+    return [...countries].sort((a, b) => a.displaySequence - b.displaySequence);
+  }
+
+  private async onOtpRequested(emit: Emitter<S>): Promise<void> {
+    const phone = this.form.phoneNumber;
+    if (!phone.isValid) return;
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const token = this.state.otpVerificationToken.value;
+      const reply =
+        token === null
+          ? await this.requests.send(readDialCode(phone.dialCode), phone.value.number)
+          : await this.requests.resend(token);
+      if (reply.data === null) {
+        emit(
+          this.state.copyWith({
+            isLoading: false,
+            targetRouteMeta: Optional.of(this.requests.refusal(reply.message)),
+          }),
+        );
+        return;
+      }
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          isOtpRequested: true,
+          otpVerificationToken: Optional.of(reply.data.otpVerificationToken),
+        }),
+      );
+    } catch (error) {
+      emit(
+        this.state.copyWith({ isLoading: false, isOtpRequested: false, caughtObject: Optional.of(error) }),
+      );
+    }
+  }
+}

@@ -102,16 +102,28 @@ export abstract class PhoneCodePageBloc<
     return this.state.copyWith({ form: this.form.copyWith(changes) });
   }
 
-  /** The supported countries in display order, once the number rules are loaded; none is a failure. */
-  protected async loadCountryCodes(
-    loadRules: () => Promise<unknown>,
-    networkService: Pick<NetworkService, 'getCountryCodes'>,
-    noneFailure: () => Error,
-  ): Promise<CountryCode[]> {
-    await loadRules();
-    const countries = (await networkService.getCountryCodes()).data?.countries ?? [];
-    if (countries.length === 0) throw noneFailure();
-    return [...countries].sort((a, b) => a.displaySequence - b.displaySequence);
+  /**
+   * Start: loading on, the number rules, then the supported countries in display order for the page's own
+   * first state. No country, or any failure, goes to the common popups.
+   */
+  protected async startWithCountryCodes(
+    emit: Emitter<S>,
+    source: {
+      readonly loadRules: () => Promise<unknown>;
+      readonly networkService: Pick<NetworkService, 'getCountryCodes'>;
+      readonly noneFailure: () => Error;
+    },
+    loaded: (sorted: CountryCode[]) => S,
+  ): Promise<void> {
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      await source.loadRules();
+      const countries = (await source.networkService.getCountryCodes()).data?.countries ?? [];
+      if (countries.length === 0) throw source.noneFailure();
+      emit(loaded([...countries].sort((a, b) => a.displaySequence - b.displaySequence)));
+    } catch (error) {
+      emit(this.state.copyWith({ isLoading: false, caughtObject: Optional.of(error) }));
+    }
   }
 
   private async onOtpRequested(emit: Emitter<S>): Promise<void> {

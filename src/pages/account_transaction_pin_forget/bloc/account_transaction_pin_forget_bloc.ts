@@ -108,34 +108,30 @@ export class AccountTransactionPinForgetBloc extends PhoneCodePageBloc<
     return Optional.of(refusalRouteMeta(message, this.returnToForgetPage));
   }
 
-  private async onStart(emit: Emitter<AccountTransactionPinForgetState>): Promise<void> {
-    emit(this.state.copyWith({ isLoading: true }));
-    try {
-      const sorted = await this.loadCountryCodes(
-        this.loadRules,
-        this.networkService,
-        () =>
-          new AccountTransactionPinForgetPageFailure(
-            AccountTransactionPinForgetPageError.noSupportedCountryCodes,
-          ),
-      );
-      const profile = this.authService.profileDetails;
-      const candidate = (profile?.mobileNo ?? '').replace(/\s/g, '');
-      const prefill = profile !== null && profile.mobileVerified === true && candidate !== '';
-      const country = prefill
-        ? profileCountry(sorted, profile.countryCode, profile.dialCode)
-        : (sorted[0] ?? null);
-      emit(
-        this.state.copyWith({
+  private onStart(emit: Emitter<AccountTransactionPinForgetState>): Promise<void> {
+    const failure = AccountTransactionPinForgetPageError.noSupportedCountryCodes;
+    return this.startWithCountryCodes(
+      emit,
+      {
+        loadRules: this.loadRules,
+        networkService: this.networkService,
+        noneFailure: () => new AccountTransactionPinForgetPageFailure(failure),
+      },
+      (sorted) => {
+        const profile = this.authService.profileDetails;
+        const candidate = (profile?.mobileNo ?? '').replace(/\s/g, '');
+        const prefill = profile !== null && profile.mobileVerified === true && candidate !== '';
+        const country = prefill
+          ? profileCountry(sorted, profile.countryCode, profile.dialCode)
+          : (sorted[0] ?? null);
+        return this.state.copyWith({
           isLoading: false,
           supportedCountryCodes: sorted,
           isPhoneNumberReadOnly: prefill,
           form: this.form.copyWith({ phoneNumber: PhoneNumberInput.pure(country, prefill ? candidate : '') }),
-        }),
-      );
-    } catch (error) {
-      emit(this.state.copyWith({ isLoading: false, caughtObject: Optional.of(error) }));
-    }
+        });
+      },
+    );
   }
 
   private async onSubmit(emit: Emitter<AccountTransactionPinForgetState>): Promise<void> {

@@ -109,30 +109,29 @@ export class AccountVerifyPhoneBloc extends PhoneCodePageBloc<VerifyPhoneForm, A
     };
   }
 
-  private async onStart(emit: Emitter<AccountVerifyPhoneState>): Promise<void> {
-    emit(this.state.copyWith({ isLoading: true }));
-    try {
-      const sorted = await this.loadCountryCodes(
-        this.loadRules,
-        this.networkService,
-        () => new AccountVerifyPhonePageFailure(AccountVerifyPhonePageError.noSupportedCountryCodes),
-      );
-      // A number typed while the list loaded is kept: the field still shows it.
-      const typed = this.form.phoneNumber.value.number;
-      const phoneNumber =
-        typed === ''
-          ? PhoneNumberInput.pure(sorted[0] ?? null, '')
-          : PhoneNumberInput.dirty(sorted[0] ?? null, typed);
-      emit(
-        this.state.copyWith({
+  private onStart(emit: Emitter<AccountVerifyPhoneState>): Promise<void> {
+    const failure = AccountVerifyPhonePageError.noSupportedCountryCodes;
+    return this.startWithCountryCodes(
+      emit,
+      {
+        loadRules: this.loadRules,
+        networkService: this.networkService,
+        noneFailure: () => new AccountVerifyPhonePageFailure(failure),
+      },
+      (sorted) => {
+        // A number typed while the list loaded is kept: the field still shows it.
+        const typed = this.form.phoneNumber.value.number;
+        const phoneNumber =
+          typed === ''
+            ? PhoneNumberInput.pure(sorted[0] ?? null, '')
+            : PhoneNumberInput.dirty(sorted[0] ?? null, typed);
+        return this.state.copyWith({
           isLoading: false,
           supportedCountryCodes: sorted,
           form: this.form.copyWith({ phoneNumber }),
-        }),
-      );
-    } catch (error) {
-      emit(this.state.copyWith({ isLoading: false, caughtObject: Optional.of(error) }));
-    }
+        });
+      },
+    );
   }
 
   private async onSubmit(emit: Emitter<AccountVerifyPhoneState>): Promise<void> {

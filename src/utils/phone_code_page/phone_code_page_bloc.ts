@@ -15,14 +15,26 @@ import type { CommonPageEvent } from '#/utils/common_page/common_page_event';
 import type { PhoneCodeForm, PhoneCodePageState } from '#/utils/phone_code_page/phone_code_page_state';
 import { PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
-type TextEventClass = ClassOf<CommonPageEvent & { readonly value: string }>;
+/** An event class of the page that carries a text, and how the text is read from it. */
+export interface TextEventType {
+  readonly type: ClassOf<CommonPageEvent>;
+  text(event: CommonPageEvent): string;
+}
 
-/** The page's own events for the number, its country and the one-time code. */
+export function textEvent<E extends CommonPageEvent>(
+  type: ClassOf<E>,
+  text: (event: E) => string,
+): TextEventType {
+  // Only events of `type` reach the reader.
+  return { type, text: (event) => text(event as E) };
+}
+
+/** The page's own events for the number, its country (by id) and the one-time code. */
 export interface PhoneCodePageEvents {
-  readonly countryCodeChanged: TextEventClass;
-  readonly phoneNumberChanged: TextEventClass;
+  readonly countryCodeChanged: TextEventType;
+  readonly phoneNumberChanged: TextEventType;
   readonly phoneNumberUnfocused: ClassOf<CommonPageEvent>;
-  readonly otpChanged: TextEventClass;
+  readonly otpChanged: TextEventType;
   readonly otpUnfocused: ClassOf<CommonPageEvent>;
   readonly otpRequested: ClassOf<CommonPageEvent>;
   readonly otpCountdownCompleted: ClassOf<CommonPageEvent>;
@@ -31,7 +43,10 @@ export interface PhoneCodePageEvents {
 
 type CodeReply = Promise<GeneralResponse<SendOtpResponseData>>;
 
-/** How the page asks for a code: the first one for a number, again by the token, and where a refusal goes. */
+/**
+ * How the page asks for a code: the first one for a number, again by the token, and where a reply without a
+ * token goes (a refusal that throws goes to the common popups instead).
+ */
 export interface PhoneCodeRequests {
   readonly send: (dialCode: number, number: string) => CodeReply;
   readonly resend: (otpVerificationToken: string) => CodeReply;
@@ -56,8 +71,9 @@ export abstract class PhoneCodePageBloc<
     private readonly requests: PhoneCodeRequests,
   ) {
     super(initialState);
-    this.on(events.countryCodeChanged, (event, emit) => {
-      const country = this.state.supportedCountryCodes.find((code) => code.id === event.value) ?? null;
+    this.on(events.countryCodeChanged.type, (event, emit) => {
+      const id = events.countryCodeChanged.text(event);
+      const country = this.state.supportedCountryCodes.find((code) => code.id === id) ?? null;
       const number = this.form.phoneNumber.value.number;
       const phoneNumber =
         number === '' ? PhoneNumberInput.pure(country, number) : PhoneNumberInput.dirty(country, number);
@@ -68,11 +84,14 @@ export abstract class PhoneCodePageBloc<
         }),
       );
     });
-    this.on(events.phoneNumberChanged, (event, emit) =>
+    this.on(events.phoneNumberChanged.type, (event, emit) =>
       emit(
         this.state.copyWith({
           form: this.form.copyWith({
-            phoneNumber: PhoneNumberInput.pure(this.form.phoneNumber.value.countryCode, event.value),
+            phoneNumber: PhoneNumberInput.pure(
+              this.form.phoneNumber.value.countryCode,
+              events.phoneNumberChanged.text(event),
+            ),
           }),
           otpVerificationToken: Optional.empty(),
         }),
@@ -82,7 +101,9 @@ export abstract class PhoneCodePageBloc<
       const { countryCode, number } = this.form.phoneNumber.value;
       emit(this.withForm({ phoneNumber: PhoneNumberInput.dirty(countryCode, number) }));
     });
-    this.on(events.otpChanged, (event, emit) => emit(this.withForm({ otp: OtpInput.pure(event.value) })));
+    this.on(events.otpChanged.type, (event, emit) =>
+      emit(this.withForm({ otp: OtpInput.pure(events.otpChanged.text(event)) })),
+    );
     this.on(events.otpUnfocused, (_, emit) =>
       emit(this.withForm({ otp: OtpInput.dirty(this.form.otp.value) })),
     );

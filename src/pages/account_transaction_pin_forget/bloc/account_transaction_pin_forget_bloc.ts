@@ -33,7 +33,7 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { isAcceptedReplyCode } from '#/utils/accepted_reply_code';
-import { PhoneCodePageBloc, push } from '#/utils/phone_code_page/phone_code_page_bloc';
+import { PhoneCodePageBloc, push, textEvent } from '#/utils/phone_code_page/phone_code_page_bloc';
 import { PushRouteMeta } from '#/utils/route_meta';
 import { textOfFailure } from '#/utils/text_of_failure';
 
@@ -79,10 +79,16 @@ export class AccountTransactionPinForgetBloc extends PhoneCodePageBloc<
     super(
       AccountTransactionPinForgetState.initial(),
       {
-        countryCodeChanged: AccountTransactionPinForgetCountryCodeChangedEvent,
-        phoneNumberChanged: AccountTransactionPinForgetPhoneNumberChangedEvent,
+        countryCodeChanged: textEvent(
+          AccountTransactionPinForgetCountryCodeChangedEvent,
+          (event) => event.value,
+        ),
+        phoneNumberChanged: textEvent(
+          AccountTransactionPinForgetPhoneNumberChangedEvent,
+          (event) => event.value,
+        ),
         phoneNumberUnfocused: AccountTransactionPinForgetPhoneNumberUnfocusedEvent,
-        otpChanged: AccountTransactionPinForgetOtpChangedEvent,
+        otpChanged: textEvent(AccountTransactionPinForgetOtpChangedEvent, (event) => event.value),
         otpUnfocused: AccountTransactionPinForgetOtpUnfocusedEvent,
         otpRequested: AccountTransactionPinForgetOtpRequestedEvent,
         otpCountdownCompleted: AccountTransactionPinForgetOtpCountdownCompletedEvent,

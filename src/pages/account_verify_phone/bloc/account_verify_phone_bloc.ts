@@ -31,7 +31,7 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
-import { PhoneCodePageBloc, push } from '#/utils/phone_code_page/phone_code_page_bloc';
+import { PhoneCodePageBloc, push, textEvent } from '#/utils/phone_code_page/phone_code_page_bloc';
 import { PopRouteMeta, PushRouteMeta } from '#/utils/route_meta';
 import { textOfFailure } from '#/utils/text_of_failure';
 
@@ -74,10 +74,10 @@ export class AccountVerifyPhoneBloc extends PhoneCodePageBloc<VerifyPhoneForm, A
     super(
       AccountVerifyPhoneState.initial(),
       {
-        countryCodeChanged: AccountVerifyPhonePageCountryCodeChanged,
-        phoneNumberChanged: AccountVerifyPhonePagePhoneNumberChanged,
+        countryCodeChanged: textEvent(AccountVerifyPhonePageCountryCodeChanged, (event) => event.value),
+        phoneNumberChanged: textEvent(AccountVerifyPhonePagePhoneNumberChanged, (event) => event.value),
         phoneNumberUnfocused: AccountVerifyPhonePagePhoneNumberUnfocused,
-        otpChanged: AccountVerifyPhonePageOtpChanged,
+        otpChanged: textEvent(AccountVerifyPhonePageOtpChanged, (event) => event.value),
         otpUnfocused: AccountVerifyPhonePageOtpUnfocused,
         otpRequested: AccountVerifyPhonePageOtpRequested,
         otpCountdownCompleted: AccountVerifyPhonePageOtpCountdownCompleted,

@@ -16,6 +16,24 @@ export type SocialCredentialSource = Pick<
   'loginWithWeChat' | 'loginWithApple' | 'getGoogleAccessToken' | 'getFacebookAccessToken'
 >;
 
+/**
+ * Whether a page offers its WeChat button: WeChat installed and the page's switch on, read after the check
+ * since it may change meanwhile. None when the check failed: the button then follows the switch alone.
+ */
+export async function weChatOffered(
+  authService: Pick<AuthService, 'isWechatInstalled'>,
+  switchedOn: () => boolean,
+): Promise<boolean | null> {
+  let installed: boolean;
+  try {
+    installed = await authService.isWechatInstalled();
+  } catch (error) {
+    console.warn('Whether WeChat is installed is not known', error);
+    return null;
+  }
+  return installed && switchedOn();
+}
+
 /** The provider's credential, none when the person cancelled; provider failures are thrown. */
 export async function obtainSocialCredential(
   authService: SocialCredentialSource,

@@ -7,7 +7,7 @@ import {
 import { AccountTransactionPinChangeState } from '#/pages/account_transaction_pin_change/bloc/account_transaction_pin_change_state';
 import { AccountTransactionPinChangeReenterPageArguments } from '#/pages/account_transaction_pin_change_reenter/account_transaction_pin_change_reenter_page_arguments';
 import { isCompletePin } from '#/pages/account_transaction_pin_create/bloc/pin_entry_state';
-import { push } from '#/pages/account_transaction_pin_create_reenter/bloc/account_transaction_pin_create_reenter_bloc';
+import { push } from '#/pages/account_transaction_pin_create_reenter/bloc/pin_reenter_bloc';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';

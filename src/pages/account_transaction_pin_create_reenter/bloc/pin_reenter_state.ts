@@ -37,6 +37,8 @@ export abstract class PinReenterState<Self extends PinReenterState<Self>>
     super(isLoading, targetRouteMeta, caughtObject);
   }
 
+  abstract override copyWith(changes: PinReenterChanges): Self;
+
   protected override get props(): readonly unknown[] {
     return [
       this.pin,

@@ -5,7 +5,7 @@ import { AccountTransactionAfterTrackingEvent } from '#/pages/account_transactio
 import {
   accountTransactionPinErrorPopupRouteName,
   push,
-} from '#/pages/account_transaction_pin_create_reenter/bloc/account_transaction_pin_create_reenter_bloc';
+} from '#/pages/account_transaction_pin_create_reenter/bloc/pin_reenter_bloc';
 import { AccountTransactionPinErrorPopupPageArguments } from '#/pages/account_transaction_pin_error_popup/account_transaction_pin_error_popup_page_arguments';
 import {
   AccountTransactionPinExistingNextEvent,

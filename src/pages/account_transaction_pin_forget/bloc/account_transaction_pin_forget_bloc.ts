@@ -1,7 +1,5 @@
 import { DateOfBirthInput } from '#/models/form/date_of_birth_input';
-import { readDialCode } from '#/models/form/integer_text';
 import type { LoginForm } from '#/models/form/login_form';
-import { OtpInput } from '#/models/form/otp_input';
 import { PhoneNumberInput } from '#/models/form/phone_number_input';
 import { Optional } from '#/models/optional';
 import { AccountTransactionPinChangePageArguments } from '#/pages/account_transaction_pin_change/account_transaction_pin_change_page_arguments';
@@ -35,7 +33,7 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { isAcceptedReplyCode } from '#/utils/accepted_reply_code';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { PhoneCodePageBloc, push, textEvent } from '#/utils/phone_code_page/phone_code_page_bloc';
 import { PushRouteMeta } from '#/utils/route_meta';
 import { textOfFailure } from '#/utils/text_of_failure';
 
@@ -44,8 +42,13 @@ export type PinForgetNetwork = Pick<
   'getCountryCodes' | 'sendOtpForForgetPin' | 'resendOtp' | 'resetPin'
 >;
 
-function push(name: string, args?: unknown): Optional<PushRouteMeta> {
-  return Optional.of(new PushRouteMeta(new RouteSettings({ name, arguments: args })));
+function refusalRouteMeta(message: string | null, returnToForgetPage: boolean): PushRouteMeta {
+  return new PushRouteMeta(
+    new RouteSettings({
+      name: '/account_transaction_pin_crm_error_popup',
+      arguments: new AccountTransactionPinCrmErrorPopupPageArguments(message ?? '', returnToForgetPage),
+    }),
+  );
 }
 
 /** The country of a verified member's own number: by ISO code first, then by dial code. */
@@ -63,60 +66,43 @@ export function profileCountry(
 }
 
 /** The member proves who they are by phone, birth month and one-time code, then sets a new PIN. */
-export class AccountTransactionPinForgetBloc extends CommonPageBloc<AccountTransactionPinForgetState> {
+export class AccountTransactionPinForgetBloc extends PhoneCodePageBloc<
+  LoginForm,
+  AccountTransactionPinForgetState
+> {
   constructor(
     private readonly authService: Pick<AuthService, 'profileDetails'>,
     private readonly returnToForgetPage: boolean,
     private readonly networkService: PinForgetNetwork,
     private readonly loadRules: () => Promise<unknown> = () => PhoneNumberInput.loadRules(),
   ) {
-    super(AccountTransactionPinForgetState.initial());
-    this.on(AccountTransactionPinForgetStartEvent, (_, emit) => this.onStart(emit));
-    this.on(AccountTransactionPinForgetCountryCodeChangedEvent, (event, emit) => {
-      const country = this.state.supportedCountryCodes.find((code) => code.id === event.value) ?? null;
-      const number = this.form.phoneNumber.value.number;
-      const phoneNumber =
-        number === '' ? PhoneNumberInput.pure(country, number) : PhoneNumberInput.dirty(country, number);
-      emit(
-        this.state.copyWith({
-          form: this.form.copyWith({ phoneNumber }),
-          otpVerificationToken: Optional.empty(),
-        }),
-      );
-    });
-    this.on(AccountTransactionPinForgetPhoneNumberChangedEvent, (event, emit) =>
-      emit(
-        this.state.copyWith({
-          form: this.form.copyWith({
-            phoneNumber: PhoneNumberInput.pure(this.form.phoneNumber.value.countryCode, event.value),
-          }),
-          otpVerificationToken: Optional.empty(),
-        }),
-      ),
+    super(
+      AccountTransactionPinForgetState.initial(),
+      {
+        countryCodeChanged: textEvent(
+          AccountTransactionPinForgetCountryCodeChangedEvent,
+          (event) => event.value,
+        ),
+        phoneNumberChanged: textEvent(
+          AccountTransactionPinForgetPhoneNumberChangedEvent,
+          (event) => event.value,
+        ),
+        phoneNumberUnfocused: AccountTransactionPinForgetPhoneNumberUnfocusedEvent,
+        otpChanged: textEvent(AccountTransactionPinForgetOtpChangedEvent, (event) => event.value),
+        otpUnfocused: AccountTransactionPinForgetOtpUnfocusedEvent,
+        otpRequested: AccountTransactionPinForgetOtpRequestedEvent,
+        otpCountdownCompleted: AccountTransactionPinForgetOtpCountdownCompletedEvent,
+        cannotReceiveOtpPressed: AccountTransactionPinForgetCannotReceiveOtpPressedEvent,
+      },
+      {
+        send: (dialCode, number) => networkService.sendOtpForForgetPin(dialCode, number),
+        resend: (token) => networkService.resendOtp(token),
+        refusal: (message) => refusalRouteMeta(message, returnToForgetPage),
+      },
     );
-    this.on(AccountTransactionPinForgetPhoneNumberUnfocusedEvent, (_, emit) => {
-      const { countryCode, number } = this.form.phoneNumber.value;
-      emit(this.withForm({ phoneNumber: PhoneNumberInput.dirty(countryCode, number) }));
-    });
+    this.on(AccountTransactionPinForgetStartEvent, (_, emit) => this.onStart(emit));
     this.on(AccountTransactionPinForgetDateOfBirthChangedEvent, (event, emit) =>
       emit(this.withForm({ dateOfBirth: DateOfBirthInput.dirty(event.dateOfBirth) })),
-    );
-    this.on(AccountTransactionPinForgetOtpChangedEvent, (event, emit) =>
-      emit(this.withForm({ otp: OtpInput.pure(event.value) })),
-    );
-    this.on(AccountTransactionPinForgetOtpUnfocusedEvent, (_, emit) =>
-      emit(this.withForm({ otp: OtpInput.dirty(this.form.otp.value) })),
-    );
-    this.on(
-      AccountTransactionPinForgetOtpRequestedEvent,
-      (_, emit) => this.onOtpRequested(emit),
-      droppable(),
-    );
-    this.on(AccountTransactionPinForgetOtpCountdownCompletedEvent, (_, emit) =>
-      emit(this.state.copyWith({ isOtpRequested: false })),
-    );
-    this.on(AccountTransactionPinForgetCannotReceiveOtpPressedEvent, (_, emit) =>
-      emit(this.state.copyWith({ targetRouteMeta: push('/cannot_receive_otp_popup') })),
     );
     this.on(AccountTransactionPinForgetSubmitEvent, (_, emit) => this.onSubmit(emit), droppable());
     this.on(AccountTransactionPinForgetAfterTrackingEvent, (_, emit) =>
@@ -124,76 +110,34 @@ export class AccountTransactionPinForgetBloc extends CommonPageBloc<AccountTrans
     );
   }
 
-  private get form(): LoginForm {
-    return this.state.form;
-  }
-
-  private withForm(changes: Parameters<LoginForm['copyWith']>[0]): AccountTransactionPinForgetState {
-    return this.state.copyWith({ form: this.form.copyWith(changes) });
-  }
-
   private refusal(message: string | null): Optional<PushRouteMeta> {
-    return push(
-      '/account_transaction_pin_crm_error_popup',
-      new AccountTransactionPinCrmErrorPopupPageArguments(message ?? '', this.returnToForgetPage),
-    );
+    return Optional.of(refusalRouteMeta(message, this.returnToForgetPage));
   }
 
-  private async onStart(emit: Emitter<AccountTransactionPinForgetState>): Promise<void> {
-    emit(this.state.copyWith({ isLoading: true }));
-    try {
-      await this.loadRules();
-      const countries = (await this.networkService.getCountryCodes()).data?.countries ?? [];
-      if (countries.length === 0)
-        throw new AccountTransactionPinForgetPageFailure(
-          AccountTransactionPinForgetPageError.noSupportedCountryCodes,
-        );
-      const sorted = [...countries].sort((a, b) => a.displaySequence - b.displaySequence);
-      const profile = this.authService.profileDetails;
-      const candidate = (profile?.mobileNo ?? '').replace(/\s/g, '');
-      const prefill = profile !== null && profile.mobileVerified === true && candidate !== '';
-      const country = prefill
-        ? profileCountry(sorted, profile.countryCode, profile.dialCode)
-        : (sorted[0] ?? null);
-      emit(
-        this.state.copyWith({
+  private onStart(emit: Emitter<AccountTransactionPinForgetState>): Promise<void> {
+    const failure = AccountTransactionPinForgetPageError.noSupportedCountryCodes;
+    return this.startWithCountryCodes(
+      emit,
+      {
+        loadRules: this.loadRules,
+        networkService: this.networkService,
+        noneFailure: () => new AccountTransactionPinForgetPageFailure(failure),
+      },
+      (sorted) => {
+        const profile = this.authService.profileDetails;
+        const candidate = (profile?.mobileNo ?? '').replace(/\s/g, '');
+        const prefill = profile !== null && profile.mobileVerified === true && candidate !== '';
+        const country = prefill
+          ? profileCountry(sorted, profile.countryCode, profile.dialCode)
+          : (sorted[0] ?? null);
+        return this.state.copyWith({
           isLoading: false,
           supportedCountryCodes: sorted,
           isPhoneNumberReadOnly: prefill,
           form: this.form.copyWith({ phoneNumber: PhoneNumberInput.pure(country, prefill ? candidate : '') }),
-        }),
-      );
-    } catch (error) {
-      emit(this.state.copyWith({ isLoading: false, caughtObject: Optional.of(error) }));
-    }
-  }
-
-  private async onOtpRequested(emit: Emitter<AccountTransactionPinForgetState>): Promise<void> {
-    const phone = this.form.phoneNumber;
-    if (!phone.isValid) return;
-    emit(this.state.copyWith({ isLoading: true }));
-    try {
-      const token = this.state.otpVerificationToken.value;
-      const reply =
-        token === null
-          ? await this.networkService.sendOtpForForgetPin(readDialCode(phone.dialCode), phone.value.number)
-          : await this.networkService.resendOtp(token);
-      if (reply.data === null) {
-        emit(this.state.copyWith({ isLoading: false, targetRouteMeta: this.refusal(reply.message) }));
-        return;
-      }
-      emit(
-        this.state.copyWith({
-          isLoading: false,
-          isOtpRequested: true,
-          otpVerificationToken: Optional.of(reply.data.otpVerificationToken),
-        }),
-      );
-    } catch (error) {
-      emit(
-        this.state.copyWith({ isLoading: false, isOtpRequested: false, caughtObject: Optional.of(error) }),
-      );
-    }
+        });
+      },
+    );
   }
 
   private async onSubmit(emit: Emitter<AccountTransactionPinForgetState>): Promise<void> {

@@ -1,14 +1,14 @@
 import { AuthMixin } from '#/mixins/auth_mixin';
 import {
   emptySocialCredential,
+  NoOtpVerificationTokenError,
   obtainSocialCredential,
-  otpVerificationTokenOf,
   type SocialProvider,
 } from '#/mixins/social_credential';
 import type { AuthenticateSocialType } from '#/models/authenticate_social_type';
 import { DateOfBirthInput } from '#/models/form/date_of_birth_input';
 import { readDialCode } from '#/models/form/integer_text';
-import { OtpInput } from '#/models/form/otp_input';
+import type { LoginForm } from '#/models/form/login_form';
 import { PhoneNumberInput } from '#/models/form/phone_number_input';
 import { Optional } from '#/models/optional';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
@@ -53,7 +53,7 @@ import type { SystemVariableService } from '#/services/system_variable_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { PhoneCodePageBloc, textEvent } from '#/utils/phone_code_page/phone_code_page_bloc';
 import { PushRouteMeta } from '#/utils/route_meta';
 
 export type LoginFormAuth = Pick<
@@ -82,47 +82,37 @@ export function loginResultMessage(result: LoginResult): string {
   return '';
 }
 
-export class LoginFormBloc extends CommonPageBloc<LoginFormState> {
+export class LoginFormBloc extends PhoneCodePageBloc<LoginForm, LoginFormState> {
   constructor(
     private readonly authService: LoginFormAuth,
     private readonly networkService: LoginFormNetwork,
     private readonly notificationService: PushDeviceIdSource,
     private readonly systemVariableService: LoginSystemVariables,
   ) {
-    super(LoginFormState.initial(systemVariableService.systemVariable));
+    super(
+      LoginFormState.initial(systemVariableService.systemVariable),
+      {
+        countryCodeChanged: textEvent(LoginFormPageCountryCodeChanged, (event) => event.id),
+        phoneNumberChanged: textEvent(LoginFormPagePhoneNumberChanged, (event) => event.phoneNumber),
+        phoneNumberUnfocused: LoginFormPagePhoneNumberUnfocused,
+        otpChanged: textEvent(LoginFormPageOtpChanged, (event) => event.otp),
+        otpUnfocused: LoginFormPageOtpUnfocused,
+        otpRequested: LoginFormPageOtpRequested,
+        otpCountdownCompleted: LoginFormPageOtpCountdownCompleted,
+        cannotReceiveOtpPressed: LoginFormPageCannotReceiveOtpPressed,
+      },
+      {
+        send: (dialCode, number) => authService.sendOtpForLogin(dialCode, number),
+        resend: (token) => authService.resentOtp(token),
+        // A reply without a token is a failure for the common popups here.
+        refusal: () => {
+          throw new NoOtpVerificationTokenError();
+        },
+      },
+    );
     this.on(LoginFormPageStart, (_, emit) => this.onStart(emit));
-    this.on(LoginFormPageCountryCodeChanged, (event, emit) => this.onCountryCodeChanged(event.id, emit));
-    this.on(LoginFormPagePhoneNumberChanged, (event, emit) =>
-      emit(
-        this.state.copyWith({
-          form: this.state.form.copyWith({
-            phoneNumber: PhoneNumberInput.pure(
-              this.state.form.phoneNumber.value.countryCode,
-              event.phoneNumber,
-            ),
-          }),
-          otpVerificationToken: Optional.empty(),
-        }),
-      ),
-    );
-    this.on(LoginFormPagePhoneNumberUnfocused, (_, emit) => {
-      const { countryCode, number } = this.state.form.phoneNumber.value;
-      emit(this.formWith({ phoneNumber: PhoneNumberInput.dirty(countryCode, number) }));
-    });
     this.on(LoginFormPageDateOfBirthChanged, (event, emit) =>
-      emit(this.formWith({ dateOfBirth: DateOfBirthInput.dirty(event.dateOfBirth) })),
-    );
-    this.on(LoginFormPageOtpChanged, (event, emit) => emit(this.formWith({ otp: OtpInput.pure(event.otp) })));
-    this.on(LoginFormPageOtpUnfocused, (_, emit) =>
-      emit(this.formWith({ otp: OtpInput.dirty(this.state.form.otp.value) })),
-    );
-    // A second tap while a request runs is dropped, so one tap sends one request.
-    this.on(LoginFormPageOtpRequested, (_, emit) => this.onOtpRequested(emit), droppable());
-    this.on(LoginFormPageOtpCountdownCompleted, (_, emit) =>
-      emit(this.state.copyWith({ isOtpRequested: false })),
-    );
-    this.on(LoginFormPageCannotReceiveOtpPressed, (_, emit) =>
-      emit(this.state.copyWith({ targetRouteMeta: Optional.of(push('/cannot_receive_otp_popup')) })),
+      emit(this.withForm({ dateOfBirth: DateOfBirthInput.dirty(event.dateOfBirth) })),
     );
     this.on(LoginFormPageSubmit, (_, emit) => this.onSubmit(emit), droppable());
     this.on(LoginFormPageWeChatPressed, (_, emit) => this.onSocial('wechat', emit), droppable());
@@ -144,10 +134,6 @@ export class LoginFormBloc extends CommonPageBloc<LoginFormState> {
         }),
       ),
     );
-  }
-
-  private formWith(changes: Parameters<LoginFormState['form']['copyWith']>[0]): LoginFormState {
-    return this.state.copyWith({ form: this.state.form.copyWith(changes) });
   }
 
   private async onStart(emit: Emitter<LoginFormState>): Promise<void> {
@@ -175,44 +161,6 @@ export class LoginFormBloc extends CommonPageBloc<LoginFormState> {
       );
     } catch (error) {
       emit(this.state.copyWith({ isLoading: false, caughtObject: Optional.of(error) }));
-    }
-  }
-
-  private onCountryCodeChanged(id: string, emit: Emitter<LoginFormState>): void {
-    const country = this.state.supportedCountryCodes.find((entry) => entry.id === id) ?? null;
-    const number = this.state.form.phoneNumber.value.number;
-    const phoneNumber =
-      number === '' ? PhoneNumberInput.pure(country, number) : PhoneNumberInput.dirty(country, number);
-    emit(
-      this.state.copyWith({
-        form: this.state.form.copyWith({ phoneNumber }),
-        otpVerificationToken: Optional.empty(),
-      }),
-    );
-  }
-
-  private async onOtpRequested(emit: Emitter<LoginFormState>): Promise<void> {
-    const phone = this.state.form.phoneNumber;
-    if (!phone.isValid) return;
-    emit(this.state.copyWith({ isLoading: true }));
-    try {
-      const held = this.state.heldToken;
-      const reply =
-        held === null
-          ? await this.authService.sendOtpForLogin(readDialCode(phone.dialCode), phone.value.number)
-          : await this.authService.resentOtp(held);
-      const token = otpVerificationTokenOf(reply);
-      emit(
-        this.state.copyWith({
-          isLoading: false,
-          isOtpRequested: true,
-          otpVerificationToken: Optional.of(token),
-        }),
-      );
-    } catch (error) {
-      emit(
-        this.state.copyWith({ isLoading: false, isOtpRequested: false, caughtObject: Optional.of(error) }),
-      );
     }
   }
 

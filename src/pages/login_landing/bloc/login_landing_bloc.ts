@@ -1,5 +1,5 @@
 import { AuthMixin } from '#/mixins/auth_mixin';
-import { obtainSocialCredential, type SocialProvider } from '#/mixins/social_credential';
+import { obtainSocialCredential, type SocialProvider, weChatOffered } from '#/mixins/social_credential';
 import { Optional } from '#/models/optional';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
 import {
@@ -56,16 +56,11 @@ export class LoginLandingBloc extends CommonPageBloc<LoginLandingState> {
   }
 
   private async onStart(emit: Emitter<LoginLandingState>): Promise<void> {
-    let installed: boolean;
-    try {
-      installed = await this.authService.isWechatInstalled();
-    } catch (error) {
-      // Unknown: the button follows the switch alone, as before the check.
-      console.warn('Whether WeChat is installed is not known', error);
-      return;
-    }
-    const switchedOn = this.systemVariableService.systemVariable.isWechatLoginEnable === true;
-    emit(this.state.copyWith({ isWechatLoginEnable: installed && switchedOn }));
+    const offered = await weChatOffered(
+      this.authService,
+      () => this.systemVariableService.systemVariable.isWechatLoginEnable === true,
+    );
+    if (offered !== null) emit(this.state.copyWith({ isWechatLoginEnable: offered }));
   }
 
   private async onSocial(provider: SocialProvider, emit: Emitter<LoginLandingState>): Promise<void> {

@@ -14,13 +14,13 @@ import type {
   ListingUpdateFilterOptionsEvent,
   ListingUpdateSortOptionEvent,
 } from '#/pages/marketing_directory/listing/listing_event';
+import { ListingRequests } from '#/pages/marketing_directory/listing/listing_requests';
 import type {
   ListingStateBase,
   ListingStateChanges,
 } from '#/pages/marketing_directory/listing/listing_state';
 import type { ListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
 import type { MarketingDirectoryListingMixin } from '#/pages/marketing_directory/mixin/marketing_directory_listing_mixin';
-import type { SortOption } from '#/pages/marketing_directory/sort_option';
 import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkServiceMarketingDirectoryBanners } from '#/services/network/network_service_groups';
 import { Bloc, type ClassOf } from '#/toolkit/bloc/bloc';
@@ -61,12 +61,6 @@ export interface ListingBlocConfig<Item, M extends ListingSortFields> {
   cardRoute(event: ListingCardPressedEvent): RouteSettings | null;
 }
 
-/** The selection a shown list was loaded with; a failed request puts it back. */
-interface Selection {
-  readonly filterOptions: readonly FilterOption[] | null;
-  readonly sortOptions: readonly SortOption[];
-}
-
 /** Carries the selected flags of `from` over to the options of the same id in `options`. */
 export function carrySelection(
   options: readonly FilterOption[],
@@ -86,9 +80,7 @@ export abstract class ListingBloc<
   M extends ListingSortFields,
   S extends ListingStateBase<M>,
 > extends Bloc<CommonPageEvent, S> {
-  private latestRequest = 0;
-  private requestsInFlight = 0;
-  private shown: Selection;
+  private readonly requests = new ListingRequests<ListingStateChanges<M>, S>(() => this.state);
 
   constructor(
     initialState: S,
@@ -97,7 +89,6 @@ export abstract class ListingBloc<
     private readonly config: ListingBlocConfig<Item, M>,
   ) {
     super(initialState);
-    this.shown = { filterOptions: null, sortOptions: initialState.sortOptions };
     const { events } = config;
     this.on(events.fetch, (_, emit) => this.onFetch(emit));
     this.on(events.sort, (event, emit) => this.onUpdateSortMenuItem(event.index, emit));
@@ -114,7 +105,7 @@ export abstract class ListingBloc<
   private async onFetch(emit: Emitter<S>): Promise<void> {
     const { config } = this;
     const reset = config.resetSortOnFetch ? { sortOptions: this.state.sortEnum.initialSortOptions() } : {};
-    const request = this.begin(reset, emit);
+    const request = this.requests.begin(reset, emit);
     try {
       const options = await GraphQLUtils.fetchFilterOptions(
         this.localizationService,
@@ -131,15 +122,15 @@ export abstract class ListingBloc<
         // Whatever the user chose meanwhile stays chosen in the newly loaded tags.
         filterOptions: carrySelection(options, this.state.filterOptions),
       };
-      if (this.isLatest(request)) {
-        this.finish(emit, { ...changes, cards });
-        this.remember();
+      if (this.requests.isLatest(request)) {
+        this.requests.finish(emit, { ...changes, cards });
+        this.requests.remember();
       } else {
-        this.finish(emit, changes);
-        this.shown = { ...this.shown, filterOptions: carrySelection(options, this.shown.filterOptions) };
+        this.requests.finish(emit, changes);
+        this.requests.rememberFilterOptions((shown) => carrySelection(options, shown));
       }
     } catch (error) {
-      this.fail(request, error, emit);
+      this.requests.fail(request, error, emit);
     }
   }
 
@@ -156,50 +147,8 @@ export abstract class ListingBloc<
     return this.reload(filterOptions ? { filterOptions } : {}, emit);
   }
 
-  private async reload(change: ListingStateChanges<M>, emit: Emitter<S>): Promise<void> {
-    const request = this.begin(change, emit);
-    try {
-      const cards = await this.fetchCards();
-      if (this.isLatest(request)) {
-        this.finish(emit, { cards });
-        this.remember();
-      } else this.finish(emit, {});
-    } catch (error) {
-      this.fail(request, error, emit);
-    }
-  }
-
-  private begin(change: ListingStateChanges<M>, emit: Emitter<S>): number {
-    this.requestsInFlight += 1;
-    emit(this.state.copyWith({ ...change, isLoading: true }));
-    this.latestRequest += 1;
-    return this.latestRequest;
-  }
-
-  private isLatest(request: number): boolean {
-    return request === this.latestRequest;
-  }
-
-  private finish(emit: Emitter<S>, changes: ListingStateChanges<M>): void {
-    this.requestsInFlight -= 1;
-    emit(this.state.copyWith({ ...changes, isLoading: this.requestsInFlight > 0 }));
-  }
-
-  /** Only the latest request reports; its failure puts back the selection the shown list was loaded with. */
-  private fail(request: number, error: unknown, emit: Emitter<S>): void {
-    if (!this.isLatest(request)) {
-      this.finish(emit, {});
-      return;
-    }
-    this.finish(emit, {
-      caughtObject: Optional.of(error),
-      filterOptions: this.shown.filterOptions,
-      sortOptions: this.shown.sortOptions,
-    });
-  }
-
-  private remember(): void {
-    this.shown = { filterOptions: this.state.filterOptions, sortOptions: this.state.sortOptions };
+  private reload(change: ListingStateChanges<M>, emit: Emitter<S>): Promise<void> {
+    return this.requests.reload(change, emit, async () => ({ cards: await this.fetchCards() }));
   }
 
   private banner() {

@@ -1,4 +1,4 @@
-import { obtainSocialCredential, type SocialProvider } from '#/mixins/social_credential';
+import { obtainSocialCredential, type SocialProvider, weChatOffered } from '#/mixins/social_credential';
 import { Optional } from '#/models/optional';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
 import { weChatNotInstalledRouteMeta } from '#/pages/login_form/bloc/login_form_bloc';
@@ -46,17 +46,11 @@ export class RegisterLandingBloc extends CommonPageBloc<RegisterLandingState> {
   }
 
   private async onStart(emit: Emitter<RegisterLandingState>): Promise<void> {
-    let installed: boolean;
-    try {
-      installed = await this.authService.isWechatInstalled();
-    } catch (error) {
-      // Unknown: the button follows the switch alone, as before the check.
-      console.warn('Whether WeChat is installed is not known', error);
-      return;
-    }
-    // The switch is read again: it may have changed while the check ran.
-    const switchedOn = this.systemVariableService.systemVariable.isWechatRegisterEnable === true;
-    emit(this.state.copyWith({ isWechatRegisterEnable: switchedOn && installed }));
+    const offered = await weChatOffered(
+      this.authService,
+      () => this.systemVariableService.systemVariable.isWechatRegisterEnable === true,
+    );
+    if (offered !== null) emit(this.state.copyWith({ isWechatRegisterEnable: offered }));
   }
 
   private async onProvider(provider: SocialProvider, emit: Emitter<RegisterLandingState>): Promise<void> {

@@ -8,7 +8,7 @@ import { HotelDetailPageArguments } from '#/pages/hotel_detail/hotel_detail_page
 import type { FilterOption } from '#/pages/marketing_directory/filter_option';
 import { carrySelection } from '#/pages/marketing_directory/listing/listing_bloc';
 import { pickRow } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
-import type { SortOption } from '#/pages/marketing_directory/sort_option';
+import { ListingRequests } from '#/pages/marketing_directory/listing/listing_requests';
 import { RoomDetailPageArguments } from '#/pages/room_detail/room_detail_page_arguments';
 import {
   RoomListingFetchEvent,
@@ -38,19 +38,14 @@ export class HotelInfoNotFoundError extends Error {
   }
 }
 
-interface Selection {
-  readonly filterOptions: readonly FilterOption[] | null;
-  readonly sortOptions: readonly SortOption[];
-}
-
 /**
  * The rooms of one hotel under its header. As in the category listings, requests are numbered: only the
  * latest one's reply or failure is shown, and loading stays on while any is out.
  */
 export class RoomListingBloc extends CommonPageBloc<RoomListingState> {
-  private latestRequest = 0;
-  private requestsInFlight = 0;
-  private shown: Selection;
+  private readonly requests = new ListingRequests<RoomListingStateChanges, RoomListingState>(
+    () => this.state,
+  );
 
   constructor(
     hotelId: string,
@@ -58,7 +53,6 @@ export class RoomListingBloc extends CommonPageBloc<RoomListingState> {
     private readonly networkService: RoomListingNetwork,
   ) {
     super(RoomListingState.initial(hotelId));
-    this.shown = { filterOptions: null, sortOptions: this.state.sortOptions };
     this.on(RoomListingFetchEvent, (_, emit) => this.onFetch(emit));
     this.on(RoomListingUpdateSortOptionEvent, (event, emit) =>
       this.reload(
@@ -90,7 +84,7 @@ export class RoomListingBloc extends CommonPageBloc<RoomListingState> {
   }
 
   private async onFetch(emit: Emitter<RoomListingState>): Promise<void> {
-    const request = this.begin({}, emit);
+    const request = this.requests.begin({}, emit);
     try {
       const options = await GraphQLUtils.fetchFilterOptions(
         this.localizationService,
@@ -100,15 +94,15 @@ export class RoomListingBloc extends CommonPageBloc<RoomListingState> {
       const headerDisplayModel = await this.fetchHotelInfo();
       const listItems = await this.fetchRooms();
       const filterOptions = carrySelection(options, this.state.filterOptions);
-      if (this.isLatest(request)) {
-        this.finish(emit, { headerDisplayModel, filterOptions, listItems });
-        this.remember();
+      if (this.requests.isLatest(request)) {
+        this.requests.finish(emit, { headerDisplayModel, filterOptions, listItems });
+        this.requests.remember();
       } else {
-        this.finish(emit, { headerDisplayModel, filterOptions });
-        this.shown = { ...this.shown, filterOptions: carrySelection(options, this.shown.filterOptions) };
+        this.requests.finish(emit, { headerDisplayModel, filterOptions });
+        this.requests.rememberFilterOptions((shown) => carrySelection(options, shown));
       }
     } catch (error) {
-      this.fail(request, error, emit);
+      this.requests.fail(request, error, emit);
     }
   }
 
@@ -120,49 +114,8 @@ export class RoomListingBloc extends CommonPageBloc<RoomListingState> {
     return this.reload(filterOptions ? { filterOptions } : {}, emit);
   }
 
-  private async reload(change: RoomListingStateChanges, emit: Emitter<RoomListingState>): Promise<void> {
-    const request = this.begin(change, emit);
-    try {
-      const listItems = await this.fetchRooms();
-      if (this.isLatest(request)) {
-        this.finish(emit, { listItems });
-        this.remember();
-      } else this.finish(emit, {});
-    } catch (error) {
-      this.fail(request, error, emit);
-    }
-  }
-
-  private begin(change: RoomListingStateChanges, emit: Emitter<RoomListingState>): number {
-    this.requestsInFlight += 1;
-    emit(this.state.copyWith({ ...change, isLoading: true }));
-    this.latestRequest += 1;
-    return this.latestRequest;
-  }
-
-  private isLatest(request: number): boolean {
-    return request === this.latestRequest;
-  }
-
-  private finish(emit: Emitter<RoomListingState>, changes: RoomListingStateChanges): void {
-    this.requestsInFlight -= 1;
-    emit(this.state.copyWith({ ...changes, isLoading: this.requestsInFlight > 0 }));
-  }
-
-  private fail(request: number, error: unknown, emit: Emitter<RoomListingState>): void {
-    if (!this.isLatest(request)) {
-      this.finish(emit, {});
-      return;
-    }
-    this.finish(emit, {
-      caughtObject: Optional.of(error),
-      filterOptions: this.shown.filterOptions,
-      sortOptions: this.shown.sortOptions,
-    });
-  }
-
-  private remember(): void {
-    this.shown = { filterOptions: this.state.filterOptions, sortOptions: this.state.sortOptions };
+  private reload(change: RoomListingStateChanges, emit: Emitter<RoomListingState>): Promise<void> {
+    return this.requests.reload(change, emit, async () => ({ listItems: await this.fetchRooms() }));
   }
 
   private async fetchHotelInfo(): Promise<HeaderDisplayModel> {

@@ -1,5 +1,12 @@
+import { replaced } from '#/services/network/content_queries/testing/json_tree';
 import type { JsonObject } from '#/utils/graphql_runtime';
 import expectedFields from './fixtures/template_record_fields.json';
+
+export {
+  ownField,
+  recordsOf as templateRecords,
+  replaced,
+} from '#/services/network/content_queries/testing/json_tree';
 
 // Test helpers over our table of the template record classes: a reply that fills every key of every class, and
 // walks over the records read from it.
@@ -84,32 +91,4 @@ export function fullTemplateSample(): TemplateSample {
       return found;
     },
   };
-}
-
-/** A deep copy of `json` with the value at `path` replaced. */
-export function replaced(json: JsonObject, path: readonly (string | number)[], value: unknown): JsonObject {
-  const copy: unknown = structuredClone(json);
-  let parent: unknown = copy;
-  for (const step of path.slice(0, -1)) parent = ownField(parent, String(step));
-  const last = path[path.length - 1];
-  if (typeof parent !== 'object' || parent === null || last === undefined) throw new Error('bad path');
-  Reflect.set(parent, last, value);
-  return copy as JsonObject;
-}
-
-export function ownField(value: unknown, key: string): unknown {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const descriptor: PropertyDescriptor | undefined = Object.getOwnPropertyDescriptor(value, key);
-  return descriptor?.value;
-}
-
-/** Every record in the tree below `record`, itself included, depth first. */
-export function templateRecords(record: object): object[] {
-  const found: object[] = [record];
-  for (const value of Object.values(record)) {
-    for (const child of Array.isArray(value) ? value : [value]) {
-      if (typeof child === 'object' && child !== null) found.push(...templateRecords(child));
-    }
-  }
-  return found;
 }

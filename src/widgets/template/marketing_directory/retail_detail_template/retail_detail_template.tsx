@@ -1,21 +1,13 @@
 import type { ReactNode } from 'react';
 import {
-  DetailTemplateFrame,
   promotionsSlot,
   sectionSlot,
 } from '#/widgets/template/marketing_directory/common/detail_template_frame';
-import {
-  AlertStrip,
-  TemplateBanner,
-  type TemplateContext,
-} from '#/widgets/template/marketing_directory/common/template_parts';
+import type { TemplateContext } from '#/widgets/template/marketing_directory/common/template_parts';
+import { VenueDetailFrame } from '#/widgets/template/marketing_directory/common/venue_detail_frame';
 import type { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
-import { CarouselSectionView } from '#/widgets/template/widgets/carousel_section/carousel_section_view';
 import { ExpandableContentSectionView } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_view';
 import { GallerySectionView } from '#/widgets/template/widgets/gallery_section/gallery_section_view';
-import { InfoButtonSectionView } from '#/widgets/template/widgets/info_button_section/info_button_section_view';
-import { InfoSectionView } from '#/widgets/template/widgets/info_section/info_section_view';
-import { LocationInfoSectionView } from '#/widgets/template/widgets/location_info_section/location_info_section_view';
 
 export interface RetailDetailTemplateProps extends TemplateContext {
   readonly displayModel: RetailDetailTemplateDisplayModel;
@@ -23,31 +15,11 @@ export interface RetailDetailTemplateProps extends TemplateContext {
 
 /** A detail page laid out from its display model. */
 export function RetailDetailTemplate(props: RetailDetailTemplateProps): ReactNode {
-  const { displayModel: m, pageCode, tabName } = props;
+  const { displayModel: m } = props;
 
   return (
-    <DetailTemplateFrame
-      id={m.id}
-      marketingDirectoryType={m.marketingDirectoryType}
-      tabName={tabName}
-      pageCode={pageCode}
-      media={m.carousel && <CarouselSectionView displayModel={m.carousel} />}
-      expandedHeight={(width) => width - 56}
-      icons="lightOverMedia"
-      spacer={true}
-      stripHeight={12}
-      recommend={m.recommend}
-      head={
-        <>
-          <AlertStrip model={m.alertMessage} tabName={tabName} productId={m.id} />
-          <InfoSectionView displayModel={m.info} />
-          <InfoButtonSectionView displayModel={m.infoButton} tabName={tabName} productId={m.id} />
-          {m.locationInfo && (
-            <LocationInfoSectionView displayModel={m.locationInfo} tabName={tabName} productId={m.id} />
-          )}
-          <TemplateBanner model={m.banner} context={props} productId={m.id} />
-        </>
-      }
+    <VenueDetailFrame
+      {...props}
       slots={[
         sectionSlot(m.section1, (model, first) => (
           <GallerySectionView displayModel={model} isFirstBelowTabBar={first} />

@@ -101,7 +101,8 @@ describe('receipt upload', () => {
       });
       await cdp.detach();
     }
-    await phone.page.goto(`${server.url}/harness/`);
+    // Without the camera, what the permission popup records goes to the collector too.
+    await phone.page.goto(`${server.url}/harness/${camera ? '' : '?analytics'}`);
     await phone.page.getByRole('button', { name: member }).tap();
     await phone.page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     return phone;
@@ -290,6 +291,12 @@ describe('receipt upload', () => {
     expect(await popup.count()).toBe(1);
     await popup.getByRole('button', { name: text('upload_receipt_camera_permission_popup_btn_2') }).tap();
     await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/upload_receipt');
+    const popupEvents = () =>
+      sandbox.collector
+        .reports()
+        .filter((report) => report.type === 'event' && report.name.startsWith('Camera'))
+        .map((report) => report.name);
+    await expect.poll(popupEvents).toEqual(['CameraSettingPhotoUpload', 'CameraCancelPhotoUpload']);
     expect(await camera.count()).toBe(0);
 
     // A tap beside the popup closes it alone; the library still gives a photo without the camera.

@@ -13,7 +13,7 @@ describe('preview links', () => {
    * A first open of a preview link typed as the address, as a guest: the shell takes links once its
    * advertisement, its pop-up banner and its first-run tour are done.
    */
-  async function openLink(path: string, beforeTour?: (page: Page) => Promise<void>) {
+  async function openLink(path: string, beforeTour?: (page: Page) => Promise<unknown>) {
     const phone = await openPhonePage(app.browser);
     const { page } = phone;
     await page.goto(`${app.server.url}${path}`);
@@ -34,28 +34,31 @@ describe('preview links', () => {
   const campaignsRequests = () =>
     app.sandbox.backend.control.requests().filter((request) => request.path === '/api/v1/hybird/campaigns');
 
-  /** Holds the campaigns reply back until the returned function is called, so the waiting page can be seen. */
-  function holdCampaigns(hold: { release: () => void }) {
-    return async (page: Page) => {
-      const held = new Promise<void>((resolve) => {
-        hold.release = resolve;
-      });
-      await page.route('**/api/v1/hybird/campaigns?**', async (route) => {
+  /**
+   * Opens a campaigns preview link with the reply held back until `release` is called, and gives the
+   * preview once its spinner shows.
+   */
+  async function openWaitingPreview(path: string) {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const phone = await openLink(path, (page) =>
+      page.route('**/api/v1/hybird/campaigns?**', async (route) => {
         await held;
         await route.continue();
-      });
-    };
+      }),
+    );
+    const preview = phone.page.locator('[data-route="/preview"]');
+    await preview.getByRole('progressbar').waitFor();
+    return { ...phone, preview, release };
   }
 
   it('shows only its spinner while it asks, then gives way to the campaign landing page of the previewed campaign', async () => {
     app.sandbox.backend.control.clearRequests();
-    const hold = { release: () => undefined };
-    const { page, context, errors } = await openLink(
+    const { page, context, errors, preview, release } = await openWaitingPreview(
       '/preview?collection=campaigns&id=CMP-SPRING&version=3&language=en',
-      holdCampaigns(hold),
     );
-    const preview = page.locator('[data-route="/preview"]');
-    await preview.getByRole('progressbar').waitFor();
     // The whole spinner shows: the dialog clips nothing of it.
     const clipped = await preview
       .getByRole('dialog')
@@ -64,7 +67,7 @@ describe('preview links', () => {
       );
     expect(clipped).toBe(false);
     await page.screenshot({ path: 'test-results/preview_waiting.png' });
-    hold.release();
+    release();
 
     const landing = page.locator('[data-page="upload_receipt_with_campaign_landing"]');
     await landing.locator('[data-campaign-card="CMP-SPRING"]').waitFor();
@@ -87,17 +90,13 @@ describe('preview links', () => {
   });
 
   it('a tap beside the waiting preview closes it, and the late reply opens nothing', async () => {
-    const hold = { release: () => undefined };
-    const { page, context, errors } = await openLink(
+    const { page, context, errors, release } = await openWaitingPreview(
       '/preview?collection=campaigns&id=CMP-SPRING',
-      holdCampaigns(hold),
     );
-    const preview = page.locator('[data-route="/preview"]');
-    await preview.getByRole('progressbar').waitFor();
     await page.mouse.click(20, 780);
     await expect.poll(() => routeStack(page)).toEqual(['/home']);
     const replied = page.waitForResponse('**/api/v1/hybird/campaigns?**');
-    hold.release();
+    release();
     await replied;
     await page.waitForTimeout(500);
     expect(await routeStack(page)).toEqual(['/home']);

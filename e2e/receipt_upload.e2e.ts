@@ -5,7 +5,9 @@ import { readReceiptUpload } from '../sandbox/backend/receipt_upload_check.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { openPhonePage } from './support/browser.ts';
 import { findChromium } from './support/chromium.ts';
+import { routeStack } from './support/page_checks.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { text } from './support/texts.ts';
 
 /** A small PNG of one colour, as a photo picked from the library. */
 function pngFixture(width = 64, height = 48): Buffer {
@@ -46,29 +48,36 @@ describe('receipt upload', () => {
   let server: AppServer;
   let sandbox: SandboxServers;
 
-  beforeAll(async () => {
-    sandbox = await startSandboxServers();
+  // Chromium's own test camera, a moving picture; with the prompt answered yes, or left to the browser,
+  // which refuses it when the site has been denied.
+  let refusingBrowser: Browser;
+  const launchWithCamera = (answerYes: boolean) => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error('chromium not found: install it (apt-get install chromium)');
-    [browser, server] = await Promise.all([
-      // Chromium's own test camera: a moving picture, and the permission prompt answered yes.
-      chromium.launch({
-        executablePath,
-        headless: true,
-        args: [
-          '--disable-gpu',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
-        ],
-      }),
+    return chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--use-fake-device-for-media-stream',
+        ...(answerYes ? ['--use-fake-ui-for-media-stream'] : []),
+      ],
+    });
+  };
+
+  beforeAll(async () => {
+    sandbox = await startSandboxServers();
+    [browser, refusingBrowser, server] = await Promise.all([
+      launchWithCamera(true),
+      launchWithCamera(false),
       startAppServer({ proxy: sandbox.proxy }),
     ]);
   });
 
   afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
+    await Promise.all([browser?.close(), refusingBrowser?.close(), server?.close(), sandbox?.close()]);
   });
 
   const requestsTo = (path: string) =>
@@ -77,10 +86,23 @@ describe('receipt upload', () => {
       .filter((request) => request.path === path && request.method === 'POST');
   const bodyOf = (request: { body: unknown } | undefined) => (request?.body ?? {}) as Record<string, unknown>;
 
-  async function signedIn(member = 'sign in Orvelle member') {
-    const phone = await openPhonePage(browser);
-    await phone.context.grantPermissions(['camera'], { origin: server.url });
-    await phone.page.goto(`${server.url}/harness/`);
+  async function signedIn(member = 'sign in Orvelle member', { camera = true } = {}) {
+    const phone = await openPhonePage(camera ? browser : refusingBrowser);
+    if (camera) await phone.context.grantPermissions(['camera'], { origin: server.url });
+    else {
+      // As a member who said no at the prompt: the browser refuses the camera from then on.
+      const cdp = await phone.context.newCDPSession(phone.page);
+      const { targetInfo } = await cdp.send('Target.getTargetInfo');
+      await cdp.send('Browser.setPermission', {
+        permission: { name: 'camera' },
+        setting: 'denied',
+        origin: server.url,
+        browserContextId: targetInfo.browserContextId,
+      });
+      await cdp.detach();
+    }
+    // Without the camera, what the permission popup records goes to the collector too.
+    await phone.page.goto(`${server.url}/harness/${camera ? '' : '?analytics'}`);
     await phone.page.getByRole('button', { name: member }).tap();
     await phone.page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     return phone;
@@ -222,6 +244,74 @@ describe('receipt upload', () => {
     await upload(page).getByRole('button', { name: 'Confirm' }).tap();
     await page.locator('[data-page="upload_receipt_non_campaign_success"]').waitFor();
     expect(requestsTo('/api/v1/crm/payment-slip')).toHaveLength(2);
+    await context.close();
+  });
+
+  it('asks a member who refused the camera to allow it in the settings, or takes them back to the upload page', async () => {
+    const { page, context, errors } = await signedIn('sign in Orvelle member', { camera: false });
+    await page.getByRole('button', { name: 'receipt landing' }).tap();
+    await page
+      .locator('[data-page="upload_receipt_landing"]')
+      .getByRole('button', { name: 'Upload receipt' })
+      .tap();
+    await page.locator('[data-introduction-popup]').getByRole('button', { name: 'Upload now' }).tap();
+    const camera = page.locator('[data-page="upload_receipt_camera"]');
+    const popup = page.locator('[data-route="/upload_receipt_permission_popup"]');
+    const openCamera = async () => {
+      await upload(page).getByRole('button', { name: 'Add receipt photo' }).tap();
+      await popup
+        .getByText(text('upload_receipt_camera_permission_popup_msg_title'), { exact: true })
+        .waitFor();
+    };
+    await openCamera();
+    expect(
+      await popup.getByText(text('upload_receipt_camera_permission_popup_msg'), { exact: true }).count(),
+    ).toBe(1);
+    // Over an empty viewfinder: no camera was started.
+    expect(await camera.getAttribute('data-camera-ready')).toBe('false');
+    expect((await routeStack(page)).slice(-3)).toEqual([
+      '/upload_receipt',
+      '/upload_receipt_camera',
+      '/upload_receipt_permission_popup',
+    ]);
+    // 24 in from the screen's sides, the buttons 20 in from the card's content.
+    const left = async (element: Locator) => Math.round((await element.boundingBox())?.x ?? -1);
+    const width = async (element: Locator) => Math.round((await element.boundingBox())?.width ?? -1);
+    const card = popup.getByRole('dialog');
+    const settings = popup.getByRole('button', {
+      name: text('upload_receipt_camera_permission_popup_btn_1'),
+    });
+    expect([await left(card), await width(card)]).toEqual([24, 390 - 2 * 24]);
+    expect([await left(settings), await width(settings)]).toEqual([24 + 24 + 20, 390 - 2 * (24 + 24 + 20)]);
+    await page.screenshot({ path: 'test-results/receipt_permission_popup.png' });
+
+    // The web build has no system settings to open: the popup stays for the member to cancel.
+    await settings.tap();
+    await page.waitForTimeout(300);
+    expect(await popup.count()).toBe(1);
+    await popup.getByRole('button', { name: text('upload_receipt_camera_permission_popup_btn_2') }).tap();
+    await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/upload_receipt');
+    const popupEvents = () =>
+      sandbox.collector
+        .reports()
+        .filter((report) => report.type === 'event' && report.name.startsWith('Camera'))
+        .map((report) => report.name);
+    await expect.poll(popupEvents).toEqual(['CameraSettingPhotoUpload', 'CameraCancelPhotoUpload']);
+    expect(await camera.count()).toBe(0);
+
+    // A tap beside the popup closes it alone; the library still gives a photo without the camera.
+    await openCamera();
+    await page.mouse.click(195, 20);
+    await popup.waitFor({ state: 'detached' });
+    expect((await routeStack(page)).at(-1)).toBe('/upload_receipt_camera');
+    await camera.locator('[data-photo-picker]').setInputFiles({
+      name: 'receipt.png',
+      mimeType: 'image/png',
+      buffer: pngFixture(),
+    });
+    await camera.waitFor({ state: 'detached' });
+    expect(await upload(page).locator('[data-photo-item]').count()).toBe(1);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -30,6 +30,7 @@ import { AppThemeContext } from '#/theme/app_theme_context';
 import { Navigator } from '#/toolkit/navigator/navigator';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { MultiServiceProvider, provide } from '#/toolkit/providers/service_provider';
+import { WidgetTracking, widgetTrackingOf } from '#/widgets/tracking/widget_tracking';
 import { AppPatchService } from '#plugins/app_patch/app_patch_service';
 import { ImageCombine } from '#plugins/image_combine/image_combine';
 import { animatedListRoute } from './animated_list_page';
@@ -87,19 +88,18 @@ const services = [
   // What the receipt upload merges and compresses photos with.
   provide(ImageCombine, dependency.imageCombine),
   // With "?analytics" reports go to the sandbox's collector, so that a test can count what a page records.
-  ...(new URLSearchParams(location.search).has('analytics')
-    ? [
-        provide(
-          TrackingMixin,
-          new TrackingMixin(
-            new BeaconAnalyticsSink(Env.analyticsCollectorUrl),
-            dependency.authService,
-            dependency.sharedPreferencesService,
-          ),
-        ),
-      ]
-    : []),
+  ...(new URLSearchParams(location.search).has('analytics') ? collectedTracking() : []),
 ];
+/** The page's records and the template widgets' records, both sent as the app sends them. */
+function collectedTracking() {
+  const tracking = new TrackingMixin(
+    new BeaconAnalyticsSink(Env.analyticsCollectorUrl),
+    dependency.authService,
+    dependency.sharedPreferencesService,
+  );
+  return [provide(TrackingMixin, tracking), provide(WidgetTracking, widgetTrackingOf(tracking))];
+}
+
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness has no #root element');
 createRoot(container).render(

@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { sampleContent } from '../data/content/index.ts';
 import { pictureIds, samplePicture } from '../sample_data';
@@ -11,6 +12,7 @@ import { findSandboxFile, sendSandboxFile } from './sandbox_file';
 export const assetRoutes: ContentRoutes = (app, { dataDirectory, ignoreRange, content }) => {
   const root = join(dataDirectory, 'assets');
   const named = pictureIds(content ?? sampleContent());
+  for (const id of campaignPictureIds(dataDirectory)) named.add(id);
   app.get<{ Params: { id: string } }>('/assets/:id', async (request, reply) => {
     const { id } = request.params;
     const path = await findSandboxFile(root, [id]);
@@ -20,3 +22,13 @@ export const assetRoutes: ContentRoutes = (app, { dataDirectory, ignoreRange, co
     return reply.header('content-type', picture.type).send(picture.body);
   });
 };
+
+/** The backend's campaigns name their banner and detail pictures by content-file id, served from here. */
+function campaignPictureIds(dataDirectory: string): string[] {
+  const path = join(dataDirectory, 'backend', 'campaigns.json');
+  if (!existsSync(path)) return [];
+  const campaigns = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>[];
+  return campaigns
+    .flatMap((campaign) => [campaign.campaignBanner, campaign.campaignDetail])
+    .filter((id): id is string => typeof id === 'string' && id !== '');
+}

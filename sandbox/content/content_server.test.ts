@@ -74,6 +74,8 @@ describe('content server', () => {
     ['/assets/dn-1-logo-en', 'image/png'],
     ['/assets/bn-2-b-banner-jp', 'image/png'],
     ['/assets/benefit-dining.svg', 'image/svg+xml'],
+    // A backend campaign's banner.
+    ['/assets/file-cmp-1', 'image/png'],
   ])('gives %s, a picture the content names without a file, a stand-in', async (path, type) => {
     const reply = await send(server.url, path);
     expect([reply.status, reply.headers['content-type']]).toEqual([200, type]);

@@ -10,8 +10,14 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
+import { loadingViewBoxSize } from '#/widgets/loading/loading_view';
 
-const body: CSSProperties = { width: 48, height: 48, background: 'transparent' };
+// Just room for the whole spinner: a dialog clips what overflows it, and the barrier around stays tappable.
+const body: CSSProperties = {
+  width: loadingViewBoxSize,
+  height: loadingViewBoxSize,
+  background: 'transparent',
+};
 
 /** Invisible while its bloc decides which page shows the preview; only the spinner is seen. */
 export function PreviewPage(): ReactNode {

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { ReceiptPopupBody } from '#/pages/upload_receipt/widgets/receipt_popup_body';
+import { permissionPopupFrame, ReceiptPopupBody } from '#/pages/upload_receipt/widgets/receipt_popup_body';
 import { UploadReceiptPermissionPopupPageArguments } from '#/pages/upload_receipt_permission_popup/upload_receipt_permission_popup_page_arguments';
 import { UploadReceiptPermissionPopupType } from '#/pages/upload_receipt_permission_popup/upload_receipt_permission_popup_type';
 import { AppSettingsPlatform } from '#/platform/app_settings/app_settings_platform';
@@ -27,6 +27,7 @@ export function UploadReceiptPermissionPopupPage({
   return (
     <ReceiptPopupBody
       withPicture={false}
+      frame={permissionPopupFrame}
       title={tr(`upload_receipt_${kind}_permission_popup_msg_title`)}
       message={tr(`upload_receipt_${kind}_permission_popup_msg`)}
       primary={{

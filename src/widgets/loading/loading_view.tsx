@@ -13,6 +13,11 @@ export const spinning: CSSProperties = {
   animationIterationCount: 'infinite',
 };
 
+const spinnerPicture = 48;
+const spinnerPadding = 21;
+/** The width and height of the dark square around the turning picture. */
+export const loadingViewBoxSize = spinnerPicture + 2 * spinnerPadding;
+
 const area: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -35,13 +40,13 @@ export function LoadingView({ dimBackground }: { dimBackground: boolean }): Reac
         aria-label="Loading"
         style={{
           display: 'flex',
-          padding: 21,
+          padding: spinnerPadding,
           borderRadius: 10,
           backgroundColor: colorToCss(colors.grey900),
         }}
       >
         <span style={spinning}>
-          <AssetOrFileImage imageName="orvapp_spinner.png" width={48} height={48} />
+          <AssetOrFileImage imageName="orvapp_spinner.png" width={spinnerPicture} height={spinnerPicture} />
         </span>
       </div>
     </div>

@@ -12,7 +12,30 @@ const buttons: CSSProperties = {
   flexDirection: 'column',
   alignSelf: 'stretch',
   gap: 12,
-  marginTop: 16,
+};
+
+/** The spacing of a receipt popup: its inset from the screen's sides and the gaps of its column. */
+export interface ReceiptPopupFrame {
+  readonly screenInset: number;
+  /** Between the title and the message. */
+  readonly messageGap: number;
+  /** Between the message and the first button. */
+  readonly buttonsGap: number;
+  /** Of the buttons from the card's content edges. */
+  readonly buttonsInset: number;
+}
+
+export const errorPopupFrame: ReceiptPopupFrame = {
+  screenInset: 28,
+  messageGap: 16,
+  buttonsGap: 32,
+  buttonsInset: 0,
+};
+export const permissionPopupFrame: ReceiptPopupFrame = {
+  screenInset: 24,
+  messageGap: 12,
+  buttonsGap: 32,
+  buttonsInset: 20,
 };
 
 export interface ReceiptPopupButton {
@@ -26,30 +49,52 @@ export function ReceiptPopupBody(props: {
   message: ReactNode;
   messageStyle?: 'body' | 'title';
   withPicture?: boolean;
+  frame?: ReceiptPopupFrame;
   primary: ReceiptPopupButton;
   secondary?: ReceiptPopupButton;
 }): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
+  const frame = props.frame ?? errorPopupFrame;
+  const withPicture = props.withPicture !== false;
+  // The picture stands 16 above whatever follows it.
+  const messageGap = props.title ? frame.messageGap : withPicture ? 16 : 0;
   return (
-    <PopupCard style={{ width: 'calc(100vw - 56px)', maxWidth: 360, padding: '40px 24px 32px' }}>
-      {props.withPicture === false ? null : (
-        <AssetOrFileImage imageName="orvapp_exclamation.png" width={92} height={92} />
-      )}
-      {props.title ? <div style={textCss(text.title2, colors.grey900)}>{props.title}</div> : null}
+    <PopupCard
+      style={{
+        width: `calc(100vw - ${2 * frame.screenInset}px)`,
+        maxWidth: 360,
+        padding: '40px 24px 32px',
+        gap: 0,
+      }}
+    >
+      {withPicture ? <AssetOrFileImage imageName="orvapp_exclamation.png" width={92} height={92} /> : null}
+      {props.title ? (
+        <div style={{ ...textCss(text.title2, colors.grey900), marginTop: withPicture ? 16 : 0 }}>
+          {props.title}
+        </div>
+      ) : null}
       <div
         data-popup-message=""
         style={{
           ...(props.messageStyle === 'title'
             ? textCss(text.title2, colors.grey900)
             : textCss(text.bodyMedium, colors.grey700)),
+          marginTop: messageGap,
           whiteSpace: 'pre-line',
           overflowWrap: 'anywhere',
         }}
       >
         {props.message}
       </div>
-      <div style={buttons}>
+      <div
+        style={{
+          ...buttons,
+          marginTop: frame.buttonsGap,
+          padding: `0 ${frame.buttonsInset}px`,
+          boxSizing: 'border-box',
+        }}
+      >
         <ButtonDefault.primary
           size={ButtonDefaultSize.large}
           text={props.primary.text}

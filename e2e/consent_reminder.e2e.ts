@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { privacyPolicy, termsAndConditions } from '../sandbox/data/content/legal_texts.ts';
+import { openPhonePage } from './support/browser.ts';
+import { routeStack } from './support/page_checks.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { text } from './support/texts.ts';
+
+const acceptPath = '/api/v1/hybird/accept-tnc';
+
+describe('consent reminder of a first-opening guest', () => {
+  // The sample terms and privacy policy carry versions no new install has agreed to.
+  const app = useSandboxedApp();
+
+  const acceptances = () =>
+    app.sandbox.backend.control.requests().filter((request) => request.path === acceptPath);
+
+  /** Ticks the box and confirms; resolves with the backend's reply to the acceptance. */
+  async function agree(page: Page): Promise<{ status: number; code: unknown }> {
+    const reminder = page.locator('[data-route="/consent_reminder_popup"]');
+    const confirm = reminder.getByRole('button', { name: text('gen_warm_reminder_popup_btn') });
+    await expect(confirm.isDisabled()).resolves.toBe(true);
+    await reminder.getByRole('checkbox').tap();
+    const reply = page.waitForResponse((response) => response.url().endsWith(acceptPath));
+    await confirm.tap();
+    const response = await reply;
+    await reminder.waitFor({ state: 'detached' });
+    return { status: response.status(), code: ((await response.json()) as { code: unknown }).code };
+  }
+
+  it('agrees at launch, goes on to the welcome page and home, and is not asked again until the terms change', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await page.goto(app.server.url);
+    await expect
+      .poll(() => routeStack(page), { timeout: 20_000 })
+      .toEqual(['/splash', '/consent_reminder_popup']);
+    await page.screenshot({ path: 'test-results/consent_reminder_popup.png' });
+
+    // The guest's acceptance goes out under the guest token the launch obtained, with both versions.
+    await expect(agree(page)).resolves.toEqual({ status: 200, code: 0 });
+    const [accepted] = acceptances();
+    expect(accepted?.body).toEqual({
+      privacyPolicyTnc: String(privacyPolicy.version),
+      appUseTnc: String(termsAndConditions.version),
+    });
+    expect(accepted?.headers.authorization).toMatch(/^Bearer \S+/);
+    expect(accepted?.headers).not.toHaveProperty('session-key');
+
+    // The launch checks run again and pass: the first open goes on to the welcome page, then home.
+    await page.locator('[data-page="welcome"]').waitFor();
+    await page.getByRole('button', { name: 'Continue as a guest' }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/home', '/take_over_advs']);
+
+    // The next open finds the agreed versions stored and goes straight to home.
+    await page.reload();
+    await expect.poll(() => routeStack(page), { timeout: 20_000 }).toEqual(['/home', '/take_over_advs']);
+    expect(acceptances()).toHaveLength(1);
+
+    // What was stored are the versions: newer ones bring the reminder back, and those are sent.
+    app.sandbox.content.control.switches = { consent: 'changed' };
+    await page.reload();
+    await expect
+      .poll(() => routeStack(page), { timeout: 20_000 })
+      .toEqual(['/splash', '/consent_reminder_popup']);
+    await expect(agree(page)).resolves.toEqual({ status: 200, code: 0 });
+    expect(acceptances().at(-1)?.body).toEqual({
+      privacyPolicyTnc: String(privacyPolicy.version + 1),
+      appUseTnc: String(termsAndConditions.version + 1),
+    });
+    await expect.poll(() => routeStack(page)).toEqual(['/home', '/take_over_advs']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

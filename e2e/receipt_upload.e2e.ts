@@ -236,6 +236,10 @@ describe('receipt upload', () => {
     await upload(page).getByRole('button', { name: 'Next' }).tap();
     const refusal = page.locator('[data-route="/upload_receipt_crm_error_popup"]');
     expect(await refusal.locator('[data-popup-message]').textContent()).toContain('The slip is blurred');
+    // Gaps of 16 and 32 lie between the message and the button.
+    const messageBox = await refusal.locator('[data-popup-message]').boundingBox();
+    const buttonBox = await refusal.getByRole('button', { name: 'Try again' }).boundingBox();
+    expect(Math.round((buttonBox?.y ?? 0) - ((messageBox?.y ?? 0) + (messageBox?.height ?? 0)))).toBe(48);
     await page.screenshot({ path: 'test-results/receipt_refused.png' });
     await refusal.getByRole('button', { name: 'Try again' }).tap();
     await refusal.waitFor({ state: 'detached' });

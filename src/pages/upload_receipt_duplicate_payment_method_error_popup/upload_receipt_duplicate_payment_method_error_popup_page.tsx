@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { ReceiptPopupBody } from '#/pages/upload_receipt/widgets/receipt_popup_body';
+import {
+  duplicatePaymentPopupFrame,
+  ReceiptPopupBody,
+} from '#/pages/upload_receipt/widgets/receipt_popup_body';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
@@ -11,6 +14,7 @@ export function UploadReceiptDuplicatePaymentMethodErrorPopupPage(): ReactNode {
   const navigator = useNavigator();
   return (
     <ReceiptPopupBody
+      frame={duplicatePaymentPopupFrame}
       messageStyle="title"
       message={tr('upload_receipt_flow_payment_method_error_popup_msg')}
       primary={{

@@ -25,12 +25,14 @@ export interface ReceiptPopupFrame {
   readonly buttonsInset: number;
 }
 
+// The CRM error and disabled popups put gaps of 16 and 32 between their message and the buttons.
 export const errorPopupFrame: ReceiptPopupFrame = {
   screenInset: 28,
   messageGap: 16,
-  buttonsGap: 32,
+  buttonsGap: 48,
   buttonsInset: 0,
 };
+export const duplicatePaymentPopupFrame: ReceiptPopupFrame = { ...errorPopupFrame, buttonsGap: 32 };
 export const permissionPopupFrame: ReceiptPopupFrame = {
   screenInset: 24,
   messageGap: 12,

@@ -46,6 +46,10 @@ describe('the debug page', () => {
       'ko: 홈',
     ]);
     expect(await localized(page)).toBe('localized string: Home');
+    // The app's services take the page's roles: the cached system variables and the guest's session.
+    expect(await page.locator('[data-system-variable]').textContent()).not.toBe('');
+    await page.getByText('Guest Auth: true').waitFor();
+    expect(await page.getByText('Member Auth: false').count()).toBe(1);
     await page.getByRole('combobox', { name: 'locale' }).selectOption({ label: 'Korean (koLocale)' });
     await expect.poll(() => localized(page)).toBe('localized string: 홈');
     await page

@@ -80,9 +80,7 @@ const services = [
   provide(NavigationSdkService, dependency.navigationSdkService),
   provide(LinkLauncherService, linkLauncher),
   // The session roles the popups look up (the forced sign-out among them), as the app provides them.
-  ...appRoles(dependency.authService, dependency.maintenanceService).filter(
-    (binding) => binding.type !== OverallMaintenance,
-  ),
+  ...appRoles(dependency).filter((binding) => binding.type !== OverallMaintenance),
   // What the notification centre reads.
   provide(PermissionService, dependency.permissionService),
   // What the receipt upload merges and compresses photos with.

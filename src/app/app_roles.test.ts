@@ -1,24 +1,31 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appRoles } from '#/app/app_roles';
 import { AuthenticateType } from '#/models/authenticate_type';
+import { DebugSession, SystemVariableSource } from '#/pages/debug/debug_roles';
 import { CrmSignOut } from '#/pages/general_crm_error_popup/bloc/crm_sign_out';
 import { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_maintenance';
-import type { AuthService } from '#/services/auth_service/auth_service';
-import type { MaintenanceService } from '#/services/maintenance_service';
+import { PoiDistanceCache } from '#/widgets/search/poi_distance_cache';
 import { RecentSignIn } from '#/widgets/session/recent_sign_in';
+
+type RoleServices = Parameters<typeof appRoles>[0];
 
 describe('appRoles', () => {
   it('each role reads the service as it is now, and the sign-out reaches the session with the device id', async () => {
     const auth = {
       profileDetails: null as object | null,
       lastLoginType: null as AuthenticateType | null,
+      guestAccessToken: null as string | null,
       forceLogout: vi.fn(async () => {}),
+      logout: vi.fn(async () => {}),
     };
     const maintenance = { isOverAllMaintenance: false };
     const roles = new Map(
-      appRoles(auth as unknown as AuthService, maintenance as unknown as MaintenanceService).map(
-        (binding) => [binding.type, binding.value],
-      ),
+      appRoles({
+        authService: auth,
+        maintenanceService: maintenance,
+        systemVariableService: {},
+        navigationSdkService: {},
+      } as unknown as RoleServices).map((binding) => [binding.type, binding.value]),
     );
     const signOut = roles.get(CrmSignOut) as CrmSignOut;
     const recent = roles.get(RecentSignIn) as RecentSignIn;
@@ -38,5 +45,55 @@ describe('appRoles', () => {
     ]);
     await signOut.forceLogout('device-1');
     expect(auth.forceLogout).toHaveBeenCalledWith('device-1');
+  });
+
+  it('lets the debug page and the search rows reach the system variables, the session and the distance cache', async () => {
+    const auth = {
+      guestAccessToken: null as string | null,
+      profileDetails: null as object | null,
+      logout: vi.fn(async () => {}),
+    };
+    const variables = {
+      systemVariable: null as object | null,
+      fetchSystemVariableFromRemote: vi.fn(async () => {}),
+    };
+    const navigation = {
+      getDistanceToPoiFromCache: vi.fn((ids: readonly string[] | null) => (ids ? '12m' : null)),
+    };
+    const roles = new Map(
+      appRoles({
+        authService: auth,
+        maintenanceService: { isOverAllMaintenance: false },
+        systemVariableService: variables,
+        navigationSdkService: navigation,
+      } as unknown as RoleServices).map((binding) => [binding.type, binding.value]),
+    );
+    const source = roles.get(SystemVariableSource) as SystemVariableSource;
+    const session = roles.get(DebugSession) as DebugSession;
+    const distances = roles.get(PoiDistanceCache) as PoiDistanceCache;
+
+    expect([source.systemVariable, session.hasGuestToken, session.memberProfile]).toEqual([
+      null,
+      false,
+      null,
+    ]);
+    const profile = { memberNo: 'M1' };
+    variables.systemVariable = { version: 1 };
+    auth.guestAccessToken = 'guest-1';
+    auth.profileDetails = profile;
+    expect([source.systemVariable, session.hasGuestToken, session.memberProfile]).toEqual([
+      { version: 1 },
+      true,
+      profile,
+    ]);
+    await source.fetchSystemVariableFromRemote();
+    await session.logout('device-2');
+    expect(variables.fetchSystemVariableFromRemote).toHaveBeenCalledTimes(1);
+    expect(auth.logout).toHaveBeenCalledWith('device-2');
+    expect([
+      distances.getDistanceToPoiFromCache(['poi-1']),
+      distances.getDistanceToPoiFromCache(undefined),
+    ]).toEqual(['12m', null]);
+    expect(navigation.getDistanceToPoiFromCache).toHaveBeenLastCalledWith(null);
   });
 });

@@ -86,7 +86,7 @@ export function startedAppOf(dependency: AppDependency): StartedApp {
     // The small roles the popups look up, played by the services above.
     provide(ExternalLinkLauncher, externalLauncherOf(dependency.linkLauncherService)),
     provide(PushDeviceId, pushDeviceIdOf(notificationService)),
-    ...appRoles(authService, dependency.maintenanceService),
+    ...appRoles(dependency),
   ];
   // Testers of the dev and qa builds open the app at "/debug"; nothing in the app links there. Once per
   // start: a second attach (strict mode runs effects twice) must neither push it twice nor stop it.

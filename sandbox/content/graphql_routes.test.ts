@@ -190,13 +190,15 @@ describe('the sandbox content server', () => {
     expect(
       (await read(query$Homepage_pillar(client))).homepage_pillar?.pillar_cta?.[3]?.pillar_on_off,
     ).toBeNull();
-    expect((await read(query$Member_tiers(client))).member_tiers.map((tier) => tier.page_key)).toEqual([
-      'orvelle',
-      'corvane',
-      'brisell',
-      'vantor',
-      'vantor',
-    ]);
+    const tiers = (await read(query$Member_tiers(client))).member_tiers;
+    expect(tiers.map((tier) => tier.page_key)).toEqual(['orvelle', 'corvane', 'brisell', 'vantor', 'vantor']);
+    // Every published tier's text carries one link, in every language.
+    expect(
+      tiers
+        .filter((tier) => tier.status === 'published')
+        .flatMap((tier) => tier.translations ?? [])
+        .map((row) => row?.content?.match(/<a href="https:/g)?.length),
+    ).toEqual(Array(20).fill(1));
     const benefit = (await read(query$Member_benefit(client))).member_benefit;
     expect(benefit?.member_tier_vantor?.member_benefit_cta).toHaveLength(3);
     const options = await read(query$GetVoucherListOptions(client));

@@ -9,13 +9,22 @@ const tierNames: Record<string, PerLanguage> = {
   vantor: { EN: 'Vantor', TC: 'Vantor 會籍', SC: 'Vantor 会籍', KO: 'Vantor 등급', JP: 'Vantor会員' },
 };
 
+// Each tier's link text leads to its terms page, which takes the member's number when signed in.
+const termsLink: PerLanguage = {
+  EN: 'Membership terms',
+  TC: '會籍條款',
+  SC: '会籍条款',
+  KO: '멤버십 약관',
+  JP: '会員規約',
+};
+
 export const memberTiers = [
   ...Object.entries(tierNames).map(([key, name]) => ({
     page_key: key,
     status: 'published',
     translations: translations((code) => ({
       id: `tier-${key}-${code}`,
-      content: `<p>${name[code]}</p>`,
+      content: `<p>${name[code]}</p><p><a href="https://www.tessaro-orvelle.test/membership/${key}?member_no=">${termsLink[code]}</a></p>`,
       languages_code: language(code),
     })),
   })),

@@ -1,12 +1,11 @@
-import { type CSSProperties, type MouseEvent, type ReactNode, useMemo, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
 import type { MeMemberBenefitItemDisplayModel } from '#/pages/me/bloc/me_display_model';
 import { MeMemberTierCardsPager } from '#/pages/me/widgets/me_member_tier_carousel';
+import { MeMemberTierLinkContent } from '#/pages/me/widgets/me_member_tier_link_content';
 import { MemberBenefitDetailsBloc } from '#/pages/member_benefit_details/bloc/member_benefit_details_bloc';
 import { highlightedBenefitItems } from '#/pages/member_benefit_details/highlighted_benefit_items';
 import { MemberBenefitDetailsPageArguments } from '#/pages/member_benefit_details/member_benefit_details_page_arguments';
-import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -14,10 +13,7 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
-import { sanitizeHtml } from '#/utils/html_sanitizer';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
@@ -69,25 +65,11 @@ export function MemberBenefitDetailsPage({
   const { tr, localizeImageName } = useAppLocalizationsContext();
   const colors = useAppColors();
   const text = useAppTextStyle();
-  const navigator = useNavigator();
-  const linkLauncher = useOptionalService(LinkLauncherService);
   const items = args?.carouselItems ?? [];
   const [index, setIndex] = useState(args?.initialIndex ?? 0);
   const item = items[index];
-  const linkHtml = useMemo(() => ({ __html: sanitizeHtml(item?.linkContent ?? '') }), [item?.linkContent]);
   if (item === undefined) return <CommonPage />;
   const key = item.memberTier.name;
-
-  const openLink = (event: MouseEvent<HTMLDivElement>) => {
-    const anchor = (event.target as Element).closest?.('a[href]');
-    if (!anchor) return;
-    event.preventDefault();
-    const href = anchor.getAttribute('href') ?? '';
-    const url = linkLauncher?.resolveUrl(href) ?? href;
-    void navigator
-      .pushNamed('/in_app_webview', { arguments: new InAppWebviewPageArguments(url) })
-      .catch(() => {});
-  };
 
   return (
     <CommonPage>
@@ -156,17 +138,7 @@ export function MemberBenefitDetailsPage({
             />
           </div>
           <div style={{ height: 16 }} />
-          {item.linkContent === null ? null : (
-            // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are the focusable parts.
-            // biome-ignore lint/a11y/noStaticElementInteractions: only taps on links inside are taken.
-            <div
-              data-benefit-links=""
-              onClick={openLink}
-              style={{ ...inset, marginBottom: 10, ...textCss(text.bodyXSmall, grey) }}
-              // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised against an allow-list above.
-              dangerouslySetInnerHTML={linkHtml}
-            />
-          )}
+          <MeMemberTierLinkContent html={item.linkContent} />
           <p style={{ ...inset, marginBottom: 16, ...textCss(text.bodyXSmall, grey) }}>
             {tr(`me_page_guest_remark_${key}`)}
           </p>

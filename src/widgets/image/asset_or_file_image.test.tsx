@@ -81,6 +81,35 @@ describe('AssetOrFileImage', () => {
     expect([images(container).length, isPlaceholder(container)]).toEqual([0, true]);
   });
 
+  it('on request holds the placeholder while a built-in raster picture loads, and brings it back on failure', () => {
+    const { container } = render(
+      <AssetOrFileImage.withImagePlaceholder
+        imageName="orvapp_search.png"
+        placeholderImageName={placeholderName}
+        placeholderWhileLoading
+      />,
+    );
+    expect(sources(container)).toEqual([
+      `/assets/app_patch/${placeholderName}`,
+      '/assets/app_patch/orvapp_search.png',
+    ]);
+    fireEvent.load(images(container)[1]!);
+    expect([sources(container), isPlaceholder(container)]).toEqual([
+      ['/assets/app_patch/orvapp_search.png'],
+      false,
+    ]);
+    cleanup();
+    const failing = render(
+      <AssetOrFileImage.withImagePlaceholder
+        imageName="orvapp_search.png"
+        placeholderImageName={placeholderName}
+        placeholderWhileLoading
+      />,
+    );
+    fireEvent.error(images(failing.container)[1]!);
+    expect(sources(failing.container)).toEqual([`/assets/app_patch/${placeholderName}`]);
+  });
+
   it('draws a tinted picture in the colour, keeping its shape', () => {
     const { container } = render(<AssetOrFileImage imageName="orvapp_share.png" color={0xffff574f} />);
     const tint = container.querySelector<HTMLElement>('[data-tint]');

@@ -25,6 +25,8 @@ export interface AssetOrFileImageWithPlaceholderProps {
   placeholderHeight?: number;
   placeholderFit?: BoxFit;
   placeholderBackgroundColor?: Color | null;
+  /** A built-in or patched raster picture too shows the placeholder until it has loaded. */
+  placeholderWhileLoading?: boolean;
 }
 
 interface ImageViewProps {
@@ -35,6 +37,7 @@ interface ImageViewProps {
   fit: BoxFit | undefined;
   color: Color | undefined;
   placeholder: PlaceholderProps;
+  placeholderWhileLoading: boolean;
 }
 
 interface PlaceholderProps {
@@ -68,6 +71,7 @@ export function AssetOrFileImage({
       fit={fit}
       color={color}
       placeholder={placeholderOf(defaultImageBasePath, '', width, height)}
+      placeholderWhileLoading={false}
     />
   );
 }
@@ -92,6 +96,7 @@ AssetOrFileImage.withImagePlaceholder = function AssetOrFileImageWithPlaceholder
         placeholderFit: props.placeholderFit,
         backgroundColor: props.placeholderBackgroundColor ?? 0x00000000,
       }}
+      placeholderWhileLoading={props.placeholderWhileLoading ?? false}
     />
   );
 };
@@ -155,6 +160,9 @@ function AssetImage(props: ImageViewProps & { imageName: string }): ReactNode {
       height={props.height}
       fit={isVector ? (props.fit ?? 'contain') : props.fit}
       color={props.color}
+      loading={
+        props.placeholderWhileLoading && !isVector ? <PlaceholderImageView {...props.placeholder} /> : null
+      }
       fallback={
         isVector ? (
           <span style={sizedBox(props.width, props.height)} />
@@ -172,21 +180,29 @@ interface FailableAssetProps {
   height: number | undefined;
   fit: BoxFit | undefined;
   color: Color | undefined;
+  /** Shown in the picture's place until it has loaded; none shows the picture at once. */
+  loading: ReactNode;
   fallback: ReactNode;
 }
 
-function FailableAsset({ url, width, height, fit, color, fallback }: FailableAssetProps): ReactNode {
-  const [failed, setFailed] = useState(false);
-  if (url === null || failed) return fallback;
+function FailableAsset({ url, width, height, fit, color, loading, fallback }: FailableAssetProps): ReactNode {
+  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (url === null || status === 'failed') return fallback;
+  const waiting = loading !== null && status === 'loading';
   return (
-    <Picture
-      url={url}
-      width={width}
-      height={height}
-      fit={fit}
-      color={color}
-      onError={() => setFailed(true)}
-    />
+    <>
+      {waiting ? loading : null}
+      <Picture
+        url={url}
+        width={width}
+        height={height}
+        fit={fit}
+        color={color}
+        style={waiting ? hidden : undefined}
+        onLoad={() => setStatus('shown')}
+        onError={() => setStatus('failed')}
+      />
+    </>
   );
 }
 

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import type { MeMemberTierCarouselItemDisplayModel } from '#/pages/me/bloc/me_display_model';
+import { MeMemberTierLinkContent } from '#/pages/me/widgets/me_member_tier_link_content';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -145,13 +146,19 @@ export function MeMemberTierContent({
       <h2 data-tier-title="" style={{ margin: '32px 16px 0', ...textCss(text.title3, colors.black) }}>
         {tr(`me_page_guest_benefit_details_${key}`)}
       </h2>
-      <div style={{ margin: 16, alignSelf: 'stretch' }}>
-        <AssetOrFileImage
+      <div style={{ margin: 16, alignSelf: 'stretch', position: 'relative' }}>
+        <AssetOrFileImage.withImagePlaceholder
           imageName={item.memberTier.benefitDetailsImageName(localizeImageName)}
           width={Infinity}
           fit="cover"
+          placeholderImageName="orvapp_placeholder.png"
+          placeholderWidth={343}
+          placeholderHeight={421}
+          placeholderFit="fill"
+          placeholderWhileLoading
         />
       </div>
+      <MeMemberTierLinkContent html={item.linkContent} />
       <p style={{ margin: '0 16px 16px', alignSelf: 'stretch', ...textCss(text.bodyXSmall, colors.grey500) }}>
         {tr(`me_page_guest_remark_${key}`)}
       </p>

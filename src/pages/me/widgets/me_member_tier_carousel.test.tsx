@@ -1,0 +1,84 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemberTier } from '#/models/member_tier';
+import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
+import { MeMemberTierCarouselItemDisplayModel } from '#/pages/me/bloc/me_display_model';
+import { MeMemberTierContent } from '#/pages/me/widgets/me_member_tier_carousel';
+import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
+import { provide } from '#/toolkit/providers/service_provider';
+import { renderOnPage } from '#/widgets/widget_test_harness';
+
+afterEach(cleanup);
+
+const linkText = 'Read the <a href="https://www.resort.test/terms?member_no=">membership terms</a> first.';
+
+const items = [
+  new MeMemberTierCarouselItemDisplayModel(MemberTier.orvelle, null, linkText),
+  new MeMemberTierCarouselItemDisplayModel(MemberTier.corvane, null, null),
+];
+
+/** The guest's tier content on a page, with a launcher that marks what it resolved; pushes are recorded. */
+function show(initialIndex: number) {
+  const launcher = { resolveUrl: (url: string) => `${url}M123` } as unknown as LinkLauncherService;
+  const page = renderOnPage(<MeMemberTierContent items={items} initialIndex={initialIndex} />, [
+    provide(LinkLauncherService, launcher),
+  ]);
+  const pushes: [string, unknown][] = [];
+  vi.spyOn(page.navigator(), 'pushNamed').mockImplementation(async (name, options) => {
+    pushes.push([name, options?.arguments]);
+    return undefined;
+  });
+  const links = () => page.container.querySelector<HTMLElement>('[data-benefit-links]');
+  return { ...page, pushes, links };
+}
+
+describe('MeMemberTierContent', () => {
+  it('shows the link text of a tier that has one between the picture and the remark', () => {
+    const { container, links } = show(0);
+    expect(links()?.querySelector('a')?.textContent).toBe('membership terms');
+    expect(links()?.textContent).toContain('membership terms first.');
+    const remark = container.querySelector('[data-tier-content] > p');
+    expect(links()?.nextElementSibling).toBe(remark);
+    expect(links()?.style.margin).toBe('0px 16px 10px');
+  });
+
+  it('shows nothing in its place for a tier without one', () => {
+    const { container, links } = show(1);
+    expect(container.querySelector('[data-tier-content]')?.getAttribute('data-tier-content')).toBe('corvane');
+    expect(links()).toBeNull();
+  });
+
+  it('opens a tapped link in the in-app web view at the resolved address, and nothing for other taps', async () => {
+    const { links, pushes } = show(0);
+    await act(async () => fireEvent.click(links()!));
+    expect(pushes).toEqual([]);
+    let followed = true;
+    await act(async () => {
+      followed = fireEvent.click(links()!.querySelector('a')!);
+    });
+    // The browser does not follow the link on its own.
+    expect(followed).toBe(false);
+    expect(pushes).toEqual([
+      ['/in_app_webview', new InAppWebviewPageArguments('https://www.resort.test/terms?member_no=M123')],
+    ]);
+  });
+
+  it('shows the placeholder in the benefit picture’s place until the picture has loaded', () => {
+    const { container } = show(0);
+    const picture = [...container.querySelectorAll('img')].find((image) =>
+      image.getAttribute('src')?.endsWith('/orvelle_en.png'),
+    );
+    const placeholder = container.querySelector<HTMLImageElement>('[data-placeholder] img');
+    expect(placeholder?.getAttribute('src')).toBe('/assets/app_patch/orvapp_placeholder.png');
+    expect([placeholder?.style.width, placeholder?.style.height, placeholder?.style.objectFit]).toEqual([
+      '343px',
+      '421px',
+      'fill',
+    ]);
+    expect(picture?.style.opacity).toBe('0');
+    fireEvent.load(picture!);
+    expect(container.querySelector('[data-placeholder]')).toBeNull();
+    expect(picture?.style.opacity).toBe('');
+  });
+});

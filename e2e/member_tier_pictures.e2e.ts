@@ -15,6 +15,9 @@ const benefitPicture = (tier: string) => `img[src*="/${tier}_en"]`;
 
 const tiers = ['orvelle', 'corvane', 'brisell', 'vantor'];
 
+// Where each tier's link text leads; a guest's links carry no member number.
+const termsAddress = (tier: string) => `https://www.tessaro-orvelle.test/membership/${tier}?member_no=`;
+
 /** Swipes the tier pager in `scope` to the card of `tier`, then checks both of the tier's pictures are shown. */
 async function showTierPictures(page: Page, scope: Locator, tier: string): Promise<void> {
   const pager = scope.locator('[data-tier-pager]');
@@ -35,16 +38,56 @@ describe('member tier pictures for a guest', () => {
 
   it("shows every tier's card and benefit picture to a guest on the member tab", async () => {
     const { page, context, errors } = await openPhonePage(app.browser);
+    // The first benefit picture arrives only when the placeholder has been seen in its place.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/orvelle_en[^/]*\.png$/, async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('button', { name: 'me tab' }).tap();
+    // The placeholder is small enough to be built in as a data address.
+    const placeholder = page.locator('[data-me-guest] [data-placeholder] img');
+    await placeholder.waitFor({ timeout: 5000 });
+    await expect.poll(() => imageLoaded(placeholder)).toBe(true);
+    expect(await placeholder.boundingBox()).toMatchObject({ width: 343, height: 421 });
+    await placeholder.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/guest_tier_placeholder.png' });
+    release();
+    await placeholder.waitFor({ state: 'detached', timeout: 5000 });
+    await context.route(/^https:\/\/www\.tessaro-orvelle\.test\/membership\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>Membership terms</p>' }),
+    );
     const guest = page.locator('[data-page="me"] [data-me-guest]');
     await guest.locator('[data-tier-pager]').waitFor();
+    const links = guest.locator('[data-benefit-links]');
     for (const tier of tiers) {
       await showTierPictures(page, guest, tier);
+      // The selected tier's link text stands 16 under its picture, the remark 10 under the text.
+      const name = tier[0]!.toUpperCase() + tier.slice(1);
+      await expect.poll(() => links.textContent()).toBe(`${name}Membership terms`);
+      expect(await links.locator('a').getAttribute('href')).toBe(termsAddress(tier));
+      const picture = (await guest.locator(benefitPicture(tier)).boundingBox())!;
+      const block = (await links.boundingBox())!;
+      const remark = (await guest.getByText(text(`me_page_guest_remark_${tier}`)).boundingBox())!;
+      expect(block.y - (picture.y + picture.height)).toBeCloseTo(16, 0);
+      expect(remark.y - (block.y + block.height)).toBeCloseTo(10, 0);
+      expect(block.width).toBeCloseTo(insetWidth, 0);
       if (tier === 'orvelle') await page.screenshot({ path: 'test-results/guest_tier_cards.png' });
     }
     await guest.locator(benefitPicture('vantor')).scrollIntoViewIfNeeded();
+    await links.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/guest_tier_benefits.png' });
+    // A tapped link opens in the in-app web view, at the address the launcher gives it.
+    await links.getByRole('link', { name: 'Membership terms' }).tap();
+    const webView = page.locator('[data-route="/in_app_webview"]');
+    await webView.waitFor();
+    expect(await webView.locator('iframe').getAttribute('src')).toBe(termsAddress('vantor'));
+    await webView.frameLocator('iframe').getByText('Membership terms').waitFor();
+    await page.screenshot({ path: 'test-results/guest_tier_link.png' });
     // The browser logs the refused member-only unread count a guest's shell asks for; nothing else went wrong.
     expect(errors.filter((error) => !error.includes('status of 401'))).toEqual([]);
     await context.close();

@@ -128,23 +128,18 @@ function ImageView(props: ImageViewProps): ReactNode {
 }
 
 function NetworkImage(props: ImageViewProps & { url: string }): ReactNode {
-  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (status === 'failed') return <PlaceholderImageView {...props.placeholder} />;
+  const placeholder = <PlaceholderImageView {...props.placeholder} />;
   // The browser decodes raster and vector pictures alike, so a vector file from the server needs no second try.
   return (
-    <>
-      {status === 'loading' ? <PlaceholderImageView {...props.placeholder} /> : null}
-      <Picture
-        url={props.url}
-        width={props.width}
-        height={props.height}
-        fit={props.fit ?? 'contain'}
-        color={props.color}
-        style={status === 'loading' ? hidden : undefined}
-        onLoad={() => setStatus('shown')}
-        onError={() => setStatus('failed')}
-      />
-    </>
+    <FailablePicture
+      url={props.url}
+      width={props.width}
+      height={props.height}
+      fit={props.fit ?? 'contain'}
+      color={props.color}
+      loading={placeholder}
+      fallback={placeholder}
+    />
   );
 }
 
@@ -153,7 +148,7 @@ function AssetImage(props: ImageViewProps & { imageName: string }): ReactNode {
   // The test is case-sensitive, as the file names are: ".SVG" is drawn as a raster picture.
   const isVector = props.imageName.endsWith('.svg');
   return (
-    <FailableAsset
+    <FailablePicture
       key={url ?? ''}
       url={url}
       width={props.width}
@@ -174,7 +169,7 @@ function AssetImage(props: ImageViewProps & { imageName: string }): ReactNode {
   );
 }
 
-interface FailableAssetProps {
+interface FailablePictureProps {
   url: string | null;
   width: number | undefined;
   height: number | undefined;
@@ -185,7 +180,15 @@ interface FailableAssetProps {
   fallback: ReactNode;
 }
 
-function FailableAsset({ url, width, height, fit, color, loading, fallback }: FailableAssetProps): ReactNode {
+function FailablePicture({
+  url,
+  width,
+  height,
+  fit,
+  color,
+  loading,
+  fallback,
+}: FailablePictureProps): ReactNode {
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
   if (url === null || status === 'failed') return fallback;
   const waiting = loading !== null && status === 'loading';

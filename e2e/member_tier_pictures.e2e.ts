@@ -64,6 +64,14 @@ describe('member tier pictures for a guest', () => {
     const guest = page.locator('[data-page="me"] [data-me-guest]');
     await guest.locator('[data-tier-pager]').waitFor();
     const links = guest.locator('[data-benefit-links]');
+    // The title keeps to one line and the remark to two, cut with an ellipsis.
+    expect(
+      await guest.locator('[data-tier-content]').evaluate((content) => {
+        const title = getComputedStyle(content.querySelector('[data-tier-title]')!);
+        const remark = getComputedStyle(content.querySelector('[data-tier-remark]')!);
+        return [title.whiteSpace, title.textOverflow, remark.getPropertyValue('-webkit-line-clamp')];
+      }),
+    ).toEqual(['nowrap', 'ellipsis', '2']);
     for (const tier of tiers) {
       await showTierPictures(page, guest, tier);
       // The selected tier's link text stands 16 under its picture, the remark 10 under the text.

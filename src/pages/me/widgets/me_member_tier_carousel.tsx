@@ -122,6 +122,21 @@ export function MeMemberTierCardsPager({
   );
 }
 
+// The title keeps to one line and the remark to two, each cut with an ellipsis.
+const oneLine: CSSProperties = {
+  alignSelf: 'stretch',
+  textAlign: 'center',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+const twoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+
 /** The guest's tiers: the pager, then the selected tier's title, benefit picture, link text and remark. */
 export function MeMemberTierContent({
   items,
@@ -143,7 +158,10 @@ export function MeMemberTierContent({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
     >
       <MeMemberTierCardsPager items={items} index={index} onIndexChange={setIndex} />
-      <h2 data-tier-title="" style={{ margin: '32px 16px 0', ...textCss(text.title3, colors.black) }}>
+      <h2
+        data-tier-title=""
+        style={{ ...oneLine, margin: '32px 16px 0', ...textCss(text.title3, colors.black) }}
+      >
         {tr(`me_page_guest_benefit_details_${key}`)}
       </h2>
       <div style={{ margin: 16, alignSelf: 'stretch', position: 'relative' }}>
@@ -159,7 +177,15 @@ export function MeMemberTierContent({
         />
       </div>
       <MeMemberTierLinkContent html={item.linkContent} />
-      <p style={{ margin: '0 16px 16px', alignSelf: 'stretch', ...textCss(text.bodyXSmall, colors.grey500) }}>
+      <p
+        data-tier-remark=""
+        style={{
+          ...twoLines,
+          margin: '0 16px 16px',
+          alignSelf: 'stretch',
+          ...textCss(text.bodyXSmall, colors.grey500),
+        }}
+      >
         {tr(`me_page_guest_remark_${key}`)}
       </p>
     </div>

@@ -4,6 +4,7 @@ import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { text } from './support/texts.ts';
+import { touchGesture } from './support/touch.ts';
 
 describe('my vouchers and their redemption', () => {
   let browser: Browser;
@@ -31,8 +32,8 @@ describe('my vouchers and their redemption', () => {
   const listLoads = () =>
     sandbox.backend.control.requests().filter((request) => request.path === '/api/v1/hybird/vouchers').length;
 
-  async function meTab(page: Page, member: string): Promise<void> {
-    await page.goto(`${app.url}/harness/`);
+  async function meTab(page: Page, member: string, query = ''): Promise<void> {
+    await page.goto(`${app.url}/harness/${query}`);
     await page.getByRole('button', { name: member }).tap();
     await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     await page.getByRole('button', { name: 'me tab' }).tap();
@@ -52,8 +53,8 @@ describe('my vouchers and their redemption', () => {
     }
   }
 
-  async function myVouchers(page: Page): Promise<void> {
-    await meTab(page, 'sign in Orvelle member');
+  async function myVouchers(page: Page, query = ''): Promise<void> {
+    await meTab(page, 'sign in Orvelle member', query);
     await page.locator('[data-page="me"] [data-voucher-card]').tap();
     await route(page, '/my_vouchers').locator('[data-voucher-row]').first().waitFor();
   }
@@ -120,6 +121,58 @@ describe('my vouchers and their redemption', () => {
     await ticket.getByRole('button', { name: 'Back' }).tap();
     await vouchers.waitFor({ state: 'detached' });
     await ticket.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('a sideways swipe on the list switches the tab, and a tab tap brings its page back', async () => {
+    sandbox.collector.clear();
+    const { page, context, errors } = await openPhonePage(browser);
+    await myVouchers(page, '?analytics');
+    const vouchers = route(page, '/my_vouchers');
+    const selectedTab = () => vouchers.locator('[role="tab"][aria-selected="true"]').textContent();
+    const shownTypes = () =>
+      sandbox.collector
+        .reports()
+        // The views of loaded lists: each names its first row.
+        .filter((report) => report.name === 'MeMyVoucherAvailable' && report.data.voucher1)
+        .map((report) => report.data.type);
+    const swipeLeft = async () => {
+      const box = (await vouchers.locator('[data-tab-pager]').boundingBox())!;
+      const y = box.y + box.height / 3;
+      await touchGesture(page, [
+        [
+          { x: box.x + box.width - 40, y },
+          { x: box.x + 40, y },
+        ],
+      ]);
+    };
+    // Rows of each tab page; the redemption test before this one moves coupons to the used tab.
+    const rowsOf = (tab: string) =>
+      vouchers
+        .locator(`[data-tab-page="${tab}"] [data-voucher-row]`)
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-voucher-row')));
+    expect(await selectedTab()).toBe(text('me_page_my_vouchers_available'));
+
+    await swipeLeft();
+    await expect.poll(selectedTab).toBe(text('me_page_my_vouchers_used'));
+    await expect.poll(() => rowsOf('used')).toContain('VT-ROOM-1N_C-1003');
+    // Once the swipe has settled, only the page shown is built.
+    await expect.poll(() => rowIds(page)).toEqual(await rowsOf('used'));
+    await page.screenshot({ path: 'test-results/vouchers_used_tab.png' });
+    await swipeLeft();
+    await expect.poll(selectedTab).toBe(text('me_page_my_vouchers_expired'));
+    await expect.poll(() => rowIds(page)).toEqual(['VT-SPA-TEA_C-1104']);
+
+    // The tap glides past the used page without building it, so no second used page view is sent.
+    await vouchers.getByRole('tab', { name: text('me_page_my_vouchers_available') }).tap();
+    await expect.poll(() => rowsOf('available')).toContain('VT-DINE-50');
+    expect(await selectedTab()).toBe(text('me_page_my_vouchers_available'));
+    await expect
+      .poll(async () => (await vouchers.locator('[data-tab-page="available"]').boundingBox())?.x)
+      .toBe(0);
+    await expect.poll(() => rowIds(page)).toEqual(await rowsOf('available'));
+    await expect.poll(shownTypes).toEqual(['Available', 'Used', 'Expired', 'Available']);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -38,6 +38,7 @@ import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { CloseTextButton } from '#/widgets/button/close_text_button';
+import { TabPager, tabPagerPage } from '#/widgets/layout/tab_pager';
 import { VoucherItemAvailableStatus } from '#/widgets/voucher_item_view/voucher_item_status';
 import type { VoucherItemViewDisplayModel } from '#/widgets/voucher_item_view/voucher_item_view_display_model';
 
@@ -88,6 +89,8 @@ export function MyVouchersPage(): ReactNode {
   const [filterMenuController] = useState(() => new AnimatedOverlayViewController());
   const [isFilterMenuOpen, setFilterMenuOpen] = useState(false);
   const [selectedTab, setSelectedTab] = useState(MyVouchersTab.available);
+  const selectedIndex = MyVouchersTab.values.indexOf(selectedTab);
+  const [shownPages, setShownPages] = useState<readonly number[]>([selectedIndex]);
   useEffect(() => {
     const onChange = () => setFilterMenuOpen(filterMenuController.isOpen);
     filterMenuController.addListener(onChange);
@@ -159,9 +162,25 @@ export function MyVouchersPage(): ReactNode {
           filterMenuModel={filterMenuModel}
           onFilterConfirmed={(selected) => bloc.add(new MyVouchersFilterEvent(selected))}
         />
-        <div data-tab-page={selectedTab.name} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <TabContent key={selectedTab.name} tab={selectedTab} />
-        </div>
+        <TabPager
+          selectedIndex={selectedIndex}
+          pageCount={MyVouchersTab.values.length}
+          onSwiped={(index) => setSelectedTab(MyVouchersTab.values[index] ?? MyVouchersTab.available)}
+          onPagesShown={setShownPages}
+        >
+          {MyVouchersTab.values.map((tab, index) => (
+            <div
+              key={tab.name}
+              role="tabpanel"
+              data-tab-page={tab.name}
+              aria-hidden={tab !== selectedTab}
+              style={{ ...tabPagerPage, position: 'relative' }}
+            >
+              {/* Only the pages on screen are built, so each tab's page view is sent when it is shown. */}
+              {index === selectedIndex || shownPages.includes(index) ? <TabContent tab={tab} /> : null}
+            </div>
+          ))}
+        </TabPager>
         {selectedCount === 0 ? null : (
           <div
             style={{

@@ -36,6 +36,7 @@ import { useService, useServiceReader } from '#/toolkit/providers/service_provid
 import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
+import { TabPager, tabPagerPage } from '#/widgets/layout/tab_pager';
 import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
 
 const screen: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
@@ -168,15 +169,11 @@ export function NotificationListPage(): ReactNode {
         </div>
         <TabPager
           selectedIndex={state.categories.indexOf(state.selectedCategory)}
+          pageCount={state.categories.length}
           onSwiped={(index) => bloc.add(new NotificationListCategoryChanged(index))}
         >
           {state.categories.map((category) => (
-            <div
-              key={category}
-              role="tabpanel"
-              data-tab-page={category}
-              style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}
-            >
+            <div key={category} role="tabpanel" data-tab-page={category} style={tabPagerPage}>
               <PullToRefreshIndicator
                 indicatorHeight={50}
                 onRefresh={() => {
@@ -199,56 +196,6 @@ export function NotificationListPage(): ReactNode {
         </TabPager>
       </div>
     </CommonPage>
-  );
-}
-
-/** The tab pages side by side: a swipe that settles on another page selects its tab, a tab tap scrolls to it. */
-function TabPager({
-  selectedIndex,
-  onSwiped,
-  children,
-}: {
-  selectedIndex: number;
-  onSwiped: (index: number) => void;
-  children: ReactNode;
-}): ReactNode {
-  const pager = useRef<HTMLDivElement>(null);
-  const latest = useRef({ selectedIndex, onSwiped });
-  latest.current = { selectedIndex, onSwiped };
-  useEffect(() => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const left = selectedIndex * element.clientWidth;
-    if (Math.abs(element.scrollLeft - left) > 1) element.scrollTo({ left, behavior: 'smooth' });
-  }, [selectedIndex]);
-  useEffect(() => {
-    const element = pager.current;
-    if (!element) return;
-    // Judged once the scroll has come to rest, so a page passed on the way selects nothing.
-    const settled = () => {
-      if (element.clientWidth === 0) return;
-      const index = Math.round(element.scrollLeft / element.clientWidth);
-      if (index !== latest.current.selectedIndex) latest.current.onSwiped(index);
-    };
-    element.addEventListener('scrollend', settled);
-    return () => element.removeEventListener('scrollend', settled);
-  }, []);
-  return (
-    <div
-      ref={pager}
-      data-tab-pager=""
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-      }}
-    >
-      {children}
-    </div>
   );
 }
 

@@ -7,26 +7,27 @@ import { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_main
 import { PoiDistanceCache } from '#/widgets/search/poi_distance_cache';
 import { RecentSignIn } from '#/widgets/session/recent_sign_in';
 
-type RoleServices = Parameters<typeof appRoles>[0];
+/** The roles made from stand-ins of the services, by the class each is looked up under. */
+function rolesOf(services: Record<string, object>) {
+  const bindings = appRoles({
+    authService: {},
+    maintenanceService: {},
+    systemVariableService: {},
+    navigationSdkService: {},
+    ...services,
+  } as unknown as Parameters<typeof appRoles>[0]);
+  return new Map(bindings.map((binding) => [binding.type, binding.value]));
+}
 
 describe('appRoles', () => {
   it('each role reads the service as it is now, and the sign-out reaches the session with the device id', async () => {
     const auth = {
       profileDetails: null as object | null,
       lastLoginType: null as AuthenticateType | null,
-      guestAccessToken: null as string | null,
       forceLogout: vi.fn(async () => {}),
-      logout: vi.fn(async () => {}),
     };
     const maintenance = { isOverAllMaintenance: false };
-    const roles = new Map(
-      appRoles({
-        authService: auth,
-        maintenanceService: maintenance,
-        systemVariableService: {},
-        navigationSdkService: {},
-      } as unknown as RoleServices).map((binding) => [binding.type, binding.value]),
-    );
+    const roles = rolesOf({ authService: auth, maintenanceService: maintenance });
     const signOut = roles.get(CrmSignOut) as CrmSignOut;
     const recent = roles.get(RecentSignIn) as RecentSignIn;
     const overall = roles.get(OverallMaintenance) as OverallMaintenance;
@@ -60,14 +61,11 @@ describe('appRoles', () => {
     const navigation = {
       getDistanceToPoiFromCache: vi.fn((ids: readonly string[] | null) => (ids ? '12m' : null)),
     };
-    const roles = new Map(
-      appRoles({
-        authService: auth,
-        maintenanceService: { isOverAllMaintenance: false },
-        systemVariableService: variables,
-        navigationSdkService: navigation,
-      } as unknown as RoleServices).map((binding) => [binding.type, binding.value]),
-    );
+    const roles = rolesOf({
+      authService: auth,
+      systemVariableService: variables,
+      navigationSdkService: navigation,
+    });
     const source = roles.get(SystemVariableSource) as SystemVariableSource;
     const session = roles.get(DebugSession) as DebugSession;
     const distances = roles.get(PoiDistanceCache) as PoiDistanceCache;

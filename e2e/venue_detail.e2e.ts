@@ -104,6 +104,8 @@ describe('venue detail pages', () => {
     await detail.getByText('The Orvelle Tower').first().waitFor();
     await detail.getByRole('tab', { name: 'Gallery' }).first().waitFor();
     expect(await detail.getByText('Book now').count()).toBe(0);
+    // The location block's description is plain text.
+    await detail.getByText('Designed for comfort and calm.').waitFor();
     await page.screenshot({ path: 'test-results/venue_detail_hotel.png' });
     await expect.poll(() => popularityReports().some((body) => body?.id === 'ht-1')).toBe(true);
     await context.close();

@@ -63,7 +63,7 @@ function hotelDetail(entry: Json, index: number): Json {
     }),
     hotel_detail_page_translations: textRows(`${id}-detail`, {
       hotel_detail_page_subtitle: subtitles[index] ?? p.about,
-      hotel_detail_page_description: p.aboutDetail,
+      hotel_detail_page_description: p.aboutText,
     }),
     // The directory's listing rows, with what the room listing's hotel block shows.
     detail_translations: listingRows.map((row) => {

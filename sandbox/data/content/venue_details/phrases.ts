@@ -38,6 +38,14 @@ export const phrases = {
     '<p><strong>편안함</strong>과 고요함을 위해 설계되었습니다.</p>',
     '<p><strong>快適さ</strong>と静けさのために。</p>',
   ),
+  // The location blocks' descriptions are plain text, not HTML.
+  aboutText: per(
+    'Designed for comfort and calm.',
+    '以舒適與寧靜為本。',
+    '以舒适与宁静为本。',
+    '편안함과 고요함을 위해 설계되었습니다.',
+    '快適さと静けさのために。',
+  ),
   facilities: per('Facilities', '設施', '设施', '시설', '設備'),
   facilitiesDetail: per(
     '<ul><li>Free Wi-Fi</li><li>Daily housekeeping</li></ul>',

@@ -59,7 +59,7 @@ function roomDetail(id: string, index: number): Json {
       title: p.renovation,
       content: p.renovationDetail,
     }),
-    room_detail_page: textRows(`${id}-detail`, { subtitle, description: p.aboutDetail }),
+    room_detail_page: textRows(`${id}-detail`, { subtitle, description: p.aboutText }),
     room_icon_cta: [
       icon('bed', 'bed', p.bed),
       icon('view', 'landscape', p.view),

@@ -29,6 +29,12 @@ describe('app start', () => {
     expect(await page.locator('[data-app-root] [data-navigator]').count()).toBe(1);
     expect(await page.title()).toBe('Tessaro Orvelle');
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+    // Taps show the app's own pressed looks, not the browser's tap flash.
+    expect(
+      await page
+        .locator('[data-app-root]')
+        .evaluate((root) => getComputedStyle(root).getPropertyValue('-webkit-tap-highlight-color')),
+    ).toBe('rgba(0, 0, 0, 0)');
     expect(errors).toEqual([]);
     // Before anything else, start-up asked the content server, unpinned, whether to pin.
     expect(sandbox.content.control.graphqlRequests()[0]?.operationName).toBe('GetMaintenanceMode');

@@ -33,6 +33,8 @@ export const appRootStyle: CSSProperties = {
   position: 'fixed',
   inset: 0,
   fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans CJK SC", sans-serif',
+  // Pressed controls draw their own pressed look; the browser's grey-blue tap flash would lie over it.
+  WebkitTapHighlightColor: 'transparent',
 };
 
 /** What the root view gets from start-up once every service is built. */

@@ -1,38 +1,27 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 describe('venue detail pages', () => {
-  let browser: Browser;
-  let sandbox: SandboxServers;
-  let app: AppServer;
-
-  beforeAll(async () => {
-    sandbox = await startSandboxServers();
-    const proxy = { ...sandbox.proxy, '/assets': sandbox.content.url };
-    [browser, app] = await Promise.all([launchBrowser(), startAppServer({ proxy })]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), app?.close(), sandbox?.close()]);
-  });
+  const sandboxed = useSandboxedApp();
 
   const popularityReports = () =>
-    sandbox.backend.control
+    sandboxed.sandbox.backend.control
       .requests()
       .filter((request) => request.path === '/api/v1/cms/popularity')
       .map((request) => request.body as { readonly id?: unknown; readonly type?: unknown } | null);
 
   /** A phone on the host page whose share sheet is missing, so that sharing copies the link. */
   async function hostPage() {
-    const phone = await openPhonePage(browser);
-    await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+    const phone = await openPhonePage(sandboxed.browser);
+    await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: sandboxed.server.url,
+    });
     await phone.page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
     });
-    await phone.page.goto(`${app.url}/harness/`);
+    await phone.page.goto(`${sandboxed.server.url}/harness/`);
     await phone.page.getByRole('heading', { name: 'Harness' }).waitFor();
     return phone;
   }

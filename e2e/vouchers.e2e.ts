@@ -1,25 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 import { touchGesture } from './support/touch.ts';
 
 describe('my vouchers and their redemption', () => {
-  let browser: Browser;
-  let sandbox: SandboxServers;
-  let app: AppServer;
-
-  beforeAll(async () => {
-    sandbox = await startSandboxServers();
-    const proxy = { ...sandbox.proxy, '/assets': sandbox.content.url };
-    [browser, app] = await Promise.all([launchBrowser(), startAppServer({ proxy })]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), app?.close(), sandbox?.close()]);
-  });
+  const sandboxed = useSandboxedApp();
 
   const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
   const rowIds = (page: Page) =>
@@ -27,13 +14,15 @@ describe('my vouchers and their redemption', () => {
       .locator('[data-voucher-row]')
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-voucher-row')));
   const redemptions = () =>
-    sandbox.backend.control.requests().filter((request) => request.path === '/api/v1/crm/vouchers');
+    sandboxed.sandbox.backend.control.requests().filter((request) => request.path === '/api/v1/crm/vouchers');
 
   const listLoads = () =>
-    sandbox.backend.control.requests().filter((request) => request.path === '/api/v1/hybird/vouchers').length;
+    sandboxed.sandbox.backend.control
+      .requests()
+      .filter((request) => request.path === '/api/v1/hybird/vouchers').length;
 
   async function meTab(page: Page, member: string, query = ''): Promise<void> {
-    await page.goto(`${app.url}/harness/${query}`);
+    await page.goto(`${sandboxed.server.url}/harness/${query}`);
     await page.getByRole('button', { name: member }).tap();
     await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     await page.getByRole('button', { name: 'me tab' }).tap();
@@ -64,7 +53,7 @@ describe('my vouchers and their redemption', () => {
   }
 
   it('filters, picks two vouchers, refuses a wrong PIN, then redeems them and shows the ticket', async () => {
-    const { page, context } = await openPhonePage(browser);
+    const { page, context } = await openPhonePage(sandboxed.browser);
     await myVouchers(page);
     const vouchers = route(page, '/my_vouchers');
     expect(await rowIds(page)).toEqual(['VT-DINE-50', 'VT-SPA-TEA_C-1103']);
@@ -125,13 +114,13 @@ describe('my vouchers and their redemption', () => {
   });
 
   it('a sideways swipe on the list switches the tab, and a tab tap brings its page back', async () => {
-    sandbox.collector.clear();
-    const { page, context, errors } = await openPhonePage(browser);
+    sandboxed.sandbox.collector.clear();
+    const { page, context, errors } = await openPhonePage(sandboxed.browser);
     await myVouchers(page, '?analytics');
     const vouchers = route(page, '/my_vouchers');
     const selectedTab = () => vouchers.locator('[role="tab"][aria-selected="true"]').textContent();
     const shownTypes = () =>
-      sandbox.collector
+      sandboxed.sandbox.collector
         .reports()
         // The views of loaded lists: each names its first row.
         .filter((report) => report.name === 'MeMyVoucherAvailable' && report.data.voucher1)
@@ -177,7 +166,7 @@ describe('my vouchers and their redemption', () => {
   });
 
   it('opens a benefit, chooses how many, confirms with the PIN and shows the ticket', async () => {
-    const { page, context } = await openPhonePage(browser);
+    const { page, context } = await openPhonePage(sandboxed.browser);
     await meTab(page, 'sign in Brisell member');
     const card = page.locator('[data-page="me"] [data-benefit-card="brisell"]');
     expect(await card.getAttribute('data-benefit-layout')).toBe('oneBanner');
@@ -202,11 +191,11 @@ describe('my vouchers and their redemption', () => {
   });
 
   it('asks a member without a PIN to set one up, and sends nothing', async () => {
-    const member = sandbox.backend.control.store.members.get('ORV100001')!;
+    const member = sandboxed.sandbox.backend.control.store.members.get('ORV100001')!;
     // The check reads the member record reloaded just before it, so switching the PIN off now counts.
     member.profile.pinSet = false;
     try {
-      const { page, context } = await openPhonePage(browser);
+      const { page, context } = await openPhonePage(sandboxed.browser);
       await myVouchers(page);
       const vouchers = route(page, '/my_vouchers');
       await vouchers

@@ -161,6 +161,29 @@ export function alertOf<
   );
 }
 
+/** The notification bar of a layout that names its switch, colour and texts the usual way. */
+export function layoutAlertOf<
+  T extends TranslationRow & {
+    readonly notification_bar_label: string | null;
+    readonly notification_bar_title: string | null;
+    readonly notification_bar_content: string | null;
+  },
+>(
+  picker: RowPicker,
+  layout: {
+    readonly notification_bar_on_off?: boolean | null;
+    readonly notification_bar_colour?: string | null;
+    readonly translations_notification_bar?: Rows<T>;
+  },
+): AlertMessageInnerpageViewDisplayModel | null {
+  return alertOf(
+    picker,
+    layout.notification_bar_on_off,
+    layout.notification_bar_colour,
+    layout.translations_notification_bar,
+  );
+}
+
 /** The banner section's offer and call-to-action texts; a missing row leaves its texts missing. */
 export function bannerTexts(
   offer: { readonly title: string | null; readonly content: string | null } | null,

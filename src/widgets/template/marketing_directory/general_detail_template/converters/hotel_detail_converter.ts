@@ -1,6 +1,6 @@
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { LocalizationService } from '#/services/localization_service';
-import { alertOf, isOn, present, RowPicker, url } from '#/utils/detail_mapping_rules';
+import { isOn, layoutAlertOf, present, RowPicker, url } from '#/utils/detail_mapping_rules';
 import { TemplateConverterHelper } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
 import { HotelDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/hotel_detail_template/hotel_detail_template_display_model';
 import {
@@ -65,12 +65,7 @@ export class HotelDetailConverter {
     return new HotelDetailTemplateDisplayModel({
       id,
       marketingDirectoryType: type,
-      alertMessage: alertOf(
-        picker,
-        layout.notification_bar_on_off,
-        layout.notification_bar_colour,
-        layout.translations_notification_bar,
-      ),
+      alertMessage: layoutAlertOf(picker, layout),
       info: InfoSectionViewDisplayModel.hotelTemplate({
         logoUrl: url(detail?.detail_page_logo),
         title: TemplateConverterHelper.getTitle(result, localizationService) ?? '',

@@ -1,6 +1,6 @@
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { LocalizationService } from '#/services/localization_service';
-import { alertOf, isOn, RowPicker, url } from '#/utils/detail_mapping_rules';
+import { isOn, layoutAlertOf, RowPicker, url } from '#/utils/detail_mapping_rules';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
 import { TemplateConverterHelper } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
 import { PromotionDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/promotion_detail_template/promotion_detail_template_display_model';
@@ -81,17 +81,8 @@ export class PromotionDetailConverter {
     return new PromotionDetailTemplateDisplayModel({
       id,
       marketingDirectoryType: type,
-      carousel: CarouselSectionConverter.convert(
-        CarouselSectionConverter.bannersOf(layout.detail_page_banner),
-        layout.detail_page_banner_on_off,
-        localizationService,
-      ),
-      alertMessage: alertOf(
-        picker,
-        layout.notification_bar_on_off,
-        layout.notification_bar_colour,
-        layout.translations_notification_bar,
-      ),
+      carousel: CarouselSectionConverter.ofLayout(layout, localizationService),
+      alertMessage: layoutAlertOf(picker, layout),
       info: InfoSectionViewDisplayModel.promotionTemplate({
         title: TemplateConverterHelper.getTitle(result, localizationService) ?? '',
         subtitle: detailPage?.detail_page_subtitle ?? '',

@@ -1,6 +1,6 @@
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { LocalizationService } from '#/services/localization_service';
-import { alertOf, isOn, RowPicker } from '#/utils/detail_mapping_rules';
+import { isOn, layoutAlertOf, RowPicker } from '#/utils/detail_mapping_rules';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
 import {
   layoutBanner,
@@ -50,17 +50,8 @@ export class RoomDetailConverter {
     return new RoomDetailTemplateDisplayModel({
       id,
       marketingDirectoryType: type,
-      carousel: CarouselSectionConverter.convert(
-        CarouselSectionConverter.bannersOf(layout.detail_page_banner),
-        layout.detail_page_banner_on_off,
-        localizationService,
-      ),
-      alertMessage: alertOf(
-        picker,
-        layout.notification_bar_on_off,
-        layout.notification_bar_colour,
-        layout.translations_notification_bar,
-      ),
+      carousel: CarouselSectionConverter.ofLayout(layout, localizationService),
+      alertMessage: layoutAlertOf(picker, layout),
       info: InfoSectionViewDisplayModel.roomTemplate({
         title: TemplateConverterHelper.getTitle(result, localizationService) ?? '',
         subtitle: detail?.detail_page_subtitle ?? '',

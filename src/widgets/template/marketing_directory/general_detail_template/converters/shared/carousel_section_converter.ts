@@ -41,4 +41,19 @@ export class CarouselSectionConverter {
   ): (Fragment$MarkingDirectoryTemplateBanner | null)[] | null {
     return rows ? rows.map((row) => row?.template_modal_detail_page_banner_id ?? null) : null;
   }
+
+  /** The banner carousel of a layout with `detail_page_banner` rows and their switch. */
+  static ofLayout(
+    layout: {
+      readonly detail_page_banner?: Parameters<typeof CarouselSectionConverter.bannersOf>[0];
+      readonly detail_page_banner_on_off?: boolean | null;
+    },
+    localizationService: LocalizationService,
+  ): CarouselSectionDisplayModel | null {
+    return CarouselSectionConverter.convert(
+      CarouselSectionConverter.bannersOf(layout.detail_page_banner),
+      layout.detail_page_banner_on_off,
+      localizationService,
+    );
+  }
 }

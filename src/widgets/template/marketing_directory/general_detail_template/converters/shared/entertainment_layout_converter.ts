@@ -1,7 +1,7 @@
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { LocalizationService } from '#/services/localization_service';
-import { alertOf, isOn, RowPicker, splitTags, url } from '#/utils/detail_mapping_rules';
+import { isOn, layoutAlertOf, RowPicker, splitTags, url } from '#/utils/detail_mapping_rules';
 import type { EntertainmentLayoutFields } from '#/widgets/template/marketing_directory/common/entertainment_layout_record';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
 import {
@@ -65,11 +65,7 @@ export function entertainmentLayoutFields(
   return {
     id,
     marketingDirectoryType: type,
-    carousel: CarouselSectionConverter.convert(
-      CarouselSectionConverter.bannersOf(layout.detail_page_banner),
-      layout.detail_page_banner_on_off,
-      localizationService,
-    ),
+    carousel: CarouselSectionConverter.ofLayout(layout, localizationService),
     overlayInfo: new OverlayInfoSectionViewDisplayModel({
       imageUrl: url(detail?.detail_page_logo),
       title: TemplateConverterHelper.getTitle(result, localizationService) ?? '',
@@ -77,12 +73,7 @@ export function entertainmentLayoutFields(
       subtitle2: detail?.detail_page_subtitle_2 ?? '',
       primaryTags,
       secondaryTags,
-      notificationBar: alertOf(
-        picker,
-        layout.notification_bar_on_off,
-        layout.notification_bar_colour,
-        layout.translations_notification_bar,
-      ),
+      notificationBar: layoutAlertOf(picker, layout),
     }),
     locationInfo: new LocationInfoSectionViewDisplayModel(
       [

@@ -1,7 +1,7 @@
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { LocalizationService } from '#/services/localization_service';
-import { alertOf, isOn, RowPicker } from '#/utils/detail_mapping_rules';
+import { isOn, layoutAlertOf, RowPicker } from '#/utils/detail_mapping_rules';
 import type { MediaDetailRecordFields } from '#/widgets/template/marketing_directory/common/media_detail_record';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
 import {
@@ -71,17 +71,8 @@ export function retailLayoutFields(
   return {
     id,
     marketingDirectoryType: type,
-    carousel: CarouselSectionConverter.convert(
-      CarouselSectionConverter.bannersOf(layout.detail_page_banner),
-      layout.detail_page_banner_on_off,
-      localizationService,
-    ),
-    alertMessage: alertOf(
-      picker,
-      layout.notification_bar_on_off,
-      layout.notification_bar_colour,
-      layout.translations_notification_bar,
-    ),
+    carousel: CarouselSectionConverter.ofLayout(layout, localizationService),
+    alertMessage: layoutAlertOf(picker, layout),
     info: logo
       ? InfoSectionViewDisplayModel.retailTemplate({ ...headerArguments, logoUrl: logo.url })
       : InfoSectionViewDisplayModel.diningTemplate(headerArguments),

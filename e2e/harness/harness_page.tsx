@@ -209,6 +209,13 @@ function HarnessPage(): ReactNode {
         <button type="button" onClick={() => open('/settings')}>
           settings
         </button>
+        {/* Nothing in the app opens these two notices yet; the tests open them here. */}
+        <button type="button" onClick={() => open('/upload_receipt_disable_popup')}>
+          receipt upload off
+        </button>
+        <button type="button" onClick={() => open('/upload_receipt_duplicate_payment_method_error_popup')}>
+          duplicate payment method
+        </button>
         <button
           type="button"
           onClick={async () => {

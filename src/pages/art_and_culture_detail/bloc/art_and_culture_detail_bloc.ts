@@ -10,32 +10,22 @@ import { ArtAndCultureDetailState } from '#/pages/art_and_culture_detail/bloc/ar
 import type { LocalizationService } from '#/services/localization_service';
 import { PopularityType } from '#/services/network/models/popularity_type';
 import type { NetworkServicePopularity } from '#/services/network/network_service_groups';
-import { DetailPageBloc } from '#/utils/detail_page/detail_page_bloc';
-import type { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
+import { TemplateDetailBloc } from '#/utils/detail_page/template_detail_page';
 
-export class ArtAndCultureDetailBloc extends DetailPageBloc<
-  GeneralDetailTemplateDisplayModel,
+export class ArtAndCultureDetailBloc extends TemplateDetailBloc<
+  ArtAndCultureDetailNetwork,
   ArtAndCultureDetailState
 > {
   constructor(
     id: string,
-    private readonly networkService: ArtAndCultureDetailNetwork & NetworkServicePopularity,
-    private readonly localizationService: LocalizationService,
+    networkService: ArtAndCultureDetailNetwork & NetworkServicePopularity,
+    localizationService: LocalizationService,
   ) {
-    super(ArtAndCultureDetailState.initial(id), {
+    super(ArtAndCultureDetailState.initial(id), networkService, localizationService, {
       startEvent: ArtAndCultureDetailStartEvent,
       fetchEvent: ArtAndCultureDetailFetchEvent,
-      fetchEventOf: () => new ArtAndCultureDetailFetchEvent(),
       popularityType: PopularityType.artNCulture,
-      popularity: networkService,
-    });
-  }
-
-  protected load(): Promise<GeneralDetailTemplateDisplayModel> {
-    return fetchArtAndCultureDetail({
-      id: this.state.id,
-      networkService: this.networkService,
-      localizationService: this.localizationService,
+      fetch: fetchArtAndCultureDetail,
     });
   }
 }

@@ -4,9 +4,9 @@ import { ArtAndCultureDetailBloc } from '#/pages/art_and_culture_detail/bloc/art
 import { ArtAndCultureDetailStartEvent } from '#/pages/art_and_culture_detail/bloc/art_and_culture_detail_event';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
-import { templateDetailPage } from '#/utils/detail_page/template_detail_page';
+import { generalTemplatePage } from '#/utils/detail_page/general_template_page';
 
-export const ArtAndCultureDetailPage = templateDetailPage({
+export const ArtAndCultureDetailPage = generalTemplatePage({
   pageName: 'art_and_culture_detail',
   pageCode: AppRoutes.artAndCultureDetail.pageCode,
   argumentsType: ArtAndCultureDetailPageArguments,

@@ -4,9 +4,9 @@ import { ConnectionDetailStartEvent } from '#/pages/connection_detail/bloc/conne
 import { ConnectionDetailPageArguments } from '#/pages/connection_detail/connection_detail_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
-import { templateDetailPage } from '#/utils/detail_page/template_detail_page';
+import { generalTemplatePage } from '#/utils/detail_page/general_template_page';
 
-export const ConnectionDetailPage = templateDetailPage({
+export const ConnectionDetailPage = generalTemplatePage({
   pageName: 'connection_detail',
   pageCode: AppRoutes.connectionDetail.pageCode,
   argumentsType: ConnectionDetailPageArguments,

@@ -4,9 +4,9 @@ import { DestinationDetailStartEvent } from '#/pages/destination_detail/bloc/des
 import { DestinationDetailPageArguments } from '#/pages/destination_detail/destination_detail_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
-import { templateDetailPage } from '#/utils/detail_page/template_detail_page';
+import { generalTemplatePage } from '#/utils/detail_page/general_template_page';
 
-export const DestinationDetailPage = templateDetailPage({
+export const DestinationDetailPage = generalTemplatePage({
   pageName: 'destination_detail',
   pageCode: AppRoutes.destinationDetail.pageCode,
   argumentsType: DestinationDetailPageArguments,

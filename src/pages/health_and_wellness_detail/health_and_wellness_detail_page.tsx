@@ -4,9 +4,9 @@ import { HealthAndWellnessDetailStartEvent } from '#/pages/health_and_wellness_d
 import { HealthAndWellnessDetailPageArguments } from '#/pages/health_and_wellness_detail/health_and_wellness_detail_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
-import { templateDetailPage } from '#/utils/detail_page/template_detail_page';
+import { generalTemplatePage } from '#/utils/detail_page/general_template_page';
 
-export const HealthAndWellnessDetailPage = templateDetailPage({
+export const HealthAndWellnessDetailPage = generalTemplatePage({
   pageName: 'health_and_wellness_detail',
   pageCode: AppRoutes.healthAndWellnessDetail.pageCode,
   argumentsType: HealthAndWellnessDetailPageArguments,

@@ -5,9 +5,9 @@ import { PromotionDetailPageArguments } from '#/pages/promotion_detail/promotion
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
-import { templateDetailPage } from '#/utils/detail_page/template_detail_page';
+import { generalTemplatePage } from '#/utils/detail_page/general_template_page';
 
-export const PromotionDetailPage = templateDetailPage({
+export const PromotionDetailPage = generalTemplatePage({
   pageName: 'promotion_detail',
   pageCode: AppRoutes.promotionDetail.pageCode,
   argumentsType: PromotionDetailPageArguments,

@@ -149,7 +149,7 @@ export function namedItemRecommendation<I extends NamedListItem>(
   };
 }
 
-export type BindingsNetwork = Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+type BindingsNetwork = Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
 
 /** A category of named list items, read through the page's own network operations. */
 export interface NamedCategorySetup<N extends BindingsNetwork, R, I extends NamedListItem>

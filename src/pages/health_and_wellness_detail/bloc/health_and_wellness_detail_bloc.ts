@@ -10,9 +10,11 @@ import { HealthAndWellnessDetailState } from '#/pages/health_and_wellness_detail
 import type { LocalizationService } from '#/services/localization_service';
 import { PopularityType } from '#/services/network/models/popularity_type';
 import type { NetworkServicePopularity } from '#/services/network/network_service_groups';
-import { TemplateDetailBloc } from '#/utils/detail_page/template_detail_page';
+import { VenueDetailBloc } from '#/utils/detail_page/venue_detail_page';
+import type { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
 
-export class HealthAndWellnessDetailBloc extends TemplateDetailBloc<
+export class HealthAndWellnessDetailBloc extends VenueDetailBloc<
+  GeneralDetailTemplateDisplayModel,
   HealthAndWellnessDetailNetwork,
   HealthAndWellnessDetailState
 > {

@@ -11,9 +11,14 @@ import type { AuthService } from '#/services/auth_service/auth_service';
 import type { LocalizationService } from '#/services/localization_service';
 import { PopularityType } from '#/services/network/models/popularity_type';
 import type { NetworkServicePopularity } from '#/services/network/network_service_groups';
-import { TemplateDetailBloc } from '#/utils/detail_page/template_detail_page';
+import { VenueDetailBloc } from '#/utils/detail_page/venue_detail_page';
+import type { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
 
-export class PromotionDetailBloc extends TemplateDetailBloc<PromotionDetailNetwork, PromotionDetailState> {
+export class PromotionDetailBloc extends VenueDetailBloc<
+  GeneralDetailTemplateDisplayModel,
+  PromotionDetailNetwork,
+  PromotionDetailState
+> {
   constructor(
     id: string,
     networkService: PromotionDetailNetwork & NetworkServicePopularity,

@@ -4,7 +4,7 @@ import { AmenitiesDetailBloc } from '#/pages/amenities_detail/bloc/amenities_det
 import { AmenitiesDetailStartEvent } from '#/pages/amenities_detail/bloc/amenities_detail_event';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
-import { venueDetailPage } from '#/utils/detail_page/venue_detail_page';
+import { shownIn, venueDetailPage } from '#/utils/detail_page/venue_detail_page';
 import { RetailDetailTemplate } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template';
 
 export const AmenitiesDetailPage = venueDetailPage({
@@ -18,12 +18,5 @@ export const AmenitiesDetailPage = venueDetailPage({
   createBloc: (id, services) =>
     new AmenitiesDetailBloc(id, services.read(NetworkService), services.read(LocalizationService)),
   startEvent: () => new AmenitiesDetailStartEvent(),
-  template: (bloc, model, context) => (
-    <RetailDetailTemplate
-      bloc={bloc}
-      displayModel={model}
-      pageCode={context.pageCode}
-      tabName={context.tabName}
-    />
-  ),
+  template: shownIn(RetailDetailTemplate),
 });

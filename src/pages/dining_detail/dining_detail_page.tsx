@@ -4,7 +4,7 @@ import { DiningDetailStartEvent } from '#/pages/dining_detail/bloc/dining_detail
 import { DiningDetailPageArguments } from '#/pages/dining_detail/dining_detail_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
-import { venueDetailPage } from '#/utils/detail_page/venue_detail_page';
+import { shownIn, venueDetailPage } from '#/utils/detail_page/venue_detail_page';
 import { DiningDetailTemplate } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template';
 
 export const DiningDetailPage = venueDetailPage({
@@ -16,12 +16,5 @@ export const DiningDetailPage = venueDetailPage({
   createBloc: (id, services) =>
     new DiningDetailBloc(id, services.read(NetworkService), services.read(LocalizationService)),
   startEvent: () => new DiningDetailStartEvent(),
-  template: (bloc, model, context) => (
-    <DiningDetailTemplate
-      bloc={bloc}
-      displayModel={model}
-      pageCode={context.pageCode}
-      tabName={context.tabName}
-    />
-  ),
+  template: shownIn(DiningDetailTemplate),
 });

@@ -4,7 +4,7 @@ import { EntertainmentDetailStartEvent } from '#/pages/entertainment_detail/bloc
 import { EntertainmentDetailPageArguments } from '#/pages/entertainment_detail/entertainment_detail_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
-import { venueDetailPage } from '#/utils/detail_page/venue_detail_page';
+import { shownIn, venueDetailPage } from '#/utils/detail_page/venue_detail_page';
 import { EntertainmentDetailTemplate } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template';
 
 export const EntertainmentDetailPage = venueDetailPage({
@@ -16,12 +16,5 @@ export const EntertainmentDetailPage = venueDetailPage({
   createBloc: (id, services) =>
     new EntertainmentDetailBloc(id, services.read(NetworkService), services.read(LocalizationService)),
   startEvent: () => new EntertainmentDetailStartEvent(),
-  template: (bloc, model, context) => (
-    <EntertainmentDetailTemplate
-      bloc={bloc}
-      displayModel={model}
-      pageCode={context.pageCode}
-      tabName={context.tabName}
-    />
-  ),
+  template: shownIn(EntertainmentDetailTemplate),
 });

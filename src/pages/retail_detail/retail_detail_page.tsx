@@ -4,7 +4,7 @@ import { RetailDetailStartEvent } from '#/pages/retail_detail/bloc/retail_detail
 import { RetailDetailPageArguments } from '#/pages/retail_detail/retail_detail_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
-import { venueDetailPage } from '#/utils/detail_page/venue_detail_page';
+import { shownIn, venueDetailPage } from '#/utils/detail_page/venue_detail_page';
 import { RetailDetailTemplate } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template';
 
 export const RetailDetailPage = venueDetailPage({
@@ -16,12 +16,5 @@ export const RetailDetailPage = venueDetailPage({
   createBloc: (id, services) =>
     new RetailDetailBloc(id, services.read(NetworkService), services.read(LocalizationService)),
   startEvent: () => new RetailDetailStartEvent(),
-  template: (bloc, model, context) => (
-    <RetailDetailTemplate
-      bloc={bloc}
-      displayModel={model}
-      pageCode={context.pageCode}
-      tabName={context.tabName}
-    />
-  ),
+  template: shownIn(RetailDetailTemplate),
 });

@@ -5,7 +5,7 @@ import { RoomDetailStartEvent } from '#/pages/room_detail/bloc/room_detail_event
 import { RoomDetailPageArguments } from '#/pages/room_detail/room_detail_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
-import { venueDetailPage } from '#/utils/detail_page/venue_detail_page';
+import { shownIn, venueDetailPage } from '#/utils/detail_page/venue_detail_page';
 import { RoomDetailTemplate } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template';
 
 export const RoomDetailPage = venueDetailPage({
@@ -18,12 +18,5 @@ export const RoomDetailPage = venueDetailPage({
   createBloc: (id, services) =>
     new RoomDetailBloc(id, services.read(NetworkService), services.read(LocalizationService)),
   startEvent: () => new RoomDetailStartEvent(),
-  template: (bloc, model, context) => (
-    <RoomDetailTemplate
-      bloc={bloc}
-      displayModel={model}
-      pageCode={context.pageCode}
-      tabName={context.tabName}
-    />
-  ),
+  template: shownIn(RoomDetailTemplate),
 });

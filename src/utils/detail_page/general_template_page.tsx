@@ -1,5 +1,6 @@
 import type { VenueDetailPageArguments } from '#/models/venue_detail_page_arguments';
 import {
+  shownIn,
   type VenueDetailBloc,
   type VenueDetailPageComponent,
   type VenueDetailPageSetup,
@@ -21,13 +22,6 @@ export function generalTemplatePage<A extends VenueDetailPageArguments, B extend
   return venueDetailPage({
     ...setup,
     missingArguments: () => new Error(`${setup.argumentsName} is required`),
-    template: (bloc, model, context) => (
-      <GeneralDetailTemplate
-        bloc={bloc}
-        displayModel={model}
-        pageCode={context.pageCode}
-        tabName={context.tabName}
-      />
-    ),
+    template: shownIn(GeneralDetailTemplate),
   });
 }

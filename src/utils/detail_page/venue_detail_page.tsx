@@ -10,6 +10,7 @@ import type { CommonPageEvent } from '#/utils/common_page/common_page_event';
 import { DetailPageBloc } from '#/utils/detail_page/detail_page_bloc';
 import type { DetailPageState } from '#/utils/detail_page/detail_page_state';
 import { DetailPage, type DetailServices, detailPageRoute } from '#/utils/detail_page/detail_page_view';
+import type { TemplateContext } from '#/widgets/template/marketing_directory/common/template_parts';
 
 /** What a venue's load is given: the page's id and the services its bloc was made with. */
 export interface VenueLoadContext<N> {
@@ -75,6 +76,15 @@ export interface VenueDetailPageSetup<A extends VenueDetailPageArguments, B exte
   readonly createBloc: (id: string, services: DetailServices) => B;
   readonly startEvent: () => Parameters<B['add']>[0];
   readonly template: (bloc: B, model: ModelOf<B>, context: VenueTemplateContext) => ReactNode;
+}
+
+/** Shows the model in a template that takes the bloc, the page code and the tab's name as they come. */
+export function shownIn<M>(
+  Template: (props: TemplateContext & { readonly displayModel: M }) => ReactNode,
+): (bloc: NonNullable<TemplateContext['bloc']>, model: M, context: VenueTemplateContext) => ReactNode {
+  return (bloc, model, context) => (
+    <Template bloc={bloc} displayModel={model} pageCode={context.pageCode} tabName={context.tabName} />
+  );
 }
 
 /** A venue's detail page: the common detail body around the venue's template. */

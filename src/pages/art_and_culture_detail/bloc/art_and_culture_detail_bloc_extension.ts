@@ -7,14 +7,11 @@ import type {
   NetworkServiceMarketingDirectoryArtAndCulture,
   NetworkServiceMarketingDirectoryPromotion,
 } from '#/services/network/network_service_groups';
-import { namedCategoryFetch, type TemplateLoadContext } from '#/utils/detail_page/template_detail_loading';
+import { namedCategoryFetch } from '#/utils/detail_page/template_detail_loading';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type ArtAndCultureDetailNetwork = NetworkServiceMarketingDirectoryArtAndCulture &
   Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
-export type ArtAndCultureDetailContext = TemplateLoadContext & {
-  readonly networkService: ArtAndCultureDetailNetwork;
-};
 
 /** How the category loads its item, its recommendations and its bindings. */
 export const fetchArtAndCultureDetail = namedCategoryFetch<

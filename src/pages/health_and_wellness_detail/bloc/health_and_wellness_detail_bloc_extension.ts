@@ -6,14 +6,11 @@ import type {
   NetworkServiceMarketingDirectoryHealthAndWellness,
   NetworkServiceMarketingDirectoryPromotion,
 } from '#/services/network/network_service_groups';
-import { namedCategoryFetch, type TemplateLoadContext } from '#/utils/detail_page/template_detail_loading';
+import { namedCategoryFetch } from '#/utils/detail_page/template_detail_loading';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type HealthAndWellnessDetailNetwork = NetworkServiceMarketingDirectoryHealthAndWellness &
   Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
-export type HealthAndWellnessDetailContext = TemplateLoadContext & {
-  readonly networkService: HealthAndWellnessDetailNetwork;
-};
 
 /** How the category loads its item, its recommendations and its bindings. */
 export const fetchHealthAndWellnessDetail = namedCategoryFetch<

@@ -2,9 +2,7 @@ import { AppRoutes } from '#/app/app_routes';
 import { AmenitiesDetailPageArguments } from '#/pages/amenities_detail/amenities_detail_page_arguments';
 import { AmenitiesDetailBloc } from '#/pages/amenities_detail/bloc/amenities_detail_bloc';
 import { AmenitiesDetailStartEvent } from '#/pages/amenities_detail/bloc/amenities_detail_event';
-import { LocalizationService } from '#/services/localization_service';
-import { NetworkService } from '#/services/network/network_service';
-import { shownIn, venueDetailPage } from '#/utils/detail_page/venue_detail_page';
+import { shownIn, venueDetailPage, withServices } from '#/utils/detail_page/venue_detail_page';
 import { RetailDetailTemplate } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template';
 
 export const AmenitiesDetailPage = venueDetailPage({
@@ -15,8 +13,7 @@ export const AmenitiesDetailPage = venueDetailPage({
   // The record's id is optional here, and a page without one has nothing to load.
   accepts: (pageArguments) => Boolean(pageArguments.id),
   blocType: AmenitiesDetailBloc,
-  createBloc: (id, services) =>
-    new AmenitiesDetailBloc(id, services.read(NetworkService), services.read(LocalizationService)),
+  createBloc: withServices(AmenitiesDetailBloc),
   startEvent: () => new AmenitiesDetailStartEvent(),
   template: shownIn(RetailDetailTemplate),
 });

@@ -2,9 +2,8 @@ import { AppRoutes } from '#/app/app_routes';
 import { ArtAndCultureDetailPageArguments } from '#/pages/art_and_culture_detail/art_and_culture_detail_page_arguments';
 import { ArtAndCultureDetailBloc } from '#/pages/art_and_culture_detail/bloc/art_and_culture_detail_bloc';
 import { ArtAndCultureDetailStartEvent } from '#/pages/art_and_culture_detail/bloc/art_and_culture_detail_event';
-import { LocalizationService } from '#/services/localization_service';
-import { NetworkService } from '#/services/network/network_service';
 import { generalTemplatePage } from '#/utils/detail_page/general_template_page';
+import { withServices } from '#/utils/detail_page/venue_detail_page';
 
 export const ArtAndCultureDetailPage = generalTemplatePage({
   pageName: 'art_and_culture_detail',
@@ -12,7 +11,6 @@ export const ArtAndCultureDetailPage = generalTemplatePage({
   argumentsType: ArtAndCultureDetailPageArguments,
   argumentsName: 'ArtAndCultureDetailPageArguments',
   blocType: ArtAndCultureDetailBloc,
-  createBloc: (id, services) =>
-    new ArtAndCultureDetailBloc(id, services.read(NetworkService), services.read(LocalizationService)),
+  createBloc: withServices(ArtAndCultureDetailBloc),
   startEvent: () => new ArtAndCultureDetailStartEvent(),
 });

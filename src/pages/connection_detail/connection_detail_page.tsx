@@ -2,9 +2,8 @@ import { AppRoutes } from '#/app/app_routes';
 import { ConnectionDetailBloc } from '#/pages/connection_detail/bloc/connection_detail_bloc';
 import { ConnectionDetailStartEvent } from '#/pages/connection_detail/bloc/connection_detail_event';
 import { ConnectionDetailPageArguments } from '#/pages/connection_detail/connection_detail_page_arguments';
-import { LocalizationService } from '#/services/localization_service';
-import { NetworkService } from '#/services/network/network_service';
 import { generalTemplatePage } from '#/utils/detail_page/general_template_page';
+import { withServices } from '#/utils/detail_page/venue_detail_page';
 
 export const ConnectionDetailPage = generalTemplatePage({
   pageName: 'connection_detail',
@@ -12,7 +11,6 @@ export const ConnectionDetailPage = generalTemplatePage({
   argumentsType: ConnectionDetailPageArguments,
   argumentsName: 'ConnectionDetailPageArguments',
   blocType: ConnectionDetailBloc,
-  createBloc: (id, services) =>
-    new ConnectionDetailBloc(id, services.read(NetworkService), services.read(LocalizationService)),
+  createBloc: withServices(ConnectionDetailBloc),
   startEvent: () => new ConnectionDetailStartEvent(),
 });

@@ -2,9 +2,8 @@ import { AppRoutes } from '#/app/app_routes';
 import { DestinationDetailBloc } from '#/pages/destination_detail/bloc/destination_detail_bloc';
 import { DestinationDetailStartEvent } from '#/pages/destination_detail/bloc/destination_detail_event';
 import { DestinationDetailPageArguments } from '#/pages/destination_detail/destination_detail_page_arguments';
-import { LocalizationService } from '#/services/localization_service';
-import { NetworkService } from '#/services/network/network_service';
 import { generalTemplatePage } from '#/utils/detail_page/general_template_page';
+import { withServices } from '#/utils/detail_page/venue_detail_page';
 
 export const DestinationDetailPage = generalTemplatePage({
   pageName: 'destination_detail',
@@ -12,7 +11,6 @@ export const DestinationDetailPage = generalTemplatePage({
   argumentsType: DestinationDetailPageArguments,
   argumentsName: 'DestinationDetailPageArguments',
   blocType: DestinationDetailBloc,
-  createBloc: (id, services) =>
-    new DestinationDetailBloc(id, services.read(NetworkService), services.read(LocalizationService)),
+  createBloc: withServices(DestinationDetailBloc),
   startEvent: () => new DestinationDetailStartEvent(),
 });

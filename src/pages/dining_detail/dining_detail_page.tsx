@@ -2,9 +2,7 @@ import { AppRoutes } from '#/app/app_routes';
 import { DiningDetailBloc } from '#/pages/dining_detail/bloc/dining_detail_bloc';
 import { DiningDetailStartEvent } from '#/pages/dining_detail/bloc/dining_detail_event';
 import { DiningDetailPageArguments } from '#/pages/dining_detail/dining_detail_page_arguments';
-import { LocalizationService } from '#/services/localization_service';
-import { NetworkService } from '#/services/network/network_service';
-import { shownIn, venueDetailPage } from '#/utils/detail_page/venue_detail_page';
+import { shownIn, venueDetailPage, withServices } from '#/utils/detail_page/venue_detail_page';
 import { DiningDetailTemplate } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template';
 
 export const DiningDetailPage = venueDetailPage({
@@ -13,8 +11,7 @@ export const DiningDetailPage = venueDetailPage({
   argumentsType: DiningDetailPageArguments,
   missingArguments: () => new Error('Dining detail page arguments is null'),
   blocType: DiningDetailBloc,
-  createBloc: (id, services) =>
-    new DiningDetailBloc(id, services.read(NetworkService), services.read(LocalizationService)),
+  createBloc: withServices(DiningDetailBloc),
   startEvent: () => new DiningDetailStartEvent(),
   template: shownIn(DiningDetailTemplate),
 });

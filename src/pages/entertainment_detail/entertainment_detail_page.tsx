@@ -2,9 +2,7 @@ import { AppRoutes } from '#/app/app_routes';
 import { EntertainmentDetailBloc } from '#/pages/entertainment_detail/bloc/entertainment_detail_bloc';
 import { EntertainmentDetailStartEvent } from '#/pages/entertainment_detail/bloc/entertainment_detail_event';
 import { EntertainmentDetailPageArguments } from '#/pages/entertainment_detail/entertainment_detail_page_arguments';
-import { LocalizationService } from '#/services/localization_service';
-import { NetworkService } from '#/services/network/network_service';
-import { shownIn, venueDetailPage } from '#/utils/detail_page/venue_detail_page';
+import { shownIn, venueDetailPage, withServices } from '#/utils/detail_page/venue_detail_page';
 import { EntertainmentDetailTemplate } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template';
 
 export const EntertainmentDetailPage = venueDetailPage({
@@ -13,8 +11,7 @@ export const EntertainmentDetailPage = venueDetailPage({
   argumentsType: EntertainmentDetailPageArguments,
   missingArguments: () => new Error('Entertainment detail page arguments is null'),
   blocType: EntertainmentDetailBloc,
-  createBloc: (id, services) =>
-    new EntertainmentDetailBloc(id, services.read(NetworkService), services.read(LocalizationService)),
+  createBloc: withServices(EntertainmentDetailBloc),
   startEvent: () => new EntertainmentDetailStartEvent(),
   template: shownIn(EntertainmentDetailTemplate),
 });

@@ -2,9 +2,8 @@ import { AppRoutes } from '#/app/app_routes';
 import { HealthAndWellnessDetailBloc } from '#/pages/health_and_wellness_detail/bloc/health_and_wellness_detail_bloc';
 import { HealthAndWellnessDetailStartEvent } from '#/pages/health_and_wellness_detail/bloc/health_and_wellness_detail_event';
 import { HealthAndWellnessDetailPageArguments } from '#/pages/health_and_wellness_detail/health_and_wellness_detail_page_arguments';
-import { LocalizationService } from '#/services/localization_service';
-import { NetworkService } from '#/services/network/network_service';
 import { generalTemplatePage } from '#/utils/detail_page/general_template_page';
+import { withServices } from '#/utils/detail_page/venue_detail_page';
 
 export const HealthAndWellnessDetailPage = generalTemplatePage({
   pageName: 'health_and_wellness_detail',
@@ -12,7 +11,6 @@ export const HealthAndWellnessDetailPage = generalTemplatePage({
   argumentsType: HealthAndWellnessDetailPageArguments,
   argumentsName: 'HealthAndWellnessDetailPageArguments',
   blocType: HealthAndWellnessDetailBloc,
-  createBloc: (id, services) =>
-    new HealthAndWellnessDetailBloc(id, services.read(NetworkService), services.read(LocalizationService)),
+  createBloc: withServices(HealthAndWellnessDetailBloc),
   startEvent: () => new HealthAndWellnessDetailStartEvent(),
 });

@@ -2,9 +2,7 @@ import { AppRoutes } from '#/app/app_routes';
 import { HotelDetailBloc } from '#/pages/hotel_detail/bloc/hotel_detail_bloc';
 import { HotelDetailStartEvent } from '#/pages/hotel_detail/bloc/hotel_detail_event';
 import { HotelDetailPageArguments } from '#/pages/hotel_detail/hotel_detail_page_arguments';
-import { LocalizationService } from '#/services/localization_service';
-import { NetworkService } from '#/services/network/network_service';
-import { venueDetailPage } from '#/utils/detail_page/venue_detail_page';
+import { venueDetailPage, withServices } from '#/utils/detail_page/venue_detail_page';
 import { HotelDetailTemplate } from '#/widgets/template/marketing_directory/hotel_detail_template/hotel_detail_template';
 
 export const HotelDetailPage = venueDetailPage({
@@ -13,8 +11,7 @@ export const HotelDetailPage = venueDetailPage({
   argumentsType: HotelDetailPageArguments,
   missingArguments: () => new Error('Hotel detail page arguments is null'),
   blocType: HotelDetailBloc,
-  createBloc: (id, services) =>
-    new HotelDetailBloc(id, services.read(NetworkService), services.read(LocalizationService)),
+  createBloc: withServices(HotelDetailBloc),
   startEvent: () => new HotelDetailStartEvent(),
   template: (_bloc, model, context) => (
     <HotelDetailTemplate displayModel={model} pageCode={context.pageCode} tabName={context.tabName} />

@@ -2,9 +2,7 @@ import { AppRoutes } from '#/app/app_routes';
 import { RetailDetailBloc } from '#/pages/retail_detail/bloc/retail_detail_bloc';
 import { RetailDetailStartEvent } from '#/pages/retail_detail/bloc/retail_detail_event';
 import { RetailDetailPageArguments } from '#/pages/retail_detail/retail_detail_page_arguments';
-import { LocalizationService } from '#/services/localization_service';
-import { NetworkService } from '#/services/network/network_service';
-import { shownIn, venueDetailPage } from '#/utils/detail_page/venue_detail_page';
+import { shownIn, venueDetailPage, withServices } from '#/utils/detail_page/venue_detail_page';
 import { RetailDetailTemplate } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template';
 
 export const RetailDetailPage = venueDetailPage({
@@ -13,8 +11,7 @@ export const RetailDetailPage = venueDetailPage({
   argumentsType: RetailDetailPageArguments,
   missingArguments: () => new Error('RetailDetailPageArguments is required'),
   blocType: RetailDetailBloc,
-  createBloc: (id, services) =>
-    new RetailDetailBloc(id, services.read(NetworkService), services.read(LocalizationService)),
+  createBloc: withServices(RetailDetailBloc),
   startEvent: () => new RetailDetailStartEvent(),
   template: shownIn(RetailDetailTemplate),
 });

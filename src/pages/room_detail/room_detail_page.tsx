@@ -3,9 +3,7 @@ import { InvalidArgumentError } from '#/models/invalid_argument_error';
 import { RoomDetailBloc } from '#/pages/room_detail/bloc/room_detail_bloc';
 import { RoomDetailStartEvent } from '#/pages/room_detail/bloc/room_detail_event';
 import { RoomDetailPageArguments } from '#/pages/room_detail/room_detail_page_arguments';
-import { LocalizationService } from '#/services/localization_service';
-import { NetworkService } from '#/services/network/network_service';
-import { shownIn, venueDetailPage } from '#/utils/detail_page/venue_detail_page';
+import { shownIn, venueDetailPage, withServices } from '#/utils/detail_page/venue_detail_page';
 import { RoomDetailTemplate } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template';
 
 export const RoomDetailPage = venueDetailPage({
@@ -15,8 +13,7 @@ export const RoomDetailPage = venueDetailPage({
   missingArguments: (settings) =>
     new InvalidArgumentError('RoomDetailPageArguments is required', settings.arguments),
   blocType: RoomDetailBloc,
-  createBloc: (id, services) =>
-    new RoomDetailBloc(id, services.read(NetworkService), services.read(LocalizationService)),
+  createBloc: withServices(RoomDetailBloc),
   startEvent: () => new RoomDetailStartEvent(),
   template: shownIn(RoomDetailTemplate),
 });

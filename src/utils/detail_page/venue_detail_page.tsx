@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { VenueDetailPageArguments } from '#/models/venue_detail_page_arguments';
-import type { LocalizationService } from '#/services/localization_service';
+import { LocalizationService } from '#/services/localization_service';
 import type { PopularityType } from '#/services/network/models/popularity_type';
+import { NetworkService } from '#/services/network/network_service';
 import type { NetworkServicePopularity } from '#/services/network/network_service_groups';
 import type { ClassOf } from '#/toolkit/bloc/bloc';
 import type { Route } from '#/toolkit/navigator/route';
@@ -51,6 +52,14 @@ export abstract class VenueDetailBloc<M, N, S extends DetailPageState<M, S>> ext
       localizationService: this.localizationService,
     });
   }
+}
+
+/** Makes a venue's bloc from the page's id and the network and text services of the tree. */
+export function withServices<B>(
+  blocType: new (id: string, networkService: NetworkService, localizationService: LocalizationService) => B,
+): (id: string, services: DetailServices) => B {
+  return (id, services) =>
+    new blocType(id, services.read(NetworkService), services.read(LocalizationService));
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: any venue's model, network and state

@@ -148,3 +148,36 @@ export function namedItemRecommendation<I extends NamedListItem>(
     }),
   };
 }
+
+type BindingsNetwork = Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+
+/** A category of named list items, read through the page's own network operations. */
+export interface NamedCategorySetup<N extends BindingsNetwork, R, I extends NamedListItem>
+  extends Pick<
+    TemplateCategory<R, I>,
+    'itemOf' | 'missingText' | 'bindings' | 'marketingDirectoryType' | 'recommendType'
+  > {
+  readonly detail: (networkService: N, id: string) => Promise<R | null>;
+  readonly list: (networkService: N, language: string, now: DateTime) => Promise<readonly I[] | null>;
+  /** The listing-page row whose logo the recommendations show. */
+  readonly logoRow: (row: ListingRowOf<I>) => boolean;
+  /** Whether top outranks popularity in the recommendations. */
+  readonly rankTop: boolean;
+}
+
+/** The loading operation of a category of named list items. */
+export function namedCategoryFetch<N extends BindingsNetwork, R, I extends NamedListItem>(
+  setup: NamedCategorySetup<N, R, I>,
+): (
+  context: TemplateLoadContext & { readonly networkService: N },
+) => Promise<GeneralDetailTemplateDisplayModel> {
+  const { detail, list, logoRow, rankTop, ...rest } = setup;
+  const recommendation = namedItemRecommendation<I>(logoRow, rankTop);
+  return (context) =>
+    fetchTemplateDetail(context, {
+      ...rest,
+      ...recommendation,
+      detail: (id) => detail(context.networkService, id),
+      list: (language, now) => list(context.networkService, language, now),
+    });
+}

@@ -7,54 +7,31 @@ import type {
   NetworkServiceMarketingDirectoryArtAndCulture,
   NetworkServiceMarketingDirectoryPromotion,
 } from '#/services/network/network_service_groups';
-import type { RowPicker } from '#/utils/detail_mapping_rules';
-import {
-  fetchTemplateDetail,
-  namedItemName,
-  namedItemRecommendation,
-  type TemplateCategory,
-  type TemplateLoadContext,
-} from '#/utils/detail_page/template_detail_loading';
-import type { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
+import { namedCategoryFetch } from '#/utils/detail_page/template_detail_loading';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type ArtAndCultureDetailNetwork = NetworkServiceMarketingDirectoryArtAndCulture &
   Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
-export type ArtAndCultureDetailContext = TemplateLoadContext & {
-  readonly networkService: ArtAndCultureDetailNetwork;
-};
 
 /** How the category loads its item, its recommendations and its bindings. */
-export function artAndCultureCategory(
-  context: ArtAndCultureDetailContext,
-): TemplateCategory<Query$GetArtAndCultureById, Fragment$ArtAndCultureListItem> {
-  return {
-    detail: (id) => context.networkService.getArtAndCultureById(id),
-    itemOf: (result) => result.art_and_culture_by_id,
-    missingText: 'Art and culture detail not found',
-    list: (language, now) =>
-      context.networkService.getArtAndCultureList(
-        language,
-        now,
-        [],
-        ArtAndCultureListingSortOption.recommended.backendValue,
-      ),
-    bindings: { market: PromotionBindingMarketType.artAndCulture, idOf: 'state' },
-    ...namedItemRecommendation<Fragment$ArtAndCultureListItem>(
-      (r) => r.listing_page_logo != null || r.listing_page_subtitle != null,
-      false,
+export const fetchArtAndCultureDetail = namedCategoryFetch<
+  ArtAndCultureDetailNetwork,
+  Query$GetArtAndCultureById,
+  Fragment$ArtAndCultureListItem
+>({
+  detail: (networkService, id) => networkService.getArtAndCultureById(id),
+  itemOf: (result) => result.art_and_culture_by_id,
+  missingText: 'Art and culture detail not found',
+  list: (networkService, language, now) =>
+    networkService.getArtAndCultureList(
+      language,
+      now,
+      [],
+      ArtAndCultureListingSortOption.recommended.backendValue,
     ),
-    marketingDirectoryType: MarketingDirectoryType.artAndCulture,
-    recommendType: RecommendSectionViewType.artAndCulture,
-  };
-}
-
-export function fetchArtAndCultureDetail(
-  context: ArtAndCultureDetailContext,
-): Promise<GeneralDetailTemplateDisplayModel> {
-  return fetchTemplateDetail(context, artAndCultureCategory(context));
-}
-
-export function getArtAndCultureName(picker: RowPicker, item: Fragment$ArtAndCultureListItem): string | null {
-  return namedItemName(picker, item);
-}
+  bindings: { market: PromotionBindingMarketType.artAndCulture, idOf: 'state' },
+  logoRow: (r) => r.listing_page_logo != null || r.listing_page_subtitle != null,
+  rankTop: false,
+  marketingDirectoryType: MarketingDirectoryType.artAndCulture,
+  recommendType: RecommendSectionViewType.artAndCulture,
+});

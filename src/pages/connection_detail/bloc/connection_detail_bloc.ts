@@ -10,32 +10,24 @@ import { ConnectionDetailState } from '#/pages/connection_detail/bloc/connection
 import type { LocalizationService } from '#/services/localization_service';
 import { PopularityType } from '#/services/network/models/popularity_type';
 import type { NetworkServicePopularity } from '#/services/network/network_service_groups';
-import { DetailPageBloc } from '#/utils/detail_page/detail_page_bloc';
+import { VenueDetailBloc } from '#/utils/detail_page/venue_detail_page';
 import type { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
 
-export class ConnectionDetailBloc extends DetailPageBloc<
+export class ConnectionDetailBloc extends VenueDetailBloc<
   GeneralDetailTemplateDisplayModel,
+  ConnectionDetailNetwork,
   ConnectionDetailState
 > {
   constructor(
     id: string,
-    private readonly networkService: ConnectionDetailNetwork & NetworkServicePopularity,
-    private readonly localizationService: LocalizationService,
+    networkService: ConnectionDetailNetwork & NetworkServicePopularity,
+    localizationService: LocalizationService,
   ) {
-    super(ConnectionDetailState.initial(id), {
+    super(ConnectionDetailState.initial(id), networkService, localizationService, {
       startEvent: ConnectionDetailStartEvent,
       fetchEvent: ConnectionDetailFetchEvent,
-      fetchEventOf: () => new ConnectionDetailFetchEvent(),
       popularityType: PopularityType.connection,
-      popularity: networkService,
-    });
-  }
-
-  protected load(): Promise<GeneralDetailTemplateDisplayModel> {
-    return fetchConnectionDetail({
-      id: this.state.id,
-      networkService: this.networkService,
-      localizationService: this.localizationService,
+      fetch: fetchConnectionDetail,
     });
   }
 }

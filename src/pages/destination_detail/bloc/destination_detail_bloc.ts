@@ -10,32 +10,24 @@ import { DestinationDetailState } from '#/pages/destination_detail/bloc/destinat
 import type { LocalizationService } from '#/services/localization_service';
 import { PopularityType } from '#/services/network/models/popularity_type';
 import type { NetworkServicePopularity } from '#/services/network/network_service_groups';
-import { DetailPageBloc } from '#/utils/detail_page/detail_page_bloc';
+import { VenueDetailBloc } from '#/utils/detail_page/venue_detail_page';
 import type { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
 
-export class DestinationDetailBloc extends DetailPageBloc<
+export class DestinationDetailBloc extends VenueDetailBloc<
   GeneralDetailTemplateDisplayModel,
+  DestinationDetailNetwork,
   DestinationDetailState
 > {
   constructor(
     id: string,
-    private readonly networkService: DestinationDetailNetwork & NetworkServicePopularity,
-    private readonly localizationService: LocalizationService,
+    networkService: DestinationDetailNetwork & NetworkServicePopularity,
+    localizationService: LocalizationService,
   ) {
-    super(DestinationDetailState.initial(id), {
+    super(DestinationDetailState.initial(id), networkService, localizationService, {
       startEvent: DestinationDetailStartEvent,
       fetchEvent: DestinationDetailFetchEvent,
-      fetchEventOf: () => new DestinationDetailFetchEvent(),
       popularityType: PopularityType.destination,
-      popularity: networkService,
-    });
-  }
-
-  protected load(): Promise<GeneralDetailTemplateDisplayModel> {
-    return fetchDestinationDetail({
-      id: this.state.id,
-      networkService: this.networkService,
-      localizationService: this.localizationService,
+      fetch: fetchDestinationDetail,
     });
   }
 }

@@ -7,55 +7,32 @@ import type {
   NetworkServiceMarketingDirectoryDestination,
   NetworkServiceMarketingDirectoryPromotion,
 } from '#/services/network/network_service_groups';
-import type { RowPicker } from '#/utils/detail_mapping_rules';
-import {
-  fetchTemplateDetail,
-  namedItemName,
-  namedItemRecommendation,
-  type TemplateCategory,
-  type TemplateLoadContext,
-} from '#/utils/detail_page/template_detail_loading';
-import type { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
+import { namedCategoryFetch } from '#/utils/detail_page/template_detail_loading';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type DestinationDetailNetwork = NetworkServiceMarketingDirectoryDestination &
   Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
-export type DestinationDetailContext = TemplateLoadContext & {
-  readonly networkService: DestinationDetailNetwork;
-};
 
 /** How the category loads its item, its recommendations and its bindings. */
-export function destinationCategory(
-  context: DestinationDetailContext,
-): TemplateCategory<Query$GetDestinationById, Fragment$DestinationListItem> {
-  return {
-    detail: (id) => context.networkService.getDestinationById(id),
-    itemOf: (result) => result.destinations_by_id,
-    missingText: 'Destination detail not found',
-    list: (language, now) =>
-      context.networkService.getDestinationList(
-        language,
-        now,
-        [],
-        DestinationListingSortOption.recommended.backendValue,
-      ),
-    bindings: { market: PromotionBindingMarketType.destination, idOf: 'record' },
-    // Top outranks popularity, as on the listing's popularity order.
-    ...namedItemRecommendation<Fragment$DestinationListItem>(
-      (r) => r.listing_page_logo != null || r.listing_page_subtitle != null,
-      true,
+export const fetchDestinationDetail = namedCategoryFetch<
+  DestinationDetailNetwork,
+  Query$GetDestinationById,
+  Fragment$DestinationListItem
+>({
+  detail: (networkService, id) => networkService.getDestinationById(id),
+  itemOf: (result) => result.destinations_by_id,
+  missingText: 'Destination detail not found',
+  list: (networkService, language, now) =>
+    networkService.getDestinationList(
+      language,
+      now,
+      [],
+      DestinationListingSortOption.recommended.backendValue,
     ),
-    marketingDirectoryType: MarketingDirectoryType.destination,
-    recommendType: RecommendSectionViewType.destination,
-  };
-}
-
-export function fetchDestinationDetail(
-  context: DestinationDetailContext,
-): Promise<GeneralDetailTemplateDisplayModel> {
-  return fetchTemplateDetail(context, destinationCategory(context));
-}
-
-export function getDestinationName(picker: RowPicker, item: Fragment$DestinationListItem): string | null {
-  return namedItemName(picker, item);
-}
+  bindings: { market: PromotionBindingMarketType.destination, idOf: 'record' },
+  logoRow: (r) => r.listing_page_logo != null || r.listing_page_subtitle != null,
+  // Top outranks popularity, as on the listing's popularity order.
+  rankTop: true,
+  marketingDirectoryType: MarketingDirectoryType.destination,
+  recommendType: RecommendSectionViewType.destination,
+});

@@ -10,29 +10,24 @@ import { DiningDetailState } from '#/pages/dining_detail/bloc/dining_detail_stat
 import type { LocalizationService } from '#/services/localization_service';
 import { PopularityType } from '#/services/network/models/popularity_type';
 import type { NetworkServicePopularity } from '#/services/network/network_service_groups';
-import { DetailPageBloc } from '#/utils/detail_page/detail_page_bloc';
+import { VenueDetailBloc } from '#/utils/detail_page/venue_detail_page';
 import type { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';
 
-export class DiningDetailBloc extends DetailPageBloc<DiningDetailTemplateDisplayModel, DiningDetailState> {
+export class DiningDetailBloc extends VenueDetailBloc<
+  DiningDetailTemplateDisplayModel,
+  DiningDetailNetwork,
+  DiningDetailState
+> {
   constructor(
     id: string,
-    private readonly networkService: DiningDetailNetwork & NetworkServicePopularity,
-    private readonly localizationService: LocalizationService,
+    networkService: DiningDetailNetwork & NetworkServicePopularity,
+    localizationService: LocalizationService,
   ) {
-    super(DiningDetailState.initial(id), {
+    super(DiningDetailState.initial(id), networkService, localizationService, {
       startEvent: DiningDetailStartEvent,
       fetchEvent: DiningDetailFetchEvent,
-      fetchEventOf: () => new DiningDetailFetchEvent(),
       popularityType: PopularityType.dining,
-      popularity: networkService,
-    });
-  }
-
-  protected load(): Promise<DiningDetailTemplateDisplayModel> {
-    return fetchDiningDetail({
-      id: this.state.id,
-      networkService: this.networkService,
-      localizationService: this.localizationService,
+      fetch: fetchDiningDetail,
     });
   }
 }

@@ -10,32 +10,24 @@ import { EntertainmentDetailState } from '#/pages/entertainment_detail/bloc/ente
 import type { LocalizationService } from '#/services/localization_service';
 import { PopularityType } from '#/services/network/models/popularity_type';
 import type { NetworkServicePopularity } from '#/services/network/network_service_groups';
-import { DetailPageBloc } from '#/utils/detail_page/detail_page_bloc';
+import { VenueDetailBloc } from '#/utils/detail_page/venue_detail_page';
 import type { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
 
-export class EntertainmentDetailBloc extends DetailPageBloc<
+export class EntertainmentDetailBloc extends VenueDetailBloc<
   EntertainmentDetailTemplateDisplayModel,
+  EntertainmentDetailNetwork,
   EntertainmentDetailState
 > {
   constructor(
     id: string,
-    private readonly networkService: EntertainmentDetailNetwork & NetworkServicePopularity,
-    private readonly localizationService: LocalizationService,
+    networkService: EntertainmentDetailNetwork & NetworkServicePopularity,
+    localizationService: LocalizationService,
   ) {
-    super(EntertainmentDetailState.initial(id), {
+    super(EntertainmentDetailState.initial(id), networkService, localizationService, {
       startEvent: EntertainmentDetailStartEvent,
       fetchEvent: EntertainmentDetailFetchEvent,
-      fetchEventOf: () => new EntertainmentDetailFetchEvent(),
       popularityType: PopularityType.entertainment,
-      popularity: networkService,
-    });
-  }
-
-  protected load(): Promise<EntertainmentDetailTemplateDisplayModel> {
-    return fetchEntertainmentDetail({
-      id: this.state.id,
-      networkService: this.networkService,
-      localizationService: this.localizationService,
+      fetch: fetchEntertainmentDetail,
     });
   }
 }

@@ -10,32 +10,24 @@ import { HealthAndWellnessDetailState } from '#/pages/health_and_wellness_detail
 import type { LocalizationService } from '#/services/localization_service';
 import { PopularityType } from '#/services/network/models/popularity_type';
 import type { NetworkServicePopularity } from '#/services/network/network_service_groups';
-import { DetailPageBloc } from '#/utils/detail_page/detail_page_bloc';
+import { VenueDetailBloc } from '#/utils/detail_page/venue_detail_page';
 import type { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
 
-export class HealthAndWellnessDetailBloc extends DetailPageBloc<
+export class HealthAndWellnessDetailBloc extends VenueDetailBloc<
   GeneralDetailTemplateDisplayModel,
+  HealthAndWellnessDetailNetwork,
   HealthAndWellnessDetailState
 > {
   constructor(
     id: string,
-    private readonly networkService: HealthAndWellnessDetailNetwork & NetworkServicePopularity,
-    private readonly localizationService: LocalizationService,
+    networkService: HealthAndWellnessDetailNetwork & NetworkServicePopularity,
+    localizationService: LocalizationService,
   ) {
-    super(HealthAndWellnessDetailState.initial(id), {
+    super(HealthAndWellnessDetailState.initial(id), networkService, localizationService, {
       startEvent: HealthAndWellnessDetailStartEvent,
       fetchEvent: HealthAndWellnessDetailFetchEvent,
-      fetchEventOf: () => new HealthAndWellnessDetailFetchEvent(),
       popularityType: PopularityType.healthNWellness,
-      popularity: networkService,
-    });
-  }
-
-  protected load(): Promise<GeneralDetailTemplateDisplayModel> {
-    return fetchHealthAndWellnessDetail({
-      id: this.state.id,
-      networkService: this.networkService,
-      localizationService: this.localizationService,
+      fetch: fetchHealthAndWellnessDetail,
     });
   }
 }

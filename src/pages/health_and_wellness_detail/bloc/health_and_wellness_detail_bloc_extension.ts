@@ -6,51 +6,25 @@ import type {
   NetworkServiceMarketingDirectoryHealthAndWellness,
   NetworkServiceMarketingDirectoryPromotion,
 } from '#/services/network/network_service_groups';
-import type { RowPicker } from '#/utils/detail_mapping_rules';
-import {
-  fetchTemplateDetail,
-  namedItemName,
-  namedItemRecommendation,
-  type TemplateCategory,
-  type TemplateLoadContext,
-} from '#/utils/detail_page/template_detail_loading';
-import type { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
+import { namedCategoryFetch } from '#/utils/detail_page/template_detail_loading';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type HealthAndWellnessDetailNetwork = NetworkServiceMarketingDirectoryHealthAndWellness &
   Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
-export type HealthAndWellnessDetailContext = TemplateLoadContext & {
-  readonly networkService: HealthAndWellnessDetailNetwork;
-};
 
 /** How the category loads its item, its recommendations and its bindings. */
-export function healthAndWellnessCategory(
-  context: HealthAndWellnessDetailContext,
-): TemplateCategory<Query$GetHealthAndWellnessById, Fragment$HealthAndWellnessItem> {
-  return {
-    detail: (id) => context.networkService.getHealthAndWellnessById(id),
-    itemOf: (result) => result.health_and_wellness_by_id,
-    missingText: 'Health and wellness detail not found',
-    list: (language, now) => context.networkService.getHealthAndWellnessList(language, now, [], []),
-    bindings: { market: PromotionBindingMarketType.healthAndWellness, idOf: 'state' },
-    ...namedItemRecommendation<Fragment$HealthAndWellnessItem>(
-      (r) => r.listing_page_logo != null || r.listing_page_subtitle != null,
-      false,
-    ),
-    marketingDirectoryType: MarketingDirectoryType.healthAndWellness,
-    recommendType: RecommendSectionViewType.healthWellness,
-  };
-}
-
-export function fetchHealthAndWellnessDetail(
-  context: HealthAndWellnessDetailContext,
-): Promise<GeneralDetailTemplateDisplayModel> {
-  return fetchTemplateDetail(context, healthAndWellnessCategory(context));
-}
-
-export function getHealthAndWellnessName(
-  picker: RowPicker,
-  item: Fragment$HealthAndWellnessItem,
-): string | null {
-  return namedItemName(picker, item);
-}
+export const fetchHealthAndWellnessDetail = namedCategoryFetch<
+  HealthAndWellnessDetailNetwork,
+  Query$GetHealthAndWellnessById,
+  Fragment$HealthAndWellnessItem
+>({
+  detail: (networkService, id) => networkService.getHealthAndWellnessById(id),
+  itemOf: (result) => result.health_and_wellness_by_id,
+  missingText: 'Health and wellness detail not found',
+  list: (networkService, language, now) => networkService.getHealthAndWellnessList(language, now, [], []),
+  bindings: { market: PromotionBindingMarketType.healthAndWellness, idOf: 'state' },
+  logoRow: (r) => r.listing_page_logo != null || r.listing_page_subtitle != null,
+  rankTop: false,
+  marketingDirectoryType: MarketingDirectoryType.healthAndWellness,
+  recommendType: RecommendSectionViewType.healthWellness,
+});

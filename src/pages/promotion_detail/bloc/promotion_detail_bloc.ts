@@ -11,34 +11,26 @@ import type { AuthService } from '#/services/auth_service/auth_service';
 import type { LocalizationService } from '#/services/localization_service';
 import { PopularityType } from '#/services/network/models/popularity_type';
 import type { NetworkServicePopularity } from '#/services/network/network_service_groups';
-import { DetailPageBloc } from '#/utils/detail_page/detail_page_bloc';
+import { VenueDetailBloc } from '#/utils/detail_page/venue_detail_page';
 import type { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
 
-export class PromotionDetailBloc extends DetailPageBloc<
+export class PromotionDetailBloc extends VenueDetailBloc<
   GeneralDetailTemplateDisplayModel,
+  PromotionDetailNetwork,
   PromotionDetailState
 > {
   constructor(
     id: string,
-    private readonly networkService: PromotionDetailNetwork & NetworkServicePopularity,
-    private readonly localizationService: LocalizationService,
-    private readonly authService: Pick<AuthService, 'memberTier'>,
+    networkService: PromotionDetailNetwork & NetworkServicePopularity,
+    localizationService: LocalizationService,
+    authService: Pick<AuthService, 'memberTier'>,
   ) {
-    super(PromotionDetailState.initial(id), {
+    super(PromotionDetailState.initial(id), networkService, localizationService, {
       startEvent: PromotionDetailStartEvent,
       fetchEvent: PromotionDetailFetchEvent,
-      fetchEventOf: () => new PromotionDetailFetchEvent(),
       popularityType: PopularityType.promotion,
-      popularity: networkService,
-    });
-  }
-
-  protected load(): Promise<GeneralDetailTemplateDisplayModel> {
-    return fetchPromotionDetail({
-      id: this.state.id,
-      networkService: this.networkService,
-      localizationService: this.localizationService,
-      memberTier: this.authService.memberTier,
+      // The tier is read when the load runs, not when the page opens.
+      fetch: (context) => fetchPromotionDetail({ ...context, memberTier: authService.memberTier }),
     });
   }
 }

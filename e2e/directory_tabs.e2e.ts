@@ -16,7 +16,8 @@ const tabs = [
 ];
 
 // The browser's own line for a reply the sandbox was told to fail; anything else is the app's fault.
-const appErrors = (errors: string[]) => errors.filter((error) => !error.startsWith('Failed to load resource'));
+const appErrors = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 describe('directory tabs in the browser', () => {
   let browser: Browser;
@@ -44,31 +45,36 @@ describe('directory tabs in the browser', () => {
     return { page, errors };
   }
 
-  it.each(tabs)('$key: loads its cards, opens the first on $detail and comes back', async ({ key, detail }) => {
-    const { page, errors } = await openDirectory();
-    const tab = directory(page).locator(`[data-directory-tab="${key}"]`);
-    await tab.tap();
-    await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
-    const cards = tabPage(page, key).locator('[data-listing-card]');
-    await cards.first().waitFor();
-    const titles = await cards.locator('[data-card-title]').allTextContents();
-    expect(titles.length).toBeGreaterThan(0);
-    for (const title of titles) expect(title.trim()).not.toBe('');
-    await expect.poll(() => imageLoaded(cards.first().locator('img'))).toBe(true);
+  it.each(tabs)(
+    '$key: loads its cards, opens the first on $detail and comes back',
+    async ({ key, detail }) => {
+      const { page, errors } = await openDirectory();
+      const tab = directory(page).locator(`[data-directory-tab="${key}"]`);
+      await tab.tap();
+      await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+      const cards = tabPage(page, key).locator('[data-listing-card]');
+      await cards.first().waitFor();
+      const titles = await cards.locator('[data-card-title]').allTextContents();
+      expect(titles.length).toBeGreaterThan(0);
+      for (const title of titles) expect(title.trim()).not.toBe('');
+      await expect.poll(() => imageLoaded(cards.first().locator('img'))).toBe(true);
 
-    const first = cards.first();
-    const id = await first.getAttribute('data-listing-card');
-    await first.tap();
-    const detailPage = page.locator(`[data-route="/${detail}"] [data-page="${detail}"]`);
-    await detailPage.waitFor();
-    expect(await detailPage.getAttribute('data-detail-id')).toBe(id);
-    await detailPage.getByText(titles[0]!).first().waitFor();
-    await detailPage.getByRole('button', { name: 'Back' }).first().tap();
-    await detailPage.waitFor({ state: 'detached' });
-    expect(await tab.getAttribute('aria-selected')).toBe('true');
-    await expect.poll(() => tabPage(page, key).locator('[data-card-title]').allTextContents()).toEqual(titles);
-    expect(appErrors(errors)).toEqual([]);
-  });
+      const first = cards.first();
+      const id = await first.getAttribute('data-listing-card');
+      await first.tap();
+      const detailPage = page.locator(`[data-route="/${detail}"] [data-page="${detail}"]`);
+      await detailPage.waitFor();
+      expect(await detailPage.getAttribute('data-detail-id')).toBe(id);
+      await detailPage.getByText(titles[0]!).first().waitFor();
+      await detailPage.getByRole('button', { name: 'Back' }).first().tap();
+      await detailPage.waitFor({ state: 'detached' });
+      expect(await tab.getAttribute('aria-selected')).toBe('true');
+      await expect
+        .poll(() => tabPage(page, key).locator('[data-card-title]').allTextContents())
+        .toEqual(titles);
+      expect(appErrors(errors)).toEqual([]);
+    },
+  );
 
   it('shows the error popup when a tab cannot load its list', async () => {
     const { page, errors } = await openDirectory();

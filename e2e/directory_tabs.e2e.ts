@@ -1,9 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
 import { imageLoaded } from './support/page_checks.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 // The tabs the hotel, dining, destination and entertainment journeys leave out, each with the detail page
 // its cards lead to.
@@ -20,26 +19,14 @@ const appErrors = (errors: string[]) =>
   errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 describe('directory tabs in the browser', () => {
-  let browser: Browser;
-  let sandbox: SandboxServers;
-  let app: AppServer;
-
-  beforeAll(async () => {
-    sandbox = await startSandboxServers();
-    const proxy = { ...sandbox.proxy, '/assets': sandbox.content.url };
-    [browser, app] = await Promise.all([launchBrowser(), startAppServer({ proxy })]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), app?.close(), sandbox?.close()]);
-  });
+  const app = useSandboxedApp();
 
   const directory = (page: Page) => page.locator('[data-route="/marketing_directory"]');
   const tabPage = (page: Page, key: string) => directory(page).locator(`[data-directory-tab-page="${key}"]`);
 
   async function openDirectory(): Promise<{ page: Page; errors: string[] }> {
-    const { page, errors } = await openPhonePage(browser);
-    await page.goto(`${app.url}/harness/`);
+    const { page, errors } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('button', { name: 'directory', exact: true }).tap();
     await directory(page).locator('[data-directory-app-bar] [role="tab"]').first().waitFor();
     return { page, errors };
@@ -78,7 +65,7 @@ describe('directory tabs in the browser', () => {
 
   it('shows the error popup when a tab cannot load its list', async () => {
     const { page, errors } = await openDirectory();
-    sandbox.content.control.forceGraphqlReply('GetRetailList', { status: 500, body: {}, times: 1 });
+    app.sandbox.content.control.forceGraphqlReply('GetRetailList', { status: 500, body: {}, times: 1 });
     await directory(page).locator('[data-directory-tab="retail"]').tap();
     await page.locator('[data-route="/general_error_popup"]').waitFor();
     expect(await tabPage(page, 'retail').locator('[data-listing-card]').count()).toBe(0);

@@ -22,6 +22,8 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 
 /** Every visible text of the page that is a text key as it stands: a text the tables failed to give. */
 async function rawKeys(page: Page): Promise<string[]> {
+  // The rendered text is wanted here: what a hidden node holds is not shown to anyone.
+  // biome-ignore lint/performance/useDomNodeTextContent: only the text on screen counts
   const words = await page.evaluate(() => document.body.innerText.split(/\s+/));
   return words.filter((word) => Object.hasOwn(english, word));
 }

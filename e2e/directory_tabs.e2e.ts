@@ -12,6 +12,8 @@ const tabs = [
   { key: 'art_culture', detail: 'art_and_culture_detail' },
   { key: 'health_wellness', detail: 'health_and_wellness_detail' },
   { key: 'amenities', detail: 'amenities_detail' },
+  // Switched off in the sandbox's tab settings: it shows when the settings list no tab.
+  { key: 'connection', detail: 'connection_detail', withoutTabSettings: true },
 ];
 
 // The browser's own line for a reply the sandbox was told to fail; anything else is the app's fault.
@@ -34,7 +36,13 @@ describe('directory tabs in the browser', () => {
 
   it.each(tabs)(
     '$key: loads its cards, opens the first on $detail and comes back',
-    async ({ key, detail }) => {
+    async ({ key, detail, withoutTabSettings }) => {
+      if (withoutTabSettings)
+        app.sandbox.content.control.forceGraphqlReply('MarketingDirectoryTabs', {
+          status: 200,
+          body: { data: { marketing_directory_tabs: { tab_id: [] } } },
+          times: 1,
+        });
       const { page, errors } = await openDirectory();
       const tab = directory(page).locator(`[data-directory-tab="${key}"]`);
       await tab.tap();

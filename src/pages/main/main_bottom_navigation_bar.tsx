@@ -33,9 +33,10 @@ const bar: CSSProperties = {
   boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
   flexShrink: 0,
 };
-const group: CSSProperties = { flex: 1, display: 'flex' };
+// A grid, so that a tab wrapped in its tutorial step takes its half as a bare tab does.
+const group: CSSProperties = { flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr' };
 const itemStyle: CSSProperties = {
-  flex: 1,
+  width: '100%',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',

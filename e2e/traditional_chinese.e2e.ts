@@ -1,0 +1,137 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+
+const table = (language: string) =>
+  JSON.parse(
+    readFileSync(new URL(`../assets/translations/${language}.json`, import.meta.url), 'utf8'),
+  ) as Record<string, string>;
+const english = table('en');
+const chinese = table('tc');
+
+/** The Traditional Chinese text of a key; a missing key fails the test rather than matching nothing. */
+function tc(key: string): string {
+  const found = chinese[key];
+  if (found === undefined) throw new Error(`No Traditional Chinese text for ${key}`);
+  return found;
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+
+/** Every visible text of the page that is a text key as it stands: a text the tables failed to give. */
+async function rawKeys(page: Page): Promise<string[]> {
+  // The rendered text is wanted here: what a hidden node holds is not shown to anyone.
+  // biome-ignore lint/performance/useDomNodeTextContent: only the text on screen counts
+  const words = await page.evaluate(() => document.body.innerText.split(/\s+/));
+  return words.filter((word) => Object.hasOwn(english, word));
+}
+
+/** Checks no raw key shows and the title reads as in the table, then keeps a phone-size picture. */
+async function expectTranslated(scope: Locator, title: string, name: string): Promise<void> {
+  const page = scope.page();
+  // Pictures and late texts settle before the picture is taken.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `test-results/${name}_tc.png` });
+  await scope.getByText(title, { exact: true }).first().waitFor({ timeout: 5000 });
+  expect(await rawKeys(page)).toEqual([]);
+}
+
+describe('the main pages in Traditional Chinese', () => {
+  const app = useSandboxedApp({ consent: 'none' });
+
+  /** A phone whose stored language preference is Traditional Chinese before the app starts. */
+  async function openInChinese(path: string) {
+    const phone = await openPhonePage(app.browser);
+    await phone.page.addInitScript(() => {
+      localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('zh'));
+      localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify('Hant'));
+    });
+    await phone.page.goto(`${app.server.url}${path}`);
+    return phone;
+  }
+
+  /** Skips the shell's take-over advertisement and closes its pop-up banner. */
+  async function clearShellPopups(page: Page): Promise<void> {
+    await route(page, '/take_over_advs').getByRole('button', { name: /^跳過/ }).tap();
+    await route(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
+    await route(page, '/pop_up_banner').waitFor({ state: 'detached' });
+  }
+
+  it('shows home, and the member page to a guest', async () => {
+    const { page, context, errors } = await openInChinese('/');
+    await page.getByRole('button', { name: tc('gen_welcome_page_guest') }).tap();
+    await clearShellPopups(page);
+    const overlay = page.locator('[data-showcase-overlay]');
+    await overlay.waitFor();
+    for (let step = 0; step < 12 && (await overlay.count()) > 0; step++) {
+      await page.locator('[data-showcase-tooltip] button').last().tap();
+      await page.waitForTimeout(100);
+    }
+    await expectTranslated(route(page, '/home'), tc('gen_homepage_bottom_bar_home'), 'home');
+
+    await page.getByText(tc('gen_homepage_bottom_bar_me'), { exact: true }).tap();
+    await page.locator('[data-page="me"] [data-me-guest] [data-tier-pager]').waitFor();
+    await expectTranslated(page.locator('[data-page="me"]'), tc('me_page_guest_title'), 'member_guest');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it('shows the notification centre, the directory and a venue', async () => {
+    const { page, context, errors } = await openInChinese('/harness/');
+    // The notification centre fetches the guest token the launch would have; the venue pages need it.
+    await page.getByRole('button', { name: 'notifications', exact: true }).tap();
+    await route(page, '/notification_list').waitFor();
+    await expectTranslated(
+      route(page, '/notification_list'),
+      tc('homepage_notification_page_title'),
+      'notification_centre',
+    );
+    await route(page, '/notification_list').getByRole('button', { name: 'Back' }).first().tap();
+    await route(page, '/notification_list').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'directory', exact: true }).tap();
+    const directory = route(page, '/marketing_directory');
+    await directory.locator('[data-directory-tab="retail"]').tap();
+    const cards = directory.locator('[data-directory-tab-page="retail"] [data-listing-card]');
+    await cards.first().waitFor();
+    await expectTranslated(
+      directory.locator('[role="tab"][aria-selected="true"]'),
+      tc('mkting_dir_tab_retail'),
+      'directory_retail',
+    );
+
+    const name = (await cards.first().locator('[data-card-title]').textContent())!;
+    await cards.first().tap();
+    await route(page, '/retail_detail').locator('[data-page="retail_detail"]').waitFor();
+    await expectTranslated(route(page, '/retail_detail'), name, 'venue_detail');
+    await route(page, '/retail_detail').getByRole('button', { name: 'Back' }).first().tap();
+    await route(page, '/retail_detail').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it("shows a member's vouchers and the receipt upload landing", async () => {
+    const { page, context, errors } = await openInChinese('/harness/');
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'receipt landing' }).tap();
+    await route(page, '/upload_receipt_landing').waitFor();
+    await expectTranslated(
+      route(page, '/upload_receipt_landing'),
+      tc('upload_receipt_non_campaign_btn_1'),
+      'receipt_upload_landing',
+    );
+    await route(page, '/upload_receipt_landing').getByRole('button', { name: 'Back' }).first().tap();
+    await route(page, '/upload_receipt_landing').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'me tab' }).tap();
+    await clearShellPopups(page);
+    await page.locator('[data-page="me"] [data-voucher-card]').tap();
+    await route(page, '/my_vouchers').locator('[data-voucher-row]').first().waitFor();
+    await expectTranslated(route(page, '/my_vouchers'), tc('me_page_my_vouchers_page_title'), 'my_vouchers');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+});

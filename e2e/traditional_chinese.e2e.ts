@@ -106,6 +106,11 @@ describe('the main pages in Traditional Chinese', () => {
     await cards.first().tap();
     await route(page, '/retail_detail').locator('[data-page="retail_detail"]').waitFor();
     await expectTranslated(route(page, '/retail_detail'), name, 'venue_detail');
+    // A recommended venue's picture covers its card below the name, not its natural size.
+    const card = route(page, '/retail_detail').locator('[data-recommend-card]').first();
+    await card.locator('img').waitFor();
+    const [cardBox, pictureBox] = await Promise.all([card.boundingBox(), card.locator('img').boundingBox()]);
+    expect(Math.round(pictureBox?.width ?? 0)).toBe(Math.round(cardBox?.width ?? -1));
     await route(page, '/retail_detail').getByRole('button', { name: 'Back' }).first().tap();
     await route(page, '/retail_detail').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

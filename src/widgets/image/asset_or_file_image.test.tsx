@@ -42,6 +42,17 @@ describe('AssetOrFileImage', () => {
     expect([box?.style.width, box?.style.height, images(container).length]).toEqual(['0px', '0px', 0]);
   });
 
+  it.each([
+    ['cover without a size fills its box', { fit: 'cover' as const }, ['100%', '100%']],
+    ['fill without a size fills its box', { fit: 'fill' as const }, ['100%', '100%']],
+    ['contain without a size keeps its natural size', { fit: 'contain' as const }, ['', '']],
+    ['cover with a size keeps that size', { fit: 'cover' as const, width: 40, height: 30 }, ['40px', '30px']],
+  ])('%s', (_, props, expected) => {
+    const { container } = render(<AssetOrFileImage imageName="https://cms.example/a.jpg" {...props} />);
+    const image = images(container)[0];
+    expect([image?.style.width, image?.style.height]).toEqual(expected);
+  });
+
   it('shows the placeholder while a network picture loads, then the picture alone', () => {
     const { container } = render(withPlaceholder('https://cms.example/a.jpg'));
     expect(sources(container)).toEqual([`/assets/app_patch/${placeholderName}`, 'https://cms.example/a.jpg']);

@@ -273,10 +273,13 @@ interface PictureProps {
 
 /** One `img`; with a colour its shape is drawn in that colour over the (invisible) picture. */
 function Picture({ url, width, height, fit, color, style, onLoad, onError }: PictureProps): ReactNode {
+  // Without a size of its own, a picture that covers or fills takes the box it is laid in, as the
+  // layouts that place it expect; only its natural size would show otherwise.
+  const fillsBox = width === undefined && height === undefined && (fit === 'cover' || fit === 'fill');
   const size: CSSProperties = {
     display: 'block',
-    width: cssLength(width),
-    height: cssLength(height),
+    width: fillsBox ? '100%' : cssLength(width),
+    height: fillsBox ? '100%' : cssLength(height),
     objectFit: fit ? objectFitOf(fit) : undefined,
   };
   const image = (

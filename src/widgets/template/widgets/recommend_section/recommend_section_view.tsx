@@ -77,6 +77,7 @@ export function RecommendSectionView({
             // biome-ignore lint/suspicious/noArrayIndexKey: cards keep their order
             key={index}
             type="button"
+            data-recommend-card=""
             style={{
               ...plainButton,
               aspectRatio: '167 / 206',

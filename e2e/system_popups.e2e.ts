@@ -99,14 +99,27 @@ describe('maintenance and connection popups of the launched app', () => {
 
     /**
      * The app's own files still come, as from the browser's cache; everything that needs the network fails,
-     * as it does offline.
+     * as it does offline. The page goes offline once its document has arrived and before any script runs:
+     * an offline state set before a navigation does not reach the new document in every Chromium, and the app
+     * reads `navigator.onLine` as it starts.
      */
-    async function offlineButCached(context: BrowserContext): Promise<() => Promise<void>> {
+    async function offlineButCached(page: Page, context: BrowserContext): Promise<() => Promise<void>> {
       const origin = new URL(app.server.url).origin;
+      let offline: Promise<void> | null = null;
+      const goOffline = async () => {
+        await context.setOffline(true);
+        const online = await page.evaluate(() => navigator.onLine);
+        if (online) throw new Error('the browser still reports itself online after going offline');
+      };
       const handler = async (route: Route) => {
-        const url = new URL(route.request().url());
+        const request = route.request();
+        const url = new URL(request.url());
         if (url.origin !== origin || proxied().some((prefix) => url.pathname.startsWith(prefix)))
           return route.abort('internetdisconnected');
+        if (request.resourceType() === 'script') {
+          offline ??= goOffline();
+          await offline;
+        }
         const response = await fetch(url);
         return route.fulfill({
           status: response.status,
@@ -115,7 +128,6 @@ describe('maintenance and connection popups of the launched app', () => {
         });
       };
       await context.route('**/*', handler);
-      await context.setOffline(true);
       return async () => {
         await context.unroute('**/*', handler);
         await context.setOffline(false);
@@ -125,9 +137,10 @@ describe('maintenance and connection popups of the launched app', () => {
     async function launchOffline() {
       const { page, context } = await openPhonePage(app.browser);
       app.sandbox.content.control.switches = noConsent;
-      const backOnline = await offlineButCached(context);
+      const backOnline = await offlineButCached(page, context);
       await page.goto(app.server.url);
       await expect.poll(() => topOf(page), { timeout: 20_000 }).toBe('/no_internet_connection_popup');
+      expect(await page.evaluate(() => navigator.onLine)).toBe(false);
       return { page, context, backOnline };
     }
 

@@ -1,11 +1,15 @@
+import { isNativePlatform } from '#/platform/native_platform';
+import { CapacitorSecureStorage } from './capacitor_secure_storage';
 import { IndexedDbSecretKeyStore } from './indexed_db_secret_key_store';
 import type { SecureStorage } from './secure_storage';
 import { WebSecureStorage } from './web_secure_storage';
 
-/**
- * The web secure store, also inside the native shell's web view, which has WebCrypto and IndexedDB;
- * a native keychain adapter can take its place behind the same interface.
- */
+/** The platform's key store in the native shell; in a browser the encrypted web store. */
 export function openSecureStorage(): SecureStorage {
+  if (isNativePlatform()) {
+    return new CapacitorSecureStorage(async () => ({
+      plugin: (await import('capacitor-secure-storage-plugin')).SecureStoragePlugin,
+    }));
+  }
   return new WebSecureStorage(new IndexedDbSecretKeyStore());
 }

@@ -9,8 +9,8 @@ import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
 import { BuiltInAssetBundle } from '#/platform/asset_bundle/built_in_asset_bundle';
 import type { FileSystem } from '#/platform/file_system/file_system';
 import { openDocumentsFileSystem } from '#/platform/file_system/open_file_system';
-import { LazyLocalAuthentication } from '#/platform/local_authentication/lazy_local_authentication';
 import type { LocalAuthentication } from '#/platform/local_authentication/local_authentication';
+import { openLocalAuthentication } from '#/platform/local_authentication/open_local_authentication';
 import { openPreferenceStore } from '#/platform/preference_store/open_preference_store';
 import type { PreferenceStore } from '#/platform/preference_store/preference_store';
 import { openSecureStorage } from '#/platform/secure_storage/open_secure_storage';
@@ -258,13 +258,7 @@ export class AppDependency {
       networkService,
       secureStorageService,
       sharedPreferencesService,
-      platform.localAuthentication?.(secureStorage) ??
-        new LazyLocalAuthentication(async () => {
-          const { WebAuthnLocalAuthentication } = await import(
-            '#/platform/local_authentication/web_authn_local_authentication'
-          );
-          return new WebAuthnLocalAuthentication(secureStorage, 'Tessaro Orvelle');
-        }),
+      platform.localAuthentication?.(secureStorage) ?? openLocalAuthentication(secureStorage),
     );
     const appUpdateService = new AppUpdateService(
       networkService,

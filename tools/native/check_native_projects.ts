@@ -1,0 +1,84 @@
+// After `cap sync`: the native projects must carry exactly the plug-ins the app's adapters import, and
+// declare the app-link hosts of the build settings. Run as `npx tsx tools/native/check_native_projects.ts`.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { loadEnv } from 'vite';
+import {
+  androidBuildPlugins,
+  androidLinkHosts,
+  androidRegisteredPlugins,
+  androidSettingsPlugins,
+  differences,
+  importedPackages,
+  iosLinkHosts,
+  iosPackagePlugins,
+} from './synced_plugins.ts';
+
+const root = join(import.meta.dirname, '..', '..');
+const read = (path: string) => readFileSync(join(root, path), 'utf8');
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => join(folder, file));
+}
+
+/** A package with native code for the shell declares its platform folders under "capacitor". */
+function isNativePlugin(name: string): boolean {
+  const manifest = join(root, 'node_modules', name, 'package.json');
+  if (!existsSync(manifest)) return false;
+  const capacitor = (JSON.parse(readFileSync(manifest, 'utf8')) as { capacitor?: object }).capacitor;
+  return capacitor !== undefined && ('android' in capacitor || 'ios' in capacitor);
+}
+
+const used = new Set(
+  [...importedPackages([...sourceFiles('src'), ...sourceFiles('plugins')].map(read))].filter(isNativePlugin),
+);
+const settings = read('android/capacitor.settings.gradle');
+const hosts = new Set(
+  ['production', 'qa'].map((mode) => {
+    const group = mode === 'production' ? 'PROD' : 'QA';
+    return new URL(loadEnv(mode, root, 'VITE_')[`VITE_${group}_BACKEND_BASE_URL`] ?? '').hostname;
+  }),
+);
+
+const problems = [
+  ...differences('android/capacitor.settings.gradle', used, androidSettingsPlugins(settings)),
+  ...differences(
+    'android/app/capacitor.build.gradle',
+    used,
+    androidBuildPlugins(settings, read('android/app/capacitor.build.gradle')),
+  ),
+  ...differences(
+    'android/app/src/main/assets/capacitor.plugins.json',
+    used,
+    androidRegisteredPlugins(read('android/app/src/main/assets/capacitor.plugins.json')),
+  ),
+  ...differences(
+    'ios/App/CapApp-SPM/Package.swift',
+    used,
+    iosPackagePlugins(read('ios/App/CapApp-SPM/Package.swift')),
+  ),
+  ...differences(
+    'android/app/src/main/AndroidManifest.xml app-link hosts',
+    hosts,
+    androidLinkHosts(read('android/app/src/main/AndroidManifest.xml')),
+  ),
+  ...differences(
+    'ios/App/App/App.entitlements app-link hosts',
+    hosts,
+    iosLinkHosts(read('ios/App/App/App.entitlements')),
+  ),
+];
+
+if (problems.length > 0) {
+  for (const problem of problems) console.error(problem);
+  console.error(
+    'Run npm run build:native after changing the plug-ins, and keep the native projects in step.',
+  );
+  process.exit(1);
+}
+console.log(
+  `The native projects carry the ${used.size} plug-ins the adapters use: ${[...used].sort().join(', ')}`,
+);
+console.log(`They open app links of ${[...hosts].sort().join(', ')}`);

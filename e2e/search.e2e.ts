@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { typeInto } from './support/keyboard.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 describe('search', () => {
@@ -73,7 +74,7 @@ describe('search', () => {
     const { page, errors, context } = await openPhonePage(app.browser);
     await openSearch(page);
     for (const keyword of ['garden', 'spa']) {
-      await field(page).fill(keyword);
+      await typeInto(field(page), keyword);
       await field(page).press('Enter');
       await page.locator('[data-search-section]').first().waitFor();
     }
@@ -90,7 +91,7 @@ describe('search', () => {
   it('a keyword found nowhere shows the empty view with the hot terms, which search again', async () => {
     const { page, errors, context } = await openPhonePage(app.browser);
     await openSearch(page);
-    await field(page).fill('zzz');
+    await typeInto(field(page), 'zzz');
     await field(page).press('Enter');
     const empty = page.locator('[data-route="/search"] [data-search-empty]');
     await empty.getByText('No results found').waitFor();

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage, type PhonePage } from './support/browser.ts';
+import { typeInto } from './support/keyboard.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
@@ -133,7 +134,7 @@ describe('registration and sign-in in the browser', () => {
     await route(page, '/login_landing').getByRole('button', { name: 'mobile' }).tap();
     const form = route(page, '/login_form');
     // Typed at once, maybe before the country list has arrived: the number must stay.
-    await field(form, 'Mobile number').fill(newMember.mobile);
+    await typeInto(field(form, 'Mobile number'), newMember.mobile);
     await pickBirthYear(page, form.getByText('YYYY/MM', { exact: true }), newMember.birthYear);
     await form.getByRole('button', { name: 'Get code' }).tap();
     await form.getByRole('button', { name: /Resend/ }).waitFor();
@@ -146,10 +147,10 @@ describe('registration and sign-in in the browser', () => {
     await page.getByRole('button', { name: 'Join now' }).tap();
     await route(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
     const form = route(page, '/registration_form_page');
-    await field(form, 'First name').fill(newMember.first);
-    await field(form, 'Last name').fill(newMember.last);
+    await typeInto(field(form, 'First name'), newMember.first);
+    await typeInto(field(form, 'Last name'), newMember.last);
     await pickBirthYear(page, form.getByText('YYYY/MM/DD', { exact: true }), newMember.birthYear);
-    await field(form, 'Mobile number').fill(newMember.mobile);
+    await typeInto(field(form, 'Mobile number'), newMember.mobile);
     await form.getByRole('button', { name: 'Get code' }).tap();
     await form.getByRole('button', { name: /Resend/ }).waitFor();
 
@@ -168,7 +169,7 @@ describe('registration and sign-in in the browser', () => {
 
     // A wrong code: the backend's refusal in the registration popup, and nobody registered.
     const submit = form.getByRole('button', { name: 'Join now', exact: true });
-    await field(form, 'Verification code').fill('135791');
+    await typeInto(field(form, 'Verification code'), '135791');
     await submit.tap();
     const refusal = route(page, '/registration_crm_error_popup');
     await refusal.getByText('The one-time code is not correct').waitFor();
@@ -177,7 +178,7 @@ describe('registration and sign-in in the browser', () => {
     await refusal.waitFor({ state: 'detached' });
     expect(memberNoOf(newMember.mobile)).toBeNull();
 
-    await field(form, 'Verification code').fill(otpCode);
+    await typeInto(field(form, 'Verification code'), otpCode);
     await submit.tap();
     const home = await homeAfterSignIn(page);
     await expect.poll(() => home.innerText()).toContain(`Hi, ${newMember.first}`);
@@ -193,7 +194,7 @@ describe('registration and sign-in in the browser', () => {
     const phone = await openWelcome();
     const { page, errors } = phone;
     const form = await phoneSignInForm(page);
-    await field(form, 'Verification code').fill(otpCode);
+    await typeInto(field(form, 'Verification code'), otpCode);
     await form.getByRole('button', { name: 'Sign in', exact: true }).tap();
     const home = await homeAfterSignIn(page);
     await expect.poll(() => home.innerText()).toContain(`Hi, ${newMember.first}`);
@@ -214,7 +215,7 @@ describe('registration and sign-in in the browser', () => {
     await page.goBack();
     await help.waitFor({ state: 'detached' });
 
-    await field(form, 'Verification code').fill('135791');
+    await typeInto(field(form, 'Verification code'), '135791');
     await form.getByRole('button', { name: 'Sign in', exact: true }).tap();
     const refusal = route(page, '/general_crm_error_popup');
     await refusal.getByText(/The one-time code is not correct/).waitFor();

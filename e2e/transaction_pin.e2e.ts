@@ -5,6 +5,7 @@ import { type ContentServer, startContentServer } from '../sandbox/content/conte
 import { openPinResetFromAccount } from './support/account_pages.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { typeInto } from './support/keyboard.ts';
 import { text } from './support/texts.ts';
 
 describe('transaction PIN', () => {
@@ -50,7 +51,7 @@ describe('transaction PIN', () => {
   }
 
   async function typePin(page: Page, name: string, digits: string, button: string): Promise<void> {
-    await pin(page, name).fill(digits);
+    await typeInto(pin(page, name), digits);
     await route(page, name).getByRole('button', { name: button, exact: true }).tap();
   }
 
@@ -136,7 +137,7 @@ describe('transaction PIN', () => {
       )
       .toContain('1990/03');
     await forget.getByRole('button', { name: 'Get code' }).tap();
-    await forget.locator('input[inputmode="numeric"]').fill('123456');
+    await typeInto(forget.locator('input[inputmode="numeric"]'), '123456');
     await forget
       .getByRole('button', { name: text('setting_account_transaction_pin_forget_verify_btn'), exact: true })
       .tap();

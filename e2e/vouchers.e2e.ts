@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { typeInto } from './support/keyboard.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 import { touchGesture } from './support/touch.ts';
@@ -49,7 +50,7 @@ describe('my vouchers and their redemption', () => {
   }
 
   async function typePin(page: Page, digits: string): Promise<void> {
-    await route(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]').fill(digits);
+    await typeInto(route(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]'), digits);
   }
 
   it('filters, picks two vouchers, refuses a wrong PIN, then redeems them and shows the ticket', async () => {
@@ -179,7 +180,7 @@ describe('my vouchers and their redemption', () => {
     await overlay.getByRole('button', { name: 'plus' }).tap();
     await expect.poll(() => overlay.getByRole('button', { name: 'plus' }).isDisabled()).toBe(true);
     await overlay.getByRole('button', { name: 'Confirm' }).tap();
-    await route(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]').fill('112233');
+    await typeInto(route(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]'), '112233');
     const ticket = route(page, '/coupon_code');
     await ticket.locator('[data-qr-code] svg').waitFor();
     expect(await ticket.locator('[data-coupon-group]').getAttribute('data-coupon-group')).toBe(

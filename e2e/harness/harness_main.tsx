@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppDependency } from '#/app/app_dependency';
 import { appRootStyle } from '#/app/app_frame';
@@ -100,7 +101,7 @@ function collectedTracking() {
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness has no #root element');
-createRoot(container).render(
+const harness = (
   <MultiServiceProvider services={services}>
     <AppThemeContext.Provider value={dependency.themeService.lightModeTheme}>
       <AppLocalizationsProvider localizationService={dependency.localizationService}>
@@ -146,5 +147,10 @@ createRoot(container).render(
         </div>
       </AppLocalizationsProvider>
     </AppThemeContext.Provider>
-  </MultiServiceProvider>,
+  </MultiServiceProvider>
+);
+// "?strict" runs the pages as the dev flavour under `npm start` does: in React's strict mode, which mounts
+// every new view, unmounts it and mounts it again.
+createRoot(container).render(
+  new URLSearchParams(location.search).has('strict') ? <StrictMode>{harness}</StrictMode> : harness,
 );

@@ -250,6 +250,16 @@ function HarnessPage(): ReactNode {
         >
           sign-in landing
         </button>
+        <button
+          type="button"
+          onClick={async () => {
+            await network.getBackendServerGuestAccessToken(null, 'harness-installation').catch(() => null);
+            await systemVariables.fetchSystemVariableFromRemote();
+            open('/register_landing');
+          }}
+        >
+          register landing
+        </button>
         <button type="button" onClick={() => open('/system_maintenance')}>
           maintenance
         </button>

@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { typeInto } from './keyboard.ts';
 import { text } from './texts.ts';
 
 /** A sample member the harness signs in by phone, birth month and one-time code. */
@@ -30,10 +31,10 @@ export async function submitPhoneCode(
   code: string,
   submitText: string,
 ): Promise<void> {
-  await verify.locator('input[inputmode="tel"]').fill(mobileNo);
+  await typeInto(verify.locator('input[inputmode="tel"]'), mobileNo);
   await verify.getByRole('button', { name: 'Get code' }).tap();
   await verify.getByRole('button', { name: /Resend/ }).waitFor();
-  await verify.locator('input[inputmode="numeric"]').fill(code);
+  await typeInto(verify.locator('input[inputmode="numeric"]'), code);
   await verify.getByRole('checkbox').tap();
   await verify.getByRole('button', { name: submitText, exact: true }).tap();
 }

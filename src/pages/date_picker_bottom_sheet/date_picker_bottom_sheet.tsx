@@ -1,8 +1,11 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { DateTime } from '#/models/date_time';
+import type { Locale } from '#/models/locale';
 import { DatePickerBottomSheetArguments } from '#/pages/date_picker_bottom_sheet/date_picker_bottom_sheet_arguments';
 import { DatePickerMode } from '#/pages/date_picker_bottom_sheet/date_picker_mode';
 import { DateWheelValue } from '#/pages/date_picker_bottom_sheet/date_wheel_value';
+import { LocalizationService } from '#/services/localization_service';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -14,9 +17,14 @@ import { WheelPicker } from '#/widgets/picker/wheel_picker';
 
 const itemHeight = 34;
 const bandColor = 'rgb(217 217 217)';
-const monthNames = Array.from({ length: 12 }, (_, index) =>
-  new Intl.DateTimeFormat('en', { month: 'long' }).format(new Date(2000, index, 1)),
-);
+
+/** The twelve month names as the page's language writes them, as the platform's date wheel shows them. */
+export function monthNamesOf(locale: Locale | null): readonly string[] {
+  const format = new Intl.DateTimeFormat((locale ?? LocalizationService.fallbackLocale).toLanguageTag(), {
+    month: 'long',
+  });
+  return Array.from({ length: 12 }, (_, index) => format.format(new Date(2000, index, 1)));
+}
 
 /** A sheet with a date wheel that can't go past the moment it opened nor before 1900. */
 export function DatePickerBottomSheet({
@@ -29,6 +37,8 @@ export function DatePickerBottomSheet({
   mode: DatePickerMode;
 }): ReactNode {
   const navigator = useNavigator();
+  const { locale } = useAppLocalizationsContext();
+  const monthNames = useMemo(() => monthNamesOf(locale), [locale]);
   const colors = useAppColors();
   const text = useAppTextStyle();
   const [selected, setSelected] = useState(() => DateWheelValue.of(initialDateTime, maximumDate, 1900));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { skip } from 'rxjs';
 import { TrackingMixin } from '#/mixins/tracking_mixin';
 import { DateTime } from '#/models/date_time';
@@ -13,13 +13,15 @@ import type { TrackingEvent } from '#/services/tracking/tracking_event';
 import type { NavigatorState } from '#/toolkit/navigator/navigator_state';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
+import { useOwnedController } from '#/widgets/input/use_owned_controller';
 import { OtpController } from '#/widgets/otp/otp_controller';
 
 /** A text controller owned by the page, released with it. */
 export function usePageTextController(): TextEditingController {
-  const [controller] = useState(() => new TextEditingController());
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
+  return useOwnedController(
+    () => new TextEditingController(),
+    (controller) => controller.dispose(),
+  );
 }
 
 /**
@@ -27,17 +29,17 @@ export function usePageTextController(): TextEditingController {
  * ends while the page is shown. It stops with the page.
  */
 export function useOtpCountdown(isOtpRequested: boolean, onCompleted: () => void): OtpController {
-  const [controller] = useState(() => new OtpController());
+  const controller = useOwnedController(
+    () => new OtpController(),
+    (owned) => owned.dispose(),
+  );
   const completed = useRef(onCompleted);
   completed.current = onCompleted;
   useEffect(() => {
     const subscription = controller.isCounting.pipe(skip(1)).subscribe((counting) => {
       if (!counting) completed.current();
     });
-    return () => {
-      subscription.unsubscribe();
-      controller.dispose();
-    };
+    return () => subscription.unsubscribe();
   }, [controller]);
   useEffect(() => {
     if (isOtpRequested) controller.startCountdown();

@@ -1,19 +1,26 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Query$Registration_tc } from '#/__generated__/graphql/public_items/get_registration_tc.graphql';
 import { PhoneNumberInput } from '#/models/form/phone_number_input';
 import { SystemVariable } from '#/models/system_variable';
+import { DatePickerBottomSheet } from '#/pages/date_picker_bottom_sheet/date_picker_bottom_sheet';
 import { LoginFormBloc } from '#/pages/login_form/bloc/login_form_bloc';
 import { LoginFormPage } from '#/pages/login_form/login_form_page';
+import { renderNavigator } from '#/pages/page_test_navigator';
 import { RegistrationFormPageBloc } from '#/pages/registration_form/bloc/registration_form_page_bloc';
-import { RegistrationFormPageStarted } from '#/pages/registration_form/bloc/registration_form_page_event';
+import {
+  RegistrationFormPagePhoneNumberChanged,
+  RegistrationFormPageStarted,
+} from '#/pages/registration_form/bloc/registration_form_page_event';
 import { RegistrationFormPage } from '#/pages/registration_form/registration_form_page';
 import { GeneralResponse } from '#/services/network/general_response';
 import { CountryCode } from '#/services/network/models/country_code';
 import { CountryCodesResponseData } from '#/services/network/models/country_codes_response';
+import { SendOtpResponseData } from '#/services/network/models/send_otp_response';
 import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
-import { renderOnPage } from '#/widgets/widget_test_harness';
+import { PageRoute } from '#/toolkit/navigator/route';
+import { keysOf, pressKeys, renderOnPage } from '#/widgets/widget_test_harness';
 
 afterEach(cleanup);
 beforeAll(() => PhoneNumberInput.loadRules());
@@ -33,21 +40,31 @@ function registrationForm() {
     ),
     syncAliyunDeviceIdWithBackend: vi.fn(),
   };
+  const auth = {
+    sendOtpForRegister: vi.fn(async () => new GeneralResponse(new SendOtpResponseData('t1'), 0)),
+    resentOtp: vi.fn(),
+    register: vi.fn(),
+  };
   const bloc = new RegistrationFormPageBloc(
     null,
     network,
-    {} as never,
+    auth as never,
     { currentLocaleToPreferredLanguageString: 'english' },
     variables,
     null,
     {} as never,
   );
   bloc.add(new RegistrationFormPageStarted());
-  renderOnPage(
+  const page = (
     <BlocProvider type={RegistrationFormPageBloc} create={() => bloc}>
       <RegistrationFormPage />
-    </BlocProvider>,
+    </BlocProvider>
   );
+  const { open } = renderNavigator({
+    '/page': (settings) => new PageRoute({ settings, builder: () => page }),
+    '/date_picker_bottom_sheet': DatePickerBottomSheet.route,
+  });
+  void open('/page');
   return bloc;
 }
 
@@ -67,6 +84,48 @@ describe('RegistrationFormPage fields', () => {
     typeInto(last!, typed);
     expect([bloc.state.form.firstName.value, bloc.state.form.lastName.value]).toEqual([kept, kept]);
     expect((first as HTMLInputElement).value).toBe(kept);
+  });
+});
+
+describe.each([
+  ['plain', false],
+  ['strict mode', true],
+])('RegistrationFormPage as a person fills it in (%s)', (_, strict) => {
+  const field = (name: RegExp) => screen.getByRole<HTMLInputElement>('textbox', { name });
+  // The dev flavour runs in strict mode, which unmounts and mounts every new view once more.
+  beforeEach(() => configure({ reactStrictMode: strict }));
+  afterEach(() => configure({ reactStrictMode: false }));
+
+  it('takes the names and the number key by key, with backspace and the formatters', async () => {
+    const bloc = registrationForm();
+    await waitFor(() => expect(bloc.state.supportedCountryCodes).toEqual([singapore]));
+    pressKeys(field(/first_name/), [...keysOf('Ad9a'), 'Backspace', 'a']);
+    pressKeys(field(/last_name/), keysOf('Quill'));
+    pressKeys(field(/phone_number/), [...keysOf('9123 0001'), 'Backspace', '1']);
+    expect([field(/first_name/).value, field(/last_name/).value, field(/phone_number/).value]).toEqual([
+      'Ada',
+      'Quill',
+      '91230001',
+    ]);
+    expect([bloc.state.form.firstName.value, bloc.state.form.phoneNumber.value.number]).toEqual([
+      'Ada',
+      '91230001',
+    ]);
+  });
+
+  it('shows the birth date picked in the wheel, and counts down once a code was sent', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2000, 0, 31, 9));
+    const bloc = registrationForm();
+    await waitFor(() => expect(bloc.state.supportedCountryCodes).toEqual([singapore]));
+    fireEvent.click(screen.getByRole('button', { name: /registration_mobile_profile_dob/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'profile_phone_done' }));
+    await waitFor(() => expect(field(/registration_mobile_profile_dob/).value).toBe('2000/01/31'));
+
+    act(() => bloc.add(new RegistrationFormPagePhoneNumberChanged('91230001')));
+    fireEvent.click(screen.getByRole('button', { name: 'registration_mobile_profile_get_otp' }));
+    await screen.findByRole('button', { name: 'registration_mobile_profile_reget_otp (30s)' });
+    vi.useRealTimers();
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { VerifyMemberIdPopupBloc } from '#/pages/verify_member_id_popup/bloc/verify_member_id_popup_bloc';
@@ -28,6 +28,7 @@ import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_p
 import { PopupCard } from '#/widgets/dialog/popup_card';
 import { InputField } from '#/widgets/input/input_field';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
+import { useOwnedController } from '#/widgets/input/use_owned_controller';
 
 /** The member types the membership number before the account can be removed. */
 export function VerifyMemberIdPopupPage(): ReactNode {
@@ -37,15 +38,15 @@ export function VerifyMemberIdPopupPage(): ReactNode {
   const tracking = useTracking();
   const navigator = useNavigator();
   const bloc = useBloc(VerifyMemberIdPopupBloc);
-  const [controller] = useState(() => new TextEditingController());
+  const controller = useOwnedController(
+    () => new TextEditingController(),
+    (owned) => owned.dispose(),
+  );
   useEffect(() => {
     const subscription = controller.changes.subscribe((typed) =>
       bloc.add(new VerifyMemberIdPopupMembershipIdChangedEvent(typed)),
     );
-    return () => {
-      subscription.unsubscribe();
-      controller.dispose();
-    };
+    return () => subscription.unsubscribe();
   }, [bloc, controller]);
   const showsError = useBlocSelector(
     VerifyMemberIdPopupBloc,

@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { type ReactNode, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '#/theme/app_colors';
 import { InputField, inputFieldLook } from '#/widgets/input/input_field';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
 import { allowCharacters, limitLength } from '#/widgets/input/text_input_formatter';
+import { keysOf, pressKeys } from '#/widgets/widget_test_harness';
 
 afterEach(cleanup);
 
@@ -128,5 +130,53 @@ describe('InputField', () => {
     });
     expect(screen.getByRole<HTMLInputElement>('textbox').value).toBe('2024-01-01');
     expect(screen.queryByText('0000')).toBeNull();
+  });
+});
+
+describe.each([
+  ['plain', (view: ReactNode) => view],
+  ['strict mode', (view: ReactNode) => <StrictMode>{view}</StrictMode>],
+])('InputField typed key by key (%s)', (_, wrap) => {
+  const nameField = (onChanged: (text: string) => void) =>
+    render(
+      wrap(
+        <InputField
+          title="First name"
+          inputFormatters={[allowCharacters(/[A-Za-z ]/), limitLength(8)]}
+          onChanged={onChanged}
+        />,
+      ),
+    );
+  const caretOf = (input: HTMLInputElement) => [input.value, input.selectionStart];
+
+  it('takes each key, a paste and backspaces, with the formatters on every key', () => {
+    const onChanged = vi.fn();
+    nameField(onChanged);
+    const input = screen.getByRole<HTMLInputElement>('textbox');
+    pressKeys(input, [...keysOf('Ad1a'), 'Backspace', ' L0v', 'Backspace']);
+    expect(input.value).toBe('Ad L');
+    expect(onChanged.mock.calls.map(([text]) => text)).toEqual(['A', 'Ad', 'Ada', 'Ad', 'Ad Lv', 'Ad L']);
+  });
+
+  it('leaves the caret where the key went in, also when a formatter drops or refuses the key', () => {
+    nameField(() => {});
+    const input = screen.getByRole<HTMLInputElement>('textbox');
+    pressKeys(input, [...keysOf('Ada Lee'), 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', '2']);
+    expect(caretOf(input)).toEqual(['Ada Lee', 4]);
+    pressKeys(input, ['m']);
+    expect(caretOf(input)).toEqual(['Ada mLee', 5]);
+    // At the length limit a key is refused and the caret stays before it.
+    pressKeys(input, ['x']);
+    expect(caretOf(input)).toEqual(['Ada mLee', 5]);
+    pressKeys(input, ['Backspace']);
+    expect(caretOf(input)).toEqual(['Ada Lee', 4]);
+  });
+
+  it('a field the page owns the controller of shows each key the page hears', () => {
+    const controller = new TextEditingController();
+    render(wrap(<InputField.normal title="Code" textEditingController={controller} />));
+    const input = screen.getByRole<HTMLInputElement>('textbox');
+    pressKeys(input, [...keysOf('8123'), 'Backspace', '45']);
+    expect([input.value, controller.text]).toEqual(['81245', '81245']);
   });
 });

@@ -87,6 +87,18 @@ export function inputFieldLook(
   return { fill: colors.grey100, border: null, shadow };
 }
 
+/**
+ * Puts the formatted text into the field with the caret after the same text as before: what follows the
+ * caret is what the person had not touched, so it keeps its distance from the end.
+ */
+function showFormatted(input: HTMLInputElement, formatted: string): void {
+  const typed = input.value;
+  const caret = input.selectionEnd ?? typed.length;
+  const kept = Math.min(Math.max(formatted.length - (typed.length - caret), 0), formatted.length);
+  input.value = formatted;
+  if (document.activeElement === input) input.setSelectionRange(kept, kept);
+}
+
 /** The text field of the app's forms: title, filled field with optional prefix and suffix, error line. */
 export function InputField(props: InputFieldProps): ReactNode {
   const colors = useAppColors();
@@ -156,16 +168,12 @@ export function InputField(props: InputFieldProps): ReactNode {
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
               onChange={(event) => {
-                const next = applyFormatters(
-                  props.inputFormatters ?? [],
-                  controller.text,
-                  event.target.value,
-                );
-                if (next === controller.text) {
-                  // A refused edit: the field shows the kept text again.
-                  event.target.value = next;
-                  return;
-                }
+                const input = event.target;
+                const next = applyFormatters(props.inputFormatters ?? [], controller.text, input.value);
+                // Written here, with the caret, so that React finds the field as it should be and leaves
+                // the caret where the person typed instead of moving it to the end.
+                if (next !== input.value) showFormatted(input, next);
+                if (next === controller.text) return;
                 controller.text = next;
                 props.onChanged?.(next);
               }}

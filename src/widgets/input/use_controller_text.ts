@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { TextEditingController } from '#/widgets/input/text_editing_controller';
+import { useOwnedController } from '#/widgets/input/use_owned_controller';
 
 /** The controller's text, following every change. */
 export function useControllerText(controller: TextEditingController): string {
@@ -16,7 +17,6 @@ export function useOwnController(
   given: TextEditingController | undefined,
   create: () => TextEditingController,
 ): TextEditingController {
-  const [own] = useState(() => (given ? null : create()));
-  useEffect(() => () => own?.dispose(), [own]);
-  return given ?? own ?? create();
+  const own = useOwnedController(create, (controller) => controller.dispose());
+  return given ?? own;
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -7,6 +7,7 @@ import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
+import { useOwnedController } from '#/widgets/input/use_owned_controller';
 import { BottomPinnedPage } from '#/widgets/layout/bottom_pinned_page';
 import { TransactionPin } from '#/widgets/pin/transaction_pin';
 
@@ -34,8 +35,10 @@ export interface PinEntryPageViewProps {
 export function PinEntryPageView(props: PinEntryPageViewProps): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
-  const [pinController] = useState(() => new TextEditingController());
-  useEffect(() => () => pinController.dispose(), [pinController]);
+  const pinController = useOwnedController(
+    () => new TextEditingController(),
+    (controller) => controller.dispose(),
+  );
   const { shouldResetPin, onChanged, onCleaned } = props;
   useEffect(() => {
     if (!shouldResetPin) return;

@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
+import { PinEntryPageView } from '#/widgets/pin/pin_entry_page_view';
 import { TransactionPin } from '#/widgets/pin/transaction_pin';
+import { keysOf, pressKeys, renderOnPage } from '#/widgets/widget_test_harness';
 
 afterEach(cleanup);
 
@@ -78,5 +80,35 @@ describe('TransactionPin', () => {
   ])('the error line is %s', (_, showError, errorText, shown) => {
     renderPin({ showError, errorText });
     expect(screen.queryByRole('alert')?.textContent ?? null).toBe(shown);
+  });
+});
+
+describe.each([
+  ['plain', false],
+  ['strict mode', true],
+])('PinEntryPageView typed on the keyboard (%s)', (_, strict) => {
+  it('fills a box per digit, takes backspace and a paste, and tells the page the whole PIN', () => {
+    const onChanged = vi.fn();
+    const view = renderOnPage(
+      <PinEntryPageView
+        pageTitle="Create PIN"
+        message="Six digits"
+        obscureText={false}
+        buttonText="Next"
+        isButtonEnabled={false}
+        shouldResetPin={false}
+        onChanged={onChanged}
+        onCleaned={() => {}}
+        onPressed={() => {}}
+      />,
+      [],
+      { strict },
+    );
+    const input = screen.getByLabelText<HTMLInputElement>('Transaction PIN');
+    const filled = () => view.container.querySelectorAll('[data-pin-box="filled"]').length;
+    pressKeys(input, [...keysOf('1357'), 'Backspace']);
+    expect([input.value, filled()]).toEqual(['135', 3]);
+    pressKeys(input, ['7 9-1']);
+    expect([input.value, filled(), onChanged.mock.calls.at(-1)]).toEqual(['135791', 6, ['135791']]);
   });
 });

@@ -56,7 +56,7 @@ describe('the foundation sections of the component catalogue', () => {
     );
   });
 
-  it('each one-time-code sample counts down its own duration and stops when the section goes away', () => {
+  it('each one-time-code sample counts down its own duration and stops when the section goes away', async () => {
     vi.useFakeTimers();
     const { unmount } = renderOnPage(<OtpButtonSection />);
     const [standard, short] = screen.getAllByRole<HTMLButtonElement>('button');
@@ -66,6 +66,8 @@ describe('the foundation sections of the component catalogue', () => {
     act(() => vi.advanceTimersByTime(6000));
     expect([standard!.textContent, short!.textContent]).toEqual(['reget (24s)', 'get']);
     unmount();
+    // Released once the unmount is over: strict mode's trial unmount must not stop it.
+    await Promise.resolve();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

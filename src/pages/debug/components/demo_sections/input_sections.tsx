@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { DateTime } from '#/models/date_time';
 import { DatePickerBottomSheetArguments } from '#/pages/date_picker_bottom_sheet/date_picker_bottom_sheet_arguments';
 import { DebugSection } from '#/pages/debug/widgets/debug_section';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { InputField } from '#/widgets/input/input_field';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
+import { useOwnedController } from '#/widgets/input/use_owned_controller';
 import { OtpButton } from '#/widgets/otp/otp_button';
 import { OtpController } from '#/widgets/otp/otp_controller';
 
@@ -15,9 +16,7 @@ const column = { display: 'flex', flexDirection: 'column', alignSelf: 'stretch' 
 
 /** Makes the section's controllers when it starts and disposes them when it goes away. */
 function useOwned<T extends { dispose(): void }>(make: () => T): T {
-  const [owned] = useState(make);
-  useEffect(() => () => owned.dispose(), [owned]);
-  return owned;
+  return useOwnedController(make, (owned) => owned.dispose());
 }
 
 export function InputFieldSection(): ReactNode {

@@ -1,16 +1,18 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { DebugSection } from '#/pages/debug/widgets/debug_section';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
+import { useOwnedController } from '#/widgets/input/use_owned_controller';
 import { SearchAppBar } from '#/widgets/search/search_app_bar';
 import { SearchResultListItemDisplayModel } from '#/widgets/search/search_result_list_item_display_model';
 import { SearchResultListItemView } from '#/widgets/search/search_result_list_item_view';
 
 /** A controller that lives as long as the section. */
 function useSectionController(): TextEditingController {
-  const [controller] = useState(() => new TextEditingController());
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
+  return useOwnedController(
+    () => new TextEditingController(),
+    (controller) => controller.dispose(),
+  );
 }
 
 export function SearchAppBarSection(): ReactNode {

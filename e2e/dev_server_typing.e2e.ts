@@ -1,0 +1,78 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { AppServer } from './support/app_server.ts';
+import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { startDevServer } from './support/dev_server.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+
+const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
+const field = (layer: Locator, label: string): Locator =>
+  layer.getByRole('textbox', { name: new RegExp(`^${label}`) });
+
+// The first steps of a new user on the app as `npm start` serves it, where strict mode remounts every view.
+describe('typing in the dev flavour under npm start', () => {
+  let browser: Browser;
+  let sandbox: SandboxServers;
+  let app: AppServer;
+
+  beforeAll(async () => {
+    sandbox = await startSandboxServers({ consent: 'none' });
+    // Content pictures only: one path segment, so that the dev server's own files under assets/ stay local.
+    [browser, app] = await Promise.all([
+      launchBrowser(),
+      startDevServer({ ...sandbox.proxy, '^/assets/[^/?]+(\\?.*)?$': sandbox.content.url }),
+    ]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), app?.close(), sandbox?.close()]);
+  });
+
+  it('keeps what is typed key by key in the sign-in and registration fields, the picked birth date and the code countdown', async () => {
+    const { page, context, errors } = await openPhonePage(browser);
+    await page.goto(app.url);
+    await page.locator('[data-page="welcome"]').waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
+    await route(page, '/login_landing').getByRole('button', { name: 'mobile' }).tap();
+    const phone = field(route(page, '/login_form'), 'Mobile number');
+    await phone.tap();
+    await page.keyboard.type('8123');
+    await page.keyboard.insertText('4567');
+    expect(await phone.inputValue()).toBe('81234567');
+
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Join now' }).tap();
+    await route(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
+    const form = route(page, '/registration_form_page');
+    await field(form, 'First name').tap();
+    await page.keyboard.type('Ada');
+    await field(form, 'Last name').tap();
+    await page.keyboard.insertText('Quill');
+    expect([
+      await field(form, 'First name').inputValue(),
+      await field(form, 'Last name').inputValue(),
+    ]).toEqual(['Ada', 'Quill']);
+
+    // The birth date picked in the wheel shows in its field, and a sent code starts the countdown.
+    const birthYear = new Date().getFullYear() - 30;
+    await form.getByText('YYYY/MM/DD', { exact: true }).tap();
+    const sheet = route(page, '/date_picker_bottom_sheet');
+    const year = sheet.getByRole('listbox', { name: 'year' });
+    await year.focus();
+    for (let step = 0; step < 30; step++) await year.press('ArrowUp', { delay: 30 });
+    await expect.poll(() => year.locator('[aria-selected="true"]').textContent()).toBe(String(birthYear));
+    await sheet.getByRole('button', { name: 'Done', exact: true }).tap();
+    await sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => form.getByRole('textbox', { name: /^Date of birth/, includeHidden: true }).inputValue())
+      .toMatch(new RegExp(`^${birthYear}/\\d\\d/\\d\\d$`));
+    await field(form, 'Mobile number').tap();
+    await page.keyboard.type('91230001');
+    await form.getByRole('button', { name: 'Get code' }).tap();
+    await form.getByRole('button', { name: /^Resend \(\d+s\)$/ }).waitFor();
+    await page.screenshot({ path: 'test-results/dev_server_registration.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

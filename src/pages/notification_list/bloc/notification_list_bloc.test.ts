@@ -151,6 +151,32 @@ describe('NotificationListBloc opened push', () => {
     expect(network.markNotificationAsRead).not.toHaveBeenCalled();
   });
 
+  it('opens the pushed item from a later load that overtook the one carrying the push, and only once', async () => {
+    let answerFirst: (value: GeneralResponse<NotificationResponseData>) => void = () => {};
+    const lists = () => reply([plain(1), plain(2, true)], [plain(11)]);
+    const { bloc, network } = setup({
+      replies: [
+        () => new Promise((resolve) => (answerFirst = resolve)),
+        () => Promise.resolve(lists()),
+        () => Promise.resolve(lists()),
+      ],
+    });
+    bloc.add(new NotificationListLoad(context, '11', 'promotion_1'));
+    await settle();
+    bloc.add(new NotificationListLoad(context));
+    await settle();
+    answerFirst(lists());
+    await settle();
+    expect(bloc.state.selectedCategory).toBe(NotificationCategory.promotion);
+    expect(bloc.state.targetRouteMeta.value).toBeInstanceOf(PushRouteMeta);
+    expect(network.markNotificationAsRead.mock.calls).toEqual([[[11]]]);
+
+    // Once opened, the push is done with: a later refresh opens nothing again.
+    bloc.add(new NotificationListLoad(context));
+    await settle();
+    expect(network.markNotificationAsRead.mock.calls).toEqual([[[11]]]);
+  });
+
   it('a push for a tab the guest does not have stays on the first tab', async () => {
     const { bloc } = setup({ profile: null, initial: NotificationCategory.profile });
     bloc.add(new NotificationListLoad(context, '1', 'profile'));

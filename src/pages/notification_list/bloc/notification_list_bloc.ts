@@ -56,6 +56,9 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
   // unread, so every load re-applies them; only a failed mark takes an id out again.
   private readonly localReads = new Set<number>();
   private latestLoad = 0;
+  // The push this page was opened for, kept until a load that holds its notification lands: a later load
+  // may overtake the one that carried it.
+  private pendingPush: { readonly id: string; readonly type: string } | null = null;
 
   constructor(
     private readonly authService: ListAuth,
@@ -94,6 +97,7 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
 
   private async onLoad(event: NotificationListLoad, emit: Emitter<NotificationListState>): Promise<void> {
     const load = ++this.latestLoad;
+    if (event.id !== null && event.type !== null) this.pendingPush = { id: event.id, type: event.type };
     emit(this.state.copyWith({ isLoading: true }));
     try {
       const alert = await this.getPushPermissionAlertType();
@@ -103,7 +107,10 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
       const data = reply.data;
       const profile = this.convert(data?.profile ?? []);
       const promotion = this.convert(data?.promotion ?? []);
-      const opened = openedNotification(event, data, this.state.categories);
+      const push = this.pendingPush;
+      const opened = push === null ? null : openedNotification(push, data, this.state.categories);
+      // An id that is no whole number can never be held, so it is not waited for either.
+      if (push !== null && (opened?.id != null || !wholeNumber.test(push.id))) this.pendingPush = null;
       emit(
         this.state.copyWith({
           isLoading: false,
@@ -217,12 +224,11 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
  * list's category word, so the id decides; an id that isn't a whole number opens nothing.
  */
 function openedNotification(
-  event: NotificationListLoad,
+  push: { readonly id: string; readonly type: string },
   data: NotificationResponseData | null,
   categories: readonly NotificationCategory[],
 ): { category: NotificationCategory; id: number | null } | null {
-  if (event.id === null || event.type === null) return null;
-  const id = wholeNumber.test(event.id) ? Number(event.id) : null;
+  const id = wholeNumber.test(push.id) ? Number(push.id) : null;
   const holding =
     id === null
       ? undefined
@@ -232,6 +238,6 @@ function openedNotification(
           ),
         );
   if (holding !== undefined) return { category: holding, id };
-  const named = categoryOfType(event.type);
+  const named = categoryOfType(push.type);
   return named !== null && categories.includes(named) ? { category: named, id: null } : null;
 }

@@ -255,6 +255,37 @@ describe('NotificationListBloc taps and read marks', () => {
     expect(readFlags(bloc).promotion).toEqual([[11, true]]);
   });
 
+  it.each([
+    ['the profile item tapped', NotificationCategory.profile, [[7, true]], [[7, false]]],
+    ['the promotion item tapped', NotificationCategory.promotion, [[7, false]], [[7, true]]],
+  ])('an id in both lists marks only %s, also after a reload', async (_, category, profile, promotion) => {
+    const lists = () => reply([plain(7)], [plain(7)]);
+    const { bloc, network } = await loaded({ replies: [() => Promise.resolve(lists())] });
+    bloc.add(new NotificationListItemTapped(context, category, 7));
+    await settle();
+    expect(network.markNotificationAsRead).toHaveBeenCalledWith([7]);
+    expect(readFlags(bloc)).toEqual({ profile, promotion });
+    bloc.add(new NotificationListLoad(context));
+    await settle();
+    expect(readFlags(bloc)).toEqual({ profile, promotion });
+  });
+
+  it('read all marks only the selected tab, even for ids the other tab shares', async () => {
+    const { bloc } = await loaded({
+      replies: [() => Promise.resolve(reply([plain(7)], [plain(7), plain(8)]))],
+    });
+    bloc.add(new NotificationListCategoryChanged(1));
+    bloc.add(new NotificationListMarkAsRead());
+    await settle();
+    expect(readFlags(bloc)).toEqual({
+      profile: [[7, false]],
+      promotion: [
+        [7, true],
+        [8, true],
+      ],
+    });
+  });
+
   it('a failed mark shows the items unread again and keeps their badges', async () => {
     const { bloc, notifications } = await loaded({ mark: () => Promise.reject(new Error('offline')) });
     bloc.add(new NotificationListMarkAsRead(1));

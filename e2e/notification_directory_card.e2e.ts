@@ -21,6 +21,13 @@ describe('a promotion 2 notification', () => {
     const card = template.getByText('Harbour Grill');
     await card.scrollIntoViewIfNeeded();
     expect(await card.isVisible()).toBe(true);
+    // Its picture (the item's first detail banner) arrives from the asset host.
+    const pictureWidth = () =>
+      card.evaluate((node) => {
+        const picture = node.closest('section')?.querySelector('img');
+        return picture?.complete ? picture.naturalWidth : 0;
+      });
+    await expect.poll(pictureWidth).toBeGreaterThan(0);
     expect(
       app.sandbox.backend.control
         .requests()

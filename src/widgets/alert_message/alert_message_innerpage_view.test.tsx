@@ -24,6 +24,21 @@ class RecordingTracking extends WidgetTracking {
 
 afterEach(cleanup);
 
+interface HostControls {
+  setLabel: (label: string) => void;
+  redraw: () => void;
+}
+
+/** A page that can redraw the bar or change its notice from outside. */
+function NoticeHost({ controls }: { controls: HostControls }): ReactNode {
+  const [label, setLabel] = useState('Note');
+  const [, setRedraws] = useState(0);
+  controls.setLabel = setLabel;
+  controls.redraw = () => setRedraws((count) => count + 1);
+  const model = new AlertMessageInnerpageViewDisplayModel(label, plain, 'Title', 'Body');
+  return <AlertMessageInnerpageView.fromDisplayModel displayModel={model} tabName="Dining" productId="P9" />;
+}
+
 const { default: plain, variant2: red } = AlertMessageInnerpageViewVariant;
 
 describe('AlertMessageInnerpageViewDisplayModel.fromGraphQL', () => {
@@ -157,18 +172,8 @@ describe('AlertMessageInnerpageView', () => {
 
   it('reports its view once per notice, however often presses and the page redraw it', () => {
     const tracking = new RecordingTracking();
-    const host = { setLabel: (_: string) => {}, redraw: () => {} };
-    function Host(): ReactNode {
-      const [label, setLabel] = useState('Note');
-      const [, setRedraws] = useState(0);
-      host.setLabel = setLabel;
-      host.redraw = () => setRedraws((count) => count + 1);
-      const model = new AlertMessageInnerpageViewDisplayModel(label, plain, 'Title', 'Body');
-      return (
-        <AlertMessageInnerpageView.fromDisplayModel displayModel={model} tabName="Dining" productId="P9" />
-      );
-    }
-    const { container } = renderOnPage(<Host />, [provide(WidgetTracking, tracking)]);
+    const host: HostControls = { setLabel: () => {}, redraw: () => {} };
+    const { container } = renderOnPage(<NoticeHost controls={host} />, [provide(WidgetTracking, tracking)]);
     const element = container.querySelector('[data-alert-message]')!;
     for (let press = 0; press < 3; press += 1) {
       act(() => fireEvent.pointerDown(element));

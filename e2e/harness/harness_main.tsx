@@ -91,11 +91,9 @@ const services = [
 ];
 /** The page's records and the template widgets' records, both sent as the app sends them. */
 function collectedTracking() {
-  const tracking = new TrackingMixin(
-    new BeaconAnalyticsSink(Env.analyticsCollectorUrl),
-    dependency.authService,
-    dependency.sharedPreferencesService,
-  );
+  const analytics = new BeaconAnalyticsSink(() => Env.analyticsCollectorUrl);
+  void analytics.initialize(() => Env.tealiumConfig);
+  const tracking = new TrackingMixin(analytics, dependency.authService, dependency.sharedPreferencesService);
   return [provide(TrackingMixin, tracking), provide(WidgetTracking, widgetTrackingOf(tracking))];
 }
 

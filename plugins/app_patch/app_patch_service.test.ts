@@ -258,7 +258,7 @@ describe('AppPatchService against the sandbox content server', () => {
     expect(logs.filter((entry) => entry.includes('file(s)'))).toEqual([line]);
   });
 
-  describe('a broken patch leaves the previous texts, images and chain in place', () => {
+  describe('a broken zip fails the run and leaves the images and chain in place, yet its texts apply', () => {
     const previousConfig = JSON.stringify({ version: '2.0.0', next: firstManifest });
     let files: MemoryFileSystem;
 
@@ -272,28 +272,44 @@ describe('AppPatchService against the sandbox content server', () => {
       await publish('android/2.0.0/1/bad.zip', '<html>not a zip</html>');
     });
 
-    async function expectUnchanged(service: AppPatchService): Promise<void> {
-      expect(service.translations.get('en')?.get('greeting')).toBe('Previous');
+    async function expectOnlyTextsApplied(service: AppPatchService): Promise<void> {
+      expect(service.translations.get('en')?.get('greeting')).toBe('Shipped beside');
       expect(service.getFile('old.png')).not.toBeNull();
       expect(service.getFile('new.png')).toBeNull();
       expect(await files.readText(config)).toBe(previousConfig);
-      expect(JSON.parse(await files.readText(textCache))).toEqual({ en: { greeting: 'Previous' } });
+      expect(JSON.parse(await files.readText(textCache))).toEqual({ en: { greeting: 'Shipped beside' } });
       expect(await files.listFiles('/documents/app_patch/assets')).toEqual(['text.json', 'old.png']);
     }
 
     function manifestWith(zip: string) {
       return publish(firstManifest, {
         app_assets: `/api/app-patch-version/android/2.0.0/1/${zip}`,
-        app_translations: { greeting: { en: 'Broken' } },
+        app_translations: { greeting: { en: 'Shipped beside' } },
         next: secondManifest,
       });
     }
 
-    it('a bad zip', async () => {
-      await manifestWith('bad.zip');
+    it.each([
+      ['a bad zip', 'bad.zip', 'not a zip'],
+      ['a zip the server does not have', 'missing.zip', '404'],
+    ])('%s', async (_, zip, message) => {
+      await manifestWith(zip);
       const { service } = await harness(files);
-      await expect(service.run('2.0.0')).rejects.toThrow('not a zip');
-      await expectUnchanged(service);
+      await expect(service.run('2.0.0')).rejects.toThrow(message);
+      await expectOnlyTextsApplied(service);
+    });
+
+    it('a failed GET of the zip', async () => {
+      await publish('android/2.0.0/1/small.zip', zipOf({ 'new.png': noise(1000) }, { stored: true }));
+      await manifestWith('small.zip');
+      const { service, http } = await harness(files);
+      http.interceptors.request.use((request) => {
+        if (request.method?.toUpperCase() === 'GET' && request.url?.endsWith('.zip'))
+          throw new Error('GET refused');
+        return request;
+      });
+      await expect(service.run('2.0.0')).rejects.toThrow('GET refused');
+      await expectOnlyTextsApplied(service);
     });
 
     it.each([
@@ -311,7 +327,7 @@ describe('AppPatchService against the sandbox content server', () => {
         return reply;
       });
       await expect(service.run('2.0.0')).rejects.toThrow();
-      await expectUnchanged(service);
+      await expectOnlyTextsApplied(service);
     });
   });
 

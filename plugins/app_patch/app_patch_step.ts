@@ -59,19 +59,30 @@ export async function runAppPatchStep(host: AppPatchStepHost, appVersion: string
     next,
   } = manifest as Record<string, unknown>;
 
-  // A broken zip fails the step before anything is written, so the cache stays as it was.
+  // A failure of the images or the texts is held until both had their turn, so texts shipped beside a broken
+  // zip still apply; the chain position stays put and the next run fetches this manifest again.
+  let held: { error: unknown } | null = null;
   if (typeof appAssets === 'string') {
-    const { entries, ranged } = await downloadImages(host, requests, assetAddress(host, appAssets));
-    await host.installImages(entries, ranged);
+    try {
+      const { entries, ranged } = await downloadImages(host, requests, assetAddress(host, appAssets));
+      await host.installImages(entries, ranged);
+    } catch (error) {
+      held = { error };
+    }
   }
 
   if (typeof appTranslations === 'object' && appTranslations !== null && !Array.isArray(appTranslations)) {
-    host.log('Prepare to parse translations');
-    const merged = mergeTranslations(host.cachedTexts(), convertTranslations(appTranslations));
-    await host.files.createDirectory(host.assetsDirectory);
-    await host.files.writeText(host.textCachePath, JSON.stringify(textTableToJson(merged)));
-    host.publishTexts(merged);
+    try {
+      host.log('Prepare to parse translations');
+      const merged = mergeTranslations(host.cachedTexts(), convertTranslations(appTranslations));
+      await host.files.createDirectory(host.assetsDirectory);
+      await host.files.writeText(host.textCachePath, JSON.stringify(textTableToJson(merged)));
+      host.publishTexts(merged);
+    } catch (error) {
+      held ??= { error };
+    }
   }
+  if (held !== null) throw held.error;
 
   if (typeof next !== 'string')
     throw new AppPatchException(`The manifest at ${address} names no next manifest`);

@@ -4,6 +4,9 @@ import { defaultAppOrigins, type RunningServer } from '../content/content_server
 
 /** One report as the collector received it. */
 export interface CollectedReport {
+  readonly account: string;
+  readonly profile: string;
+  readonly environment: string;
   readonly type: 'event' | 'view';
   readonly name: string;
   readonly data: Readonly<Record<string, string>>;
@@ -30,11 +33,13 @@ export function readCollectedReport(body: string): CollectedReport | null {
     return null;
   }
   if (typeof value !== 'object' || value === null) return null;
-  const { type, name, data } = value as Record<string, unknown>;
+  const { account, profile, environment, type, name, data } = value as Record<string, unknown>;
+  if (typeof account !== 'string' || typeof profile !== 'string' || typeof environment !== 'string')
+    return null;
   if ((type !== 'event' && type !== 'view') || typeof name !== 'string' || name === '') return null;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   if (!Object.values(data).every((entry) => typeof entry === 'string')) return null;
-  return { type, name, data: data as Record<string, string> };
+  return { account, profile, environment, type, name, data: data as Record<string, string> };
 }
 
 /** The stand-in for the analytics collector: keeps what the app sends, shows it at GET /analytics/reports. */

@@ -13,6 +13,7 @@ export const assetRoutes: ContentRoutes = (app, { dataDirectory, ignoreRange, co
   const root = join(dataDirectory, 'assets');
   const named = pictureIds(content ?? sampleContent());
   for (const id of campaignPictureIds(dataDirectory)) named.add(id);
+  for (const id of directoryItemPictureIds(dataDirectory)) named.add(id);
   app.get<{ Params: { id: string } }>('/assets/:id', async (request, reply) => {
     const { id } = request.params;
     const path = await findSandboxFile(root, [id]);
@@ -30,5 +31,18 @@ function campaignPictureIds(dataDirectory: string): string[] {
   const campaigns = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>[];
   return campaigns
     .flatMap((campaign) => [campaign.campaignBanner, campaign.campaignDetail])
+    .filter((id): id is string => typeof id === 'string' && id !== '');
+}
+
+/** The backend's directory items (the cards of notification templates) name their pictures by content-file id too. */
+function directoryItemPictureIds(dataDirectory: string): string[] {
+  const path = join(dataDirectory, 'backend', 'search.json');
+  if (!existsSync(path)) return [];
+  const { directoryBanners } = JSON.parse(readFileSync(path, 'utf8')) as {
+    directoryBanners?: Record<string, { detailPageBanners?: unknown }[]>;
+  };
+  return Object.values(directoryBanners ?? {})
+    .flat()
+    .flatMap((item) => (Array.isArray(item.detailPageBanners) ? item.detailPageBanners : []))
     .filter((id): id is string => typeof id === 'string' && id !== '');
 }

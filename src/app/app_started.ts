@@ -54,12 +54,11 @@ export async function startApp(
 export function startedAppOf(dependency: AppDependency): StartedApp {
   const { authService, localizationService, appLifecycleService, notificationService } = dependency;
   // The analytics start: reports go out as they are made, so there is nothing to wait for.
-  const tracking = new TrackingMixin(
-    new BeaconAnalyticsSink(Env.analyticsCollectorUrl),
-    authService,
-    dependency.sharedPreferencesService,
-  );
-  console.debug('Tealium initialized true');
+  const analytics = new BeaconAnalyticsSink(() => Env.analyticsCollectorUrl);
+  void analytics
+    .initialize(() => Env.tealiumConfig)
+    .then((initialized) => console.debug(`Tealium initialized ${initialized}`));
+  const tracking = new TrackingMixin(analytics, authService, dependency.sharedPreferencesService);
   const services = [
     provide(NotificationService, notificationService),
     provide(LocalizationService, localizationService),

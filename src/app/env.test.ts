@@ -76,13 +76,20 @@ describe('Env', () => {
   );
 
   it.each([
-    [Flavor.dev, 'dev'],
-    [Flavor.qa, 'qa'],
-    [Flavor.preProd, 'prod'],
-    [Flavor.production, 'prod'],
-  ])('%s reports to the analytics environment %s', (flavor, environment) => {
+    [Flavor.dev, 'dev', 'resort-qa'],
+    [Flavor.qa, 'qa', 'resort-qa'],
+    [Flavor.preProd, 'prod', 'resort'],
+    [Flavor.production, 'prod', 'resort'],
+  ])('%s reports to the analytics environment %s of the account %s', (flavor, environment, account) => {
     useBuildOf(flavor);
-    expect(Env.tealiumConfig.environment).toBe(environment);
+    expect(Env.tealiumConfig).toEqual({
+      account,
+      profile: 'member-app',
+      environment,
+      collectors: ['AppData', 'Lifecycle', 'DeviceData', 'Connectivity'],
+      dispatchers: ['RemoteCommands', 'TagManagement'],
+      lifecycleAutoTracking: true,
+    });
   });
 
   it.each([

@@ -8,9 +8,12 @@ export type EnvSettings = Readonly<Record<string, string | boolean | undefined>>
 
 /** The analytics service's configuration for the flavour. */
 export interface TealiumConfig {
+  readonly account: string;
+  readonly profile: string;
   readonly environment: 'dev' | 'qa' | 'prod';
   readonly collectors: readonly string[];
   readonly dispatchers: readonly string[];
+  readonly lifecycleAutoTracking: boolean;
 }
 
 type ServerGroup = 'DEV' | 'QA' | 'PROD';
@@ -78,9 +81,12 @@ export class Env {
   static get tealiumConfig(): TealiumConfig {
     const environment = Env.serverGroup === 'PROD' ? 'prod' : Env.serverGroup === 'QA' ? 'qa' : 'dev';
     return {
+      account: Env.required(Env.identifierSetting('TEALIUM_ACCOUNT')),
+      profile: Env.required(Env.identifierSetting('TEALIUM_PROFILE')),
       environment,
       collectors: ['AppData', 'Lifecycle', 'DeviceData', 'Connectivity'],
       dispatchers: ['RemoteCommands', 'TagManagement'],
+      lifecycleAutoTracking: true,
     };
   }
 

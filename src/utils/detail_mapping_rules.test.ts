@@ -33,7 +33,7 @@ describe('recommendSection', () => {
     ).toEqual(['none', 'alpha', 'beta']);
   });
 
-  it('ranks top above popularity, as the listings do', () => {
+  it("sorts candidates in the listings' popularity order: a candidate's top, then its popularity", () => {
     expect(
       recommend([
         { id: 'pop4', name: 'A', popularity: 4 },

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { hookColourStyles } from '#/utils/html_colour_styles';
 
 // Text structure, links and pictures only: nothing that runs, embeds, submits or restyles the page.
 const allowedTags = [
@@ -62,7 +63,10 @@ function hookImageSources(): void {
 /** Content HTML from a server, reduced to what can be shown without running anything. */
 export function sanitizeHtml(html: string): string {
   hookImageSources();
+  hookColourStyles();
   return DOMPurify.sanitize(html, {
+    // Only with its colour declarations (html_colour_styles).
+    ADD_ATTR: ['style'],
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,
     ALLOWED_URI_REGEXP: allowedUri,

@@ -413,6 +413,15 @@ describe('the sandbox directory', () => {
     expect(await roomsOf('ht-2', ['vt-4'])).toEqual(['rm-7']);
   });
 
+  it('gives every listed hotel rooms of its own to list', async () => {
+    const listed = (await categories[0]!.run([])).map((hotel) => hotel.id);
+    expect(listed).toContain('ht-7');
+    const withoutRooms: string[] = [];
+    for (const id of listed) if ((await roomsOf(id)).length === 0) withoutRooms.push(id);
+    expect(withoutRooms).toEqual([]);
+    expect(await roomsOf('ht-7')).toEqual(['rm-14', 'rm-15']);
+  });
+
   it('gives each retail item its activated tags of the class tovaline under the alias', async () => {
     const variables = new retails.Variables$Query$GetRetailList({
       currentLang: 'EN',

@@ -27,8 +27,14 @@ import {
   query$GetNotificationTemplateSeasonalById,
   Variables$Query$GetNotificationTemplateSeasonalById,
 } from '#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql.ts';
+import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
+import {
+  isMarketingDirectoryTypeName,
+  marketingDirectoryDirectory,
+} from '#/services/network/marketing_directory_directory';
 import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
+import searchData from '../../data/backend/search.json' with { type: 'json' };
 import { type ContentData, sampleContent } from '../../data/content/index.ts';
 import { registerGraphqlRoutes } from '../graphql_routes.ts';
 
@@ -167,14 +173,32 @@ describe('the sandbox notification templates', () => {
     expect(template?.section_3_cta?.[1]?.section_3_translations?.[3]?.photo?.id).toBe('candles-ko.jpg');
   });
 
+  it.each(['1', '2'])(
+    'promotion 2 template %s names a directory item the app can look up and the backend has',
+    async (id) => {
+      const template = await promotion2(id);
+      expect(template?.section_6_on_off).toBe(true);
+      // The app leaves the card out for a page code that is no directory detail page or an item it can't fetch.
+      const { name } = MarketingDirectoryType.fromPageCode(
+        template?.section_6_destination_page?.page_code ?? '',
+      );
+      expect(isMarketingDirectoryTypeName(name)).toBe(true);
+      const banners: readonly { readonly id: number }[] =
+        (searchData.directoryBanners as Record<string, readonly { readonly id: number }[]>)[
+          isMarketingDirectoryTypeName(name) ? marketingDirectoryDirectory(name) : ''
+        ] ?? [];
+      expect(banners.map((banner) => String(banner.id))).toContain(template?.section_6_destination_data_id);
+    },
+  );
+
   it('answer promotion 2 with its cards and the directory item of section 6', async () => {
     const withItem = await promotion2('1');
     expect(withItem?.section_5_cta?.map((card) => card?.destination_type)).toEqual([
       'in_app_browser',
       'external_link',
     ]);
-    expect(withItem?.section_6_destination_page?.page_code).toBe('dining_detail');
-    expect(withItem?.section_6_destination_data_id).toBe('1');
+    expect(withItem?.section_6_destination_page?.page_code).toBe('mkting_dir_dining_detail');
+    expect(withItem?.section_6_destination_data_id).toBe('21');
     const withoutItem = await promotion2('3');
     expect([withoutItem?.section_6_on_off, withoutItem?.section_6_destination_page]).toEqual([false, null]);
   });

@@ -16,6 +16,7 @@ import {
   alertTextKeys,
   NotificationPushPermissionAlertView,
 } from '#/pages/notification_list/widgets/notification_push_permission_alert_view';
+import { useOutsideTapDismiss } from '#/pages/notification_list/widgets/use_outside_tap_dismiss';
 import type { DestinationPressContext } from '#/pages/take_over_advs/destination_press_context';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LocalizationService } from '#/services/localization_service';
@@ -203,8 +204,10 @@ function MoreMenu({ label, onSelected }: { label: string; onSelected: (value: st
   const [open, setOpen] = useState(false);
   const colors = useAppColors();
   const text = useAppTextStyle();
+  const menu = useRef<HTMLSpanElement>(null);
+  useOutsideTapDismiss(menu, open, () => setOpen(false));
   return (
-    <span style={{ position: 'relative', display: 'inline-flex' }}>
+    <span ref={menu} style={{ position: 'relative', display: 'inline-flex' }}>
       <IconButtonWithoutPadding.singleIcon
         imageName="orvapp_more.png"
         label="More"

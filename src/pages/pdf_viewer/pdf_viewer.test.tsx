@@ -8,7 +8,12 @@ import {
   HttpPdfDownloader,
   type PdfDownloader,
 } from '#/pages/pdf_viewer/pdf_downloader';
-import { downloadFailureMessage, PDFViewer, progressText } from '#/pages/pdf_viewer/pdf_viewer';
+import {
+  downloadFailureMessage,
+  failureMessageDuration,
+  PDFViewer,
+  progressText,
+} from '#/pages/pdf_viewer/pdf_viewer';
 
 afterEach(cleanup);
 
@@ -55,13 +60,22 @@ describe('PDFViewer', () => {
     expect(screen.getByText(/^Downloading/).textContent).toBe('Downloading: 25.0%');
   });
 
-  it('a failure ends the progress bar and shows its message over the spinner', async () => {
-    const download = new HeldDownload();
-    render(<PDFViewer url="https://files.example/a.pdf" downloader={download} />);
-    await act(async () => download.fail(new DownloadFailedError('Network Error')));
-    expect(screen.getByRole('status').textContent).toBe('Download failed: Network Error');
-    expect(screen.queryByText(/^Downloading/)).toBeNull();
-    expect(screen.getByRole('progressbar', { name: 'Loading document' })).toBeTruthy();
+  it('a failure ends the progress bar and shows its message over the spinner for a short while', async () => {
+    vi.useFakeTimers();
+    try {
+      const download = new HeldDownload();
+      render(<PDFViewer url="https://files.example/a.pdf" downloader={download} />);
+      await act(async () => download.fail(new DownloadFailedError('Network Error')));
+      expect(screen.getByRole('status').textContent).toBe('Download failed: Network Error');
+      expect(screen.queryByText(/^Downloading/)).toBeNull();
+      act(() => vi.advanceTimersByTime(failureMessageDuration - 1));
+      expect(screen.getByRole('status').textContent).toBe('Download failed: Network Error');
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(screen.getByRole('progressbar', { name: 'Loading document' })).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('leaving during the download cancels it, and its late failure touches nothing', async () => {

@@ -46,6 +46,9 @@ const snackBar: CSSProperties = {
   overflowWrap: 'anywhere',
 };
 
+/** How long a failure message stays, as long as the app's other short messages. */
+export const failureMessageDuration = 4000;
+
 /** The download's progress as the viewer shows it: one decimal. */
 export function progressText(progress: number): string {
   return `Downloading: ${(progress * 100).toFixed(1)}%`;
@@ -69,7 +72,7 @@ const starting: DownloadState = { isDownloading: true, progress: 0, file: null, 
 
 /**
  * Downloads a PDF once, with its progress, then shows its pages. A failure leaves the spinner and a
- * message; leaving the view cancels the download and touches nothing afterwards.
+ * short message; leaving the view cancels the download and touches nothing afterwards.
  */
 export function PDFViewer({
   url,
@@ -112,6 +115,16 @@ export function PDFViewer({
       cancelToken.abort();
     };
   }, [url, downloader]);
+
+  // The failure message is a short one: it leaves on its own, and with the view.
+  useEffect(() => {
+    if (state.message === null) return;
+    const timer = setTimeout(
+      () => setState((current) => ({ ...current, message: null })),
+      failureMessageDuration,
+    );
+    return () => clearTimeout(timer);
+  }, [state.message]);
 
   const busy = (
     <div style={centred}>

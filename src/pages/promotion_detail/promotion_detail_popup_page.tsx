@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Env } from '#/app/env';
 import { PromotionDetailPopupPageArguments } from '#/pages/promotion_detail/promotion_detail_popup_page_arguments';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -7,6 +6,7 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { GraphQLUtils } from '#/utils/graphql_utils';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { PopupCard } from '#/widgets/dialog/popup_card';
@@ -31,14 +31,14 @@ export function PromotionDetailPopupPage({ args }: { args: PromotionDetailPopupP
   const colors = useAppColors();
   const text = useAppTextStyle();
   const navigator = useNavigator();
-  // The id is joined as it is: an empty id gives an address that loads nothing.
-  const pictureUrl = `${Env.assetBaseUrl}/assets/${args.imageId}`;
+  // The same address rule as every content image: the id is one encoded path segment; no id, no picture.
+  const pictureUrl = GraphQLUtils.getCMSAssetsUrl(args.imageId);
   return (
     <PopupCard>
       <img
-        src={pictureUrl}
+        src={pictureUrl || undefined}
         alt=""
-        style={picture}
+        style={pictureUrl ? picture : { ...picture, visibility: 'hidden' }}
         onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
       />
       <h2 style={{ ...plainText, ...textCss(text.title2, colors.grey900) }}>{args.title}</h2>

@@ -1,3 +1,5 @@
+import type { TealiumConfig } from '#/app/env';
+
 /** One report as the analytics service receives it: its type, its name and its data layer. */
 export interface AnalyticsReport {
   readonly type: 'event' | 'view';
@@ -10,7 +12,14 @@ export interface AnalyticsSink {
   dispatch(report: AnalyticsReport): void;
 }
 
-/** The JSON text a collector receives for one report. */
-export function analyticsWireForm(report: AnalyticsReport): string {
-  return JSON.stringify({ type: report.type, name: report.name, data: Object.fromEntries(report.data) });
+/** The JSON text a collector receives for one report, under the account, profile and environment it belongs to. */
+export function analyticsWireForm(report: AnalyticsReport, config: TealiumConfig): string {
+  return JSON.stringify({
+    account: config.account,
+    profile: config.profile,
+    environment: config.environment,
+    type: report.type,
+    name: report.name,
+    data: Object.fromEntries(report.data),
+  });
 }

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TealiumConfig } from '#/app/env';
+import { EnvSettingError } from '#/app/env_setting_error';
 import { BeaconAnalyticsSink, type BeaconTransport } from '#/platform/analytics/beacon_analytics_sink';
 import { type CollectorServer, startCollectorServer } from '../../../sandbox/analytics/collector_server';
 
@@ -10,7 +12,23 @@ const report = {
     ['havecampaign', 'false'],
   ]),
 };
-const wire = '{"type":"event","name":"HomeSearch","data":{"deviceId":"d1","havecampaign":"false"}}';
+const config: TealiumConfig = {
+  account: 'resort-qa',
+  profile: 'member-app',
+  environment: 'qa',
+  collectors: ['AppData', 'Lifecycle', 'DeviceData', 'Connectivity'],
+  dispatchers: ['RemoteCommands', 'TagManagement'],
+  lifecycleAutoTracking: true,
+};
+const wire =
+  '{"account":"resort-qa","profile":"member-app","environment":"qa",' +
+  '"type":"event","name":"HomeSearch","data":{"deviceId":"d1","havecampaign":"false"}}';
+
+async function startedSink(url: string, transport: BeaconTransport): Promise<BeaconAnalyticsSink> {
+  const sink = new BeaconAnalyticsSink(() => url, transport);
+  expect(await sink.initialize(() => config)).toBe(true);
+  return sink;
+}
 
 describe('BeaconAnalyticsSink', () => {
   let collector: CollectorServer;
@@ -19,10 +37,45 @@ describe('BeaconAnalyticsSink', () => {
   });
   afterEach(() => collector.close());
 
-  it('sends a beacon with the report as JSON text and nothing else', () => {
+  it('sends a beacon with the report and its account, profile and environment as JSON text and nothing else', async () => {
     const transport = { sendBeacon: vi.fn(() => true), fetch: vi.fn(async () => undefined) };
-    new BeaconAnalyticsSink('https://collect.example/analytics/collect', transport).dispatch(report);
+    (await startedSink('https://collect.example/analytics/collect', transport)).dispatch(report);
     expect(transport.sendBeacon).toHaveBeenCalledWith('https://collect.example/analytics/collect', wire);
+    expect(transport.fetch).not.toHaveBeenCalled();
+  });
+
+  it('keeps the reports made before its start and sends them once started', async () => {
+    const transport = { sendBeacon: vi.fn(() => true), fetch: vi.fn(async () => undefined) };
+    const sink = new BeaconAnalyticsSink(() => 'https://collect.example/c', transport);
+    sink.dispatch(report);
+    expect(transport.sendBeacon).not.toHaveBeenCalled();
+    expect(await sink.initialize(() => config)).toBe(true);
+    expect(transport.sendBeacon).toHaveBeenCalledExactlyOnceWith('https://collect.example/c', wire);
+  });
+
+  it.each([
+    [
+      'the configuration',
+      () => 'https://collect.example/c',
+      () => {
+        throw new EnvSettingError('VITE_QA_TEALIUM_ACCOUNT', 'is not set');
+      },
+    ],
+    [
+      'the collector',
+      () => {
+        throw new EnvSettingError('VITE_QA_ANALYTICS_COLLECTOR_URL', 'is not set');
+      },
+      () => config,
+    ],
+  ])('answers false and sends nothing when %s cannot be read', async (_, collectorUrl, readConfig) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const transport = { sendBeacon: vi.fn(() => true), fetch: vi.fn(async () => undefined) };
+    const sink = new BeaconAnalyticsSink(collectorUrl, transport);
+    sink.dispatch(report);
+    expect(await sink.initialize(readConfig)).toBe(false);
+    sink.dispatch(report);
+    expect(transport.sendBeacon).not.toHaveBeenCalled();
     expect(transport.fetch).not.toHaveBeenCalled();
   });
 
@@ -48,10 +101,17 @@ describe('BeaconAnalyticsSink', () => {
           return request;
         },
       };
-      new BeaconAnalyticsSink(`${collector.url}/analytics/collect`, transport).dispatch(report);
+      (await startedSink(`${collector.url}/analytics/collect`, transport)).dispatch(report);
       await Promise.all(sent);
       expect(collector.reports()).toEqual([
-        { type: 'event', name: 'HomeSearch', data: { deviceId: 'd1', havecampaign: 'false' } },
+        {
+          account: 'resort-qa',
+          profile: 'member-app',
+          environment: 'qa',
+          type: 'event',
+          name: 'HomeSearch',
+          data: { deviceId: 'd1', havecampaign: 'false' },
+        },
       ]);
     },
   );
@@ -59,9 +119,8 @@ describe('BeaconAnalyticsSink', () => {
   it('swallows a failed POST', async () => {
     const failing = Promise.reject(new Error('offline'));
     const transport: BeaconTransport = { fetch: () => failing };
-    expect(() =>
-      new BeaconAnalyticsSink('https://collect.example/c', transport).dispatch(report),
-    ).not.toThrow();
+    const sink = await startedSink('https://collect.example/c', transport);
+    expect(() => sink.dispatch(report)).not.toThrow();
     await expect(failing).rejects.toThrow('offline');
   });
 });
@@ -69,8 +128,12 @@ describe('BeaconAnalyticsSink', () => {
 describe('the sandbox collector', () => {
   it.each([
     ['not JSON', 'hello'],
-    ['no kind', '{"name":"x","data":{}}'],
-    ['a number in the data', '{"type":"view","name":"x","data":{"a":1}}'],
+    ['no kind', '{"account":"a","profile":"p","environment":"dev","name":"x","data":{}}'],
+    ['no environment', '{"account":"a","profile":"p","type":"view","name":"x","data":{}}'],
+    [
+      'a number in the data',
+      '{"account":"a","profile":"p","environment":"dev","type":"view","name":"x","data":{"a":1}}',
+    ],
   ])('refuses %s and records nothing', async (_, body) => {
     const collector = await startCollectorServer();
     try {

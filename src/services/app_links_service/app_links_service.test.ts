@@ -154,11 +154,13 @@ describe('AppLinksService', () => {
     const anchor = { left: 1, top: 2, width: 3, height: 4 };
     await links.shareMarketingDirectoryDetail(anchor, 'R9', MarketingDirectoryType.room);
     await links.shareMarketingDirectoryDetail(anchor, 'a/b?c', MarketingDirectoryType.dining);
-    await links.shareNotificationDetail(anchor, 42, NotificationDetailTemplateType.promotion3);
+    await links.shareNotificationDetail(anchor, '42', NotificationDetailTemplateType.promotion3);
+    await links.shareNotificationDetail(anchor, 'tmpl/7?a', NotificationDetailTemplateType.article);
     expect(shareSheet.shared.map((entry) => entry.url)).toEqual([
       `${base}/destination/mkting_dir_room_detail/R9`,
       `${base}/destination/mkting_dir_dining_detail/a%2Fb%3Fc`,
       `${base}/destination/homepage_notification_detail/promotion_3/42`,
+      `${base}/destination/homepage_notification_detail/article/tmpl%2F7%3Fa`,
     ]);
     expect(shareSheet.shared[0]?.anchor).toEqual(anchor);
     const resolved = shareSheet.shared.map(
@@ -168,6 +170,8 @@ describe('AppLinksService', () => {
       new RoomDetailPageArguments('R9'),
       expect.objectContaining({ id: 'a/b?c' }),
       new NotificationDetailPageArguments(NotificationDetailTemplateType.promotion3, 42),
+      // The app opens numbered templates only; the link still names the id as it is, never "NaN".
+      undefined,
     ]);
   });
 });

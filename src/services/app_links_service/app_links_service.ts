@@ -68,12 +68,13 @@ export class AppLinksService {
     return this.share(anchor, [type.pageCode, id]);
   }
 
+  /** The id stays text: a template id need not be a number, and the link names it as it is. */
   shareNotificationDetail(
     anchor: ShareAnchor,
-    id: number,
+    id: string,
     type: NotificationDetailTemplateType,
   ): Promise<void> {
-    return this.share(anchor, ['homepage_notification_detail', type.code, String(id)]);
+    return this.share(anchor, ['homepage_notification_detail', type.code, id]);
   }
 
   private share(anchor: ShareAnchor, segments: readonly string[]): Promise<void> {

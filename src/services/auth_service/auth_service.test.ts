@@ -223,6 +223,24 @@ describe('AuthService session state', () => {
     expect(auth.lastLoginType).toBe(AuthenticateType.mobile);
   });
 
+  it('finishes a forced sign-out in memory when the secure store refuses to clear, and logs it', async () => {
+    const { auth, storage, calls } = setup();
+    await auth.login(null, loginRequest);
+    const refused = () => Promise.reject(new Error('keystore locked'));
+    storage.write = refused;
+    storage.delete = refused;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(auth.forceLogout('push')).resolves.toBeUndefined();
+    expect([auth.isLoggedIn, auth.profileDetails, auth.membership, auth.lastLoginAt]).toEqual([
+      false,
+      null,
+      null,
+      null,
+    ]);
+    expect(calls).toContain('guestToken(false)');
+    expect(warn.mock.calls.flat().join('\n')).toContain('keystore locked');
+  });
+
   it('leaves the member signed in when the removal fails', async () => {
     const { auth, network } = setup();
     await auth.login(null, loginRequest);

@@ -334,12 +334,20 @@ export class AuthService {
 
   private async clearMemberData(): Promise<void> {
     this.sharedPreferencesService.optionPromoMessage = this.profileDetails?.optionPromoMesg ?? true;
-    await this.secureStorageService.saveMemberInfo(null);
-    await this.secureStorageService.saveMembership(null);
-    await this.secureStorageService.saveLastLoginAt(null);
-    this.profileDetails = await this.secureStorageService.memberInfo();
-    this.membership = await this.secureStorageService.membership();
-    this.lastLoginAt = await this.secureStorageService.lastLoginAt();
+    try {
+      await this.secureStorageService.saveMemberInfo(null);
+      await this.secureStorageService.saveMembership(null);
+      await this.secureStorageService.saveLastLoginAt(null);
+      this.profileDetails = await this.secureStorageService.memberInfo();
+      this.membership = await this.secureStorageService.membership();
+      this.lastLoginAt = await this.secureStorageService.lastLoginAt();
+    } catch (error) {
+      // A store that fails must not keep the member signed in: the session becomes a guest's in memory.
+      console.warn(`The member data was not cleared from the store: ${describe(error)}`);
+      this.profileDetails = null;
+      this.membership = null;
+      this.lastLoginAt = null;
+    }
     this.isJustLoggedIn = false;
     this.publish();
   }

@@ -76,6 +76,19 @@ describe('GeneralResponse', () => {
     expect(read.toString()).toBe('GeneralResponse<String>(data: 5, code: 0, message: m, dateTime: now)');
   });
 
+  it('writes any JSON payload as JSON text, however deeply it nests', () => {
+    let nested: unknown = [];
+    for (let depth = 0; depth < 20_000; depth += 1) nested = [nested];
+    const read = GeneralResponse.fromJson({ code: 0, data: nested }, (value) => value);
+    const text = String(read);
+    expect(text.startsWith('GeneralResponse<dynamic>(data: [[[[')).toBe(true);
+    expect(text.endsWith(']]]], code: 0, message: null, dateTime: null)')).toBe(true);
+    expect(text.split('[').length - 1).toBe(20_001);
+    expect(String(GeneralResponse.fromJson({ code: 0, data: { a: [1, 'b'] } }, (value) => value))).toBe(
+      'GeneralResponse<dynamic>(data: {"a":[1,"b"]}, code: 0, message: null, dateTime: null)',
+    );
+  });
+
   it.each([[{ code: '0' }], [{ message: 'no code' }], [{ code: 0, message: 1 }], [[]]])(
     'fails %j with a TypeError',
     (json) => {

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '#/services/network/json_object';
+import { textOf } from '#/services/network/models/backend_record';
 import { deepEquals, deepHash } from '#/services/network/models/json_value';
 import { hashAll } from '#/toolkit/equality';
 
@@ -51,7 +52,7 @@ export class GeneralResponse<T> {
   }
 
   toString(): string {
-    return `GeneralResponse<${this.dataTypeName}>(data: ${String(this.data)}, code: ${this.code}, message: ${this.message}, dateTime: ${this.dateTime})`;
+    return `GeneralResponse<${this.dataTypeName}>(data: ${textOf(this.data)}, code: ${this.code}, message: ${this.message}, dateTime: ${this.dateTime})`;
   }
 }
 

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Query$GetDestinationById } from '#/__generated__/graphql/public_items/get_destination_by_id.graphql';
+import { Fragment$DestinationListItem } from '#/__generated__/graphql/public_items/get_destination_list.graphql';
 import { Query$GetHealthAndWellnessById } from '#/__generated__/graphql/public_items/get_health_and_wellness_by_id.graphql';
 import { Query$GetPromotionById } from '#/__generated__/graphql/public_items/get_promotion_by_id.graphql';
 import { Fragment$PromotionListItem } from '#/__generated__/graphql/public_items/get_promotion_list.graphql';
+import { fetchDestinationDetail } from '#/pages/destination_detail/bloc/destination_detail_bloc_extension';
 import { fetchHealthAndWellnessDetail } from '#/pages/health_and_wellness_detail/bloc/health_and_wellness_detail_bloc_extension';
 import { localizationIn, withAssetBase } from '#/pages/marketing_directory/listing/testing/listing_fixtures';
 import { fetchPromotionDetail } from '#/pages/promotion_detail/bloc/promotion_detail_bloc_extension';
@@ -119,6 +122,57 @@ describe('template-based loading', () => {
     expect(networkService.getPromotionBindingIds.mock.calls[0]?.slice(2).map(String)).toEqual([
       'PromotionBindingMarketType.healthAndWellness',
       'hw-1',
+    ]);
+  });
+
+  it('a destination ranks its recommendations by one number: its top when it has one, else its popularity', async () => {
+    const destination = (id: string, top: number | null, popularity: number) =>
+      record(Fragment$DestinationListItem.fromJson, {
+        id,
+        top,
+        popularity,
+        translations_name: rows({ EN: { name: id } }),
+        translations_listing_page: rows({ EN: { listing_page_logo: file(`${id}-logo`) } }),
+      });
+    const networkService = {
+      getDestinationById: vi.fn(async () =>
+        record(Query$GetDestinationById.fromJson, {
+          destinations_by_id: { id: 'd-self', template: promotionLayout },
+        }),
+      ),
+      getDestinationList: vi.fn(async () => [
+        destination('top 5, popularity 100', 5, 100),
+        destination('popularity 4', null, 4),
+        destination('top 10, popularity 1', 10, 1),
+      ]),
+      getPromotionBindingIds: vi.fn(async () => null),
+    };
+    const model = await fetchDestinationDetail({
+      id: 'd-self',
+      // biome-ignore lint/suspicious/noExplicitAny: a fake of the few facade operations the page calls
+      networkService: networkService as any,
+      localizationService: localizationIn('en'),
+    });
+    expect(model.promotionDisplayModel?.recommend.items.map((item) => item.id)).toEqual([
+      'top 10, popularity 1',
+      'top 5, popularity 100',
+      'popularity 4',
+    ]);
+
+    // Popularity 100 without a top outranks a top of 5: the one number decides, not top before popularity.
+    networkService.getDestinationList.mockResolvedValueOnce([
+      destination('top 5', 5, 0),
+      destination('popularity 100', null, 100),
+    ]);
+    const next = await fetchDestinationDetail({
+      id: 'd-self',
+      // biome-ignore lint/suspicious/noExplicitAny: a fake of the few facade operations the page calls
+      networkService: networkService as any,
+      localizationService: localizationIn('en'),
+    });
+    expect(next.promotionDisplayModel?.recommend.items.map((item) => item.id)).toEqual([
+      'popularity 100',
+      'top 5',
     ]);
   });
 });

@@ -129,18 +129,19 @@ export function namedItemName(
 }
 
 /**
- * How such an item ranks and shows in the recommendations: its popularity (and, where `rankTop`, its top
- * first), its name, and the logo of the listing-page row that passes `logoRow`.
+ * How such an item ranks and shows in the recommendations: its popularity (where `rankTop`, its top instead
+ * when it has one), its name, and the logo of the listing-page row that passes `logoRow`.
  */
 export function namedItemRecommendation<I extends NamedListItem>(
   logoRow: (row: ListingRowOf<I>) => boolean,
   rankTop: boolean,
 ): Pick<TemplateCategory<unknown, I>, 'candidate' | 'shown'> {
   return {
+    // One sort number, so the order is total: the top where it ranks and is present, else the popularity.
     candidate: (picker, item) => ({
       name: namedItemName(picker, item),
-      popularity: item.popularity ?? 0,
-      top: rankTop ? item.top : null,
+      popularity: (rankTop ? item.top : null) ?? item.popularity ?? 0,
+      top: null,
     }),
     shown: (picker, item) => ({
       imageUrl: url(picker.row<ListingRowOf<I>>(item.translations_listing_page, logoRow)?.listing_page_logo),
@@ -161,7 +162,7 @@ export interface NamedCategorySetup<N extends BindingsNetwork, R, I extends Name
   readonly list: (networkService: N, language: string, now: DateTime) => Promise<readonly I[] | null>;
   /** The listing-page row whose logo the recommendations show. */
   readonly logoRow: (row: ListingRowOf<I>) => boolean;
-  /** Whether top outranks popularity in the recommendations. */
+  /** Whether an item's top, when present, stands in for its popularity in the recommendations. */
   readonly rankTop: boolean;
 }
 

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
 import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
@@ -22,6 +23,21 @@ class RecordingTracking extends WidgetTracking {
 }
 
 afterEach(cleanup);
+
+interface HostControls {
+  setLabel: (label: string) => void;
+  redraw: () => void;
+}
+
+/** A page that can redraw the bar or change its notice from outside. */
+function NoticeHost({ controls }: { controls: HostControls }): ReactNode {
+  const [label, setLabel] = useState('Note');
+  const [, setRedraws] = useState(0);
+  controls.setLabel = setLabel;
+  controls.redraw = () => setRedraws((count) => count + 1);
+  const model = new AlertMessageInnerpageViewDisplayModel(label, plain, 'Title', 'Body');
+  return <AlertMessageInnerpageView.fromDisplayModel displayModel={model} tabName="Dining" productId="P9" />;
+}
 
 const { default: plain, variant2: red } = AlertMessageInnerpageViewVariant;
 
@@ -153,4 +169,19 @@ describe('AlertMessageInnerpageView', () => {
       expect(tracking.sent.slice(0, 2)).toEqual(reported ? expected : []);
     },
   );
+
+  it('reports its view once per notice, however often presses and the page redraw it', () => {
+    const tracking = new RecordingTracking();
+    const host: HostControls = { setLabel: () => {}, redraw: () => {} };
+    const { container } = renderOnPage(<NoticeHost controls={host} />, [provide(WidgetTracking, tracking)]);
+    const element = container.querySelector('[data-alert-message]')!;
+    for (let press = 0; press < 3; press += 1) {
+      act(() => fireEvent.pointerDown(element));
+      act(() => fireEvent.pointerUp(element));
+      act(() => host.redraw());
+    }
+    act(() => host.setLabel('Changed note'));
+    const views = tracking.sent.filter(([kind]) => kind === 'view').map(([, record]) => record.data.message);
+    expect(views).toEqual(['Note', 'Changed note']);
+  });
 });

@@ -65,7 +65,8 @@ export function AlertMessageInnerpageView(props: AlertMessageInnerpageViewProps)
   const openNotice = useOpenNoticeDialog();
   const tracking = useWidgetTracking();
   const { tabName, productId, label } = props;
-  // Reported on every build of the bar, as the analytics expect, and only with both names.
+  // Once per showing of a notice (a press or a redraw of the page is none), and only with both names.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the tracking service stays the same for the page
   useEffect(() => {
     if (tabName == null || productId == null) return;
     tracking?.trackPageView({
@@ -73,7 +74,7 @@ export function AlertMessageInnerpageView(props: AlertMessageInnerpageViewProps)
       name: 'MDProductPOINotice',
       data: { mdmenubar: tabName, product: productId, ...(label == null ? {} : { message: label }) },
     });
-  });
+  }, [tabName, productId, label]);
   const onTap = () => {
     if (tabName != null && productId != null) {
       tracking?.trackEvent({

@@ -57,6 +57,23 @@ export function FilterMenuView({
     () =>
       new Set(sections.flatMap((section) => section.options.filter((o) => o.isSelected).map((o) => o.id))),
   );
+  // A quick-filter chip tapped while the menu is open flips the host's option: the menu follows that flip
+  // and keeps its other choices.
+  const hostSelection = selectionOf(sections);
+  const [seenSelection, setSeenSelection] = useState(hostSelection);
+  const flipped = [...hostSelection].filter(([id, selected]) => seenSelection.get(id) === !selected);
+  if (!sameSelection(hostSelection, seenSelection)) {
+    setSeenSelection(hostSelection);
+    if (flipped.length > 0)
+      setChosen((previous) => {
+        const next = new Set(previous);
+        for (const [id, selected] of flipped) {
+          if (selected) next.add(id);
+          else next.delete(id);
+        }
+        return next;
+      });
+  }
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set());
   const anySelected = sections.some((section) => section.options.some((option) => chosen.has(option.id)));
   const toggle = (id: string) =>
@@ -162,4 +179,14 @@ function FilterMenuSection(props: {
       </div>
     </div>
   );
+}
+
+function selectionOf(sections: readonly FilterSection[]): ReadonlyMap<string, boolean> {
+  return new Map(
+    sections.flatMap((section) => section.options.map((option) => [option.id, option.isSelected] as const)),
+  );
+}
+
+function sameSelection(a: ReadonlyMap<string, boolean>, b: ReadonlyMap<string, boolean>): boolean {
+  return a.size === b.size && [...a].every(([id, selected]) => b.get(id) === selected);
 }

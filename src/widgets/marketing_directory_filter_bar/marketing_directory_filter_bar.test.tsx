@@ -72,6 +72,17 @@ describe('MarketingDirectoryFilterBar filter menu', () => {
     expect(document.querySelector('[data-filter-button]')?.getAttribute('data-active')).toBe('true');
   });
 
+  it('follows a quick-filter chip tapped while it is open, keeping its other choices for the confirm', async () => {
+    const { calls } = setup();
+    await openFilterMenu();
+    fireEvent.click(tile('b')!);
+    fireEvent.click(document.querySelector('[data-quick-filter="a"]')!);
+    expect([pressed(tile('a')), pressed(tile('b')), pressed(tile('c'))]).toEqual(['true', 'true', 'false']);
+    fireEvent.click(button('mkting_dir_filter_confirm'));
+    await closed();
+    expect(calls.slice(-2)).toEqual(['confirmed(["a","b"])', 'ids(["a","b"])']);
+  });
+
   it('forgets choices left unconfirmed when the menu closes', async () => {
     const { calls } = setup();
     await openFilterMenu();

@@ -29,7 +29,7 @@ interface Promotion2 {
   readonly bar: BarTexts;
   readonly cta: CallToAction;
   readonly cards: readonly Card[];
-  /** The directory item of section 6: its category's detail page and its id. */
+  /** The directory item of section 6: its category's detail page code, as the app names it, and its id. */
   readonly item: { readonly page: string; readonly id: string } | null;
   readonly anchored: readonly number[];
   readonly hidden: readonly number[];
@@ -85,7 +85,7 @@ const promotions: readonly Promotion2[] = [
         url: 'https://www.tessaro-orvelle.test/front-row',
       },
     ],
-    item: { page: 'dining_detail', id: '1' },
+    item: { page: 'mkting_dir_dining_detail', id: '21' },
     anchored: [1, 5, 6],
     hidden: [],
   },
@@ -122,7 +122,7 @@ const promotions: readonly Promotion2[] = [
         url: null,
       },
     ],
-    item: { page: 'art_and_culture_detail', id: '2' },
+    item: { page: 'mkting_dir_art_and_culture_detail', id: '2' },
     anchored: [],
     hidden: [7, 8],
   },

@@ -12,6 +12,17 @@ import {
   TagSection,
   ToggleSection,
 } from '#/pages/debug/components/demo_sections/component_sections';
+import {
+  DestinationStyleListCardSection,
+  DiningStyleListCardSection,
+  EntertainmentStyleListCardSection,
+  ExploreListSectionSection,
+  FilterBarSection,
+  HotelStyleListCardSection,
+  PromotionCarouselBannerSection,
+  RetailStyleListCardSection,
+  RoomStyleListCardSection,
+} from '#/pages/debug/components/demo_sections/directory_sections';
 import { InputFieldSection, OtpButtonSection } from '#/pages/debug/components/demo_sections/input_sections';
 import {
   SearchAppBarSection,
@@ -29,10 +40,7 @@ import {
 import { VoucherItemViewSection } from '#/pages/debug/components/demo_sections/voucher_item_view_section';
 import { DebugPageScaffold } from '#/pages/debug/widgets/debug_page_scaffold';
 
-/**
- * The demo sections in catalogue order. Sections of views that are not built yet (the directory list
- * cards, the explore list, the promotion carousel and the directory filter bar) join as their views land.
- */
+/** The demo sections in catalogue order. */
 export const componentSections: readonly (readonly [string, () => ReactNode])[] = [
   ['CommonEmptyView', CommonEmptyViewSection],
   ['VoucherListView', VoucherItemViewSection],
@@ -40,6 +48,14 @@ export const componentSections: readonly (readonly [string, () => ReactNode])[] 
   ['SearchAppBar', SearchAppBarSection],
   ['NotificationPointView', NotificationPointSection],
   ['SettingSection', SettingSectionDebugSection],
+  ['HotelStyleListCard', HotelStyleListCardSection],
+  ['RoomStyleListCard', RoomStyleListCardSection],
+  ['DiningStyleListCard', DiningStyleListCardSection],
+  ['RetailStyleListCard', RetailStyleListCardSection],
+  ['EntertainmentStyleListCard', EntertainmentStyleListCardSection],
+  ['DestinationStyleListCard width 168', DestinationStyleListCardSection],
+  ['PromotionCarouselBanner', PromotionCarouselBannerSection],
+  ['Explore List Section', ExploreListSectionSection],
   ['ButtonDefault', ButtonDefaultSection],
   ['ButtonTextLink', ButtonTextLinkSection],
   ['ButtonSmall', ButtonSmallSection],
@@ -48,6 +64,7 @@ export const componentSections: readonly (readonly [string, () => ReactNode])[] 
   ['Toggle', ToggleSection],
   ['LoginButton', LoginSection],
   ['DividerWithText', DividerWithTextSection],
+  ['Marketing Directory Filter Bar', FilterBarSection],
   ['InputField', InputFieldSection],
   ['OTP Button', OtpButtonSection],
   ['Alert Message', AlertMessageSection],

@@ -31,7 +31,7 @@ export const fetchDestinationDetail = namedCategoryFetch<
     ),
   bindings: { market: PromotionBindingMarketType.destination, idOf: 'record' },
   logoRow: (r) => r.listing_page_logo != null || r.listing_page_subtitle != null,
-  // Top outranks popularity, as on the listing's popularity order.
+  // The top, when present, is the sort number in place of the popularity.
   rankTop: true,
   marketingDirectoryType: MarketingDirectoryType.destination,
   recommendType: RecommendSectionViewType.destination,

@@ -55,6 +55,17 @@ describe('GeneralCrmErrorPopupBloc', () => {
     ]);
   });
 
+  it('leaves loading and shows its texts when the sign-out fails, logging the failure', async () => {
+    const session = new Session(true);
+    session.forceLogout.mockRejectedValueOnce(new Error('secure store write failed'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { bloc, loading } = await initialised(session, new Push(Promise.resolve('device-7')));
+    expect(loading).toEqual([true, false]);
+    expect(bloc.state.errorType).toEqual(Optional.of(GeneralCrmErrorType.memberTerminatedOrSuspended));
+    expect(warn.mock.calls.flat().join('\n')).toContain('secure store write failed');
+    warn.mockRestore();
+  });
+
   it('calls no sign-out without a member, and still shows its texts', async () => {
     const session = new Session(false);
     const { bloc } = await initialised(session, new Push(Promise.resolve('device-7')));

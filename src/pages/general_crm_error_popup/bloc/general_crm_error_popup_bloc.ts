@@ -30,7 +30,12 @@ export class GeneralCrmErrorPopupBloc extends CommonPageBloc<GeneralCrmErrorPopu
   ): Promise<void> {
     emit(this.state.copyWith({ isLoading: true }));
     if (this.authService?.hasMemberProfile) {
-      await this.authService.forceLogout(await this.deviceId());
+      try {
+        await this.authService.forceLogout(await this.deviceId());
+      } catch (error) {
+        // The session has signed out in memory whatever failed; the popup must still lead on.
+        console.warn(`The forced sign-out failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
     }
     emit(
       this.state.copyWith({

@@ -1,8 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Optional } from '#/models/optional';
 import { MarketingDirectoryBloc } from '#/pages/marketing_directory/bloc/marketing_directory_bloc';
-import { MarketingDirectoryDropdownMenuEvent } from '#/pages/marketing_directory/bloc/marketing_directory_event';
+import {
+  MarketingDirectoryDropdownMenuEvent,
+  MarketingDirectoryListingRouteEvent,
+} from '#/pages/marketing_directory/bloc/marketing_directory_event';
 import { MarketingDirectoryTab as Tab } from '#/pages/marketing_directory/marketing_directory_tab';
 import { MarketingDirectoryTabConfig } from '#/pages/marketing_directory/marketing_directory_tab_config';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { SetRouteEvent } from '#/utils/common_page/common_page_event';
+import { PushRouteMeta } from '#/utils/route_meta';
 
 async function loaded(selected: Tab | null, answer: () => Promise<MarketingDirectoryTabConfig[]>) {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -18,6 +25,24 @@ const configs =
     slugs.map((slug) => new MarketingDirectoryTabConfig(slug, true));
 
 describe('MarketingDirectoryBloc', () => {
+  it("opens one listing card's page at a time: a second tap before the first page is closed asks for none", async () => {
+    const bloc = await loaded(null, configs('hotel'));
+    const card = () => Optional.of(new PushRouteMeta(new RouteSettings({ name: '/room_listing' })));
+    const asked: unknown[] = [];
+    bloc.stream.subscribe((state) => asked.push(state.targetRouteMeta.value));
+    const first = card();
+    bloc.add(new MarketingDirectoryListingRouteEvent(first));
+    bloc.add(new MarketingDirectoryListingRouteEvent(card()));
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    expect(bloc.state.targetRouteMeta).toBe(first);
+    // The common page clears the request once the page it opened is closed; then a tap opens one again.
+    bloc.add(new SetRouteEvent(Optional.empty()));
+    const next = card();
+    bloc.add(new MarketingDirectoryListingRouteEvent(next));
+    await vi.waitFor(() => expect(bloc.state.targetRouteMeta).toBe(next));
+    expect(asked).toEqual([first.value, null, next.value]);
+  });
+
   it.each<[string, Tab | null, () => Promise<MarketingDirectoryTabConfig[]>, Tab[], Tab, number]>([
     [
       'the configured tabs on the requested one',

@@ -1,5 +1,6 @@
 import {
   MarketingDirectoryDropdownMenuEvent,
+  MarketingDirectoryListingRouteEvent,
   MarketingDirectoryLoadTabsEvent,
 } from '#/pages/marketing_directory/bloc/marketing_directory_event';
 import { MarketingDirectoryState } from '#/pages/marketing_directory/bloc/marketing_directory_state';
@@ -20,6 +21,11 @@ export class MarketingDirectoryBloc extends CommonPageBloc<MarketingDirectorySta
       emit(this.state.copyWith({ isDropdownMenuOpen: event.isOpen })),
     );
     this.on(MarketingDirectoryLoadTabsEvent, (_, emit) => this.onMarketingDirectoryLoadTabsEvent(emit));
+    // One page per tap: while a card's page is being opened (until it is closed again), another tap opens none.
+    this.on(MarketingDirectoryListingRouteEvent, (event, emit) => {
+      if (event.routeMeta.value === null || this.state.targetRouteMeta.value !== null) return;
+      emit(this.state.copyWith({ targetRouteMeta: event.routeMeta }));
+    });
     this.add(new MarketingDirectoryLoadTabsEvent());
   }
 

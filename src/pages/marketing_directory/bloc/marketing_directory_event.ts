@@ -1,4 +1,6 @@
+import type { Optional } from '#/models/optional';
 import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+import type { RouteMeta } from '#/utils/route_meta';
 
 export abstract class MarketingDirectoryEvent extends CommonPageEvent {}
 
@@ -13,5 +15,16 @@ export class MarketingDirectoryDropdownMenuEvent extends MarketingDirectoryEvent
 
   protected override get props(): readonly unknown[] {
     return [this.isOpen];
+  }
+}
+
+/** A listing card asks for its page; handed on by the listing's bloc. */
+export class MarketingDirectoryListingRouteEvent extends MarketingDirectoryEvent {
+  constructor(readonly routeMeta: Optional<RouteMeta | null>) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.routeMeta];
   }
 }

@@ -197,8 +197,15 @@ describe('listing display models', () => {
 
   it.each([
     ['12', 12],
+    [' 7 ', 7],
+    ['-3', -3],
     ['twelve', null],
+    ['1.5', null],
     [null, 0],
+    // Past the safe integers a number is no longer exact, so it counts as none, as the record readers do.
+    ['99999999999999999999', null],
+    ['9007199254740992', null],
+    ['9007199254740991', 9007199254740991],
   ])('reads a promotion popularity of %s as %s', (popularity, expected) => {
     const item = Fragment$PromotionListItem.fromJson(
       typed({ id: 'p1', order: 1, top: null, popularity, start_time: null, translations: [], tags: [] }),

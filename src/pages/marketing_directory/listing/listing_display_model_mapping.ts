@@ -252,10 +252,12 @@ export function mapDestinationItem(
   );
 }
 
-/** Whole-number text; "0" stands in for an absent value and anything else gives none. */
+/** Whole-number text within the safe integers; "0" stands in for an absent value and anything else gives none. */
 function popularityFromText(text: string | null): number | null {
-  const value = text ?? '0';
-  return /^[+-]?\d+$/.test(value.trim()) ? Number.parseInt(value, 10) : null;
+  const value = (text ?? '0').trim();
+  if (!/^[+-]?\d+$/.test(value)) return null;
+  const number = Number(value);
+  return Number.isSafeInteger(number) ? number : null;
 }
 
 export function mapPromotionItem(

@@ -151,6 +151,32 @@ describe('NotificationListBloc opened push', () => {
     expect(network.markNotificationAsRead).not.toHaveBeenCalled();
   });
 
+  it('opens the pushed item from a later load that overtook the one carrying the push, and only once', async () => {
+    let answerFirst: (value: GeneralResponse<NotificationResponseData>) => void = () => {};
+    const lists = () => reply([plain(1), plain(2, true)], [plain(11)]);
+    const { bloc, network } = setup({
+      replies: [
+        () => new Promise((resolve) => (answerFirst = resolve)),
+        () => Promise.resolve(lists()),
+        () => Promise.resolve(lists()),
+      ],
+    });
+    bloc.add(new NotificationListLoad(context, '11', 'promotion_1'));
+    await settle();
+    bloc.add(new NotificationListLoad(context));
+    await settle();
+    answerFirst(lists());
+    await settle();
+    expect(bloc.state.selectedCategory).toBe(NotificationCategory.promotion);
+    expect(bloc.state.targetRouteMeta.value).toBeInstanceOf(PushRouteMeta);
+    expect(network.markNotificationAsRead.mock.calls).toEqual([[[11]]]);
+
+    // Once opened, the push is done with: a later refresh opens nothing again.
+    bloc.add(new NotificationListLoad(context));
+    await settle();
+    expect(network.markNotificationAsRead.mock.calls).toEqual([[[11]]]);
+  });
+
   it('a push for a tab the guest does not have stays on the first tab', async () => {
     const { bloc } = setup({ profile: null, initial: NotificationCategory.profile });
     bloc.add(new NotificationListLoad(context, '1', 'profile'));
@@ -227,6 +253,37 @@ describe('NotificationListBloc taps and read marks', () => {
     await settle();
     expect(bloc.state.selectedCategory).toBe(NotificationCategory.profile);
     expect(readFlags(bloc).promotion).toEqual([[11, true]]);
+  });
+
+  it.each([
+    ['the profile item tapped', NotificationCategory.profile, [[7, true]], [[7, false]]],
+    ['the promotion item tapped', NotificationCategory.promotion, [[7, false]], [[7, true]]],
+  ])('an id in both lists marks only %s, also after a reload', async (_, category, profile, promotion) => {
+    const lists = () => reply([plain(7)], [plain(7)]);
+    const { bloc, network } = await loaded({ replies: [() => Promise.resolve(lists())] });
+    bloc.add(new NotificationListItemTapped(context, category, 7));
+    await settle();
+    expect(network.markNotificationAsRead).toHaveBeenCalledWith([7]);
+    expect(readFlags(bloc)).toEqual({ profile, promotion });
+    bloc.add(new NotificationListLoad(context));
+    await settle();
+    expect(readFlags(bloc)).toEqual({ profile, promotion });
+  });
+
+  it('read all marks only the selected tab, even for ids the other tab shares', async () => {
+    const { bloc } = await loaded({
+      replies: [() => Promise.resolve(reply([plain(7)], [plain(7), plain(8)]))],
+    });
+    bloc.add(new NotificationListCategoryChanged(1));
+    bloc.add(new NotificationListMarkAsRead());
+    await settle();
+    expect(readFlags(bloc)).toEqual({
+      profile: [[7, false]],
+      promotion: [
+        [7, true],
+        [8, true],
+      ],
+    });
   });
 
   it('a failed mark shows the items unread again and keeps their badges', async () => {

@@ -54,8 +54,15 @@ export function categoryOfType(type: string | null | undefined): NotificationCat
 export class NotificationListBloc extends CommonPageBloc<NotificationListState> {
   // Ids this page marked read. A reply that left before the mark reached the server still lists them
   // unread, so every load re-applies them; only a failed mark takes an id out again.
-  private readonly localReads = new Set<number>();
+  // Kept per list: an id may stand in both lists for two different notifications.
+  private readonly localReads = new Map<NotificationCategory, Set<number>>([
+    [NotificationCategory.profile, new Set()],
+    [NotificationCategory.promotion, new Set()],
+  ]);
   private latestLoad = 0;
+  // The push this page was opened for, kept until a load that holds its notification lands: a later load
+  // may overtake the one that carried it.
+  private pendingPush: { readonly id: string; readonly type: string } | null = null;
 
   constructor(
     private readonly authService: ListAuth,
@@ -94,6 +101,7 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
 
   private async onLoad(event: NotificationListLoad, emit: Emitter<NotificationListState>): Promise<void> {
     const load = ++this.latestLoad;
+    if (event.id !== null && event.type !== null) this.pendingPush = { id: event.id, type: event.type };
     emit(this.state.copyWith({ isLoading: true }));
     try {
       const alert = await this.getPushPermissionAlertType();
@@ -101,9 +109,12 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
       // A slower, earlier load must not overwrite what a later one showed.
       if (load !== this.latestLoad) return;
       const data = reply.data;
-      const profile = this.convert(data?.profile ?? []);
-      const promotion = this.convert(data?.promotion ?? []);
-      const opened = openedNotification(event, data, this.state.categories);
+      const profile = this.convert(data?.profile ?? [], NotificationCategory.profile);
+      const promotion = this.convert(data?.promotion ?? [], NotificationCategory.promotion);
+      const push = this.pendingPush;
+      const opened = push === null ? null : openedNotification(push, data, this.state.categories);
+      // An id that is no whole number can never be held, so it is not waited for either.
+      if (push !== null && (opened?.id != null || !wholeNumber.test(push.id))) this.pendingPush = null;
       emit(
         this.state.copyWith({
           isLoading: false,
@@ -123,12 +134,20 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
     }
   }
 
-  private convert(notifications: readonly Notification[]): NotificationListItemDisplayModel[] {
+  private convert(
+    notifications: readonly Notification[],
+    category: NotificationCategory,
+  ): NotificationListItemDisplayModel[] {
     const locale = this.localizationService.currentLocale.value;
+    const reads = this.readsOf(category);
     return notifications.map((notification) => {
       const item = NotificationListItemDisplayModel.fromNotification(notification, locale);
-      return this.localReads.has(item.id) ? item.copyWith(true) : item;
+      return reads.has(item.id) ? item.copyWith(true) : item;
     });
+  }
+
+  private readsOf(category: NotificationCategory): Set<number> {
+    return this.localReads.get(category) ?? new Set();
   }
 
   private async onItemTapped(
@@ -144,12 +163,12 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
       event.context.isMounted() &&
       (await handleUploadReceiptDestination(this, event.context, destination, 'homepage_notification'))
     ) {
-      this.add(new NotificationListMarkAsRead(event.id));
+      this.add(new NotificationListMarkAsRead(event.id, event.category));
       return;
     }
     const routeMeta = getRouteMeta(notification, this.localizationService.currentLocale.value);
     if (routeMeta === null) return;
-    this.add(new NotificationListMarkAsRead(event.id));
+    this.add(new NotificationListMarkAsRead(event.id, event.category));
     emit(this.state.copyWith({ targetRouteMeta: Optional.of(routeMeta) }));
   }
 
@@ -157,26 +176,41 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
     event: NotificationListMarkAsRead,
     emit: Emitter<NotificationListState>,
   ): Promise<void> {
+    // Only one list changes: the one holding the item read, or the selected tab when the whole tab is.
+    const category = this.listToMark(event);
     const ids = this.idsToMark(event.id);
+    const reads = this.readsOf(category);
     const flipped = new Set(
-      [...this.state.profileNotifications, ...this.state.promotionNotifications]
-        .filter((item) => ids.includes(item.id) && !item.isRead && !this.localReads.has(item.id))
+      this.state
+        .itemsOf(category)
+        .filter((item) => ids.includes(item.id) && !item.isRead && !reads.has(item.id))
         .map((item) => item.id),
     );
-    for (const id of flipped) this.localReads.add(id);
-    emit(this.withReadFlags(flipped, true).copyWith({ isLoading: false }));
+    for (const id of flipped) reads.add(id);
+    emit(this.withReadFlags(category, flipped, true).copyWith({ isLoading: false }));
     try {
       await this.networkService.markNotificationAsRead(ids);
     } catch {
       // The server still counts them unread: show them so again, and keep their badges.
-      for (const id of flipped) this.localReads.delete(id);
-      emit(this.withReadFlags(flipped, false));
+      for (const id of flipped) reads.delete(id);
+      emit(this.withReadFlags(category, flipped, false));
       return;
     }
     if (event.id !== null) await this.notificationService.removeBadge(String(event.id)).catch(() => {});
   }
 
-  /** One id goes to whichever list holds it; the whole tab is the selected one. */
+  /** The list given with the id, else the selected tab when it holds the id, else the list that does. */
+  private listToMark(event: NotificationListMarkAsRead): NotificationCategory {
+    const selected = this.state.selectedCategory;
+    if (event.id === null) return selected;
+    if (event.category !== null) return event.category;
+    const holds = (category: NotificationCategory) =>
+      this.state.itemsOf(category).some((item) => item.id === event.id);
+    if (holds(selected)) return selected;
+    return this.state.categories.find(holds) ?? selected;
+  }
+
+  /** One id alone, or the whole selected tab. */
   private idsToMark(id: number | null): number[] {
     if (id !== null) return [id];
     const items = this.state.itemsOf(this.state.selectedCategory);
@@ -185,13 +219,16 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
       : items.filter((item) => !item.isRead).map((item) => item.id);
   }
 
-  private withReadFlags(ids: ReadonlySet<number>, isRead: boolean): NotificationListState {
+  private withReadFlags(
+    category: NotificationCategory,
+    ids: ReadonlySet<number>,
+    isRead: boolean,
+  ): NotificationListState {
     const update = (items: readonly NotificationListItemDisplayModel[]) =>
       items.map((item) => (ids.has(item.id) ? item.copyWith(isRead) : item));
-    return this.state.copyWith({
-      profileNotifications: update(this.state.profileNotifications),
-      promotionNotifications: update(this.state.promotionNotifications),
-    });
+    return category === NotificationCategory.promotion
+      ? this.state.copyWith({ promotionNotifications: update(this.state.promotionNotifications) })
+      : this.state.copyWith({ profileNotifications: update(this.state.profileNotifications) });
   }
 
   private pageView(): TrackingPageView {
@@ -217,12 +254,11 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
  * list's category word, so the id decides; an id that isn't a whole number opens nothing.
  */
 function openedNotification(
-  event: NotificationListLoad,
+  push: { readonly id: string; readonly type: string },
   data: NotificationResponseData | null,
   categories: readonly NotificationCategory[],
 ): { category: NotificationCategory; id: number | null } | null {
-  if (event.id === null || event.type === null) return null;
-  const id = wholeNumber.test(event.id) ? Number(event.id) : null;
+  const id = wholeNumber.test(push.id) ? Number(push.id) : null;
   const holding =
     id === null
       ? undefined
@@ -232,6 +268,6 @@ function openedNotification(
           ),
         );
   if (holding !== undefined) return { category: holding, id };
-  const named = categoryOfType(event.type);
+  const named = categoryOfType(push.type);
   return named !== null && categories.includes(named) ? { category: named, id: null } : null;
 }

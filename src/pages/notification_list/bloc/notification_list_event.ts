@@ -31,12 +31,16 @@ export class NotificationListCategoryChanged extends NotificationListEvent {
 
 /** One notification, or without an id the whole selected tab. */
 export class NotificationListMarkAsRead extends NotificationListEvent {
-  constructor(readonly id: number | null = null) {
+  constructor(
+    readonly id: number | null = null,
+    /** The list that holds the item of `id`; none means the selected tab's. */
+    readonly category: NotificationCategory | null = null,
+  ) {
     super();
   }
 
   protected override get props(): readonly unknown[] {
-    return [this.id];
+    return [this.id, this.category];
   }
 }
 

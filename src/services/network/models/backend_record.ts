@@ -40,7 +40,8 @@ export abstract class BackendRecord implements ValueEquatable {
   }
 }
 
-function textOf(value: unknown): string {
+/** A field's text form: records by their own, lists by their elements, JSON values as stack-safe JSON text. */
+export function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   // A list's elements are records or texts; a kept JSON value inside one is written as JSON text.
   if (Array.isArray(value)) return `[${value.map(elementText).join(', ')}]`;

@@ -116,7 +116,7 @@ export function NotificationTemplateFrame({
     const box = shareButton.current?.getBoundingClientRect();
     void appLinks?.shareNotificationDetail(
       { left: box?.left ?? 0, top: box?.top ?? 0, width: box?.width ?? 0, height: box?.height ?? 0 },
-      Number(model.id),
+      model.id,
       templateType,
     );
   };

@@ -115,14 +115,14 @@ describe('notification template pages', () => {
     expect(tabs()).toEqual(['Terms']);
   });
 
-  it('sharing carries the template word and the model id', () => {
+  it.each(['31', 'tmpl-7a', '007'])('sharing carries the template word and the model id %s as text', (id) => {
     const share = vi.fn(() => Promise.resolve());
-    const model = new ArticleTemplateDisplayModel('31', null, null, info, null, html('One'), null);
+    const model = new ArticleTemplateDisplayModel(id, null, null, info, null, html('One'), null);
     renderOnPage(<ArticleTemplate displayModel={model} />, [
       provide(AppLinksService, { shareNotificationDetail: share } as unknown as AppLinksService),
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(share).toHaveBeenCalledWith(expect.anything(), 31, NotificationDetailTemplateType.article);
+    expect(share).toHaveBeenCalledWith(expect.anything(), id, NotificationDetailTemplateType.article);
   });
 });
 

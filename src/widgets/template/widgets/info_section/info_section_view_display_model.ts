@@ -159,7 +159,18 @@ export class InfoSectionViewDisplayModel extends ValueRecord {
   }
 
   protected get props(): readonly unknown[] {
-    return [this.logoUrl, this.title, this.subtitle, this.tags];
+    // Every field: a changed description or date must redraw the header.
+    return [
+      this.logoUrl,
+      this.logoSize,
+      this.title,
+      this.subtitle,
+      this.tags,
+      this.description,
+      this.isSubtitleHighlighted,
+      this.subtitleMaxLines,
+      this.displayDate,
+    ];
   }
 }
 

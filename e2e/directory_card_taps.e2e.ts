@@ -1,0 +1,62 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+
+describe('directory cards under real taps', () => {
+  const app = useSandboxedApp();
+
+  const directory = (page: Page) => page.locator('[data-route="/marketing_directory"]');
+  const hotels = (page: Page) => directory(page).locator('[data-directory-tab-page="hotel"]');
+  const routeNames = (page: Page) =>
+    page
+      .locator('[data-route]')
+      .evaluateAll((routes) => routes.map((route) => route.getAttribute('data-route')));
+
+  async function openHotels(page: Page): Promise<void> {
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('button', { name: 'directory', exact: true }).tap();
+    await hotels(page).locator('[data-listing-card]').first().waitFor();
+  }
+
+  /** Two taps of one finger in quick succession, as a person taps twice. */
+  async function doubleTap(page: Page, target: Locator): Promise<void> {
+    const box = (await target.boundingBox())!;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // Both taps go out before the first one's page has come in, as a quick finger does.
+    await Promise.all([page.touchscreen.tap(point.x, point.y), page.touchscreen.tap(point.x, point.y)]);
+  }
+
+  it('a double tap on a hotel card opens one room listing', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await openHotels(page);
+    const before = (await routeNames(page)).length;
+    await doubleTap(page, hotels(page).locator('[data-listing-card="ht-1"]'));
+    await expect.poll(() => routeNames(page)).toContain('/room_listing');
+    // Time for a second page, had the second tap opened one.
+    await page.waitForTimeout(800);
+    const routes = await routeNames(page);
+    expect(routes.filter((name) => name === '/room_listing')).toHaveLength(1);
+    expect(routes).toHaveLength(before + 1);
+    // Back on the directory, a tap opens the listing again.
+    await page.goBack();
+    await page.locator('[data-page="room_listing"]').waitFor({ state: 'detached' });
+    await hotels(page).locator('[data-listing-card="ht-1"]').tap();
+    await page.locator('[data-page="room_listing"]').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('Skyline Suites lists its rooms', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await openHotels(page);
+    const skyline = hotels(page).locator('[data-listing-card="ht-7"]');
+    await skyline.scrollIntoViewIfNeeded();
+    await skyline.tap();
+    const rooms = page.locator('[data-page="room_listing"] [data-listing-card] [data-card-title]');
+    await expect.poll(() => rooms.allTextContents()).toEqual(['Skyline Suite', 'City Room']);
+    await page.screenshot({ path: 'test-results/skyline_suites_rooms.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

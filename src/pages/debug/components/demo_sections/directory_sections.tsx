@@ -1,0 +1,257 @@
+import type { ReactNode } from 'react';
+import { DebugSection } from '#/pages/debug/widgets/debug_section';
+import { debugTitleMedium } from '#/pages/debug/widgets/debug_text_styles';
+import { MarketingDirectoryBloc } from '#/pages/marketing_directory/bloc/marketing_directory_bloc';
+import { FilterOption } from '#/pages/marketing_directory/filter_option';
+import { SortOption } from '#/pages/marketing_directory/sort_option';
+import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
+import { ExploreListSection } from '#/widgets/explore_list_section/explore_list_section';
+import {
+  ExploreListSectionDisplayModel,
+  ExploreListSectionItem,
+} from '#/widgets/explore_list_section/explore_list_section_display_model';
+import { DestinationStyleListCard } from '#/widgets/listing_card/destination_style_list_card';
+import { DiningStyleListCard } from '#/widgets/listing_card/dining_style_list_card';
+import { EntertainmentStyleListCard } from '#/widgets/listing_card/entertainment_style_list_card';
+import { HotelStyleListCard } from '#/widgets/listing_card/hotel_style_list_card';
+import {
+  DestinationStyleListCardDisplayModel,
+  DiningStyleListCardDisplayModel,
+  EntertainmentStyleListCardDisplayModel,
+  HotelStyleListCardDisplayModel,
+  RetailStyleListCardDisplayModel,
+  RoomStyleListCardDisplayModel,
+} from '#/widgets/listing_card/listing_card_display_models';
+import { RetailStyleListCard } from '#/widgets/listing_card/retail_style_list_card';
+import { RoomStyleListCard } from '#/widgets/listing_card/room_style_list_card';
+import { MarketingDirectoryFilterBar } from '#/widgets/marketing_directory_filter_bar/marketing_directory_filter_bar';
+import { PromotionCarouselBanner } from '#/widgets/promotion_carousel_banner/promotion_carousel_banner';
+import {
+  PromotionCarouselBannerDisplayModel,
+  PromotionCarouselBannerItem,
+} from '#/widgets/promotion_carousel_banner/promotion_carousel_banner_display_model';
+import { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
+import { TagViewType } from '#/widgets/tag_view/tag_view_type';
+
+/** The catalogue's sample picture, from a public placeholder-picture service. */
+export const samplePictureUrl = 'https://picsum.photos/seed/orvelle-card/400/300';
+
+// Repeated words make each text longer than its line, so the cards show how they cut it.
+const long = (text: string) => `${text}${' Long'.repeat(12)}`;
+const longName = long('Name');
+const longLocation = long('Location');
+const longDescription = long('Description');
+const nothing = () => {};
+
+const darkTags = (...names: string[]) =>
+  names.map((name) => new TagViewDisplayModel(TagViewType.black, name));
+
+export function HotelStyleListCardSection(): ReactNode {
+  const model = new HotelStyleListCardDisplayModel(
+    'hotel',
+    samplePictureUrl,
+    longName,
+    longLocation,
+    darkTags('5 Star', 'Pool', 'Spa', 'Free Spa', 'Paid Spa', 'Free Wifi', 'Free Parking'),
+    longDescription,
+    null,
+    null,
+    null,
+  );
+  return (
+    <DebugSection title="HotelStyleListCard">
+      <HotelStyleListCard displayModel={model} onTap={nothing} />
+    </DebugSection>
+  );
+}
+
+export function RoomStyleListCardSection(): ReactNode {
+  const model = new RoomStyleListCardDisplayModel(
+    '1',
+    samplePictureUrl,
+    longName,
+    longLocation,
+    darkTags('5 Star', 'Pool', 'Spa'),
+    longDescription,
+  );
+  return (
+    <DebugSection title="RoomStyleListCard">
+      <RoomStyleListCard displayModel={model} onTap={nothing} />
+    </DebugSection>
+  );
+}
+
+export function DiningStyleListCardSection(): ReactNode {
+  const model = new DiningStyleListCardDisplayModel(
+    'dining',
+    samplePictureUrl,
+    longName,
+    longLocation,
+    darkTags('5 Star', 'Pool', 'Spa'),
+    longDescription,
+    null,
+    null,
+    null,
+    null,
+  );
+  return (
+    <DebugSection title="DiningStyleListCard">
+      <DiningStyleListCard displayModel={model} onTap={nothing} />
+    </DebugSection>
+  );
+}
+
+export function RetailStyleListCardSection(): ReactNode {
+  const model = new RetailStyleListCardDisplayModel(
+    'retail',
+    samplePictureUrl,
+    long('Shop Name'),
+    longLocation,
+    [
+      new TagViewDisplayModel(TagViewType.red, 'Signature'),
+      new TagViewDisplayModel(TagViewType.gold, '50% Off'),
+      new TagViewDisplayModel(TagViewType.gold, 'New Opening'),
+    ],
+    longDescription,
+    null,
+    null,
+    null,
+    null,
+  );
+  return (
+    <DebugSection title="RetailStyleListCard">
+      <RetailStyleListCard displayModel={model} onTap={nothing} nameMaxLines={1} imageHeight={108} />
+    </DebugSection>
+  );
+}
+
+export function EntertainmentStyleListCardSection(): ReactNode {
+  const model = new EntertainmentStyleListCardDisplayModel(
+    'entertainment',
+    samplePictureUrl,
+    longName,
+    longLocation,
+    darkTags('5 Star', 'Pool', 'Spa'),
+    longDescription,
+    long('Second Location'),
+    null,
+    null,
+    null,
+    null,
+    null,
+  );
+  return (
+    <DebugSection title="EntertainmentStyleListCard">
+      <EntertainmentStyleListCard displayModel={model} onTap={nothing} />
+    </DebugSection>
+  );
+}
+
+export function DestinationStyleListCardSection(): ReactNode {
+  const model = new DestinationStyleListCardDisplayModel(
+    'destination',
+    samplePictureUrl,
+    longName,
+    longLocation,
+    null,
+    null,
+    null,
+    null,
+  );
+  return (
+    <DebugSection title="DestinationStyleListCard width 168">
+      <div style={{ width: 168 }}>
+        <DestinationStyleListCard displayModel={model} onTap={nothing} />
+      </div>
+    </DebugSection>
+  );
+}
+
+const carouselItems = ['1', '2', '3'].map(
+  (id) => new PromotionCarouselBannerItem(id, samplePictureUrl, null),
+);
+const singleBanner = new PromotionCarouselBannerDisplayModel('Single Banner', carouselItems.slice(0, 1));
+const multipleBanners = new PromotionCarouselBannerDisplayModel('Multiple Banners', carouselItems);
+const heading = { margin: '8px 0 0', ...debugTitleMedium };
+
+export function PromotionCarouselBannerSection(): ReactNode {
+  return (
+    <DebugSection title="PromotionCarouselBanner">
+      <SampleDirectory>
+        <div style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch' }}>
+          <h3 style={heading}>Single Item</h3>
+          <PromotionCarouselBanner displayModel={singleBanner} />
+          <div style={{ height: 16 }} />
+          <h3 style={heading}>Multiple Items</h3>
+          <PromotionCarouselBanner displayModel={multipleBanners} />
+        </div>
+      </SampleDirectory>
+    </DebugSection>
+  );
+}
+
+// Each tile asks for another picture, so that the row shows ten different ones.
+const exploreList = new ExploreListSectionDisplayModel(
+  'Multiple',
+  Array.from({ length: 10 }, (_, at) => new ExploreListSectionItem(`${samplePictureUrl}?random=${at}`, null)),
+);
+
+export function ExploreListSectionSection(): ReactNode {
+  return (
+    <DebugSection title="Explore List Section">
+      <SampleDirectory>
+        <ExploreListSection displayModel={exploreList} />
+      </SampleDirectory>
+    </DebugSection>
+  );
+}
+
+const sortOptions = [
+  new SortOption('Sort by Date', true),
+  new SortOption('Sort by Name', false),
+  new SortOption('Sort by Price', false),
+];
+const filterOptions = [
+  new FilterOption('1', null, 'Quick Filter 1', true, true),
+  new FilterOption('2', null, 'Quick Filter 2', false, true),
+  new FilterOption('3', null, 'Quick Filter 3', false, true),
+  new FilterOption('4', 'group1', 'Group Filter 1', false, false),
+  new FilterOption('5', 'group1', 'Group Filter 2', false, false),
+  new FilterOption('6', 'group2', 'Group Filter 3', false, false),
+  new FilterOption('7', 'group2', 'Group Filter 4', false, false),
+];
+const names = (options: readonly FilterOption[]) => `[${options.map((option) => option.name).join(', ')}]`;
+
+export function FilterBarSection(): ReactNode {
+  return (
+    <DebugSection title="Marketing Directory Filter Bar" inset={{ left: 0, top: 0, right: 0, bottom: 0 }}>
+      <MarketingDirectoryFilterBar
+        sortOptions={sortOptions}
+        filterOptions={filterOptions}
+        onMenuToggled={(isOpen) => console.debug(`Dropdown menu state changed: ${isOpen}`)}
+        onSortOptionSelected={(index) => console.debug(`Sort option selected: ${sortOptions[index]?.title}`)}
+        onFilterIdsChanged={(ids) =>
+          console.debug(
+            `Filter options selected: ${names(filterOptions.filter((option) => ids.includes(option.id)))}`,
+          )
+        }
+        onFilterMenuConfirmed={(options) => console.debug(`Filter menu confirmed: ${names(options)}`)}
+        onQuickFilterSelected={(options) => console.debug(`Quick filter options selected: ${names(options)}`)}
+        onFilterReset={() => console.debug('Filter menu reset pressed')}
+        extraMenuHeight={0}
+      />
+    </DebugSection>
+  );
+}
+
+/** The directory page's bloc that the explore list and the carousel open their items through; the samples open nothing. */
+function SampleDirectory({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <BlocProvider
+      type={MarketingDirectoryBloc}
+      create={() => new MarketingDirectoryBloc(null, { getMarketingDirectoryTabs: async () => [] })}
+    >
+      {children}
+    </BlocProvider>
+  );
+}

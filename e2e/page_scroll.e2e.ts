@@ -1,0 +1,128 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { touchGesture } from './support/touch.ts';
+
+/** Swipes up from the lower part of the screen, as a thumb reading on does. */
+const swipeUp = (page: Page) =>
+  touchGesture(page, [
+    [
+      { x: 200, y: 700 },
+      { x: 200, y: 250 },
+    ],
+  ]);
+
+/** Turns the mouse wheel over the middle of the screen. */
+async function wheelDown(page: Page, pixels: number, at = { x: 200, y: 500 }): Promise<void> {
+  await page.mouse.move(at.x, at.y);
+  for (let left = pixels; left > 0; left -= 200) await page.mouse.wheel(0, Math.min(200, left));
+  await page.waitForTimeout(300);
+}
+
+/** Whether the element is drawn on top at its own centre, and inside the screen. */
+const drawnOnTop = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (y < 0 || y > window.innerHeight) return false;
+    const top = document.elementFromPoint(x, y);
+    return top !== null && (element === top || element.contains(top));
+  });
+
+const topOf = (locator: Locator) => locator.evaluate((element) => element.getBoundingClientRect().top);
+
+describe('pages scroll to their end and keep their pinned bars in sight', () => {
+  const app = useSandboxedApp();
+
+  async function harness(member: string | null = null): Promise<Page> {
+    const { page } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('heading', { name: 'Harness' }).waitFor();
+    if (member !== null) {
+      await page.getByRole('button', { name: member }).tap();
+      await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    }
+    return page;
+  }
+
+  it('the notification list reaches its last item by swipe and by wheel', async () => {
+    const profile = app.sandbox.backend.control.store.notifications.profile;
+    const first = profile[0] as object;
+    for (let index = 0; index < 12; index++)
+      profile.push({ ...first, id: 700 + index, title: { en: `Notice ${index + 1}` }, isRead: true });
+    try {
+      const page = await harness('sign in Orvelle member');
+      await page.getByRole('button', { name: 'notifications', exact: true }).tap();
+      const last = page.locator('[data-notification-item="711"]');
+      await last.waitFor({ state: 'attached' });
+      expect(await drawnOnTop(last)).toBe(false);
+      for (let swipe = 0; swipe < 5; swipe++) await swipeUp(page);
+      await expect.poll(() => drawnOnTop(last)).toBe(true);
+      await page.screenshot({ path: 'test-results/notification_list_end.png' });
+      // Back up by wheel, then down again to the end.
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, -5000);
+      await expect.poll(() => drawnOnTop(last)).toBe(false);
+      await wheelDown(page, 3000);
+      await expect.poll(() => drawnOnTop(last)).toBe(true);
+      await page.context().close();
+    } finally {
+      profile.splice(profile.length - 12, 12);
+    }
+  });
+
+  it("a detail page's tab bar stays pinned below the app bar, and a tab brings its heading just below it", async () => {
+    const page = await harness();
+    await page.evaluate(() => {
+      document.body.dataset.detailPage = 'mkting_dir_dining_detail';
+      document.body.dataset.detailId = 'dn-1';
+    });
+    await page.getByRole('button', { name: 'detail page' }).tap();
+    const detail = page.locator('[data-page="dining_detail"]');
+    const pinned = detail.getByRole('tablist').locator('xpath=ancestor::div[contains(@style, "sticky")][1]');
+    await detail.getByRole('tab', { name: 'Menu' }).waitFor();
+    await wheelDown(page, 1200);
+    // Pinned under the 56-pixel bar, not beneath it.
+    await expect.poll(() => topOf(pinned)).toBe(56);
+    expect(await drawnOnTop(detail.getByRole('tab', { name: 'Gallery' }))).toBe(true);
+    await detail.getByRole('tab', { name: 'Head chef' }).tap();
+    const heading = detail.getByText('Head chef', { exact: true }).last();
+    await expect.poll(() => topOf(heading).then(Math.round)).toBeGreaterThanOrEqual(98);
+    expect(await topOf(heading)).toBeLessThan(98 + 24);
+    expect(await drawnOnTop(heading)).toBe(true);
+    await page.screenshot({ path: 'test-results/detail_tab_tap.png' });
+    await page.context().close();
+  });
+
+  it('the room listing folds its header past the collapse point and a menu closed at once leaves the list free', async () => {
+    const page = await harness();
+    await page.getByRole('button', { name: 'room listing' }).tap();
+    const rooms = page.locator('[data-page="room_listing"]');
+    const bar = rooms.locator('[data-room-listing-bar]');
+    const title = rooms.locator('[data-room-listing-title]');
+    await rooms.locator('[data-overlay-card]').waitFor();
+    await wheelDown(page, 2000);
+    // Scrolled past the collapse point, the bar stays dark with the hotel's name.
+    await expect.poll(() => title.textContent()).toBe('The Orvelle Tower');
+    expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+    await page.screenshot({ path: 'test-results/room_listing_scrolled.png' });
+
+    // Back to the top; the sort menu opened and closed at once.
+    await page.mouse.wheel(0, -5000);
+    await page.waitForTimeout(300);
+    const sort = rooms.getByRole('button', { name: 'Sort' });
+    await sort.tap();
+    await sort.tap({ force: true });
+    await page.locator('[data-menu-layer]').waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    const scroller = rooms.locator('[data-room-listing-scroller]');
+    const from = await scroller.evaluate((element) => element.scrollTop);
+    await wheelDown(page, 600);
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(from + 100);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,125 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
+import { openSignedInMeTab } from './support/member_pages.ts';
+import { routeStack } from './support/page_checks.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { touchGesture } from './support/touch.ts';
+
+/** The route whose layer is drawn on top at the point, and whether it is the locator's own element there. */
+const drawnAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) =>
+      document.elementFromPoint(px!, py!)?.closest('[data-route]')?.getAttribute('data-route') ?? null,
+    [x, y],
+  );
+
+/** Whether the element is what is drawn at its own centre. */
+const drawnOnTop = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    if (y < 0 || y > window.innerHeight) return false;
+    const top = document.elementFromPoint(box.left + box.width / 2, y);
+    return top !== null && (element === top || element.contains(top));
+  });
+
+/** What is drawn on top at each corner and the centre of the popup's card and around it. */
+async function topRoutesOver(page: Page, card: Locator): Promise<(string | null)[]> {
+  const box = (await card.boundingBox())!;
+  const points = [
+    [box.x + 4, box.y + 4],
+    [box.x + box.width - 4, box.y + box.height - 4],
+    [box.x + box.width / 2, box.y + box.height / 2],
+    // Outside the card: the popup's dimming.
+    [8, 8],
+    [382, 836],
+  ] as const;
+  return Promise.all(points.map(([x, y]) => drawnAt(page, x, y)));
+}
+
+const swipeUp = (page: Page) =>
+  touchGesture(page, [
+    [
+      { x: 200, y: 650 },
+      { x: 200, y: 250 },
+    ],
+  ]);
+
+describe('popups lie over every part of the pages below them', () => {
+  const app = useSandboxedApp();
+
+  it("the consent reminder covers and dims the splash page's loading view", async () => {
+    const { page, context } = await openPhonePage(app.browser);
+    await page.goto(app.server.url);
+    await expect
+      .poll(() => routeStack(page), { timeout: 20_000 })
+      .toEqual(['/splash', '/consent_reminder_popup']);
+    const popup = page.locator('[data-route="/consent_reminder_popup"]');
+    const card = popup.getByRole('dialog');
+    await card.getByRole('checkbox').waitFor();
+    await page.screenshot({ path: 'test-results/consent_over_splash.png' });
+    expect(await topRoutesOver(page, card)).toEqual(Array(5).fill('/consent_reminder_popup'));
+    await context.close();
+  });
+});
+
+describe('the member tab', () => {
+  const app = useSandboxedApp();
+
+  it("a member's long name ends before the bar's buttons, and the upgrade bar leaves the Settings row reachable", async () => {
+    const member = app.sandbox.backend.control.store.members.get('ORV100001')!;
+    const profile = member.profile as { firstName: string };
+    const membership = member.memberships[0] as { amountToNextTier: number | null };
+    const saved = { firstName: profile.firstName, amount: membership.amountToNextTier };
+    profile.firstName = 'M'.repeat(80);
+    // At the top tier's threshold the member is asked to upgrade by verifying a document.
+    membership.amountToNextTier = 0;
+    try {
+      const { page, context } = await openPhonePage(app.browser);
+      await openSignedInMeTab(page, app.server.url);
+      const me = page.locator('[data-page="me"]');
+      const name = me.locator('[data-member-name]');
+      await expect.poll(() => name.textContent()).toContain('MMMM');
+      const nameBox = (await name.boundingBox())!;
+      // The language, code and inbox buttons follow the name's column in the bar.
+      const buttons = me.locator('[data-me-app-bar] > :not(:first-child)');
+      expect(await buttons.count()).toBe(3);
+      for (const button of await buttons.all()) {
+        const box = (await button.boundingBox())!;
+        expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(box.x);
+        expect(await drawnOnTop(button)).toBe(true);
+      }
+      const bar = me.locator('[data-upgrade-bar]');
+      await bar.waitFor();
+      const settings = me.getByText('Settings', { exact: true });
+      for (let swipe = 0; swipe < 4; swipe++) await swipeUp(page);
+      await expect.poll(() => drawnOnTop(settings)).toBe(true);
+      expect(await drawnOnTop(bar)).toBe(true);
+      await page.screenshot({ path: 'test-results/me_upgrade_bar.png' });
+      await context.close();
+    } finally {
+      profile.firstName = saved.firstName;
+      membership.amountToNextTier = saved.amount;
+    }
+  });
+});
+
+describe("a guest's member tab", () => {
+  // No terms to agree to, so that nothing lies over the tab.
+  const app = useSandboxedApp({ consent: 'none' });
+
+  it('a guest scrolls the member tab to its Settings row', async () => {
+    const { page, context } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('heading', { name: 'Harness' }).waitFor();
+    await page.getByRole('button', { name: 'me tab' }).tap();
+    const settings = page.locator('[data-page="me"]').getByText('Settings', { exact: true });
+    await settings.waitFor();
+    expect(await drawnOnTop(settings)).toBe(false);
+    for (let swipe = 0; swipe < 4; swipe++) await swipeUp(page);
+    await expect.poll(() => drawnOnTop(settings)).toBe(true);
+    await page.screenshot({ path: 'test-results/guest_me_settings.png' });
+    await context.close();
+  });
+});

@@ -6,11 +6,22 @@ import { routeStack } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { touchGesture } from './support/touch.ts';
 
-/** The route whose layer is drawn on top at the point, and whether it is the locator's own element there. */
+/**
+ * The route whose layer is drawn on top at the point. Routes under the current one are inert, and hit
+ * testing passes through inert nodes, so they are made hit-testable for the moment of the look.
+ */
 const drawnAt = (page: Page, x: number, y: number) =>
   page.evaluate(
-    ([px, py]) =>
-      document.elementFromPoint(px!, py!)?.closest('[data-route]')?.getAttribute('data-route') ?? null,
+    ([px, py]) => {
+      const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
+      for (const element of inert) element.inert = false;
+      try {
+        const top = document.elementFromPoint(px!, py!);
+        return top?.closest('[data-route]')?.getAttribute('data-route') ?? null;
+      } finally {
+        for (const element of inert) element.inert = true;
+      }
+    },
     [x, y],
   );
 

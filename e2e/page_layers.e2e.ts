@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
-import { openSignedInMeTab } from './support/member_pages.ts';
+import { openSignedInMeTab, startVoucherRedemption } from './support/member_pages.ts';
 import { routeStack } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { touchGesture } from './support/touch.ts';
@@ -113,6 +113,38 @@ describe('the member tab', () => {
       profile.firstName = saved.firstName;
       membership.amountToNextTier = saved.amount;
     }
+  });
+});
+
+describe('the PIN dialog over my vouchers', () => {
+  const app = useSandboxedApp();
+
+  it('dims the "Redeem 1 selected" bar under it, and its title keeps clear of the close icon', async () => {
+    const { page, context } = await openPhonePage(app.browser);
+    await openSignedInMeTab(page, app.server.url);
+    await startVoucherRedemption(page);
+    const vouchers = page.locator('[data-route="/my_vouchers"]').last();
+    const redeem = (await vouchers.locator('[data-selected-count="1"]').boundingBox())!;
+    expect(await drawnAt(page, redeem.x + redeem.width / 2, redeem.y + redeem.height / 2)).toBe(
+      '/verify_pin',
+    );
+    const dialog = page.locator('[data-route="/verify_pin"]').last();
+    // The box of the title's text itself, not of its element.
+    const title = await dialog.getByRole('heading').evaluate((heading) => {
+      const range = document.createRange();
+      range.selectNodeContents(heading);
+      const box = range.getBoundingClientRect();
+      return { x: box.x, y: box.y, width: box.width, height: box.height };
+    });
+    const close = (await dialog.getByRole('button', { name: 'Close' }).boundingBox())!;
+    const overlaps =
+      title.x < close.x + close.width &&
+      close.x < title.x + title.width &&
+      title.y < close.y + close.height &&
+      close.y < title.y + title.height;
+    expect(overlaps).toBe(false);
+    await page.screenshot({ path: 'test-results/pin_dialog_over_vouchers.png' });
+    await context.close();
   });
 });
 

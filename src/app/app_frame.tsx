@@ -9,13 +9,12 @@ import {
   useState,
 } from 'react';
 import { AppRouteGenerator } from '#/app/app_route_generator';
-import { AppRoutes } from '#/app/app_routes';
 import type { AppRoutesObserver } from '#/app/app_routes_observer';
 import { AppStartedContext } from '#/app/app_started_context';
+import { showRouteFailure } from '#/app/show_route_failure';
 import type { AppLocalizationsScope } from '#/extensions/app_localizations_scope';
 import { AppLocalizationsScopeContext } from '#/extensions/app_localizations_scope';
 import type { Locale } from '#/models/locale';
-import { GeneralErrorPopupPageArguments } from '#/pages/general_error_popup/general_error_popup_page_arguments';
 import { openShellBackButton } from '#/platform/shell_back_button/open_shell_back_button';
 import type { LocalizationService } from '#/services/localization_service';
 import { AppThemeContext } from '#/theme/app_theme_context';
@@ -25,7 +24,6 @@ import type { ThemeService } from '#/theme/theme_service';
 import { Navigator } from '#/toolkit/navigator/navigator';
 import type { NavigatorKey, RouteGenerator } from '#/toolkit/navigator/navigator_state';
 import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
-import type { Route } from '#/toolkit/navigator/route';
 import type { RouteErrorHandler } from '#/toolkit/navigator/route_error_boundary';
 import { MultiServiceProvider, type ServiceBinding } from '#/toolkit/providers/service_provider';
 
@@ -115,21 +113,6 @@ export function AppFrame({
       </ThemedRoot>
     </MultiServiceProvider>
   );
-}
-
-/**
- * A page that threw while rendering is blank: the general error popup says so, and once it is closed the
- * blank page is left for the one below it, when there is one.
- */
-function showRouteFailure(navigatorKey: NavigatorKey, route: Route): void {
-  const navigator = navigatorKey.current;
-  if (!navigator) return;
-  navigator
-    .pushNamed(AppRoutes.generalErrorPopup.routeName, { arguments: new GeneralErrorPopupPageArguments() })
-    .then(() => {
-      if (navigator.currentRoute === route && navigator.canPop()) navigator.pop();
-    })
-    .catch((failure: unknown) => console.error('The error popup could not be opened', failure));
 }
 
 /** The texts of the current locale, published anew on each publication of the locale. */

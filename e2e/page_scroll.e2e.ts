@@ -96,6 +96,27 @@ describe('pages scroll to their end and keep their pinned bars in sight', () => 
     await page.context().close();
   });
 
+  it("a wheel over a detail page's photo strip scrolls the page, not the strip", async () => {
+    const page = await harness();
+    await page.evaluate(() => {
+      document.body.dataset.detailPage = 'mkting_dir_hotel_detail';
+      document.body.dataset.detailId = 'ht-1';
+    });
+    await page.getByRole('button', { name: 'detail page' }).tap();
+    const detail = page.locator('[data-page="hotel_detail"]');
+    const gallery = detail.locator('[data-testid="gallery-section"]').first();
+    await gallery.locator('img').first().waitFor();
+    await gallery.scrollIntoViewIfNeeded();
+    const strip = gallery.locator('xpath=./div[last()]');
+    const scroller = detail.locator('[data-testid="detail-template"]');
+    const from = await scroller.evaluate((element) => element.scrollTop);
+    const box = (await strip.boundingBox())!;
+    await wheelDown(page, 200, { x: box.x + 100, y: box.y + box.height / 2 });
+    expect(await strip.evaluate((element) => element.scrollTop)).toBe(0);
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(from + 100);
+    await page.context().close();
+  });
+
   it('the room listing folds its header past the collapse point and a menu closed at once leaves the list free', async () => {
     const page = await harness();
     await page.getByRole('button', { name: 'room listing' }).tap();

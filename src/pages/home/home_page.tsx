@@ -178,7 +178,13 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
               showcaseKey={keys.homePillar}
               child={
                 <div
-                  style={{ display: 'flex', overflowX: 'auto', height: 120, alignItems: 'center' }}
+                  style={{
+                    display: 'flex',
+                    overflowX: 'auto',
+                    overflowY: 'hidden',
+                    height: 120,
+                    alignItems: 'center',
+                  }}
                   data-home-pillars=""
                 >
                   {(state.homePillarButtonListDisplayModel?.items ?? []).map((item) => (
@@ -221,7 +227,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                 <h2 style={{ margin: '0 0 12px', ...textCss(text.title3, colors.grey900) }}>
                   {tr('gen_homepage_explore_tessaro_quenmor')}
                 </h2>
-                <div style={{ display: 'flex', gap: 12, overflowX: 'auto' }}>
+                <div style={{ display: 'flex', gap: 12, overflowX: 'auto', overflowY: 'hidden' }}>
                   {state.homeWhatsOnListDisplayModel?.items.map((item) => (
                     <button
                       key={item.id}

@@ -117,6 +117,58 @@ describe('pages scroll to their end and keep their pinned bars in sight', () => 
     await page.context().close();
   });
 
+  it('a notification template scrolls in its own scroller: the bar stays with dark icons, the tab bar pins, tabs scroll', async () => {
+    const page = await harness('sign in Orvelle member');
+    await page.getByRole('button', { name: 'notifications', exact: true }).tap();
+    await page.getByRole('tab').filter({ hasText: 'Promotions' }).tap();
+    await page.locator('[data-notification-item="505"]').tap();
+    const template = page.locator('[data-page="notification_detail"] [data-template="promotion_1"]');
+    const back = template.getByRole('button', { name: 'Back' });
+    await template.getByRole('tab').first().waitFor();
+    await expect.poll(() => back.getAttribute('data-icon')).toBe('orvapp_chevron_left.png');
+    await wheelDown(page, 700);
+    expect(await template.evaluate((element) => element.scrollTop)).toBeGreaterThan(400);
+    // The bar over the header picture turned white with dark icons, and stayed at the top.
+    await expect.poll(() => back.getAttribute('data-icon')).toBe('orvapp_chevron_left_dark.png');
+    expect(await topOf(back)).toBeLessThan(56);
+    expect(await drawnOnTop(back)).toBe(true);
+    const pinned = template
+      .getByRole('tablist')
+      .locator('xpath=ancestor::div[contains(@style, "sticky")][1]');
+    // This template ends before its tab bar reaches the bar; it is never drawn under it.
+    expect(await topOf(pinned)).toBeGreaterThanOrEqual(56);
+    expect(await drawnOnTop(template.getByRole('tab').first())).toBe(true);
+    await page.screenshot({ path: 'test-results/notification_template_scrolled.png' });
+    // A tab tap scrolls the template and selects the tab.
+    await page.mouse.wheel(0, -5000);
+    await expect.poll(() => template.evaluate((element) => element.scrollTop)).toBe(0);
+    const terms = template.getByRole('tab').last();
+    await terms.tap();
+    await expect.poll(() => template.evaluate((element) => element.scrollTop)).toBeGreaterThan(300);
+    expect(await terms.getAttribute('aria-selected')).toBe('true');
+    await page.context().close();
+  });
+
+  it('a header picture that fails to load leaves the back and share icons dark', async () => {
+    const page = await harness();
+    await page.route('**/assets/dn-1-banner-en', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.evaluate(() => {
+      document.body.dataset.detailPage = 'mkting_dir_dining_detail';
+      document.body.dataset.detailId = 'dn-1';
+    });
+    await page.getByRole('button', { name: 'detail page' }).tap();
+    const detail = page.locator('[data-page="dining_detail"]');
+    await detail.getByRole('tab').first().waitFor();
+    await expect
+      .poll(() => detail.getByRole('button', { name: 'Back' }).first().getAttribute('data-icon'))
+      .toBe('orvapp_chevron_left_dark.png');
+    expect(await detail.getByRole('button', { name: 'Share' }).first().getAttribute('data-icon')).toBe(
+      'orvapp_share.png',
+    );
+    await page.screenshot({ path: 'test-results/detail_header_failed.png' });
+    await page.context().close();
+  });
+
   it('the room listing folds its header past the collapse point and a menu closed at once leaves the list free', async () => {
     const page = await harness();
     await page.getByRole('button', { name: 'room listing' }).tap();

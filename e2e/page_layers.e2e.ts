@@ -148,6 +148,41 @@ describe('the PIN dialog over my vouchers', () => {
   });
 });
 
+describe('the receipt records', () => {
+  const app = useSandboxedApp();
+
+  it('scroll the last receipt clear of the counter reminder', async () => {
+    const receipts = app.sandbox.backend.control.store.receipts.get('ORV100001')!;
+    // Receipts of no campaign, which the records list first.
+    const { campaignCode: _, ...plain } = receipts[0] as { campaignCode?: string };
+    for (let index = 0; index < 8; index++)
+      receipts.push({ ...plain, receiptNo: `R-19${index}`, submissionCode: `S-19${index}` });
+    const { page, context } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'receipt landing' }).tap();
+    await page
+      .locator('[data-page="upload_receipt_landing"]')
+      .getByRole('button', { name: 'My receipts' })
+      .tap();
+    const records = page.locator('[data-page="receipt_record"]');
+    const alert = records.locator('[data-counter-alert="shown"]');
+    await alert.waitFor();
+    const rows = records.locator('[data-receipt-row]');
+    await expect.poll(() => rows.count()).toBeGreaterThan(8);
+    // Wait for the reminder to slide in before scrolling to the end.
+    await page.waitForTimeout(600);
+    for (let swipe = 0; swipe < 5; swipe++) await swipeUp(page);
+    await page.waitForTimeout(400);
+    const last = (await rows.last().boundingBox())!;
+    const reminder = (await alert.boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(reminder.y);
+    await page.screenshot({ path: 'test-results/receipt_records_end.png' });
+    await context.close();
+  });
+});
+
 describe("a guest's member tab", () => {
   // No terms to agree to, so that nothing lies over the tab.
   const app = useSandboxedApp({ consent: 'none' });

@@ -55,13 +55,14 @@ describe('PDFViewer', () => {
     expect(screen.getByText(/^Downloading/).textContent).toBe('Downloading: 25.0%');
   });
 
-  it('a failure ends the progress bar and shows its message over the spinner', async () => {
+  it('a failure ends the progress bar and the spinner and shows its message', async () => {
     const download = new HeldDownload();
     render(<PDFViewer url="https://files.example/a.pdf" downloader={download} />);
     await act(async () => download.fail(new DownloadFailedError('Network Error')));
     expect(screen.getByRole('status').textContent).toBe('Download failed: Network Error');
     expect(screen.queryByText(/^Downloading/)).toBeNull();
-    expect(screen.getByRole('progressbar', { name: 'Loading document' })).toBeTruthy();
+    // Nothing is loading any more, so nothing turns.
+    expect(screen.queryByRole('progressbar', { name: 'Loading document' })).toBeNull();
   });
 
   it('leaving during the download cancels it, and its late failure touches nothing', async () => {

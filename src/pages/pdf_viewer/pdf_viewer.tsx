@@ -68,8 +68,9 @@ interface DownloadState {
 const starting: DownloadState = { isDownloading: true, progress: 0, file: null, message: null };
 
 /**
- * Downloads a PDF once, with its progress, then shows its pages. A failure leaves the spinner and a
- * message; leaving the view cancels the download and touches nothing afterwards.
+ * Downloads a PDF once, with its progress, then shows its pages. A failure shows its message alone: a
+ * spinner beside it would say the download still runs. Leaving the view cancels the download and touches
+ * nothing afterwards.
  */
 export function PDFViewer({
   url,
@@ -133,7 +134,9 @@ export function PDFViewer({
       ) : null}
       <div style={rest}>
         {state.file === null ? (
-          busy
+          state.message === null ? (
+            busy
+          ) : null
         ) : (
           <Suspense fallback={busy}>
             <PdfPagesView bytes={state.file} />

@@ -114,6 +114,25 @@ describe('the member tab', () => {
       membership.amountToNextTier = saved.amount;
     }
   });
+  it("home's search hint stays on one line inside its pill", async () => {
+    const { page, context } = await openPhonePage(app.browser);
+    await openSignedInMeTab(page, app.server.url);
+    await page.getByRole('button', { name: 'Home' }).last().tap();
+    const hint = page.locator('[data-page="home"] button').filter({ hasText: 'Search venues' });
+    await hint.waitFor();
+    const lines = await hint.evaluate((button) => {
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      let count = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        range.selectNodeContents(node);
+        count += new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      }
+      return count;
+    });
+    expect(lines).toBe(1);
+    await context.close();
+  });
 });
 
 describe('the PIN dialog over my vouchers', () => {

@@ -62,6 +62,15 @@ const tierPictures: Record<string, string> = {
 };
 
 /** The home tab: hero banners with the member's status, search and shortcuts, pillars and what's on. */
+const oneLineHint: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  textAlign: 'start',
+};
+
 export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
   const bloc = useBloc(HomeBloc);
   const mainBloc = useBloc(MainBloc);
@@ -328,7 +337,10 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                   }}
                 >
                   <AssetOrFileImage imageName="orvapp_search.png" width={12} height={12} />
-                  {tr('gen_homepage_search_placeholder')}
+                  {/* One line: wrapped in the 32-high pill, its two lines would be drawn over each other. */}
+                  <span data-search-placeholder="" style={oneLineHint}>
+                    {tr('gen_homepage_search_placeholder')}
+                  </span>
                 </button>
               }
             />

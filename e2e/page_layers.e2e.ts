@@ -126,7 +126,8 @@ describe('the member tab', () => {
       let count = 0;
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         range.selectNodeContents(node);
-        count += new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+        // One box per line the text is broken into.
+        count += range.getClientRects().length;
       }
       return count;
     });

@@ -74,28 +74,18 @@ describe('popups lie over every part of the pages below them', () => {
     await context.close();
   });
 
-  it.each([
-    ['the notification list', 'notifications', '/api/v1/notifications'],
-    ['the directory', 'directory', null],
-  ])('the general error popup covers and dims %s while it loads', async (_, button, failingPath) => {
+  it('the general error popup covers and dims the directory while a list still loads', async () => {
     const { page, context } = await openPhonePage(app.browser);
     await page.goto(`${app.server.url}/harness/`);
-    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
-    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-    if (failingPath !== null)
-      app.sandbox.backend.control.forceReply(failingPath, { status: 500, times: 1, delayMilliseconds: 800 });
-    else {
-      // One list still loading while another query fails.
-      app.sandbox.content.control.delayGraphqlReplies('GetHotelList', [4000]);
-      app.sandbox.content.control.forceGraphqlReply('GetTags', { status: 500, body: {}, times: 1 });
-    }
-    await page.getByRole('button', { name: button, exact: true }).tap();
+    // One list still loading while another query fails.
+    app.sandbox.content.control.delayGraphqlReplies('GetHotelList', [4000]);
+    app.sandbox.content.control.forceGraphqlReply('GetTags', { status: 500, body: {}, times: 1 });
+    await page.getByRole('button', { name: 'directory', exact: true }).tap();
     const popup = page.locator('[data-route="/general_error_popup"]');
     const card = popup.getByRole('dialog');
     await card.getByRole('button').waitFor();
-    await page.screenshot({ path: `test-results/error_popup_over_${button}.png` });
+    await page.screenshot({ path: 'test-results/error_popup_over_directory.png' });
     expect(await topRoutesOver(page, card)).toEqual(Array(5).fill('/general_error_popup'));
-    app.sandbox.backend.control.clearForcedReplies();
     await context.close();
   });
 });

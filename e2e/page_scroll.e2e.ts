@@ -171,6 +171,18 @@ describe('pages scroll to their end and keep their pinned bars in sight', () => 
 
   it('the room listing folds its header past the collapse point and a menu closed at once leaves the list free', async () => {
     const page = await harness();
+    // Four times the sample's rooms, so that the list scrolls well past the point where the header folds.
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'GetRoomsList') return route.continue();
+      const response = await route.fetch();
+      const reply = (await response.json()) as { data: { rooms: { id: string }[] } };
+      const rooms = reply.data.rooms;
+      reply.data.rooms = [0, 1, 2, 3].flatMap((copy) =>
+        rooms.map((room) => ({ ...room, id: copy === 0 ? room.id : `${room.id}-${copy}` })),
+      );
+      return route.fulfill({ response, json: reply });
+    });
     await page.getByRole('button', { name: 'room listing' }).tap();
     const rooms = page.locator('[data-page="room_listing"]');
     const bar = rooms.locator('[data-room-listing-bar]');

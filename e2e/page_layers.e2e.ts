@@ -107,13 +107,21 @@ describe('the member tab', () => {
       const me = page.locator('[data-page="me"]');
       const name = me.locator('[data-member-name]');
       await expect.poll(() => name.textContent()).toContain('MMMM');
-      const nameBox = (await name.boundingBox())!;
+      // How far the name's text is drawn, which an element box does not tell when the text overflows it.
+      const nameRight = await name.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const drawn = Math.max(...[...range.getClientRects()].map((rect) => rect.right));
+        const box = element.getBoundingClientRect();
+        // Cut off by its own box when it clips.
+        return getComputedStyle(element).overflowX === 'hidden' ? Math.min(drawn, box.right) : drawn;
+      });
       // The language, code and inbox buttons follow the name's column in the bar.
       const buttons = me.locator('[data-me-app-bar] > :not(:first-child)');
       expect(await buttons.count()).toBe(3);
       for (const button of await buttons.all()) {
         const box = (await button.boundingBox())!;
-        expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(box.x);
+        expect(nameRight).toBeLessThanOrEqual(box.x);
         expect(await drawnOnTop(button)).toBe(true);
       }
       const bar = me.locator('[data-upgrade-bar]');

@@ -180,11 +180,16 @@ describe('the in-app web view and the video pop-up', () => {
       await context.close();
     });
 
-    it('a file the store does not have leaves a black area that closes, and back closes it too', async () => {
+    it('a file the store does not have says it failed and closes, and back closes it too', async () => {
       const { page, context } = await openHarness();
       const popup = await openVideo(page, 'no-such-clip');
       await popup.locator('[data-failed]').waitFor();
       expect(await popup.locator('video').count()).toBe(0);
+      // Not a black screen alone: the general failure text is on it.
+      expect(await popup.getByRole('alert').innerText()).toMatch(
+        /Something went wrong\s+Please try again later\./,
+      );
+      await page.screenshot({ path: 'test-results/video_pop_up_failed.png' });
       await popup.getByRole('button', { name: 'Close' }).tap();
       await expect.poll(() => routeStack(page)).toEqual(['/harness']);
 

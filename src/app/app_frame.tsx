@@ -11,6 +11,7 @@ import {
 import { AppRouteGenerator } from '#/app/app_route_generator';
 import type { AppRoutesObserver } from '#/app/app_routes_observer';
 import { AppStartedContext } from '#/app/app_started_context';
+import { showRouteFailure } from '#/app/show_route_failure';
 import type { AppLocalizationsScope } from '#/extensions/app_localizations_scope';
 import { AppLocalizationsScopeContext } from '#/extensions/app_localizations_scope';
 import type { Locale } from '#/models/locale';
@@ -23,6 +24,7 @@ import type { ThemeService } from '#/theme/theme_service';
 import { Navigator } from '#/toolkit/navigator/navigator';
 import type { NavigatorKey, RouteGenerator } from '#/toolkit/navigator/navigator_state';
 import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
+import type { RouteErrorHandler } from '#/toolkit/navigator/route_error_boundary';
 import { MultiServiceProvider, type ServiceBinding } from '#/toolkit/providers/service_provider';
 
 export const appTitle = 'Tessaro Orvelle';
@@ -83,6 +85,10 @@ export function AppFrame({
     [appRoutesObserver],
   );
   const observers = useMemo(() => [appRoutesObserver], [appRoutesObserver]);
+  const onRouteError = useCallback<RouteErrorHandler>(
+    (_, route) => showRouteFailure(navigatorKey, route),
+    [navigatorKey],
+  );
 
   useEffect(() => {
     document.title = appTitle;
@@ -100,6 +106,7 @@ export function AppFrame({
               observers={observers}
               navigatorKey={navigatorKey}
               shellBackButton={shellBackButton}
+              onRouteError={onRouteError}
             />
           </AppStartedContext>
         </AppLocalizationsScopeContext>

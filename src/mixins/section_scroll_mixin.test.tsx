@@ -60,7 +60,7 @@ describe('SectionScrollMixin', () => {
     expect(tabController.animateTo).not.toHaveBeenCalled();
   });
 
-  it('scrolls a tapped section to the top in 300 ms and ignores scrolling meanwhile', async () => {
+  it('scrolls a tapped section just below the bars in 300 ms and ignores scrolling meanwhile', async () => {
     const sections = [section(0, 500), section(700, 500)];
     const { mixin, animate, scroller, tabController } = setUp(sections, tabs(2, 0));
     let release: () => void = () => undefined;
@@ -71,7 +71,8 @@ describe('SectionScrollMixin', () => {
         }),
     );
     const scrolling = mixin.scrollToSection(1);
-    expect(animate).toHaveBeenCalledWith(scroller, 700, 300);
+    // 56 for the app bar and 42 for the tab bar pinned over the scroller's top.
+    expect(animate).toHaveBeenCalledWith(scroller, 700 - 98, 300);
     mixin.handleSectionScroll();
     expect(tabController.animateTo).not.toHaveBeenCalled();
     release();

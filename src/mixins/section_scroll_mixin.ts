@@ -68,9 +68,14 @@ export class SectionScrollMixin {
       const section = mounted[index];
       const scroller = this.host.scrollController.current;
       if (section === undefined || scroller === null || !section.isConnected) return;
+      // The section's heading lands just below the pinned app bar and tab bar, not under them.
       const top =
-        scroller.scrollTop + section.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      await this.animate(scroller, top, 300);
+        scroller.scrollTop +
+        section.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top -
+        appBarHeight -
+        sectionTabBarHeight;
+      await this.animate(scroller, Math.max(0, top), 300);
     } finally {
       this.isScrollingToSection = false;
     }

@@ -62,6 +62,15 @@ const tierPictures: Record<string, string> = {
 };
 
 /** The home tab: hero banners with the member's status, search and shortcuts, pillars and what's on. */
+const oneLineHint: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  textAlign: 'start',
+};
+
 export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
   const bloc = useBloc(HomeBloc);
   const mainBloc = useBloc(MainBloc);
@@ -178,7 +187,13 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
               showcaseKey={keys.homePillar}
               child={
                 <div
-                  style={{ display: 'flex', overflowX: 'auto', height: 120, alignItems: 'center' }}
+                  style={{
+                    display: 'flex',
+                    overflowX: 'auto',
+                    overflowY: 'hidden',
+                    height: 120,
+                    alignItems: 'center',
+                  }}
                   data-home-pillars=""
                 >
                   {(state.homePillarButtonListDisplayModel?.items ?? []).map((item) => (
@@ -221,7 +236,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                 <h2 style={{ margin: '0 0 12px', ...textCss(text.title3, colors.grey900) }}>
                   {tr('gen_homepage_explore_tessaro_quenmor')}
                 </h2>
-                <div style={{ display: 'flex', gap: 12, overflowX: 'auto' }}>
+                <div style={{ display: 'flex', gap: 12, overflowX: 'auto', overflowY: 'hidden' }}>
                   {state.homeWhatsOnListDisplayModel?.items.map((item) => (
                     <button
                       key={item.id}
@@ -322,7 +337,10 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                   }}
                 >
                   <AssetOrFileImage imageName="orvapp_search.png" width={12} height={12} />
-                  {tr('gen_homepage_search_placeholder')}
+                  {/* One line: wrapped in the 32-high pill, its two lines would be drawn over each other. */}
+                  <span data-search-placeholder="" style={oneLineHint}>
+                    {tr('gen_homepage_search_placeholder')}
+                  </span>
                 </button>
               }
             />

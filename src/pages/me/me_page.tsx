@@ -67,11 +67,12 @@ const toast: CSSProperties = {
   pointerEvents: 'none',
   transition: 'opacity 160ms, transform 180ms cubic-bezier(0.215, 0.61, 0.355, 1)',
 };
+// Laid out after the page's rows and held at the screen's foot while they scroll, so that the last row
+// (Settings) can always be scrolled out from under it.
 const upgradeBar: CSSProperties = {
-  position: 'absolute',
-  left: 16,
-  right: 16,
+  position: 'sticky',
   bottom: 16,
+  margin: '0 16px 16px',
   borderRadius: 12,
   padding: '12px 32px 12px 12px',
   display: 'flex',
@@ -209,21 +210,21 @@ export function MePage({ isBenefitPreview }: { isBenefitPreview: boolean }): Rea
             }}
           />
           <div style={{ paddingBottom: 24 }}>{content}</div>
+          {state.shouldShowUpgradeVerifyBar ? (
+            <div data-upgrade-bar="" style={{ ...upgradeBar, backgroundColor: colorToCss(colors.scrim70) }}>
+              <AssetOrFileImage imageName="me_member_reminder_doc_ver.png" width={32} height={32} />
+              <span style={textCss(text.bodySmall, colors.white)}>{tr('me_member_reminder_doc_ver')}</span>
+              <button
+                type="button"
+                aria-label="Close"
+                onClick={() => bloc.add(new MeDismissUpgradeVerifyBarEvent())}
+                style={{ position: 'absolute', top: 8, right: 8, border: 0, padding: 0, background: 'none' }}
+              >
+                <AssetOrFileImage imageName="orvapp_close.png" width={16} height={16} />
+              </button>
+            </div>
+          ) : null}
         </PullToRefreshIndicator>
-        {state.shouldShowUpgradeVerifyBar ? (
-          <div data-upgrade-bar="" style={{ ...upgradeBar, backgroundColor: colorToCss(colors.scrim70) }}>
-            <AssetOrFileImage imageName="me_member_reminder_doc_ver.png" width={32} height={32} />
-            <span style={textCss(text.bodySmall, colors.white)}>{tr('me_member_reminder_doc_ver')}</span>
-            <button
-              type="button"
-              aria-label="Close"
-              onClick={() => bloc.add(new MeDismissUpgradeVerifyBarEvent())}
-              style={{ position: 'absolute', top: 8, right: 8, border: 0, padding: 0, background: 'none' }}
-            >
-              <AssetOrFileImage imageName="orvapp_close.png" width={16} height={16} />
-            </button>
-          </div>
-        ) : null}
         <div
           data-copy-toast={isCopyToastVisible ? 'shown' : 'hidden'}
           style={{

@@ -41,7 +41,13 @@ import { TabPager, tabPagerPage } from '#/widgets/layout/tab_pager';
 import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
 
 const screen: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
-const tabBar: CSSProperties = { display: 'flex', justifyContent: 'center', overflowX: 'auto', flexShrink: 0 };
+const tabBar: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'center',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  flexShrink: 0,
+};
 const list: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',

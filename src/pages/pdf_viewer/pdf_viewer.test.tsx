@@ -60,7 +60,7 @@ describe('PDFViewer', () => {
     expect(screen.getByText(/^Downloading/).textContent).toBe('Downloading: 25.0%');
   });
 
-  it('a failure ends the progress bar and shows its message over the spinner for a short while', async () => {
+  it('a failure ends the progress bar and the spinner and shows its message for a short while', async () => {
     vi.useFakeTimers();
     try {
       const download = new HeldDownload();
@@ -68,11 +68,13 @@ describe('PDFViewer', () => {
       await act(async () => download.fail(new DownloadFailedError('Network Error')));
       expect(screen.getByRole('status').textContent).toBe('Download failed: Network Error');
       expect(screen.queryByText(/^Downloading/)).toBeNull();
+      // Nothing is loading any more, so nothing turns, neither beside the message nor after it.
+      expect(screen.queryByRole('progressbar', { name: 'Loading document' })).toBeNull();
       act(() => vi.advanceTimersByTime(failureMessageDuration - 1));
       expect(screen.getByRole('status').textContent).toBe('Download failed: Network Error');
       act(() => vi.advanceTimersByTime(1));
       expect(screen.queryByRole('status')).toBeNull();
-      expect(screen.getByRole('progressbar', { name: 'Loading document' })).toBeTruthy();
+      expect(screen.queryByRole('progressbar', { name: 'Loading document' })).toBeNull();
     } finally {
       vi.useRealTimers();
     }

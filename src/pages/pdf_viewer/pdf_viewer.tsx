@@ -71,8 +71,9 @@ interface DownloadState {
 const starting: DownloadState = { isDownloading: true, progress: 0, file: null, message: null };
 
 /**
- * Downloads a PDF once, with its progress, then shows its pages. A failure leaves the spinner and a
- * short message; leaving the view cancels the download and touches nothing afterwards.
+ * Downloads a PDF once, with its progress, then shows its pages. A failure shows its message alone, for a
+ * short while: a spinner beside it or after it would say the download still runs. Leaving the view cancels
+ * the download and touches nothing afterwards.
  */
 export function PDFViewer({
   url,
@@ -146,7 +147,9 @@ export function PDFViewer({
       ) : null}
       <div style={rest}>
         {state.file === null ? (
-          busy
+          state.isDownloading ? (
+            busy
+          ) : null
         ) : (
           <Suspense fallback={busy}>
             <PdfPagesView bytes={state.file} />

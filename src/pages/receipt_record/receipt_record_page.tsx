@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { ReceiptRecordBloc } from '#/pages/receipt_record/bloc/receipt_record_bloc';
 import {
@@ -32,6 +32,9 @@ export function ReceiptRecordPage({ from }: { from: string }): ReactNode {
   const hasReply = useBlocSelector(ReceiptRecordBloc, (state) => state.salesReceipts !== null);
   const isShowToggle = useBlocSelector(ReceiptRecordBloc, (state) => state.isShowToggle);
   const isShowCounterAlert = useBlocSelector(ReceiptRecordBloc, (state) => state.isShowCounterAlert);
+  const [alertHeight, setAlertHeight] = useState(0);
+  // The reminder rests 12 above the foot; the last receipt can scroll up clear of it.
+  const bottomSpace = isShowCounterAlert ? alertHeight + 12 : 0;
   return (
     <CommonPage>
       <div data-page="receipt_record" style={{ ...page, backgroundColor: colorToCss(colors.background) }}>
@@ -40,14 +43,15 @@ export function ReceiptRecordPage({ from }: { from: string }): ReactNode {
           {hasReply ? (
             <>
               {isShowToggle ? (
-                <CampaignReceiptRecordView from={from} />
+                <CampaignReceiptRecordView from={from} bottomSpace={bottomSpace} />
               ) : (
-                <StandardReceiptRecordView from={from} />
+                <StandardReceiptRecordView from={from} bottomSpace={bottomSpace} />
               )}
               <CounterAlertView
                 isShown={isShowCounterAlert}
                 toggleReport={isShowToggle ? 'closed' : 'notexisting'}
                 onClose={() => bloc.add(new HideCounterAlertEvent())}
+                onHeight={setAlertHeight}
               />
             </>
           ) : null}

@@ -53,6 +53,7 @@ export function RoomListingPage({ hotelId }: { hotelId: string }): ReactNode {
   const [headerHeight, setHeaderHeight] = useState(0);
   const [isHeaderExpanded, setHeaderExpanded] = useState(true);
   const [isMenuOpen, setMenuOpen] = useState(false);
+  const menuShown = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: recorded once when the page opens
   useEffect(() => {
     tracking.trackPageView(
@@ -98,8 +99,10 @@ export function RoomListingPage({ hotelId }: { hotelId: string }): ReactNode {
         ) : null}
         <div
           ref={scroller}
+          data-room-listing-scroller=""
           onScroll={(event) => {
-            const expanded = Math.abs(event.currentTarget.scrollTop - collapsedAt) >= 1;
+            // Folded from the collapse point on, however far past it the list has scrolled.
+            const expanded = collapsedAt - event.currentTarget.scrollTop >= 1;
             if (expanded !== isHeaderExpanded) setHeaderExpanded(expanded);
           }}
           style={{ height: '100%', overflowY: isMenuOpen ? 'hidden' : 'auto' }}
@@ -128,7 +131,9 @@ export function RoomListingPage({ hotelId }: { hotelId: string }): ReactNode {
                   filterOptions={filterOptions ?? []}
                   extraMenuHeight={0}
                   onMenuToggled={(isOpen) => {
-                    if (isOpen) void scrollToFilterPosition().then(() => setMenuOpen(true));
+                    menuShown.current = isOpen;
+                    // A menu closed while the list still glides to the bar must not lock the list once it lands.
+                    if (isOpen) void scrollToFilterPosition().then(() => setMenuOpen(menuShown.current));
                     else setMenuOpen(false);
                   }}
                   onSortOptionSelected={(index) => {

@@ -36,6 +36,7 @@ const tabBar: CSSProperties = {
   display: 'flex',
   gap: 20,
   overflowX: 'auto',
+  overflowY: 'hidden',
   padding: '0 24px',
   scrollbarWidth: 'none',
 };

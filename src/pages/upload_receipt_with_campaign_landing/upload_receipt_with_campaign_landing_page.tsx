@@ -59,6 +59,7 @@ const carousel: CSSProperties = {
   bottom: 0,
   display: 'flex',
   overflowX: 'auto',
+  overflowY: 'hidden',
   scrollSnapType: 'x mandatory',
   borderTopLeftRadius: 60,
   scrollbarWidth: 'none',

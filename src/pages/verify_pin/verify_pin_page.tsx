@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { VerifyPinBloc } from '#/pages/verify_pin/bloc/verify_pin_bloc';
@@ -29,6 +29,10 @@ import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_p
 import { PopupCard } from '#/widgets/dialog/popup_card';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
 import { TransactionPin } from '#/widgets/pin/transaction_pin';
+
+// Kept clear of the close button in the card's corner (it reaches 12 into the card's 24 of padding) on both
+// sides, so the title stays centred and never runs under it.
+const title: CSSProperties = { margin: 0, padding: '0 16px', alignSelf: 'stretch', textAlign: 'center' };
 
 /** The transaction PIN entry before a redemption; it closes with how the check ended. */
 export function VerifyPinPage(): ReactNode {
@@ -71,7 +75,7 @@ export function VerifyPinPage(): ReactNode {
             onPressed={() => navigator.pop()}
           />
         </span>
-        <h2 style={{ margin: 0, ...textCss(text.title3, colors.grey900) }}>
+        <h2 style={{ ...title, ...textCss(text.title3, colors.grey900) }}>
           {tr('me_page_my_vouchers_verify_pin_popup_msg_title')}
         </h2>
         <div data-verify-pin="" style={{ marginTop: 26, alignSelf: 'stretch' }}>

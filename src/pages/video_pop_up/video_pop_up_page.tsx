@@ -1,6 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useScreenAwakeWhilePlaying } from '#/pages/video_pop_up/use_screen_awake';
 import { VideoPopUpPageArguments } from '#/pages/video_pop_up/video_pop_up_page_arguments';
+import { textCss } from '#/theme/text_css';
+import { useAppColors } from '#/theme/theme_helper';
+import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
@@ -46,9 +50,14 @@ const closeButton: CSSProperties = {
   zIndex: 20,
 };
 
-/** One video of the content server's file store, full screen; a video that can't play leaves black. */
+const failureText: CSSProperties = { margin: '0 32px', textAlign: 'center' };
+
+/** One video of the content server's file store, full screen; a video that can't play says so. */
 export function VideoPopUpPage({ args }: { args: VideoPopUpPageArguments }): ReactNode {
   const navigator = useNavigator();
+  const { tr } = useAppLocalizationsContext();
+  const text = useAppTextStyle();
+  const colors = useAppColors();
   const videoRef = useRef<HTMLVideoElement>(null);
   const [source, setSource] = useState<string | null>(null);
   const [isPreparing, setIsPreparing] = useState(false);
@@ -82,7 +91,17 @@ export function VideoPopUpPage({ args }: { args: VideoPopUpPageArguments }): Rea
       <div style={stack}>
         {isPreparing ? <LoadingView dimBackground={false} /> : null}
         <div data-failed={failed || undefined} style={videoArea}>
-          {failed ? null : (
+          {failed ? (
+            // A black screen alone would look like a video still to come.
+            <div role="alert" style={failureText}>
+              <p style={{ ...textCss(text.title3, colors.white), margin: 0 }}>
+                {tr('gen_error_popup_title')}
+              </p>
+              <p style={{ ...textCss(text.bodyMedium, colors.white), margin: '8px 0 0' }}>
+                {tr('gen_error_popup_msg')}
+              </p>
+            </div>
+          ) : (
             // biome-ignore lint/a11y/useMediaCaption: the content server's videos come without caption tracks.
             <video
               ref={videoRef}

@@ -14,6 +14,7 @@ import { NavigatorContext, RouteContext } from '#/toolkit/navigator/navigator_co
 import type { NavigatorObserver } from '#/toolkit/navigator/navigator_observer';
 import { type NavigatorKey, NavigatorState, type RouteGenerator } from '#/toolkit/navigator/navigator_state';
 import type { Route } from '#/toolkit/navigator/route';
+import { RouteErrorBoundary, type RouteErrorHandler } from '#/toolkit/navigator/route_error_boundary';
 import { attachShellBackButton } from '#/toolkit/navigator/shell_back_button_binding';
 import { OverlayHostContext } from '#/toolkit/overlay/overlay_host';
 
@@ -26,10 +27,17 @@ export interface NavigatorProps {
   handleBrowserBack?: boolean;
   /** The native shell's back button, mapped to a pop in the same way; none in a browser. */
   shellBackButton?: ShellBackButton | null;
+  /** Told when a route's page throws while rendering; that route alone is left blank. */
+  onRouteError?: RouteErrorHandler;
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const containerStyle: CSSProperties = { ...fill, overflow: 'hidden' };
+// Each layer is a stacking context of its own, so nothing inside a route (a loading view's z-index, a fixed
+// bar) can rise above the routes pushed after it; later layers simply paint over earlier ones.
+const layerStyle: CSSProperties = { ...fill, isolation: 'isolate' };
+const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
+// A page that brings no scroller of its own scrolls here; the common page fills it with its own.
 const pageStyle: CSSProperties = { ...fill, overflow: 'auto', background: 'inherit' };
 const barrierStyle: CSSProperties = {
   ...fill,
@@ -65,6 +73,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
     navigatorKey,
     handleBrowserBack = true,
     shellBackButton = null,
+    onRouteError,
   } = props;
   const [navigator] = useState(() => new NavigatorState({ onGenerateRoute, observers: observers ?? [] }));
   navigator.setGenerator(onGenerateRoute);
@@ -124,6 +133,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
             navigator={navigator}
             hidden={index < topOpaque}
             current={index === routes.length - 1}
+            onError={onRouteError}
           />
         ))}
       </div>
@@ -136,6 +146,7 @@ interface RouteLayerProps {
   navigator: NavigatorState;
   hidden: boolean;
   current: boolean;
+  onError: RouteErrorHandler | undefined;
 }
 
 const RouteLayer = memo(function RouteLayer({
@@ -143,6 +154,7 @@ const RouteLayer = memo(function RouteLayer({
   navigator,
   hidden,
   current,
+  onError,
 }: RouteLayerProps): ReactNode {
   const content = useMemo(() => route.builder(), [route]);
   const [overlayElement, setOverlayElement] = useState<HTMLElement | null>(null);
@@ -154,7 +166,11 @@ const RouteLayer = memo(function RouteLayer({
   };
   const body = (
     <RouteContext.Provider value={route}>
-      <OverlayHostContext.Provider value={overlayHost}>{content}</OverlayHostContext.Provider>
+      <OverlayHostContext.Provider value={overlayHost}>
+        <RouteErrorBoundary route={route} onError={onError}>
+          {content}
+        </RouteErrorBoundary>
+      </OverlayHostContext.Provider>
     </RouteContext.Provider>
   );
   // Overlays of this route lie over its whole layer and under the routes above.
@@ -162,7 +178,7 @@ const RouteLayer = memo(function RouteLayer({
 
   if (route.kind === 'page') {
     return (
-      <div {...layerProps} style={hidden ? { ...fill, visibility: 'hidden' } : fill}>
+      <div {...layerProps} style={hidden ? hiddenLayerStyle : layerStyle}>
         <div style={pageStyle}>{body}</div>
         {overlayLayer}
       </div>
@@ -172,7 +188,7 @@ const RouteLayer = memo(function RouteLayer({
     if (navigator.currentRoute === route) navigator.pop();
   };
   return (
-    <div {...layerProps} style={hidden ? { ...fill, visibility: 'hidden' } : fill}>
+    <div {...layerProps} style={hidden ? hiddenLayerStyle : layerStyle}>
       {route.barrierDismissible ? (
         <button type="button" aria-label="Dismiss" tabIndex={-1} style={barrierStyle} onClick={dismiss} />
       ) : (

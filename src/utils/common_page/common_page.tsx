@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type DestinationContext, DestinationMixin, ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { Optional } from '#/models/optional';
 import { GeneralCrmErrorPopupPageArguments } from '#/pages/general_crm_error_popup/general_crm_error_popup_page_arguments';
@@ -34,6 +34,12 @@ export interface CommonPageProps {
 }
 
 type AnyPageState = CommonPageState<never>;
+
+// The page's one scroller, bounded by the route (or the shell's body for a tab): a body of `height: 100%`
+// gets the screen's height and may scroll inside it, a longer body scrolls here. The loading view lies
+// over the frame, outside the scroller, so it covers what is on screen however far the page has scrolled.
+const frame: CSSProperties = { position: 'relative', height: '100%' };
+const scroller: CSSProperties = { height: '100%', overflowY: 'auto', overflowX: 'hidden' };
 
 // The common page serves every page bloc, whatever its own state type.
 const pageBlocType: ClassOf<CommonPageBloc<AnyPageState>> = CommonPageBloc;
@@ -135,8 +141,10 @@ export function CommonPage({ children, useOverlayLoading, afterError }: CommonPa
 
   return (
     <OverlayPortal controller={overlay} overlay={<CommonPageLoadingView />}>
-      <div style={{ position: 'relative', minHeight: '100%' }}>
-        {children}
+      <div style={frame}>
+        <div data-page-scroller="" style={scroller}>
+          {children}
+        </div>
         {isInPageLoading ? <CommonPageLoadingView /> : null}
       </div>
     </OverlayPortal>

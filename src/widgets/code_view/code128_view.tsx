@@ -22,8 +22,9 @@ export function Code128View({ data, height }: Code128ViewProps): ReactNode {
           background: 'transparent',
         });
         // Stretch the drawing to the box's width; the bars keep their proportions.
-        const width = ref.current.getAttribute('width');
-        if (width !== null) {
+        // The drawing's width comes as a length ("224px"); a view box takes plain numbers.
+        const width = Number.parseFloat(ref.current.getAttribute('width') ?? '');
+        if (Number.isFinite(width) && width > 0) {
           ref.current.setAttribute('viewBox', `0 0 ${width} ${height}`);
           ref.current.setAttribute('preserveAspectRatio', 'none');
           ref.current.setAttribute('width', '100%');

@@ -28,7 +28,16 @@ export function ExploreListSection({
       <p style={{ margin: 0, padding: '12px 16px 8px', ...textCss(text.titleCard, colors.grey900) }}>
         {tr(displayModel.title)}
       </p>
-      <div style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px', scrollbarWidth: 'none' }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: 8,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          padding: '0 16px',
+          scrollbarWidth: 'none',
+        }}
+      >
         {displayModel.items.map((item, at) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: tiles may share a picture; their place is their identity

@@ -18,8 +18,17 @@ export class PersistentHeaderBuilder {
   }
 }
 
-/** Shows the header sticky at the top of the nearest scrolling area; it never shrinks. */
-export function PinnedHeader({ delegate }: { delegate: PersistentHeaderBuilder }): ReactNode {
+/**
+ * Shows the header sticky at the top of the nearest scrolling area, or `top` pixels below it when a pinned
+ * bar lies over that top; it never shrinks.
+ */
+export function PinnedHeader({
+  delegate,
+  top = 0,
+}: {
+  delegate: PersistentHeaderBuilder;
+  top?: number;
+}): ReactNode {
   const header = useRef<HTMLDivElement>(null);
   const [overlaps, setOverlaps] = useState(false);
   useEffect(() => {
@@ -29,14 +38,14 @@ export function PinnedHeader({ delegate }: { delegate: PersistentHeaderBuilder }
     const update = () =>
       setOverlaps(
         scroller.scrollTop > 0 &&
-          element.getBoundingClientRect().top <= scroller.getBoundingClientRect().top + 0.5,
+          element.getBoundingClientRect().top <= scroller.getBoundingClientRect().top + top + 0.5,
       );
     scroller.addEventListener('scroll', update, { passive: true });
     update();
     return () => scroller.removeEventListener('scroll', update);
-  }, []);
+  }, [top]);
   return (
-    <div ref={header} style={{ position: 'sticky', top: 0, zIndex: 1, height: delegate.maxExtent }}>
+    <div ref={header} style={{ position: 'sticky', top, zIndex: 1, height: delegate.maxExtent }}>
       {delegate.builder(0, overlaps)}
     </div>
   );

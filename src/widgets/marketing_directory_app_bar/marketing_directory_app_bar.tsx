@@ -103,6 +103,7 @@ function AppBarWithTabs(props: MarketingDirectoryAppBarProps): ReactNode {
           display: 'flex',
           height: '100%',
           overflowX: 'auto',
+          overflowY: 'hidden',
           scrollbarWidth: 'none',
         }}
       >

@@ -13,6 +13,7 @@ const row: CSSProperties = {
   height: '100%',
   padding: '0 8px 0 16px',
   overflowX: 'auto',
+  overflowY: 'hidden',
   scrollbarWidth: 'none',
 };
 const shade: CSSProperties = {

@@ -19,6 +19,7 @@ const track: CSSProperties = {
   display: 'flex',
   height: '100%',
   overflowX: 'auto',
+  overflowY: 'hidden',
   scrollSnapType: 'x mandatory',
   scrollbarWidth: 'none',
 };

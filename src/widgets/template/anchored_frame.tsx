@@ -10,8 +10,8 @@ import {
 } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_display_model';
 import type { TabbarSectionViewType } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_type';
 
-/** The height of the app bar over the header media. */
-const barHeight = 56;
+/** The height of the app bar over the header media; the section tab bar pins just below it. */
+export const barHeight = 56;
 
 /** What the frame's parts need of its anchorable slots. */
 interface FrameSlot {
@@ -50,6 +50,8 @@ export function useAnchoredFrame({
   );
   const mixin = useSectionScroll({ scrollController: scroller, tabController, sectionKeys });
   const [collapsed, setCollapsed] = useState(false);
+  // A header picture that failed to load leaves a white area, where white icons would vanish.
+  const [mediaFailed, setMediaFailed] = useState(false);
   const width = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600);
   const expanded = hasMedia ? Math.max(barHeight, mediaHeight(width)) : barHeight;
   const header = new PersistentHeaderBuilder(42, 42, (_, overlaps) => (
@@ -67,7 +69,8 @@ export function useAnchoredFrame({
     isTabBarVisible,
     header,
     expanded,
-    overMedia: hasMedia && !collapsed,
+    overMedia: hasMedia && !collapsed && !mediaFailed,
+    onMediaError: () => setMediaFailed(true),
     onScroll: (event: UIEvent<HTMLDivElement>) => {
       const isCollapsed = hasMedia && event.currentTarget.scrollTop >= expanded - barHeight;
       if (isCollapsed !== collapsed) setCollapsed(isCollapsed);
@@ -115,6 +118,7 @@ export function FrameTopBar({
   onBack,
   onShare,
   shareRef,
+  onMediaError,
 }: {
   media: ReactNode | null;
   expanded: number;
@@ -124,11 +128,17 @@ export function FrameTopBar({
   onBack: () => void;
   onShare: () => void;
   shareRef?: RefObject<HTMLButtonElement | null>;
+  /** Told when a picture of the media fails to load. */
+  onMediaError?: () => void;
 }): ReactNode {
   return (
     <>
       <div style={{ position: 'relative', height: expanded, background: '#fff' }}>
-        {media && <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{media}</div>}
+        {media && (
+          <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }} onErrorCapture={onMediaError}>
+            {media}
+          </div>
+        )}
       </div>
       <div
         style={{

@@ -19,6 +19,8 @@ const bar: CSSProperties = {
   minHeight: 56,
   boxSizing: 'border-box',
 };
+// A long name ends in an ellipsis before the bar's buttons instead of running under them.
+const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const copyButton: CSSProperties = {
   borderRadius: 999,
   padding: '0 8px',
@@ -48,7 +50,7 @@ export function MeAppBar(props: MeAppBarProps): ReactNode {
       <div style={{ flex: 1, minWidth: 0 }}>
         {props.isLoggedIn ? (
           <>
-            <div data-member-name="" style={textCss(text.titleCard, colors.grey900)}>
+            <div data-member-name="" style={{ ...textCss(text.titleCard, colors.grey900), ...oneLine }}>
               {props.name}
             </div>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

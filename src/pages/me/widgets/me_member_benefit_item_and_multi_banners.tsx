@@ -23,7 +23,16 @@ export function MeMemberBenefitItemAndMultiBanners({
   return (
     <MeMemberBenefitFrame memberTier={memberTier} items={items} onTapTitle={onTapTitle} layout="multiBanners">
       {banners.length === 0 ? null : (
-        <div style={{ marginTop: 12, display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none' }}>
+        <div
+          style={{
+            marginTop: 12,
+            display: 'flex',
+            gap: 8,
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollbarWidth: 'none',
+          }}
+        >
           {banners.map((banner, index) => (
             <MeMemberBenefitBanner
               key={banner.benefitId ?? index}

@@ -32,6 +32,7 @@ export function carouselGeometry(width: number): {
 const pager: CSSProperties = {
   display: 'flex',
   overflowX: 'auto',
+  overflowY: 'hidden',
   scrollSnapType: 'x mandatory',
   scrollbarWidth: 'none',
   width: '100%',

@@ -51,7 +51,10 @@ export function MyVouchersHeader({
         backgroundColor: colorToCss(colors.white),
       }}
     >
-      <div role="tablist" style={{ flex: 1, display: 'flex', gap: 24, overflowX: 'auto' }}>
+      <div
+        role="tablist"
+        style={{ flex: 1, display: 'flex', gap: 24, overflowX: 'auto', overflowY: 'hidden' }}
+      >
         {tabs.map((tab) => {
           const isSelected = tab === selectedTab;
           return (

@@ -19,7 +19,13 @@ function useRefresh(): () => Promise<void> {
 }
 
 /** The records when the member has no campaign; its page view goes with every build. */
-export function StandardReceiptRecordView({ from }: { from: string }): ReactNode {
+export function StandardReceiptRecordView({
+  from,
+  bottomSpace,
+}: {
+  from: string;
+  bottomSpace: number;
+}): ReactNode {
   const tracking = useTracking();
   const receipts = useBlocSelector(ReceiptRecordBloc, (state) => state.salesReceiptsWithoutCampaign);
   const refresh = useRefresh();
@@ -28,13 +34,19 @@ export function StandardReceiptRecordView({ from }: { from: string }): ReactNode
   });
   return (
     <div data-receipt-presentation="standard" style={{ height: '100%' }}>
-      <ReceiptRecordListView receipts={receipts} onRefresh={refresh} />
+      <ReceiptRecordListView receipts={receipts} onRefresh={refresh} bottomSpace={bottomSpace} />
     </div>
   );
 }
 
 /** The records when the member has campaigns; its page view goes once. */
-export function CampaignReceiptRecordView({ from }: { from: string }): ReactNode {
+export function CampaignReceiptRecordView({
+  from,
+  bottomSpace,
+}: {
+  from: string;
+  bottomSpace: number;
+}): ReactNode {
   const tracking = useTracking();
   const receipts = useBlocSelector(ReceiptRecordBloc, (state) => state.salesReceiptsWithoutCampaign);
   const refresh = useRefresh();
@@ -44,7 +56,7 @@ export function CampaignReceiptRecordView({ from }: { from: string }): ReactNode
   }, []);
   return (
     <div data-receipt-presentation="campaign" style={{ height: '100%' }}>
-      <ReceiptRecordListView receipts={receipts} onRefresh={refresh} />
+      <ReceiptRecordListView receipts={receipts} onRefresh={refresh} bottomSpace={bottomSpace} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
@@ -14,10 +14,13 @@ export function CounterAlertView({
   onClose,
   toggleReport,
   isShown,
+  onHeight,
 }: {
   onClose: () => void;
   toggleReport: 'closed' | 'notexisting';
   isShown: boolean;
+  /** Told the reminder's height whenever it changes, so the list can keep its last receipt clear of it. */
+  onHeight?: (height: number) => void;
 }): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
@@ -36,8 +39,20 @@ export function CounterAlertView({
     );
   });
 
+  const box = useRef<HTMLDivElement>(null);
+  const latestOnHeight = useRef(onHeight);
+  latestOnHeight.current = onHeight;
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => latestOnHeight.current?.(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
   return (
     <div
+      ref={box}
       data-counter-alert={isShown ? 'shown' : 'hidden'}
       style={{
         position: 'absolute',

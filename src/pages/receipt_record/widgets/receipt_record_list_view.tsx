@@ -9,9 +9,12 @@ import { CommonEmptyView } from '#/widgets/text/common_empty_view';
 export function ReceiptRecordListView({
   receipts,
   onRefresh,
+  bottomSpace = 0,
 }: {
   receipts: readonly SalesReceipt[];
   onRefresh: () => Promise<unknown>;
+  /** Kept free below the last receipt for what lies over the list's foot (the counter reminder). */
+  bottomSpace?: number;
 }): ReactNode {
   if (receipts.length === 0) {
     return (
@@ -30,7 +33,7 @@ export function ReceiptRecordListView({
           display: 'flex',
           flexDirection: 'column',
           gap: 9,
-          padding: '16px 24px calc(16px + env(safe-area-inset-bottom, 0px))',
+          padding: `16px 24px calc(${16 + bottomSpace}px + env(safe-area-inset-bottom, 0px))`,
         }}
       >
         {receipts.map((receipt) => (

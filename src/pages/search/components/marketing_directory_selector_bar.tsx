@@ -11,6 +11,7 @@ const row: CSSProperties = {
   display: 'flex',
   gap: 8,
   overflowX: 'auto',
+  overflowY: 'hidden',
   padding: '8px 16px',
   minHeight: 30,
   flexShrink: 0,

@@ -96,7 +96,7 @@ describe('the anchored tab bar', () => {
     expect(tabs()).toEqual(['Room Gallery', 'Room Gallery', 'Awards', 'HTML Content Section']);
   });
 
-  it('a tap selects the tab and scrolls the page to its section', async () => {
+  it('a tap selects the tab and scrolls its section just below the pinned bars', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
     try {
       const { container } = renderOnPage(<DebugPageRoomDetailTemplate />);
@@ -107,7 +107,8 @@ describe('the anchored tab bar', () => {
       promotions.parentElement!.getBoundingClientRect = () => ({ top: 1500, height: 300 }) as DOMRect;
       await act(async () => fireEvent.click(screen.getAllByRole('tab')[3]!));
       await act(async () => vi.advanceTimersByTime(400));
-      expect(scroller.scrollTop).toBe(1500);
+      // The 56-point app bar and the 42-point tab bar stay over the top of the scroller.
+      expect(scroller.scrollTop).toBe(1500 - 56 - 42);
       expect(screen.getAllByRole('tab')[3]!.getAttribute('aria-selected')).toBe('true');
     } finally {
       vi.useRealTimers();

@@ -8,7 +8,7 @@ import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { AlertMessageInnerpageView } from '#/widgets/alert_message/alert_message_innerpage_view';
 import { PinnedHeader } from '#/widgets/layout/persistent_header_builder';
-import { FrameTopBar, useAnchoredFrame } from '#/widgets/template/anchored_frame';
+import { barHeight, FrameTopBar, useAnchoredFrame } from '#/widgets/template/anchored_frame';
 import {
   type AnchorableSlot,
   firstBelowTabBarFlags,
@@ -136,6 +136,7 @@ export function NotificationTemplateFrame({
         shareIcon={overMedia ? 'orvapp_share_white.png' : 'orvapp_share.png'}
         onBack={() => navigator.pop()}
         onShare={share}
+        onMediaError={frame.onMediaError}
         shareRef={shareButton}
       />
       {model.alertMessageInnerpageViewDisplayModel && (
@@ -158,7 +159,7 @@ export function NotificationTemplateFrame({
       {isTabBarVisible && (
         <>
           <div style={{ height: 16 }} />
-          <PinnedHeader delegate={frame.header} />
+          <PinnedHeader delegate={frame.header} top={barHeight} />
           <div style={{ height: 12, background: '#fff' }} />
         </>
       )}

@@ -4,7 +4,7 @@ import { AppLinksService } from '#/services/app_links_service/app_links_service'
 import { colorToCss } from '#/theme/color';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { PinnedHeader } from '#/widgets/layout/persistent_header_builder';
-import { FrameTopBar, useAnchoredFrame } from '#/widgets/template/anchored_frame';
+import { barHeight, FrameTopBar, useAnchoredFrame } from '#/widgets/template/anchored_frame';
 import { trackEvent, useSectionTools } from '#/widgets/template/section_support';
 import { PromotionsSectionView } from '#/widgets/template/widgets/promotions_section/promotions_section_view';
 import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
@@ -136,12 +136,13 @@ export function DetailTemplateFrame(props: DetailTemplateFrameProps): ReactNode 
         shareIcon={shareIcon}
         onBack={() => navigator.pop()}
         onShare={share}
+        onMediaError={frame.onMediaError}
       />
       {props.head}
       {props.spacer && <div style={{ height: 16 }} />}
       {isTabBarVisible && (
         <>
-          <PinnedHeader delegate={frame.header} />
+          <PinnedHeader delegate={frame.header} top={barHeight} />
           <div style={{ height: props.stripHeight, background: '#fff' }} />
         </>
       )}

@@ -23,6 +23,7 @@ export function CarouselSectionView({
           width: '100%',
           height: '100%',
           overflowX: 'auto',
+          overflowY: 'hidden',
           scrollSnapType: 'x mandatory',
           scrollbarWidth: 'none',
         }}

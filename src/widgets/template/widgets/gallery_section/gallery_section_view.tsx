@@ -86,7 +86,16 @@ export function GallerySectionView({
         {displayModel.title}
       </h2>
       <div style={{ height: 12 }} />
-      <div style={{ flex: 1, display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px' }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          gap: 8,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          padding: '0 16px',
+        }}
+      >
         {displayModel.items.map((item, index) => (
           <GallerySectionViewItemWidget
             // biome-ignore lint/suspicious/noArrayIndexKey: photos keep their order

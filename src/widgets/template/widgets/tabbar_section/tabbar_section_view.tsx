@@ -39,7 +39,14 @@ export function TabbarSectionView({
     >
       <div
         role="tablist"
-        style={{ height: 30, display: 'flex', overflowX: 'auto', padding: '0 8px', scrollbarWidth: 'none' }}
+        style={{
+          height: 30,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          padding: '0 8px',
+          scrollbarWidth: 'none',
+        }}
       >
         {displayModel.tabs.map((tab, index) => {
           const selected = index === tabController.index;

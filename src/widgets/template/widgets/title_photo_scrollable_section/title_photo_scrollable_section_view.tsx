@@ -39,7 +39,7 @@ export function TitlePhotoScrollableSectionView({
         <h2 style={{ ...oneLine, ...textCss(text.titleCard, colors.grey900) }}>{displayModel.title}</h2>
         <div style={{ height: 8 }} />
         <MeasureSize onChange={(size) => setAvailable(size.width)}>
-          <div style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+          <div style={{ display: 'flex', gap: 8, overflowX: 'auto', overflowY: 'hidden' }}>
             {displayModel.photoUrls.map((url, index) => (
               <button
                 // biome-ignore lint/suspicious/noArrayIndexKey: photos keep their order

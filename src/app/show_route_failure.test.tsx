@@ -1,0 +1,85 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showRouteFailure } from '#/app/show_route_failure';
+import { GeneralErrorPopupPageArguments } from '#/pages/general_error_popup/general_error_popup_page_arguments';
+import { Navigator } from '#/toolkit/navigator/navigator';
+import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
+import { DialogRoute, PageRoute, type Route } from '#/toolkit/navigator/route';
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
+
+function CountingPage() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      count {count}
+    </button>
+  );
+}
+
+function ThrowingPage(): never {
+  throw new Error('No date pattern for this locale');
+}
+
+function ErrorPopup({ settings }: { settings: RouteSettings }) {
+  const navigator = useNavigator();
+  const isGeneral = settings.arguments instanceof GeneralErrorPopupPageArguments;
+  return (
+    <button type="button" onClick={() => navigator.pop()}>
+      {isGeneral ? 'general error OK' : 'other'}
+    </button>
+  );
+}
+
+function generate(settings: RouteSettings): Route | null {
+  switch (settings.name) {
+    case '/home':
+      return new PageRoute({ settings, builder: () => <CountingPage /> });
+    case '/receipt_step':
+      return new PageRoute({ settings, builder: () => <ThrowingPage /> });
+    case '/general_error_popup':
+      return new DialogRoute({ settings, builder: () => <ErrorPopup settings={settings} /> });
+    default:
+      return null;
+  }
+}
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('a page that throws while rendering', () => {
+  it('logs the error, shows the general error popup, then leaves for the page below; the app keeps working', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const key = createNavigatorKey();
+    render(
+      <Navigator
+        initialRoute="/home"
+        onGenerateRoute={generate}
+        navigatorKey={key}
+        onRouteError={(_, route) => showRouteFailure(key, route)}
+      />,
+    );
+    await screen.findByText('count 0');
+    await act(async () => void key.current!.pushNamed('/receipt_step'));
+
+    const ok = await screen.findByText('general error OK');
+    const failure = logged.mock.calls.find(
+      ([message]) => typeof message === 'string' && message.includes('/receipt_step'),
+    );
+    expect(failure?.[1]).toEqual(new Error('No date pattern for this locale'));
+    expect(key.current!.routes.map((route) => route.settings.name)).toEqual([
+      '/home',
+      '/receipt_step',
+      '/general_error_popup',
+    ]);
+
+    await act(async () => fireEvent.click(ok));
+    expect(key.current!.routes.map((route) => route.settings.name)).toEqual(['/home']);
+    await act(async () => fireEvent.click(screen.getByText('count 0')));
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+});

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { eagerCompileHintPlugin } from './tools/eager_compile_hint.ts';
 import { launchChunkName, launchRunChunkName, startChunkName } from './tools/startup_chunk.ts';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
@@ -24,13 +25,16 @@ const launchRunModules = [
   'src/__generated__/graphql/public_items/get_advertisements.graphql.ts',
   'plugins/app_patch/app_patch_step.ts',
 ].map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url)));
+// What start-up runs: the first frame, the services and the launch run. V8 compiles them on a background
+// thread as they stream in, instead of one function after another on the main thread.
+const eagerlyCompiledChunks: ReadonlySet<string> = new Set(['index', 'launch', 'launch_run']);
 const plugins = fileURLToPath(new URL('./plugins/', import.meta.url));
 const packageJson: { version: string } = JSON.parse(
   readFileSync(fileURLToPath(new URL('./package.json', import.meta.url)), 'utf8'),
 );
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), eagerCompileHintPlugin(eagerlyCompiledChunks)],
   // The web build's package information; a native build reports its own.
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),

@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { eagerCompileHintPlugin } from './tools/eager_compile_hint.ts';
 import { launchChunkName, launchRunChunkName, startChunkName } from './tools/startup_chunk.ts';
 
+const root = fileURLToPath(new URL('./', import.meta.url));
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 const launchModule = fileURLToPath(new URL('./src/app/app_started.ts', import.meta.url));
 // What every launch run loads once the services are built, whichever page it ends on.
@@ -60,6 +62,14 @@ export default defineConfig({
     // The first frame's modules go into one file and start-up's into one more: many small files compress
     // worse than one, and each costs a fetch.
     rolldownOptions: {
+      // The launch run's modules load with the splash page on purpose, so that their dynamic imports no
+      // longer split them off is no news.
+      onLog(level, log, handler) {
+        const launchRunModule =
+          log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+          launchRunModules.some((id) => log.message.startsWith(`[${log.code}] ${relative(root, id)} `));
+        if (!launchRunModule) handler(level, log);
+      },
       output: {
         codeSplitting: {
           groups: [

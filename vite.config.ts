@@ -1,17 +1,42 @@
 import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { launchChunkName, startChunkName } from './tools/startup_chunk.ts';
+import { eagerCompileHintPlugin } from './tools/eager_compile_hint.ts';
+import { launchChunkName, launchRunChunkName, startChunkName } from './tools/startup_chunk.ts';
 
+const root = fileURLToPath(new URL('./', import.meta.url));
 const src = fileURLToPath(new URL('./src/', import.meta.url));
+const launchModule = fileURLToPath(new URL('./src/app/app_started.ts', import.meta.url));
+// What every launch run loads once the services are built, whichever page it ends on.
+const launchRunModules = [
+  'src/pages/splash/splash_page.tsx',
+  'src/app/app_page_routes.ts',
+  'src/services/app_lifecycle_service/app_lifecycle_pipelines.ts',
+  'src/services/network/content_query_runner.ts',
+  'src/services/network/content_graphql_client.ts',
+  'src/services/network/backend_server_client.ts',
+  'src/services/notification_service/notification_push_setup.ts',
+  'src/services/network/content_queries/content_query_variables.ts',
+  'src/services/consent_service/consent_content_from_launch_data.ts',
+  'src/__generated__/graphql/public_items/get_force_update.graphql.ts',
+  'src/__generated__/graphql/public_items/get_app_launch_data.graphql.ts',
+  'src/__generated__/graphql/public_items/get_consent_content_query.graphql.ts',
+  'src/__generated__/graphql/public_items/get_app_whitelist_domains.graphql.ts',
+  'src/__generated__/graphql/public_items/get_advertisements.graphql.ts',
+  'plugins/app_patch/app_patch_step.ts',
+].map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url)));
+// What start-up runs: the first frame, the services and the launch run. V8 compiles them on a background
+// thread as they stream in, instead of one function after another on the main thread.
+const eagerlyCompiledChunks: ReadonlySet<string> = new Set(['index', 'launch', 'launch_run']);
 const plugins = fileURLToPath(new URL('./plugins/', import.meta.url));
 const packageJson: { version: string } = JSON.parse(
   readFileSync(fileURLToPath(new URL('./package.json', import.meta.url)), 'utf8'),
 );
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), eagerCompileHintPlugin(eagerlyCompiledChunks)],
   // The web build's package information; a native build reports its own.
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
@@ -37,14 +62,23 @@ export default defineConfig({
     // The first frame's modules go into one file and start-up's into one more: many small files compress
     // worse than one, and each costs a fetch.
     rolldownOptions: {
+      // The launch run's modules load with the splash page on purpose, so that their dynamic imports no
+      // longer split them off is no news.
+      onLog(level, log, handler) {
+        const launchRunModule =
+          log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+          launchRunModules.some((id) => log.message.startsWith(`[${log.code}] ${relative(root, id)} `));
+        if (!launchRunModule) handler(level, log);
+      },
       output: {
         codeSplitting: {
           groups: [
             { name: startChunkName, debugName: 'start', priority: 2 },
+            { name: launchChunkName(launchModule), debugName: 'launch', priority: 1 },
             {
-              name: launchChunkName(fileURLToPath(new URL('./src/app/app_started.ts', import.meta.url))),
-              debugName: 'launch',
-              priority: 1,
+              name: launchRunChunkName(launchModule, launchRunModules),
+              debugName: 'launch_run',
+              priority: 0,
             },
           ],
         },

@@ -1,24 +1,35 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildFolder, buildProductionApp } from './first_route/builds.ts';
+import { startSandboxServers } from '../e2e/support/sandbox_servers.ts';
+import { buildDevApp, buildFolder, buildProductionApp } from './first_route/builds.ts';
 import { launchChromiumDevtools } from './first_route/chromium_devtools.ts';
 import {
   type ChunkSizes,
   chunkReport,
   chunkSizes,
+  type FirstRouteChunk,
   grownChunks,
   inKb,
   totalGzipBytes,
 } from './first_route/chunk_sizes.ts';
-import { firstRouteBudgetBytes, firstRouteChunks } from './first_route/first_route_size.ts';
+import {
+  firstRouteBudgetBytes,
+  firstRouteChunks,
+  usableScreenBudgetBytes,
+  usableScreenChunks,
+} from './first_route/first_route_size.ts';
 
-// Fails when the JavaScript a first open fetches before the first route shows passes the budget, naming
-// the chunks that grew since the sizes recorded in first_route_sizes.json. `--dist <folder>` checks a
-// production build that is already there instead of building one; `--record` records this build's sizes.
-// `--hold-recorded` allows no more than the recorded total while that is still over the budget, so that a
-// first route over it can only shrink towards it.
-const sizesFile = fileURLToPath(new URL('./first_route/first_route_sizes.json', import.meta.url));
+// Fails when the JavaScript a first open fetches before the first route shows passes its budget (a
+// production build, its servers unreachable), or the JavaScript it fetches before the first usable screen
+// shows passes its own (the dev flavour against the sandbox), naming the chunks that grew since the sizes
+// recorded beside this tool. `--dist <folder>` checks a production build that is already there instead of
+// building one; `--record` records this build's sizes. `--hold-recorded` allows no more than the recorded
+// total while that is still over the budget, so that a first route over it can only shrink towards it.
+const firstRouteSizesFile = fileURLToPath(new URL('./first_route/first_route_sizes.json', import.meta.url));
+const usableScreenSizesFile = fileURLToPath(
+  new URL('./first_route/usable_screen_sizes.json', import.meta.url),
+);
 const record = process.argv.includes('--record');
 const holdRecorded = process.argv.includes('--hold-recorded');
 // Small enough that no page's code can slip in unnoticed.
@@ -29,44 +40,69 @@ if (distAt >= 0 && !given) {
   console.error('--dist needs the folder of a production build');
   process.exit(2);
 }
-const outDir = given ? resolve(given) : await buildProductionApp(buildFolder('budget'));
+const [outDir, devDir] = await Promise.all([
+  given ? resolve(given) : buildProductionApp(buildFolder('budget')),
+  buildDevApp(buildFolder('budget-dev')),
+]);
 
+const sandbox = await startSandboxServers();
 const devtools = await launchChromiumDevtools();
-let chunks: Awaited<ReturnType<typeof firstRouteChunks>>;
+let firstRoute: FirstRouteChunk[];
+let usableScreen: FirstRouteChunk[];
 try {
-  chunks = await firstRouteChunks(devtools, outDir);
+  firstRoute = await firstRouteChunks(devtools, outDir);
+  usableScreen = await usableScreenChunks(devtools, devDir, {
+    ...sandbox.proxy,
+    '/assets': sandbox.content.url,
+  });
 } finally {
   await devtools.close();
+  await sandbox.close();
   if (!given) rmSync(outDir, { recursive: true, force: true });
+  rmSync(devDir, { recursive: true, force: true });
 }
 
-const recorded: ChunkSizes = existsSync(sizesFile) ? JSON.parse(readFileSync(sizesFile, 'utf8')) : {};
-const recordedTotal = Object.values(recorded).reduce((sum, bytes) => sum + bytes, 0);
-const limit =
-  holdRecorded && recordedTotal > firstRouteBudgetBytes
-    ? recordedTotal + recordedTolerance
-    : firstRouteBudgetBytes;
-const total = totalGzipBytes(chunks);
-const withinBudget = total <= firstRouteBudgetBytes;
-const withinLimit = total <= limit;
-console.log(
-  `First route: ${inKb(total)} gzip in ${chunks.length} chunk(s); budget ${inKb(firstRouteBudgetBytes)}` +
-    (withinBudget ? '' : ` (over by ${inKb(total - firstRouteBudgetBytes)})`),
+const withinFirstRoute = checkBudget('First route', firstRoute, firstRouteBudgetBytes, firstRouteSizesFile);
+const withinUsableScreen = checkBudget(
+  'First usable screen of a first open (dev flavour, sandbox)',
+  usableScreen,
+  usableScreenBudgetBytes,
+  usableScreenSizesFile,
 );
-if (limit !== firstRouteBudgetBytes) {
+if (!withinFirstRoute || !withinUsableScreen) process.exit(1);
+
+/** Prints the chunks against the budget and the recorded sizes; false when over the limit. */
+function checkBudget(
+  title: string,
+  chunks: readonly FirstRouteChunk[],
+  budget: number,
+  sizesFile: string,
+): boolean {
+  const recorded: ChunkSizes = existsSync(sizesFile) ? JSON.parse(readFileSync(sizesFile, 'utf8')) : {};
+  const recordedTotal = Object.values(recorded).reduce((sum, bytes) => sum + bytes, 0);
+  const limit = holdRecorded && recordedTotal > budget ? recordedTotal + recordedTolerance : budget;
+  const total = totalGzipBytes(chunks);
+  const withinBudget = total <= budget;
+  const withinLimit = total <= limit;
   console.log(
-    `Held to the recorded ${inKb(recordedTotal)} (with ${inKb(recordedTolerance)} to spare) until it is within the budget: ` +
-      (withinLimit ? 'held.' : `over by ${inKb(total - limit)}.`),
+    `\n${title}: ${inKb(total)} gzip in ${chunks.length} chunk(s); budget ${inKb(budget)}` +
+      (withinBudget ? '' : ` (over by ${inKb(total - budget)})`),
   );
+  if (limit !== budget) {
+    console.log(
+      `Held to the recorded ${inKb(recordedTotal)} (with ${inKb(recordedTolerance)} to spare) until it is within the budget: ` +
+        (withinLimit ? 'held.' : `over by ${inKb(total - limit)}.`),
+    );
+  }
+  if (!withinBudget) {
+    const grown = grownChunks(chunks, recorded);
+    console.log(
+      grown.length > 0
+        ? ['Grown since the recorded sizes:', ...grown].join('\n')
+        : 'No chunk grew since the recorded sizes.',
+    );
+  }
+  for (const line of chunkReport(chunks)) console.log(line);
+  if (record) writeFileSync(sizesFile, `${JSON.stringify(chunkSizes(chunks), null, 2)}\n`);
+  return withinLimit;
 }
-if (!withinBudget) {
-  const grown = grownChunks(chunks, recorded);
-  console.log(
-    grown.length > 0
-      ? ['Grown since the recorded sizes:', ...grown].join('\n')
-      : 'No chunk grew since the recorded sizes.',
-  );
-}
-for (const line of chunkReport(chunks)) console.log(line);
-if (record) writeFileSync(sizesFile, `${JSON.stringify(chunkSizes(chunks), null, 2)}\n`);
-if (!withinLimit) process.exit(1);

@@ -1,9 +1,9 @@
 import type { ModuleInfo } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { launchChunkName, startChunkName } from './startup_chunk.ts';
+import { launchChunkName, launchRunChunkName, startChunkName } from './startup_chunk.ts';
 
 // index.html → main → (app, lazy page ⇢ page view, lazy launch) ; app → (shared, package index → operator) ;
-// page → (page view, shared, model) ; launch → (services → model, shared)
+// page → (page view, shared, model, package index ⇢ later page) ; launch → (services → model, shared)
 function graph(): { getModuleInfo(id: string): ModuleInfo | null } {
   const edges: Record<string, { imports: string[]; dynamic: string[]; entry?: boolean }> = {
     'index.html': { imports: ['main'], dynamic: [], entry: true },
@@ -14,7 +14,8 @@ function graph(): { getModuleInfo(id: string): ModuleInfo | null } {
     app: { imports: ['shared', '/x/node_modules/lib/index.js'], dynamic: [] },
     '/x/node_modules/lib/index.js': { imports: ['/x/node_modules/lib/operator.js'], dynamic: [] },
     '/x/node_modules/lib/operator.js': { imports: [], dynamic: [] },
-    page: { imports: ['page_view', 'shared', 'model'], dynamic: [] },
+    page: { imports: ['page_view', 'shared', 'model', '/x/node_modules/lib/index.js'], dynamic: ['later'] },
+    later: { imports: [], dynamic: [] },
     page_view: { imports: [], dynamic: [] },
     shared: { imports: [], dynamic: [] },
   };
@@ -67,5 +68,28 @@ describe('start and launch chunk names', () => {
       expect(startChunkName(id, modules)).toBeNull();
       expect(launch(id, modules)).toBeNull();
     }
+  });
+});
+
+describe('launch run chunk name', () => {
+  it('takes the static imports of its modules that neither the start nor the launch chunk holds', () => {
+    const modules = graph();
+    const launchRun = launchRunChunkName('launch', ['page']);
+    const names = Object.fromEntries(
+      ['page', 'page_view', 'shared', 'model', 'later', 'main', '/x/node_modules/lib/index.js'].map((id) => [
+        id,
+        launchRun(id, modules),
+      ]),
+    );
+    // A page the run's modules only load later, and packages, stay out of it.
+    expect(names).toEqual({
+      page: 'launch_run',
+      page_view: 'launch_run',
+      shared: null,
+      model: null,
+      later: null,
+      main: null,
+      '/x/node_modules/lib/index.js': null,
+    });
   });
 });

@@ -78,3 +78,31 @@ export function launchChunkName(
     return launchModules(graph, moduleId, launchModule).has(moduleId) ? 'launch' : null;
   };
 }
+
+const launchRunSets = new WeakMap<ModuleGraph, ReadonlySet<string>>();
+
+/**
+ * Names the one chunk of what every launch run loads after start-up, beyond the start and launch chunks:
+ * the static imports of the given modules (the splash page, the launch pipelines and the clients and
+ * queries they run, the route table). Fetched with the splash page, they come in one file while start-up
+ * runs, instead of one round of small files after another as each step asks for its code. Its group must
+ * rank below the launch chunk's, for the same reason that one ranks below the start chunk's.
+ */
+export function launchRunChunkName(
+  launchModule: string,
+  roots: readonly string[],
+): (moduleId: string, graph: ModuleGraph) => string | null {
+  return (moduleId, graph) => {
+    if (moduleId.includes('/node_modules/')) return null;
+    let found = launchRunSets.get(graph);
+    if (!found) {
+      const earlier = new Set([
+        ...startupModules(graph, moduleId),
+        ...launchModules(graph, moduleId, launchModule),
+      ]);
+      found = new Set([...staticClosure(graph, roots)].filter((id) => !earlier.has(id)));
+      launchRunSets.set(graph, found);
+    }
+    return found.has(moduleId) ? 'launch_run' : null;
+  };
+}

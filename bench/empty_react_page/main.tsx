@@ -7,7 +7,7 @@ function EmptyPage(): ReactNode {
   useLayoutEffect(() => {
     markFirstRoute();
   }, []);
-  return <div />;
+  return <div data-empty-page="" />;
 }
 
 const container = document.getElementById('root');

@@ -43,10 +43,12 @@ import {
   advertisementsVariables,
   appLaunchDataVariables,
   forceUpdateVariables,
-  heroBannersVariables,
   maintenanceModeVariables,
-  whatsOnVariables,
 } from '#/services/network/content_queries/content_query_variables';
+import {
+  heroBannersVariables,
+  whatsOnVariables,
+} from '#/services/network/content_queries/home_query_variables';
 import { maintenanceWindowFilter } from '#/services/network/content_queries/maintenance_filter';
 import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
 import { registerGraphqlRoutes } from './graphql_routes.ts';

@@ -47,7 +47,17 @@ export async function startApp(
   platform?: StartupPlatform,
 ): Promise<StartedApp> {
   preloadSplashPage();
-  return startedAppOf(await AppDependency.initAppDependency(flavor, platform, appRoutesObserver));
+  const dependency = await AppDependency.initAppDependency(flavor, platform, appRoutesObserver);
+  if (!dependency.sharedPreferencesService.isFirstOpen) preloadHomePage();
+  return startedAppOf(dependency);
+}
+
+/**
+ * A returning open ends on home unless a launch check stops it, so the main shell's module loads while the
+ * launch runs. A failed fetch is forgotten here and tried again when the page is opened.
+ */
+function preloadHomePage(): void {
+  import('#/pages/main/main_page').catch(() => undefined);
 }
 
 /** The root view's services, its analytics start and its own subscriptions, for one set of services. */

@@ -1,10 +1,15 @@
-// "negative" keeps the sign off an amount that rounds to zero.
-const wholeAmount = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' });
-const decimalAmount = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  signDisplay: 'negative',
-});
+// "negative" keeps the sign off an amount that rounds to zero. Made on first use, so that loading a page
+// costs no number format before it shows an amount.
+let amountFormats: { readonly whole: Intl.NumberFormat; readonly decimal: Intl.NumberFormat } | undefined;
+const amounts = () =>
+  (amountFormats ??= {
+    whole: new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' }),
+    decimal: new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+      signDisplay: 'negative',
+    }),
+  });
 
 /** Amount texts, always with English (United States) separators and ASCII digits. */
 export class CurrencyUtils {
@@ -17,7 +22,7 @@ export class CurrencyUtils {
     options: { currency?: string } = {},
   ): string | null {
     if (amount == null) return null;
-    const number = (Number.isInteger(amount) ? wholeAmount : decimalAmount).format(amount);
+    const number = (Number.isInteger(amount) ? amounts().whole : amounts().decimal).format(amount);
     const currency = options.currency ?? '';
     return number.startsWith('-') ? `-${currency}${number.slice(1)}` : `${currency}${number}`;
   }

@@ -48,7 +48,11 @@ export class CampaignDailyQuotaDisplayModel extends FieldsRecord {
 
 type Translate = (key: string, args?: readonly string[]) => string;
 
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// Made on first use: the first number format of a page load costs the launch tens of milliseconds on a slow
+// phone, and this module loads with the launch's destination handling.
+let groupedFormat: Intl.NumberFormat | undefined;
+const grouped = (): Intl.NumberFormat =>
+  (groupedFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }));
 
 /** A campaign as the receipt upload pages show it. */
 export class CampaignDisplayModel extends FieldsRecord {
@@ -148,7 +152,7 @@ export class CampaignDisplayModel extends FieldsRecord {
     const voucher = this.offerVoucherNextLevel ?? 0;
     const room = this.offerRoomNextLevel ?? 0;
     if (spending === 0 || (voucher === 0 && room === 0)) return null;
-    const money = (value: number): string => `$${grouped.format(value)}`;
+    const money = (value: number): string => `$${grouped().format(value)}`;
     if (voucher === 0) {
       return tr('upload_receipt_campaign_popup_msg_marketing_msg_case_3', [money(spending), String(room)]);
     }

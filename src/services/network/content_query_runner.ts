@@ -262,7 +262,7 @@ export class ContentQueryRunner {
     const [{ Options$Query$Hero_banners, query$Hero_banners }, { heroBannersVariables }, client] =
       await Promise.all([
         import('#/__generated__/graphql/public_items/get_hero_banner_list.graphql.ts'),
-        import('#/services/network/content_queries/content_query_variables'),
+        import('#/services/network/content_queries/home_query_variables'),
         this.graphQLClient(),
       ]);
     const variables = heroBannersVariables({ memberTier, currentLang: this.currentLanguage() });
@@ -272,7 +272,7 @@ export class ContentQueryRunner {
   async getHomepageWhatsOn() {
     const [{ Options$Query$Whats_on, query$Whats_on }, { whatsOnVariables }, client] = await Promise.all([
       import('#/__generated__/graphql/public_items/get_whats_on_list.graphql.ts'),
-      import('#/services/network/content_queries/content_query_variables'),
+      import('#/services/network/content_queries/home_query_variables'),
       this.graphQLClient(),
     ]);
     const variables = whatsOnVariables({ currentLang: this.currentLanguage() });

@@ -3,10 +3,12 @@ import {
   advertisementsVariables,
   appLaunchDataVariables,
   forceUpdateVariables,
-  heroBannersVariables,
   maintenanceModeVariables,
-  whatsOnVariables,
 } from '#/services/network/content_queries/content_query_variables';
+import {
+  heroBannersVariables,
+  whatsOnVariables,
+} from '#/services/network/content_queries/home_query_variables';
 import { maintenanceWindowFilter } from '#/services/network/content_queries/maintenance_filter';
 
 const time = '2024-05-01T10:00:00.000';

@@ -1,13 +1,12 @@
 import { Variables$Query$GetAdvertisements } from '#/__generated__/graphql/public_items/get_advertisements.graphql.ts';
 import { Variables$Query$GetAppLaunchData } from '#/__generated__/graphql/public_items/get_app_launch_data.graphql.ts';
 import { Variables$Query$GetForceUpdate } from '#/__generated__/graphql/public_items/get_force_update.graphql.ts';
-import { Variables$Query$Hero_banners } from '#/__generated__/graphql/public_items/get_hero_banner_list.graphql.ts';
-import { Variables$Query$Whats_on } from '#/__generated__/graphql/public_items/get_whats_on_list.graphql.ts';
 import type { Input$maintenance_mode_filter } from '#/__generated__/graphql/schema.graphql.ts';
 
 // The variables the app gives each content query: the narrowed constructors with the constants it always
 // passes. Variables the documents declare but the app never gives stay absent. The maintenance query's
-// variables live with its filter, since start-up sends it before any other query is loaded.
+// variables live with its filter, since start-up sends it before any other query is loaded; those of the
+// home page's queries live with the home page's (home_query_variables), so that the launch loads neither.
 export { maintenanceModeVariables } from '#/services/network/content_queries/maintenance_filter';
 
 /** The app shows at most one take-over advertisement and one pop-up banner. */
@@ -33,15 +32,4 @@ export function advertisementsVariables(fields: {
 
 export function forceUpdateVariables(fields: { platform: string }): Variables$Query$GetForceUpdate {
   return new Variables$Query$GetForceUpdate({ platform: fields.platform });
-}
-
-export function heroBannersVariables(fields: {
-  memberTier: string;
-  currentLang: string;
-}): Variables$Query$Hero_banners {
-  return new Variables$Query$Hero_banners({ memberTier: fields.memberTier, currentLang: fields.currentLang });
-}
-
-export function whatsOnVariables(fields: { currentLang: string }): Variables$Query$Whats_on {
-  return new Variables$Query$Whats_on({ currentLang: fields.currentLang });
 }

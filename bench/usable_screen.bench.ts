@@ -1,0 +1,128 @@
+import { rmSync } from 'node:fs';
+import { startSandboxServers } from '../e2e/support/sandbox_servers.ts';
+import {
+  type BuildServer,
+  buildDevApp,
+  buildEmptyReactPage,
+  buildFolder,
+  serveBuild,
+} from '../tools/first_route/builds.ts';
+import { launchChromiumDevtools } from '../tools/first_route/chromium_devtools.ts';
+import { inKb, measureChunks, totalGzipBytes } from '../tools/first_route/chunk_sizes.ts';
+import { usableScreenBudgetBytes } from '../tools/first_route/first_route_size.ts';
+import { loadUsableScreen } from '../tools/first_route/usable_screen_load.ts';
+
+// The time from navigation start to the first screen a person can act on (the consent reminder of a new
+// guest, the home page of a returning one) and the JavaScript fetched until then, at 4x CPU slowdown: the
+// dev build against the sandbox servers on loopback, beside an empty React page built by the same Vite,
+// the two opened in turn each round. A first open starts in a fresh browser context; a returning open is
+// the second open of a context, with its cache and storage as the first open left them.
+
+const cpuSlowdown = 4;
+const warmUpRounds = 1;
+const rounds = 7;
+const goals = { firstOpenMs: 1_000, firstOpenRatio: 6, returningRatio: 4 };
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+type Open = 'first' | 'returning';
+
+interface Subject {
+  readonly name: string;
+  readonly outDir: string;
+  readonly server: BuildServer;
+  readonly selector?: string;
+  readonly times: Record<Open, number[]>;
+  readonly scripts: Record<Open, readonly string[]>;
+}
+
+const [appDir, emptyDir] = await Promise.all([
+  buildDevApp(buildFolder('bench-usable-app')),
+  buildEmptyReactPage(buildFolder('bench-usable-empty')),
+]);
+const sandbox = await startSandboxServers();
+const devtools = await launchChromiumDevtools();
+const subjects: Subject[] = [];
+let ok: boolean;
+try {
+  const proxy = { ...sandbox.proxy, '/assets': sandbox.content.url };
+  // The empty page keeps its built files under /assets, which the app's origin hands to the content server.
+  for (const [name, outDir, selector, serve] of [
+    ['app', appDir, undefined, { proxy }],
+    ['empty React page', emptyDir, '[data-empty-page]', {}],
+  ] as const) {
+    subjects.push({
+      name,
+      outDir,
+      selector,
+      server: await serveBuild(outDir, serve),
+      times: { first: [], returning: [] },
+      scripts: { first: [], returning: [] },
+    });
+  }
+  for (let round = -warmUpRounds; round < rounds; round++) {
+    // Turned each round, so that a drift of the machine falls on both alike.
+    const order = round % 2 === 0 ? subjects : [...subjects].reverse();
+    for (const open of ['first', 'returning'] as const) {
+      for (const subject of order) {
+        const load = await loadUsableScreen(devtools, subject.server.url, {
+          cpuSlowdown,
+          returning: open === 'returning',
+          selector: subject.selector,
+          // A new guest has terms to agree to; a returning one has agreed, so the launch goes on to home.
+          beforeOpen: (which) => {
+            sandbox.content.control.switches = which === 'returning' ? { consent: 'none' } : {};
+          },
+        });
+        subject.scripts[open] = load.scripts;
+        if (round >= 0) subject.times[open].push(load.usableScreenMs);
+      }
+    }
+  }
+  const [app, empty] = subjects as [Subject, Subject];
+  const report = (open: Open) => {
+    const bytes = totalGzipBytes(measureChunks(app.outDir, app.server.url, app.scripts[open]));
+    const emptyBytes = totalGzipBytes(measureChunks(empty.outDir, empty.server.url, empty.scripts[open]));
+    // Each round's two loads ran back to back, so their ratio holds even while the machine's load changes.
+    const ratios = app.times[open].map((time, round) => time / (empty.times[open][round] ?? Number.NaN));
+    return {
+      bytes,
+      emptyBytes,
+      appMs: median(app.times[open]),
+      emptyMs: median(empty.times[open]),
+      ratio: median(ratios),
+      spread: `${Math.min(...ratios).toFixed(1)}–${Math.max(...ratios).toFixed(1)}`,
+    };
+  };
+  const first = report('first');
+  const returning = report('returning');
+  for (const [title, figures, limits] of [
+    ['First open', first, `≤ ${goals.firstOpenMs} ms and ≤ ${goals.firstOpenRatio}×`],
+    ['Returning open', returning, `≤ ${goals.returningRatio}×`],
+  ] as const) {
+    console.log(
+      `${title}, navigation start to the first usable screen at ${cpuSlowdown}x CPU slowdown, median of ${rounds}: ` +
+        `app ${figures.appMs.toFixed(0)} ms; empty React page ${figures.emptyMs.toFixed(0)} ms; ` +
+        `median ratio of a round ${figures.ratio.toFixed(2)} (rounds ${figures.spread}; goal ${limits}); ` +
+        `JavaScript until then ${inKb(figures.bytes)} gzip (empty page ${inKb(figures.emptyBytes)})`,
+    );
+  }
+  console.log(`Goal for the JavaScript of a first open: ≤ ${inKb(usableScreenBudgetBytes)} gzip`);
+  ok =
+    first.appMs <= goals.firstOpenMs &&
+    first.ratio <= goals.firstOpenRatio &&
+    returning.ratio <= goals.returningRatio &&
+    first.bytes <= usableScreenBudgetBytes;
+} finally {
+  await Promise.all(subjects.map((subject) => subject.server.close()));
+  await devtools.close();
+  await sandbox.close();
+  for (const outDir of [appDir, emptyDir]) rmSync(outDir, { recursive: true, force: true });
+}
+if (!ok) {
+  console.error('The first usable screen is over its goals: see the figures above.');
+  process.exit(1);
+}

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicy } from './tools/content_security_policy.ts';
 import { launchChunkName, startChunkName } from './tools/startup_chunk.ts';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
@@ -11,7 +12,7 @@ const packageJson: { version: string } = JSON.parse(
 );
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy()],
   // The web build's package information; a native build reports its own.
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),

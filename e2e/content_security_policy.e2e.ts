@@ -9,6 +9,7 @@ import { generate } from 'selfsigned';
 import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, phoneViewport } from './support/browser.ts';
+import { registerByPhone } from './support/phone_registration.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 const root = fileURLToPath(new URL('../', import.meta.url));
@@ -18,8 +19,6 @@ const stackOf = (page: Page) =>
   page
     .locator('[data-route]')
     .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
-const field = (form: Locator, label: string): Locator =>
-  form.getByRole('textbox', { name: new RegExp(`^${label}`) });
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -169,32 +168,7 @@ describe('the production build under its Content-Security-Policy', () => {
 
     // A new member joins by phone, reading the registration terms to their end.
     await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Join now' }).tap();
-    await route(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
-    const form = route(page, '/registration_form_page');
-    await field(form, 'First name').pressSequentially('Ada');
-    await field(form, 'Last name').pressSequentially('Quill');
-    await form.getByText('YYYY/MM/DD', { exact: true }).tap();
-    const sheet = route(page, '/date_picker_bottom_sheet');
-    const years = sheet.getByRole('listbox', { name: 'year' });
-    await years.focus();
-    for (let step = 0; step < 30; step++) await years.press('ArrowUp', { delay: 20 });
-    await sheet.getByRole('button', { name: 'Done', exact: true }).tap();
-    await sheet.waitFor({ state: 'detached' });
-    await field(form, 'Mobile number').pressSequentially('91230077');
-    await form.getByRole('button', { name: 'Get code' }).tap();
-    await form.getByRole('button', { name: /Resend/ }).waitFor();
-    await form.getByRole('checkbox').first().tap();
-    const terms = route(page, '/registration_tnc');
-    await terms
-      .getByTestId('registration-terms-body')
-      .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
-    const accept = terms.getByRole('button', { name: 'Accept', exact: true });
-    await expect.poll(() => accept.isEnabled()).toBe(true);
-    await accept.tap();
-    await terms.waitFor({ state: 'detached' });
-    await field(form, 'Verification code').pressSequentially('123456');
-    await form.getByRole('button', { name: 'Join now', exact: true }).tap();
+    await registerByPhone(page, { first: 'Ada', last: 'Quill', mobile: '91230077', code: '123456' });
 
     // Home with its banners and cards, scrolled by a finger's wheel.
     await shellUncovered(page);

@@ -132,7 +132,7 @@ describe('the production build under its Content-Security-Policy', () => {
     throw new Error(`The shell stayed covered: ${await stackOf(page)}`);
   }
 
-  it('carries the policy and breaks none of it through registration, home, the member tab and the member code', async () => {
+  it('carries the policy and breaks none of it through registration, home, an offer, the member tab and the member code', async () => {
     const context = await browser.newContext({
       viewport: phoneViewport,
       deviceScaleFactor: 3,
@@ -188,6 +188,16 @@ describe('the production build under its Content-Security-Policy', () => {
       await page.waitForTimeout(200);
     }
     await page.screenshot({ path: 'test-results/csp_home.png' });
+
+    // The offers directory and one offer's detail page, with its pictures and content HTML.
+    await page.getByRole('button', { name: /^Offers$/ }).tap();
+    await route(page, '/marketing_directory').getByText('Harbour Weekend', { exact: true }).tap();
+    await expect.poll(async () => (await stackOf(page)).length).toBe(3);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/csp_offer_detail.png' });
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => stackOf(page)).toEqual(['/home']);
 
     // The member tab draws the tier cards; the code tab the member's refreshing code.
     await page.getByRole('button', { name: /^Me$/ }).tap();

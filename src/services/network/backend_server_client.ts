@@ -6,7 +6,7 @@ import type {
   BackendPreferences,
   BackendSecureStorage,
 } from '#/services/network/backend_server_services';
-import { browserNoStoreTransport } from '#/services/network/browser_no_store';
+import { browserFetchTransport } from '#/services/network/browser_fetch_transport';
 import { type ConnectionPinning, pinConnections } from '#/services/network/connection_pinning';
 import { CustomDio, type DioOptions, type DioResponse } from '#/services/network/custom_dio';
 import {
@@ -700,7 +700,7 @@ export class BackendServerClient extends DioClient {
       baseURL: baseUrl,
       timeout: dioTimeoutMilliseconds,
       responseType: 'json',
-      ...browserNoStoreTransport(),
+      ...browserFetchTransport(),
     });
     pinConnections(this.pinning, dio.axios);
     dio.addInterceptor(new GeneralResponseInterceptor());

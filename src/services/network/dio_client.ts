@@ -1,5 +1,5 @@
 import type { CreateAxiosDefaults } from 'axios';
-import { browserNoStoreTransport } from '#/services/network/browser_no_store';
+import { browserFetchTransport } from '#/services/network/browser_fetch_transport';
 import { type ConnectionPinning, pinConnections } from '#/services/network/connection_pinning';
 import { CustomDio, type DioOptions, type DioResponse } from '#/services/network/custom_dio';
 import { isJsonObject } from '#/services/network/json_object';
@@ -16,7 +16,7 @@ export function dioClientDefaults(baseUrl: string): CreateAxiosDefaults {
     timeout: dioTimeoutMilliseconds,
     responseType: 'json',
     validateStatus: (status) => status !== 401,
-    ...browserNoStoreTransport(),
+    ...browserFetchTransport(),
   };
 }
 

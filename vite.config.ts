@@ -3,6 +3,7 @@ import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicy } from './tools/content_security_policy.ts';
 import { eagerCompileHintPlugin } from './tools/eager_compile_hint.ts';
 import { launchChunkName, launchRunChunkName, startChunkName } from './tools/startup_chunk.ts';
 
@@ -36,7 +37,7 @@ const packageJson: { version: string } = JSON.parse(
 );
 
 export default defineConfig({
-  plugins: [react(), eagerCompileHintPlugin(eagerlyCompiledChunks)],
+  plugins: [react(), eagerCompileHintPlugin(eagerlyCompiledChunks), contentSecurityPolicy()],
   // The web build's package information; a native build reports its own.
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),

@@ -2,6 +2,7 @@ import { type CollectorServer, startCollectorServer } from '../../sandbox/analyt
 import { type BackendServer, startBackendServer } from '../../sandbox/backend/server.ts';
 import { type ContentServer, startContentServer } from '../../sandbox/content/content_server.ts';
 import type { ContentSwitches } from '../../sandbox/content/content_switches.ts';
+import type { ContentData } from '../../sandbox/data/content/index.ts';
 
 export interface SandboxServers {
   readonly content: ContentServer;
@@ -13,9 +14,12 @@ export interface SandboxServers {
 }
 
 /** Every sandbox server the launched app talks to, as `npm start` runs them behind the page's origin. */
-export async function startSandboxServers(switches: ContentSwitches = {}): Promise<SandboxServers> {
+export async function startSandboxServers(
+  switches: ContentSwitches = {},
+  contentData?: ContentData,
+): Promise<SandboxServers> {
   const [content, backend, collector] = await Promise.all([
-    startContentServer({ switches }),
+    startContentServer({ switches, content: contentData }),
     startBackendServer(),
     startCollectorServer(),
   ]);

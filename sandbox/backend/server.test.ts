@@ -47,6 +47,26 @@ describe('sandbox backend', () => {
     expect((await countryCodes(shortLived)).status).toBe(401);
   });
 
+  it('forbids every cache to keep its replies, the guest tokens and a refusal too', async () => {
+    server = await startBackendServer();
+    const tokenReply = await fetch(`${server.url}/api/v1/auth/guest`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ installationId: 'i-1' }),
+    });
+    const { accessToken } = ((await tokenReply.json()) as { data: { accessToken: string } }).data;
+    const member = await fetch(`${server.url}/api/v1/crm/member`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    const refused = await fetch(`${server.url}/api/v1/crm/member`);
+    expect([tokenReply, member, refused].map((reply) => reply.headers.get('cache-control'))).toEqual([
+      'no-store',
+      'no-store',
+      'no-store',
+    ]);
+    expect(refused.status).toBe(401);
+  });
+
   it('accepts the one-time code of its setting only', async () => {
     server = await startBackendServer({ otpCode: '654321' });
     const { accessToken } = await guestPair();

@@ -134,6 +134,8 @@ export async function startBackendServer(options: BackendServerOptions = {}): Pr
   };
 
   const serve = (route: Route) => async (request: FastifyRequest, reply: FastifyReply) => {
+    // Every reply carries tokens, member data or the asker's own state: no cache may keep it.
+    reply.header('cache-control', 'no-store');
     const headers = flatHeaders(request);
     const query = (request.query ?? {}) as Record<string, string | string[]>;
     recorded.push({ path: route.path, method: route.method, headers, query, body: request.body ?? null });

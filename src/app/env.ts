@@ -46,6 +46,28 @@ export class Env {
     return `${Env.assetBaseUrl}/assets`;
   }
 
+  /**
+   * Hosts besides the asset host that content HTML may load pictures from ("images.example:8443"), listed in
+   * `VITE_<servers>_CONTENT_IMAGE_HOSTS`, comma-separated; none by default.
+   */
+  static get contentImageHosts(): readonly string[] {
+    const setting = `VITE_${Env.serverGroup}_CONTENT_IMAGE_HOSTS`;
+    const hosts = Env.text(setting)
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== '');
+    for (const host of hosts) {
+      let parsed: URL | null = null;
+      try {
+        parsed = new URL(`https://${host}`);
+      } catch {
+        parsed = null;
+      }
+      if (parsed?.host !== host) throw new EnvSettingError(setting, `lists "${host}", which is not a host`);
+    }
+    return hosts;
+  }
+
   static get appPatchUrlPrefix(): string {
     return `${Env.adminBaseUrl}/api/app-patch-version`;
   }

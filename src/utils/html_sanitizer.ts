@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { isContentImageSource } from '#/utils/content_image_source';
 import { hookColourStyles } from '#/utils/html_colour_styles';
 
 // Text structure, links and pictures only: nothing that runs, embeds, submits or restyles the page.
@@ -47,16 +48,21 @@ const allowedTags = [
 const allowedAttributes = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
 // Absolute web, phone and mail links; relative, javascript:, data: and every other scheme are dropped.
 const allowedUri = /^(?:https?:|mailto:|tel:)/i;
-const webUri = /^https?:/i;
 
 let hooked = false;
 function hookImageSources(): void {
   if (hooked) return;
   hooked = true;
-  // A picture loads by itself, so only web addresses may stand in its source.
+  // A picture loads by itself, so only our own picture hosts may stand in its source; a source set would
+  // name other addresses past that check.
   DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
-    if (node.nodeName === 'IMG' && data.attrName === 'src' && !webUri.test(data.attrValue.trim()))
+    if (data.attrName === 'srcset') data.keepAttr = false;
+    if (node.nodeName === 'IMG' && data.attrName === 'src' && !isContentImageSource(data.attrValue))
       data.keepAttr = false;
+  });
+  // A picture without a source would show as a broken one.
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'IMG' && !node.hasAttribute('src')) node.remove();
   });
 }
 

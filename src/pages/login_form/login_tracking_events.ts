@@ -7,10 +7,12 @@ import {
 import type { LoginFormState } from '#/pages/login_form/bloc/login_form_state';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 
-/** The analytics records the state asks for: a sign-in outcome, a try-again, or both. */
+/**
+ * The analytics records the state asks for: a sign-in outcome, a try-again, or both. None carries the typed
+ * phone number: analytics is no place for personal data.
+ */
 export function loginTrackingEvents(state: LoginFormState): TrackingEvent[] {
   const events: TrackingEvent[] = [];
-  const phone = state.form.phoneNumber.value.number;
   const signIn = state.signInTrackingEvent.value;
   if (signIn !== null) {
     const { socialType, message } = signIn;
@@ -22,17 +24,12 @@ export function loginTrackingEvents(state: LoginFormState): TrackingEvent[] {
       events.push(TrackingEvent.named('SignInPhoneGoogleEvent', { message }));
     else if (socialType instanceof AppleAuthenticateSocialType)
       events.push(TrackingEvent.named('SignInPhoneAppleEvent', { message }));
-    else events.push(TrackingEvent.named('SignInPhoneConfirmEvent', { phone, message }));
+    else events.push(TrackingEvent.named('SignInPhoneConfirmEvent', { message }));
   }
   const tryAgain = state.tryAgainTrackingEvent.value;
   if (tryAgain !== null) {
-    const social = tryAgain.socialType;
-    events.push(
-      TrackingEvent.named(
-        'SignInErrorTryAgainEvent',
-        social === null ? { channel: 'phone' } : { channel: social.backendValue, phone },
-      ),
-    );
+    const channel = tryAgain.socialType?.backendValue ?? 'phone';
+    events.push(TrackingEvent.named('SignInErrorTryAgainEvent', { channel }));
   }
   return events;
 }

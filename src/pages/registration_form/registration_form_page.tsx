@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { DateOfBirthInput } from '#/models/form/date_of_birth_input';
 import {
   blurHandler,
   fieldReset,
@@ -53,24 +52,12 @@ const column: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 2
 const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
 const referralFormatters = [limitLength(80)];
 
-/** The analytics record of a registration outcome. */
+/** The analytics record of a registration outcome; the member's phone, names and birth date stay out of it. */
 export function registrationConfirmEvent(state: RegistrationFormPageState, message: string): TrackingEvent {
   const { form, socialType } = state;
-  const common = {
-    message,
-    lastname: form.lastName.value.trim(),
-    firstname: form.firstName.value.trim(),
-    dob:
-      form.dateOfBirth.value === null
-        ? ''
-        : DateOfBirthInput.dateFormatWithDay.format(form.dateOfBirth.value),
-    referralcode: form.referralCode.value.trim(),
-  };
+  const common = { message, referralcode: form.referralCode.value.trim() };
   return socialType === null
-    ? TrackingEvent.named('RegistrationPhoneConfirmEvent', {
-        phone: form.phoneNumber.value.number.trim(),
-        ...common,
-      })
+    ? TrackingEvent.named('RegistrationPhoneConfirmEvent', common)
     : TrackingEvent.named('RegistrationSocialMediaConfirmEvent', {
         channel: socialType.backendValue,
         ...common,
@@ -112,12 +99,7 @@ export function RegistrationFormPage(): ReactNode {
     RegistrationFormPageBloc,
     (state: RegistrationFormPageState) => {
       const channel = state.socialType?.backendValue ?? 'phone';
-      track(
-        TrackingEvent.named('RegistrationErrorTryAgainEvent', {
-          channel,
-          phone: state.form.phoneNumber.value.number,
-        }),
-      );
+      track(TrackingEvent.named('RegistrationErrorTryAgainEvent', { channel }));
       bloc.add(new RegistrationOnAfterTrackingEvent());
     },
     (previous, current) => !previous.isTryAgainTracking && current.isTryAgainTracking,

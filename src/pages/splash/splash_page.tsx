@@ -1,10 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { SplashBloc } from '#/pages/splash/bloc/splash_bloc';
 import {
   SplashCheckInternetConnectionEvent,
   SplashOnAfterTrackingEvent,
+  SplashShownAgainEvent,
   SplashStartAppLaunchFlowEvent,
 } from '#/pages/splash/bloc/splash_event';
 import { Connectivity, WebConnectivity } from '#/platform/connectivity/connectivity';
@@ -15,6 +16,8 @@ import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { useRoute } from '#/toolkit/navigator/use_route';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
@@ -36,6 +39,16 @@ export function SplashPage(): ReactNode {
   const bloc = useBloc(SplashBloc);
   const tracking = useTracking();
   const { tr, localizeImageName } = useAppLocalizationsContext();
+  const navigator = useNavigator();
+  const settings = useRoute();
+  useEffect(
+    () =>
+      navigator.subscribe(() => {
+        if (navigator.currentRoute?.settings === settings && !bloc.isClosed)
+          bloc.add(new SplashShownAgainEvent());
+      }),
+    [navigator, settings, bloc],
+  );
   useBlocListener(SplashBloc, (state) => {
     if (!state.shouldTrackNoInternetPageView) return;
     tracking.trackPageView(

@@ -6,6 +6,7 @@ import type {
   BackendPreferences,
   BackendSecureStorage,
 } from '#/services/network/backend_server_services';
+import { browserFetchTransport } from '#/services/network/browser_fetch_transport';
 import { type ConnectionPinning, pinConnections } from '#/services/network/connection_pinning';
 import { CustomDio, type DioOptions, type DioResponse } from '#/services/network/custom_dio';
 import {
@@ -695,7 +696,12 @@ export class BackendServerClient extends DioClient {
   }
 
   private createAuthRecoveryDio(baseUrl: string): CustomDio {
-    const dio = new CustomDio({ baseURL: baseUrl, timeout: dioTimeoutMilliseconds, responseType: 'json' });
+    const dio = new CustomDio({
+      baseURL: baseUrl,
+      timeout: dioTimeoutMilliseconds,
+      responseType: 'json',
+      ...browserFetchTransport(),
+    });
     pinConnections(this.pinning, dio.axios);
     dio.addInterceptor(new GeneralResponseInterceptor());
     return dio;

@@ -1,17 +1,22 @@
 import type { CreateAxiosDefaults } from 'axios';
+import { browserFetchTransport } from '#/services/network/browser_fetch_transport';
 import { type ConnectionPinning, pinConnections } from '#/services/network/connection_pinning';
 import { CustomDio, type DioOptions, type DioResponse } from '#/services/network/custom_dio';
 import { isJsonObject } from '#/services/network/json_object';
 
 export const dioTimeoutMilliseconds = 60_000;
 
-/** The options every request of a client shares: 60 s limits, JSON, every status but 401 is a reply. */
+/**
+ * The options every request of a client shares: 60 s limits, JSON, every status but 401 is a reply, and in a
+ * browser no reply kept in the HTTP cache.
+ */
 export function dioClientDefaults(baseUrl: string): CreateAxiosDefaults {
   return {
     baseURL: baseUrl,
     timeout: dioTimeoutMilliseconds,
     responseType: 'json',
     validateStatus: (status) => status !== 401,
+    ...browserFetchTransport(),
   };
 }
 

@@ -25,6 +25,16 @@ describe('the report table', () => {
     expect(rows.flatMap((row) => row[4]).filter((key) => !keyNotation.test(key))).toEqual([]);
   });
 
+  it('asks no report for a phone number, a name, a birth date or an e-mail address', () => {
+    const personal = /^(phone|mobile|.*name|dob|birth.*|dateofbirth|e?mail.*)$/i;
+    // Names of venues, banners, campaigns and the like are content, not people.
+    const contentNames = /^(ads|banner|benefit|campaign|notification)name$|^name$/i;
+    const asked = rows.flatMap((row) =>
+      row[4].map((key) => [row[0], key.replace(/[?#]$|[|=:].*$/, '')] as const),
+    );
+    expect(asked.filter(([, key]) => personal.test(key) && !contentNames.test(key))).toEqual([]);
+  });
+
   it.each([
     ['422', 'view', 'MDProductOperationHour', 'DetailProductOperationHourView'],
     ['431', 'event', 'MDProductOperationHour', 'ProductOperationHourClick'],

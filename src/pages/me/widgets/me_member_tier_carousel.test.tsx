@@ -5,6 +5,7 @@ import { MemberTier } from '#/models/member_tier';
 import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
 import { MeMemberTierCarouselItemDisplayModel } from '#/pages/me/bloc/me_display_model';
 import { MeMemberTierContent } from '#/pages/me/widgets/me_member_tier_carousel';
+import { LaunchMode } from '#/platform/url_launcher/url_launcher';
 import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
 import { provide } from '#/toolkit/providers/service_provider';
 import { renderOnPage } from '#/widgets/widget_test_harness';
@@ -18,10 +19,20 @@ const items = [
   new MeMemberTierCarouselItemDisplayModel(MemberTier.corvane, null, null),
 ];
 
-/** The guest's tier content on a page, with a launcher that marks what it resolved; pushes are recorded. */
-function show(initialIndex: number) {
-  const launcher = { resolveUrl: (url: string) => `${url}M123` } as unknown as LinkLauncherService;
-  const page = renderOnPage(<MeMemberTierContent items={items} initialIndex={initialIndex} />, [
+/**
+ * The guest's tier content on a page, with a launcher that marks what it resolved and records what it hands
+ * to the device; pushes are recorded.
+ */
+function show(initialIndex: number, tiers = items) {
+  const launched: [string, LaunchMode][] = [];
+  const launcher = {
+    resolveUrl: (url: string) => `${url}M123`,
+    launchResolvedUri: async (uri: URL, mode: LaunchMode) => {
+      launched.push([uri.href, mode]);
+      return true;
+    },
+  } as unknown as LinkLauncherService;
+  const page = renderOnPage(<MeMemberTierContent items={tiers} initialIndex={initialIndex} />, [
     provide(LinkLauncherService, launcher),
   ]);
   const pushes: [string, unknown][] = [];
@@ -30,7 +41,7 @@ function show(initialIndex: number) {
     return undefined;
   });
   const links = () => page.container.querySelector<HTMLElement>('[data-benefit-links]');
-  return { ...page, pushes, links };
+  return { ...page, pushes, links, launched };
 }
 
 describe('MeMemberTierContent', () => {
@@ -62,6 +73,19 @@ describe('MeMemberTierContent', () => {
     expect(pushes).toEqual([
       ['/in_app_webview', new InAppWebviewPageArguments('https://www.resort.test/terms?member_no=M123')],
     ]);
+  });
+
+  it.each([
+    ['tel:+85328000000', 'tel:+85328000000'],
+    ['MAILTO:desk@resort.test', 'mailto:desk@resort.test'],
+  ])('hands a tapped %s link to the device, not to the in-app web view', async (href, opened) => {
+    const tiers = [
+      new MeMemberTierCarouselItemDisplayModel(MemberTier.orvelle, null, `Call <a href="${href}">us</a>.`),
+    ];
+    const { links, pushes, launched } = show(0, tiers);
+    await act(async () => fireEvent.click(links()!.querySelector('a')!));
+    expect(pushes).toEqual([]);
+    expect(launched).toEqual([[opened, LaunchMode.externalApplication]]);
   });
 
   it('shows the placeholder in the benefit picture’s place until the picture has loaded', () => {

@@ -1,5 +1,6 @@
 import { type MouseEvent, type ReactNode, useMemo } from 'react';
 import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
+import { LaunchMode } from '#/platform/url_launcher/url_launcher';
 import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -10,7 +11,8 @@ import { sanitizeHtml } from '#/utils/html_sanitizer';
 
 /**
  * A tier's link text under its benefit picture, on the member page and the benefit details page alike;
- * nothing without one. A tapped link opens in the in-app web view, resolved by the link launcher first.
+ * nothing without one. A tapped link opens in the in-app web view, resolved by the link launcher first;
+ * a phone or mail link goes to the device's own application, as a web view has nothing to show for it.
  */
 export function MeMemberTierLinkContent({ html }: { html: string | null }): ReactNode {
   const colors = useAppColors();
@@ -26,6 +28,11 @@ export function MeMemberTierLinkContent({ html }: { html: string | null }): Reac
     // The tap is ours: the browser never follows the link itself.
     event.preventDefault();
     const href = anchor.getAttribute('href') ?? '';
+    const deviceLink = deviceApplicationLink(href);
+    if (deviceLink !== null) {
+      void linkLauncher?.launchResolvedUri(deviceLink, LaunchMode.externalApplication).catch(() => {});
+      return;
+    }
     const url = linkLauncher?.resolveUrl(href) ?? href;
     void navigator
       .pushNamed('/in_app_webview', { arguments: new InAppWebviewPageArguments(url) })
@@ -48,4 +55,13 @@ export function MeMemberTierLinkContent({ html }: { html: string | null }): Reac
       dangerouslySetInnerHTML={markup}
     />
   );
+}
+
+function deviceApplicationLink(href: string): URL | null {
+  try {
+    const url = new URL(href);
+    return url.protocol === 'tel:' || url.protocol === 'mailto:' ? url : null;
+  } catch {
+    return null;
+  }
 }

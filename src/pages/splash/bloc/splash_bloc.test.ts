@@ -4,6 +4,7 @@ import type { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/f
 import { SplashBloc, type SplashPreferences } from '#/pages/splash/bloc/splash_bloc';
 import {
   SplashCheckInternetConnectionEvent,
+  SplashShownAgainEvent,
   SplashStartAppLaunchFlowEvent,
 } from '#/pages/splash/bloc/splash_event';
 import type { WelcomePageArguments } from '#/pages/welcome/welcome_page_arguments';
@@ -13,6 +14,9 @@ import {
   AppLifecycleServiceInForceAppUpdateException,
   AppLifecycleServiceOverAllMaintenanceException,
 } from '#/services/app_lifecycle_service/app_lifecycle_service_exceptions';
+import { DioException, DioExceptionType } from '#/services/network/dio_exception';
+import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
+import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta, RemoveAllRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
@@ -40,6 +44,13 @@ function setup(options: {
   const bloc = new SplashBloc({ runForAppLaunch }, prefs, connectivity);
   return { bloc, runForAppLaunch, writes, connectivity };
 }
+
+const crmFailure = () =>
+  new DioException({
+    type: DioExceptionType.badResponse,
+    requestOptions: { path: '/api/v1/crm/member', method: 'GET', extra: {} },
+    error: new GeneralResponseCrmError(40153, 'Session expired', GeneralCrmErrorType.sessionExpired),
+  });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const target = (bloc: SplashBloc): RouteMeta | null => bloc.state.targetRouteMeta.value;
@@ -139,4 +150,25 @@ describe('SplashBloc', () => {
     expect(bloc.state.caughtObject.value).toBe(failure);
     expect(target(bloc)).toBeNull();
   });
+
+  it.each([
+    ['a CRM failure, whose popup signs the member out', crmFailure(), 2, '/welcome'],
+    ['any other failure, whose popup runs the launch again itself', new Error('down'), 1, null],
+  ])(
+    'after %s, goes on with the launch once the splash is shown again: %s runs',
+    async (_, failure, runs, route) => {
+      let calls = 0;
+      const { bloc, runForAppLaunch } = setup({
+        launch: () => (calls++ === 0 ? Promise.reject(failure) : Promise.resolve()),
+      });
+      bloc.add(new SplashStartAppLaunchFlowEvent(false, false));
+      await flush();
+      expect(bloc.state.caughtObject.value).toBe(failure);
+      bloc.add(new SplashShownAgainEvent());
+      bloc.add(new SplashShownAgainEvent());
+      await flush();
+      expect(runForAppLaunch).toHaveBeenCalledTimes(runs);
+      expect(target(bloc)?.routeName ?? null).toBe(route);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import {
   SplashCheckInternetConnectionEvent,
   SplashOnAfterTrackingEvent,
   SplashShowConsentReminderPopupSuccessEvent,
+  SplashShownAgainEvent,
   SplashStartAppLaunchFlowEvent,
 } from '#/pages/splash/bloc/splash_event';
 import { SplashState } from '#/pages/splash/bloc/splash_state';
@@ -19,6 +20,7 @@ import {
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { classifyCaughtError } from '#/utils/common_page/caught_error_classifier';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta, RemoveAllRouteMeta, type RouteMeta } from '#/utils/route_meta';
@@ -30,6 +32,9 @@ const push = (name: string, routeArguments?: unknown): Optional<RouteMeta> =>
   Optional.of(new PushRouteMeta(new RouteSettings({ name, arguments: routeArguments })));
 
 export class SplashBloc extends CommonPageBloc<SplashState> {
+  /** The launch stopped at a CRM failure, whose popup signs the member out. */
+  private launchStoppedBySignOut = false;
+
   constructor(
     private readonly appLifecycleService: SplashLifecycle,
     private readonly sharedPreferencesService: SplashPreferences,
@@ -41,6 +46,7 @@ export class SplashBloc extends CommonPageBloc<SplashState> {
       this.add(new SplashStartAppLaunchFlowEvent(true, true)),
     );
     this.on(SplashCheckInternetConnectionEvent, (event, emit) => this.onCheckInternetConnection(event, emit));
+    this.on(SplashShownAgainEvent, () => this.onShownAgain());
     this.on(SplashOnAfterTrackingEvent, (_, emit) =>
       emit(this.state.copyWith({ shouldTrackNoInternetPageView: false })),
     );
@@ -99,10 +105,21 @@ export class SplashBloc extends CommonPageBloc<SplashState> {
         skipPermissionRequest,
       });
     } catch (error) {
+      this.launchStoppedBySignOut = classifyCaughtError(error).kind === 'crm';
       emit(this.state.copyWith(failureChanges(error)));
       return;
     }
     this.passToNextPage(emit, this.state.isFirstOpen);
+  }
+
+  /**
+   * The CRM popup signed the member out and led away; once the person is back on the splash page, the
+   * launch goes on as a guest instead of leaving the page spinning.
+   */
+  private onShownAgain(): void {
+    if (!this.launchStoppedBySignOut) return;
+    this.launchStoppedBySignOut = false;
+    this.add(new SplashStartAppLaunchFlowEvent(false, false));
   }
 }
 

@@ -28,3 +28,6 @@ export class SplashCheckInternetConnectionEvent extends SplashEvent {
 }
 
 export class SplashOnAfterTrackingEvent extends SplashEvent {}
+
+/** The splash page is the top route again: whatever was opened over it has gone. */
+export class SplashShownAgainEvent extends SplashEvent {}

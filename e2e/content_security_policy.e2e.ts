@@ -1,0 +1,216 @@
+import { generateKeyPairSync } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { generate } from 'selfsigned';
+import { build, type PreviewServer, preview } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, phoneViewport } from './support/browser.ts';
+import { registerByPhone } from './support/phone_registration.ts';
+import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+
+const root = fileURLToPath(new URL('../', import.meta.url));
+
+const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
+const stackOf = (page: Page) =>
+  page
+    .locator('[data-route]')
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
+    });
+  });
+}
+
+async function selfSignedCertificate(): Promise<{ key: string; cert: string }> {
+  const { privateKey, publicKey } = generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+  });
+  const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
+    keyPair: { privateKey, publicKey },
+    algorithm: 'sha256',
+  });
+  return { key: privateKey, cert: pems.cert };
+}
+
+/**
+ * The production build with its policy, its servers pointed at one https origin of ours that hands each path
+ * on to its sandbox server: the build settings the production flavour reads from the environment first.
+ */
+async function buildProductionFor(origin: string, outDir: string): Promise<void> {
+  const overrides: Record<string, string> = {
+    VITE_PROD_BACKEND_BASE_URL: origin,
+    VITE_PROD_ADMIN_BASE_URL: origin,
+    VITE_PROD_ASSET_BASE_URL: origin,
+    VITE_PROD_ANALYTICS_COLLECTOR_URL: `${origin}/analytics/collect`,
+  };
+  const saved = Object.fromEntries(Object.keys(overrides).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, overrides);
+  try {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+describe('the production build under its Content-Security-Policy', () => {
+  let browser: Browser;
+  let sandbox: SandboxServers;
+  let server: PreviewServer;
+  let origin: string;
+  const outDir = mkdtempSync(join(tmpdir(), 'tessaro-production-'));
+
+  beforeAll(async () => {
+    sandbox = await startSandboxServers({ consent: 'none' });
+    const port = await freePort();
+    origin = `https://127.0.0.1:${port}`;
+    await buildProductionFor(origin, outDir);
+    const https = await selfSignedCertificate();
+    [browser, server] = await Promise.all([
+      launchBrowser(),
+      preview({
+        root,
+        configFile: false,
+        logLevel: 'error',
+        build: { outDir },
+        preview: {
+          host: '127.0.0.1',
+          port,
+          strictPort: true,
+          https,
+          proxy: Object.fromEntries(
+            Object.entries({ ...sandbox.proxy, '/assets': sandbox.content.url }).map(([prefix, target]) => [
+              prefix,
+              { target, changeOrigin: true },
+            ]),
+          ),
+        },
+      }),
+    ]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  /** Past whatever the start sequence puts over the shell, until only the shell is left. */
+  async function shellUncovered(page: Page): Promise<void> {
+    await expect.poll(() => stackOf(page), { timeout: 20_000 }).toContain('/home');
+    for (let step = 0; step < 12; step++) {
+      await page.waitForTimeout(500);
+      const top = (await stackOf(page)).at(-1);
+      if (top === '/take_over_advs') await route(page, top).getByRole('button', { name: /^Skip/ }).tap();
+      else if (top === '/pop_up_banner') await route(page, top).getByRole('button', { name: 'Close' }).tap();
+      else if (top === '/consent_reminder_popup' || top === '/registration_reminder_popup') {
+        await route(page, top).getByRole('checkbox').tap();
+        await route(page, top).getByRole('button', { name: 'Agree and continue' }).tap();
+      } else if ((await page.locator('[data-showcase-overlay]').count()) > 0)
+        await page.locator('[data-showcase-tooltip] button').last().click();
+      else if (top === '/home') return;
+    }
+    throw new Error(`The shell stayed covered: ${await stackOf(page)}`);
+  }
+
+  it('carries the policy and breaks none of it through registration, home, an offer, the member tab and the member code', async () => {
+    const context = await browser.newContext({
+      viewport: phoneViewport,
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+      ignoreHTTPSErrors: true,
+    });
+    // Every refusal, from the page and from its workers, is reported to the console as well.
+    await context.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { __violations: seen });
+      document.addEventListener('securitypolicyviolation', (event) =>
+        seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+      );
+    });
+    const page = await context.newPage();
+    const refusals: string[] = [];
+    // Uncaught failures only: what a refused script, worker or connection would end in.
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) refusals.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    const violations = () =>
+      page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+
+    await page.goto(origin);
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content', { timeout: 5_000 });
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain(`connect-src 'self' ${origin};`);
+
+    // A new member joins by phone, reading the registration terms to their end.
+    await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
+    await registerByPhone(page, { first: 'Ada', last: 'Quill', mobile: '91230077', code: '123456' });
+
+    // Home with its banners and cards, scrolled by a finger's wheel.
+    await shellUncovered(page);
+    const home = route(page, '/home').locator('[data-page="home"]');
+    await expect.poll(() => home.innerText(), { timeout: 10_000 }).toContain('Hi, Ada');
+    // A first sign-in on the device tours the home page's parts.
+    const tour = page.locator('[data-showcase-overlay]');
+    await tour.waitFor();
+    for (let step = 0; step < 12 && (await tour.count()) > 0; step++) {
+      await page.locator('[data-showcase-tooltip] button').last().click();
+      await page.waitForTimeout(150);
+    }
+    expect(await tour.count()).toBe(0);
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 4; step++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(200);
+    }
+    await page.screenshot({ path: 'test-results/csp_home.png' });
+
+    // The offers directory and one offer's detail page, with its pictures and content HTML.
+    await page.getByRole('button', { name: /^Offers$/ }).tap();
+    await route(page, '/marketing_directory').getByText('Harbour Weekend', { exact: true }).tap();
+    await expect.poll(async () => (await stackOf(page)).length).toBe(3);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/csp_offer_detail.png' });
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => stackOf(page)).toEqual(['/home']);
+
+    // The member tab draws the tier cards; the code tab the member's refreshing code.
+    await page.getByRole('button', { name: /^Me$/ }).tap();
+    await page.locator('[data-page="me"] [data-tier-card]').first().waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/csp_me.png' });
+    await page.getByRole('button', { name: /^QR code$/ }).tap();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/csp_member_code.png' });
+
+    expect(await violations()).toEqual([]);
+    expect(refusals).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,42 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
+const field = (form: Locator, label: string): Locator =>
+  form.getByRole('textbox', { name: new RegExp(`^${label}`) });
+
+/**
+ * From the welcome page, joins as a new member by phone as a person does: names and number typed, a birth
+ * year turned on the wheel, the registration terms read to their end, the sandbox's one-time code typed.
+ */
+export async function registerByPhone(
+  page: Page,
+  member: { first: string; last: string; mobile: string; code: string },
+): Promise<void> {
+  await page.getByRole('button', { name: 'Join now' }).tap();
+  await route(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
+  const form = route(page, '/registration_form_page');
+  await field(form, 'First name').pressSequentially(member.first);
+  await field(form, 'Last name').pressSequentially(member.last);
+  await form.getByText('YYYY/MM/DD', { exact: true }).tap();
+  const sheet = route(page, '/date_picker_bottom_sheet');
+  const years = sheet.getByRole('listbox', { name: 'year' });
+  await years.focus();
+  for (let step = 0; step < 30; step++) await years.press('ArrowUp', { delay: 20 });
+  await sheet.getByRole('button', { name: 'Done', exact: true }).tap();
+  await sheet.waitFor({ state: 'detached' });
+  await field(form, 'Mobile number').pressSequentially(member.mobile);
+  await form.getByRole('button', { name: 'Get code' }).tap();
+  await form.getByRole('button', { name: /Resend/ }).waitFor();
+  await form.getByRole('checkbox').first().tap();
+  const terms = route(page, '/registration_tnc');
+  await terms
+    .getByTestId('registration-terms-body')
+    .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+  const accept = terms.getByRole('button', { name: 'Accept', exact: true });
+  await expect.poll(() => accept.isEnabled()).toBe(true);
+  await accept.tap();
+  await terms.waitFor({ state: 'detached' });
+  await field(form, 'Verification code').pressSequentially(member.code);
+  await form.getByRole('button', { name: 'Join now', exact: true }).tap();
+}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type BackendServer, startBackendServer } from './server.ts';
+import { wrongOtpCode } from './route_context.ts';
 
 let server: BackendServer;
 afterEach(() => server?.close());
@@ -62,7 +63,7 @@ describe('sandbox backend', () => {
     const token = sent.data!.otpVerificationToken;
     expect(
       (await call('/api/v1/crm/verifyOtp', { verificationToken: token, verificationCode: '123456' })).code,
-    ).toBe(10);
+    ).toBe(wrongOtpCode);
     expect(
       (await call('/api/v1/crm/verifyOtp', { verificationToken: token, verificationCode: '654321' })).code,
     ).toBe(0);
@@ -115,8 +116,8 @@ describe('sandbox one-time codes and registration', () => {
   });
 
   it.each([
-    ['a code sent to another phone', { countryCode: 65, mobileNo: '80000000' }, '111111', 10],
-    ['a wrong code', phone, '000000', 10],
+    ['a code sent to another phone', { countryCode: 65, mobileNo: '80000000' }, '111111', wrongOtpCode],
+    ['a wrong code', phone, '000000', wrongOtpCode],
   ])('refuses %s', async (_, to, code, expected) => {
     server = await startBackendServer({ otpCode: '111111' });
     const call = await caller();
@@ -132,7 +133,7 @@ describe('sandbox one-time codes and registration', () => {
     expect((await call('verifyOtp', { verificationToken: token, verificationCode: '111111' })).code).toBe(12);
     server.control.store.otpLifetimeMilliseconds = 60_000;
     const resent = (await call('resendOtp', { verificationToken: token })).data!.otpVerificationToken;
-    expect((await call('verifyOtp', { verificationToken: token, verificationCode: '111111' })).code).toBe(10);
+    expect((await call('verifyOtp', { verificationToken: token, verificationCode: '111111' })).code).toBe(wrongOtpCode);
     expect((await call('verifyOtp', { verificationToken: resent, verificationCode: '111111' })).code).toBe(0);
   });
 
@@ -154,7 +155,7 @@ describe('sandbox one-time codes and registration', () => {
         ).code,
       );
     }
-    expect(tries).toEqual([10, 10, 13, 13]);
+    expect(tries).toEqual([wrongOtpCode, wrongOtpCode, 13, 13]);
   });
 });
 

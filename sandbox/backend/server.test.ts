@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type BackendServer, startBackendServer } from './server.ts';
 import { wrongOtpCode } from './route_context.ts';
+import { type BackendServer, startBackendServer } from './server.ts';
 
 let server: BackendServer;
 afterEach(() => server?.close());
@@ -133,7 +133,9 @@ describe('sandbox one-time codes and registration', () => {
     expect((await call('verifyOtp', { verificationToken: token, verificationCode: '111111' })).code).toBe(12);
     server.control.store.otpLifetimeMilliseconds = 60_000;
     const resent = (await call('resendOtp', { verificationToken: token })).data!.otpVerificationToken;
-    expect((await call('verifyOtp', { verificationToken: token, verificationCode: '111111' })).code).toBe(wrongOtpCode);
+    expect((await call('verifyOtp', { verificationToken: token, verificationCode: '111111' })).code).toBe(
+      wrongOtpCode,
+    );
     expect((await call('verifyOtp', { verificationToken: resent, verificationCode: '111111' })).code).toBe(0);
   });
 

@@ -132,7 +132,7 @@ export const heroBanners = banners.map((banner) => ({
     banner.type === 'VIDEO'
       ? translations((code) => ({
           id: `hb-${banner.id}-video-${code}`,
-          video: file(`hero-${banner.id}-${code.toLowerCase()}.mp4`),
+          video: file('sample_clip.webm'),
           thumbnail: file(`hero-${banner.id}-${code.toLowerCase()}-thumb.jpg`),
           languages_code: language(code),
         }))

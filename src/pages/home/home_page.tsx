@@ -19,6 +19,7 @@ import { MainSelectBottomNavigationBarItemEvent } from '#/pages/main/bloc/main_e
 import { MarketingDirectoryPageArguments } from '#/pages/marketing_directory/marketing_directory_page_arguments';
 import { MarketingDirectoryTab } from '#/pages/marketing_directory/marketing_directory_tab';
 import { MyCodePageArguments } from '#/pages/my_code/my_code_page_arguments';
+import { VideoPopUpPageArguments } from '#/pages/video_pop_up/video_pop_up_page_arguments';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
@@ -61,6 +62,12 @@ const tierPictures: Record<string, string> = {
   vantor: 'orvapp_tier_vantor_bg.png',
 };
 
+// Without banners, the guest's sign-up tag or the member's bar sits under the search bar.
+const memberStatusStrip: CSSProperties = {
+  height: 42,
+  paddingTop: 'calc(env(safe-area-inset-top, 0px) + 108px)',
+};
+
 /** The home tab: hero banners with the member's status, search and shortcuts, pillars and what's on. */
 export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
   const bloc = useBloc(HomeBloc);
@@ -82,7 +89,10 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
     if (destination) openDestination(destination, 'Home');
   };
   const playVideo = (videoId: string | null) => {
-    if (videoId) void navigator.pushNamed('/video_pop_up', { arguments: videoId }).catch(() => {});
+    if (videoId)
+      void navigator
+        .pushNamed('/video_pop_up', { arguments: new VideoPopUpPageArguments(videoId) })
+        .catch(() => {});
   };
 
   const memberStatus =
@@ -173,7 +183,12 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                 }}
                 onPlay={(item) => playVideo(item.videoId)}
               />
-            ) : null}
+            ) : (
+              // Without banners (none, or their query failed) the guest's tag and the member's bar stay.
+              <div style={memberStatusStrip} data-home-member-status="">
+                {memberStatus}
+              </div>
+            )}
             <PillarBtnTutorialTooltip
               showcaseKey={keys.homePillar}
               child={

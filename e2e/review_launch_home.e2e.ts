@@ -55,12 +55,13 @@ describe('the home page of a guest', () => {
     [
       'when the banner query fails',
       {},
-      (page) =>
-        page.route('**/graphql', (route: Route) =>
+      async (page) => {
+        await page.route('**/graphql', (route: Route) =>
           route.request().postDataJSON()?.operationName === 'Hero_banners'
             ? route.fulfill({ status: 500, body: 'down' })
             : route.fallback(),
-        ),
+        );
+      },
     ],
   ])('keeps the sign-up tag %s, and it opens the sign-in', async (_, switches, beforeOpen) => {
     const { page, context } = await guestHome(switches, beforeOpen);

@@ -372,7 +372,7 @@ describe('MyVouchersBloc redemption', () => {
     const { bloc } = await loaded();
     bloc.add(new MyVouchersAddCouponPressedEvent('G1'));
     bloc.add(new MyVouchersAddCouponPressedEvent('S1'));
-    const reported: (string | undefined)[][] = [];
+    const reported: (string | null)[][] = [];
     const subscription = bloc.stream.subscribe((state) => {
       if (state.selectedTrackingMessage.value === 'true' && reported.length === 0)
         reported.push(state.availableVouchers?.items.filter(isPicked).map((row) => row.voucherId) ?? []);

@@ -10,6 +10,7 @@ import {
   MemberBenefitsPopUpOnVoucherConfirmOverlayEvent,
 } from '#/pages/member_benefits_pop_up/bloc/member_benefits_pop_up_event';
 import { MemberBenefitsPopUpPageArguments } from '#/pages/member_benefits_pop_up/member_benefits_pop_up_page_arguments';
+import { telAddressOf } from '#/pages/member_benefits_pop_up/tel_address';
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
@@ -38,11 +39,6 @@ const dialog: CSSProperties = {
 };
 const inset: CSSProperties = { margin: '0 22px', textAlign: 'center' };
 const brandRed = 0xfff9423a;
-
-/** The dialable characters of a phone number, so the dialer gets nothing else. */
-export function telAddressOf(phone: string): string {
-  return `tel:${phone.replace(/[^0-9+*#]/g, '')}`;
-}
 
 function Header({
   benefit,

@@ -40,7 +40,8 @@ const dialog: CSSProperties = {
 const inset: CSSProperties = { margin: '0 22px', textAlign: 'center' };
 const brandRed = 0xfff9423a;
 
-function Header({
+/** The popup's header: banner, template icon and remark, and the close icon in white over the banner. */
+export function MemberBenefitsPopUpHeader({
   benefit,
   onClose,
 }: {
@@ -110,6 +111,7 @@ function Header({
         <IconButtonWithoutPadding.singleIcon
           imageName="orvapp_close.png"
           iconSize={24}
+          color={colors.white}
           label="Close"
           onPressed={onClose}
         />
@@ -155,7 +157,7 @@ export function MemberBenefitsPopUpPage({ benefitId }: { benefitId: string | nul
         data-benefit-popup={benefit.benefitId ?? ''}
         style={{ ...dialog, backgroundColor: colorToCss(colors.white) }}
       >
-        <Header benefit={benefit} onClose={() => navigator.pop()} />
+        <MemberBenefitsPopUpHeader benefit={benefit} onClose={() => navigator.pop()} />
         <div
           style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', paddingBottom: 20 }}
         >

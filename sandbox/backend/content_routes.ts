@@ -325,7 +325,7 @@ export const contentRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/api/v1/notifications/unread-count',
-    memberOnly: true,
+    // A guest reads the promotions too, so a guest has an unread count of those.
     handle: (c) => ok({ unreadCount: allNotifications(c).filter((n) => n.isRead !== true).length }),
   },
   { method: 'GET', path: '/api/v1/cms/marketing-directory', handle: directoryBanners },

@@ -218,6 +218,27 @@ describe('sandbox backend account endpoints', () => {
     expect((await lists(member)).profile.find((item) => item.id === 601)?.isRead).toBe(false);
   });
 
+  it('counts the unread notifications of what each reader is shown, a guest too', async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const other = await call('/api/v1/auth/guest', 'POST', {}, { installationId: 'i-2' });
+    const guest = { authorization: `Bearer ${other.data?.accessToken}` };
+    const unread = async (headers: Record<string, string>) => {
+      const reply = await call('/api/v1/notifications/unread-count', 'GET', headers);
+      return [reply.code, (reply.data as { unreadCount?: number } | null)?.unreadCount];
+    };
+    const shown = async (headers: Record<string, string>) => {
+      const lists = (await call('/api/v1/notifications', 'GET', headers)).data as Record<
+        string,
+        { isRead: boolean }[]
+      >;
+      return [...(lists.promotion ?? []), ...(lists.profile ?? [])].filter((item) => !item.isRead).length;
+    };
+    expect(await unread(guest)).toEqual([0, await shown(guest)]);
+    expect(await unread(member)).toEqual([0, await shown(member)]);
+    expect(await shown(member)).toBeGreaterThan(await shown(guest));
+  });
+
   it("a verified code marks the signed-in member's number as verified", async () => {
     server = await startBackendServer();
     const member = await signedIn();

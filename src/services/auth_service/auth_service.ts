@@ -341,12 +341,22 @@ export class AuthService {
     this.membership = await this.secureStorageService.membership();
     this.lastLoginAt = await this.secureStorageService.lastLoginAt();
     this.isJustLoggedIn = false;
-    this.publish();
   }
 
-  /** The member data go first; the token clearing and the new guest token may each fail silently. */
+  /**
+   * The member data go first; the token clearing and the new guest token may each fail silently. The
+   * signed-out state is published last, so that nothing it sets off still carries the member's token.
+   */
   private async resetToAnonymousGuest(aliyunDeviceId: string | null): Promise<void> {
     await this.clearMemberData();
+    try {
+      await this.replaceMemberToken(aliyunDeviceId);
+    } finally {
+      this.publish();
+    }
+  }
+
+  private async replaceMemberToken(aliyunDeviceId: string | null): Promise<void> {
     try {
       await this.networkService.clearBackendServerGuestToken();
     } catch (error) {

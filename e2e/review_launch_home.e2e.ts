@@ -13,12 +13,16 @@ describe('the home page of a guest', () => {
   const app = useSandboxedApp(noConsent);
 
   /** A first open as a guest, past the advertisements and the tour, on the home page. */
-  async function guestHome(switches: ContentSwitches = {}, beforeOpen?: (page: Page) => Promise<void>) {
+  async function guestHome(
+    switches: ContentSwitches = {},
+    beforeOpen?: (page: Page) => Promise<void>,
+    path = '/',
+  ) {
     app.sandbox.content.control.switches = { ...noConsent, ...switches };
     const phone = await openPhonePage(app.browser);
     const { page } = phone;
     await beforeOpen?.(page);
-    await page.goto(app.server.url);
+    await page.goto(new URL(path, app.server.url).href);
     await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: text('gen_welcome_page_guest') }).tap();
     await page.locator('[data-page="take_over_advs"]').getByRole('button', { name: /^Skip/ }).tap();
@@ -29,12 +33,12 @@ describe('the home page of a guest', () => {
       await page.locator('[data-showcase-tooltip] button').last().click();
       await page.waitForTimeout(100);
     }
-    await expect.poll(() => routeStack(page)).toEqual(['/home']);
     return phone;
   }
 
   it('plays the sandbox clip from the video hero banner', async () => {
     const { page, context, errors } = await guestHome();
+    await expect.poll(() => routeStack(page)).toEqual(['/home']);
     const banner = page.locator('[data-hero-banner="2"]');
     await banner.scrollIntoViewIfNeeded();
     await banner.getByRole('img', { name: 'Play' }).tap();
@@ -65,6 +69,7 @@ describe('the home page of a guest', () => {
     ],
   ])('keeps the sign-up tag %s, and it opens the sign-in', async (_, switches, beforeOpen) => {
     const { page, context } = await guestHome(switches, beforeOpen);
+    await expect.poll(() => routeStack(page)).toEqual(['/home']);
     const home = page.locator('[data-page="home"]');
     expect(await home.locator('[data-hero-banner]').count()).toBe(0);
     const tag = home.getByRole('button', { name: text('gen_homepage_member_status_guest') });
@@ -72,6 +77,22 @@ describe('the home page of a guest', () => {
     await page.screenshot({ path: 'test-results/home_without_banners.png' });
     await tag.tap();
     await expect.poll(() => routeStack(page)).not.toEqual(['/home']);
+    await context.close();
+  });
+
+  it('opens a link typed as the address once: the address goes back to the app, and a reload opens home', async () => {
+    const { page, context, errors } = await guestHome(
+      {},
+      undefined,
+      '/destination/mkting_dir_dining_detail/dn-1',
+    );
+    await expect.poll(() => routeStack(page), { timeout: 20_000 }).toEqual(['/home', '/dining_detail']);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.reload();
+    await expect.poll(() => routeStack(page), { timeout: 20_000 }).toContain('/home');
+    await page.waitForTimeout(2_000);
+    expect(await routeStack(page)).not.toContain('/dining_detail');
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

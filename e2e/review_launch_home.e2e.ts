@@ -95,4 +95,23 @@ describe('the home page of a guest', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('loads the member tab with the next tap when its first load failed', async () => {
+    const { page, context } = await guestHome();
+    await expect.poll(() => routeStack(page)).toEqual(['/home']);
+    let refused = 0;
+    await page.route('**/static/me_page-*.js', (route: Route) => {
+      if (refused++ === 0) return route.abort('internetdisconnected');
+      return route.fallback();
+    });
+    const meTab = page.locator('[data-page="main"]').getByRole('button', { name: 'Me', exact: true });
+    await meTab.tap();
+    await expect.poll(() => refused).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-page="me"]').count()).toBe(0);
+    await meTab.tap();
+    await page.locator('[data-page="me"]').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'test-results/me_tab_after_failed_load.png' });
+    await context.close();
+  });
 });

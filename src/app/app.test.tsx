@@ -203,6 +203,31 @@ describe('App subscriptions and roles', () => {
     expect(fetchUnreadCount).not.toHaveBeenCalled();
   });
 
+  it('opens one forced-update popup for two forced updates found while its page is still loading', async () => {
+    const popups: unknown[] = [];
+    let loaded: () => void = () => {};
+    const loading = new Promise<void>((resolve) => {
+      loaded = resolve;
+    });
+    pageRoutes.set(AppRoutes.forceUpdatePopup, async (settings) => {
+      popups.push(settings.arguments);
+      await loading;
+      return new PageRoute({ settings, builder: () => <p>update now</p> });
+    });
+    const { dependency, resume } = await started();
+    const forced = AppUpdateResult.force('https://store.example/app');
+    vi.spyOn(dependency.appUpdateService, 'checkForAppUpdate').mockResolvedValue(forced);
+    vi.spyOn(dependency.notificationService, 'fetchUnreadCount').mockResolvedValue();
+    render(<App dependency={dependency} />);
+
+    await resume();
+    await resume();
+    await act(async () => loaded());
+    await screen.findByText('update now');
+    expect(popups).toHaveLength(1);
+    expect(dependency.appRoutesObserver.routeCountForName.get('/force_update_popup')).toBe(1);
+  });
+
   it('refreshes the unread count after each resume that succeeds, and stops when the root view goes', async () => {
     const { dependency, resume } = await started();
     vi.spyOn(dependency.appUpdateService, 'checkForAppUpdate').mockResolvedValue(AppUpdateResult.none);

@@ -177,6 +177,8 @@ describe('App subscriptions and roles', () => {
     vi.spyOn(dependency.appPatchService, 'run').mockResolvedValue();
     vi.spyOn(AppWhitelistDomainService.prototype, 'fetchDomainsFromRemote').mockResolvedValue();
     vi.spyOn(dependency.systemVariableService, 'fetchSystemVariableFromRemote').mockResolvedValue();
+    // As after the splash page's launch: only then does a return to the foreground resume.
+    dependency.appLifecycleService.hasCompletedLaunch = true;
     const resume = () =>
       act(() => dependency.appLifecycleService.didChangeAppLifecycleState(AppLifecycleState.resumed));
     return { dependency, lifecycle, urlLauncher, resume };

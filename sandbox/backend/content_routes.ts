@@ -70,8 +70,27 @@ function acceptTnc(context: RouteContext): RouteReply {
   if (given.length === 0 || given.some((key) => typeof body[key] !== 'string')) {
     return badRequest('At least one accepted version is required, each as text');
   }
+  // A member's record lists what was accepted, so that a later profile read knows it.
+  if (context.member !== null) {
+    const accepted = Array.isArray(context.member.profile.acceptedTnc)
+      ? (context.member.profile.acceptedTnc as Json[])
+      : [];
+    const added = given
+      .filter((key) => body[key] !== '')
+      .map((key) => ({ type: acceptedTncTypes[key], version: body[key] }));
+    context.member.profile.acceptedTnc = [...accepted, ...added];
+  }
   return ok();
 }
+
+// The document type a member's record lists for each accepted version of the request.
+const acceptedTncTypes: Readonly<Record<string, string>> = {
+  registrationTnc: 'registration',
+  privacyPolicyTnc: 'privacyPolicy',
+  appUseTnc: 'mobileApp',
+  biometricDataTnc: 'biometricData',
+  ocrUploadTnc: 'ocrUpload',
+};
 
 function salesReceipts(context: RouteContext): RouteReply {
   const receipts = context.store.receipts.get(memberNoOf(memberOf(context))) ?? [];

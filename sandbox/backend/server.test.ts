@@ -218,6 +218,23 @@ describe('sandbox backend account endpoints', () => {
     expect((await lists(member)).profile.find((item) => item.id === 601)?.isRead).toBe(false);
   });
 
+  it("keeps the versions a member accepts in the member's record", async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const accept = await call('/api/v1/hybird/accept-tnc', 'POST', member, {
+      appUseTnc: '9',
+      privacyPolicyTnc: '8',
+    });
+    expect(accept.code).toBe(0);
+    const profile = (await call('/api/v1/crm/member', 'GET', member)).data?.profileDetails as {
+      acceptedTnc: { type: string; version: string }[];
+    };
+    expect(profile.acceptedTnc.slice(-2)).toEqual([
+      { type: 'privacyPolicy', version: '8' },
+      { type: 'mobileApp', version: '9' },
+    ]);
+  });
+
   it('counts the unread notifications of what each reader is shown, a guest too', async () => {
     server = await startBackendServer();
     const member = await signedIn();

@@ -14,6 +14,7 @@ import {
   type RouteReply,
 } from './route_context.ts';
 import type { Json } from './store.ts';
+import { voucherSummaryOf } from './voucher_summary.ts';
 
 const previewCampaignOmits = [
   'progressBarTitle',
@@ -59,7 +60,10 @@ function tierBenefits(context: RouteContext): RouteReply {
   }
   if (context.member === null) return fail(40153, 'The session has expired');
   const tier = String(context.member.profile.memberTier);
-  return ok(context.store.benefits.get(tier) ?? { benefits: [], voucherSummary: [] });
+  const seed = context.store.benefits.get(tier) ?? { benefits: [], voucherSummary: [] };
+  // The summary is the member's own: what My vouchers lists, not what the tier's sample says.
+  const coupons = context.store.coupons.get(memberNoOf(context.member)) ?? [];
+  return ok({ ...seed, voucherSummary: voucherSummaryOf(coupons) });
 }
 
 const tncKeys = ['registrationTnc', 'privacyPolicyTnc', 'appUseTnc', 'biometricDataTnc', 'ocrUploadTnc'];

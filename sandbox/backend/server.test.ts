@@ -218,6 +218,23 @@ describe('sandbox backend account endpoints', () => {
     expect((await lists(member)).profile.find((item) => item.id === 601)?.isRead).toBe(false);
   });
 
+  it("sums up the member's own active vouchers, none for a member without any", async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const summary = async () =>
+      (await call('/api/v1/hybird/tier-benefits', 'GET', member)).data?.voucherSummary as unknown;
+    // Two active ones: a room night and a spa tea, both counted as others.
+    expect(await summary()).toEqual([{ voucherType: 'Others', amount: 2 }]);
+    server.control.store.coupons.set('ORV100002', [
+      { VMSVoucherType: 'VT-DINE-50', CouponStatus: 'Active' },
+      { VMSVoucherType: 'VT-DINE-50', CouponStatus: 'Active' },
+      { VMSVoucherType: 'VT-DINE-50', CouponStatus: 'Redeemed' },
+    ]);
+    expect(await summary()).toEqual([{ voucherType: 'DollarVoucher', amount: 100 }]);
+    server.control.store.coupons.delete('ORV100002');
+    expect(await summary()).toEqual([]);
+  });
+
   it("keeps the versions a member accepts in the member's record", async () => {
     server = await startBackendServer();
     const member = await signedIn();

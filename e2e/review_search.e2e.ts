@@ -43,4 +43,26 @@ describe('the search-more page', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('brings the suggestions back when the cursor moves in the field after a search', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('button', { name: 'search' }).tap();
+    const search = page.locator('[data-route="/search"]');
+    const field = search.locator('[data-search-app-bar] input');
+    await search.locator('[data-hot-searches]').waitFor();
+    await field.tap();
+    await field.pressSequentially('harb', { delay: 40 });
+    await field.press('Enter');
+    await search.locator('[data-search-section]').first().waitFor();
+    const suggestions = search.locator('[data-search-suggestions] [data-search-item]');
+    expect(await suggestions.count()).toBe(0);
+    await field.focus();
+    await field.press('End');
+    await field.press('ArrowLeft');
+    await expect.poll(() => suggestions.allTextContents()).toContain('Harbour Tower');
+    expect(await field.inputValue()).toBe('harb');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

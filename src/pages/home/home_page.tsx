@@ -14,6 +14,7 @@ import {
   HomeSignUpClickEvent,
 } from '#/pages/home/bloc/home_event';
 import { HomeCarouselHeroBanner } from '#/pages/home/home_hero_banner';
+import { HomeLoadingView } from '#/pages/home/home_loading_view';
 import { MainBloc } from '#/pages/main/bloc/main_bloc';
 import { MainSelectBottomNavigationBarItemEvent } from '#/pages/main/bloc/main_event';
 import { MarketingDirectoryPageArguments } from '#/pages/marketing_directory/marketing_directory_page_arguments';
@@ -163,10 +164,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
         }}
       >
         {state.isInPageLoading ? (
-          <div
-            data-home-loading=""
-            style={{ height: bannerHeight, backgroundColor: colorToCss(colors.grey200) }}
-          />
+          <HomeLoadingView bannerHeight={bannerHeight} />
         ) : (
           <>
             {state.homeCarouselHeroBannerDisplayModel ? (

@@ -83,8 +83,8 @@ describe('a launched app in the browser', () => {
     await send(deviceId, 'notification', { id: '42', _ALIYUN_NOTIFICATION_MSG_ID_: 'msg-7' });
     await expect.poll(() => page.evaluate(() => launch.receivedPushes())).toEqual(['42:msg-7']);
     await expect.poll(unreadAsked).toBe(before + 1);
-    // The count is a member's: for a guest the backend refuses it and the app keeps what it had.
-    expect(await page.evaluate(() => launch.unreadCount())).toBeNull();
+    // A guest has the unread count of the promotions it is shown.
+    await expect.poll(() => page.evaluate(() => launch.unreadCount())).toEqual(expect.any(Number));
 
     await send(deviceId, 'notificationOpened', { extraMap: JSON.stringify({ id: 42, type: 'promotion_1' }) });
     await expect
@@ -94,8 +94,7 @@ describe('a launched app in the browser', () => {
     await send(deviceId, 'notificationOpened', { extraMap: '{"type":"promotion_1"}' });
     await expect.poll(unreadAsked).toBe(before + 3);
     expect(await page.evaluate(() => launch.requests())).toHaveLength(1);
-    // The browser logs the refused member-only count requests; nothing else went wrong.
-    expect(errors.filter((error) => !error.includes('status of 401'))).toEqual([]);
+    expect(errors).toEqual([]);
     await page.screenshot({ path: 'test-results/launch_push.png' }).catch(() => undefined);
     await close();
   });

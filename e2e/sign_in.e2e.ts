@@ -217,13 +217,13 @@ describe('registration and sign-in in the browser', () => {
 
     await typeInto(field(form, 'Verification code'), '135791');
     await form.getByRole('button', { name: 'Sign in', exact: true }).tap();
-    const refusal = route(page, '/general_crm_error_popup');
+    const refusal = route(page, '/login_social_crm_error_popup');
     await refusal.getByText(/The one-time code is not correct/).waitFor();
     expect(await stackOf(page)).toEqual([
       '/welcome',
       '/login_landing',
       '/login_form',
-      '/general_crm_error_popup',
+      '/login_social_crm_error_popup',
     ]);
     // Only the guest pair was ever issued to this browser: nothing of the member may be readable.
     await expectNothingReadable(phone, memberNoOf(newMember.mobile));

@@ -47,7 +47,7 @@ describe('maintenance and connection popups of the launched app', () => {
   describe('a module under maintenance', () => {
     /** A first open as a guest, past the advertisements and the tour, on the home page. */
     async function guestHome(): Promise<{ page: Page; context: BrowserContext }> {
-      const { page, context } = await launch();
+      const { page, context } = await launch({ campaignMaintenance: true });
       await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
       await page.getByRole('button', { name: text('gen_welcome_page_guest') }).click();
       await page.locator('[data-page="take_over_advs"]').getByRole('button', { name: /^Skip/ }).click();
@@ -72,7 +72,6 @@ describe('maintenance and connection popups of the launched app', () => {
     }
 
     it('the receipt button opens the campaign notice, which its button, its close icon and a tap outside close', async () => {
-      // The sample content keeps the campaign module under maintenance.
       const { page, context } = await guestHome();
       const popup = await openCampaignNotice(page);
       await popup.getByText(text('gen_system_maintenence_popup_msg_campaign'), { exact: true }).waitFor();

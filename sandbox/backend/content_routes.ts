@@ -14,6 +14,7 @@ import {
   type RouteReply,
 } from './route_context.ts';
 import type { Json } from './store.ts';
+import { voucherSummaryOf } from './voucher_summary.ts';
 
 const previewCampaignOmits = [
   'progressBarTitle',
@@ -59,7 +60,10 @@ function tierBenefits(context: RouteContext): RouteReply {
   }
   if (context.member === null) return fail(40153, 'The session has expired');
   const tier = String(context.member.profile.memberTier);
-  return ok(context.store.benefits.get(tier) ?? { benefits: [], voucherSummary: [] });
+  const seed = context.store.benefits.get(tier) ?? { benefits: [], voucherSummary: [] };
+  // The summary is the member's own: what My vouchers lists, not what the tier's sample says.
+  const coupons = context.store.coupons.get(memberNoOf(context.member)) ?? [];
+  return ok({ ...seed, voucherSummary: voucherSummaryOf(coupons) });
 }
 
 const tncKeys = ['registrationTnc', 'privacyPolicyTnc', 'appUseTnc', 'biometricDataTnc', 'ocrUploadTnc'];
@@ -70,8 +74,27 @@ function acceptTnc(context: RouteContext): RouteReply {
   if (given.length === 0 || given.some((key) => typeof body[key] !== 'string')) {
     return badRequest('At least one accepted version is required, each as text');
   }
+  // A member's record lists what was accepted, so that a later profile read knows it.
+  if (context.member !== null) {
+    const accepted = Array.isArray(context.member.profile.acceptedTnc)
+      ? (context.member.profile.acceptedTnc as Json[])
+      : [];
+    const added = given
+      .filter((key) => body[key] !== '')
+      .map((key) => ({ type: acceptedTncTypes[key], version: body[key] }));
+    context.member.profile.acceptedTnc = [...accepted, ...added];
+  }
   return ok();
 }
+
+// The document type a member's record lists for each accepted version of the request.
+const acceptedTncTypes: Readonly<Record<string, string>> = {
+  registrationTnc: 'registration',
+  privacyPolicyTnc: 'privacyPolicy',
+  appUseTnc: 'mobileApp',
+  biometricDataTnc: 'biometricData',
+  ocrUploadTnc: 'ocrUpload',
+};
 
 function salesReceipts(context: RouteContext): RouteReply {
   const receipts = context.store.receipts.get(memberNoOf(memberOf(context))) ?? [];
@@ -325,7 +348,7 @@ export const contentRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/api/v1/notifications/unread-count',
-    memberOnly: true,
+    // A guest reads the promotions too, so a guest has an unread count of those.
     handle: (c) => ok({ unreadCount: allNotifications(c).filter((n) => n.isRead !== true).length }),
   },
   { method: 'GET', path: '/api/v1/cms/marketing-directory', handle: directoryBanners },

@@ -80,11 +80,17 @@ export function checkOtp(
   return sent.failures >= context.store.maxOtpAttempts ? 'locked' : 'wrong';
 }
 
+/**
+ * The reply code of a wrong one-time code: one of its own, since 10 and 35 tell the app that the member is
+ * terminated or suspended.
+ */
+export const wrongOtpCode = 14;
+
 /** The refusal of a code that was not accepted. */
 export function otpRefusal(verdict: Exclude<OtpVerdict, 'accepted'>): RouteReply {
   switch (verdict) {
     case 'wrong':
-      return fail(10, 'The one-time code is not correct');
+      return fail(wrongOtpCode, 'The one-time code is not correct');
     case 'expired':
       return fail(12, 'The one-time code has expired: ask for a new one');
     case 'locked':

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { wrongOtpCode } from './route_context.ts';
 import { type BackendServer, startBackendServer } from './server.ts';
 
 let server: BackendServer;
@@ -82,7 +83,7 @@ describe('sandbox backend', () => {
     const token = sent.data!.otpVerificationToken;
     expect(
       (await call('/api/v1/crm/verifyOtp', { verificationToken: token, verificationCode: '123456' })).code,
-    ).toBe(10);
+    ).toBe(wrongOtpCode);
     expect(
       (await call('/api/v1/crm/verifyOtp', { verificationToken: token, verificationCode: '654321' })).code,
     ).toBe(0);
@@ -135,8 +136,8 @@ describe('sandbox one-time codes and registration', () => {
   });
 
   it.each([
-    ['a code sent to another phone', { countryCode: 65, mobileNo: '80000000' }, '111111', 10],
-    ['a wrong code', phone, '000000', 10],
+    ['a code sent to another phone', { countryCode: 65, mobileNo: '80000000' }, '111111', wrongOtpCode],
+    ['a wrong code', phone, '000000', wrongOtpCode],
   ])('refuses %s', async (_, to, code, expected) => {
     server = await startBackendServer({ otpCode: '111111' });
     const call = await caller();
@@ -152,7 +153,9 @@ describe('sandbox one-time codes and registration', () => {
     expect((await call('verifyOtp', { verificationToken: token, verificationCode: '111111' })).code).toBe(12);
     server.control.store.otpLifetimeMilliseconds = 60_000;
     const resent = (await call('resendOtp', { verificationToken: token })).data!.otpVerificationToken;
-    expect((await call('verifyOtp', { verificationToken: token, verificationCode: '111111' })).code).toBe(10);
+    expect((await call('verifyOtp', { verificationToken: token, verificationCode: '111111' })).code).toBe(
+      wrongOtpCode,
+    );
     expect((await call('verifyOtp', { verificationToken: resent, verificationCode: '111111' })).code).toBe(0);
   });
 
@@ -174,7 +177,7 @@ describe('sandbox one-time codes and registration', () => {
         ).code,
       );
     }
-    expect(tries).toEqual([10, 10, 13, 13]);
+    expect(tries).toEqual([wrongOtpCode, wrongOtpCode, 13, 13]);
   });
 });
 
@@ -233,6 +236,61 @@ describe('sandbox backend account endpoints', () => {
     const failing = await call('/api/v1/notifications/read', 'POST', member, { notificationIds: [601, 666] });
     expect(failing.code).toBe(50001);
     expect((await lists(member)).profile.find((item) => item.id === 601)?.isRead).toBe(false);
+  });
+
+  it("sums up the member's own active vouchers, none for a member without any", async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const summary = async () =>
+      (await call('/api/v1/hybird/tier-benefits', 'GET', member)).data?.voucherSummary as unknown;
+    // Two active ones: a room night and a spa tea, both counted as others.
+    expect(await summary()).toEqual([{ voucherType: 'Others', amount: 2 }]);
+    server.control.store.coupons.set('ORV100002', [
+      { VMSVoucherType: 'VT-DINE-50', CouponStatus: 'Active' },
+      { VMSVoucherType: 'VT-DINE-50', CouponStatus: 'Active' },
+      { VMSVoucherType: 'VT-DINE-50', CouponStatus: 'Redeemed' },
+    ]);
+    expect(await summary()).toEqual([{ voucherType: 'DollarVoucher', amount: 100 }]);
+    server.control.store.coupons.delete('ORV100002');
+    expect(await summary()).toEqual([]);
+  });
+
+  it("keeps the versions a member accepts in the member's record", async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const accept = await call('/api/v1/hybird/accept-tnc', 'POST', member, {
+      appUseTnc: '9',
+      privacyPolicyTnc: '8',
+    });
+    expect(accept.code).toBe(0);
+    const profile = (await call('/api/v1/crm/member', 'GET', member)).data?.profileDetails as {
+      acceptedTnc: { type: string; version: string }[];
+    };
+    expect(profile.acceptedTnc.slice(-2)).toEqual([
+      { type: 'privacyPolicy', version: '8' },
+      { type: 'mobileApp', version: '9' },
+    ]);
+  });
+
+  it('counts the unread notifications of what each reader is shown, a guest too', async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const other = await call('/api/v1/auth/guest', 'POST', {}, { installationId: 'i-2' });
+    const guest = { authorization: `Bearer ${other.data?.accessToken}` };
+    const unread = async (headers: Record<string, string>) => {
+      const reply = await call('/api/v1/notifications/unread-count', 'GET', headers);
+      return [reply.code, (reply.data as { unreadCount?: number } | null)?.unreadCount];
+    };
+    const shown = async (headers: Record<string, string>) => {
+      const lists = (await call('/api/v1/notifications', 'GET', headers)).data as Record<
+        string,
+        { isRead: boolean }[]
+      >;
+      return [...(lists.promotion ?? []), ...(lists.profile ?? [])].filter((item) => !item.isRead).length;
+    };
+    expect(await unread(guest)).toEqual([0, await shown(guest)]);
+    expect(await unread(member)).toEqual([0, await shown(member)]);
+    expect(await shown(member)).toBeGreaterThan(await shown(guest));
   });
 
   it("a verified code marks the signed-in member's number as verified", async () => {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ReceiptUploadContent } from './receipt_upload_check.ts';
+import { shiftedToToday } from './sample_dates.ts';
 
 export type Json = Record<string, unknown>;
 
@@ -101,9 +102,8 @@ export class BackendStore {
       });
     }
     store.countryCodes = readJson<Json[]>(directory, 'country_codes.json');
-    const vouchers = readJson<{ voucherTypes: Json[]; coupons: Record<string, Json[]> }>(
-      directory,
-      'vouchers.json',
+    const vouchers = shiftedToToday(
+      readJson<{ voucherTypes: Json[]; coupons: Record<string, Json[]> }>(directory, 'vouchers.json'),
     );
     store.voucherTypes = vouchers.voucherTypes;
     for (const [memberNo, coupons] of Object.entries(vouchers.coupons)) store.coupons.set(memberNo, coupons);
@@ -112,7 +112,7 @@ export class BackendStore {
     )) {
       store.benefits.set(tier, seed);
     }
-    store.campaigns = readJson<Json[]>(directory, 'campaigns.json');
+    store.campaigns = shiftedToToday(readJson<Json[]>(directory, 'campaigns.json'));
     const receipts = readJson<{ paymentTypes: Json[]; campaigns: Json[]; receipts: Record<string, Json[]> }>(
       directory,
       'receipts.json',

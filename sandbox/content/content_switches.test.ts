@@ -31,9 +31,15 @@ const overallOpenEnded = (s: Situation) =>
     (row) => row.app_module === 'Overall App' && row.enabled && row.maintenance_end_time === null,
   );
 
+const openEndedModules = (s: Situation) =>
+  s.maintenance_mode
+    .filter((row) => row.enabled && row.maintenance_end_time === null)
+    .map((row) => row.app_module);
+
 describe('content switches', () => {
-  it('leave the sample content as it is when none is set', async () => {
+  it('leave the sample content as it is when none is set, with every module open', async () => {
     const plain = await situation({});
+    expect(openEndedModules(plain)).toEqual([]);
     expect(plain.hero_banners.length).toBeGreaterThan(0);
     expect(overallOpenEnded(plain)).toBe(false);
     expect(plain.force_update.map((row) => row.min_version.version)).not.toContain('999.0.0');
@@ -42,6 +48,11 @@ describe('content switches', () => {
   it.each<[string, ContentSwitches, (s: Situation, plain: Situation) => void]>([
     ['no banners', { noBanners: true }, (s) => expect(s.hero_banners).toEqual([])],
     ['maintenance', { maintenance: true }, (s) => expect(overallOpenEnded(s)).toBe(true)],
+    [
+      'campaign maintenance',
+      { campaignMaintenance: true },
+      (s) => expect(openEndedModules(s)).toEqual(['Campaign']),
+    ],
     [
       'forced update',
       { forcedUpdate: true },
@@ -69,7 +80,7 @@ describe('content switches', () => {
     // Every other part answers as without the switch.
     const others = (s: Situation) => ({
       hero_banners: switches.noBanners ? null : s.hero_banners,
-      maintenance_mode: switches.maintenance ? null : s.maintenance_mode,
+      maintenance_mode: switches.maintenance || switches.campaignMaintenance ? null : s.maintenance_mode,
       force_update: switches.forcedUpdate ? null : s.force_update,
       consent: switches.consent ? null : [s.terms_and_conditions, s.privacy_policy],
     });

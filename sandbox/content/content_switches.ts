@@ -2,14 +2,16 @@ import type { ContentData } from '../data/content/index.ts';
 
 /**
  * Whole-app situations the sample content can be switched into, for tests and for trying the app at
- * `npm start` (SANDBOX_SWITCHES, comma-separated: no-banners, maintenance, forced-update, consent-changed,
- * consent-none).
+ * `npm start` (SANDBOX_SWITCHES, comma-separated: no-banners, maintenance, campaign-maintenance,
+ * forced-update, consent-changed, consent-none).
  */
 export interface ContentSwitches {
   /** The home page's hero banners are gone. */
   readonly noBanners?: boolean;
   /** The whole app is under maintenance from long ago, without an end. */
   readonly maintenance?: boolean;
+  /** The campaign module alone is under maintenance from long ago, without an end. */
+  readonly campaignMaintenance?: boolean;
   /** Every platform's minimum version is above any installed one. */
   readonly forcedUpdate?: boolean;
   /**
@@ -24,6 +26,7 @@ type Entry = Readonly<Record<string, unknown>>;
 const switchNames: Readonly<Record<string, ContentSwitches>> = {
   'no-banners': { noBanners: true },
   maintenance: { maintenance: true },
+  'campaign-maintenance': { campaignMaintenance: true },
   'forced-update': { forcedUpdate: true },
   'consent-changed': { consent: 'changed' },
   'consent-none': { consent: 'none' },
@@ -53,6 +56,8 @@ const overallMaintenance: Entry = {
   maintenance_end_time: null,
 };
 
+const campaignMaintenance: Entry = { ...overallMaintenance, id: 'switch-campaign', app_module: 'Campaign' };
+
 function withVersion(entry: Entry | null, version: (current: unknown) => unknown): Entry | null {
   return entry === null ? null : { ...entry, version: version(entry.version) };
 }
@@ -64,6 +69,8 @@ export function applyContentSwitches(data: ContentData, switches: ContentSwitche
   if (switches.noBanners) collections.hero_banners = [];
   if (switches.maintenance)
     collections.maintenance_mode = [...(collections.maintenance_mode ?? []), overallMaintenance];
+  if (switches.campaignMaintenance)
+    collections.maintenance_mode = [...(collections.maintenance_mode ?? []), campaignMaintenance];
   if (switches.forcedUpdate) {
     collections.force_update = (collections.force_update ?? []).map((row) => ({
       ...row,

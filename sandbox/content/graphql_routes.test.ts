@@ -101,7 +101,8 @@ describe('the sandbox content server', () => {
     const data = await launch('guest', 'EN');
     expect(data).toBeInstanceOf(Query$GetAppLaunchData);
     expect(data.force_update.map((entry) => entry.min_version?.version)).toEqual(['1.0.0']);
-    expect(data.maintenance_mode.map((entry) => entry.app_module)).toEqual(['Campaign']);
+    // Every module is open by default.
+    expect(data.maintenance_mode.map((entry) => entry.app_module)).toEqual([]);
     expect(data.system_variables.find((entry) => entry.key === 'enable_cert_pin')?.value).toBe('0');
     expect(data.privacy_policy?.version).toBe(3);
     expect(data.terms_and_conditions?.translations?.map((row) => row?.languages_code?.code)).toEqual([
@@ -170,7 +171,7 @@ describe('the sandbox content server', () => {
         ),
       ),
     );
-    expect(maintenance.maintenance_mode.map((entry) => entry.app_module)).toEqual(['Campaign']);
+    expect(maintenance.maintenance_mode.map((entry) => entry.app_module)).toEqual([]);
     const noUpdate = await read(
       query$GetForceUpdate(
         client,

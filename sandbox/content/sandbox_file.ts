@@ -11,6 +11,7 @@ const mediaTypes: Record<string, string> = {
   jpeg: 'image/jpeg',
   svg: 'image/svg+xml',
   webp: 'image/webp',
+  webm: 'video/webm',
 };
 
 /**

@@ -177,6 +177,8 @@ describe('App subscriptions and roles', () => {
     vi.spyOn(dependency.appPatchService, 'run').mockResolvedValue();
     vi.spyOn(AppWhitelistDomainService.prototype, 'fetchDomainsFromRemote').mockResolvedValue();
     vi.spyOn(dependency.systemVariableService, 'fetchSystemVariableFromRemote').mockResolvedValue();
+    // As after the splash page's launch: only then does a return to the foreground resume.
+    dependency.appLifecycleService.hasCompletedLaunch = true;
     const resume = () =>
       act(() => dependency.appLifecycleService.didChangeAppLifecycleState(AppLifecycleState.resumed));
     return { dependency, lifecycle, urlLauncher, resume };
@@ -201,6 +203,31 @@ describe('App subscriptions and roles', () => {
     expect(popups).toEqual([new ForceUpdatePopupPageArguments(forced)]);
     expect(dependency.appRoutesObserver.routeCountForName.get('/force_update_popup')).toBe(1);
     expect(fetchUnreadCount).not.toHaveBeenCalled();
+  });
+
+  it('opens one forced-update popup for two forced updates found while its page is still loading', async () => {
+    const popups: unknown[] = [];
+    let loaded: () => void = () => {};
+    const loading = new Promise<void>((resolve) => {
+      loaded = resolve;
+    });
+    pageRoutes.set(AppRoutes.forceUpdatePopup, async (settings) => {
+      popups.push(settings.arguments);
+      await loading;
+      return new PageRoute({ settings, builder: () => <p>update now</p> });
+    });
+    const { dependency, resume } = await started();
+    const forced = AppUpdateResult.force('https://store.example/app');
+    vi.spyOn(dependency.appUpdateService, 'checkForAppUpdate').mockResolvedValue(forced);
+    vi.spyOn(dependency.notificationService, 'fetchUnreadCount').mockResolvedValue();
+    render(<App dependency={dependency} />);
+
+    await resume();
+    await resume();
+    await act(async () => loaded());
+    await screen.findByText('update now');
+    expect(popups).toHaveLength(1);
+    expect(dependency.appRoutesObserver.routeCountForName.get('/force_update_popup')).toBe(1);
   });
 
   it('refreshes the unread count after each resume that succeeds, and stops when the root view goes', async () => {

@@ -118,12 +118,21 @@ export function startedAppOf(dependency: AppDependency): StartedApp {
         debugEntryStarted = true;
         openDebugAfterLaunch(navigator, splashPageRoute !== undefined);
       }
+      // The route counts as shown only once it is on the stack; its page may still be loading before that.
+      let isForceUpdatePushed = false;
       subscriptions.add(
         appLifecycleService.onAppInForceUpdate.subscribe((appUpdateResult) => {
-          if (dependency.appRoutesObserver.isForceUpdateDialogShown) return;
-          void navigatorKey.current?.pushNamed('/force_update_popup', {
+          if (isForceUpdatePushed || dependency.appRoutesObserver.isForceUpdateDialogShown) return;
+          const pushed = navigatorKey.current?.pushNamed('/force_update_popup', {
             arguments: new ForceUpdatePopupPageArguments(appUpdateResult),
           });
+          if (!pushed) return;
+          isForceUpdatePushed = true;
+          void pushed
+            .catch(() => {})
+            .finally(() => {
+              isForceUpdatePushed = false;
+            });
         }),
       );
       subscriptions.add(

@@ -18,16 +18,16 @@ const suiteTitle: PerLanguage = {
   JP: '会員限定スカイラインスイート',
 };
 
-const memberPage = {
+const promotionPage = {
   id: '1',
-  page_code: 'MEMBER_BENEFIT',
-  description: 'Member benefits',
-  required_data: false,
-  required_data_format: null,
+  page_code: 'mkting_dir_promotion_detail',
+  description: 'A promotion',
+  required_data: true,
+  required_data_format: 'id',
 };
 const diningPage = {
   id: '2',
-  page_code: 'DINING_DETAIL',
+  page_code: 'mkting_dir_dining_detail',
   description: 'A dining venue',
   required_data: true,
   required_data_format: 'id',
@@ -41,8 +41,8 @@ function takeOver(id: string, fields: Record<string, unknown>, title: PerLanguag
     display_to: everyAudience,
     display_time: 5,
     destination_type: 'app_page',
-    destination_data_id: null,
-    destination_app_page_id: memberPage,
+    destination_data_id: 'p-3',
+    destination_app_page_id: promotionPage,
     translations: translations((code) => ({
       id: `${id}-${code}`,
       title: title[code],
@@ -92,11 +92,11 @@ function popUp(id: string, fields: Record<string, unknown>) {
     display_on: ['EN', 'TC', 'SC', 'KO', 'JP'],
     display_to: everyAudience,
     destination_type: 'app_page',
-    destination_data_id: '12',
+    destination_data_id: 'dn-2',
     destination_app_page_id: diningPage,
     url: translations((code) => ({
       id: `${id}-url-${code}`,
-      url: `https://www.tessaro-orvelle.test/${code.toLowerCase()}/dining/12`,
+      url: `https://www.tessaro-orvelle.test/${code.toLowerCase()}/dining/dn-2`,
       languages_code: language(code),
     })),
     image: translations((code) => ({

@@ -45,13 +45,13 @@ export const forceUpdates = [
 ];
 
 export const maintenanceModes = [
-  // In force from 2024 on, without an end: the campaign module is closed in the sandbox.
+  // Over: every module is open by default (SANDBOX_SWITCHES closes one).
   {
     id: '1',
     app_module: 'Campaign',
     enabled: true,
     maintenance_start_time: '2024-01-01T00:00:00.000',
-    maintenance_end_time: null,
+    maintenance_end_time: '2024-01-02T00:00:00.000',
   },
   // Over long ago.
   {

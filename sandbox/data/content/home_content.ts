@@ -85,6 +85,15 @@ const banners: Banner[] = [
   },
 ];
 
+// The page and data each banner's tap opens: the first leads to the promotion highlights from the dining tab;
+// the second is a video, which plays instead.
+const bannerPages: Readonly<Record<string, readonly [string, string | null]>> = {
+  '1': ['mkting_dir_promotion_highlight', 'Dining'],
+  '2': ['mkting_dir_placeholder', null],
+  '3': ['me_page_my_vouchers', null],
+  '4': ['mkting_dir_promotion_detail', 'p-1'],
+};
+
 export const heroBanners = banners.map((banner) => ({
   id: banner.id,
   status: banner.status ?? 'published',
@@ -98,16 +107,16 @@ export const heroBanners = banners.map((banner) => ({
   display_to: banner.display_to ?? everyAudience,
   banner_type: banner.type,
   banner_image_destination_type: 'app_page',
-  // The first banner leads to a page of the app that takes data: the promotion highlights, from the dining tab.
-  banner_image_destination_data_id: banner.id === '1' ? 'Dining' : null,
+  banner_image_destination_data_id: bannerPages[banner.id]?.[1] ?? null,
   order: banner.order,
   available_from: '2024-01-01T00:00:00.000',
   available_to: '2099-12-31T23:59:59.000',
   versions_reload_interface: null,
-  banner_image_destination_app_page_id:
-    banner.id === '1'
-      ? page('hb-1', 'mkting_dir_promotion_highlight', true)
-      : page(`hb-${banner.id}`, 'MEMBER_BENEFIT', false),
+  banner_image_destination_app_page_id: page(
+    `hb-${banner.id}`,
+    bannerPages[banner.id]?.[0] ?? 'mkting_dir_placeholder',
+    bannerPages[banner.id]?.[1] !== null,
+  ),
   banner_image_translations: translations((code) => ({
     id: `hb-${banner.id}-${code}`,
     languages_code: language(code),
@@ -123,7 +132,7 @@ export const heroBanners = banners.map((banner) => ({
     banner.type === 'VIDEO'
       ? translations((code) => ({
           id: `hb-${banner.id}-video-${code}`,
-          video: file(`hero-${banner.id}-${code.toLowerCase()}.mp4`),
+          video: file('sample_clip.webm'),
           thumbnail: file(`hero-${banner.id}-${code.toLowerCase()}-thumb.jpg`),
           languages_code: language(code),
         }))
@@ -133,6 +142,8 @@ export const heroBanners = banners.map((banner) => ({
 const tiles: {
   id: string;
   order: number;
+  /** The detail page the tile opens, and the id it opens it with. */
+  destination: readonly [string, string];
   title: PerLanguage;
   subtitle: PerLanguage;
   display_to?: string[];
@@ -140,6 +151,7 @@ const tiles: {
   {
     id: '1',
     order: 3,
+    destination: ['mkting_dir_promotion_detail', 'p-2'],
     title: { EN: 'Lantern Festival', TC: '燈籠節', SC: '灯笼节', KO: '등불 축제', JP: 'ランタン祭り' },
     subtitle: {
       EN: 'Every evening in the garden',
@@ -152,6 +164,7 @@ const tiles: {
   {
     id: '2',
     order: 2,
+    destination: ['mkting_dir_dining_detail', 'dn-1'],
     title: {
       EN: 'Chef’s table',
       TC: '主廚餐桌',
@@ -171,6 +184,7 @@ const tiles: {
   {
     id: '3',
     order: 1,
+    destination: ['mkting_dir_art_and_culture_detail', 'ac-1'],
     title: { EN: 'Gallery night', TC: '藝廊之夜', SC: '艺廊之夜', KO: '갤러리의 밤', JP: 'ギャラリーナイト' },
     subtitle: { EN: 'Modern ceramics', TC: '當代陶瓷', SC: '当代陶瓷', KO: '현대 도자기', JP: '現代陶芸' },
   },
@@ -183,7 +197,7 @@ export const whatsOn = tiles.map((tile) => ({
   available_to: '2099-12-31T23:59:59.000',
   date_created: '2024-01-03T12:00:00.000',
   date_updated: '2024-03-03T12:00:00.000',
-  destination_data_id: tile.id,
+  destination_data_id: tile.destination[1],
   destination_type: 'app_page',
   display_on: ['EN', 'TC', 'SC', 'KO', 'JP'],
   display_to: tile.display_to ?? everyAudience,
@@ -203,7 +217,7 @@ export const whatsOn = tiles.map((tile) => ({
     languages_code: language(code),
     url: `https://www.tessaro-orvelle.test/${code.toLowerCase()}/events/${tile.id}`,
   })),
-  destination_app_page_id: page(`wo-${tile.id}`, 'WHATS_ON_DETAIL', true),
+  destination_app_page_id: page(`wo-${tile.id}`, tile.destination[0], true),
 }));
 
 const pillars: { id: string; order: number; on: boolean | null; name: PerLanguage; code: string }[] = [
@@ -211,27 +225,28 @@ const pillars: { id: string; order: number; on: boolean | null; name: PerLanguag
     id: '1',
     order: 4,
     on: true,
-    code: 'HOTEL_LIST',
+    code: 'mkting_dir_placeholder',
     name: { EN: 'Stay', TC: '住宿', SC: '住宿', KO: '숙박', JP: '宿泊' },
   },
   {
     id: '2',
     order: 3,
     on: true,
-    code: 'DINING_LIST',
+    code: 'mkting_dir_placeholder',
     name: { EN: 'Dine', TC: '餐飲', SC: '餐饮', KO: '다이닝', JP: 'ダイニング' },
   },
   {
     id: '3',
     order: 2,
     on: true,
-    code: 'RETAIL_LIST',
+    code: 'mkting_dir_placeholder',
     name: { EN: 'Shop', TC: '購物', SC: '购物', KO: '쇼핑', JP: 'ショッピング' },
   },
   {
     id: '4',
     order: 1,
     on: null,
+    // Switched off, and deliberately a page code the app does not know.
     code: 'ENTERTAINMENT_LIST',
     name: { EN: 'Play', TC: '娛樂', SC: '娱乐', KO: '엔터테인먼트', JP: 'エンタメ' },
   },

@@ -9,10 +9,14 @@ const trackHeight = 64;
 const knobSize = 58;
 const knobMargin = 3;
 
-/** The share of the track a drag covers, added to where the knob was and held between 0 and 1. */
+/**
+ * The share of the knob's way a drag covers, added to where the knob was and held between 0 and 1: the
+ * knob's way is the track less the knob and its margins, so a drag from the knob to the track's end is 1.
+ */
 export function slidPosition(position: number, movement: number, trackWidth: number): number {
-  if (trackWidth <= 0) return position;
-  return Math.min(1, Math.max(0, position + movement / trackWidth));
+  const travel = trackWidth - knobSize - 2 * knobMargin;
+  if (travel <= 0) return position;
+  return Math.min(1, Math.max(0, position + movement / travel));
 }
 
 const track: CSSProperties = {

@@ -40,7 +40,10 @@ export function CouponCodePage(): ReactNode {
   }, [tracking, response]);
 
   return (
-    <CommonPage afterError={() => bloc.add(new CouponCodeResumeRefreshEvent())}>
+    <CommonPage
+      afterError={() => bloc.add(new CouponCodeResumeRefreshEvent())}
+      afterCrmError={() => bloc.add(new CouponCodeResumeRefreshEvent())}
+    >
       <div
         data-page="coupon_code"
         style={{ minHeight: '100dvh', backgroundColor: colorToCss(colors.background) }}

@@ -14,11 +14,13 @@ import {
   HomeSignUpClickEvent,
 } from '#/pages/home/bloc/home_event';
 import { HomeCarouselHeroBanner } from '#/pages/home/home_hero_banner';
+import { HomeLoadingView } from '#/pages/home/home_loading_view';
 import { MainBloc } from '#/pages/main/bloc/main_bloc';
 import { MainSelectBottomNavigationBarItemEvent } from '#/pages/main/bloc/main_event';
 import { MarketingDirectoryPageArguments } from '#/pages/marketing_directory/marketing_directory_page_arguments';
 import { MarketingDirectoryTab } from '#/pages/marketing_directory/marketing_directory_tab';
 import { MyCodePageArguments } from '#/pages/my_code/my_code_page_arguments';
+import { VideoPopUpPageArguments } from '#/pages/video_pop_up/video_pop_up_page_arguments';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
@@ -61,6 +63,12 @@ const tierPictures: Record<string, string> = {
   vantor: 'orvapp_tier_vantor_bg.png',
 };
 
+// Without banners, the guest's sign-up tag or the member's bar sits under the search bar.
+const memberStatusStrip: CSSProperties = {
+  height: 42,
+  paddingTop: 'calc(env(safe-area-inset-top, 0px) + 108px)',
+};
+
 /** The home tab: hero banners with the member's status, search and shortcuts, pillars and what's on. */
 const oneLineHint: CSSProperties = {
   flex: 1,
@@ -91,7 +99,10 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
     if (destination) openDestination(destination, 'Home');
   };
   const playVideo = (videoId: string | null) => {
-    if (videoId) void navigator.pushNamed('/video_pop_up', { arguments: videoId }).catch(() => {});
+    if (videoId)
+      void navigator
+        .pushNamed('/video_pop_up', { arguments: new VideoPopUpPageArguments(videoId) })
+        .catch(() => {});
   };
 
   const memberStatus =
@@ -162,10 +173,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
         }}
       >
         {state.isInPageLoading ? (
-          <div
-            data-home-loading=""
-            style={{ height: bannerHeight, backgroundColor: colorToCss(colors.grey200) }}
-          />
+          <HomeLoadingView bannerHeight={bannerHeight} />
         ) : (
           <>
             {state.homeCarouselHeroBannerDisplayModel ? (
@@ -182,7 +190,12 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                 }}
                 onPlay={(item) => playVideo(item.videoId)}
               />
-            ) : null}
+            ) : (
+              // Without banners (none, or their query failed) the guest's tag and the member's bar stay.
+              <div style={memberStatusStrip} data-home-member-status="">
+                {memberStatus}
+              </div>
+            )}
             <PillarBtnTutorialTooltip
               showcaseKey={keys.homePillar}
               child={

@@ -1,4 +1,4 @@
-import { type CSSProperties, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { HomeBloc } from '#/pages/home/bloc/home_bloc';
 import {
@@ -19,6 +19,7 @@ import {
 import { type MainBarKeys, MainBottomNavigationBar } from '#/pages/main/main_bottom_navigation_bar';
 import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
 import { MainPageArguments } from '#/pages/main/main_page_arguments';
+import { MeTab } from '#/pages/main/me_tab';
 import type { PreviewRequest } from '#/pages/main/preview_request';
 import { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
 import { AppLinksService } from '#/services/app_links_service/app_links_service';
@@ -51,12 +52,6 @@ const body: CSSProperties = { flex: 1, minHeight: 0, position: 'relative', overf
 
 interface TourKeys extends MainBarKeys, HomeShowcaseKeys {}
 
-// The member tab loads with its first visit, not with the shell.
-const MeTab = lazy(async () => {
-  const { MePage } = await import('#/pages/me/me_page');
-  return { default: MePage.create };
-});
-
 function createTourKeys(): TourKeys {
   return {
     offers: createShowcaseKey('offers'),
@@ -82,6 +77,7 @@ export function MainPage({ previewRequest = null }: { previewRequest?: PreviewRe
   const selected = useBlocSelector(MainBloc, (state) => state.selectedBottomNavigationBarItem);
   const isCampaign = useBlocSelector(MainBloc, (state) => state.isCampaignButtonWithCampaigns);
   const [shellRoute] = useState(() => navigator.currentRoute);
+  const [barTaps, setBarTaps] = useState(0);
 
   useBlocListener(
     MainBloc,
@@ -141,15 +137,16 @@ export function MainPage({ previewRequest = null }: { previewRequest?: PreviewRe
           <div style={body}>
             {selected === MainBottomNavigationBarItem.home ? <HomePage keys={keys} /> : null}
             {selected === MainBottomNavigationBarItem.me ? (
-              <Suspense fallback={null}>
-                <MeTab previewRequest={previewRequest} />
-              </Suspense>
+              <MeTab previewRequest={previewRequest} attempt={barTaps} />
             ) : null}
           </div>
           <MainBottomNavigationBar
             selectedIndex={tabOrder.indexOf(selected)}
             campaignLabel={tr('gen_homepage_member_status_campaign')}
-            onItemPressed={(index) => mainBloc.add(new MainSelectBottomNavigationBarItemEvent(index))}
+            onItemPressed={(index) => {
+              setBarTaps((taps) => taps + 1);
+              mainBloc.add(new MainSelectBottomNavigationBarItemEvent(index));
+            }}
             onCentrePressed={() => mainBloc.add(new MainUploadReceiptButtonPressed())}
             isCampaign={isCampaign}
             isMemberSignedIn={authService.isLoggedIn}

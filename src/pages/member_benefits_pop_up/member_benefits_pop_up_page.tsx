@@ -10,6 +10,7 @@ import {
   MemberBenefitsPopUpOnVoucherConfirmOverlayEvent,
 } from '#/pages/member_benefits_pop_up/bloc/member_benefits_pop_up_event';
 import { MemberBenefitsPopUpPageArguments } from '#/pages/member_benefits_pop_up/member_benefits_pop_up_page_arguments';
+import { telAddressOf } from '#/pages/member_benefits_pop_up/tel_address';
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
@@ -39,12 +40,8 @@ const dialog: CSSProperties = {
 const inset: CSSProperties = { margin: '0 22px', textAlign: 'center' };
 const brandRed = 0xfff9423a;
 
-/** The dialable characters of a phone number, so the dialer gets nothing else. */
-export function telAddressOf(phone: string): string {
-  return `tel:${phone.replace(/[^0-9+*#]/g, '')}`;
-}
-
-function Header({
+/** The popup's header: banner, template icon and remark, and the close icon in white over the banner. */
+export function MemberBenefitsPopUpHeader({
   benefit,
   onClose,
 }: {
@@ -114,6 +111,7 @@ function Header({
         <IconButtonWithoutPadding.singleIcon
           imageName="orvapp_close.png"
           iconSize={24}
+          color={colors.white}
           label="Close"
           onPressed={onClose}
         />
@@ -159,7 +157,7 @@ export function MemberBenefitsPopUpPage({ benefitId }: { benefitId: string | nul
         data-benefit-popup={benefit.benefitId ?? ''}
         style={{ ...dialog, backgroundColor: colorToCss(colors.white) }}
       >
-        <Header benefit={benefit} onClose={() => navigator.pop()} />
+        <MemberBenefitsPopUpHeader benefit={benefit} onClose={() => navigator.pop()} />
         <div
           style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', paddingBottom: 20 }}
         >

@@ -3,7 +3,11 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { useTracking } from '#/mixins/use_tracking';
 import { MemberTier } from '#/models/member_tier';
 import { MyCodeBloc } from '#/pages/my_code/bloc/my_code_bloc';
-import { MyCodeStartEvent, MyCodeTrackEventTriggered } from '#/pages/my_code/bloc/my_code_event';
+import {
+  MyCodeResumeRefreshEvent,
+  MyCodeStartEvent,
+  MyCodeTrackEventTriggered,
+} from '#/pages/my_code/bloc/my_code_event';
 import { MyCodePageArguments } from '#/pages/my_code/my_code_page_arguments';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { NetworkService } from '#/services/network/network_service';
@@ -137,7 +141,7 @@ export function MyCodePage({ args }: { args: MyCodePageArguments | null }): Reac
   );
 
   return (
-    <CommonPage>
+    <CommonPage afterCrmError={() => bloc.add(new MyCodeResumeRefreshEvent())}>
       <div data-page="my_code" style={{ ...page, backgroundColor: colorToCss(colors.background) }}>
         <CommonAppBar.withBackButton title={tr('homepage_code_page_title')} />
         <main style={column}>

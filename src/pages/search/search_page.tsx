@@ -66,6 +66,8 @@ export function SearchPage(): ReactNode {
             bloc.add(new SearchClearKeywordEvent());
           }}
           onMarketingDirectoryPressed={() => {}}
+          // A cursor move counts as a change of the field: the keyword is no longer confirmed.
+          onSelectionChanged={() => bloc.add(new SearchInputKeywordEvent(controller.text))}
         />
         <div style={content}>
           {contentType === SearchContentType.searching ? (

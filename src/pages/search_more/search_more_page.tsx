@@ -90,7 +90,14 @@ export function SearchMorePage(): ReactNode {
               }),
             )
           }
-          onFilterMenuConfirmed={() => {}}
+          // Recorded here only, so that a confirmation counts once.
+          onFilterMenuConfirmed={(selected) =>
+            track(
+              TrackingEvent.named('SearchResultFilterConfirmEvent', {
+                filter: selected.map((option) => option.name),
+              }),
+            )
+          }
           onFilterIdsChanged={(ids) => bloc.add(new SearchMoreUpdateFilterOptionsEvent(ids))}
           onFilterReset={() => bloc.add(new SearchMoreResetFilterOptionsEvent())}
         />

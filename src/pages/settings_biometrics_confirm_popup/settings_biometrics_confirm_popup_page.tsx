@@ -10,6 +10,7 @@ import { BiometricsAuthService } from '#/services/biometrics_auth_service/biomet
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
+import { valueEquals } from '#/toolkit/equality';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
@@ -36,10 +37,16 @@ export function SettingsBiometricsConfirmPopupPage({
   const { tr } = useAppLocalizationsContext();
   const tracking = useTracking();
   const bloc = useBloc(SettingsBiometricsConfirmPopupBloc);
-  useBlocListener(SettingsBiometricsConfirmPopupBloc, (state) => {
-    const pending = state.biometricConfirmPopupTracking.value;
-    if (pending !== null) tracking.trackEvent(reportOf(pending));
-  });
+  // Once per switch: only a new outcome is reported, not every later state that still holds it.
+  useBlocListener(
+    SettingsBiometricsConfirmPopupBloc,
+    (state) => {
+      const pending = state.biometricConfirmPopupTracking.value;
+      if (pending !== null) tracking.trackEvent(reportOf(pending));
+    },
+    (previous, current) =>
+      !valueEquals(previous.biometricConfirmPopupTracking, current.biometricConfirmPopupTracking),
+  );
   const on = args?.isEnableBiometric ?? false;
   const face = args !== null && args.biometricAuthType === BiometricAuthType.faceId;
   const kind = face ? 'face_id' : 'touch_id';

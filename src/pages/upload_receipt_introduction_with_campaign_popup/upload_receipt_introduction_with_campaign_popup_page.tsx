@@ -23,6 +23,7 @@ import { CommonPage } from '#/utils/common_page/common_page';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { TabPager, tabPagerPage } from '#/widgets/layout/tab_pager';
 
 const frame: CSSProperties = {
   display: 'flex',
@@ -62,6 +63,7 @@ export function UploadReceiptIntroductionWithCampaignPopupPage({
   const systemVariables = useService(SystemVariableService);
   const campaigns = args?.campaigns ?? [];
   const [selected, setSelected] = useState(args?.initialIndex ?? 0);
+  const [shownPages, setShownPages] = useState<readonly number[]>([]);
   const campaign = campaigns[selected] ?? null;
 
   // Sent once, for the tab shown at opening.
@@ -127,8 +129,30 @@ export function UploadReceiptIntroductionWithCampaignPopupPage({
               </button>
             ))}
           </div>
-          <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-            {campaign ? <UploadReceiptCampaignPopupItem key={campaign.id} campaign={campaign} /> : null}
+          {/* A page per campaign: a swipe selects the next tab, a tab tap glides to its page. */}
+          <div
+            style={{ flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
+          >
+            <TabPager
+              selectedIndex={selected}
+              pageCount={campaigns.length}
+              onSwiped={setSelected}
+              onPagesShown={setShownPages}
+            >
+              {campaigns.map((item, index) => (
+                <div
+                  key={item.id}
+                  role="tabpanel"
+                  aria-hidden={index !== selected}
+                  style={{ ...tabPagerPage, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+                >
+                  {/* Only the pages on screen are built. */}
+                  {index === selected || shownPages.includes(index) ? (
+                    <UploadReceiptCampaignPopupItem campaign={item} />
+                  ) : null}
+                </div>
+              ))}
+            </TabPager>
           </div>
           {showUpload ? (
             <div

@@ -3,8 +3,15 @@ import { type LinkWindow, WebAppLinkSource } from '#/platform/app_link_source/we
 
 function fakeWindow(href: string) {
   const listeners: ((event: { readonly state: unknown }) => void)[] = [];
-  const win: LinkWindow & { location: { href: string } } = {
+  const win: LinkWindow & { location: { href: string }; history: { state: unknown } } = {
     location: { href },
+    history: {
+      state: { navigatorIndex: 0 },
+      replaceState(data, _unused, url) {
+        win.history.state = data;
+        win.location.href = new URL(url, win.location.href).href;
+      },
+    },
     addEventListener: (_type, listener) => listeners.push(listener),
     removeEventListener: () => undefined,
   };
@@ -22,6 +29,15 @@ describe('WebAppLinkSource', () => {
     ['http://app.test/index.html?x=1', null],
   ])('takes %s as the launching link %s', async (href, expected) => {
     expect((await new WebAppLinkSource(fakeWindow(href).win).getInitialLink())?.href ?? null).toBe(expected);
+  });
+
+  it("puts the app's own address back once the launching link is taken, keeping the entry's state", async () => {
+    const { win } = fakeWindow('http://app.test/destination/mkting_dir_dining_detail/dn-1?from=share');
+    const source = new WebAppLinkSource(win);
+    expect((await source.getInitialLink())?.pathname).toBe('/destination/mkting_dir_dining_detail/dn-1');
+    expect(win.location.href).toBe('http://app.test/');
+    expect(win.history.state).toEqual({ navigatorIndex: 0 });
+    expect(await source.getInitialLink()).toBeNull();
   });
 
   it("reports history steps to new addresses but not the navigator's own back-button entries", () => {

@@ -2,6 +2,10 @@ import type { AppLinkSource } from '#/platform/app_link_source/app_link_source';
 
 export interface LinkWindow {
   readonly location: { readonly href: string };
+  readonly history: {
+    readonly state: unknown;
+    replaceState(data: unknown, unused: string, url: string): void;
+  };
   addEventListener(type: 'popstate', listener: (event: { readonly state: unknown }) => void): void;
   removeEventListener(type: 'popstate', listener: (event: { readonly state: unknown }) => void): void;
 }
@@ -17,10 +21,17 @@ export class WebAppLinkSource implements AppLinkSource {
     this.lastHref = win.location.href;
   }
 
+  /**
+   * Taken once, the link leaves the address bar for the app's own address, so that a reload opens the app
+   * and not the link again; the history entry keeps its state.
+   */
   async getInitialLink(): Promise<URL | null> {
     const url = new URL(this.win.location.href);
     // The app's bare address names no page.
-    return url.pathname === '/' || url.pathname === '/index.html' ? null : url;
+    if (url.pathname === '/' || url.pathname === '/index.html') return null;
+    this.win.history.replaceState(this.win.history.state, '', '/');
+    this.lastHref = this.win.location.href;
+    return url;
   }
 
   listen(onLink: (link: URL | null) => void, onError: (error: unknown) => void): () => void {

@@ -298,6 +298,16 @@ describe('AppLifecycleService resume', () => {
     expect(calls).toEqual([]);
   });
 
+  it('ignores returns to the foreground before the first launch has run, then resumes after it', async () => {
+    const { service, calls } = setUp();
+    await service.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    expect(calls).toEqual([]);
+    await service.runForAppLaunch(firstOpen);
+    calls.length = 0;
+    await service.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    expect(calls).toContain('checkForAppUpdate');
+  });
+
   it('runs once for returns that arrive while it runs, and tells the root view when done', async () => {
     const { service, calls } = setUp();
     await service.runForAppLaunch(firstOpen);

@@ -75,6 +75,8 @@ export interface LifecycleServices {
 export class AppLifecycleService {
   isLaunching = false;
   isResuming = false;
+  /** Whether a launch has run to its end; until then a return to the foreground has nothing to resume. */
+  hasCompletedLaunch = false;
   private readonly resumeEvents = new Subject<AppLifecycleServiceAppResumeEvent>();
   private resumeRun: Promise<void> | null = null;
   // Start-up only builds this service; the pipelines load with the first run.
@@ -114,14 +116,17 @@ export class AppLifecycleService {
     this.isLaunching = true;
     await (await this.pipelines()).runForAppLaunch(options);
     this.isLaunching = false;
+    this.hasCompletedLaunch = true;
   }
 
   /**
-   * Only a return to the foreground counts. A launch in progress (or one that failed) ignores it, and a
-   * return while a resume runs joins that run, so two runs never overlap.
+   * Only a return to the foreground after a completed launch counts. A launch in progress, one that failed
+   * or none yet (the no-connection popup of the first launch) ignores it, so that a retried launch never
+   * runs beside a resume; a return while a resume runs joins that run, so two runs never overlap.
    */
   didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
-    if (state !== AppLifecycleState.resumed || this.isLaunching) return Promise.resolve();
+    if (state !== AppLifecycleState.resumed || this.isLaunching || !this.hasCompletedLaunch)
+      return Promise.resolve();
     if (this.resumeRun) return this.resumeRun;
     this.isResuming = true;
     this.resumeRun = this.runForAppResume()

@@ -118,10 +118,10 @@ describe('AuthService against the sandbox backend', () => {
     expect(logout?.body).toEqual({ memberNo: 'ORV100001' });
   });
 
-  it('gives the CRM error for a wrong code and stores nothing', async () => {
+  it('gives a wrong code as a refusal of its own, not as a terminated member, and stores nothing', async () => {
     const result = await phoneLogin('000000');
-    expect(result).toBeInstanceOf(LoginCrmError);
-    expect((result as LoginCrmError).code).toBe(10);
+    expect(result).toBeInstanceOf(LoginOtherError);
+    expect(result).toMatchObject({ message: 'The one-time code is not correct' });
     expect(await memberTraces()).toEqual({ member: false, memberToken: false });
   });
 

@@ -241,6 +241,18 @@ describe('AuthService session state', () => {
     expect(warn.mock.calls.flat().join('\n')).toContain('keystore locked');
   });
 
+  it('tells of the sign-out only once the member token is gone and a guest token was asked for', async () => {
+    const { auth, calls } = setup();
+    await auth.login(null, loginRequest);
+    const heard: string[][] = [];
+    const subscription = auth.isLoggedInStream.subscribe((signedIn) => {
+      if (!signedIn) heard.push([...calls]);
+    });
+    await auth.logout(null);
+    subscription.unsubscribe();
+    expect(heard).toEqual([['logout', 'clearToken', 'guestToken(false)']]);
+  });
+
   it('leaves the member signed in when the removal fails', async () => {
     const { auth, network } = setup();
     await auth.login(null, loginRequest);

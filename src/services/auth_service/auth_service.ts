@@ -349,12 +349,22 @@ export class AuthService {
       this.lastLoginAt = null;
     }
     this.isJustLoggedIn = false;
-    this.publish();
   }
 
-  /** The member data go first; the token clearing and the new guest token may each fail silently. */
+  /**
+   * The member data go first; the token clearing and the new guest token may each fail silently. The
+   * signed-out state is published last, so that nothing it sets off still carries the member's token.
+   */
   private async resetToAnonymousGuest(aliyunDeviceId: string | null): Promise<void> {
     await this.clearMemberData();
+    try {
+      await this.replaceMemberToken(aliyunDeviceId);
+    } finally {
+      this.publish();
+    }
+  }
+
+  private async replaceMemberToken(aliyunDeviceId: string | null): Promise<void> {
     try {
       await this.networkService.clearBackendServerGuestToken();
     } catch (error) {

@@ -160,6 +160,10 @@ describe('LinkLauncherService.launchResolvedUri', () => {
     ['blob:https://good.example/1234', LaunchMode.inAppBrowserView, false],
     ['intent://scan/#Intent;scheme=zxing;end', LaunchMode.externalApplication, false],
     ['sms:+85212345678', LaunchMode.externalApplication, false],
+    ['market://details?id=test.orvelle', LaunchMode.externalApplication, true],
+    ['itms-apps://apps.apple.com/app/id1', LaunchMode.externalApplication, true],
+    ['appmarket://details?id=test.orvelle', LaunchMode.externalApplication, true],
+    ['market://details?id=test.orvelle', LaunchMode.inAppBrowserView, false],
   ])('%s in %s opens: %s', async (link, mode, opens) => {
     const { launcher, platform } = await launcherWith(['good.example']);
     const launch = launcher.launchResolvedUri(new URL(link), mode);

@@ -19,8 +19,17 @@ export class UnsupportedLinkSchemeError extends Error {
 }
 
 const webSchemes: ReadonlySet<string> = new Set(['http:', 'https:']);
-// Dialling and mail go to the device's own application, never into a browser view.
-const externalSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+// Dialling, mail and the app stores (Google Play, the App Store, AppGallery) go to the device's own
+// application, never into a browser view.
+const externalSchemes: ReadonlySet<string> = new Set([
+  'http:',
+  'https:',
+  'tel:',
+  'mailto:',
+  'market:',
+  'itms-apps:',
+  'appmarket:',
+]);
 
 /**
  * Every web link the app opens passes here: a signed-in member's number is appended to links of the

@@ -43,6 +43,7 @@ import { UploadReceiptResponseData } from '#/services/network/models/upload_rece
 import { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
 import { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
 import { VoucherListReponseData } from '#/services/network/models/voucher_list_response';
+import { wrongOtpCode } from '../../../sandbox/backend/route_context.ts';
 import type { RecordedRequest } from '../../../sandbox/backend/server.ts';
 
 // The sandbox takes a receipt only as a JPEG or PDF data address; this is the smallest JPEG it reads.
@@ -581,7 +582,7 @@ describe('sign-in replies', () => {
     const guest = setup.client.currentToken;
     const token = (await setup.client.sendOtp('login', 65, '81234567')).data!.otpVerificationToken;
     const reply = await phoneLogin(setup.client, '000000', token);
-    expect(reply.code).toBe(10);
+    expect(reply.code).toBe(wrongOtpCode);
     expect(setup.client.currentToken).toEqual(guest);
   });
 

@@ -64,6 +64,7 @@ const crmFailure = () =>
 let bloc: TestBloc;
 let overlayLoading = false;
 const afterError = vi.fn();
+const afterCrmError = vi.fn();
 
 function ClosablePage() {
   const navigator = useNavigator();
@@ -98,7 +99,11 @@ function generate(settings: RouteSettings): Route | Promise<Route> | null {
               return bloc;
             }}
           >
-            <CommonPage useOverlayLoading={() => overlayLoading} afterError={afterError}>
+            <CommonPage
+              useOverlayLoading={() => overlayLoading}
+              afterError={afterError}
+              afterCrmError={afterCrmError}
+            >
               <p>start body</p>
             </CommonPage>
           </BlocProvider>
@@ -134,6 +139,7 @@ afterEach(() => {
   cleanup();
   overlayLoading = false;
   afterError.mockReset();
+  afterCrmError.mockReset();
   failingToLoad.clear();
 });
 
@@ -230,6 +236,17 @@ describe('CommonPage errors', () => {
     await act(async () => fireEvent.click(screen.getByText('close /general_crm_error_popup')));
     expect(afterError).not.toHaveBeenCalled();
     expect(bloc.state.caughtObject).toEqual(Optional.empty());
+  });
+
+  it('runs afterCrmError once the CRM popup closes, by the system back too', async () => {
+    const { names, navigator } = renderApp();
+    const failure = crmFailure();
+    act(() => bloc.add(new SetGeneralErrorEvent(Optional.of(failure))));
+    expect(afterCrmError).not.toHaveBeenCalled();
+    await act(async () => navigator().pop());
+    expect(names()).toEqual(['/start']);
+    expect(afterCrmError).toHaveBeenCalledWith(failure);
+    expect(afterError).not.toHaveBeenCalled();
   });
 });
 

@@ -31,6 +31,8 @@ export interface CommonPageProps {
   useOverlayLoading?: () => boolean;
   /** Run with the failure after the general error popup has closed. */
   afterError?: (error: unknown) => void;
+  /** Runs once the CRM error popup has closed, by its button or by the system back. */
+  afterCrmError?: (error: unknown) => void;
 }
 
 type AnyPageState = CommonPageState<never>;
@@ -48,15 +50,20 @@ const pageBlocType: ClassOf<CommonPageBloc<AnyPageState>> = CommonPageBloc;
  * Wraps a page body: shows the page bloc's loading, carries out its navigation requests and hands
  * the results back, and shows its failures in the error popups.
  */
-export function CommonPage({ children, useOverlayLoading, afterError }: CommonPageProps): ReactNode {
+export function CommonPage({
+  children,
+  useOverlayLoading,
+  afterError,
+  afterCrmError,
+}: CommonPageProps): ReactNode {
   const bloc = useBloc(pageBlocType);
   const navigator = useNavigator();
   const linkLauncher = useOptionalService(ExternalLinkLauncher);
   const [overlay] = useState(() => new OverlayPortalController());
   const [isInPageLoading, setInPageLoading] = useState(false);
-  const options = useRef({ useOverlayLoading, afterError });
+  const options = useRef({ useOverlayLoading, afterError, afterCrmError });
   useLayoutEffect(() => {
-    options.current = { useOverlayLoading, afterError };
+    options.current = { useOverlayLoading, afterError, afterCrmError };
   });
   const mounted = useRef(false);
   useEffect(() => {
@@ -110,7 +117,7 @@ export function CommonPage({ children, useOverlayLoading, afterError }: CommonPa
           .pushNamed(generalCrmErrorPopupRouteName, {
             arguments: new GeneralCrmErrorPopupPageArguments(kind.message, kind.code, kind.errorType),
           })
-          .catch(notOpened);
+          .then(() => options.current.afterCrmError?.(error), notOpened);
       } else {
         navigator
           .pushNamed(generalErrorPopupRouteName, {

@@ -18,6 +18,8 @@ export interface SearchAppBarProps {
   /** Absent: no clear button. */
   onClear?: (() => void) | null;
   onMarketingDirectoryPressed: () => void;
+  /** A move of the cursor or the selection in the field, the text unchanged. */
+  onSelectionChanged?: (() => void) | null;
 }
 
 const barStyle: CSSProperties = {
@@ -96,10 +98,12 @@ function SearchTextField({
   onEditingComplete,
   onClear,
   onMarketingDirectoryPressed,
+  onSelectionChanged,
 }: SearchAppBarProps): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
   const input = useRef<HTMLInputElement>(null);
+  const selection = useRef<{ value: string; start: number | null; end: number | null } | null>(null);
   const typed = useControllerText(textEditingController);
   const hasText = typed !== '';
   // Only a change of the kind given replaces the one shown.
@@ -143,6 +147,14 @@ function SearchTextField({
         style={{ ...inputBase, ...textCss(text.bodyMedium, colors.grey900) }}
         onChange={(event) => {
           textEditingController.text = event.target.value;
+        }}
+        onSelect={(event) => {
+          const { value, selectionStart: start, selectionEnd: end } = event.currentTarget;
+          const last = selection.current;
+          selection.current = { value, start, end };
+          // Typing moves the cursor too; only a move over the same text counts.
+          if (last !== null && last.value === value && (last.start !== start || last.end !== end))
+            onSelectionChanged?.();
         }}
         onKeyDown={(event) => {
           // An Enter that confirms a composition (Chinese, Japanese, Korean input) is not the search key.

@@ -90,8 +90,11 @@ export function CouponCodeView({
         <div style={{ ...centred, padding: '38px 0 33px' }}>
           {isCodeUnavailable ? (
             <CodeUnavailableView size={191} />
+          ) : qrCodeToken === null || qrCodeToken === '' ? (
+            // Until the first token arrives there is nothing to draw.
+            <div data-qr-code-waiting="" style={{ width: 191, height: 191 }} />
           ) : (
-            <QrCodeView data={qrCodeToken ?? ''} size={191} logoSize={44} />
+            <QrCodeView data={qrCodeToken} size={191} logoSize={44} />
           )}
           <span style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 12 }}>
             <AssetOrFileImage imageName="orvapp_refresh.png" width={14} height={14} />

@@ -15,18 +15,26 @@ export class ForceUpdatePopupBloc extends CommonPageBloc<ForceUpdatePopupState> 
   }
 
   private async openInstallLink(): Promise<void> {
-    const uri = webAddressOf(this.state.appUpdateResult.installUrl);
+    const uri = installAddressOf(this.state.appUpdateResult.installUrl);
     if (!uri || !this.linkLauncher) return;
     await this.linkLauncher.launchResolvedUri(uri, 'externalApplication');
   }
 }
 
-// A link from the content server is opened only as a web address.
-function webAddressOf(text: string | null): URL | null {
+// A link from the content server is opened only as a web address or a store's own address.
+const installSchemes: ReadonlySet<string> = new Set([
+  'https:',
+  'http:',
+  'market:',
+  'itms-apps:',
+  'appmarket:',
+]);
+
+function installAddressOf(text: string | null): URL | null {
   if (!text) return null;
   try {
     const uri = new URL(text);
-    return uri.protocol === 'https:' || uri.protocol === 'http:' ? uri : null;
+    return installSchemes.has(uri.protocol) ? uri : null;
   } catch {
     return null;
   }

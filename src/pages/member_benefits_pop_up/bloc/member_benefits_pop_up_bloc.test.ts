@@ -5,7 +5,7 @@ import {
   MemberBenefitsPopUpFetchContentEvent,
   MemberBenefitsPopUpOnVoucherConfirmOverlayEvent,
 } from '#/pages/member_benefits_pop_up/bloc/member_benefits_pop_up_event';
-import { telAddressOf } from '#/pages/member_benefits_pop_up/member_benefits_pop_up_page';
+import { telAddressOf } from '#/pages/member_benefits_pop_up/tel_address';
 import { MemberBenefitsVoucherConfirmOverlayPageArguments } from '#/pages/member_benefits_voucher_confirm_overlay/member_benefits_voucher_confirm_overlay_page_arguments';
 import { GeneralResponse } from '#/services/network/general_response';
 import { BannerBenefit } from '#/services/network/models/banner_benefit';

@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemberTier } from '#/models/member_tier';
 import { MyCodeBloc, myCodeRefreshIntervalMs } from '#/pages/my_code/bloc/my_code_bloc';
 import { MyCodeDisplayModel } from '#/pages/my_code/bloc/my_code_display_model';
-import { MyCodeStartEvent, MyCodeTrackEventTriggered } from '#/pages/my_code/bloc/my_code_event';
+import {
+  MyCodeResumeRefreshEvent,
+  MyCodeStartEvent,
+  MyCodeTrackEventTriggered,
+} from '#/pages/my_code/bloc/my_code_event';
 import { MyCodeErrorPopupPageArguments } from '#/pages/my_code_error_popup/my_code_error_popup_page_arguments';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
@@ -141,6 +145,14 @@ describe('MyCodeBloc', () => {
     expect(bloc.state.caughtObject.value).toBe(failure);
     expect(bloc.state.targetRouteMeta.value).toBeNull();
     expect(messages).toEqual([failure.message]);
+    // Paused while the popup is open; its close, by the system back too, brings the refresh back.
+    await vi.advanceTimersByTimeAsync(myCodeRefreshIntervalMs * 2);
+    expect(getMemberQrcode).toHaveBeenCalledTimes(1);
+    bloc.add(new MyCodeResumeRefreshEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getMemberQrcode).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(myCodeRefreshIntervalMs);
+    expect(getMemberQrcode).toHaveBeenCalledTimes(3);
     await bloc.close();
   });
 });

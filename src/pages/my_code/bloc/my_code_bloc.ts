@@ -3,6 +3,7 @@ import { Optional } from '#/models/optional';
 import { MyCodeDisplayModel } from '#/pages/my_code/bloc/my_code_display_model';
 import {
   MyCodeFetchEvent,
+  MyCodeResumeRefreshEvent,
   MyCodeStartEvent,
   MyCodeTrackEventTriggered,
 } from '#/pages/my_code/bloc/my_code_event';
@@ -39,6 +40,7 @@ export class MyCodeBloc extends CommonPageBloc<MyCodeState> {
     this.on(MyCodeStartEvent, () => this.onMyCodeStartEvent());
     // A tick while a fetch is still waiting is dropped, so an older token never replaces a newer one.
     this.on(MyCodeFetchEvent, (event, emit) => this.onMyCodeFetchEvent(event, emit), droppable());
+    this.on(MyCodeResumeRefreshEvent, () => this.resumeRefresh());
     this.on(MyCodeTrackEventTriggered, (_, emit) =>
       emit(this.state.copyWith({ trackingMessage: Optional.empty() })),
     );
@@ -46,11 +48,15 @@ export class MyCodeBloc extends CommonPageBloc<MyCodeState> {
 
   protected override get onRouteReceivedResultEvent(): EventHandler<RouteReceivedResultEvent, MyCodeState> {
     return (event) => {
-      if (event.routeMeta?.routeName !== myCodeErrorPopupRouteName) return;
-      this.isRefreshPaused = false;
-      this.startCountdownTimer();
-      this.add(new MyCodeFetchEvent(false));
+      if (event.routeMeta?.routeName === myCodeErrorPopupRouteName) this.resumeRefresh();
     };
+  }
+
+  private resumeRefresh(): void {
+    if (!this.isRefreshPaused) return;
+    this.isRefreshPaused = false;
+    this.startCountdownTimer();
+    this.add(new MyCodeFetchEvent(false));
   }
 
   override async close(): Promise<void> {

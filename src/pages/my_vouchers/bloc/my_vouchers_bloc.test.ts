@@ -152,6 +152,8 @@ async function redeem(bloc: MyVouchersBloc, result: VerifyPinResult = new Verify
   await settle();
 }
 
+const isPicked = (row: { status: unknown }) =>
+  row.status instanceof VoucherItemAvailableStatus && row.status.selectedCount >= 1;
 const ids = (bloc: MyVouchersBloc) => bloc.state.availableVouchers?.items.map((row) => row.voucherId);
 const pushed = (bloc: MyVouchersBloc) => bloc.state.targetRouteMeta.value as PushRouteMeta | null;
 
@@ -294,6 +296,7 @@ describe('MyVouchersBloc redemption', () => {
 
   it('clears the loading and shows the failure when the profile reload fails, and can start again', async () => {
     const { bloc, auth } = await loaded();
+    bloc.add(new MyVouchersAddCouponPressedEvent('G1'));
     const failure = new Error('profile');
     auth.getMemberProfile.mockRejectedValueOnce(failure);
     bloc.add(new MyVouchersStartVerifyPinEvent());
@@ -365,6 +368,45 @@ describe('MyVouchersBloc redemption', () => {
     expect(bloc.state.selectedCouponIds).toEqual(['G1']);
   });
 
+  it('reports the outcome in a state that still holds the redeemed picks, then clears them', async () => {
+    const { bloc } = await loaded();
+    bloc.add(new MyVouchersAddCouponPressedEvent('G1'));
+    bloc.add(new MyVouchersAddCouponPressedEvent('S1'));
+    const reported: (string | null)[][] = [];
+    const subscription = bloc.stream.subscribe((state) => {
+      if (state.selectedTrackingMessage.value === 'true' && reported.length === 0)
+        reported.push(state.availableVouchers?.items.filter(isPicked).map((row) => row.voucherId) ?? []);
+    });
+    await redeem(bloc);
+    subscription.unsubscribe();
+    expect(reported).toEqual([['GROUP', 'SINGLE_S1']]);
+    expect(bloc.state.selectedCouponIds).toEqual([]);
+  });
+
+  it('counts only picks still active after a reload, and asks for no PIN when none is left', async () => {
+    const { bloc, network, auth } = await loaded();
+    bloc.add(new MyVouchersAddCouponPressedEvent('S1'));
+    expect(bloc.state.selectedVoucherTypeCount).toBe(1);
+    network.getVoucherList.mockResolvedValueOnce(
+      new GeneralResponse(
+        VoucherListReponseData.fromJson({
+          ...listJson,
+          coupons: listJson.coupons.map((entry) =>
+            entry.CouponNo === 'S1' ? { ...entry, CouponStatus: 'Redeemed' } : entry,
+          ),
+        }),
+        0,
+      ),
+    );
+    bloc.add(new MyVouchersStartEvent());
+    await settle();
+    expect(bloc.state.selectedVoucherTypeCount).toBe(0);
+    bloc.add(new MyVouchersStartVerifyPinEvent());
+    await settle();
+    expect(auth.getMemberProfile).not.toHaveBeenCalled();
+    expect(bloc.state.shouldTriggerVerifyPin).toBe(false);
+  });
+
   it('redeems only picks still active after a reload', async () => {
     const { bloc, network } = await loaded();
     bloc.add(new MyVouchersAddCouponPressedEvent('G1'));
@@ -394,6 +436,7 @@ describe('MyVouchersBloc redemption', () => {
     ['/coupon_code', true, 0],
   ])('a closed %s with %s asks for the check %s times', async (name, result, times) => {
     const { bloc, auth } = await loaded();
+    bloc.add(new MyVouchersAddCouponPressedEvent('G1'));
     bloc.add(new RouteReceivedResultEvent(new PushRouteMeta(new RouteSettings({ name })), result));
     await settle();
     expect(auth.getMemberProfile).toHaveBeenCalledTimes(times);

@@ -117,6 +117,8 @@ export class MyVouchersBloc extends CommonPageBloc<MyVouchersState> {
   }
 
   private async onStartVerifyPin(emit: Emitter<MyVouchersState>): Promise<void> {
+    // Nothing left to redeem (a reload made the picks inactive): no PIN to ask for.
+    if (this.state.visibleSelectedCouponIds.length === 0) return;
     // The PIN check reads the PIN and biometric switches of the member record.
     await this.gate.startVerifyPin(
       () => this.state,
@@ -153,17 +155,19 @@ export class MyVouchersBloc extends CommonPageBloc<MyVouchersState> {
           );
           return;
         }
+        // The outcome is reported with the picks it was for; the picks are cleared only after.
         emit(
           this.state.copyWith({
             targetRouteMeta: Optional.of(route),
             selectedTrackingMessage: Optional.of(
               outcome.kind === 'redeemed' ? 'true' : outcome.popupArguments.message,
             ),
-            ...(outcome.kind === 'redeemed' ? { selectedCouponIds: [] } : {}),
           }),
         );
+        if (outcome.kind !== 'redeemed') return;
+        emit(this.state.copyWith({ selectedCouponIds: [] }));
         // The redeemed coupons move to the used tab.
-        if (outcome.kind === 'redeemed') this.add(new MyVouchersStartEvent());
+        this.add(new MyVouchersStartEvent());
       } finally {
         emit(this.state.copyWith({ isLoading: false }));
       }

@@ -104,13 +104,15 @@ export class MyVouchersState extends CommonPageState<MyVouchersState> {
     return this.selectedCouponIds.filter((id) => shown.has(id));
   }
 
-  /** How many voucher types the picks cover (not how many coupons). */
+  /**
+   * How many voucher types the picks that will be redeemed cover (not how many coupons): a pick a reload
+   * made inactive, or the filter hides, is not counted.
+   */
   get selectedVoucherTypeCount(): number {
     const coupons = this.voucherListResponse?.data?.coupons ?? [];
+    const redeemable = this.visibleSelectedCouponIds;
     const types = new Set(
-      coupons
-        .filter((coupon) => this.selectedCouponIds.includes(coupon.couponNo))
-        .map((coupon) => coupon.vMSVoucherType),
+      coupons.filter((coupon) => redeemable.includes(coupon.couponNo)).map((coupon) => coupon.vMSVoucherType),
     );
     return types.size;
   }

@@ -35,10 +35,19 @@ describe('ReceiptRecordBloc', () => {
       true,
     ],
     ['a listed receipt for the counter', { salesReceipts: [receipt('R1', 'approachCounter')] }, true],
-    ['a rejected receipt without a number', { salesReceipts: [receipt(null, 'rejected')] }, false],
+    ['a rejected receipt without a number', { salesReceipts: [receipt(null, 'rejected')] }, true],
+    ["a campaign's rejected receipt", { salesReceiptDetailCampaigns: [receipt('C1', 'rejected')] }, true],
     [
-      'a rejected campaign receipt that is not listed',
-      { salesReceiptDetailCampaigns: [receipt('C1', 'rejected')] },
+      "a campaign's receipt for the counter",
+      { salesReceiptDetailCampaigns: [receipt('C1', 'approved'), receipt(null, 'approachCounter')] },
+      true,
+    ],
+    [
+      'approved receipts of both lists',
+      {
+        salesReceipts: [receipt('R1', 'approved')],
+        salesReceiptDetailCampaigns: [receipt('C1', 'approved')],
+      },
       false,
     ],
     ['only approved receipts', { salesReceipts: [receipt('R1', 'approved')] }, false],

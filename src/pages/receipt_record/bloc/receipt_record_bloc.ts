@@ -27,12 +27,13 @@ export class ReceiptRecordBloc extends CommonPageBloc<ReceiptRecordState> {
     emit(this.state.copyWith({ isLoading: true }));
     try {
       const reply = await this.networkService.getSalesReceipts();
-      const next = this.state.copyWith({ salesReceipts: reply });
-      // Only a receipt the member can see in the list may send them to the counter.
-      const isShowCounterAlert = next.salesReceiptsWithoutCampaign.some((receipt) =>
-        needsTheCounter.has(receipt.status),
-      );
-      emit(next.copyWith({ isShowCounterAlert }));
+      // Any receipt of the reply, a campaign's or one without a number too, may send the member to the counter.
+      const receipts = [
+        ...(reply.data?.salesReceipts ?? []),
+        ...(reply.data?.salesReceiptDetailCampaigns ?? []),
+      ];
+      const isShowCounterAlert = receipts.some((receipt) => needsTheCounter.has(receipt.status));
+      emit(this.state.copyWith({ salesReceipts: reply, isShowCounterAlert }));
     } catch (error) {
       emit(this.state.copyWith({ caughtObject: Optional.of(error) }));
     } finally {

@@ -4,6 +4,7 @@ import { Query$GetReceiptTnC } from '#/__generated__/graphql/public_items/get_re
 import { DateTime } from '#/models/date_time';
 import { SystemVariable } from '#/models/system_variable';
 import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
+import { EmptySlipReplyError } from '#/pages/upload_receipt/bloc/empty_slip_reply_error';
 import { PhotoFile } from '#/pages/upload_receipt/bloc/photo_file';
 import {
   parseMaxNumberOfPhotos,
@@ -31,6 +32,7 @@ import { UploadReceiptResultPageArguments } from '#/pages/upload_receipt_result/
 import { UploadReceiptWithCampaignResultPageArguments } from '#/pages/upload_receipt_with_campaign_result_page/upload_receipt_with_campaign_result_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { GeneralResponse } from '#/services/network/general_response';
+import type { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
 import type { ConfirmUploadReceiptRequest } from '#/services/network/models/confirm_upload_receipt_request';
 import { PaymentType } from '#/services/network/models/payment_type';
 import { PaymentTypeResponseData } from '#/services/network/models/payment_type_response';
@@ -79,7 +81,7 @@ function setup(options: { limit?: string | null; isCampaign?: boolean; termsVers
         : terms,
     ),
     uploadReceipt: vi.fn(async (_: string) => new GeneralResponse(new UploadReceiptResponseData('S-1'), 0)),
-    acceptTnc: vi.fn(async () => new GeneralResponse({}, 0)),
+    acceptTnc: vi.fn(async (_: AcceptTncRequest) => new GeneralResponse({}, 0)),
     uploadPaymentSlip: vi.fn(
       async (_: UploadPaymentSlipRequest): Promise<GeneralResponse<UploadPaymentSlipResponseData>> =>
         new GeneralResponse(slipDetails, 0),
@@ -252,7 +254,7 @@ describe('UploadReceiptBloc step two', () => {
     expect(bloc.state.paymentMethodAndUploadPaymentSlipSections).toHaveLength(1);
   });
 
-  it('enables Next only with valid sections, the terms ticked and a terms version loaded', async () => {
+  it('enables Next only with valid sections and the terms ticked', async () => {
     const context = await inStepTwo();
     const { bloc } = context;
     const card = bloc.state.supportedPaymentMethods[1]!;
@@ -271,7 +273,18 @@ describe('UploadReceiptBloc step two', () => {
       ),
     );
     withoutVersion.bloc.add(new UploadReceiptSecondStepTermsAccepted(true));
-    expect(withoutVersion.bloc.state.isSecondStepButtonEnabled).toBe(false);
+    expect(withoutVersion.bloc.state.isSecondStepButtonEnabled).toBe(true);
+  });
+
+  it('accepts terms without a version with the empty text, then sends the slips', async () => {
+    const context = await inStepTwo({ termsVersion: false });
+    await readyToSend(context);
+    const { bloc, network } = context;
+    bloc.add(new UploadReceiptSecondStepNextButtonTapped());
+    await settle();
+    expect(network.acceptTnc.mock.calls[0]?.[0].toJson()).toEqual({ ocrUploadTnc: '' });
+    expect(network.uploadPaymentSlip).toHaveBeenCalledTimes(1);
+    expect(bloc.state.currentStep).toBe(UploadReceiptStep.third);
   });
 
   it('accepts the terms, then sends one slip per section in order and moves to step three', async () => {
@@ -335,7 +348,6 @@ describe('UploadReceiptBloc step two', () => {
     ['a refusal whose message says success', 51, 'SUCCESS', null, ''],
     ['a refusal whose message is the Chinese success', 51, '成功', null, ''],
     ['a refusal with a message', 51, ' Slip unreadable ', null, 'Slip unreadable'],
-    ['an accepted reply without data', 0, 'success', null, ''],
   ])('opens the error popup for %s and stays in step two', async (_, code, message, data, expected) => {
     const context = await inStepTwo();
     await readyToSend(context);
@@ -352,6 +364,22 @@ describe('UploadReceiptBloc step two', () => {
       'Spring spend',
     ]);
     expect(context.bloc.state.currentStep).toBe(UploadReceiptStep.second);
+  });
+
+  it('shows the general error for an accepted reply without data and stays in step two', async () => {
+    const context = await inStepTwo();
+    await readyToSend(context);
+    context.network.uploadPaymentSlip.mockResolvedValueOnce(
+      new GeneralResponse<UploadPaymentSlipResponseData>(null, 0, 'success'),
+    );
+    context.bloc.add(new UploadReceiptSecondStepNextButtonTapped());
+    await settle();
+    expect(context.bloc.state.caughtObject.value).toBeInstanceOf(EmptySlipReplyError);
+    expect(context.bloc.state.targetRouteMeta.value?.routeName).not.toBe(uploadReceiptCrmErrorPopupRouteName);
+    expect([context.bloc.state.currentStep, context.bloc.state.isLoading]).toEqual([
+      UploadReceiptStep.second,
+      false,
+    ]);
   });
 
   it('asks for the slip page view again after a retry from the error popup', async () => {

@@ -1,6 +1,7 @@
 import { Optional } from '#/models/optional';
 import { TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
 import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
+import { EmptySlipReplyError } from '#/pages/upload_receipt/bloc/empty_slip_reply_error';
 import { PaymentMethodAndUploadPaymentSlipSectionModel } from '#/pages/upload_receipt/bloc/payment_method_and_upload_payment_slip_section_model';
 import { PaymentMethodOption } from '#/pages/upload_receipt/bloc/payment_method_option';
 import {
@@ -271,6 +272,8 @@ export class UploadReceiptBloc extends CommonPageBloc<UploadReceiptState> {
           paymentSlips,
         }),
       );
+      // Nothing to show in the refusal popup: the general error popup says to try again.
+      if (reply.code === 0 && reply.data === null) throw new EmptySlipReplyError();
       if (reply.code === 0 && reply.data !== null && reply.data.rejected !== true) {
         emit(
           this.state.copyWith({

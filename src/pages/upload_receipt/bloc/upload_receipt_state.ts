@@ -69,14 +69,13 @@ export class UploadReceiptState extends CommonPageState<UploadReceiptState> {
     return this.currentStep === UploadReceiptStep.first && this.receiptImages.length > 0;
   }
 
-  // Without a loaded terms version the acceptance would be sent empty.
+  // Terms without a version are accepted with the empty text, so they do not hold the upload back.
   get isSecondStepButtonEnabled(): boolean {
     return (
       this.currentStep === UploadReceiptStep.second &&
       this.paymentMethodAndUploadPaymentSlipSections.length > 0 &&
       this.paymentMethodAndUploadPaymentSlipSections.every((section) => section.isValid) &&
-      this.paymentTermsAccepted &&
-      this.tncVersion !== null
+      this.paymentTermsAccepted
     );
   }
 

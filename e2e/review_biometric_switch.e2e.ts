@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { addVirtualAuthenticator, routeLayer } from './support/account_pages.ts';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { text } from './support/texts.ts';
+
+const mira = { countryCode: '65', mobileNo: '81234567', birthYear: '1990', birthMonth: '3' };
+
+describe('the biometric switch', () => {
+  const app = useSandboxedApp();
+
+  it('reports each switch once', async () => {
+    const { page, context } = await openPhonePage(app.browser);
+    await addVirtualAuthenticator(page);
+    // The device check needs a domain, not an address; the harness reports to the collector when asked.
+    await page.goto(`${app.server.url.replace('127.0.0.1', 'localhost')}/harness/?analytics`);
+    await page.evaluate((values) => Object.assign(document.body.dataset, values), mira);
+    await page.getByRole('button', { name: 'sign in', exact: true }).tap();
+    await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'settings' }).tap();
+    await routeLayer(page, '/settings').getByText(text('settings_biometric_settings'), { exact: true }).tap();
+
+    const biometric = routeLayer(page, '/settings_biometric');
+    await biometric.getByRole('checkbox').tap();
+    await biometric.getByRole('button', { name: text('setting_biometric_endable_btn'), exact: true }).tap();
+    const success = routeLayer(page, '/settings_biometrics_success');
+    await success.getByText(text('setting_biometric_activated_page_title'), { exact: true }).waitFor();
+    await success.getByRole('button', { name: 'Back' }).first().tap();
+    const toggle = biometric.getByRole('switch');
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+
+    const reports = () =>
+      app.sandbox.collector
+        .reports()
+        .filter((report) => /^AccountBiometricSettings(FaceID|TouchID)(Enable|Disable)$/.test(report.name))
+        .map((report) => report.name);
+    const before = reports().length;
+    await toggle.tap();
+    await routeLayer(page, '/settings_biometrics_confirm_popup')
+      .getByRole('button', { name: text('setting_biometric_disable_popup_btn'), exact: true })
+      .tap();
+    await routeLayer(page, '/settings_biometrics_success')
+      .getByRole('button', { name: text('setting_biometric_disabled_btn'), exact: true })
+      .tap();
+    await routeLayer(page, '/settings').waitFor();
+    await expect.poll(() => reports().length).toBeGreaterThan(before);
+    await page.waitForTimeout(1_000);
+    expect(reports().slice(before)).toHaveLength(1);
+    expect(reports().slice(before)[0]).toMatch(/Disable$/);
+    await context.close();
+  });
+});

@@ -1,0 +1,117 @@
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
+import { routeLayer } from './support/account_pages.ts';
+import { openPhonePage } from './support/browser.ts';
+import { routeStack } from './support/page_checks.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { text } from './support/texts.ts';
+
+const noConsent: ContentSwitches = { consent: 'none' };
+
+describe('the home page of a guest', () => {
+  const app = useSandboxedApp(noConsent);
+
+  /** A first open as a guest, past the advertisements and the tour, on the home page. */
+  async function guestHome(
+    switches: ContentSwitches = {},
+    beforeOpen?: (page: Page) => Promise<void>,
+    path = '/',
+  ) {
+    app.sandbox.content.control.switches = { ...noConsent, ...switches };
+    const phone = await openPhonePage(app.browser);
+    const { page } = phone;
+    await beforeOpen?.(page);
+    await page.goto(new URL(path, app.server.url).href);
+    await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: text('gen_welcome_page_guest') }).tap();
+    await page.locator('[data-page="take_over_advs"]').getByRole('button', { name: /^Skip/ }).tap();
+    await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
+    const overlay = page.locator('[data-showcase-overlay]');
+    await overlay.waitFor();
+    for (let step = 0; step < 12 && (await overlay.count()) > 0; step++) {
+      await page.locator('[data-showcase-tooltip] button').last().click();
+      await page.waitForTimeout(100);
+    }
+    return phone;
+  }
+
+  it('plays the sandbox clip from the video hero banner', async () => {
+    const { page, context, errors } = await guestHome();
+    await expect.poll(() => routeStack(page)).toEqual(['/home']);
+    const banner = page.locator('[data-hero-banner="2"]');
+    await banner.scrollIntoViewIfNeeded();
+    await banner.getByRole('img', { name: 'Play' }).tap();
+    const popup = routeLayer(page, '/video_pop_up');
+    const video = popup.locator('video');
+    await expect.poll(() => video.getAttribute('src')).toMatch(/sample_clip\.webm$/);
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    expect(await popup.locator('[data-failed]').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/hero_video.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each<[string, ContentSwitches, ((page: Page) => Promise<void>) | undefined]>([
+    ['without banners', { noBanners: true }, undefined],
+    [
+      'when the banner query fails',
+      {},
+      async (page) => {
+        await page.route('**/graphql', (route: Route) =>
+          route.request().postDataJSON()?.operationName === 'Hero_banners'
+            ? route.fulfill({ status: 500, body: 'down' })
+            : route.fallback(),
+        );
+      },
+    ],
+  ])('keeps the sign-up tag %s, and it opens the sign-in', async (_, switches, beforeOpen) => {
+    const { page, context } = await guestHome(switches, beforeOpen);
+    await expect.poll(() => routeStack(page)).toEqual(['/home']);
+    const home = page.locator('[data-page="home"]');
+    expect(await home.locator('[data-hero-banner]').count()).toBe(0);
+    const tag = home.getByRole('button', { name: text('gen_homepage_member_status_guest') });
+    await tag.waitFor();
+    await page.screenshot({ path: 'test-results/home_without_banners.png' });
+    await tag.tap();
+    await expect.poll(() => routeStack(page)).not.toEqual(['/home']);
+    await context.close();
+  });
+
+  it('opens a link typed as the address once: the address goes back to the app, and a reload opens home', async () => {
+    const { page, context, errors } = await guestHome(
+      {},
+      undefined,
+      '/destination/mkting_dir_dining_detail/dn-1',
+    );
+    await expect.poll(() => routeStack(page), { timeout: 20_000 }).toEqual(['/home', '/dining_detail']);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.reload();
+    await expect.poll(() => routeStack(page), { timeout: 20_000 }).toContain('/home');
+    await page.waitForTimeout(2_000);
+    expect(await routeStack(page)).not.toContain('/dining_detail');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('loads the member tab with the next tap when its first load failed', async () => {
+    const { page, context } = await guestHome();
+    await expect.poll(() => routeStack(page)).toEqual(['/home']);
+    let refused = 0;
+    await page.route('**/static/me_page-*.js', (route: Route) => {
+      if (refused++ === 0) return route.abort('internetdisconnected');
+      return route.fallback();
+    });
+    const meTab = page.locator('[data-page="main"]').getByRole('button', { name: 'Me', exact: true });
+    await meTab.tap();
+    await expect.poll(() => refused).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-page="me"]').count()).toBe(0);
+    await meTab.tap();
+    await page.locator('[data-page="me"]').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'test-results/me_tab_after_failed_load.png' });
+    await context.close();
+  });
+});

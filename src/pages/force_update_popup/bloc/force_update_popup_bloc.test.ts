@@ -1,0 +1,27 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ForceUpdatePopupBloc } from '#/pages/force_update_popup/bloc/force_update_popup_bloc';
+import { ForceUpdatePopupClickUpdateButtonEvent } from '#/pages/force_update_popup/bloc/force_update_popup_event';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ForceUpdatePopupBloc', () => {
+  it.each([
+    ['https://downloads.tessaro-orvelle.test/app.apk', true],
+    ['market://details?id=test.orvelle', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['appmarket://details?id=test.orvelle', true],
+    ['javascript:alert(1)', false],
+    ['file:///sdcard/app.apk', false],
+    ['not a link', false],
+    [null, false],
+  ])('the update button with %s opens it in the external application: %s', async (installUrl, opens) => {
+    const launcher = { launchResolvedUri: vi.fn(async (_uri: URL, _mode: string) => true) };
+    const bloc = new ForceUpdatePopupBloc({ installUrl }, launcher);
+    bloc.add(new ForceUpdatePopupClickUpdateButtonEvent());
+    await settle();
+    expect(launcher.launchResolvedUri.mock.calls.map(([uri, mode]) => [String(uri), mode])).toEqual(
+      opens ? [[new URL(installUrl ?? '').href, 'externalApplication']] : [],
+    );
+    await bloc.close();
+  });
+});

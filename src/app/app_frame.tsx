@@ -16,6 +16,7 @@ import { AppLocalizationsScopeContext } from '#/extensions/app_localizations_sco
 import type { Locale } from '#/models/locale';
 import { openShellBackButton } from '#/platform/shell_back_button/open_shell_back_button';
 import type { LocalizationService } from '#/services/localization_service';
+import { appFontFamily } from '#/theme/app_font_family';
 import { AppThemeContext } from '#/theme/app_theme_context';
 import { colorToCss } from '#/theme/color';
 import { lightModeTheme } from '#/theme/light_mode_theme';
@@ -27,12 +28,10 @@ import { MultiServiceProvider, type ServiceBinding } from '#/toolkit/providers/s
 
 export const appTitle = 'Tessaro Orvelle';
 
-// One sans-serif family for the whole tree: without it text falls back to the browser's serif default, and
-// controls to the system's own font, so a page mixes two faces.
 export const appRootStyle: CSSProperties = {
   position: 'fixed',
   inset: 0,
-  fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans CJK SC", sans-serif',
+  fontFamily: appFontFamily,
   // Pressed controls draw their own pressed look; the browser's grey-blue tap flash would lie over it.
   WebkitTapHighlightColor: 'transparent',
 };

@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { solidPng } from '../sandbox/sample_data.ts';
+import { tapTargetCss } from '../src/app/app_tap_targets.tsx';
 import { routeSamples, type SampleVisitor } from './harness/route_samples.ts';
 import { openPhonePage } from './support/browser.ts';
-import {
-  checkPageHealth,
-  type HealthFinding,
-  type HealthRule,
-  type WalkLanguage,
-} from './support/page_health.ts';
+import { checkPageHealth, type HealthFinding, HealthRule, type WalkLanguage } from './support/page_health.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 type Visitor = Exclude<SampleVisitor, 'both'>;
@@ -20,8 +16,11 @@ type Visitor = Exclude<SampleVisitor, 'both'>;
  */
 const knownFailing: readonly (readonly [route: string, rule: HealthRule])[] = [];
 
-const isKnown = (route: string, finding: HealthFinding) =>
-  knownFailing.some(([knownRoute, rule]) => knownRoute === route && rule === finding.rule);
+/** The developer's page prints raw keys and unset values on purpose; the other rules hold for it as well. */
+const notApplying: readonly (readonly [route: string, rule: HealthRule])[] = [['/debug', HealthRule.rawText]];
+
+const listed = (list: typeof knownFailing, route: string, finding: HealthFinding) =>
+  list.some(([listedRoute, rule]) => listedRoute === route && rule === finding.rule);
 
 const languages: readonly WalkLanguage[] = ['en', 'tc'];
 const views = [...routeSamples].flatMap(([route, sample]) =>
@@ -40,8 +39,8 @@ async function clearShellPopups(page: Page): Promise<void> {
     const top = await page.locator('[data-route]').last().getAttribute('data-route');
     if (top === null || !shellPopups.includes(top)) return;
     const popup = page.locator(`[data-route="${top}"]`);
-    if (top === '/take_over_advs') await popup.getByRole('button').last().tap();
-    else await popup.locator('button').first().tap();
+    if (top === '/take_over_advs') await popup.getByRole('button', { name: /^(Skip|跳過)/ }).tap();
+    else await popup.getByRole('button', { name: /^(Close|關閉)$/ }).tap();
     await page.waitForTimeout(400);
   }
 }
@@ -77,6 +76,14 @@ describe('page health of every route', () => {
         localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('zh'));
         localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify('Hant'));
       });
+    const opened = routeSamples.get(route)?.open ?? route;
+    if (opened === '/') {
+      // The splash is the app's own first page: opened as a person opens the app, it hands over to the next.
+      await page.goto(app.server.url);
+      await page.locator('[data-route]').first().waitFor({ state: 'attached' });
+      await settle(page);
+      return phone;
+    }
     await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('heading', { name: 'Harness' }).waitFor();
     if (visitor === 'member') {
@@ -85,7 +92,6 @@ describe('page health of every route', () => {
     }
     await page.evaluate((name) => Object.assign(document.body.dataset, { sampleRoute: name }), route);
     await page.getByRole('button', { name: 'sample route' }).tap();
-    const opened = routeSamples.get(route)?.open ?? route;
     await page.locator(`[data-route="${opened}"]`).first().waitFor({ state: 'attached', timeout: 10_000 });
     await settle(page);
     if (opened === '/me') {
@@ -107,7 +113,9 @@ describe('page health of every route', () => {
       await phone.page.screenshot({
         path: `test-results/health${route.replaceAll('/', '_')}_${visitor}_${language}.png`,
       });
-      const unexpected = findings.filter((finding) => !isKnown(route, finding));
+      const unexpected = findings.filter(
+        (finding) => !listed(knownFailing, route, finding) && !listed(notApplying, route, finding),
+      );
       expect(
         unexpected.map((finding) => `${route} (${visitor}, ${language}): ${finding.rule}: ${finding.detail}`),
       ).toEqual([]);
@@ -125,5 +133,83 @@ describe('the list of known failures', () => {
     expect(fixed.map(([route, rule]) => `${route}: ${rule} passes now; remove it from knownFailing`)).toEqual(
       [],
     );
+  });
+});
+
+// Each rule on a page broken on purpose the way the app's pages were, so that a rule that can no longer
+// fail is seen; the last case shows the app's tap-target rule mending the small control.
+const phoneViewportMeta = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+const layer = (body: string, route = '/page') =>
+  `<div data-route="${route}" style="position:absolute;inset:0;background:#fff">${body}</div>`;
+const tall = '<p style="height:2400px;margin:0">long list</p><p>last item</p>';
+const brokenPages: readonly (readonly [HealthRule, string, WalkLanguage])[] = [
+  [
+    HealthRule.topPopup,
+    `${layer('<div style="position:fixed;inset:0;z-index:10;background:#eee">loading</div>', '/splash')}<div data-route="/popup" style="position:absolute;inset:0"><p>Please agree</p></div>`,
+    'en',
+  ],
+  [HealthRule.width, layer('<div style="width:416px;height:20px">photo strip</div>'), 'en'],
+  [HealthRule.pictures, layer('<img src="/no-such-picture.png" width="40" height="40">'), 'en'],
+  [HealthRule.rawText, layer('<p>mkting_dir_promotion_highlights</p>'), 'en'],
+  [HealthRule.rawText, layer('<p>&lt;p&gt;20% off every treatment&lt;/p&gt;</p>'), 'en'],
+  [HealthRule.rawText, layer('<p>Points: NaN</p>'), 'en'],
+  [HealthRule.rawText, layer('<p>[object Object]</p>'), 'en'],
+  [HealthRule.labels, layer('<p>影片</p><button aria-label="Play">▶</button>'), 'tc'],
+  [
+    HealthRule.tapTargets,
+    layer('<p style="margin:100px 0 0"><button style="height:14px;padding:0;border:0">Terms</button></p>'),
+    'en',
+  ],
+  [HealthRule.typing, layer('<input aria-label="phone" onbeforeinput="event.preventDefault()">'), 'en'],
+  [HealthRule.swipeScroll, layer(`<div style="height:100%;overflow:hidden">${tall}</div>`), 'en'],
+  [
+    HealthRule.swipeScroll,
+    layer(`<div style="height:100%;overflow-y:auto;touch-action:none">${tall}</div>`),
+    'en',
+  ],
+  [
+    HealthRule.wheelScroll,
+    layer(`<div style="height:100%;overflow-y:auto" onwheel="event.preventDefault()">${tall}</div>`),
+    'en',
+  ],
+  [
+    HealthRule.pinnedBars,
+    layer(
+      `<header style="position:fixed;top:0;left:0;right:0;height:56px;z-index:2;background:#fff">Title</header><div style="height:100%;overflow-y:auto"><div style="height:200px"></div><div style="position:sticky;top:0;height:40px;background:#ddd">Tabs</div>${tall}</div>`,
+    ),
+    'en',
+  ],
+];
+
+describe('the page-health rules on broken pages', () => {
+  const app = useSandboxedApp({ consent: 'none' });
+
+  it.concurrent.each(brokenPages)('%s fails on its fault', async (rule, html, language) => {
+    const phone = await openPhonePage(app.browser);
+    try {
+      await phone.page.setContent(`${phoneViewportMeta}${html}`);
+      const findings = await checkPageHealth(phone.page, language, phone.errors);
+      expect(findings.map((finding) => finding.rule)).toContain(rule);
+    } finally {
+      await phone.context.close();
+    }
+  });
+
+  it('console errors fail, and a small control passes once the app gives it its tap target', async () => {
+    const phone = await openPhonePage(app.browser);
+    try {
+      const small =
+        '<p style="margin:100px 0 0"><button style="height:14px;padding:0;border:0">Terms</button></p>';
+      await phone.page.setContent(
+        `${phoneViewportMeta}<style>${tapTargetCss}</style><div data-app-root="">${layer(small)}</div>`,
+      );
+      await phone.page.evaluate(() => console.error('Each child in a list should have a unique "key" prop.'));
+      const findings = await checkPageHealth(phone.page, 'en', phone.errors);
+      expect(findings).toEqual([
+        { rule: HealthRule.console, detail: 'Each child in a list should have a unique "key" prop.' },
+      ]);
+    } finally {
+      await phone.context.close();
+    }
   });
 });

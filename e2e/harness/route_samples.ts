@@ -1,6 +1,5 @@
 import { Query$Registration_tc$registration_tc } from '#/__generated__/graphql/public_items/get_registration_tc.graphql';
 import { AppRoutes } from '#/app/app_routes';
-import { Env } from '#/app/env';
 import { AuthenticateType } from '#/models/authenticate_type';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
@@ -22,6 +21,7 @@ import { ConnectionDetailPageArguments } from '#/pages/connection_detail/connect
 import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
 import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
 import { DatePickerBottomSheetArguments } from '#/pages/date_picker_bottom_sheet/date_picker_bottom_sheet_arguments';
+import { samplePdfUrl } from '#/pages/debug/debug_page_settings';
 import { DestinationDetailPageArguments } from '#/pages/destination_detail/destination_detail_page_arguments';
 import { DiningDetailPageArguments } from '#/pages/dining_detail/dining_detail_page_arguments';
 import { DisconnectSocialPageArguments } from '#/pages/disconnect_social/disconnect_social_page_arguments';
@@ -39,6 +39,7 @@ import { LoginSocialCrmErrorPopupPageArguments } from '#/pages/login_social_crm_
 import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
 import { MainPageArguments } from '#/pages/main/main_page_arguments';
 import { MarketingDirectoryPageArguments } from '#/pages/marketing_directory/marketing_directory_page_arguments';
+import { MemberBenefitsPopUpPageArguments } from '#/pages/member_benefits_pop_up/member_benefits_pop_up_page_arguments';
 import { MyCodePageArguments } from '#/pages/my_code/my_code_page_arguments';
 import { MyCodeErrorPopupPageArguments } from '#/pages/my_code_error_popup/my_code_error_popup_page_arguments';
 import { NotificationDetailPageArguments } from '#/pages/notification_detail/notification_detail_page_arguments';
@@ -69,6 +70,8 @@ import { UploadReceiptPageArguments } from '#/pages/upload_receipt/upload_receip
 import { UploadReceiptCrmErrorPopupPageArguments } from '#/pages/upload_receipt_crm_error_popup/upload_receipt_crm_error_popup_page_arguments';
 import { UploadReceiptIntroductionPopupPageArguments } from '#/pages/upload_receipt_introduction_popup/upload_receipt_introduction_popup_page_arguments';
 import { UploadReceiptLandingPageArguments } from '#/pages/upload_receipt_landing/upload_receipt_landing_page_arguments';
+import { UploadReceiptPermissionPopupPageArguments } from '#/pages/upload_receipt_permission_popup/upload_receipt_permission_popup_page_arguments';
+import { UploadReceiptPermissionPopupType } from '#/pages/upload_receipt_permission_popup/upload_receipt_permission_popup_type';
 import { UploadReceiptResultPageArguments } from '#/pages/upload_receipt_result/upload_receipt_result_page_arguments';
 import { VideoPopUpPageArguments } from '#/pages/video_pop_up/video_pop_up_page_arguments';
 import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
@@ -77,7 +80,10 @@ import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_
 export type SampleVisitor = 'guest' | 'member' | 'both';
 
 export interface RouteSample {
-  /** The route opened; the main shell's tabs open through "/me", which the harness leaves to the real shell. */
+  /**
+   * The route opened; the main shell's tabs open through "/me", which the harness leaves to the real shell,
+   * and "/" opens the app itself, whose first page is the splash.
+   */
   readonly open: string;
   readonly arguments?: () => unknown;
   readonly visitor: SampleVisitor;
@@ -120,7 +126,7 @@ const registrationTerms = () =>
 
 /** Every route of the route table with the arguments a page opens it with, by the route's name. */
 export const routeSamples: ReadonlyMap<string, RouteSample> = new Map<string, RouteSample>([
-  [AppRoutes.splash.routeName, guest('/splash')],
+  [AppRoutes.splash.routeName, guest('/')],
   [AppRoutes.welcome.routeName, guest('/welcome')],
   [AppRoutes.home.routeName, both('/me', () => new MainPageArguments(MainBottomNavigationBarItem.home))],
   [AppRoutes.me.routeName, both('/me', () => new MainPageArguments(MainBottomNavigationBarItem.me))],
@@ -136,7 +142,7 @@ export const routeSamples: ReadonlyMap<string, RouteSample> = new Map<string, Ro
   [AppRoutes.roomListing.routeName, guest('/room_listing', () => new RoomListingPageArguments('ht-1'))],
   [
     AppRoutes.promotionHighlights.routeName,
-    guest('/promotion_highlights', () => new PromotionHighlightsPageArguments('')),
+    guest('/promotion_highlights', () => new PromotionHighlightsPageArguments('Dining')),
   ],
   [AppRoutes.navigationLanding.routeName, guest('/navigation_landing')],
   [AppRoutes.navigationPermissionPopup.routeName, guest('/navigation_permission_popup')],
@@ -180,7 +186,13 @@ export const routeSamples: ReadonlyMap<string, RouteSample> = new Map<string, Ro
     AppRoutes.promotionDetailPopup.routeName,
     guest(
       '/promotion_detail_popup',
-      () => new PromotionDetailPopupPageArguments('Spa week', 'Every treatment is 20% off.', 'OK', ''),
+      () =>
+        new PromotionDetailPopupPageArguments(
+          'Spa week',
+          'Every treatment is 20% off.',
+          'OK',
+          'hero-1-en.jpg',
+        ),
     ),
   ],
   [
@@ -319,10 +331,7 @@ export const routeSamples: ReadonlyMap<string, RouteSample> = new Map<string, Ro
   ],
   [AppRoutes.videoPopUp.routeName, guest('/video_pop_up', () => new VideoPopUpPageArguments(null))],
   [AppRoutes.inAppWebview.routeName, guest('/in_app_webview', () => new InAppWebviewPageArguments(null))],
-  [
-    AppRoutes.pdfViewer.routeName,
-    guest('/pdf_viewer', () => new PdfViewerPageArguments(`${Env.assetsUrlPrefix}/sample.pdf`)),
-  ],
+  [AppRoutes.pdfViewer.routeName, guest('/pdf_viewer', () => new PdfViewerPageArguments(samplePdfUrl()))],
   [
     AppRoutes.commonBottomSheetPicker.routeName,
     guest(
@@ -376,7 +385,13 @@ export const routeSamples: ReadonlyMap<string, RouteSample> = new Map<string, Ro
   ],
   [AppRoutes.uploadReceipt.routeName, member('/upload_receipt', () => new UploadReceiptPageArguments())],
   [AppRoutes.uploadReceiptCamera.routeName, member('/upload_receipt_camera')],
-  [AppRoutes.uploadReceiptPermissionPopup.routeName, member('/upload_receipt_permission_popup')],
+  [
+    AppRoutes.uploadReceiptPermissionPopup.routeName,
+    member(
+      '/upload_receipt_permission_popup',
+      () => new UploadReceiptPermissionPopupPageArguments(UploadReceiptPermissionPopupType.camera),
+    ),
+  ],
   [
     AppRoutes.uploadReceiptCrmErrorPopup.routeName,
     member(
@@ -401,7 +416,10 @@ export const routeSamples: ReadonlyMap<string, RouteSample> = new Map<string, Ro
   ],
   [AppRoutes.uploadReceiptWithCampaignResult.routeName, member('/upload_receipt_with_campaign_result_page')],
   [AppRoutes.memberBenefitDetails.routeName, member('/member_benefit_details')],
-  [AppRoutes.memberBenefitsPopUp.routeName, member('/member_benefits_pop_up')],
+  [
+    AppRoutes.memberBenefitsPopUp.routeName,
+    member('/member_benefits_pop_up', () => new MemberBenefitsPopUpPageArguments('orvelle-dining')),
+  ],
   [
     AppRoutes.memberBenefitsVoucherConfirmOverlay.routeName,
     member('/member_benefits_voucher_confirm_overlay'),

@@ -58,7 +58,8 @@ export async function wideElements(page: Page): Promise<string[]> {
   return inPage(
     page,
     `${visibleElementsScript}
-    const width = window.innerWidth;
+    // The screen, not the layout viewport: a phone browser widens the latter to fit content that is too wide.
+    const width = screen.width;
     const found = new Set();
     if (document.documentElement.scrollWidth > width + 1) found.add('the document scrolls sideways (' + document.documentElement.scrollWidth + ' px)');
     for (const element of visible) {
@@ -108,7 +109,10 @@ export async function foreignLabels(page: Page, language: WalkLanguage): Promise
     const shown = top.innerText;
     const found = new Set();
     const cjk = /[\\u3040-\\u30ff\\u3400-\\u9fff]/;
-    for (const element of [top, ...visible]) {
+    // Inside a modal dialog only the dialog is read out; what lies outside it (the barrier) is not.
+    const modal = top.querySelector('[aria-modal="true"]');
+    const exposed = [top, ...visible].filter((element) => (modal === null || modal.contains(element)) && !element.closest('[aria-hidden="true"]'));
+    for (const element of exposed) {
       for (const name of ['aria-label', 'alt', 'title']) {
         const label = element.getAttribute(name)?.trim();
         if (!label || shown.includes(label)) continue;

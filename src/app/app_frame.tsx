@@ -11,6 +11,7 @@ import {
 import { AppRouteGenerator } from '#/app/app_route_generator';
 import type { AppRoutesObserver } from '#/app/app_routes_observer';
 import { AppStartedContext } from '#/app/app_started_context';
+import { AppTapTargets } from '#/app/app_tap_targets';
 import type { AppLocalizationsScope } from '#/extensions/app_localizations_scope';
 import { AppLocalizationsScopeContext } from '#/extensions/app_localizations_scope';
 import type { Locale } from '#/models/locale';
@@ -166,6 +167,7 @@ function ThemedRoot({
         }
         style={style}
       >
+        <AppTapTargets />
         {children}
       </div>
     </AppThemeContext.Provider>

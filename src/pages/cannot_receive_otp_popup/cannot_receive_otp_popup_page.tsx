@@ -22,7 +22,7 @@ export function CannotReceiveOtpPopupPage(): ReactNode {
         <IconButtonWithoutPadding.singleIcon
           imageName="orvapp_chevron_close_dark.png"
           iconSize={24}
-          label="Close"
+          label={tr('gen_accessibility_close')}
           onPressed={() => navigator.pop()}
         />
       </span>

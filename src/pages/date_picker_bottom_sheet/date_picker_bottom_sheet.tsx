@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useState } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { DateTime } from '#/models/date_time';
 import { DatePickerBottomSheetArguments } from '#/pages/date_picker_bottom_sheet/date_picker_bottom_sheet_arguments';
 import { DatePickerMode } from '#/pages/date_picker_bottom_sheet/date_picker_mode';
@@ -28,6 +29,7 @@ export function DatePickerBottomSheet({
   maximumDate: DateTime;
   mode: DatePickerMode;
 }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const navigator = useNavigator();
   const colors = useAppColors();
   const text = useAppTextStyle();
@@ -50,7 +52,7 @@ export function DatePickerBottomSheet({
         {mode === DatePickerMode.date ? (
           <WheelPicker
             {...wheel}
-            label="day"
+            label={tr('gen_accessibility_day')}
             count={selected.daysInMonth}
             index={selected.day - 1}
             onSelectedItemChanged={onDay}
@@ -59,7 +61,7 @@ export function DatePickerBottomSheet({
         ) : null}
         <WheelPicker
           {...wheel}
-          label="month"
+          label={tr('gen_accessibility_month')}
           count={12}
           index={selected.month - 1}
           onSelectedItemChanged={onMonth}
@@ -67,7 +69,7 @@ export function DatePickerBottomSheet({
         />
         <WheelPicker
           {...wheel}
-          label="year"
+          label={tr('gen_accessibility_year')}
           count={maximumDate.year - selected.minimumYear + 1}
           index={selected.year - selected.minimumYear}
           onSelectedItemChanged={onYear}

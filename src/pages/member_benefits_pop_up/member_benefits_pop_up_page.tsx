@@ -114,7 +114,7 @@ function Header({
         <IconButtonWithoutPadding.singleIcon
           imageName="orvapp_close.png"
           iconSize={24}
-          label="Close"
+          label={tr('gen_accessibility_close')}
           onPressed={onClose}
         />
       </span>

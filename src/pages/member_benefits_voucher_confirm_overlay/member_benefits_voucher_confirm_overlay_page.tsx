@@ -81,7 +81,7 @@ export function MemberBenefitsVoucherConfirmOverlayPage({
       <div data-voucher-confirm-overlay="" style={{ position: 'fixed', inset: 0 }}>
         <button
           type="button"
-          aria-label="Close"
+          aria-label={tr('gen_accessibility_close')}
           tabIndex={-1}
           onClick={() => navigator.pop()}
           style={{ position: 'absolute', inset: 0, border: 0, background: 'transparent' }}

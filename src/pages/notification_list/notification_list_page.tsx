@@ -200,6 +200,7 @@ export function NotificationListPage(): ReactNode {
 }
 
 function MoreMenu({ label, onSelected }: { label: string; onSelected: (value: string) => void }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const [open, setOpen] = useState(false);
   const colors = useAppColors();
   const text = useAppTextStyle();
@@ -207,7 +208,7 @@ function MoreMenu({ label, onSelected }: { label: string; onSelected: (value: st
     <span style={{ position: 'relative', display: 'inline-flex' }}>
       <IconButtonWithoutPadding.singleIcon
         imageName="orvapp_more.png"
-        label="More"
+        label={tr('gen_accessibility_more')}
         onPressed={() => setOpen((value) => !value)}
       />
       {open && (

@@ -61,7 +61,7 @@ describe('PDFViewer', () => {
     await act(async () => download.fail(new DownloadFailedError('Network Error')));
     expect(screen.getByRole('status').textContent).toBe('Download failed: Network Error');
     expect(screen.queryByText(/^Downloading/)).toBeNull();
-    expect(screen.getByRole('progressbar', { name: 'Loading document' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'gen_accessibility_loading_document' })).toBeTruthy();
   });
 
   it('leaving during the download cancels it, and its late failure touches nothing', async () => {

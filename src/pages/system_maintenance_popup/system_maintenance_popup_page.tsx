@@ -30,7 +30,7 @@ export function SystemMaintenancePopupPage({
       <span style={close}>
         <IconButtonWithoutPadding.singleIcon
           imageName="orvapp_chevron_close_dark.png"
-          label="Close"
+          label={tr('gen_accessibility_close')}
           onPressed={() => navigator.pop()}
         />
       </span>

@@ -92,7 +92,7 @@ export function UploadReceiptIntroductionPopupPage({ isCampaign }: { isCampaign:
     <div style={frame} data-introduction-popup="">
       <button
         type="button"
-        aria-label="Close"
+        aria-label={tr('gen_accessibility_close')}
         style={closeButton}
         onClick={() => {
           tracking.trackEvent(TrackingEvent.named('UploadReceiptCloseMessageBox'));

@@ -80,7 +80,7 @@ export function UploadReceiptIntroductionWithCampaignPopupPage({
       <div style={frame} data-campaign-popup="">
         <button
           type="button"
-          aria-label="Close"
+          aria-label={tr('gen_accessibility_close')}
           style={{
             alignSelf: 'flex-end',
             border: 'none',

@@ -74,7 +74,7 @@ export function VerifyMemberIdPopupPage(): ReactNode {
           <IconButtonWithoutPadding.singleIcon
             imageName="orvapp_chevron_close_dark.png"
             iconSize={24}
-            label="Close"
+            label={tr('gen_accessibility_close')}
             onPressed={() => {
               tracking.trackEvent(TrackingEvent.named('AccountRemoveAccountVerifyIdClose'));
               navigator.pop();

@@ -67,7 +67,7 @@ export function VerifyPinPage(): ReactNode {
           <IconButtonWithoutPadding.singleIcon
             imageName="orvapp_chevron_close_dark.png"
             iconSize={24}
-            label="Close"
+            label={tr('gen_accessibility_close')}
             onPressed={() => navigator.pop()}
           />
         </span>

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useScreenAwakeWhilePlaying } from '#/pages/video_pop_up/use_screen_awake';
 import { VideoPopUpPageArguments } from '#/pages/video_pop_up/video_pop_up_page_arguments';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
@@ -48,6 +49,7 @@ const closeButton: CSSProperties = {
 
 /** One video of the content server's file store, full screen; a video that can't play leaves black. */
 export function VideoPopUpPage({ args }: { args: VideoPopUpPageArguments }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const navigator = useNavigator();
   const videoRef = useRef<HTMLVideoElement>(null);
   const [source, setSource] = useState<string | null>(null);
@@ -95,7 +97,12 @@ export function VideoPopUpPage({ args }: { args: VideoPopUpPageArguments }): Rea
             />
           )}
         </div>
-        <button type="button" aria-label="Close" style={closeButton} onClick={() => navigator.pop()}>
+        <button
+          type="button"
+          aria-label={tr('gen_accessibility_close')}
+          style={closeButton}
+          onClick={() => navigator.pop()}
+        >
           <AssetOrFileImage imageName="orvapp_close_24px_gery.png" width={24} height={24} />
         </button>
       </div>

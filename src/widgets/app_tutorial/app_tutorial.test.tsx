@@ -96,7 +96,14 @@ describe('the guided tour', () => {
 describe('placeTooltip', () => {
   const screenSize = { width: 390, height: 844 };
   it.each([
-    ['a top target, automatic: below', { left: 10, top: 40, width: 100, height: 40 }, 'automatic', false, 262, 16],
+    [
+      'a top target, automatic: below',
+      { left: 10, top: 40, width: 100, height: 40 },
+      'automatic',
+      false,
+      262,
+      16,
+    ],
     [
       'a bottom target at the right edge, automatic: above and 16 clear of the edge',
       { left: 300, top: 780, width: 60, height: 50 },
@@ -107,7 +114,14 @@ describe('placeTooltip', () => {
     ],
     ['a top target forced above', { left: 100, top: 40, width: 100, height: 40 }, 'above', true, 262, 19],
     ['a bubble as wide as the screen', { left: 100, top: 700, width: 60, height: 50 }, 'above', true, 390, 0],
-    ['a bubble with less room than both margins', { left: 300, top: 700, width: 60, height: 50 }, 'above', true, 370, 10],
+    [
+      'a bubble with less room than both margins',
+      { left: 300, top: 700, width: 60, height: 50 },
+      'above',
+      true,
+      370,
+      10,
+    ],
   ] as const)('%s', (_, cutOut, position, above, width, left) => {
     const place = placeTooltip(cutOut, screenSize, width, position);
     expect([place.above, place.left]).toEqual([above, left]);

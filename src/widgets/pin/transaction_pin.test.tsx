@@ -20,7 +20,7 @@ function renderPin(props: { showError?: boolean; errorText?: string | null; obsc
       onCompleted={onCompleted}
     />,
   );
-  const input = screen.getByLabelText<HTMLInputElement>('Transaction PIN');
+  const input = screen.getByLabelText<HTMLInputElement>('gen_accessibility_transaction_pin');
   const boxes = () => [...view.container.querySelectorAll<HTMLElement>('[data-pin-box]')];
   return { controller, onChanged, onCompleted, input, boxes };
 }

@@ -74,13 +74,13 @@ export function MeAppBar(props: MeAppBarProps): ReactNode {
       </div>
       <IconButtonWithoutPadding.singleIcon
         imageName="orvapp_language_dark.png"
-        label="Language"
+        label={tr('gen_accessibility_language')}
         onPressed={props.onLanguage}
       />
       {props.isLoggedIn ? (
         <IconButtonWithoutPadding.singleIcon
           imageName="orvapp_qrcode_dark.png"
-          label="My code"
+          label={tr('gen_accessibility_my_code')}
           onPressed={props.onQrCode}
         />
       ) : null}

@@ -112,6 +112,7 @@ export function UploadReceiptImageItem({
   image: PhotoFile;
   onDelete: (image: PhotoFile) => void;
 }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const url = useObjectUrl(image.file);
   return (
@@ -125,7 +126,12 @@ export function UploadReceiptImageItem({
           />
         ) : null}
       </div>
-      <button type="button" aria-label="Delete photo" style={deleteButton} onClick={() => onDelete(image)}>
+      <button
+        type="button"
+        aria-label={tr('gen_accessibility_delete_photo')}
+        style={deleteButton}
+        onClick={() => onDelete(image)}
+      >
         <AssetOrFileImage imageName="orvapp_close_bg_large.png" width={20} height={20} />
       </button>
     </div>

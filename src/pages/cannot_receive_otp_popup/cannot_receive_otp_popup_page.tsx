@@ -38,6 +38,6 @@ CannotReceiveOtpPopupPage.route = (settings: RouteSettings): Route =>
   new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Help',
+    label: 'gen_accessibility_route_help',
     builder: () => <CannotReceiveOtpPopupPage />,
   });

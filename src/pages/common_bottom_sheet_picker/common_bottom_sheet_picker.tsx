@@ -65,7 +65,7 @@ CommonBottomSheetPicker.route = (settings: RouteSettings): Route => {
       : new CommonBottomSheetPickerArguments();
   return new BottomSheetRoute({
     settings,
-    label: 'Picker',
+    label: 'gen_accessibility_route_picker',
     builder: () => <CommonBottomSheetPicker args={args} />,
   });
 };

@@ -90,7 +90,7 @@ DatePickerBottomSheet.route = (settings: RouteSettings): Route => {
   const mode = args.mode ?? DatePickerMode.date;
   return new BottomSheetRoute({
     settings,
-    label: 'Date picker',
+    label: 'gen_accessibility_route_date_picker',
     builder: () => (
       <DatePickerBottomSheet initialDateTime={initialDateTime} maximumDate={maximumDate} mode={mode} />
     ),

@@ -270,7 +270,7 @@ MemberBenefitsPopUpPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Member benefit',
+    label: 'gen_accessibility_route_member_benefit',
     builder: () => <ProvidedMemberBenefitsPopUpPage args={args} />,
   });
 };

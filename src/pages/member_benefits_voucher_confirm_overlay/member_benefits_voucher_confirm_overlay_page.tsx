@@ -152,7 +152,7 @@ MemberBenefitsVoucherConfirmOverlayPage.route = (settings: RouteSettings): Route
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Redeem benefit',
+    label: 'gen_accessibility_route_redeem_benefit',
     builder: () => <ProvidedOverlayPage args={args} />,
   });
 };

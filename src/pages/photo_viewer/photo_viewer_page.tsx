@@ -117,7 +117,7 @@ PhotoViewerPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Photos',
+    label: 'gen_accessibility_route_photos',
     builder: () => <PhotoViewerPage args={args} />,
   });
 };

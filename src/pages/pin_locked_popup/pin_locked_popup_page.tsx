@@ -54,6 +54,6 @@ PinLockedPopupPage.route = (settings: RouteSettings): Route =>
   new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'PIN locked',
+    label: 'gen_accessibility_route_pin_locked',
     builder: () => <PinLockedPopupPage />,
   });

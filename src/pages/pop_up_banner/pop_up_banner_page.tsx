@@ -114,7 +114,7 @@ PopUpBannerPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Banner',
+    label: 'gen_accessibility_route_banner',
     builder: () => (
       <BlocProvider type={PopUpBannerBloc} create={() => new PopUpBannerBloc(args.displayModel)}>
         <PopUpBannerPage args={args} />

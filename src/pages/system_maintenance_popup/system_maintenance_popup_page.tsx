@@ -61,7 +61,7 @@ SystemMaintenancePopupPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Maintenance',
+    label: 'gen_accessibility_route_maintenance',
     builder: () => <SystemMaintenancePopupPage args={args} />,
   });
 };

@@ -146,7 +146,7 @@ UploadReceiptIntroductionPopupPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'How to upload a receipt',
+    label: 'gen_accessibility_route_how_to_upload_a_receipt',
     builder: () => <UploadReceiptIntroductionPopupPage isCampaign={isCampaign} />,
   });
 };

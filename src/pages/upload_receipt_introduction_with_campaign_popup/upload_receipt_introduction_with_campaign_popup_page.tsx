@@ -168,7 +168,7 @@ UploadReceiptIntroductionWithCampaignPopupPage.route = (settings: RouteSettings)
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Campaigns',
+    label: 'gen_accessibility_route_campaigns',
     builder: () => (
       <BlocProvider
         type={UploadReceiptIntroductionWithCampaignPopupBloc}

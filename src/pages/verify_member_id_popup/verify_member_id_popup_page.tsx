@@ -126,6 +126,6 @@ VerifyMemberIdPopupPage.route = (settings: RouteSettings): Route =>
   new DialogRoute({
     settings,
     barrierDismissible: false,
-    label: 'Member number',
+    label: 'gen_accessibility_route_member_number',
     builder: () => <ProvidedPopup />,
   });

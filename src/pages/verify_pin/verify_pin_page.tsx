@@ -115,7 +115,7 @@ VerifyPinPage.route = (settings: RouteSettings): Route =>
   new DialogRoute({
     settings,
     barrierDismissible: false,
-    label: 'Verify PIN',
+    label: 'gen_accessibility_route_verify_pin',
     builder: () => <ProvidedVerifyPinPage />,
   });
 

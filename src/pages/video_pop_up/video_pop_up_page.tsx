@@ -118,7 +118,7 @@ VideoPopUpPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Video',
+    label: 'gen_accessibility_route_video',
     builder: () => <VideoPopUpPage args={args} />,
   });
 };

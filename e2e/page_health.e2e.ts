@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { solidPng } from '../sandbox/sample_data.ts';
@@ -160,6 +161,13 @@ const brokenPages: readonly (readonly [HealthRule, string, WalkLanguage])[] = [
     layer('<p style="margin:100px 0 0"><button style="height:14px;padding:0;border:0">Terms</button></p>'),
     'en',
   ],
+  [
+    HealthRule.icons,
+    layer(
+      `<button style="background:#fff;border:0"><img width="24" height="24" src="data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><rect x="4" y="4" width="16" height="16" fill="none" stroke="white" stroke-width="3"/></svg>')}"></button>`,
+    ),
+    'en',
+  ],
   [HealthRule.typing, layer('<input aria-label="phone" onbeforeinput="event.preventDefault()">'), 'en'],
   [HealthRule.swipeScroll, layer(`<div style="height:100%;overflow:hidden">${tall}</div>`), 'en'],
   [
@@ -212,4 +220,83 @@ describe('the page-health rules on broken pages', () => {
       await phone.context.close();
     }
   });
+});
+
+const tables = Object.fromEntries(
+  (['en', 'tc', 'jp'] as const).map((language) => [
+    language,
+    JSON.parse(
+      readFileSync(new URL(`../assets/translations/${language}.json`, import.meta.url), 'utf8'),
+    ) as Record<string, string>,
+  ]),
+);
+
+/** The tutorial's texts and buttons as drawn: each must use the app's font, fit the screen and show whole. */
+async function tutorialFaults(page: Page): Promise<string[]> {
+  return page.locator('[data-showcase-tooltip]').evaluate((tooltip) => {
+    const faults: string[] = [];
+    const width = screen.width;
+    for (const element of [tooltip, ...tooltip.querySelectorAll('*')]) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const hasText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+      const label = (element.textContent ?? '').trim().slice(0, 24);
+      if (hasText && /^(serif|"?Times)/i.test(getComputedStyle(element).fontFamily))
+        faults.push(`"${label}" is drawn in ${getComputedStyle(element).fontFamily}`);
+      if (box.left < -1 || box.right > width + 1)
+        faults.push(`"${label}" spans ${Math.round(box.left)}..${Math.round(box.right)} px`);
+      if (element.tagName === 'BUTTON') {
+        if (box.left < 8 || box.right > width - 8) faults.push(`button "${label}" touches the screen's edge`);
+        const parts = [element, ...element.querySelectorAll('*')];
+        if (parts.some((part) => part.scrollWidth > part.clientWidth + 1))
+          faults.push(`button "${label}" is cut`);
+      }
+    }
+    return faults;
+  });
+}
+
+describe('the first-run tutorial', () => {
+  const app = useSandboxedApp({ consent: 'none' });
+
+  it.concurrent.each(['en', 'tc', 'jp'] as const)(
+    'in %s draws every step whole, in the app font',
+    async (language) => {
+      const phone = await openPhonePage(app.browser);
+      const { page } = phone;
+      const table = tables[language]!;
+      try {
+        if (language !== 'en')
+          await page.addInitScript((code) => {
+            localStorage.setItem(
+              'tessaro.localeLanguageCodeForAndroidKey',
+              JSON.stringify(code === 'jp' ? 'ja' : 'zh'),
+            );
+            if (code === 'tc')
+              localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify('Hant'));
+          }, language);
+        await page.goto(app.server.url);
+        await page.getByRole('button', { name: table.gen_welcome_page_guest }).tap();
+        const skip = (table.gen_take_over_advs_skip ?? '').split('[text]')[0] ?? '';
+        await page.locator('[data-route="/take_over_advs"]').getByRole('button', { name: skip.trim() }).tap();
+        await page
+          .locator('[data-route="/pop_up_banner"]')
+          .getByRole('button', { name: table.gen_accessibility_close, exact: true })
+          .tap();
+        const overlay = page.locator('[data-showcase-overlay]');
+        await overlay.waitFor();
+        const faults: string[] = [];
+        for (let step = 1; step <= 12 && (await overlay.count()) > 0; step++) {
+          await page.waitForTimeout(300);
+          await page.screenshot({ path: `test-results/health_tutorial_${language}_${step}.png` });
+          faults.push(...(await tutorialFaults(page)).map((fault) => `step ${step}: ${fault}`));
+          await page.locator('[data-showcase-tooltip] button').last().tap();
+        }
+        expect(faults).toEqual([]);
+        expect(phone.errors).toEqual([]);
+      } finally {
+        await phone.context.close();
+      }
+    },
+  );
 });

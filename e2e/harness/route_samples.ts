@@ -460,7 +460,10 @@ export const routeSamples: ReadonlyMap<string, RouteSample> = new Map<string, Ro
   ],
   [
     AppRoutes.settingsBiometricsErrorPopup.routeName,
-    member('/settings_biometrics_error_popup', () => new SettingsBiometricsErrorPopupArguments()),
+    member(
+      '/settings_biometrics_error_popup',
+      () => new SettingsBiometricsErrorPopupArguments(null, 'profile_phone_done', 'profile_phone_cancel'),
+    ),
   ],
   [
     AppRoutes.settingsBiometricsSuccess.routeName,

@@ -15,6 +15,7 @@ export const HealthRule = {
   labels: 'accessibility labels are in the page language',
   console: 'the console stays free of errors',
   tapTargets: 'tappable controls are at least 32 x 32',
+  icons: 'every icon stands out from its background',
 } as const;
 export type HealthRule = (typeof HealthRule)[keyof typeof HealthRule];
 
@@ -160,6 +161,42 @@ export async function smallTapTargets(page: Page): Promise<string[]> {
       if (!reach) found.add(describe(element) + ' is ' + Math.round(box.width) + ' x ' + Math.round(box.height));
     }
     return [...found];`,
+  );
+}
+
+/** Small pictures of the app's own whose drawn colour is that of the background behind them. */
+export async function invisibleIcons(page: Page): Promise<string[]> {
+  return inPage(
+    page,
+    `${visibleElementsScript}
+    const icons = visible.filter((image) => image.tagName === 'IMG' && image.naturalWidth > 0 && image.width <= 48 && image.height <= 48 && new URL(image.src).origin === location.origin);
+    const luminance = ([r, g, b]) => { const c = [r, g, b].map((v) => { const s = v / 255; return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4; }); return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2]; };
+    const found = [];
+    for (const image of icons) {
+      let filter = '';
+      let background = null;
+      for (let element = image; element && element !== document.documentElement; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        if (style.filter !== 'none') filter = style.filter + ' ' + filter;
+        const colour = style.backgroundColor.match(/[d.]+/g)?.map(Number);
+        if (!background && colour && (colour[3] ?? 1) > 0.5 && element !== image) background = colour;
+      }
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.filter = filter.trim() || 'none';
+      context.drawImage(image, 0, 0, image.width, image.height);
+      const pixels = context.getImageData(0, 0, image.width, image.height).data;
+      let count = 0; const sum = [0, 0, 0];
+      for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3] > 128) { count++; sum[0] += pixels[i]; sum[1] += pixels[i + 1]; sum[2] += pixels[i + 2]; }
+      if (count === 0) continue;
+      const drawn = luminance(sum.map((v) => v / count));
+      const behind = luminance(background ?? [255, 255, 255]);
+      const contrast = (Math.max(drawn, behind) + 0.05) / (Math.min(drawn, behind) + 0.05);
+      if (contrast < 1.5) found.push(describe(image.closest('button, a') ?? image) + ' draws ' + image.getAttribute('src').split('/').pop() + ' in its background colour');
+    }
+    return found;`,
   );
 }
 
@@ -344,6 +381,7 @@ export async function checkPageHealth(
   add(HealthRule.rawText, await rawTexts(page));
   add(HealthRule.labels, await foreignLabels(page, language));
   add(HealthRule.tapTargets, await smallTapTargets(page));
+  add(HealthRule.icons, await invisibleIcons(page));
 
   const scroller = await pageScroller(page);
   if (scroller === null) {

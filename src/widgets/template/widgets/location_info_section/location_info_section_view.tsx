@@ -71,7 +71,7 @@ export function LocationInfoSectionItemView({
       control = (
         <IconButtonWithoutPadding.singleIconWithText
           imageName="orvapp_call.png"
-          text="Call"
+          text={tr('gen_accessibility_call')}
           onPressed={() => call(phone)}
         />
       );

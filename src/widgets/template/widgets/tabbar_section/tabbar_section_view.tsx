@@ -32,14 +32,15 @@ export function TabbarSectionView({
       style={{
         height: 42,
         boxSizing: 'border-box',
-        paddingTop: 12,
         background: '#fff',
         borderRadius: hasRoundedTop ? '8px 8px 0 0' : 0,
       }}
     >
       <div
         role="tablist"
-        style={{ height: 30, display: 'flex', overflowX: 'auto', padding: '0 8px', scrollbarWidth: 'none' }}
+        // The tabs reach to the bar's top, their labels 12 below it as drawn, so that the scroller does not cut
+        // their tap targets short.
+        style={{ height: 42, display: 'flex', overflowX: 'auto', padding: '0 8px', scrollbarWidth: 'none' }}
       >
         {displayModel.tabs.map((tab, index) => {
           const selected = index === tabController.index;
@@ -54,7 +55,7 @@ export function TabbarSectionView({
                 ...plainButton,
                 width: 'auto',
                 flexShrink: 0,
-                padding: '0 8px',
+                padding: '12px 8px 0',
                 whiteSpace: 'nowrap',
                 borderBottom: `2px solid ${selected ? colorToCss(colors.primary) : 'transparent'}`,
                 ...(selected ? selectedStyle : textCss(text.bodySmall, colors.grey500)),

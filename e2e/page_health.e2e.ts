@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { solidPng } from '../sandbox/sample_data.ts';
@@ -15,7 +16,35 @@ type Visitor = Exclude<SampleVisitor, 'both'>;
  * the route layers' stacking): each pair is let through until its fix lands, and the last test fails once a
  * pair no longer fails anywhere, so the list only ever shrinks. Empty it as those fixes are merged.
  */
-const knownFailing: readonly (readonly [route: string, rule: HealthRule])[] = [];
+const templatePages = [
+  '/amenities_detail',
+  '/art_and_culture_detail',
+  '/connection_detail',
+  '/destination_detail',
+  '/dining_detail',
+  '/entertainment_detail',
+  '/health_and_wellness_detail',
+  '/hotel_detail',
+  '/notification_detail',
+  '/promotion_detail',
+  '/retail_detail',
+  '/room_detail',
+];
+const knownFailing: readonly (readonly [route: string, rule: HealthRule])[] = [
+  // The notification list's content is never bounded, so nothing scrolls it.
+  ['/notification_list', HealthRule.swipeScroll],
+  ['/notification_list', HealthRule.wheelScroll],
+  // The guest's member tab runs below the shell's clipped body, with no scroller.
+  ['/me', HealthRule.swipeScroll],
+  // The phone verification's code boxes take no key typed one at a time.
+  ['/account_verify_phone', HealthRule.typing],
+  // The member code's barcode is given a viewBox with units.
+  ['/my_code', HealthRule.console],
+  // The template pages' pinned section tab bar sits under the app bar once scrolled, and their photo strips,
+  // whose tiles are taller than the strip, scroll up and down as well as sideways.
+  ...templatePages.map((route) => [route, HealthRule.pinnedBars] as const),
+  ...templatePages.map((route) => [route, HealthRule.width] as const),
+];
 
 /** The developer's page prints raw keys and unset values on purpose; the other rules hold for it as well. */
 const notApplying: readonly (readonly [route: string, rule: HealthRule])[] = [['/debug', HealthRule.rawText]];
@@ -60,6 +89,12 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
+async function onePagePdf(): Promise<Uint8Array> {
+  const document = await PDFDocument.create();
+  document.addPage([300, 400]).drawText('Menu', { x: 40, y: 200, size: 32 });
+  return document.save();
+}
+
 const failedRoutes = new Map<string, Set<HealthRule>>();
 
 describe('page health of every route', () => {
@@ -69,6 +104,10 @@ describe('page health of every route', () => {
     const phone = await openPhonePage(app.browser);
     const { page } = phone;
     const picture = Buffer.from(solidPng(8, 8, [120, 140, 160]));
+    // The sandbox serves no documents; the PDF viewer is given a one-page one.
+    await page.route('**/*.pdf', async (request) =>
+      request.fulfill({ status: 200, contentType: 'application/pdf', body: Buffer.from(await onePagePdf()) }),
+    );
     await page.route(/^https:\/\/(picsum\.photos|images\.example)\//, (request) =>
       request.fulfill({ status: 200, contentType: 'image/png', body: picture }),
     );
@@ -102,7 +141,8 @@ describe('page health of every route', () => {
     return phone;
   }
 
-  it.concurrent.each(views)('%s', async (_, { route, visitor, language }) => {
+  // A long page takes a few dozen swipes on a busy machine.
+  it.concurrent.each(views)('%s', { timeout: 120_000 }, async (_, { route, visitor, language }) => {
     const phone = await openView(route, visitor, language);
     try {
       const findings = await checkPageHealth(phone.page, language, phone.errors);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage, type PhonePage } from './support/browser.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { text } from './support/texts.ts';
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 const stackOf = (page: Page) =>
@@ -130,7 +131,9 @@ describe('registration and sign-in in the browser', () => {
   /** From the welcome page to the phone sign-in form, with the number, birth month and a requested code. */
   async function phoneSignInForm(page: Page): Promise<Locator> {
     await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
-    await route(page, '/login_landing').getByRole('button', { name: 'mobile' }).tap();
+    await route(page, '/login_landing')
+      .getByRole('button', { name: text('settings_account_mobile') })
+      .tap();
     const form = route(page, '/login_form');
     // Typed at once, maybe before the country list has arrived: the number must stay.
     await field(form, 'Mobile number').fill(newMember.mobile);
@@ -144,7 +147,9 @@ describe('registration and sign-in in the browser', () => {
     const phone = await openWelcome();
     const { page, errors } = phone;
     await page.getByRole('button', { name: 'Join now' }).tap();
-    await route(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
+    await route(page, '/register_landing')
+      .getByRole('button', { name: text('settings_account_mobile') })
+      .tap();
     const form = route(page, '/registration_form_page');
     await field(form, 'First name').fill(newMember.first);
     await field(form, 'Last name').fill(newMember.last);

@@ -20,6 +20,7 @@ import {
 import { ConnectionDetailPageArguments } from '#/pages/connection_detail/connection_detail_page_arguments';
 import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
 import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
+import { CouponCodePageArguments } from '#/pages/coupon_code/coupon_code_page_arguments';
 import { DatePickerBottomSheetArguments } from '#/pages/date_picker_bottom_sheet/date_picker_bottom_sheet_arguments';
 import { samplePdfUrl } from '#/pages/debug/debug_page_settings';
 import { DestinationDetailPageArguments } from '#/pages/destination_detail/destination_detail_page_arguments';
@@ -40,6 +41,7 @@ import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation
 import { MainPageArguments } from '#/pages/main/main_page_arguments';
 import { MarketingDirectoryPageArguments } from '#/pages/marketing_directory/marketing_directory_page_arguments';
 import { MemberBenefitsPopUpPageArguments } from '#/pages/member_benefits_pop_up/member_benefits_pop_up_page_arguments';
+import { MemberBenefitsVoucherConfirmOverlayPageArguments } from '#/pages/member_benefits_voucher_confirm_overlay/member_benefits_voucher_confirm_overlay_page_arguments';
 import { MyCodePageArguments } from '#/pages/my_code/my_code_page_arguments';
 import { MyCodeErrorPopupPageArguments } from '#/pages/my_code_error_popup/my_code_error_popup_page_arguments';
 import { NotificationDetailPageArguments } from '#/pages/notification_detail/notification_detail_page_arguments';
@@ -73,8 +75,11 @@ import { UploadReceiptLandingPageArguments } from '#/pages/upload_receipt_landin
 import { UploadReceiptPermissionPopupPageArguments } from '#/pages/upload_receipt_permission_popup/upload_receipt_permission_popup_page_arguments';
 import { UploadReceiptPermissionPopupType } from '#/pages/upload_receipt_permission_popup/upload_receipt_permission_popup_type';
 import { UploadReceiptResultPageArguments } from '#/pages/upload_receipt_result/upload_receipt_result_page_arguments';
+import { VerifyPinCrmErrorPopupPageArguments } from '#/pages/verify_pin_crm_error_popup/verify_pin_crm_error_popup_page_arguments';
 import { VideoPopUpPageArguments } from '#/pages/video_pop_up/video_pop_up_page_arguments';
 import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
+import { GeneralResponse } from '#/services/network/general_response';
+import { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
 
 /** Who opens a page in the walk: a guest, a signed-in member, or both when the page differs between them. */
 export type SampleVisitor = 'guest' | 'member' | 'both';
@@ -422,15 +427,47 @@ export const routeSamples: ReadonlyMap<string, RouteSample> = new Map<string, Ro
   ],
   [
     AppRoutes.memberBenefitsVoucherConfirmOverlay.routeName,
-    member('/member_benefits_voucher_confirm_overlay'),
+    member(
+      '/member_benefits_voucher_confirm_overlay',
+      () => new MemberBenefitsVoucherConfirmOverlayPageArguments('VT-DINE-50'),
+    ),
   ],
   [AppRoutes.myVouchers.routeName, member('/my_vouchers')],
-  [AppRoutes.couponCode.routeName, member('/coupon_code')],
+  [
+    AppRoutes.couponCode.routeName,
+    member(
+      '/coupon_code',
+      () =>
+        new CouponCodePageArguments(
+          new GeneralResponse(
+            UseVouchersResponseData.fromJson({
+              couponSetCode: 'SET-1',
+              coupons: [
+                {
+                  couponCode: 'DINE50-0001',
+                  VMSVoucherTypeID: 'VT-DINE-50',
+                  VMSCouponNo: 'C-0001',
+                  displayName: 'Dining voucher',
+                  expiryDate: '2030-12-31T23:59:59',
+                },
+              ],
+            }),
+            0,
+          ),
+        ),
+    ),
+  ],
   [AppRoutes.verifyPin.routeName, member('/verify_pin')],
   [AppRoutes.pinLockedPopup.routeName, member('/pin_locked_popup')],
   [AppRoutes.pinNotEnabledPopup.routeName, member('/pin_not_enabled_popup')],
   [AppRoutes.biometricsNotEnabledPopup.routeName, member('/biometrics_not_enabled_popup')],
-  [AppRoutes.verifyPinCrmErrorPopup.routeName, member('/verify_pin_crm_error_popup')],
+  [
+    AppRoutes.verifyPinCrmErrorPopup.routeName,
+    member(
+      '/verify_pin_crm_error_popup',
+      () => new VerifyPinCrmErrorPopupPageArguments(40001, 'The PIN could not be checked.'),
+    ),
+  ],
   [AppRoutes.settings.routeName, both('/settings')],
   [AppRoutes.account.routeName, member('/settings_account')],
   [

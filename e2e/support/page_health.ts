@@ -158,7 +158,10 @@ export async function smallTapTargets(page: Page): Promise<string[]> {
       if (!owns(element, x, y)) continue;
       // A round control counts too: the target is a 32 px circle around the centre.
       const reach = [[-15, 0], [15, 0], [0, -15], [0, 15], [-10, -10], [10, -10], [-10, 10], [10, 10]].every(([dx, dy]) => owns(element, x + dx, y + dy));
-      if (!reach) found.add(describe(element) + ' is ' + Math.round(box.width) + ' x ' + Math.round(box.height));
+      if (!reach) {
+        const miss = [[-15, 0], [15, 0], [0, -15], [0, 15]].map(([dx, dy]) => document.elementFromPoint(x + dx, y + dy)).find((hit) => hit !== null && hit !== element && !element.contains(hit));
+        found.add(describe(element) + ' is ' + Math.round(box.width) + ' x ' + Math.round(box.height) + (miss ? ', its target reaches ' + describe(miss) : ''));
+      }
     }
     return [...found];`,
   );
@@ -347,7 +350,7 @@ async function deafFields(page: Page): Promise<string[]> {
     const element = field.asElement();
     if (element === null || !(await element.isVisible())) continue;
     const before = await element.evaluate((input: HTMLInputElement) => input.value);
-    await element.tap().catch(() => undefined);
+    await element.tap({ timeout: 3_000 }).catch(() => undefined);
     await page.keyboard.type('a1', { delay: 30 });
     await page.waitForTimeout(100);
     const after = await element.evaluate((input: HTMLInputElement) => input.value);

@@ -24,13 +24,14 @@ const frame: CSSProperties = {
   width: 'calc(100vw - 16px)',
   maxWidth: 480,
 };
+// The 24 point icon stays where it is drawn; padding on its inner side and below (where the gap to the card
+// was) makes a 32 point target that the dialog's edge does not cut.
 const closeButton: CSSProperties = {
   alignSelf: 'flex-end',
-  padding: 0,
+  padding: '0 0 8px 8px',
   border: 'none',
   background: 'transparent',
   cursor: 'pointer',
-  marginBottom: 8,
 };
 const card: CSSProperties = {
   margin: '0 8px',

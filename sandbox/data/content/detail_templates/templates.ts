@@ -346,7 +346,7 @@ export function promotionLayout(key: string, name: PerLanguage, action: 'app_pag
     ...notificationBar(key, name, false),
     translations_detail_page: rows(key, 'detail', (code) => ({
       detail_page_subtitle: phrases.memberOffer[code],
-      detail_page_content: htmlOf(name, code),
+      detail_page_content: introOf(name, code),
     })),
     cta_on_off: true,
     translations_cta: rows(key, 'cta', (code) => ({

@@ -143,6 +143,7 @@ function UploadReceiptEmptyItem(props: {
   campaignName: string | null;
   isReceipt: boolean;
 }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const navigator = useNavigator();
   const tracking = useTracking();
@@ -159,7 +160,7 @@ function UploadReceiptEmptyItem(props: {
     <div style={cell}>
       <button
         type="button"
-        aria-label={props.isReceipt ? 'Add receipt photo' : 'Add payment slip'}
+        aria-label={tr(props.isReceipt ? 'gen_accessibility_add_receipt_photo' : 'gen_accessibility_add_payment_slip')}
         style={{ ...tileButton, border: `1px dashed ${colorToCss(colors.grey300)}` }}
         onClick={() => void add()}
       >

@@ -160,7 +160,9 @@ function UploadReceiptEmptyItem(props: {
     <div style={cell}>
       <button
         type="button"
-        aria-label={tr(props.isReceipt ? 'gen_accessibility_add_receipt_photo' : 'gen_accessibility_add_payment_slip')}
+        aria-label={tr(
+          props.isReceipt ? 'gen_accessibility_add_receipt_photo' : 'gen_accessibility_add_payment_slip',
+        )}
         style={{ ...tileButton, border: `1px dashed ${colorToCss(colors.grey300)}` }}
         onClick={() => void add()}
       >

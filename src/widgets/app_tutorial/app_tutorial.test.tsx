@@ -53,6 +53,16 @@ describe('the guided tour', () => {
     expect(document.querySelector('[data-showcase-overlay]')).toBeNull();
   });
 
+  it('draws each step without a list warning from the view tree', () => {
+    const failures = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const controller = new ShowcaseController();
+    showShell(controller);
+    act(() => controller.startShowCase([search, inbox, me]));
+    for (let i = 0; i < 3; i++) pressStepButton();
+    expect(failures.mock.calls.map((call) => String(call[0]))).toEqual([]);
+    failures.mockRestore();
+  });
+
   it('labels each step button with its key, and the me step with the member text for a member', () => {
     const controller = new ShowcaseController();
     showShell(controller, true);

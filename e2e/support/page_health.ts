@@ -147,21 +147,39 @@ export async function smallTapTargets(page: Page): Promise<string[]> {
     `${visibleElementsScript}
     const tappable = visible.filter((element) => element.matches('button, a[href], [role=button], [role=tab], [role=link], [role=checkbox], [role=switch], [role=radio], input[type=checkbox], input[type=radio], select, summary'));
     const found = new Set();
-    const owns = (element, x, y) => { const hit = document.elementFromPoint(x, y); return hit !== null && (hit === element || element.contains(hit)); };
     for (const element of tappable) {
       if (element.disabled) continue;
       const box = element.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
-      if (x < 16 || y < 16 || x > window.innerWidth - 16 || y > window.innerHeight - 16) continue;
-      // Covered controls are another rule's business; only a control that is hit at its centre is measured.
-      if (!owns(element, x, y)) continue;
-      // A round control counts too: the target is a 32 px circle around the centre.
-      const reach = [[-15, 0], [15, 0], [0, -15], [0, 15], [-10, -10], [10, -10], [-10, 10], [10, 10]].every(([dx, dy]) => owns(element, x + dx, y + dy));
-      if (!reach) {
-        const miss = [[-15, 0], [15, 0], [0, -15], [0, 15]].map(([dx, dy]) => document.elementFromPoint(x + dx, y + dy)).find((hit) => hit !== null && hit !== element && !element.contains(hit));
-        found.add(describe(element) + ' is ' + Math.round(box.width) + ' x ' + Math.round(box.height) + (miss ? ', its target reaches ' + describe(miss) : ''));
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      // A control under another one is another rule's business; only one hit at its centre is measured.
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null || (hit !== element && !element.contains(hit))) continue;
+      // The target: the control's box, widened by a hit area of its own centred on it, cut by any ancestor
+      // that clips. Neighbouring targets may overlap, as lines of text links do.
+      let width = box.width;
+      let height = box.height;
+      for (const pseudo of ['::before', '::after']) {
+        const style = getComputedStyle(element, pseudo);
+        if (style.content === 'none' || style.position !== 'absolute' || style.pointerEvents === 'none') continue;
+        // On a control that is not positioned the hit area is laid out around some ancestor instead.
+        if (getComputedStyle(element).position === 'static') { found.add(describe(element) + ' lays its hit area over an ancestor'); continue; }
+        width = Math.max(width, parseFloat(style.width) || 0);
+        height = Math.max(height, parseFloat(style.height) || 0);
       }
+      let left = x - width / 2;
+      let right = x + width / 2;
+      let top = y - height / 2;
+      let bottom = y + height / 2;
+      for (let clip = element.parentElement; clip && clip !== document.body; clip = clip.parentElement) {
+        const style = getComputedStyle(clip);
+        const area = clip.getBoundingClientRect();
+        if (style.overflowX !== 'visible') { left = Math.max(left, area.left); right = Math.min(right, area.right); }
+        if (style.overflowY !== 'visible') { top = Math.max(top, area.top); bottom = Math.min(bottom, area.bottom); }
+      }
+      if (right - left < 31.5 || bottom - top < 31.5)
+        found.add(describe(element) + ' is ' + Math.round(box.width) + ' x ' + Math.round(box.height) + ', its target ' + Math.round(right - left) + ' x ' + Math.round(bottom - top));
     }
     return [...found];`,
   );
@@ -181,8 +199,11 @@ export async function invisibleIcons(page: Page): Promise<string[]> {
       for (let element = image; element && element !== document.documentElement; element = element.parentElement) {
         const style = getComputedStyle(element);
         if (style.filter !== 'none') filter = style.filter + ' ' + filter;
-        const colour = style.backgroundColor.match(/[d.]+/g)?.map(Number);
-        if (!background && colour && (colour[3] ?? 1) > 0.5 && element !== image) background = colour;
+        const colour = style.backgroundColor.match(/[\\d.]+/g)?.map(Number);
+        const alpha = colour?.[3] ?? 1;
+        // Over a picture or a see-through shade the colour behind is not known; such an icon is not judged.
+        if (!background && element !== image && (style.backgroundImage !== 'none' || (colour && alpha > 0.05 && alpha <= 0.5))) background = 'unknown';
+        if (!background && colour && alpha > 0.5 && element !== image) background = colour;
       }
       const canvas = document.createElement('canvas');
       canvas.width = image.width;
@@ -193,7 +214,7 @@ export async function invisibleIcons(page: Page): Promise<string[]> {
       const pixels = context.getImageData(0, 0, image.width, image.height).data;
       let count = 0; const sum = [0, 0, 0];
       for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3] > 128) { count++; sum[0] += pixels[i]; sum[1] += pixels[i + 1]; sum[2] += pixels[i + 2]; }
-      if (count === 0) continue;
+      if (count === 0 || background === 'unknown') continue;
       const drawn = luminance(sum.map((v) => v / count));
       const behind = luminance(background ?? [255, 255, 255]);
       const contrast = (Math.max(drawn, behind) + 0.05) / (Math.min(drawn, behind) + 0.05);

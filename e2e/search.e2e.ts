@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { text } from './support/texts.ts';
 
 describe('search', () => {
   const app = useSandboxedApp();
@@ -58,7 +59,9 @@ describe('search', () => {
           expect.stringContaining(title),
         ),
       );
-    expect(await more.locator('[data-directory-chip]').textContent()).toBe('dining');
+    expect(await more.locator('[data-directory-chip]').textContent()).toBe(
+      text('homepage_search_tag_dining'),
+    );
     expect(queries('/api/v1/cms/search').at(-1)).toEqual({
       searchKey: 'harb',
       displayTo: 'guest',

@@ -4,6 +4,7 @@ import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage, type PhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { text } from './support/texts.ts';
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 const stackOf = (page: Page) =>
@@ -131,7 +132,9 @@ describe('registration and sign-in in the browser', () => {
   /** From the welcome page to the phone sign-in form, with the number, birth month and a requested code. */
   async function phoneSignInForm(page: Page): Promise<Locator> {
     await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
-    await route(page, '/login_landing').getByRole('button', { name: 'mobile' }).tap();
+    await route(page, '/login_landing')
+      .getByRole('button', { name: text('settings_account_mobile') })
+      .tap();
     const form = route(page, '/login_form');
     // Typed at once, maybe before the country list has arrived: the number must stay.
     await typeInto(field(form, 'Mobile number'), newMember.mobile);
@@ -145,7 +148,9 @@ describe('registration and sign-in in the browser', () => {
     const phone = await openWelcome();
     const { page, errors } = phone;
     await page.getByRole('button', { name: 'Join now' }).tap();
-    await route(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
+    await route(page, '/register_landing')
+      .getByRole('button', { name: text('settings_account_mobile') })
+      .tap();
     const form = route(page, '/registration_form_page');
     await typeInto(field(form, 'First name'), newMember.first);
     await typeInto(field(form, 'Last name'), newMember.last);

@@ -55,7 +55,9 @@ describe('the main pages in Traditional Chinese', () => {
   /** Skips the shell's take-over advertisement and closes its pop-up banner. */
   async function clearShellPopups(page: Page): Promise<void> {
     await route(page, '/take_over_advs').getByRole('button', { name: /^跳過/ }).tap();
-    await route(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
+    await route(page, '/pop_up_banner')
+      .getByRole('button', { name: tc('gen_accessibility_close') })
+      .tap();
     await route(page, '/pop_up_banner').waitFor({ state: 'detached' });
   }
 
@@ -88,7 +90,10 @@ describe('the main pages in Traditional Chinese', () => {
       tc('homepage_notification_page_title'),
       'notification_centre',
     );
-    await route(page, '/notification_list').getByRole('button', { name: 'Back' }).first().tap();
+    await route(page, '/notification_list')
+      .getByRole('button', { name: tc('gen_accessibility_back') })
+      .first()
+      .tap();
     await route(page, '/notification_list').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'directory', exact: true }).tap();
@@ -111,7 +116,10 @@ describe('the main pages in Traditional Chinese', () => {
     await card.locator('img').waitFor();
     const [cardBox, pictureBox] = await Promise.all([card.boundingBox(), card.locator('img').boundingBox()]);
     expect(Math.round(pictureBox?.width ?? 0)).toBe(Math.round(cardBox?.width ?? -1));
-    await route(page, '/retail_detail').getByRole('button', { name: 'Back' }).first().tap();
+    await route(page, '/retail_detail')
+      .getByRole('button', { name: tc('gen_accessibility_back') })
+      .first()
+      .tap();
     await route(page, '/retail_detail').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
@@ -128,7 +136,10 @@ describe('the main pages in Traditional Chinese', () => {
       tc('upload_receipt_non_campaign_btn_1'),
       'receipt_upload_landing',
     );
-    await route(page, '/upload_receipt_landing').getByRole('button', { name: 'Back' }).first().tap();
+    await route(page, '/upload_receipt_landing')
+      .getByRole('button', { name: tc('gen_accessibility_back') })
+      .first()
+      .tap();
     await route(page, '/upload_receipt_landing').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'me tab' }).tap();

@@ -4,6 +4,7 @@ import { AppDependency } from '#/app/app_dependency';
 import { appRootStyle } from '#/app/app_frame';
 import { appRoles } from '#/app/app_roles';
 import { AppRouteGenerator } from '#/app/app_route_generator';
+import { AppTapTargets } from '#/app/app_tap_targets';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
@@ -104,6 +105,7 @@ const harness = (
     <AppThemeContext.Provider value={dependency.themeService.lightModeTheme}>
       <AppLocalizationsProvider localizationService={dependency.localizationService}>
         <div data-app-root="" style={appRootStyle}>
+          <AppTapTargets />
           <Navigator
             initialRoute={
               location.hash === '#viewers'

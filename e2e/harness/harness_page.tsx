@@ -33,6 +33,7 @@ import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { SetGeneralErrorEvent, SetRouteEvent } from '#/utils/common_page/common_page_event';
 import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
 import { PushRouteMeta } from '#/utils/route_meta';
+import { routeSamples } from './route_samples';
 
 class HarnessState extends CommonPageState<HarnessState> {
   copyWith(changes: CommonPageStateChanges): HarnessState {
@@ -182,6 +183,18 @@ function HarnessPage(): ReactNode {
           }}
         >
           campaign landing
+        </button>
+        <button
+          type="button"
+          onClick={async () => {
+            // A route of the route table with its sample arguments, named in the page's dataset.
+            if (!auth.isLoggedIn)
+              await network.getBackendServerGuestAccessToken(null, 'harness-installation').catch(() => null);
+            const sample = routeSamples.get(document.body.dataset.sampleRoute ?? '');
+            if (sample) open(sample.open, sample.arguments?.());
+          }}
+        >
+          sample route
         </button>
         <button type="button" onClick={() => void signInFromDataset()}>
           sign in

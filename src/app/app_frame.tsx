@@ -11,12 +11,14 @@ import {
 import { AppRouteGenerator } from '#/app/app_route_generator';
 import type { AppRoutesObserver } from '#/app/app_routes_observer';
 import { AppStartedContext } from '#/app/app_started_context';
+import { AppTapTargets } from '#/app/app_tap_targets';
 import { showRouteFailure } from '#/app/show_route_failure';
 import type { AppLocalizationsScope } from '#/extensions/app_localizations_scope';
 import { AppLocalizationsScopeContext } from '#/extensions/app_localizations_scope';
 import type { Locale } from '#/models/locale';
 import { openShellBackButton } from '#/platform/shell_back_button/open_shell_back_button';
 import type { LocalizationService } from '#/services/localization_service';
+import { appFontFamily } from '#/theme/app_font_family';
 import { AppThemeContext } from '#/theme/app_theme_context';
 import { colorToCss } from '#/theme/color';
 import { lightModeTheme } from '#/theme/light_mode_theme';
@@ -29,12 +31,10 @@ import { MultiServiceProvider, type ServiceBinding } from '#/toolkit/providers/s
 
 export const appTitle = 'Tessaro Orvelle';
 
-// One sans-serif family for the whole tree: without it text falls back to the browser's serif default, and
-// controls to the system's own font, so a page mixes two faces.
 export const appRootStyle: CSSProperties = {
   position: 'fixed',
   inset: 0,
-  fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans CJK SC", sans-serif',
+  fontFamily: appFontFamily,
   // Pressed controls draw their own pressed look; the browser's grey-blue tap flash would lie over it.
   WebkitTapHighlightColor: 'transparent',
 };
@@ -174,6 +174,7 @@ function ThemedRoot({
         }
         style={style}
       >
+        <AppTapTargets />
         {children}
       </div>
     </AppThemeContext.Provider>

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { Locale } from '#/models/locale';
 import { AppLocalizationsDelegate } from '#/services/app_localizations_delegate';
 import type { LocalizationService } from '#/services/localization_service';
+import { RouteLabelText } from '#/toolkit/navigator/route_label_text';
 import { type AppLocalizationsScope, AppLocalizationsScopeContext } from './app_localizations_scope';
 
 function scopeOf(localizationService: LocalizationService, locale: Locale): AppLocalizationsScope {
@@ -30,5 +31,10 @@ export function AppLocalizationsProvider({
     return () => subscription.unsubscribe();
   }, [localizationService]);
 
-  return <AppLocalizationsScopeContext value={scope}>{children}</AppLocalizationsScopeContext>;
+  const labelText = useMemo(() => (label: string) => scope.localizations.tr(label), [scope]);
+  return (
+    <AppLocalizationsScopeContext value={scope}>
+      <RouteLabelText value={labelText}>{children}</RouteLabelText>
+    </AppLocalizationsScopeContext>
+  );
 }

@@ -100,6 +100,6 @@ AccountTransactionPinBottomSheetPage.route = (settings: RouteSettings): Route =>
   new BottomSheetRoute({
     settings,
     barrierDismissible: true,
-    label: 'Transaction PIN',
+    label: 'gen_accessibility_route_transaction_pin',
     builder: () => <AccountTransactionPinBottomSheetPage />,
   });

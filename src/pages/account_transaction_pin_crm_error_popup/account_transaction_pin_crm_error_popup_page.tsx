@@ -34,7 +34,7 @@ AccountTransactionPinCrmErrorPopupPage.route = (settings: RouteSettings): Route 
   return new DialogRoute({
     settings,
     barrierDismissible: false,
-    label: 'PIN reset refused',
+    label: 'gen_accessibility_route_pin_reset_refused',
     builder: () => <AccountTransactionPinCrmErrorPopupPage args={args} />,
   });
 };

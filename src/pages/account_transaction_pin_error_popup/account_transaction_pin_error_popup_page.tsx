@@ -34,7 +34,7 @@ AccountTransactionPinErrorPopupPage.route = (settings: RouteSettings): Route => 
     settings,
     barrierDismissible: false,
     refusesSystemPop: true,
-    label: 'PIN refused',
+    label: 'gen_accessibility_route_pin_refused',
     builder: () => <AccountTransactionPinErrorPopupPage args={args} />,
   });
 };

@@ -49,7 +49,7 @@ AccountTransactionPinSuccessPopupPage.route = (settings: RouteSettings): Route =
     settings,
     barrierDismissible: false,
     refusesSystemPop: true,
-    label: 'PIN saved',
+    label: 'gen_accessibility_route_pin_saved',
     builder: () => <AccountTransactionPinSuccessPopupPage args={args} />,
   });
 };

@@ -34,7 +34,7 @@ AccountVerifyPhoneCrmErrorPopupPage.route = (settings: RouteSettings): Route => 
   return new DialogRoute({
     settings,
     barrierDismissible: false,
-    label: 'Refused',
+    label: 'gen_accessibility_route_refused',
     builder: () => <AccountVerifyPhoneCrmErrorPopupPage message={message} />,
   });
 };

@@ -25,6 +25,6 @@ AccountVerifyPhonePopupPage.route = (settings: RouteSettings): Route =>
     settings,
     barrierDismissible: false,
     refusesSystemPop: true,
-    label: 'Verified',
+    label: 'gen_accessibility_route_verified',
     builder: () => <AccountVerifyPhonePopupPage />,
   });

@@ -51,7 +51,7 @@ BiometricsNotEnabledPopupPage.route = (settings: RouteSettings): Route =>
   new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Biometrics off',
+    label: 'gen_accessibility_route_biometrics_off',
     builder: () => (
       <BlocProvider type={BiometricsNotEnabledPopupBloc} create={() => new BiometricsNotEnabledPopupBloc()}>
         <BiometricsNotEnabledPopupPage />

@@ -22,7 +22,7 @@ export function CannotReceiveOtpPopupPage(): ReactNode {
         <IconButtonWithoutPadding.singleIcon
           imageName="orvapp_chevron_close_dark.png"
           iconSize={24}
-          label="Close"
+          label={tr('gen_accessibility_close')}
           onPressed={() => navigator.pop()}
         />
       </span>
@@ -38,6 +38,6 @@ CannotReceiveOtpPopupPage.route = (settings: RouteSettings): Route =>
   new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Help',
+    label: 'gen_accessibility_route_help',
     builder: () => <CannotReceiveOtpPopupPage />,
   });

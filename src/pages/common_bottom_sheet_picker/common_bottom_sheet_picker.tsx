@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useState } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import {
   type CommonBottomSheetItem,
   CommonBottomSheetPickerArguments,
@@ -21,6 +22,7 @@ export function preselectedItem(args: CommonBottomSheetPickerArguments): CommonB
 
 /** A sheet with one wheel of labelled items; Done returns the item under the band. */
 export function CommonBottomSheetPicker({ args }: { args: CommonBottomSheetPickerArguments }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const navigator = useNavigator();
   const colors = useAppColors();
   const text = useAppTextStyle();
@@ -37,7 +39,7 @@ export function CommonBottomSheetPicker({ args }: { args: CommonBottomSheetPicke
   return (
     <BottomSheetFrame onCancel={() => navigator.pop()} onDone={() => navigator.pop(selectedItem)}>
       <WheelPicker
-        label="items"
+        label={tr('gen_accessibility_items')}
         count={args.items.length}
         itemHeight={34}
         index={startIndex}
@@ -63,7 +65,7 @@ CommonBottomSheetPicker.route = (settings: RouteSettings): Route => {
       : new CommonBottomSheetPickerArguments();
   return new BottomSheetRoute({
     settings,
-    label: 'Picker',
+    label: 'gen_accessibility_route_picker',
     builder: () => <CommonBottomSheetPicker args={args} />,
   });
 };

@@ -81,6 +81,6 @@ ConfirmUnregisterPopupPage.route = (settings: RouteSettings): Route =>
     settings,
     barrierDismissible: false,
     refusesSystemPop: true,
-    label: 'Remove account',
+    label: 'gen_accessibility_route_remove_account',
     builder: () => <ProvidedPopup />,
   });

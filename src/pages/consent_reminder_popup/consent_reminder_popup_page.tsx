@@ -73,6 +73,6 @@ ConsentReminderPopupPage.route = (settings: RouteSettings): Route =>
     settings,
     barrierDismissible: false,
     refusesSystemPop: true,
-    label: 'Terms reminder',
+    label: 'gen_accessibility_route_terms_reminder',
     builder: () => <ProvidedPage />,
   });

@@ -56,7 +56,7 @@ describe('ContentDialogPage', () => {
       'externalApplication',
     );
     expect(names()).toEqual(['/start', '/content_dialog']);
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'gen_accessibility_close' }));
     await expect(popped).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
 import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
 import { RichTextView } from '#/pages/content_dialog/rich_text_view';
@@ -48,6 +49,7 @@ const plainText: CSSProperties = {
 
 /** A title and a body over the page, plain selectable text or sanitised HTML whose links open outside. */
 export function ContentDialogPage({ args }: { args: ContentDialogPageArguments }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const text = useAppTextStyle();
   const navigator = useNavigator();
@@ -65,7 +67,12 @@ export function ContentDialogPage({ args }: { args: ContentDialogPageArguments }
           <p style={{ ...plainText, ...body }}>{args.content}</p>
         )}
       </div>
-      <button type="button" aria-label="Close" style={closeButton} onClick={() => navigator.pop()}>
+      <button
+        type="button"
+        aria-label={tr('gen_accessibility_close')}
+        style={closeButton}
+        onClick={() => navigator.pop()}
+      >
         <AssetOrFileImage imageName="orvapp_chevron_close_dark.png" width={24} height={24} />
       </button>
     </div>

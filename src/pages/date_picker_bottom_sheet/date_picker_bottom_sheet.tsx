@@ -36,6 +36,7 @@ export function DatePickerBottomSheet({
   maximumDate: DateTime;
   mode: DatePickerMode;
 }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const navigator = useNavigator();
   const { locale } = useAppLocalizationsContext();
   const monthNames = useMemo(() => monthNamesOf(locale), [locale]);
@@ -60,7 +61,7 @@ export function DatePickerBottomSheet({
         {mode === DatePickerMode.date ? (
           <WheelPicker
             {...wheel}
-            label="day"
+            label={tr('gen_accessibility_day')}
             count={selected.daysInMonth}
             index={selected.day - 1}
             onSelectedItemChanged={onDay}
@@ -69,7 +70,7 @@ export function DatePickerBottomSheet({
         ) : null}
         <WheelPicker
           {...wheel}
-          label="month"
+          label={tr('gen_accessibility_month')}
           count={12}
           index={selected.month - 1}
           onSelectedItemChanged={onMonth}
@@ -77,7 +78,7 @@ export function DatePickerBottomSheet({
         />
         <WheelPicker
           {...wheel}
-          label="year"
+          label={tr('gen_accessibility_year')}
           count={maximumDate.year - selected.minimumYear + 1}
           index={selected.year - selected.minimumYear}
           onSelectedItemChanged={onYear}
@@ -98,7 +99,7 @@ DatePickerBottomSheet.route = (settings: RouteSettings): Route => {
   const mode = args.mode ?? DatePickerMode.date;
   return new BottomSheetRoute({
     settings,
-    label: 'Date picker',
+    label: 'gen_accessibility_route_date_picker',
     builder: () => (
       <DatePickerBottomSheet initialDateTime={initialDateTime} maximumDate={maximumDate} mode={mode} />
     ),

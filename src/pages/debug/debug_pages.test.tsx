@@ -191,7 +191,7 @@ describe('the component catalogue', () => {
     const [first, second] = [...container.querySelectorAll<HTMLInputElement>('[data-search-app-bar] input')];
     fireEvent.change(first!, { target: { value: 'spa' } });
     fireEvent.change(second!, { target: { value: 'pool' } });
-    fireEvent.click(screen.getAllByRole('button', { name: 'clear' })[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'gen_accessibility_clear' })[0]!);
     expect([first!.value, second!.value]).toEqual(['', 'pool']);
   });
 

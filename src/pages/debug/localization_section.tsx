@@ -33,6 +33,7 @@ export function LocalizationSection(): ReactNode {
     <DebugSection title="Localization">
       <select
         aria-label="locale"
+        style={{ minHeight: 32 }}
         value={current < 0 ? '' : String(current)}
         onChange={(event) => {
           const chosen = debugLocales[Number(event.target.value)];

@@ -29,7 +29,7 @@ DisconnectSocialCrmErrorPopupPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Refused',
+    label: 'gen_accessibility_route_refused',
     builder: () => <DisconnectSocialCrmErrorPopupPage message={message} />,
   });
 };

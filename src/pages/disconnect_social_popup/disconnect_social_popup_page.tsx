@@ -41,7 +41,7 @@ DisconnectSocialPopupPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Disconnect',
+    label: 'gen_accessibility_route_disconnect',
     builder: () => <DisconnectSocialPopupPage args={args} titleKey={titleKey} />,
   });
 };

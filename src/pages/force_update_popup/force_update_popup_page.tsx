@@ -74,7 +74,7 @@ ForceUpdatePopupPage.route = (settings: RouteSettings): Route => {
     settings,
     barrierDismissible: false,
     refusesSystemPop: true,
-    label: 'Update',
+    label: 'gen_accessibility_route_update',
     builder: () => <ProvidedPopup result={result} />,
   });
 };

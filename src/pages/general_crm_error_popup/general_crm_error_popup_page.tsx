@@ -98,7 +98,7 @@ GeneralCrmErrorPopupPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: false,
-    label: 'Error',
+    label: 'gen_accessibility_route_error',
     builder: () => <ProvidedPopup args={args} />,
   });
 };

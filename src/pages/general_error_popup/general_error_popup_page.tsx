@@ -53,7 +53,7 @@ GeneralErrorPopupPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Error',
+    label: 'gen_accessibility_route_error',
     builder: () => <GeneralErrorPopupPage args={args} />,
   });
 };

@@ -34,10 +34,14 @@ export function HomeCarouselHeroBanner(props: {
   onTap: (item: HomeCarouselHeroBannerItem) => void;
   onPlay: (item: HomeCarouselHeroBannerItem) => void;
 }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const [index, setIndex] = useState(0);
   const items = props.items.slice(0, 10);
   return (
-    <section style={{ position: 'relative', height: props.height }} aria-label="Hero banners">
+    <section
+      style={{ position: 'relative', height: props.height }}
+      aria-label={tr('gen_accessibility_hero_banners')}
+    >
       <div
         style={track}
         onScroll={(event) => {
@@ -95,7 +99,7 @@ function HomeCarouselHeroBannerItemWidget(props: {
       {item.bannerType === 'VIDEO' ? (
         <span
           role="img"
-          aria-label="Play"
+          aria-label={tr('gen_accessibility_play')}
           onKeyDown={() => {}}
           onClick={(event) => {
             event.stopPropagation();

@@ -361,7 +361,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
           <button
             type="button"
             style={iconButton}
-            aria-label="Language"
+            aria-label={tr('gen_accessibility_language')}
             onClick={() => void navigator.pushNamed('/select_language').catch(() => {})}
           >
             <AssetOrFileImage imageName="orvapp_language.png" width={26} height={26} />
@@ -373,7 +373,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                 <button
                   type="button"
                   style={iconButton}
-                  aria-label="Member code"
+                  aria-label={tr('gen_accessibility_member_code')}
                   onClick={() =>
                     void navigator
                       .pushNamed('/my_code', { arguments: new MyCodePageArguments(true) })

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { InAppWebviewBloc } from '#/pages/in_app_webview/bloc/in_app_webview_bloc';
 import { InAppWebviewStartEvent } from '#/pages/in_app_webview/bloc/in_app_webview_event';
 import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
@@ -48,6 +49,7 @@ export function webAddressOf(
  * view instead, and closing that closes the page.
  */
 export function InAppWebviewPage(): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const navigator = useNavigator();
   const colors = useAppColors();
   // The app's link launcher appends the member number on whitelisted hosts.
@@ -91,26 +93,26 @@ export function InAppWebviewPage(): ReactNode {
           <IconButtonWithoutPadding.singleIcon
             imageName="orvapp_chevron_left_dark.png"
             iconSize={26}
-            label="Back"
+            label={tr('gen_accessibility_back')}
             onPressed={() => navigator.pop()}
           />
           <IconButtonWithoutPadding.singleIcon
             imageName="orvapp_chevron_right.png"
             iconSize={26}
-            label="Forward"
+            label={tr('gen_accessibility_forward')}
           />
           <span style={{ flex: 1 }} />
           <IconButtonWithoutPadding.singleIcon
             imageName="orvapp_share.png"
             iconSize={24}
-            label="Share"
+            label={tr('gen_accessibility_share')}
             onPressed={share}
           />
           <span style={{ width: 8 }} />
           <IconButtonWithoutPadding.singleIcon
             imageName="orvapp_close_24px.png"
             iconSize={24}
-            label="Close"
+            label={tr('gen_accessibility_close')}
             onPressed={() => navigator.pop()}
           />
           <span style={{ width: 8 }} />

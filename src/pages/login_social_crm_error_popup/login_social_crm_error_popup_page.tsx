@@ -50,7 +50,7 @@ LoginSocialCrmErrorPopupPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Sign-in refused',
+    label: 'gen_accessibility_route_sign_in_refused',
     builder: () => <LoginSocialCrmErrorPopupPage args={args} />,
   });
 };

@@ -97,7 +97,10 @@ export function MainBottomNavigationBar(props: {
     />
   );
   return (
-    <nav style={{ ...bar, backgroundColor: colorToCss(colors.white) }} aria-label="Main">
+    <nav
+      style={{ ...bar, backgroundColor: colorToCss(colors.white) }}
+      aria-label={tr('gen_accessibility_main_menu')}
+    >
       <div style={group}>
         {item(0, 'gen_homepage_bottom_bar_home', 'orvapp_home_default.png', 'orvapp_home_active.png')}
         <OfferBtnTutorialTooltip

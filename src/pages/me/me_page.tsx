@@ -216,7 +216,7 @@ export function MePage({ isBenefitPreview }: { isBenefitPreview: boolean }): Rea
               <span style={textCss(text.bodySmall, colors.white)}>{tr('me_member_reminder_doc_ver')}</span>
               <button
                 type="button"
-                aria-label="Close"
+                aria-label={tr('gen_accessibility_close')}
                 onClick={() => bloc.add(new MeDismissUpgradeVerifyBarEvent())}
                 style={{ position: 'absolute', top: 8, right: 8, border: 0, padding: 0, background: 'none' }}
               >

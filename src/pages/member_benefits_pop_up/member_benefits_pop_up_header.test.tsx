@@ -25,7 +25,7 @@ describe('MemberBenefitsPopUpHeader', () => {
   it('draws the close icon in white over the banner, and a tap closes', () => {
     const onClose = vi.fn();
     render(<MemberBenefitsPopUpHeader benefit={benefit} onClose={onClose} />);
-    const close = screen.getByRole('button', { name: 'Close' });
+    const close = screen.getByRole('button', { name: 'gen_accessibility_close' });
     const tint = close.querySelector<HTMLElement>('[data-tint]');
     expect(tint?.dataset.tint).toBe('rgb(255 255 255 / 1)');
     expect(tint?.querySelector<HTMLElement>('span')?.style.maskImage).toContain('orvapp_close.png');

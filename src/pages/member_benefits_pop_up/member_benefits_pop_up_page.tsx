@@ -112,7 +112,7 @@ export function MemberBenefitsPopUpHeader({
           imageName="orvapp_close.png"
           iconSize={24}
           color={colors.white}
-          label="Close"
+          label={tr('gen_accessibility_close')}
           onPressed={onClose}
         />
       </span>
@@ -268,7 +268,7 @@ MemberBenefitsPopUpPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Member benefit',
+    label: 'gen_accessibility_route_member_benefit',
     builder: () => <ProvidedMemberBenefitsPopUpPage args={args} />,
   });
 };

@@ -81,7 +81,7 @@ export function MemberBenefitsVoucherConfirmOverlayPage({
       <div data-voucher-confirm-overlay="" style={{ position: 'fixed', inset: 0 }}>
         <button
           type="button"
-          aria-label="Close"
+          aria-label={tr('gen_accessibility_close')}
           tabIndex={-1}
           onClick={() => navigator.pop()}
           style={{ position: 'absolute', inset: 0, border: 0, background: 'transparent' }}
@@ -152,7 +152,7 @@ MemberBenefitsVoucherConfirmOverlayPage.route = (settings: RouteSettings): Route
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Redeem benefit',
+    label: 'gen_accessibility_route_redeem_benefit',
     builder: () => <ProvidedOverlayPage args={args} />,
   });
 };

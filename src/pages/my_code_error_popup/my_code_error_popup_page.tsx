@@ -42,7 +42,7 @@ MyCodeErrorPopupPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Error',
+    label: 'gen_accessibility_route_error',
     builder: () => <MyCodeErrorPopupPage message={args?.message ?? null} />,
   });
 };

@@ -81,7 +81,12 @@ export function NavigationLandingPage(): ReactNode {
           />
         </div>
         <div style={appBar}>
-          <button type="button" aria-label="Back" style={backArrow} onClick={() => navigator.pop()}>
+          <button
+            type="button"
+            aria-label={tr('gen_accessibility_back')}
+            style={backArrow}
+            onClick={() => navigator.pop()}
+          >
             <AssetOrFileImage
               imageName="orvapp_chevron_left_dark.png"
               width={24}

@@ -46,6 +46,6 @@ NavigationPermissionPopupPage.route = (settings: RouteSettings): Route =>
     settings,
     barrierDismissible: false,
     refusesSystemPop: true,
-    label: 'Navigation',
+    label: 'gen_accessibility_route_navigation',
     builder: () => <NavigationPermissionPopupPage />,
   });

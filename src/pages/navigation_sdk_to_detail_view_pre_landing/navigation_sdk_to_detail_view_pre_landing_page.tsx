@@ -36,4 +36,9 @@ function ProvidedPage(): ReactNode {
 }
 
 NavigationSdkToDetailViewPreLandingPage.route = (settings: RouteSettings): Route =>
-  new DialogRoute({ settings, barrierDismissible: true, label: 'Venue', builder: () => <ProvidedPage /> });
+  new DialogRoute({
+    settings,
+    barrierDismissible: true,
+    label: 'gen_accessibility_route_venue',
+    builder: () => <ProvidedPage />,
+  });

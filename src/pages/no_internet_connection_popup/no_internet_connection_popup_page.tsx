@@ -49,6 +49,6 @@ NoInternetConnectionPopupPage.route = (settings: RouteSettings): Route =>
   new DialogRoute({
     settings,
     barrierDismissible: false,
-    label: 'No connection',
+    label: 'gen_accessibility_route_no_connection',
     builder: () => <NoInternetConnectionPopupPage />,
   });

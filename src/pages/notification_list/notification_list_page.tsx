@@ -207,6 +207,7 @@ export function NotificationListPage(): ReactNode {
 }
 
 function MoreMenu({ label, onSelected }: { label: string; onSelected: (value: string) => void }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const [open, setOpen] = useState(false);
   const colors = useAppColors();
   const text = useAppTextStyle();
@@ -216,7 +217,7 @@ function MoreMenu({ label, onSelected }: { label: string; onSelected: (value: st
     <span ref={menu} style={{ position: 'relative', display: 'inline-flex' }}>
       <IconButtonWithoutPadding.singleIcon
         imageName="orvapp_more.png"
-        label="More"
+        label={tr('gen_accessibility_more')}
         onPressed={() => setOpen((value) => !value)}
       />
       {open && (

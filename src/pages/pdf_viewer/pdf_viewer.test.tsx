@@ -69,12 +69,12 @@ describe('PDFViewer', () => {
       expect(screen.getByRole('status').textContent).toBe('Download failed: Network Error');
       expect(screen.queryByText(/^Downloading/)).toBeNull();
       // Nothing is loading any more, so nothing turns, neither beside the message nor after it.
-      expect(screen.queryByRole('progressbar', { name: 'Loading document' })).toBeNull();
+      expect(screen.queryByRole('progressbar', { name: 'gen_accessibility_loading_document' })).toBeNull();
       act(() => vi.advanceTimersByTime(failureMessageDuration - 1));
       expect(screen.getByRole('status').textContent).toBe('Download failed: Network Error');
       act(() => vi.advanceTimersByTime(1));
       expect(screen.queryByRole('status')).toBeNull();
-      expect(screen.queryByRole('progressbar', { name: 'Loading document' })).toBeNull();
+      expect(screen.queryByRole('progressbar', { name: 'gen_accessibility_loading_document' })).toBeNull();
     } finally {
       vi.useRealTimers();
     }

@@ -1,4 +1,5 @@
 import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import {
   DownloadCancelledError,
   DownloadFailedError,
@@ -82,6 +83,7 @@ export function PDFViewer({
   url: string;
   downloader?: PdfDownloader;
 }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const [state, setState] = useState<DownloadState>(starting);
 
@@ -132,7 +134,7 @@ export function PDFViewer({
       <style>{spinKeyframes}</style>
       <div
         role="progressbar"
-        aria-label="Loading document"
+        aria-label={tr('gen_accessibility_loading_document')}
         style={{ ...spinner, borderTopColor: colorToCss(colors.primary) }}
       />
     </div>

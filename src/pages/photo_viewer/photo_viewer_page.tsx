@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { PhotoViewerPageArguments } from '#/pages/photo_viewer/photo_viewer_page_arguments';
 import { ZoomableView } from '#/pages/photo_viewer/zoomable_view';
 import { textCss } from '#/theme/text_css';
@@ -41,6 +42,7 @@ function useViewportWidth(): number {
 
 /** A swipeable row of photos over the page, with its counter, a caption and zoom. */
 export function PhotoViewerPage({ args }: { args: PhotoViewerPageArguments }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const text = useAppTextStyle();
   const navigator = useNavigator();
@@ -74,7 +76,7 @@ export function PhotoViewerPage({ args }: { args: PhotoViewerPageArguments }): R
         <IconButtonWithoutPadding.singleIcon
           imageName="orvapp_close.png"
           iconSize={24}
-          label="Close"
+          label={tr('gen_accessibility_close')}
           onPressed={() => navigator.pop()}
         />
       </div>
@@ -115,7 +117,7 @@ PhotoViewerPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Photos',
+    label: 'gen_accessibility_route_photos',
     builder: () => <PhotoViewerPage args={args} />,
   });
 };

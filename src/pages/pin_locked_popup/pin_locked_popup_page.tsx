@@ -31,7 +31,7 @@ export function PinLockedPopupPage(): ReactNode {
         <IconButtonWithoutPadding.singleIcon
           imageName="orvapp_chevron_close_dark.png"
           iconSize={24}
-          label="Close"
+          label={tr('gen_accessibility_close')}
           onPressed={() => navigator.pop()}
         />
       </span>
@@ -54,6 +54,6 @@ PinLockedPopupPage.route = (settings: RouteSettings): Route =>
   new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'PIN locked',
+    label: 'gen_accessibility_route_pin_locked',
     builder: () => <PinLockedPopupPage />,
   });

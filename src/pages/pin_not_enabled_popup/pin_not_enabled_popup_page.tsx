@@ -39,6 +39,6 @@ PinNotEnabledPopupPage.route = (settings: RouteSettings): Route =>
   new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'No PIN',
+    label: 'gen_accessibility_route_no_pin',
     builder: () => <PinNotEnabledPopupPage />,
   });

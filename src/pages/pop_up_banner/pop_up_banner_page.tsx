@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { PopUpBannerBloc } from '#/pages/pop_up_banner/bloc/pop_up_banner_bloc';
 import {
@@ -45,6 +46,7 @@ const pictureButton: CSSProperties = {
 
 /** A picture over the home page; a tap follows its destination. */
 export function PopUpBannerPage({ args }: { args: PopUpBannerPageArguments }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const bloc = useBloc(PopUpBannerBloc);
   const model = bloc.state.displayModel;
   const tracking = useTracking();
@@ -70,7 +72,7 @@ export function PopUpBannerPage({ args }: { args: PopUpBannerPageArguments }): R
         <button
           type="button"
           style={close}
-          aria-label="Close"
+          aria-label={tr('gen_accessibility_close')}
           onClick={() => {
             tracking.trackEvent(TrackingEvent.named('OnboardingPopupBannerClose', data));
             bloc.add(new PopUpBannerOnPressedCloseEvent());
@@ -80,7 +82,7 @@ export function PopUpBannerPage({ args }: { args: PopUpBannerPageArguments }): R
         </button>
         <button
           type="button"
-          aria-label="Banner"
+          aria-label={tr('gen_accessibility_banner')}
           style={{ ...pictureButton, width: pictureWidth, height: pictureHeight }}
           onClick={() => {
             tracking.trackEvent(TrackingEvent.named('OnboardingPopupBannerClick', data));
@@ -112,7 +114,7 @@ PopUpBannerPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Banner',
+    label: 'gen_accessibility_route_banner',
     builder: () => (
       <BlocProvider type={PopUpBannerBloc} create={() => new PopUpBannerBloc(args.displayModel)}>
         <PopUpBannerPage args={args} />

@@ -57,7 +57,7 @@ PreviewPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Preview',
+    label: 'gen_accessibility_route_preview',
     builder: () => <ProvidedPage previewArguments={previewArguments} />,
   });
 };

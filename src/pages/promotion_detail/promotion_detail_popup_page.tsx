@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Env } from '#/app/env';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { PromotionDetailPopupPageArguments } from '#/pages/promotion_detail/promotion_detail_popup_page_arguments';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -28,6 +30,7 @@ const close: CSSProperties = {
 
 /** A promotion's pop-up message, all of it handed over by the banner that opened it. */
 export function PromotionDetailPopupPage({ args }: { args: PromotionDetailPopupPageArguments }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const text = useAppTextStyle();
   const navigator = useNavigator();
@@ -48,7 +51,12 @@ export function PromotionDetailPopupPage({ args }: { args: PromotionDetailPopupP
         text={args.buttonText}
         onPressed={() => navigator.pop()}
       />
-      <button type="button" aria-label="Close" style={close} onClick={() => navigator.pop()}>
+      <button
+        type="button"
+        aria-label={tr('gen_accessibility_close')}
+        style={close}
+        onClick={() => navigator.pop()}
+      >
         <AssetOrFileImage imageName="orvapp_chevron_close_dark.png" width={24} height={24} />
       </button>
     </PopupCard>

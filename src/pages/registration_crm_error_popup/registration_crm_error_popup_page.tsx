@@ -48,7 +48,7 @@ RegistrationCrmErrorPopupPage.route = (settings: RouteSettings): Route => {
   const route = new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Registration refused',
+    label: 'gen_accessibility_route_registration_refused',
     builder: () => <RegistrationCrmErrorPopupPage message={args.message ?? ''} />,
   });
   // However it closes, the opener's action runs once afterwards.

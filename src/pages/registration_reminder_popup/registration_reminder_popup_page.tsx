@@ -65,6 +65,6 @@ RegistrationReminderPopupPage.route = (settings: RouteSettings): Route =>
     settings,
     barrierDismissible: false,
     refusesSystemPop: true,
-    label: 'Registration terms reminder',
+    label: 'gen_accessibility_route_registration_terms_reminder',
     builder: () => <ProvidedPage />,
   });

@@ -96,7 +96,7 @@ RegistrationTncPage.route = (settings: RouteSettings): Route => {
     throw new RegistrationTncPageArgumentsMissingError();
   return new DialogRoute({
     settings,
-    label: 'Registration terms',
+    label: 'gen_accessibility_route_registration_terms',
     builder: () => <RegistrationTncPage args={args} />,
   });
 };

@@ -98,7 +98,7 @@ SettingsBiometricsConfirmPopupPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Biometric sign-in',
+    label: 'gen_accessibility_route_biometric_sign_in',
     builder: () => <ProvidedPopup args={args} />,
   });
 };

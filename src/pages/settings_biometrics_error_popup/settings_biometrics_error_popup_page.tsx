@@ -50,7 +50,7 @@ SettingsBiometricsErrorPopupPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Biometrics failed',
+    label: 'gen_accessibility_route_biometrics_failed',
     builder: () => <SettingsBiometricsErrorPopupPage args={args} />,
   });
 };

@@ -65,7 +65,7 @@ describe('SystemMaintenancePopupPage', () => {
     const { open, names } = renderNavigator(routes);
     const popped = open('/system_maintenance_popup');
     expect(screen.getByRole('heading').textContent).toBe('gen_system_maintenence_popup_msg_title_profile');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'gen_accessibility_close' })));
     await expect(popped).resolves.toBeUndefined();
     expect(names()).toEqual(['/start']);
   });

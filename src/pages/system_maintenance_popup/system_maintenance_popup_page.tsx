@@ -30,7 +30,7 @@ export function SystemMaintenancePopupPage({
       <span style={close}>
         <IconButtonWithoutPadding.singleIcon
           imageName="orvapp_chevron_close_dark.png"
-          label="Close"
+          label={tr('gen_accessibility_close')}
           onPressed={() => navigator.pop()}
         />
       </span>
@@ -61,7 +61,7 @@ SystemMaintenancePopupPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Maintenance',
+    label: 'gen_accessibility_route_maintenance',
     builder: () => <SystemMaintenancePopupPage args={args} />,
   });
 };

@@ -159,7 +159,7 @@ TakeOverAdvsPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: false,
-    label: 'Advertisement',
+    label: 'gen_accessibility_route_advertisement',
     builder: () => <ProvidedPage model={model} />,
   });
 };

@@ -163,7 +163,7 @@ export function UploadReceiptCameraPage(): ReactNode {
       <div style={{ ...controls, backgroundColor: colorToCss(colors.black) }}>
         <button
           type="button"
-          aria-label="Photo library"
+          aria-label={tr('gen_accessibility_photo_library')}
           style={{ ...imageButton, left: 32, width: 26, height: 26 }}
           onClick={() => pickerRef.current?.click()}
         >
@@ -171,7 +171,7 @@ export function UploadReceiptCameraPage(): ReactNode {
         </button>
         <button
           type="button"
-          aria-label="Take photo"
+          aria-label={tr('gen_accessibility_take_photo')}
           style={{ ...imageButton, left: '50%', width: 56, height: 56, transform: 'translate(-50%, -50%)' }}
           onClick={() => void capture()}
         >

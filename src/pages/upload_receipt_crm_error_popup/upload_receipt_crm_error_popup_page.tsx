@@ -67,7 +67,7 @@ UploadReceiptCrmErrorPopupPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: false,
-    label: 'Upload refused',
+    label: 'gen_accessibility_route_upload_refused',
     builder: () => <UploadReceiptCrmErrorPopupPage args={args} />,
   });
 };

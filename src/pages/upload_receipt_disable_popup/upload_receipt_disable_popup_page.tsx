@@ -24,6 +24,6 @@ UploadReceiptDisablePopupPage.route = (settings: RouteSettings): Route =>
   new DialogRoute({
     settings,
     barrierDismissible: false,
-    label: 'Receipt upload off',
+    label: 'gen_accessibility_route_receipt_upload_off',
     builder: () => <UploadReceiptDisablePopupPage />,
   });

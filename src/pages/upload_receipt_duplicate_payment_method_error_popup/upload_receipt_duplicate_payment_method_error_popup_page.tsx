@@ -29,6 +29,6 @@ UploadReceiptDuplicatePaymentMethodErrorPopupPage.route = (settings: RouteSettin
   new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Duplicate payment method',
+    label: 'gen_accessibility_route_duplicate_payment_method',
     builder: () => <UploadReceiptDuplicatePaymentMethodErrorPopupPage />,
   });

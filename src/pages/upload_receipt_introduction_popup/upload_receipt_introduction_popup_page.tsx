@@ -24,13 +24,14 @@ const frame: CSSProperties = {
   width: 'calc(100vw - 16px)',
   maxWidth: 480,
 };
+// The 24 point icon stays where it is drawn; padding on its inner side and below (where the gap to the card
+// was) makes a 32 point target that the dialog's edge does not cut.
 const closeButton: CSSProperties = {
   alignSelf: 'flex-end',
-  padding: 0,
+  padding: '0 0 8px 8px',
   border: 'none',
   background: 'transparent',
   cursor: 'pointer',
-  marginBottom: 8,
 };
 const card: CSSProperties = {
   margin: '0 8px',
@@ -92,7 +93,7 @@ export function UploadReceiptIntroductionPopupPage({ isCampaign }: { isCampaign:
     <div style={frame} data-introduction-popup="">
       <button
         type="button"
-        aria-label="Close"
+        aria-label={tr('gen_accessibility_close')}
         style={closeButton}
         onClick={() => {
           tracking.trackEvent(TrackingEvent.named('UploadReceiptCloseMessageBox'));
@@ -146,7 +147,7 @@ UploadReceiptIntroductionPopupPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'How to upload a receipt',
+    label: 'gen_accessibility_route_how_to_upload_a_receipt',
     builder: () => <UploadReceiptIntroductionPopupPage isCampaign={isCampaign} />,
   });
 };

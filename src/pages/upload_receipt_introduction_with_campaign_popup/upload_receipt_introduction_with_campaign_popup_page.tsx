@@ -83,7 +83,7 @@ export function UploadReceiptIntroductionWithCampaignPopupPage({
       <div style={frame} data-campaign-popup="">
         <button
           type="button"
-          aria-label="Close"
+          aria-label={tr('gen_accessibility_close')}
           style={{
             alignSelf: 'flex-end',
             border: 'none',
@@ -193,7 +193,7 @@ UploadReceiptIntroductionWithCampaignPopupPage.route = (settings: RouteSettings)
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Campaigns',
+    label: 'gen_accessibility_route_campaigns',
     builder: () => (
       <BlocProvider
         type={UploadReceiptIntroductionWithCampaignPopupBloc}

@@ -176,7 +176,7 @@ export function UploadReceiptLandingPage({ from }: { from: string | null }): Rea
         <div style={bannerArea}>
           <button
             type="button"
-            aria-label="Banner"
+            aria-label={tr('gen_accessibility_banner')}
             style={banner}
             onClick={() => bloc.add(new UploadReceiptLandingBannerPressed())}
           >

@@ -60,7 +60,7 @@ UploadReceiptPermissionPopupPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Permission',
+    label: 'gen_accessibility_route_permission',
     builder: () => <UploadReceiptPermissionPopupPage type={args.type} />,
   });
 };

@@ -275,7 +275,7 @@ export function UploadReceiptWithCampaignLandingPage({ from }: { from: string | 
               >
                 <button
                   type="button"
-                  aria-label="How to upload"
+                  aria-label={tr('gen_accessibility_how_to_upload')}
                   style={{ ...fill, padding: 0, border: 'none', cursor: 'pointer' }}
                   onClick={tutorial}
                 >

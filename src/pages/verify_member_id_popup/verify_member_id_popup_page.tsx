@@ -75,7 +75,7 @@ export function VerifyMemberIdPopupPage(): ReactNode {
           <IconButtonWithoutPadding.singleIcon
             imageName="orvapp_chevron_close_dark.png"
             iconSize={24}
-            label="Close"
+            label={tr('gen_accessibility_close')}
             onPressed={() => {
               tracking.trackEvent(TrackingEvent.named('AccountRemoveAccountVerifyIdClose'));
               navigator.pop();
@@ -127,6 +127,6 @@ VerifyMemberIdPopupPage.route = (settings: RouteSettings): Route =>
   new DialogRoute({
     settings,
     barrierDismissible: false,
-    label: 'Member number',
+    label: 'gen_accessibility_route_member_number',
     builder: () => <ProvidedPopup />,
   });

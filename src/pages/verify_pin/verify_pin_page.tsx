@@ -71,7 +71,7 @@ export function VerifyPinPage(): ReactNode {
           <IconButtonWithoutPadding.singleIcon
             imageName="orvapp_chevron_close_dark.png"
             iconSize={24}
-            label="Close"
+            label={tr('gen_accessibility_close')}
             onPressed={() => navigator.pop()}
           />
         </span>
@@ -119,7 +119,7 @@ VerifyPinPage.route = (settings: RouteSettings): Route =>
   new DialogRoute({
     settings,
     barrierDismissible: false,
-    label: 'Verify PIN',
+    label: 'gen_accessibility_route_verify_pin',
     builder: () => <ProvidedVerifyPinPage />,
   });
 

@@ -36,7 +36,7 @@ VerifyPinCrmErrorPopupPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Redemption refused',
+    label: 'gen_accessibility_route_redemption_refused',
     builder: () => <VerifyPinCrmErrorPopupPage message={args.message} />,
   });
 };

@@ -54,8 +54,8 @@ const failureText: CSSProperties = { margin: '0 32px', textAlign: 'center' };
 
 /** One video of the content server's file store, full screen; a video that can't play says so. */
 export function VideoPopUpPage({ args }: { args: VideoPopUpPageArguments }): ReactNode {
-  const navigator = useNavigator();
   const { tr } = useAppLocalizationsContext();
+  const navigator = useNavigator();
   const text = useAppTextStyle();
   const colors = useAppColors();
   const videoRef = useRef<HTMLVideoElement>(null);
@@ -114,7 +114,12 @@ export function VideoPopUpPage({ args }: { args: VideoPopUpPageArguments }): Rea
             />
           )}
         </div>
-        <button type="button" aria-label="Close" style={closeButton} onClick={() => navigator.pop()}>
+        <button
+          type="button"
+          aria-label={tr('gen_accessibility_close')}
+          style={closeButton}
+          onClick={() => navigator.pop()}
+        >
           <AssetOrFileImage imageName="orvapp_close_24px_gery.png" width={24} height={24} />
         </button>
       </div>
@@ -130,7 +135,7 @@ VideoPopUpPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
-    label: 'Video',
+    label: 'gen_accessibility_route_video',
     builder: () => <VideoPopUpPage args={args} />,
   });
 };

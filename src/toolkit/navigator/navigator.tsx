@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
+  useContext,
   useLayoutEffect,
   useMemo,
   useState,
@@ -15,6 +16,7 @@ import type { NavigatorObserver } from '#/toolkit/navigator/navigator_observer';
 import { type NavigatorKey, NavigatorState, type RouteGenerator } from '#/toolkit/navigator/navigator_state';
 import type { Route } from '#/toolkit/navigator/route';
 import { RouteErrorBoundary, type RouteErrorHandler } from '#/toolkit/navigator/route_error_boundary';
+import { RouteLabelText } from '#/toolkit/navigator/route_label_text';
 import { attachShellBackButton } from '#/toolkit/navigator/shell_back_button_binding';
 import { OverlayHostContext } from '#/toolkit/overlay/overlay_host';
 
@@ -157,6 +159,7 @@ const RouteLayer = memo(function RouteLayer({
   onError,
 }: RouteLayerProps): ReactNode {
   const content = useMemo(() => route.builder(), [route]);
+  const labelText = useContext(RouteLabelText);
   const [overlayElement, setOverlayElement] = useState<HTMLElement | null>(null);
   const overlayHost = useMemo(() => ({ element: overlayElement }), [overlayElement]);
   const layerProps = {
@@ -198,7 +201,7 @@ const RouteLayer = memo(function RouteLayer({
         <div
           role="dialog"
           aria-modal="true"
-          aria-label={route.label}
+          aria-label={route.label === undefined ? undefined : labelText(route.label)}
           style={route.kind === 'bottomSheet' ? { ...modalContentStyle, width: '100%' } : modalContentStyle}
         >
           {body}

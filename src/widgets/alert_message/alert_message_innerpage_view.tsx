@@ -32,7 +32,6 @@ const barStyle: CSSProperties = {
   padding: '4px 8px',
   border: 'none',
   borderRadius: 2,
-  overflow: 'hidden',
   textAlign: 'start',
   font: 'inherit',
 };
@@ -45,7 +44,13 @@ const labelStyle: CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 };
-const rippleStyle: CSSProperties = { position: 'absolute', inset: 0, background: 'rgb(0 0 0 / 0.06)' };
+// The ripple keeps to the bar's corners itself: a clipping bar would cut its own tap target short.
+const rippleStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  borderRadius: 2,
+  background: 'rgb(0 0 0 / 0.06)',
+};
 
 function BarIcon({ name }: { name: string | null | undefined }): ReactNode {
   // An absent picture takes no room, so only the gaps remain.

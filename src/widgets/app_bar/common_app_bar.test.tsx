@@ -9,7 +9,7 @@ afterEach(cleanup);
 describe('CommonAppBar', () => {
   it('withBackButton without an action closes the page with no result', async () => {
     const { popped, names } = renderOnPage(<CommonAppBar.withBackButton title="Settings" />);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'gen_accessibility_back' })));
     await expect(popped).resolves.toBeUndefined();
     expect(names()).toEqual(['/below']);
   });
@@ -19,15 +19,15 @@ describe('CommonAppBar', () => {
     const { names } = renderOnPage(
       <CommonAppBar.withBackButton title="Settings" onBackPressed={onBackPressed} />,
     );
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'gen_accessibility_back' })));
     expect([onBackPressed.mock.calls.length, names()]).toEqual([1, ['/below', '/page']]);
   });
 
   it('withCloseButton has the close icon on the right and nothing on the left', () => {
     const onClose = vi.fn();
     renderOnPage(<CommonAppBar.withCloseButton title="Terms" onClose={onClose} />);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('button', { name: 'gen_accessibility_back' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'gen_accessibility_close' }));
     expect(onClose).toHaveBeenCalledOnce();
     expect(screen.getByRole('heading').textContent).toBe('Terms');
   });

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { type Color, colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -44,6 +45,7 @@ const actionsStyle: CSSProperties = { marginLeft: 'auto', display: 'flex', align
 
 /** The top bar of the app's pages: centred title, optional back button, actions on the right. */
 export function CommonAppBar(props: CommonAppBarProps): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const text = useAppTextStyle();
   const navigator = useNavigator();
@@ -51,7 +53,11 @@ export function CommonAppBar(props: CommonAppBarProps): ReactNode {
   return (
     <header style={{ ...barStyle, backgroundColor: colorToCss(props.backgroundColor) }}>
       {props.backIconName ? (
-        <IconButtonWithoutPadding.singleIcon imageName={props.backIconName} label="Back" onPressed={back} />
+        <IconButtonWithoutPadding.singleIcon
+          imageName={props.backIconName}
+          label={tr('gen_accessibility_back')}
+          onPressed={back}
+        />
       ) : null}
       {props.title ? (
         <h1 style={{ ...titleStyle, ...textCss(text.titleTopBar, props.titleColor ?? colors.grey900) }}>
@@ -85,6 +91,7 @@ CommonAppBar.withCloseButton = function CommonAppBarWithCloseButton(props: {
   onClose: () => void;
   title?: string | null;
 }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   return (
     <CommonAppBar
@@ -96,7 +103,7 @@ CommonAppBar.withCloseButton = function CommonAppBarWithCloseButton(props: {
           key="close"
           imageName="orvapp_chevron_close_dark.png"
           iconSize={26}
-          label="Close"
+          label={tr('gen_accessibility_close')}
           onPressed={props.onClose}
         />,
       ]}
@@ -108,6 +115,7 @@ CommonAppBar.withBackAndShareButton = function CommonAppBarWithBackAndShareButto
   onBack: () => void;
   onShare: () => void;
 }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   return (
     <CommonAppBar
       backIconName="orvapp_chevron_left_dark.png"
@@ -118,7 +126,7 @@ CommonAppBar.withBackAndShareButton = function CommonAppBarWithBackAndShareButto
           key="share"
           imageName="orvapp_share.png"
           iconSize={24}
-          label="Share"
+          label={tr('gen_accessibility_share')}
           onPressed={props.onShare}
         />,
       ]}

@@ -53,6 +53,16 @@ describe('the guided tour', () => {
     expect(document.querySelector('[data-showcase-overlay]')).toBeNull();
   });
 
+  it('draws each step without a list warning from the view tree', () => {
+    const failures = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const controller = new ShowcaseController();
+    showShell(controller);
+    act(() => controller.startShowCase([search, inbox, me]));
+    for (let i = 0; i < 3; i++) pressStepButton();
+    expect(failures.mock.calls.map((call) => String(call[0]))).toEqual([]);
+    failures.mockRestore();
+  });
+
   it('labels each step button with its key, and the me step with the member text for a member', () => {
     const controller = new ShowcaseController();
     showShell(controller, true);
@@ -96,17 +106,34 @@ describe('the guided tour', () => {
 describe('placeTooltip', () => {
   const screenSize = { width: 390, height: 844 };
   it.each([
-    ['a top target, automatic: below', { left: 10, top: 40, width: 100, height: 40 }, 'automatic', false, 0],
     [
-      'a bottom target, automatic: above',
+      'a top target, automatic: below',
+      { left: 10, top: 40, width: 100, height: 40 },
+      'automatic',
+      false,
+      262,
+      16,
+    ],
+    [
+      'a bottom target at the right edge, automatic: above and 16 clear of the edge',
       { left: 300, top: 780, width: 60, height: 50 },
       'automatic',
       true,
-      390 - 262,
+      262,
+      390 - 262 - 16,
     ],
-    ['a top target forced above', { left: 100, top: 40, width: 100, height: 40 }, 'above', true, 19],
-  ] as const)('%s', (_, cutOut, position, above, left) => {
-    const place = placeTooltip(cutOut, screenSize, 262, position);
+    ['a top target forced above', { left: 100, top: 40, width: 100, height: 40 }, 'above', true, 262, 19],
+    ['a bubble as wide as the screen', { left: 100, top: 700, width: 60, height: 50 }, 'above', true, 390, 0],
+    [
+      'a bubble with less room than both margins',
+      { left: 300, top: 700, width: 60, height: 50 },
+      'above',
+      true,
+      370,
+      10,
+    ],
+  ] as const)('%s', (_, cutOut, position, above, width, left) => {
+    const place = placeTooltip(cutOut, screenSize, width, position);
     expect([place.above, place.left]).toEqual([above, left]);
   });
 });

@@ -181,9 +181,16 @@ export const tutorialSteps = {
 const resolve = (value: number | ((screenWidth: number) => number), screenWidth: number): number =>
   typeof value === 'number' ? value : value(screenWidth);
 
+/** The width the stack is drawn at: inside its wrapper's insets, so that a screen-wide step stays on the screen. */
+export function drawnWidthOf(look: StepLook, screenWidth: number): number {
+  if (look.drawnWidth !== undefined) return look.drawnWidth;
+  const insets = (look.wrapperMargin?.left ?? 0) + (look.wrapperMargin?.right ?? 0);
+  return resolve(look.tooltipWidth, screenWidth) - insets;
+}
+
 /** The arrow's distance from the bubble's left edge, for a screen of the given width. */
 export function arrowLeftOf(look: StepLook, screenWidth: number): number {
-  const width = look.drawnWidth ?? resolve(look.tooltipWidth, screenWidth);
+  const width = drawnWidthOf(look, screenWidth);
   if (look.arrow.left !== undefined) return resolve(look.arrow.left, screenWidth);
   if (look.arrow.right !== undefined) return width - resolve(look.arrow.right, screenWidth) - 30;
   return (width - 30) / 2;
@@ -194,7 +201,7 @@ function StepTooltip({ look }: { look: StepLook }): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
   const screenWidth = window.innerWidth;
-  const width = look.drawnWidth ?? resolve(look.tooltipWidth, screenWidth);
+  const width = drawnWidthOf(look, screenWidth);
   const arrowStyle: CSSProperties = {
     position: 'absolute',
     ...(look.arrow.type === ArrowType.pointingTop ? { top: -14 } : { bottom: -14 }),
@@ -245,7 +252,8 @@ function TutorialStep({
   const controller = useShowcaseController();
   const { tr } = useAppLocalizationsContext();
   const action = (
-    <div style={{ width: 120, height: 40 }}>
+    // The row holds this one button; the key keeps the row's list quiet. It grows with a longer label.
+    <div key="next" style={{ minWidth: 120, height: 40 }}>
       <ButtonDefault.tutorial onPressed={() => controller.next()} text={tr(buttonKey ?? look.action.value)} />
     </div>
   );

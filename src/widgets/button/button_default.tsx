@@ -73,7 +73,8 @@ export function ButtonDefault(props: ButtonDefaultProps): ReactNode {
     backgroundImage: enabled && props.gradient ? props.gradient.toCss() : undefined,
     cursor: enabled ? 'pointer' : 'default',
     font: 'inherit',
-    overflow: 'hidden',
+    // No clipping: the ink keeps to the pill by its own radius, and a clipping button would cut its own
+    // tap target short.
     ...textCss(props.textStyle, textColor),
   };
   return (

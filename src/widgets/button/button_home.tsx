@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
 const style: CSSProperties = {
@@ -17,11 +18,12 @@ export function ButtonHome({
   onPressed?: (() => void) | null;
   showCampaign: boolean;
 }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   return (
     // The icon alone says nothing to a screen reader.
     <button
       type="button"
-      aria-label="Upload receipt"
+      aria-label={tr('gen_accessibility_upload_receipt')}
       disabled={!onPressed}
       style={style}
       onClick={() => onPressed?.()}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import type { AuthenticateType } from '#/models/authenticate_type';
 import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
@@ -33,6 +34,7 @@ export function ButtonRound(props: ButtonRoundProps): ReactNode {
   const isRecentUsed = props.isRecentUsed ?? recent?.lastAuthenticateType === props.type;
   const enabled = Boolean(props.onPressed);
   const [pressed, pressHandlers] = usePressed(enabled);
+  const { tr } = useAppLocalizationsContext();
   const style: CSSProperties = {
     position: 'relative',
     boxSizing: 'border-box',
@@ -51,7 +53,7 @@ export function ButtonRound(props: ButtonRoundProps): ReactNode {
     <button
       ref={props.globalKey}
       type="button"
-      aria-label={props.type.name}
+      aria-label={tr(`settings_account_${props.type.value}`)}
       disabled={!enabled}
       style={style}
       onClick={() => props.onPressed?.()}

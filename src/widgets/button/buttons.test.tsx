@@ -102,7 +102,7 @@ describe('sign-in buttons and the last used method', () => {
       </ServiceProvider>,
     );
     expect(screen.queryByText('login_social_recent_used') !== null).toBe(tagged);
-    expect(button(type.name).querySelector('img')?.getAttribute('src')).toContain(
+    expect(button(`settings_account_${type.value}`).querySelector('img')?.getAttribute('src')).toContain(
       `orvapp_${type.value === 'mobile' ? 'device' : type.value}.png`,
     );
   });

@@ -29,7 +29,8 @@ export function FixedLookButton(props: FixedLookProps): ReactNode {
     color: colorToCss(props.textColor),
     border: props.border,
     borderRadius: props.borderRadius,
-    overflow: 'hidden',
+    // No clipping: the pressed shade keeps to the corners by its own radius, and a clipping button would cut
+    // its own tap target short.
     cursor: enabled ? 'pointer' : 'default',
   };
   return (
@@ -45,6 +46,7 @@ export function FixedLookButton(props: FixedLookProps): ReactNode {
           style={{
             position: 'absolute',
             inset: 0,
+            borderRadius: props.borderRadius,
             backgroundColor: colorToCss(withOpacity(props.textColor, 0.2)),
           }}
         />

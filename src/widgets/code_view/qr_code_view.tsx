@@ -24,6 +24,11 @@ export function QrCodeView({ data, size, logoSize }: QrCodeViewProps): ReactNode
   const [svg, setSvg] = useState<string | null>(null);
   useEffect(() => {
     let current = true;
+    // No text yet (its token is still on its way): nothing to draw, and nothing gone wrong.
+    if (data === '') {
+      setSvg(null);
+      return;
+    }
     void import('qrcode')
       .then((qrcode) =>
         qrcode.toString(data, {

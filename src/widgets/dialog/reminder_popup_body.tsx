@@ -22,6 +22,15 @@ export interface ReminderPopupTexts {
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 };
 
+// The scroller reaches into the card's padding (9 points below, 1 at the sides), so that the tick box's and
+// the last link's tap targets are not cut by it; both are drawn where they were.
+const scrollingBody: CSSProperties = {
+  overflowY: 'auto',
+  minHeight: 0,
+  padding: '0 1px 9px',
+  margin: '0 -1px -9px',
+};
+
 /** A reminder to agree to new terms: the box must be ticked to confirm; the only other way out quits. */
 export function ReminderPopupBody({
   texts,
@@ -86,7 +95,7 @@ export function ReminderPopupBody({
       <h2 style={{ margin: 0, textAlign: 'center', ...textCss(text.title3, colors.grey900) }}>
         {texts.title}
       </h2>
-      {scrolls ? <div style={{ overflowY: 'auto', minHeight: 0 }}>{body}</div> : body}
+      {scrolls ? <div style={scrollingBody}>{body}</div> : body}
     </PopupCard>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -24,12 +25,13 @@ export function CountryCodePicker({
   onPressed: () => void;
   disabled: boolean;
 }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const text = useAppTextStyle();
   return (
     <button
       type="button"
-      aria-label="Country code"
+      aria-label={tr('gen_accessibility_country_code')}
       disabled={disabled}
       style={{ ...style, cursor: disabled ? 'default' : 'pointer' }}
       onClick={(event) => {

@@ -84,7 +84,7 @@ describe('InputField', () => {
         onCountryCodeTap={onCountryCodeTap}
       />,
     );
-    const picker = screen.getByRole('button', { name: 'Country code' });
+    const picker = screen.getByRole('button', { name: 'gen_accessibility_country_code' });
     expect([picker.textContent, picker.querySelectorAll('img').length]).toEqual(['', 1]);
     fireEvent.click(picker);
     rerender(
@@ -96,9 +96,9 @@ describe('InputField', () => {
         isReadOnly
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Country code' }));
+    fireEvent.click(screen.getByRole('button', { name: 'gen_accessibility_country_code' }));
     expect([
-      screen.getByRole('button', { name: 'Country code' }).textContent,
+      screen.getByRole('button', { name: 'gen_accessibility_country_code' }).textContent,
       onCountryCodeTap.mock.calls.length,
     ]).toEqual(['+853', 1]);
   });

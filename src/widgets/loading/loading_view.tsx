@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
@@ -28,6 +29,7 @@ const area: CSSProperties = {
 
 /** The app's busy indicator: a turning picture on a dark rounded square, over a dimmed background. */
 export function LoadingView({ dimBackground }: { dimBackground: boolean }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   return (
     <div
@@ -37,7 +39,7 @@ export function LoadingView({ dimBackground }: { dimBackground: boolean }): Reac
       <style>{spinKeyframes}</style>
       <div
         role="progressbar"
-        aria-label="Loading"
+        aria-label={tr('gen_accessibility_loading')}
         style={{
           display: 'flex',
           padding: spinnerPadding,

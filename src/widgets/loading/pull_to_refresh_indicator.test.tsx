@@ -42,7 +42,7 @@ describe('PullToRefreshIndicator', () => {
     await act(async () => pull(container.querySelector('[data-pull-to-refresh]')!, 200));
     const strip = container.querySelector<HTMLElement>('[data-refresh-strip]');
     expect([strip?.style.height, strip?.style.top]).toEqual(['50px', '10px']);
-    expect(container.querySelector('[aria-label="Refreshing"]')).not.toBeNull();
+    expect(container.querySelector('[aria-label="gen_accessibility_refreshing"]')).not.toBeNull();
     await act(async () => finish());
     expect(container.querySelector('[data-refresh-strip]')).toBeNull();
   });

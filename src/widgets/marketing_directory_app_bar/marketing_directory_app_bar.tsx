@@ -82,7 +82,7 @@ function AppBarWithTabs(props: MarketingDirectoryAppBarProps): ReactNode {
     <>
       <button
         type="button"
-        aria-label="Back"
+        aria-label={tr('gen_accessibility_back')}
         onClick={props.onBackPressed}
         style={{
           border: 'none',

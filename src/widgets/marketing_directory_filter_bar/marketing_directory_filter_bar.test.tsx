@@ -48,7 +48,7 @@ const pressed = (element: Element | null) => element?.getAttribute('aria-pressed
 const button = (name: string) => screen.getByRole('button', { name });
 
 async function openFilterMenu() {
-  fireEvent.click(button('Filter'));
+  fireEvent.click(button('gen_accessibility_filter'));
   await waitFor(() => expect(document.querySelector('[data-filter-menu]')).not.toBeNull());
 }
 
@@ -87,7 +87,7 @@ describe('MarketingDirectoryFilterBar filter menu', () => {
     const { calls } = setup();
     await openFilterMenu();
     fireEvent.click(tile('b')!);
-    fireEvent.click(button('Close menu'));
+    fireEvent.click(button('gen_accessibility_close_menu'));
     await closed();
     await openFilterMenu();
     expect(pressed(tile('b'))).toBe('false');
@@ -147,12 +147,12 @@ describe('MarketingDirectoryFilterBar chips and sort', () => {
 
   it('reports the chosen sort entry after the menu closed, also when it was chosen already', async () => {
     const { calls } = setup();
-    fireEvent.click(button('Sort'));
+    fireEvent.click(button('gen_accessibility_sort'));
     await waitFor(() => expect(document.querySelector('[data-sort-menu]')).not.toBeNull());
     fireEvent.click(document.querySelector('[data-sort-option="by_name"]')!);
     await closed();
     expect(document.querySelector('[data-sort-button]')?.getAttribute('data-active')).toBe('true');
-    fireEvent.click(button('Sort'));
+    fireEvent.click(button('gen_accessibility_sort'));
     await waitFor(() => expect(document.querySelector('[data-sort-menu]')).not.toBeNull());
     fireEvent.click(document.querySelector('[data-sort-option="by_name"]')!);
     await closed();
@@ -168,9 +168,9 @@ describe('MarketingDirectoryFilterBar chips and sort', () => {
 
   it('closes an open menu from either button without opening the other', async () => {
     const { calls } = setup();
-    fireEvent.click(button('Sort'));
+    fireEvent.click(button('gen_accessibility_sort'));
     await waitFor(() => expect(document.querySelector('[data-sort-menu]')).not.toBeNull());
-    fireEvent.click(button('Filter'));
+    fireEvent.click(button('gen_accessibility_filter'));
     await closed();
     expect(calls).toEqual(['toggled(true)', 'toggled(false)']);
   });

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { DropdownMenuType } from '#/pages/marketing_directory/dropdown_menu_type';
 import type { FilterOption } from '#/pages/marketing_directory/filter_option';
 import type { SortOption } from '#/pages/marketing_directory/sort_option';
@@ -39,6 +40,7 @@ const strip: CSSProperties = { display: 'flex', alignItems: 'center', height: 40
  * dimmed page. It works on its own copies of the host's lists and follows the host whenever a list changes.
  */
 export function MarketingDirectoryFilterBar(props: MarketingDirectoryFilterBarProps): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const [originalSortOptions] = useState(props.sortOptions);
   const [host, setHost] = useState({ sort: props.sortOptions, filter: props.filterOptions });
@@ -115,14 +117,14 @@ export function MarketingDirectoryFilterBar(props: MarketingDirectoryFilterBarPr
         <span data-sort-button="" data-active={isSortOptionUpdated}>
           <IconButtonWithoutPadding.singleIcon
             imageName={isSortOptionUpdated ? 'orvapp_sorting_active.png' : 'orvapp_sorting_inactive.png'}
-            label="Sort"
+            label={tr('gen_accessibility_sort')}
             onPressed={() => void menu.toggle(DropdownMenuType.sorting)}
           />
         </span>
         <span data-filter-button="" data-active={isAnyFilterOptionSelected}>
           <IconButtonWithoutPadding.singleIcon
             imageName={isAnyFilterOptionSelected ? 'orvapp_filter_active.png' : 'orvapp_filter_inactive.png'}
-            label="Filter"
+            label={tr('gen_accessibility_filter')}
             onPressed={() => void menu.toggle(DropdownMenuType.filter)}
           />
         </span>
@@ -178,6 +180,7 @@ function MenuLayer(props: {
   onDismiss: () => void;
   children: ReactNode;
 }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const [top, setTop] = useState<number | null>(null);
   useEffect(() => {
@@ -197,7 +200,7 @@ function MenuLayer(props: {
     <div data-menu-layer="" style={{ position: 'fixed', top, left: 0, right: 0, bottom: 0, zIndex: 20 }}>
       <button
         type="button"
-        aria-label="Close menu"
+        aria-label={tr('gen_accessibility_close_menu')}
         data-menu-scrim=""
         onClick={props.onDismiss}
         style={{

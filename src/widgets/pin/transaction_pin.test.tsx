@@ -22,7 +22,7 @@ function renderPin(props: { showError?: boolean; errorText?: string | null; obsc
       onCompleted={onCompleted}
     />,
   );
-  const input = screen.getByLabelText<HTMLInputElement>('Transaction PIN');
+  const input = screen.getByLabelText<HTMLInputElement>('gen_accessibility_transaction_pin');
   const boxes = () => [...view.container.querySelectorAll<HTMLElement>('[data-pin-box]')];
   return { controller, onChanged, onCompleted, input, boxes };
 }
@@ -104,7 +104,7 @@ describe.each([
       [],
       { strict },
     );
-    const input = screen.getByLabelText<HTMLInputElement>('Transaction PIN');
+    const input = screen.getByLabelText<HTMLInputElement>('gen_accessibility_transaction_pin');
     const filled = () => view.container.querySelectorAll('[data-pin-box="filled"]').length;
     pressKeys(input, [...keysOf('1357'), 'Backspace']);
     expect([input.value, filled()]).toEqual(['135', 3]);

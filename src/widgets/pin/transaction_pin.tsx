@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -40,6 +41,7 @@ export function pinDigitsOf(text: string): string {
 
 /** Six boxes over one hidden number field; a sixth digit submits the PIN by itself. */
 export function TransactionPin(props: TransactionPinProps): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const text = useAppTextStyle();
   const value = useControllerText(props.controller);
@@ -108,7 +110,7 @@ export function TransactionPin(props: TransactionPinProps): ReactNode {
         {boxes}
         <input
           ref={input}
-          aria-label="Transaction PIN"
+          aria-label={tr('gen_accessibility_transaction_pin')}
           value={value}
           inputMode="numeric"
           autoComplete="one-time-code"

@@ -1,5 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { searchTagTextKey } from '#/pages/search/search_category_text';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -77,12 +79,18 @@ const inputBase: CSSProperties = {
 
 /** The search pages' top bar: back, the search field with its optional chip, and an empty right slot. */
 export function SearchAppBar(props: SearchAppBarProps): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const navigator = useNavigator();
   return (
     <div data-search-app-bar="" style={{ ...barStyle, background: colorToCss(colors.white) }}>
       <div style={rowStyle}>
-        <button type="button" aria-label="back" style={backButton} onClick={() => navigator.pop()}>
+        <button
+          type="button"
+          aria-label={tr('gen_accessibility_back')}
+          style={backButton}
+          onClick={() => navigator.pop()}
+        >
           <AssetOrFileImage imageName="orvapp_chevron_left_dark.png" width={24} height={24} />
         </button>
         <SearchTextField {...props} />
@@ -100,6 +108,7 @@ function SearchTextField({
   onMarketingDirectoryPressed,
   onSelectionChanged,
 }: SearchAppBarProps): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const text = useAppTextStyle();
   const input = useRef<HTMLInputElement>(null);
@@ -126,10 +135,12 @@ function SearchTextField({
       </button>
       {selectedMarketingDirectory ? (
         <span data-directory-chip="" style={chip}>
-          <span style={textCss(text.bodyXSmall, colors.grey700)}>{selectedMarketingDirectory.name}</span>
+          <span style={textCss(text.bodyXSmall, colors.grey700)}>
+            {tr(searchTagTextKey(selectedMarketingDirectory))}
+          </span>
           <button
             type="button"
-            aria-label="remove directory"
+            aria-label={tr('gen_accessibility_remove_directory')}
             style={{ ...backButton, width: 12, height: 12 }}
             onClick={() => onMarketingDirectoryPressed()}
           >
@@ -170,10 +181,11 @@ function SearchTextField({
 }
 
 function ClearButton({ onPressed }: { onPressed: () => void }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   return (
     <button
       type="button"
-      aria-label="clear"
+      aria-label={tr('gen_accessibility_clear')}
       style={{ ...iconButton, cursor: 'pointer' }}
       onClick={() => onPressed()}
     >

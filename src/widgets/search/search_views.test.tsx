@@ -25,7 +25,7 @@ function showBar(overrides: Partial<SearchAppBarProps> = {}) {
   };
   const page = renderOnPage(<SearchAppBar {...props} />);
   const field = page.container.querySelector('input')!;
-  const clearButton = () => screen.queryByRole('button', { name: 'clear' });
+  const clearButton = () => screen.queryByRole('button', { name: 'gen_accessibility_clear' });
   return { ...page, props, controller, field, clearButton };
 }
 
@@ -74,25 +74,25 @@ describe('SearchAppBar', () => {
     expect(document.activeElement).not.toBe(field);
   });
 
-  it('the chip names the directory kind untranslated, reports its close mark and goes with the kind', () => {
+  it('the chip shows the search tag text of the directory kind, reports its close mark and goes with the kind', () => {
     const onMarketingDirectoryPressed = vi.fn();
     const controller = new TextEditingController();
     const { container } = renderOnPage(
       <ChipHost controller={controller} onMarketingDirectoryPressed={onMarketingDirectoryPressed} />,
     );
     const chip = () => container.querySelector('[data-directory-chip]');
-    expect(chip()?.textContent).toBe('artAndCulture');
-    fireEvent.click(screen.getByRole('button', { name: 'remove directory' }));
+    expect(chip()?.textContent).toBe('homepage_search_tag_art_and_culture');
+    fireEvent.click(screen.getByRole('button', { name: 'gen_accessibility_remove_directory' }));
     expect(onMarketingDirectoryPressed).toHaveBeenCalledOnce();
     act(() => chipHost.setKind(null));
     expect(chip()).toBeNull();
     act(() => chipHost.setKind(MarketingDirectoryType.hotel));
-    expect(chip()?.textContent).toBe('hotel');
+    expect(chip()?.textContent).toBe('homepage_search_tag_hotel');
   });
 
   it('the back button closes the page', () => {
     const { names } = showBar();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'back' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'gen_accessibility_back' })));
     expect(names()).toEqual(['/below']);
   });
 });

@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, type UIEvent, useMemo, useRef, useState } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useSectionScroll } from '#/mixins/section_scroll_mixin';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { PersistentHeaderBuilder } from '#/widgets/layout/persistent_header_builder';
@@ -131,6 +132,7 @@ export function FrameTopBar({
   /** Told when a picture of the media fails to load. */
   onMediaError?: () => void;
 }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   return (
     <>
       <div style={{ position: 'relative', height: expanded, background: '#fff' }}>
@@ -155,8 +157,12 @@ export function FrameTopBar({
           pointerEvents: 'none',
         }}
       >
-        <span style={{ pointerEvents: 'auto' }}>{iconButton(backIcon, 'Back', onBack)}</span>
-        <span style={{ pointerEvents: 'auto' }}>{iconButton(shareIcon, 'Share', onShare, shareRef)}</span>
+        <span style={{ pointerEvents: 'auto' }}>
+          {iconButton(backIcon, tr('gen_accessibility_back'), onBack)}
+        </span>
+        <span style={{ pointerEvents: 'auto' }}>
+          {iconButton(shareIcon, tr('gen_accessibility_share'), onShare, shareRef)}
+        </span>
       </div>
       <div style={{ height: expanded - barHeight }} />
     </>

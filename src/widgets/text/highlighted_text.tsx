@@ -40,7 +40,8 @@ export function highlightRuns(
 }
 
 // A link run reads as part of the sentence: no button look of its own.
-const linkReset: CSSProperties = { all: 'unset', cursor: 'pointer', display: 'inline' };
+// Positioned, so that the app's tap target of the phrase stays around the phrase itself.
+const linkReset: CSSProperties = { all: 'unset', position: 'relative', cursor: 'pointer', display: 'inline' };
 
 export interface HighlightedTextProps {
   base: HighlightedTextCompound;

@@ -134,8 +134,8 @@ describe('VoucherItemView', () => {
       onAddCouponPressed: onAdd,
       onMinusCouponPressed: withMinus ? onMinus : null,
     });
-    const minus = screen.getByRole('button', { name: 'minus' });
-    const plus = screen.getByRole('button', { name: 'plus' });
+    const minus = screen.getByRole('button', { name: 'gen_accessibility_minus' });
+    const plus = screen.getByRole('button', { name: 'gen_accessibility_plus' });
     expect([!(minus as HTMLButtonElement).disabled, !(plus as HTMLButtonElement).disabled]).toEqual([
       minusOn,
       plusOn,

@@ -199,13 +199,14 @@ function CouponSelector({
   onMinus: (() => void) | null;
   onAdd: (() => void) | null;
 }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const text = useAppTextStyle();
   const colors = useAppColors();
   return (
     <div data-coupon-selector="" style={selectorRow}>
       <button
         type="button"
-        aria-label="minus"
+        aria-label={tr('gen_accessibility_minus')}
         disabled={!onMinus}
         style={{ ...selectorButton, cursor: onMinus ? 'pointer' : 'default' }}
         onClick={() => onMinus?.()}
@@ -219,7 +220,7 @@ function CouponSelector({
       <span style={textCss(text.bodyMedium, colors.grey900)}>{String(count)}</span>
       <button
         type="button"
-        aria-label="plus"
+        aria-label={tr('gen_accessibility_plus')}
         disabled={!onAdd}
         style={{ ...selectorButton, cursor: onAdd ? 'pointer' : 'default' }}
         onClick={() => onAdd?.()}

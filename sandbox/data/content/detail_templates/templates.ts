@@ -210,7 +210,7 @@ export function diningLayout(key: string, name: PerLanguage): Json {
     section_2_anchor: true,
     translations_section_2: rows(key, 's2', (code) => ({
       section_2_title: phrases.about[code],
-      section_2_content: htmlOf(name, code),
+      section_2_content: introOf(name, code),
     })),
     section_3_on_off: true,
     section_3_anchor: false,
@@ -270,7 +270,7 @@ export function retailLayout(key: string, name: PerLanguage): Json {
     section_2_anchor: false,
     translations_section_2: rows(key, 's2', (code) => ({
       section_2_title: phrases.about[code],
-      section_2_content: htmlOf(name, code),
+      section_2_content: introOf(name, code),
     })),
     branch: [1, 2].map((index) => ({
       id: `${key}-branch-${index}`,
@@ -346,7 +346,7 @@ export function promotionLayout(key: string, name: PerLanguage, action: 'app_pag
     ...notificationBar(key, name, false),
     translations_detail_page: rows(key, 'detail', (code) => ({
       detail_page_subtitle: phrases.memberOffer[code],
-      detail_page_content: htmlOf(name, code),
+      detail_page_content: introOf(name, code),
     })),
     cta_on_off: true,
     translations_cta: rows(key, 'cta', (code) => ({

@@ -172,7 +172,7 @@ export const promotion1Templates = promotions.map((promotion) => {
       id: `${key}-${code}`,
       title: promotion.title[code],
       subtitle: promotion.subtitle[code],
-      content: `<p>${promotion.subtitle[code]}</p>`,
+      content: promotion.subtitle[code],
       languages_code: language(code),
     })),
     cta_on_off: promotion.cta !== null,

@@ -186,7 +186,7 @@ export const promotion2Templates = promotions.map((promotion) => {
       id: `${key}-${code}`,
       title: promotion.title[code],
       subtitle: promotion.subtitle[code],
-      property_intro: `<p>${promotion.intro[code]}</p>`,
+      property_intro: promotion.intro[code],
       languages_code: language(code),
     })),
     cta_on_off: true,

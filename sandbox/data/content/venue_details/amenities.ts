@@ -89,7 +89,7 @@ function amenityDetail(entry: Json, index: number): Json {
     })),
     section_2_on_off: on.sections,
     section_2_anchor: false,
-    section_2: textRows(`${id}-s2`, { section_2_content: p.aboutDetail, section_2_title: p.about }),
+    section_2: textRows(`${id}-s2`, { section_2_content: p.aboutText, section_2_title: p.about }),
   };
 }
 

@@ -85,7 +85,7 @@ function diningDetail(entry: Json, index: number): Json {
     })),
     section_2_anchor: false,
     section_2_on_off: on.sections,
-    section_2: textRows(`${id}-s2`, { section_2_title: p.about, section_2_content: p.aboutDetail }),
+    section_2: textRows(`${id}-s2`, { section_2_title: p.about, section_2_content: p.aboutText }),
     section_3_ancohor: index === 0,
     section_3_on_off: on.sections && index !== 1,
     section_3: textRows(

@@ -67,7 +67,7 @@ function entertainmentDetail(entry: Json, index: number): Json {
     })),
     section_1_anchor: true,
     section_1_on_off: on.sections,
-    section_1: textRows(`${id}-s1`, { section_1_content: p.aboutDetail, section_1_title: p.about }),
+    section_1: textRows(`${id}-s1`, { section_1_content: p.aboutText, section_1_title: p.about }),
     section_2_anchor: false,
     section_2_on_off: on.sections,
     section_2: textRows(`${id}-s2`, { section_2_detail: p.facilitiesDetail, section_2_title: p.facilities }),

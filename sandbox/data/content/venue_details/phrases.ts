@@ -38,7 +38,7 @@ export const phrases = {
     '<p><strong>편안함</strong>과 고요함을 위해 설계되었습니다.</p>',
     '<p><strong>快適さ</strong>と静けさのために。</p>',
   ),
-  // The location blocks' descriptions are plain text, not HTML.
+  // Plain text, not HTML: the location blocks' descriptions and the folded "About" sections.
   aboutText: per(
     'Designed for comfort and calm.',
     '以舒適與寧靜為本。',

@@ -89,7 +89,7 @@ function retailDetail(entry: Json, index: number): Json {
     section_2_anchor: index === 0,
     translations_section_2: textRows(`${id}-s2`, {
       section_2_title: p.about,
-      section_2_content: p.aboutDetail,
+      section_2_content: p.aboutText,
     }),
   };
 }

@@ -19,8 +19,9 @@ const bar: CSSProperties = {
   minHeight: 56,
   boxSizing: 'border-box',
 };
-// A long name ends in an ellipsis before the bar's buttons instead of running under them.
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const darkIcon: CSSProperties = { display: 'inline-flex', filter: 'brightness(0.15)' };
+// A long name keeps to its line and ends with an ellipsis rather than running under the buttons.
+const oneLineName: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const copyButton: CSSProperties = {
   borderRadius: 999,
   padding: '0 8px',
@@ -50,7 +51,7 @@ export function MeAppBar(props: MeAppBarProps): ReactNode {
       <div style={{ flex: 1, minWidth: 0 }}>
         {props.isLoggedIn ? (
           <>
-            <div data-member-name="" style={{ ...textCss(text.titleCard, colors.grey900), ...oneLine }}>
+            <div data-member-name="" style={{ ...oneLineName, ...textCss(text.titleCard, colors.grey900) }}>
               {props.name}
             </div>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -76,19 +77,25 @@ export function MeAppBar(props: MeAppBarProps): ReactNode {
       </div>
       <IconButtonWithoutPadding.singleIcon
         imageName="orvapp_language_dark.png"
-        label="Language"
+        label={tr('gen_accessibility_language')}
         onPressed={props.onLanguage}
       />
       {props.isLoggedIn ? (
         <IconButtonWithoutPadding.singleIcon
           imageName="orvapp_qrcode_dark.png"
-          label="My code"
+          label={tr('gen_accessibility_my_code')}
           onPressed={props.onQrCode}
         />
       ) : null}
       <IconButtonWithBadge
         onTap={props.onNotification}
-        icon={<AssetOrFileImage imageName="orvapp_chatbox.png" width={24} height={24} />}
+        icon={
+          // The inbox picture is drawn white for the home page's dark header; on this light bar it takes the
+          // dark grey of the bar's other icons, or it could not be seen.
+          <span data-inbox-icon="" style={darkIcon}>
+            <AssetOrFileImage imageName="orvapp_chatbox.png" width={24} height={24} />
+          </span>
+        }
         notificationCount={props.notificationCount}
       />
     </header>

@@ -72,7 +72,7 @@ export function CounterAlertView({
       <span style={{ flex: 1, marginRight: 10, ...textCss(text.bodySmall, colors.white) }}>{message}</span>
       <button
         type="button"
-        aria-label="Close reminder"
+        aria-label={tr('gen_accessibility_close_reminder')}
         style={{
           position: 'absolute',
           top: 4,

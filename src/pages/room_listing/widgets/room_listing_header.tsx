@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import type { HeaderDisplayModel } from '#/pages/room_listing/header_display_model';
 import { OverlayCard } from '#/pages/room_listing/widgets/overlay_card';
 import { colorToCss } from '#/theme/color';
@@ -41,6 +42,7 @@ export function RoomListingHeader(props: {
 
 /** The toolbar over the banner: back, and the hotel's name once the header has folded away. */
 export function RoomListingHeaderBar(props: { title: string | null; onBack: () => void }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const text = useAppTextStyle();
   const collapsed = props.title !== null;
@@ -63,7 +65,7 @@ export function RoomListingHeaderBar(props: { title: string | null; onBack: () =
     >
       <button
         type="button"
-        aria-label="Back"
+        aria-label={tr('gen_accessibility_back')}
         onClick={props.onBack}
         style={{ border: 'none', background: 'none', padding: '0 13px', height: '100%', cursor: 'pointer' }}
       >

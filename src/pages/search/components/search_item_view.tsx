@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -44,6 +45,7 @@ export function SearchItemView({
 }): ReactNode {
   const colors = useAppColors();
   const styles = useAppTextStyle();
+  const { tr } = useAppLocalizationsContext();
   return (
     <div data-search-item="" style={{ borderBottom: `1px solid ${colorToCss(colors.grey100)}` }}>
       <div style={rowStyle}>
@@ -56,7 +58,12 @@ export function SearchItemView({
           {text}
         </button>
         {onDelete ? (
-          <button type="button" aria-label={`delete ${text}`} style={iconButton} onClick={onDelete}>
+          <button
+            type="button"
+            aria-label={tr('gen_accessibility_delete_item').replace('[text]', text)}
+            style={iconButton}
+            onClick={onDelete}
+          >
             <AssetOrFileImage imageName="orvapp_chevron_close_dark.png" width={20} height={20} />
           </button>
         ) : null}

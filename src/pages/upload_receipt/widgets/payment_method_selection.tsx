@@ -187,7 +187,7 @@ export function PaymentMethodSelection(props: PaymentMethodSelectionProps): Reac
           <>
             <button
               type="button"
-              aria-label="Close menu"
+              aria-label={tr('gen_accessibility_close_menu')}
               style={{ position: 'fixed', inset: 0, zIndex: 1, background: 'transparent', border: 'none' }}
               onClick={() => setMenuOpen(false)}
             />

@@ -112,6 +112,7 @@ export function UploadReceiptImageItem({
   image: PhotoFile;
   onDelete: (image: PhotoFile) => void;
 }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const url = useObjectUrl(image.file);
   return (
@@ -125,7 +126,12 @@ export function UploadReceiptImageItem({
           />
         ) : null}
       </div>
-      <button type="button" aria-label="Delete photo" style={deleteButton} onClick={() => onDelete(image)}>
+      <button
+        type="button"
+        aria-label={tr('gen_accessibility_delete_photo')}
+        style={deleteButton}
+        onClick={() => onDelete(image)}
+      >
         <AssetOrFileImage imageName="orvapp_close_bg_large.png" width={20} height={20} />
       </button>
     </div>
@@ -137,6 +143,7 @@ function UploadReceiptEmptyItem(props: {
   campaignName: string | null;
   isReceipt: boolean;
 }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const navigator = useNavigator();
   const tracking = useTracking();
@@ -153,7 +160,9 @@ function UploadReceiptEmptyItem(props: {
     <div style={cell}>
       <button
         type="button"
-        aria-label={props.isReceipt ? 'Add receipt photo' : 'Add payment slip'}
+        aria-label={tr(
+          props.isReceipt ? 'gen_accessibility_add_receipt_photo' : 'gen_accessibility_add_payment_slip',
+        )}
         style={{ ...tileButton, border: `1px dashed ${colorToCss(colors.grey300)}` }}
         onClick={() => void add()}
       >

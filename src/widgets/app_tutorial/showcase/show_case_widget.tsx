@@ -1,11 +1,13 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { appFontFamily } from '#/theme/app_font_family';
 import { ShowcaseContext } from '#/widgets/app_tutorial/showcase/showcase_context';
 import type { ShowcaseController, ShowcaseKey } from '#/widgets/app_tutorial/showcase/showcase_controller';
 import type { MainAxisAlignment, ShowcaseEntry } from '#/widgets/app_tutorial/showcase/showcase_step';
 import { type Rect, useTargetRect } from '#/widgets/app_tutorial/showcase/use_target_rect';
 
-const overlayStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1000 };
+// The overlay is drawn on the document's body, outside the app's root, so it names the app's font itself.
+const overlayStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1000, fontFamily: appFontFamily };
 const dimStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -60,6 +62,8 @@ function roundedRectPath(r: Rect, radius: number): string {
   return `M ${x + k} ${y} H ${x + w - k} A ${k} ${k} 0 0 1 ${x + w} ${y + k} V ${y + h - k} A ${k} ${k} 0 0 1 ${x + w - k} ${y + h} H ${x + k} A ${k} ${k} 0 0 1 ${x} ${y + h - k} V ${y + k} A ${k} ${k} 0 0 1 ${x + k} ${y} Z`;
 }
 
+const screenEdgeMargin = 16;
+
 /** Where a step's tooltip goes for a cut-out on a screen of the given size. */
 export function placeTooltip(
   cutOut: Rect,
@@ -71,7 +75,9 @@ export function placeTooltip(
   const roomBelow = screen.height - (cutOut.top + cutOut.height);
   const above = position === 'above' || roomAbove > roomBelow;
   const centre = cutOut.left + cutOut.width / 2;
-  const left = Math.max(0, Math.min(centre - tooltipWidth / 2, screen.width - tooltipWidth));
+  // A bubble keeps clear of the screen's edges where it has room, so that its buttons never touch them.
+  const margin = Math.max(0, Math.min(screenEdgeMargin, (screen.width - tooltipWidth) / 2));
+  const left = Math.max(margin, Math.min(centre - tooltipWidth / 2, screen.width - tooltipWidth - margin));
   return above
     ? { left, bottom: screen.height - cutOut.top, above }
     : { left, top: cutOut.top + cutOut.height, above };

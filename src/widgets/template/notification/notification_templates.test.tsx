@@ -121,7 +121,7 @@ describe('notification template pages', () => {
     renderOnPage(<ArticleTemplate displayModel={model} />, [
       provide(AppLinksService, { shareNotificationDetail: share } as unknown as AppLinksService),
     ]);
-    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    fireEvent.click(screen.getByRole('button', { name: 'gen_accessibility_share' }));
     expect(share).toHaveBeenCalledWith(expect.anything(), id, NotificationDetailTemplateType.article);
   });
 });

@@ -227,22 +227,22 @@ describe('CarouselVideoView', () => {
       <CarouselVideoView videoUrl="https://v.example/a.mp4" thumbnailUrl="" isCurrentPage />,
     );
     expect(container.querySelector('video')).toBeNull();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Play' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'gen_accessibility_play' })));
     const first = container.querySelector('video');
     expect(first?.getAttribute('src')).toBe('https://v.example/a.mp4');
 
     await act(async () => fireEvent.error(first!));
     expect(container.querySelector('video')).toBeNull();
-    const retry = screen.getByRole('button', { name: 'Retry video' });
+    const retry = screen.getByRole('button', { name: 'gen_accessibility_retry_video' });
 
     await act(async () => fireEvent.click(retry));
     const second = container.querySelector('video');
     expect(second?.getAttribute('src')).toBe('https://v.example/a.mp4');
     // A new element makes the browser start a new load rather than keep the failed one.
     expect(second).not.toBe(first);
-    expect(screen.queryByRole('button', { name: 'Retry video' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'gen_accessibility_retry_video' })).toBeNull();
 
     await act(async () => fireEvent.error(second!));
-    expect(screen.getByRole('button', { name: 'Retry video' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'gen_accessibility_retry_video' })).toBeTruthy();
   });
 });

@@ -312,7 +312,7 @@ describe('list sections', () => {
     ]);
     const page = show(<LocationInfoSectionView displayModel={model} tabName="Stay" productId="v1" />);
     expect(screen.getByText('No phone')).toBeTruthy();
-    const calls = screen.getAllByRole('button', { name: 'Call' });
+    const calls = screen.getAllByRole('button', { name: 'gen_accessibility_call' });
     expect(calls).toHaveLength(1);
     await act(async () => fireEvent.click(calls[0]!));
     expect(page.external.opened).toEqual(['tel:+85212345678']);

@@ -71,7 +71,7 @@ describe('the directory sections of the component catalogue', () => {
       'Quick Filter 3',
     ]);
     const openMenu = async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+      fireEvent.click(screen.getByRole('button', { name: 'gen_accessibility_filter' }));
       await waitFor(() => expect(document.querySelector('[data-filter-menu]')).not.toBeNull());
     };
     await openMenu();

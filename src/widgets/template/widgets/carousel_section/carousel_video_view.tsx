@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { LoadingView } from '#/widgets/loading/loading_view';
 import { plainButton } from '#/widgets/template/section_support';
@@ -15,6 +16,7 @@ export function CarouselVideoView({
   thumbnailUrl: string;
   isCurrentPage: boolean;
 }): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const [phase, setPhase] = useState<Phase>('thumbnail');
   const video = useRef<HTMLVideoElement>(null);
 
@@ -33,7 +35,7 @@ export function CarouselVideoView({
         <AssetOrFileImage imageName={thumbnailUrl} fit="cover" />
         <button
           type="button"
-          aria-label="Play"
+          aria-label={tr('gen_accessibility_play')}
           style={{
             ...plainButton,
             position: 'absolute',
@@ -92,7 +94,7 @@ export function CarouselVideoView({
       {phase === 'failed' && (
         <button
           type="button"
-          aria-label="Retry video"
+          aria-label={tr('gen_accessibility_retry_video')}
           style={{
             ...plainButton,
             position: 'absolute',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { textCss } from '#/theme/text_css';
 import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
 import {
@@ -29,6 +30,7 @@ export function LocationInfoSectionItemView({
   tabName,
   productId,
 }: ItemProps): ReactNode {
+  const { tr } = useAppLocalizationsContext();
   const { colors, text, tracking, externalLauncher } = useSectionTools();
   const call = (phone: string) => {
     trackEvent(tracking, '413', 'MDProductCall', {
@@ -59,7 +61,7 @@ export function LocationInfoSectionItemView({
         <IconButtonWithoutPadding.singleIcon
           imageName="orvapp_call.png"
           iconSize={26}
-          label="Call"
+          label={tr('gen_accessibility_call')}
           onPressed={() => call(phone)}
         />
       );
@@ -69,7 +71,7 @@ export function LocationInfoSectionItemView({
       control = (
         <IconButtonWithoutPadding.singleIconWithText
           imageName="orvapp_call.png"
-          text="Call"
+          text={tr('gen_accessibility_call')}
           onPressed={() => call(phone)}
         />
       );

@@ -32,15 +32,16 @@ export function TabbarSectionView({
       style={{
         height: 42,
         boxSizing: 'border-box',
-        paddingTop: 12,
         background: '#fff',
         borderRadius: hasRoundedTop ? '8px 8px 0 0' : 0,
       }}
     >
       <div
         role="tablist"
+        // The tabs reach to the bar's top, their labels 12 below it as drawn, so that the scroller does not cut
+        // their tap targets short.
         style={{
-          height: 30,
+          height: 42,
           display: 'flex',
           overflowX: 'auto',
           overflowY: 'hidden',
@@ -61,7 +62,7 @@ export function TabbarSectionView({
                 ...plainButton,
                 width: 'auto',
                 flexShrink: 0,
-                padding: '0 8px',
+                padding: '12px 8px 0',
                 whiteSpace: 'nowrap',
                 borderBottom: `2px solid ${selected ? colorToCss(colors.primary) : 'transparent'}`,
                 ...(selected ? selectedStyle : textCss(text.bodySmall, colors.grey500)),

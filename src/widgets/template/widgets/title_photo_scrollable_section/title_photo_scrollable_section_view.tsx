@@ -15,7 +15,7 @@ export function TitlePhotoScrollableSectionView({
   displayModel: TitlePhotoScrollableSectionDisplayModel;
   isFirstBelowTabBar?: boolean;
 }): ReactNode {
-  const { colors, text, navigator } = useSectionTools();
+  const { colors, text, navigator, tr } = useSectionTools();
   const [available, setAvailable] = useState(0);
   const side = Math.max(0, (available - 16) / 3);
   const open = (index: number) =>
@@ -45,7 +45,7 @@ export function TitlePhotoScrollableSectionView({
                 // biome-ignore lint/suspicious/noArrayIndexKey: photos keep their order
                 key={index}
                 type="button"
-                aria-label={`Photo ${index + 1}`}
+                aria-label={tr('gen_accessibility_photo').replace('[number]', String(index + 1))}
                 style={{
                   ...plainButton,
                   flexShrink: 0,

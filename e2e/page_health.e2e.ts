@@ -1,0 +1,330 @@
+import { readFileSync } from 'node:fs';
+import { PDFDocument } from 'pdf-lib';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { solidPng } from '../sandbox/sample_data.ts';
+import { tapTargetCss } from '../src/app/app_tap_targets.tsx';
+import { routeSamples, type SampleVisitor } from './harness/route_samples.ts';
+import { openPhonePage } from './support/browser.ts';
+import { checkPageHealth, type HealthFinding, HealthRule, type WalkLanguage } from './support/page_health.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+
+type Visitor = Exclude<SampleVisitor, 'both'>;
+
+/**
+ * Faults other branches are fixing at the time of writing (typing into fields, the page scroll model and
+ * the route layers' stacking): each pair is let through until its fix lands. Empty it as those fixes are
+ * merged; nothing else belongs here.
+ */
+const templatePages = [
+  '/amenities_detail',
+  '/art_and_culture_detail',
+  '/connection_detail',
+  '/destination_detail',
+  '/dining_detail',
+  '/entertainment_detail',
+  '/health_and_wellness_detail',
+  '/hotel_detail',
+  '/notification_detail',
+  '/promotion_detail',
+  '/retail_detail',
+  '/room_detail',
+];
+const knownFailing: readonly (readonly [route: string, rule: HealthRule])[] = [
+  // The notification list's content is never bounded, so nothing scrolls it.
+  ['/notification_list', HealthRule.swipeScroll],
+  ['/notification_list', HealthRule.wheelScroll],
+  // The guest's member tab runs below the shell's clipped body, with no scroller.
+  ['/me', HealthRule.swipeScroll],
+  // The registration form's fields take no key typed one at a time, and its content neither scrolls nor stays
+  // under its app bar.
+  ['/registration_form_page', HealthRule.typing],
+  ['/registration_form_page', HealthRule.swipeScroll],
+  ['/registration_form_page', HealthRule.wheelScroll],
+  ['/registration_form_page', HealthRule.pinnedBars],
+  // The phone verification's code boxes take no key typed one at a time.
+  ['/account_verify_phone', HealthRule.typing],
+  // The member code's barcode is given a viewBox with units.
+  ['/my_code', HealthRule.console],
+  // The template pages' pinned section tab bar sits under the app bar once scrolled, and their photo strips,
+  // whose tiles are taller than the strip, scroll up and down as well as sideways.
+  ...templatePages.map((route) => [route, HealthRule.pinnedBars] as const),
+  ...templatePages.map((route) => [route, HealthRule.width] as const),
+];
+
+/** The developer's page prints raw keys and unset values on purpose; the other rules hold for it as well. */
+const notApplying: readonly (readonly [route: string, rule: HealthRule])[] = [['/debug', HealthRule.rawText]];
+
+const listed = (list: typeof knownFailing, route: string, finding: HealthFinding) =>
+  list.some(([listedRoute, rule]) => listedRoute === route && rule === finding.rule);
+
+const languages: readonly WalkLanguage[] = ['en', 'tc'];
+const views = [...routeSamples].flatMap(([route, sample]) =>
+  (sample.visitor === 'both' ? (['guest', 'member'] as const) : [sample.visitor]).flatMap((visitor) =>
+    languages.map(
+      (language) => [`${route} as ${visitor} in ${language}`, { route, visitor, language }] as const,
+    ),
+  ),
+);
+
+const shellPopups = ['/take_over_advs', '/pop_up_banner'];
+
+/** Closes what the main shell opens over itself on start, as a person does, before the shell is looked at. */
+async function clearShellPopups(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 8; attempt++) {
+    const top = await page.locator('[data-route]').last().getAttribute('data-route');
+    if (top === null || !shellPopups.includes(top)) return;
+    const popup = page.locator(`[data-route="${top}"]`);
+    if (top === '/take_over_advs') await popup.getByRole('button', { name: /^(Skip|跳過)/ }).tap();
+    else await popup.getByRole('button', { name: /^(Close|關閉)$/ }).tap();
+    await page.waitForTimeout(400);
+  }
+}
+
+/** Waits until the top layer stops changing, so that late replies and pictures are on screen. */
+async function settle(page: Page): Promise<void> {
+  let last = '';
+  for (let attempt = 0; attempt < 20; attempt++) {
+    await page.waitForTimeout(250);
+    const now = await page.evaluate(() => {
+      const layers = document.querySelectorAll('[data-route]');
+      return `${layers.length}:${layers[layers.length - 1]?.innerHTML.length ?? 0}`;
+    });
+    if (now === last) return;
+    last = now;
+  }
+}
+
+async function onePagePdf(): Promise<Uint8Array> {
+  const document = await PDFDocument.create();
+  document.addPage([300, 400]).drawText('Menu', { x: 40, y: 200, size: 32 });
+  return document.save();
+}
+
+describe('page health of every route', () => {
+  const app = useSandboxedApp({ consent: 'none' });
+
+  async function openView(route: string, visitor: Visitor, language: WalkLanguage) {
+    const phone = await openPhonePage(app.browser);
+    const { page } = phone;
+    const picture = Buffer.from(solidPng(8, 8, [120, 140, 160]));
+    // The sandbox serves no documents; the PDF viewer is given a one-page one.
+    await page.route('**/*.pdf', async (request) =>
+      request.fulfill({ status: 200, contentType: 'application/pdf', body: Buffer.from(await onePagePdf()) }),
+    );
+    await page.route(/^https:\/\/(picsum\.photos|images\.example)\//, (request) =>
+      request.fulfill({ status: 200, contentType: 'image/png', body: picture }),
+    );
+    if (language === 'tc')
+      await page.addInitScript(() => {
+        localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('zh'));
+        localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify('Hant'));
+      });
+    const opened = routeSamples.get(route)?.open ?? route;
+    if (opened === '/') {
+      // The splash is the app's own first page: opened as a person opens the app, it hands over to the next.
+      await page.goto(app.server.url);
+      await page.locator('[data-route]').first().waitFor({ state: 'attached' });
+      await settle(page);
+      return phone;
+    }
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('heading', { name: 'Harness' }).waitFor();
+    if (visitor === 'member') {
+      await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+      await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    }
+    await page.evaluate((name) => Object.assign(document.body.dataset, { sampleRoute: name }), route);
+    await page.getByRole('button', { name: 'sample route' }).tap();
+    await page.locator(`[data-route="${opened}"]`).first().waitFor({ state: 'attached', timeout: 10_000 });
+    await settle(page);
+    if (opened === '/me') {
+      await clearShellPopups(page);
+      await settle(page);
+    }
+    return phone;
+  }
+
+  // A long page takes a few dozen swipes on a busy machine.
+  it.concurrent.each(views)('%s', { timeout: 120_000 }, async (_, { route, visitor, language }) => {
+    const phone = await openView(route, visitor, language);
+    try {
+      const findings = await checkPageHealth(phone.page, language, phone.errors);
+      await phone.page.screenshot({
+        path: `test-results/health${route.replaceAll('/', '_')}_${visitor}_${language}.png`,
+      });
+      const unexpected = findings.filter(
+        (finding) => !listed(knownFailing, route, finding) && !listed(notApplying, route, finding),
+      );
+      expect(
+        unexpected.map((finding) => `${route} (${visitor}, ${language}): ${finding.rule}: ${finding.detail}`),
+      ).toEqual([]);
+    } finally {
+      await phone.context.close();
+    }
+  });
+});
+
+// Each rule on a page broken on purpose the way the app's pages were, so that a rule that can no longer
+// fail is seen; the last case shows the app's tap-target rule mending the small control.
+const phoneViewportMeta = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+const layer = (body: string, route = '/page') =>
+  `<div data-route="${route}" style="position:absolute;inset:0;background:#fff">${body}</div>`;
+const tall = '<p style="height:2400px;margin:0">long list</p><p>last item</p>';
+const brokenPages: readonly (readonly [HealthRule, string, WalkLanguage])[] = [
+  [
+    HealthRule.topPopup,
+    `${layer('<div style="position:fixed;inset:0;z-index:10;background:#eee">loading</div>', '/splash')}<div data-route="/popup" style="position:absolute;inset:0"><p>Please agree</p></div>`,
+    'en',
+  ],
+  [HealthRule.width, layer('<div style="width:416px;height:20px">photo strip</div>'), 'en'],
+  [HealthRule.pictures, layer('<img src="/no-such-picture.png" width="40" height="40">'), 'en'],
+  [HealthRule.rawText, layer('<p>mkting_dir_promotion_highlights</p>'), 'en'],
+  [HealthRule.rawText, layer('<p>&lt;p&gt;20% off every treatment&lt;/p&gt;</p>'), 'en'],
+  [HealthRule.rawText, layer('<p>Points: NaN</p>'), 'en'],
+  [HealthRule.rawText, layer('<p>[object Object]</p>'), 'en'],
+  [HealthRule.labels, layer('<p>影片</p><button aria-label="Play">▶</button>'), 'tc'],
+  [
+    HealthRule.tapTargets,
+    layer('<p style="margin:100px 0 0"><button style="height:14px;padding:0;border:0">Terms</button></p>'),
+    'en',
+  ],
+  [
+    HealthRule.icons,
+    layer(
+      `<button style="background:#fff;border:0"><img width="24" height="24" src="data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><rect x="4" y="4" width="16" height="16" fill="none" stroke="white" stroke-width="3"/></svg>')}"></button>`,
+    ),
+    'en',
+  ],
+  [HealthRule.typing, layer('<input aria-label="phone" onbeforeinput="event.preventDefault()">'), 'en'],
+  [HealthRule.swipeScroll, layer(`<div style="height:100%;overflow:hidden">${tall}</div>`), 'en'],
+  [
+    HealthRule.swipeScroll,
+    layer(`<div style="height:100%;overflow-y:auto;touch-action:none">${tall}</div>`),
+    'en',
+  ],
+  [
+    HealthRule.wheelScroll,
+    layer(`<div style="height:100%;overflow-y:auto" onwheel="event.preventDefault()">${tall}</div>`),
+    'en',
+  ],
+  [
+    HealthRule.pinnedBars,
+    layer(
+      `<header style="position:fixed;top:0;left:0;right:0;height:56px;z-index:2;background:#fff">Title</header><div style="height:100%;overflow-y:auto"><div style="height:200px"></div><div style="position:sticky;top:0;height:40px;background:#ddd">Tabs</div>${tall}</div>`,
+    ),
+    'en',
+  ],
+];
+
+describe('the page-health rules on broken pages', () => {
+  const app = useSandboxedApp({ consent: 'none' });
+
+  it.concurrent.each(brokenPages)('%s fails on its fault', async (rule, html, language) => {
+    const phone = await openPhonePage(app.browser);
+    try {
+      await phone.page.setContent(`${phoneViewportMeta}${html}`);
+      const findings = await checkPageHealth(phone.page, language, phone.errors);
+      expect(findings.map((finding) => finding.rule)).toContain(rule);
+    } finally {
+      await phone.context.close();
+    }
+  });
+
+  it('console errors fail, and a small control passes once the app gives it its tap target', async () => {
+    const phone = await openPhonePage(app.browser);
+    try {
+      const small =
+        '<p style="margin:100px 0 0"><button style="height:14px;padding:0;border:0">Terms</button></p>';
+      await phone.page.setContent(
+        `${phoneViewportMeta}<style>${tapTargetCss}</style><div data-app-root="">${layer(small)}</div>`,
+      );
+      await phone.page.evaluate(() => console.error('Each child in a list should have a unique "key" prop.'));
+      const findings = await checkPageHealth(phone.page, 'en', phone.errors);
+      expect(findings).toEqual([
+        { rule: HealthRule.console, detail: 'Each child in a list should have a unique "key" prop.' },
+      ]);
+    } finally {
+      await phone.context.close();
+    }
+  });
+});
+
+const tables = Object.fromEntries(
+  (['en', 'tc', 'jp'] as const).map((language) => [
+    language,
+    JSON.parse(
+      readFileSync(new URL(`../assets/translations/${language}.json`, import.meta.url), 'utf8'),
+    ) as Record<string, string>,
+  ]),
+);
+
+/** The tutorial's texts and buttons as drawn: each must use the app's font, fit the screen and show whole. */
+async function tutorialFaults(page: Page): Promise<string[]> {
+  return page.locator('[data-showcase-tooltip]').evaluate((tooltip) => {
+    const faults: string[] = [];
+    const width = screen.width;
+    for (const element of [tooltip, ...tooltip.querySelectorAll('*')]) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const hasText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+      const label = (element.textContent ?? '').trim().slice(0, 24);
+      if (hasText && /^(serif|"?Times)/i.test(getComputedStyle(element).fontFamily))
+        faults.push(`"${label}" is drawn in ${getComputedStyle(element).fontFamily}`);
+      if (box.left < -1 || box.right > width + 1)
+        faults.push(`"${label}" spans ${Math.round(box.left)}..${Math.round(box.right)} px`);
+      if (element.tagName === 'BUTTON') {
+        if (box.left < 8 || box.right > width - 8) faults.push(`button "${label}" touches the screen's edge`);
+        const parts = [element, ...element.querySelectorAll('*')];
+        if (parts.some((part) => part.scrollWidth > part.clientWidth + 1))
+          faults.push(`button "${label}" is cut`);
+      }
+    }
+    return faults;
+  });
+}
+
+describe('the first-run tutorial', () => {
+  const app = useSandboxedApp({ consent: 'none' });
+
+  it.concurrent.each(['en', 'tc', 'jp'] as const)(
+    'in %s draws every step whole, in the app font',
+    async (language) => {
+      const phone = await openPhonePage(app.browser);
+      const { page } = phone;
+      const table = tables[language]!;
+      try {
+        if (language !== 'en')
+          await page.addInitScript((code) => {
+            localStorage.setItem(
+              'tessaro.localeLanguageCodeForAndroidKey',
+              JSON.stringify(code === 'jp' ? 'ja' : 'zh'),
+            );
+            if (code === 'tc')
+              localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify('Hant'));
+          }, language);
+        await page.goto(app.server.url);
+        await page.getByRole('button', { name: table.gen_welcome_page_guest }).tap();
+        const skip = (table.gen_take_over_advs_skip ?? '').split('[text]')[0] ?? '';
+        await page.locator('[data-route="/take_over_advs"]').getByRole('button', { name: skip.trim() }).tap();
+        await page
+          .locator('[data-route="/pop_up_banner"]')
+          .getByRole('button', { name: table.gen_accessibility_close, exact: true })
+          .tap();
+        const overlay = page.locator('[data-showcase-overlay]');
+        await overlay.waitFor();
+        const faults: string[] = [];
+        for (let step = 1; step <= 12 && (await overlay.count()) > 0; step++) {
+          await page.waitForTimeout(300);
+          await page.screenshot({ path: `test-results/health_tutorial_${language}_${step}.png` });
+          faults.push(...(await tutorialFaults(page)).map((fault) => `step ${step}: ${fault}`));
+          await page.locator('[data-showcase-tooltip] button').last().tap();
+        }
+        expect(faults).toEqual([]);
+        expect(phone.errors).toEqual([]);
+      } finally {
+        await phone.context.close();
+      }
+    },
+  );
+});

@@ -1,0 +1,443 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { touchGesture } from './touch.ts';
+
+/** The rules every page view is held to; a failure names its rule with these words. */
+export const HealthRule = {
+  swipeScroll: 'scrolls to its end by touch swipe',
+  wheelScroll: 'scrolls to its end by wheel',
+  pinnedBars: 'pinned bars stay visible after scrolling',
+  topPopup: 'nothing is drawn above the top layer',
+  width: 'no element is wider than the screen',
+  pictures: 'every picture loads',
+  rawText: 'no raw text on screen',
+  typing: 'each text field takes typed text',
+  labels: 'accessibility labels are in the page language',
+  console: 'the console stays free of errors',
+  tapTargets: 'tappable controls are at least 32 x 32',
+  icons: 'every icon stands out from its background',
+} as const;
+export type HealthRule = (typeof HealthRule)[keyof typeof HealthRule];
+
+export interface HealthFinding {
+  readonly rule: HealthRule;
+  readonly detail: string;
+}
+
+export type WalkLanguage = 'en' | 'tc';
+
+const table = (language: string): Record<string, string> =>
+  JSON.parse(readFileSync(new URL(`../../assets/translations/${language}.json`, import.meta.url), 'utf8'));
+const textKeys = Object.keys(table('en'));
+const chineseTexts = Object.values(table('tc'));
+
+/** The top route layer: what a person sees and touches. */
+const topLayerScript = `(() => { const layers = document.querySelectorAll('[data-route]'); return layers[layers.length - 1] ?? document.body; })()`;
+
+/** A short name of an element for a failure message. */
+const describeScript = `(element) => {
+  const label = element.getAttribute('aria-label') ?? element.getAttribute('alt') ?? (element.textContent ?? '').trim().slice(0, 30);
+  const data = [...element.attributes].filter((a) => a.name.startsWith('data-')).map((a) => a.name).slice(0, 2).join(',');
+  return element.tagName.toLowerCase() + (data ? '[' + data + ']' : '') + (label ? ' "' + label + '"' : '');
+}`;
+
+async function inPage<T>(page: Page, body: string, argument?: unknown): Promise<T> {
+  // The rules run as plain scripts so that the bundler's helpers never reach the page.
+  return page.evaluate(({ source, value }) => new Function('value', source)(value), {
+    source: `const top = ${topLayerScript}; const describe = ${describeScript}; ${body}`,
+    value: argument,
+  }) as Promise<T>;
+}
+
+/** Elements of the top layer that are drawn: displayed, not hidden and with a size. */
+const visibleElementsScript = `const visible = [...top.querySelectorAll('*')].filter((element) => {
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+});`;
+
+export async function wideElements(page: Page): Promise<string[]> {
+  return inPage(
+    page,
+    `${visibleElementsScript}
+    // The screen, not the layout viewport: a phone browser widens the latter to fit content that is too wide.
+    const width = screen.width;
+    const found = new Set();
+    if (document.documentElement.scrollWidth > width + 1) found.add('the document scrolls sideways (' + document.documentElement.scrollWidth + ' px)');
+    for (const element of visible) {
+      const box = element.getBoundingClientRect();
+      if (box.left >= -1 && box.right <= width + 1) continue;
+      let clip = element.parentElement;
+      while (clip && clip !== document.body && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+      if (!clip || clip === document.body) { found.add(describe(element) + ' spans ' + Math.round(box.left) + '..' + Math.round(box.right) + ' px'); continue; }
+      // A clip that also scrolls the page up and down must not scroll it sideways.
+      const style = getComputedStyle(clip);
+      const scrollsSideways = clip.scrollWidth > clip.clientWidth + 1 && style.overflowX !== 'hidden' && style.overflowX !== 'clip';
+      if (scrollsSideways && clip.scrollHeight > clip.clientHeight + 1) found.add(describe(clip) + ' scrolls sideways: ' + clip.scrollWidth + ' px in ' + clip.clientWidth);
+    }
+    return [...found];`,
+  );
+}
+
+export async function brokenPictures(page: Page): Promise<string[]> {
+  return inPage(
+    page,
+    `return [...top.querySelectorAll('img')]
+      .filter((image) => image.getAttribute('src') && image.complete && image.naturalWidth === 0)
+      .map((image) => 'picture ' + image.getAttribute('src').slice(0, 80) + ' failed to load');`,
+  );
+}
+
+export async function rawTexts(page: Page): Promise<string[]> {
+  return inPage(
+    page,
+    `const keys = new Set(value);
+    const shown = top.innerText;
+    const found = new Set();
+    for (const word of shown.split(/\\s+/)) if (keys.has(word)) found.add('text key ' + word);
+    for (const tag of shown.match(/<\\/?[a-zA-Z][a-zA-Z0-9]*(\\s[^<>]*)?\\/?>/g) ?? []) found.add('HTML ' + tag);
+    for (const word of shown.match(/\\b(null|undefined|NaN)\\b|\\[object Object\\]/g) ?? []) found.add('the text ' + word);
+    return [...found];`,
+    textKeys,
+  );
+}
+
+export async function foreignLabels(page: Page, language: WalkLanguage): Promise<string[]> {
+  return inPage(
+    page,
+    `${visibleElementsScript}
+    const [language, chinese] = value;
+    const allowed = new Set(chinese);
+    const shown = top.innerText;
+    const found = new Set();
+    const cjk = /[\\u3040-\\u30ff\\u3400-\\u9fff]/;
+    // Inside a modal dialog only the dialog is read out; what lies outside it (the barrier) is not.
+    const modal = top.querySelector('[aria-modal="true"]');
+    const exposed = [top, ...visible].filter((element) => (modal === null || modal.contains(element)) && !element.closest('[aria-hidden="true"]'));
+    for (const element of exposed) {
+      for (const name of ['aria-label', 'alt', 'title']) {
+        const label = element.getAttribute(name)?.trim();
+        if (!label || shown.includes(label)) continue;
+        const foreign = language === 'tc' ? /[A-Za-z]{2}/.test(label) && !cjk.test(label) && !allowed.has(label) : cjk.test(label);
+        if (foreign) found.add(name + ' "' + label + '" of ' + element.tagName.toLowerCase());
+      }
+    }
+    return [...found];`,
+    [language, chineseTexts],
+  );
+}
+
+/** Points of a grid over the screen whose top element belongs to a route layer below the top one. */
+export async function drawnAboveTop(page: Page): Promise<string[]> {
+  return inPage(
+    page,
+    `const found = new Set();
+    for (let x = 10; x < window.innerWidth; x += 40)
+      for (let y = 10; y < window.innerHeight; y += 40) {
+        const hit = document.elementFromPoint(x, y);
+        const layer = hit?.closest('[data-route]');
+        if (hit && layer && layer !== top && !top.contains(layer)) found.add(describe(hit) + ' of ' + layer.getAttribute('data-route'));
+      }
+    return [...found];`,
+  );
+}
+
+export async function smallTapTargets(page: Page): Promise<string[]> {
+  return inPage(
+    page,
+    `${visibleElementsScript}
+    const tappable = visible.filter((element) => element.matches('button, a[href], [role=button], [role=tab], [role=link], [role=checkbox], [role=switch], [role=radio], input[type=checkbox], input[type=radio], select, summary'));
+    const found = new Set();
+    for (const element of tappable) {
+      if (element.disabled) continue;
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      // A control under another one is another rule's business; only one hit at its centre is measured.
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null || (hit !== element && !element.contains(hit))) continue;
+      // The target: the control's box, widened by a hit area of its own centred on it, cut by any ancestor
+      // that clips. Neighbouring targets may overlap, as lines of text links do.
+      let width = box.width;
+      let height = box.height;
+      for (const pseudo of ['::before', '::after']) {
+        const style = getComputedStyle(element, pseudo);
+        if (style.content === 'none' || style.position !== 'absolute' || style.pointerEvents === 'none') continue;
+        // On a control that is not positioned the hit area is laid out around some ancestor instead.
+        if (getComputedStyle(element).position === 'static') { found.add(describe(element) + ' lays its hit area over an ancestor'); continue; }
+        width = Math.max(width, parseFloat(style.width) || 0);
+        height = Math.max(height, parseFloat(style.height) || 0);
+      }
+      let left = x - width / 2;
+      let right = x + width / 2;
+      let top = y - height / 2;
+      let bottom = y + height / 2;
+      for (let clip = element.parentElement; clip && clip !== document.body; clip = clip.parentElement) {
+        const style = getComputedStyle(clip);
+        const area = clip.getBoundingClientRect();
+        if (style.overflowX !== 'visible') { left = Math.max(left, area.left); right = Math.min(right, area.right); }
+        if (style.overflowY !== 'visible') { top = Math.max(top, area.top); bottom = Math.min(bottom, area.bottom); }
+      }
+      if (right - left < 31.5 || bottom - top < 31.5)
+        found.add(describe(element) + ' is ' + Math.round(box.width) + ' x ' + Math.round(box.height) + ', its target ' + Math.round(right - left) + ' x ' + Math.round(bottom - top));
+    }
+    return [...found];`,
+  );
+}
+
+/** Small pictures of the app's own whose drawn colour is that of the background behind them. */
+export async function invisibleIcons(page: Page): Promise<string[]> {
+  return inPage(
+    page,
+    `${visibleElementsScript}
+    const icons = visible.filter((image) => image.tagName === 'IMG' && image.naturalWidth > 0 && image.width <= 48 && image.height <= 48 && new URL(image.src).origin === location.origin);
+    const luminance = ([r, g, b]) => { const c = [r, g, b].map((v) => { const s = v / 255; return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4; }); return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2]; };
+    const found = [];
+    for (const image of icons) {
+      let filter = '';
+      let background = null;
+      for (let element = image; element && element !== document.documentElement; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        if (style.filter !== 'none') filter = style.filter + ' ' + filter;
+        const colour = style.backgroundColor.match(/[\\d.]+/g)?.map(Number);
+        const alpha = colour?.[3] ?? 1;
+        // Over a picture or a see-through shade the colour behind is not known; such an icon is not judged.
+        if (!background && element !== image && (style.backgroundImage !== 'none' || (colour && alpha > 0.05 && alpha <= 0.5))) background = 'unknown';
+        if (!background && colour && alpha > 0.5 && element !== image) background = colour;
+      }
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.filter = filter.trim() || 'none';
+      context.drawImage(image, 0, 0, image.width, image.height);
+      const pixels = context.getImageData(0, 0, image.width, image.height).data;
+      let count = 0; const sum = [0, 0, 0];
+      for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3] > 128) { count++; sum[0] += pixels[i]; sum[1] += pixels[i + 1]; sum[2] += pixels[i + 2]; }
+      if (count === 0 || background === 'unknown') continue;
+      const drawn = luminance(sum.map((v) => v / count));
+      const behind = luminance(background ?? [255, 255, 255]);
+      const contrast = (Math.max(drawn, behind) + 0.05) / (Math.min(drawn, behind) + 0.05);
+      if (contrast < 1.5) found.push(describe(image.closest('button, a') ?? image) + ' draws ' + image.getAttribute('src').split('/').pop() + ' in its background colour');
+    }
+    return found;`,
+  );
+}
+
+interface Scroller {
+  readonly index: number;
+  readonly x: number;
+  readonly y: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** The page's own scroller: the largest drawn element of the top layer whose content is taller than it. */
+async function pageScroller(page: Page): Promise<Scroller | null> {
+  return inPage(
+    page,
+    `${visibleElementsScript}
+    const candidates = [document.scrollingElement, ...visible].filter((element) => {
+      if (!element || element.scrollHeight <= element.clientHeight + 2 || element.clientHeight < 120) return false;
+      if (element === document.scrollingElement) return true;
+      const overflow = getComputedStyle(element).overflowY;
+      return overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay';
+    });
+    if (candidates.length === 0) return null;
+    const area = (element) => { const box = element === document.scrollingElement ? { width: innerWidth, height: innerHeight } : element.getBoundingClientRect(); return box.width * box.height; };
+    const best = candidates.sort((a, b) => area(b) - area(a))[0];
+    window.__healthScroller = best;
+    const box = best === document.scrollingElement ? { left: 0, top: 0, right: innerWidth, bottom: innerHeight } : best.getBoundingClientRect();
+    const upper = Math.max(box.top, 0);
+    const lower = Math.min(box.bottom, innerHeight);
+    return { index: 0, x: Math.round((Math.max(box.left, 0) + Math.min(box.right, innerWidth)) / 2), y: Math.round((upper + lower) / 2), top: upper, bottom: lower };`,
+  );
+}
+
+/** Content drawn below the screen's lower edge that no scroller can bring up. */
+async function unreachableContent(page: Page): Promise<string[]> {
+  return inPage(
+    page,
+    `${visibleElementsScript}
+    const found = [];
+    for (const element of visible) {
+      if (element.children.length > 0 && !element.matches('img, svg, button, input')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.top < innerHeight - 1) continue;
+      let scroller = element.parentElement;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 2 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+      if (!scroller) found.push(describe(element) + ' at y = ' + Math.round(box.top));
+    }
+    return found.slice(0, 3);`,
+  );
+}
+
+const scrollState = (page: Page): Promise<{ top: number; end: number }> =>
+  page.evaluate(() => {
+    const scroller = (window as unknown as { __healthScroller: Element }).__healthScroller;
+    return { top: scroller.scrollTop, end: scroller.scrollHeight - scroller.clientHeight };
+  });
+
+async function scrollToEnd(page: Page, step: (scroller: Scroller) => Promise<void>, scroller: Scroller) {
+  let last = -1;
+  let still = 0;
+  for (let attempt = 0; attempt < 30; attempt++) {
+    const { top, end } = await scrollState(page);
+    if (top >= end - 2) return null;
+    still = top === last ? still + 1 : 0;
+    if (still >= 2) return `stops at ${Math.round(top)} of ${Math.round(end)} px`;
+    last = top;
+    await step(scroller);
+  }
+  const { top, end } = await scrollState(page);
+  return top >= end - 2 ? null : `stops at ${Math.round(top)} of ${Math.round(end)} px`;
+}
+
+const swipeUp = async (page: Page, scroller: Scroller) => {
+  const from = Math.min(scroller.bottom - 30, scroller.y + 250);
+  const to = Math.max(scroller.top + 30, scroller.y - 250);
+  await touchGesture(
+    page,
+    [
+      [
+        { x: scroller.x, y: from },
+        { x: scroller.x, y: to },
+      ],
+    ],
+    8,
+  );
+  await page.waitForTimeout(120);
+};
+
+const wheelDown = async (page: Page, scroller: Scroller) => {
+  await page.mouse.move(scroller.x, scroller.y);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(120);
+};
+
+/** The pinned bars of the top layer: fixed or sticky elements and app bars drawn at the screen's edges. */
+async function markPinnedBars(page: Page): Promise<number> {
+  return inPage(
+    page,
+    `${visibleElementsScript}
+    const bars = visible.filter((element) => {
+      const style = getComputedStyle(element);
+      const pinned = style.position === 'fixed' || style.position === 'sticky' || element.tagName === 'HEADER';
+      if (!pinned) return false;
+      const box = element.getBoundingClientRect();
+      if (box.height > innerHeight / 3 || box.bottom <= 0 || box.top >= innerHeight) return false;
+      if (style.position === 'sticky') {
+        // A sticky element pins only within its parent; one pinned for the page has the page's height.
+        const parent = element.parentElement;
+        if (!parent || parent.scrollHeight < innerHeight) return false;
+      }
+      return true;
+    });
+    const outermost = bars.filter((bar) => !bars.some((other) => other !== bar && other.contains(bar)));
+    window.__healthBars = outermost;
+    return outermost.length;`,
+  );
+}
+
+async function hiddenPinnedBars(page: Page): Promise<string[]> {
+  return inPage(
+    page,
+    `return (window.__healthBars ?? []).filter((bar) => bar.isConnected).flatMap((bar) => {
+      const box = bar.getBoundingClientRect();
+      const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1);
+      const y = Math.min(Math.max(box.top + Math.min(box.height / 2, 20), 1), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      const seen = box.bottom > 0 && box.top < innerHeight && hit !== null && (bar.contains(hit) || hit.contains(bar));
+      return seen ? [] : [describe(bar) + ' is ' + (hit && box.bottom > 0 && box.top < innerHeight ? 'under ' + describe(hit) : 'off screen at y = ' + Math.round(box.top))];
+    });`,
+  );
+}
+
+/** Types into each text field of the top layer key by key and names those whose value did not change. */
+async function deafFields(page: Page): Promise<string[]> {
+  const count = await inPage<number>(
+    page,
+    `${visibleElementsScript}
+    const fields = visible.filter((element) => element.matches('textarea, input:not([type]), input[type=text], input[type=tel], input[type=number], input[type=email], input[type=search], input[type=password]') && !element.readOnly && !element.disabled);
+    window.__healthFields = fields;
+    return fields.length;`,
+  );
+  const found: string[] = [];
+  for (let index = 0; index < count; index++) {
+    const field = await page.evaluateHandle(
+      (i) => (window as unknown as { __healthFields: HTMLInputElement[] }).__healthFields[i]!,
+      index,
+    );
+    const element = field.asElement();
+    if (element === null || !(await element.isVisible())) continue;
+    const before = await element.evaluate((input: HTMLInputElement) => input.value);
+    await element.tap({ timeout: 3_000 }).catch(() => undefined);
+    await page.keyboard.type('a1', { delay: 30 });
+    await page.waitForTimeout(100);
+    const after = await element.evaluate((input: HTMLInputElement) => input.value);
+    if (after === before) {
+      const name = await element.evaluate(
+        (input: HTMLInputElement) => input.getAttribute('aria-label') ?? input.name ?? input.placeholder,
+      );
+      found.push(`field "${name}" stays "${before}" after typing`);
+    }
+  }
+  return found;
+}
+
+const resetScroll = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { __healthScroller: Element }).__healthScroller.scrollTop = 0;
+  });
+
+/** Runs every rule over the page as it stands, scrolling it as a person would, and returns what failed. */
+export async function checkPageHealth(
+  page: Page,
+  language: WalkLanguage,
+  consoleErrors: readonly string[],
+): Promise<HealthFinding[]> {
+  const findings: HealthFinding[] = [];
+  const add = (rule: HealthRule, details: readonly string[]) => {
+    for (const detail of details) findings.push({ rule, detail });
+  };
+  add(HealthRule.topPopup, await drawnAboveTop(page));
+  add(HealthRule.width, await wideElements(page));
+  add(HealthRule.rawText, await rawTexts(page));
+  add(HealthRule.labels, await foreignLabels(page, language));
+  add(HealthRule.tapTargets, await smallTapTargets(page));
+  add(HealthRule.icons, await invisibleIcons(page));
+
+  const scroller = await pageScroller(page);
+  if (scroller === null) {
+    add(
+      HealthRule.swipeScroll,
+      (await unreachableContent(page)).map((detail) => `${detail} lies below the screen with no scroller`),
+    );
+  } else {
+    await markPinnedBars(page);
+    const swiped = await scrollToEnd(page, (s) => swipeUp(page, s), scroller);
+    if (swiped) add(HealthRule.swipeScroll, [swiped]);
+    await page.waitForTimeout(300);
+    add(HealthRule.pinnedBars, await hiddenPinnedBars(page));
+    add(HealthRule.rawText, await rawTexts(page));
+    add(HealthRule.width, await wideElements(page));
+    add(HealthRule.tapTargets, await smallTapTargets(page));
+    await resetScroll(page);
+    await page.waitForTimeout(200);
+    const wheeled = await scrollToEnd(page, (s) => wheelDown(page, s), scroller);
+    if (wheeled) add(HealthRule.wheelScroll, [wheeled]);
+    await resetScroll(page);
+    await page.waitForTimeout(200);
+  }
+  add(HealthRule.pictures, await brokenPictures(page));
+  add(HealthRule.typing, await deafFields(page));
+  add(HealthRule.console, consoleErrors);
+  // One line per rule and detail, without repeats from the second look after scrolling.
+  const seen = new Set<string>();
+  return findings.filter((finding) => {
+    const key = `${finding.rule}|${finding.detail}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}

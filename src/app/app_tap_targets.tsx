@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+
+// A control drawn smaller than a fingertip (a 14 px text link, a 30 px tab chip) still takes a tap within a
+// 32 px square around its centre, without changing how it looks: a transparent box of its own, centred on
+// it. A control holding other controls gets none, so that it never covers them.
+const controls =
+  'button, a[href], [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], summary';
+export const tapTargetCss = `
+[data-app-root] :is(${controls}):not(:has(:is(${controls}, input, select, textarea))) { position: relative; }
+[data-app-root] :is(${controls}):not(:has(:is(${controls}, input, select, textarea)))::after {
+  content: '';
+  position: absolute;
+  left: 50%;
+  top: 50%;
+  width: max(100%, 32px);
+  height: max(100%, 32px);
+  transform: translate(-50%, -50%);
+}
+`;
+
+/** The app-wide rule that gives every small control its tap target; drawn once inside the app's root. */
+export function AppTapTargets(): ReactNode {
+  return <style>{tapTargetCss}</style>;
+}

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
@@ -31,12 +31,21 @@ describe('my vouchers and their redemption', () => {
     await page.getByRole('button', { name: /skip/i }).tap();
     await route(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
     await route(page, '/pop_up_banner').waitFor({ state: 'detached' });
+    // The sandbox keeps what a member accepts: a reminder agreed to in an earlier test does not come again.
+    // It follows the pop-up banner at once when it comes.
+    const shows = (popup: Locator) =>
+      popup.waitFor({ timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      );
     const reminder = route(page, '/consent_reminder_popup');
-    await reminder.getByRole('checkbox').tap();
-    await reminder.getByRole('button', { name: text('gen_warm_reminder_popup_btn') }).tap();
-    await reminder.waitFor({ state: 'detached' });
-    if (member === 'sign in Brisell member') {
-      const terms = route(page, '/registration_reminder_popup');
+    if (await shows(reminder)) {
+      await reminder.getByRole('checkbox').tap();
+      await reminder.getByRole('button', { name: text('gen_warm_reminder_popup_btn') }).tap();
+      await reminder.waitFor({ state: 'detached' });
+    }
+    const terms = route(page, '/registration_reminder_popup');
+    if (member === 'sign in Brisell member' && (await shows(terms))) {
       await terms.getByRole('checkbox').tap();
       await terms.getByRole('button', { name: text('registration_warm_reminder_popup_btn') }).tap();
       await terms.waitFor({ state: 'detached' });

@@ -22,12 +22,23 @@ export async function openSignedInMeTab(
   await page.getByRole('button', { name: /skip/i }).tap();
   await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).tap();
   await page.locator('[data-route="/pop_up_banner"]').waitFor({ state: 'detached' });
-  // The sandbox's privacy policy is newer than the one the members accepted, so the consent reminder asks;
-  // a member without the registration terms is then reminded of those too.
-  await acceptReminder(page, 'consent_reminder_popup', 'gen_warm_reminder_popup_btn');
-  if (member === 'sign in Brisell member')
+  // The sandbox's privacy policy is newer than the one the members accepted, so the consent reminder asks,
+  // unless the member agreed in an earlier test (the sandbox keeps what a member accepts); it follows the
+  // pop-up banner at once when it comes. A member without the registration terms is reminded of those too.
+  const shows = (route: string) =>
+    page
+      .locator(`[data-route="/${route}"]`)
+      .waitFor({ timeout: 3_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  if (await shows('consent_reminder_popup'))
+    await acceptReminder(page, 'consent_reminder_popup', 'gen_warm_reminder_popup_btn');
+  if (member === 'sign in Brisell member' && (await shows('registration_reminder_popup')))
     await acceptReminder(page, 'registration_reminder_popup', 'registration_warm_reminder_popup_btn');
-  await page.locator('[data-page="me"] [data-tier-card]').first().waitFor();
+  const tierCard = page.locator('[data-page="me"] [data-tier-card]').first();
+  await tierCard.waitFor();
 }
 
 /** From the member tab, opens my vouchers, picks one dining voucher and starts its redemption: the PIN dialog. */

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Env } from '#/app/env';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { PromotionDetailPopupPageArguments } from '#/pages/promotion_detail/promotion_detail_popup_page_arguments';
 import { textCss } from '#/theme/text_css';

@@ -32,7 +32,9 @@ const drawnOnTop = (locator: Locator) =>
     const y = box.top + box.height / 2;
     if (y < 0 || y > window.innerHeight) return false;
     const top = document.elementFromPoint(box.left + box.width / 2, y);
-    return top !== null && (element === top || element.contains(top));
+    // A control's tap target lies over its own label, so the control itself counts as the label drawn.
+    const control = element.closest('button, a[href], [role="button"], [role="tab"], [role="link"]');
+    return top !== null && (element === top || element.contains(top) || top === control);
   });
 
 /** What is drawn on top at each corner and the centre of the popup's card and around it. */

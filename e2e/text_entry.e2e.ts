@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage, type PhonePage } from './support/browser.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
-import { text } from './support/texts.ts';
+import { text, textIn } from './support/texts.ts';
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 const field = (layer: Locator, label: string): Locator =>
@@ -196,9 +196,9 @@ describe.each([
   });
 
   it.each([
-    ['Traditional Chinese', 'zh', 'Hant', '1月'],
-    ['Japanese', 'ja', null, '1月'],
-  ])('the month wheel names the months in %s', async (_, language, script, january) => {
+    ['Traditional Chinese', 'zh', 'Hant', 'tc', '1月'],
+    ['Japanese', 'ja', null, 'jp', '1月'],
+  ])('the month wheel names the months in %s', async (_, language, script, table, january) => {
     const { page, context } = await openHarness(async (page) => {
       await page.addInitScript(
         ([languageCode, scriptCode]) => {
@@ -210,10 +210,15 @@ describe.each([
       );
     });
     await page.getByRole('button', { name: 'register landing' }).tap();
-    await route(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
+    // The sign-up button is labelled in the page's language.
+    await route(page, '/register_landing')
+      .getByRole('button', { name: textIn(table, 'settings_account_mobile'), exact: true })
+      .tap();
     const form = route(page, '/registration_form_page');
     await form.getByText('YYYY/MM/DD', { exact: true }).tap();
-    const months = route(page, '/date_picker_bottom_sheet').getByRole('listbox', { name: 'month' });
+    const months = route(page, '/date_picker_bottom_sheet').getByRole('listbox', {
+      name: textIn(table, 'gen_accessibility_month'),
+    });
     await expect.poll(() => months.getByRole('option').first().textContent()).toBe(january);
     await context.close();
   });

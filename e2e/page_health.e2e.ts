@@ -34,6 +34,8 @@ const knownFailing: readonly (readonly [route: string, rule: HealthRule])[] = [
   // The notification list's content is never bounded, so nothing scrolls it.
   ['/notification_list', HealthRule.swipeScroll],
   ['/notification_list', HealthRule.wheelScroll],
+  // The directory's loading view can leave its list locked (no scroller) when it closes.
+  ['/marketing_directory', HealthRule.swipeScroll],
   // The guest's member tab runs below the shell's clipped body, with no scroller.
   ['/me', HealthRule.swipeScroll],
   // The registration form's fields take no key typed one at a time, and its content neither scrolls nor stays

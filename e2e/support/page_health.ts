@@ -172,11 +172,21 @@ export async function smallTapTargets(page: Page): Promise<string[]> {
       let right = x + width / 2;
       let top = y - height / 2;
       let bottom = y + height / 2;
-      for (let clip = element.parentElement; clip && clip !== document.body; clip = clip.parentElement) {
+      // A fixed element leaves the clipping of everything above it.
+      const firstClip = getComputedStyle(element).position === 'fixed' ? null : element.parentElement;
+      for (let clip = firstClip; clip && clip !== document.body; clip = getComputedStyle(clip).position === 'fixed' ? null : clip.parentElement) {
         const style = getComputedStyle(clip);
+        if (style.display === 'contents') continue;
         const area = clip.getBoundingClientRect();
-        if (style.overflowX !== 'visible') { left = Math.max(left, area.left); right = Math.min(right, area.right); }
-        if (style.overflowY !== 'visible') { top = Math.max(top, area.top); bottom = Math.min(bottom, area.bottom); }
+        // A clip along the screen's own edge takes nothing away: a finger reaches past the edge's last pixel.
+        if (style.overflowX !== 'visible') {
+          if (area.left > 0.5) left = Math.max(left, area.left);
+          if (area.right < innerWidth - 0.5) right = Math.min(right, area.right);
+        }
+        if (style.overflowY !== 'visible') {
+          if (area.top > 0.5) top = Math.max(top, area.top);
+          if (area.bottom < innerHeight - 0.5) bottom = Math.min(bottom, area.bottom);
+        }
       }
       if (right - left < 31.5 || bottom - top < 31.5)
         found.add(describe(element) + ' is ' + Math.round(box.width) + ' x ' + Math.round(box.height) + ', its target ' + Math.round(right - left) + ' x ' + Math.round(bottom - top));

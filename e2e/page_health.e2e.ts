@@ -11,53 +11,10 @@ import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 type Visitor = Exclude<SampleVisitor, 'both'>;
 
-/**
- * Faults other branches are fixing at the time of writing (typing into fields, the page scroll model and
- * the route layers' stacking): each pair is let through until its fix lands. Empty it as those fixes are
- * merged; nothing else belongs here.
- */
-const templatePages = [
-  '/amenities_detail',
-  '/art_and_culture_detail',
-  '/connection_detail',
-  '/destination_detail',
-  '/dining_detail',
-  '/entertainment_detail',
-  '/health_and_wellness_detail',
-  '/hotel_detail',
-  '/notification_detail',
-  '/promotion_detail',
-  '/retail_detail',
-  '/room_detail',
-];
-const knownFailing: readonly (readonly [route: string, rule: HealthRule])[] = [
-  // The notification list's content is never bounded, so nothing scrolls it.
-  ['/notification_list', HealthRule.swipeScroll],
-  ['/notification_list', HealthRule.wheelScroll],
-  // The directory's loading view can leave its list locked (no scroller) when it closes.
-  ['/marketing_directory', HealthRule.swipeScroll],
-  // The guest's member tab runs below the shell's clipped body, with no scroller.
-  ['/me', HealthRule.swipeScroll],
-  // The registration form's fields take no key typed one at a time, and its content neither scrolls nor stays
-  // under its app bar.
-  ['/registration_form_page', HealthRule.typing],
-  ['/registration_form_page', HealthRule.swipeScroll],
-  ['/registration_form_page', HealthRule.wheelScroll],
-  ['/registration_form_page', HealthRule.pinnedBars],
-  // The phone verification's code boxes take no key typed one at a time.
-  ['/account_verify_phone', HealthRule.typing],
-  // The member code's barcode is given a viewBox with units.
-  ['/my_code', HealthRule.console],
-  // The template pages' pinned section tab bar sits under the app bar once scrolled, and their photo strips,
-  // whose tiles are taller than the strip, scroll up and down as well as sideways.
-  ...templatePages.map((route) => [route, HealthRule.pinnedBars] as const),
-  ...templatePages.map((route) => [route, HealthRule.width] as const),
-];
-
 /** The developer's page prints raw keys and unset values on purpose; the other rules hold for it as well. */
 const notApplying: readonly (readonly [route: string, rule: HealthRule])[] = [['/debug', HealthRule.rawText]];
 
-const listed = (list: typeof knownFailing, route: string, finding: HealthFinding) =>
+const listed = (list: typeof notApplying, route: string, finding: HealthFinding) =>
   list.some(([listedRoute, rule]) => listedRoute === route && rule === finding.rule);
 
 const languages: readonly WalkLanguage[] = ['en', 'tc'];
@@ -155,9 +112,7 @@ describe('page health of every route', () => {
       await phone.page.screenshot({
         path: `test-results/health${route.replaceAll('/', '_')}_${visitor}_${language}.png`,
       });
-      const unexpected = findings.filter(
-        (finding) => !listed(knownFailing, route, finding) && !listed(notApplying, route, finding),
-      );
+      const unexpected = findings.filter((finding) => !listed(notApplying, route, finding));
       expect(
         unexpected.map((finding) => `${route} (${visitor}, ${language}): ${finding.rule}: ${finding.detail}`),
       ).toEqual([]);

@@ -356,7 +356,11 @@ async function hiddenPinnedBars(page: Page): Promise<string[]> {
       const box = bar.getBoundingClientRect();
       const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1);
       const y = Math.min(Math.max(box.top + Math.min(box.height / 2, 20), 1), innerHeight - 1);
+      // A bar that lets taps through to the page (pointer-events: none) is still drawn: hit-test it as one.
+      const passThrough = bar.style.pointerEvents;
+      bar.style.pointerEvents = 'auto';
       const hit = document.elementFromPoint(x, y);
+      bar.style.pointerEvents = passThrough;
       const seen = box.bottom > 0 && box.top < innerHeight && hit !== null && (bar.contains(hit) || hit.contains(bar));
       return seen ? [] : [describe(bar) + ' is ' + (hit && box.bottom > 0 && box.top < innerHeight ? 'under ' + describe(hit) : 'off screen at y = ' + Math.round(box.top))];
     });`,

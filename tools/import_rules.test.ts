@@ -10,8 +10,8 @@ import { describe, expect, it } from 'vitest';
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const src = join(repo, 'src');
 
-/** Links between pages that the rules do not allow yet: a page shell that embeds other pages, and blocs that
- * several pages share. Each is named exactly, so none can be added unseen, and one that is gone must leave. */
+/** Links between pages that the rules do not allow yet: page shells that embed other pages as their tabs.
+ * Each is named exactly, so none can be added unseen, and one that is gone must leave. */
 const knownPageLinks: readonly string[] = [
   // the main shell shows the home and member pages as its tabs; home asks the shell to switch tabs
   'pages/main/main_page.tsx -> pages/home/bloc/home_bloc',
@@ -42,14 +42,6 @@ const knownPageLinks: readonly string[] = [
   'pages/room_listing/room_listing_page.tsx -> pages/marketing_directory/listing/listing_page',
   // the campaign landing page is the receipt landing page with a campaign
   'pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page.tsx -> pages/upload_receipt_landing/upload_receipt_landing_page',
-  // blocs that several pages run
-  'pages/account_transaction_pin_change/bloc/account_transaction_pin_change_bloc.ts -> pages/account_transaction_pin_create_reenter/bloc/pin_reenter_bloc',
-  'pages/account_transaction_pin_change_reenter/bloc/account_transaction_pin_change_reenter_bloc.ts -> pages/account_transaction_pin_create_reenter/bloc/pin_reenter_bloc',
-  'pages/account_transaction_pin_existing/bloc/account_transaction_pin_existing_bloc.ts -> pages/account_transaction_pin_create_reenter/bloc/pin_reenter_bloc',
-  'pages/login_landing/bloc/login_landing_bloc.ts -> pages/login_form/bloc/login_form_bloc',
-  'pages/register_landing/bloc/register_landing_bloc.ts -> pages/login_form/bloc/login_form_bloc',
-  'pages/registration_form/bloc/registration_form_page_bloc.ts -> pages/login_form/bloc/login_form_bloc',
-  'pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_bloc.ts -> pages/my_vouchers/bloc/my_vouchers_bloc',
 ];
 
 /** The route table and the builders beside it are the one part of app/ that knows the pages. */

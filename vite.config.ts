@@ -32,6 +32,8 @@ const launchRunModules = [
 // thread as they stream in, instead of one function after another on the main thread.
 const eagerlyCompiledChunks: ReadonlySet<string> = new Set(['index', 'launch', 'launch_run']);
 const plugins = fileURLToPath(new URL('./plugins/', import.meta.url));
+// Test support: only tests import it, and the import rules keep it out of the app's modules.
+const testSupport = fileURLToPath(new URL('./test/', import.meta.url));
 const packageJson: { version: string } = JSON.parse(
   readFileSync(fileURLToPath(new URL('./package.json', import.meta.url)), 'utf8'),
 );
@@ -47,6 +49,7 @@ export default defineConfig({
     alias: [
       { find: /^#\//, replacement: src },
       { find: /^#plugins\//, replacement: plugins },
+      { find: /^#test\//, replacement: testSupport },
     ],
     // The observable library's ES2015 build: its default build is ES5 and carries a helper library.
     conditions: ['es2015', 'module', 'browser', 'development|production'],

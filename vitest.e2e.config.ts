@@ -3,6 +3,8 @@ import { defineConfig } from 'vitest/config';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 const plugins = fileURLToPath(new URL('./plugins/', import.meta.url));
+// Test support: only tests import it, and the import rules keep it out of the app's modules.
+const testSupport = fileURLToPath(new URL('./test/', import.meta.url));
 
 // Browser tests drive the production build in Debian's chromium; one file per flow.
 export default defineConfig({
@@ -10,6 +12,7 @@ export default defineConfig({
     alias: [
       { find: /^#\//, replacement: src },
       { find: /^#plugins\//, replacement: plugins },
+      { find: /^#test\//, replacement: testSupport },
     ],
   },
   test: {

@@ -143,6 +143,7 @@ const harness = (
                             isMemberSignedIn: () => dependency.authService.isLoggedIn,
                           })
             }
+            routeLookup={AppRouteGenerator.hasRoute}
           />
         </div>
       </AppLocalizationsProvider>

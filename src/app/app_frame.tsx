@@ -103,6 +103,7 @@ export function AppFrame({
             <Navigator
               initialRoute="/splash"
               onGenerateRoute={onGenerateRoute}
+              routeLookup={AppRouteGenerator.hasRoute}
               observers={observers}
               navigatorKey={navigatorKey}
               shellBackButton={shellBackButton}

@@ -1,14 +1,9 @@
 import { AppRoutes } from '#/app/app_routes';
-import { lazyPage } from '#/app/lazy_page';
+import { lazyPage, type PageRouteBuilder } from '#/app/lazy_page';
 import { splashPageRoute } from '#/app/splash_page_route';
-import type { Route } from '#/toolkit/navigator/route';
-import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 
-/**
- * A page's route builder: reads its own argument record from the settings and picks page, dialog or sheet.
- * A page whose module is still loading yields its route as a promise (see `lazyPage`).
- */
-export type PageRouteBuilder = (settings: RouteSettings) => Route | Promise<Route>;
+// The builder type lives beside `lazyPage`, so that the builders need not import the table they fill.
+export type { PageRouteBuilder } from '#/app/lazy_page';
 
 /**
  * The route builder of each page that exists, each made with `lazyPage` so that the page's module loads

@@ -17,6 +17,12 @@ export interface RouteGeneratorContext {
 }
 
 export class AppRouteGenerator {
+  /** Whether a route name leads to a page in the route table: the navigator's route lookup. */
+  static hasRoute(name: string, pageRoutes: PageRouteLookup = appPageRoutes): boolean {
+    const route = AppRoutes.fromRouteName(name);
+    return route !== null && pageRoutes.has(route);
+  }
+
   /** Applies the route table's access rules, then asks the page named by the route for its route. */
   static onGenerateRoute(
     settings: RouteSettings,

@@ -1,6 +1,11 @@
-import type { PageRouteBuilder } from '#/app/app_page_routes';
 import type { Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+
+/**
+ * A page's route builder: reads its own argument record from the settings and picks page, dialog or sheet.
+ * A page whose module is still loading yields its route as a promise (see `lazyPage`).
+ */
+export type PageRouteBuilder = (settings: RouteSettings) => Route | Promise<Route>;
 
 /**
  * A route builder that loads its page's module on the first build and keeps it: the page costs nothing

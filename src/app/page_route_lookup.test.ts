@@ -39,6 +39,27 @@ describe('appPageRouteLookup', () => {
     await expect(lookup.get(AppRoutes.search)).rejects.toThrow('offline');
     expect(await lookup.get(AppRoutes.search)).toBe(builder);
   });
+
+  it('knows a route by name once the table has loaded, and never one without a builder', async () => {
+    const lookup = appPageRouteLookup(
+      async () => table,
+      () => splash,
+    );
+    const knows = (name: string) => AppRouteGenerator.hasRoute(name, lookup);
+    expect([knows('/splash'), knows('/search'), knows('/home'), knows('/no_such_page')]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    await lookup.get(AppRoutes.search);
+    expect([knows('/splash'), knows('/search'), knows('/home'), knows('/no_such_page')]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
 });
 
 describe('AppRouteGenerator.onGenerateRoute while the table loads', () => {

@@ -6,6 +6,11 @@ import { loadOnce } from '#/services/network/load_once';
 /** Where the route generator finds a page's builder: at once, or once the table holding it has loaded. */
 export interface PageRouteLookup {
   get(route: AppRoutes): PageRouteBuilder | undefined | Promise<PageRouteBuilder | undefined>;
+  /**
+   * Whether the route has a page builder. Before the table has loaded only the splash page is known; every
+   * other page is built from the table, so a page that asks finds it loaded.
+   */
+  has(route: AppRoutes): boolean;
 }
 
 /**
@@ -28,6 +33,10 @@ export function appPageRouteLookup(
       if (route === AppRoutes.splash) return firstPage();
       if (table) return table.get(route);
       return loadTable().then((loaded) => loaded.get(route));
+    },
+    has(route) {
+      if (route === AppRoutes.splash) return firstPage() !== undefined;
+      return table?.has(route) ?? false;
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { PageRouteBuilder } from '#/app/app_page_routes';
+import type { PageRouteBuilder } from '#/app/lazy_page';
 import { loadSplashPage, splashRoute } from '#/pages/splash/splash_route';
 
 /**

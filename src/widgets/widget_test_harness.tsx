@@ -1,7 +1,11 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator } from '#/toolkit/navigator/navigator';
-import { createNavigatorKey, type NavigatorState } from '#/toolkit/navigator/navigator_state';
+import {
+  createNavigatorKey,
+  type NavigatorState,
+  type RouteLookup,
+} from '#/toolkit/navigator/navigator_state';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { MultiServiceProvider, type ServiceBinding } from '#/toolkit/providers/service_provider';
 
@@ -10,7 +14,7 @@ export function renderOnPage(
   view: ReactNode,
   services: readonly ServiceBinding<unknown>[] = [],
   // Strict mode as the dev flavour runs it: every new view is unmounted and mounted once more.
-  { strict = false }: { strict?: boolean } = {},
+  { strict = false, routeLookup }: { strict?: boolean; routeLookup?: RouteLookup } = {},
 ) {
   const key = createNavigatorKey();
   const result = render(
@@ -19,6 +23,7 @@ export function renderOnPage(
         initialRoute="/below"
         handleBrowserBack={false}
         navigatorKey={key}
+        {...(routeLookup ? { routeLookup } : {})}
         onGenerateRoute={(settings) =>
           settings.name === '/below' || settings.name === '/page'
             ? new PageRoute({ settings, builder: () => (settings.name === '/page' ? view : <p>below</p>) })

@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appPageRoutes } from '#/app/app_page_routes';
+import { AppRoutes } from '#/app/app_routes';
 import { Env } from '#/app/env';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { Locale } from '#/models/locale';
@@ -217,13 +220,23 @@ function localizationService() {
   );
 }
 
-function showDebugPage(services: readonly ServiceBinding<unknown>[] = []) {
+// The app's own answer: a route is known once the route table has a builder for it.
+const appRouteLookup = (name: string): boolean => {
+  const route = AppRoutes.fromRouteName(name);
+  return route !== null && appPageRoutes.has(route);
+};
+
+function showDebugPage(
+  services: readonly ServiceBinding<unknown>[] = [],
+  routeLookup: (name: string) => boolean = appRouteLookup,
+) {
   const service = localizationService();
   const page = renderOnPage(
     <AppLocalizationsProvider localizationService={service}>
       <DebugPage />
     </AppLocalizationsProvider>,
     [provide(LocalizationService, service), ...services],
+    { routeLookup },
   );
   const forced = () =>
     [...page.container.querySelectorAll('[data-forced-locale]')].map((line) => line.textContent);
@@ -264,6 +277,14 @@ describe('the debug page', () => {
     act(() => fireEvent.click(button('Show Color Section')));
     expect(names()).toEqual(['/below', '/page', null]);
     expect(screen.getByText('Brand Red (FFF9423A)')).toBeDefined();
+  });
+
+  it("leaves a named route's entry disabled while the navigator does not know the route", () => {
+    const { container } = showDebugPage([], (name) => name !== '/tnc');
+    const disabled = [...container.querySelectorAll<HTMLButtonElement>('[data-page-section] button')]
+      .filter((button) => button.disabled)
+      .map((button) => button.textContent);
+    expect(disabled).toEqual(['TnC Page (ConsentService)', 'TnC Page (Rich Text)']);
   });
 });
 

@@ -1,5 +1,4 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
-import { appPageRoutes } from '#/app/app_page_routes';
 import { AppRoutes } from '#/app/app_routes';
 import { useVerifyPinFlow } from '#/mixins/use_verify_pin_flow';
 import {
@@ -48,6 +47,8 @@ interface PageEntry {
   readonly label: ReactNode;
   readonly name: string;
   readonly action: ((context: PageEntryContext) => unknown) | null;
+  /** A named route's entry is live only while the navigator knows the route. */
+  readonly routeName?: string;
 }
 
 const direct = (name: string, page: () => ReactNode): PageEntry => ({
@@ -66,9 +67,8 @@ const named = (
 ): PageEntry => ({
   label,
   name,
-  action: appPageRoutes.has(route)
-    ? (context) => void context.navigator.pushNamed(route.routeName, { arguments: args?.(context) })
-    : null,
+  action: (context) => void context.navigator.pushNamed(route.routeName, { arguments: args?.(context) }),
+  routeName: route.routeName,
 });
 
 const longText = 'This is a plain text dialog with Long Text.\n'.repeat(100);
@@ -212,17 +212,21 @@ export function PageSection(): ReactNode {
   };
   return (
     <div data-page-section="" style={{ display: 'flex', flexDirection: 'column' }}>
-      {pageEntries.map((entry) => (
-        <button
-          key={entry.name}
-          type="button"
-          disabled={!entry.action}
-          style={{ ...buttonStyle, ...(entry.action ? { cursor: 'pointer' } : { color: '#9e9e9e' }) }}
-          onClick={() => entry.action?.(context)}
-        >
-          {entry.label}
-        </button>
-      ))}
+      {pageEntries.map((entry) => {
+        const action =
+          entry.routeName === undefined || navigator.hasRoute(entry.routeName) ? entry.action : null;
+        return (
+          <button
+            key={entry.name}
+            type="button"
+            disabled={!action}
+            style={{ ...buttonStyle, ...(action ? { cursor: 'pointer' } : { color: '#9e9e9e' }) }}
+            onClick={() => action?.(context)}
+          >
+            {entry.label}
+          </button>
+        );
+      })}
       <DebugSnackBar text={snackBar} />
     </div>
   );

@@ -1,6 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { skip } from 'rxjs';
-import { isAppRouteAvailable } from '#/pages/search/app_route_availability';
 import { SearchBloc } from '#/pages/search/bloc/search_bloc';
 import {
   SearchClearKeywordEvent,
@@ -22,6 +21,7 @@ import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
@@ -87,11 +87,14 @@ function ProvidedPage(): ReactNode {
   const networkService = useService(NetworkService);
   const authService = useService(AuthService);
   const recentSearchService = useService(RecentSearchService);
+  const navigator = useNavigator();
   return (
     <BlocProvider
       type={SearchBloc}
       create={() => {
-        const bloc = new SearchBloc(authService, networkService, recentSearchService, isAppRouteAvailable);
+        const bloc = new SearchBloc(authService, networkService, recentSearchService, (name) =>
+          navigator.hasRoute(name),
+        );
         bloc.add(new SearchStartEvent());
         return bloc;
       }}

@@ -2,7 +2,6 @@ import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from
 import { skip } from 'rxjs';
 import { RouteArgumentsError } from '#/app/route_arguments_error';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { isAppRouteAvailable } from '#/pages/search/app_route_availability';
 import { useSearchTracking } from '#/pages/search/search_tracking';
 import { SearchMoreBloc } from '#/pages/search_more/bloc/search_more_bloc';
 import {
@@ -26,6 +25,7 @@ import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
@@ -130,6 +130,7 @@ function ProvidedPage({
   const authService = useService(AuthService);
   const localizationService = useService(LocalizationService);
   const networkService = useService(NetworkService);
+  const navigator = useNavigator();
   return (
     <BlocProvider
       type={SearchMoreBloc}
@@ -140,7 +141,7 @@ function ProvidedPage({
           marketingDirectoryType,
           networkService,
           searchKeyword,
-          isAppRouteAvailable,
+          (name) => navigator.hasRoute(name),
         );
         bloc.add(new SearchMoreStartEvent());
         return bloc;

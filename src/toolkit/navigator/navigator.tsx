@@ -13,7 +13,12 @@ import { attachBrowserBackButton } from '#/toolkit/navigator/browser_back_button
 import { markFirstRoute } from '#/toolkit/navigator/first_route_mark';
 import { NavigatorContext, RouteContext } from '#/toolkit/navigator/navigator_context';
 import type { NavigatorObserver } from '#/toolkit/navigator/navigator_observer';
-import { type NavigatorKey, NavigatorState, type RouteGenerator } from '#/toolkit/navigator/navigator_state';
+import {
+  type NavigatorKey,
+  NavigatorState,
+  type RouteGenerator,
+  type RouteLookup,
+} from '#/toolkit/navigator/navigator_state';
 import type { Route } from '#/toolkit/navigator/route';
 import { RouteErrorBoundary, type RouteErrorHandler } from '#/toolkit/navigator/route_error_boundary';
 import { RouteLabelText } from '#/toolkit/navigator/route_label_text';
@@ -23,6 +28,8 @@ import { OverlayHostContext } from '#/toolkit/overlay/overlay_host';
 export interface NavigatorProps {
   initialRoute: string;
   onGenerateRoute: RouteGenerator;
+  /** Answers `NavigatorState.hasRoute`. */
+  routeLookup?: RouteLookup;
   observers?: readonly NavigatorObserver[];
   navigatorKey?: NavigatorKey;
   /** Maps the browser's back button to a pop; only the app's root navigator should. */
@@ -71,14 +78,23 @@ export function Navigator(props: NavigatorProps): ReactNode {
   const {
     initialRoute,
     onGenerateRoute,
+    routeLookup,
     observers,
     navigatorKey,
     handleBrowserBack = true,
     shellBackButton = null,
     onRouteError,
   } = props;
-  const [navigator] = useState(() => new NavigatorState({ onGenerateRoute, observers: observers ?? [] }));
+  const [navigator] = useState(
+    () =>
+      new NavigatorState({
+        onGenerateRoute,
+        observers: observers ?? [],
+        ...(routeLookup ? { routeLookup } : {}),
+      }),
+  );
   navigator.setGenerator(onGenerateRoute);
+  navigator.setRouteLookup(routeLookup);
   navigator.setObservers(observers ?? []);
 
   // Settled once the first route is in place, its page failed to load, or there is none of that name.

@@ -16,9 +16,14 @@ export function routeWithName(name: string): RoutePredicate {
   return (route) => route.settings.name === name;
 }
 
+/** Whether a route name leads to a page the app knows, without building the route. */
+export type RouteLookup = (name: string) => boolean;
+
 export interface NavigatorStateOptions {
   onGenerateRoute: RouteGenerator;
   observers?: readonly NavigatorObserver[];
+  /** Without one, the navigator knows no route in advance. */
+  routeLookup?: RouteLookup;
 }
 
 /**
@@ -31,6 +36,7 @@ export interface NavigatorStateOptions {
 export class NavigatorState {
   private stack: readonly Route[] = [];
   private generator: RouteGenerator;
+  private lookup: RouteLookup;
   private observers: readonly NavigatorObserver[];
   private readonly listeners = new Set<() => void>();
   private initialPushed = false;
@@ -41,6 +47,7 @@ export class NavigatorState {
   constructor(options: NavigatorStateOptions) {
     this.generator = options.onGenerateRoute;
     this.observers = options.observers ?? [];
+    this.lookup = options.routeLookup ?? (() => false);
   }
 
   /** The current stack, bottom first; a new array after every change. */
@@ -59,6 +66,15 @@ export class NavigatorState {
 
   setGenerator(generator: RouteGenerator): void {
     this.generator = generator;
+  }
+
+  setRouteLookup(lookup: RouteLookup | undefined): void {
+    this.lookup = lookup ?? (() => false);
+  }
+
+  /** Whether the app knows a page under `name`: pages ask this before they offer a link to it. */
+  hasRoute(name: string): boolean {
+    return this.lookup(name);
   }
 
   setObservers(observers: readonly NavigatorObserver[]): void {

@@ -1,25 +1,27 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
 import { useOpenDestination } from '#/mixins/use_open_destination';
-import { MarketingDirectoryBloc } from '#/pages/marketing_directory/bloc/marketing_directory_bloc';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
-import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import type { ExploreListSectionDisplayModel } from '#/widgets/explore_list_section/explore_list_section_display_model';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
 /** A titled row of square tiles, each opening its destination. */
 export function ExploreListSection({
   displayModel,
+  pageEvents,
 }: {
   displayModel: ExploreListSectionDisplayModel;
+  /** The page's bloc, which hears what a tapped tile opens. */
+  pageEvents: PageEventSink;
 }): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const text = useAppTextStyle();
-  const open = useOpenDestination(useBloc(MarketingDirectoryBloc));
+  const open = useOpenDestination(pageEvents);
   return (
     <section
       data-explore-section=""

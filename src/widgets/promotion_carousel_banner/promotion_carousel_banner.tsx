@@ -1,14 +1,13 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
 import { useOpenDestination } from '#/mixins/use_open_destination';
 import { useTracking } from '#/mixins/use_tracking';
-import { MarketingDirectoryBloc } from '#/pages/marketing_directory/bloc/marketing_directory_bloc';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
-import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import type {
   PromotionCarouselBannerDisplayModel,
@@ -38,8 +37,11 @@ const page: CSSProperties = {
 /** The category's banners, a page each, paged by swiping; dots under them when there are two or more. */
 export function PromotionCarouselBanner({
   displayModel,
+  pageEvents,
 }: {
   displayModel: PromotionCarouselBannerDisplayModel;
+  /** The page's bloc, which hears what a tapped banner opens. */
+  pageEvents: PageEventSink;
 }): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
@@ -66,7 +68,7 @@ export function PromotionCarouselBanner({
         >
           {items.map((item, at) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: banners may share a picture; their place is their identity
-            <PromotionCarouselBannerItemWidget key={at} item={item} />
+            <PromotionCarouselBannerItemWidget key={at} item={item} pageEvents={pageEvents} />
           ))}
         </div>
         {items.length > 1 ? (
@@ -106,12 +108,13 @@ export function PromotionCarouselBanner({
 
 export function PromotionCarouselBannerItemWidget({
   item,
+  pageEvents,
 }: {
   item: PromotionCarouselBannerItem;
+  pageEvents: PageEventSink;
 }): ReactNode {
-  const bloc = useBloc(MarketingDirectoryBloc);
   const tracking = useTracking();
-  const open = useOpenDestination(bloc);
+  const open = useOpenDestination(pageEvents);
   return (
     <button
       type="button"

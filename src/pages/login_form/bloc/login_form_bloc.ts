@@ -12,7 +12,6 @@ import type { LoginForm } from '#/models/form/login_form';
 import { PhoneNumberInput } from '#/models/form/phone_number_input';
 import { Optional } from '#/models/optional';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
-import { GeneralErrorPopupPageArguments } from '#/pages/general_error_popup/general_error_popup_page_arguments';
 import {
   LoginFormOnAfterTrackingEvent,
   LoginFormPageApplePressed,
@@ -48,13 +47,12 @@ import {
 } from '#/services/auth_service/login_result';
 import { LoginRequest } from '#/services/network/models/login_request';
 import type { NetworkService } from '#/services/network/network_service';
-import type { NotificationService } from '#/services/notification_service/notification_service';
+import type { PushDeviceIdSource } from '#/services/notification_service/push_device_id_source';
 import type { SystemVariableService } from '#/services/system_variable_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
-import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { PhoneCodePageBloc, textEvent } from '#/utils/phone_code_page/phone_code_page_bloc';
-import { PushRouteMeta } from '#/utils/route_meta';
+import { weChatNotInstalledRouteMeta } from '#/utils/we_chat_not_installed_route_meta';
 
 export type LoginFormAuth = Pick<
   AuthService,
@@ -70,7 +68,6 @@ export type LoginFormAuth = Pick<
 >;
 export type LoginFormNetwork = Pick<NetworkService, 'getCountryCodes'>;
 /** The push device id; none where push is not set up. */
-export type PushDeviceIdSource = Pick<NotificationService, 'aliyunDeviceId'> | null;
 export type LoginSystemVariables = Pick<SystemVariableService, 'systemVariable'>;
 
 /** The message a sign-in report carries for an outcome. */
@@ -246,12 +243,4 @@ export class LoginFormBloc extends PhoneCodePageBloc<LoginForm, LoginFormState> 
   private async pushDeviceId(): Promise<string | null> {
     return this.notificationService === null ? null : this.notificationService.aliyunDeviceId();
   }
-}
-
-function push(name: string, args?: unknown): PushRouteMeta {
-  return new PushRouteMeta(new RouteSettings({ name, arguments: args }));
-}
-
-export function weChatNotInstalledRouteMeta(): PushRouteMeta {
-  return push('/general_error_popup', new GeneralErrorPopupPageArguments(null, 'error_wechat_not_installed'));
 }

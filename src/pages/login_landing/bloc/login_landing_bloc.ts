@@ -3,10 +3,6 @@ import { obtainSocialCredential, type SocialProvider, weChatOffered } from '#/mi
 import { Optional } from '#/models/optional';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
 import {
-  type PushDeviceIdSource,
-  weChatNotInstalledRouteMeta,
-} from '#/pages/login_form/bloc/login_form_bloc';
-import {
   LoginLandingApplePressed,
   LoginLandingFacebookPressed,
   LoginLandingGooglePressed,
@@ -16,12 +12,14 @@ import {
 } from '#/pages/login_landing/bloc/login_landing_event';
 import { LoginLandingState } from '#/pages/login_landing/bloc/login_landing_state';
 import type { AuthService } from '#/services/auth_service/auth_service';
+import type { PushDeviceIdSource } from '#/services/notification_service/push_device_id_source';
 import type { SystemVariableService } from '#/services/system_variable_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { PushRouteMeta } from '#/utils/route_meta';
+import { weChatNotInstalledRouteMeta } from '#/utils/we_chat_not_installed_route_meta';
 
 export type LoginLandingAuth = Pick<
   AuthService,

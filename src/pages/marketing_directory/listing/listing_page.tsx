@@ -111,8 +111,8 @@ export function ListingPage<I, M extends Card, S extends ListingStateBase<M>>({
             transition: `transform ${menuDuration}`,
           }}
         >
-          {banner ? <PromotionCarouselBanner displayModel={banner} /> : null}
-          {explore ? <ExploreListSection displayModel={explore} /> : null}
+          {banner ? <PromotionCarouselBanner displayModel={banner} pageEvents={directory} /> : null}
+          {explore ? <ExploreListSection displayModel={explore} pageEvents={directory} /> : null}
         </div>
       </div>
       <div style={{ position: 'sticky', top: 0, zIndex: 2, height: 40 }}>

@@ -1,4 +1,5 @@
 import { Optional } from '#/models/optional';
+import { verifyPinRetryRouteNames } from '#/models/verify_pin_retry_route_names';
 import {
   MemberBenefitsVoucherConfirmOverlayConfirmEvent,
   MemberBenefitsVoucherConfirmOverlayOnAddCouponPressedEvent,
@@ -8,7 +9,6 @@ import {
   MemberBenefitsVoucherConfirmOverlayStartVerifyPinEvent,
 } from '#/pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_event';
 import { MemberBenefitsVoucherConfirmOverlayState } from '#/pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_state';
-import { verifyPinRetryRouteNames } from '#/pages/my_vouchers/bloc/my_vouchers_bloc';
 import { RedemptionGate } from '#/pages/my_vouchers/bloc/redemption_gate';
 import {
   cancelRouteOf,

@@ -1,4 +1,5 @@
 import { Optional } from '#/models/optional';
+import { verifyPinRetryRouteNames } from '#/models/verify_pin_retry_route_names';
 import type { PreviewRequest } from '#/pages/main/preview_request';
 import {
   MyVouchersAddCouponPressedEvent,
@@ -28,13 +29,6 @@ import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
-
-/** Closing one of these with true asks for the PIN check again. */
-export const verifyPinRetryRouteNames: ReadonlySet<string> = new Set([
-  '/biometrics_not_enabled_popup',
-  '/verify_pin',
-  '/verify_pin_crm_error_popup',
-]);
 
 type MyVouchersAuth = Pick<AuthService, 'getMemberProfile'>;
 type MyVouchersBiometrics = Pick<BiometricsAuthService, 'clearBiometricLocalStorage'>;

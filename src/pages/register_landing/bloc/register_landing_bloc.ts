@@ -1,7 +1,6 @@
 import { obtainSocialCredential, type SocialProvider, weChatOffered } from '#/mixins/social_credential';
 import { Optional } from '#/models/optional';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
-import { weChatNotInstalledRouteMeta } from '#/pages/login_form/bloc/login_form_bloc';
 import {
   RegisterLandingApplePressed,
   RegisterLandingFacebookPressed,
@@ -20,6 +19,7 @@ import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { PushRouteMeta } from '#/utils/route_meta';
+import { weChatNotInstalledRouteMeta } from '#/utils/we_chat_not_installed_route_meta';
 
 export type RegisterLandingAuth = Pick<
   AuthService,

@@ -13,7 +13,6 @@ import { ReferralCodeInput } from '#/models/form/referral_code_input';
 import type { RegistrationFormChanges } from '#/models/form/registration_form';
 import { TermsInput } from '#/models/form/terms_input';
 import { Optional } from '#/models/optional';
-import type { PushDeviceIdSource } from '#/pages/login_form/bloc/login_form_bloc';
 import { RegistrationCrmErrorPopupPageArguments } from '#/pages/registration_crm_error_popup/registration_crm_error_popup_page_arguments';
 import {
   RegistrationFormPageCannotReceiveOtpPressed,
@@ -57,6 +56,7 @@ import { ConsentStatus } from '#/services/consent_service/consent_status';
 import type { LocalizationService } from '#/services/localization_service';
 import { RegisterRequest } from '#/services/network/models/register_request';
 import type { NetworkService } from '#/services/network/network_service';
+import type { PushDeviceIdSource } from '#/services/notification_service/push_device_id_source';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import type { SystemVariableService } from '#/services/system_variable_service';
 import type { EventHandler } from '#/toolkit/bloc/bloc';

@@ -1,0 +1,13 @@
+import { GeneralErrorPopupPageArguments } from '#/pages/general_error_popup/general_error_popup_page_arguments';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { PushRouteMeta } from '#/utils/route_meta';
+
+/** Where a WeChat sign-in or registration goes when WeChat is not installed: the general error popup. */
+export function weChatNotInstalledRouteMeta(): PushRouteMeta {
+  return new PushRouteMeta(
+    new RouteSettings({
+      name: '/general_error_popup',
+      arguments: new GeneralErrorPopupPageArguments(null, 'error_wechat_not_installed'),
+    }),
+  );
+}

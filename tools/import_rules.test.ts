@@ -17,7 +17,7 @@ const knownPageLinks: readonly string[] = [
   'pages/main/main_page.tsx -> pages/home/bloc/home_bloc',
   'pages/main/main_page.tsx -> pages/home/bloc/home_event',
   'pages/main/main_page.tsx -> pages/home/home_page',
-  'pages/main/main_page.tsx -> pages/me/me_page',
+  'pages/main/me_tab.tsx -> pages/me/me_page',
   'pages/home/bloc/home_bloc.ts -> pages/main/bloc/main_event',
   'pages/home/home_page.tsx -> pages/main/bloc/main_bloc',
   'pages/home/home_page.tsx -> pages/main/bloc/main_event',

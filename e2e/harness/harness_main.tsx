@@ -10,7 +10,7 @@ import { Flavor } from '#/app/flavor';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { TrackingMixin } from '#/mixins/tracking_mixin';
-import { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_maintenance';
+import { OverallMaintenance } from '#/models/overall_maintenance';
 import { BeaconAnalyticsSink } from '#/platform/analytics/beacon_analytics_sink';
 import { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
 import { AppLinksService } from '#/services/app_links_service/app_links_service';

@@ -1,12 +1,15 @@
 import { type ReactNode, useState } from 'react';
+import { ContentDialogContentType } from '#/models/content_dialog_content_type';
 import {
   CommonBottomSheetItem,
   CommonBottomSheetPickerArguments,
-} from '#/pages/common_bottom_sheet_picker/common_bottom_sheet_picker_arguments';
-import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
-import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
-import { PdfViewerPageArguments } from '#/pages/pdf_viewer/pdf_viewer_page_arguments';
-import { PhotoViewerItem, PhotoViewerPageArguments } from '#/pages/photo_viewer/photo_viewer_page_arguments';
+} from '#/models/route_arguments/common_bottom_sheet_picker_arguments';
+import { ContentDialogPageArguments } from '#/models/route_arguments/content_dialog_page_arguments';
+import { PdfViewerPageArguments } from '#/models/route_arguments/pdf_viewer_page_arguments';
+import {
+  PhotoViewerItem,
+  PhotoViewerPageArguments,
+} from '#/models/route_arguments/photo_viewer_page_arguments';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';

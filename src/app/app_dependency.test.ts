@@ -24,12 +24,12 @@ import { MemoryPushClient } from '#/platform/push/memory_push_client';
 import type { PushCallbacks } from '#/platform/push/push_client';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { ConsentResult } from '#/services/consent_service/consent_result';
-import { fakeEnv } from '#/services/network/backend_server_fakes';
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import { NetworkService } from '#/services/network/network_service';
 import { ThemeMode } from '#/theme/theme_mode';
 import { ImageCombineFunction } from '#plugins/image_combine/image_combine_wire';
+import { fakeEnv } from '#test/support/network/backend_server_fakes';
 import { type ContentServer, startContentServer } from '../../sandbox/content/content_server.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));

@@ -1,5 +1,6 @@
 import { AppRoutes } from '#/app/app_routes';
 import { lazyPage, type PageRouteBuilder } from '#/app/lazy_page';
+import { loadMainPage } from '#/app/main_page_route';
 import { splashPageRoute } from '#/app/splash_page_route';
 
 // The builder type lives beside `lazyPage`, so that the builders need not import the table they fill.
@@ -19,20 +20,8 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
       (module, settings) => module.WelcomePage.route(settings),
     ),
   ],
-  [
-    AppRoutes.home,
-    lazyPage(
-      () => import('#/pages/main/main_page'),
-      (module, settings) => module.MainPage.route(settings),
-    ),
-  ],
-  [
-    AppRoutes.me,
-    lazyPage(
-      () => import('#/pages/main/main_page'),
-      (module, settings) => module.MainPage.route(settings),
-    ),
-  ],
+  [AppRoutes.home, lazyPage(loadMainPage, (module, settings) => module.MainPage.route(settings))],
+  [AppRoutes.me, lazyPage(loadMainPage, (module, settings) => module.MainPage.route(settings))],
   [
     AppRoutes.search,
     lazyPage(

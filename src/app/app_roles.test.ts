@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appRoles } from '#/app/app_roles';
 import { AuthenticateType } from '#/models/authenticate_type';
-import { DebugSession, SystemVariableSource } from '#/pages/debug/debug_roles';
-import { CrmSignOut } from '#/pages/general_crm_error_popup/bloc/crm_sign_out';
-import { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_maintenance';
+import { CrmSignOut } from '#/models/crm_sign_out';
+import { DebugSession, SystemVariableSource } from '#/models/debug_roles';
+import { OverallMaintenance } from '#/models/overall_maintenance';
 import { PoiDistanceCache } from '#/widgets/search/poi_distance_cache';
 import { RecentSignIn } from '#/widgets/session/recent_sign_in';
 

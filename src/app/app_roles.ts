@@ -1,9 +1,9 @@
 import type { AppDependency } from '#/app/app_dependency';
 import type { AuthenticateType } from '#/models/authenticate_type';
+import { CrmSignOut } from '#/models/crm_sign_out';
+import { DebugSession, SystemVariableSource } from '#/models/debug_roles';
+import { OverallMaintenance } from '#/models/overall_maintenance';
 import type { SystemVariable } from '#/models/system_variable';
-import { DebugSession, SystemVariableSource } from '#/pages/debug/debug_roles';
-import { CrmSignOut } from '#/pages/general_crm_error_popup/bloc/crm_sign_out';
-import { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_maintenance';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import type { MaintenanceService } from '#/services/maintenance_service';
 import type { NavigationSdkService } from '#/services/navigation_sdk_service';

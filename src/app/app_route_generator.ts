@@ -1,8 +1,8 @@
 import { AppRoutes } from '#/app/app_routes';
 import type { AppRoutesObserver } from '#/app/app_routes_observer';
 import { appPageRouteLookup, type PageRouteLookup } from '#/app/page_route_lookup';
-import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
-import { MainPageArguments } from '#/pages/main/main_page_arguments';
+import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
+import { MainPageArguments } from '#/models/route_arguments/main_page_arguments';
 import type { Route } from '#/toolkit/navigator/route';
 import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';

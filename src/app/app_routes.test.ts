@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '#/app/app_routes';
 import { AppPageDestination } from '#/app/destination';
 import { RouteArgumentsError } from '#/app/route_arguments_error';
+import { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
 import { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
+import { HotelDetailPageArguments } from '#/models/route_arguments/hotel_detail_page_arguments';
+import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
+import { MarketingDirectoryPageArguments } from '#/models/route_arguments/marketing_directory_page_arguments';
+import { NotificationDetailPageArguments } from '#/models/route_arguments/notification_detail_page_arguments';
+import { RoomListingPageArguments } from '#/models/route_arguments/room_listing_page_arguments';
 import { UnimplementedError } from '#/models/unimplemented_error';
-import { HotelDetailPageArguments } from '#/pages/hotel_detail/hotel_detail_page_arguments';
-import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
-import { MarketingDirectoryPageArguments } from '#/pages/marketing_directory/marketing_directory_page_arguments';
-import { MarketingDirectoryTab } from '#/pages/marketing_directory/marketing_directory_tab';
-import { NotificationDetailPageArguments } from '#/pages/notification_detail/notification_detail_page_arguments';
-import { RoomListingPageArguments } from '#/pages/room_listing/room_listing_page_arguments';
 
 describe('AppRoutes', () => {
   it("has unique route names and page codes, with the table's counts of codes and flags", () => {

@@ -6,11 +6,12 @@ import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { debugEntryRequested, openDebugAfterLaunch } from '#/app/debug_entry';
 import { Env } from '#/app/env';
 import type { Flavor } from '#/app/flavor';
+import { preloadMainPage } from '#/app/main_page_route';
 import { preloadSplashPage, splashPageRoute } from '#/app/splash_page_route';
 import { ExternalLinkLauncher } from '#/mixins/external_link_launcher';
 import { TrackingMixin } from '#/mixins/tracking_mixin';
-import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';
-import { PushDeviceId } from '#/pages/general_crm_error_popup/bloc/crm_sign_out';
+import { PushDeviceId } from '#/models/crm_sign_out';
+import { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
 import { BeaconAnalyticsSink } from '#/platform/analytics/beacon_analytics_sink';
 import { LaunchMode } from '#/platform/url_launcher/url_launcher';
 import { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
@@ -48,16 +49,8 @@ export async function startApp(
 ): Promise<StartedApp> {
   preloadSplashPage();
   const dependency = await AppDependency.initAppDependency(flavor, platform, appRoutesObserver);
-  if (!dependency.sharedPreferencesService.isFirstOpen) preloadHomePage();
+  if (!dependency.sharedPreferencesService.isFirstOpen) preloadMainPage();
   return startedAppOf(dependency);
-}
-
-/**
- * A returning open ends on home unless a launch check stops it, so the main shell's module loads while the
- * launch runs. A failed fetch is forgotten here and tried again when the page is opened.
- */
-function preloadHomePage(): void {
-  import('#/pages/main/main_page').catch(() => undefined);
 }
 
 /** The root view's services, its analytics start and its own subscriptions, for one set of services. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppPageDestination, ExternalBrowserDestination, InAppBrowserDestination } from '#/app/destination';
-import { MarketingDirectoryPageArguments } from '#/pages/marketing_directory/marketing_directory_page_arguments';
-import { MarketingDirectoryTab } from '#/pages/marketing_directory/marketing_directory_tab';
+import { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
+import { MarketingDirectoryPageArguments } from '#/models/route_arguments/marketing_directory_page_arguments';
 
 describe('AppPageDestination.routeSettings', () => {
   it('passes arguments only when the destination carries data', () => {

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showRouteFailure } from '#/app/show_route_failure';
-import { GeneralErrorPopupPageArguments } from '#/pages/general_error_popup/general_error_popup_page_arguments';
+import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import { Navigator } from '#/toolkit/navigator/navigator';
 import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
 import { DialogRoute, PageRoute, type Route } from '#/toolkit/navigator/route';

@@ -1,5 +1,5 @@
 import { AppRoutes } from '#/app/app_routes';
-import { GeneralErrorPopupPageArguments } from '#/pages/general_error_popup/general_error_popup_page_arguments';
+import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import type { NavigatorKey } from '#/toolkit/navigator/navigator_state';
 import type { Route } from '#/toolkit/navigator/route';
 

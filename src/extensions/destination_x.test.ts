@@ -3,8 +3,8 @@ import { AppPageDestination, ExternalBrowserDestination, InAppBrowserDestination
 import { RouteArgumentsError } from '#/app/route_arguments_error';
 import { DestinationX } from '#/extensions/destination_x';
 import { FormatException } from '#/models/date_time';
-import { DiningDetailPageArguments } from '#/pages/dining_detail/dining_detail_page_arguments';
-import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
+import { DiningDetailPageArguments } from '#/models/route_arguments/dining_detail_page_arguments';
+import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
 import {
   ExternalBrowserRouteMeta,
   PushRouteMeta,

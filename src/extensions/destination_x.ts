@@ -1,7 +1,7 @@
 import { AppRoutes } from '#/app/app_routes';
 import { AppPageDestination, type Destination, InAppBrowserDestination } from '#/app/destination';
 import { FormatException } from '#/models/date_time';
-import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
+import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import {
   ExternalBrowserRouteMeta,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AuthMixin } from '#/mixins/auth_mixin';
+import type { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
+import { LoginSocialCrmErrorPopupPageArguments } from '#/models/route_arguments/login_social_crm_error_popup_page_arguments';
 import { SystemVariable } from '#/models/system_variable';
-import type { GeneralCrmErrorPopupPageArguments } from '#/pages/general_crm_error_popup/general_crm_error_popup_page_arguments';
-import { LoginSocialCrmErrorPopupPageArguments } from '#/pages/login_social_crm_error_popup/login_social_crm_error_popup_page_arguments';
 import {
   LoginCrmError,
   LoginOtherError,

@@ -1,5 +1,5 @@
-import { GeneralCrmErrorPopupPageArguments } from '#/pages/general_crm_error_popup/general_crm_error_popup_page_arguments';
-import { LoginSocialCrmErrorPopupPageArguments } from '#/pages/login_social_crm_error_popup/login_social_crm_error_popup_page_arguments';
+import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
+import { LoginSocialCrmErrorPopupPageArguments } from '#/models/route_arguments/login_social_crm_error_popup_page_arguments';
 import {
   LoginCrmError,
   LoginOtherError,

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { VerifyPinMixin } from '#/mixins/verify_pin_mixin';
-import { VerifyPinCancel, type VerifyPinResult } from '#/pages/verify_pin/verify_pin_result';
+import { VerifyPinCancel, type VerifyPinResult } from '#/models/route_arguments/verify_pin_result';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useServiceReader } from '#/toolkit/providers/service_provider';
 

@@ -1,18 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type VerifyPinContext, VerifyPinMixin } from '#/mixins/verify_pin_mixin';
+import { VerifyPinCrmErrorPopupPageArguments } from '#/models/route_arguments/verify_pin_crm_error_popup_page_arguments';
 import {
   VerifyPinPageBiometricSuccess,
   VerifyPinPageCancel,
   VerifyPinPageError,
   VerifyPinPagePinSuccess,
-} from '#/pages/verify_pin/verify_pin_page_result';
+} from '#/models/route_arguments/verify_pin_page_result';
 import {
   VerifyPinBiometricSuccess,
   VerifyPinCancel,
   VerifyPinPinSuccess,
   type VerifyPinResult,
-} from '#/pages/verify_pin/verify_pin_result';
-import { VerifyPinCrmErrorPopupPageArguments } from '#/pages/verify_pin_crm_error_popup/verify_pin_crm_error_popup_page_arguments';
+} from '#/models/route_arguments/verify_pin_result';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { ProfileDetails } from '#/services/network/models/profile_details';

@@ -1,17 +1,17 @@
 import type { ServiceReader } from '#/mixins/service_reader';
+import { VerifyPinCrmErrorPopupPageArguments } from '#/models/route_arguments/verify_pin_crm_error_popup_page_arguments';
 import {
   VerifyPinPageBiometricSuccess,
   VerifyPinPageCancel,
   VerifyPinPageError,
   VerifyPinPagePinSuccess,
-} from '#/pages/verify_pin/verify_pin_page_result';
+} from '#/models/route_arguments/verify_pin_page_result';
 import {
   VerifyPinBiometricSuccess,
   VerifyPinCancel,
   VerifyPinPinSuccess,
   type VerifyPinResult,
-} from '#/pages/verify_pin/verify_pin_result';
-import { VerifyPinCrmErrorPopupPageArguments } from '#/pages/verify_pin_crm_error_popup/verify_pin_crm_error_popup_page_arguments';
+} from '#/models/route_arguments/verify_pin_result';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import type { NavigatorState } from '#/toolkit/navigator/navigator_state';

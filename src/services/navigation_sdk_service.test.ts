@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Query$FindMarkingDirectoryByPoi } from '#/__generated__/graphql/public_items/find_marking_directory_by_poi.graphql';
 import { Locale } from '#/models/locale';
-import { DiningDetailPageArguments } from '#/pages/dining_detail/dining_detail_page_arguments';
-import { HotelDetailPageArguments } from '#/pages/hotel_detail/hotel_detail_page_arguments';
+import { DiningDetailPageArguments } from '#/models/route_arguments/dining_detail_page_arguments';
+import { HotelDetailPageArguments } from '#/models/route_arguments/hotel_detail_page_arguments';
 import { NavigationSdkService } from '#/services/navigation_sdk_service';
 import { memoryMethodChannel } from '#plugins/indoor_navigation/memory_method_channel';
 import { type MethodCall, MissingPluginError } from '#plugins/indoor_navigation/method_channel';

@@ -1,10 +1,10 @@
 import type { Locale } from '#/models/locale';
-import { AmenitiesDetailPageArguments } from '#/pages/amenities_detail/amenities_detail_page_arguments';
-import { DiningDetailPageArguments } from '#/pages/dining_detail/dining_detail_page_arguments';
-import { EntertainmentDetailPageArguments } from '#/pages/entertainment_detail/entertainment_detail_page_arguments';
-import { HotelDetailPageArguments } from '#/pages/hotel_detail/hotel_detail_page_arguments';
-import { RetailDetailPageArguments } from '#/pages/retail_detail/retail_detail_page_arguments';
-import { RoomDetailPageArguments } from '#/pages/room_detail/room_detail_page_arguments';
+import { AmenitiesDetailPageArguments } from '#/models/route_arguments/amenities_detail_page_arguments';
+import { DiningDetailPageArguments } from '#/models/route_arguments/dining_detail_page_arguments';
+import { EntertainmentDetailPageArguments } from '#/models/route_arguments/entertainment_detail_page_arguments';
+import { HotelDetailPageArguments } from '#/models/route_arguments/hotel_detail_page_arguments';
+import { RetailDetailPageArguments } from '#/models/route_arguments/retail_detail_page_arguments';
+import { RoomDetailPageArguments } from '#/models/route_arguments/room_detail_page_arguments';
 import type { NetworkServiceFindMarkingDirectoryByPoi } from '#/services/network/network_service_groups';
 import { PoiList } from '#/services/poi_list';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';

@@ -1,8 +1,8 @@
 import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
 import type { Fragment$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql';
-import { sortListingCards } from '#/pages/marketing_directory/listing/listing_card_order';
 import type { LocalizationService } from '#/services/localization_service';
 import { GraphQLUtils, type TranslationRow } from '#/utils/graphql_utils';
+import { sortListingCards } from '#/utils/listing_page/listing_card_order';
 import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import type { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
 import { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { withAssetBase } from '#/pages/marketing_directory/listing/testing/listing_fixtures';
 import { branchSection, ctaTexts, slideCarousel, url } from '#/utils/detail_mapping_rules';
-import { file, pickerIn, rows } from '#/utils/detail_mapping_test_support';
 import type { TranslationRow } from '#/utils/graphql_utils';
 import {
   CarouselSectionImageItem,
   CarouselSectionVideoItem,
 } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import { file, pickerIn, rows } from '#test/support/detail_mapping_test_support';
+import { withAssetBase } from '#test/support/listing_fixtures';
 
 type Json = Record<string, unknown>;
 type BranchRow = TranslationRow & { readonly property: string | null; readonly location: string | null };

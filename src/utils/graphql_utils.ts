@@ -5,8 +5,8 @@ import type {
 } from '#/__generated__/graphql/public_items/shared/tags.graphql';
 import { Env } from '#/app/env';
 import type { Locale } from '#/models/locale';
+import { FilterOption } from '#/models/marketing_directory/filter_option';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { FilterOption } from '#/pages/marketing_directory/filter_option';
 import type { LocalizationService } from '#/services/localization_service';
 import { type TranslationRow, translatedContent } from '#/utils/translated_content';
 import { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';

@@ -1,4 +1,4 @@
-import { GeneralErrorPopupPageArguments } from '#/pages/general_error_popup/general_error_popup_page_arguments';
+import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { PushRouteMeta } from '#/utils/route_meta';
 

@@ -6,7 +6,7 @@ import { Query$GetArtAndCultureById } from '#/__generated__/graphql/public_items
 import { Query$GetConnectionById } from '#/__generated__/graphql/public_items/get_connection_by_id.graphql.ts';
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql.ts';
 import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
-import { detailOperations } from '#/services/network/content_queries/detail_templates/detail_operations';
+import { detailOperations } from '#test/support/content_queries/detail_templates/detail_operations';
 import { sampleContent } from '../../data/content/index.ts';
 import { registerGraphqlRoutes } from '../graphql_routes.ts';
 

@@ -20,7 +20,7 @@ import * as retails from '#/__generated__/graphql/public_items/get_retail_list.g
 import * as rooms from '#/__generated__/graphql/public_items/get_rooms_list.graphql.ts';
 import * as tags from '#/__generated__/graphql/public_items/get_tags.graphql.ts';
 import { dateTimeFromJson, dateTimeToJson } from '#/models/date_time';
-import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
+import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
 import { findMarkingDirectoryByPoiVariables } from '#/services/network/content_queries/directory/find_marking_directory_by_poi_variables';
 import type { GraphQLQueryResult } from '#/utils/graphql_query_result';

@@ -11,7 +11,7 @@ import * as retail from '#/__generated__/graphql/public_items/get_retail_by_id.g
 import * as room from '#/__generated__/graphql/public_items/get_room.graphql';
 import type { Fragment$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql';
 import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
-import { venueOperations } from '#/services/network/content_queries/venue_details/venue_operations';
+import { venueOperations } from '#test/support/content_queries/venue_details/venue_operations';
 import { sampleContent } from '../../data/content/index.ts';
 import { registerGraphqlRoutes } from '../graphql_routes.ts';
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { AccountTransactionPinChangePageArguments } from '#/pages/account_transaction_pin_change/account_transaction_pin_change_page_arguments';
+import { AccountTransactionPinChangePageArguments } from '#/models/route_arguments/account_transaction_pin_change_page_arguments';
 import { AccountTransactionPinChangeBloc } from '#/pages/account_transaction_pin_change/bloc/account_transaction_pin_change_bloc';
 import {
   AccountTransactionPinChangeNextEvent,

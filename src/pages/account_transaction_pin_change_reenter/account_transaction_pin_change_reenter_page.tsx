@@ -1,7 +1,8 @@
 import { type ReactNode, useCallback } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { AccountTransactionPinChangeReenterPageArguments } from '#/pages/account_transaction_pin_change_reenter/account_transaction_pin_change_reenter_page_arguments';
+import { AccountTransactionAfterTrackingEvent } from '#/models/account_transaction_after_tracking_event';
+import { AccountTransactionPinChangeReenterPageArguments } from '#/models/route_arguments/account_transaction_pin_change_reenter_page_arguments';
 import { AccountTransactionPinChangeReenterBloc } from '#/pages/account_transaction_pin_change_reenter/bloc/account_transaction_pin_change_reenter_bloc';
 import {
   AccountTransactionPinChangeReenterConfirmEvent,
@@ -9,7 +10,6 @@ import {
   AccountTransactionPinChangeReenterPinCleanEvent,
   AccountTransactionPinChangeReenterPinTapEvent,
 } from '#/pages/account_transaction_pin_change_reenter/bloc/account_transaction_pin_change_reenter_event';
-import { AccountTransactionAfterTrackingEvent } from '#/pages/account_transaction_pin_create_reenter/bloc/account_transaction_after_tracking_event';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';

@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { AccountTransactionPinCreateReenterPageArguments } from '#/pages/account_transaction_pin_create_reenter/account_transaction_pin_create_reenter_page_arguments';
-import { AccountTransactionAfterTrackingEvent } from '#/pages/account_transaction_pin_create_reenter/bloc/account_transaction_after_tracking_event';
+import { AccountTransactionAfterTrackingEvent } from '#/models/account_transaction_after_tracking_event';
+import { AccountTransactionPinCreateReenterPageArguments } from '#/models/route_arguments/account_transaction_pin_create_reenter_page_arguments';
 import { AccountTransactionPinCreateReenterBloc } from '#/pages/account_transaction_pin_create_reenter/bloc/account_transaction_pin_create_reenter_bloc';
 import {
   AccountTransactionPinCreateReenterConfirmEvent,

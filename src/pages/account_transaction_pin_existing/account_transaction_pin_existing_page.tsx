@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { AccountTransactionAfterTrackingEvent } from '#/pages/account_transaction_pin_create_reenter/bloc/account_transaction_after_tracking_event';
+import { AccountTransactionAfterTrackingEvent } from '#/models/account_transaction_after_tracking_event';
 import { AccountTransactionPinExistingBloc } from '#/pages/account_transaction_pin_existing/bloc/account_transaction_pin_existing_bloc';
 import {
   AccountTransactionPinExistingNextEvent,

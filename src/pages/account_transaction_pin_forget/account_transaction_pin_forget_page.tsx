@@ -1,8 +1,9 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { DatePickerMode } from '#/models/date_picker_mode';
 import { DateOfBirthInput } from '#/models/form/date_of_birth_input';
-import { AccountTransactionPinForgetPageArguments } from '#/pages/account_transaction_pin_forget/account_transaction_pin_forget_page_arguments';
+import { AccountTransactionPinForgetPageArguments } from '#/models/route_arguments/account_transaction_pin_forget_page_arguments';
 import { AccountTransactionPinForgetBloc } from '#/pages/account_transaction_pin_forget/bloc/account_transaction_pin_forget_bloc';
 import {
   AccountTransactionPinForgetAfterTrackingEvent,
@@ -18,15 +19,6 @@ import {
   AccountTransactionPinForgetStartEvent,
   AccountTransactionPinForgetSubmitEvent,
 } from '#/pages/account_transaction_pin_forget/bloc/account_transaction_pin_forget_event';
-import { DatePickerMode } from '#/pages/date_picker_bottom_sheet/date_picker_mode';
-import {
-  blurHandler,
-  fieldReset,
-  pickCountryCode,
-  pickDate,
-  useOtpCountdown,
-  usePageTextController,
-} from '#/pages/login_form/form_view_helpers';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
@@ -42,6 +34,14 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
+import {
+  blurHandler,
+  fieldReset,
+  pickCountryCode,
+  pickDate,
+  useOtpCountdown,
+  usePageTextController,
+} from '#/utils/form_view_helpers';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';

@@ -16,13 +16,6 @@ import {
   AccountVerifyPhonePageTermsAcceptedChanged,
   AccountVerifyPhonePageViewTncPressed,
 } from '#/pages/account_verify_phone/bloc/account_verify_phone_event';
-import {
-  blurHandler,
-  fieldReset,
-  pickCountryCode,
-  useOtpCountdown,
-  usePageTextController,
-} from '#/pages/login_form/form_view_helpers';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
@@ -38,6 +31,13 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
+import {
+  blurHandler,
+  fieldReset,
+  pickCountryCode,
+  useOtpCountdown,
+  usePageTextController,
+} from '#/utils/form_view_helpers';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';

@@ -1,5 +1,5 @@
 import { AppRoutes } from '#/app/app_routes';
-import { AmenitiesDetailPageArguments } from '#/pages/amenities_detail/amenities_detail_page_arguments';
+import { AmenitiesDetailPageArguments } from '#/models/route_arguments/amenities_detail_page_arguments';
 import { AmenitiesDetailBloc } from '#/pages/amenities_detail/bloc/amenities_detail_bloc';
 import { AmenitiesDetailStartEvent } from '#/pages/amenities_detail/bloc/amenities_detail_event';
 import { shownIn, venueDetailPage, withServices } from '#/utils/detail_page/venue_detail_page';

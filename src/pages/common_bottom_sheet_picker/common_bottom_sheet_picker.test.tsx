@@ -2,13 +2,13 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DateTime } from '#/models/date_time';
-import { CommonBottomSheetPicker } from '#/pages/common_bottom_sheet_picker/common_bottom_sheet_picker';
 import {
   CommonBottomSheetItem,
   CommonBottomSheetPickerArguments,
-} from '#/pages/common_bottom_sheet_picker/common_bottom_sheet_picker_arguments';
+} from '#/models/route_arguments/common_bottom_sheet_picker_arguments';
+import { CommonBottomSheetPicker } from '#/pages/common_bottom_sheet_picker/common_bottom_sheet_picker';
 import { DateWheelValue } from '#/pages/date_picker_bottom_sheet/date_wheel_value';
-import { renderNavigator } from '#/pages/page_test_navigator';
+import { renderNavigator } from '#test/support/page_test_navigator';
 
 afterEach(cleanup);
 

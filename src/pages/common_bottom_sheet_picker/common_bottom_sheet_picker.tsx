@@ -3,7 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import {
   type CommonBottomSheetItem,
   CommonBottomSheetPickerArguments,
-} from '#/pages/common_bottom_sheet_picker/common_bottom_sheet_picker_arguments';
+} from '#/models/route_arguments/common_bottom_sheet_picker_arguments';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';

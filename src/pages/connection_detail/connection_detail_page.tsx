@@ -1,7 +1,7 @@
 import { AppRoutes } from '#/app/app_routes';
+import { ConnectionDetailPageArguments } from '#/models/route_arguments/connection_detail_page_arguments';
 import { ConnectionDetailBloc } from '#/pages/connection_detail/bloc/connection_detail_bloc';
 import { ConnectionDetailStartEvent } from '#/pages/connection_detail/bloc/connection_detail_event';
-import { ConnectionDetailPageArguments } from '#/pages/connection_detail/connection_detail_page_arguments';
 import { generalTemplatePage } from '#/utils/detail_page/general_template_page';
 import { withServices } from '#/utils/detail_page/venue_detail_page';
 

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RegistrationCrmErrorPopupPageArguments } from '#/models/route_arguments/registration_crm_error_popup_page_arguments';
 import { ConsentReminderPopupPage } from '#/pages/consent_reminder_popup/consent_reminder_popup_page';
-import { renderNavigator } from '#/pages/page_test_navigator';
 import { RegistrationCrmErrorPopupPage } from '#/pages/registration_crm_error_popup/registration_crm_error_popup_page';
-import { RegistrationCrmErrorPopupPageArguments } from '#/pages/registration_crm_error_popup/registration_crm_error_popup_page_arguments';
 import { RegistrationReminderPopupPage } from '#/pages/registration_reminder_popup/registration_reminder_popup_page';
 import { AppExit } from '#/platform/app_exit/app_exit';
 import { MemoryAppExit } from '#/platform/app_exit/memory_app_exit';
 import { ConsentService } from '#/services/consent_service/consent_service';
 import { provide } from '#/toolkit/providers/service_provider';
+import { renderNavigator } from '#test/support/page_test_navigator';
 
 afterEach(cleanup);
 

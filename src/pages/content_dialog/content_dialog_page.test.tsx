@@ -2,12 +2,12 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
-import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
+import { ContentDialogContentType } from '#/models/content_dialog_content_type';
+import { ContentDialogPageArguments } from '#/models/route_arguments/content_dialog_page_arguments';
 import { ContentDialogPage } from '#/pages/content_dialog/content_dialog_page';
-import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
-import { renderNavigator } from '#/pages/page_test_navigator';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { provide } from '#/toolkit/providers/service_provider';
+import { renderNavigator } from '#test/support/page_test_navigator';
 
 afterEach(cleanup);
 

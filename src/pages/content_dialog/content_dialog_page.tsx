@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
-import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
+import { ContentDialogContentType } from '#/models/content_dialog_content_type';
+import { ContentDialogPageArguments } from '#/models/route_arguments/content_dialog_page_arguments';
 import { RichTextView } from '#/pages/content_dialog/rich_text_view';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';

@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { CouponCodePageArguments } from '#/models/route_arguments/coupon_code_page_arguments';
 import { CouponCodeBloc } from '#/pages/coupon_code/bloc/coupon_code_bloc';
 import {
   CouponCodePopEvent,
   CouponCodeRefreshEvent,
   CouponCodeResumeRefreshEvent,
 } from '#/pages/coupon_code/bloc/coupon_code_event';
-import { CouponCodePageArguments } from '#/pages/coupon_code/coupon_code_page_arguments';
 import { CouponCodeView } from '#/pages/coupon_code/widgets/coupon_code_view';
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';

@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { DatePickerMode } from '#/models/date_picker_mode';
 import { DateTime } from '#/models/date_time';
 import type { Locale } from '#/models/locale';
-import { DatePickerBottomSheetArguments } from '#/pages/date_picker_bottom_sheet/date_picker_bottom_sheet_arguments';
-import { DatePickerMode } from '#/pages/date_picker_bottom_sheet/date_picker_mode';
+import { DatePickerBottomSheetArguments } from '#/models/route_arguments/date_picker_bottom_sheet_arguments';
 import { DateWheelValue } from '#/pages/date_picker_bottom_sheet/date_wheel_value';
 import { LocalizationService } from '#/services/localization_service';
 import { textCss } from '#/theme/text_css';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DebugSession } from '#/pages/debug/debug_roles';
+import { PushDeviceId } from '#/models/crm_sign_out';
+import { DebugSession } from '#/models/debug_roles';
 import { DebugSection } from '#/pages/debug/widgets/debug_section';
-import { PushDeviceId } from '#/pages/general_crm_error_popup/bloc/crm_sign_out';
 import type { ProfileDetails } from '#/services/network/models/profile_details';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 

@@ -7,34 +7,34 @@ import { appPageRoutes } from '#/app/app_page_routes';
 import { AppRoutes } from '#/app/app_routes';
 import { Env } from '#/app/env';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
+import { ContentDialogContentType } from '#/models/content_dialog_content_type';
+import { PushDeviceId } from '#/models/crm_sign_out';
+import { DebugSession, SystemVariableSource } from '#/models/debug_roles';
 import { Locale } from '#/models/locale';
-import { SystemLanguage } from '#/models/system_language';
-import { SystemVariable } from '#/models/system_variable';
 import {
   CommonBottomSheetItem,
   type CommonBottomSheetPickerArguments,
-} from '#/pages/common_bottom_sheet_picker/common_bottom_sheet_picker_arguments';
-import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
-import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
-import { DebugPageComponentsPage } from '#/pages/debug/components/debug_page_components_page';
-import { VoucherDummyData } from '#/pages/debug/components/demo_sections/voucher_item_view_section';
-import { DebugPage } from '#/pages/debug/debug_page';
-import { debugPageSettings } from '#/pages/debug/debug_page_settings';
-import { DebugSession, SystemVariableSource } from '#/pages/debug/debug_roles';
-import { verifyPinAndShow } from '#/pages/debug/page_section';
-import { DebugColorSectionPage } from '#/pages/debug/pages/debug_color_section_page';
-import { DebugPageTextStyleSection, styleInfo } from '#/pages/debug/pages/debug_page_text_style_section';
-import { DebugSection } from '#/pages/debug/widgets/debug_section';
-import { PushDeviceId } from '#/pages/general_crm_error_popup/bloc/crm_sign_out';
-import { PdfViewerPageArguments } from '#/pages/pdf_viewer/pdf_viewer_page_arguments';
-import { TncDataSourceFromConsentService, TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
-import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
+} from '#/models/route_arguments/common_bottom_sheet_picker_arguments';
+import { ContentDialogPageArguments } from '#/models/route_arguments/content_dialog_page_arguments';
+import { PdfViewerPageArguments } from '#/models/route_arguments/pdf_viewer_page_arguments';
+import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
 import {
   VerifyPinPageBiometricSuccess,
   VerifyPinPageCancel,
   VerifyPinPagePinSuccess,
-} from '#/pages/verify_pin/verify_pin_page_result';
-import { VerifyPinPinSuccess } from '#/pages/verify_pin/verify_pin_result';
+} from '#/models/route_arguments/verify_pin_page_result';
+import { VerifyPinPinSuccess } from '#/models/route_arguments/verify_pin_result';
+import { SystemLanguage } from '#/models/system_language';
+import { SystemVariable } from '#/models/system_variable';
+import { TncDataSourceFromConsentService, TncDataSourceFromRichText } from '#/models/tnc_data_source';
+import { DebugPageComponentsPage } from '#/pages/debug/components/debug_page_components_page';
+import { VoucherDummyData } from '#/pages/debug/components/demo_sections/voucher_item_view_section';
+import { DebugPage } from '#/pages/debug/debug_page';
+import { debugPageSettings } from '#/pages/debug/debug_page_settings';
+import { verifyPinAndShow } from '#/pages/debug/page_section';
+import { DebugColorSectionPage } from '#/pages/debug/pages/debug_color_section_page';
+import { DebugPageTextStyleSection, styleInfo } from '#/pages/debug/pages/debug_page_text_style_section';
+import { DebugSection } from '#/pages/debug/widgets/debug_section';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
@@ -46,8 +46,8 @@ import { AppColors } from '#/theme/app_colors';
 import { AppThemeContext } from '#/theme/app_theme_context';
 import { ThemeService } from '#/theme/theme_service';
 import { provide, type ServiceBinding } from '#/toolkit/providers/service_provider';
-import { renderOnPage } from '#/widgets/widget_test_harness';
 import { convertTranslations } from '#plugins/app_patch/text_table';
+import { renderOnPage } from '#test/support/widget_test_harness';
 
 afterEach(cleanup);
 

@@ -1,29 +1,29 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { AppRoutes } from '#/app/app_routes';
 import { useVerifyPinFlow } from '#/mixins/use_verify_pin_flow';
+import { ContentDialogContentType } from '#/models/content_dialog_content_type';
 import {
   CommonBottomSheetItem,
   CommonBottomSheetPickerArguments,
-} from '#/pages/common_bottom_sheet_picker/common_bottom_sheet_picker_arguments';
-import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
-import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
+} from '#/models/route_arguments/common_bottom_sheet_picker_arguments';
+import { ContentDialogPageArguments } from '#/models/route_arguments/content_dialog_page_arguments';
+import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
+import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
+import { NotificationListPageArguments } from '#/models/route_arguments/notification_list_page_arguments';
+import { PdfViewerPageArguments } from '#/models/route_arguments/pdf_viewer_page_arguments';
+import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
+import {
+  VerifyPinBiometricSuccess,
+  VerifyPinPinSuccess,
+  type VerifyPinResult,
+} from '#/models/route_arguments/verify_pin_result';
+import { TncDataSourceFromConsentService, TncDataSourceFromRichText } from '#/models/tnc_data_source';
 import { DebugPageComponentsPage } from '#/pages/debug/components/debug_page_components_page';
 import { debugPageSettings, samplePdfUrl } from '#/pages/debug/debug_page_settings';
 import { DebugColorSectionPage } from '#/pages/debug/pages/debug_color_section_page';
 import { DebugPageTextStyleSection } from '#/pages/debug/pages/debug_page_text_style_section';
 import { DebugPageTemplatesListPage } from '#/pages/debug/templates/debug_page_templates_list_page';
 import { DebugSnackBar, useSnackBar } from '#/pages/debug/widgets/debug_snack_bar';
-import { GeneralErrorPopupPageArguments } from '#/pages/general_error_popup/general_error_popup_page_arguments';
-import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
-import { NotificationListPageArguments } from '#/pages/notification_list/notification_list_page_arguments';
-import { PdfViewerPageArguments } from '#/pages/pdf_viewer/pdf_viewer_page_arguments';
-import { TncDataSourceFromConsentService, TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
-import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
-import {
-  VerifyPinBiometricSuccess,
-  VerifyPinPinSuccess,
-  type VerifyPinResult,
-} from '#/pages/verify_pin/verify_pin_result';
 import { ConsentService } from '#/services/consent_service/consent_service';
 import { LocalizationService } from '#/services/localization_service';
 import type { ClassOf } from '#/toolkit/bloc/bloc';

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useReducer } from 'react';
-import { SystemVariableSource } from '#/pages/debug/debug_roles';
+import { SystemVariableSource } from '#/models/debug_roles';
 import { DebugSection } from '#/pages/debug/widgets/debug_section';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 

@@ -1,7 +1,7 @@
 import { AppRoutes } from '#/app/app_routes';
+import { DestinationDetailPageArguments } from '#/models/route_arguments/destination_detail_page_arguments';
 import { DestinationDetailBloc } from '#/pages/destination_detail/bloc/destination_detail_bloc';
 import { DestinationDetailStartEvent } from '#/pages/destination_detail/bloc/destination_detail_event';
-import { DestinationDetailPageArguments } from '#/pages/destination_detail/destination_detail_page_arguments';
 import { generalTemplatePage } from '#/utils/detail_page/general_template_page';
 import { withServices } from '#/utils/detail_page/venue_detail_page';
 

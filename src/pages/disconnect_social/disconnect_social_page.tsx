@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import type { AuthenticateType } from '#/models/authenticate_type';
+import { disconnectSocialTextKey } from '#/models/disconnect_social_text_keys';
 import { InvalidArgumentError } from '#/models/invalid_argument_error';
-import { DisconnectSocialPageArguments } from '#/pages/disconnect_social/disconnect_social_page_arguments';
-import { ResultMessagePage } from '#/pages/disconnect_social/disconnect_social_result_view';
-import { disconnectSocialTextKey } from '#/pages/disconnect_social_popup/disconnect_social_text_keys';
+import { DisconnectSocialPageArguments } from '#/models/route_arguments/disconnect_social_page_arguments';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { ResultMessagePage } from '#/widgets/disconnect_social/disconnect_social_result_view';
 
 /** The provider has been unlinked. */
 export function DisconnectSocialPage({ type }: { type: AuthenticateType }): ReactNode {

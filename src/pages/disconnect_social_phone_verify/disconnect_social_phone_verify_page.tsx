@@ -2,13 +2,13 @@ import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import type { AuthenticateType } from '#/models/authenticate_type';
+import { disconnectSocialTextKey } from '#/models/disconnect_social_text_keys';
 import { InvalidArgumentError } from '#/models/invalid_argument_error';
-import { ResultMessagePage } from '#/pages/disconnect_social/disconnect_social_result_view';
-import { DisconnectSocialPhoneVerifyPageArguments } from '#/pages/disconnect_social_phone_verify/disconnect_social_phone_verify_page_arguments';
-import { disconnectSocialTextKey } from '#/pages/disconnect_social_popup/disconnect_social_text_keys';
+import { DisconnectSocialPhoneVerifyPageArguments } from '#/models/route_arguments/disconnect_social_phone_verify_page_arguments';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { ResultMessagePage } from '#/widgets/disconnect_social/disconnect_social_result_view';
 
 /** The last linked provider stays until the mobile number is verified. */
 export function DisconnectSocialPhoneVerifyPage({ type }: { type: AuthenticateType }): ReactNode {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { disconnectSocialTextKey } from '#/models/disconnect_social_text_keys';
 import { InvalidArgumentError } from '#/models/invalid_argument_error';
-import { DisconnectSocialPopupPageArguments } from '#/pages/disconnect_social_popup/disconnect_social_popup_page_arguments';
-import { disconnectSocialTextKey } from '#/pages/disconnect_social_popup/disconnect_social_text_keys';
+import { DisconnectSocialPopupPageArguments } from '#/models/route_arguments/disconnect_social_popup_page_arguments';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AuthenticateType } from '#/models/authenticate_type';
+import { disconnectSocialTextKey } from '#/models/disconnect_social_text_keys';
+import { DisconnectSocialPageArguments } from '#/models/route_arguments/disconnect_social_page_arguments';
+import { DisconnectSocialPopupPageArguments } from '#/models/route_arguments/disconnect_social_popup_page_arguments';
 import { DisconnectSocialPage } from '#/pages/disconnect_social/disconnect_social_page';
-import { DisconnectSocialPageArguments } from '#/pages/disconnect_social/disconnect_social_page_arguments';
 import { DisconnectSocialPhoneVerifyPage } from '#/pages/disconnect_social_phone_verify/disconnect_social_phone_verify_page';
 import { DisconnectSocialPopupPage } from '#/pages/disconnect_social_popup/disconnect_social_popup_page';
-import { DisconnectSocialPopupPageArguments } from '#/pages/disconnect_social_popup/disconnect_social_popup_page_arguments';
-import { disconnectSocialTextKey } from '#/pages/disconnect_social_popup/disconnect_social_text_keys';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 describe('disconnecting a social account', () => {

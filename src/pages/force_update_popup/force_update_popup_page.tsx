@@ -2,12 +2,12 @@ import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { useTracking } from '#/mixins/use_tracking';
-import { ForceUpdatePopupBloc } from '#/pages/force_update_popup/bloc/force_update_popup_bloc';
-import { ForceUpdatePopupClickUpdateButtonEvent } from '#/pages/force_update_popup/bloc/force_update_popup_event';
 import {
   ForceUpdatePopupPageArguments,
   type ForceUpdateResult,
-} from '#/pages/force_update_popup/force_update_popup_page_arguments';
+} from '#/models/route_arguments/force_update_popup_page_arguments';
+import { ForceUpdatePopupBloc } from '#/pages/force_update_popup/bloc/force_update_popup_bloc';
+import { ForceUpdatePopupClickUpdateButtonEvent } from '#/pages/force_update_popup/bloc/force_update_popup_event';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { textCss } from '#/theme/text_css';

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
 import { GeneralCrmErrorPopupPage } from '#/pages/general_crm_error_popup/general_crm_error_popup_page';
-import { GeneralCrmErrorPopupPageArguments } from '#/pages/general_crm_error_popup/general_crm_error_popup_page_arguments';
-import { renderNavigator } from '#/pages/page_test_navigator';
 import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
+import { renderNavigator } from '#test/support/page_test_navigator';
 
 afterEach(cleanup);
 

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import {
   GeneralErrorPopupPage,
   generalErrorMessage,
 } from '#/pages/general_error_popup/general_error_popup_page';
-import { GeneralErrorPopupPageArguments } from '#/pages/general_error_popup/general_error_popup_page_arguments';
-import { renderNavigator } from '#/pages/page_test_navigator';
+import { renderNavigator } from '#test/support/page_test_navigator';
 
 afterEach(cleanup);
 

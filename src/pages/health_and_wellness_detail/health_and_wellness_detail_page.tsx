@@ -1,7 +1,7 @@
 import { AppRoutes } from '#/app/app_routes';
+import { HealthAndWellnessDetailPageArguments } from '#/models/route_arguments/health_and_wellness_detail_page_arguments';
 import { HealthAndWellnessDetailBloc } from '#/pages/health_and_wellness_detail/bloc/health_and_wellness_detail_bloc';
 import { HealthAndWellnessDetailStartEvent } from '#/pages/health_and_wellness_detail/bloc/health_and_wellness_detail_event';
-import { HealthAndWellnessDetailPageArguments } from '#/pages/health_and_wellness_detail/health_and_wellness_detail_page_arguments';
 import { generalTemplatePage } from '#/utils/detail_page/general_template_page';
 import { withServices } from '#/utils/detail_page/venue_detail_page';
 

@@ -6,6 +6,10 @@ import { DestinationX } from '#/extensions/destination_x';
 import { NumberFormatExt } from '#/extensions/num_extension';
 import { useOpenDestination } from '#/mixins/use_open_destination';
 import { useTracking } from '#/mixins/use_tracking';
+import { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
+import { MarketingDirectoryPageArguments } from '#/models/route_arguments/marketing_directory_page_arguments';
+import { MyCodePageArguments } from '#/models/route_arguments/my_code_page_arguments';
+import { VideoPopUpPageArguments } from '#/models/route_arguments/video_pop_up_page_arguments';
 import { HomeBloc } from '#/pages/home/bloc/home_bloc';
 import {
   HomeFetchContentEvent,
@@ -17,10 +21,6 @@ import { HomeCarouselHeroBanner } from '#/pages/home/home_hero_banner';
 import { HomeLoadingView } from '#/pages/home/home_loading_view';
 import { MainBloc } from '#/pages/main/bloc/main_bloc';
 import { MainSelectBottomNavigationBarItemEvent } from '#/pages/main/bloc/main_event';
-import { MarketingDirectoryPageArguments } from '#/pages/marketing_directory/marketing_directory_page_arguments';
-import { MarketingDirectoryTab } from '#/pages/marketing_directory/marketing_directory_tab';
-import { MyCodePageArguments } from '#/pages/my_code/my_code_page_arguments';
-import { VideoPopUpPageArguments } from '#/pages/video_pop_up/video_pop_up_page_arguments';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';

@@ -1,10 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
 import { InAppWebviewBloc } from '#/pages/in_app_webview/bloc/in_app_webview_bloc';
 import { InAppWebviewStartEvent } from '#/pages/in_app_webview/bloc/in_app_webview_event';
-import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
-import { shareFromView } from '#/pages/in_app_webview/share_from_view';
 import { WebViewFrame } from '#/pages/in_app_webview/web_view_frame';
 import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
 import { colorToCss } from '#/theme/color';
@@ -17,6 +16,7 @@ import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
+import { shareFromView } from '#/widgets/share/share_from_view';
 
 const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
 const bar: CSSProperties = {

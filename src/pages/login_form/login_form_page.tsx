@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { DatePickerMode } from '#/models/date_picker_mode';
 import { DateOfBirthInput } from '#/models/form/date_of_birth_input';
-import { DatePickerMode } from '#/pages/date_picker_bottom_sheet/date_picker_mode';
 import { LoginFormBloc } from '#/pages/login_form/bloc/login_form_bloc';
 import {
   LoginFormOnAfterTrackingEvent,
@@ -19,18 +19,8 @@ import {
   LoginFormPageSubmit,
 } from '#/pages/login_form/bloc/login_form_event';
 import type { LoginFormState } from '#/pages/login_form/bloc/login_form_state';
-import {
-  blurHandler,
-  fieldReset,
-  pickCountryCode,
-  pickDate,
-  useOtpCountdown,
-  usePageTextController,
-  useTrackEvent,
-} from '#/pages/login_form/form_view_helpers';
 import { LoginFormFooter } from '#/pages/login_form/login_form_footer';
 import { loginTrackingEvents } from '#/pages/login_form/login_tracking_events';
-import { RecentSignInProvider } from '#/pages/login_form/recent_sign_in_provider';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { NetworkService } from '#/services/network/network_service';
 import { NotificationService } from '#/services/notification_service/notification_service';
@@ -48,11 +38,21 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
+import {
+  blurHandler,
+  fieldReset,
+  pickCountryCode,
+  pickDate,
+  useOtpCountdown,
+  usePageTextController,
+  useTrackEvent,
+} from '#/utils/form_view_helpers';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { ButtonTextLink } from '#/widgets/button/button_text_link';
 import { InputField } from '#/widgets/input/input_field';
+import { RecentSignInProvider } from '#/widgets/session/recent_sign_in_provider';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 20, padding: '8px 24px 32px' };
 const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };

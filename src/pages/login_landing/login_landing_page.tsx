@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { AuthenticateType } from '#/models/authenticate_type';
-import { RecentSignInProvider } from '#/pages/login_form/recent_sign_in_provider';
 import { LoginLandingBloc } from '#/pages/login_landing/bloc/login_landing_bloc';
 import {
   type LoginLandingEvent,
@@ -26,6 +25,7 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
 import { ButtonRound } from '#/widgets/button/button_round';
 import { ButtonSocial } from '#/widgets/button/button_social';
+import { RecentSignInProvider } from '#/widgets/session/recent_sign_in_provider';
 import { SocialLandingLayout } from '#/widgets/social_landing/social_landing_layout';
 
 /** The first sign-in page: a button per switched-on social account, and the phone. */

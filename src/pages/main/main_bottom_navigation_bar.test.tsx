@@ -6,7 +6,7 @@ import { AppColors } from '#/theme/app_colors';
 import { colorToCss } from '#/theme/color';
 import { ShowCaseWidget } from '#/widgets/app_tutorial/showcase/show_case_widget';
 import { createShowcaseKey, ShowcaseController } from '#/widgets/app_tutorial/showcase/showcase_controller';
-import { renderOnPage } from '#/widgets/widget_test_harness';
+import { renderOnPage } from '#test/support/widget_test_harness';
 
 afterEach(cleanup);
 

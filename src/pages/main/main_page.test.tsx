@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '#/models/locale';
+import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
 import {
   type HomeAuth,
   HomeBloc,
@@ -13,7 +14,6 @@ import {
 import { HomeShowcaseEvent } from '#/pages/home/bloc/home_event';
 import { MainBloc } from '#/pages/main/bloc/main_bloc';
 import { MainSelectBottomNavigationBarItemEvent } from '#/pages/main/bloc/main_event';
-import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
 import { MainPage } from '#/pages/main/main_page';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { ConsentResult } from '#/services/consent_service/consent_result';

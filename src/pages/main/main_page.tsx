@@ -1,5 +1,8 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
+import type { PreviewRequest } from '#/models/preview_request';
+import { MainPageArguments } from '#/models/route_arguments/main_page_arguments';
 import { HomeBloc } from '#/pages/home/bloc/home_bloc';
 import {
   HomeFetchAllTncEvent,
@@ -17,10 +20,7 @@ import {
   MainUploadReceiptButtonPressed,
 } from '#/pages/main/bloc/main_event';
 import { type MainBarKeys, MainBottomNavigationBar } from '#/pages/main/main_bottom_navigation_bar';
-import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
-import { MainPageArguments } from '#/pages/main/main_page_arguments';
 import { MeTab } from '#/pages/main/me_tab';
-import type { PreviewRequest } from '#/pages/main/preview_request';
 import { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
 import { AppLinksService } from '#/services/app_links_service/app_links_service';
 import { AuthService } from '#/services/auth_service/auth_service';

@@ -1,5 +1,5 @@
 import { type FunctionComponent, type ReactNode, useEffect, useState } from 'react';
-import type { PreviewRequest } from '#/pages/main/preview_request';
+import type { PreviewRequest } from '#/models/preview_request';
 import { loadOnce } from '#/services/network/load_once';
 
 type MeTabPage = FunctionComponent<{ previewRequest: PreviewRequest | null }>;

@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { RouteArgumentsError } from '#/app/route_arguments_error';
 import { useTracking } from '#/mixins/use_tracking';
+import type { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
+import { MarketingDirectoryPageArguments } from '#/models/route_arguments/marketing_directory_page_arguments';
 import { MarketingDirectoryBloc } from '#/pages/marketing_directory/bloc/marketing_directory_bloc';
 import type { MarketingDirectoryState } from '#/pages/marketing_directory/bloc/marketing_directory_state';
 import { ListingBlocsProvider } from '#/pages/marketing_directory/listing_blocs_provider';
 import { ListingStateForwarders } from '#/pages/marketing_directory/listing_state_forwarders';
-import { MarketingDirectoryPageArguments } from '#/pages/marketing_directory/marketing_directory_page_arguments';
-import type { MarketingDirectoryTab } from '#/pages/marketing_directory/marketing_directory_tab';
 import { MarketingDirectoryTabView } from '#/pages/marketing_directory/marketing_directory_tab_view';
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';

@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
 import { AmenitiesListingPage } from '#/pages/amenities_listing/amenities_listing_page';
 import { ArtAndCultureListingPage } from '#/pages/art_and_culture_listing/art_and_culture_listing_page';
 import { ConnectionListingPage } from '#/pages/connection_listing/connection_listing_page';
@@ -7,7 +8,6 @@ import { DiningListingPage } from '#/pages/dining_listing/dining_listing_page';
 import { EntertainmentListingPage } from '#/pages/entertainment_listing/entertainment_listing_page';
 import { HealthAndWellnessListingPage } from '#/pages/health_and_wellness_listing/health_and_wellness_listing_page';
 import { HotelListingPage } from '#/pages/hotel_listing/hotel_listing_page';
-import { MarketingDirectoryTab } from '#/pages/marketing_directory/marketing_directory_tab';
 import { PromotionListingPage } from '#/pages/promotion_listing/promotion_listing_page';
 import { RetailListingPage } from '#/pages/retail_listing/retail_listing_page';
 

@@ -1,7 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import type { PreviewRequest } from '#/pages/main/preview_request';
+import type { PreviewRequest } from '#/models/preview_request';
+import { PreviewType } from '#/models/preview_type';
+import { MemberBenefitDetailsPageArguments } from '#/models/route_arguments/member_benefit_details_page_arguments';
+import { MyCodePageArguments } from '#/models/route_arguments/my_code_page_arguments';
 import { MeBloc } from '#/pages/me/bloc/me_bloc';
 import {
   MeDismissUpgradeVerifyBarEvent,
@@ -21,9 +24,6 @@ import { MeMemberBenefitCard } from '#/pages/me/widgets/me_member_benefit_card';
 import { MeMemberMyVoucher } from '#/pages/me/widgets/me_member_my_voucher';
 import { MeMemberTierCard } from '#/pages/me/widgets/me_member_tier_card';
 import { MeGuestContent, MeRows } from '#/pages/me/widgets/me_rows';
-import { MemberBenefitDetailsPageArguments } from '#/pages/member_benefit_details/member_benefit_details_page_arguments';
-import { MyCodePageArguments } from '#/pages/my_code/my_code_page_arguments';
-import { PreviewType } from '#/pages/preview/preview_type';
 import { AppClipboard, PlatformClipboard } from '#/platform/clipboard/clipboard';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LocalizationService } from '#/services/localization_service';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MeMemberBenefitItemDisplayModel } from '#/pages/me/bloc/me_display_model';
+import { MeMemberBenefitItemDisplayModel } from '#/models/me_display_model';
 import { highlightedBenefitItems } from '#/pages/member_benefit_details/highlighted_benefit_items';
 
 const item = (name: string | null, order: number | null, shown = true) =>

@@ -1,4 +1,4 @@
-import type { MeMemberBenefitItemDisplayModel } from '#/pages/me/bloc/me_display_model';
+import type { MeMemberBenefitItemDisplayModel } from '#/models/me_display_model';
 
 /** The items shown on the details page: highest order first (none counts as 0), then by name ignoring case. */
 export function highlightedBenefitItems(

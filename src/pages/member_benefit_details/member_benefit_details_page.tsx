@@ -1,11 +1,9 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import type { MeMemberBenefitItemDisplayModel } from '#/pages/me/bloc/me_display_model';
-import { MeMemberTierCardsPager } from '#/pages/me/widgets/me_member_tier_carousel';
-import { MeMemberTierLinkContent } from '#/pages/me/widgets/me_member_tier_link_content';
+import type { MeMemberBenefitItemDisplayModel } from '#/models/me_display_model';
+import { MemberBenefitDetailsPageArguments } from '#/models/route_arguments/member_benefit_details_page_arguments';
 import { MemberBenefitDetailsBloc } from '#/pages/member_benefit_details/bloc/member_benefit_details_bloc';
 import { highlightedBenefitItems } from '#/pages/member_benefit_details/highlighted_benefit_items';
-import { MemberBenefitDetailsPageArguments } from '#/pages/member_benefit_details/member_benefit_details_page_arguments';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -16,6 +14,8 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { MeMemberTierCardsPager } from '#/widgets/member_tier/me_member_tier_carousel';
+import { MeMemberTierLinkContent } from '#/widgets/member_tier/me_member_tier_link_content';
 
 const grey = 0xff8c8c8c;
 const inset: CSSProperties = { margin: '0 16px' };

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MeMemberBenefitBannerDisplayModel } from '#/pages/me/bloc/me_display_model';
+import { MeMemberBenefitBannerDisplayModel } from '#/models/me_display_model';
 import { MemberBenefitsPopUpHeader } from '#/pages/member_benefits_pop_up/member_benefits_pop_up_page';
 
 afterEach(cleanup);

@@ -2,14 +2,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { useTracking } from '#/mixins/use_tracking';
-import { BenefitTemplate } from '#/pages/me/bloc/benefit_template';
-import type { MeMemberBenefitBannerDisplayModel } from '#/pages/me/bloc/me_display_model';
+import { BenefitTemplate } from '#/models/benefit_template';
+import type { MeMemberBenefitBannerDisplayModel } from '#/models/me_display_model';
+import { MemberBenefitsPopUpPageArguments } from '#/models/route_arguments/member_benefits_pop_up_page_arguments';
 import { MemberBenefitsPopUpBloc } from '#/pages/member_benefits_pop_up/bloc/member_benefits_pop_up_bloc';
 import {
   MemberBenefitsPopUpFetchContentEvent,
   MemberBenefitsPopUpOnVoucherConfirmOverlayEvent,
 } from '#/pages/member_benefits_pop_up/bloc/member_benefits_pop_up_event';
-import { MemberBenefitsPopUpPageArguments } from '#/pages/member_benefits_pop_up/member_benefits_pop_up_page_arguments';
 import { telAddressOf } from '#/pages/member_benefits_pop_up/tel_address';
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';

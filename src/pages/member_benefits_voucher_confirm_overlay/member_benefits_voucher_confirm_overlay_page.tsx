@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { useVerifyPinFlow } from '#/mixins/use_verify_pin_flow';
+import { MemberBenefitsVoucherConfirmOverlayPageArguments } from '#/models/route_arguments/member_benefits_voucher_confirm_overlay_page_arguments';
 import { MemberBenefitsVoucherConfirmOverlayBloc } from '#/pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_bloc';
 import {
   MemberBenefitsVoucherConfirmOverlayConfirmEvent,
@@ -11,7 +12,6 @@ import {
   MemberBenefitsVoucherConfirmOverlayStartEvent,
   MemberBenefitsVoucherConfirmOverlayStartVerifyPinEvent,
 } from '#/pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_event';
-import { MemberBenefitsVoucherConfirmOverlayPageArguments } from '#/pages/member_benefits_voucher_confirm_overlay/member_benefits_voucher_confirm_overlay_page_arguments';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { NetworkService } from '#/services/network/network_service';

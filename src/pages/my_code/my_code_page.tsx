@@ -2,13 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { MemberTier } from '#/models/member_tier';
+import { MyCodePageArguments } from '#/models/route_arguments/my_code_page_arguments';
 import { MyCodeBloc } from '#/pages/my_code/bloc/my_code_bloc';
 import {
   MyCodeResumeRefreshEvent,
   MyCodeStartEvent,
   MyCodeTrackEventTriggered,
 } from '#/pages/my_code/bloc/my_code_event';
-import { MyCodePageArguments } from '#/pages/my_code/my_code_page_arguments';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { useVerifyPinFlow } from '#/mixins/use_verify_pin_flow';
+import { MyVouchersPageArguments } from '#/models/route_arguments/my_vouchers_page_arguments';
 import { MyVouchersBloc } from '#/pages/my_vouchers/bloc/my_vouchers_bloc';
 import {
   MyVouchersAddCouponPressedEvent,
@@ -15,7 +16,6 @@ import {
 import type { MyVouchersState } from '#/pages/my_vouchers/bloc/my_vouchers_state';
 import { MyVouchersTab } from '#/pages/my_vouchers/bloc/my_vouchers_tab';
 import { AnimatedOverlayViewController } from '#/pages/my_vouchers/filter_menu/animated_overlay_view_controller';
-import { MyVouchersPageArguments } from '#/pages/my_vouchers/my_vouchers_page_arguments';
 import { MyVouchersHeader } from '#/pages/my_vouchers/widgets/my_vouchers_header';
 import { SelectedCouponCountView } from '#/pages/my_vouchers/widgets/selected_coupon_count_view';
 import { VoucherListView } from '#/pages/my_vouchers/widgets/voucher_list_view';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { NotificationDetailPageArguments } from '#/models/route_arguments/notification_detail_page_arguments';
 import { NotificationDetailBloc } from '#/pages/notification_detail/bloc/notification_detail_bloc';
 import { NotificationDetailStartEvent } from '#/pages/notification_detail/bloc/notification_detail_event';
-import { NotificationDetailPageArguments } from '#/pages/notification_detail/notification_detail_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';

@@ -1,6 +1,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import type { DestinationPressContext } from '#/models/destination_press_context';
+import { NotificationListPageArguments } from '#/models/route_arguments/notification_list_page_arguments';
 import { NotificationCategory } from '#/pages/notification_list/bloc/notification_category';
 import { categoryOfType, NotificationListBloc } from '#/pages/notification_list/bloc/notification_list_bloc';
 import {
@@ -10,14 +12,12 @@ import {
   NotificationListLoad,
   NotificationListMarkAsRead,
 } from '#/pages/notification_list/bloc/notification_list_event';
-import { NotificationListPageArguments } from '#/pages/notification_list/notification_list_page_arguments';
 import { NotificationListItemView } from '#/pages/notification_list/widgets/notification_list_item_view';
 import {
   alertTextKeys,
   NotificationPushPermissionAlertView,
 } from '#/pages/notification_list/widgets/notification_push_permission_alert_view';
 import { useOutsideTapDismiss } from '#/pages/notification_list/widgets/use_outside_tap_dismiss';
-import type { DestinationPressContext } from '#/pages/take_over_advs/destination_press_context';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { PhotoViewerPageArguments } from '#/pages/photo_viewer/photo_viewer_page_arguments';
+import { PhotoViewerPageArguments } from '#/models/route_arguments/photo_viewer_page_arguments';
 import { ZoomableView } from '#/pages/photo_viewer/zoomable_view';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MainPageArguments } from '#/pages/main/main_page_arguments';
-import { renderNavigator } from '#/pages/page_test_navigator';
+import { PreviewType } from '#/models/preview_type';
+import type { MainPageArguments } from '#/models/route_arguments/main_page_arguments';
+import { PreviewPageArguments } from '#/models/route_arguments/preview_page_arguments';
 import { PreviewPage } from '#/pages/preview/preview_page';
-import { PreviewPageArguments } from '#/pages/preview/preview_page_arguments';
-import { PreviewType } from '#/pages/preview/preview_type';
 import { GeneralResponse } from '#/services/network/general_response';
 import { NetworkService } from '#/services/network/network_service';
 import { provide } from '#/toolkit/providers/service_provider';
+import { renderNavigator } from '#test/support/page_test_navigator';
 
 afterEach(cleanup);
 

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PreviewType } from '#/models/preview_type';
+import { PreviewPageArguments } from '#/models/route_arguments/preview_page_arguments';
 import { PreviewBloc } from '#/pages/preview/bloc/preview_bloc';
 import { PreviewStartEvent } from '#/pages/preview/bloc/preview_event';
-import { PreviewPageArguments } from '#/pages/preview/preview_page_arguments';
-import { PreviewType } from '#/pages/preview/preview_type';
 import { NetworkService } from '#/services/network/network_service';
 import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';

@@ -1,7 +1,7 @@
 import { AppRoutes } from '#/app/app_routes';
+import { PromotionDetailPageArguments } from '#/models/route_arguments/promotion_detail_page_arguments';
 import { PromotionDetailBloc } from '#/pages/promotion_detail/bloc/promotion_detail_bloc';
 import { PromotionDetailStartEvent } from '#/pages/promotion_detail/bloc/promotion_detail_event';
-import { PromotionDetailPageArguments } from '#/pages/promotion_detail/promotion_detail_page_arguments';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';

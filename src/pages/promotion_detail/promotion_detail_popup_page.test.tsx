@@ -3,10 +3,10 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
-import { renderNavigator } from '#/pages/page_test_navigator';
+import { PromotionDetailPopupPageArguments } from '#/models/route_arguments/promotion_detail_popup_page_arguments';
 import { PromotionDetailPopupPage } from '#/pages/promotion_detail/promotion_detail_popup_page';
-import { PromotionDetailPopupPageArguments } from '#/pages/promotion_detail/promotion_detail_popup_page_arguments';
 import { GraphQLUtils } from '#/utils/graphql_utils';
+import { renderNavigator } from '#test/support/page_test_navigator';
 
 const saved = { flavor: Env.appFlavor, settings: Env.settings };
 beforeEach(() => {

@@ -3,20 +3,15 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Query$GetPromotionHighlightList$promotion_highlights } from '#/__generated__/graphql/public_items/get_promotion_highlights.graphql';
 import { TrackingMixin } from '#/mixins/tracking_mixin';
-import {
-  lang,
-  localizationIn,
-  typed,
-  withAssetBase,
-} from '#/pages/marketing_directory/listing/testing/listing_fixtures';
+import { PromotionHighlightsPageArguments } from '#/models/route_arguments/promotion_highlights_page_arguments';
 import { PromotionHighlightsPage } from '#/pages/promotion_highlights/promotion_highlights_page';
-import { PromotionHighlightsPageArguments } from '#/pages/promotion_highlights/promotion_highlights_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
 import type { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { provide } from '#/toolkit/providers/service_provider';
-import { renderOnPage } from '#/widgets/widget_test_harness';
+import { lang, localizationIn, typed, withAssetBase } from '#test/support/listing_fixtures';
+import { renderOnPage } from '#test/support/widget_test_harness';
 
 const highlight = (title: string) =>
   Query$GetPromotionHighlightList$promotion_highlights.fromJson(

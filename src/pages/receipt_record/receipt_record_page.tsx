@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { ReceiptRecordPageArguments } from '#/models/route_arguments/receipt_record_page_arguments';
 import { ReceiptRecordBloc } from '#/pages/receipt_record/bloc/receipt_record_bloc';
 import {
   HideCounterAlertEvent,
   StartReceiptRecordEvent,
 } from '#/pages/receipt_record/bloc/receipt_record_event';
-import { ReceiptRecordPageArguments } from '#/pages/receipt_record/receipt_record_page_arguments';
 import {
   CampaignReceiptRecordView,
   StandardReceiptRecordView,

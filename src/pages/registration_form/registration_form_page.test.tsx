@@ -7,7 +7,6 @@ import { SystemVariable } from '#/models/system_variable';
 import { DatePickerBottomSheet } from '#/pages/date_picker_bottom_sheet/date_picker_bottom_sheet';
 import { LoginFormBloc } from '#/pages/login_form/bloc/login_form_bloc';
 import { LoginFormPage } from '#/pages/login_form/login_form_page';
-import { renderNavigator } from '#/pages/page_test_navigator';
 import { RegistrationFormPageBloc } from '#/pages/registration_form/bloc/registration_form_page_bloc';
 import {
   RegistrationFormPagePhoneNumberChanged,
@@ -20,7 +19,8 @@ import { CountryCodesResponseData } from '#/services/network/models/country_code
 import { SendOtpResponseData } from '#/services/network/models/send_otp_response';
 import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute } from '#/toolkit/navigator/route';
-import { keysOf, pressKeys, renderOnPage } from '#/widgets/widget_test_harness';
+import { renderNavigator } from '#test/support/page_test_navigator';
+import { keysOf, pressKeys, renderOnPage } from '#test/support/widget_test_harness';
 
 afterEach(cleanup);
 beforeAll(() => PhoneNumberInput.loadRules());

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { AuthenticateSocialType } from '#/models/authenticate_social_type';
+import { RegistrationFormPageArguments } from '#/models/route_arguments/registration_form_page_arguments';
 import { RegistrationFormPageBloc } from '#/pages/registration_form/bloc/registration_form_page_bloc';
 import { RegistrationFormPageStarted } from '#/pages/registration_form/bloc/registration_form_page_event';
 import { RegistrationFormPage } from '#/pages/registration_form/registration_form_page';
-import { RegistrationFormPageArguments } from '#/pages/registration_form/registration_form_page_arguments';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';

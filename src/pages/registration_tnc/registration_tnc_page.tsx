@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { RegistrationTncPageArguments } from '#/pages/registration_tnc/registration_tnc_page_arguments';
+import { RegistrationTncPageArguments } from '#/models/route_arguments/registration_tnc_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';

@@ -1,8 +1,8 @@
 import { AppRoutes } from '#/app/app_routes';
 import { InvalidArgumentError } from '#/models/invalid_argument_error';
+import { RoomDetailPageArguments } from '#/models/route_arguments/room_detail_page_arguments';
 import { RoomDetailBloc } from '#/pages/room_detail/bloc/room_detail_bloc';
 import { RoomDetailStartEvent } from '#/pages/room_detail/bloc/room_detail_event';
-import { RoomDetailPageArguments } from '#/pages/room_detail/room_detail_page_arguments';
 import { shownIn, venueDetailPage, withServices } from '#/utils/detail_page/venue_detail_page';
 import { RoomDetailTemplate } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template';
 

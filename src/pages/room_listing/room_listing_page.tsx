@@ -2,7 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { useTracking } from '#/mixins/use_tracking';
-import type { FilterOption } from '#/pages/marketing_directory/filter_option';
+import type { FilterOption } from '#/models/marketing_directory/filter_option';
+import { RoomListingPageArguments } from '#/models/route_arguments/room_listing_page_arguments';
 import { filterText } from '#/pages/marketing_directory/listing/listing_page';
 import { RoomListingBloc } from '#/pages/room_listing/bloc/room_listing_bloc';
 import {
@@ -14,7 +15,6 @@ import {
   RoomListingUpdateSortOptionEvent,
 } from '#/pages/room_listing/bloc/room_listing_event';
 import { telUri } from '#/pages/room_listing/header_display_model';
-import { RoomListingPageArguments } from '#/pages/room_listing/room_listing_page_arguments';
 import { RoomListingHeader, RoomListingHeaderBar } from '#/pages/room_listing/widgets/room_listing_header';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from
 import { skip } from 'rxjs';
 import { RouteArgumentsError } from '#/app/route_arguments_error';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { useSearchTracking } from '#/pages/search/search_tracking';
+import { SearchMorePageArguments } from '#/models/route_arguments/search_more_page_arguments';
 import { SearchMoreBloc } from '#/pages/search_more/bloc/search_more_bloc';
 import {
   SearchMoreInputKeywordEvent,
@@ -14,7 +14,6 @@ import {
   SearchMoreUpdateFilterOptionsEvent,
   SearchMoreUpdateSortOptionEvent,
 } from '#/pages/search_more/bloc/search_more_event';
-import { SearchMorePageArguments } from '#/pages/search_more/search_more_page_arguments';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
@@ -28,6 +27,7 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
+import { useSearchTracking } from '#/utils/search_tracking';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
 import { MarketingDirectoryFilterBar } from '#/widgets/marketing_directory_filter_bar/marketing_directory_filter_bar';
 import { SearchAppBar } from '#/widgets/search/search_app_bar';

@@ -1,6 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { SettingsBiometricsConfirmPopupPageArguments } from '#/models/route_arguments/settings_biometrics_confirm_popup_page_arguments';
+import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
+import { TncDataSourceFromRichText } from '#/models/tnc_data_source';
 import { SettingsBiometricBloc } from '#/pages/settings_biometric/bloc/settings_biometric_bloc';
 import {
   SettingsBiometricAfterTrackingEvent,
@@ -10,9 +13,6 @@ import {
   SettingsBiometricTriggerBiometricsEvent,
 } from '#/pages/settings_biometric/bloc/settings_biometric_event';
 import { SettingsBiometricView } from '#/pages/settings_biometric/bloc/settings_biometric_state';
-import { SettingsBiometricsConfirmPopupPageArguments } from '#/pages/settings_biometrics_confirm_popup/settings_biometrics_confirm_popup_page_arguments';
-import { TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
-import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';

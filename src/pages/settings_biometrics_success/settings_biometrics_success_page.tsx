@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
 import {
   SettingsBiometricsSuccessBackToHomeEvent,
   SettingsBiometricsSuccessBloc,
 } from '#/pages/settings_biometrics_success/bloc/settings_biometrics_success_bloc';
-import { SettingsBiometricsSuccessPageArguments } from '#/pages/settings_biometrics_success/settings_biometrics_success_page_arguments';
 import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';

@@ -3,18 +3,18 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it } from 'vitest';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { TrackingMixin } from '#/mixins/tracking_mixin';
+import { OverallMaintenance } from '#/models/overall_maintenance';
+import { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
+import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
 import { ForceUpdatePopupPage } from '#/pages/force_update_popup/force_update_popup_page';
-import { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';
 import { NoInternetConnectionPopupPage } from '#/pages/no_internet_connection_popup/no_internet_connection_popup_page';
-import { renderNavigator } from '#/pages/page_test_navigator';
-import { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_maintenance';
 import { SystemMaintenancePage } from '#/pages/system_maintenance/system_maintenance_page';
 import { SystemMaintenancePopupPage } from '#/pages/system_maintenance_popup/system_maintenance_popup_page';
-import { SystemMaintenancePopupPageArguments } from '#/pages/system_maintenance_popup/system_maintenance_popup_page_arguments';
 import type { TrackingEvent } from '#/services/tracking/tracking_event';
 import type { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { provide } from '#/toolkit/providers/service_provider';
+import { renderNavigator } from '#test/support/page_test_navigator';
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_maintenance';
+import { OverallMaintenance } from '#/models/overall_maintenance';
 import { SystemMaintenanceBloc } from '#/pages/system_maintenance/bloc/system_maintenance_bloc';
 import { SystemMaintenanceStartEvent } from '#/pages/system_maintenance/bloc/system_maintenance_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
+import { TncDataSourceFromConsentService } from '#/models/tnc_data_source';
 import { TncBloc } from '#/pages/tnc/bloc/tnc_bloc';
 import { TncCloseEvent, TncFetchTncEvent } from '#/pages/tnc/bloc/tnc_event';
-import { TncDataSourceFromConsentService } from '#/pages/tnc/tnc_data_source';
-import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
 import { ConsentService } from '#/services/consent_service/consent_service';
 import { LocalizationService } from '#/services/localization_service';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';

@@ -1,17 +1,17 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { UploadReceiptPageArguments } from '#/models/route_arguments/upload_receipt_page_arguments';
+import { UploadReceiptStep } from '#/models/upload_receipt_step';
 import { UploadReceiptBloc } from '#/pages/upload_receipt/bloc/upload_receipt_bloc';
 import {
   UploadReceiptBackButtonTapped,
   UploadReceiptPaymentSlipTrackPageView,
   UploadReceiptStarted,
 } from '#/pages/upload_receipt/bloc/upload_receipt_event';
-import { UploadReceiptStep } from '#/pages/upload_receipt/bloc/upload_receipt_step';
-import { FristStepView } from '#/pages/upload_receipt/steps/frist_step_view';
+import { FristStepView } from '#/pages/upload_receipt/steps/first_step_view';
 import { SecondStepView } from '#/pages/upload_receipt/steps/second_step_view';
 import { ThirdStepView } from '#/pages/upload_receipt/steps/third_step_view';
-import { UploadReceiptPageArguments } from '#/pages/upload_receipt/upload_receipt_page_arguments';
 import { UploadReceiptStepIndicator } from '#/pages/upload_receipt/widgets/upload_receipt_step_indicator';
 import { WebImageCompressor } from '#/platform/image_compressor/web_image_compressor';
 import { LocalizationService } from '#/services/localization_service';

@@ -1,4 +1,4 @@
-import { PhotoFile } from '#/pages/upload_receipt/bloc/photo_file';
+import { PhotoFile } from '#/models/photo_file';
 
 /** Larger files are no phone photo of a receipt and would only slow the upload down. */
 export const maxPickedPhotoBytes = 25 * 1024 * 1024;

@@ -1,4 +1,4 @@
-import { PhotoFile } from '#/pages/upload_receipt/bloc/photo_file';
+import { PhotoFile } from '#/models/photo_file';
 import { PermissionStatus } from '#/platform/permissions/permissions';
 import type { ReceiptCamera, ReceiptCameraController } from '#/platform/receipt_camera/receipt_camera';
 

@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { GeneralErrorPopupPageArguments } from '#/pages/general_error_popup/general_error_popup_page_arguments';
+import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
+import { UploadReceiptCameraPageResult } from '#/models/route_arguments/upload_receipt_camera_page_result';
+import { UploadReceiptPermissionPopupPageArguments } from '#/models/route_arguments/upload_receipt_permission_popup_page_arguments';
+import { UploadReceiptPermissionPopupType } from '#/models/upload_receipt_permission_popup_type';
 import { checkPickedPhoto, PickedPhotoError } from '#/pages/upload_receipt_camera/picked_photo';
 import { ReceiptCameraSession } from '#/pages/upload_receipt_camera/receipt_camera_session';
-import { UploadReceiptCameraPageResult } from '#/pages/upload_receipt_camera/upload_receipt_camera_page_result';
-import { UploadReceiptPermissionPopupPageArguments } from '#/pages/upload_receipt_permission_popup/upload_receipt_permission_popup_page_arguments';
-import { UploadReceiptPermissionPopupType } from '#/pages/upload_receipt_permission_popup/upload_receipt_permission_popup_type';
 import { isNativePlatform } from '#/platform/native_platform';
 import { CapacitorReceiptCamera } from '#/platform/receipt_camera/capacitor_receipt_camera';
 import { ReceiptCamera, type ReceiptCameraController } from '#/platform/receipt_camera/receipt_camera';

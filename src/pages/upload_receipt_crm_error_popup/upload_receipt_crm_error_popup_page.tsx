@@ -1,14 +1,14 @@
 import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { UploadReceiptStep } from '#/pages/upload_receipt/bloc/upload_receipt_step';
-import { ReceiptPopupBody } from '#/pages/upload_receipt/widgets/receipt_popup_body';
-import { UploadReceiptCrmErrorPopupPageArguments } from '#/pages/upload_receipt_crm_error_popup/upload_receipt_crm_error_popup_page_arguments';
+import { UploadReceiptCrmErrorPopupPageArguments } from '#/models/route_arguments/upload_receipt_crm_error_popup_page_arguments';
+import { UploadReceiptStep } from '#/models/upload_receipt_step';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { ReceiptPopupBody } from '#/widgets/receipt_popup/receipt_popup_body';
 
 export const uploadReceiptLandingRouteNames: ReadonlySet<string> = new Set([
   '/upload_receipt_with_campaign_landing_page',

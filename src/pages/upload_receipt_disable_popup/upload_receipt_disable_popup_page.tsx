@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { ReceiptPopupBody } from '#/pages/upload_receipt/widgets/receipt_popup_body';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { ReceiptPopupBody } from '#/widgets/receipt_popup/receipt_popup_body';
 
 /** A notice that receipt upload is switched off. */
 export function UploadReceiptDisablePopupPage(): ReactNode {

@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import {
-  duplicatePaymentPopupFrame,
-  ReceiptPopupBody,
-} from '#/pages/upload_receipt/widgets/receipt_popup_body';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { duplicatePaymentPopupFrame, ReceiptPopupBody } from '#/widgets/receipt_popup/receipt_popup_body';
 
 /** A notice that one payment method was chosen twice. */
 export function UploadReceiptDuplicatePaymentMethodErrorPopupPage(): ReactNode {

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { UploadReceiptPageArguments } from '#/pages/upload_receipt/upload_receipt_page_arguments';
-import { UploadReceiptIntroductionPopupPageArguments } from '#/pages/upload_receipt_introduction_popup/upload_receipt_introduction_popup_page_arguments';
+import { UploadReceiptIntroductionPopupPageArguments } from '#/models/route_arguments/upload_receipt_introduction_popup_page_arguments';
+import { UploadReceiptPageArguments } from '#/models/route_arguments/upload_receipt_page_arguments';
 import { SystemVariableService } from '#/services/system_variable_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';

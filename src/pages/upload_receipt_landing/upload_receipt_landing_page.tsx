@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { UploadReceiptLandingPageArguments } from '#/models/route_arguments/upload_receipt_landing_page_arguments';
 import { UploadReceiptLandingBloc } from '#/pages/upload_receipt_landing/bloc/upload_receipt_landing_bloc';
 import {
   UploadReceiptLandingBannerPressed,
@@ -8,7 +9,6 @@ import {
   UploadReceiptLandingMyReceiptButtonPressed,
   UploadReceiptLandingUploadReceiptButtonPressed,
 } from '#/pages/upload_receipt_landing/bloc/upload_receipt_landing_event';
-import { UploadReceiptLandingPageArguments } from '#/pages/upload_receipt_landing/upload_receipt_landing_page_arguments';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LocalizationService } from '#/services/localization_service';
 import { SystemVariableService } from '#/services/system_variable_service';

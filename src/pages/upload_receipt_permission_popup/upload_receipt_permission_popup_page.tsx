@@ -1,9 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { permissionPopupFrame, ReceiptPopupBody } from '#/pages/upload_receipt/widgets/receipt_popup_body';
-import { UploadReceiptPermissionPopupPageArguments } from '#/pages/upload_receipt_permission_popup/upload_receipt_permission_popup_page_arguments';
-import { UploadReceiptPermissionPopupType } from '#/pages/upload_receipt_permission_popup/upload_receipt_permission_popup_type';
+import { UploadReceiptPermissionPopupPageArguments } from '#/models/route_arguments/upload_receipt_permission_popup_page_arguments';
+import { UploadReceiptPermissionPopupType } from '#/models/upload_receipt_permission_popup_type';
 import { AppSettingsPlatform } from '#/platform/app_settings/app_settings_platform';
 import { WebAppSettingsPlatform } from '#/platform/app_settings/web_app_settings_platform';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
@@ -11,6 +10,7 @@ import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
+import { permissionPopupFrame, ReceiptPopupBody } from '#/widgets/receipt_popup/receipt_popup_body';
 
 /** Asks the member to allow the camera or the photo library in the system settings, or to go back. */
 export function UploadReceiptPermissionPopupPage({

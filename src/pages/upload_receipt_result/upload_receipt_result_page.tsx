@@ -1,18 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { UploadReceiptResultPageArguments } from '#/models/route_arguments/upload_receipt_result_page_arguments';
 import { UploadReceiptResultBloc } from '#/pages/upload_receipt_result/bloc/upload_receipt_result_bloc';
 import {
   UploadReceiptResultMyReceiptButtonPressed,
   UploadReceiptResultOpenNotificationButtonPressed,
   UploadReceiptResultUploadReceiptButtonPressed,
 } from '#/pages/upload_receipt_result/bloc/upload_receipt_result_event';
-import { UploadReceiptResultPageArguments } from '#/pages/upload_receipt_result/upload_receipt_result_page_arguments';
-import {
-  ResultProgressSteps,
-  resultButtons,
-  resultPage,
-} from '#/pages/upload_receipt_result/widgets/result_progress_steps';
 import { AppSettingsPlatform } from '#/platform/app_settings/app_settings_platform';
 import { WebAppSettingsPlatform } from '#/platform/app_settings/web_app_settings_platform';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
@@ -27,6 +22,11 @@ import { CommonPage } from '#/utils/common_page/common_page';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { ButtonTextLink } from '#/widgets/button/button_text_link';
+import {
+  ResultProgressSteps,
+  resultButtons,
+  resultPage,
+} from '#/widgets/result_progress_steps/result_progress_steps';
 
 /** The upload outside any campaign went through: what happens next, the records, another upload. */
 export function UploadReceiptResultPage({

@@ -1,6 +1,8 @@
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import type { CampaignDisplayModel } from '#/models/campaign_display_model';
+import { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_landing_page_arguments';
 import {
   MoreDetailChip,
   ReceiptLandingButtons,
@@ -14,8 +16,6 @@ import {
   UploadReceiptWithCampaignLandingTutorialItemTapped,
   UploadReceiptWithCampaignLandingUploadReceiptButtonPressed,
 } from '#/pages/upload_receipt_with_campaign_landing/bloc/upload_receipt_with_campaign_landing_event';
-import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
-import { UploadReceiptWithCampaignLandingPageArguments } from '#/pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';

@@ -1,18 +1,13 @@
 import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import {
-  ResultProgressSteps,
-  resultButtons,
-  resultPage,
-} from '#/pages/upload_receipt_result/widgets/result_progress_steps';
+import { UploadReceiptWithCampaignResultPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_result_page_arguments';
 import { UploadReceiptWithCampaignResultBloc } from '#/pages/upload_receipt_with_campaign_result_page/bloc/upload_receipt_with_campaign_result_bloc';
 import {
   UploadReceiptWithCampaignResultMyReceiptButtonPressed,
   UploadReceiptWithCampaignResultOpenPromotionDetailButtonPressed,
   UploadReceiptWithCampaignResultUploadReceiptButtonPressed,
 } from '#/pages/upload_receipt_with_campaign_result_page/bloc/upload_receipt_with_campaign_result_event';
-import { UploadReceiptWithCampaignResultPageArguments } from '#/pages/upload_receipt_with_campaign_result_page/upload_receipt_with_campaign_result_page_arguments';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
@@ -24,6 +19,11 @@ import { CommonPage } from '#/utils/common_page/common_page';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { ButtonTextLink } from '#/widgets/button/button_text_link';
+import {
+  ResultProgressSteps,
+  resultButtons,
+  resultPage,
+} from '#/widgets/result_progress_steps/result_progress_steps';
 
 /** A campaign upload went through: what happens next, the campaign details, the records, another upload. */
 export function UploadReceiptWithCampaignResultPage({

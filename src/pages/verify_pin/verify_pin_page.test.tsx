@@ -6,7 +6,7 @@ import { VerifyPinStartEvent } from '#/pages/verify_pin/bloc/verify_pin_event';
 import { VerifyPinPage } from '#/pages/verify_pin/verify_pin_page';
 import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
-import { renderOnPage } from '#/widgets/widget_test_harness';
+import { renderOnPage } from '#test/support/widget_test_harness';
 
 afterEach(cleanup);
 

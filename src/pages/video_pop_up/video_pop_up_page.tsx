@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { VideoPopUpPageArguments } from '#/models/route_arguments/video_pop_up_page_arguments';
 import { useScreenAwakeWhilePlaying } from '#/pages/video_pop_up/use_screen_awake';
-import { VideoPopUpPageArguments } from '#/pages/video_pop_up/video_pop_up_page_arguments';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';

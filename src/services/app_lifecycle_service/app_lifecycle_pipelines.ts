@@ -1,6 +1,6 @@
 import { AppPageDestination } from '#/app/destination';
 import type { DateTime } from '#/models/date_time';
-import { NotificationListPageArguments } from '#/pages/notification_list/notification_list_page_arguments';
+import { NotificationListPageArguments } from '#/models/route_arguments/notification_list_page_arguments';
 import type { LifecycleServices } from '#/services/app_lifecycle_service/app_lifecycle_service';
 import {
   AppLifecycleServiceConsentReminderPopupException,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '#/models/date_time';
-import { NotificationListPageArguments } from '#/pages/notification_list/notification_list_page_arguments';
+import { NotificationListPageArguments } from '#/models/route_arguments/notification_list_page_arguments';
 import { AppLifecycleState, MemoryAppLifecycleSource } from '#/platform/app_lifecycle/app_lifecycle';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import {

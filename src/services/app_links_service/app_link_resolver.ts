@@ -1,9 +1,9 @@
 import { AppPageDestination } from '#/app/destination';
+import { marketingDirectoryListingCodes } from '#/models/marketing_directory/marketing_directory_sub_page_code';
 import { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
-import { marketingDirectoryListingCodes } from '#/pages/marketing_directory/marketing_directory_sub_page_code';
-import { NotificationDetailPageArguments } from '#/pages/notification_detail/notification_detail_page_arguments';
-import { PreviewPageArguments } from '#/pages/preview/preview_page_arguments';
-import { PreviewType } from '#/pages/preview/preview_type';
+import { PreviewType } from '#/models/preview_type';
+import { NotificationDetailPageArguments } from '#/models/route_arguments/notification_detail_page_arguments';
+import { PreviewPageArguments } from '#/models/route_arguments/preview_page_arguments';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 const notificationDetailCode = 'homepage_notification_detail';

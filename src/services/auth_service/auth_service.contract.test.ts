@@ -10,7 +10,6 @@ import { SandboxSocialSignIn } from '#/platform/social_sign_in/sandbox_social_si
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LoginCrmError, LoginOtherError, LoginSuccess } from '#/services/auth_service/login_result';
 import { RegisterSocialIDAlreadyExistsError, RegisterSuccess } from '#/services/auth_service/register_result';
-import { FakeLocalization, fakeEnv } from '#/services/network/backend_server_fakes';
 import { DioException } from '#/services/network/dio_exception';
 import { LoginRequest } from '#/services/network/models/login_request';
 import { Membership } from '#/services/network/models/membership';
@@ -20,6 +19,7 @@ import { NetworkService } from '#/services/network/network_service';
 import { PreferenceKey } from '#/services/preference_key';
 import { SecureStorageService } from '#/services/secure_storage_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { FakeLocalization, fakeEnv } from '#test/support/network/backend_server_fakes';
 import { type BackendServer, startBackendServer } from '../../../sandbox/backend/server.ts';
 
 let backend: BackendServer;

@@ -9,7 +9,6 @@ import { ConsentResult } from '#/services/consent_service/consent_result';
 import { ConsentService } from '#/services/consent_service/consent_service';
 import { RegistrationTcResult } from '#/services/consent_service/registration_tc_result';
 import { LocalizationService } from '#/services/localization_service';
-import { FakeLocalization, fakeEnv } from '#/services/network/backend_server_fakes';
 import { AcceptTncResponse } from '#/services/network/models/accept_tnc_response';
 import { Membership } from '#/services/network/models/membership';
 import { ProfileDetails } from '#/services/network/models/profile_details';
@@ -17,6 +16,7 @@ import { NetworkService } from '#/services/network/network_service';
 import { PreferenceKey } from '#/services/preference_key';
 import { SecureStorageService } from '#/services/secure_storage_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { FakeLocalization, fakeEnv } from '#test/support/network/backend_server_fakes';
 import { type BackendServer, startBackendServer } from '../../../sandbox/backend/server.ts';
 import { type ContentServer, startContentServer } from '../../../sandbox/content/content_server.ts';
 

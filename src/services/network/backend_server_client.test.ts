@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '#/models/locale';
 import type { BackendServerClient } from '#/services/network/backend_server_client';
-import { closeServers, setupContract } from '#/services/network/backend_server_contract_setup';
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import { RevokeTokenException } from '#/services/network/oauth2_token';
+import { closeServers, setupContract } from '#test/support/network/backend_server_contract_setup';
 import type { BackendServer } from '../../../sandbox/backend/server.ts';
 
 const countryCodes = '/api/v1/crm/country-codes';

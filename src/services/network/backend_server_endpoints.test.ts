@@ -1,10 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BackendServerClient } from '#/services/network/backend_server_client';
-import {
-  type ContractSetup,
-  closeServers,
-  setupContract,
-} from '#/services/network/backend_server_contract_setup';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseError } from '#/services/network/general_response_error';
@@ -43,6 +38,11 @@ import { UploadReceiptResponseData } from '#/services/network/models/upload_rece
 import { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
 import { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
 import { VoucherListReponseData } from '#/services/network/models/voucher_list_response';
+import {
+  type ContractSetup,
+  closeServers,
+  setupContract,
+} from '#test/support/network/backend_server_contract_setup';
 import { wrongOtpCode } from '../../../sandbox/backend/route_context.ts';
 import type { RecordedRequest } from '../../../sandbox/backend/server.ts';
 

@@ -1,8 +1,8 @@
 import type { Client } from '@urql/core';
 import type { DateTime } from '#/models/date_time';
+import type { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
+import { MarketingDirectoryTabConfig } from '#/models/marketing_directory/marketing_directory_tab_config';
 import { SystemVariable } from '#/models/system_variable';
-import type { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
-import { MarketingDirectoryTabConfig } from '#/pages/marketing_directory/marketing_directory_tab_config';
 import type {
   PromotionBindingMarketType as AdminPromotionBindingMarketType,
   AdminServerClient,

@@ -2,16 +2,10 @@ import { CombinedError } from '@urql/core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
+import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
+import { MarketingDirectoryTabConfig } from '#/models/marketing_directory/marketing_directory_tab_config';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { SystemVariable } from '#/models/system_variable';
-import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
-import { MarketingDirectoryTabConfig } from '#/pages/marketing_directory/marketing_directory_tab_config';
-import {
-  FakeLocalization,
-  FakeSecureStorage,
-  fakeEnv,
-  preferencesWithInstallationId,
-} from '#/services/network/backend_server_fakes';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseError } from '#/services/network/general_response_error';
@@ -30,6 +24,12 @@ import { UploadPaymentSlipRequest } from '#/services/network/models/upload_payme
 import { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
 import { NetworkService } from '#/services/network/network_service';
 import { ContentRecordReadError, type JsonObject } from '#/utils/graphql_runtime';
+import {
+  FakeLocalization,
+  FakeSecureStorage,
+  fakeEnv,
+  preferencesWithInstallationId,
+} from '#test/support/network/backend_server_fakes';
 import { type BackendServer, startBackendServer } from '../../../sandbox/backend/server.ts';
 import { type ContentServer, startContentServer } from '../../../sandbox/content/content_server.ts';
 import { executeContentQuery } from '../../../sandbox/content/graphql_routes.ts';

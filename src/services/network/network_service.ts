@@ -6,10 +6,10 @@ import {
 } from '#/__generated__/graphql/public_items/get_maintenance_mode.graphql.ts';
 import { LocaleExtension } from '#/extensions/locale_extension';
 import type { DateTime } from '#/models/date_time';
+import type { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
+import type { MarketingDirectoryTabConfig } from '#/models/marketing_directory/marketing_directory_tab_config';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { SystemVariable } from '#/models/system_variable';
-import type { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
-import type { MarketingDirectoryTabConfig } from '#/pages/marketing_directory/marketing_directory_tab_config';
 import type { AdminServerClient } from '#/services/network/admin_server_client';
 import type { BackendServerClient } from '#/services/network/backend_server_client';
 import type {

@@ -6,12 +6,6 @@ import { generate } from 'selfsigned';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AdminServerClient } from '#/services/network/admin_server_client';
 import { BackendServerClient } from '#/services/network/backend_server_client';
-import {
-  FakeLocalization,
-  FakeSecureStorage,
-  fakeEnv,
-  preferencesWithInstallationId,
-} from '#/services/network/backend_server_fakes';
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
 import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
 import { DioClient } from '#/services/network/dio_client';
@@ -19,6 +13,12 @@ import { DioException, DioExceptionType } from '#/services/network/dio_exception
 import { PopularityType } from '#/services/network/models/popularity_type';
 import { NetworkService } from '#/services/network/network_service';
 import { BadCertificateError, publicKeyPinning, publicKeyPinOf } from '#/services/network/pinning_util';
+import {
+  FakeLocalization,
+  FakeSecureStorage,
+  fakeEnv,
+  preferencesWithInstallationId,
+} from '#test/support/network/backend_server_fakes';
 
 // A throw-away key and self-signed certificate made for this run only.
 async function throwAwayCertificate(): Promise<{ key: string; cert: string }> {

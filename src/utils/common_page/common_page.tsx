@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type DestinationContext, DestinationMixin, ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { Optional } from '#/models/optional';
-import { GeneralCrmErrorPopupPageArguments } from '#/pages/general_crm_error_popup/general_crm_error_popup_page_arguments';
-import { GeneralErrorPopupPageArguments } from '#/pages/general_error_popup/general_error_popup_page_arguments';
+import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
+import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import type { ClassOf } from '#/toolkit/bloc/bloc';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Query$GetDiningById } from '#/__generated__/graphql/public_items/get_dining.graphql';
 import { InvalidArgumentError } from '#/models/invalid_argument_error';
+import { AmenitiesDetailPageArguments } from '#/models/route_arguments/amenities_detail_page_arguments';
+import { DiningDetailPageArguments } from '#/models/route_arguments/dining_detail_page_arguments';
 import { AmenitiesDetailPage } from '#/pages/amenities_detail/amenities_detail_page';
-import { AmenitiesDetailPageArguments } from '#/pages/amenities_detail/amenities_detail_page_arguments';
 import { DiningDetailBloc } from '#/pages/dining_detail/bloc/dining_detail_bloc';
 import { DiningDetailStartEvent } from '#/pages/dining_detail/bloc/dining_detail_event';
 import { DiningDetailPage } from '#/pages/dining_detail/dining_detail_page';
-import { DiningDetailPageArguments } from '#/pages/dining_detail/dining_detail_page_arguments';
-import { localizationIn, withAssetBase } from '#/pages/marketing_directory/listing/testing/listing_fixtures';
 import { PromotionDetailPage } from '#/pages/promotion_detail/promotion_detail_page';
 import { PromotionDetailPopupPage } from '#/pages/promotion_detail/promotion_detail_popup_page';
 import { RoomDetailPage } from '#/pages/room_detail/room_detail_page';
 import { PopularityType } from '#/services/network/models/popularity_type';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { record, rows } from '#/utils/detail_mapping_test_support';
+import { record, rows } from '#test/support/detail_mapping_test_support';
+import { localizationIn, withAssetBase } from '#test/support/listing_fixtures';
 
 function diningBloc(reply: Query$GetDiningById | Error) {
   const networkService = {

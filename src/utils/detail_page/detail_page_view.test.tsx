@@ -3,16 +3,16 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Query$GetDiningById } from '#/__generated__/graphql/public_items/get_dining.graphql';
 import { TrackingMixin } from '#/mixins/tracking_mixin';
+import { DiningDetailPageArguments } from '#/models/route_arguments/dining_detail_page_arguments';
 import { DiningDetailPage } from '#/pages/dining_detail/dining_detail_page';
-import { DiningDetailPageArguments } from '#/pages/dining_detail/dining_detail_page_arguments';
-import { localizationIn, withAssetBase } from '#/pages/marketing_directory/listing/testing/listing_fixtures';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
 import type { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { provide } from '#/toolkit/providers/service_provider';
-import { record, rows } from '#/utils/detail_mapping_test_support';
-import { renderOnPage } from '#/widgets/widget_test_harness';
+import { record, rows } from '#test/support/detail_mapping_test_support';
+import { localizationIn, withAssetBase } from '#test/support/listing_fixtures';
+import { renderOnPage } from '#test/support/widget_test_harness';
 
 describe('a detail page view', () => {
   it('sends one page view with the product only, and shows the template once the model arrived', async () => {

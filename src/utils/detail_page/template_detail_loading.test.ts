@@ -6,10 +6,10 @@ import { Query$GetPromotionById } from '#/__generated__/graphql/public_items/get
 import { Fragment$PromotionListItem } from '#/__generated__/graphql/public_items/get_promotion_list.graphql';
 import { fetchDestinationDetail } from '#/pages/destination_detail/bloc/destination_detail_bloc_extension';
 import { fetchHealthAndWellnessDetail } from '#/pages/health_and_wellness_detail/bloc/health_and_wellness_detail_bloc_extension';
-import { localizationIn, withAssetBase } from '#/pages/marketing_directory/listing/testing/listing_fixtures';
 import { fetchPromotionDetail } from '#/pages/promotion_detail/bloc/promotion_detail_bloc_extension';
-import { file, record, rows } from '#/utils/detail_mapping_test_support';
 import { NoDetailTemplateError } from '#/utils/detail_page/template_detail_loading';
+import { file, record, rows } from '#test/support/detail_mapping_test_support';
+import { localizationIn, withAssetBase } from '#test/support/listing_fixtures';
 
 type Json = Record<string, unknown>;
 const asset = (id: string) => `https://assets.example/assets/${id}`;

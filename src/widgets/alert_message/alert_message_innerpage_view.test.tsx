@@ -2,15 +2,15 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
-import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
+import { ContentDialogContentType } from '#/models/content_dialog_content_type';
+import { ContentDialogPageArguments } from '#/models/route_arguments/content_dialog_page_arguments';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { provide } from '#/toolkit/providers/service_provider';
 import { AlertMessageInnerpageView } from '#/widgets/alert_message/alert_message_innerpage_view';
 import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import { AlertMessageInnerpageViewVariant } from '#/widgets/alert_message/alert_message_innerpage_view_variant';
 import { WidgetTracking, type WidgetTrackingRecord } from '#/widgets/tracking/widget_tracking';
-import { renderOnPage } from '#/widgets/widget_test_harness';
+import { renderOnPage } from '#test/support/widget_test_harness';
 
 class RecordingTracking extends WidgetTracking {
   readonly sent: [string, WidgetTrackingRecord][] = [];

@@ -1,6 +1,6 @@
 import { AppRoutes } from '#/app/app_routes';
-import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
-import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
+import { ContentDialogContentType } from '#/models/content_dialog_content_type';
+import { ContentDialogPageArguments } from '#/models/route_arguments/content_dialog_page_arguments';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 
 /** Opens a notice's title and plain-text body in the content dialog. */

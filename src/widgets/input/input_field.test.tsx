@@ -6,7 +6,7 @@ import { AppColors } from '#/theme/app_colors';
 import { InputField, inputFieldLook } from '#/widgets/input/input_field';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
 import { allowCharacters, limitLength } from '#/widgets/input/text_input_formatter';
-import { keysOf, pressKeys } from '#/widgets/widget_test_harness';
+import { keysOf, pressKeys } from '#test/support/widget_test_harness';
 
 afterEach(cleanup);
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import type { MarketingDirectoryTab } from '#/pages/marketing_directory/marketing_directory_tab';
-import { tabTitleKey } from '#/pages/marketing_directory/marketing_directory_tab_order';
+import type { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
+import { tabTitleKey } from '#/models/marketing_directory/marketing_directory_tab_order';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';

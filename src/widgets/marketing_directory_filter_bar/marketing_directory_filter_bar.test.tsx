@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FilterOption } from '#/pages/marketing_directory/filter_option';
-import { SortOption } from '#/pages/marketing_directory/sort_option';
+import { FilterOption } from '#/models/marketing_directory/filter_option';
+import { SortOption } from '#/models/marketing_directory/sort_option';
 import {
   MarketingDirectoryFilterBar,
   type MarketingDirectoryFilterBarProps,

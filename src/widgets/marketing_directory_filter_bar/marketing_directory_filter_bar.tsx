@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { DropdownMenuType } from '#/pages/marketing_directory/dropdown_menu_type';
-import type { FilterOption } from '#/pages/marketing_directory/filter_option';
-import type { SortOption } from '#/pages/marketing_directory/sort_option';
+import { DropdownMenuType } from '#/models/marketing_directory/dropdown_menu_type';
+import type { FilterOption } from '#/models/marketing_directory/filter_option';
+import type { SortOption } from '#/models/marketing_directory/sort_option';
 import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 import { valueEquals } from '#/toolkit/equality';

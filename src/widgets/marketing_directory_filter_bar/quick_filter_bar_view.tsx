@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { FilterOption } from '#/pages/marketing_directory/filter_option';
+import type { FilterOption } from '#/models/marketing_directory/filter_option';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';

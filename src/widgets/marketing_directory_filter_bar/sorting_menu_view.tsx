@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import type { SortOption } from '#/pages/marketing_directory/sort_option';
+import type { SortOption } from '#/models/marketing_directory/sort_option';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';

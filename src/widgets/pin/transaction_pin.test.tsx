@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
 import { PinEntryPageView } from '#/widgets/pin/pin_entry_page_view';
 import { TransactionPin } from '#/widgets/pin/transaction_pin';
-import { keysOf, pressKeys, renderOnPage } from '#/widgets/widget_test_harness';
+import { keysOf, pressKeys, renderOnPage } from '#test/support/widget_test_harness';
 
 afterEach(cleanup);
 

@@ -1,12 +1,12 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { searchTagTextKey } from '#/pages/search/search_category_text';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { searchTagTextKey } from '#/utils/search_category_text';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import type { TextEditingController } from '#/widgets/input/text_editing_controller';
 import { useControllerText } from '#/widgets/input/use_controller_text';

@@ -10,7 +10,7 @@ import type { SearchAppBarProps } from '#/widgets/search/search_app_bar';
 import { SearchAppBar } from '#/widgets/search/search_app_bar';
 import { SearchResultListItemDisplayModel } from '#/widgets/search/search_result_list_item_display_model';
 import { SearchResultListItemView } from '#/widgets/search/search_result_list_item_view';
-import { renderOnPage } from '#/widgets/widget_test_harness';
+import { renderOnPage } from '#test/support/widget_test_harness';
 
 afterEach(cleanup);
 

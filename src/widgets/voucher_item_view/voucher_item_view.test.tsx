@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '#/models/date_time';
-import { TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
-import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
+import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
+import { TncDataSourceFromRichText } from '#/models/tnc_data_source';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { provide } from '#/toolkit/providers/service_provider';
 import { WidgetTracking, type WidgetTrackingRecord } from '#/widgets/tracking/widget_tracking';
@@ -16,7 +16,7 @@ import {
 } from '#/widgets/voucher_item_view/voucher_item_status';
 import { VoucherItemView, type VoucherItemViewProps } from '#/widgets/voucher_item_view/voucher_item_view';
 import { VoucherItemViewDisplayModel } from '#/widgets/voucher_item_view/voucher_item_view_display_model';
-import { renderOnPage } from '#/widgets/widget_test_harness';
+import { renderOnPage } from '#test/support/widget_test_harness';
 
 afterEach(cleanup);
 

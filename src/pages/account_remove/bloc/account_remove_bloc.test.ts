@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ConfirmUnregisterPopupResult } from '#/models/route_arguments/confirm_unregister_popup_result';
+import { VerifyMemberIdPopupResult } from '#/models/route_arguments/verify_member_id_popup_result';
 import { AccountRemoveStep } from '#/pages/account_remove/account_remove_step';
 import { AccountRemoveBloc } from '#/pages/account_remove/bloc/account_remove_bloc';
 import {
@@ -6,8 +8,6 @@ import {
   AccountRemoveDoubleConfirmEvent,
   AccountRemoveLaterEvent,
 } from '#/pages/account_remove/bloc/account_remove_event';
-import { ConfirmUnregisterPopupResult } from '#/pages/confirm_unregister_popup/confirm_unregister_popup_result';
-import { VerifyMemberIdPopupResult } from '#/pages/verify_member_id_popup/verify_member_id_popup_result';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PopRouteMeta, PushRouteMeta, ReplacementRouteMeta } from '#/utils/route_meta';

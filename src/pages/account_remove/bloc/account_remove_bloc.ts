@@ -1,4 +1,6 @@
 import { Optional } from '#/models/optional';
+import { ConfirmUnregisterPopupResult } from '#/models/route_arguments/confirm_unregister_popup_result';
+import { VerifyMemberIdPopupResult } from '#/models/route_arguments/verify_member_id_popup_result';
 import { AccountRemoveStep } from '#/pages/account_remove/account_remove_step';
 import {
   AccountRemoveConfirmEvent,
@@ -6,8 +8,6 @@ import {
   AccountRemoveLaterEvent,
 } from '#/pages/account_remove/bloc/account_remove_event';
 import { AccountRemoveState } from '#/pages/account_remove/bloc/account_remove_state';
-import { ConfirmUnregisterPopupResult } from '#/pages/confirm_unregister_popup/confirm_unregister_popup_result';
-import { VerifyMemberIdPopupResult } from '#/pages/verify_member_id_popup/verify_member_id_popup_result';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';

@@ -1,16 +1,16 @@
 import { Optional } from '#/models/optional';
+import { isCompletePin } from '#/models/pin_entry_state';
+import { AccountTransactionPinChangeReenterPageArguments } from '#/models/route_arguments/account_transaction_pin_change_reenter_page_arguments';
 import {
   AccountTransactionPinChangeNextEvent,
   AccountTransactionPinChangePinChangeEvent,
   AccountTransactionPinChangePinCleanEvent,
 } from '#/pages/account_transaction_pin_change/bloc/account_transaction_pin_change_event';
 import { AccountTransactionPinChangeState } from '#/pages/account_transaction_pin_change/bloc/account_transaction_pin_change_state';
-import { AccountTransactionPinChangeReenterPageArguments } from '#/pages/account_transaction_pin_change_reenter/account_transaction_pin_change_reenter_page_arguments';
-import { isCompletePin } from '#/pages/account_transaction_pin_create/bloc/pin_entry_state';
-import { push } from '#/pages/account_transaction_pin_create_reenter/bloc/pin_reenter_bloc';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
+import { push } from '#/utils/pin_reenter_bloc';
 
 export const accountTransactionPinChangeReenterRouteName = '/account_transaction_pin_change_reenter';
 

@@ -1,23 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AccountTransactionPinChangePageArguments } from '#/pages/account_transaction_pin_change/account_transaction_pin_change_page_arguments';
+import { AccountTransactionPinChangePageArguments } from '#/models/route_arguments/account_transaction_pin_change_page_arguments';
+import { AccountTransactionPinChangeReenterPageArguments } from '#/models/route_arguments/account_transaction_pin_change_reenter_page_arguments';
+import { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
+import { AccountTransactionPinSuccessPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_success_popup_page_arguments';
 import { AccountTransactionPinChangeBloc } from '#/pages/account_transaction_pin_change/bloc/account_transaction_pin_change_bloc';
 import {
   AccountTransactionPinChangeNextEvent,
   AccountTransactionPinChangePinChangeEvent,
 } from '#/pages/account_transaction_pin_change/bloc/account_transaction_pin_change_event';
-import { AccountTransactionPinChangeReenterPageArguments } from '#/pages/account_transaction_pin_change_reenter/account_transaction_pin_change_reenter_page_arguments';
 import { AccountTransactionPinChangeReenterBloc } from '#/pages/account_transaction_pin_change_reenter/bloc/account_transaction_pin_change_reenter_bloc';
 import {
   AccountTransactionPinChangeReenterConfirmEvent,
   AccountTransactionPinChangeReenterPinChangeEvent,
 } from '#/pages/account_transaction_pin_change_reenter/bloc/account_transaction_pin_change_reenter_event';
-import { AccountTransactionPinErrorPopupPageArguments } from '#/pages/account_transaction_pin_error_popup/account_transaction_pin_error_popup_page_arguments';
 import { AccountTransactionPinExistingBloc } from '#/pages/account_transaction_pin_existing/bloc/account_transaction_pin_existing_bloc';
 import {
   AccountTransactionPinExistingNextEvent,
   AccountTransactionPinExistingPinExistingEvent,
 } from '#/pages/account_transaction_pin_existing/bloc/account_transaction_pin_existing_event';
-import { AccountTransactionPinSuccessPopupPageArguments } from '#/pages/account_transaction_pin_success_popup/account_transaction_pin_success_popup_page_arguments';
 import { GeneralResponse } from '#/services/network/general_response';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';

@@ -1,4 +1,6 @@
 import { Optional } from '#/models/optional';
+import { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
+import { AccountTransactionPinSuccessPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_success_popup_page_arguments';
 import {
   AccountTransactionPinChangeReenterConfirmEvent,
   AccountTransactionPinChangeReenterPinChangeEvent,
@@ -7,17 +9,12 @@ import {
   AccountTransactionPinChangeRenterUpdatePinEvent,
 } from '#/pages/account_transaction_pin_change_reenter/bloc/account_transaction_pin_change_reenter_event';
 import { AccountTransactionPinChangeReenterState } from '#/pages/account_transaction_pin_change_reenter/bloc/account_transaction_pin_change_reenter_state';
-import {
-  accountTransactionPinErrorPopupRouteName,
-  PinReenterBloc,
-} from '#/pages/account_transaction_pin_create_reenter/bloc/pin_reenter_bloc';
-import { AccountTransactionPinErrorPopupPageArguments } from '#/pages/account_transaction_pin_error_popup/account_transaction_pin_error_popup_page_arguments';
-import { AccountTransactionPinSuccessPopupPageArguments } from '#/pages/account_transaction_pin_success_popup/account_transaction_pin_success_popup_page_arguments';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import type { NetworkService } from '#/services/network/network_service';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
+import { accountTransactionPinErrorPopupRouteName, PinReenterBloc } from '#/utils/pin_reenter_bloc';
 import { PopRouteMeta } from '#/utils/route_meta';
 
 export type PinChangeNetwork = Pick<NetworkService, 'updatePin' | 'createPin'>;

@@ -1,8 +1,5 @@
 import { Optional } from '#/models/optional';
-import {
-  type PinReenterChanges,
-  PinReenterState,
-} from '#/pages/account_transaction_pin_create_reenter/bloc/pin_reenter_state';
+import { type PinReenterChanges, PinReenterState } from '#/models/pin_reenter_state';
 
 export class AccountTransactionPinChangeReenterState extends PinReenterState<AccountTransactionPinChangeReenterState> {
   constructor(

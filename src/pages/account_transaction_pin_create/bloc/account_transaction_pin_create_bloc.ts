@@ -1,12 +1,12 @@
 import { Optional } from '#/models/optional';
+import { isCompletePin } from '#/models/pin_entry_state';
+import { AccountTransactionPinCreateReenterPageArguments } from '#/models/route_arguments/account_transaction_pin_create_reenter_page_arguments';
 import {
   AccountTransactionPinCreateNextEvent,
   AccountTransactionPinCreatePinChangeEvent,
   AccountTransactionPinCreatePinCleanEvent,
 } from '#/pages/account_transaction_pin_create/bloc/account_transaction_pin_create_event';
 import { AccountTransactionPinCreateState } from '#/pages/account_transaction_pin_create/bloc/account_transaction_pin_create_state';
-import { isCompletePin } from '#/pages/account_transaction_pin_create/bloc/pin_entry_state';
-import { AccountTransactionPinCreateReenterPageArguments } from '#/pages/account_transaction_pin_create_reenter/account_transaction_pin_create_reenter_page_arguments';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { PushRouteMeta } from '#/utils/route_meta';

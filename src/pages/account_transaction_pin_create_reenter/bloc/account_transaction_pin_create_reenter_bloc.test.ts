@@ -1,19 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AccountTransactionAfterTrackingEvent } from '#/models/account_transaction_after_tracking_event';
+import { AccountTransactionPinCreateReenterPageArguments } from '#/models/route_arguments/account_transaction_pin_create_reenter_page_arguments';
+import { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
+import { AccountTransactionPinSuccessPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_success_popup_page_arguments';
 import { AccountTransactionPinCreateBloc } from '#/pages/account_transaction_pin_create/bloc/account_transaction_pin_create_bloc';
 import {
   AccountTransactionPinCreateNextEvent,
   AccountTransactionPinCreatePinChangeEvent,
 } from '#/pages/account_transaction_pin_create/bloc/account_transaction_pin_create_event';
-import { AccountTransactionPinCreateReenterPageArguments } from '#/pages/account_transaction_pin_create_reenter/account_transaction_pin_create_reenter_page_arguments';
-import { AccountTransactionAfterTrackingEvent } from '#/pages/account_transaction_pin_create_reenter/bloc/account_transaction_after_tracking_event';
 import { AccountTransactionPinCreateReenterBloc } from '#/pages/account_transaction_pin_create_reenter/bloc/account_transaction_pin_create_reenter_bloc';
 import {
   AccountTransactionPinCreateReenterConfirmEvent,
   AccountTransactionPinCreateReenterPinChangeEvent,
   AccountTransactionPinCreateReenterPinCleanEvent,
 } from '#/pages/account_transaction_pin_create_reenter/bloc/account_transaction_pin_create_reenter_event';
-import { AccountTransactionPinErrorPopupPageArguments } from '#/pages/account_transaction_pin_error_popup/account_transaction_pin_error_popup_page_arguments';
-import { AccountTransactionPinSuccessPopupPageArguments } from '#/pages/account_transaction_pin_success_popup/account_transaction_pin_success_popup_page_arguments';
 import { GeneralResponse } from '#/services/network/general_response';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';

@@ -1,12 +1,8 @@
+import { AccountTransactionAfterTrackingEvent } from '#/models/account_transaction_after_tracking_event';
 import { Optional } from '#/models/optional';
-import { AccountTransactionPinChangePageArguments } from '#/pages/account_transaction_pin_change/account_transaction_pin_change_page_arguments';
-import { isCompletePin } from '#/pages/account_transaction_pin_create/bloc/pin_entry_state';
-import { AccountTransactionAfterTrackingEvent } from '#/pages/account_transaction_pin_create_reenter/bloc/account_transaction_after_tracking_event';
-import {
-  accountTransactionPinErrorPopupRouteName,
-  push,
-} from '#/pages/account_transaction_pin_create_reenter/bloc/pin_reenter_bloc';
-import { AccountTransactionPinErrorPopupPageArguments } from '#/pages/account_transaction_pin_error_popup/account_transaction_pin_error_popup_page_arguments';
+import { isCompletePin } from '#/models/pin_entry_state';
+import { AccountTransactionPinChangePageArguments } from '#/models/route_arguments/account_transaction_pin_change_page_arguments';
+import { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
 import {
   AccountTransactionPinExistingNextEvent,
   AccountTransactionPinExistingPinCleanEvent,
@@ -20,6 +16,7 @@ import { droppable } from '#/toolkit/bloc/event_transformer';
 import { isAcceptedReplyCode } from '#/utils/accepted_reply_code';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
+import { accountTransactionPinErrorPopupRouteName, push } from '#/utils/pin_reenter_bloc';
 import { textOfFailure } from '#/utils/text_of_failure';
 
 export const accountTransactionPinChangeRouteName = '/account_transaction_pin_change';

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '#/models/date_time';
 import { PhoneNumberInput } from '#/models/form/phone_number_input';
-import { AccountTransactionPinChangePageArguments } from '#/pages/account_transaction_pin_change/account_transaction_pin_change_page_arguments';
-import { AccountTransactionPinCrmErrorPopupPageArguments } from '#/pages/account_transaction_pin_crm_error_popup/account_transaction_pin_crm_error_popup_page_arguments';
+import { AccountTransactionPinChangePageArguments } from '#/models/route_arguments/account_transaction_pin_change_page_arguments';
+import { AccountTransactionPinCrmErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_crm_error_popup_page_arguments';
 import {
   AccountTransactionPinForgetBloc,
   profileCountry,

@@ -2,8 +2,8 @@ import { DateOfBirthInput } from '#/models/form/date_of_birth_input';
 import type { LoginForm } from '#/models/form/login_form';
 import { PhoneNumberInput } from '#/models/form/phone_number_input';
 import { Optional } from '#/models/optional';
-import { AccountTransactionPinChangePageArguments } from '#/pages/account_transaction_pin_change/account_transaction_pin_change_page_arguments';
-import { AccountTransactionPinCrmErrorPopupPageArguments } from '#/pages/account_transaction_pin_crm_error_popup/account_transaction_pin_crm_error_popup_page_arguments';
+import { AccountTransactionPinChangePageArguments } from '#/models/route_arguments/account_transaction_pin_change_page_arguments';
+import { AccountTransactionPinCrmErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_crm_error_popup_page_arguments';
 import {
   AccountTransactionPinForgetPageError,
   AccountTransactionPinForgetPageFailure,

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PhoneNumberInput } from '#/models/form/phone_number_input';
+import { AccountVerifyPhoneCrmErrorPopupPageArguments } from '#/models/route_arguments/account_verify_phone_crm_error_popup_page_arguments';
 import { AccountVerifyPhonePageFailure } from '#/pages/account_verify_phone/account_verify_phone_page_error';
 import { AccountVerifyPhoneBloc } from '#/pages/account_verify_phone/bloc/account_verify_phone_bloc';
 import {
@@ -11,7 +12,6 @@ import {
   AccountVerifyPhonePageSubmit,
   AccountVerifyPhonePageTermsAcceptedChanged,
 } from '#/pages/account_verify_phone/bloc/account_verify_phone_event';
-import { AccountVerifyPhoneCrmErrorPopupPageArguments } from '#/pages/account_verify_phone_crm_error_popup/account_verify_phone_crm_error_popup_page_arguments';
 import { GeneralResponse } from '#/services/network/general_response';
 import { CountryCode } from '#/services/network/models/country_code';
 import { CountryCodesResponseData } from '#/services/network/models/country_codes_response';

@@ -1,6 +1,7 @@
 import { PhoneNumberInput } from '#/models/form/phone_number_input';
 import { TermsInput } from '#/models/form/terms_input';
 import { Optional } from '#/models/optional';
+import { AccountVerifyPhoneCrmErrorPopupPageArguments } from '#/models/route_arguments/account_verify_phone_crm_error_popup_page_arguments';
 import {
   AccountVerifyPhonePageError,
   AccountVerifyPhonePageFailure,
@@ -21,7 +22,6 @@ import {
 } from '#/pages/account_verify_phone/bloc/account_verify_phone_event';
 import { AccountVerifyPhoneState } from '#/pages/account_verify_phone/bloc/account_verify_phone_state';
 import type { VerifyPhoneForm } from '#/pages/account_verify_phone/verify_phone_form';
-import { AccountVerifyPhoneCrmErrorPopupPageArguments } from '#/pages/account_verify_phone_crm_error_popup/account_verify_phone_crm_error_popup_page_arguments';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import { DioException } from '#/services/network/dio_exception';
 import { GeneralResponseError } from '#/services/network/general_response_error';

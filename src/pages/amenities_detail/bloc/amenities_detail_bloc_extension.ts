@@ -1,8 +1,8 @@
 import type { Query$GetAmenitieById } from '#/__generated__/graphql/public_items/get_amenities_by_id.graphql';
 import type { Fragment$AmenitiesListItem } from '#/__generated__/graphql/public_items/get_amenities_list.graphql';
 import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
+import { AmenitiesListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { AmenitiesListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import type {
   NetworkServiceMarketingDirectoryAmenities,

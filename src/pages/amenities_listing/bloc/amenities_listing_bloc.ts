@@ -1,6 +1,8 @@
 import type { Fragment$AmenitiesListItem } from '#/__generated__/graphql/public_items/get_amenities_list.graphql';
+import { MarketingDirectoryListingMixin } from '#/mixins/marketing_directory_listing_mixin';
+import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { AmenitiesDetailPageArguments } from '#/pages/amenities_detail/amenities_detail_page_arguments';
+import { AmenitiesDetailPageArguments } from '#/models/route_arguments/amenities_detail_page_arguments';
 import {
   AmenitiesListingFetchEvent,
   AmenitiesListingOnAmenityCardPressedEvent,
@@ -9,13 +11,11 @@ import {
   AmenitiesListingUpdateSortOptionEvent,
 } from '#/pages/amenities_listing/bloc/amenities_listing_event';
 import { AmenitiesListingState } from '#/pages/amenities_listing/bloc/amenities_listing_state';
-import { ListingBloc, type ListingNetwork } from '#/pages/marketing_directory/listing/listing_bloc';
-import { mapAmenitiesItem } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
-import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
-import { MarketingDirectoryListingMixin } from '#/pages/marketing_directory/mixin/marketing_directory_listing_mixin';
 import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { ListingBloc, type ListingNetwork } from '#/utils/listing_page/listing_bloc';
+import { mapAmenitiesItem } from '#/utils/listing_page/listing_display_model_mapping';
 import type { RetailStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export type AmenitiesListingNetwork = ListingNetwork & Pick<NetworkService, 'getAmenitiesList'>;

@@ -4,7 +4,7 @@ import {
   ListingResetFilterOptionsEvent,
   ListingUpdateFilterOptionsEvent,
   ListingUpdateSortOptionEvent,
-} from '#/pages/marketing_directory/listing/listing_event';
+} from '#/utils/listing_page/listing_event';
 
 export class AmenitiesListingFetchEvent extends ListingFetchEvent {}
 

@@ -1,6 +1,8 @@
 import type { Fragment$ArtAndCultureListItem } from '#/__generated__/graphql/public_items/get_art_and_culture_list.graphql';
+import { MarketingDirectoryListingMixin } from '#/mixins/marketing_directory_listing_mixin';
+import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { ArtAndCultureDetailPageArguments } from '#/pages/art_and_culture_detail/art_and_culture_detail_page_arguments';
+import { ArtAndCultureDetailPageArguments } from '#/models/route_arguments/art_and_culture_detail_page_arguments';
 import {
   ArtAndCultureListingFetchEvent,
   ArtAndCultureListingOnCardPressedEvent,
@@ -9,13 +11,11 @@ import {
   ArtAndCultureListingUpdateSortOptionEvent,
 } from '#/pages/art_and_culture_listing/bloc/art_and_culture_listing_event';
 import { ArtAndCultureListingState } from '#/pages/art_and_culture_listing/bloc/art_and_culture_listing_state';
-import { ListingBloc, type ListingNetwork } from '#/pages/marketing_directory/listing/listing_bloc';
-import { mapDestinationItem } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
-import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
-import { MarketingDirectoryListingMixin } from '#/pages/marketing_directory/mixin/marketing_directory_listing_mixin';
 import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { ListingBloc, type ListingNetwork } from '#/utils/listing_page/listing_bloc';
+import { mapDestinationItem } from '#/utils/listing_page/listing_display_model_mapping';
 import type { DestinationStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export type ArtAndCultureListingNetwork = ListingNetwork & Pick<NetworkService, 'getArtAndCultureList'>;

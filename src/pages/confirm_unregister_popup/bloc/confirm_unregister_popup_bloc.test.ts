@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ConfirmUnregisterPopupResult } from '#/models/route_arguments/confirm_unregister_popup_result';
 import { ConfirmUnregisterPopupBloc } from '#/pages/confirm_unregister_popup/bloc/confirm_unregister_popup_bloc';
 import {
   ConfirmUnregisterPopupConfirmEvent,
   ConfirmUnregisterPopupLaterEvent,
 } from '#/pages/confirm_unregister_popup/bloc/confirm_unregister_popup_event';
-import { ConfirmUnregisterPopupResult } from '#/pages/confirm_unregister_popup/confirm_unregister_popup_result';
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { PopRouteMeta } from '#/utils/route_meta';
 

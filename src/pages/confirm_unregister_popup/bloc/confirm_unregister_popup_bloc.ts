@@ -1,10 +1,10 @@
 import { Optional } from '#/models/optional';
+import { ConfirmUnregisterPopupResult } from '#/models/route_arguments/confirm_unregister_popup_result';
 import {
   ConfirmUnregisterPopupConfirmEvent,
   ConfirmUnregisterPopupLaterEvent,
 } from '#/pages/confirm_unregister_popup/bloc/confirm_unregister_popup_event';
 import { ConfirmUnregisterPopupState } from '#/pages/confirm_unregister_popup/bloc/confirm_unregister_popup_state';
-import { ConfirmUnregisterPopupResult } from '#/pages/confirm_unregister_popup/confirm_unregister_popup_result';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import type { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { describeFailure } from '#/services/network/failure_log';

@@ -1,7 +1,7 @@
 import type { Query$GetConnectionById } from '#/__generated__/graphql/public_items/get_connection_by_id.graphql';
 import type { Fragment$ConnectionListItem } from '#/__generated__/graphql/public_items/get_connection_list.graphql';
+import { ConnectionListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { ConnectionListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import type {
   NetworkServiceMarketingDirectoryConnection,

@@ -1,6 +1,8 @@
 import type { Fragment$ConnectionListItem } from '#/__generated__/graphql/public_items/get_connection_list.graphql';
+import { MarketingDirectoryListingMixin } from '#/mixins/marketing_directory_listing_mixin';
+import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { ConnectionDetailPageArguments } from '#/pages/connection_detail/connection_detail_page_arguments';
+import { ConnectionDetailPageArguments } from '#/models/route_arguments/connection_detail_page_arguments';
 import {
   ConnectionListingFetchEvent,
   ConnectionListingOnConnectionCardPressedEvent,
@@ -9,13 +11,11 @@ import {
   ConnectionListingUpdateSortOptionEvent,
 } from '#/pages/connection_listing/bloc/connection_listing_event';
 import { ConnectionListingState } from '#/pages/connection_listing/bloc/connection_listing_state';
-import { ListingBloc, type ListingNetwork } from '#/pages/marketing_directory/listing/listing_bloc';
-import { mapConnectionItem } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
-import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
-import { MarketingDirectoryListingMixin } from '#/pages/marketing_directory/mixin/marketing_directory_listing_mixin';
 import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { ListingBloc, type ListingNetwork } from '#/utils/listing_page/listing_bloc';
+import { mapConnectionItem } from '#/utils/listing_page/listing_display_model_mapping';
 import type { EntertainmentStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export type ConnectionListingNetwork = ListingNetwork & Pick<NetworkService, 'getConnectionList'>;

@@ -1,7 +1,7 @@
 import type { Query$GetDestinationById } from '#/__generated__/graphql/public_items/get_destination_by_id.graphql';
 import type { Fragment$DestinationListItem } from '#/__generated__/graphql/public_items/get_destination_list.graphql';
+import { DestinationListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { DestinationListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import type {
   NetworkServiceMarketingDirectoryDestination,

@@ -1,6 +1,8 @@
 import type { Fragment$DestinationListItem } from '#/__generated__/graphql/public_items/get_destination_list.graphql';
+import { MarketingDirectoryListingMixin } from '#/mixins/marketing_directory_listing_mixin';
+import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { DestinationDetailPageArguments } from '#/pages/destination_detail/destination_detail_page_arguments';
+import { DestinationDetailPageArguments } from '#/models/route_arguments/destination_detail_page_arguments';
 import {
   DestinationListingFetchEvent,
   DestinationListingOnDestinationCardPressedEvent,
@@ -9,13 +11,11 @@ import {
   DestinationListingUpdateSortOptionEvent,
 } from '#/pages/destination_listing/bloc/destination_listing_event';
 import { DestinationListingState } from '#/pages/destination_listing/bloc/destination_listing_state';
-import { ListingBloc, type ListingNetwork } from '#/pages/marketing_directory/listing/listing_bloc';
-import { mapDestinationItem } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
-import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
-import { MarketingDirectoryListingMixin } from '#/pages/marketing_directory/mixin/marketing_directory_listing_mixin';
 import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { ListingBloc, type ListingNetwork } from '#/utils/listing_page/listing_bloc';
+import { mapDestinationItem } from '#/utils/listing_page/listing_display_model_mapping';
 import type { DestinationStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export type DestinationListingNetwork = ListingNetwork & Pick<NetworkService, 'getDestinationList'>;

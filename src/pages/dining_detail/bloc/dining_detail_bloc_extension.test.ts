@@ -7,8 +7,6 @@ import {
   fetchDiningDetail,
   mapDiningToDisplayModels,
 } from '#/pages/dining_detail/bloc/dining_detail_bloc_extension';
-import { localizationIn, withAssetBase } from '#/pages/marketing_directory/listing/testing/listing_fixtures';
-import { file, pickerIn, record, rows, tagLink } from '#/utils/detail_mapping_test_support';
 import { AlertMessageInnerpageViewVariant } from '#/widgets/alert_message/alert_message_innerpage_view_variant';
 import type { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';
 import {
@@ -16,6 +14,8 @@ import {
   CarouselSectionVideoItem,
 } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { DownloadSectionItem } from '#/widgets/template/widgets/download_section/download_section_view_display_model';
+import { file, pickerIn, record, rows, tagLink } from '#test/support/detail_mapping_test_support';
+import { localizationIn, withAssetBase } from '#test/support/listing_fixtures';
 
 type Json = Record<string, unknown>;
 const asset = (id: string) => `https://assets.example/assets/${id}`;

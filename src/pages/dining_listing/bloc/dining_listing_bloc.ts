@@ -1,6 +1,8 @@
 import type { Fragment$DiningListItem } from '#/__generated__/graphql/public_items/get_dining_list.graphql';
+import { MarketingDirectoryListingMixin } from '#/mixins/marketing_directory_listing_mixin';
+import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { DiningDetailPageArguments } from '#/pages/dining_detail/dining_detail_page_arguments';
+import { DiningDetailPageArguments } from '#/models/route_arguments/dining_detail_page_arguments';
 import {
   DiningListingFetchEvent,
   DiningListingOnDiningCardPressedEvent,
@@ -9,13 +11,11 @@ import {
   DiningListingUpdateSortOptionEvent,
 } from '#/pages/dining_listing/bloc/dining_listing_event';
 import { DiningListingState } from '#/pages/dining_listing/bloc/dining_listing_state';
-import { ListingBloc, type ListingNetwork } from '#/pages/marketing_directory/listing/listing_bloc';
-import { mapDiningItem } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
-import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
-import { MarketingDirectoryListingMixin } from '#/pages/marketing_directory/mixin/marketing_directory_listing_mixin';
 import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { ListingBloc, type ListingNetwork } from '#/utils/listing_page/listing_bloc';
+import { mapDiningItem } from '#/utils/listing_page/listing_display_model_mapping';
 import type { DiningStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export type DiningListingNetwork = ListingNetwork & Pick<NetworkService, 'getDiningList'>;

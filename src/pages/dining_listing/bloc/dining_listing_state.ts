@@ -1,5 +1,5 @@
-import { ListingStateBase } from '#/pages/marketing_directory/listing/listing_state';
-import { DiningListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
+import { DiningListingSortOption } from '#/models/marketing_directory/listing_sort_option';
+import { ListingStateBase } from '#/utils/listing_page/listing_state';
 import type { DiningStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export class DiningListingState extends ListingStateBase<DiningStyleListCardDisplayModel> {

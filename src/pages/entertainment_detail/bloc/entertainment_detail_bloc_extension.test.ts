@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Query$GetEntertainmentById } from '#/__generated__/graphql/public_items/get_entertainment_detail.graphql';
 import { mapEntertainmentToDisplayModels } from '#/pages/entertainment_detail/bloc/entertainment_detail_bloc_extension';
-import { withAssetBase } from '#/pages/marketing_directory/listing/testing/listing_fixtures';
-import { pickerIn, record, rows, tagLink } from '#/utils/detail_mapping_test_support';
 import type { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
 import { LocationInfoSectionItemViewDisplayModelStyle1 } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import { pickerIn, record, rows, tagLink } from '#test/support/detail_mapping_test_support';
+import { withAssetBase } from '#test/support/listing_fixtures';
 
 type Json = Record<string, unknown>;
 

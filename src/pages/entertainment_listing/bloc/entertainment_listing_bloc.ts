@@ -1,6 +1,8 @@
 import type { Fragment$EntertainmentListItem } from '#/__generated__/graphql/public_items/get_entertainments.graphql';
+import { MarketingDirectoryListingMixin } from '#/mixins/marketing_directory_listing_mixin';
+import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { EntertainmentDetailPageArguments } from '#/pages/entertainment_detail/entertainment_detail_page_arguments';
+import { EntertainmentDetailPageArguments } from '#/models/route_arguments/entertainment_detail_page_arguments';
 import {
   EntertainmentListingFetchEvent,
   EntertainmentListingOnEntertainmentCardPressedEvent,
@@ -9,13 +11,11 @@ import {
   EntertainmentListingUpdateSortOptionEvent,
 } from '#/pages/entertainment_listing/bloc/entertainment_listing_event';
 import { EntertainmentListingState } from '#/pages/entertainment_listing/bloc/entertainment_listing_state';
-import { ListingBloc, type ListingNetwork } from '#/pages/marketing_directory/listing/listing_bloc';
-import { mapEntertainmentItem } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
-import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
-import { MarketingDirectoryListingMixin } from '#/pages/marketing_directory/mixin/marketing_directory_listing_mixin';
 import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { ListingBloc, type ListingNetwork } from '#/utils/listing_page/listing_bloc';
+import { mapEntertainmentItem } from '#/utils/listing_page/listing_display_model_mapping';
 import type { EntertainmentStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export type EntertainmentListingNetwork = ListingNetwork & Pick<NetworkService, 'getEntertainmentList'>;

@@ -1,7 +1,7 @@
 import type { ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import type { ForceUpdateResult } from '#/models/route_arguments/force_update_popup_page_arguments';
 import { ForceUpdatePopupClickUpdateButtonEvent } from '#/pages/force_update_popup/bloc/force_update_popup_event';
 import { ForceUpdatePopupState } from '#/pages/force_update_popup/bloc/force_update_popup_state';
-import type { ForceUpdateResult } from '#/pages/force_update_popup/force_update_popup_page_arguments';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 
 /** Opens the install link outside the app; the popup itself never closes. */

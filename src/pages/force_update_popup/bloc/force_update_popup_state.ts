@@ -1,5 +1,5 @@
 import { Optional } from '#/models/optional';
-import type { ForceUpdateResult } from '#/pages/force_update_popup/force_update_popup_page_arguments';
+import type { ForceUpdateResult } from '#/models/route_arguments/force_update_popup_page_arguments';
 import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
 
 export class ForceUpdatePopupState extends CommonPageState<ForceUpdatePopupState> {

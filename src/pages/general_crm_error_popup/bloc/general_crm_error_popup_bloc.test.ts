@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CrmSignOut, PushDeviceId } from '#/models/crm_sign_out';
 import { Optional } from '#/models/optional';
-import { CrmSignOut, PushDeviceId } from '#/pages/general_crm_error_popup/bloc/crm_sign_out';
 import { GeneralCrmErrorPopupBloc } from '#/pages/general_crm_error_popup/bloc/general_crm_error_popup_bloc';
 import {
   GeneralCrmErrorPopupDismissEvent,

@@ -1,5 +1,5 @@
+import type { CrmSignOut, PushDeviceId } from '#/models/crm_sign_out';
 import { Optional } from '#/models/optional';
-import type { CrmSignOut, PushDeviceId } from '#/pages/general_crm_error_popup/bloc/crm_sign_out';
 import {
   GeneralCrmErrorPopupDismissEvent,
   GeneralCrmErrorPopupInitializeEvent,

@@ -1,6 +1,8 @@
 import type { Fragment$HealthAndWellnessItem } from '#/__generated__/graphql/public_items/get_health_and_wellness_list.graphql';
+import { MarketingDirectoryListingMixin } from '#/mixins/marketing_directory_listing_mixin';
+import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { HealthAndWellnessDetailPageArguments } from '#/pages/health_and_wellness_detail/health_and_wellness_detail_page_arguments';
+import { HealthAndWellnessDetailPageArguments } from '#/models/route_arguments/health_and_wellness_detail_page_arguments';
 import {
   HealthAndWellnessListingFetchEvent,
   HealthAndWellnessListingOnCardPressedEvent,
@@ -9,13 +11,11 @@ import {
   HealthAndWellnessListingUpdateSortOptionEvent,
 } from '#/pages/health_and_wellness_listing/bloc/health_and_wellness_listing_event';
 import { HealthAndWellnessListingState } from '#/pages/health_and_wellness_listing/bloc/health_and_wellness_listing_state';
-import { ListingBloc, type ListingNetwork } from '#/pages/marketing_directory/listing/listing_bloc';
-import { mapDestinationItem } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
-import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
-import { MarketingDirectoryListingMixin } from '#/pages/marketing_directory/mixin/marketing_directory_listing_mixin';
 import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { ListingBloc, type ListingNetwork } from '#/utils/listing_page/listing_bloc';
+import { mapDestinationItem } from '#/utils/listing_page/listing_display_model_mapping';
 import type { DestinationStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export type HealthAndWellnessListingNetwork = ListingNetwork &

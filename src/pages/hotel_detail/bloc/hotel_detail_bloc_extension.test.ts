@@ -7,11 +7,11 @@ import {
   type HotelRecord,
   mapHotelToDisplayModels,
 } from '#/pages/hotel_detail/bloc/hotel_detail_bloc_extension';
-import { localizationIn, withAssetBase } from '#/pages/marketing_directory/listing/testing/listing_fixtures';
-import { file, pickerIn, record, rows } from '#/utils/detail_mapping_test_support';
 import type { HotelDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/hotel_detail_template/hotel_detail_template_display_model';
 import { AwardsPointItem } from '#/widgets/template/widgets/awards_point_section/awards_point_section_view_display_model';
 import { LocationInfoSectionItemViewDisplayModelStyle2 } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import { file, pickerIn, record, rows } from '#test/support/detail_mapping_test_support';
+import { localizationIn, withAssetBase } from '#test/support/listing_fixtures';
 
 type Json = Record<string, unknown>;
 const asset = (id: string) => `https://assets.example/assets/${id}`;

@@ -1,7 +1,7 @@
 import type { Query$GetHotelById } from '#/__generated__/graphql/public_items/get_hotel.graphql';
 import type { Fragment$HotelListItem } from '#/__generated__/graphql/public_items/get_hotel_list.graphql';
+import { RoomListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { RoomListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
 import type { NetworkServiceMarketingDirectoryHotel } from '#/services/network/network_service_groups';
 import { alertOf, isOn, present, RowPicker, recommendSection, url } from '#/utils/detail_mapping_rules';
 import { type DetailLoadContext, found, languageAndNow } from '#/utils/detail_page/detail_loading';

@@ -1,5 +1,8 @@
 import type { Fragment$HotelListItem } from '#/__generated__/graphql/public_items/get_hotel_list.graphql';
+import { MarketingDirectoryListingMixin } from '#/mixins/marketing_directory_listing_mixin';
+import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { RoomListingPageArguments } from '#/models/route_arguments/room_listing_page_arguments';
 import {
   HotelListingFetchEvent,
   HotelListingOnHotelCardPressedEvent,
@@ -8,14 +11,11 @@ import {
   HotelListingUpdateSortOptionEvent,
 } from '#/pages/hotel_listing/bloc/hotel_listing_event';
 import { HotelListingState } from '#/pages/hotel_listing/bloc/hotel_listing_state';
-import { ListingBloc, type ListingNetwork } from '#/pages/marketing_directory/listing/listing_bloc';
-import { mapHotelItem } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
-import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
-import { MarketingDirectoryListingMixin } from '#/pages/marketing_directory/mixin/marketing_directory_listing_mixin';
-import { RoomListingPageArguments } from '#/pages/room_listing/room_listing_page_arguments';
 import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { ListingBloc, type ListingNetwork } from '#/utils/listing_page/listing_bloc';
+import { mapHotelItem } from '#/utils/listing_page/listing_display_model_mapping';
 import type { HotelStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export type HotelListingNetwork = ListingNetwork & Pick<NetworkService, 'getHotelList'>;

@@ -5,10 +5,11 @@ import {
 } from '#/models/authenticate_social_type';
 import { DateTime } from '#/models/date_time';
 import { PhoneNumberInput } from '#/models/form/phone_number_input';
+import type { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
+import type { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
+import { LoginSocialCrmErrorPopupPageArguments } from '#/models/route_arguments/login_social_crm_error_popup_page_arguments';
 import { SystemVariable } from '#/models/system_variable';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
-import type { GeneralCrmErrorPopupPageArguments } from '#/pages/general_crm_error_popup/general_crm_error_popup_page_arguments';
-import type { GeneralErrorPopupPageArguments } from '#/pages/general_error_popup/general_error_popup_page_arguments';
 import { type LoginFormAuth, LoginFormBloc } from '#/pages/login_form/bloc/login_form_bloc';
 import {
   LoginFormOnAfterTrackingEvent,
@@ -28,7 +29,6 @@ import {
   SignInTrackingRequest,
   TryAgainTrackingRequest,
 } from '#/pages/login_form/bloc/login_form_state';
-import { LoginSocialCrmErrorPopupPageArguments } from '#/pages/login_social_crm_error_popup/login_social_crm_error_popup_page_arguments';
 import {
   LoginCrmError,
   LoginOtherError,

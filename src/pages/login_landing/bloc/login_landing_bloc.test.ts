@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FacebookAuthenticateSocialType } from '#/models/authenticate_social_type';
+import type { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
+import { LoginSocialCrmErrorPopupPageArguments } from '#/models/route_arguments/login_social_crm_error_popup_page_arguments';
 import { SystemVariable } from '#/models/system_variable';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
-import type { GeneralCrmErrorPopupPageArguments } from '#/pages/general_crm_error_popup/general_crm_error_popup_page_arguments';
 import { type LoginLandingAuth, LoginLandingBloc } from '#/pages/login_landing/bloc/login_landing_bloc';
 import {
   LoginLandingFacebookPressed,
@@ -11,7 +12,6 @@ import {
   LoginLandingStart,
   LoginLandingWeChatPressed,
 } from '#/pages/login_landing/bloc/login_landing_event';
-import { LoginSocialCrmErrorPopupPageArguments } from '#/pages/login_social_crm_error_popup/login_social_crm_error_popup_page_arguments';
 import {
   LoginCrmError,
   LoginOtherError,

@@ -2,15 +2,15 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
+import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
+import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
+import type { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_landing_page_arguments';
 import { MainBloc } from '#/pages/main/bloc/main_bloc';
 import {
   MainSelectBottomNavigationBarItemEvent,
   MainSetupDeepLinkListenerEvent,
   MainUploadReceiptButtonPressed,
 } from '#/pages/main/bloc/main_event';
-import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
-import { SystemMaintenancePopupPageArguments } from '#/pages/system_maintenance_popup/system_maintenance_popup_page_arguments';
-import type { UploadReceiptWithCampaignLandingPageArguments } from '#/pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page_arguments';
 import { GeneralResponse } from '#/services/network/general_response';
 import { CampaignResponseData } from '#/services/network/models/campaign_response';
 import { ProfileDetails } from '#/services/network/models/profile_details';

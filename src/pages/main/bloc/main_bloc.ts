@@ -1,8 +1,16 @@
 import { distinctUntilChanged, type Subscription } from 'rxjs';
 import { AppRoutes } from '#/app/app_routes';
 import { byOrderThenName } from '#/mixins/handle_upload_receipt_destination';
+import { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { DateTime } from '#/models/date_time';
+import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
+import { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
 import { Optional } from '#/models/optional';
+import { MarketingDirectoryPageArguments } from '#/models/route_arguments/marketing_directory_page_arguments';
+import { MyCodePageArguments } from '#/models/route_arguments/my_code_page_arguments';
+import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
+import { UploadReceiptLandingPageArguments } from '#/models/route_arguments/upload_receipt_landing_page_arguments';
+import { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_landing_page_arguments';
 import {
   MainFetchCampaignsEvent,
   MainFetchMemberProfileEvent,
@@ -12,14 +20,6 @@ import {
   MainUploadReceiptButtonPressed,
 } from '#/pages/main/bloc/main_event';
 import { MainState } from '#/pages/main/bloc/main_state';
-import { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
-import { MarketingDirectoryPageArguments } from '#/pages/marketing_directory/marketing_directory_page_arguments';
-import { MarketingDirectoryTab } from '#/pages/marketing_directory/marketing_directory_tab';
-import { MyCodePageArguments } from '#/pages/my_code/my_code_page_arguments';
-import { SystemMaintenancePopupPageArguments } from '#/pages/system_maintenance_popup/system_maintenance_popup_page_arguments';
-import { UploadReceiptLandingPageArguments } from '#/pages/upload_receipt_landing/upload_receipt_landing_page_arguments';
-import { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
-import { UploadReceiptWithCampaignLandingPageArguments } from '#/pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page_arguments';
 import type { AppLinksService } from '#/services/app_links_service/app_links_service';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import type { MaintenanceService } from '#/services/maintenance_service';

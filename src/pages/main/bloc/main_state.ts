@@ -1,5 +1,5 @@
+import type { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
 import { Optional } from '#/models/optional';
-import type { MainBottomNavigationBarItem } from '#/pages/main/main_bottom_navigation_bar_item';
 import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
 
 export interface MainStateChanges extends CommonPageStateChanges {

@@ -1,11 +1,11 @@
+import { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
+import { tabsFromConfigs } from '#/models/marketing_directory/marketing_directory_tab_order';
 import {
   MarketingDirectoryDropdownMenuEvent,
   MarketingDirectoryListingRouteEvent,
   MarketingDirectoryLoadTabsEvent,
 } from '#/pages/marketing_directory/bloc/marketing_directory_event';
 import { MarketingDirectoryState } from '#/pages/marketing_directory/bloc/marketing_directory_state';
-import { MarketingDirectoryTab } from '#/pages/marketing_directory/marketing_directory_tab';
-import { tabsFromConfigs } from '#/pages/marketing_directory/marketing_directory_tab_order';
 import type { NetworkServiceHomepage } from '#/services/network/network_service_groups';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';

@@ -1,5 +1,5 @@
+import type { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
 import { Optional } from '#/models/optional';
-import type { MarketingDirectoryTab } from '#/pages/marketing_directory/marketing_directory_tab';
 import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
 
 export interface MarketingDirectoryStateChanges extends CommonPageStateChanges {

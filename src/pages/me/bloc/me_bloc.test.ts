@@ -6,8 +6,9 @@ import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { Locale } from '#/models/locale';
 import { MemberTier } from '#/models/member_tier';
+import { PreviewRequest } from '#/models/preview_request';
+import { PreviewType } from '#/models/preview_type';
 import { SystemVariable } from '#/models/system_variable';
-import { PreviewRequest } from '#/pages/main/preview_request';
 import { MeBloc } from '#/pages/me/bloc/me_bloc';
 import {
   MeDismissUpgradeVerifyBarEvent,
@@ -15,7 +16,6 @@ import {
   MeOnMyVoucherRouteEvent,
   MeStartEvent,
 } from '#/pages/me/bloc/me_event';
-import { PreviewType } from '#/pages/preview/preview_type';
 import { GeneralResponse } from '#/services/network/general_response';
 import { Membership } from '#/services/network/models/membership';
 import { PreviewTierBenefitResponseData } from '#/services/network/models/preview_tier_benefit_response';

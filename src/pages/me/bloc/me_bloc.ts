@@ -1,7 +1,11 @@
 import { distinctUntilChanged, type Subscription, skip } from 'rxjs';
 import { DateTime } from '#/models/date_time';
 import { Optional } from '#/models/optional';
-import type { PreviewRequest } from '#/pages/main/preview_request';
+import type { PreviewRequest } from '#/models/preview_request';
+import { PreviewType } from '#/models/preview_type';
+import { MemberBenefitsPopUpPageArguments } from '#/models/route_arguments/member_benefits_pop_up_page_arguments';
+import { ReceiptRecordPageArguments } from '#/models/route_arguments/receipt_record_page_arguments';
+import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
 import {
   MeDismissUpgradeVerifyBarEvent,
   MeFetchContentEvent,
@@ -17,10 +21,6 @@ import {
   MeUpdateNotificationCountEvent,
 } from '#/pages/me/bloc/me_event';
 import { MeState } from '#/pages/me/bloc/me_state';
-import { MemberBenefitsPopUpPageArguments } from '#/pages/member_benefits_pop_up/member_benefits_pop_up_page_arguments';
-import { PreviewType } from '#/pages/preview/preview_type';
-import { ReceiptRecordPageArguments } from '#/pages/receipt_record/receipt_record_page_arguments';
-import { SystemMaintenancePopupPageArguments } from '#/pages/system_maintenance_popup/system_maintenance_popup_page_arguments';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import type { LocalizationService } from '#/services/localization_service';
 import type { MaintenanceService } from '#/services/maintenance_service';

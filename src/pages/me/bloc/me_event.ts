@@ -1,4 +1,4 @@
-import type { MeMemberBenefitBannerDisplayModel } from '#/pages/me/bloc/me_display_model';
+import type { MeMemberBenefitBannerDisplayModel } from '#/models/me_display_model';
 import { CommonPageEvent } from '#/utils/common_page/common_page_event';
 
 export abstract class MeEvent extends CommonPageEvent {}

@@ -1,7 +1,5 @@
 import type { Query$Member_benefit } from '#/__generated__/graphql/public_items/get_member_benefit.graphql';
 import type { Query$Member_tiers$member_tiers } from '#/__generated__/graphql/public_items/get_member_tiers.graphql';
-import { MemberTier } from '#/models/member_tier';
-import { Optional } from '#/models/optional';
 import {
   MeMemberBenefitBannerDisplayModel,
   MeMemberBenefitDisplayModel,
@@ -10,7 +8,9 @@ import {
   MeMemberTierCardDisplayModel,
   MeMemberTierCarouselItemDisplayModel,
   readDateTime,
-} from '#/pages/me/bloc/me_display_model';
+} from '#/models/me_display_model';
+import { MemberTier } from '#/models/member_tier';
+import { Optional } from '#/models/optional';
 import { LocalizationService } from '#/services/localization_service';
 import type { BannerBenefit } from '#/services/network/models/banner_benefit';
 import type { Membership } from '#/services/network/models/membership';

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import type { MemberTier } from '#/models/member_tier';
 import type {
   MeMemberBenefitBannerDisplayModel,
   MeMemberBenefitDisplayModel,
-} from '#/pages/me/bloc/me_display_model';
+} from '#/models/me_display_model';
+import type { MemberTier } from '#/models/member_tier';
 import { MeMemberBenefitItemAndOneBanner } from '#/pages/me/widgets/me_member_benefit_item_and_banner';
 import { MeMemberBenefitItemAndMultiBanners } from '#/pages/me/widgets/me_member_benefit_item_and_multi_banners';
 import { MeMemberBenefitItemOnly } from '#/pages/me/widgets/me_member_benefit_item_only';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { MemberTier } from '#/models/member_tier';
 import type {
   MeMemberBenefitBannerDisplayModel,
   MeMemberBenefitItemDisplayModel,
-} from '#/pages/me/bloc/me_display_model';
+} from '#/models/me_display_model';
+import type { MemberTier } from '#/models/member_tier';
 import { MeMemberBenefitBanner, MeMemberBenefitFrame } from '#/pages/me/widgets/me_member_benefit_parts';
 
 /** The benefit card with a sideways strip of redeemable benefits above the items. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import type { MeMemberBenefitItemDisplayModel } from '#/models/me_display_model';
 import type { MemberTier } from '#/models/member_tier';
-import type { MeMemberBenefitItemDisplayModel } from '#/pages/me/bloc/me_display_model';
 import { MeMemberBenefitFrame } from '#/pages/me/widgets/me_member_benefit_parts';
 
 /** The benefit card of a tier without redeemable benefits: the header and the items. */

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemberTier } from '#/models/member_tier';
 import {
   MeMemberBenefitBannerDisplayModel,
   MeMemberBenefitItemDisplayModel,
-} from '#/pages/me/bloc/me_display_model';
+} from '#/models/me_display_model';
+import { MemberTier } from '#/models/member_tier';
 import { MeMemberBenefitItemAndOneBanner } from '#/pages/me/widgets/me_member_benefit_item_and_banner';
 import { MeMemberBenefitItemAndMultiBanners } from '#/pages/me/widgets/me_member_benefit_item_and_multi_banners';
 import { MeMemberBenefitItemOnly } from '#/pages/me/widgets/me_member_benefit_item_only';

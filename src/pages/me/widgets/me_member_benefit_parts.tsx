@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import type { MemberTier } from '#/models/member_tier';
 import type {
   MeMemberBenefitBannerDisplayModel,
   MeMemberBenefitItemDisplayModel,
-} from '#/pages/me/bloc/me_display_model';
+} from '#/models/me_display_model';
+import type { MemberTier } from '#/models/member_tier';
 import { meCard } from '#/pages/me/widgets/me_member_my_voucher';
 import { MeMemberBenefitGrid } from '#/pages/me/widgets/member_benefit_grid';
 import { TrackingEvent } from '#/services/tracking/tracking_event';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { NumberFormatExt } from '#/extensions/num_extension';
-import type { MeMemberMyVoucherDisplayModel } from '#/pages/me/bloc/me_display_model';
+import type { MeMemberMyVoucherDisplayModel } from '#/models/me_display_model';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';

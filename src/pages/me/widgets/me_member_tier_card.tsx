@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { NumberFormatExt } from '#/extensions/num_extension';
+import type { MeMemberTierCardDisplayModel } from '#/models/me_display_model';
 import { MemberTier } from '#/models/member_tier';
-import type { MeMemberTierCardDisplayModel } from '#/pages/me/bloc/me_display_model';
 import { type Color, colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';

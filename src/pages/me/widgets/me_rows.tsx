@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import type { MeMemberTierCarouselItemDisplayModel } from '#/pages/me/bloc/me_display_model';
+import type { MeMemberTierCarouselItemDisplayModel } from '#/models/me_display_model';
 import { meCard } from '#/pages/me/widgets/me_member_my_voucher';
-import { MeMemberTierContent } from '#/pages/me/widgets/me_member_tier_carousel';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
@@ -14,6 +13,7 @@ import { NotificationPointView } from '#/widgets/badge/notification_point_view';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { MeMemberTierContent } from '#/widgets/member_tier/me_member_tier_carousel';
 
 const row: CSSProperties = {
   display: 'flex',

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { MeMemberBenefitItemDisplayModel } from '#/pages/me/bloc/me_display_model';
+import type { MeMemberBenefitItemDisplayModel } from '#/models/me_display_model';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';

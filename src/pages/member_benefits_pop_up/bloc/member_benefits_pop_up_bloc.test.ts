@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MeMemberBenefitBannerDisplayModel } from '#/pages/me/bloc/me_display_model';
+import { MeMemberBenefitBannerDisplayModel } from '#/models/me_display_model';
+import { MemberBenefitsVoucherConfirmOverlayPageArguments } from '#/models/route_arguments/member_benefits_voucher_confirm_overlay_page_arguments';
 import { MemberBenefitsPopUpBloc } from '#/pages/member_benefits_pop_up/bloc/member_benefits_pop_up_bloc';
 import {
   MemberBenefitsPopUpFetchContentEvent,
   MemberBenefitsPopUpOnVoucherConfirmOverlayEvent,
 } from '#/pages/member_benefits_pop_up/bloc/member_benefits_pop_up_event';
 import { telAddressOf } from '#/pages/member_benefits_pop_up/tel_address';
-import { MemberBenefitsVoucherConfirmOverlayPageArguments } from '#/pages/member_benefits_voucher_confirm_overlay/member_benefits_voucher_confirm_overlay_page_arguments';
 import { GeneralResponse } from '#/services/network/general_response';
 import { BannerBenefit } from '#/services/network/models/banner_benefit';
 import { TierBenefitResponseData } from '#/services/network/models/tier_benefit_response';

@@ -1,11 +1,11 @@
+import { MeMemberBenefitBannerDisplayModel } from '#/models/me_display_model';
 import { Optional } from '#/models/optional';
-import { MeMemberBenefitBannerDisplayModel } from '#/pages/me/bloc/me_display_model';
+import { MemberBenefitsVoucherConfirmOverlayPageArguments } from '#/models/route_arguments/member_benefits_voucher_confirm_overlay_page_arguments';
 import {
   MemberBenefitsPopUpFetchContentEvent,
   MemberBenefitsPopUpOnVoucherConfirmOverlayEvent,
 } from '#/pages/member_benefits_pop_up/bloc/member_benefits_pop_up_event';
 import { MemberBenefitsPopUpState } from '#/pages/member_benefits_pop_up/bloc/member_benefits_pop_up_state';
-import { MemberBenefitsVoucherConfirmOverlayPageArguments } from '#/pages/member_benefits_voucher_confirm_overlay/member_benefits_voucher_confirm_overlay_page_arguments';
 import type { NetworkServiceAuth } from '#/services/network/network_service_groups';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';

@@ -1,5 +1,5 @@
+import type { MeMemberBenefitBannerDisplayModel } from '#/models/me_display_model';
 import { Optional } from '#/models/optional';
-import type { MeMemberBenefitBannerDisplayModel } from '#/pages/me/bloc/me_display_model';
 import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
 
 export interface MemberBenefitsPopUpStateChanges extends CommonPageStateChanges {

@@ -1,4 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { VerifyPinCrmErrorPopupPageArguments } from '#/models/route_arguments/verify_pin_crm_error_popup_page_arguments';
+import {
+  VerifyPinBiometricSuccess,
+  VerifyPinCancel,
+  VerifyPinPinSuccess,
+  type VerifyPinResult,
+} from '#/models/route_arguments/verify_pin_result';
 import { MemberBenefitsVoucherConfirmOverlayBloc } from '#/pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_bloc';
 import {
   MemberBenefitsVoucherConfirmOverlayConfirmEvent,
@@ -8,13 +15,6 @@ import {
   MemberBenefitsVoucherConfirmOverlayStartEvent,
   MemberBenefitsVoucherConfirmOverlayStartVerifyPinEvent,
 } from '#/pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_event';
-import {
-  VerifyPinBiometricSuccess,
-  VerifyPinCancel,
-  VerifyPinPinSuccess,
-  type VerifyPinResult,
-} from '#/pages/verify_pin/verify_pin_result';
-import { VerifyPinCrmErrorPopupPageArguments } from '#/pages/verify_pin_crm_error_popup/verify_pin_crm_error_popup_page_arguments';
 import { GeneralResponse } from '#/services/network/general_response';
 import type { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
 import { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';

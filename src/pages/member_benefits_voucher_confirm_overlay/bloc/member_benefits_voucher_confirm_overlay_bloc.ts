@@ -1,4 +1,10 @@
 import { Optional } from '#/models/optional';
+import {
+  cancelRouteOf,
+  redemptionOutcomeOf,
+  redemptionRequestOf,
+  routeOfOutcome,
+} from '#/models/redemption_outcome';
 import { verifyPinRetryRouteNames } from '#/models/verify_pin_retry_route_names';
 import {
   MemberBenefitsVoucherConfirmOverlayConfirmEvent,
@@ -9,13 +15,6 @@ import {
   MemberBenefitsVoucherConfirmOverlayStartVerifyPinEvent,
 } from '#/pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_event';
 import { MemberBenefitsVoucherConfirmOverlayState } from '#/pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_state';
-import { RedemptionGate } from '#/pages/my_vouchers/bloc/redemption_gate';
-import {
-  cancelRouteOf,
-  redemptionOutcomeOf,
-  redemptionRequestOf,
-  routeOfOutcome,
-} from '#/pages/my_vouchers/bloc/redemption_outcome';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import type { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { CouponStatus } from '#/services/network/models/coupon_status';
@@ -24,6 +23,7 @@ import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
+import { RedemptionGate } from '#/utils/redemption_gate';
 import { VoucherCoupon } from '#/widgets/voucher_item_view/voucher_coupon';
 import { VoucherItemAvailableStatus } from '#/widgets/voucher_item_view/voucher_item_status';
 import { VoucherItemViewDisplayModel } from '#/widgets/voucher_item_view/voucher_item_view_display_model';

@@ -1,4 +1,4 @@
-import type { VerifyPinResult } from '#/pages/verify_pin/verify_pin_result';
+import type { VerifyPinResult } from '#/models/route_arguments/verify_pin_result';
 import { CommonPageEvent } from '#/utils/common_page/common_page_event';
 
 export abstract class MemberBenefitsVoucherConfirmOverlayEvent extends CommonPageEvent {}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemberTier } from '#/models/member_tier';
+import { MyCodeErrorPopupPageArguments } from '#/models/route_arguments/my_code_error_popup_page_arguments';
 import { MyCodeBloc, myCodeRefreshIntervalMs } from '#/pages/my_code/bloc/my_code_bloc';
 import { MyCodeDisplayModel } from '#/pages/my_code/bloc/my_code_display_model';
 import {
@@ -7,7 +8,6 @@ import {
   MyCodeStartEvent,
   MyCodeTrackEventTriggered,
 } from '#/pages/my_code/bloc/my_code_event';
-import { MyCodeErrorPopupPageArguments } from '#/pages/my_code_error_popup/my_code_error_popup_page_arguments';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponse } from '#/services/network/general_response';

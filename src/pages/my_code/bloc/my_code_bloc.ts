@@ -1,5 +1,6 @@
 import { MemberTier } from '#/models/member_tier';
 import { Optional } from '#/models/optional';
+import { MyCodeErrorPopupPageArguments } from '#/models/route_arguments/my_code_error_popup_page_arguments';
 import { MyCodeDisplayModel } from '#/pages/my_code/bloc/my_code_display_model';
 import {
   MyCodeFetchEvent,
@@ -8,7 +9,6 @@ import {
   MyCodeTrackEventTriggered,
 } from '#/pages/my_code/bloc/my_code_event';
 import { MyCodeState } from '#/pages/my_code/bloc/my_code_state';
-import { MyCodeErrorPopupPageArguments } from '#/pages/my_code_error_popup/my_code_error_popup_page_arguments';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import { DioException } from '#/services/network/dio_exception';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';

@@ -1,8 +1,16 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Query$GetVoucherListOptions } from '#/__generated__/graphql/public_items/get_voucher_list_options.graphql';
-import { CouponCodePageArguments } from '#/pages/coupon_code/coupon_code_page_arguments';
-import { PreviewRequest } from '#/pages/main/preview_request';
+import { PreviewRequest } from '#/models/preview_request';
+import { PreviewType } from '#/models/preview_type';
+import { CouponCodePageArguments } from '#/models/route_arguments/coupon_code_page_arguments';
+import { VerifyPinCrmErrorPopupPageArguments } from '#/models/route_arguments/verify_pin_crm_error_popup_page_arguments';
+import {
+  VerifyPinBiometricSuccess,
+  VerifyPinCancel,
+  VerifyPinPinSuccess,
+  type VerifyPinResult,
+} from '#/models/route_arguments/verify_pin_result';
 import { MyVouchersBloc } from '#/pages/my_vouchers/bloc/my_vouchers_bloc';
 import {
   MyVouchersAddCouponPressedEvent,
@@ -13,14 +21,6 @@ import {
   MyVouchersStartVerifyPinEvent,
 } from '#/pages/my_vouchers/bloc/my_vouchers_event';
 import { FilterCategoryType } from '#/pages/my_vouchers/filter_menu/filter_menu_model';
-import { PreviewType } from '#/pages/preview/preview_type';
-import {
-  VerifyPinBiometricSuccess,
-  VerifyPinCancel,
-  VerifyPinPinSuccess,
-  type VerifyPinResult,
-} from '#/pages/verify_pin/verify_pin_result';
-import { VerifyPinCrmErrorPopupPageArguments } from '#/pages/verify_pin_crm_error_popup/verify_pin_crm_error_popup_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralResponse } from '#/services/network/general_response';

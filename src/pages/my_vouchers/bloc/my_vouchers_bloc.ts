@@ -1,6 +1,12 @@
 import { Optional } from '#/models/optional';
+import type { PreviewRequest } from '#/models/preview_request';
+import {
+  cancelRouteOf,
+  redemptionOutcomeOf,
+  redemptionRequestOf,
+  routeOfOutcome,
+} from '#/models/redemption_outcome';
 import { verifyPinRetryRouteNames } from '#/models/verify_pin_retry_route_names';
-import type { PreviewRequest } from '#/pages/main/preview_request';
 import {
   MyVouchersAddCouponPressedEvent,
   MyVouchersApplyVouchersEvent,
@@ -12,13 +18,6 @@ import {
 } from '#/pages/my_vouchers/bloc/my_vouchers_event';
 import { MyVouchersState } from '#/pages/my_vouchers/bloc/my_vouchers_state';
 import { parseVoucherResponse } from '#/pages/my_vouchers/bloc/parse_voucher_response';
-import { RedemptionGate } from '#/pages/my_vouchers/bloc/redemption_gate';
-import {
-  cancelRouteOf,
-  redemptionOutcomeOf,
-  redemptionRequestOf,
-  routeOfOutcome,
-} from '#/pages/my_vouchers/bloc/redemption_outcome';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import type { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import type {
@@ -29,6 +28,7 @@ import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
+import { RedemptionGate } from '#/utils/redemption_gate';
 
 type MyVouchersAuth = Pick<AuthService, 'getMemberProfile'>;
 type MyVouchersBiometrics = Pick<BiometricsAuthService, 'clearBiometricLocalStorage'>;

@@ -1,5 +1,5 @@
+import type { VerifyPinResult } from '#/models/route_arguments/verify_pin_result';
 import type { SelectedFilter } from '#/pages/my_vouchers/filter_menu/filter_menu_model';
-import type { VerifyPinResult } from '#/pages/verify_pin/verify_pin_result';
 import { CommonPageEvent } from '#/utils/common_page/common_page_event';
 
 export abstract class MyVouchersEvent extends CommonPageEvent {}

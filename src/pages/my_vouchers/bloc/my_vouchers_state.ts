@@ -4,7 +4,7 @@ import { MyVouchersTab } from '#/pages/my_vouchers/bloc/my_vouchers_tab';
 import {
   VoucherListReponseExtension,
   type VoucherListResponse,
-} from '#/pages/my_vouchers/bloc/voucher_list_reponse_extension';
+} from '#/pages/my_vouchers/bloc/voucher_list_response_extension';
 import type { VoucherListViewDisplayModel } from '#/pages/my_vouchers/bloc/voucher_list_view_display_model';
 import type { FilterMenuModel, SelectedFilter } from '#/pages/my_vouchers/filter_menu/filter_menu_model';
 import type { LocalizationService } from '#/services/localization_service';

@@ -1,5 +1,5 @@
+import type { DestinationPressContext } from '#/models/destination_press_context';
 import type { NotificationCategory } from '#/pages/notification_list/bloc/notification_category';
-import type { DestinationPressContext } from '#/pages/take_over_advs/destination_press_context';
 import { CommonPageEvent } from '#/utils/common_page/common_page_event';
 
 export abstract class NotificationListEvent extends CommonPageEvent {}

@@ -1,4 +1,4 @@
-import type { PreviewType } from '#/pages/preview/preview_type';
+import type { PreviewType } from '#/models/preview_type';
 import { CommonPageEvent } from '#/utils/common_page/common_page_event';
 
 export abstract class PreviewEvent extends CommonPageEvent {}

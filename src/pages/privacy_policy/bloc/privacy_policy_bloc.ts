@@ -1,10 +1,10 @@
 import { Optional } from '#/models/optional';
+import type { TncLocalization } from '#/models/tnc_data_source';
 import {
   PrivacyPolicyCloseEvent,
   PrivacyPolicyFetchPrivacyPolicyEvent,
 } from '#/pages/privacy_policy/bloc/privacy_policy_event';
 import { PrivacyPolicyState } from '#/pages/privacy_policy/bloc/privacy_policy_state';
-import type { TncLocalization } from '#/pages/tnc/tnc_data_source';
 import type { ConsentService } from '#/services/consent_service/consent_service';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { PopRouteMeta } from '#/utils/route_meta';

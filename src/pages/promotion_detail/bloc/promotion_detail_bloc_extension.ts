@@ -1,7 +1,7 @@
 import type { Query$GetPromotionById } from '#/__generated__/graphql/public_items/get_promotion_by_id.graphql';
 import type { Fragment$PromotionListItem } from '#/__generated__/graphql/public_items/get_promotion_list.graphql';
+import { PromotionListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { PromotionListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
 import type { NetworkServiceMarketingDirectoryPromotion } from '#/services/network/network_service_groups';
 import { type RowPicker, url } from '#/utils/detail_mapping_rules';
 import {

@@ -1,10 +1,8 @@
 import type { Fragment$PromotionListItem } from '#/__generated__/graphql/public_items/get_promotion_list.graphql';
+import { MarketingDirectoryListingMixin } from '#/mixins/marketing_directory_listing_mixin';
+import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { ListingBloc, type ListingNetwork } from '#/pages/marketing_directory/listing/listing_bloc';
-import { mapPromotionItem } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
-import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
-import { MarketingDirectoryListingMixin } from '#/pages/marketing_directory/mixin/marketing_directory_listing_mixin';
-import { PromotionDetailPageArguments } from '#/pages/promotion_detail/promotion_detail_page_arguments';
+import { PromotionDetailPageArguments } from '#/models/route_arguments/promotion_detail_page_arguments';
 import {
   PromotionListingFetchEvent,
   PromotionListingOnPromotionCardPressedEvent,
@@ -17,6 +15,8 @@ import type { AuthService } from '#/services/auth_service/auth_service';
 import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { ListingBloc, type ListingNetwork } from '#/utils/listing_page/listing_bloc';
+import { mapPromotionItem } from '#/utils/listing_page/listing_display_model_mapping';
 import type { DestinationStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export type PromotionListingNetwork = ListingNetwork & Pick<NetworkService, 'getPromotionList'>;

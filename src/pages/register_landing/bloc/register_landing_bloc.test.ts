@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GoogleAuthenticateSocialType } from '#/models/authenticate_social_type';
+import type { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
+import { RegistrationFormPageArguments } from '#/models/route_arguments/registration_form_page_arguments';
 import { SystemVariable } from '#/models/system_variable';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
-import type { GeneralErrorPopupPageArguments } from '#/pages/general_error_popup/general_error_popup_page_arguments';
 import {
   type RegisterLandingAuth,
   RegisterLandingBloc,
@@ -15,7 +16,6 @@ import {
   RegisterLandingStart,
   RegisterLandingWeChatPressed,
 } from '#/pages/register_landing/bloc/register_landing_event';
-import { RegistrationFormPageArguments } from '#/pages/registration_form/registration_form_page_arguments';
 import type { PushRouteMeta } from '#/utils/route_meta';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,6 @@
 import { obtainSocialCredential, type SocialProvider, weChatOffered } from '#/mixins/social_credential';
 import { Optional } from '#/models/optional';
+import { RegistrationFormPageArguments } from '#/models/route_arguments/registration_form_page_arguments';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
 import {
   RegisterLandingApplePressed,
@@ -11,7 +12,6 @@ import {
   RegisterLandingWeChatPressed,
 } from '#/pages/register_landing/bloc/register_landing_event';
 import { RegisterLandingState } from '#/pages/register_landing/bloc/register_landing_state';
-import { RegistrationFormPageArguments } from '#/pages/registration_form/registration_form_page_arguments';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import type { SystemVariableService } from '#/services/system_variable_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';

@@ -11,8 +11,9 @@ import {
 import { DateTime } from '#/models/date_time';
 import { FirstNameInputError } from '#/models/form/first_name_input';
 import { PhoneNumberInput } from '#/models/form/phone_number_input';
+import type { RegistrationCrmErrorPopupPageArguments } from '#/models/route_arguments/registration_crm_error_popup_page_arguments';
+import type { RegistrationTncPageArguments } from '#/models/route_arguments/registration_tnc_page_arguments';
 import { SystemVariable } from '#/models/system_variable';
-import type { RegistrationCrmErrorPopupPageArguments } from '#/pages/registration_crm_error_popup/registration_crm_error_popup_page_arguments';
 import {
   type RegistrationAuth,
   RegistrationFormPageBloc,
@@ -37,7 +38,6 @@ import {
   OtpVerificationToken,
   RegistrationFormPageError,
 } from '#/pages/registration_form/bloc/registration_form_page_state';
-import type { RegistrationTncPageArguments } from '#/pages/registration_tnc/registration_tnc_page_arguments';
 import {
   RegisterExistingUserError,
   RegisterOtherError,

@@ -13,7 +13,8 @@ import { ReferralCodeInput } from '#/models/form/referral_code_input';
 import type { RegistrationFormChanges } from '#/models/form/registration_form';
 import { TermsInput } from '#/models/form/terms_input';
 import { Optional } from '#/models/optional';
-import { RegistrationCrmErrorPopupPageArguments } from '#/pages/registration_crm_error_popup/registration_crm_error_popup_page_arguments';
+import { RegistrationCrmErrorPopupPageArguments } from '#/models/route_arguments/registration_crm_error_popup_page_arguments';
+import { RegistrationTncPageArguments } from '#/models/route_arguments/registration_tnc_page_arguments';
 import {
   RegistrationFormPageCannotReceiveOtpPressed,
   RegistrationFormPageCountryCodeChanged,
@@ -43,7 +44,6 @@ import {
   RegistrationFormPageError,
   RegistrationFormPageState,
 } from '#/pages/registration_form/bloc/registration_form_page_state';
-import { RegistrationTncPageArguments } from '#/pages/registration_tnc/registration_tnc_page_arguments';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import {
   RegisterExistingUserError,

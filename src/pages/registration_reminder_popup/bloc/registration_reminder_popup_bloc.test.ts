@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Query$Registration_tc } from '#/__generated__/graphql/public_items/get_registration_tc.graphql';
+import { RegistrationTncPageArguments } from '#/models/route_arguments/registration_tnc_page_arguments';
 import { RegistrationReminderPopupBloc } from '#/pages/registration_reminder_popup/bloc/registration_reminder_popup_bloc';
 import {
   RegistrationReminderPopupAgreeChangedEvent,
@@ -7,7 +8,6 @@ import {
   RegistrationReminderPopupPrivacyPolicyClickedEvent,
   RegistrationReminderPopupTncClickedEvent,
 } from '#/pages/registration_reminder_popup/bloc/registration_reminder_popup_event';
-import { RegistrationTncPageArguments } from '#/pages/registration_tnc/registration_tnc_page_arguments';
 import { RegistrationTcVersionMissingError } from '#/services/consent_service/consent_service';
 import { PopRouteMeta, type PushRouteMeta } from '#/utils/route_meta';
 

@@ -1,4 +1,5 @@
 import { Optional } from '#/models/optional';
+import { RegistrationTncPageArguments } from '#/models/route_arguments/registration_tnc_page_arguments';
 import {
   RegistrationReminderPopupAgreeChangedEvent,
   RegistrationReminderPopupConfirmEvent,
@@ -6,7 +7,6 @@ import {
   RegistrationReminderPopupTncClickedEvent,
 } from '#/pages/registration_reminder_popup/bloc/registration_reminder_popup_event';
 import { RegistrationReminderPopupState } from '#/pages/registration_reminder_popup/bloc/registration_reminder_popup_state';
-import { RegistrationTncPageArguments } from '#/pages/registration_tnc/registration_tnc_page_arguments';
 import type { ConsentService } from '#/services/consent_service/consent_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Query$GetAmenitieById } from '#/__generated__/graphql/public_items/get_amenities_by_id.graphql';
 import { Query$GetRetailById } from '#/__generated__/graphql/public_items/get_retail_by_id.graphql';
 import { mapAmenitiesDetailToDisplayModel } from '#/pages/amenities_detail/bloc/amenities_detail_bloc_extension';
-import { withAssetBase } from '#/pages/marketing_directory/listing/testing/listing_fixtures';
 import { mapRetailDetailToDisplayModel } from '#/pages/retail_detail/bloc/retail_detail_bloc_extension';
-import { file, pickerIn, record, rows } from '#/utils/detail_mapping_test_support';
 import type { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
 import { CarouselSectionVideoItem } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import { file, pickerIn, record, rows } from '#test/support/detail_mapping_test_support';
+import { withAssetBase } from '#test/support/listing_fixtures';
 
 type Json = Record<string, unknown>;
 const asset = (id: string) => `https://assets.example/assets/${id}`;

@@ -1,8 +1,8 @@
 import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
 import type { Query$GetRetailById } from '#/__generated__/graphql/public_items/get_retail_by_id.graphql';
 import type { Fragment$RetailListItem } from '#/__generated__/graphql/public_items/get_retail_list.graphql';
+import { RetailListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { RetailListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import type {
   NetworkServiceMarketingDirectoryPromotion,

@@ -1,18 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Fragment$RetailListItem } from '#/__generated__/graphql/public_items/get_retail_list.graphql';
 import type { DateTime } from '#/models/date_time';
-import {
-  bannersJson,
-  deferred,
-  lang,
-  localizationIn,
-  tagJson,
-  tags,
-  typed,
-  withAssetBase,
-} from '#/pages/marketing_directory/listing/testing/listing_fixtures';
-import type { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
-import { RetailDetailPageArguments } from '#/pages/retail_detail/retail_detail_page_arguments';
+import type { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
+import { RetailDetailPageArguments } from '#/models/route_arguments/retail_detail_page_arguments';
 import { RetailListingBloc } from '#/pages/retail_listing/bloc/retail_listing_bloc';
 import {
   RetailListingFetchEvent,
@@ -22,6 +12,16 @@ import {
   RetailListingUpdateSortOptionEvent,
 } from '#/pages/retail_listing/bloc/retail_listing_event';
 import type { PushRouteMeta } from '#/utils/route_meta';
+import {
+  bannersJson,
+  deferred,
+  lang,
+  localizationIn,
+  tagJson,
+  tags,
+  typed,
+  withAssetBase,
+} from '#test/support/listing_fixtures';
 
 type Items = readonly Fragment$RetailListItem[] | null;
 

@@ -1,10 +1,8 @@
 import type { Fragment$RetailListItem } from '#/__generated__/graphql/public_items/get_retail_list.graphql';
+import { MarketingDirectoryListingMixin } from '#/mixins/marketing_directory_listing_mixin';
+import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { ListingBloc, type ListingNetwork } from '#/pages/marketing_directory/listing/listing_bloc';
-import { mapRetailItem } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
-import { MarketingDirectoryBannersType } from '#/pages/marketing_directory/marketing_directory_banners_type';
-import { MarketingDirectoryListingMixin } from '#/pages/marketing_directory/mixin/marketing_directory_listing_mixin';
-import { RetailDetailPageArguments } from '#/pages/retail_detail/retail_detail_page_arguments';
+import { RetailDetailPageArguments } from '#/models/route_arguments/retail_detail_page_arguments';
 import {
   RetailListingFetchEvent,
   RetailListingOnRetailCardPressedEvent,
@@ -16,6 +14,8 @@ import { RetailListingState } from '#/pages/retail_listing/bloc/retail_listing_s
 import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { ListingBloc, type ListingNetwork } from '#/utils/listing_page/listing_bloc';
+import { mapRetailItem } from '#/utils/listing_page/listing_display_model_mapping';
 import type { RetailStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export type RetailListingNetwork = ListingNetwork & Pick<NetworkService, 'getRetailList'>;

@@ -1,5 +1,5 @@
-import { ListingStateBase } from '#/pages/marketing_directory/listing/listing_state';
-import { RetailListingSortOption } from '#/pages/marketing_directory/listing_sort_option';
+import { RetailListingSortOption } from '#/models/marketing_directory/listing_sort_option';
+import { ListingStateBase } from '#/utils/listing_page/listing_state';
 import type { RetailStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export class RetailListingState extends ListingStateBase<RetailStyleListCardDisplayModel> {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Query$GetRoomById } from '#/__generated__/graphql/public_items/get_room.graphql';
-import { localizationIn, withAssetBase } from '#/pages/marketing_directory/listing/testing/listing_fixtures';
 import { fetchRoomDetail, mapRoomToDisplayModels } from '#/pages/room_detail/bloc/room_detail_bloc_extension';
-import { pickerIn, record, rows } from '#/utils/detail_mapping_test_support';
 import type { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
 import { AdditionalInfo } from '#/widgets/template/widgets/additional_info_grid_section/additional_info_grid_section_display_model';
 import { LocationInfoSectionItemViewDisplayModelStyle2 } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import { pickerIn, record, rows } from '#test/support/detail_mapping_test_support';
+import { localizationIn, withAssetBase } from '#test/support/listing_fixtures';
 
 type Json = Record<string, unknown>;
 

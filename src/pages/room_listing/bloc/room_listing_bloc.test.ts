@@ -2,17 +2,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Query$GetHotelInfo } from '#/__generated__/graphql/public_items/get_hotel_info.graphql';
 import { Fragment$GetRoomsListItem } from '#/__generated__/graphql/public_items/get_rooms_list.graphql';
 import type { DateTime } from '#/models/date_time';
-import { HotelDetailPageArguments } from '#/pages/hotel_detail/hotel_detail_page_arguments';
-import {
-  deferred,
-  lang,
-  localizationIn,
-  tagJson,
-  tags,
-  typed,
-  withAssetBase,
-} from '#/pages/marketing_directory/listing/testing/listing_fixtures';
-import { RoomDetailPageArguments } from '#/pages/room_detail/room_detail_page_arguments';
+import { HotelDetailPageArguments } from '#/models/route_arguments/hotel_detail_page_arguments';
+import { RoomDetailPageArguments } from '#/models/route_arguments/room_detail_page_arguments';
 import { HotelInfoNotFoundError, RoomListingBloc } from '#/pages/room_listing/bloc/room_listing_bloc';
 import {
   RoomListingFetchEvent,
@@ -23,6 +14,15 @@ import {
 } from '#/pages/room_listing/bloc/room_listing_event';
 import { telUri } from '#/pages/room_listing/header_display_model';
 import type { PushRouteMeta } from '#/utils/route_meta';
+import {
+  deferred,
+  lang,
+  localizationIn,
+  tagJson,
+  tags,
+  typed,
+  withAssetBase,
+} from '#test/support/listing_fixtures';
 
 type Rooms = Fragment$GetRoomsListItem[];
 

@@ -2,14 +2,11 @@ import type { Query$GetHotelInfo$hotels_by_id } from '#/__generated__/graphql/pu
 import type { Fragment$GetRoomsListItem } from '#/__generated__/graphql/public_items/get_rooms_list.graphql';
 import { LocaleExtension } from '#/extensions/locale_extension';
 import { DateTime } from '#/models/date_time';
+import type { FilterOption } from '#/models/marketing_directory/filter_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { Optional } from '#/models/optional';
-import { HotelDetailPageArguments } from '#/pages/hotel_detail/hotel_detail_page_arguments';
-import type { FilterOption } from '#/pages/marketing_directory/filter_option';
-import { carrySelection } from '#/pages/marketing_directory/listing/listing_bloc';
-import { pickRow } from '#/pages/marketing_directory/listing/listing_display_model_mapping';
-import { ListingRequests } from '#/pages/marketing_directory/listing/listing_requests';
-import { RoomDetailPageArguments } from '#/pages/room_detail/room_detail_page_arguments';
+import { HotelDetailPageArguments } from '#/models/route_arguments/hotel_detail_page_arguments';
+import { RoomDetailPageArguments } from '#/models/route_arguments/room_detail_page_arguments';
 import {
   RoomListingFetchEvent,
   RoomListingOnOverlayCardMoreDetailPressedEvent,
@@ -26,6 +23,9 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { GraphQLUtils, type TagsQuerySource } from '#/utils/graphql_utils';
+import { carrySelection } from '#/utils/listing_page/listing_bloc';
+import { pickRow } from '#/utils/listing_page/listing_display_model_mapping';
+import { ListingRequests } from '#/utils/listing_page/listing_requests';
 import { PushRouteMeta } from '#/utils/route_meta';
 import { RoomStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 

@@ -1,10 +1,10 @@
-import { Optional } from '#/models/optional';
-import type { FilterOption } from '#/pages/marketing_directory/filter_option';
+import type { FilterOption } from '#/models/marketing_directory/filter_option';
 import {
   type ListingSortOption,
   RoomListingSortOption,
-} from '#/pages/marketing_directory/listing_sort_option';
-import type { SortOption } from '#/pages/marketing_directory/sort_option';
+} from '#/models/marketing_directory/listing_sort_option';
+import type { SortOption } from '#/models/marketing_directory/sort_option';
+import { Optional } from '#/models/optional';
 import type { HeaderDisplayModel } from '#/pages/room_listing/header_display_model';
 import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
 import type { RoomStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';

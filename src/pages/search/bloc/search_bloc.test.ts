@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { PromotionDetailPageArguments } from '#/pages/promotion_detail/promotion_detail_page_arguments';
+import { PromotionDetailPageArguments } from '#/models/route_arguments/promotion_detail_page_arguments';
+import { SearchMorePageArguments } from '#/models/route_arguments/search_more_page_arguments';
 import { SearchBloc } from '#/pages/search/bloc/search_bloc';
 import {
   SearchClearKeywordEvent,
@@ -15,7 +16,6 @@ import {
   SearchSelectedSearchResultItemEvent,
   SearchStartEvent,
 } from '#/pages/search/bloc/search_event';
-import { SearchMorePageArguments } from '#/pages/search_more/search_more_page_arguments';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseError } from '#/services/network/general_response_error';

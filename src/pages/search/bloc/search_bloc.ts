@@ -1,4 +1,5 @@
 import { Optional } from '#/models/optional';
+import { SearchMorePageArguments } from '#/models/route_arguments/search_more_page_arguments';
 import {
   SearchClearKeywordEvent,
   SearchClearRecentSearchItemsEvent,
@@ -15,11 +16,6 @@ import {
   SearchStartEvent,
 } from '#/pages/search/bloc/search_event';
 import { SearchState } from '#/pages/search/bloc/search_state';
-import {
-  type RouteAvailability,
-  searchResultDetailRouteMeta,
-} from '#/pages/search/search_result_item_mapping';
-import { SearchMorePageArguments } from '#/pages/search_more/search_more_page_arguments';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import { SearchRequest } from '#/services/network/models/search_request';
 import type { NetworkServiceSearch } from '#/services/network/network_service_groups';
@@ -29,6 +25,7 @@ import { debounce } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { PushRouteMeta } from '#/utils/route_meta';
+import { type RouteAvailability, searchResultDetailRouteMeta } from '#/utils/search_result_item_mapping';
 
 export const searchMoreRouteName = '/search_more';
 

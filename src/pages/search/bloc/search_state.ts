@@ -1,10 +1,10 @@
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { Optional } from '#/models/optional';
-import { searchResultGroups, searchResultListItemOf } from '#/pages/search/search_result_item_mapping';
 import { SearchResultSectionViewDisplayModel } from '#/pages/search/search_result_section_view_display_model';
 import type { GeneralResponse } from '#/services/network/general_response';
 import type { SearchResponseData } from '#/services/network/models/search_response';
 import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import { searchResultGroups, searchResultListItemOf } from '#/utils/search_result_item_mapping';
 
 /** A section shows at most this many rows; the rest are on the search-more page. */
 const rowsPerSection = 3;

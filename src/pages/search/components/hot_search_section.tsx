@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { SearchBloc } from '#/pages/search/bloc/search_bloc';
 import { SearchSelectedHotSearchItemEvent } from '#/pages/search/bloc/search_event';
-import { useSearchTracking } from '#/pages/search/search_tracking';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { type Color, colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
@@ -10,6 +9,7 @@ import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
+import { useSearchTracking } from '#/utils/search_tracking';
 
 const chipRow: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 8 };
 const chipBase: CSSProperties = { padding: '6px 12px', borderRadius: 999, border: 'none', cursor: 'pointer' };

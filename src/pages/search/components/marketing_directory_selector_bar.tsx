@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { searchTagTextKey } from '#/pages/search/search_category_text';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
+import { searchTagTextKey } from '#/utils/search_category_text';
 
 const row: CSSProperties = {
   display: 'flex',

@@ -7,12 +7,12 @@ import {
 } from '#/pages/search/bloc/search_event';
 import { HotSearchView } from '#/pages/search/components/hot_search_section';
 import { RecentSearchSection } from '#/pages/search/components/recent_search_section';
-import { useSearchTracking } from '#/pages/search/search_tracking';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
+import { useSearchTracking } from '#/utils/search_tracking';
 
 const scrollColumn: CSSProperties = {
   height: '100%',

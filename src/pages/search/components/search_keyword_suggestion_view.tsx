@@ -3,12 +3,12 @@ import { SearchBloc } from '#/pages/search/bloc/search_bloc';
 import { SearchSelectedKeywordSuggestionEvent } from '#/pages/search/bloc/search_event';
 import { SearchEmptyResultView } from '#/pages/search/components/search_empty_result_view';
 import { SearchItemView } from '#/pages/search/components/search_item_view';
-import { useSearchTracking } from '#/pages/search/search_tracking';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
+import { useSearchTracking } from '#/utils/search_tracking';
 
 /** While typing: the suggestions of the last answer, or the empty-result block when there are none. */
 export function SearchKeywordSuggestionView(): ReactNode {

@@ -8,12 +8,12 @@ import {
 import { MarketingDirectorySelectorBar } from '#/pages/search/components/marketing_directory_selector_bar';
 import { SearchEmptyResultView } from '#/pages/search/components/search_empty_result_view';
 import { SearchResultSectionView } from '#/pages/search/components/search_result_section_view';
-import { useSearchTracking } from '#/pages/search/search_tracking';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
+import { useSearchTracking } from '#/utils/search_tracking';
 
 const column: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column' };
 const list: CSSProperties = {

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { searchSectionTitleTextKey } from '#/pages/search/search_category_text';
 import type { SearchResultSectionViewDisplayModel } from '#/pages/search/search_result_section_view_display_model';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
+import { searchSectionTitleTextKey } from '#/utils/search_category_text';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { SearchResultListItemView } from '#/widgets/search/search_result_list_item_view';
 

@@ -7,10 +7,10 @@ import {
   Fragment$Tags$name$languages_code,
 } from '#/__generated__/graphql/public_items/shared/tags.graphql';
 import { Locale } from '#/models/locale';
+import { SortOption } from '#/models/marketing_directory/sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { HealthAndWellnessDetailPageArguments } from '#/models/route_arguments/health_and_wellness_detail_page_arguments';
 import { SystemLanguage } from '#/models/system_language';
-import { HealthAndWellnessDetailPageArguments } from '#/pages/health_and_wellness_detail/health_and_wellness_detail_page_arguments';
-import { SortOption } from '#/pages/marketing_directory/sort_option';
 import { SearchMoreBloc } from '#/pages/search_more/bloc/search_more_bloc';
 import {
   SearchMoreInputKeywordEvent,

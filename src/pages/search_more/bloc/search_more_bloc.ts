@@ -1,11 +1,7 @@
+import type { FilterOption } from '#/models/marketing_directory/filter_option';
+import type { SortOption } from '#/models/marketing_directory/sort_option';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { Optional } from '#/models/optional';
-import type { FilterOption } from '#/pages/marketing_directory/filter_option';
-import type { SortOption } from '#/pages/marketing_directory/sort_option';
-import {
-  type RouteAvailability,
-  searchResultDetailRouteMeta,
-} from '#/pages/search/search_result_item_mapping';
 import {
   SearchMoreInputKeywordEvent,
   SearchMoreKeywordCompletedEvent,
@@ -27,6 +23,7 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { GraphQLUtils, type TagsQuerySource } from '#/utils/graphql_utils';
 import { PopRouteMeta } from '#/utils/route_meta';
+import { type RouteAvailability, searchResultDetailRouteMeta } from '#/utils/search_result_item_mapping';
 
 /** A search that a newer one replaced; its answer or failure is not shown. */
 class SupersededSearch {}

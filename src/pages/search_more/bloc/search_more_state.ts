@@ -1,12 +1,12 @@
+import type { FilterOption } from '#/models/marketing_directory/filter_option';
+import { listingSortChoices, listingSortTitleKey } from '#/models/marketing_directory/listing_sort_choice';
+import { SortOption } from '#/models/marketing_directory/sort_option';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { Optional } from '#/models/optional';
-import type { FilterOption } from '#/pages/marketing_directory/filter_option';
-import { listingSortChoices, listingSortTitleKey } from '#/pages/marketing_directory/listing_sort_choice';
-import { SortOption } from '#/pages/marketing_directory/sort_option';
-import { searchResultGroupOf, searchResultListItemOf } from '#/pages/search/search_result_item_mapping';
 import type { GeneralResponse } from '#/services/network/general_response';
 import type { SearchResponseData } from '#/services/network/models/search_response';
 import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import { searchResultGroupOf, searchResultListItemOf } from '#/utils/search_result_item_mapping';
 import type { SearchResultListItemDisplayModel } from '#/widgets/search/search_result_list_item_display_model';
 
 export interface SearchMoreStateChanges extends CommonPageStateChanges {

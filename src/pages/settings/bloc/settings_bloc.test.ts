@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Locale } from '#/models/locale';
-import { RegistrationTncPageArguments } from '#/pages/registration_tnc/registration_tnc_page_arguments';
+import { RegistrationTncPageArguments } from '#/models/route_arguments/registration_tnc_page_arguments';
 import { SettingsBloc } from '#/pages/settings/bloc/settings_bloc';
 import {
   SettingsChangeReceivePromotionalMessagesEvent,

@@ -1,7 +1,7 @@
 import { Env } from '#/app/env';
 import { AuthMixin } from '#/mixins/auth_mixin';
 import { Optional } from '#/models/optional';
-import { RegistrationTncPageArguments } from '#/pages/registration_tnc/registration_tnc_page_arguments';
+import { RegistrationTncPageArguments } from '#/models/route_arguments/registration_tnc_page_arguments';
 import {
   SettingsChangeBluetoothEvent,
   SettingsChangeLanguageEvent,

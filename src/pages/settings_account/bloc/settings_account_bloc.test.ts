@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticateType } from '#/models/authenticate_type';
+import { DisconnectSocialCrmErrorPopupPageArguments } from '#/models/route_arguments/disconnect_social_crm_error_popup_page_arguments';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
-import { DisconnectSocialCrmErrorPopupPageArguments } from '#/pages/disconnect_social_crm_error_popup/disconnect_social_crm_error_popup_page_arguments';
 import { SettingsAccountBloc } from '#/pages/settings_account/bloc/settings_account_bloc';
 import {
   SettingsAccountConnectFacebookEvent,

@@ -8,10 +8,10 @@ import {
 } from '#/models/authenticate_social_type';
 import { AuthenticateType } from '#/models/authenticate_type';
 import { Optional } from '#/models/optional';
-import { DisconnectSocialPageArguments } from '#/pages/disconnect_social/disconnect_social_page_arguments';
-import { DisconnectSocialCrmErrorPopupPageArguments } from '#/pages/disconnect_social_crm_error_popup/disconnect_social_crm_error_popup_page_arguments';
-import { DisconnectSocialPhoneVerifyPageArguments } from '#/pages/disconnect_social_phone_verify/disconnect_social_phone_verify_page_arguments';
-import { DisconnectSocialPopupPageArguments } from '#/pages/disconnect_social_popup/disconnect_social_popup_page_arguments';
+import { DisconnectSocialCrmErrorPopupPageArguments } from '#/models/route_arguments/disconnect_social_crm_error_popup_page_arguments';
+import { DisconnectSocialPageArguments } from '#/models/route_arguments/disconnect_social_page_arguments';
+import { DisconnectSocialPhoneVerifyPageArguments } from '#/models/route_arguments/disconnect_social_phone_verify_page_arguments';
+import { DisconnectSocialPopupPageArguments } from '#/models/route_arguments/disconnect_social_popup_page_arguments';
 import {
   SettingsAccountConnectAppleEvent,
   SettingsAccountConnectFacebookEvent,

@@ -2,6 +2,8 @@ import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Query$Bio_tc } from '#/__generated__/graphql/public_items/get_bio_tc.graphql';
 import { Locale } from '#/models/locale';
+import { SettingsBiometricsErrorPopupArguments } from '#/models/route_arguments/settings_biometrics_error_popup_arguments';
+import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
 import { SettingsBiometricBloc } from '#/pages/settings_biometric/bloc/settings_biometric_bloc';
 import {
   SettingsBiometricInitEvent,
@@ -9,8 +11,6 @@ import {
   SettingsBiometricTriggerBiometricsEvent,
 } from '#/pages/settings_biometric/bloc/settings_biometric_event';
 import { SettingsBiometricView } from '#/pages/settings_biometric/bloc/settings_biometric_state';
-import { SettingsBiometricsErrorPopupArguments } from '#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_arguments';
-import { SettingsBiometricsSuccessPageArguments } from '#/pages/settings_biometrics_success/settings_biometrics_success_page_arguments';
 import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import {
   biometricSwitchCancelled,

@@ -1,5 +1,6 @@
 import { Optional } from '#/models/optional';
-import { biometricErrorMessage, isCrmFailure } from '#/pages/settings_biometric/biometric_error_message';
+import { SettingsBiometricsErrorPopupArguments } from '#/models/route_arguments/settings_biometrics_error_popup_arguments';
+import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
 import {
   SettingsBiometricAfterTrackingEvent,
   SettingsBiometricErrorEvent,
@@ -10,8 +11,6 @@ import {
   SettingsBiometricTriggerBiometricsEvent,
 } from '#/pages/settings_biometric/bloc/settings_biometric_event';
 import { SettingsBiometricState } from '#/pages/settings_biometric/bloc/settings_biometric_state';
-import { SettingsBiometricsErrorPopupArguments } from '#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_arguments';
-import { SettingsBiometricsSuccessPageArguments } from '#/pages/settings_biometrics_success/settings_biometrics_success_page_arguments';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import type { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import type { LocalizationService } from '#/services/localization_service';
@@ -21,6 +20,7 @@ import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { biometricErrorMessage, isCrmFailure } from '#/utils/biometric_error_message';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { GraphQLUtils } from '#/utils/graphql_utils';

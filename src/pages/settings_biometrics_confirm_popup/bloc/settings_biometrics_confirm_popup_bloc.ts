@@ -1,12 +1,11 @@
 import { Optional } from '#/models/optional';
-import { biometricErrorMessage, isCrmFailure } from '#/pages/settings_biometric/biometric_error_message';
+import { SettingsBiometricsErrorPopupArguments } from '#/models/route_arguments/settings_biometrics_error_popup_arguments';
+import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
 import {
   SettingsBiometricsConfirmPopupContinueEvent,
   SettingsBiometricsConfirmPopupErrorEvent,
 } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_event';
 import { SettingsBiometricsConfirmPopupState } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_state';
-import { SettingsBiometricsErrorPopupArguments } from '#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_arguments';
-import { SettingsBiometricsSuccessPageArguments } from '#/pages/settings_biometrics_success/settings_biometrics_success_page_arguments';
 import type { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import {
   type BiometricSwitchResult,
@@ -16,6 +15,7 @@ import type { BiometricsAuthService } from '#/services/biometrics_auth_service/b
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { biometricErrorMessage, isCrmFailure } from '#/utils/biometric_error_message';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { RemoveUntilRouteMeta } from '#/utils/route_meta';
 import { textOfFailure } from '#/utils/text_of_failure';

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '#/app/app_routes';
-import type { ForceUpdatePopupPageArguments } from '#/pages/force_update_popup/force_update_popup_page_arguments';
+import type { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
+import type { WelcomePageArguments } from '#/models/route_arguments/welcome_page_arguments';
 import { SplashBloc, type SplashPreferences } from '#/pages/splash/bloc/splash_bloc';
 import {
   SplashCheckInternetConnectionEvent,
   SplashShownAgainEvent,
   SplashStartAppLaunchFlowEvent,
 } from '#/pages/splash/bloc/splash_event';
-import type { WelcomePageArguments } from '#/pages/welcome/welcome_page_arguments';
 import { type ConnectivityResult, MemoryConnectivity } from '#/platform/connectivity/connectivity';
 import {
   AppLifecycleServiceConsentReminderPopupException,

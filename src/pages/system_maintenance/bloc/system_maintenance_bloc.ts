@@ -1,4 +1,4 @@
-import type { OverallMaintenance } from '#/pages/system_maintenance/bloc/overall_maintenance';
+import type { OverallMaintenance } from '#/models/overall_maintenance';
 import { SystemMaintenanceStartEvent } from '#/pages/system_maintenance/bloc/system_maintenance_event';
 import { SystemMaintenanceState } from '#/pages/system_maintenance/bloc/system_maintenance_state';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';

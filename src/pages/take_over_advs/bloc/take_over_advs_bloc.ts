@@ -2,6 +2,7 @@ import { AppRoutes } from '#/app/app_routes';
 import { AppPageDestination, type Destination, InAppBrowserDestination } from '#/app/destination';
 import { DestinationX } from '#/extensions/destination_x';
 import { handleUploadReceiptDestination } from '#/mixins/handle_upload_receipt_destination';
+import type { DestinationPressContext } from '#/models/destination_press_context';
 import { Optional } from '#/models/optional';
 import {
   TakeOverAdvsPressedEvent,
@@ -11,7 +12,6 @@ import {
   TakeOverAdvsUpdateRemainingTimeEvent,
 } from '#/pages/take_over_advs/bloc/take_over_advs_event';
 import { TakeOverAdvsState } from '#/pages/take_over_advs/bloc/take_over_advs_state';
-import type { DestinationPressContext } from '#/pages/take_over_advs/destination_press_context';
 import { TakeOverAdvsDisplayModel } from '#/services/advertisement_service/take_over_advs_display_model';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';

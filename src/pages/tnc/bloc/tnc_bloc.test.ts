@@ -2,6 +2,12 @@ import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Query$GetConsentContentQuery } from '#/__generated__/graphql/public_items/get_consent_content_query.graphql';
 import { Locale } from '#/models/locale';
+import {
+  type TncDataSource,
+  TncDataSourceFromConsentService,
+  TncDataSourceFromRichText,
+  type TncLocalization,
+} from '#/models/tnc_data_source';
 import { PrivacyPolicyBloc } from '#/pages/privacy_policy/bloc/privacy_policy_bloc';
 import {
   PrivacyPolicyCloseEvent,
@@ -9,12 +15,6 @@ import {
 } from '#/pages/privacy_policy/bloc/privacy_policy_event';
 import { TncBloc } from '#/pages/tnc/bloc/tnc_bloc';
 import { TncCloseEvent, TncFetchTncEvent } from '#/pages/tnc/bloc/tnc_event';
-import {
-  type TncDataSource,
-  TncDataSourceFromConsentService,
-  TncDataSourceFromRichText,
-  type TncLocalization,
-} from '#/pages/tnc/tnc_data_source';
 import { ConsentService } from '#/services/consent_service/consent_service';
 import { PopRouteMeta } from '#/utils/route_meta';
 

@@ -1,7 +1,7 @@
 import { Optional } from '#/models/optional';
+import type { TncDataSource, TncLocalization } from '#/models/tnc_data_source';
 import { TncCloseEvent, TncFetchTncEvent } from '#/pages/tnc/bloc/tnc_event';
 import { TncState } from '#/pages/tnc/bloc/tnc_state';
-import type { TncDataSource, TncLocalization } from '#/pages/tnc/tnc_data_source';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { PopRouteMeta } from '#/utils/route_meta';
 

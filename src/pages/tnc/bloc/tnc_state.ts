@@ -1,5 +1,5 @@
 import { Optional } from '#/models/optional';
-import type { TncDataSource } from '#/pages/tnc/tnc_data_source';
+import type { TncDataSource } from '#/models/tnc_data_source';
 import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
 
 export interface TncStateChanges extends CommonPageStateChanges {

@@ -1,5 +1,5 @@
+import type { PhotoFile } from '#/models/photo_file';
 import type { PaymentMethodOption } from '#/pages/upload_receipt/bloc/payment_method_option';
-import type { PhotoFile } from '#/pages/upload_receipt/bloc/photo_file';
 
 /** One payment section of step two; compared by identity, so two empty sections stay two. */
 export class PaymentMethodAndUploadPaymentSlipSectionModel {

@@ -2,10 +2,14 @@ import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Query$GetReceiptTnC } from '#/__generated__/graphql/public_items/get_receipt_tnc.graphql';
 import { DateTime } from '#/models/date_time';
+import { PhotoFile } from '#/models/photo_file';
+import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
+import type { UploadReceiptCrmErrorPopupPageArguments } from '#/models/route_arguments/upload_receipt_crm_error_popup_page_arguments';
+import { UploadReceiptResultPageArguments } from '#/models/route_arguments/upload_receipt_result_page_arguments';
+import { UploadReceiptWithCampaignResultPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_result_page_arguments';
 import { SystemVariable } from '#/models/system_variable';
-import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
+import { UploadReceiptStep } from '#/models/upload_receipt_step';
 import { EmptySlipReplyError } from '#/pages/upload_receipt/bloc/empty_slip_reply_error';
-import { PhotoFile } from '#/pages/upload_receipt/bloc/photo_file';
 import {
   parseMaxNumberOfPhotos,
   UploadReceiptBloc,
@@ -26,10 +30,6 @@ import {
   UploadReceiptThirdStepConfirmButtonTapped,
 } from '#/pages/upload_receipt/bloc/upload_receipt_event';
 import { UploadReceiptReplyError } from '#/pages/upload_receipt/bloc/upload_receipt_reply_error';
-import { UploadReceiptStep } from '#/pages/upload_receipt/bloc/upload_receipt_step';
-import type { UploadReceiptCrmErrorPopupPageArguments } from '#/pages/upload_receipt_crm_error_popup/upload_receipt_crm_error_popup_page_arguments';
-import { UploadReceiptResultPageArguments } from '#/pages/upload_receipt_result/upload_receipt_result_page_arguments';
-import { UploadReceiptWithCampaignResultPageArguments } from '#/pages/upload_receipt_with_campaign_result_page/upload_receipt_with_campaign_result_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { GeneralResponse } from '#/services/network/general_response';
 import type { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';

@@ -1,6 +1,12 @@
+import type { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { Optional } from '#/models/optional';
-import { TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
-import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
+import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
+import { UploadReceiptCrmErrorPopupPageArguments } from '#/models/route_arguments/upload_receipt_crm_error_popup_page_arguments';
+import type { OnReturnToLanding } from '#/models/route_arguments/upload_receipt_page_arguments';
+import { UploadReceiptResultPageArguments } from '#/models/route_arguments/upload_receipt_result_page_arguments';
+import { UploadReceiptWithCampaignResultPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_result_page_arguments';
+import { TncDataSourceFromRichText } from '#/models/tnc_data_source';
+import { UploadReceiptStep } from '#/models/upload_receipt_step';
 import { EmptySlipReplyError } from '#/pages/upload_receipt/bloc/empty_slip_reply_error';
 import { PaymentMethodAndUploadPaymentSlipSectionModel } from '#/pages/upload_receipt/bloc/payment_method_and_upload_payment_slip_section_model';
 import { PaymentMethodOption } from '#/pages/upload_receipt/bloc/payment_method_option';
@@ -24,12 +30,6 @@ import {
   defaultMaxNumberOfPhotos,
   UploadReceiptState,
 } from '#/pages/upload_receipt/bloc/upload_receipt_state';
-import { UploadReceiptStep } from '#/pages/upload_receipt/bloc/upload_receipt_step';
-import type { OnReturnToLanding } from '#/pages/upload_receipt/upload_receipt_page_arguments';
-import { UploadReceiptCrmErrorPopupPageArguments } from '#/pages/upload_receipt_crm_error_popup/upload_receipt_crm_error_popup_page_arguments';
-import { UploadReceiptResultPageArguments } from '#/pages/upload_receipt_result/upload_receipt_result_page_arguments';
-import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
-import { UploadReceiptWithCampaignResultPageArguments } from '#/pages/upload_receipt_with_campaign_result_page/upload_receipt_with_campaign_result_page_arguments';
 import type { LocalizationService } from '#/services/localization_service';
 import type { GeneralResponse } from '#/services/network/general_response';
 import { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';

@@ -1,5 +1,5 @@
+import type { PhotoFile } from '#/models/photo_file';
 import type { PaymentMethodOption } from '#/pages/upload_receipt/bloc/payment_method_option';
-import type { PhotoFile } from '#/pages/upload_receipt/bloc/photo_file';
 import { CommonPageEvent } from '#/utils/common_page/common_page_event';
 
 export abstract class UploadReceiptEvent extends CommonPageEvent {}

@@ -1,8 +1,8 @@
 import { Optional } from '#/models/optional';
+import type { PhotoFile } from '#/models/photo_file';
+import { UploadReceiptStep } from '#/models/upload_receipt_step';
 import type { PaymentMethodAndUploadPaymentSlipSectionModel } from '#/pages/upload_receipt/bloc/payment_method_and_upload_payment_slip_section_model';
 import type { PaymentMethodOption } from '#/pages/upload_receipt/bloc/payment_method_option';
-import type { PhotoFile } from '#/pages/upload_receipt/bloc/photo_file';
-import { UploadReceiptStep } from '#/pages/upload_receipt/bloc/upload_receipt_step';
 import type { GeneralResponse } from '#/services/network/general_response';
 import type { UploadPaymentSlipResponseData } from '#/services/network/models/upload_payment_slip_response';
 import type { UploadReceiptResponseData } from '#/services/network/models/upload_receipt_response';

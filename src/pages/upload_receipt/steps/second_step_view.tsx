@@ -11,7 +11,7 @@ import {
   UploadReceiptSecondStepTermsAccepted,
   UploadReceiptSecondStepTermsViewed,
 } from '#/pages/upload_receipt/bloc/upload_receipt_event';
-import { stepColumn, stepScroll } from '#/pages/upload_receipt/steps/frist_step_view';
+import { stepColumn, stepScroll } from '#/pages/upload_receipt/steps/first_step_view';
 import { BottomButtonSection } from '#/pages/upload_receipt/widgets/bottom_button_section';
 import { PaymentMethodAndUploadPaymentSlipSection } from '#/pages/upload_receipt/widgets/payment_method_selection';
 import { ReceiptInformationGuideView } from '#/pages/upload_receipt/widgets/receipt_information_guide_view';

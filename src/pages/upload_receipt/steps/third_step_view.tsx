@@ -3,7 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { useTracking } from '#/mixins/use_tracking';
 import { UploadReceiptBloc } from '#/pages/upload_receipt/bloc/upload_receipt_bloc';
 import { UploadReceiptThirdStepConfirmButtonTapped } from '#/pages/upload_receipt/bloc/upload_receipt_event';
-import { stepColumn } from '#/pages/upload_receipt/steps/frist_step_view';
+import { stepColumn } from '#/pages/upload_receipt/steps/first_step_view';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';

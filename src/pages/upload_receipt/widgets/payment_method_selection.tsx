@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import type { PhotoFile } from '#/models/photo_file';
 import type { PaymentMethodAndUploadPaymentSlipSectionModel } from '#/pages/upload_receipt/bloc/payment_method_and_upload_payment_slip_section_model';
 import type { PaymentMethodOption } from '#/pages/upload_receipt/bloc/payment_method_option';
-import type { PhotoFile } from '#/pages/upload_receipt/bloc/photo_file';
 import { UploadReceiptSection } from '#/pages/upload_receipt/widgets/upload_receipt_section';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';

@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import type { PhotoFile } from '#/pages/upload_receipt/bloc/photo_file';
+import type { PhotoFile } from '#/models/photo_file';
+import { UploadReceiptCameraPageResult } from '#/models/route_arguments/upload_receipt_camera_page_result';
 import { useObjectUrl } from '#/pages/upload_receipt/widgets/use_object_url';
-import { UploadReceiptCameraPageResult } from '#/pages/upload_receipt_camera/upload_receipt_camera_page_result';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { UploadReceiptStep } from '#/pages/upload_receipt/bloc/upload_receipt_step';
+import { UploadReceiptStep } from '#/models/upload_receipt_step';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';

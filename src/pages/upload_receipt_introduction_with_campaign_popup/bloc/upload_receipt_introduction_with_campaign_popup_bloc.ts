@@ -2,7 +2,7 @@ import { Optional } from '#/models/optional';
 import {
   type OnReturnToLanding,
   UploadReceiptPageArguments,
-} from '#/pages/upload_receipt/upload_receipt_page_arguments';
+} from '#/models/route_arguments/upload_receipt_page_arguments';
 import {
   UploadReceiptIntroductionWithCampaignPopupBackButtonTapped,
   UploadReceiptIntroductionWithCampaignPopupNextButtonTapped,

@@ -1,4 +1,4 @@
-import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
+import type { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { CommonPageEvent } from '#/utils/common_page/common_page_event';
 
 export abstract class UploadReceiptIntroductionWithCampaignPopupEvent extends CommonPageEvent {}

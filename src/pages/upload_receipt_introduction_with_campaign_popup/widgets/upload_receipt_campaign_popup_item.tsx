@@ -9,11 +9,11 @@ import {
 } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import type { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { DateTime } from '#/models/date_time';
-import { TncDataSourceFromRichText } from '#/pages/tnc/tnc_data_source';
-import { TncPageArguments } from '#/pages/tnc/tnc_page_arguments';
+import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
+import { TncDataSourceFromRichText } from '#/models/tnc_data_source';
 import { DailyQuotaProgressBar } from '#/pages/upload_receipt_introduction_with_campaign_popup/daily_quota_progress_bar';
-import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';

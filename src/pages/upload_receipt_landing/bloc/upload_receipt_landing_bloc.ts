@@ -1,5 +1,5 @@
 import { Optional } from '#/models/optional';
-import { ReceiptRecordPageArguments } from '#/pages/receipt_record/receipt_record_page_arguments';
+import { ReceiptRecordPageArguments } from '#/models/route_arguments/receipt_record_page_arguments';
 import {
   UploadReceiptLandingBannerPressed,
   UploadReceiptLandingMoreDetailButtonPressed,

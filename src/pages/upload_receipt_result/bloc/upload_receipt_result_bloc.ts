@@ -1,5 +1,4 @@
 import { Optional } from '#/models/optional';
-import { replaceWithReceiptRecords } from '#/pages/upload_receipt_result/bloc/replace_with_receipt_records';
 import {
   UploadReceiptResultMyReceiptButtonPressed,
   UploadReceiptResultOpenNotificationButtonPressed,
@@ -7,6 +6,7 @@ import {
 } from '#/pages/upload_receipt_result/bloc/upload_receipt_result_event';
 import { UploadReceiptResultState } from '#/pages/upload_receipt_result/bloc/upload_receipt_result_state';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { replaceWithReceiptRecords } from '#/utils/replace_with_receipt_records';
 import { PopRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export class UploadReceiptResultBloc extends CommonPageBloc<UploadReceiptResultState> {

@@ -1,8 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ReceiptRecordPageArguments } from '#/pages/receipt_record/receipt_record_page_arguments';
-import { UploadReceiptIntroductionPopupPageArguments } from '#/pages/upload_receipt_introduction_popup/upload_receipt_introduction_popup_page_arguments';
-import type { UploadReceiptIntroductionWithCampaignPopupPageArguments } from '#/pages/upload_receipt_introduction_with_campaign_popup/upload_receipt_introduction_with_campaign_popup_page_arguments';
+import type { CampaignDisplayModel } from '#/models/campaign_display_model';
+import { ReceiptRecordPageArguments } from '#/models/route_arguments/receipt_record_page_arguments';
+import { UploadReceiptIntroductionPopupPageArguments } from '#/models/route_arguments/upload_receipt_introduction_popup_page_arguments';
+import type { UploadReceiptIntroductionWithCampaignPopupPageArguments } from '#/models/route_arguments/upload_receipt_introduction_with_campaign_popup_page_arguments';
 import { UploadReceiptLandingBloc } from '#/pages/upload_receipt_landing/bloc/upload_receipt_landing_bloc';
 import {
   UploadReceiptLandingBannerPressed,
@@ -15,7 +16,6 @@ import {
   UploadReceiptWithCampaignLandingTrackPageViewSuccess,
   UploadReceiptWithCampaignLandingUploadReceiptButtonPressed,
 } from '#/pages/upload_receipt_with_campaign_landing/bloc/upload_receipt_with_campaign_landing_event';
-import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
 import { UploadReceiptWithCampaignResultBloc } from '#/pages/upload_receipt_with_campaign_result_page/bloc/upload_receipt_with_campaign_result_bloc';
 import { UploadReceiptWithCampaignResultOpenPromotionDetailButtonPressed } from '#/pages/upload_receipt_with_campaign_result_page/bloc/upload_receipt_with_campaign_result_event';
 import { LocalizationService } from '#/services/localization_service';

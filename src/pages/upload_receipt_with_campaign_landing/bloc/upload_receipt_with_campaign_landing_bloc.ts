@@ -1,8 +1,9 @@
+import type { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { Optional } from '#/models/optional';
-import { ReceiptRecordPageArguments } from '#/pages/receipt_record/receipt_record_page_arguments';
-import type { OnReturnToLanding } from '#/pages/upload_receipt/upload_receipt_page_arguments';
-import { UploadReceiptIntroductionPopupPageArguments } from '#/pages/upload_receipt_introduction_popup/upload_receipt_introduction_popup_page_arguments';
-import { UploadReceiptIntroductionWithCampaignPopupPageArguments } from '#/pages/upload_receipt_introduction_with_campaign_popup/upload_receipt_introduction_with_campaign_popup_page_arguments';
+import { ReceiptRecordPageArguments } from '#/models/route_arguments/receipt_record_page_arguments';
+import { UploadReceiptIntroductionPopupPageArguments } from '#/models/route_arguments/upload_receipt_introduction_popup_page_arguments';
+import { UploadReceiptIntroductionWithCampaignPopupPageArguments } from '#/models/route_arguments/upload_receipt_introduction_with_campaign_popup_page_arguments';
+import type { OnReturnToLanding } from '#/models/route_arguments/upload_receipt_page_arguments';
 import {
   UploadReceiptWithCampaignLandingCampaignItemChanged,
   UploadReceiptWithCampaignLandingCampaignItemTapped,
@@ -13,7 +14,6 @@ import {
   UploadReceiptWithCampaignLandingUploadReceiptButtonPressed,
 } from '#/pages/upload_receipt_with_campaign_landing/bloc/upload_receipt_with_campaign_landing_event';
 import { UploadReceiptWithCampaignLandingState } from '#/pages/upload_receipt_with_campaign_landing/bloc/upload_receipt_with_campaign_landing_state';
-import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
 import type { LocalizationService } from '#/services/localization_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';

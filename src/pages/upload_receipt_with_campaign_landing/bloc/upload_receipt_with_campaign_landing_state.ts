@@ -1,6 +1,6 @@
+import type { CampaignDisplayModel } from '#/models/campaign_display_model';
 import type { Locale } from '#/models/locale';
 import { Optional } from '#/models/optional';
-import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
 import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
 
 export interface UploadReceiptWithCampaignLandingStateChanges extends CommonPageStateChanges {

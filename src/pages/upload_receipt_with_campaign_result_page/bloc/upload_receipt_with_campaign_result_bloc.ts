@@ -1,7 +1,6 @@
+import type { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { Optional } from '#/models/optional';
-import { UploadReceiptIntroductionWithCampaignPopupPageArguments } from '#/pages/upload_receipt_introduction_with_campaign_popup/upload_receipt_introduction_with_campaign_popup_page_arguments';
-import { replaceWithReceiptRecords } from '#/pages/upload_receipt_result/bloc/replace_with_receipt_records';
-import type { CampaignDisplayModel } from '#/pages/upload_receipt_with_campaign_landing/campaign_display_model';
+import { UploadReceiptIntroductionWithCampaignPopupPageArguments } from '#/models/route_arguments/upload_receipt_introduction_with_campaign_popup_page_arguments';
 import {
   UploadReceiptWithCampaignResultMyReceiptButtonPressed,
   UploadReceiptWithCampaignResultOpenPromotionDetailButtonPressed,
@@ -10,6 +9,7 @@ import {
 import { UploadReceiptWithCampaignResultState } from '#/pages/upload_receipt_with_campaign_result_page/bloc/upload_receipt_with_campaign_result_state';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { replaceWithReceiptRecords } from '#/utils/replace_with_receipt_records';
 import { PopRouteMeta, PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export class UploadReceiptWithCampaignResultBloc extends CommonPageBloc<UploadReceiptWithCampaignResultState> {

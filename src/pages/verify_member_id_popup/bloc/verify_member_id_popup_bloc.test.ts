@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MembershipIdInputError } from '#/models/membership_id_input';
+import { VerifyMemberIdPopupResult } from '#/models/route_arguments/verify_member_id_popup_result';
 import { VerifyMemberIdPopupBloc } from '#/pages/verify_member_id_popup/bloc/verify_member_id_popup_bloc';
 import {
   VerifyMemberIdPopupConfirmEvent,
   VerifyMemberIdPopupLaterEvent,
   VerifyMemberIdPopupMembershipIdChangedEvent,
 } from '#/pages/verify_member_id_popup/bloc/verify_member_id_popup_event';
-import { VerifyMemberIdPopupResult } from '#/pages/verify_member_id_popup/verify_member_id_popup_result';
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { PopRouteMeta } from '#/utils/route_meta';
 

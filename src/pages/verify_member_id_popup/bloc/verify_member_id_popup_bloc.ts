@@ -1,5 +1,6 @@
 import { MembershipIdInput } from '#/models/membership_id_input';
 import { Optional } from '#/models/optional';
+import { VerifyMemberIdPopupResult } from '#/models/route_arguments/verify_member_id_popup_result';
 import {
   VerifyMemberIdPopupConfirmEvent,
   VerifyMemberIdPopupLaterEvent,
@@ -7,7 +8,6 @@ import {
   VerifyMemberIdPopupTrackConfirmToUnregisterEvent,
 } from '#/pages/verify_member_id_popup/bloc/verify_member_id_popup_event';
 import { VerifyMemberIdPopupState } from '#/pages/verify_member_id_popup/bloc/verify_member_id_popup_state';
-import { VerifyMemberIdPopupResult } from '#/pages/verify_member_id_popup/verify_member_id_popup_result';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { PopRouteMeta } from '#/utils/route_meta';

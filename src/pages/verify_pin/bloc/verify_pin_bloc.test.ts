@@ -1,4 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import {
+  VerifyPinPageBiometricSuccess,
+  VerifyPinPageCancel,
+  VerifyPinPageError,
+  VerifyPinPagePinSuccess,
+} from '#/models/route_arguments/verify_pin_page_result';
 import { VerifyPinBloc } from '#/pages/verify_pin/bloc/verify_pin_bloc';
 import {
   VerifyPinForgetPinEvent,
@@ -7,12 +13,6 @@ import {
   VerifyPinStartEvent,
   VerifyPinUseBiometricEvent,
 } from '#/pages/verify_pin/bloc/verify_pin_event';
-import {
-  VerifyPinPageBiometricSuccess,
-  VerifyPinPageCancel,
-  VerifyPinPageError,
-  VerifyPinPagePinSuccess,
-} from '#/pages/verify_pin/verify_pin_page_result';
 import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import { GeneralResponse } from '#/services/network/general_response';
 import type { JsonObject } from '#/services/network/models/json_reader';

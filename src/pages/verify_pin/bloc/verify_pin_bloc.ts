@@ -1,5 +1,12 @@
 import { Optional } from '#/models/optional';
 import {
+  VerifyPinPageBiometricSuccess,
+  VerifyPinPageCancel,
+  VerifyPinPageError,
+  VerifyPinPagePinSuccess,
+  type VerifyPinPageResult,
+} from '#/models/route_arguments/verify_pin_page_result';
+import {
   VerifyPinForgetPinEvent,
   VerifyPinPinChangedEvent,
   VerifyPinPinCompletedEvent,
@@ -7,13 +14,6 @@ import {
   VerifyPinUseBiometricEvent,
 } from '#/pages/verify_pin/bloc/verify_pin_event';
 import { VerifyPinState } from '#/pages/verify_pin/bloc/verify_pin_state';
-import {
-  VerifyPinPageBiometricSuccess,
-  VerifyPinPageCancel,
-  VerifyPinPageError,
-  VerifyPinPagePinSuccess,
-  type VerifyPinPageResult,
-} from '#/pages/verify_pin/verify_pin_page_result';
 import type { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import type { NetworkServiceTransactionPin } from '#/services/network/network_service_groups';
 import type { Emitter } from '#/toolkit/bloc/emitter';

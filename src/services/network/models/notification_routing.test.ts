@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { ContentDialogContentType } from '#/models/content_dialog_content_type';
 import { Locale } from '#/models/locale';
 import { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
-import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
-import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
-import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
-import { NotificationDetailPageArguments } from '#/pages/notification_detail/notification_detail_page_arguments';
-import { PromotionDetailPageArguments } from '#/pages/promotion_detail/promotion_detail_page_arguments';
+import { ContentDialogPageArguments } from '#/models/route_arguments/content_dialog_page_arguments';
+import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
+import { NotificationDetailPageArguments } from '#/models/route_arguments/notification_detail_page_arguments';
+import { PromotionDetailPageArguments } from '#/models/route_arguments/promotion_detail_page_arguments';
 import { LocalizedText } from '#/services/network/models/localized_text';
 import { Notification } from '#/services/network/models/notification';
 import { getLocalizedText, getRouteMeta } from '#/services/network/models/notification_routing';

@@ -1,4 +1,4 @@
-import type { FilterOption } from '#/pages/marketing_directory/filter_option';
+import type { FilterOption } from '#/models/marketing_directory/filter_option';
 
 /** The options of one tag class, in the bar's order. */
 export class FilterSection {

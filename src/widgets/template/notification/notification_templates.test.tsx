@@ -26,7 +26,7 @@ import {
 import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import { Style12SectionDisplayModel } from '#/widgets/template/widgets/style12_section/style12_section_display_model';
-import { renderOnPage } from '#/widgets/widget_test_harness';
+import { renderOnPage } from '#test/support/widget_test_harness';
 
 afterEach(cleanup);
 

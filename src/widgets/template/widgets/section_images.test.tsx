@@ -32,7 +32,7 @@ import {
   RecommendSectionViewItem,
 } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
-import { renderOnPage } from '#/widgets/widget_test_harness';
+import { renderOnPage } from '#test/support/widget_test_harness';
 
 const savedEnv = { flavor: Env.appFlavor, settings: Env.settings };
 beforeEach(() => {

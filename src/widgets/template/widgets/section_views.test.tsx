@@ -50,7 +50,7 @@ import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_s
 import { TitlePhotoScrollableSectionDisplayModel } from '#/widgets/template/widgets/title_photo_scrollable_section/title_photo_scrollable_section_display_model';
 import { TitlePhotoScrollableSectionView } from '#/widgets/template/widgets/title_photo_scrollable_section/title_photo_scrollable_section_view';
 import { WidgetTracking, type WidgetTrackingRecord } from '#/widgets/tracking/widget_tracking';
-import { renderOnPage } from '#/widgets/widget_test_harness';
+import { renderOnPage } from '#test/support/widget_test_harness';
 
 afterEach(cleanup);
 

@@ -10,7 +10,7 @@ import {
   RetailStyleListCardSection,
   samplePictureUrl,
 } from '#/pages/debug/components/demo_sections/directory_sections';
-import { renderOnPage } from '#/widgets/widget_test_harness';
+import { renderOnPage } from '#test/support/widget_test_harness';
 
 afterEach(() => {
   cleanup();

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
+import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
+import { FilterOption } from '#/models/marketing_directory/filter_option';
+import { SortOption } from '#/models/marketing_directory/sort_option';
 import { DebugSection } from '#/pages/debug/widgets/debug_section';
 import { debugTitleMedium } from '#/pages/debug/widgets/debug_text_styles';
-import { MarketingDirectoryBloc } from '#/pages/marketing_directory/bloc/marketing_directory_bloc';
-import { FilterOption } from '#/pages/marketing_directory/filter_option';
-import { SortOption } from '#/pages/marketing_directory/sort_option';
-import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
 import { ExploreListSection } from '#/widgets/explore_list_section/explore_list_section';
 import {
   ExploreListSectionDisplayModel,
@@ -174,18 +173,19 @@ const singleBanner = new PromotionCarouselBannerDisplayModel('Single Banner', ca
 const multipleBanners = new PromotionCarouselBannerDisplayModel('Multiple Banners', carouselItems);
 const heading = { margin: '8px 0 0', ...debugTitleMedium };
 
+// The samples name no destinations, so their taps have nowhere to lead.
+const catalogueEvents: PageEventSink = { add: () => {} };
+
 export function PromotionCarouselBannerSection(): ReactNode {
   return (
     <DebugSection title="PromotionCarouselBanner">
-      <SampleDirectory>
-        <div style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch' }}>
-          <h3 style={heading}>Single Item</h3>
-          <PromotionCarouselBanner displayModel={singleBanner} />
-          <div style={{ height: 16 }} />
-          <h3 style={heading}>Multiple Items</h3>
-          <PromotionCarouselBanner displayModel={multipleBanners} />
-        </div>
-      </SampleDirectory>
+      <div style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch' }}>
+        <h3 style={heading}>Single Item</h3>
+        <PromotionCarouselBanner displayModel={singleBanner} pageEvents={catalogueEvents} />
+        <div style={{ height: 16 }} />
+        <h3 style={heading}>Multiple Items</h3>
+        <PromotionCarouselBanner displayModel={multipleBanners} pageEvents={catalogueEvents} />
+      </div>
     </DebugSection>
   );
 }
@@ -199,9 +199,7 @@ const exploreList = new ExploreListSectionDisplayModel(
 export function ExploreListSectionSection(): ReactNode {
   return (
     <DebugSection title="Explore List Section">
-      <SampleDirectory>
-        <ExploreListSection displayModel={exploreList} />
-      </SampleDirectory>
+      <ExploreListSection displayModel={exploreList} pageEvents={catalogueEvents} />
     </DebugSection>
   );
 }
@@ -241,17 +239,5 @@ export function FilterBarSection(): ReactNode {
         extraMenuHeight={0}
       />
     </DebugSection>
-  );
-}
-
-/** The directory page's bloc that the explore list and the carousel open their items through; the samples open nothing. */
-function SampleDirectory({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <BlocProvider
-      type={MarketingDirectoryBloc}
-      create={() => new MarketingDirectoryBloc(null, { getMarketingDirectoryTabs: async () => [] })}
-    >
-      {children}
-    </BlocProvider>
   );
 }

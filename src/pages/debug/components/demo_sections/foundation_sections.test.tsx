@@ -2,12 +2,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '#/models/date_time';
-import { DatePickerBottomSheetArguments } from '#/pages/date_picker_bottom_sheet/date_picker_bottom_sheet_arguments';
+import { DatePickerBottomSheetArguments } from '#/models/route_arguments/date_picker_bottom_sheet_arguments';
 import { ButtonDefaultSection } from '#/pages/debug/components/demo_sections/button_sections';
 import { InputFieldSection, OtpButtonSection } from '#/pages/debug/components/demo_sections/input_sections';
-import { renderNavigator } from '#/pages/page_test_navigator';
 import { BottomSheetRoute } from '#/toolkit/navigator/route';
-import { renderOnPage } from '#/widgets/widget_test_harness';
+import { renderNavigator } from '#test/support/page_test_navigator';
+import { renderOnPage } from '#test/support/widget_test_harness';
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DateTime } from '#/models/date_time';
-import { DatePickerBottomSheetArguments } from '#/pages/date_picker_bottom_sheet/date_picker_bottom_sheet_arguments';
+import { DatePickerBottomSheetArguments } from '#/models/route_arguments/date_picker_bottom_sheet_arguments';
 import { DebugSection } from '#/pages/debug/widgets/debug_section';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { InputField } from '#/widgets/input/input_field';

@@ -2,8 +2,11 @@ import { Client, fetchExchange } from '@urql/core';
 import { Kind, type OperationDefinitionNode, parse, print, type SelectionSetNode, visit } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { ContentRecordReadError, type JsonObject } from '#/utils/graphql_runtime';
-import { type DetailOperation, detailOperations } from './detail_operations';
-import { replaced } from './template_sample';
+import {
+  type DetailOperation,
+  detailOperations,
+} from '#test/support/content_queries/detail_templates/detail_operations';
+import { replaced } from '#test/support/content_queries/detail_templates/template_sample';
 
 function fakeContentServer(body: unknown): { client: Client; requests: JsonObject[] } {
   const requests: JsonObject[] = [];

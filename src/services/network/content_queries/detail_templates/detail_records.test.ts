@@ -8,11 +8,11 @@ import { Query$GetDestinationById$destinations_by_id$translations_name } from '#
 import { Query$GetHealthAndWellnessById } from '#/__generated__/graphql/public_items/get_health_and_wellness_by_id.graphql';
 import { Query$GetPromotionById } from '#/__generated__/graphql/public_items/get_promotion_by_id.graphql';
 import { ContentRecordReadError, type JsonObject } from '#/utils/graphql_runtime';
-import artAndCultureReply from './fixtures/art_and_culture_reply.json';
-import connectionReply from './fixtures/connection_reply.json';
-import healthAndWellnessReply from './fixtures/health_and_wellness_reply.json';
-import promotionReply from './fixtures/promotion_reply.json';
-import { replaced } from './template_sample';
+import artAndCultureReply from '#test/support/content_queries/detail_templates/fixtures/art_and_culture_reply.json';
+import connectionReply from '#test/support/content_queries/detail_templates/fixtures/connection_reply.json';
+import healthAndWellnessReply from '#test/support/content_queries/detail_templates/fixtures/health_and_wellness_reply.json';
+import promotionReply from '#test/support/content_queries/detail_templates/fixtures/promotion_reply.json';
+import { replaced } from '#test/support/content_queries/detail_templates/template_sample';
 
 const connectionWith = (startTime: unknown): Query$GetConnectionById =>
   Query$GetConnectionById.fromJson(replaced(connectionReply, ['connections_by_id', 'start_time'], startTime));

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import * as template from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
-import expectedFields from './fixtures/template_record_fields.json';
-import { fieldSpecs, fullTemplateSample, ownField, templateRecords } from './template_sample';
+import expectedFields from '#test/support/content_queries/detail_templates/fixtures/template_record_fields.json';
+import {
+  fieldSpecs,
+  fullTemplateSample,
+  ownField,
+  templateRecords,
+} from '#test/support/content_queries/detail_templates/template_sample';
 
 // The template tree is two hundred hand-specified classes: this pins each class's fields, their order and their kind
 // (text/switch, nested record, list) to our own table, and walks a fully populated sample through every class.

@@ -10,7 +10,11 @@ import {
   Fragment$MarkingDirectoryTemplate$template_room_id$translations_section_1,
 } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
 import { ContentRecordReadError, type JsonObject } from '#/utils/graphql_runtime';
-import { fullTemplateSample, ownField, replaced } from './template_sample';
+import {
+  fullTemplateSample,
+  ownField,
+  replaced,
+} from '#test/support/content_queries/detail_templates/template_sample';
 
 const sample = fullTemplateSample().template;
 const read = (json: JsonObject) => Fragment$MarkingDirectoryTemplate.fromJson(json);

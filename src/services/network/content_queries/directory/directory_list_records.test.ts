@@ -15,8 +15,8 @@ import * as roomsModule from '#/__generated__/graphql/public_items/get_rooms_lis
 import { Fragment$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { FormatException } from '#/models/date_time';
 import { ContentRecordReadError, type JsonObject } from '#/utils/graphql_runtime';
-import * as fixtures from './fixtures/list_items';
-import { at, type Path, without, withValue } from './fixtures/paths';
+import * as fixtures from '#test/support/content_queries/directory/fixtures/list_items';
+import { at, type Path, without, withValue } from '#test/support/content_queries/directory/fixtures/paths';
 
 interface ContentRecord {
   toJson(): Record<string, unknown>;

@@ -6,9 +6,9 @@ import * as binding from '#/__generated__/graphql/public_items/get_promotion_bin
 import * as highlights from '#/__generated__/graphql/public_items/get_promotion_highlights.graphql.ts';
 import * as tags from '#/__generated__/graphql/public_items/get_tags.graphql.ts';
 import { ContentRecordReadError, type JsonObject } from '#/utils/graphql_runtime';
+import * as replies from '#test/support/content_queries/directory/fixtures/other_replies';
+import { at, type Path, without, withValue } from '#test/support/content_queries/directory/fixtures/paths';
 import { findMarkingDirectoryByPoiVariables } from './find_marking_directory_by_poi_variables';
-import * as replies from './fixtures/other_replies';
-import { at, type Path, without, withValue } from './fixtures/paths';
 
 interface ContentRecord {
   toJson(): Record<string, unknown>;

@@ -7,11 +7,11 @@ import * as promotion3 from '#/__generated__/graphql/public_items/get_notificati
 import * as seasonal from '#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql.ts';
 import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
 import { ContentRecordReadError, isJsonObject, type JsonObject } from '#/utils/graphql_runtime';
-import articleReply from './fixtures/article.json';
-import promotion1Reply from './fixtures/promotion1.json';
-import promotion2Reply from './fixtures/promotion2.json';
-import promotion3Reply from './fixtures/promotion3.json';
-import seasonalReply from './fixtures/seasonal.json';
+import articleReply from '#test/support/content_queries/notification_templates/fixtures/article.json';
+import promotion1Reply from '#test/support/content_queries/notification_templates/fixtures/promotion1.json';
+import promotion2Reply from '#test/support/content_queries/notification_templates/fixtures/promotion2.json';
+import promotion3Reply from '#test/support/content_queries/notification_templates/fixtures/promotion3.json';
+import seasonalReply from '#test/support/content_queries/notification_templates/fixtures/seasonal.json';
 
 // The fixtures are full replies written from the field tables, every object's keys in table order, so that a
 // reply read and written back unchanged shows each record's fields, their order and their nullability.

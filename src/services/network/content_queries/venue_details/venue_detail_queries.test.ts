@@ -8,8 +8,17 @@ import * as hotelInfo from '#/__generated__/graphql/public_items/get_hotel_info.
 import * as retail from '#/__generated__/graphql/public_items/get_retail_by_id.graphql';
 import * as room from '#/__generated__/graphql/public_items/get_room.graphql';
 import { ContentRecordReadError, type JsonObject } from '#/utils/graphql_runtime';
-import { type VenueOperation, venueOperation, venueOperations } from './venue_operations';
-import { fullReply, recordClasses, replaced, sampleTag } from './venue_record_table';
+import {
+  type VenueOperation,
+  venueOperation,
+  venueOperations,
+} from '#test/support/content_queries/venue_details/venue_operations';
+import {
+  fullReply,
+  recordClasses,
+  replaced,
+  sampleTag,
+} from '#test/support/content_queries/venue_details/venue_record_table';
 
 function fakeContentServer(body: unknown): { client: Client; requests: JsonObject[] } {
   const requests: JsonObject[] = [];

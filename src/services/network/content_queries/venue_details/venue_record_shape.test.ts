@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ContentRecordReadError, type JsonObject } from '#/utils/graphql_runtime';
-import { venueOperations } from './venue_operations';
+import { venueOperations } from '#test/support/content_queries/venue_details/venue_operations';
 import {
   fieldSites,
   fullReply,
@@ -9,7 +9,7 @@ import {
   recordsOf,
   replaced,
   wrongValue,
-} from './venue_record_table';
+} from '#test/support/content_queries/venue_details/venue_record_table';
 
 // Pins every generated venue detail class to our own table: the classes, their fields in order and of their
 // kind, and which values are required; then reads, writes and breaks a reply that fills every key.

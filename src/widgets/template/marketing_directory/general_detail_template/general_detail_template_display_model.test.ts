@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Query$GetDestinationById } from '#/__generated__/graphql/public_items/get_destination_by_id.graphql';
 import { Query$GetPromotionById } from '#/__generated__/graphql/public_items/get_promotion_by_id.graphql';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { localizationIn, withAssetBase } from '#/pages/marketing_directory/listing/testing/listing_fixtures';
-import { file, record, rows, tagLink } from '#/utils/detail_mapping_test_support';
 import { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
 import { GeneralDetailTemplateType } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_type';
 import { CarouselSectionImageItem } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
+import { file, record, rows, tagLink } from '#test/support/detail_mapping_test_support';
+import { localizationIn, withAssetBase } from '#test/support/listing_fixtures';
 
 type Json = Record<string, unknown>;
 const asset = (id: string) => `https://assets.example/assets/${id}`;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppRoutes } from '#/app/app_routes';
-import { InAppWebviewPageArguments } from '#/pages/in_app_webview/in_app_webview_page_arguments';
-import { PdfViewerPageArguments } from '#/pages/pdf_viewer/pdf_viewer_page_arguments';
+import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
+import { PdfViewerPageArguments } from '#/models/route_arguments/pdf_viewer_page_arguments';
 import { textCss } from '#/theme/text_css';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import {

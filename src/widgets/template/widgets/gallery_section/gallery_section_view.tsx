@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { AppRoutes } from '#/app/app_routes';
-import { PhotoViewerItem, PhotoViewerPageArguments } from '#/pages/photo_viewer/photo_viewer_page_arguments';
+import {
+  PhotoViewerItem,
+  PhotoViewerPageArguments,
+} from '#/models/route_arguments/photo_viewer_page_arguments';
 import { textCss } from '#/theme/text_css';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { oneLine, plainButton, sectionCard, useSectionTools } from '#/widgets/template/section_support';

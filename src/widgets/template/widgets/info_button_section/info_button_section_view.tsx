@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { AppRoutes } from '#/app/app_routes';
-import { ContentDialogContentType } from '#/pages/content_dialog/content_dialog_content_type';
-import { ContentDialogPageArguments } from '#/pages/content_dialog/content_dialog_page_arguments';
+import { ContentDialogContentType } from '#/models/content_dialog_content_type';
+import { ContentDialogPageArguments } from '#/models/route_arguments/content_dialog_page_arguments';
 import { textCss } from '#/theme/text_css';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppRoutes } from '#/app/app_routes';
-import { PromotionDetailPageArguments } from '#/pages/promotion_detail/promotion_detail_page_arguments';
+import { PromotionDetailPageArguments } from '#/models/route_arguments/promotion_detail_page_arguments';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';

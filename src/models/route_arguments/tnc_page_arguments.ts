@@ -1,0 +1,5 @@
+import type { TncDataSource } from '#/models/tnc_data_source';
+
+export class TncPageArguments {
+  constructor(readonly dataSource: TncDataSource | null) {}
+}

@@ -1,6 +1,0 @@
-import type { MarketingDirectoryTab } from '#/pages/marketing_directory/marketing_directory_tab';
-
-export class MarketingDirectoryPageArguments {
-  /** The tab to open; none opens the first. */
-  constructor(readonly tab: MarketingDirectoryTab | null) {}
-}

@@ -1,6 +1,0 @@
-import type { PreviewRequest } from '#/pages/main/preview_request';
-
-/** A content preview of vouchers; the member's own vouchers need no arguments. */
-export class MyVouchersPageArguments {
-  constructor(readonly previewRequest: PreviewRequest | null = null) {}
-}

@@ -188,6 +188,21 @@ describe('the page-health rules on broken pages', () => {
     }
   });
 
+  // A tab pager lays its other pages beside the screen: their lists are reached by the tab, not by this swipe.
+  it('a long tab page beside the screen is not taken for the short page on screen', async () => {
+    const phone = await openPhonePage(app.browser);
+    try {
+      const pane = (body: string) =>
+        `<div style="flex:0 0 100%;height:100%;overflow-y:auto"><div style="min-height:calc(100% + 1px)">${body}</div></div>`;
+      await phone.page.setContent(
+        `${phoneViewportMeta}${layer(`<div style="display:flex;height:100%;overflow-x:auto;overflow-y:hidden">${pane('<p style="margin:0">one notice</p>')}${pane(tall)}</div>`)}`,
+      );
+      expect(await checkPageHealth(phone.page, 'en', phone.errors)).toEqual([]);
+    } finally {
+      await phone.context.close();
+    }
+  });
+
   it('console errors fail, and a small control passes once the app gives it its tap target', async () => {
     const phone = await openPhonePage(app.browser);
     try {

@@ -67,6 +67,21 @@ describe('pages scroll to their end and keep their pinned bars in sight', () => 
       await expect.poll(() => drawnOnTop(last)).toBe(false);
       await wheelDown(page, 3000);
       await expect.poll(() => drawnOnTop(last)).toBe(true);
+      // The other tab's list lies beside the screen until its tab is chosen; then it scrolls the same way.
+      await page.getByRole('tab', { name: 'Promotions' }).tap();
+      const promotions = page.locator('[data-tab-page="promotion"] [data-notification-item]');
+      const lastPromotion = promotions.last();
+      await expect
+        .poll(() => promotions.first().evaluate((item) => item.getBoundingClientRect().left))
+        .toBe(16);
+      expect(await drawnOnTop(lastPromotion)).toBe(false);
+      for (let swipe = 0; swipe < 3; swipe++) await swipeUp(page);
+      await expect.poll(() => drawnOnTop(lastPromotion)).toBe(true);
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, -5000);
+      await expect.poll(() => drawnOnTop(lastPromotion)).toBe(false);
+      await wheelDown(page, 3000);
+      await expect.poll(() => drawnOnTop(lastPromotion)).toBe(true);
       await page.context().close();
     } finally {
       profile.splice(profile.length - 12, 12);

@@ -242,25 +242,41 @@ interface Scroller {
   readonly bottom: number;
 }
 
-/** The page's own scroller: the largest drawn element of the top layer whose content is taller than it. */
+/**
+ * The page's own scroller: of the drawn elements of the top layer whose content is taller than they are, the one
+ * with the largest part on screen. A tab pager's other pages lie beside the screen, cut off by the pager: a person
+ * cannot swipe them there, so only the part left by the screen and every clipping ancestor counts.
+ */
 async function pageScroller(page: Page): Promise<Scroller | null> {
   return inPage(
     page,
     `${visibleElementsScript}
+    const shown = (element) => {
+      if (element === document.scrollingElement) return { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+      const box = element.getBoundingClientRect();
+      const part = { left: Math.max(box.left, 0), top: Math.max(box.top, 0), right: Math.min(box.right, innerWidth), bottom: Math.min(box.bottom, innerHeight) };
+      for (let clip = element.parentElement; clip && clip !== document.body; clip = clip.parentElement) {
+        const style = getComputedStyle(clip);
+        const area = clip.getBoundingClientRect();
+        if (style.overflowX !== 'visible') { part.left = Math.max(part.left, area.left); part.right = Math.min(part.right, area.right); }
+        if (style.overflowY !== 'visible') { part.top = Math.max(part.top, area.top); part.bottom = Math.min(part.bottom, area.bottom); }
+      }
+      return part;
+    };
     const candidates = [document.scrollingElement, ...visible].filter((element) => {
-      if (!element || element.scrollHeight <= element.clientHeight + 2 || element.clientHeight < 120) return false;
+      if (!element || element.scrollHeight <= element.clientHeight + 2) return false;
+      const part = shown(element);
+      if (part.right - part.left < 1 || part.bottom - part.top < 120) return false;
       if (element === document.scrollingElement) return true;
       const overflow = getComputedStyle(element).overflowY;
       return overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay';
     });
     if (candidates.length === 0) return null;
-    const area = (element) => { const box = element === document.scrollingElement ? { width: innerWidth, height: innerHeight } : element.getBoundingClientRect(); return box.width * box.height; };
+    const area = (element) => { const part = shown(element); return (part.right - part.left) * (part.bottom - part.top); };
     const best = candidates.sort((a, b) => area(b) - area(a))[0];
     window.__healthScroller = best;
-    const box = best === document.scrollingElement ? { left: 0, top: 0, right: innerWidth, bottom: innerHeight } : best.getBoundingClientRect();
-    const upper = Math.max(box.top, 0);
-    const lower = Math.min(box.bottom, innerHeight);
-    return { index: 0, x: Math.round((Math.max(box.left, 0) + Math.min(box.right, innerWidth)) / 2), y: Math.round((upper + lower) / 2), top: upper, bottom: lower };`,
+    const part = shown(best);
+    return { index: 0, x: Math.round((part.left + part.right) / 2), y: Math.round((part.top + part.bottom) / 2), top: part.top, bottom: part.bottom };`,
   );
 }
 

@@ -72,7 +72,8 @@ export async function wideElements(page: Page): Promise<string[]> {
       // A clip that also scrolls the page up and down must not scroll it sideways.
       const style = getComputedStyle(clip);
       const scrollsSideways = clip.scrollWidth > clip.clientWidth + 1 && style.overflowX !== 'hidden' && style.overflowX !== 'clip';
-      if (scrollsSideways && clip.scrollHeight > clip.clientHeight + 1) found.add(describe(clip) + ' scrolls sideways: ' + clip.scrollWidth + ' px in ' + clip.clientWidth);
+      const scrollsUpAndDown = clip.scrollHeight > clip.clientHeight + 1 && style.overflowY !== 'hidden' && style.overflowY !== 'clip';
+      if (scrollsSideways && scrollsUpAndDown) found.add(describe(clip) + ' scrolls sideways: ' + clip.scrollWidth + ' px in ' + clip.clientWidth);
     }
     return [...found];`,
   );

@@ -29,7 +29,9 @@ const transportFailure = (error: unknown) =>
 function setup(tier: string | null = 'Brisell') {
   const tokens = ['token-1', 'token-2', 'token-3', 'token-4'];
   const getMemberQrcode = vi.fn(async () => reply(tokens.shift() ?? null));
-  const auth = { profileDetails: ProfileDetails.fromJson({ memberNo: 'ORV1', memberTier: tier }) };
+  const auth: { profileDetails: ProfileDetails | null } = {
+    profileDetails: ProfileDetails.fromJson({ memberNo: 'ORV1', memberTier: tier }),
+  };
   const bloc = new MyCodeBloc(auth, { getMemberQrcode });
   const messages: (string | null)[] = [];
   bloc.stream.subscribe((state) => {
@@ -38,7 +40,7 @@ function setup(tier: string | null = 'Brisell') {
       bloc.add(new MyCodeTrackEventTriggered());
     }
   });
-  return { bloc, getMemberQrcode, messages };
+  return { bloc, auth, getMemberQrcode, messages };
 }
 
 describe('MyCodeBloc', () => {
@@ -153,6 +155,20 @@ describe('MyCodeBloc', () => {
     expect(getMemberQrcode).toHaveBeenCalledTimes(2);
     await vi.advanceTimersByTimeAsync(myCodeRefreshIntervalMs);
     expect(getMemberQrcode).toHaveBeenCalledTimes(3);
+    await bloc.close();
+  });
+
+  it('stays stopped after a CRM failure that signed the member out, however its popup closes', async () => {
+    const { bloc, auth, getMemberQrcode } = setup();
+    getMemberQrcode.mockRejectedValueOnce(
+      transportFailure(new GeneralResponseCrmError(40153, 'Signed out', GeneralCrmErrorType.sessionExpired)),
+    );
+    bloc.add(new MyCodeStartEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    auth.profileDetails = null;
+    bloc.add(new MyCodeResumeRefreshEvent());
+    await vi.advanceTimersByTimeAsync(myCodeRefreshIntervalMs * 2);
+    expect(getMemberQrcode).toHaveBeenCalledTimes(1);
     await bloc.close();
   });
 });

@@ -53,7 +53,8 @@ export class MyCodeBloc extends CommonPageBloc<MyCodeState> {
   }
 
   private resumeRefresh(): void {
-    if (!this.isRefreshPaused) return;
+    // A failure that signed the member out leaves no code to show; refreshing would only fail again.
+    if (!this.isRefreshPaused || this.authService.profileDetails === null) return;
     this.isRefreshPaused = false;
     this.startCountdownTimer();
     this.add(new MyCodeFetchEvent(false));

@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signInToSettings } from './support/account_pages.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage, type PhonePage } from './support/browser.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
@@ -154,17 +155,12 @@ describe.each([
     member.pin = null;
     member.profile.pinSet = false;
     const { page, context, errors } = await openHarness();
-    await page.evaluate(() =>
-      Object.assign(document.body.dataset, {
-        countryCode: '65',
-        mobileNo: '81234567',
-        birthYear: '1990',
-        birthMonth: '3',
-      }),
-    );
-    await page.getByRole('button', { name: 'sign in', exact: true }).tap();
-    await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: 'settings' }).tap();
+    await signInToSettings(page, {
+      countryCode: '65',
+      mobileNo: '81234567',
+      birthYear: '1990',
+      birthMonth: '3',
+    });
     await route(page, '/settings').getByText('Account', { exact: true }).tap();
     await route(page, '/settings_account')
       .getByText(text('settings_account_transaction_pin'), { exact: true })

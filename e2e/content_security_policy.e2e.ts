@@ -9,16 +9,13 @@ import { generate } from 'selfsigned';
 import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, phoneViewport } from './support/browser.ts';
+import { routeStack, shellUncovered } from './support/page_checks.ts';
 import { registerByPhone } from './support/phone_registration.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 const root = fileURLToPath(new URL('../', import.meta.url));
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
-const stackOf = (page: Page) =>
-  page
-    .locator('[data-route]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -114,24 +111,6 @@ describe('the production build under its Content-Security-Policy', () => {
     rmSync(outDir, { recursive: true, force: true });
   });
 
-  /** Past whatever the start sequence puts over the shell, until only the shell is left. */
-  async function shellUncovered(page: Page): Promise<void> {
-    await expect.poll(() => stackOf(page), { timeout: 20_000 }).toContain('/home');
-    for (let step = 0; step < 12; step++) {
-      await page.waitForTimeout(500);
-      const top = (await stackOf(page)).at(-1);
-      if (top === '/take_over_advs') await route(page, top).getByRole('button', { name: /^Skip/ }).tap();
-      else if (top === '/pop_up_banner') await route(page, top).getByRole('button', { name: 'Close' }).tap();
-      else if (top === '/consent_reminder_popup' || top === '/registration_reminder_popup') {
-        await route(page, top).getByRole('checkbox').tap();
-        await route(page, top).getByRole('button', { name: 'Agree and continue' }).tap();
-      } else if ((await page.locator('[data-showcase-overlay]').count()) > 0)
-        await page.locator('[data-showcase-tooltip] button').last().click();
-      else if (top === '/home') return;
-    }
-    throw new Error(`The shell stayed covered: ${await stackOf(page)}`);
-  }
-
   it('carries the policy and breaks none of it through registration, home, an offer, the member tab and the member code', async () => {
     const context = await browser.newContext({
       viewport: phoneViewport,
@@ -192,12 +171,12 @@ describe('the production build under its Content-Security-Policy', () => {
     // The offers directory and one offer's detail page, with its pictures and content HTML.
     await page.getByRole('button', { name: /^Offers$/ }).tap();
     await route(page, '/marketing_directory').getByText('Harbour Weekend', { exact: true }).tap();
-    await expect.poll(async () => (await stackOf(page)).length).toBe(3);
+    await expect.poll(async () => (await routeStack(page)).length).toBe(3);
     await page.waitForTimeout(1500);
     await page.screenshot({ path: 'test-results/csp_offer_detail.png' });
     await page.goBack();
     await page.goBack();
-    await expect.poll(() => stackOf(page)).toEqual(['/home']);
+    await expect.poll(() => routeStack(page)).toEqual(['/home']);
 
     // The member tab draws the tier cards; the code tab the member's refreshing code.
     await page.getByRole('button', { name: /^Me$/ }).tap();

@@ -1,9 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
 import { startDevServer } from './support/dev_server.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 const field = (layer: Locator, label: string): Locator =>
@@ -11,26 +10,14 @@ const field = (layer: Locator, label: string): Locator =>
 
 // The first steps of a new user on the app as `npm start` serves it, where strict mode remounts every view.
 describe('typing in the dev flavour under npm start', () => {
-  let browser: Browser;
-  let sandbox: SandboxServers;
-  let app: AppServer;
-
-  beforeAll(async () => {
-    sandbox = await startSandboxServers({ consent: 'none' });
-    // Content pictures only: one path segment, so that the dev server's own files under assets/ stay local.
-    [browser, app] = await Promise.all([
-      launchBrowser(),
-      startDevServer({ ...sandbox.proxy, '^/assets/[^/?]+(\\?.*)?$': sandbox.content.url }),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), app?.close(), sandbox?.close()]);
-  });
+  // Content pictures only: one path segment, so that the dev server's own files under assets/ stay local.
+  const app = useSandboxedApp({ consent: 'none' }, (sandbox) =>
+    startDevServer({ ...sandbox.proxy, '^/assets/[^/?]+(\\?.*)?$': sandbox.content.url }),
+  );
 
   it('keeps what is typed key by key in the sign-in and registration fields, the picked birth date and the code countdown', async () => {
-    const { page, context, errors } = await openPhonePage(browser);
-    await page.goto(app.url);
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await page.goto(app.server.url);
     await page.locator('[data-page="welcome"]').waitFor({ timeout: 60_000 });
     await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
     await route(page, '/login_landing').getByRole('button', { name: 'mobile' }).tap();

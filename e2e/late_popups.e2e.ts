@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { openSignedInReceiptLanding } from './support/member_pages.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -68,14 +69,8 @@ describe('popups at the end of a redemption', () => {
 
   it('shows how to upload a receipt from the plain landing and goes on to the upload', async () => {
     const { page, context } = await openPhonePage(app.browser);
-    await page.goto(`${app.server.url}/harness/`);
-    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
-    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-    await page.getByRole('button', { name: 'receipt landing' }).tap();
-    await page
-      .locator('[data-page="upload_receipt_landing"]')
-      .getByRole('button', { name: 'Upload receipt' })
-      .tap();
+    const landing = await openSignedInReceiptLanding(page, app.server.url);
+    await landing.getByRole('button', { name: 'Upload receipt' }).tap();
 
     const popup = route(page, '/upload_receipt_introduction_popup');
     await popup.getByText(text('upload_receipt_non_campaign_instrunction_popup_msg_title')).waitFor();

@@ -1,7 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
-import { openSignedInMeTab, startVoucherRedemption } from './support/member_pages.ts';
+import {
+  openSignedInMeTab,
+  openSignedInReceiptLanding,
+  startVoucherRedemption,
+} from './support/member_pages.ts';
 import { routeStack } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { touchGesture } from './support/touch.ts';
@@ -203,14 +207,8 @@ describe('the receipt records', () => {
     for (let index = 0; index < 8; index++)
       receipts.push({ ...plain, receiptNo: `R-19${index}`, submissionCode: `S-19${index}` });
     const { page, context } = await openPhonePage(app.browser);
-    await page.goto(`${app.server.url}/harness/`);
-    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
-    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-    await page.getByRole('button', { name: 'receipt landing' }).tap();
-    await page
-      .locator('[data-page="upload_receipt_landing"]')
-      .getByRole('button', { name: 'My receipts' })
-      .tap();
+    const landing = await openSignedInReceiptLanding(page, app.server.url);
+    await landing.getByRole('button', { name: 'My receipts' }).tap();
     const records = page.locator('[data-page="receipt_record"]');
     const alert = records.locator('[data-counter-alert="shown"]');
     await alert.waitFor();

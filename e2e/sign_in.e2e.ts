@@ -3,14 +3,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage, type PhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
+import { routeStack, shellUncovered } from './support/page_checks.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { text } from './support/texts.ts';
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
-const stackOf = (page: Page) =>
-  page
-    .locator('[data-route]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
 
 /** A form field by the start of its label (the label ends with the required mark). */
 const field = (form: Locator, label: string): Locator =>
@@ -109,25 +106,7 @@ describe('registration and sign-in in the browser', () => {
     await sheet.waitFor({ state: 'detached' });
   }
 
-  /** Past whatever the start sequence puts over the shell, until only the shell is left. */
-  async function shellAfterSignIn(page: Page, shell = '/home'): Promise<Locator> {
-    await expect.poll(() => stackOf(page), { timeout: 20_000 }).toContain(shell);
-    for (let step = 0; step < 10; step++) {
-      await page.waitForTimeout(600);
-      const top = (await stackOf(page)).at(-1);
-      if (top === '/take_over_advs') await route(page, top).getByRole('button', { name: /^Skip/ }).tap();
-      else if (top === '/pop_up_banner') await route(page, top).getByRole('button', { name: 'Close' }).tap();
-      else if (top === '/consent_reminder_popup' || top === '/registration_reminder_popup') {
-        await route(page, top).getByRole('checkbox').tap();
-        await route(page, top).getByRole('button', { name: 'Agree and continue' }).tap();
-      } else if ((await page.locator('[data-showcase-overlay]').count()) > 0)
-        await page.locator('[data-showcase-tooltip] button').last().click();
-      else if (top === shell) return route(page, shell);
-    }
-    throw new Error(`The shell stayed covered: ${await stackOf(page)}`);
-  }
-
-  const homeAfterSignIn = async (page: Page) => (await shellAfterSignIn(page)).locator('[data-page="home"]');
+  const homeAfterSignIn = async (page: Page) => (await shellUncovered(page)).locator('[data-page="home"]');
 
   /** From the welcome page to the phone sign-in form, with the number, birth month and a requested code. */
   async function phoneSignInForm(page: Page): Promise<Locator> {
@@ -224,7 +203,7 @@ describe('registration and sign-in in the browser', () => {
     await form.getByRole('button', { name: 'Sign in', exact: true }).tap();
     const refusal = route(page, '/login_social_crm_error_popup');
     await refusal.getByText(/The one-time code is not correct/).waitFor();
-    expect(await stackOf(page)).toEqual([
+    expect(await routeStack(page)).toEqual([
       '/welcome',
       '/login_landing',
       '/login_form',
@@ -245,7 +224,7 @@ describe('registration and sign-in in the browser', () => {
     await page.getByRole('button', { name: 'sign-in landing' }).tap();
     await route(page, '/login_landing').getByRole('button', { name: 'Sign in with Google' }).tap();
     // The harness shows a stand-in for the shell, naming the member the session holds.
-    await expect.poll(() => stackOf(page), { timeout: 20_000 }).toEqual(['/home']);
+    await expect.poll(() => routeStack(page), { timeout: 20_000 }).toEqual(['/home']);
     await expect.poll(() => page.locator('[data-signed-in-member]').textContent()).toBe('Mira');
     const login = sandbox.backend.control
       .requests()
@@ -276,7 +255,7 @@ describe('registration and sign-in in the browser', () => {
       .poll(() => popup.innerText())
       .toContain('We could not sign you in: The sign-in token is not valid Please try again.');
     await page.screenshot({ path: 'test-results/social_sign_in_refused.png' });
-    expect(await stackOf(page)).toEqual(['/harness', '/login_landing', '/login_social_crm_error_popup']);
+    expect(await routeStack(page)).toEqual(['/harness', '/login_landing', '/login_social_crm_error_popup']);
     await expectNothingReadable(phone, null);
     expect(errors).toEqual([]);
     await phone.context.close();

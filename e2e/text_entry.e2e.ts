@@ -1,8 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage, type PhonePage } from './support/browser.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { signInToSettings } from './support/account_pages.ts';
+import { openPhonePage, type PhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text, textIn } from './support/texts.ts';
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
@@ -26,27 +26,13 @@ describe.each([
   ['as built', ''],
   ['in strict mode, as npm start runs the dev flavour', '?strict'],
 ])('text entry %s', (_, query) => {
-  let browser: Browser;
-  let sandbox: SandboxServers;
-  let app: AppServer;
-
-  beforeAll(async () => {
-    sandbox = await startSandboxServers({ consent: 'none' });
-    [browser, app] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), app?.close(), sandbox?.close()]);
-  });
+  const app = useSandboxedApp({ consent: 'none' });
 
   async function openHarness(setUp?: (page: Page) => Promise<void>): Promise<PhonePage> {
-    const phone = await openPhonePage(browser);
+    const phone = await openPhonePage(app.browser);
     await phone.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await setUp?.(phone.page);
-    await phone.page.goto(`${app.url}/harness/${query}`);
+    await phone.page.goto(`${app.server.url}/harness/${query}`);
     return phone;
   }
 
@@ -150,21 +136,16 @@ describe.each([
   });
 
   it('the transaction PIN boxes take six typed digits, backspace and a paste, and enable Next', async () => {
-    const member = sandbox.backend.control.store.members.get('ORV100001')!;
+    const member = app.sandbox.backend.control.store.members.get('ORV100001')!;
     member.pin = null;
     member.profile.pinSet = false;
     const { page, context, errors } = await openHarness();
-    await page.evaluate(() =>
-      Object.assign(document.body.dataset, {
-        countryCode: '65',
-        mobileNo: '81234567',
-        birthYear: '1990',
-        birthMonth: '3',
-      }),
-    );
-    await page.getByRole('button', { name: 'sign in', exact: true }).tap();
-    await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: 'settings' }).tap();
+    await signInToSettings(page, {
+      countryCode: '65',
+      mobileNo: '81234567',
+      birthYear: '1990',
+      birthMonth: '3',
+    });
     await route(page, '/settings').getByText('Account', { exact: true }).tap();
     await route(page, '/settings_account')
       .getByText(text('settings_account_transaction_pin'), { exact: true })

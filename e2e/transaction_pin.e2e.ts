@@ -2,11 +2,13 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
 import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
-import { openPinResetFromAccount } from './support/account_pages.ts';
+import { openPinResetFromAccount, openSignedInSettings, type SampleMember } from './support/account_pages.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
 import { text } from './support/texts.ts';
+
+const orvelle: SampleMember = { countryCode: '65', mobileNo: '81234567', birthYear: '1990', birthMonth: '3' };
 
 describe('transaction PIN', () => {
   let browser: Browser;
@@ -32,18 +34,7 @@ describe('transaction PIN', () => {
     backend.control.requests().filter((request) => request.path === '/api/v1/crm/updatePin');
 
   async function openAccount(page: Page): Promise<void> {
-    await page.goto(`${server.url}/harness/`);
-    await page.evaluate(() => {
-      Object.assign(document.body.dataset, {
-        countryCode: '65',
-        mobileNo: '81234567',
-        birthYear: '1990',
-        birthMonth: '3',
-      });
-    });
-    await page.getByRole('button', { name: 'sign in', exact: true }).tap();
-    await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: 'settings' }).tap();
+    await openSignedInSettings(page, server.url, orvelle);
     await route(page, '/settings').getByText('Account', { exact: true }).tap();
     await route(page, '/settings_account')
       .getByText(text('settings_account_transaction_pin'), { exact: true })
@@ -123,12 +114,7 @@ describe('transaction PIN', () => {
     expect(member.pin).toBe('246810');
     expect(updates().at(-1)?.body).toEqual({ newPinValue: '246810', oldPinValue: '135791' });
 
-    const forget = await openPinResetFromAccount(page, {
-      countryCode: '65',
-      mobileNo: '81234567',
-      birthYear: '1990',
-      birthMonth: '3',
-    });
+    const forget = await openPinResetFromAccount(page, orvelle);
     await expect
       .poll(() =>
         forget

@@ -18,6 +18,11 @@ export const routeLayer = (page: Page, name: string): Locator =>
 /** Signs the member in on the harness page of `origin` and opens the settings page. */
 export async function openSignedInSettings(page: Page, origin: string, member: SampleMember): Promise<void> {
   await page.goto(`${origin}/harness/`);
+  await signInToSettings(page, member);
+}
+
+/** Signs the member in on the harness page that is already open and opens the settings page. */
+export async function signInToSettings(page: Page, member: SampleMember): Promise<void> {
   await page.evaluate((values) => Object.assign(document.body.dataset, values), { ...member });
   await page.getByRole('button', { name: 'sign in', exact: true }).tap();
   await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { text } from './texts.ts';
 
 async function acceptReminder(page: Page, route: string, confirm: string): Promise<void> {
@@ -55,4 +55,13 @@ export async function startVoucherRedemption(page: Page): Promise<void> {
     .last()
     .getByText(text('me_page_my_vouchers_verify_pin_popup_msg_title'), { exact: true })
     .waitFor();
+}
+
+/** Signs the Orvelle sample member in on the harness page of `origin` and opens the receipt landing page. */
+export async function openSignedInReceiptLanding(page: Page, origin: string): Promise<Locator> {
+  await page.goto(`${origin}/harness/`);
+  await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+  await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+  await page.getByRole('button', { name: 'receipt landing' }).tap();
+  return page.locator('[data-page="upload_receipt_landing"]');
 }

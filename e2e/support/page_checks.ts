@@ -1,4 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { routeLayer } from './account_pages.ts';
 
 /** The navigator's stack as the page shows it, bottom first. */
 export const routeStack = (page: Page): Promise<(string | null)[]> =>
@@ -9,3 +11,25 @@ export const routeStack = (page: Page): Promise<(string | null)[]> =>
 /** Whether the first of these pictures has loaded and has a size: a broken or missing file has none. */
 export const imageLoaded = (images: Locator): Promise<boolean> =>
   images.first().evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+
+/**
+ * Past whatever the start sequence puts over the shell (take-over ad, banner, reminders, showcase), until only
+ * the shell route is left on top; gives its layer.
+ */
+export async function shellUncovered(page: Page, shell = '/home'): Promise<Locator> {
+  await expect.poll(() => routeStack(page), { timeout: 20_000 }).toContain(shell);
+  for (let step = 0; step < 12; step++) {
+    await page.waitForTimeout(500);
+    const top = (await routeStack(page)).at(-1);
+    if (top === '/take_over_advs') await routeLayer(page, top).getByRole('button', { name: /^Skip/ }).tap();
+    else if (top === '/pop_up_banner')
+      await routeLayer(page, top).getByRole('button', { name: 'Close' }).tap();
+    else if (top === '/consent_reminder_popup' || top === '/registration_reminder_popup') {
+      await routeLayer(page, top).getByRole('checkbox').tap();
+      await routeLayer(page, top).getByRole('button', { name: 'Agree and continue' }).tap();
+    } else if ((await page.locator('[data-showcase-overlay]').count()) > 0)
+      await page.locator('[data-showcase-tooltip] button').last().click();
+    else if (top === shell) return routeLayer(page, shell);
+  }
+  throw new Error(`The shell stayed covered: ${await routeStack(page)}`);
+}

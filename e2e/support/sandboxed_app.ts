@@ -12,18 +12,22 @@ export interface SandboxedApp {
   readonly sandbox: SandboxServers;
 }
 
+/** The built app in front of the sandbox; the content server's files are reachable under /assets as well. */
+const serveBuiltApp = (sandbox: SandboxServers): Promise<AppServer> =>
+  startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } });
+
 /**
- * Starts a sandboxed app before the tests of the calling describe block and stops it after them; the
- * content server's files are reachable under /assets of the app's origin as well.
+ * Starts a sandboxed app before the tests of the calling describe block and stops it after them; `serve`
+ * puts the app in front of the sandbox, the built one by default.
  */
-export function useSandboxedApp(switches: ContentSwitches = {}): SandboxedApp {
+export function useSandboxedApp(
+  switches: ContentSwitches = {},
+  serve: (sandbox: SandboxServers) => Promise<AppServer> = serveBuiltApp,
+): SandboxedApp {
   let started: SandboxedApp | null = null;
   beforeAll(async () => {
     const sandbox = await startSandboxServers(switches);
-    const [browser, server] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
-    ]);
+    const [browser, server] = await Promise.all([launchBrowser(), serve(sandbox)]);
     started = { browser, server, sandbox };
   });
   afterAll(async () => {

@@ -1,6 +1,6 @@
 import { firstRouteMark } from '../../src/toolkit/navigator/first_route_mark.ts';
-import { CdpConnection } from './cdp_connection.ts';
 import type { ChromiumDevtools } from './chromium_devtools.ts';
+import { evaluateInPage, inFreshPage, navigateAndLoad, withTimeout } from './fresh_page.ts';
 
 export interface FirstRouteLoad {
   /** Milliseconds from navigation start to the mark. */
@@ -35,59 +35,23 @@ const readFirstRoute = `new Promise((resolve) => {
  * Opens the address in a fresh browser context (empty cache and storage, as on a first open) over a
  * connection that enables only the Page domain, and waits for the first route's mark.
  */
-export async function loadFirstRoute(
+export function loadFirstRoute(
   devtools: ChromiumDevtools,
   url: string,
   { cpuSlowdown, timeoutMs = 60_000 }: FirstRouteLoadOptions,
 ): Promise<FirstRouteLoad> {
-  const browser = await CdpConnection.open(devtools.browserUrl);
-  try {
-    const { browserContextId } = await browser.send<{ browserContextId: string }>(
-      'Target.createBrowserContext',
+  return inFreshPage(devtools, async ({ page }) => {
+    await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.send('Page.enable');
+    await navigateAndLoad(page, url, timeoutMs);
+    const { result, exceptionDetails } = await withTimeout(
+      evaluateInPage<FirstRouteLoad>(page, readFirstRoute),
+      timeoutMs,
+      `${url} set no "${firstRouteMark}" mark within ${timeoutMs} ms`,
     );
-    try {
-      const { targetId } = await browser.send<{ targetId: string }>('Target.createTarget', {
-        url: 'about:blank',
-        browserContextId,
-      });
-      const page = await CdpConnection.open(devtools.pageUrl(targetId));
-      try {
-        await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-        await page.send('Page.enable');
-        const loaded = page.once('Page.loadEventFired', timeoutMs);
-        const navigation = await page.send<{ errorText?: string }>('Page.navigate', { url });
-        if (navigation.errorText) throw new Error(`${url} did not load: ${navigation.errorText}`);
-        await loaded;
-        const evaluation = page.send<{
-          result: { value?: FirstRouteLoad };
-          exceptionDetails?: { text: string };
-        }>('Runtime.evaluate', { expression: readFirstRoute, awaitPromise: true, returnByValue: true });
-        const { result, exceptionDetails } = await withTimeout(
-          evaluation,
-          timeoutMs,
-          `${url} set no "${firstRouteMark}" mark within ${timeoutMs} ms`,
-        );
-        if (exceptionDetails || !result.value) {
-          throw new Error(
-            `Reading the first route of ${url} failed: ${exceptionDetails?.text ?? 'no value'}`,
-          );
-        }
-        return result.value;
-      } finally {
-        await page.close();
-      }
-    } finally {
-      await browser.send('Target.disposeBrowserContext', { browserContextId });
+    if (exceptionDetails || !result.value) {
+      throw new Error(`Reading the first route of ${url} failed: ${exceptionDetails?.text ?? 'no value'}`);
     }
-  } finally {
-    await browser.close();
-  }
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(message)), ms);
+    return result.value;
   });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }

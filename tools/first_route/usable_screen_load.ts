@@ -1,5 +1,6 @@
-import { CdpConnection } from './cdp_connection.ts';
+import type { CdpConnection } from './cdp_connection.ts';
 import type { ChromiumDevtools } from './chromium_devtools.ts';
+import { evaluateInPage, inFreshPage, navigateAndLoad, withTimeout } from './fresh_page.ts';
 
 /**
  * What a person can act on first: the welcome page or the home page, or the consent reminder's layer when
@@ -86,7 +87,7 @@ const readUsableScreen = `new Promise((resolve) => {
  * Opens the address in a fresh browser context (empty cache and storage) over a connection that enables
  * only the Page domain, and waits for the first usable screen; a returning open measures the second open.
  */
-export async function loadUsableScreen(
+export function loadUsableScreen(
   devtools: ChromiumDevtools,
   url: string,
   {
@@ -97,54 +98,29 @@ export async function loadUsableScreen(
     timeoutMs = 60_000,
   }: UsableScreenLoadOptions,
 ): Promise<UsableScreenLoad> {
-  const browser = await CdpConnection.open(devtools.browserUrl);
-  try {
-    const { browserContextId } = await browser.send<{ browserContextId: string }>(
-      'Target.createBrowserContext',
-    );
-    try {
-      const { targetId } = await browser.send<{ targetId: string }>('Target.createTarget', {
-        url: 'about:blank',
-        browserContextId,
-      });
-      // The first open asks for the notification permission; the person's answer is theirs, not the
-      // app's time, so the prompt is answered at once (headless Chromium takes a second to refuse it).
-      await browser.send('Browser.setPermission', {
-        permission: { name: 'notifications' },
-        setting: 'denied',
-        browserContextId,
-      });
-      const page = await CdpConnection.open(devtools.pageUrl(targetId));
-      try {
-        await page.send('Page.enable');
-        await page.send('Page.addScriptToEvaluateOnNewDocument', { source: watchUsableScreen(selector) });
-        await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-        if (returning) {
-          beforeOpen?.('first');
-          await openAndRead(page, url, timeoutMs);
-        }
-        beforeOpen?.(returning ? 'returning' : 'first');
-        return await openAndRead(page, url, timeoutMs);
-      } finally {
-        await page.close();
-      }
-    } finally {
-      await browser.send('Target.disposeBrowserContext', { browserContextId });
+  return inFreshPage(devtools, async ({ browser, browserContextId, page }) => {
+    // The first open asks for the notification permission; the person's answer is theirs, not the
+    // app's time, so the prompt is answered at once (headless Chromium takes a second to refuse it).
+    await browser.send('Browser.setPermission', {
+      permission: { name: 'notifications' },
+      setting: 'denied',
+      browserContextId,
+    });
+    await page.send('Page.enable');
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: watchUsableScreen(selector) });
+    await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (returning) {
+      beforeOpen?.('first');
+      await openAndRead(page, url, timeoutMs);
     }
-  } finally {
-    await browser.close();
-  }
+    beforeOpen?.(returning ? 'returning' : 'first');
+    return await openAndRead(page, url, timeoutMs);
+  });
 }
 
 async function openAndRead(page: CdpConnection, url: string, timeoutMs: number): Promise<UsableScreenLoad> {
-  const loaded = page.once('Page.loadEventFired', timeoutMs);
-  const navigation = await page.send<{ errorText?: string }>('Page.navigate', { url });
-  if (navigation.errorText) throw new Error(`${url} did not load: ${navigation.errorText}`);
-  await loaded;
-  const evaluation = page.send<{
-    result: { value?: UsableScreenLoad };
-    exceptionDetails?: { text: string };
-  }>('Runtime.evaluate', { expression: readUsableScreen, awaitPromise: true, returnByValue: true });
+  await navigateAndLoad(page, url, timeoutMs);
+  const evaluation = evaluateInPage<UsableScreenLoad>(page, readUsableScreen);
   const { result, exceptionDetails } = await withTimeout(evaluation, timeoutMs).catch(async () => {
     const shown = await page.send<{ result: { value?: string } }>('Runtime.evaluate', {
       expression: `[...document.querySelectorAll('[data-route]')].map((layer) => layer.dataset.route).join(', ')`,
@@ -158,12 +134,4 @@ async function openAndRead(page: CdpConnection, url: string, timeoutMs: number):
     throw new Error(`Reading the usable screen of ${url} failed: ${exceptionDetails?.text ?? 'no value'}`);
   }
   return result.value;
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }

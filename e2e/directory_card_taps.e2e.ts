@@ -17,6 +17,8 @@ describe('directory cards under real taps', () => {
     await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('button', { name: 'directory', exact: true }).tap();
     await hotels(page).locator('[data-listing-card]').first().waitFor();
+    // A person taps once the directory has stopped loading: its loading view lies over the cards until then.
+    await directory(page).locator('[data-loading]').first().waitFor({ state: 'detached' });
   }
 
   /** Two taps of one finger in quick succession, as a person taps twice. */

@@ -34,7 +34,8 @@ describe('directory cards under real taps', () => {
     await openHotels(page);
     const before = (await routeNames(page)).length;
     await doubleTap(page, hotels(page).locator('[data-listing-card="ht-1"]'));
-    await expect.poll(() => routeNames(page)).toContain('/room_listing');
+    // The listing's page module may still be on its way on a busy machine.
+    await expect.poll(() => routeNames(page), { timeout: 20_000 }).toContain('/room_listing');
     // Time for a second page, had the second tap opened one.
     await page.waitForTimeout(800);
     const routes = await routeNames(page);

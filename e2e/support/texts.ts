@@ -1,22 +1,29 @@
 import { readFileSync } from 'node:fs';
 
-const english = JSON.parse(
-  readFileSync(new URL('../../assets/translations/en.json', import.meta.url), 'utf8'),
-) as Record<string, string>;
+const tables = new Map<string, Record<string, string>>();
+
+/** One language's text table ("en", "tc", "jp", …), read once. */
+function table(language: string): Record<string, string> {
+  let texts = tables.get(language);
+  if (texts === undefined) {
+    texts = JSON.parse(
+      readFileSync(new URL(`../../assets/translations/${language}.json`, import.meta.url), 'utf8'),
+    ) as Record<string, string>;
+    tables.set(language, texts);
+  }
+  return texts;
+}
 
 /** The English text the app shows for a key; a missing key fails the test rather than matching nothing. */
 export function text(key: string): string {
-  const found = english[key];
+  const found = table('en')[key];
   if (found === undefined) throw new Error(`No English text for ${key}`);
   return found;
 }
 
 /** The text a language's table gives a key ("tc", "jp", …); a missing key fails the test. */
-export function textIn(table: string, key: string): string {
-  const texts = JSON.parse(
-    readFileSync(new URL(`../../assets/translations/${table}.json`, import.meta.url), 'utf8'),
-  ) as Record<string, string>;
-  const found = texts[key];
-  if (found === undefined) throw new Error(`No ${table} text for ${key}`);
+export function textIn(language: string, key: string): string {
+  const found = table(language)[key];
+  if (found === undefined) throw new Error(`No ${language} text for ${key}`);
   return found;
 }

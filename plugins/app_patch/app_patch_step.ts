@@ -45,7 +45,6 @@ export async function runAppPatchStep(host: AppPatchStepHost, appVersion: string
 
   const reply = await requests.get<string>(address, {
     responseType: 'text',
-    transformResponse: (data: unknown) => data,
     headers: { Accept: 'application/json' },
   });
   const manifest: unknown = JSON.parse(reply.data);

@@ -1,4 +1,4 @@
-import { type AxiosResponse, isCancel } from 'axios';
+import { type HttpResponse, isCanceledRequest } from '#/services/network/http_exchange';
 import { AppPatchException } from './app_patch_config';
 import type { PatchRequests } from './patch_requests';
 
@@ -84,7 +84,7 @@ async function chunkedDownload(
         checkChunk(reply, body, first, last, length);
         return body;
       } catch (error) {
-        if (whole.body !== null && isCancel(error)) return null;
+        if (whole.body !== null && isCanceledRequest(error)) return null;
         log(`Error downloading chunk ${i}: ${error instanceof Error ? error.message : String(error)}`);
         controller.abort();
         throw error;
@@ -105,7 +105,7 @@ async function chunkedDownload(
 }
 
 function checkChunk(
-  reply: AxiosResponse,
+  reply: HttpResponse,
   body: Uint8Array,
   first: number,
   last: number,

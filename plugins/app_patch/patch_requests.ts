@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { HttpResponse } from '#/services/network/http_exchange';
+import type { HttpRequest, HttpRequester } from '#/services/network/plain_http_client';
 import { AppPatchException } from './app_patch_config';
 
 /**
@@ -7,10 +8,10 @@ import { AppPatchException } from './app_patch_config';
  */
 export const defaultPatchRequestTimeLimitMs = 60_000;
 
-/** What the patch requests need of an HTTP client; an axios instance is one. */
-export type PatchHttpClient = Pick<AxiosInstance, 'request'>;
+/** What the patch requests need of an HTTP client. */
+export type PatchHttpClient = HttpRequester;
 
-export type PatchRequestConfig = Omit<AxiosRequestConfig, 'signal' | 'timeout'> & { signal?: AbortSignal };
+export type PatchRequestConfig = Omit<HttpRequest, 'url' | 'method'>;
 
 /** A patch request whose whole reply, body included, did not arrive within the time limit. */
 export class PatchRequestTimeoutException extends AppPatchException {
@@ -30,15 +31,15 @@ export class PatchRequests {
     readonly timeLimitMs: number = defaultPatchRequestTimeLimitMs,
   ) {}
 
-  get<T>(address: string, config: PatchRequestConfig = {}): Promise<AxiosResponse<T>> {
+  get<T>(address: string, config: PatchRequestConfig = {}): Promise<HttpResponse<T>> {
     return this.send<T>({ ...config, method: 'GET', url: address });
   }
 
-  head(address: string, config: PatchRequestConfig = {}): Promise<AxiosResponse<unknown>> {
+  head(address: string, config: PatchRequestConfig = {}): Promise<HttpResponse<unknown>> {
     return this.send<unknown>({ ...config, method: 'HEAD', url: address });
   }
 
-  private send<T>(config: PatchRequestConfig & { url: string }): Promise<AxiosResponse<T>> {
+  private send<T>(config: HttpRequest): Promise<HttpResponse<T>> {
     const controller = new AbortController();
     const outer = config.signal;
     const forwardAbort = () => controller.abort(outer?.reason);

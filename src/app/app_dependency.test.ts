@@ -24,7 +24,6 @@ import { MemoryPushClient } from '#/platform/push/memory_push_client';
 import type { PushCallbacks } from '#/platform/push/push_client';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { ConsentResult } from '#/services/consent_service/consent_result';
-import type { ConnectionPinning } from '#/services/network/connection_pinning';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import { NetworkService } from '#/services/network/network_service';
 import { ThemeMode } from '#/theme/theme_mode';
@@ -160,7 +159,7 @@ function recordingPlatform(log: string[]): StartupPlatform {
     network: {
       connectionPinning: () => {
         note('pin connections');
-        return { configure: () => {} };
+        return { connection: () => (input, init) => fetch(input, init) };
       },
       env: fakeEnv,
     },
@@ -258,7 +257,9 @@ describe('AppDependency.initAppDependency', () => {
     ['no data', { data: null }, 0],
   ])('with the switch at %s asks the platform to pin %s time(s)', async (_, body, times) => {
     content.control.forceGraphqlReply('GetMaintenanceMode', { body });
-    const pinning: ConnectionPinning = { configure: vi.fn() };
+    const pinning = {
+      connection: vi.fn(() => (input: RequestInfo | URL, init?: RequestInit) => fetch(input, init)),
+    };
     const connectionPinning = vi.fn(() => pinning);
     const dependency = await start({ network: { connectionPinning, env: fakeEnv } }, Flavor.dev, content.url);
     expect(content.control.graphqlRequests().map((request) => request.operationName)).toContain(
@@ -274,7 +275,7 @@ describe('AppDependency.initAppDependency', () => {
       network.getPromotionBindingIds('EN', DateTime.now(), PromotionBindingMarketType.room, '1'),
     ]);
     // Pinned, every client of both servers goes through the platform's pinning: main, recovery, retry, REST, GraphQL.
-    expect(pinning.configure).toHaveBeenCalledTimes(times * 5);
+    expect(pinning.connection).toHaveBeenCalledTimes(times * 5);
     expect(dependency.networkService).toBeInstanceOf(NetworkService);
   });
 

@@ -34,7 +34,6 @@ import { LinkLauncherService } from '#/services/link_launcher_service/link_launc
 import { LocalizationService } from '#/services/localization_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { NavigationSdkService } from '#/services/navigation_sdk_service';
-import { lazyHttpClient } from '#/services/network/lazy_http_client';
 import { loadOnce } from '#/services/network/load_once';
 import type { Membership } from '#/services/network/models/membership';
 import type { ProfileDetails } from '#/services/network/models/profile_details';
@@ -43,6 +42,7 @@ import {
   NetworkService,
   type NetworkServicePlatform,
 } from '#/services/network/network_service';
+import { plainHttpClient } from '#/services/network/plain_http_client';
 import { NotificationService } from '#/services/notification_service/notification_service';
 import { PermissionService } from '#/services/permission_service';
 import { PreferenceKey } from '#/services/preference_key';
@@ -164,8 +164,7 @@ export class AppDependency {
 
     const patchUrlPrefix = Env.appPatchUrlPrefix;
     const assetBaseUrl = Env.assetBaseUrl;
-    // Made on its first request, so that start-up loads no HTTP library.
-    const patchHttpClient = lazyHttpClient();
+    const patchHttpClient = plainHttpClient();
     const documents = await platform.openDocumentsFileSystem();
     const systemLanguage = new SystemLanguage();
     const appPatchService = AppPatchService.fromAppDocsDir(

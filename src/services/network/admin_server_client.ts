@@ -1,5 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
-import { type ConnectionPinning, pinConnections } from '#/services/network/connection_pinning';
+import type { ConnectionPinning } from '#/services/network/connection_pinning';
+import { CustomDio } from '#/services/network/custom_dio';
 
 /** The directory categories whose promotion bindings the content server knows, with their wire text. */
 export const promotionBindingMarketTypeText = {
@@ -26,23 +26,23 @@ export class PromotionBindingReplyError extends TypeError {
 
 /** The REST side of the content server: no token, no envelope check, every status but 401 is a reply. */
 export class AdminServerClient {
-  readonly http: AxiosInstance;
+  readonly http: CustomDio;
 
   /** `pinning` is null when certificate pinning is off. */
   constructor(adminBaseUrl: string, pinning: ConnectionPinning | null) {
-    this.http = axios.create({
+    this.http = new CustomDio({
       baseURL: adminBaseUrl,
       timeout: 60_000,
       responseType: 'json',
       validateStatus: (status) => status !== 401,
+      pinning,
     });
-    pinConnections(pinning, this.http);
   }
 
   /** The ids of the promotions bound to one directory item, as texts in the order received. */
   async getPromotionBindingIds(type: PromotionBindingMarketType, id: string): Promise<string[]> {
-    const response = await this.http.get<unknown>('/api/promotions/bind-targets', {
-      params: { marketing_directory_type: promotionBindingMarketTypeText[type], id },
+    const response = await this.http.request('/api/promotions/bind-targets', {
+      queryParameters: { marketing_directory_type: promotionBindingMarketTypeText[type], id },
     });
     const body: unknown = response.data;
     if (!Array.isArray(body))

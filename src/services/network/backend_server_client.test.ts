@@ -311,23 +311,14 @@ describe('pinning', () => {
     const configured: unknown[] = [];
     const pinnedPaths: string[] = [];
     const pinning: ConnectionPinning = {
-      configure(client) {
-        configured.push(client);
-        const plain = client.defaults.adapter;
-        client.defaults.adapter = async (config) => {
-          pinnedPaths.push(config.url ?? '');
-          const { getAdapter, isAxiosError } = await import('axios');
+      connection() {
+        configured.push(null);
+        return (input, init) => {
+          const address = new URL(String(input));
+          pinnedPaths.push(address.pathname);
           // The sandbox speaks plain http; the clients are given its address as https, and see only that.
-          const sent = { ...config, baseURL: config.baseURL?.replace(/^https:/, 'http:') };
-          try {
-            return { ...(await getAdapter(plain ?? ['http'], config)(sent)), config };
-          } catch (failure) {
-            if (isAxiosError(failure)) {
-              failure.config = config;
-              if (failure.response) failure.response.config = config;
-            }
-            throw failure;
-          }
+          address.protocol = 'http:';
+          return fetch(address, init);
         };
       },
     };

@@ -6,8 +6,7 @@ import type {
   BackendPreferences,
   BackendSecureStorage,
 } from '#/services/network/backend_server_services';
-import { browserFetchTransport } from '#/services/network/browser_fetch_transport';
-import { type ConnectionPinning, pinConnections } from '#/services/network/connection_pinning';
+import type { ConnectionPinning } from '#/services/network/connection_pinning';
 import { CustomDio, type DioOptions, type DioResponse } from '#/services/network/custom_dio';
 import {
   DioClient,
@@ -111,9 +110,8 @@ export class BackendServerClient extends DioClient {
   ) {
     super(baseUrl, pinning);
     this.authRecoveryDio = this.createAuthRecoveryDio(baseUrl);
-    this.retryDio = new CustomDio(dioClientDefaults(baseUrl));
     // Every client of the backend is pinned when pinning is on, the retry client too.
-    pinConnections(pinning, this.retryDio.axios);
+    this.retryDio = new CustomDio(dioClientDefaults(baseUrl, pinning));
     this.tokenInterceptor = new TokenRefreshInterceptor({
       tokenStorage: new BackendServerGuestSecureTokenStorage(secureStorageService),
       refreshToken: (token) => this.refreshToken(token),
@@ -700,9 +698,8 @@ export class BackendServerClient extends DioClient {
       baseURL: baseUrl,
       timeout: dioTimeoutMilliseconds,
       responseType: 'json',
-      ...browserFetchTransport(),
+      pinning: this.pinning,
     });
-    pinConnections(this.pinning, dio.axios);
     dio.addInterceptor(new GeneralResponseInterceptor());
     return dio;
   }

@@ -1,12 +1,13 @@
-import { AxiosError, type AxiosInstance } from 'axios';
 import { badCertificateCode } from '#/services/network/dio_exception';
+import type { Fetch } from '#/services/network/http_exchange';
 
 /**
- * The seam through which certificate pinning replaces a client's connection: in Node an https
- * agent that checks the peer's public key, in the browser nothing (the browser's own TLS decides).
+ * The seam through which certificate pinning replaces a client's connection: in Node a fetch over an https
+ * agent that checks the peer's public key; a browser cannot pin (its own TLS decides) and has none.
  */
 export interface ConnectionPinning {
-  configure(client: AxiosInstance): void;
+  /** The fetch one client sends through; asked once for each client. */
+  connection(): Fetch;
 }
 
 // Where the pinned clients name their failure, for callers that know only the pinning.
@@ -34,18 +35,14 @@ function isHttpsAddress(address: string): boolean {
 }
 
 /**
- * Pins the client's connections when pinning is on. A request to a plain-http address would never meet the
- * pin, so it fails before anything is sent, as a certificate that does not match would.
+ * The pinned connection of one client. A request to a plain-http address would never meet the pin, so it
+ * fails before anything is sent, as a certificate that does not match would.
  */
-export function pinConnections(pinning: ConnectionPinning | null, client: AxiosInstance): void {
-  if (pinning === null) return;
-  pinning.configure(client);
-  // Request hooks run last-added first, so this one runs after every hook added later, just before sending.
-  client.interceptors.request.use((config) => {
-    const address = client.getUri(config);
-    if (!isHttpsAddress(address)) {
-      throw AxiosError.from(new UnpinnableAddressError(address), badCertificateCode, config);
-    }
-    return config;
-  });
+export function pinnedFetch(pinning: ConnectionPinning): Fetch {
+  const connection = pinning.connection();
+  return (input, init) => {
+    const address = input instanceof Request ? input.url : String(input);
+    if (!isHttpsAddress(address)) return Promise.reject(new UnpinnableAddressError(address));
+    return connection(input, init);
+  };
 }

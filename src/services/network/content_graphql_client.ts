@@ -6,9 +6,7 @@ import {
   type DocumentInput,
   fetchExchange,
 } from '@urql/core';
-import axios from 'axios';
-import { axiosFetch } from '#/services/network/axios_fetch';
-import { type ConnectionPinning, pinConnections } from '#/services/network/connection_pinning';
+import { type ConnectionPinning, pinnedFetch } from '#/services/network/connection_pinning';
 import { missingDataAsNull } from '#/services/network/graphql_reply_data';
 import { HttpTimeoutLink } from '#/services/network/http_timeout_link';
 
@@ -42,14 +40,12 @@ function sendingEveryQuery(client: Client): Client {
 
 /**
  * The GraphQL client of the content queries: no cache (only the fetch exchange, every query to the server),
- * no headers of its own, queries sent by POST. Pinned, it goes through an HTTP client of its own whose
- * connections are pinned; unpinned, through a link that gives up after 15 s.
+ * no headers of its own, queries sent by POST. Pinned, it goes through a pinned connection of its own;
+ * unpinned, through a link that gives up after 15 s.
  */
 export function createContentGraphQLClient(options: ContentGraphQLClientOptions): Client {
   if (options.pinning !== null) {
-    const http = axios.create({ baseURL: options.adminBaseUrl });
-    pinConnections(options.pinning, http);
-    return contentClient('/graphql', axiosFetch(http));
+    return contentClient(`${options.adminBaseUrl}/graphql`, pinnedFetch(options.pinning));
   }
   const link = new HttpTimeoutLink(`${options.adminBaseUrl}/graphql`, options.timeLimitMs);
   return contentClient(link.uri, link.fetch);

@@ -1,13 +1,17 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import { DioException, toDioException } from '#/services/network/dio_exception';
-import '#/services/network/axios_extra';
+import { type ConnectionPinning, pinnedFetch } from '#/services/network/connection_pinning';
+import { type DioException, toDioException } from '#/services/network/dio_exception';
+import {
+  type Fetch,
+  type HttpRequestConfig,
+  type HttpResponse,
+  type HttpResponseType,
+  sendHttp,
+} from '#/services/network/http_exchange';
 
-export type DioResponse = AxiosResponse<unknown>;
+export { serializeQuery } from '#/services/network/http_exchange';
+
+export type DioResponse = HttpResponse;
+export type DioRequestConfig = HttpRequestConfig;
 
 /** Per-request options: headers, the method and the extra values the interceptors read. */
 export interface DioOptions {
@@ -18,9 +22,7 @@ export interface DioOptions {
 
 /** One interceptor of the chain; every hook is optional. */
 export interface DioInterceptor {
-  onRequest?(
-    config: InternalAxiosRequestConfig,
-  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onRequest?(config: DioRequestConfig): DioRequestConfig | Promise<DioRequestConfig>;
   onResponse?(response: DioResponse): DioResponse | Promise<DioResponse>;
   /** Resolves the failed call with a reply, or throws to fail it. */
   onError?(error: DioException): Promise<DioResponse>;
@@ -35,6 +37,18 @@ export interface DioRequestArguments {
   readonly onReceiveProgress?: (received: number, total: number) => void;
 }
 
+/** What every request of one client shares. */
+export interface DioDefaults {
+  readonly baseURL: string;
+  /** Milliseconds for each whole exchange; none when left out. */
+  readonly timeout?: number;
+  readonly responseType?: HttpResponseType;
+  /** Which statuses are replies; 2xx when left out. */
+  readonly validateStatus?: (status: number) => boolean;
+  /** How connections are pinned; null or left out when pinning is off. */
+  readonly pinning?: ConnectionPinning | null;
+}
+
 export class InvalidBaseUrlError extends Error {
   constructor(baseUrl: string) {
     super(`Invalid base address: ${baseUrl}`);
@@ -42,19 +56,8 @@ export class InvalidBaseUrlError extends Error {
   }
 }
 
-/** Writes a list value as one entry per element under the same key. */
-export function serializeQuery(params: Readonly<Record<string, unknown>>): string {
-  const search = new URLSearchParams();
-  for (const [key, value] of Object.entries(params)) {
-    if (value === null || value === undefined) continue;
-    const values = Array.isArray(value) ? value : [value];
-    for (const item of values) search.append(key, String(item));
-  }
-  return search.toString();
-}
-
-function checkBaseUrl(baseUrl: string | undefined): void {
-  if (baseUrl === undefined || baseUrl === '') return;
+function checkBaseUrl(baseUrl: string): void {
+  if (baseUrl === '') return;
   let host = '';
   try {
     host = new URL(baseUrl).host;
@@ -64,56 +67,75 @@ function checkBaseUrl(baseUrl: string | undefined): void {
   if (host === '') throw new InvalidBaseUrlError(baseUrl);
 }
 
+const successful = (status: number): boolean => status >= 200 && status < 300;
+
 /**
- * Our HTTP client on axios: interceptors, per-request options and a replaceable connection
- * (axios adapter or https agent). Failures always come out as `DioException`.
+ * Our HTTP client on the platform's fetch: interceptors, per-request options and a replaceable connection
+ * (the pinned one). Failures always come out as `DioException`. Request hooks run in the order they were
+ * added; reply hooks too, each seeing what the one before made of the reply or the failure.
  */
 export class CustomDio {
-  readonly axios: AxiosInstance;
+  private readonly requestHooks: NonNullable<DioInterceptor['onRequest']>[] = [];
+  private readonly replyHooks: Pick<DioInterceptor, 'onResponse' | 'onError'>[] = [];
+  private readonly connection: Fetch;
 
-  constructor(defaults: CreateAxiosDefaults) {
+  constructor(readonly defaults: DioDefaults) {
     checkBaseUrl(defaults.baseURL);
-    this.axios = axios.create({ paramsSerializer: { serialize: serializeQuery }, ...defaults });
-    // Runs first among the reply hooks, so every later hook sees our transport error.
-    this.axios.interceptors.response.use(undefined, (error: unknown) => {
-      throw toDioException(error);
-    });
+    // Read at each send, so that the platform's fetch is the one of that moment.
+    this.connection = defaults.pinning ? pinnedFetch(defaults.pinning) : (input, init) => fetch(input, init);
   }
 
   /** Adds an interceptor after those already there. */
   addInterceptor(interceptor: DioInterceptor): void {
-    if (interceptor.onRequest) {
-      const onRequest = interceptor.onRequest.bind(interceptor);
-      this.axios.interceptors.request.use((config) => onRequest(config));
-    }
-    const onResponse = interceptor.onResponse?.bind(interceptor);
-    const onError = interceptor.onError?.bind(interceptor);
-    if (onResponse || onError) {
-      this.axios.interceptors.response.use(
-        onResponse ? (response) => onResponse(response) : undefined,
-        onError
-          ? (error: unknown) => onError(toDioException(error))
-          : (error: unknown) => {
-              throw toDioException(error);
-            },
-      );
+    if (interceptor.onRequest) this.requestHooks.push(interceptor.onRequest.bind(interceptor));
+    if (interceptor.onResponse || interceptor.onError) {
+      this.replyHooks.push({
+        onResponse: interceptor.onResponse?.bind(interceptor),
+        onError: interceptor.onError?.bind(interceptor),
+      });
     }
   }
 
-  async request(path: string, args: DioRequestArguments = {}): Promise<DioResponse> {
-    const data = args.data instanceof FormData ? copyForm(args.data) : args.data;
-    try {
-      return await this.axios.request<unknown>({
-        url: path,
-        method: args.options?.method ?? 'GET',
-        data,
-        params: args.queryParameters,
-        headers: { ...(args.options?.headers ?? {}) },
-        extra: { ...(args.options?.extra ?? {}) },
-      });
-    } catch (error) {
-      throw error instanceof DioException ? error : toDioException(error);
+  request(path: string, args: DioRequestArguments = {}): Promise<DioResponse> {
+    return this.send({
+      baseURL: this.defaults.baseURL,
+      url: path,
+      method: (args.options?.method ?? 'GET').toUpperCase(),
+      headers: new Headers(args.options?.headers ?? {}),
+      params: args.queryParameters,
+      data: args.data instanceof FormData ? copyForm(args.data) : args.data,
+      timeout: this.defaults.timeout ?? 0,
+      responseType: this.defaults.responseType ?? 'json',
+      validateStatus: this.defaults.validateStatus ?? successful,
+      extra: { ...(args.options?.extra ?? {}) },
+    });
+  }
+
+  /** Sends a request as it stands (a repeat of one sent before), through this client's own hooks. */
+  async send(config: DioRequestConfig): Promise<DioResponse> {
+    let reply = this.sent(config);
+    for (const hook of this.replyHooks) {
+      const { onResponse, onError } = hook;
+      reply = reply.then(
+        onResponse,
+        onError
+          ? (error: unknown) => onError(toDioException(error, config))
+          : (error: unknown) => {
+              throw toDioException(error, config);
+            },
+      );
     }
+    try {
+      return await reply;
+    } catch (error) {
+      throw toDioException(error, config);
+    }
+  }
+
+  private async sent(config: DioRequestConfig): Promise<DioResponse> {
+    let prepared = config;
+    for (const hook of this.requestHooks) prepared = await hook(prepared);
+    return sendHttp(prepared, this.connection);
   }
 }
 

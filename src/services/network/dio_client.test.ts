@@ -1,7 +1,6 @@
 import { createServer, type Server } from 'node:http';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CustomDio, InvalidBaseUrlError } from '#/services/network/custom_dio';
+import { CustomDio, type DioRequestConfig, InvalidBaseUrlError } from '#/services/network/custom_dio';
 import { DioClient } from '#/services/network/dio_client';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 
@@ -37,7 +36,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 /** A client whose one interceptor records the configuration each request reaches it with. */
 class RecordingClient extends DioClient {
-  readonly configs: InternalAxiosRequestConfig[] = [];
+  readonly configs: DioRequestConfig[] = [];
   constructor() {
     super(baseUrl, null);
     this.dio.addInterceptor({
@@ -73,7 +72,7 @@ describe('DioClient.request', () => {
     });
     const config = client.configs.at(-1)!;
     expect(config.extra).toEqual({ customErrorHandling: false });
-    expect(config.method).toBe('patch');
+    expect(config.method).toBe('PATCH');
     expect(config.headers.get('X-One')).toBe('1');
   });
 
@@ -106,7 +105,12 @@ describe('DioClient.request', () => {
     const onSendProgress = vi.fn();
     const onReceiveProgress = vi.fn();
     const dio = new CustomDio({ baseURL: baseUrl });
-    await dio.request('/p', { data: { a: 'x'.repeat(70_000) }, onSendProgress, onReceiveProgress });
+    await dio.request('/p', {
+      data: { a: 'x'.repeat(70_000) },
+      options: { method: 'POST' },
+      onSendProgress,
+      onReceiveProgress,
+    });
     expect(onSendProgress).not.toHaveBeenCalled();
     expect(onReceiveProgress).not.toHaveBeenCalled();
   });

@@ -1,22 +1,22 @@
-import type { CreateAxiosDefaults } from 'axios';
-import { browserFetchTransport } from '#/services/network/browser_fetch_transport';
-import { type ConnectionPinning, pinConnections } from '#/services/network/connection_pinning';
-import { CustomDio, type DioOptions, type DioResponse } from '#/services/network/custom_dio';
+import type { ConnectionPinning } from '#/services/network/connection_pinning';
+import {
+  CustomDio,
+  type DioDefaults,
+  type DioOptions,
+  type DioResponse,
+} from '#/services/network/custom_dio';
 import { isJsonObject } from '#/services/network/json_object';
 
 export const dioTimeoutMilliseconds = 60_000;
 
-/**
- * The options every request of a client shares: 60 s limits, JSON, every status but 401 is a reply, and in a
- * browser no reply kept in the HTTP cache.
- */
-export function dioClientDefaults(baseUrl: string): CreateAxiosDefaults {
+/** The options every request of a client shares: 60 s limits, JSON, every status but 401 is a reply. */
+export function dioClientDefaults(baseUrl: string, pinning: ConnectionPinning | null): DioDefaults {
   return {
     baseURL: baseUrl,
     timeout: dioTimeoutMilliseconds,
     responseType: 'json',
     validateStatus: (status) => status !== 401,
-    ...browserFetchTransport(),
+    pinning,
   };
 }
 
@@ -37,8 +37,7 @@ export class DioClient {
     baseUrl: string,
     protected readonly pinning: ConnectionPinning | null,
   ) {
-    this.dio = new CustomDio(dioClientDefaults(baseUrl));
-    pinConnections(pinning, this.dio.axios);
+    this.dio = new CustomDio(dioClientDefaults(baseUrl, pinning));
   }
 
   async request(path: string, method: string, args: DioClientRequestArguments = {}): Promise<DioResponse> {

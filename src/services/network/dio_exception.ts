@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig, HttpResponse } from '#/services/network/http_exchange';
 
 /** The code of the failure a pinned connection meets when the server's key is not the pinned one. */
 export const badCertificateCode = 'ERR_BAD_CERTIFICATE';
@@ -30,17 +30,17 @@ export class DioException extends Error {
   readonly type: DioExceptionType;
   /** The failure inside, such as a backend error of the reply envelope. */
   readonly error: unknown;
-  readonly response: AxiosResponse<unknown> | null;
+  readonly response: HttpResponse | null;
   readonly requestOptions: DioRequestOptions;
-  /** The axios configuration of the request, so that it can be repeated; never logged. */
-  readonly config: InternalAxiosRequestConfig | null;
+  /** The request as sent, so that it can be repeated; never logged. */
+  readonly config: HttpRequestConfig | null;
 
   constructor(init: {
     type: DioExceptionType;
     requestOptions: DioRequestOptions;
     error?: unknown;
-    response?: AxiosResponse<unknown> | null;
-    config?: InternalAxiosRequestConfig | null;
+    response?: HttpResponse | null;
+    config?: HttpRequestConfig | null;
     message?: string;
   }) {
     super(init.message ?? describe(init.type, init.response ?? null, init.error));
@@ -57,13 +57,13 @@ export class DioException extends Error {
   }
 }
 
-function describe(type: DioExceptionType, response: AxiosResponse<unknown> | null, error: unknown): string {
+function describe(type: DioExceptionType, response: HttpResponse | null, error: unknown): string {
   if (response !== null) return `${type}: status ${response.status}`;
   if (error instanceof Error) return `${type}: ${error.message}`;
   return type;
 }
 
-export function requestOptionsOf(config: InternalAxiosRequestConfig | undefined): DioRequestOptions {
+export function requestOptionsOf(config: HttpRequestConfig | null | undefined): DioRequestOptions {
   return {
     path: config?.url ?? '',
     method: (config?.method ?? 'GET').toUpperCase(),
@@ -85,62 +85,42 @@ const certificateCodes = new Set([
   'CERT_REJECTED',
 ]);
 
-/**
- * The mark axios puts on its own errors, read here rather than with axios's own check, so that reading a
- * transport error loads no HTTP library (start-up reads these types before any request is made).
- */
-function isAxiosError(error: unknown): error is AxiosError {
-  return (
-    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
-}
+const connectionCodes = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EPIPE',
+  'ERR_NETWORK',
+]);
 
-function causeCode(error: AxiosError): string | undefined {
-  const cause: unknown = error.cause;
-  if (typeof cause === 'object' && cause !== null && 'code' in cause && typeof cause.code === 'string') {
-    return cause.code;
+function codeOf(value: unknown): string | undefined {
+  if (typeof value === 'object' && value !== null && 'code' in value && typeof value.code === 'string') {
+    return value.code;
   }
   return undefined;
 }
 
-function typeOf(error: AxiosError): DioExceptionType {
-  const code = causeCode(error) ?? error.code;
+/**
+ * What kind of failure a send ended with that had no reply: the code of the error or of its cause (Node
+ * names the socket's failure there), or a fetch's own `TypeError` when the way to the server failed. The
+ * pinned Node connection reports in axios's words (`ERR_BAD_CERTIFICATE`, `ERR_NETWORK`), read the same way.
+ */
+export function failureTypeOf(error: unknown): DioExceptionType {
+  const cause =
+    typeof error === 'object' && error !== null ? (error as { cause?: unknown }).cause : undefined;
+  const code = codeOf(cause) ?? codeOf(error);
   if (code !== undefined && certificateCodes.has(code)) return DioExceptionType.badCertificate;
-  if (error.response) return DioExceptionType.badResponse;
-  switch (error.code) {
-    case 'ERR_CANCELED':
-      return DioExceptionType.cancel;
-    // axios has one time limit for the whole exchange; it counts as the reply being late.
-    case 'ECONNABORTED':
-    case 'ETIMEDOUT':
-      return DioExceptionType.receiveTimeout;
-    case 'ERR_NETWORK':
-    case 'ECONNREFUSED':
-    case 'ECONNRESET':
-    case 'ENOTFOUND':
-    case 'EAI_AGAIN':
-    case 'EPIPE':
-      return DioExceptionType.connectionError;
-    default:
-      return DioExceptionType.unknown;
-  }
+  if (code !== undefined && connectionCodes.has(code)) return DioExceptionType.connectionError;
+  if (error instanceof TypeError) return DioExceptionType.connectionError;
+  return DioExceptionType.unknown;
 }
 
 /** Turns whatever a request threw into the transport error; a transport error stays as it is. */
-export function toDioException(error: unknown, fallbackConfig?: InternalAxiosRequestConfig): DioException {
+export function toDioException(error: unknown, fallbackConfig?: HttpRequestConfig | null): DioException {
   if (error instanceof DioException) return error;
-  if (isAxiosError(error)) {
-    const config = error.config ?? fallbackConfig;
-    return new DioException({
-      type: typeOf(error),
-      requestOptions: requestOptionsOf(config),
-      error,
-      response: error.response ?? null,
-      config: config ?? null,
-    });
-  }
   return new DioException({
-    type: DioExceptionType.unknown,
+    type: failureTypeOf(error),
     requestOptions: requestOptionsOf(fallbackConfig),
     error,
     config: fallbackConfig ?? null,

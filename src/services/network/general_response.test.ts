@@ -1,5 +1,3 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AxiosHeaders } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { DioException } from '#/services/network/dio_exception';
 import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
@@ -7,14 +5,18 @@ import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import { GeneralResponseInterceptor } from '#/services/network/general_response_interceptor';
+import type { HttpRequestConfig, HttpResponse } from '#/services/network/http_exchange';
 
-function reply(data: unknown, customErrorHandling?: boolean): AxiosResponse<unknown> {
-  const config = {
+function reply(data: unknown, customErrorHandling?: boolean): HttpResponse {
+  const config: HttpRequestConfig = {
     url: '/api/v1/x',
-    method: 'get',
-    headers: new AxiosHeaders(),
+    method: 'GET',
+    headers: new Headers(),
+    timeout: 0,
+    responseType: 'json',
+    validateStatus: () => true,
     extra: customErrorHandling === undefined ? {} : { customErrorHandling },
-  } as InternalAxiosRequestConfig;
+  };
   return { data, status: 200, statusText: 'OK', headers: {}, config };
 }
 

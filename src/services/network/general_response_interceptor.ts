@@ -1,14 +1,13 @@
-import type { AxiosResponse } from 'axios';
 import { DioException, DioExceptionType, requestOptionsOf } from '#/services/network/dio_exception';
 import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
+import type { HttpResponse } from '#/services/network/http_exchange';
 import { isJsonObject } from '#/services/network/json_object';
-import '#/services/network/axios_extra';
 
 /** Fails a call whose reply envelope carries a code other than 0 and 200, unless the call judges it itself. */
 export class GeneralResponseInterceptor {
-  onResponse(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
+  onResponse(response: HttpResponse): HttpResponse {
     const failure = envelopeFailure(response);
     if (failure === null) return response;
     throw new DioException({
@@ -20,9 +19,7 @@ export class GeneralResponseInterceptor {
   }
 }
 
-function envelopeFailure(
-  response: AxiosResponse<unknown>,
-): GeneralResponseError | GeneralResponseCrmError | null {
+function envelopeFailure(response: HttpResponse): GeneralResponseError | GeneralResponseCrmError | null {
   let body: unknown = response.data;
   if (typeof body === 'string') {
     try {

@@ -1,4 +1,3 @@
-import { AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
@@ -44,8 +43,16 @@ describe('requiresForceLogoutForCrmError', () => {
         status: 403,
         statusText: '',
         headers: {},
-        config: { headers: new AxiosHeaders() },
-      } as AxiosResponse,
+        config: {
+          url: '/api/v1/auth/guest',
+          method: 'POST',
+          headers: new Headers(),
+          timeout: 0,
+          responseType: 'json',
+          validateStatus: () => true,
+          extra: {},
+        },
+      },
     });
 
   it.each([

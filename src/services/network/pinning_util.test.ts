@@ -79,7 +79,11 @@ describe('PinningUtil', () => {
     received.length = 0;
     const client = new AdminServerClient(baseUrl, publicKeyPinning(otherPin));
     const failure = await client.getPromotionBindingIds('room', '7').catch((error: unknown) => error);
-    expect(failure).toMatchObject({ code: 'ERR_BAD_CERTIFICATE', cause: expect.any(BadCertificateError) });
+    expect(failure).toBeInstanceOf(DioException);
+    expect(failure).toMatchObject({
+      type: DioExceptionType.badCertificate,
+      error: { code: 'ERR_BAD_CERTIFICATE', cause: expect.any(BadCertificateError) },
+    });
     expect(received).toEqual([]);
   });
 
@@ -196,7 +200,7 @@ describe('a pinned client given a plain-http address', () => {
       'AdminServerClient',
       (pinning: ConnectionPinning) =>
         new AdminServerClient(plainUrl, pinning).getPromotionBindingIds('room', '7'),
-      'ERR_BAD_CERTIFICATE',
+      refused,
     ],
     [
       'the GraphQL client',
@@ -207,13 +211,15 @@ describe('a pinned client given a plain-http address', () => {
       'ERR_BAD_CERTIFICATE',
     ],
   ])('%s sends nothing and fails as a certificate that does not match', async (_, call, kind) => {
-    const pinning = { configure: vi.fn() };
+    const pinning = {
+      connection: vi.fn(() => (input: RequestInfo | URL, init?: RequestInit) => fetch(input, init)),
+    };
     hits = 0;
     const failure = await call(pinning).then(
       () => null,
       (error: unknown) => error,
     );
-    expect(pinning.configure).toHaveBeenCalled();
+    expect(pinning.connection).toHaveBeenCalled();
     expect(
       failure instanceof DioException ? failure.type : (failure as { code?: unknown } | null)?.code,
     ).toBe(kind);

@@ -3,7 +3,8 @@ import https from 'node:https';
 import { isIP } from 'node:net';
 import type { Duplex } from 'node:stream';
 import tls from 'node:tls';
-import type { AxiosInstance } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
+import { axiosFetch } from '#/services/network/axios_fetch';
 import { badCertificateCode, type ConnectionPinning } from '#/services/network/connection_pinning';
 
 /** The peer's certificate does not carry the pinned public key; nothing of the request was sent. */
@@ -87,8 +88,17 @@ export const PinningUtil = {
   },
 };
 
-/** The pinning of every client of a Node process to one public key (the flavour's pin). */
+/**
+ * The pinning of every client of a Node process to one public key (the flavour's pin). Node's fetch takes no
+ * https agent, so each client's connection is a fetch carried by an axios client on the pinned agent.
+ */
 export function publicKeyPinning(pin: string): ConnectionPinning {
   if (!pinPattern.test(pin)) throw new RangeError('A public key pin is 64 upper-case hexadecimal digits');
-  return { configure: (client) => PinningUtil.configure(client, pin) };
+  return {
+    connection: () => {
+      const client = axios.create();
+      PinningUtil.configure(client, pin);
+      return axiosFetch(client);
+    },
+  };
 }

@@ -1,11 +1,11 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import {
   type CustomDio,
   copyForm,
   type DioInterceptor,
+  type DioRequestConfig,
   type DioResponse,
 } from '#/services/network/custom_dio';
-import { DioException, DioExceptionType, toDioException } from '#/services/network/dio_exception';
+import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { type OAuth2Token, RevokeTokenException } from '#/services/network/oauth2_token';
 import { SerialQueue } from '#/services/network/serial_queue';
 
@@ -59,7 +59,7 @@ export class TokenRefreshInterceptor implements DioInterceptor {
     return this.setToken(null);
   }
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: DioRequestConfig): Promise<DioRequestConfig> {
     await this.ready;
     if (this.token !== null) {
       for (const [name, value] of Object.entries(this.options.tokenHeader(this.token))) {
@@ -105,28 +105,15 @@ export class TokenRefreshInterceptor implements DioInterceptor {
     return this.repeat(error, refreshed);
   }
 
-  private async repeat(error: DioException, token: OAuth2Token): Promise<DioResponse> {
+  private repeat(error: DioException, token: OAuth2Token): Promise<DioResponse> {
     const config = error.config;
     if (config === null) throw error;
-    const headers = { ...config.headers.toJSON(), ...this.options.tokenHeader(token) };
-    const retryAxios = this.options.httpClient.axios;
-    retryAxios.defaults.baseURL = config.baseURL;
-    try {
-      return await retryAxios.request<unknown>({
-        url: config.url,
-        method: config.method,
-        data: config.data instanceof FormData ? copyForm(config.data) : config.data,
-        params: config.params,
-        timeout: config.timeout,
-        validateStatus: config.validateStatus,
-        responseType: config.responseType,
-        extra: config.extra,
-        headers,
-        // The body was already encoded for the first send.
-        transformRequest: [(data: unknown) => data],
-      });
-    } catch (failure) {
-      throw toDioException(failure);
-    }
+    const headers = new Headers(config.headers);
+    for (const [name, value] of Object.entries(this.options.tokenHeader(token))) headers.set(name, value);
+    return this.options.httpClient.send({
+      ...config,
+      headers,
+      data: config.data instanceof FormData ? copyForm(config.data) : config.data,
+    });
   }
 }

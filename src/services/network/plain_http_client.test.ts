@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lazyHttpClient } from '#/services/network/lazy_http_client';
+import { plainHttpClient } from '#/services/network/plain_http_client';
 
 let server: Server;
 let baseURL = '';
@@ -16,9 +16,9 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-describe('lazyHttpClient', () => {
+describe('plainHttpClient', () => {
   it('sends each request with the defaults it was made with', async () => {
-    const client = lazyHttpClient({ baseURL });
+    const client = plainHttpClient({ baseURL });
     const [first, second] = await Promise.all([
       client.request({ url: '/a', method: 'GET' }),
       client.request({ url: '/b', method: 'HEAD' }),

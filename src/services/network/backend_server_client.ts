@@ -21,46 +21,47 @@ import { GeneralResponseInterceptor } from '#/services/network/general_response_
 import { requiresForceLogoutForCrmError } from '#/services/network/guest_auth_recovery';
 import type { JsonObject } from '#/services/network/json_object';
 import { isJsonObject } from '#/services/network/json_object';
+import { loadOnce } from '#/services/network/load_once';
 import {
   type MarketingDirectoryTypeValue,
   marketingDirectoryDirectory,
 } from '#/services/network/marketing_directory_directory';
 import type { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
-import { CampaignResponseData } from '#/services/network/models/campaign_response';
+import type { CampaignResponseData } from '#/services/network/models/campaign_response';
 import type { ConfirmUploadReceiptRequest } from '#/services/network/models/confirm_upload_receipt_request';
-import { CountryCodesResponseData } from '#/services/network/models/country_codes_response';
-import { CouponQrcodeResponseData } from '#/services/network/models/coupon_qrcode_response';
-import { GetSalesReceiptsResponseData } from '#/services/network/models/get_sales_receipts_response';
+import type { CountryCodesResponseData } from '#/services/network/models/country_codes_response';
+import type { CouponQrcodeResponseData } from '#/services/network/models/coupon_qrcode_response';
+import type { GetSalesReceiptsResponseData } from '#/services/network/models/get_sales_receipts_response';
 import type { LoginRequest } from '#/services/network/models/login_request';
-import { MarketingDirectoryItemBanner } from '#/services/network/models/marketing_directory_item_banner';
-import { MemberQrcodeResponseData } from '#/services/network/models/member_qrcode_response';
+import type { MarketingDirectoryItemBanner } from '#/services/network/models/marketing_directory_item_banner';
+import type { MemberQrcodeResponseData } from '#/services/network/models/member_qrcode_response';
 import { MemberResponseData } from '#/services/network/models/member_response';
-import { NotificationResponseData } from '#/services/network/models/notification_response';
-import { NotificationUnreadCountResponseData } from '#/services/network/models/notification_unread_count_response';
-import { PaymentTypeResponseData } from '#/services/network/models/payment_type_response';
+import type { NotificationResponseData } from '#/services/network/models/notification_response';
+import type { NotificationUnreadCountResponseData } from '#/services/network/models/notification_unread_count_response';
+import type { PaymentTypeResponseData } from '#/services/network/models/payment_type_response';
 import type { PopularityType } from '#/services/network/models/popularity_type';
-import { PreviewCampaignsResponseData } from '#/services/network/models/preview_campaigns_response';
-import { PreviewTierBenefitResponseData } from '#/services/network/models/preview_tier_benefit_response';
-import { PreviewVoucherListResponseData } from '#/services/network/models/preview_voucher_list_response';
+import type { PreviewCampaignsResponseData } from '#/services/network/models/preview_campaigns_response';
+import type { PreviewTierBenefitResponseData } from '#/services/network/models/preview_tier_benefit_response';
+import type { PreviewVoucherListResponseData } from '#/services/network/models/preview_voucher_list_response';
 import type { RegisterRequest } from '#/services/network/models/register_request';
 import type { ResetPinRequest } from '#/services/network/models/reset_pin_request';
-import { SearchHotKeywordsResponseData } from '#/services/network/models/search_hot_keywords_response';
-import { SearchKeywordSuggestionsResponseData } from '#/services/network/models/search_keyword_suggestions_response';
+import type { SearchHotKeywordsResponseData } from '#/services/network/models/search_hot_keywords_response';
+import type { SearchKeywordSuggestionsResponseData } from '#/services/network/models/search_keyword_suggestions_response';
 import type { SearchRequest } from '#/services/network/models/search_request';
-import { SearchResponseData } from '#/services/network/models/search_response';
-import { SendOtpResponseData } from '#/services/network/models/send_otp_response';
+import type { SearchResponseData } from '#/services/network/models/search_response';
+import type { SendOtpResponseData } from '#/services/network/models/send_otp_response';
 import type { SocialLoginRequest } from '#/services/network/models/social_login_request';
-import { TierBenefitResponseData } from '#/services/network/models/tier_benefit_response';
+import type { TierBenefitResponseData } from '#/services/network/models/tier_benefit_response';
 import type { UpdateBiometricsRequest } from '#/services/network/models/update_biometrics_request';
-import { UpdateBiometricsResponseData } from '#/services/network/models/update_biometrics_response';
+import type { UpdateBiometricsResponseData } from '#/services/network/models/update_biometrics_response';
 import type { UpdatePinRequest } from '#/services/network/models/update_pin_request';
 import type { UpdateSocialRequest } from '#/services/network/models/update_social_request';
 import type { UploadPaymentSlipRequest } from '#/services/network/models/upload_payment_slip_request';
-import { UploadPaymentSlipResponseData } from '#/services/network/models/upload_payment_slip_response';
-import { UploadReceiptResponseData } from '#/services/network/models/upload_receipt_response';
+import type { UploadPaymentSlipResponseData } from '#/services/network/models/upload_payment_slip_response';
+import type { UploadReceiptResponseData } from '#/services/network/models/upload_receipt_response';
 import type { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
-import { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
-import { VoucherListReponseData } from '#/services/network/models/voucher_list_response';
+import type { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
+import type { VoucherListReponseData } from '#/services/network/models/voucher_list_response';
 import { OAuth2Token, RevokeTokenException } from '#/services/network/oauth2_token';
 import { TokenRefreshInterceptor } from '#/services/network/token_refresh_interceptor';
 import { UnsupportedError } from '#/services/shared_preferences_service';
@@ -206,12 +207,12 @@ export class BackendServerClient extends DioClient {
     path: string,
     method: string,
     options: DioOptions,
-    read: (json: unknown) => GeneralResponse<T>,
+    read: ReplyReader<T> | Promise<ReplyReader<T>>,
     args: { data?: unknown; queryParameters?: Record<string, unknown>; customErrorHandling?: boolean } = {},
   ): Promise<GeneralResponse<T>> {
     const response = await this.exchange(path, method, { ...args, options });
     if (!isJsonObject(response.data)) throw new TypeError(`The reply of ${path} is not a JSON object`);
-    return read(response.data);
+    return (await read)(response.data);
   }
 
   private sendVoid(
@@ -308,7 +309,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/sendOtp',
       'POST',
       await this.addAuthHeaders(),
-      reader(SendOtpResponseData),
+      later((records) => reader(records.SendOtpResponseData)),
       {
         data: { mode, countryCode, mobileNo },
         customErrorHandling: true,
@@ -321,7 +322,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/resendOtp',
       'POST',
       await this.addAuthHeaders(),
-      reader(SendOtpResponseData),
+      later((records) => reader(records.SendOtpResponseData)),
       {
         data: { verificationToken },
         customErrorHandling: true,
@@ -363,7 +364,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/updateBiometric',
       'POST',
       await this.addAuthHeaders(),
-      reader(UpdateBiometricsResponseData),
+      later((records) => reader(records.UpdateBiometricsResponseData)),
       { data: request.toJson() },
     );
   }
@@ -387,7 +388,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/country-codes',
       'GET',
       await this.addAuthHeaders(),
-      reader(CountryCodesResponseData),
+      later((records) => reader(records.CountryCodesResponseData)),
     );
   }
 
@@ -396,7 +397,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/qrcode',
       'POST',
       await this.addAuthHeaders(),
-      reader(MemberQrcodeResponseData),
+      later((records) => reader(records.MemberQrcodeResponseData)),
       {
         data: { type: 'member' },
       },
@@ -408,7 +409,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/qrcode',
       'POST',
       await this.addAuthHeaders(),
-      reader(CouponQrcodeResponseData),
+      later((records) => reader(records.CouponQrcodeResponseData)),
       {
         data: { type: 'coupon', couponSetId },
       },
@@ -420,7 +421,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/vouchers',
       'POST',
       await this.addAuthHeaders(),
-      reader(UseVouchersResponseData),
+      later((records) => reader(records.UseVouchersResponseData)),
       {
         data: request.toJson(),
       },
@@ -432,7 +433,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/hybird/vouchers',
       'GET',
       await this.addAuthHeaders(),
-      reader(VoucherListReponseData),
+      later((records) => reader(records.VoucherListReponseData)),
     );
   }
 
@@ -445,7 +446,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/hybird/vouchers',
       'GET',
       await this.addAuthHeaders({ lang: language }),
-      reader(PreviewVoucherListResponseData),
+      later((records) => reader(records.PreviewVoucherListResponseData)),
       { queryParameters: { version, id } },
     );
   }
@@ -459,7 +460,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/hybird/campaigns',
       'GET',
       await this.addAuthHeaders({ lang: language }),
-      reader(PreviewCampaignsResponseData),
+      later((records) => reader(records.PreviewCampaignsResponseData)),
       { queryParameters: { version, id } },
     );
   }
@@ -474,7 +475,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/hybird/tier-benefits',
       'GET',
       await this.addAuthHeaders({ lang: language }),
-      reader(PreviewTierBenefitResponseData),
+      later((records) => reader(records.PreviewTierBenefitResponseData)),
       { queryParameters: { version, id, collection } },
     );
   }
@@ -484,7 +485,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/hybird/tier-benefits',
       'GET',
       await this.addAuthHeaders(),
-      reader(TierBenefitResponseData),
+      later((records) => reader(records.TierBenefitResponseData)),
     );
   }
 
@@ -499,7 +500,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/hybird/sales-receipt',
       'GET',
       await this.addAuthHeaders(),
-      reader(GetSalesReceiptsResponseData),
+      later((records) => reader(records.GetSalesReceiptsResponseData)),
     );
   }
 
@@ -508,7 +509,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/sales-receipt',
       'POST',
       await this.addAuthHeaders(),
-      reader(UploadReceiptResponseData),
+      later((records) => reader(records.UploadReceiptResponseData)),
       { data: { salesReceipt } },
     );
   }
@@ -520,7 +521,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/payment-slip',
       'POST',
       await this.addAuthHeaders(),
-      reader(UploadPaymentSlipResponseData),
+      later((records) => reader(records.UploadPaymentSlipResponseData)),
       { data: request.toJson(), customErrorHandling: true },
     );
   }
@@ -537,7 +538,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/payment-type',
       'GET',
       await this.addAuthHeaders(),
-      reader(PaymentTypeResponseData),
+      later((records) => reader(records.PaymentTypeResponseData)),
     );
   }
 
@@ -546,7 +547,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/hybird/campaigns',
       'GET',
       await this.addAuthHeaders(),
-      reader(CampaignResponseData),
+      later((records) => reader(records.CampaignResponseData)),
     );
   }
 
@@ -555,7 +556,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/notifications',
       'GET',
       await this.addAuthHeaders(),
-      reader(NotificationResponseData),
+      later((records) => reader(records.NotificationResponseData)),
     );
   }
 
@@ -570,7 +571,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/notifications/unread-count',
       'GET',
       await this.addAuthHeaders(),
-      reader(NotificationUnreadCountResponseData),
+      later((records) => reader(records.NotificationUnreadCountResponseData)),
     );
   }
 
@@ -582,26 +583,34 @@ export class BackendServerClient extends DioClient {
       '/api/v1/cms/marketing-directory',
       'GET',
       await this.addAuthHeaders(),
-      (json) =>
-        GeneralResponse.fromJson(
-          json,
-          MarketingDirectoryItemBanner.listFromJson,
-          'List<MarketingDirectoryItemBanner>',
-        ),
+      later(
+        (records) => (json: unknown) =>
+          GeneralResponse.fromJson(
+            json,
+            (data) => records.MarketingDirectoryItemBanner.listFromJson(data),
+            'List<MarketingDirectoryItemBanner>',
+          ),
+      ),
       { queryParameters: { directory: marketingDirectoryDirectory(type), 'ids[]': [...ids] } },
     );
   }
 
   async search(request: SearchRequest): Promise<GeneralResponse<SearchResponseData>> {
-    return this.send('/api/v1/cms/search', 'GET', await this.addAuthHeaders(), reader(SearchResponseData), {
-      queryParameters: {
-        searchKey: request.searchKey,
-        displayTo: request.displayTo,
-        marketingDirectoryType: request.marketingDirectoryType,
-        sortBy: request.sortBy?.join(',') ?? null,
-        filterTags: request.filterTags?.join(',') ?? null,
+    return this.send(
+      '/api/v1/cms/search',
+      'GET',
+      await this.addAuthHeaders(),
+      later((records) => reader(records.SearchResponseData)),
+      {
+        queryParameters: {
+          searchKey: request.searchKey,
+          displayTo: request.displayTo,
+          marketingDirectoryType: request.marketingDirectoryType,
+          sortBy: request.sortBy?.join(',') ?? null,
+          filterTags: request.filterTags?.join(',') ?? null,
+        },
       },
-    });
+    );
   }
 
   async searchKeywordSuggestions(
@@ -611,7 +620,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/cms/search-suggestions',
       'GET',
       await this.addAuthHeaders(),
-      reader(SearchKeywordSuggestionsResponseData),
+      later((records) => reader(records.SearchKeywordSuggestionsResponseData)),
       { queryParameters: { searchKey } },
     );
   }
@@ -621,7 +630,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/cms/search-keywords',
       'GET',
       await this.addAuthHeaders(),
-      reader(SearchHotKeywordsResponseData),
+      later((records) => reader(records.SearchHotKeywordsResponseData)),
     );
   }
 
@@ -703,6 +712,22 @@ export class BackendServerClient extends DioClient {
     dio.addInterceptor(new GeneralResponseInterceptor());
     return dio;
   }
+}
+
+type ReplyReader<T> = (json: unknown) => GeneralResponse<T>;
+
+const replyRecords = loadOnce(() => import('#/services/network/backend_reply_records'));
+
+/**
+ * The envelope reader of a record type of the later-loaded records, loading while the request is under way.
+ * A failed load fails the call that reads it, never as a stray rejection when the request fails first.
+ */
+function later<T>(
+  make: (records: typeof import('#/services/network/backend_reply_records')) => ReplyReader<T>,
+): Promise<ReplyReader<T>> {
+  const loading = replyRecords().then(make);
+  loading.catch(() => undefined);
+  return loading;
 }
 
 /** The envelope reader of a record type: its fromJson as the payload converter. */

@@ -1,11 +1,12 @@
-// The records of the backend's replies but the member's, loaded with the first call that reads one: no
-// launch reads them, so start-up does not carry them.
+// The records of the backend's replies, loaded with the first call that reads one: start-up reads none of
+// them before its first screen, so it does not carry them.
 export { CampaignResponseData } from '#/services/network/models/campaign_response';
 export { CountryCodesResponseData } from '#/services/network/models/country_codes_response';
 export { CouponQrcodeResponseData } from '#/services/network/models/coupon_qrcode_response';
 export { GetSalesReceiptsResponseData } from '#/services/network/models/get_sales_receipts_response';
 export { MarketingDirectoryItemBanner } from '#/services/network/models/marketing_directory_item_banner';
 export { MemberQrcodeResponseData } from '#/services/network/models/member_qrcode_response';
+export { MemberResponseData } from '#/services/network/models/member_response';
 export { NotificationResponseData } from '#/services/network/models/notification_response';
 export { NotificationUnreadCountResponseData } from '#/services/network/models/notification_unread_count_response';
 export { PaymentTypeResponseData } from '#/services/network/models/payment_type_response';

@@ -35,7 +35,7 @@ import type { GetSalesReceiptsResponseData } from '#/services/network/models/get
 import type { LoginRequest } from '#/services/network/models/login_request';
 import type { MarketingDirectoryItemBanner } from '#/services/network/models/marketing_directory_item_banner';
 import type { MemberQrcodeResponseData } from '#/services/network/models/member_qrcode_response';
-import { MemberResponseData } from '#/services/network/models/member_response';
+import type { MemberResponseData } from '#/services/network/models/member_response';
 import type { NotificationResponseData } from '#/services/network/models/notification_response';
 import type { NotificationUnreadCountResponseData } from '#/services/network/models/notification_unread_count_response';
 import type { PaymentTypeResponseData } from '#/services/network/models/payment_type_response';
@@ -240,7 +240,12 @@ export class BackendServerClient extends DioClient {
   }
 
   async getMemberProfile(): Promise<GeneralResponse<MemberResponseData>> {
-    return this.send('/api/v1/crm/member', 'GET', await this.addAuthHeaders(), reader(MemberResponseData));
+    return this.send(
+      '/api/v1/crm/member',
+      'GET',
+      await this.addAuthHeaders(),
+      later((records) => reader(records.MemberResponseData)),
+    );
   }
 
   /** A removal counts only when the backend accepted it: a failing status without a passing envelope fails. */
@@ -259,7 +264,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/login',
       'POST',
       await this.addAuthHeaders({ aliyunDeviceId }),
-      reader(MemberResponseData),
+      later((records) => reader(records.MemberResponseData)),
       { data: request.toJson(), customErrorHandling: true },
     );
     this.adoptSignInToken(reply);
@@ -274,7 +279,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/login',
       'POST',
       await this.addAuthHeaders({ aliyunDeviceId }),
-      reader(MemberResponseData),
+      later((records) => reader(records.MemberResponseData)),
       { data: request.toJson(), customErrorHandling: true },
     );
     this.adoptSignInToken(reply);
@@ -290,7 +295,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/register',
       'POST',
       await this.addAuthHeaders(),
-      reader(MemberResponseData),
+      later((records) => reader(records.MemberResponseData)),
       {
         data: request.toJson(),
         customErrorHandling: true,

@@ -2,11 +2,12 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
 import { MemoryAssetBundle } from '#/platform/asset_bundle/memory_asset_bundle';
 import { MemoryFileSystem } from '#/platform/file_system/memory_file_system';
+import type { HttpResponse } from '#/services/network/http_exchange';
+import { type HttpRequest, type HttpRequester, plainHttpClient } from '#/services/network/plain_http_client';
 import { type RunningServer, startContentServer } from '../../sandbox/content/content_server';
 import { noise, solidPng, zipOf } from '../../sandbox/sample_data';
 import { AppPatchService, builtInTranslationsAsset } from './app_patch_service';
@@ -37,9 +38,30 @@ async function publish(path: string, content: string | Uint8Array | object): Pro
 interface Harness {
   files: MemoryFileSystem;
   service: AppPatchService;
-  http: AxiosInstance;
+  http: HookedHttpClient;
   requests: string[];
   logs: string[];
+}
+
+/** The app's plain HTTP client, with hooks that look at or change each request and reply. */
+class HookedHttpClient implements HttpRequester {
+  private readonly client = plainHttpClient();
+  private readonly requestHooks: ((request: HttpRequest) => HttpRequest)[] = [];
+  private readonly replyHooks: ((reply: HttpResponse) => HttpResponse)[] = [];
+
+  onRequest(hook: (request: HttpRequest) => HttpRequest): void {
+    this.requestHooks.push(hook);
+  }
+
+  onReply(hook: (reply: HttpResponse) => HttpResponse): void {
+    this.replyHooks.push(hook);
+  }
+
+  async request<T>(request: HttpRequest): Promise<HttpResponse<T>> {
+    const sent = this.requestHooks.reduce((current, hook) => hook(current), request);
+    const reply = await this.client.request(sent);
+    return this.replyHooks.reduce((current, hook) => hook(current), reply) as HttpResponse<T>;
+  }
 }
 
 async function harness(
@@ -47,13 +69,11 @@ async function harness(
   base = server.url,
   requestTimeLimitMs?: number,
 ): Promise<Harness> {
-  const http = axios.create();
+  const http = new HookedHttpClient();
   const requests: string[] = [];
-  http.interceptors.request.use((request) => {
-    const range = request.headers.get('Range');
-    requests.push(
-      `${request.method?.toUpperCase()} ${new URL(request.url!).pathname}${range ? ` ${range}` : ''}`,
-    );
+  http.onRequest((request) => {
+    const range = request.headers?.Range;
+    requests.push(`${request.method} ${new URL(request.url).pathname}${range ? ` ${range}` : ''}`);
     return request;
   });
   const logs: string[] = [];
@@ -100,14 +120,12 @@ async function startStallingServer(): Promise<RunningServer & { stall: Stall }> 
 }
 
 /** Sends the first request that matches to the stalling server instead, on the same path. */
-function stallFirst(http: AxiosInstance, matches: (request: InternalAxiosRequestConfig) => boolean): void {
+function stallFirst(http: HookedHttpClient, matches: (request: HttpRequest) => boolean): void {
   let stalled = false;
-  http.interceptors.request.use((request) => {
-    if (!stalled && matches(request)) {
-      stalled = true;
-      request.url = stallingServer.url + new URL(request.url!).pathname;
-    }
-    return request;
+  http.onRequest((request) => {
+    if (stalled || !matches(request)) return request;
+    stalled = true;
+    return { ...request, url: stallingServer.url + new URL(request.url).pathname };
   });
 }
 
@@ -303,9 +321,8 @@ describe('AppPatchService against the sandbox content server', () => {
       await publish('android/2.0.0/1/small.zip', zipOf({ 'new.png': noise(1000) }, { stored: true }));
       await manifestWith('small.zip');
       const { service, http } = await harness(files);
-      http.interceptors.request.use((request) => {
-        if (request.method?.toUpperCase() === 'GET' && request.url?.endsWith('.zip'))
-          throw new Error('GET refused');
+      http.onRequest((request) => {
+        if (request.method === 'GET' && request.url.endsWith('.zip')) throw new Error('GET refused');
         return request;
       });
       await expect(service.run('2.0.0')).rejects.toThrow('GET refused');
@@ -319,12 +336,14 @@ describe('AppPatchService against the sandbox content server', () => {
     ])('%s', async (_, alter, contentRange) => {
       await manifestWith('big.zip');
       const { service, http } = await harness(files);
-      http.interceptors.response.use((reply) => {
-        if (reply.status === 206 && reply.config.headers.get('Range') === 'bytes=524288-1048575') {
-          reply.data = alter(reply.data as Buffer);
-          if (contentRange) reply.headers['content-range'] = contentRange;
-        }
-        return reply;
+      http.onReply((reply) => {
+        if (reply.status !== 206 || reply.config.headers.get('Range') !== 'bytes=524288-1048575')
+          return reply;
+        return {
+          ...reply,
+          data: alter(Buffer.from(reply.data as ArrayBuffer)),
+          headers: contentRange ? { ...reply.headers, 'content-range': contentRange } : reply.headers,
+        };
       });
       await expect(service.run('2.0.0')).rejects.toThrow();
       await expectOnlyTextsApplied(service);
@@ -350,11 +369,11 @@ describe('AppPatchService against the sandbox content server', () => {
 
 describe('a patch request that never completes', () => {
   const limitMs = 200;
-  const isManifest = (request: InternalAxiosRequestConfig) => request.url!.endsWith('.json');
-  const isZip = (method: string, range?: string) => (request: InternalAxiosRequestConfig) =>
-    request.method === method &&
-    request.url!.endsWith('.zip') &&
-    (request.headers.get('Range') ?? undefined) === range;
+  const isManifest = (request: HttpRequest) => request.url.endsWith('.json');
+  const isZip = (method: string, range?: string) => (request: HttpRequest) =>
+    request.method === method.toUpperCase() &&
+    request.url.endsWith('.zip') &&
+    request.headers?.Range === range;
 
   beforeEach(async () => {
     await publish('android/2.0.0/1/small.zip', zipOf({ 'small.png': noise(1000) }, { stored: true }));
@@ -424,11 +443,11 @@ describe('downloadAssetZip', () => {
   ])('a file of %i bytes is fetched as %j', async (length, expected, ranged) => {
     const content = noise(length);
     await publish(`sized/${length}.bin`, content);
-    const http = axios.create();
+    const http = new HookedHttpClient();
     const requests: string[] = [];
-    http.interceptors.request.use((request) => {
-      const range = request.headers.get('Range');
-      requests.push(`${request.method?.toUpperCase()}${range ? ` ${range}` : ''}`);
+    http.onRequest((request) => {
+      const range = request.headers?.Range;
+      requests.push(`${request.method}${range ? ` ${range}` : ''}`);
       return request;
     });
     const download = await downloadAssetZip(
@@ -444,7 +463,7 @@ describe('downloadAssetZip', () => {
   it('fails when the server has no such zip', async () => {
     await expect(
       downloadAssetZip(
-        new PatchRequests(axios.create()),
+        new PatchRequests(plainHttpClient()),
         `${server.url}/api/app-patch-version/none.zip`,
         () => undefined,
       ),
@@ -464,7 +483,7 @@ describe('built-in texts kept one table per language', () => {
       bundle,
       server.url,
       `${server.url}/api/app-patch-version`,
-      axios.create(),
+      plainHttpClient(),
     );
     return { service, preparing: service.prepare() };
   };

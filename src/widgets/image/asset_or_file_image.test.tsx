@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
-import axios from 'axios';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryAssetBundle } from '#/platform/asset_bundle/memory_asset_bundle';
 import { MemoryFileSystem } from '#/platform/file_system/memory_file_system';
+import { plainHttpClient } from '#/services/network/plain_http_client';
 import { provide, ServiceProvider } from '#/toolkit/providers/service_provider';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { AppPatchService, builtInTranslationsAsset } from '#plugins/app_patch/app_patch_service';
@@ -137,7 +137,7 @@ describe('AssetOrFileImage', () => {
       new MemoryAssetBundle({ [builtInTranslationsAsset]: '{}' }),
       'http://127.0.0.1:1',
       'http://127.0.0.1:1/patch',
-      axios.create(),
+      plainHttpClient(),
       () => {},
     );
     await service.prepare();

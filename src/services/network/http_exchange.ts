@@ -173,10 +173,7 @@ export async function sendHttp(config: HttpRequestConfig, fetch: Fetch): Promise
   }
 }
 
-/** Whether a request failed because its caller aborted it (of this transport, or axios's cancel). */
+/** Whether a request failed because its caller aborted it. */
 export function isCanceledRequest(error: unknown): boolean {
-  if (error instanceof DioException) return error.type === DioExceptionType.cancel;
-  return (
-    typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true
-  );
+  return error instanceof DioException && error.type === DioExceptionType.cancel;
 }

@@ -116,11 +116,14 @@ export function failureTypeOf(error: unknown): DioExceptionType {
   return DioExceptionType.unknown;
 }
 
-/** Turns whatever a request threw into the transport error; a transport error stays as it is. */
+/**
+ * Turns whatever a hook of the request threw into the transport error; a transport error stays as it is.
+ * The send itself names its failures, so anything else is of unknown kind.
+ */
 export function toDioException(error: unknown, fallbackConfig?: HttpRequestConfig | null): DioException {
   if (error instanceof DioException) return error;
   return new DioException({
-    type: failureTypeOf(error),
+    type: DioExceptionType.unknown,
     requestOptions: requestOptionsOf(fallbackConfig),
     error,
     config: fallbackConfig ?? null,

@@ -109,6 +109,20 @@ describe('the fetch transport', () => {
     expect(failure).toMatchObject({ type: DioExceptionType.connectionError });
   });
 
+  it("carries a hook's own failure as one of unknown kind, not as the way to the server failing", async () => {
+    const sent = recordingFetch(() => json({ code: 0 }));
+    const dio = new CustomDio({ baseURL: 'https://backend.test' });
+    const fault = new TypeError('a hook broke');
+    dio.addInterceptor({
+      onRequest: () => {
+        throw fault;
+      },
+    });
+    const failure = await dio.request('/x').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ type: DioExceptionType.unknown, error: fault });
+    expect(sent).toEqual([]);
+  });
+
   it('fails as a cancel when the caller aborts', async () => {
     recordingFetch(
       (request) =>

@@ -330,6 +330,17 @@ function aliyunDeviceId(context: RouteContext): RouteReply {
   return ok();
 }
 
+/**
+ * The member's record carries the session key the request came with, as long as that session is the
+ * member's and open: the app keeps the record whole, and a later token recovery needs the key.
+ */
+function memberProfile(context: RouteContext): RouteReply {
+  const member = memberOf(context);
+  const sessionKey = context.headers['session-key'];
+  const open = sessionKey !== undefined && context.tokens.memberOfSession(sessionKey) === memberNoOf(member);
+  return ok(memberResponse(member, open ? { sessionKey } : {}));
+}
+
 function guestToken(context: RouteContext): RouteReply {
   const installationId = text(bodyOf(context).installationId);
   if (installationId === null || installationId === '') return badRequest('installationId is required');
@@ -381,7 +392,7 @@ export const memberRoutes: readonly Route[] = [
     method: 'GET',
     path: '/api/v1/crm/member',
     memberOnly: true,
-    handle: (c) => ok(memberResponse(memberOf(c))),
+    handle: memberProfile,
   },
   { method: 'DELETE', path: '/api/v1/crm/member', memberOnly: true, handle: deleteMember },
   { method: 'POST', path: '/api/v1/crm/login', handle: login },

@@ -238,6 +238,31 @@ describe('sandbox backend account endpoints', () => {
     expect((await lists(member)).profile.find((item) => item.id === 601)?.isRead).toBe(false);
   });
 
+  it("keeps the open session's key in the member's record, and refuses it once the sessions end", async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const profile = async (headers: Record<string, string>) =>
+      (await call('/api/v1/crm/member', 'GET', headers)).data?.profileDetails as {
+        sessionKey?: string;
+        memberNo?: string;
+      };
+    expect((await profile(member)).sessionKey).toBe(member['session-key']);
+    // The key turns into the member's pair; a call on that token alone names no session, so none comes back.
+    const login = await call('/api/v1/auth/guest', 'POST', member, { installationId: 'i-1' });
+    const memberToken = { authorization: `Bearer ${login.data?.accessToken}` };
+    expect((await profile(memberToken)).memberNo).toBe('ORV100002');
+    expect((await profile(memberToken)).sessionKey).toBeUndefined();
+
+    server.control.endSessions();
+    const refused = await fetch(`${server.url}/api/v1/auth/guest`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'session-key': member['session-key']! },
+      body: JSON.stringify({ installationId: 'i-1' }),
+    });
+    expect(refused.status).toBe(403);
+    expect(((await refused.json()) as { code: number }).code).toBe(40153);
+  });
+
   it("sums up the member's own active vouchers, none for a member without any", async () => {
     server = await startBackendServer();
     const member = await signedIn();

@@ -51,6 +51,8 @@ export interface BackendControl {
   /** Makes every live access token unknown, so the next call meets a 401. */
   expireAccessTokens(): void;
   revokeRefreshTokens(): void;
+  /** Ends every member session, so a guest log-in with a member's session key meets code 40153. */
+  endSessions(): void;
   forceReply(path: string, reply: ForcedReply): void;
   clearForcedReplies(): void;
   requests(): readonly RecordedRequest[];
@@ -200,6 +202,7 @@ export async function startBackendServer(options: BackendServerOptions = {}): Pr
     },
     expireAccessTokens: () => tokens.expireAccessTokens(),
     revokeRefreshTokens: () => tokens.revokeRefreshTokens(),
+    endSessions: () => tokens.endAllSessions(),
     forceReply: (path, forcedReply) => {
       forced.set(path, { ...forcedReply, remaining: forcedReply.times ?? Number.POSITIVE_INFINITY });
     },

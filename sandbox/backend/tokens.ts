@@ -66,6 +66,11 @@ export class TokenAuthority {
     return this.sessions.get(sessionKey) ?? null;
   }
 
+  /** Ends every member's session: a session key is refused as expired from then on. */
+  endAllSessions(): void {
+    this.sessions.clear();
+  }
+
   /** Ends every session of the member and drops the member's tokens. */
   endSessions(memberNo: string): void {
     for (const [key, owner] of this.sessions) if (owner === memberNo) this.sessions.delete(key);

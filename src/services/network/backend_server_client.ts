@@ -288,7 +288,7 @@ export class BackendServerClient extends DioClient {
 
   /**
    * A new member is signed in with the pair the reply carries: under the guest pair, member calls would
-   * stand only on the session key, which the first profile reload drops.
+   * stand only on the session key.
    */
   async register(request: RegisterRequest): Promise<GeneralResponse<MemberResponseData>> {
     const reply = await this.send(

@@ -125,6 +125,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
             borderTopLeftRadius: 16,
             backgroundColor: colorToCss(colors.white),
             ...textCss(text.bodySmall, colors.grey900),
+            lineHeight: 'normal',
           }}
           onClick={() => {
             tracking.trackEvent(TrackingEvent.named('HomeRegisterSignin'));

@@ -6,6 +6,12 @@ import { PullToRefreshIndicator, usePullToRefreshPull } from '#/widgets/loading/
 
 afterEach(cleanup);
 
+/** Shows the pull as something inside the list reads it. */
+function PullReader() {
+  const { offset, durationMs, area } = usePullToRefreshPull();
+  return <p data-read="">{`${offset} ${durationMs} ${area?.hasAttribute('data-pull-to-refresh')}`}</p>;
+}
+
 function pull(area: Element, distance: number) {
   fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
   fireEvent.touchMove(area, { touches: [{ clientY: 100 + distance }] });
@@ -48,10 +54,6 @@ describe('PullToRefreshIndicator', () => {
   });
 
   it('tells what lies in the list how far it is pulled, and how it moves back', async () => {
-    function PullReader() {
-      const { offset, durationMs, area } = usePullToRefreshPull();
-      return <p data-read="">{`${offset} ${durationMs} ${area?.hasAttribute('data-pull-to-refresh')}`}</p>;
-    }
     const { container } = render(
       <PullToRefreshIndicator onRefresh={() => Promise.resolve()}>
         <PullReader />

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import type { HomeCarouselHeroBannerItem } from '#/pages/home/home_display_models';
+import type { HomeHeaderLayout } from '#/pages/home/home_hero_banner_header';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -18,6 +19,8 @@ const page: CSSProperties = {
   position: 'relative',
   flex: '0 0 100%',
   height: '100%',
+  // A zoomed picture stays inside its own page, off its neighbours.
+  overflow: 'hidden',
   scrollSnapAlign: 'start',
   border: 'none',
   padding: 0,
@@ -26,10 +29,15 @@ const page: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** Pages through the banners by swipe; one dot a banner, the current one stretched. */
+/**
+ * Pages through the banners by swipe; one dot a banner, the current one stretched. It fills the header: pulled
+ * taller, the pictures zoom from their foot; folding, the texts, the dots and the foot fade out.
+ */
 export function HomeCarouselHeroBanner(props: {
   items: readonly HomeCarouselHeroBannerItem[];
+  /** The banner's height at rest, which the zoom is measured against. */
   height: number;
+  layout: HomeHeaderLayout;
   footer: ReactNode;
   onTap: (item: HomeCarouselHeroBannerItem) => void;
   onPlay: (item: HomeCarouselHeroBannerItem) => void;
@@ -37,9 +45,12 @@ export function HomeCarouselHeroBanner(props: {
   const { tr } = useAppLocalizationsContext();
   const [index, setIndex] = useState(0);
   const items = props.items.slice(0, 10);
+  const { layout } = props;
+  const faded = fadeOf(layout.collapse);
+  const zoom = 1 + layout.stretch / props.height;
   return (
     <section
-      style={{ position: 'relative', height: props.height }}
+      style={{ position: 'relative', height: '100%' }}
       aria-label={tr('gen_accessibility_hero_banners')}
     >
       <div
@@ -53,6 +64,9 @@ export function HomeCarouselHeroBanner(props: {
           <HomeCarouselHeroBannerItemWidget
             key={item.id}
             item={item}
+            zoom={zoom}
+            faded={faded}
+            durationMs={layout.durationMs}
             onTap={props.onTap}
             onPlay={props.onPlay}
           />
@@ -60,7 +74,7 @@ export function HomeCarouselHeroBanner(props: {
       </div>
       {items.length > 1 ? (
         <div
-          style={{ position: 'absolute', right: 16, bottom: 42 + 12, display: 'flex', gap: 4 }}
+          style={{ position: 'absolute', right: 16, bottom: 42 + 12, display: 'flex', gap: 4, ...faded }}
           aria-hidden
         >
           {items.map((item, at) => (
@@ -77,13 +91,24 @@ export function HomeCarouselHeroBanner(props: {
           ))}
         </div>
       ) : null}
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 42 }}>{props.footer}</div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 42, ...faded }}>
+        {props.footer}
+      </div>
     </section>
   );
 }
 
+// Gone by half the fold, before the header's edge cuts through them; what has gone takes no taps.
+function fadeOf(collapse: number): CSSProperties {
+  const opacity = Math.max(0, 1 - 2 * collapse);
+  return opacity === 1 ? {} : { opacity, pointerEvents: opacity === 0 ? 'none' : undefined };
+}
+
 function HomeCarouselHeroBannerItemWidget(props: {
   item: HomeCarouselHeroBannerItem;
+  zoom: number;
+  faded: CSSProperties;
+  durationMs: number;
   onTap: (item: HomeCarouselHeroBannerItem) => void;
   onPlay: (item: HomeCarouselHeroBannerItem) => void;
 }): ReactNode {
@@ -93,7 +118,16 @@ function HomeCarouselHeroBannerItemWidget(props: {
   const text = useAppTextStyle();
   return (
     <button type="button" style={page} onClick={() => props.onTap(item)} data-hero-banner={item.id}>
-      <div style={{ position: 'absolute', inset: 0 }}>
+      {/* As tall as the header and widened as much: the picture grows evenly, anchored at its foot. */}
+      <div
+        data-hero-banner-picture=""
+        style={{
+          position: 'absolute',
+          inset: 0,
+          transform: props.zoom === 1 ? undefined : `scaleX(${props.zoom})`,
+          transition: props.durationMs ? `transform ${props.durationMs}ms ease-out` : undefined,
+        }}
+      >
         <AssetOrFileImage imageName={item.imageUrl} width={Infinity} height={Infinity} fit="fill" />
       </div>
       {item.bannerType === 'VIDEO' ? (
@@ -112,12 +146,13 @@ function HomeCarouselHeroBannerItemWidget(props: {
             transform: 'translate(-50%, -50%)',
             fontSize: 48,
             color: '#fff',
+            ...props.faded,
           }}
         >
           ▶
         </span>
       ) : null}
-      <div style={{ position: 'absolute', left: 16, right: 80, bottom: 42 + 16 }}>
+      <div style={{ position: 'absolute', left: 16, right: 80, bottom: 42 + 16, ...props.faded }}>
         {item.title ? (
           <p
             style={{

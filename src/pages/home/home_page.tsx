@@ -18,6 +18,7 @@ import {
   HomeSignUpClickEvent,
 } from '#/pages/home/bloc/home_event';
 import { HomeCarouselHeroBanner } from '#/pages/home/home_hero_banner';
+import { HomeHeroBannerHeader, homeSearchBarSectionHeight } from '#/pages/home/home_hero_banner_header';
 import { HomeLoadingView } from '#/pages/home/home_loading_view';
 import { MainBloc } from '#/pages/main/bloc/main_bloc';
 import { MainSelectBottomNavigationBarItemEvent } from '#/pages/main/bloc/main_event';
@@ -66,19 +67,27 @@ const tierPictures: Record<string, string> = {
 // Without banners, the guest's sign-up tag or the member's bar sits under the search bar.
 const memberStatusStrip: CSSProperties = {
   height: 42,
-  paddingTop: 'calc(env(safe-area-inset-top, 0px) + 108px)',
+  paddingTop: `calc(env(safe-area-inset-top, 0px) + ${homeSearchBarSectionHeight}px)`,
 };
 
-/** The home tab: hero banners with the member's status, search and shortcuts, pillars and what's on. */
-const oneLineHint: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
+// The home area is the size container of its list, so that the list can be measured against the screen.
+const homeArea: CSSProperties = { position: 'absolute', inset: 0, containerType: 'size' };
+// On a tall screen the sections under the header are shorter than what is left below the folded header; this
+// room lets the list scroll until the header has folded, as on a smaller phone.
+const roomToFold: CSSProperties = {
+  minHeight: `calc(100cqh - ${homeSearchBarSectionHeight}px - env(safe-area-inset-top, 0px))`,
+};
+
+// The icon buttons' line height of 0 would fold a clipped line of their text to nothing: text sets its own.
+const oneLine: CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
-  textAlign: 'start',
+  lineHeight: 'normal',
 };
+const oneLineHint: CSSProperties = { ...oneLine, flex: 1, minWidth: 0, textAlign: 'start' };
 
+/** The home tab: hero banners with the member's status, search and shortcuts, pillars and what's on. */
 export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
   const bloc = useBloc(HomeBloc);
   const mainBloc = useBloc(MainBloc);
@@ -116,6 +125,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
             borderTopLeftRadius: 16,
             backgroundColor: colorToCss(colors.white),
             ...textCss(text.bodySmall, colors.grey900),
+            lineHeight: 'normal',
           }}
           onClick={() => {
             tracking.trackEvent(TrackingEvent.named('HomeRegisterSignin'));
@@ -165,8 +175,10 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
     );
 
   return (
-    <div style={{ position: 'absolute', inset: 0 }} data-page="home">
+    <div style={homeArea} data-page="home">
       <PullToRefreshIndicator
+        // Below the search bar section, which stays over the top of the page.
+        indicatorTop={homeSearchBarSectionHeight}
         onRefresh={() => {
           bloc.add(new HomeFetchContentEvent());
           return new Promise((resolve) => setTimeout(resolve, 1000));
@@ -177,148 +189,148 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
         ) : (
           <>
             {state.homeCarouselHeroBannerDisplayModel ? (
-              <HomeCarouselHeroBanner
-                items={state.homeCarouselHeroBannerDisplayModel.items}
-                height={bannerHeight}
-                footer={memberStatus}
-                onTap={(item) => {
-                  tracking.trackEvent(
-                    TrackingEvent.named('HomeHeroBanner', { bannerId: item.id, bannerName: item.title }),
-                  );
-                  if (item.videoId) playVideo(item.videoId);
-                  else follow(item.destination);
-                }}
-                onPlay={(item) => playVideo(item.videoId)}
-              />
+              <HomeHeroBannerHeader height={bannerHeight}>
+                {(layout) => (
+                  <HomeCarouselHeroBanner
+                    items={state.homeCarouselHeroBannerDisplayModel?.items ?? []}
+                    height={bannerHeight}
+                    layout={layout}
+                    footer={memberStatus}
+                    onTap={(item) => {
+                      tracking.trackEvent(
+                        TrackingEvent.named('HomeHeroBanner', { bannerId: item.id, bannerName: item.title }),
+                      );
+                      if (item.videoId) playVideo(item.videoId);
+                      else follow(item.destination);
+                    }}
+                    onPlay={(item) => playVideo(item.videoId)}
+                  />
+                )}
+              </HomeHeroBannerHeader>
             ) : (
               // Without banners (none, or their query failed) the guest's tag and the member's bar stay.
               <div style={memberStatusStrip} data-home-member-status="">
                 {memberStatus}
               </div>
             )}
-            <PillarBtnTutorialTooltip
-              showcaseKey={keys.homePillar}
-              child={
-                <div
-                  style={{
-                    display: 'flex',
-                    overflowX: 'auto',
-                    overflowY: 'hidden',
-                    height: 120,
-                    alignItems: 'center',
-                  }}
-                  data-home-pillars=""
-                >
-                  {(state.homePillarButtonListDisplayModel?.items ?? []).map((item) => (
-                    <button
-                      key={`${item.name}-${item.iconUrl}-${item.order}`}
-                      type="button"
-                      style={{
-                        ...iconButton,
-                        flex: '0 0 100px',
-                        display: 'flex',
-                        flexDirection: 'column',
-                        alignItems: 'center',
-                        gap: 6,
-                      }}
-                      onClick={() => {
-                        const destination = pillarDestination(item.destination);
-                        if (!destination || !safeRoute(destination)) return;
-                        tracking.trackEvent(
-                          TrackingEvent.named(
-                            'HomeMarketDirectory',
-                            destination instanceof AppPageDestination
-                              ? { category: destination.pageCode }
-                              : { url: 'url' in destination ? String(destination.url) : '' },
-                          ),
-                        );
-                        follow(destination);
-                      }}
-                    >
-                      <AssetOrFileImage imageName={item.iconUrl} width={50} height={50} fit="cover" />
-                      <span style={{ ...textCss(text.bodyXSmall, colors.grey900), textAlign: 'center' }}>
-                        {item.name}
-                      </span>
-                    </button>
-                  ))}
-                </div>
-              }
-            />
-            {(state.homeWhatsOnListDisplayModel?.items.length ?? 0) > 0 ? (
-              <section style={{ height: 229, padding: '0 16px' }} data-home-whats-on="">
-                <h2 style={{ margin: '0 0 12px', ...textCss(text.title3, colors.grey900) }}>
-                  {tr('gen_homepage_explore_tessaro_quenmor')}
-                </h2>
-                <div style={{ display: 'flex', gap: 12, overflowX: 'auto', overflowY: 'hidden' }}>
-                  {state.homeWhatsOnListDisplayModel?.items.map((item) => (
-                    <button
-                      key={item.id}
-                      type="button"
-                      style={{
-                        ...iconButton,
-                        position: 'relative',
-                        flex: '0 0 259px',
-                        height: 170,
-                        borderRadius: 8,
-                        overflow: 'hidden',
-                        textAlign: 'left',
-                      }}
-                      onClick={() => {
-                        if (!item.destination) return;
-                        tracking.trackEvent(
-                          TrackingEvent.named('HomeWhatsOn', { bannerId: item.id, bannerName: item.title }),
-                        );
-                        follow(item.destination);
-                      }}
-                    >
-                      <AssetOrFileImage imageName={item.imageUrl} width={259} height={170} fit="cover" />
-                      <span
+            <div style={state.homeCarouselHeroBannerDisplayModel ? roomToFold : undefined}>
+              <PillarBtnTutorialTooltip
+                showcaseKey={keys.homePillar}
+                child={
+                  <div
+                    style={{
+                      display: 'flex',
+                      overflowX: 'auto',
+                      overflowY: 'hidden',
+                      height: 120,
+                      alignItems: 'center',
+                    }}
+                    data-home-pillars=""
+                  >
+                    {(state.homePillarButtonListDisplayModel?.items ?? []).map((item) => (
+                      <button
+                        key={`${item.name}-${item.iconUrl}-${item.order}`}
+                        type="button"
                         style={{
-                          position: 'absolute',
-                          left: 12,
-                          right: 12,
-                          bottom: 10,
+                          ...iconButton,
+                          flex: '0 0 100px',
                           display: 'flex',
                           flexDirection: 'column',
+                          alignItems: 'center',
+                          gap: 6,
+                        }}
+                        onClick={() => {
+                          const destination = pillarDestination(item.destination);
+                          if (!destination || !safeRoute(destination)) return;
+                          tracking.trackEvent(
+                            TrackingEvent.named(
+                              'HomeMarketDirectory',
+                              destination instanceof AppPageDestination
+                                ? { category: destination.pageCode }
+                                : { url: 'url' in destination ? String(destination.url) : '' },
+                            ),
+                          );
+                          follow(destination);
                         }}
                       >
+                        <AssetOrFileImage imageName={item.iconUrl} width={50} height={50} fit="cover" />
                         <span
                           style={{
-                            ...textCss(text.bodySmall, colors.white),
-                            whiteSpace: 'nowrap',
-                            overflow: 'hidden',
-                            textOverflow: 'ellipsis',
+                            ...textCss(text.bodyXSmall, colors.grey900),
+                            textAlign: 'center',
+                            lineHeight: 'normal',
                           }}
                         >
-                          {item.title}
+                          {item.name}
                         </span>
+                      </button>
+                    ))}
+                  </div>
+                }
+              />
+              {(state.homeWhatsOnListDisplayModel?.items.length ?? 0) > 0 ? (
+                <section style={{ height: 229, padding: '0 16px' }} data-home-whats-on="">
+                  <h2 style={{ margin: '0 0 12px', ...textCss(text.title3, colors.grey900) }}>
+                    {tr('gen_homepage_explore_tessaro_quenmor')}
+                  </h2>
+                  <div style={{ display: 'flex', gap: 12, overflowX: 'auto', overflowY: 'hidden' }}>
+                    {state.homeWhatsOnListDisplayModel?.items.map((item) => (
+                      <button
+                        key={item.id}
+                        type="button"
+                        style={{
+                          ...iconButton,
+                          position: 'relative',
+                          flex: '0 0 259px',
+                          height: 170,
+                          borderRadius: 8,
+                          overflow: 'hidden',
+                          textAlign: 'left',
+                        }}
+                        onClick={() => {
+                          if (!item.destination) return;
+                          tracking.trackEvent(
+                            TrackingEvent.named('HomeWhatsOn', { bannerId: item.id, bannerName: item.title }),
+                          );
+                          follow(item.destination);
+                        }}
+                      >
+                        <AssetOrFileImage imageName={item.imageUrl} width={259} height={170} fit="cover" />
                         <span
                           style={{
-                            ...textCss(text.bodyXSmall, colors.white),
-                            whiteSpace: 'nowrap',
-                            overflow: 'hidden',
-                            textOverflow: 'ellipsis',
+                            position: 'absolute',
+                            left: 12,
+                            right: 12,
+                            bottom: 10,
+                            display: 'flex',
+                            flexDirection: 'column',
                           }}
                         >
-                          {item.subtitle}
+                          <span style={{ ...textCss(text.bodySmall, colors.white), ...oneLine }}>
+                            {item.title}
+                          </span>
+                          <span style={{ ...textCss(text.bodyXSmall, colors.white), ...oneLine }}>
+                            {item.subtitle}
+                          </span>
                         </span>
-                      </span>
-                    </button>
-                  ))}
-                </div>
-              </section>
-            ) : null}
+                      </button>
+                    ))}
+                  </div>
+                </section>
+              ) : null}
+            </div>
           </>
         )}
       </PullToRefreshIndicator>
       {state.isInPageLoading ? null : (
         <div
+          data-home-search-section=""
           style={{
             position: 'absolute',
             top: 'env(safe-area-inset-top, 0px)',
             left: 0,
             right: 0,
-            height: 108,
+            height: homeSearchBarSectionHeight,
             display: 'flex',
             alignItems: 'center',
             gap: 12,

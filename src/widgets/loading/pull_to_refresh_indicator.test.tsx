@@ -2,9 +2,15 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadingView } from '#/widgets/loading/loading_view';
-import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
+import { PullToRefreshIndicator, usePullToRefreshPull } from '#/widgets/loading/pull_to_refresh_indicator';
 
 afterEach(cleanup);
+
+/** Shows the pull as something inside the list reads it. */
+function PullReader() {
+  const { offset, durationMs, area } = usePullToRefreshPull();
+  return <p data-read="">{`${offset} ${durationMs} ${area?.hasAttribute('data-pull-to-refresh')}`}</p>;
+}
 
 function pull(area: Element, distance: number) {
   fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
@@ -45,6 +51,24 @@ describe('PullToRefreshIndicator', () => {
     expect(container.querySelector('[aria-label="gen_accessibility_refreshing"]')).not.toBeNull();
     await act(async () => finish());
     expect(container.querySelector('[data-refresh-strip]')).toBeNull();
+  });
+
+  it('tells what lies in the list how far it is pulled, and how it moves back', async () => {
+    const { container } = render(
+      <PullToRefreshIndicator onRefresh={() => Promise.resolve()}>
+        <PullReader />
+      </PullToRefreshIndicator>,
+    );
+    const area = container.querySelector('[data-pull-to-refresh]')!;
+    const read = () => container.querySelector('[data-read]')?.textContent;
+    expect(read()).toBe('0 0 true');
+    await act(async () => {
+      fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(area, { touches: [{ clientY: 180 }] });
+    });
+    expect(read()).toBe('40 0 true');
+    await act(async () => fireEvent.touchEnd(area, { touches: [] }));
+    expect(read()).toBe('0 300 true');
   });
 
   it('does not count a pull that starts with the list scrolled down', async () => {

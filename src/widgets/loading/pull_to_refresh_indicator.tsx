@@ -1,4 +1,13 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { PullToRefreshLoadingView } from '#/widgets/loading/pull_to_refresh_loading_view';
 
 export interface PullToRefreshIndicatorProps {
@@ -8,6 +17,21 @@ export interface PullToRefreshIndicatorProps {
   onRefresh: () => Promise<unknown>;
   indicatorHeight?: number;
   indicatorTop?: number;
+}
+
+/** How far the list is pulled down now, and over how long it moves there; what lies in the list may follow it. */
+export interface PullToRefreshPull {
+  readonly offset: number;
+  readonly durationMs: number;
+  /** The scrolling area the list lies in; null until it is drawn. */
+  readonly area: HTMLElement | null;
+}
+
+const PullToRefreshPullContext = createContext<PullToRefreshPull>({ offset: 0, durationMs: 0, area: null });
+
+/** The pull of the nearest pull-to-refresh indicator around the caller; at rest outside one. */
+export function usePullToRefreshPull(): PullToRefreshPull {
+  return useContext(PullToRefreshPullContext);
 }
 
 type Phase =
@@ -35,6 +59,7 @@ export function PullToRefreshIndicator({
   indicatorTop = 0,
 }: PullToRefreshIndicatorProps): ReactNode {
   const area = useRef<HTMLDivElement>(null);
+  const [areaElement, setAreaElement] = useState<HTMLElement | null>(null);
   const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
   const live = useRef({ onRefresh, indicatorHeight, phase });
   live.current = { onRefresh, indicatorHeight, phase };
@@ -42,6 +67,7 @@ export function PullToRefreshIndicator({
   useEffect(() => {
     const element = area.current;
     if (!element) return;
+    setAreaElement(element);
     let startY: number | null = null;
     let pulled = 0;
     let mounted = true;
@@ -116,6 +142,7 @@ export function PullToRefreshIndicator({
   const transition = durationMs
     ? `transform ${durationMs}ms ease-out, height ${durationMs}ms ease-out`
     : 'none';
+  const pull = useMemo(() => ({ offset, durationMs, area: areaElement }), [offset, durationMs, areaElement]);
   return (
     <div ref={area} data-pull-to-refresh="" style={scroller}>
       {offset > 0 ? (
@@ -126,6 +153,8 @@ export function PullToRefreshIndicator({
             left: 0,
             right: 0,
             top: indicatorTop,
+            // Above the list, which may grow a header into the gap it leaves.
+            zIndex: 1,
             height: offset,
             overflow: 'hidden',
             transition,
@@ -140,7 +169,7 @@ export function PullToRefreshIndicator({
           if (phase.kind === 'settling') setPhase({ kind: 'idle' });
         }}
       >
-        {children}
+        <PullToRefreshPullContext.Provider value={pull}>{children}</PullToRefreshPullContext.Provider>
       </div>
     </div>
   );

@@ -259,6 +259,21 @@ describe('HomeBloc taps and returns', () => {
 });
 
 describe('HomeBloc content fetch', () => {
+  it('keeps the skeleton past the end of the terms while the content is still on its way', async () => {
+    const held: Array<() => void> = [];
+    const { bloc } = setup({
+      heroBanners: () => new Promise((resolve) => held.push(() => resolve(null))),
+    });
+    bloc.add(new HomeStartEvent());
+    await settle();
+    // The terms were checked and the tour asked for, but the banners have not come.
+    expect(bloc.state.triggerHomeShowcase).toBe(true);
+    expect(bloc.state.isInPageLoading).toBe(true);
+    for (const release of held) release();
+    await settle();
+    expect(bloc.state.isInPageLoading).toBe(false);
+  });
+
   it('keeps the latest of two overlapping fetches', async () => {
     let release!: () => void;
     const slow = new Promise<null>((resolve) => {

@@ -88,6 +88,8 @@ export class HomeBloc extends CommonPageBloc<HomeState> {
   private readonly streamSubscriptions: Subscription[] = [];
   // Only the latest content fetch may land: an older one was for another language or member.
   private fetchGeneration = 0;
+  // The latest content fetch is still running: its own end decides when the skeleton goes.
+  private isFetchingContent = false;
 
   constructor(
     private readonly advertisementService: HomeAdvertisements,
@@ -282,11 +284,18 @@ export class HomeBloc extends CommonPageBloc<HomeState> {
             }),
           );
       }
-      emit(this.state.copyWith({ isInPageLoading: false }));
+      emit(this.state.copyWith({ isInPageLoading: this.termsLoadingEnd() }));
       this.add(new HomeTriggerPopupEvent());
     } catch (error) {
-      emit(this.state.copyWith({ isInPageLoading: false, caughtObject: Optional.of(error) }));
+      emit(
+        this.state.copyWith({ isInPageLoading: this.termsLoadingEnd(), caughtObject: Optional.of(error) }),
+      );
     }
+  }
+
+  // The end of the terms ends the skeleton only when no content is on its way; null keeps it.
+  private termsLoadingEnd(): false | null {
+    return this.isFetchingContent ? null : false;
   }
 
   private onTriggerPopup(): void {
@@ -332,6 +341,7 @@ export class HomeBloc extends CommonPageBloc<HomeState> {
 
   private async onFetchContent(emit: Emitter<HomeState>): Promise<void> {
     const generation = ++this.fetchGeneration;
+    this.isFetchingContent = true;
     emit(this.state.copyWith({ isInPageLoading: true }));
     this.add(new HomeFetchNotificationCountEvent());
     try {
@@ -354,6 +364,7 @@ export class HomeBloc extends CommonPageBloc<HomeState> {
         context,
       );
       if (generation !== this.fetchGeneration) return;
+      this.isFetchingContent = false;
       const profile = this.authService.profileDetails;
       emit(
         this.state.copyWith({
@@ -370,6 +381,7 @@ export class HomeBloc extends CommonPageBloc<HomeState> {
       );
     } catch (error) {
       if (generation !== this.fetchGeneration) return;
+      this.isFetchingContent = false;
       emit(this.state.copyWith({ caughtObject: Optional.of(error) }));
     }
   }

@@ -18,7 +18,7 @@ describe('a promotion 2 notification', () => {
     await list(page).locator('[data-notification-item="506"]').tap();
     const template = page.locator('[data-page="notification_detail"] [data-template="promotion_2"]');
     await template.waitFor();
-    const card = template.getByText('Harbour Grill');
+    const card = template.getByText('Ember Grill');
     await card.scrollIntoViewIfNeeded();
     expect(await card.isVisible()).toBe(true);
     // Its picture (the item's first detail banner) arrives from the asset host.

@@ -60,7 +60,7 @@ describe('the search-more page', () => {
     await field.focus();
     await field.press('End');
     await field.press('ArrowLeft');
-    await expect.poll(() => suggestions.allTextContents()).toContain('Harbour Tower');
+    await expect.poll(() => suggestions.allTextContents()).toContain('Harbour Lodge');
     expect(await field.inputValue()).toBe('harb');
     expect(errors).toEqual([]);
     await context.close();

@@ -27,7 +27,7 @@ describe('search', () => {
     app.sandbox.backend.control.clearRequests();
     await field(page).pressSequentially('harb', { delay: 40 });
     const suggestions = page.locator('[data-search-suggestions] [data-search-item]');
-    await expect.poll(() => suggestions.allTextContents()).toContain('Harbour Tower');
+    await expect.poll(() => suggestions.allTextContents()).toContain('Harbour Lodge');
     expect(queries('/api/v1/cms/search-suggestions')).toEqual([{ searchKey: 'harb' }]);
 
     await field(page).press('Enter');
@@ -36,7 +36,7 @@ describe('search', () => {
       .poll(() =>
         sections.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-search-section'))),
       )
-      .toEqual(['hotel', 'dining', 'retail', 'entertainment', 'artAndCulture', 'promotion']);
+      .toEqual(['hotel', 'dining', 'retail', 'entertainment', 'destination', 'artAndCulture', 'promotion']);
     expect(queries('/api/v1/cms/search')).toEqual([{ searchKey: 'harb', displayTo: 'guest' }]);
     const dining = page.locator('[data-search-section="dining"]');
     expect(await dining.locator('[data-search-result]').count()).toBe(3);
@@ -45,6 +45,7 @@ describe('search', () => {
       'Dining',
       'Shopping',
       'Entertainment',
+      'Destinations',
       'Art & culture',
       'Offers',
     ]);
@@ -55,7 +56,7 @@ describe('search', () => {
     await expect
       .poll(() => more.locator('[data-search-result]').allTextContents())
       .toEqual(
-        ['Harbour Grill', 'Harbour Noodle Bar', 'Harbour Dim Sum', 'Harbour Oyster Bar'].map((title) =>
+        ['Ember Grill', 'Noodle Bar', 'Saffron Terrace', 'Quay Bistro'].map((title) =>
           expect.stringContaining(title),
         ),
       );
@@ -107,15 +108,40 @@ describe('search', () => {
     await context.close();
   });
 
-  it('a result row opens its detail page, which closes after the error popup for an id the content lacks', async () => {
+  it.each([
+    ['lodge', 'hotel', 'hotel_detail', 'Harbour Lodge'],
+    ['ember', 'dining', 'dining_detail', 'Ember Grill'],
+    ['symphony', 'artAndCulture', 'art_and_culture_detail', 'Harbour Symphony'],
+  ])(
+    'typing %s opens the %s result row on its detail page, with the name it shows',
+    async (keyword, section, detailPage, name) => {
+      const { page, errors, context } = await openPhonePage(app.browser);
+      await openSearch(page);
+      await typeInto(field(page), keyword);
+      await field(page).press('Enter');
+      const row = page
+        .locator(`[data-search-section="${section}"] [data-search-result]`)
+        .filter({ hasText: name });
+      await row.tap();
+      const detail = page.locator(`[data-page="${detailPage}"]`);
+      await detail.getByText(name).first().waitFor();
+      await page.waitForTimeout(300);
+      expect(await page.locator('[data-route="/general_error_popup"]').count()).toBe(0);
+      await page.screenshot({ path: `test-results/search_result_${section}.png` });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('a result row whose venue the content lacks closes its detail page after the error popup', async () => {
     const { page, errors, context } = await openPhonePage(app.browser);
     await openSearch(page);
     await page.locator('[data-hot-searches]').getByRole('button', { name: 'harbour' }).tap();
-    await page.locator('[data-search-section="hotel"] [data-search-result]').tap();
-    // The sandbox's search knows hotel 1, its content server does not.
+    // The sample search keeps one result, Harbour Theatre, that the content server does not have.
+    await page.locator('[data-search-section="entertainment"] [data-search-result]').tap();
     const popup = page.locator('[data-route="/general_error_popup"]');
     await popup.getByRole('button', { name: 'OK' }).tap();
-    await page.locator('[data-route="/hotel_detail"]').waitFor({ state: 'detached' });
+    await page.locator('[data-route="/entertainment_detail"]').waitFor({ state: 'detached' });
     expect(
       await page
         .locator('[data-route]')

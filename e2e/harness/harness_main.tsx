@@ -9,6 +9,7 @@ import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { StoreLinkLauncher } from '#/mixins/store_link_launcher';
 import { TrackingMixin } from '#/mixins/tracking_mixin';
 import { OverallMaintenance } from '#/models/overall_maintenance';
 import { BeaconAnalyticsSink } from '#/platform/analytics/beacon_analytics_sink';
@@ -41,10 +42,20 @@ import { hostileTemplateRoute } from './hostile_template_page';
 import { viewersRoute } from './viewers_page';
 
 // Hosts the app's real pages over a page of test buttons, with the app's real start-up, theme and texts.
+const recordOpened = (uri: URL) => {
+  document.body.dataset.opened = `${document.body.dataset.opened ?? ''} ${uri.href}`.trim();
+  return true;
+};
+
 class RecordingLauncher extends ExternalLinkLauncher {
   async launchResolvedUri(uri: URL): Promise<unknown> {
-    document.body.dataset.opened = `${document.body.dataset.opened ?? ''} ${uri.href}`.trim();
-    return true;
+    return recordOpened(uri);
+  }
+}
+
+class RecordingStoreLauncher extends StoreLinkLauncher {
+  async launchStoreUri(uri: URL): Promise<unknown> {
+    return recordOpened(uri);
   }
 }
 
@@ -65,6 +76,7 @@ const services = [
   provide(AppPatchService, dependency.appPatchService),
   provide(LocalizationService, dependency.localizationService),
   provide(ExternalLinkLauncher, new RecordingLauncher()),
+  provide(StoreLinkLauncher, new RecordingStoreLauncher()),
   provide(OverallMaintenance, new UnderMaintenance()),
   provide(NetworkService, dependency.networkService),
   provide(AuthService, dependency.authService),

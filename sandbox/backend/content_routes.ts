@@ -243,10 +243,14 @@ function localizedItem(item: Json, language: string): Json {
   return localized;
 }
 
+// The search index reads a venue's description too, so a venue whose name lacks the word is still found by it.
 function matches(item: Json, key: string): boolean {
-  return String(item.title ?? '')
-    .toLowerCase()
-    .includes(key.toLowerCase());
+  const needle = key.toLowerCase();
+  return [item.title, item.description].some((text) =>
+    String(text ?? '')
+      .toLowerCase()
+      .includes(needle),
+  );
 }
 
 // Name sorts are the only ones the sample data can tell apart; the others keep the sample order.

@@ -19,11 +19,11 @@ async function get(path: string, language: string): Promise<{ code: number; data
 
 describe('sandbox search', () => {
   it.each([
-    ['EN', 'harbour', 'Harbour Tower', 'Harbour Grill'],
-    ['TC', '海港', '海港大樓', '海港燒烤'],
-    ['SC', '海港', '海港大楼', '海港烧烤'],
-    ['KO', '하버', '하버 타워', '하버 그릴'],
-    ['JP', 'ハーバー', 'ハーバータワー', 'ハーバーグリル'],
+    ['EN', 'harbour', 'Harbour Lodge', 'Ember Grill'],
+    ['TC', '海港', '海港旅舍', '餘燼燒烤'],
+    ['SC', '海港', '海港旅舍', '余烬烧烤'],
+    ['KO', '하버', '하버 로지', '엠버 그릴'],
+    ['JP', 'ハーバー', 'ハーバーロッジ', 'エンバーグリル'],
   ])(
     'in %s finds %s in its language, suggests its titles and names its hot terms',
     async (language, key, hotel, dining) => {

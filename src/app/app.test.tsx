@@ -16,6 +16,7 @@ import { lazyPage } from '#/app/lazy_page';
 import { memoryServiceAdapters, memoryStartupPlatform } from '#/app/memory_startup_platform';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { StoreLinkLauncher } from '#/mixins/store_link_launcher';
 import { PushDeviceId } from '#/models/crm_sign_out';
 import { Locale } from '#/models/locale';
 import { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
@@ -150,9 +151,10 @@ describe('AppFrame', () => {
 });
 
 /** What a page finds under the popups' roles. */
-const found: { launcher?: ExternalLinkLauncher; push?: PushDeviceId } = {};
+const found: { launcher?: ExternalLinkLauncher; storeLauncher?: StoreLinkLauncher; push?: PushDeviceId } = {};
 function RoleProbe(): ReactNode {
   found.launcher = useOptionalService(ExternalLinkLauncher);
+  found.storeLauncher = useOptionalService(StoreLinkLauncher);
   found.push = useOptionalService(PushDeviceId);
   return <p>probe</p>;
 }
@@ -257,5 +259,13 @@ describe('App subscriptions and roles', () => {
       found.launcher?.launchResolvedUri(new URL('javascript:alert(1)'), 'externalApplication'),
     ).rejects.toBeInstanceOf(UnsupportedLinkSchemeError);
     expect(urlLauncher.launched).toHaveLength(1);
+    // A store address opens only as the install link.
+    const store = new URL('market://details?id=test.orvelle');
+    await expect(found.launcher?.launchResolvedUri(store, 'externalApplication')).rejects.toBeInstanceOf(
+      UnsupportedLinkSchemeError,
+    );
+    await found.storeLauncher?.launchStoreUri(store);
+    expect(urlLauncher.launched.at(-1)).toEqual({ url: store.href, mode: LaunchMode.externalApplication });
+    expect(urlLauncher.launched).toHaveLength(2);
   });
 });

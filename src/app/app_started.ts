@@ -9,6 +9,7 @@ import type { Flavor } from '#/app/flavor';
 import { preloadMainPage } from '#/app/main_page_route';
 import { preloadSplashPage, splashPageRoute } from '#/app/splash_page_route';
 import { ExternalLinkLauncher } from '#/mixins/external_link_launcher';
+import { StoreLinkLauncher } from '#/mixins/store_link_launcher';
 import { TrackingMixin } from '#/mixins/tracking_mixin';
 import { PushDeviceId } from '#/models/crm_sign_out';
 import { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
@@ -87,6 +88,7 @@ export function startedAppOf(dependency: AppDependency): StartedApp {
     provide(ImageCombine, dependency.imageCombine),
     // The small roles the popups look up, played by the services above.
     provide(ExternalLinkLauncher, externalLauncherOf(dependency.linkLauncherService)),
+    provide(StoreLinkLauncher, storeLauncherOf(dependency.linkLauncherService)),
     provide(PushDeviceId, pushDeviceIdOf(notificationService)),
     ...appRoles(dependency),
   ];
@@ -141,6 +143,15 @@ function externalLauncherOf(linkLauncherService: LinkLauncherService): ExternalL
   return new (class extends ExternalLinkLauncher {
     launchResolvedUri(uri: URL): Promise<boolean> {
       return linkLauncherService.launchResolvedUri(uri, LaunchMode.externalApplication);
+    }
+  })();
+}
+
+/** The forced-update popup's install link, and no other, may lead to an app store. */
+function storeLauncherOf(linkLauncherService: LinkLauncherService): StoreLinkLauncher {
+  return new (class extends StoreLinkLauncher {
+    launchStoreUri(uri: URL): Promise<boolean> {
+      return linkLauncherService.launchStoreUri(uri);
     }
   })();
 }

@@ -107,9 +107,9 @@ const categories: readonly {
               ),
             )
           ).hotels,
-    listed: ['ht-1', 'ht-2', 'ht-3', 'ht-5', 'ht-6', 'ht-7'],
+    listed: ['ht-1', 'ht-2', '1', 'ht-5', 'ht-6', 'ht-7'],
     tag: 'vt-2',
-    tagged: ['ht-7', 'ht-2', 'ht-3'],
+    tagged: ['ht-7', 'ht-2', '1'],
   },
   {
     name: 'dinings',
@@ -133,9 +133,9 @@ const categories: readonly {
               ),
             )
           ).dinings,
-    listed: ['dn-1', 'dn-2', 'dn-3', 'dn-5', 'dn-6', 'dn-7'],
+    listed: ['dn-1', 'dn-2', '23', '24', '21', '25'],
     tag: 'vt-6',
-    tagged: ['dn-1', 'dn-3'],
+    tagged: ['dn-1', '23'],
   },
   {
     name: 'retails',
@@ -159,9 +159,9 @@ const categories: readonly {
               ),
             )
           ).retails,
-    listed: ['rt-1', 'rt-2', 'rt-3', 'rt-5', 'rt-6', 'rt-7'],
+    listed: ['rt-1', 'rt-2', '31', 'rt-5', 'rt-6', 'rt-7'],
     tag: 'vt-12',
-    tagged: ['rt-7', 'rt-2', 'rt-3'],
+    tagged: ['rt-7', 'rt-2', '31'],
   },
   {
     name: 'entertainments',
@@ -215,9 +215,9 @@ const categories: readonly {
               ),
             )
           ).amenities,
-    listed: ['am-1', 'am-2', 'am-3', 'am-5', 'am-6', 'am-7'],
+    listed: ['am-1', 'am-2', 'am-3', 'am-5', 'am-6', '41'],
     tag: 'vt-15',
-    tagged: ['am-7', 'am-1', 'am-3'],
+    tagged: ['41', 'am-1', 'am-3'],
   },
   {
     name: 'promotions',
@@ -247,7 +247,7 @@ const categories: readonly {
     },
     // The second promotion is shown to members only.
     // Guests: the member-only promotion stays away.
-    listed: ['p-1', 'p-3', 'p-4', 'p-5', 'p-6'],
+    listed: ['p-1', 'p-3', 'p-4', '7', 'p-6'],
     tag: 'dt-1',
     tagged: [],
   },
@@ -303,7 +303,7 @@ const categories: readonly {
               ),
             )
           ).destinations,
-    listed: ['d-1', 'd-2', 'd-3', 'd-4', 'd-5', 'd-6'],
+    listed: ['d-1', 'd-2', 'd-3', '71', 'd-5', 'd-6'],
     tag: 'dt-6',
     tagged: [],
   },
@@ -331,7 +331,7 @@ const categories: readonly {
               ),
             )
           ).health_and_wellness,
-    listed: ['hw-1', 'hw-2', 'hw-3', 'hw-4', 'hw-5', 'hw-6'],
+    listed: ['hw-1', 'hw-2', 'hw-3', 'hw-4', 'hw-5', '91'],
     tag: 'dt-8',
     tagged: [],
   },
@@ -359,7 +359,7 @@ const categories: readonly {
               ),
             )
           ).art_and_culture,
-    listed: ['ac-1', 'ac-2', 'ac-3', 'ac-4', 'ac-5', 'ac-6'],
+    listed: ['ac-1', '81', 'ac-3', 'ac-4', 'ac-5', 'ac-6'],
     tag: 'dt-10',
     tagged: [],
   },
@@ -409,8 +409,8 @@ describe('the sandbox directory', () => {
 
   it('lists the rooms of one hotel in the order asked for', async () => {
     expect(await roomsOf('ht-1')).toEqual(['rm-1', 'rm-2', 'rm-3']);
-    expect(await roomsOf('ht-2')).toEqual(['rm-7', 'rm-4', 'rm-5']);
-    expect(await roomsOf('ht-2', ['vt-4'])).toEqual(['rm-7']);
+    expect(await roomsOf('ht-2')).toEqual(['11', 'rm-4', 'rm-5']);
+    expect(await roomsOf('ht-2', ['vt-4'])).toEqual(['11']);
   });
 
   it('gives every listed hotel rooms of its own to list', async () => {
@@ -437,7 +437,7 @@ describe('the sandbox directory', () => {
     expect(aliased).toEqual({
       'rt-1': ['vt-10', 'vt-11'],
       'rt-2': ['vt-11'],
-      'rt-3': [],
+      '31': [],
       'rt-5': ['vt-10'],
       'rt-6': [],
       'rt-7': [],

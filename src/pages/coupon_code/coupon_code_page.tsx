@@ -9,6 +9,7 @@ import {
   CouponCodeResumeRefreshEvent,
 } from '#/pages/coupon_code/bloc/coupon_code_event';
 import { CouponCodeView } from '#/pages/coupon_code/widgets/coupon_code_view';
+import { AuthService } from '#/services/auth_service/auth_service';
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
@@ -73,11 +74,12 @@ CouponCodePage.route = (settings: RouteSettings): Route => {
 
 function ProvidedCouponCodePage({ args }: { args: CouponCodePageArguments }): ReactNode {
   const networkService = useService(NetworkService);
+  const authService = useService(AuthService);
   return (
     <BlocProvider
       type={CouponCodeBloc}
       create={() => {
-        const bloc = new CouponCodeBloc(networkService, args.response);
+        const bloc = new CouponCodeBloc(networkService, args.response, authService);
         bloc.add(new CouponCodeRefreshEvent());
         return bloc;
       }}

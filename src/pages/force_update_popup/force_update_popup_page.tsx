@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { StoreLinkLauncher } from '#/mixins/store_link_launcher';
 import { useTracking } from '#/mixins/use_tracking';
 import {
   ForceUpdatePopupPageArguments,
@@ -58,7 +58,7 @@ export function ForceUpdatePopupPage(): ReactNode {
 }
 
 function ProvidedPopup({ result }: { result: ForceUpdateResult }): ReactNode {
-  const launcher = useOptionalService(ExternalLinkLauncher) ?? null;
+  const launcher = useOptionalService(StoreLinkLauncher) ?? null;
   return (
     <BlocProvider type={ForceUpdatePopupBloc} create={() => new ForceUpdatePopupBloc(result, launcher)}>
       <ForceUpdatePopupPage />

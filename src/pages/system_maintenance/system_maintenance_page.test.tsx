@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { StoreLinkLauncher } from '#/mixins/store_link_launcher';
 import { TrackingMixin } from '#/mixins/tracking_mixin';
 import { OverallMaintenance } from '#/models/overall_maintenance';
 import { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
@@ -24,9 +24,9 @@ class Maintenance extends OverallMaintenance {
   }
 }
 
-class Launcher extends ExternalLinkLauncher {
+class Launcher extends StoreLinkLauncher {
   readonly opened: string[] = [];
-  async launchResolvedUri(uri: URL): Promise<unknown> {
+  async launchStoreUri(uri: URL): Promise<unknown> {
     this.opened.push(uri.href);
     return true;
   }
@@ -98,7 +98,7 @@ describe('ForceUpdatePopupPage', () => {
         reports.push(['event', event.name, Object.fromEntries(event.data)]),
     };
     const { open } = renderNavigator(routes, [
-      provide(ExternalLinkLauncher, new Launcher()),
+      provide(StoreLinkLauncher, new Launcher()),
       provide(TrackingMixin, tracking as unknown as TrackingMixin),
     ]);
     open('/force_update_popup', new ForceUpdatePopupPageArguments({ installUrl: null }));
@@ -115,7 +115,7 @@ describe('ForceUpdatePopupPage', () => {
 
   it('opens the install link outside on every press and stays, refusing back and a tap outside', async () => {
     const launcher = new Launcher();
-    const { open, names, navigator } = renderNavigator(routes, [provide(ExternalLinkLauncher, launcher)]);
+    const { open, names, navigator } = renderNavigator(routes, [provide(StoreLinkLauncher, launcher)]);
     open(
       '/force_update_popup',
       new ForceUpdatePopupPageArguments({ installUrl: 'https://store.example/app' }),
@@ -139,7 +139,7 @@ describe('ForceUpdatePopupPage', () => {
     ['a script link', 'javascript:alert(1)'],
   ])('does nothing for %s', async (_, installUrl) => {
     const launcher = new Launcher();
-    const { open } = renderNavigator(routes, [provide(ExternalLinkLauncher, launcher)]);
+    const { open } = renderNavigator(routes, [provide(StoreLinkLauncher, launcher)]);
     open('/force_update_popup', new ForceUpdatePopupPageArguments({ installUrl }));
     act(() => fireEvent.click(screen.getByRole('button', { name: 'gen_force_update_popup_btn' })));
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -160,9 +160,10 @@ describe('LinkLauncherService.launchResolvedUri', () => {
     ['blob:https://good.example/1234', LaunchMode.inAppBrowserView, false],
     ['intent://scan/#Intent;scheme=zxing;end', LaunchMode.externalApplication, false],
     ['sms:+85212345678', LaunchMode.externalApplication, false],
-    ['market://details?id=test.orvelle', LaunchMode.externalApplication, true],
-    ['itms-apps://apps.apple.com/app/id1', LaunchMode.externalApplication, true],
-    ['appmarket://details?id=test.orvelle', LaunchMode.externalApplication, true],
+    // Store addresses are for the install link only, never for a link of the content.
+    ['market://details?id=test.orvelle', LaunchMode.externalApplication, false],
+    ['itms-apps://apps.apple.com/app/id1', LaunchMode.externalApplication, false],
+    ['appmarket://details?id=test.orvelle', LaunchMode.externalApplication, false],
     ['market://details?id=test.orvelle', LaunchMode.inAppBrowserView, false],
   ])('%s in %s opens: %s', async (link, mode, opens) => {
     const { launcher, platform } = await launcherWith(['good.example']);
@@ -170,6 +171,26 @@ describe('LinkLauncherService.launchResolvedUri', () => {
     if (opens) {
       await expect(launch).resolves.toBe(true);
       expect(platform.launched.map((entry) => entry.url)).toEqual([new URL(link).href]);
+    } else {
+      await expect(launch).rejects.toBeInstanceOf(UnsupportedLinkSchemeError);
+      expect(platform.launched).toEqual([]);
+    }
+  });
+  it.each([
+    ['market://details?id=test.orvelle', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['appmarket://details?id=test.orvelle', true],
+    ['https://downloads.other.example/app.apk', true],
+    ['tel:+85212345678', false],
+    ['mailto:desk@good.example', false],
+    ['javascript:alert(1)', false],
+    ['intent://details?id=test.orvelle#Intent;scheme=market;end', false],
+  ])('as the install link, %s opens in the external application: %s', async (link, opens) => {
+    const { launcher, platform } = await launcherWith(['good.example']);
+    const launch = launcher.launchStoreUri(new URL(link));
+    if (opens) {
+      await expect(launch).resolves.toBe(true);
+      expect(platform.launched).toEqual([{ url: new URL(link).href, mode: LaunchMode.externalApplication }]);
     } else {
       await expect(launch).rejects.toBeInstanceOf(UnsupportedLinkSchemeError);
       expect(platform.launched).toEqual([]);

@@ -19,17 +19,10 @@ export class UnsupportedLinkSchemeError extends Error {
 }
 
 const webSchemes: ReadonlySet<string> = new Set(['http:', 'https:']);
-// Dialling, mail and the app stores (Google Play, the App Store, AppGallery) go to the device's own
-// application, never into a browser view.
-const externalSchemes: ReadonlySet<string> = new Set([
-  'http:',
-  'https:',
-  'tel:',
-  'mailto:',
-  'market:',
-  'itms-apps:',
-  'appmarket:',
-]);
+// Dialling and mail go to the device's own application, never into a browser view.
+const externalSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+// The app stores' own addresses (Google Play, the App Store, AppGallery), for the app's install link only.
+const storeSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'market:', 'itms-apps:', 'appmarket:']);
 
 /**
  * Every web link the app opens passes here: a signed-in member's number is appended to links of the
@@ -67,6 +60,17 @@ export class LinkLauncherService {
   async launchResolvedUri(uri: URL, mode: LaunchMode): Promise<boolean> {
     const allowed = mode === LaunchMode.externalApplication ? externalSchemes : webSchemes;
     if (!allowed.has(uri.protocol)) throw new UnsupportedLinkSchemeError(uri.protocol.slice(0, -1), mode);
+    return this.urlLauncher.launchUrl(this.resolveUri(uri), mode);
+  }
+
+  /**
+   * The app's own install link: a web address or an app store's address, opened in the external
+   * application; fails with `UnsupportedLinkSchemeError` for any other scheme.
+   */
+  async launchStoreUri(uri: URL): Promise<boolean> {
+    const mode = LaunchMode.externalApplication;
+    if (!storeSchemes.has(uri.protocol))
+      throw new UnsupportedLinkSchemeError(uri.protocol.slice(0, -1), mode);
     return this.urlLauncher.launchUrl(this.resolveUri(uri), mode);
   }
 

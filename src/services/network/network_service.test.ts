@@ -906,8 +906,8 @@ const contentCases: readonly ContentCase[] = [
     'getArtAndCultureById',
     'GetArtAndCultureById',
     (id) => facade.getArtAndCultureById(id),
-    'ac-2',
-    itemWithId('art_and_culture_by_id', 'ac-2'),
+    'ac-3',
+    itemWithId('art_and_culture_by_id', 'ac-3'),
   ),
   detailCase(
     'getHealthAndWellnessById',

@@ -41,12 +41,12 @@ export const artAndCulture: Json[] = [
     }),
   },
   {
-    id: 'ac-2',
+    id: '81',
     ...listingFields({ order: 2, top: 0, popularity: 0, detailSwitch: 'art_and_culture_detail_page_on_off' }),
     remark: 'Evening performances only',
-    translations_listing_page: listingRows('ac-2', [subtitle], false),
-    translations_name: nameRows('ac-2', harbourSymphony),
-    tags: tagLinks('ac-2', [tags.artPerformance]),
+    translations_listing_page: listingRows('81', [subtitle], false),
+    translations_name: nameRows('81', harbourSymphony),
+    tags: tagLinks('81', [tags.artPerformance]),
     template: template('tpl-ac-2', 'template_entertainment_2', {
       template_entertainment_2_id: entertainmentLayout('tpl-ac-2-entertainment-2', harbourSymphony),
     }),

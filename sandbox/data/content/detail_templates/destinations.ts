@@ -60,7 +60,7 @@ export const destinations: Json[] = [
 // different heights, so that the shorter column takes the next tile.
 const morePlaces: readonly (readonly [string, PerLanguage, PerLanguage, number])[] = [
   [
-    'd-4',
+    '71',
     per(
       'Harbour Lights Promenade and Night Market',
       '海港燈光長廊夜市',

@@ -84,13 +84,7 @@ export const healthAndWellness: Json[] = [
         0,
         { EN: 'Yoga Deck', TC: '瑜伽平台', SC: '瑜伽平台', KO: '요가 데크', JP: 'ヨガデッキ' },
       ],
-      [
-        'hw-6',
-        6,
-        0,
-        40,
-        { EN: 'Thermal Pools', TC: '溫泉池', SC: '温泉池', KO: '온천 풀', JP: '温泉プール' },
-      ],
+      ['91', 6, 0, 40, { EN: 'Thermal Pools', TC: '溫泉池', SC: '温泉池', KO: '온천 풀', JP: '温泉プール' }],
     ] as const
   ).map(([id, order, top, popularity, name]) => ({
     id,

@@ -112,7 +112,7 @@ export const promotions: Json[] = [
         },
       ],
       [
-        'p-5',
+        '7',
         15,
         2,
         '200',
@@ -141,7 +141,7 @@ export const promotions: Json[] = [
     display_to: everyAudience,
     start_time: start,
     translations: promotionRows(id, name, name),
-    tags: tagLinks(id, id === 'p-5' ? [tags.promotionStay] : [tags.promotionDining]),
+    tags: tagLinks(id, id === '7' ? [tags.promotionStay] : [tags.promotionDining]),
     template: template(`tpl-${id}`, 'template_promotion', {
       template_promotion_id: promotionLayout(`tpl-${id}-promotion`, name, 'app_page'),
     }),

@@ -6,6 +6,8 @@ import { venueTags as t } from './tags.ts';
 // has six listed entries, with ranks, prices, start times and tags varied or missing for the sort orders, and
 // one the listings must leave out (a draft, an expired one or a switched-off detail page); points of interest
 // sit where the look-up by point of interest reads them.
+// The entries the backend's sample search answers with carry that search's numeric ids ("1", "21"), so that a
+// search result opens them.
 
 interface Ranking {
   readonly order: number;
@@ -71,7 +73,7 @@ export const hotels: readonly Json[] = [
     [t.hotelFamily],
   ),
   hotel(
-    'ht-3',
+    '1',
     { order: 1, top: 1, popularity: 40 },
     per('Harbour Lodge', '海港旅舍', '海港旅舍', '하버 로지', 'ハーバーロッジ'),
     [
@@ -210,7 +212,7 @@ export const rooms: readonly Json[] = [
     },
   ),
   room(
-    'rm-7',
+    '11',
     'ht-2',
     { order: 3, top: 1, popularity: 22 },
     70,
@@ -220,7 +222,7 @@ export const rooms: readonly Json[] = [
   ),
   room(
     'rm-8',
-    'ht-3',
+    '1',
     { order: 2, top: null, popularity: 6 },
     32,
     per('Pier Room', '碼頭客房', '码头客房', '피어 룸', 'ピアルーム'),
@@ -229,7 +231,7 @@ export const rooms: readonly Json[] = [
   ),
   room(
     'rm-9',
-    'ht-3',
+    '1',
     { order: 1, top: 1, popularity: 11 },
     55,
     per('Lodge Suite', '旅舍套房', '旅舍套房', '로지 스위트', 'ロッジスイート'),
@@ -342,7 +344,7 @@ export const dinings: readonly Json[] = [
     [t.diningBuffet, t.diningTower],
   ),
   dining(
-    'dn-3',
+    '23',
     { order: 1, top: 2, popularity: 64 },
     null,
     per('Noodle Bar', '麵吧', '面吧', '누들 바', 'ヌードルバー'),
@@ -350,7 +352,7 @@ export const dinings: readonly Json[] = [
     [t.diningCantonese],
   ),
   dining(
-    'dn-5',
+    '24',
     { order: 5, top: 1, popularity: 90 },
     250,
     per('Saffron Terrace', '番紅花露台', '番红花露台', '사프란 테라스', 'サフランテラス'),
@@ -358,7 +360,7 @@ export const dinings: readonly Json[] = [
     [t.diningBuffet],
   ),
   dining(
-    'dn-6',
+    '21',
     { order: 4, top: null, popularity: null },
     520,
     per('Ember Grill', '餘燼燒烤', '余烬烧烤', '엠버 그릴', 'エンバーグリル'),
@@ -366,7 +368,7 @@ export const dinings: readonly Json[] = [
     [t.diningTower],
   ),
   dining(
-    'dn-7',
+    '25',
     { order: 6, top: null, popularity: 30 },
     null,
     per('Quay Bistro', '碼頭小館', '码头小馆', '키 비스트로', 'キービストロ'),
@@ -428,7 +430,7 @@ export const retails: readonly Json[] = [
     [t.retailJewellery, t.retailDutyFree],
   ),
   retail(
-    'rt-3',
+    '31',
     { order: 1, top: 2, popularity: 8 },
     per('Harbour Duty Free', '海港免稅店', '海港免税店', '하버 면세점', 'ハーバー免税店'),
     per('Level 2', '2樓', '2楼', '2층', '2階'),
@@ -655,7 +657,7 @@ export const amenities: readonly Json[] = [
     [],
   ),
   amenity(
-    'am-7',
+    '41',
     { order: 6, top: null, popularity: null },
     null,
     per('Rooftop Garden', '天台花園', '天台花园', '루프톱 가든', '屋上庭園'),

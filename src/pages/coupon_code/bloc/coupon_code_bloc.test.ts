@@ -6,7 +6,11 @@ import {
   CouponCodeResumeRefreshEvent,
 } from '#/pages/coupon_code/bloc/coupon_code_event';
 import { TicketShapeBorder } from '#/pages/coupon_code/widgets/ticket_shape_border';
+import { DioException, DioExceptionType } from '#/services/network/dio_exception';
+import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponse } from '#/services/network/general_response';
+import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
+import { ProfileDetails } from '#/services/network/models/profile_details';
 import { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
 import { PopUntilRouteMeta } from '#/utils/route_meta';
 
@@ -28,9 +32,12 @@ const reply = (couponSetCode: string | null) =>
 function setup(couponSetCode: string | null = 'SET-1') {
   let next = 0;
   const getQRCodeToken = vi.fn(async (_code: string): Promise<string | null> => `token-${++next}`);
-  const bloc = new CouponCodeBloc({ getQRCodeToken }, reply(couponSetCode));
+  const auth: { profileDetails: ProfileDetails | null } = {
+    profileDetails: ProfileDetails.fromJson({ memberNo: 'ORV1' }),
+  };
+  const bloc = new CouponCodeBloc({ getQRCodeToken }, reply(couponSetCode), auth);
   bloc.add(new CouponCodeRefreshEvent());
-  return { bloc, getQRCodeToken };
+  return { bloc, auth, getQRCodeToken };
 }
 
 describe('CouponCodeBloc', () => {
@@ -90,6 +97,26 @@ describe('CouponCodeBloc', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(getQRCodeToken).toHaveBeenCalledTimes(4);
     expect(bloc.state.isCodeUnavailable).toBe(false);
+  });
+
+  it('stays stopped after a CRM failure that signed the member out, however its popup closes', async () => {
+    const { bloc, auth, getQRCodeToken } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    getQRCodeToken.mockRejectedValueOnce(
+      new DioException({
+        type: DioExceptionType.badResponse,
+        requestOptions: { path: '/api/v1/crm/qrcode', method: 'POST', extra: {} },
+        error: new GeneralResponseCrmError(40153, 'Signed out', GeneralCrmErrorType.sessionExpired),
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(couponCodeRefreshIntervalMs);
+    expect(getQRCodeToken).toHaveBeenCalledTimes(2);
+    auth.profileDetails = null;
+    bloc.add(new CouponCodeResumeRefreshEvent());
+    await vi.advanceTimersByTimeAsync(couponCodeRefreshIntervalMs * 2);
+    expect(getQRCodeToken).toHaveBeenCalledTimes(2);
+    expect(bloc.state.caughtObject.value).toBeInstanceOf(DioException);
+    await bloc.close();
   });
 
   it('goes back to the root page from its back button', async () => {

@@ -5,6 +5,7 @@ import {
   CouponCodeResumeRefreshEvent,
 } from '#/pages/coupon_code/bloc/coupon_code_event';
 import { CouponCodeState } from '#/pages/coupon_code/bloc/coupon_code_state';
+import type { AuthService } from '#/services/auth_service/auth_service';
 import type { GeneralResponse } from '#/services/network/general_response';
 import type { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
 import type { NetworkServiceVouchers } from '#/services/network/network_service_groups';
@@ -24,6 +25,7 @@ export class CouponCodeBloc extends CommonPageBloc<CouponCodeState> {
   constructor(
     private readonly networkService: Pick<NetworkServiceVouchers, 'getQRCodeToken'>,
     response: GeneralResponse<UseVouchersResponseData>,
+    private readonly authService: Pick<AuthService, 'profileDetails'>,
   ) {
     super(CouponCodeState.initial(response));
     // A tick while a request is still waiting is dropped, so an older token never replaces a newer one.
@@ -41,7 +43,8 @@ export class CouponCodeBloc extends CommonPageBloc<CouponCodeState> {
       ),
     );
     this.on(CouponCodeResumeRefreshEvent, () => {
-      if (!this.isRefreshPaused) return;
+      // A failure that signed the member out leaves no ticket to renew; refreshing would only fail again.
+      if (!this.isRefreshPaused || this.authService.profileDetails === null) return;
       this.isRefreshPaused = false;
       this.add(new CouponCodeRefreshEvent());
     });

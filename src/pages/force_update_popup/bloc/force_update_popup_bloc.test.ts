@@ -14,13 +14,13 @@ describe('ForceUpdatePopupBloc', () => {
     ['file:///sdcard/app.apk', false],
     ['not a link', false],
     [null, false],
-  ])('the update button with %s opens it in the external application: %s', async (installUrl, opens) => {
-    const launcher = { launchResolvedUri: vi.fn(async (_uri: URL, _mode: string) => true) };
+  ])('the update button with %s opens it as the install link: %s', async (installUrl, opens) => {
+    const launcher = { launchStoreUri: vi.fn(async (_uri: URL) => true) };
     const bloc = new ForceUpdatePopupBloc({ installUrl }, launcher);
     bloc.add(new ForceUpdatePopupClickUpdateButtonEvent());
     await settle();
-    expect(launcher.launchResolvedUri.mock.calls.map(([uri, mode]) => [String(uri), mode])).toEqual(
-      opens ? [[new URL(installUrl ?? '').href, 'externalApplication']] : [],
+    expect(launcher.launchStoreUri.mock.calls.map(([uri]) => String(uri))).toEqual(
+      opens ? [new URL(installUrl ?? '').href] : [],
     );
     await bloc.close();
   });

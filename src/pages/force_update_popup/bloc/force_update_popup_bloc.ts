@@ -1,4 +1,4 @@
-import type { ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import type { StoreLinkLauncher } from '#/mixins/store_link_launcher';
 import type { ForceUpdateResult } from '#/models/route_arguments/force_update_popup_page_arguments';
 import { ForceUpdatePopupClickUpdateButtonEvent } from '#/pages/force_update_popup/bloc/force_update_popup_event';
 import { ForceUpdatePopupState } from '#/pages/force_update_popup/bloc/force_update_popup_state';
@@ -8,7 +8,7 @@ import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 export class ForceUpdatePopupBloc extends CommonPageBloc<ForceUpdatePopupState> {
   constructor(
     appUpdateResult: ForceUpdateResult,
-    private readonly linkLauncher: ExternalLinkLauncher | null,
+    private readonly linkLauncher: StoreLinkLauncher | null,
   ) {
     super(ForceUpdatePopupState.initial(appUpdateResult));
     this.on(ForceUpdatePopupClickUpdateButtonEvent, () => this.openInstallLink());
@@ -17,7 +17,7 @@ export class ForceUpdatePopupBloc extends CommonPageBloc<ForceUpdatePopupState> 
   private async openInstallLink(): Promise<void> {
     const uri = installAddressOf(this.state.appUpdateResult.installUrl);
     if (!uri || !this.linkLauncher) return;
-    await this.linkLauncher.launchResolvedUri(uri, 'externalApplication');
+    await this.linkLauncher.launchStoreUri(uri);
   }
 }
 

@@ -1,9 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Query$GetVoucherListOptions } from '#/__generated__/graphql/public_items/get_voucher_list_options.graphql';
+import { Optional } from '#/models/optional';
 import { PreviewRequest } from '#/models/preview_request';
 import { PreviewType } from '#/models/preview_type';
 import { CouponCodePageArguments } from '#/models/route_arguments/coupon_code_page_arguments';
+import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import { VerifyPinCrmErrorPopupPageArguments } from '#/models/route_arguments/verify_pin_crm_error_popup_page_arguments';
 import {
   VerifyPinBiometricSuccess,
@@ -31,7 +33,7 @@ import type { UseVouchersRequest } from '#/services/network/models/use_vouchers_
 import { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
 import { VoucherListReponseData } from '#/services/network/models/voucher_list_response';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
+import { RouteReceivedResultEvent, SetRouteEvent } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta } from '#/utils/route_meta';
 import { VoucherItemAvailableStatus } from '#/widgets/voucher_item_view/voucher_item_status';
 
@@ -383,28 +385,59 @@ describe('MyVouchersBloc redemption', () => {
     expect(bloc.state.selectedCouponIds).toEqual([]);
   });
 
-  it('counts only picks still active after a reload, and asks for no PIN when none is left', async () => {
-    const { bloc, network, auth } = await loaded();
-    bloc.add(new MyVouchersAddCouponPressedEvent('S1'));
-    expect(bloc.state.selectedVoucherTypeCount).toBe(1);
+  const reloadWithRedeemed = (network: Awaited<ReturnType<typeof loaded>>['network'], redeemed: string[]) =>
     network.getVoucherList.mockResolvedValueOnce(
       new GeneralResponse(
         VoucherListReponseData.fromJson({
           ...listJson,
           coupons: listJson.coupons.map((entry) =>
-            entry.CouponNo === 'S1' ? { ...entry, CouponStatus: 'Redeemed' } : entry,
+            redeemed.includes(entry.CouponNo) ? { ...entry, CouponStatus: 'Redeemed' } : entry,
           ),
         }),
         0,
       ),
     );
-    bloc.add(new MyVouchersStartEvent());
+  /** The popups pushed while `run` goes, each taken off the state as the page does once it has pushed it. */
+  async function popupsPushed(bloc: MyVouchersBloc, run: () => void): Promise<(string | null)[]> {
+    const keys: (string | null)[] = [];
+    const subscription = bloc.stream.subscribe((state) => {
+      const route = state.targetRouteMeta.value;
+      if (!(route instanceof PushRouteMeta)) return;
+      const args = route.settings.arguments;
+      keys.push(args instanceof GeneralErrorPopupPageArguments ? args.messageKey : route.settings.name);
+      bloc.add(new SetRouteEvent(Optional.empty()));
+    });
+    run();
     await settle();
-    expect(bloc.state.selectedVoucherTypeCount).toBe(0);
-    bloc.add(new MyVouchersStartVerifyPinEvent());
-    await settle();
+    subscription.unsubscribe();
+    return keys;
+  }
+
+  it.each([
+    ['all picks', ['S1'], ['S1'], 0, ['me_page_my_vouchers_nothing_to_redeem']],
+    ['one of two picks', ['G1', 'S1'], ['S1'], 1, []],
+  ])(
+    'a reload that makes %s inactive counts what is left and says so when nothing is',
+    async (_, picks, redeemed, count, popups) => {
+      const { bloc, network } = await loaded();
+      for (const pick of picks) bloc.add(new MyVouchersAddCouponPressedEvent(pick));
+      expect(bloc.state.selectedVoucherTypeCount).toBe(picks.length);
+      reloadWithRedeemed(network, redeemed);
+      const pushed = await popupsPushed(bloc, () => bloc.add(new MyVouchersStartEvent()));
+      expect(bloc.state.selectedVoucherTypeCount).toBe(count);
+      expect(pushed).toEqual(popups);
+    },
+  );
+
+  it('a tap on the bar with nothing left to redeem says so and asks for no PIN', async () => {
+    const { bloc, network, auth } = await loaded();
+    bloc.add(new MyVouchersAddCouponPressedEvent('S1'));
+    reloadWithRedeemed(network, ['S1']);
+    await popupsPushed(bloc, () => bloc.add(new MyVouchersStartEvent()));
+    const pushed = await popupsPushed(bloc, () => bloc.add(new MyVouchersStartVerifyPinEvent()));
     expect(auth.getMemberProfile).not.toHaveBeenCalled();
     expect(bloc.state.shouldTriggerVerifyPin).toBe(false);
+    expect(pushed).toEqual(['me_page_my_vouchers_nothing_to_redeem']);
   });
 
   it('redeems only picks still active after a reload', async () => {

@@ -2,10 +2,12 @@ import { Optional } from '#/models/optional';
 import type { PreviewRequest } from '#/models/preview_request';
 import {
   cancelRouteOf,
+  pushOf,
   redemptionOutcomeOf,
   redemptionRequestOf,
   routeOfOutcome,
 } from '#/models/redemption_outcome';
+import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import { verifyPinRetryRouteNames } from '#/models/verify_pin_retry_route_names';
 import {
   MyVouchersAddCouponPressedEvent,
@@ -29,6 +31,14 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { RedemptionGate } from '#/utils/redemption_gate';
+
+const nothingToRedeemRoute = () =>
+  Optional.of(
+    pushOf(
+      '/general_error_popup',
+      new GeneralErrorPopupPageArguments(null, 'me_page_my_vouchers_nothing_to_redeem'),
+    ),
+  );
 
 type MyVouchersAuth = Pick<AuthService, 'getMemberProfile'>;
 type MyVouchersBiometrics = Pick<BiometricsAuthService, 'clearBiometricLocalStorage'>;
@@ -97,10 +107,19 @@ export class MyVouchersBloc extends CommonPageBloc<MyVouchersState> {
                 request.version,
               ),
             );
+      const hadRedeemablePicks = this.state.visibleSelectedCouponIds.length > 0;
+      const reloaded = this.state.copyWith({
+        ...(options === null ? {} : { voucherListOptionsResponse: options }),
+        voucherListResponse: list,
+      });
+      // Picks the reply no longer shows as available are dropped; when that leaves nothing, the member is told.
+      const redeemable = reloaded.visibleSelectedCouponIds;
       emit(
-        this.state.copyWith({
-          ...(options === null ? {} : { voucherListOptionsResponse: options }),
-          voucherListResponse: list,
+        reloaded.copyWith({
+          selectedCouponIds: redeemable,
+          ...(hadRedeemablePicks && redeemable.length === 0
+            ? { targetRouteMeta: nothingToRedeemRoute() }
+            : {}),
         }),
       );
     } catch (error) {
@@ -111,8 +130,11 @@ export class MyVouchersBloc extends CommonPageBloc<MyVouchersState> {
   }
 
   private async onStartVerifyPin(emit: Emitter<MyVouchersState>): Promise<void> {
-    // Nothing left to redeem (a reload made the picks inactive): no PIN to ask for.
-    if (this.state.visibleSelectedCouponIds.length === 0) return;
+    // Nothing left to redeem (a reload made the picks inactive): no PIN to ask for, but the member is told.
+    if (this.state.visibleSelectedCouponIds.length === 0) {
+      emit(this.state.copyWith({ targetRouteMeta: nothingToRedeemRoute() }));
+      return;
+    }
     // The PIN check reads the PIN and biometric switches of the member record.
     await this.gate.startVerifyPin(
       () => this.state,

@@ -1,4 +1,3 @@
-import type { Client } from '@urql/core';
 import type { DateTime } from '#/models/date_time';
 import type { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { MarketingDirectoryTabConfig } from '#/models/marketing_directory/marketing_directory_tab_config';
@@ -10,6 +9,7 @@ import type {
 import { maintenanceWindowFilter } from '#/services/network/content_queries/maintenance_filter';
 import { queryById, throwingOnError, yieldingOnError } from '#/services/network/content_query_policy';
 import type { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
+import type { GraphQLClient } from '#/utils/graphql_query_result';
 
 /** A template id is a whole number; the content server takes it as its decimal text. */
 function templateIdText(id: number): string {
@@ -35,14 +35,14 @@ function adminMarketType(
 export class ContentQueryRunner {
   constructor(
     /** The content client, made on first use. */
-    private readonly graphQLClient: () => Promise<Client>,
+    private readonly graphQLClient: () => Promise<GraphQLClient>,
     private readonly adminServerClient: () => Promise<AdminServerClient>,
     /** The server's code of the app's current language, read at each query. */
     private readonly currentLanguage: () => string,
   ) {}
 
   /** An operation's module and the content client, loaded side by side. */
-  private withClient<M>(operation: Promise<M>): Promise<[M, Client]> {
+  private withClient<M>(operation: Promise<M>): Promise<[M, GraphQLClient]> {
     return Promise.all([operation, this.graphQLClient()]);
   }
 

@@ -1,4 +1,3 @@
-import type { Client } from '@urql/core';
 import {
   Options$Query$GetMaintenanceMode,
   type Query$GetMaintenanceMode,
@@ -44,6 +43,7 @@ import type { UpdateSocialRequest } from '#/services/network/models/update_socia
 import type { UploadPaymentSlipRequest } from '#/services/network/models/upload_payment_slip_request';
 import type { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
 import type { OAuth2Token } from '#/services/network/oauth2_token';
+import type { GraphQLClient } from '#/utils/graphql_query_result';
 
 /** What the facade needs of the platform it runs on. */
 export interface NetworkServicePlatform {
@@ -117,7 +117,7 @@ export class NetworkService extends DirectoryQueries {
   private static async refreshGraphQLClient(
     pinning: ConnectionPinning | null,
     adminBaseUrl: string,
-  ): Promise<Client> {
+  ): Promise<GraphQLClient> {
     const { createContentGraphQLClient } = await import('#/services/network/content_graphql_client');
     return createContentGraphQLClient({ adminBaseUrl, pinning });
   }
@@ -134,7 +134,7 @@ export class NetworkService extends DirectoryQueries {
   }
 
   private static async maintenanceQuery(
-    client: Client,
+    client: GraphQLClient,
     currentTime: DateTime,
   ): Promise<Query$GetMaintenanceMode | null> {
     return throwingOnError(query$GetMaintenanceMode(client, NetworkService.maintenanceOptions(currentTime)));

@@ -2,14 +2,17 @@ import { ContentRecordReadError, isJsonObject, type JsonObject } from '#/utils/g
 
 /**
  * A failed content query: the GraphQL errors the server listed, or the failure that kept a reply away (the
- * content client's combined error is one).
+ * content client's `ContentReplyError` is one).
  */
 export interface GraphQLQueryError extends Error {
   readonly graphQLErrors: readonly { readonly message: string }[];
   readonly networkError?: Error;
 }
 
-/** A fetch policy an options record may set; without one the client's default applies. */
+/**
+ * A fetch policy an options record may set. The content client keeps no cache, so "no cache" (asking the
+ * server every time and storing nothing) is what it does for every query.
+ */
 export type FetchPolicy = 'noCache';
 
 /** What a generated client operation needs of its options record. */
@@ -35,10 +38,7 @@ export interface GraphQLReply {
   readonly error: GraphQLQueryError | null;
 }
 
-/**
- * What runs a content query. It keeps no cache, so every query goes to the server and "no cache" asks for
- * nothing more; it never fails its promise but gives the failure as the reply's error.
- */
+/** What runs a content query: it never rejects, but gives a failure as the reply's error. */
 export interface GraphQLClient {
   query(request: GraphQLRequest): Promise<GraphQLReply>;
 }

@@ -1,5 +1,4 @@
 import type { AddressInfo } from 'node:net';
-import type { Client } from '@urql/core';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -50,13 +49,13 @@ import {
   whatsOnVariables,
 } from '#/services/network/content_queries/home_query_variables';
 import { maintenanceWindowFilter } from '#/services/network/content_queries/maintenance_filter';
-import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
+import type { GraphQLClient, GraphQLQueryResult } from '#/utils/graphql_query_result';
 import { registerGraphqlRoutes } from './graphql_routes.ts';
 
 const now = '2024-05-01T10:00:00.000';
 let app: FastifyInstance;
 let baseUrl: string;
-let client: Client;
+let client: GraphQLClient;
 
 beforeAll(async () => {
   app = Fastify();
@@ -212,7 +211,11 @@ describe('the sandbox content server', () => {
   });
 
   it('reports a document the schema does not know as a GraphQL error', async () => {
-    const result = await client.query('query Nope { nowhere { id } }', {}).toPromise();
+    const result = await client.query({
+      query: 'query Nope { nowhere { id } }',
+      operationName: 'Nope',
+      variables: {},
+    });
     expect(result.error?.graphQLErrors[0]?.message).toContain('nowhere');
   });
 

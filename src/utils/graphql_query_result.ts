@@ -1,28 +1,47 @@
-import type { Client, RequestPolicy } from '@urql/core';
 import { ContentRecordReadError, isJsonObject, type JsonObject } from '#/utils/graphql_runtime';
 
 /**
  * A failed content query: the GraphQL errors the server listed, or the failure that kept a reply away (the
- * content client's combined error is one).
+ * content client's `ContentReplyError` is one).
  */
 export interface GraphQLQueryError extends Error {
   readonly graphQLErrors: readonly { readonly message: string }[];
   readonly networkError?: Error;
 }
 
-/** A fetch policy an options record may set; without one the client's default applies. */
+/**
+ * A fetch policy an options record may set. The content client keeps no cache, so "no cache" (asking the
+ * server every time and storing nothing) is what it does for every query.
+ */
 export type FetchPolicy = 'noCache';
 
 /** What a generated client operation needs of its options record. */
 export interface GraphQLQueryOptions<T> {
   readonly document: string;
+  /** The name of the document's operation, sent beside it. */
+  readonly operationName: string;
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => T;
   readonly fetchPolicy?: FetchPolicy;
 }
 
-// The client keeps no cache, so "no cache" means asking the network every time and storing nothing.
-const requestPolicies: Record<FetchPolicy, RequestPolicy> = { noCache: 'network-only' };
+/** One query as sent: the body a GraphQL server takes over POST. */
+export interface GraphQLRequest {
+  readonly query: string;
+  readonly operationName: string;
+  readonly variables: Record<string, unknown>;
+}
+
+/** The answer to one query: the reply's data (null without any) and the failure, side by side. */
+export interface GraphQLReply {
+  readonly data: unknown;
+  readonly error: GraphQLQueryError | null;
+}
+
+/** What runs a content query: it never rejects, but gives a failure as the reply's error. */
+export interface GraphQLClient {
+  query(request: GraphQLRequest): Promise<GraphQLReply>;
+}
 
 /**
  * The outcome of one content query: the error the client attached (transport, time-out or GraphQL errors) and
@@ -63,12 +82,13 @@ export class GraphQLQueryResult<T> {
  * callers never read a partial result.
  */
 export async function runQuery<T>(
-  client: Client,
+  client: GraphQLClient,
   options: GraphQLQueryOptions<T>,
 ): Promise<GraphQLQueryResult<T>> {
-  const context =
-    options.fetchPolicy === undefined ? undefined : { requestPolicy: requestPolicies[options.fetchPolicy] };
-  const result = await client.query(options.document, options.variables, context).toPromise();
-  const error = result.error ?? null;
-  return new GraphQLQueryResult(error, error === null ? (result.data ?? null) : null, options.parserFn);
+  const { data, error } = await client.query({
+    query: options.document,
+    operationName: options.operationName,
+    variables: options.variables,
+  });
+  return new GraphQLQueryResult(error, error === null ? data : null, options.parserFn);
 }

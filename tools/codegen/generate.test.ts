@@ -1,11 +1,16 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Client } from '@urql/core';
 import { Kind, parse, print } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DateTime } from '#/models/date_time';
-import { type GraphQLQueryOptions, GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import {
+  type GraphQLClient,
+  type GraphQLQueryOptions,
+  GraphQLQueryResult,
+  type GraphQLRequest,
+  runQuery,
+} from '#/utils/graphql_query_result';
 import { ContentRecordReadError, type JsonObject } from '#/utils/graphql_runtime';
 import { type CodegenConfig, CodegenError, generate, type SourceDocument } from './generate.ts';
 
@@ -334,7 +339,7 @@ describe('generated variables and input records', () => {
     expect(JSON.stringify(variables.toJson())).toBe(JSON.stringify({ limit: 5, tags: null }));
   });
 
-  it('sets a fetch policy only where the operation asks for one, and sends it with the query', async () => {
+  it('sets a fetch policy only where the operation asks for one', () => {
     type Options = GraphQLQueryOptions<unknown>;
     const optionsOf = (module: Record<string, unknown>, name: string, variables: EntryRecord) =>
       new (module[name] as new (variables: EntryRecord) => Options)(variables);
@@ -346,17 +351,27 @@ describe('generated variables and input records', () => {
     const plain = optionsOf(items, 'Options$Query$Items', new (items.Variables$Query$Items as EntryClass)());
     expect(noCache.fetchPolicy).toBe('noCache');
     expect(plain.fetchPolicy).toBeUndefined();
+  });
 
-    const contexts: unknown[] = [];
-    const client = {
-      query: (_document: string, _variables: unknown, context?: unknown) => {
-        contexts.push(context);
-        return { toPromise: async () => ({ data: { items: [], single: null, __typename: 'Query' } }) };
+  it("sends an operation's document with its name and variables", async () => {
+    const sent: GraphQLRequest[] = [];
+    const client: GraphQLClient = {
+      query: async (request) => {
+        sent.push(request);
+        return { data: { items: [], single: null, __typename: 'Query' }, error: null };
       },
-    } as unknown as Client;
-    await runQuery(client, noCache);
-    await runQuery(client, plain);
-    expect(contexts).toEqual([{ requestPolicy: 'network-only' }, undefined]);
+    };
+    const variables = new (items.Variables$Query$Items as EntryClass)({ limit: 3 });
+    const options = new (
+      items.Options$Query$Items as new (
+        variables: EntryRecord,
+      ) => GraphQLQueryOptions<unknown>
+    )(variables);
+    await runQuery(client, options);
+    expect(sent).toEqual([
+      { query: items.document$Query$Items, operationName: 'Items', variables: variables.toJson() },
+    ]);
+    expect(print(parse(sent[0]?.query ?? ''))).toBe(sent[0]?.query);
   });
 
   it('leaves out an input type without a record: its field can only hold nothing', () => {

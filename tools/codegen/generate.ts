@@ -855,7 +855,7 @@ function emitOperation(
   e.importFrom('#/utils/graphql_query_result', 'GraphQLQueryOptions', true);
   e.importFrom('#/utils/graphql_query_result', 'GraphQLQueryResult', true);
   e.importFrom('#/utils/graphql_query_result', 'runQuery');
-  e.importFrom('@urql/core', 'Client', true);
+  e.importFrom('#/utils/graphql_query_result', 'GraphQLClient', true);
   const optionsName = `Options$${rootName}`;
   const fetchPolicy = ctx.config.fetchPolicies?.[opName];
   if (fetchPolicy !== undefined) e.importFrom('#/utils/graphql_query_result', 'FetchPolicy', true);
@@ -866,6 +866,7 @@ function emitOperation(
     '',
     `export class ${optionsName} implements GraphQLQueryOptions<${rootName}> {`,
     `  readonly document: string = document$${rootName};`,
+    `  readonly operationName: string = '${opName}';`,
     '  readonly variables: Record<string, unknown>;',
     `  readonly parserFn: (data: JsonObject) => ${rootName} = _parserFn$${rootName};`,
     ...(fetchPolicy !== undefined ? [`  readonly fetchPolicy: FetchPolicy = '${fetchPolicy}';`] : []),
@@ -876,7 +877,7 @@ function emitOperation(
     '}',
     '',
     `export function query$${opName}(`,
-    '  client: Client,',
+    '  client: GraphQLClient,',
     `  options: ${optionsName}${variables.length > 0 ? '' : ` = new ${optionsName}()`},`,
     `): Promise<GraphQLQueryResult<${rootName}>> {`,
     '  return runQuery(client, options);',

@@ -1,11 +1,11 @@
 import type { AddressInfo } from 'node:net';
-import type { Client } from '@urql/core';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Query$GetArtAndCultureById } from '#/__generated__/graphql/public_items/get_art_and_culture_by_id.graphql.ts';
 import { Query$GetConnectionById } from '#/__generated__/graphql/public_items/get_connection_by_id.graphql.ts';
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql.ts';
 import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
+import type { GraphQLClient } from '#/utils/graphql_query_result';
 import { detailOperations } from '#test/support/content_queries/detail_templates/detail_operations';
 import { sampleContent } from '../../data/content/index.ts';
 import { registerGraphqlRoutes } from '../graphql_routes.ts';
@@ -29,7 +29,7 @@ const layoutKeyOf: Readonly<Record<string, keyof Fragment$MarkingDirectoryTempla
 };
 
 let app: FastifyInstance;
-let client: Client;
+let client: GraphQLClient;
 
 beforeAll(async () => {
   app = Fastify();

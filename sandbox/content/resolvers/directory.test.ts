@@ -1,5 +1,4 @@
 import type { AddressInfo } from 'node:net';
-import type { Client } from '@urql/core';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import * as poi from '#/__generated__/graphql/public_items/find_marking_directory_by_poi.graphql.ts';
@@ -23,14 +22,14 @@ import { dateTimeFromJson, dateTimeToJson } from '#/models/date_time';
 import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
 import { findMarkingDirectoryByPoiVariables } from '#/services/network/content_queries/directory/find_marking_directory_by_poi_variables';
-import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
+import type { GraphQLClient, GraphQLQueryResult } from '#/utils/graphql_query_result';
 import { registerGraphqlRoutes } from '../graphql_routes.ts';
 
 // Every directory document run against the sandbox's sample content through the app's content client, each
 // reply read with its generated records and written back unchanged.
 
 let app: FastifyInstance;
-let client: Client;
+let client: GraphQLClient;
 
 beforeAll(async () => {
   app = Fastify();

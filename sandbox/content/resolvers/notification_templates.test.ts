@@ -1,5 +1,4 @@
 import type { AddressInfo } from 'node:net';
-import type { Client } from '@urql/core';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -33,15 +32,15 @@ import {
   isMarketingDirectoryTypeName,
   marketingDirectoryDirectory,
 } from '#/services/network/marketing_directory_directory';
-import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
+import type { GraphQLClient, GraphQLQueryResult } from '#/utils/graphql_query_result';
 import searchData from '../../data/backend/search.json' with { type: 'json' };
 import { type ContentData, sampleContent } from '../../data/content/index.ts';
 import { registerGraphqlRoutes } from '../graphql_routes.ts';
 
 let app: FastifyInstance;
-let client: Client;
+let client: GraphQLClient;
 
-async function serve(data?: ContentData): Promise<{ app: FastifyInstance; client: Client }> {
+async function serve(data?: ContentData): Promise<{ app: FastifyInstance; client: GraphQLClient }> {
   const server = Fastify();
   await registerGraphqlRoutes(server, data ? { data } : {});
   await server.listen({ host: '127.0.0.1', port: 0 });

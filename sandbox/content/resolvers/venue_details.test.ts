@@ -1,5 +1,4 @@
 import type { AddressInfo } from 'node:net';
-import type { Client } from '@urql/core';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import * as amenity from '#/__generated__/graphql/public_items/get_amenities_by_id.graphql';
@@ -11,6 +10,7 @@ import * as retail from '#/__generated__/graphql/public_items/get_retail_by_id.g
 import * as room from '#/__generated__/graphql/public_items/get_room.graphql';
 import type { Fragment$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql';
 import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
+import type { GraphQLClient } from '#/utils/graphql_query_result';
 import { venueOperations } from '#test/support/content_queries/venue_details/venue_operations';
 import { sampleContent } from '../../data/content/index.ts';
 import { registerGraphqlRoutes } from '../graphql_routes.ts';
@@ -30,7 +30,7 @@ const collectionOf: Readonly<Record<string, string>> = {
 const languages = ['EN', 'TC', 'SC', 'KO', 'JP'];
 
 let app: FastifyInstance;
-let client: Client;
+let client: GraphQLClient;
 
 beforeAll(async () => {
   app = Fastify();

@@ -1,7 +1,10 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { query$GetSystemVariables } from '#/__generated__/graphql/public_items/get_system_variables.graphql.ts';
+import {
+  document$Query$GetSystemVariables,
+  query$GetSystemVariables,
+} from '#/__generated__/graphql/public_items/get_system_variables.graphql.ts';
 import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
 import { RequestTimeoutError } from '#/services/network/http_timeout_link';
 import { ContentRecordReadError } from '#/utils/graphql_runtime';
@@ -55,7 +58,105 @@ describe('the content GraphQL client', () => {
     expect(lastRequest?.url).toBe('/graphql');
     expect(lastRequest?.headers.authorization).toBeUndefined();
     expect(lastRequest?.headers['session-key']).toBeUndefined();
-    expect(JSON.parse(lastRequest?.body ?? '{}')).toMatchObject({ variables: {} });
+    expect(lastRequest?.headers['content-type']).toBe('application/json');
+    expect(JSON.parse(lastRequest?.body ?? '{}')).toEqual({
+      operationName: 'GetSystemVariables',
+      query: document$Query$GetSystemVariables,
+      variables: {},
+    });
+  });
+
+  const record = { system_variables: [], __typename: 'Query' };
+  it.each<
+    [string, number, string, { message: string | null; graphQLErrors: string[]; data: unknown }, string?]
+  >([
+    ['data', 200, JSON.stringify({ data: record }), { message: null, graphQLErrors: [], data: [] }],
+    [
+      'data and errors',
+      200,
+      JSON.stringify({ data: record, errors: [{ message: 'no access' }] }),
+      { message: '[GraphQL] no access', graphQLErrors: ['no access'], data: null },
+    ],
+    [
+      'only errors',
+      200,
+      JSON.stringify({ errors: [{ message: 'bad filter' }, { message: 'and more' }] }),
+      {
+        message: '[GraphQL] bad filter\n[GraphQL] and more',
+        graphQLErrors: ['bad filter', 'and more'],
+        data: null,
+      },
+    ],
+    [
+      'data on a failing status',
+      500,
+      JSON.stringify({ data: record }),
+      { message: null, graphQLErrors: [], data: [] },
+    ],
+    [
+      'nothing on a failing status',
+      502,
+      '{}',
+      { message: '[Network] Bad Gateway', graphQLErrors: [], data: null },
+    ],
+    [
+      'errors that are no list',
+      200,
+      '{"errors":"x"}',
+      { message: '[Network] No Content', graphQLErrors: [], data: null },
+    ],
+    [
+      'a body that is no object',
+      200,
+      '[1]',
+      { message: '[Network] No Content', graphQLErrors: [], data: null },
+    ],
+    [
+      'a body that is no JSON',
+      200,
+      'not json',
+      {
+        message: expect.stringMatching(/^\[Network\] .*"not json" is not valid JSON$/),
+        graphQLErrors: [],
+        data: null,
+      },
+    ],
+    [
+      'a text body that is no JSON',
+      200,
+      'not json',
+      { message: '[Network] not json', graphQLErrors: [], data: null },
+      'text/plain',
+    ],
+    [
+      'a body that is no JSON on a failing status',
+      503,
+      '<html>',
+      { message: '[Network] Service Unavailable', graphQLErrors: [], data: null },
+    ],
+  ])('reads a reply with %s', async (_, status, body, expected, contentType = 'application/json') => {
+    const answering = createServer((_request, response) => {
+      response.writeHead(status, { 'content-type': contentType });
+      response.end(body);
+    });
+    await new Promise<void>((resolve) => answering.listen(0, '127.0.0.1', resolve));
+    try {
+      const address = `http://127.0.0.1:${(answering.address() as AddressInfo).port}`;
+      const result = await query$GetSystemVariables(
+        createContentGraphQLClient({ adminBaseUrl: address, pinning: null }),
+      );
+      expect({
+        message: result.error?.message ?? null,
+        graphQLErrors: result.error?.graphQLErrors.map((entry) => entry.message) ?? [],
+        data: result.parsedData?.system_variables ?? null,
+      }).toEqual(expected);
+      // A failure without listed errors is a network failure and names its cause.
+      if (expected.message !== null && expected.graphQLErrors.length === 0)
+        expect(result.error?.networkError).toBeInstanceOf(Error);
+      else expect(result.error?.networkError).toBeUndefined();
+    } finally {
+      await new Promise<void>((resolve) => answering.close(() => resolve()));
+    }
   });
 
   it('attaches GraphQL errors and drops the data that came with them', async () => {

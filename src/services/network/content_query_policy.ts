@@ -1,6 +1,5 @@
-import type { Client } from '@urql/core';
 import { logFailure } from '#/services/network/failure_log';
-import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
+import type { GraphQLClient, GraphQLQueryResult } from '#/utils/graphql_query_result';
 
 // The two ways a facade method treats a failed content query.
 
@@ -29,11 +28,11 @@ export async function yieldingOnError<T>(result: Promise<GraphQLQueryResult<T>>)
 
 /** One item by its id, sent as "id": fails on a query error; null without data. */
 export function queryById<V, O, T>(
-  client: Client,
+  client: GraphQLClient,
   id: string,
   Variables: new (fields: { id: string }) => V,
   Options: new (variables: V) => O,
-  query: (client: Client, options: O) => Promise<GraphQLQueryResult<T>>,
+  query: (client: GraphQLClient, options: O) => Promise<GraphQLQueryResult<T>>,
 ): Promise<T | null> {
   return throwingOnError(query(client, new Options(new Variables({ id }))));
 }

@@ -1,7 +1,7 @@
-import type { Client } from '@urql/core';
 import type { DateTime } from '#/models/date_time';
 import type { BackendLocalization } from '#/services/network/backend_server_services';
 import { loadOnce } from '#/services/network/load_once';
+import type { GraphQLClient } from '#/utils/graphql_query_result';
 
 /**
  * The directory's queries, one list and one detail per venue category (see `DirectoryQueryRunner`, which runs
@@ -15,7 +15,7 @@ export abstract class DirectoryQueries {
 
   constructor(
     /** The content client, made on first use. */
-    protected readonly graphQLClient: () => Promise<Client>,
+    protected readonly graphQLClient: () => Promise<GraphQLClient>,
     protected readonly localizationService: BackendLocalization,
   ) {}
 

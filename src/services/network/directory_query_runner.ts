@@ -1,6 +1,6 @@
-import type { Client } from '@urql/core';
 import type { DateTime } from '#/models/date_time';
 import { queryById, throwingOnError } from '#/services/network/content_query_policy';
+import type { GraphQLClient } from '#/utils/graphql_query_result';
 
 /**
  * The directory's queries, one list and one detail per venue category. A list takes the language, time, chosen
@@ -11,11 +11,11 @@ import { queryById, throwingOnError } from '#/services/network/content_query_pol
 export class DirectoryQueryRunner {
   constructor(
     /** The content client, made on first use. */
-    private readonly graphQLClient: () => Promise<Client>,
+    private readonly graphQLClient: () => Promise<GraphQLClient>,
   ) {}
 
   /** An operation's module and the content client, loaded side by side. */
-  private withClient<M>(operation: Promise<M>): Promise<[M, Client]> {
+  private withClient<M>(operation: Promise<M>): Promise<[M, GraphQLClient]> {
     return Promise.all([operation, this.graphQLClient()]);
   }
 

@@ -1,18 +1,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  Options$Query$GetMaintenanceMode,
-  query$GetMaintenanceMode,
-} from '#/__generated__/graphql/public_items/get_maintenance_mode.graphql.ts';
-import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
+import { Options$Query$GetMaintenanceMode } from '#/__generated__/graphql/public_items/get_maintenance_mode.graphql.ts';
 import {
   maintenanceModeVariables,
   maintenanceWindowFilter,
 } from '#/services/network/content_queries/maintenance_filter';
 import { fetchedQuery } from '#/services/network/fetched_query';
 import { RequestTimeoutError } from '#/services/network/http_timeout_link';
-import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
 
 let server: Server;
 let baseUrl = '';
@@ -50,21 +45,6 @@ const options = () =>
     maintenanceModeVariables({ filter: maintenanceWindowFilter('2024-05-01T10:00:00.000') }),
   );
 
-/** What a caller can tell of an outcome. */
-function outcome<T>(result: GraphQLQueryResult<T>) {
-  let data: unknown;
-  try {
-    data = result.parsedData;
-  } catch (error) {
-    data = `unreadable: ${(error as Error).name}`;
-  }
-  return {
-    failed: result.error !== null,
-    graphQLErrors: result.error?.graphQLErrors.map((entry) => entry.message) ?? [],
-    data,
-  };
-}
-
 const record = { maintenance_mode: [], system_variables: [], __typename: 'Query' };
 
 describe('fetchedQuery', () => {
@@ -85,24 +65,6 @@ describe('fetchedQuery', () => {
         },
       },
     ]);
-  });
-
-  it.each([
-    ['data', 200, JSON.stringify({ data: record })],
-    ['data and errors', 200, JSON.stringify({ data: record, errors: [{ message: 'no access' }] })],
-    ['only errors', 200, JSON.stringify({ errors: [{ message: 'bad filter' }, { message: 'and more' }] })],
-    ['null data', 200, '{"data":null}'],
-    ['no data key', 200, '{}'],
-    ['data on a failing status', 500, JSON.stringify({ data: record })],
-    ['nothing on a failing status', 502, '{}'],
-    ['a body that is no JSON', 200, 'not json'],
-    ['a body that is no JSON on a failing status', 503, '<html>'],
-    ['data that does not fit the records', 200, JSON.stringify({ data: { maintenance_mode: 1 } })],
-  ])('reads a reply with %s as the content client does', async (_, status, body) => {
-    reply = { status, body };
-    const client = createContentGraphQLClient({ adminBaseUrl: baseUrl, pinning: null });
-    const expected = outcome(await query$GetMaintenanceMode(client, options()));
-    expect(outcome(await fetchedQuery(baseUrl, options()))).toEqual(expected);
   });
 
   it.each([

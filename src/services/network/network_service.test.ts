@@ -1,4 +1,3 @@
-import { CombinedError } from '@urql/core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
@@ -6,6 +5,7 @@ import { MarketingDirectoryBannersType } from '#/models/marketing_directory/mark
 import { MarketingDirectoryTabConfig } from '#/models/marketing_directory/marketing_directory_tab_config';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { SystemVariable } from '#/models/system_variable';
+import { ContentReplyError } from '#/services/network/content_graphql_client';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseError } from '#/services/network/general_response_error';
@@ -980,7 +980,7 @@ describe('NetworkService content methods', () => {
     });
     const outcome = row.call();
     if (row.policy === 'throws') {
-      await expect(outcome).rejects.toBeInstanceOf(CombinedError);
+      await expect(outcome).rejects.toBeInstanceOf(ContentReplyError);
       await expect(outcome).rejects.toThrow('You do not have permission');
     } else {
       await expect(outcome).resolves.toBeNull();
@@ -1003,7 +1003,7 @@ describe('NetworkService content methods', () => {
       body: { errors: [{ message: 'down' }] },
     });
     if (policy === 'yields') await expect(call()).resolves.toBeNull();
-    else await expect(call()).rejects.toBeInstanceOf(CombinedError);
+    else await expect(call()).rejects.toBeInstanceOf(ContentReplyError);
   });
 
   it.each(contentCases)('$name fails on a reply that does not fit its records', async (row) => {

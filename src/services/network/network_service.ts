@@ -1,4 +1,3 @@
-import type { Client } from '@urql/core';
 import {
   Options$Query$GetMaintenanceMode,
   type Query$GetMaintenanceMode,
@@ -44,6 +43,8 @@ import type { UpdateSocialRequest } from '#/services/network/models/update_socia
 import type { UploadPaymentSlipRequest } from '#/services/network/models/upload_payment_slip_request';
 import type { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
 import type { OAuth2Token } from '#/services/network/oauth2_token';
+import type { PageContentQueryRunner } from '#/services/network/page_content_query_runner';
+import type { GraphQLClient } from '#/utils/graphql_query_result';
 
 /** What the facade needs of the platform it runs on. */
 export interface NetworkServicePlatform {
@@ -72,6 +73,7 @@ export class NetworkService extends DirectoryQueries {
   private readonly backendServerClient: () => Promise<BackendServerClient>;
   private readonly adminServerClient: () => Promise<AdminServerClient>;
   private readonly contentQueries: () => Promise<ContentQueryRunner>;
+  private readonly pageContentQueries: () => Promise<PageContentQueryRunner>;
   private guestAuthLoginInvalidatedHandler: (() => Promise<void>) | null = null;
 
   constructor(
@@ -110,14 +112,18 @@ export class NetworkService extends DirectoryQueries {
     });
     this.contentQueries = loadOnce(async () => {
       const { ContentQueryRunner } = await import('#/services/network/content_query_runner');
-      return new ContentQueryRunner(this.graphQLClient, this.adminServerClient, () => this.currentLanguage);
+      return new ContentQueryRunner(this.graphQLClient, () => this.currentLanguage);
+    });
+    this.pageContentQueries = loadOnce(async () => {
+      const { PageContentQueryRunner } = await import('#/services/network/page_content_query_runner');
+      return new PageContentQueryRunner(this.graphQLClient, this.adminServerClient);
     });
   }
 
   private static async refreshGraphQLClient(
     pinning: ConnectionPinning | null,
     adminBaseUrl: string,
-  ): Promise<Client> {
+  ): Promise<GraphQLClient> {
     const { createContentGraphQLClient } = await import('#/services/network/content_graphql_client');
     return createContentGraphQLClient({ adminBaseUrl, pinning });
   }
@@ -134,7 +140,7 @@ export class NetworkService extends DirectoryQueries {
   }
 
   private static async maintenanceQuery(
-    client: Client,
+    client: GraphQLClient,
     currentTime: DateTime,
   ): Promise<Query$GetMaintenanceMode | null> {
     return throwingOnError(query$GetMaintenanceMode(client, NetworkService.maintenanceOptions(currentTime)));
@@ -270,7 +276,7 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async getRegistrationTc() {
-    return (await this.contentQueries()).getRegistrationTc();
+    return (await this.pageContentQueries()).getRegistrationTc();
   }
 
   // NetworkServiceTransactionPin
@@ -307,7 +313,7 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async getBioTc() {
-    return (await this.contentQueries()).getBioTc();
+    return (await this.pageContentQueries()).getBioTc();
   }
 
   // NetworkServiceAcceptTnc
@@ -333,7 +339,7 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async getVoucherListOptions() {
-    return (await this.contentQueries()).getVoucherListOptions();
+    return (await this.pageContentQueries()).getVoucherListOptions();
   }
 
   // NetworkServicePreview
@@ -378,7 +384,7 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async getReceiptTnC() {
-    return (await this.contentQueries()).getReceiptTnC();
+    return (await this.pageContentQueries()).getReceiptTnC();
   }
 
   // NetworkServiceCampaign
@@ -408,23 +414,23 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async getNotificationTemplateArticleById(id: number) {
-    return (await this.contentQueries()).getNotificationTemplateArticleById(id);
+    return (await this.pageContentQueries()).getNotificationTemplateArticleById(id);
   }
 
   async getNotificationTemplateSeasonalById(id: number) {
-    return (await this.contentQueries()).getNotificationTemplateSeasonalById(id);
+    return (await this.pageContentQueries()).getNotificationTemplateSeasonalById(id);
   }
 
   async getNotificationTemplatePromotion1ById(id: number) {
-    return (await this.contentQueries()).getNotificationTemplatePromotion1ById(id);
+    return (await this.pageContentQueries()).getNotificationTemplatePromotion1ById(id);
   }
 
   async getNotificationTemplatePromotion2ById(id: number) {
-    return (await this.contentQueries()).getNotificationTemplatePromotion2ById(id);
+    return (await this.pageContentQueries()).getNotificationTemplatePromotion2ById(id);
   }
 
   async getNotificationTemplatePromotion3ById(id: number) {
-    return (await this.contentQueries()).getNotificationTemplatePromotion3ById(id);
+    return (await this.pageContentQueries()).getNotificationTemplatePromotion3ById(id);
   }
 
   // NetworkServiceSearch
@@ -456,11 +462,11 @@ export class NetworkService extends DirectoryQueries {
   // NetworkServiceMemberBenefit
 
   async getMemberTiers() {
-    return (await this.contentQueries()).getMemberTiers();
+    return (await this.pageContentQueries()).getMemberTiers();
   }
 
   async getMemberBenefit() {
-    return (await this.contentQueries()).getMemberBenefit();
+    return (await this.pageContentQueries()).getMemberBenefit();
   }
 
   // NetworkServiceHomepage: the home page shows what it has, so these never fail on a query error.
@@ -479,26 +485,26 @@ export class NetworkService extends DirectoryQueries {
 
   /** The tabs in the server's order, without empty entries; an empty list without data. */
   async getMarketingDirectoryTabs(): Promise<MarketingDirectoryTabConfig[]> {
-    return (await this.contentQueries()).getMarketingDirectoryTabs();
+    return (await this.pageContentQueries()).getMarketingDirectoryTabs();
   }
 
   // NetworkServiceMarketingDirectoryTags
 
   async getTags(marketingDirectory: string) {
-    return (await this.contentQueries()).getTags(marketingDirectory);
+    return (await this.pageContentQueries()).getTags(marketingDirectory);
   }
 
   // NetworkServiceFindMarkingDirectoryByPoi
 
   /** Always asks with the empty point of interest. */
   async findMarkingDirectoryByPoi() {
-    return (await this.contentQueries()).findMarkingDirectoryByPoi();
+    return (await this.pageContentQueries()).findMarkingDirectoryByPoi();
   }
 
   // NetworkServiceMarketingDirectoryBanners
 
   async getMarketingDirectoryBanners(currentTime: string, type: MarketingDirectoryBannersType) {
-    return (await this.contentQueries()).getMarketingDirectoryBanners(currentTime, type);
+    return (await this.pageContentQueries()).getMarketingDirectoryBanners(currentTime, type);
   }
 
   // NetworkServiceMarketingDirectoryPromotion
@@ -510,11 +516,11 @@ export class NetworkService extends DirectoryQueries {
     type: PromotionBindingMarketType,
     itemId: string,
   ) {
-    return (await this.contentQueries()).getPromotionBindingIds(language, currentTime, type, itemId);
+    return (await this.pageContentQueries()).getPromotionBindingIds(language, currentTime, type, itemId);
   }
 
   async getPromotionHighlights(currentTime: DateTime) {
-    return (await this.contentQueries()).getPromotionHighlights(currentTime);
+    return (await this.pageContentQueries()).getPromotionHighlights(currentTime);
   }
 
   /** The server's code of the app's current language; any other locale asks in English. */

@@ -93,11 +93,15 @@ describe('PinningUtil', () => {
       adminBaseUrl: baseUrl,
       pinning: publicKeyPinning(rightPin),
     });
-    const ok = await pinned.query(query, {}).toPromise();
-    expect(ok.error).toBeUndefined();
+    const ok = await pinned.query({ query, operationName: 'Ping', variables: {} });
+    expect(ok.error).toBeNull();
     expect(ok.data).toEqual({ __typename: 'Query' });
-    const empty = await pinned.query('query NoData { __typename }', {}).toPromise();
-    expect(empty.error).toBeUndefined();
+    const empty = await pinned.query({
+      query: 'query NoData { __typename }',
+      operationName: 'NoData',
+      variables: {},
+    });
+    expect(empty.error).toBeNull();
     expect(empty.data).toBeNull();
 
     received.length = 0;
@@ -105,9 +109,9 @@ describe('PinningUtil', () => {
       adminBaseUrl: baseUrl,
       pinning: publicKeyPinning(otherPin),
     });
-    const refused = await wrong.query(query, {}).toPromise();
+    const refused = await wrong.query({ query, operationName: 'Ping', variables: {} });
     expect(refused.error?.networkError).toMatchObject({ code: 'ERR_BAD_CERTIFICATE' });
-    expect(refused.data).toBeUndefined();
+    expect(refused.data).toBeNull();
     expect(received).toEqual([]);
   });
 
@@ -206,7 +210,12 @@ describe('a pinned client given a plain-http address', () => {
       'the GraphQL client',
       async (pinning: ConnectionPinning) => {
         const client = createContentGraphQLClient({ adminBaseUrl: plainUrl, pinning });
-        throw (await client.query('query Ping { __typename }', {}).toPromise()).error?.networkError;
+        const reply = await client.query({
+          query: 'query Ping { __typename }',
+          operationName: 'Ping',
+          variables: {},
+        });
+        throw reply.error?.networkError;
       },
       'ERR_BAD_CERTIFICATE',
     ],

@@ -2,9 +2,8 @@
 
 import type { DateTime } from '#/models/date_time';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readDateTime, readList, readObject, readRequiredBoolean, readRequiredInt, readRequiredList, readRequiredString, readString, sameEntry, toObjectOrNull, toRequiredObject, toStringOrNull, writeDateTime, writeList, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$GetAdvertisements = `query GetAdvertisements($limit: Int, $currentTime: String, $memberTier: String, $currentLang: String) {
   take_over_advertisements(
@@ -758,6 +757,7 @@ export function _parserFn$Query$GetAdvertisements(data: JsonObject): Query$GetAd
 
 export class Options$Query$GetAdvertisements implements GraphQLQueryOptions<Query$GetAdvertisements> {
   readonly document: string = document$Query$GetAdvertisements;
+  readonly operationName: string = 'GetAdvertisements';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetAdvertisements = _parserFn$Query$GetAdvertisements;
 
@@ -767,7 +767,7 @@ export class Options$Query$GetAdvertisements implements GraphQLQueryOptions<Quer
 }
 
 export function query$GetAdvertisements(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetAdvertisements,
 ): Promise<GraphQLQueryResult<Query$GetAdvertisements>> {
   return runQuery(client, options);

@@ -2,9 +2,8 @@
 
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, readBoolean, readInt, readList, readObject, readRequiredBoolean, readRequiredInt, readRequiredString, readString, sameEntry, toObjectOrNull, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$GetAmenitieById = [`query GetAmenitieById($id: ID!) {
   amenities_by_id(id: $id) {
@@ -1510,6 +1509,7 @@ export function _parserFn$Query$GetAmenitieById(data: JsonObject): Query$GetAmen
 
 export class Options$Query$GetAmenitieById implements GraphQLQueryOptions<Query$GetAmenitieById> {
   readonly document: string = document$Query$GetAmenitieById;
+  readonly operationName: string = 'GetAmenitieById';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetAmenitieById = _parserFn$Query$GetAmenitieById;
 
@@ -1519,7 +1519,7 @@ export class Options$Query$GetAmenitieById implements GraphQLQueryOptions<Query$
 }
 
 export function query$GetAmenitieById(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetAmenitieById,
 ): Promise<GraphQLQueryResult<Query$GetAmenitieById>> {
   return runQuery(client, options);

@@ -2,9 +2,8 @@
 
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readInt, readList, readObject, readRequiredBoolean, readRequiredInt, readRequiredList, readRequiredString, readString, sameEntry, toObjectOrNull, toRequiredObject, writeList, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const fragmentDocument$AmenitiesListItem = `fragment AmenitiesListItem on amenities {
   id
@@ -434,6 +433,7 @@ export function _parserFn$Query$GetAmenitiesList(data: JsonObject): Query$GetAme
 
 export class Options$Query$GetAmenitiesList implements GraphQLQueryOptions<Query$GetAmenitiesList> {
   readonly document: string = document$Query$GetAmenitiesList;
+  readonly operationName: string = 'GetAmenitiesList';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetAmenitiesList = _parserFn$Query$GetAmenitiesList;
 
@@ -443,7 +443,7 @@ export class Options$Query$GetAmenitiesList implements GraphQLQueryOptions<Query
 }
 
 export function query$GetAmenitiesList(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetAmenitiesList,
 ): Promise<GraphQLQueryResult<Query$GetAmenitiesList>> {
   return runQuery(client, options);
@@ -563,6 +563,7 @@ export function _parserFn$Query$GetAmenitiesListWithTagsFilter(data: JsonObject)
 
 export class Options$Query$GetAmenitiesListWithTagsFilter implements GraphQLQueryOptions<Query$GetAmenitiesListWithTagsFilter> {
   readonly document: string = document$Query$GetAmenitiesListWithTagsFilter;
+  readonly operationName: string = 'GetAmenitiesListWithTagsFilter';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetAmenitiesListWithTagsFilter = _parserFn$Query$GetAmenitiesListWithTagsFilter;
 
@@ -572,7 +573,7 @@ export class Options$Query$GetAmenitiesListWithTagsFilter implements GraphQLQuer
 }
 
 export function query$GetAmenitiesListWithTagsFilter(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetAmenitiesListWithTagsFilter,
 ): Promise<GraphQLQueryResult<Query$GetAmenitiesListWithTagsFilter>> {
   return runQuery(client, options);

@@ -3,9 +3,8 @@
 import type { Input$maintenance_mode_filter } from '#/__generated__/graphql/schema.graphql.ts';
 import type { DateTime } from '#/models/date_time';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readDateTime, readInt, readList, readObject, readRequiredBoolean, readRequiredInt, readRequiredList, readRequiredString, readString, sameEntry, toObjectOrNull, toRequiredObject, toStringOrNull, writeDateTime, writeList, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$GetAppLaunchData = `query GetAppLaunchData($platform: String, $currentTime: String, $memberTier: String, $currentLang: String, $maintenanceFilter: maintenance_mode_filter, $maintenanceLimit: Int, $adLimit: Int) {
   force_update(
@@ -1236,6 +1235,7 @@ export function _parserFn$Query$GetAppLaunchData(data: JsonObject): Query$GetApp
 
 export class Options$Query$GetAppLaunchData implements GraphQLQueryOptions<Query$GetAppLaunchData> {
   readonly document: string = document$Query$GetAppLaunchData;
+  readonly operationName: string = 'GetAppLaunchData';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetAppLaunchData = _parserFn$Query$GetAppLaunchData;
 
@@ -1245,7 +1245,7 @@ export class Options$Query$GetAppLaunchData implements GraphQLQueryOptions<Query
 }
 
 export function query$GetAppLaunchData(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetAppLaunchData,
 ): Promise<GraphQLQueryResult<Query$GetAppLaunchData>> {
   return runQuery(client, options);

@@ -3,9 +3,8 @@
 import { Fragment$MarkingDirectoryTemplate, fragmentDocument$MarkingDirectoryTemplate, fragmentDocument$MarkingDirectoryTemplateBanner } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql.ts';
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, readInt, readList, readObject, readRequiredString, readString, sameEntry, toObjectOrNull, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$GetArtAndCultureById = [`query GetArtAndCultureById($id: ID!) {
   art_and_culture_by_id(id: $id) {
@@ -398,6 +397,7 @@ export function _parserFn$Query$GetArtAndCultureById(data: JsonObject): Query$Ge
 
 export class Options$Query$GetArtAndCultureById implements GraphQLQueryOptions<Query$GetArtAndCultureById> {
   readonly document: string = document$Query$GetArtAndCultureById;
+  readonly operationName: string = 'GetArtAndCultureById';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetArtAndCultureById = _parserFn$Query$GetArtAndCultureById;
 
@@ -407,7 +407,7 @@ export class Options$Query$GetArtAndCultureById implements GraphQLQueryOptions<Q
 }
 
 export function query$GetArtAndCultureById(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetArtAndCultureById,
 ): Promise<GraphQLQueryResult<Query$GetArtAndCultureById>> {
   return runQuery(client, options);

@@ -2,9 +2,8 @@
 
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readInt, readList, readObject, readRequiredList, readRequiredString, readString, sameEntry, toObjectOrNull, toRequiredObject, writeList, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const fragmentDocument$ArtAndCultureListItem = `fragment ArtAndCultureListItem on art_and_culture {
   id
@@ -419,6 +418,7 @@ export function _parserFn$Query$GetArtAndCultureList(data: JsonObject): Query$Ge
 
 export class Options$Query$GetArtAndCultureList implements GraphQLQueryOptions<Query$GetArtAndCultureList> {
   readonly document: string = document$Query$GetArtAndCultureList;
+  readonly operationName: string = 'GetArtAndCultureList';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetArtAndCultureList = _parserFn$Query$GetArtAndCultureList;
 
@@ -428,7 +428,7 @@ export class Options$Query$GetArtAndCultureList implements GraphQLQueryOptions<Q
 }
 
 export function query$GetArtAndCultureList(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetArtAndCultureList,
 ): Promise<GraphQLQueryResult<Query$GetArtAndCultureList>> {
   return runQuery(client, options);
@@ -548,6 +548,7 @@ export function _parserFn$Query$GetArtAndCultureListWithTagsFilter(data: JsonObj
 
 export class Options$Query$GetArtAndCultureListWithTagsFilter implements GraphQLQueryOptions<Query$GetArtAndCultureListWithTagsFilter> {
   readonly document: string = document$Query$GetArtAndCultureListWithTagsFilter;
+  readonly operationName: string = 'GetArtAndCultureListWithTagsFilter';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetArtAndCultureListWithTagsFilter = _parserFn$Query$GetArtAndCultureListWithTagsFilter;
 
@@ -557,7 +558,7 @@ export class Options$Query$GetArtAndCultureListWithTagsFilter implements GraphQL
 }
 
 export function query$GetArtAndCultureListWithTagsFilter(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetArtAndCultureListWithTagsFilter,
 ): Promise<GraphQLQueryResult<Query$GetArtAndCultureListWithTagsFilter>> {
   return runQuery(client, options);

@@ -4,9 +4,8 @@ import { Fragment$MarkingDirectoryTemplate, fragmentDocument$MarkingDirectoryTem
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import type { DateTime } from '#/models/date_time';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, readDateTime, readList, readObject, readRequiredString, readString, sameEntry, toObjectOrNull, writeDateTime, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$GetConnectionById = [`query GetConnectionById($id: ID!) {
   connections_by_id(id: $id) {
@@ -404,6 +403,7 @@ export function _parserFn$Query$GetConnectionById(data: JsonObject): Query$GetCo
 
 export class Options$Query$GetConnectionById implements GraphQLQueryOptions<Query$GetConnectionById> {
   readonly document: string = document$Query$GetConnectionById;
+  readonly operationName: string = 'GetConnectionById';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetConnectionById = _parserFn$Query$GetConnectionById;
 
@@ -413,7 +413,7 @@ export class Options$Query$GetConnectionById implements GraphQLQueryOptions<Quer
 }
 
 export function query$GetConnectionById(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetConnectionById,
 ): Promise<GraphQLQueryResult<Query$GetConnectionById>> {
   return runQuery(client, options);

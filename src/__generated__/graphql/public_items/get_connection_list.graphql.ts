@@ -3,9 +3,8 @@
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import type { DateTime } from '#/models/date_time';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readDateTime, readInt, readList, readObject, readRequiredList, readRequiredString, readString, sameEntry, toObjectOrNull, toRequiredObject, writeDateTime, writeList, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const fragmentDocument$ConnectionListItem = `fragment ConnectionListItem on connections {
   id
@@ -435,6 +434,7 @@ export function _parserFn$Query$GetConnectionList(data: JsonObject): Query$GetCo
 
 export class Options$Query$GetConnectionList implements GraphQLQueryOptions<Query$GetConnectionList> {
   readonly document: string = document$Query$GetConnectionList;
+  readonly operationName: string = 'GetConnectionList';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetConnectionList = _parserFn$Query$GetConnectionList;
 
@@ -444,7 +444,7 @@ export class Options$Query$GetConnectionList implements GraphQLQueryOptions<Quer
 }
 
 export function query$GetConnectionList(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetConnectionList,
 ): Promise<GraphQLQueryResult<Query$GetConnectionList>> {
   return runQuery(client, options);
@@ -564,6 +564,7 @@ export function _parserFn$Query$GetConnectionListWithTagsFilter(data: JsonObject
 
 export class Options$Query$GetConnectionListWithTagsFilter implements GraphQLQueryOptions<Query$GetConnectionListWithTagsFilter> {
   readonly document: string = document$Query$GetConnectionListWithTagsFilter;
+  readonly operationName: string = 'GetConnectionListWithTagsFilter';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetConnectionListWithTagsFilter = _parserFn$Query$GetConnectionListWithTagsFilter;
 
@@ -573,7 +574,7 @@ export class Options$Query$GetConnectionListWithTagsFilter implements GraphQLQue
 }
 
 export function query$GetConnectionListWithTagsFilter(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetConnectionListWithTagsFilter,
 ): Promise<GraphQLQueryResult<Query$GetConnectionListWithTagsFilter>> {
   return runQuery(client, options);

@@ -3,9 +3,8 @@
 import { Fragment$MarkingDirectoryTemplate, fragmentDocument$MarkingDirectoryTemplate, fragmentDocument$MarkingDirectoryTemplateBanner } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql.ts';
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, readList, readObject, readRequiredString, readString, sameEntry, toObjectOrNull, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$GetDestinationById = [`query GetDestinationById($id: ID!) {
   destinations_by_id(id: $id) {
@@ -388,6 +387,7 @@ export function _parserFn$Query$GetDestinationById(data: JsonObject): Query$GetD
 
 export class Options$Query$GetDestinationById implements GraphQLQueryOptions<Query$GetDestinationById> {
   readonly document: string = document$Query$GetDestinationById;
+  readonly operationName: string = 'GetDestinationById';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetDestinationById = _parserFn$Query$GetDestinationById;
 
@@ -397,7 +397,7 @@ export class Options$Query$GetDestinationById implements GraphQLQueryOptions<Que
 }
 
 export function query$GetDestinationById(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetDestinationById,
 ): Promise<GraphQLQueryResult<Query$GetDestinationById>> {
   return runQuery(client, options);

@@ -2,9 +2,8 @@
 
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readInt, readList, readObject, readRequiredInt, readRequiredList, readRequiredString, readString, sameEntry, toObjectOrNull, toRequiredObject, writeList, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const fragmentDocument$DestinationListItem = `fragment DestinationListItem on destinations {
   id
@@ -419,6 +418,7 @@ export function _parserFn$Query$GetDestinationList(data: JsonObject): Query$GetD
 
 export class Options$Query$GetDestinationList implements GraphQLQueryOptions<Query$GetDestinationList> {
   readonly document: string = document$Query$GetDestinationList;
+  readonly operationName: string = 'GetDestinationList';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetDestinationList = _parserFn$Query$GetDestinationList;
 
@@ -428,7 +428,7 @@ export class Options$Query$GetDestinationList implements GraphQLQueryOptions<Que
 }
 
 export function query$GetDestinationList(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetDestinationList,
 ): Promise<GraphQLQueryResult<Query$GetDestinationList>> {
   return runQuery(client, options);
@@ -548,6 +548,7 @@ export function _parserFn$Query$GetDestinationListWithTagsFilter(data: JsonObjec
 
 export class Options$Query$GetDestinationListWithTagsFilter implements GraphQLQueryOptions<Query$GetDestinationListWithTagsFilter> {
   readonly document: string = document$Query$GetDestinationListWithTagsFilter;
+  readonly operationName: string = 'GetDestinationListWithTagsFilter';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetDestinationListWithTagsFilter = _parserFn$Query$GetDestinationListWithTagsFilter;
 
@@ -557,7 +558,7 @@ export class Options$Query$GetDestinationListWithTagsFilter implements GraphQLQu
 }
 
 export function query$GetDestinationListWithTagsFilter(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetDestinationListWithTagsFilter,
 ): Promise<GraphQLQueryResult<Query$GetDestinationListWithTagsFilter>> {
   return runQuery(client, options);

@@ -2,9 +2,8 @@
 
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, readBoolean, readFloat, readInt, readList, readObject, readRequiredString, readString, sameEntry, toObjectOrNull, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$GetDiningById = [`query GetDiningById($id: ID!) {
   dinings_by_id(id: $id) {
@@ -2000,6 +1999,7 @@ export function _parserFn$Query$GetDiningById(data: JsonObject): Query$GetDining
 
 export class Options$Query$GetDiningById implements GraphQLQueryOptions<Query$GetDiningById> {
   readonly document: string = document$Query$GetDiningById;
+  readonly operationName: string = 'GetDiningById';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetDiningById = _parserFn$Query$GetDiningById;
 
@@ -2009,7 +2009,7 @@ export class Options$Query$GetDiningById implements GraphQLQueryOptions<Query$Ge
 }
 
 export function query$GetDiningById(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetDiningById,
 ): Promise<GraphQLQueryResult<Query$GetDiningById>> {
   return runQuery(client, options);

@@ -2,9 +2,8 @@
 
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readFloat, readInt, readList, readObject, readRequiredList, readRequiredString, readString, sameEntry, toObjectOrNull, toRequiredObject, writeList, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const fragmentDocument$DiningListItem = `fragment DiningListItem on dinings {
   id
@@ -429,6 +428,7 @@ export function _parserFn$Query$GetDiningList(data: JsonObject): Query$GetDining
 
 export class Options$Query$GetDiningList implements GraphQLQueryOptions<Query$GetDiningList> {
   readonly document: string = document$Query$GetDiningList;
+  readonly operationName: string = 'GetDiningList';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetDiningList = _parserFn$Query$GetDiningList;
 
@@ -438,7 +438,7 @@ export class Options$Query$GetDiningList implements GraphQLQueryOptions<Query$Ge
 }
 
 export function query$GetDiningList(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetDiningList,
 ): Promise<GraphQLQueryResult<Query$GetDiningList>> {
   return runQuery(client, options);
@@ -558,6 +558,7 @@ export function _parserFn$Query$GetDiningListWithTagsFilter(data: JsonObject): Q
 
 export class Options$Query$GetDiningListWithTagsFilter implements GraphQLQueryOptions<Query$GetDiningListWithTagsFilter> {
   readonly document: string = document$Query$GetDiningListWithTagsFilter;
+  readonly operationName: string = 'GetDiningListWithTagsFilter';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetDiningListWithTagsFilter = _parserFn$Query$GetDiningListWithTagsFilter;
 
@@ -567,7 +568,7 @@ export class Options$Query$GetDiningListWithTagsFilter implements GraphQLQueryOp
 }
 
 export function query$GetDiningListWithTagsFilter(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetDiningListWithTagsFilter,
 ): Promise<GraphQLQueryResult<Query$GetDiningListWithTagsFilter>> {
   return runQuery(client, options);

@@ -2,9 +2,8 @@
 
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, readBoolean, readList, readObject, readRequiredString, readString, sameEntry, toObjectOrNull, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$GetEntertainmentById = [`query GetEntertainmentById($id: ID!) {
   entertainments_by_id(id: $id) {
@@ -1806,6 +1805,7 @@ export function _parserFn$Query$GetEntertainmentById(data: JsonObject): Query$Ge
 
 export class Options$Query$GetEntertainmentById implements GraphQLQueryOptions<Query$GetEntertainmentById> {
   readonly document: string = document$Query$GetEntertainmentById;
+  readonly operationName: string = 'GetEntertainmentById';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetEntertainmentById = _parserFn$Query$GetEntertainmentById;
 
@@ -1815,7 +1815,7 @@ export class Options$Query$GetEntertainmentById implements GraphQLQueryOptions<Q
 }
 
 export function query$GetEntertainmentById(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetEntertainmentById,
 ): Promise<GraphQLQueryResult<Query$GetEntertainmentById>> {
   return runQuery(client, options);

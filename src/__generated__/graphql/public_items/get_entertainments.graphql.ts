@@ -3,9 +3,8 @@
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type DateTime, dateTimeToJson } from '#/models/date_time';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readDateTime, readInt, readList, readObject, readRequiredDateTime, readRequiredInt, readRequiredList, readRequiredString, readString, sameEntry, toObjectOrNull, toRequiredObject, writeDateTime, writeList, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const fragmentDocument$EntertainmentListItem = `fragment EntertainmentListItem on entertainments {
   id
@@ -460,6 +459,7 @@ export function _parserFn$Query$GetEntertainmentList(data: JsonObject): Query$Ge
 
 export class Options$Query$GetEntertainmentList implements GraphQLQueryOptions<Query$GetEntertainmentList> {
   readonly document: string = document$Query$GetEntertainmentList;
+  readonly operationName: string = 'GetEntertainmentList';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetEntertainmentList = _parserFn$Query$GetEntertainmentList;
 
@@ -469,7 +469,7 @@ export class Options$Query$GetEntertainmentList implements GraphQLQueryOptions<Q
 }
 
 export function query$GetEntertainmentList(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetEntertainmentList,
 ): Promise<GraphQLQueryResult<Query$GetEntertainmentList>> {
   return runQuery(client, options);
@@ -589,6 +589,7 @@ export function _parserFn$Query$GetEntertainmentListWithTagFilter(data: JsonObje
 
 export class Options$Query$GetEntertainmentListWithTagFilter implements GraphQLQueryOptions<Query$GetEntertainmentListWithTagFilter> {
   readonly document: string = document$Query$GetEntertainmentListWithTagFilter;
+  readonly operationName: string = 'GetEntertainmentListWithTagFilter';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetEntertainmentListWithTagFilter = _parserFn$Query$GetEntertainmentListWithTagFilter;
 
@@ -598,7 +599,7 @@ export class Options$Query$GetEntertainmentListWithTagFilter implements GraphQLQ
 }
 
 export function query$GetEntertainmentListWithTagFilter(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetEntertainmentListWithTagFilter,
 ): Promise<GraphQLQueryResult<Query$GetEntertainmentListWithTagFilter>> {
   return runQuery(client, options);

@@ -3,9 +3,8 @@
 import { Fragment$MarkingDirectoryTemplate, fragmentDocument$MarkingDirectoryTemplate, fragmentDocument$MarkingDirectoryTemplateBanner } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql.ts';
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, readList, readObject, readRequiredString, readString, sameEntry, toObjectOrNull, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$GetHealthAndWellnessById = [`query GetHealthAndWellnessById($id: ID!) {
   health_and_wellness_by_id(id: $id) {
@@ -388,6 +387,7 @@ export function _parserFn$Query$GetHealthAndWellnessById(data: JsonObject): Quer
 
 export class Options$Query$GetHealthAndWellnessById implements GraphQLQueryOptions<Query$GetHealthAndWellnessById> {
   readonly document: string = document$Query$GetHealthAndWellnessById;
+  readonly operationName: string = 'GetHealthAndWellnessById';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetHealthAndWellnessById = _parserFn$Query$GetHealthAndWellnessById;
 
@@ -397,7 +397,7 @@ export class Options$Query$GetHealthAndWellnessById implements GraphQLQueryOptio
 }
 
 export function query$GetHealthAndWellnessById(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetHealthAndWellnessById,
 ): Promise<GraphQLQueryResult<Query$GetHealthAndWellnessById>> {
   return runQuery(client, options);

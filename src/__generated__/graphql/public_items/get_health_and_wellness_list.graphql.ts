@@ -2,9 +2,8 @@
 
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readInt, readList, readObject, readRequiredList, readRequiredString, readString, sameEntry, toObjectOrNull, toRequiredObject, writeList, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const fragmentDocument$HealthAndWellnessItem = `fragment HealthAndWellnessItem on health_and_wellness {
   id
@@ -419,6 +418,7 @@ export function _parserFn$Query$GetHealthAndWellnessList(data: JsonObject): Quer
 
 export class Options$Query$GetHealthAndWellnessList implements GraphQLQueryOptions<Query$GetHealthAndWellnessList> {
   readonly document: string = document$Query$GetHealthAndWellnessList;
+  readonly operationName: string = 'GetHealthAndWellnessList';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetHealthAndWellnessList = _parserFn$Query$GetHealthAndWellnessList;
 
@@ -428,7 +428,7 @@ export class Options$Query$GetHealthAndWellnessList implements GraphQLQueryOptio
 }
 
 export function query$GetHealthAndWellnessList(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetHealthAndWellnessList,
 ): Promise<GraphQLQueryResult<Query$GetHealthAndWellnessList>> {
   return runQuery(client, options);
@@ -548,6 +548,7 @@ export function _parserFn$Query$GetHealthAndWellnessListWithTagsFilter(data: Jso
 
 export class Options$Query$GetHealthAndWellnessListWithTagsFilter implements GraphQLQueryOptions<Query$GetHealthAndWellnessListWithTagsFilter> {
   readonly document: string = document$Query$GetHealthAndWellnessListWithTagsFilter;
+  readonly operationName: string = 'GetHealthAndWellnessListWithTagsFilter';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetHealthAndWellnessListWithTagsFilter = _parserFn$Query$GetHealthAndWellnessListWithTagsFilter;
 
@@ -557,7 +558,7 @@ export class Options$Query$GetHealthAndWellnessListWithTagsFilter implements Gra
 }
 
 export function query$GetHealthAndWellnessListWithTagsFilter(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetHealthAndWellnessListWithTagsFilter,
 ): Promise<GraphQLQueryResult<Query$GetHealthAndWellnessListWithTagsFilter>> {
   return runQuery(client, options);

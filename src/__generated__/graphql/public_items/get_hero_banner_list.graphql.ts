@@ -2,9 +2,8 @@
 
 import type { DateTime } from '#/models/date_time';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readDateTime, readInt, readList, readObject, readRequiredBoolean, readRequiredList, readRequiredString, readString, sameEntry, toObjectOrNull, toRequiredObject, toStringOrNull, writeDateTime, writeList, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$Hero_banners = `query Hero_banners($memberTier: String, $currentLang: String) {
   hero_banners(
@@ -640,6 +639,7 @@ export function _parserFn$Query$Hero_banners(data: JsonObject): Query$Hero_banne
 
 export class Options$Query$Hero_banners implements GraphQLQueryOptions<Query$Hero_banners> {
   readonly document: string = document$Query$Hero_banners;
+  readonly operationName: string = 'Hero_banners';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$Hero_banners = _parserFn$Query$Hero_banners;
 
@@ -649,7 +649,7 @@ export class Options$Query$Hero_banners implements GraphQLQueryOptions<Query$Her
 }
 
 export function query$Hero_banners(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$Hero_banners,
 ): Promise<GraphQLQueryResult<Query$Hero_banners>> {
   return runQuery(client, options);

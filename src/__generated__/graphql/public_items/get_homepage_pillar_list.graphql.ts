@@ -2,9 +2,8 @@
 
 import type { DateTime } from '#/models/date_time';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, readBoolean, readDateTime, readInt, readList, readObject, readRequiredBoolean, readRequiredString, readString, toObjectOrNull, writeDateTime, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$Homepage_pillar = `query Homepage_pillar {
   homepage_pillar {
@@ -447,6 +446,7 @@ export function _parserFn$Query$Homepage_pillar(data: JsonObject): Query$Homepag
 
 export class Options$Query$Homepage_pillar implements GraphQLQueryOptions<Query$Homepage_pillar> {
   readonly document: string = document$Query$Homepage_pillar;
+  readonly operationName: string = 'Homepage_pillar';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$Homepage_pillar = _parserFn$Query$Homepage_pillar;
 
@@ -456,7 +456,7 @@ export class Options$Query$Homepage_pillar implements GraphQLQueryOptions<Query$
 }
 
 export function query$Homepage_pillar(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$Homepage_pillar = new Options$Query$Homepage_pillar(),
 ): Promise<GraphQLQueryResult<Query$Homepage_pillar>> {
   return runQuery(client, options);

@@ -2,9 +2,8 @@
 
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, readBoolean, readList, readObject, readRequiredString, readString, sameEntry, toObjectOrNull, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$GetHotelById = [`query GetHotelById($id: ID!) {
   hotels_by_id(id: $id) {
@@ -1551,6 +1550,7 @@ export function _parserFn$Query$GetHotelById(data: JsonObject): Query$GetHotelBy
 
 export class Options$Query$GetHotelById implements GraphQLQueryOptions<Query$GetHotelById> {
   readonly document: string = document$Query$GetHotelById;
+  readonly operationName: string = 'GetHotelById';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetHotelById = _parserFn$Query$GetHotelById;
 
@@ -1560,7 +1560,7 @@ export class Options$Query$GetHotelById implements GraphQLQueryOptions<Query$Get
 }
 
 export function query$GetHotelById(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetHotelById,
 ): Promise<GraphQLQueryResult<Query$GetHotelById>> {
   return runQuery(client, options);

@@ -2,9 +2,8 @@
 
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, readList, readObject, readRequiredString, readString, sameEntry, toObjectOrNull, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$GetHotelInfo = [`query GetHotelInfo($id: ID!) {
   hotels_by_id(id: $id) {
@@ -389,6 +388,7 @@ export function _parserFn$Query$GetHotelInfo(data: JsonObject): Query$GetHotelIn
 
 export class Options$Query$GetHotelInfo implements GraphQLQueryOptions<Query$GetHotelInfo> {
   readonly document: string = document$Query$GetHotelInfo;
+  readonly operationName: string = 'GetHotelInfo';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetHotelInfo = _parserFn$Query$GetHotelInfo;
 
@@ -398,7 +398,7 @@ export class Options$Query$GetHotelInfo implements GraphQLQueryOptions<Query$Get
 }
 
 export function query$GetHotelInfo(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetHotelInfo,
 ): Promise<GraphQLQueryResult<Query$GetHotelInfo>> {
   return runQuery(client, options);

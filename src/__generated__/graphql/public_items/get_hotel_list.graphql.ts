@@ -2,9 +2,8 @@
 
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readInt, readList, readObject, readRequiredList, readRequiredString, readString, sameEntry, toObjectOrNull, toRequiredObject, writeList, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const fragmentDocument$HotelListItem = `fragment HotelListItem on hotels {
   id
@@ -466,6 +465,7 @@ export function _parserFn$Query$GetHotelList(data: JsonObject): Query$GetHotelLi
 
 export class Options$Query$GetHotelList implements GraphQLQueryOptions<Query$GetHotelList> {
   readonly document: string = document$Query$GetHotelList;
+  readonly operationName: string = 'GetHotelList';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetHotelList = _parserFn$Query$GetHotelList;
 
@@ -475,7 +475,7 @@ export class Options$Query$GetHotelList implements GraphQLQueryOptions<Query$Get
 }
 
 export function query$GetHotelList(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetHotelList,
 ): Promise<GraphQLQueryResult<Query$GetHotelList>> {
   return runQuery(client, options);
@@ -595,6 +595,7 @@ export function _parserFn$Query$GetHotelListWithTagsFilter(data: JsonObject): Qu
 
 export class Options$Query$GetHotelListWithTagsFilter implements GraphQLQueryOptions<Query$GetHotelListWithTagsFilter> {
   readonly document: string = document$Query$GetHotelListWithTagsFilter;
+  readonly operationName: string = 'GetHotelListWithTagsFilter';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetHotelListWithTagsFilter = _parserFn$Query$GetHotelListWithTagsFilter;
 
@@ -604,7 +605,7 @@ export class Options$Query$GetHotelListWithTagsFilter implements GraphQLQueryOpt
 }
 
 export function query$GetHotelListWithTagsFilter(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetHotelListWithTagsFilter,
 ): Promise<GraphQLQueryResult<Query$GetHotelListWithTagsFilter>> {
   return runQuery(client, options);

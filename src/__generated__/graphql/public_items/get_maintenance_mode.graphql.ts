@@ -2,9 +2,8 @@
 
 import type { Input$maintenance_mode_filter } from '#/__generated__/graphql/schema.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readRequiredList, readRequiredString, readString, sameEntry, toRequiredObject, writeList, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$GetMaintenanceMode = `query GetMaintenanceMode($filter: maintenance_mode_filter, $limit: Int, $fileterSystemVar: system_variables_filter, $limitSystemVar: Int) {
   maintenance_mode(filter: $filter, limit: $limit) {
@@ -196,6 +195,7 @@ export function _parserFn$Query$GetMaintenanceMode(data: JsonObject): Query$GetM
 
 export class Options$Query$GetMaintenanceMode implements GraphQLQueryOptions<Query$GetMaintenanceMode> {
   readonly document: string = document$Query$GetMaintenanceMode;
+  readonly operationName: string = 'GetMaintenanceMode';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetMaintenanceMode = _parserFn$Query$GetMaintenanceMode;
 
@@ -205,7 +205,7 @@ export class Options$Query$GetMaintenanceMode implements GraphQLQueryOptions<Que
 }
 
 export function query$GetMaintenanceMode(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetMaintenanceMode,
 ): Promise<GraphQLQueryResult<Query$GetMaintenanceMode>> {
   return runQuery(client, options);

@@ -3,9 +3,8 @@
 import { Fragment$MarkingDirectoryTemplate, fragmentDocument$MarkingDirectoryTemplate, fragmentDocument$MarkingDirectoryTemplateBanner } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql.ts';
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, readInt, readList, readObject, readRequiredString, readString, sameEntry, toObjectOrNull, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$GetPromotionById = [`query GetPromotionById($id: ID!) {
   promotions_by_id(id: $id) {
@@ -319,6 +318,7 @@ export function _parserFn$Query$GetPromotionById(data: JsonObject): Query$GetPro
 
 export class Options$Query$GetPromotionById implements GraphQLQueryOptions<Query$GetPromotionById> {
   readonly document: string = document$Query$GetPromotionById;
+  readonly operationName: string = 'GetPromotionById';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetPromotionById = _parserFn$Query$GetPromotionById;
 
@@ -328,7 +328,7 @@ export class Options$Query$GetPromotionById implements GraphQLQueryOptions<Query
 }
 
 export function query$GetPromotionById(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetPromotionById,
 ): Promise<GraphQLQueryResult<Query$GetPromotionById>> {
   return runQuery(client, options);

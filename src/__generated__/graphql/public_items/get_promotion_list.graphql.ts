@@ -3,9 +3,8 @@
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import type { DateTime } from '#/models/date_time';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readDateTime, readInt, readList, readObject, readRequiredList, readRequiredString, readString, sameEntry, toObjectOrNull, toRequiredObject, writeDateTime, writeList, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const fragmentDocument$PromotionListItem = `fragment PromotionListItem on promotions {
   id
@@ -354,6 +353,7 @@ export function _parserFn$Query$GetPromotionList(data: JsonObject): Query$GetPro
 
 export class Options$Query$GetPromotionList implements GraphQLQueryOptions<Query$GetPromotionList> {
   readonly document: string = document$Query$GetPromotionList;
+  readonly operationName: string = 'GetPromotionList';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetPromotionList = _parserFn$Query$GetPromotionList;
 
@@ -363,7 +363,7 @@ export class Options$Query$GetPromotionList implements GraphQLQueryOptions<Query
 }
 
 export function query$GetPromotionList(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetPromotionList,
 ): Promise<GraphQLQueryResult<Query$GetPromotionList>> {
   return runQuery(client, options);
@@ -491,6 +491,7 @@ export function _parserFn$Query$GetPromotionListWithTagsFilter(data: JsonObject)
 
 export class Options$Query$GetPromotionListWithTagsFilter implements GraphQLQueryOptions<Query$GetPromotionListWithTagsFilter> {
   readonly document: string = document$Query$GetPromotionListWithTagsFilter;
+  readonly operationName: string = 'GetPromotionListWithTagsFilter';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetPromotionListWithTagsFilter = _parserFn$Query$GetPromotionListWithTagsFilter;
 
@@ -500,7 +501,7 @@ export class Options$Query$GetPromotionListWithTagsFilter implements GraphQLQuer
 }
 
 export function query$GetPromotionListWithTagsFilter(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetPromotionListWithTagsFilter,
 ): Promise<GraphQLQueryResult<Query$GetPromotionListWithTagsFilter>> {
   return runQuery(client, options);

@@ -2,9 +2,8 @@
 
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, readBoolean, readList, readObject, readRequiredString, readString, sameEntry, toObjectOrNull, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$GetRetailById = [`query GetRetailById($id: ID!) {
   retails_by_id(id: $id) {
@@ -1531,6 +1530,7 @@ export function _parserFn$Query$GetRetailById(data: JsonObject): Query$GetRetail
 
 export class Options$Query$GetRetailById implements GraphQLQueryOptions<Query$GetRetailById> {
   readonly document: string = document$Query$GetRetailById;
+  readonly operationName: string = 'GetRetailById';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetRetailById = _parserFn$Query$GetRetailById;
 
@@ -1540,7 +1540,7 @@ export class Options$Query$GetRetailById implements GraphQLQueryOptions<Query$Ge
 }
 
 export function query$GetRetailById(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetRetailById,
 ): Promise<GraphQLQueryResult<Query$GetRetailById>> {
   return runQuery(client, options);

@@ -2,9 +2,8 @@
 
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readInt, readList, readObject, readRequiredList, readRequiredString, readString, sameEntry, toObjectOrNull, toRequiredObject, writeList, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const fragmentDocument$RetailListItem = `fragment RetailListItem on retails {
   id
@@ -466,6 +465,7 @@ export function _parserFn$Query$GetRetailList(data: JsonObject): Query$GetRetail
 
 export class Options$Query$GetRetailList implements GraphQLQueryOptions<Query$GetRetailList> {
   readonly document: string = document$Query$GetRetailList;
+  readonly operationName: string = 'GetRetailList';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetRetailList = _parserFn$Query$GetRetailList;
 
@@ -475,7 +475,7 @@ export class Options$Query$GetRetailList implements GraphQLQueryOptions<Query$Ge
 }
 
 export function query$GetRetailList(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetRetailList,
 ): Promise<GraphQLQueryResult<Query$GetRetailList>> {
   return runQuery(client, options);
@@ -595,6 +595,7 @@ export function _parserFn$Query$GetRetailListWithTagsFilter(data: JsonObject): Q
 
 export class Options$Query$GetRetailListWithTagsFilter implements GraphQLQueryOptions<Query$GetRetailListWithTagsFilter> {
   readonly document: string = document$Query$GetRetailListWithTagsFilter;
+  readonly operationName: string = 'GetRetailListWithTagsFilter';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetRetailListWithTagsFilter = _parserFn$Query$GetRetailListWithTagsFilter;
 
@@ -604,7 +605,7 @@ export class Options$Query$GetRetailListWithTagsFilter implements GraphQLQueryOp
 }
 
 export function query$GetRetailListWithTagsFilter(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetRetailListWithTagsFilter,
 ): Promise<GraphQLQueryResult<Query$GetRetailListWithTagsFilter>> {
   return runQuery(client, options);

@@ -2,9 +2,8 @@
 
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, readBoolean, readList, readObject, readRequiredString, readString, sameEntry, toObjectOrNull, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$GetRoomById = [`query GetRoomById($id: ID!) {
   rooms_by_id(id: $id) {
@@ -1751,6 +1750,7 @@ export function _parserFn$Query$GetRoomById(data: JsonObject): Query$GetRoomById
 
 export class Options$Query$GetRoomById implements GraphQLQueryOptions<Query$GetRoomById> {
   readonly document: string = document$Query$GetRoomById;
+  readonly operationName: string = 'GetRoomById';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetRoomById = _parserFn$Query$GetRoomById;
 
@@ -1760,7 +1760,7 @@ export class Options$Query$GetRoomById implements GraphQLQueryOptions<Query$GetR
 }
 
 export function query$GetRoomById(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetRoomById,
 ): Promise<GraphQLQueryResult<Query$GetRoomById>> {
   return runQuery(client, options);

@@ -2,9 +2,8 @@
 
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readInt, readList, readObject, readRequiredList, readRequiredString, readString, sameEntry, toObjectOrNull, toRequiredObject, writeList, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const fragmentDocument$GetRoomsListItem = `fragment GetRoomsListItem on rooms {
   id
@@ -469,6 +468,7 @@ export function _parserFn$Query$GetRoomsList(data: JsonObject): Query$GetRoomsLi
 
 export class Options$Query$GetRoomsList implements GraphQLQueryOptions<Query$GetRoomsList> {
   readonly document: string = document$Query$GetRoomsList;
+  readonly operationName: string = 'GetRoomsList';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetRoomsList = _parserFn$Query$GetRoomsList;
 
@@ -478,7 +478,7 @@ export class Options$Query$GetRoomsList implements GraphQLQueryOptions<Query$Get
 }
 
 export function query$GetRoomsList(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetRoomsList,
 ): Promise<GraphQLQueryResult<Query$GetRoomsList>> {
   return runQuery(client, options);
@@ -606,6 +606,7 @@ export function _parserFn$Query$GetRoomsListWithTagsFilter(data: JsonObject): Qu
 
 export class Options$Query$GetRoomsListWithTagsFilter implements GraphQLQueryOptions<Query$GetRoomsListWithTagsFilter> {
   readonly document: string = document$Query$GetRoomsListWithTagsFilter;
+  readonly operationName: string = 'GetRoomsListWithTagsFilter';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetRoomsListWithTagsFilter = _parserFn$Query$GetRoomsListWithTagsFilter;
 
@@ -615,7 +616,7 @@ export class Options$Query$GetRoomsListWithTagsFilter implements GraphQLQueryOpt
 }
 
 export function query$GetRoomsListWithTagsFilter(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetRoomsListWithTagsFilter,
 ): Promise<GraphQLQueryResult<Query$GetRoomsListWithTagsFilter>> {
   return runQuery(client, options);

@@ -2,9 +2,8 @@
 
 import { Fragment$Tags, fragmentDocument$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readRequiredList, readRequiredString, sameEntry, toRequiredObject, writeList } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$GetTags = [`query GetTags($marketingDirectory: String) {
   tags(
@@ -94,6 +93,7 @@ export function _parserFn$Query$GetTags(data: JsonObject): Query$GetTags {
 
 export class Options$Query$GetTags implements GraphQLQueryOptions<Query$GetTags> {
   readonly document: string = document$Query$GetTags;
+  readonly operationName: string = 'GetTags';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$GetTags = _parserFn$Query$GetTags;
 
@@ -103,7 +103,7 @@ export class Options$Query$GetTags implements GraphQLQueryOptions<Query$GetTags>
 }
 
 export function query$GetTags(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$GetTags,
 ): Promise<GraphQLQueryResult<Query$GetTags>> {
   return runQuery(client, options);

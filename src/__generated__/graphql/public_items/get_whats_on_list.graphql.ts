@@ -2,9 +2,8 @@
 
 import type { DateTime } from '#/models/date_time';
 import { type ValueEquatable, hashAll, valueEquals } from '#/toolkit/equality';
-import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
+import { type GraphQLClient, type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/utils/graphql_query_result';
 import { type JsonObject, entryHash, hasEntry, readDateTime, readInt, readList, readObject, readRequiredBoolean, readRequiredList, readRequiredString, readString, sameEntry, toObjectOrNull, toRequiredObject, toStringOrNull, writeDateTime, writeList, writeListOrNull, writeObject } from '#/utils/graphql_runtime';
-import type { Client } from '@urql/core';
 
 export const document$Query$Whats_on = `query Whats_on($currentLang: String) {
   whats_on(filter: {display_on: {_contains: $currentLang}}) {
@@ -492,6 +491,7 @@ export function _parserFn$Query$Whats_on(data: JsonObject): Query$Whats_on {
 
 export class Options$Query$Whats_on implements GraphQLQueryOptions<Query$Whats_on> {
   readonly document: string = document$Query$Whats_on;
+  readonly operationName: string = 'Whats_on';
   readonly variables: Record<string, unknown>;
   readonly parserFn: (data: JsonObject) => Query$Whats_on = _parserFn$Query$Whats_on;
 
@@ -501,7 +501,7 @@ export class Options$Query$Whats_on implements GraphQLQueryOptions<Query$Whats_o
 }
 
 export function query$Whats_on(
-  client: Client,
+  client: GraphQLClient,
   options: Options$Query$Whats_on,
 ): Promise<GraphQLQueryResult<Query$Whats_on>> {
   return runQuery(client, options);

@@ -1,11 +1,10 @@
-import type { Client } from '@urql/core';
 import * as artAndCulture from '#/__generated__/graphql/public_items/get_art_and_culture_by_id.graphql';
 import * as connection from '#/__generated__/graphql/public_items/get_connection_by_id.graphql';
 import * as destination from '#/__generated__/graphql/public_items/get_destination_by_id.graphql';
 import * as healthAndWellness from '#/__generated__/graphql/public_items/get_health_and_wellness_by_id.graphql';
 import * as promotion from '#/__generated__/graphql/public_items/get_promotion_by_id.graphql';
 import type { ValueEquatable } from '#/toolkit/equality';
-import type { GraphQLQueryOptions, GraphQLQueryResult } from '#/utils/graphql_query_result';
+import type { GraphQLClient, GraphQLQueryOptions, GraphQLQueryResult } from '#/utils/graphql_query_result';
 import type { JsonObject } from '#/utils/graphql_runtime';
 import artAndCultureReply from './fixtures/art_and_culture_reply.json';
 import connectionReply from './fixtures/connection_reply.json';
@@ -29,7 +28,7 @@ export interface DetailOperation {
   parse(data: JsonObject): ContentRecord;
   variables(id: string): ContentRecord & { readonly id: string };
   options(id: string): GraphQLQueryOptions<ContentRecord>;
-  run(client: Client, id: string): Promise<GraphQLQueryResult<ContentRecord>>;
+  run(client: GraphQLClient, id: string): Promise<GraphQLQueryResult<ContentRecord>>;
 }
 
 export const detailOperations: readonly DetailOperation[] = [

@@ -1,4 +1,3 @@
-import type { Client } from '@urql/core';
 import * as amenity from '#/__generated__/graphql/public_items/get_amenities_by_id.graphql';
 import * as dining from '#/__generated__/graphql/public_items/get_dining.graphql';
 import * as entertainment from '#/__generated__/graphql/public_items/get_entertainment_detail.graphql';
@@ -7,7 +6,7 @@ import * as hotelInfo from '#/__generated__/graphql/public_items/get_hotel_info.
 import * as retail from '#/__generated__/graphql/public_items/get_retail_by_id.graphql';
 import * as room from '#/__generated__/graphql/public_items/get_room.graphql';
 import type { ValueEquatable } from '#/toolkit/equality';
-import type { GraphQLQueryOptions, GraphQLQueryResult } from '#/utils/graphql_query_result';
+import type { GraphQLClient, GraphQLQueryOptions, GraphQLQueryResult } from '#/utils/graphql_query_result';
 import type { JsonObject } from '#/utils/graphql_runtime';
 
 // The seven venue detail operations behind one shape, so that tests run the same cases over each.
@@ -25,7 +24,7 @@ export interface VenueOperation {
   parse(data: JsonObject): ContentRecord;
   variables(id: string): ContentRecord & { readonly id: string; toJson(): Record<string, unknown> };
   options(id: string): GraphQLQueryOptions<ContentRecord>;
-  run(client: Client, id: string): Promise<GraphQLQueryResult<ContentRecord>>;
+  run(client: GraphQLClient, id: string): Promise<GraphQLQueryResult<ContentRecord>>;
 }
 
 export const venueOperations: readonly VenueOperation[] = [

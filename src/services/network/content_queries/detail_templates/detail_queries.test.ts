@@ -1,6 +1,6 @@
-import { Client, fetchExchange } from '@urql/core';
 import { Kind, type OperationDefinitionNode, parse, print, type SelectionSetNode, visit } from 'graphql';
 import { describe, expect, it } from 'vitest';
+import { ContentGraphQLClient } from '#/services/network/content_graphql_client';
 import { ContentRecordReadError, type JsonObject } from '#/utils/graphql_runtime';
 import {
   type DetailOperation,
@@ -8,19 +8,14 @@ import {
 } from '#test/support/content_queries/detail_templates/detail_operations';
 import { replaced } from '#test/support/content_queries/detail_templates/template_sample';
 
-function fakeContentServer(body: unknown): { client: Client; requests: JsonObject[] } {
+function fakeContentServer(body: unknown): { client: ContentGraphQLClient; requests: JsonObject[] } {
   const requests: JsonObject[] = [];
-  const client = new Client({
-    url: 'http://content.test/graphql',
-    exchanges: [fetchExchange],
-    requestPolicy: 'network-only',
-    fetch: async (_url, init) => {
-      requests.push(JSON.parse(String(init?.body)) as JsonObject);
-      return new Response(JSON.stringify(body), {
-        status: 200,
-        headers: { 'content-type': 'application/json' },
-      });
-    },
+  const client = new ContentGraphQLClient('http://content.test/graphql', async (_url, init) => {
+    requests.push(JSON.parse(String(init?.body)) as JsonObject);
+    return new Response(JSON.stringify(body), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
   });
   return { client, requests };
 }

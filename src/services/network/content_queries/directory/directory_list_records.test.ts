@@ -1,4 +1,3 @@
-import type { Client } from '@urql/core';
 import { Kind, type ObjectValueNode, type OperationDefinitionNode, parse, type ValueNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import * as amenitiesModule from '#/__generated__/graphql/public_items/get_amenities_list.graphql.ts';
@@ -14,6 +13,7 @@ import * as retailModule from '#/__generated__/graphql/public_items/get_retail_l
 import * as roomsModule from '#/__generated__/graphql/public_items/get_rooms_list.graphql.ts';
 import { Fragment$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql.ts';
 import { FormatException } from '#/models/date_time';
+import type { GraphQLClient, GraphQLRequest } from '#/utils/graphql_query_result';
 import { ContentRecordReadError, type JsonObject } from '#/utils/graphql_runtime';
 import * as fixtures from '#test/support/content_queries/directory/fixtures/list_items';
 import { at, type Path, without, withValue } from '#test/support/content_queries/directory/fixtures/paths';
@@ -439,21 +439,26 @@ describe.each(categories)('the $name list records', (category) => {
   });
 
   it('run through the client with the document and variables of its options', async () => {
-    const sent: unknown[][] = [];
-    const client = {
-      query: (...args: unknown[]) => {
-        sent.push(args);
-        return { toPromise: async () => ({ data: reply(category) }) };
+    const sent: GraphQLRequest[] = [];
+    const client: GraphQLClient = {
+      query: async (request) => {
+        sent.push(request);
+        return { data: reply(category), error: null };
       },
-    } as unknown as Client;
+    };
     const run = category.module[`query$${category.tagged}`] as (
-      client: Client,
+      client: GraphQLClient,
       options: unknown,
     ) => Promise<{ parsedData: ContentRecord | null }>;
     const variables = new (variablesClass(category, category.tagged))({ filterIds: ['t-1'] });
     const result = await run(client, new (optionsClass(category, category.tagged))(variables));
-    expect(sent[0]?.[0]).toBe(category.module[`document$Query$${category.tagged}`]);
-    expect(sent[0]?.[1]).toEqual(variables.toJson());
+    expect(sent).toEqual([
+      {
+        query: category.module[`document$Query$${category.tagged}`],
+        operationName: category.tagged,
+        variables: variables.toJson(),
+      },
+    ]);
     expect(result.parsedData?.equals(read(category, reply(category), category.tagged))).toBe(true);
   });
 });

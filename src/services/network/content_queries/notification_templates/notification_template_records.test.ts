@@ -1,11 +1,11 @@
-import { Client, fetchExchange } from '@urql/core';
 import { describe, expect, it } from 'vitest';
 import * as article from '#/__generated__/graphql/public_items/get_notification_template_article_by_id.graphql.ts';
 import * as promotion1 from '#/__generated__/graphql/public_items/get_notification_template_promotion1_by_id.graphql.ts';
 import * as promotion2 from '#/__generated__/graphql/public_items/get_notification_template_promotion2_by_id.graphql.ts';
 import * as promotion3 from '#/__generated__/graphql/public_items/get_notification_template_promotion3_by_id.graphql.ts';
 import * as seasonal from '#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql.ts';
-import type { GraphQLQueryResult } from '#/utils/graphql_query_result';
+import { ContentGraphQLClient } from '#/services/network/content_graphql_client';
+import type { GraphQLClient, GraphQLQueryResult } from '#/utils/graphql_query_result';
 import { ContentRecordReadError, isJsonObject, type JsonObject } from '#/utils/graphql_runtime';
 import articleReply from '#test/support/content_queries/notification_templates/fixtures/article.json';
 import promotion1Reply from '#test/support/content_queries/notification_templates/fixtures/promotion1.json';
@@ -38,7 +38,7 @@ interface Family {
     readonly document: string;
     readonly variables: Record<string, unknown>;
   };
-  readonly run: (client: Client, id: string) => Promise<GraphQLQueryResult<ContentRecord>>;
+  readonly run: (client: GraphQLClient, id: string) => Promise<GraphQLQueryResult<ContentRecord>>;
 }
 
 const families: readonly Family[] = [
@@ -533,14 +533,9 @@ describe('notification template queries over the wire', () => {
   /** A client whose transport records each request and answers with `body`. */
   function clientAnswering(body: string) {
     const requests: JsonObject[] = [];
-    const client = new Client({
-      url: 'http://content.test/graphql',
-      exchanges: [fetchExchange],
-      requestPolicy: 'network-only',
-      fetch: async (_url, init) => {
-        requests.push(JSON.parse(String(init?.body)) as JsonObject);
-        return new Response(body, { status: 200, headers: { 'content-type': 'application/json' } });
-      },
+    const client = new ContentGraphQLClient('http://content.test/graphql', async (_url, init) => {
+      requests.push(JSON.parse(String(init?.body)) as JsonObject);
+      return new Response(body, { status: 200, headers: { 'content-type': 'application/json' } });
     });
     return { client, requests };
   }

@@ -1,4 +1,3 @@
-import { Client, fetchExchange } from '@urql/core';
 import { Kind, type OperationDefinitionNode, parse, print, type SelectionSetNode, visit } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import * as amenity from '#/__generated__/graphql/public_items/get_amenities_by_id.graphql';
@@ -7,6 +6,7 @@ import * as hotel from '#/__generated__/graphql/public_items/get_hotel.graphql';
 import * as hotelInfo from '#/__generated__/graphql/public_items/get_hotel_info.graphql';
 import * as retail from '#/__generated__/graphql/public_items/get_retail_by_id.graphql';
 import * as room from '#/__generated__/graphql/public_items/get_room.graphql';
+import { ContentGraphQLClient } from '#/services/network/content_graphql_client';
 import { ContentRecordReadError, type JsonObject } from '#/utils/graphql_runtime';
 import {
   type VenueOperation,
@@ -20,20 +20,14 @@ import {
   sampleTag,
 } from '#test/support/content_queries/venue_details/venue_record_table';
 
-function fakeContentServer(body: unknown): { client: Client; requests: JsonObject[] } {
+function fakeContentServer(body: unknown): { client: ContentGraphQLClient; requests: JsonObject[] } {
   const requests: JsonObject[] = [];
-  const client = new Client({
-    url: 'http://content.test/graphql',
-    exchanges: [fetchExchange],
-    requestPolicy: 'network-only',
-    preferGetMethod: false,
-    fetch: async (_url, init) => {
-      requests.push(JSON.parse(String(init?.body)) as JsonObject);
-      return new Response(JSON.stringify(body), {
-        status: 200,
-        headers: { 'content-type': 'application/json' },
-      });
-    },
+  const client = new ContentGraphQLClient('http://content.test/graphql', async (_url, init) => {
+    requests.push(JSON.parse(String(init?.body)) as JsonObject);
+    return new Response(JSON.stringify(body), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
   });
   return { client, requests };
 }
@@ -100,10 +94,11 @@ describe.each(venueOperations)('$name', (op) => {
       expect(op.variables(`${id}x`).equals(variables)).toBe(false);
     });
 
-    it('the options carry only the document, the variables and the parser', () => {
+    it('the options carry only the document, its operation name, the variables and the parser', () => {
       const options = op.options('7');
-      expect(Object.keys(options).sort()).toEqual(['document', 'parserFn', 'variables']);
+      expect(Object.keys(options).sort()).toEqual(['document', 'operationName', 'parserFn', 'variables']);
       expect(options.document).toBe(op.document);
+      expect(options.operationName).toBe(op.name);
       expect(options.variables).toEqual({ id: '7' });
       expect(options.parserFn).toBe(op.parse);
     });
@@ -115,6 +110,7 @@ describe.each(venueOperations)('$name', (op) => {
       expect(result.error).toBeNull();
       expect(requests).toHaveLength(1);
       expect(requests[0]?.variables).toEqual({ id: 'item 1' });
+      expect(requests[0]?.operationName).toBe(op.name);
       expect(print(parse(String(requests[0]?.query)))).toBe(print(parse(op.document)));
       expect(result.parsedData?.equals(op.parse(reply))).toBe(true);
     });

@@ -13,7 +13,7 @@ const launchModule = fileURLToPath(new URL('./src/app/app_started.ts', import.me
 // What every launch run loads once the services are built, whichever page it ends on.
 const launchRunModules = [
   'src/pages/splash/splash_page.tsx',
-  'src/app/app_page_routes.ts',
+  'src/app/launch_page_routes.ts',
   'src/services/app_lifecycle_service/app_lifecycle_pipelines.ts',
   'src/services/network/content_query_runner.ts',
   'src/services/network/content_graphql_client.ts',

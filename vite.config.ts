@@ -92,6 +92,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'tools/**/*.test.ts', 'plugins/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['test/support/built_in_images_setup.ts'],
     env: { TZ: 'Asia/Singapore' },
     restoreMocks: true,
   },

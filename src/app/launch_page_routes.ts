@@ -1,4 +1,5 @@
 import { AppRoutes } from '#/app/app_routes';
+import { loadConsentReminderPopupPage } from '#/app/consent_reminder_popup_page_route';
 import { lazyPage, type PageRouteBuilder } from '#/app/lazy_page';
 import { loadMainPage } from '#/app/main_page_route';
 
@@ -71,9 +72,8 @@ export const launchPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Ma
   ],
   [
     AppRoutes.consentReminderPopup,
-    lazyPage(
-      () => import('#/pages/consent_reminder_popup/consent_reminder_popup_page'),
-      (module, settings) => module.ConsentReminderPopupPage.route(settings),
+    lazyPage(loadConsentReminderPopupPage, (module, settings) =>
+      module.ConsentReminderPopupPage.route(settings),
     ),
   ],
 ]);

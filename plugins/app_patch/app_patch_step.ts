@@ -98,16 +98,12 @@ async function downloadImages(
   host.log('Prepare to download and update asset');
   await host.files.createDirectory(host.assetsDirectory);
   const { zipPath } = host;
-  // The downloader, the zip reader and its inflater load with the first download, not with the app; the
-  // reader comes in while the zip does.
-  const zipReader = import('./asset_zip');
-  zipReader.catch(() => undefined);
   try {
-    const { downloadAssetZip } = await import('./asset_zip_download');
+    // The downloader, the zip reader and its inflater load with the first download, not with the app.
+    const { downloadAssetZip, unpackAssetZip } = await import('./asset_zip_install');
     const { bytes, ranged } = await downloadAssetZip(requests, address, host.log);
     await host.files.writeBytes(zipPath, bytes);
     host.log(`Unzip app assets zip at ${zipPath}`);
-    const { unpackAssetZip } = await zipReader;
     return { entries: unpackAssetZip(bytes, host.reservedNames), ranged };
   } finally {
     host.log(`Remove ${zipPath}`);

@@ -5,7 +5,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy } from './tools/content_security_policy.ts';
 import { eagerCompileHintPlugin } from './tools/eager_compile_hint.ts';
-import { launchChunkName, launchRunChunkName, startChunkName } from './tools/startup_chunk.ts';
+import {
+  launchChunkName,
+  launchPopupsChunkName,
+  launchRunChunkName,
+  startChunkName,
+} from './tools/startup_chunk.ts';
 
 const root = fileURLToPath(new URL('./', import.meta.url));
 const src = fileURLToPath(new URL('./src/', import.meta.url));
@@ -13,7 +18,7 @@ const launchModule = fileURLToPath(new URL('./src/app/app_started.ts', import.me
 // What every launch run loads once the services are built, whichever page it ends on.
 const launchRunModules = [
   'src/pages/splash/splash_page.tsx',
-  'src/app/app_page_routes.ts',
+  'src/app/launch_page_routes.ts',
   'src/services/app_lifecycle_service/app_lifecycle_pipelines.ts',
   'src/services/network/content_query_runner.ts',
   'src/services/network/content_graphql_client.ts',
@@ -27,6 +32,14 @@ const launchRunModules = [
   'src/__generated__/graphql/public_items/get_app_whitelist_domains.graphql.ts',
   'src/__generated__/graphql/public_items/get_advertisements.graphql.ts',
   'plugins/app_patch/app_patch_step.ts',
+].map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url)));
+// The popups a launch may stop at, whose shared widgets then come in one file.
+const launchPopupModules = [
+  'src/pages/consent_reminder_popup/consent_reminder_popup_page.tsx',
+  'src/pages/force_update_popup/force_update_popup_page.tsx',
+  'src/pages/system_maintenance/system_maintenance_page.tsx',
+  'src/pages/no_internet_connection_popup/no_internet_connection_popup_page.tsx',
+  'src/pages/general_error_popup/general_error_popup_page.tsx',
 ].map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url)));
 // What start-up runs: the first frame, the services and the launch run. V8 compiles them on a background
 // thread as they stream in, instead of one function after another on the main thread.
@@ -84,6 +97,13 @@ export default defineConfig({
               debugName: 'launch_run',
               priority: 0,
             },
+            {
+              name: launchPopupsChunkName(launchModule, launchRunModules, launchPopupModules),
+              debugName: 'launch_popups',
+              priority: -1,
+              // What the popups import from the chunks above stays there.
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },
@@ -92,6 +112,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'tools/**/*.test.ts', 'plugins/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['test/support/built_in_images_setup.ts'],
     env: { TZ: 'Asia/Singapore' },
     restoreMocks: true,
   },

@@ -93,6 +93,11 @@ function checkBudget(
       `Held to the recorded ${inKb(recordedTotal)} (with ${inKb(recordedTolerance)} to spare) until it is within the budget: ` +
         (withinLimit ? 'held.' : `over by ${inKb(total - limit)}.`),
     );
+    // Until the smaller sizes are recorded, the recorded total over the budget would still be the limit.
+    if (withinBudget && !record)
+      console.log(
+        'Now within the budget: record the sizes (--record), so that the budget itself is the limit.',
+      );
   }
   if (!withinBudget) {
     const grown = grownChunks(chunks, recorded);

@@ -44,8 +44,8 @@ const knownPageLinks: readonly string[] = [
   'pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page.tsx -> pages/upload_receipt_landing/upload_receipt_landing_page',
 ];
 
-/** The route table and the builders beside it are the one part of app/ that knows the pages. */
-const routeTable = /^app\/(app_page_routes|[a-z_]+_page_route)\.tsx?$/;
+/** The route tables and the builders beside them are the one part of app/ that knows the pages. */
+const routeTable = /^app\/(app_page_routes|launch_page_routes|[a-z_]+_page_route)\.tsx?$/;
 const lowerLayers = new Set([
   'services',
   'widgets',

@@ -1,6 +1,11 @@
 import type { ModuleInfo } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { launchChunkName, launchRunChunkName, startChunkName } from './startup_chunk.ts';
+import {
+  launchChunkName,
+  launchPopupsChunkName,
+  launchRunChunkName,
+  startChunkName,
+} from './startup_chunk.ts';
 
 // index.html → main → (app, lazy page ⇢ page view, lazy launch) ; app → (shared, package index → operator) ;
 // page → (page view, shared, model, package index ⇢ later page) ; launch → (services → model, shared)
@@ -91,5 +96,38 @@ describe('launch run chunk name', () => {
       main: null,
       '/x/node_modules/lib/index.js': null,
     });
+  });
+});
+
+describe('launch popups chunk name', () => {
+  const ids = ['page', 'page_view', 'later', 'shared', 'model', 'services', '/x/node_modules/lib/index.js'];
+  const namesOf = (launchRunRoots: string[]) => {
+    const modules = graph();
+    const popups = launchPopupsChunkName('launch', launchRunRoots, ['page']);
+    return Object.fromEntries(ids.map((id) => [id, popups(id, modules)]));
+  };
+
+  it("takes the popups' static imports that no earlier chunk holds, and no package", () => {
+    expect(namesOf([])).toEqual({
+      page: 'launch_popups',
+      page_view: 'launch_popups',
+      later: null,
+      shared: null,
+      model: null,
+      services: null,
+      '/x/node_modules/lib/index.js': null,
+    });
+  });
+
+  it('leaves what the launch run holds to the launch run', () => {
+    expect(Object.values(namesOf(['page_view']))).toEqual([
+      'launch_popups',
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 });

@@ -81,6 +81,25 @@ export function launchChunkName(
 
 const launchRunSets = new WeakMap<ModuleGraph, ReadonlySet<string>>();
 
+/** What the launch run loads: the static imports of its modules beyond the start and launch chunks. */
+function launchRunModuleSet(
+  graph: ModuleGraph,
+  anyModule: string,
+  launchModule: string,
+  roots: readonly string[],
+): ReadonlySet<string> {
+  let found = launchRunSets.get(graph);
+  if (!found) {
+    const earlier = new Set([
+      ...startupModules(graph, anyModule),
+      ...launchModules(graph, anyModule, launchModule),
+    ]);
+    found = new Set([...staticClosure(graph, roots)].filter((id) => !earlier.has(id)));
+    launchRunSets.set(graph, found);
+  }
+  return found;
+}
+
 /**
  * Names the one chunk of what every launch run loads after start-up, beyond the start and launch chunks:
  * the static imports of the given modules (the splash page, the launch pipelines and the clients and
@@ -94,15 +113,35 @@ export function launchRunChunkName(
 ): (moduleId: string, graph: ModuleGraph) => string | null {
   return (moduleId, graph) => {
     if (moduleId.includes('/node_modules/')) return null;
-    let found = launchRunSets.get(graph);
+    return launchRunModuleSet(graph, moduleId, launchModule, roots).has(moduleId) ? 'launch_run' : null;
+  };
+}
+
+const launchPopupSets = new WeakMap<ModuleGraph, ReadonlySet<string>>();
+
+/**
+ * Names the one chunk of the popups a launch may stop at (the consent reminder, a forced update, a
+ * maintenance, no connection, an error): the static imports of their modules beyond the start, launch and
+ * launch run chunks. A stopped launch then fetches one file instead of a dozen small ones, which also
+ * compress better together. Its group must rank below the launch run's, for the same reason as above.
+ */
+export function launchPopupsChunkName(
+  launchModule: string,
+  launchRunRoots: readonly string[],
+  popupRoots: readonly string[],
+): (moduleId: string, graph: ModuleGraph) => string | null {
+  return (moduleId, graph) => {
+    if (moduleId.includes('/node_modules/')) return null;
+    let found = launchPopupSets.get(graph);
     if (!found) {
       const earlier = new Set([
         ...startupModules(graph, moduleId),
         ...launchModules(graph, moduleId, launchModule),
+        ...launchRunModuleSet(graph, moduleId, launchModule, launchRunRoots),
       ]);
-      found = new Set([...staticClosure(graph, roots)].filter((id) => !earlier.has(id)));
-      launchRunSets.set(graph, found);
+      found = new Set([...staticClosure(graph, popupRoots)].filter((id) => !earlier.has(id)));
+      launchPopupSets.set(graph, found);
     }
-    return found.has(moduleId) ? 'launch_run' : null;
+    return found.has(moduleId) ? 'launch_popups' : null;
   };
 }

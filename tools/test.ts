@@ -47,7 +47,7 @@ const built = run('build', 'npx', ['vite', 'build', '--mode', 'dev', '--logLevel
 ok = built && ok;
 ok = built && run('browser tests', 'npx', vitest('vitest.e2e.config.ts', e2eReport)) && ok;
 // Held to the recorded sizes while the first usable screen's JavaScript is still over its budget.
-ok = run('first-route budget', 'npx', ['tsx', 'tools/first_route_budget.ts', '--hold-recorded']) && ok;
+ok = run('first-route budget', 'npx', ['tsx', 'tools/first_route_budget.ts']) && ok;
 
 const unit = counts(unitReport);
 const e2e = built ? counts(e2eReport) : { passed: 0, failed: 1 };

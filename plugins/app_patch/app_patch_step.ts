@@ -98,13 +98,11 @@ async function downloadImages(
   await host.files.createDirectory(host.assetsDirectory);
   const { zipPath } = host;
   try {
-    // Loaded with the first download, as the zip reader is.
-    const { downloadAssetZip } = await import('./asset_zip_download');
+    // The downloader, the zip reader and its inflater load with the first download, not with the app.
+    const { downloadAssetZip, unpackAssetZip } = await import('./asset_zip_install');
     const { bytes, ranged } = await downloadAssetZip(requests, address, host.log);
     await host.files.writeBytes(zipPath, bytes);
     host.log(`Unzip app assets zip at ${zipPath}`);
-    // The zip reader and its inflater load with the first download, not with the app.
-    const { unpackAssetZip } = await import('./asset_zip');
     return { entries: unpackAssetZip(bytes, host.reservedNames), ranged };
   } finally {
     host.log(`Remove ${zipPath}`);

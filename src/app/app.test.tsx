@@ -33,6 +33,8 @@ import { useOptionalService } from '#/toolkit/providers/service_provider';
 // The route table as the test fills it; empty, as the app's own is while no page exists.
 const pageRoutes = vi.hoisted(() => new Map<AppRoutes, PageRouteBuilder>());
 vi.mock('#/app/app_page_routes', () => ({ appPageRoutes: pageRoutes }));
+// No launch table: every page comes from the table above.
+vi.mock('#/app/launch_page_routes', () => ({ launchPageRoutes: new Map() }));
 // The first page's builder, which start-up holds apart from the table: whatever the test put in for it.
 vi.mock('#/app/splash_page_route', () => ({
   get splashPageRoute() {

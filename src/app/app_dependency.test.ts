@@ -173,7 +173,11 @@ describe('AppDependency.initAppDependency', () => {
     Env.appFlavor = Flavor.production;
     Env.pageOrigin = () => content.url;
     await AppDependency.initAppDependency(Flavor.dev, recordingPlatform(log));
-    expect(log).toEqual([
+    // The unpinned maintenance query goes out at once; when the server sees it depends on the machine.
+    expect(log.filter((step) => step === 'query GetMaintenanceMode')).toHaveLength(1);
+    expect(log.filter((step) => step !== 'query GetMaintenanceMode')).toEqual([
+      // The unpinned maintenance query's content server, asked for before anything else.
+      'setting VITE_DEV_ADMIN_BASE_URL',
       // The image library, initialised before anything else is opened.
       'adapter imageLibraryOpener',
       'open libimage_combine.so',
@@ -190,9 +194,7 @@ describe('AppDependency.initAppDependency', () => {
       'setting VITE_DEV_ADMIN_BASE_URL',
       'open documents',
       'load assets/app_patch/LocalizableStrings.json',
-      // The unpinned maintenance query, answered before the network facade is made.
-      'setting VITE_DEV_ADMIN_BASE_URL',
-      'query GetMaintenanceMode',
+      // The network facade, made once the unpinned maintenance query has answered.
       'setting VITE_DEV_ADMIN_BASE_URL',
       'setting VITE_DEV_BACKEND_BASE_URL',
       'pin connections',
@@ -237,6 +239,43 @@ describe('AppDependency.initAppDependency', () => {
   ])('starts in %s', async (_, preferences, preferredLocales, expected) => {
     const dependency = await start({ preferences, preferredLocales });
     expect(dependency.localizationService.currentLocale.value).toEqual(expected);
+  });
+
+  it('sends the unpinned maintenance query before the steps it does not depend on, and pins by its answer', async () => {
+    content.control.forceGraphqlReply('GetMaintenanceMode', { body: pinSwitch('1') });
+    Env.pageOrigin = () => content.url;
+    const platform = recordingPlatform([]);
+    const earlier = content.control.graphqlRequests().length;
+    const maintenanceQueries = () =>
+      content.control
+        .graphqlRequests()
+        .slice(earlier)
+        .filter((query) => query.operationName === 'GetMaintenanceMode').length;
+    let sentBeforePreferences = false;
+    let pinned = false;
+    await AppDependency.initAppDependency(Flavor.dev, {
+      ...platform,
+      // The preferences open once the query has reached the server, or after a second without it.
+      openPreferenceStore: async () => {
+        const until = Date.now() + 1_000;
+        sentBeforePreferences = maintenanceQueries() > 0;
+        while (!sentBeforePreferences && Date.now() < until) {
+          await new Promise((resolve) => setTimeout(resolve, 10));
+          sentBeforePreferences = maintenanceQueries() > 0;
+        }
+        return platform.openPreferenceStore();
+      },
+      network: {
+        ...platform.network,
+        connectionPinning: () => {
+          pinned = true;
+          return { configure: () => {} };
+        },
+      },
+    });
+    expect(sentBeforePreferences).toBe(true);
+    expect(maintenanceQueries()).toBe(1);
+    expect(pinned).toBe(true);
   });
 
   it('carries on with the built-in texts when the patches cannot be prepared', async () => {

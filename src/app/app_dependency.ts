@@ -127,7 +127,10 @@ export class AppDependency {
     readonly imageCombine: ImageCombine,
   ) {}
 
-  /** Each step completes before the next starts; a failure ends start-up before the root view starts. */
+  /**
+   * Each step completes before the next starts, but for the unpinned maintenance query, which depends on
+   * none of them; a failure ends start-up before the root view starts.
+   */
   static async initAppDependency(
     flavor: Flavor,
     platform: StartupPlatform = webStartupPlatform,
@@ -135,6 +138,12 @@ export class AppDependency {
     appRoutesObserver: AppRoutesObserver = new AppRoutesObserver(),
   ): Promise<AppDependency> {
     Env.appFlavor = flavor;
+    // The unpinned maintenance query needs only the flavour's content server, so it is sent now and its
+    // answer waited for where pinning is decided; it never fails (an unreachable server means no pinning).
+    const certificatePinningReply = MaintenanceService.fetchMaintenanceModeWithoutCertPinning(
+      Env.adminBaseUrl,
+      DateTime.now(),
+    );
     // Reading the built-in texts has no effect of its own: it starts now and overlaps the steps before
     // the patch preparation, which still asks for them in its place.
     platform.assetBundle.prefetch?.(builtInTranslationsAsset);
@@ -190,11 +199,8 @@ export class AppDependency {
       systemLanguage,
     );
 
-    // Decided once per start, before any pinned connection exists; an unreachable server means no pinning.
-    const certificatePinning = await MaintenanceService.fetchMaintenanceModeWithoutCertPinning(
-      Env.adminBaseUrl,
-      DateTime.now(),
-    );
+    // Decided once per start, before any pinned connection exists.
+    const certificatePinning = await certificatePinningReply;
     const networkService = new NetworkService(
       Env.adminBaseUrl,
       Env.backendServerBaseUrl,

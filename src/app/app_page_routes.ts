@@ -1,6 +1,6 @@
 import { AppRoutes } from '#/app/app_routes';
+import { launchPageRoutes } from '#/app/launch_page_routes';
 import { lazyPage, type PageRouteBuilder } from '#/app/lazy_page';
-import { loadMainPage } from '#/app/main_page_route';
 import { splashPageRoute } from '#/app/splash_page_route';
 
 // The builder type lives beside `lazyPage`, so that the builders need not import the table they fill.
@@ -9,19 +9,12 @@ export type { PageRouteBuilder } from '#/app/lazy_page';
 /**
  * The route builder of each page that exists, each made with `lazyPage` so that the page's module loads
  * when it is first opened. `home` and `me` both open the main shell. A page without a builder here opens
- * nothing, as an unknown route name does.
+ * nothing, as an unknown route name does. The launch's pages come from their own table, which start-up
+ * carries; this one loads with the first other page.
  */
 export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<AppRoutes, PageRouteBuilder>([
   [AppRoutes.splash, splashPageRoute],
-  [
-    AppRoutes.welcome,
-    lazyPage(
-      () => import('#/pages/welcome/welcome_page'),
-      (module, settings) => module.WelcomePage.route(settings),
-    ),
-  ],
-  [AppRoutes.home, lazyPage(loadMainPage, (module, settings) => module.MainPage.route(settings))],
-  [AppRoutes.me, lazyPage(loadMainPage, (module, settings) => module.MainPage.route(settings))],
+  ...launchPageRoutes,
   [
     AppRoutes.search,
     lazyPage(
@@ -55,20 +48,6 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     lazyPage(
       () => import('#/pages/promotion_highlights/promotion_highlights_page'),
       (module, settings) => module.PromotionHighlightsPage.route(settings),
-    ),
-  ],
-  [
-    AppRoutes.takeOverAdvs,
-    lazyPage(
-      () => import('#/pages/take_over_advs/take_over_advs_page'),
-      (module, settings) => module.TakeOverAdvsPage.route(settings),
-    ),
-  ],
-  [
-    AppRoutes.popUpBanner,
-    lazyPage(
-      () => import('#/pages/pop_up_banner/pop_up_banner_page'),
-      (module, settings) => module.PopUpBannerPage.route(settings),
     ),
   ],
   [
@@ -187,45 +166,10 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     ),
   ],
   [
-    AppRoutes.generalErrorPopup,
-    lazyPage(
-      () => import('#/pages/general_error_popup/general_error_popup_page'),
-      (module, settings) => module.GeneralErrorPopupPage.route(settings),
-    ),
-  ],
-  [
-    AppRoutes.generalCrmErrorPopup,
-    lazyPage(
-      () => import('#/pages/general_crm_error_popup/general_crm_error_popup_page'),
-      (module, settings) => module.GeneralCrmErrorPopupPage.route(settings),
-    ),
-  ],
-  [
-    AppRoutes.systemMaintenance,
-    lazyPage(
-      () => import('#/pages/system_maintenance/system_maintenance_page'),
-      (module, settings) => module.SystemMaintenancePage.route(settings),
-    ),
-  ],
-  [
     AppRoutes.systemMaintenancePopup,
     lazyPage(
       () => import('#/pages/system_maintenance_popup/system_maintenance_popup_page'),
       (module, settings) => module.SystemMaintenancePopupPage.route(settings),
-    ),
-  ],
-  [
-    AppRoutes.forceUpdatePopup,
-    lazyPage(
-      () => import('#/pages/force_update_popup/force_update_popup_page'),
-      (module, settings) => module.ForceUpdatePopupPage.route(settings),
-    ),
-  ],
-  [
-    AppRoutes.noInternetConnection,
-    lazyPage(
-      () => import('#/pages/no_internet_connection_popup/no_internet_connection_popup_page'),
-      (module, settings) => module.NoInternetConnectionPopupPage.route(settings),
     ),
   ],
   [
@@ -449,13 +393,6 @@ export const appPageRoutes: ReadonlyMap<AppRoutes, PageRouteBuilder> = new Map<A
     lazyPage(
       () => import('#/pages/login_landing/login_landing_page'),
       (module, settings) => module.LoginLandingPage.route(settings),
-    ),
-  ],
-  [
-    AppRoutes.consentReminderPopup,
-    lazyPage(
-      () => import('#/pages/consent_reminder_popup/consent_reminder_popup_page'),
-      (module, settings) => module.ConsentReminderPopupPage.route(settings),
     ),
   ],
   [

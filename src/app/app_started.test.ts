@@ -2,10 +2,25 @@
 import { loadEnv } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDependency } from '#/app/app_dependency';
-import { startedAppOf } from '#/app/app_started';
+import { AppRoutesObserver } from '#/app/app_routes_observer';
+import { startApp, startedAppOf } from '#/app/app_started';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { memoryStartupPlatform } from '#/app/memory_startup_platform';
+
+const preloads = vi.hoisted(() => [] as string[]);
+vi.mock('#/app/main_page_route', () => ({
+  loadMainPage: async () => ({}),
+  preloadMainPage: () => void preloads.push('main shell'),
+}));
+vi.mock('#/app/consent_reminder_popup_page_route', () => ({
+  loadConsentReminderPopupPage: async () => ({}),
+  preloadConsentReminderPopupPage: () => void preloads.push('consent reminder'),
+}));
+vi.mock('#/app/splash_page_route', () => ({
+  splashPageRoute: undefined,
+  preloadSplashPage: () => void preloads.push('splash'),
+}));
 
 const root = process.cwd();
 const saved = { settings: Env.settings, origin: Env.pageOrigin };
@@ -30,4 +45,21 @@ describe('the analytics start', () => {
     await vi.waitFor(() => expect(debug.mock.calls.flat()).toContain(line));
     expect(debug.mock.calls.flat().filter((entry) => String(entry).startsWith('Tealium'))).toEqual([line]);
   });
+});
+
+describe('start-up preloads', () => {
+  it.each([
+    ['a first open', {}, ['splash', 'consent reminder']],
+    ['a later open', { isFirstOpenKey: false }, ['splash', 'main shell']],
+  ])(
+    'on %s fetch the splash page and the page the launch most likely ends on',
+    async (_, preferences, expected) => {
+      Env.pageOrigin = () => 'http://127.0.0.1:9';
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      preloads.length = 0;
+      await startApp(Flavor.dev, new AppRoutesObserver(), memoryStartupPlatform({ preferences }));
+      expect(preloads).toEqual(expected);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { AppDependency, type StartupPlatform } from '#/app/app_dependency';
 import type { StartedApp } from '#/app/app_frame';
 import { appRoles } from '#/app/app_roles';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
+import { preloadConsentReminderPopupPage } from '#/app/consent_reminder_popup_page_route';
 import { debugEntryRequested, openDebugAfterLaunch } from '#/app/debug_entry';
 import { Env } from '#/app/env';
 import type { Flavor } from '#/app/flavor';
@@ -41,7 +42,8 @@ import { ImageCombine } from '#plugins/image_combine/image_combine';
 
 /**
  * Runs start-up in its fixed order, then hands the root view its services. The splash page's module is
- * fetched alongside, so that it is in by the time the services are.
+ * fetched alongside, so that it is in by the time the services are; then the module of the page the launch
+ * most likely ends on: the consent reminder on a first open, the main shell on a later one.
  */
 export async function startApp(
   flavor: Flavor,
@@ -50,7 +52,8 @@ export async function startApp(
 ): Promise<StartedApp> {
   preloadSplashPage();
   const dependency = await AppDependency.initAppDependency(flavor, platform, appRoutesObserver);
-  if (!dependency.sharedPreferencesService.isFirstOpen) preloadMainPage();
+  if (dependency.sharedPreferencesService.isFirstOpen) preloadConsentReminderPopupPage();
+  else preloadMainPage();
   return startedAppOf(dependency);
 }
 

@@ -11,18 +11,20 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 const builder: PageRouteBuilder = (settings) => new PageRoute({ settings, builder: () => null });
 const splash: PageRouteBuilder = (settings) => new PageRoute({ settings, builder: () => null });
 const table = new Map([[AppRoutes.search, builder]]);
+// No launch table: every page comes from the whole table.
+const noLaunchPages = async () => new Map<AppRoutes, PageRouteBuilder>();
 
 describe('appPageRouteLookup', () => {
   it('has the first page at hand without loading the table', () => {
     const load = vi.fn(async () => table);
-    const lookup = appPageRouteLookup(load, () => splash);
+    const lookup = appPageRouteLookup(load, () => splash, noLaunchPages);
     expect(lookup.get(AppRoutes.splash)).toBe(splash);
     expect(load).not.toHaveBeenCalled();
   });
 
   it('loads the table once and answers at once after it has loaded', async () => {
     const load = vi.fn(async () => table);
-    const lookup = appPageRouteLookup(load, () => splash);
+    const lookup = appPageRouteLookup(load, () => splash, noLaunchPages);
     const [first, second] = [lookup.get(AppRoutes.search), lookup.get(AppRoutes.home)];
     expect(first).toBeInstanceOf(Promise);
     expect(await first).toBe(builder);
@@ -35,15 +37,35 @@ describe('appPageRouteLookup', () => {
   it('forgets a failed load, so the next page asked for loads the table again', async () => {
     const load = vi.fn<() => Promise<ReadonlyMap<AppRoutes, PageRouteBuilder>>>();
     load.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(table);
-    const lookup = appPageRouteLookup(load, () => splash);
+    const lookup = appPageRouteLookup(load, () => splash, noLaunchPages);
     await expect(lookup.get(AppRoutes.search)).rejects.toThrow('offline');
     expect(await lookup.get(AppRoutes.search)).toBe(builder);
+  });
+
+  it("builds the launch's pages from the launch table, and loads the whole table only for another page", async () => {
+    const home: PageRouteBuilder = (settings) => new PageRoute({ settings, builder: () => null });
+    const loadAll = vi.fn(async () => table);
+    const lookup = appPageRouteLookup(
+      loadAll,
+      () => splash,
+      async () => new Map([[AppRoutes.home, home]]),
+    );
+    const knows = (name: string) => AppRouteGenerator.hasRoute(name, lookup);
+    expect(await lookup.get(AppRoutes.home)).toBe(home);
+    expect(lookup.get(AppRoutes.home)).toBe(home);
+    expect(loadAll).not.toHaveBeenCalled();
+    expect([knows('/home'), knows('/search')]).toEqual([true, false]);
+    expect(await lookup.get(AppRoutes.search)).toBe(builder);
+    expect(lookup.get(AppRoutes.welcome)).toBeUndefined();
+    expect([knows('/home'), knows('/search'), knows('/welcome')]).toEqual([true, true, false]);
+    expect(loadAll).toHaveBeenCalledTimes(1);
   });
 
   it('knows a route by name once the table has loaded, and never one without a builder', async () => {
     const lookup = appPageRouteLookup(
       async () => table,
       () => splash,
+      noLaunchPages,
     );
     const knows = (name: string) => AppRouteGenerator.hasRoute(name, lookup);
     expect([knows('/splash'), knows('/search'), knows('/home'), knows('/no_such_page')]).toEqual([
@@ -71,6 +93,7 @@ describe('AppRouteGenerator.onGenerateRoute while the table loads', () => {
       appPageRouteLookup(
         async () => table,
         () => splash,
+        noLaunchPages,
       ),
     );
 

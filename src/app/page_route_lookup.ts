@@ -3,40 +3,51 @@ import { AppRoutes } from '#/app/app_routes';
 import { splashPageRoute } from '#/app/splash_page_route';
 import { loadOnce } from '#/services/network/load_once';
 
+type PageRouteTable = ReadonlyMap<AppRoutes, PageRouteBuilder>;
+
 /** Where the route generator finds a page's builder: at once, or once the table holding it has loaded. */
 export interface PageRouteLookup {
   get(route: AppRoutes): PageRouteBuilder | undefined | Promise<PageRouteBuilder | undefined>;
   /**
-   * Whether the route has a page builder. Before the table has loaded only the splash page is known; every
-   * other page is built from the table, so a page that asks finds it loaded.
+   * Whether the route has a page builder. Before the tables have loaded only the splash page is known; every
+   * other page is built from a table, so a page that asks finds the table that holds it loaded.
    */
   has(route: AppRoutes): boolean;
 }
 
 /**
- * The app's page-route table, kept off the first route: the splash page's builder is at hand from the
- * start, the table loads with the first other page and answers at once from then on. A failed load is
+ * The app's page-route tables, kept off the first route: the splash page's builder is at hand from the
+ * start; the launch's pages come from a small table that travels with start-up, and every other page from
+ * the whole table, which loads with the first of them. From then on each answers at once. A failed load is
  * forgotten, so the next page asked for tries again.
  */
 export function appPageRouteLookup(
-  load: () => Promise<ReadonlyMap<AppRoutes, PageRouteBuilder>> = async () =>
-    (await import('#/app/app_page_routes')).appPageRoutes,
+  loadAll: () => Promise<PageRouteTable> = async () => (await import('#/app/app_page_routes')).appPageRoutes,
   firstPage: () => PageRouteBuilder | undefined = () => splashPageRoute,
+  loadLaunch: () => Promise<PageRouteTable> = async () =>
+    (await import('#/app/launch_page_routes')).launchPageRoutes,
 ): PageRouteLookup {
-  let table: ReadonlyMap<AppRoutes, PageRouteBuilder> | null = null;
-  const loadTable = loadOnce(async () => {
-    table = await load();
-    return table;
+  let launch: PageRouteTable | null = null;
+  let all: PageRouteTable | null = null;
+  const loadLaunchTable = loadOnce(async () => {
+    launch = await loadLaunch();
+    return launch;
   });
+  const loadAllTable = loadOnce(async () => {
+    all = await loadAll();
+    return all;
+  });
+  const fromAll = (route: AppRoutes) =>
+    all ? all.get(route) : loadAllTable().then((table) => table.get(route));
   return {
     get(route) {
       if (route === AppRoutes.splash) return firstPage();
-      if (table) return table.get(route);
-      return loadTable().then((loaded) => loaded.get(route));
+      if (launch) return launch.get(route) ?? fromAll(route);
+      return loadLaunchTable().then((table) => table.get(route) ?? fromAll(route));
     },
     has(route) {
       if (route === AppRoutes.splash) return firstPage() !== undefined;
-      return table?.has(route) ?? false;
+      return (launch?.has(route) ?? false) || (all?.has(route) ?? false);
     },
   };
 }

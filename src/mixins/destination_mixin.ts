@@ -1,11 +1,9 @@
-import type { Destination } from '#/app/destination';
+import { AppPageDestination, type Destination } from '#/app/destination';
 import { DestinationX } from '#/extensions/destination_x';
 import type { ExternalLinkLauncher } from '#/mixins/external_link_launcher';
-import {
-  handleUploadReceiptDestination,
-  type PageEventSink,
-} from '#/mixins/handle_upload_receipt_destination';
+import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
 import type { ServiceReader } from '#/mixins/service_reader';
+import { uploadReceiptCampaignPageCode } from '#/mixins/upload_receipt_campaign_page_code';
 import { Optional } from '#/models/optional';
 import { type NavigatorState, routeWithName } from '#/toolkit/navigator/navigator_state';
 import { SetGeneralErrorEvent } from '#/utils/common_page/common_page_event';
@@ -97,7 +95,11 @@ export class DestinationMixin {
       bloc.add(new SetGeneralErrorEvent(Optional.of(error)));
       return;
     }
-    if (await handleUploadReceiptDestination(bloc, context, destination, sourcePageCode)) return;
+    // The campaign page's rules load with the first tap that leads there, not with every page.
+    if (destination instanceof AppPageDestination && destination.pageCode === uploadReceiptCampaignPageCode) {
+      const { handleUploadReceiptDestination } = await import('#/mixins/handle_upload_receipt_destination');
+      if (await handleUploadReceiptDestination(bloc, context, destination, sourcePageCode)) return;
+    }
     if (!context.isMounted()) return;
     await DestinationMixin.routeMetaToNavigator(context, routeMeta);
   }

@@ -1,5 +1,6 @@
 import { AppPageDestination, type Destination } from '#/app/destination';
 import type { ServiceReader } from '#/mixins/service_reader';
+import { uploadReceiptCampaignPageCode } from '#/mixins/upload_receipt_campaign_page_code';
 import { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { Optional } from '#/models/optional';
 import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
@@ -18,7 +19,7 @@ import {
 } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta } from '#/utils/route_meta';
 
-export const uploadReceiptCampaignPageCode = 'upload_receipt_campaign';
+export { uploadReceiptCampaignPageCode } from '#/mixins/upload_receipt_campaign_page_code';
 
 /** The page bloc whose state carries the navigation, loading and failure. */
 export interface PageEventSink {

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '#/platform/native_platform';
 import { AppExit } from './app_exit';
 
 class ShellAppExit extends AppExit {
@@ -17,7 +17,10 @@ class BrowserAppExit extends AppExit {
   }
 }
 
-/** The shell's exit natively; in a browser, closing the tab or leaving the app's page. */
+/**
+ * The shell's exit natively; in a browser, closing the tab or leaving the app's page. The shell is told
+ * apart by its bridge, so that the popups offering the exit load no shell runtime in a browser.
+ */
 export function openAppExit(): AppExit {
-  return Capacitor.isNativePlatform() ? new ShellAppExit() : new BrowserAppExit();
+  return isNativePlatform() ? new ShellAppExit() : new BrowserAppExit();
 }

@@ -118,13 +118,17 @@ describe('the launch pipeline against the sandbox servers', () => {
     await expect.poll(() => log.entries().filter((line) => line === deviceIdSync).length).toBe(2);
     const lines = log.entries();
     expect(lines[0]).toBe('content graphql GetForceUpdate');
-    // The patch manifest is asked for before the launch data is complete and answered after it has started.
-    expect(position(manifest)).toBeLessThan(position('content graphql GetConsentContentQuery'));
+    // The patch files are held until the launch query has arrived, so the manifest answered after it shows
+    // the patch step running beside the launch data.
+    expect(position(manifest)).toBeLessThan(position(manifestReplied));
     expect(position(manifestReplied)).toBeGreaterThan(position('content graphql GetAppLaunchData'));
     const launchData = lines.filter((line) => line.startsWith('content graphql'));
-    expect(launchData).toEqual([
+    // The whitelist and the consent texts are asked for at once; either may arrive first.
+    expect(launchData.slice(0, 2)).toEqual([
       'content graphql GetForceUpdate',
       'content graphql GetAppLaunchData',
+    ]);
+    expect(launchData.slice(2).sort()).toEqual([
       'content graphql GetAppWhitelistDomains',
       'content graphql GetConsentContentQuery',
     ]);

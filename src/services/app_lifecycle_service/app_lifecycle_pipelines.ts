@@ -104,8 +104,11 @@ export class AppLifecyclePipelines {
       if (s.authService.profileDetails === null)
         await s.consentService.updateFromGraphQL(data.privacy_policy, data.terms_and_conditions);
       await s.advertisementService.updateFromGraphQL(data.take_over_advertisements, data.pop_up_banner);
-      await s.appWhitelistDomainService.fetchDomainsFromRemote();
-      await s.consentService.fetchConsentContent();
+      // Neither needs the other's answer, so they are asked for at once.
+      await Promise.all([
+        s.appWhitelistDomainService.fetchDomainsFromRemote(),
+        s.consentService.fetchConsentContent(),
+      ]);
     } catch {
       await this.individualLaunchData(now);
     }

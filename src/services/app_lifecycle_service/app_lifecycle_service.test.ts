@@ -25,6 +25,7 @@ interface World {
   consent: string;
   permission: boolean;
   patchGate: Promise<void> | null;
+  whitelistGate: Promise<void> | null;
 }
 
 function setUp(overrides: Partial<World> = {}) {
@@ -38,6 +39,7 @@ function setUp(overrides: Partial<World> = {}) {
     consent: 'agreed',
     permission: true,
     patchGate: null,
+    whitelistGate: null,
     ...overrides,
   };
   const calls: string[] = [];
@@ -82,7 +84,13 @@ function setUp(overrides: Partial<World> = {}) {
       },
       syncAliyunDeviceIdWithBackend: (id: string) => void calls.push(`syncDeviceId ${id}`),
     },
-    appWhitelistDomainService: { fetchDomainsFromRemote: log('whitelist') },
+    appWhitelistDomainService: {
+      fetchDomainsFromRemote: async () => {
+        calls.push('whitelist');
+        await world.whitelistGate;
+        calls.push('whitelist done');
+      },
+    },
     systemVariableService: {
       updateFromGraphQL: () => void calls.push('systemVariables.update'),
       fetchSystemVariableFromRemote: async () => {
@@ -173,7 +181,7 @@ describe('AppLifecycleService.runForAppLaunch', () => {
     const { service, calls, preferences } = setUp();
     await service.runForAppLaunch(firstOpen);
     expect(preferences.installationId).toBe('uuid-1');
-    expect(calls.filter((call) => call !== 'patch done')).toEqual([
+    expect(calls.filter((call) => call !== 'patch done' && call !== 'whitelist done')).toEqual([
       'checkForAppUpdate',
       'getAppLaunchData',
       'patch',
@@ -210,6 +218,21 @@ describe('AppLifecycleService.runForAppLaunch', () => {
     release();
     await launch;
     expect(calls.indexOf('patch done')).toBeLessThan(calls.indexOf('appLinks.init'));
+  });
+
+  it('asks for the link whitelist and the consent texts at the same time, and goes on once both are in', async () => {
+    let release: () => void = () => undefined;
+    const whitelistGate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { service, calls } = setUp({ whitelistGate });
+    const launch = service.runForAppLaunch(firstOpen);
+    await expect.poll(() => calls.includes('consent.fetch')).toBe(true);
+    expect(calls).not.toContain('whitelist done');
+    expect(calls).not.toContain('appLinks.init');
+    release();
+    await launch;
+    expect(calls.indexOf('whitelist done')).toBeLessThan(calls.indexOf('appLinks.init'));
   });
 
   it('ends with the forced-update exception before the patch step and the launch data', async () => {
@@ -324,6 +347,7 @@ describe('AppLifecycleService resume', () => {
       'patch',
       'patch done',
       'whitelist',
+      'whitelist done',
       'systemVariables.fetch',
     ]);
     expect(successes).toBe(1);

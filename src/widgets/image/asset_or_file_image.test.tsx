@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAssetBundle } from '#/platform/asset_bundle/memory_asset_bundle';
 import { MemoryFileSystem } from '#/platform/file_system/memory_file_system';
 import { plainHttpClient } from '#/services/network/plain_http_client';
@@ -28,6 +28,24 @@ function withPlaceholder(imageName: string | null): ReactNode {
 }
 
 describe('AssetOrFileImage', () => {
+  it('shows a built-in picture outside the launch once the picture table has loaded', async () => {
+    vi.resetModules();
+    const { AssetOrFileImage: FreshImage } = await import('#/widgets/image/asset_or_file_image');
+    const { container } = render(
+      <>
+        <FreshImage imageName="orvapp_spinner.png" />
+        <FreshImage imageName="orvapp_search.png" />
+      </>,
+    );
+    expect(sources(container)).toEqual(['/assets/app_patch/orvapp_spinner.png']);
+    await waitFor(() =>
+      expect(sources(container)).toEqual([
+        '/assets/app_patch/orvapp_spinner.png',
+        '/assets/app_patch/orvapp_search.png',
+      ]),
+    );
+  });
+
   it.each([
     ['an absent name', null],
     ['an empty name', ''],

@@ -1,10 +1,34 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appLanguages } from '#/models/app_language';
 import { MemberTier } from '#/models/member_tier';
 import { localizeImageName } from '#/services/localization_service';
 import { builtInImageUrl } from '#/widgets/image/built_in_images';
 
 describe('builtInImageUrl', () => {
+  it("answers the launch's pictures at once, and the others once their table has loaded", async () => {
+    vi.resetModules();
+    const fresh = await import('#/widgets/image/built_in_images');
+    const lookUp = (name: string) => fresh.builtInImageUrl('assets/app_patch', name);
+    expect([
+      lookUp('orvapp_splash.png'),
+      lookUp('orvapp_full_logo_jp.png'),
+      lookUp('orvapp_spinner.png'),
+    ]).toEqual([
+      expect.stringMatching(/orvapp_splash\.png$/),
+      expect.stringMatching(/orvapp_full_logo_jp\.png$/),
+      expect.stringMatching(/orvapp_spinner\.png$/),
+    ]);
+    expect([lookUp('orvapp_search.png'), lookUp('orvapp_no_such_picture.png')]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    await fresh.loadBuiltInImages();
+    expect([lookUp('orvapp_search.png'), lookUp('orvapp_no_such_picture.png')]).toEqual([
+      expect.stringMatching(/orvapp_search\.png$/),
+      null,
+    ]);
+  });
+
   const expectBuiltIn = (name: string) =>
     expect(builtInImageUrl('assets/app_patch', name)).toMatch(new RegExp(`${name.replace('.', '\\.')}$`));
 

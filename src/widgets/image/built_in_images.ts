@@ -1,17 +1,40 @@
-// The pictures built into the app; the build gives each its address. The pattern is relative to this file,
-// so that any build root finds them.
-const found: Record<string, string> = import.meta.glob('../../../assets/app_patch/*.{png,svg}', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
+import { loadOnce } from '#/services/network/load_once';
 
-// Keyed by the path from the assets folder on: "assets/app_patch/orvapp_search.png".
-const addresses = new Map(
-  Object.entries(found).map(([path, url]) => [path.slice(path.lastIndexOf('assets/app_patch/')), url]),
+// The pictures a launch shows before any other page: the splash, its logo in each language, the spinner
+// and the welcome page's. They travel with start-up; the table of every other picture loads when one of
+// them is first asked for, so that start-up does not carry the addresses of some two hundred pictures.
+const launchPictures: Record<string, string> = import.meta.glob(
+  [
+    '../../../assets/app_patch/orvapp_splash.png',
+    '../../../assets/app_patch/orvapp_full_logo_*.png',
+    '../../../assets/app_patch/orvapp_spinner.png',
+    '../../../assets/app_patch/orvapp_welcome.png',
+    '../../../assets/app_patch/orvapp_logo.png',
+  ],
+  { eager: true, query: '?url', import: 'default' },
 );
 
-/** The address of a built-in picture such as "assets/app_patch/orvapp_search.png", or null when the app has none. */
-export function builtInImageUrl(basePath: string, imageName: string): string | null {
-  return addresses.get(`${basePath}/${imageName}`) ?? null;
+const launchAddresses = new Map(
+  Object.entries(launchPictures).map(([path, url]) => [
+    path.slice(path.lastIndexOf('assets/app_patch/')),
+    url,
+  ]),
+);
+let allAddresses: ReadonlyMap<string, string> | null = null;
+
+/** Loads the table of every built-in picture; later lookups answer from it at once. */
+export const loadBuiltInImages = loadOnce(async () => {
+  allAddresses = (await import('#/widgets/image/built_in_image_table')).builtInImageAddresses;
+});
+
+/**
+ * The address of a built-in picture such as "assets/app_patch/orvapp_search.png", or null when the app has
+ * none; undefined while the table that would hold it has not loaded (see `loadBuiltInImages`).
+ */
+export function builtInImageUrl(basePath: string, imageName: string): string | null | undefined {
+  const key = `${basePath}/${imageName}`;
+  const launchAddress = launchAddresses.get(key);
+  if (launchAddress !== undefined) return launchAddress;
+  if (allAddresses === null) return undefined;
+  return allAddresses.get(key) ?? null;
 }

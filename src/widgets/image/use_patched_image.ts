@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { FileUrl } from '#/platform/file_system/file_system';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
-import { builtInImageUrl } from '#/widgets/image/built_in_images';
+import { builtInImageUrl, loadBuiltInImages } from '#/widgets/image/built_in_images';
 import { AppPatchService } from '#plugins/app_patch/app_patch_service';
 import type { PatchedFile } from '#plugins/app_patch/patched_file';
 
@@ -44,9 +44,32 @@ export function usePatchedImageUrl(basePath: string, imageName: string): string 
     };
   }, [service, file]);
 
-  const builtIn = builtInImageUrl(basePath, imageName);
+  const builtIn = useBuiltInImageUrl(basePath, imageName);
   if (!file) return builtIn;
   return held?.address.url ?? builtIn;
+}
+
+/** The built-in picture's address, null when there is none; also null until the table holding it has loaded. */
+function useBuiltInImageUrl(basePath: string, imageName: string): string | null {
+  const found = builtInImageUrl(basePath, imageName);
+  const [, setTableLoaded] = useState(false);
+  useEffect(() => {
+    if (found !== undefined) return;
+    let active = true;
+    loadBuiltInImages().then(
+      () => {
+        if (active) setTableLoaded(true);
+      },
+      (error: unknown) => {
+        // The picture stays empty; the next view that asks loads the table again.
+        console.warn(`No built-in pictures: ${error instanceof Error ? error.message : String(error)}`);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [found]);
+  return found ?? null;
 }
 
 /** The patched file for a name, or null: none until the patch service's stream first answers. */

@@ -269,7 +269,7 @@ describe('AppDependency.initAppDependency', () => {
         ...platform.network,
         connectionPinning: () => {
           pinned = true;
-          return { configure: () => {} };
+          return { connection: () => (input, init) => fetch(input, init) };
         },
       },
     });

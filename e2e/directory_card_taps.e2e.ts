@@ -21,10 +21,45 @@ describe('directory cards under real taps', () => {
     await directory(page).locator('[data-loading]').first().waitFor({ state: 'detached' });
   }
 
-  /** Two taps of one finger in quick succession, as a person taps twice. */
+  /**
+   * The middle of the card once it has come to rest and nothing lies over it there. The rows grow in when the
+   * list arrives, so until then the cards slide down under a finger aimed at them.
+   */
+  async function restingCentre(target: Locator): Promise<{ x: number; y: number }> {
+    const centreOnTop = () =>
+      target.evaluate(
+        (card) =>
+          new Promise<{ x: number; y: number } | null>((resolve) => {
+            const before = card.getBoundingClientRect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const box = card.getBoundingClientRect();
+                const x = box.left + box.width / 2;
+                const y = box.top + box.height / 2;
+                const moved =
+                  box.top !== before.top || box.left !== before.left || box.height !== before.height;
+                const onTop = document.elementFromPoint(x, y);
+                resolve(!moved && onTop !== null && card.contains(onTop) ? { x, y } : null);
+              }),
+            );
+          }),
+      );
+    let point: { x: number; y: number } | null = null;
+    await expect
+      .poll(
+        async () => {
+          point = await centreOnTop();
+          return point;
+        },
+        { message: 'the card comes to rest on top' },
+      )
+      .not.toBeNull();
+    return point!;
+  }
+
+  /** Two taps of one finger in quick succession, as a person taps twice once the card is still under it. */
   async function doubleTap(page: Page, target: Locator): Promise<void> {
-    const box = (await target.boundingBox())!;
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const point = await restingCentre(target);
     // Both taps go out before the first one's page has come in, as a quick finger does.
     await Promise.all([page.touchscreen.tap(point.x, point.y), page.touchscreen.tap(point.x, point.y)]);
   }
@@ -34,8 +69,7 @@ describe('directory cards under real taps', () => {
     await openHotels(page);
     const before = (await routeNames(page)).length;
     await doubleTap(page, hotels(page).locator('[data-listing-card="ht-1"]'));
-    // The listing's page module may still be on its way on a busy machine.
-    await expect.poll(() => routeNames(page), { timeout: 20_000 }).toContain('/room_listing');
+    await expect.poll(() => routeNames(page)).toContain('/room_listing');
     // Time for a second page, had the second tap opened one.
     await page.waitForTimeout(800);
     const routes = await routeNames(page);

@@ -128,7 +128,8 @@ describe('maintenance and connection popups of the launched app', () => {
       };
       await context.route('**/*', handler);
       return async () => {
-        await context.unroute('**/*', handler);
+        // A file still on its way (a module the launch fetches ahead) is served before the route goes.
+        await context.unrouteAll({ behavior: 'wait' });
         await context.setOffline(false);
       };
     }

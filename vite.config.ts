@@ -9,6 +9,7 @@ import {
   launchChunkName,
   launchPopupsChunkName,
   launchRunChunkName,
+  mainShellChunkName,
   startChunkName,
 } from './tools/startup_chunk.ts';
 
@@ -41,6 +42,8 @@ const launchPopupModules = [
   'src/pages/no_internet_connection_popup/no_internet_connection_popup_page.tsx',
   'src/pages/general_error_popup/general_error_popup_page.tsx',
 ].map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url)));
+// The page a returning open ends on.
+const mainShellModules = [fileURLToPath(new URL('./src/pages/main/main_page.tsx', import.meta.url))];
 // What start-up runs: the first frame, the services and the launch run. V8 compiles them on a background
 // thread as they stream in, instead of one function after another on the main thread.
 const eagerlyCompiledChunks: ReadonlySet<string> = new Set(['index', 'launch', 'launch_run']);
@@ -102,6 +105,12 @@ export default defineConfig({
               debugName: 'launch_popups',
               priority: -1,
               // What the popups import from the chunks above stays there.
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: mainShellChunkName(launchModule, launchRunModules, launchPopupModules, mainShellModules),
+              debugName: 'main_shell',
+              priority: -2,
               includeDependenciesRecursively: false,
             },
           ],

@@ -4,6 +4,7 @@ import {
   launchChunkName,
   launchPopupsChunkName,
   launchRunChunkName,
+  mainShellChunkName,
   startChunkName,
 } from './startup_chunk.ts';
 
@@ -129,5 +130,24 @@ describe('launch popups chunk name', () => {
       null,
       null,
     ]);
+  });
+});
+
+describe('main shell chunk name', () => {
+  const ids = ['page', 'page_view', 'later', 'shared', 'model', 'main', '/x/node_modules/lib/index.js'];
+  const namesOf = (launchRunRoots: string[], popupRoots: string[]) => {
+    const modules = graph();
+    const mainShell = mainShellChunkName('launch', launchRunRoots, popupRoots, ['page']);
+    return ids.map((id) => mainShell(id, modules));
+  };
+
+  it('takes the static imports of the shell that no earlier chunk holds, and no package', () => {
+    // page, page_view, later, shared, model, main, package
+    expect(namesOf([], [])).toEqual(['main_shell', 'main_shell', null, null, null, null, null]);
+  });
+
+  it('leaves what the launch run or the launch popups hold to them', () => {
+    expect(namesOf(['page_view'], [])).toEqual(['main_shell', null, null, null, null, null, null]);
+    expect(namesOf([], ['page_view'])).toEqual(['main_shell', null, null, null, null, null, null]);
   });
 });

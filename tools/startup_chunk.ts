@@ -119,6 +119,27 @@ export function launchRunChunkName(
 
 const launchPopupSets = new WeakMap<ModuleGraph, ReadonlySet<string>>();
 
+/** What the launch popups load: the static imports of their modules beyond the chunks above. */
+function launchPopupModuleSet(
+  graph: ModuleGraph,
+  anyModule: string,
+  launchModule: string,
+  launchRunRoots: readonly string[],
+  popupRoots: readonly string[],
+): ReadonlySet<string> {
+  let found = launchPopupSets.get(graph);
+  if (!found) {
+    const earlier = new Set([
+      ...startupModules(graph, anyModule),
+      ...launchModules(graph, anyModule, launchModule),
+      ...launchRunModuleSet(graph, anyModule, launchModule, launchRunRoots),
+    ]);
+    found = new Set([...staticClosure(graph, popupRoots)].filter((id) => !earlier.has(id)));
+    launchPopupSets.set(graph, found);
+  }
+  return found;
+}
+
 /**
  * Names the one chunk of the popups a launch may stop at (the consent reminder, a forced update, a
  * maintenance, no connection, an error): the static imports of their modules beyond the start, launch and
@@ -132,16 +153,39 @@ export function launchPopupsChunkName(
 ): (moduleId: string, graph: ModuleGraph) => string | null {
   return (moduleId, graph) => {
     if (moduleId.includes('/node_modules/')) return null;
-    let found = launchPopupSets.get(graph);
+    const found = launchPopupModuleSet(graph, moduleId, launchModule, launchRunRoots, popupRoots);
+    return found.has(moduleId) ? 'launch_popups' : null;
+  };
+}
+
+const mainShellSets = new WeakMap<ModuleGraph, ReadonlySet<string>>();
+
+/**
+ * Names the one chunk of the main shell (the page home and the member tab are routes of): the static
+ * imports of its modules beyond the start, launch, launch run and launch popups chunks. A returning open
+ * ends there, and fetched as they were, its modules came as a score of small files, each compiled,
+ * instantiated and cached on its own. Its group must rank below the launch popups', so that what the
+ * popups share with it stays where a first open finds it.
+ */
+export function mainShellChunkName(
+  launchModule: string,
+  launchRunRoots: readonly string[],
+  popupRoots: readonly string[],
+  mainShellRoots: readonly string[],
+): (moduleId: string, graph: ModuleGraph) => string | null {
+  return (moduleId, graph) => {
+    if (moduleId.includes('/node_modules/')) return null;
+    let found = mainShellSets.get(graph);
     if (!found) {
       const earlier = new Set([
         ...startupModules(graph, moduleId),
         ...launchModules(graph, moduleId, launchModule),
         ...launchRunModuleSet(graph, moduleId, launchModule, launchRunRoots),
+        ...launchPopupModuleSet(graph, moduleId, launchModule, launchRunRoots, popupRoots),
       ]);
-      found = new Set([...staticClosure(graph, popupRoots)].filter((id) => !earlier.has(id)));
-      launchPopupSets.set(graph, found);
+      found = new Set([...staticClosure(graph, mainShellRoots)].filter((id) => !earlier.has(id)));
+      mainShellSets.set(graph, found);
     }
-    return found.has(moduleId) ? 'launch_popups' : null;
+    return found.has(moduleId) ? 'main_shell' : null;
   };
 }

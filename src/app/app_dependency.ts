@@ -136,6 +136,8 @@ export class AppDependency {
     platform: StartupPlatform = webStartupPlatform,
     /** The root view's navigator reports to it from its first route on, before start-up has run. */
     appRoutesObserver: AppRoutesObserver = new AppRoutesObserver(),
+    /** Told as soon as the stored preferences are read, so that code the launch will need can load early. */
+    onPreferencesRead?: (preferences: SharedPreferencesService) => void,
   ): Promise<AppDependency> {
     Env.appFlavor = flavor;
     // The unpinned maintenance query needs only the flavour's content server, so it is sent now and its
@@ -154,6 +156,7 @@ export class AppDependency {
     await imageCombine.initialize();
 
     const sharedPreferencesService = new SharedPreferencesService(await platform.openPreferenceStore());
+    onPreferencesRead?.(sharedPreferencesService);
     const secureStorage = platform.openSecureStorage();
     // The record readers load only when there is a stored member to read, never on a first open.
     const secureStorageService: AppSecureStorageService = new SecureStorageService(

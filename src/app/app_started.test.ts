@@ -49,16 +49,23 @@ describe('the analytics start', () => {
 
 describe('start-up preloads', () => {
   it.each([
-    ['a first open', {}, ['splash', 'consent reminder']],
-    ['a later open', { isFirstOpenKey: false }, ['splash', 'main shell']],
+    ['a first open', {}, ['splash', 'consent reminder', 'patch files']],
+    ['a later open', { isFirstOpenKey: false }, ['splash', 'main shell', 'patch files']],
   ])(
-    'on %s fetch the splash page and the page the launch most likely ends on',
+    'on %s fetch the splash page and, once the preferences are read, the page the launch most likely ends on',
     async (_, preferences, expected) => {
       Env.pageOrigin = () => 'http://127.0.0.1:9';
       vi.spyOn(console, 'warn').mockImplementation(() => {});
       vi.spyOn(console, 'debug').mockImplementation(() => {});
       preloads.length = 0;
-      await startApp(Flavor.dev, new AppRoutesObserver(), memoryStartupPlatform({ preferences }));
+      const platform = memoryStartupPlatform({ preferences });
+      // The patch preparation comes next and takes long; the page's code loads in the meantime.
+      const openDocuments = platform.openDocumentsFileSystem.bind(platform);
+      platform.openDocumentsFileSystem = () => {
+        preloads.push('patch files');
+        return openDocuments();
+      };
+      await startApp(Flavor.dev, new AppRoutesObserver(), platform);
       expect(preloads).toEqual(expected);
     },
   );

@@ -42,8 +42,9 @@ import { ImageCombine } from '#plugins/image_combine/image_combine';
 
 /**
  * Runs start-up in its fixed order, then hands the root view its services. The splash page's module is
- * fetched alongside, so that it is in by the time the services are; then the module of the page the launch
- * most likely ends on: the consent reminder on a first open, the main shell on a later one.
+ * fetched alongside, so that it is in by the time the services are; and once the stored preferences are read,
+ * the module of the page the launch most likely ends on: the consent reminder on a first open, the main shell
+ * on a later one.
  */
 export async function startApp(
   flavor: Flavor,
@@ -51,9 +52,15 @@ export async function startApp(
   platform?: StartupPlatform,
 ): Promise<StartedApp> {
   preloadSplashPage();
-  const dependency = await AppDependency.initAppDependency(flavor, platform, appRoutesObserver);
-  if (dependency.sharedPreferencesService.isFirstOpen) preloadConsentReminderPopupPage();
-  else preloadMainPage();
+  const dependency = await AppDependency.initAppDependency(
+    flavor,
+    platform,
+    appRoutesObserver,
+    (preferences) => {
+      if (preferences.isFirstOpen) preloadConsentReminderPopupPage();
+      else preloadMainPage();
+    },
+  );
   return startedAppOf(dependency);
 }
 

@@ -33,7 +33,7 @@ const launchRunModules = [
   'src/__generated__/graphql/public_items/get_app_whitelist_domains.graphql.ts',
   'src/__generated__/graphql/public_items/get_advertisements.graphql.ts',
   'plugins/app_patch/app_patch_step.ts',
-  // The launch asks a returning member's device whether it can check a fingerprint or face.
+  // The launch's biometrics step asks the browser whether it can check a fingerprint or face.
   'src/platform/local_authentication/web_authn_local_authentication.ts',
 ].map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url)));
 // The popups a launch may stop at, whose shared widgets then come in one file.

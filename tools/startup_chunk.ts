@@ -79,25 +79,48 @@ export function launchChunkName(
   };
 }
 
-const launchRunSets = new WeakMap<ModuleGraph, ReadonlySet<string>>();
+const layerSets = new WeakMap<ModuleGraph, Map<number, ReadonlySet<string>>>();
 
-/** What the launch run loads: the static imports of its modules beyond the start and launch chunks. */
-function launchRunModuleSet(
+/**
+ * The modules of the last of `layers`: the static imports of its roots beyond the start and launch chunks
+ * and every layer before it, so that a module shared with an earlier file stays where that file has it.
+ */
+function layerModules(
   graph: ModuleGraph,
   anyModule: string,
   launchModule: string,
-  roots: readonly string[],
+  layers: readonly (readonly string[])[],
 ): ReadonlySet<string> {
-  let found = launchRunSets.get(graph);
-  if (!found) {
-    const earlier = new Set([
-      ...startupModules(graph, anyModule),
-      ...launchModules(graph, anyModule, launchModule),
-    ]);
-    found = new Set([...staticClosure(graph, roots)].filter((id) => !earlier.has(id)));
-    launchRunSets.set(graph, found);
+  let known = layerSets.get(graph);
+  if (!known) {
+    known = new Map();
+    layerSets.set(graph, known);
   }
+  const cached = known.get(layers.length);
+  if (cached) return cached;
+  const earlier = new Set([
+    ...startupModules(graph, anyModule),
+    ...launchModules(graph, anyModule, launchModule),
+  ]);
+  for (let depth = 1; depth < layers.length; depth++) {
+    for (const id of layerModules(graph, anyModule, launchModule, layers.slice(0, depth))) earlier.add(id);
+  }
+  const found = new Set(
+    [...staticClosure(graph, layers[layers.length - 1] ?? [])].filter((id) => !earlier.has(id)),
+  );
+  known.set(layers.length, found);
   return found;
+}
+
+function layerChunkName(
+  name: string,
+  launchModule: string,
+  layers: readonly (readonly string[])[],
+): (moduleId: string, graph: ModuleGraph) => string | null {
+  return (moduleId, graph) => {
+    if (moduleId.includes('/node_modules/')) return null;
+    return layerModules(graph, moduleId, launchModule, layers).has(moduleId) ? name : null;
+  };
 }
 
 /**
@@ -111,33 +134,7 @@ export function launchRunChunkName(
   launchModule: string,
   roots: readonly string[],
 ): (moduleId: string, graph: ModuleGraph) => string | null {
-  return (moduleId, graph) => {
-    if (moduleId.includes('/node_modules/')) return null;
-    return launchRunModuleSet(graph, moduleId, launchModule, roots).has(moduleId) ? 'launch_run' : null;
-  };
-}
-
-const launchPopupSets = new WeakMap<ModuleGraph, ReadonlySet<string>>();
-
-/** What the launch popups load: the static imports of their modules beyond the chunks above. */
-function launchPopupModuleSet(
-  graph: ModuleGraph,
-  anyModule: string,
-  launchModule: string,
-  launchRunRoots: readonly string[],
-  popupRoots: readonly string[],
-): ReadonlySet<string> {
-  let found = launchPopupSets.get(graph);
-  if (!found) {
-    const earlier = new Set([
-      ...startupModules(graph, anyModule),
-      ...launchModules(graph, anyModule, launchModule),
-      ...launchRunModuleSet(graph, anyModule, launchModule, launchRunRoots),
-    ]);
-    found = new Set([...staticClosure(graph, popupRoots)].filter((id) => !earlier.has(id)));
-    launchPopupSets.set(graph, found);
-  }
-  return found;
+  return layerChunkName('launch_run', launchModule, [roots]);
 }
 
 /**
@@ -151,14 +148,8 @@ export function launchPopupsChunkName(
   launchRunRoots: readonly string[],
   popupRoots: readonly string[],
 ): (moduleId: string, graph: ModuleGraph) => string | null {
-  return (moduleId, graph) => {
-    if (moduleId.includes('/node_modules/')) return null;
-    const found = launchPopupModuleSet(graph, moduleId, launchModule, launchRunRoots, popupRoots);
-    return found.has(moduleId) ? 'launch_popups' : null;
-  };
+  return layerChunkName('launch_popups', launchModule, [launchRunRoots, popupRoots]);
 }
-
-const mainShellSets = new WeakMap<ModuleGraph, ReadonlySet<string>>();
 
 /**
  * Names the one chunk of the main shell (the page home and the member tab are routes of): the static
@@ -173,19 +164,5 @@ export function mainShellChunkName(
   popupRoots: readonly string[],
   mainShellRoots: readonly string[],
 ): (moduleId: string, graph: ModuleGraph) => string | null {
-  return (moduleId, graph) => {
-    if (moduleId.includes('/node_modules/')) return null;
-    let found = mainShellSets.get(graph);
-    if (!found) {
-      const earlier = new Set([
-        ...startupModules(graph, moduleId),
-        ...launchModules(graph, moduleId, launchModule),
-        ...launchRunModuleSet(graph, moduleId, launchModule, launchRunRoots),
-        ...launchPopupModuleSet(graph, moduleId, launchModule, launchRunRoots, popupRoots),
-      ]);
-      found = new Set([...staticClosure(graph, mainShellRoots)].filter((id) => !earlier.has(id)));
-      mainShellSets.set(graph, found);
-    }
-    return found.has(moduleId) ? 'main_shell' : null;
-  };
+  return layerChunkName('main_shell', launchModule, [launchRunRoots, popupRoots, mainShellRoots]);
 }

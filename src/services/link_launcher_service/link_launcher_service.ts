@@ -22,11 +22,12 @@ const webSchemes: ReadonlySet<string> = new Set(['http:', 'https:']);
 // Dialling and mail go to the device's own application, never into a browser view.
 const externalSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 // The app stores' own addresses (Google Play, the App Store, AppGallery), for the app's install link only.
-const storeSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'market:', 'itms-apps:', 'appmarket:']);
+const storeSchemes: ReadonlySet<string> = new Set([...webSchemes, 'market:', 'itms-apps:', 'appmarket:']);
 
 /**
  * Every web link the app opens passes here: a signed-in member's number is appended to links of the
- * whitelisted domains only, and only web, phone and mail links are ever handed to the platform.
+ * whitelisted domains only, and only web, phone and mail links, and the install link's store address, are
+ * ever handed to the platform.
  */
 export class LinkLauncherService {
   constructor(
@@ -58,9 +59,11 @@ export class LinkLauncherService {
 
   /** Fails with `UnsupportedLinkSchemeError` for a scheme the mode does not open, before any resolving. */
   async launchResolvedUri(uri: URL, mode: LaunchMode): Promise<boolean> {
-    const allowed = mode === LaunchMode.externalApplication ? externalSchemes : webSchemes;
-    if (!allowed.has(uri.protocol)) throw new UnsupportedLinkSchemeError(uri.protocol.slice(0, -1), mode);
-    return this.urlLauncher.launchUrl(this.resolveUri(uri), mode);
+    return this.launchAllowed(
+      uri,
+      mode,
+      mode === LaunchMode.externalApplication ? externalSchemes : webSchemes,
+    );
   }
 
   /**
@@ -68,9 +71,11 @@ export class LinkLauncherService {
    * application; fails with `UnsupportedLinkSchemeError` for any other scheme.
    */
   async launchStoreUri(uri: URL): Promise<boolean> {
-    const mode = LaunchMode.externalApplication;
-    if (!storeSchemes.has(uri.protocol))
-      throw new UnsupportedLinkSchemeError(uri.protocol.slice(0, -1), mode);
+    return this.launchAllowed(uri, LaunchMode.externalApplication, storeSchemes);
+  }
+
+  private async launchAllowed(uri: URL, mode: LaunchMode, allowed: ReadonlySet<string>): Promise<boolean> {
+    if (!allowed.has(uri.protocol)) throw new UnsupportedLinkSchemeError(uri.protocol.slice(0, -1), mode);
     return this.urlLauncher.launchUrl(this.resolveUri(uri), mode);
   }
 

@@ -14,17 +14,19 @@ const launchPictures: Record<string, string> = import.meta.glob(
   { eager: true, query: '?url', import: 'default' },
 );
 
-const launchAddresses = new Map(
-  Object.entries(launchPictures).map(([path, url]) => [
-    path.slice(path.lastIndexOf('assets/app_patch/')),
-    url,
-  ]),
-);
+/** Keyed by the path from the assets folder on: "assets/app_patch/orvapp_search.png". */
+function addressesOf(files: Record<string, string>): ReadonlyMap<string, string> {
+  return new Map(
+    Object.entries(files).map(([path, url]) => [path.slice(path.lastIndexOf('assets/app_patch/')), url]),
+  );
+}
+
+const launchAddresses = addressesOf(launchPictures);
 let allAddresses: ReadonlyMap<string, string> | null = null;
 
 /** Loads the table of every built-in picture; later lookups answer from it at once. */
 export const loadBuiltInImages = loadOnce(async () => {
-  allAddresses = (await import('#/widgets/image/built_in_image_table')).builtInImageAddresses;
+  allAddresses = addressesOf((await import('#/widgets/image/built_in_image_table')).builtInImageFiles);
 });
 
 /**

@@ -58,16 +58,15 @@ export function PullToRefreshIndicator({
   indicatorHeight = 65,
   indicatorTop = 0,
 }: PullToRefreshIndicatorProps): ReactNode {
-  const area = useRef<HTMLDivElement>(null);
-  const [areaElement, setAreaElement] = useState<HTMLElement | null>(null);
+  // The scrolling area, held as state so that what lies in the list can read it once it is drawn.
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
   const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
   const live = useRef({ onRefresh, indicatorHeight, phase });
   live.current = { onRefresh, indicatorHeight, phase };
 
   useEffect(() => {
-    const element = area.current;
+    const element = area;
     if (!element) return;
-    setAreaElement(element);
     let startY: number | null = null;
     let pulled = 0;
     let mounted = true;
@@ -130,7 +129,7 @@ export function PullToRefreshIndicator({
       element.removeEventListener('pointermove', onPointerMove);
       element.removeEventListener('pointerup', onPointerUp);
     };
-  }, []);
+  }, [area]);
 
   const offset =
     phase.kind === 'pulling' || phase.kind === 'settling'
@@ -142,9 +141,9 @@ export function PullToRefreshIndicator({
   const transition = durationMs
     ? `transform ${durationMs}ms ease-out, height ${durationMs}ms ease-out`
     : 'none';
-  const pull = useMemo(() => ({ offset, durationMs, area: areaElement }), [offset, durationMs, areaElement]);
+  const pull = useMemo(() => ({ offset, durationMs, area }), [offset, durationMs, area]);
   return (
-    <div ref={area} data-pull-to-refresh="" style={scroller}>
+    <div ref={setArea} data-pull-to-refresh="" style={scroller}>
       {offset > 0 ? (
         <div
           data-refresh-strip=""

@@ -25,6 +25,7 @@ import {
   SetRouteEvent,
 } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta } from '#/utils/route_meta';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 
 const campaignJson = (
   id: string,
@@ -89,14 +90,8 @@ const loading = (events: readonly CommonPageEvent[]) =>
 
 const campaignPage = new AppPageDestination('upload_receipt_campaign');
 
-const savedEnv = { flavor: Env.appFlavor, settings: Env.settings };
-beforeEach(() => {
-  Env.appFlavor = Flavor.qa;
-  Env.settings = { VITE_QA_ASSET_BASE_URL: 'https://assets.qa.example' };
-});
+runOnQaAssetHost();
 afterEach(() => {
-  Env.appFlavor = savedEnv.flavor;
-  Env.settings = savedEnv.settings;
   vi.restoreAllMocks();
 });
 

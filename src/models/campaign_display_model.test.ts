@@ -4,6 +4,7 @@ import { Flavor } from '#/app/flavor';
 import { formatDisplayText } from '#/extensions/app_localizations_context';
 import { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { Campaign } from '#/services/network/models/campaign';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 
 const base = {
   id: 'C1',
@@ -30,15 +31,7 @@ const texts: Record<string, string> = {
 };
 const tr = (key: string, args: readonly string[] = []) => formatDisplayText(texts[key] ?? key, args);
 
-const savedEnv = { flavor: Env.appFlavor, settings: Env.settings };
-beforeEach(() => {
-  Env.appFlavor = Flavor.qa;
-  Env.settings = { VITE_QA_ASSET_BASE_URL: 'https://assets.qa.example' };
-});
-afterEach(() => {
-  Env.appFlavor = savedEnv.flavor;
-  Env.settings = savedEnv.settings;
-});
+runOnQaAssetHost();
 
 describe('CampaignDisplayModel.fromCampaign', () => {
   it.each([

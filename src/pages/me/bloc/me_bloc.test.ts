@@ -22,6 +22,7 @@ import { PreviewTierBenefitResponseData } from '#/services/network/models/previe
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { TierBenefitResponseData } from '#/services/network/models/tier_benefit_response';
 import type { PushRouteMeta } from '#/utils/route_meta';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 
 const item = (name: string | null, order: number | null, shown = true, icon: string | null = 'icon') => ({
   id: name ?? 'x',
@@ -140,16 +141,12 @@ function setup(
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 describe('MeBloc', () => {
-  const savedEnv = { flavor: Env.appFlavor, settings: Env.settings };
+  runOnQaAssetHost();
   beforeEach(() => {
     vi.useFakeTimers();
-    Env.appFlavor = Flavor.qa;
-    Env.settings = { VITE_QA_ASSET_BASE_URL: 'https://assets.qa.example' };
   });
   afterEach(() => {
     vi.useRealTimers();
-    Env.appFlavor = savedEnv.flavor;
-    Env.settings = savedEnv.settings;
   });
 
   it('builds the member card, sorted benefit items, banners and voucher amounts after the first fetch', async () => {

@@ -16,16 +16,9 @@ import { GeneralResponse } from '#/services/network/general_response';
 import { PreviewCampaign } from '#/services/network/models/preview_campaign';
 import { PreviewCampaignsResponseData } from '#/services/network/models/preview_campaigns_response';
 import { RemoveAllRouteMeta, ReplacementRouteMeta } from '#/utils/route_meta';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 
-const savedEnv = { flavor: Env.appFlavor, settings: Env.settings };
-beforeAll(() => {
-  Env.appFlavor = Flavor.qa;
-  Env.settings = { VITE_QA_ASSET_BASE_URL: 'https://assets.qa.example' };
-});
-afterAll(() => {
-  Env.appFlavor = savedEnv.flavor;
-  Env.settings = savedEnv.settings;
-});
+runOnQaAssetHost();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -26,6 +26,7 @@ import { SearchResponseData } from '#/services/network/models/search_response';
 import { RecentSearchService } from '#/services/recent_search_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import type { PushRouteMeta } from '#/utils/route_meta';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -64,16 +65,12 @@ function setup(options: { stored?: string[]; tier?: string; openable?: string[] 
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
-const savedEnv = { flavor: Env.appFlavor, settings: Env.settings };
+runOnQaAssetHost();
 beforeEach(() => {
   vi.useFakeTimers();
-  Env.appFlavor = Flavor.qa;
-  Env.settings = { VITE_QA_ASSET_BASE_URL: 'https://assets.qa.example' };
 });
 afterEach(() => {
   vi.useRealTimers();
-  Env.appFlavor = savedEnv.flavor;
-  Env.settings = savedEnv.settings;
 });
 
 describe('SearchBloc start', () => {

@@ -32,17 +32,12 @@ import {
   RecommendSectionViewItem,
 } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { renderOnPage } from '#test/support/widget_test_harness';
 
-const savedEnv = { flavor: Env.appFlavor, settings: Env.settings };
-beforeEach(() => {
-  Env.appFlavor = Flavor.qa;
-  Env.settings = { VITE_QA_ASSET_BASE_URL: 'https://assets.qa.example' };
-});
+runOnQaAssetHost();
 afterEach(() => {
   cleanup();
-  Env.appFlavor = savedEnv.flavor;
-  Env.settings = savedEnv.settings;
 });
 
 const en = new Locale('en');

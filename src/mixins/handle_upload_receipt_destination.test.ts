@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppPageDestination, type Destination, ExternalBrowserDestination } from '#/app/destination';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
 import {
   handleUploadReceiptDestination,
   type PageEventSink,

@@ -1,6 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
+import { describe, expect, it } from 'vitest';
 import { formatDisplayText } from '#/extensions/app_localizations_context';
 import { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { Campaign } from '#/services/network/models/campaign';

@@ -2,8 +2,6 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Query$Member_benefit } from '#/__generated__/graphql/public_items/get_member_benefit.graphql';
 import { Query$Member_tiers } from '#/__generated__/graphql/public_items/get_member_tiers.graphql';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
 import { Locale } from '#/models/locale';
 import { MemberTier } from '#/models/member_tier';
 import { PreviewRequest } from '#/models/preview_request';

@@ -1,6 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
+import { describe, expect, it, vi } from 'vitest';
 import type { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { DateTime } from '#/models/date_time';
 import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { PromotionDetailPageArguments } from '#/models/route_arguments/promotion_detail_page_arguments';
 import { SearchMorePageArguments } from '#/models/route_arguments/search_more_page_arguments';

@@ -8,8 +8,6 @@ import {
   sendHttp,
 } from '#/services/network/http_exchange';
 
-export { serializeQuery } from '#/services/network/http_exchange';
-
 export type DioResponse = HttpResponse;
 export type DioRequestConfig = HttpRequestConfig;
 

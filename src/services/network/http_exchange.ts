@@ -43,7 +43,7 @@ export interface HttpResponse<T = unknown> {
 const defaultAccept = 'application/json, text/plain, */*';
 
 /** Writes a list value as one entry per element under the same key. */
-export function serializeQuery(params: Readonly<Record<string, unknown>>): string {
+function serializeQuery(params: Readonly<Record<string, unknown>>): string {
   const search = new URLSearchParams();
   for (const [key, value] of Object.entries(params)) {
     if (value === null || value === undefined) continue;
@@ -54,7 +54,7 @@ export function serializeQuery(params: Readonly<Record<string, unknown>>): strin
 }
 
 /** The address a request goes to: its path under the base address, then its query. */
-export function requestAddress(config: Pick<HttpRequestConfig, 'baseURL' | 'url' | 'params'>): string {
+function requestAddress(config: Pick<HttpRequestConfig, 'baseURL' | 'url' | 'params'>): string {
   const absolute = /^[a-z][a-z\d+\-.]*:\/\//i.test(config.url);
   let address =
     absolute || !config.baseURL

@@ -18,6 +18,7 @@ import type {
   BackendSecureStorage,
 } from '#/services/network/backend_server_services';
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
+import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
 import {
   maintenanceModeVariables,
   maintenanceWindowFilter,
@@ -87,7 +88,7 @@ export class NetworkService extends DirectoryQueries {
   ) {
     const pinning = certificatePinning ? platform.connectionPinning() : null;
     super(
-      loadOnce(() => NetworkService.refreshGraphQLClient(pinning, adminBaseUrl)),
+      loadOnce(async () => createContentGraphQLClient({ adminBaseUrl, pinning })),
       localizationService,
     );
     this.backendServerClient = loadOnce(async () => {
@@ -120,18 +121,7 @@ export class NetworkService extends DirectoryQueries {
     });
   }
 
-  private static async refreshGraphQLClient(
-    pinning: ConnectionPinning | null,
-    adminBaseUrl: string,
-  ): Promise<GraphQLClient> {
-    const { createContentGraphQLClient } = await import('#/services/network/content_graphql_client');
-    return createContentGraphQLClient({ adminBaseUrl, pinning });
-  }
-
-  /**
-   * The maintenance query without pinning, for start-up before any facade exists: sent over a plain fetch
-   * as the unpinned client would send it, so that start-up loads no GraphQL client.
-   */
+  /** The maintenance query without pinning, for start-up before any facade exists. */
   static async getMaintenanceResponseWithoutCertPinning(
     adminBaseUrl: string,
     currentTime: DateTime,

@@ -14,15 +14,21 @@ function run(title: string, command: string, args: string[]): boolean {
   return spawnSync(command, args, { stdio: 'inherit', env }).status === 0;
 }
 
-function counts(file: string): { passed: number; failed: number } {
+// A file can fail with no failing test (a hook that times out), so files are counted too.
+function counts(file: string): { passed: number; failed: number; failedFiles: number } {
   try {
     const report = JSON.parse(readFileSync(file, 'utf8')) as {
       numPassedTests: number;
       numFailedTests: number;
+      numFailedTestSuites: number;
     };
-    return { passed: report.numPassedTests, failed: report.numFailedTests };
+    return {
+      passed: report.numPassedTests,
+      failed: report.numFailedTests,
+      failedFiles: report.numFailedTestSuites,
+    };
   } catch {
-    return { passed: 0, failed: 1 };
+    return { passed: 0, failed: 1, failedFiles: 1 };
   }
 }
 
@@ -46,10 +52,13 @@ const e2eReport = join(reports, 'e2e.json');
 const built = run('build', 'npx', ['vite', 'build', '--mode', 'dev', '--logLevel', 'warn']);
 ok = built && ok;
 ok = built && run('browser tests', 'npx', vitest('vitest.e2e.config.ts', e2eReport)) && ok;
-// Held to the recorded sizes while the first usable screen's JavaScript is still over its budget.
+// The first route's and the first usable screen's JavaScript against their budgets.
 ok = run('first-route budget', 'npx', ['tsx', 'tools/first_route_budget.ts']) && ok;
 
 const unit = counts(unitReport);
-const e2e = built ? counts(e2eReport) : { passed: 0, failed: 1 };
-console.log(`\n${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);
+const e2e = built ? counts(e2eReport) : { passed: 0, failed: 1, failedFiles: 1 };
+console.log(
+  `\n${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed` +
+    ` (${unit.failedFiles + e2e.failedFiles} test file(s) failed)`,
+);
 process.exit(ok ? 0 : 1);

@@ -41,7 +41,9 @@ export const defaultAppOrigins = ['http://127.0.0.1:5173', 'http://localhost:517
 
 /** The stand-in for the resort's content server, on loopback only. */
 export async function startContentServer(options: ContentServerOptions = {}): Promise<ContentServer> {
-  const app = Fastify({ logger: false });
+  // Closing drops every connection: a client that aborted a large reply mid-body (the patch download's
+  // other ranges, once a whole file has come) can leave the socket busy, and closing would wait on it.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(cors, {
     origin: [...(options.allowedOrigins ?? defaultAppOrigins)],
     methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],

@@ -220,6 +220,8 @@ describe('AppPatchService against the sandbox content server', () => {
     await files.writeText(config, JSON.stringify({ version: '2.0.0', next: secondManifest }));
     await files.writeText(textCache, JSON.stringify({ en: { greeting: 'Cached' } }));
     const { service, requests } = await harness(files);
+    // Read before the run too: what a reader sees afterwards must follow the run's changes.
+    expect(service.translations.get('en')?.get('greeting')).toBe('Cached');
     await expect(service.run(version)).rejects.toThrow();
     expect(requests).toEqual([request]);
     expect(service.translations.get('en')?.get('greeting')).toBe(keepsCache ? 'Cached' : 'Hello');

@@ -44,6 +44,7 @@ export class AppPatchService {
   private readonly textCachePath: string;
   private builtInTexts: TextTable = emptyTextTable;
   private readonly cachedTexts = new BehaviorSubject<TextTable>(emptyTextTable);
+  private mergedTexts: { builtIn: TextTable; cached: TextTable; merged: TextTable } | null = null;
   private readonly assetFiles = new BehaviorSubject<ReadonlyMap<string, PatchedFile>>(new Map());
   // Runs, preparation and clearing take turns, so that two of them never write the cache at once.
   private queue: Promise<void> = Promise.resolve();
@@ -112,7 +113,13 @@ export class AppPatchService {
 
   /** The built-in texts merged with the patched ones. */
   get translations(): TextTable {
-    return mergeTranslations(this.builtInTexts, this.cachedTexts.value);
+    const cached = this.cachedTexts.value;
+    const last = this.mergedTexts;
+    if (last?.builtIn === this.builtInTexts && last.cached === cached) return last.merged;
+    // Kept until either side changes: each reader would otherwise merge its language again.
+    const merged = mergeTranslations(this.builtInTexts, cached);
+    this.mergedTexts = { builtIn: this.builtInTexts, cached, merged };
+    return merged;
   }
 
   /** The cached texts on each publication, the current ones first. */

@@ -38,13 +38,10 @@ describe('the debug page', () => {
     await page.goto(`${server.url}/debug`);
     await page.locator('[data-debug-page="Debug Page"]').waitFor();
 
-    expect(await forcedLines(page)).toEqual([
-      'en: Home',
-      'zh_Hant: 首頁',
-      'zh_Hans: 首页',
-      'ja: ホーム',
-      'ko: 홈',
-    ]);
+    // Another language's texts are read the first time a line asks for them, and then drawn.
+    await expect
+      .poll(() => forcedLines(page))
+      .toEqual(['en: Home', 'zh_Hant: 首頁', 'zh_Hans: 首页', 'ja: ホーム', 'ko: 홈']);
     expect(await localized(page)).toBe('localized string: Home');
     // The app's services take the page's roles: the cached system variables and the guest's session.
     expect(await page.locator('[data-system-variable]').textContent()).not.toBe('');

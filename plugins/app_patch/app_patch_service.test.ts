@@ -220,6 +220,8 @@ describe('AppPatchService against the sandbox content server', () => {
     await files.writeText(config, JSON.stringify({ version: '2.0.0', next: secondManifest }));
     await files.writeText(textCache, JSON.stringify({ en: { greeting: 'Cached' } }));
     const { service, requests } = await harness(files);
+    // Read before the run too: what a reader sees afterwards must follow the run's changes.
+    expect(service.translations.get('en')?.get('greeting')).toBe('Cached');
     await expect(service.run(version)).rejects.toThrow();
     expect(requests).toEqual([request]);
     expect(service.translations.get('en')?.get('greeting')).toBe(keepsCache ? 'Cached' : 'Hello');
@@ -472,12 +474,21 @@ describe('downloadAssetZip', () => {
 });
 
 describe('built-in texts kept one table per language', () => {
-  const tableBundle = (tables: Promise<ReadonlyMap<string, unknown>>): AssetBundle => ({
-    loadString: () => Promise.reject(new Error('read as one text')),
-    loadLanguageTables: () => tables,
-  });
-  const prepared = (bundle: AssetBundle, files = new MemoryFileSystem()) => {
-    const service = AppPatchService.fromAppDocsDir(
+  /** A bundle of the given tables that records each language it is asked for; a missing table fails to read. */
+  const tableBundle = (tables: Record<string, unknown>) => {
+    const reads: string[] = [];
+    const bundle: AssetBundle = {
+      loadString: () => Promise.reject(new Error('read as one text')),
+      loadLanguageTable: async (_, language) => {
+        reads.push(language);
+        if (!(language in tables)) throw new Error('offline');
+        return tables[language];
+      },
+    };
+    return { bundle, reads };
+  };
+  const service = (bundle: AssetBundle, files = new MemoryFileSystem()) =>
+    AppPatchService.fromAppDocsDir(
       files,
       files.documentsDirectory,
       bundle,
@@ -485,28 +496,44 @@ describe('built-in texts kept one table per language', () => {
       `${server.url}/api/app-patch-version`,
       plainHttpClient(),
     );
-    return { service, preparing: service.prepare() };
-  };
 
-  it('are read from the tables and merged with the cached texts', async () => {
+  it('are read one language at a time, once, and merged with the cached texts', async () => {
     const files = new MemoryFileSystem();
     await files.createDirectory(dirname(textCache));
     await files.writeText(textCache, JSON.stringify({ tc: { greeting: '您好' } }));
-    const tables = new Map([
-      ['en', { greeting: 'Hello', farewell: 'Bye' }],
-      ['tc', { greeting: '你好' }],
-    ]);
-    const { service, preparing } = prepared(tableBundle(Promise.resolve(tables)), files);
-    await preparing;
-    expect(json(service.translations)).toEqual({
+    const { bundle, reads } = tableBundle({
+      en: { greeting: 'Hello', farewell: 'Bye' },
+      tc: { greeting: '你好', farewell: '再見' },
+      ko: { count: 3 },
+    });
+    const patch = service(bundle, files);
+    await patch.prepare('en');
+    expect(reads).toEqual(['en']);
+    expect([patch.hasLanguage('en'), patch.hasLanguage('tc')]).toEqual([true, false]);
+    expect(json(patch.translations)).toEqual({
       en: { greeting: 'Hello', farewell: 'Bye' },
       tc: { greeting: '您好' },
     });
+
+    await Promise.all([patch.loadLanguage('tc'), patch.loadLanguage('tc'), patch.loadLanguage('ko')]);
+    await patch.loadLanguage('en');
+    expect(reads).toEqual(['en', 'tc', 'ko']);
+    expect(patch.hasLanguage('ko')).toBe(true);
+    expect(json(patch.translations)).toEqual({
+      en: { greeting: 'Hello', farewell: 'Bye' },
+      tc: { greeting: '您好', farewell: '再見' },
+    });
   });
 
-  it('that cannot be read fail the preparation and leave no texts', async () => {
-    const { service, preparing } = prepared(tableBundle(Promise.reject(new Error('offline'))));
-    await expect(preparing).rejects.toThrow('offline');
-    expect(service.translations.size).toBe(0);
+  it('that cannot be read fail the preparation and leave no texts, and are read again on the next ask', async () => {
+    const tables: Record<string, unknown> = {};
+    const { bundle, reads } = tableBundle(tables);
+    const patch = service(bundle);
+    await expect(patch.prepare('en')).rejects.toThrow('offline');
+    expect(patch.translations.size).toBe(0);
+    tables.en = { greeting: 'Hello' };
+    await patch.loadLanguage('en');
+    expect(reads).toEqual(['en', 'en']);
+    expect(json(patch.translations)).toEqual({ en: { greeting: 'Hello' } });
   });
 });

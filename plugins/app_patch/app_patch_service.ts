@@ -43,7 +43,11 @@ export class AppPatchService {
   private readonly configPath: string;
   private readonly textCachePath: string;
   private builtInTexts: TextTable = emptyTextTable;
+  // Built-in tables kept one per language are read one language at a time, when it is first needed.
+  private builtInTables: ReadonlyMap<string, unknown> = new Map();
+  private readonly languageReads = new Map<string, Promise<void>>();
   private readonly cachedTexts = new BehaviorSubject<TextTable>(emptyTextTable);
+  private mergedTexts: { builtIn: TextTable; cached: TextTable; merged: TextTable } | null = null;
   private readonly assetFiles = new BehaviorSubject<ReadonlyMap<string, PatchedFile>>(new Map());
   // Runs, preparation and clearing take turns, so that two of them never write the cache at once.
   private queue: Promise<void> = Promise.resolve();
@@ -112,7 +116,13 @@ export class AppPatchService {
 
   /** The built-in texts merged with the patched ones. */
   get translations(): TextTable {
-    return mergeTranslations(this.builtInTexts, this.cachedTexts.value);
+    const cached = this.cachedTexts.value;
+    const last = this.mergedTexts;
+    if (last?.builtIn === this.builtInTexts && last.cached === cached) return last.merged;
+    // Kept until either side changes: each reader would otherwise merge its language again.
+    const merged = mergeTranslations(this.builtInTexts, cached);
+    this.mergedTexts = { builtIn: this.builtInTexts, cached, merged };
+    return merged;
   }
 
   /** The cached texts on each publication, the current ones first. */
@@ -141,12 +151,45 @@ export class AppPatchService {
     return this.files.urlOf(file.path);
   }
 
-  prepare(): Promise<void> {
+  /** Reads the images and texts there are; of built-in texts kept per language, those of `firstLanguage`. */
+  prepare(firstLanguage?: string): Promise<void> {
     return this.exclusive(null, async () => {
       this.assetFiles.next(await this.listAssetFiles());
-      this.builtInTexts = await this.loadBuiltInTexts();
+      if (!this.assetBundle.loadLanguageTable) {
+        this.builtInTexts = convertTranslations(
+          JSON.parse(await this.assetBundle.loadString(builtInTranslationsAsset)),
+        );
+      } else if (firstLanguage !== undefined) {
+        await this.loadLanguage(firstLanguage);
+      }
       this.cachedTexts.next(await this.readTextCache());
     });
+  }
+
+  /** Whether `translations` holds the language's built-in texts, or has nothing more to read for it. */
+  hasLanguage(language: string): boolean {
+    return !this.assetBundle.loadLanguageTable || this.builtInTables.has(language);
+  }
+
+  /** Reads a language's built-in texts into `translations`, once; a failed read is tried again on the next ask. */
+  loadLanguage(language: string): Promise<void> {
+    const bundle = this.assetBundle;
+    if (this.hasLanguage(language) || !bundle.loadLanguageTable) return Promise.resolve();
+    const pending = this.languageReads.get(language);
+    if (pending) return pending;
+    const read = bundle.loadLanguageTable(builtInTranslationsAsset, language).then(
+      (table) => {
+        this.builtInTables = new Map([...this.builtInTables, [language, table]]);
+        this.builtInTexts = textTableFromLanguageTables(this.builtInTables);
+        this.languageReads.delete(language);
+      },
+      (error: unknown) => {
+        this.languageReads.delete(language);
+        throw error;
+      },
+    );
+    this.languageReads.set(language, read);
+    return read;
   }
 
   /**
@@ -199,14 +242,6 @@ export class AppPatchService {
       // Whatever was listed before the failure is kept.
     }
     return table;
-  }
-
-  private async loadBuiltInTexts(): Promise<TextTable> {
-    const bundle = this.assetBundle;
-    if (bundle.loadLanguageTables) {
-      return textTableFromLanguageTables(await bundle.loadLanguageTables(builtInTranslationsAsset));
-    }
-    return convertTranslations(JSON.parse(await bundle.loadString(builtInTranslationsAsset)));
   }
 
   private async readTextCache(): Promise<TextTable> {

@@ -33,22 +33,51 @@ describe('text tables', () => {
     };
     Object.defineProperty(document, '__proto__', { value: { en: 'a key' }, enumerable: true });
     const table = textTableFromLanguageTables(tables);
-    expect(table).toEqual(convertTranslations(document));
+    expect([...table]).toEqual([...convertTranslations(document)]);
     expect(table.get('en')?.get('__proto__')).toBe('a key');
     expect([...table.keys()]).toEqual(['en', 'tc']);
+    expect([table.has('ko'), table.has('jp'), table.has('sc'), table.size]).toEqual([false, false, false, 2]);
   });
 
-  it('merges an overlay text over the same key and language only', () => {
-    const base = textTableFromJson({
-      en: { k: 'base en', other: 'o' },
-      tc: { k: 'base tc' },
-      ko: { k: 'ko' },
+  it('reads a language kept on its own only when it is asked for, and once', () => {
+    let reads = 0;
+    const counted = { greeting: '你好' };
+    Object.defineProperty(counted, 'farewell', {
+      enumerable: true,
+      get: () => {
+        reads += 1;
+        return '再見';
+      },
     });
-    const overlay = convertTranslations({ k: { tc: 'new tc' }, added: { jp: 'jp' } });
-    expect(textTableToJson(mergeTranslations(base, overlay))).toEqual({
+    const base = textTableFromLanguageTables(
+      new Map<string, unknown>([
+        ['en', { greeting: 'Hello' }],
+        ['tc', counted],
+      ]),
+    );
+    const merged = mergeTranslations(base, convertTranslations({ greeting: { en: 'Hi' } }));
+    expect(merged.get('en')).toEqual(new Map([['greeting', 'Hi']]));
+    expect(reads).toBe(0);
+    expect(merged.get('tc')?.get('farewell')).toBe('再見');
+    expect(base.get('tc')).toBe(merged.get('tc'));
+    expect(reads).toBe(1);
+  });
+
+  const baseTexts = { en: { k: 'base en', other: 'o' }, tc: { k: 'base tc' }, ko: { k: 'ko' }, sc: {} };
+  it.each([
+    ['a cached table', () => textTableFromJson(baseTexts)],
+    ['tables kept per language', () => textTableFromLanguageTables(new Map(Object.entries(baseTexts)))],
+  ])('merges an overlay text over the same key and language only, on %s', (_, baseTable) => {
+    const base = baseTable();
+    const overlay = convertTranslations({ k: { tc: 'new tc' }, added: { jp: 'jp', sc: 'sc' } });
+    const merged = mergeTranslations(base, overlay);
+    expect(merged.get('tc')?.get('k')).toBe('new tc');
+    expect(merged.get('fr')).toBeUndefined();
+    expect(textTableToJson(merged)).toEqual({
       en: { k: 'base en', other: 'o' },
       tc: { k: 'new tc' },
       ko: { k: 'ko' },
+      sc: { added: 'sc' },
       jp: { added: 'jp' },
     });
     expect(textTableToJson(base).tc).toEqual({ k: 'base tc' });

@@ -23,20 +23,79 @@ export function convertTranslations(json: unknown): TextTable {
 }
 
 /**
+ * A table whose languages are each read the first time they are asked for: the first screen needs one
+ * language, and reading all of them at start would delay it.
+ */
+class LazyTextTable implements TextTable {
+  private readonly read = new Map<string, ReadonlyMap<string, string> | undefined>();
+
+  constructor(
+    /** The languages that may have texts, in the table's order. */
+    readonly candidates: readonly string[],
+    private readonly readLanguage: (language: string) => ReadonlyMap<string, string> | undefined,
+  ) {}
+
+  get(language: string): ReadonlyMap<string, string> | undefined {
+    if (!this.read.has(language)) {
+      this.read.set(language, this.candidates.includes(language) ? this.readLanguage(language) : undefined);
+    }
+    return this.read.get(language);
+  }
+
+  has(language: string): boolean {
+    return this.get(language) !== undefined;
+  }
+
+  get size(): number {
+    return [...this.keys()].length;
+  }
+
+  *entries(): MapIterator<[string, ReadonlyMap<string, string>]> {
+    for (const language of this.candidates) {
+      const texts = this.get(language);
+      if (texts !== undefined) yield [language, texts];
+    }
+  }
+
+  *keys(): MapIterator<string> {
+    for (const [language] of this.entries()) yield language;
+  }
+
+  *values(): MapIterator<ReadonlyMap<string, string>> {
+    for (const [, texts] of this.entries()) yield texts;
+  }
+
+  [Symbol.iterator](): MapIterator<[string, ReadonlyMap<string, string>]> {
+    return this.entries();
+  }
+
+  forEach(
+    callback: (texts: ReadonlyMap<string, string>, language: string, table: TextTable) => void,
+    thisArg?: unknown,
+  ): void {
+    for (const [language, texts] of this.entries()) callback.call(thisArg, texts, language, this);
+  }
+}
+
+/** The languages a table may have, without reading the ones not read yet. */
+function candidateLanguages(table: TextTable): readonly string[] {
+  return table instanceof LazyTextTable ? table.candidates : [...table.keys()];
+}
+
+/**
  * Reads tables kept one per language (language → text key → text) into the table the manifest shape gives
  * for the same texts: values of other kinds skipped, a language without texts left out.
  */
 export function textTableFromLanguageTables(tables: ReadonlyMap<string, unknown>): TextTable {
-  const table = new Map<string, Map<string, string>>();
-  for (const [language, texts] of tables) {
-    if (!isJsonObject(texts)) continue;
+  return new LazyTextTable([...tables.keys()], (language) => {
+    const texts = tables.get(language);
+    if (!isJsonObject(texts)) return undefined;
     const languageTexts = new Map<string, string>();
     for (const [key, text] of Object.entries(texts)) {
       if (typeof text === 'string') languageTexts.set(key, text);
     }
-    if (languageTexts.size > 0) table.set(language, languageTexts);
-  }
-  return table;
+    return languageTexts.size > 0 ? languageTexts : undefined;
+  });
 }
 
 /** Reads the table shape, keeping each language that is an object and each of its texts. */
@@ -61,9 +120,10 @@ export function textTableToJson(table: TextTable): Record<string, Record<string,
 
 /** A new table: the base's texts with the overlay's added, an overlay text replacing one of the same key. */
 export function mergeTranslations(base: TextTable, overlay: TextTable): TextTable {
-  const merged = new Map<string, ReadonlyMap<string, string>>(base);
-  for (const [language, texts] of overlay) {
-    merged.set(language, new Map([...(base.get(language) ?? []), ...texts]));
-  }
-  return merged;
+  const languages = new Set([...candidateLanguages(base), ...candidateLanguages(overlay)]);
+  return new LazyTextTable([...languages], (language) => {
+    const texts = overlay.get(language);
+    if (texts === undefined) return base.get(language);
+    return new Map([...(base.get(language) ?? []), ...texts]);
+  });
 }

@@ -2,6 +2,7 @@ import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { defaultServiceAdapters, type ServiceAdapters } from '#/app/service_adapters';
+import { appLanguageOf } from '#/models/app_language';
 import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
 import { SystemLanguage } from '#/models/system_language';
@@ -31,7 +32,7 @@ import { BiometricsAuthService } from '#/services/biometrics_auth_service/biomet
 import { ConsentService } from '#/services/consent_service/consent_service';
 import { AppWhitelistDomainService } from '#/services/link_launcher_service/app_whitelist_domain_service';
 import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
-import { LocalizationService } from '#/services/localization_service';
+import { LocalizationService, resolveLocale } from '#/services/localization_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { NavigationSdkService } from '#/services/navigation_sdk_service';
 import { loadOnce } from '#/services/network/load_once';
@@ -146,9 +147,6 @@ export class AppDependency {
       Env.adminBaseUrl,
       DateTime.now(),
     );
-    // Reading the built-in texts has no effect of its own: it starts now and overlaps the steps before
-    // the patch preparation, which still asks for them in its place.
-    platform.assetBundle.prefetch?.(builtInTranslationsAsset);
     const adapters = (platform.adapters ?? defaultServiceAdapters)(flavor);
     // A browser has no system navigation bar to make transparent or edge-to-edge.
 
@@ -173,6 +171,14 @@ export class AppDependency {
 
     const savedLocale = sharedPreferencesService.localeForAndroid;
     const preferredLocales = platform.preferredLocales();
+    const startLocale = savedLocale ?? preferredLocales[0] ?? LocalizationService.fallbackLocale;
+    // Only the start language's built-in texts are read at start; another language's are read when it is
+    // first needed. Reading them has no effect of its own: it starts now and overlaps the steps before the
+    // patch preparation, which still asks for them in its place.
+    const startLanguage = appLanguageOf(resolveLocale(startLocale))?.resourceCode;
+    if (startLanguage !== undefined) {
+      platform.assetBundle.prefetchLanguageTable?.(builtInTranslationsAsset, startLanguage);
+    }
 
     const patchUrlPrefix = Env.appPatchUrlPrefix;
     const assetBaseUrl = Env.assetBaseUrl;
@@ -188,13 +194,12 @@ export class AppDependency {
       patchHttpClient,
     );
     try {
-      await appPatchService.prepare();
+      await appPatchService.prepare(startLanguage);
     } catch (error) {
       // The app starts with whatever texts and images the patch service has.
       console.warn(`Patches were not prepared: ${error instanceof Error ? error.message : String(error)}`);
     }
 
-    const startLocale = savedLocale ?? preferredLocales[0] ?? LocalizationService.fallbackLocale;
     const localizationService = new LocalizationService(
       appPatchService,
       startLocale,

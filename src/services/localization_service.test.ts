@@ -1,11 +1,15 @@
 import { BehaviorSubject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Locale } from '#/models/locale';
 import { SystemLanguage } from '#/models/system_language';
+import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
+import { MemoryFileSystem } from '#/platform/file_system/memory_file_system';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { AppLocalizationsDelegate } from '#/services/app_localizations_delegate';
 import { LocalizationService, localizeImageName, resolveLocale } from '#/services/localization_service';
+import { plainHttpClient } from '#/services/network/plain_http_client';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { AppPatchService } from '#plugins/app_patch/app_patch_service';
 import { convertTranslations, type TextTable } from '#plugins/app_patch/text_table';
 
 class FakeTranslations {
@@ -108,6 +112,79 @@ describe('LocalizationService', () => {
     expect(fresh.shouldReload(old)).toBe(true);
     expect(fresh.load(new Locale('en')).tr('missing_key')).toBe('missing_key');
     expect(fresh.isSupported(new Locale('ja', null, 'JP'))).toBe(false);
+  });
+});
+
+describe('LocalizationService over texts read one language at a time', () => {
+  const tables: Record<string, unknown> = {
+    en: { greeting: 'Hello' },
+    jp: { greeting: 'こんにちは' },
+    ko: { greeting: '안녕하세요' },
+  };
+
+  async function started(readable = (_language: string) => true) {
+    const reads: string[] = [];
+    const bundle: AssetBundle = {
+      loadString: () => Promise.reject(new Error('read as one text')),
+      loadLanguageTable: async (_, language) => {
+        reads.push(language);
+        // A real read takes longer than saving the language does.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        if (!readable(language)) throw new Error('offline');
+        return tables[language];
+      },
+    };
+    const files = new MemoryFileSystem();
+    const patch = AppPatchService.fromAppDocsDir(
+      files,
+      files.documentsDirectory,
+      bundle,
+      'http://127.0.0.1:9',
+      'http://127.0.0.1:9/patches',
+      plainHttpClient(),
+    );
+    await patch.prepare('en');
+    const localization = new LocalizationService(
+      patch,
+      new Locale('en'),
+      new SharedPreferencesService(new MemoryPreferenceStore()),
+      new SystemLanguage(),
+    );
+    // What a view re-rendered on each publication would show.
+    const shown: string[] = [];
+    localization.currentLocale.subscribe((locale) =>
+      shown.push(`${locale.toLanguageTag()} ${localization.getLocaleTranslations(locale).get('greeting')}`),
+    );
+    return { localization, reads, shown };
+  }
+
+  it('reads a language switched to before it publishes the switch', async () => {
+    const { localization, reads, shown } = await started();
+    await localization.updateLocale(new Locale('ja'));
+    expect(shown).toEqual(['en Hello', 'ja こんにちは']);
+    expect(reads).toEqual(['en', 'jp']);
+  });
+
+  it('reads a language asked for before it was read, once, and publishes the current locale when it is read', async () => {
+    const { localization, reads, shown } = await started();
+    expect(localization.getLocaleTranslations(new Locale('ko')).size).toBe(0);
+    expect(localization.getLocaleTranslations(new Locale('ko')).size).toBe(0);
+    await vi.waitFor(() => expect(shown).toEqual(['en Hello', 'en Hello']));
+    expect(localization.getLocaleTranslations(new Locale('ko')).get('greeting')).toBe('안녕하세요');
+    expect(reads).toEqual(['en', 'ko']);
+  });
+
+  it('switches with the texts there are when a language cannot be read, and publishes nothing for a failed ask', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { localization, reads, shown } = await started((language) => language === 'en');
+    localization.getLocaleTranslations(new Locale('ko'));
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    await localization.updateLocale(new Locale('ja'));
+    // The switch's read failed, and so did the one its publication asked for; neither published again.
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(3));
+    expect(shown).toEqual(['en Hello', 'ja undefined']);
+    expect(reads).toEqual(['en', 'ko', 'jp', 'jp']);
+    warn.mockRestore();
   });
 });
 

@@ -10,6 +10,9 @@ import type { TextTable } from '#plugins/app_patch/text_table';
 export interface TranslationSource {
   readonly translations: TextTable;
   readonly onTranslationsUpdatedStream: Observable<unknown>;
+  /** A source that reads each language's texts when first needed says whether it has read a language's. */
+  hasLanguage?(resourceCode: string): boolean;
+  loadLanguage?(resourceCode: string): Promise<void>;
 }
 
 /** Old language codes such as "iw" and "in" count as their current ones. */
@@ -53,6 +56,8 @@ export class LocalizationService {
   )!;
 
   readonly currentLocale: BehaviorSubject<Locale>;
+  // Languages whose texts a reader asked for and that are being read.
+  private readonly reading = new Set<string>();
 
   constructor(
     private readonly patchService: TranslationSource,
@@ -77,6 +82,8 @@ export class LocalizationService {
   async updateLocale(locale: Locale): Promise<void> {
     const resolved = resolveLocale(locale);
     if (resolved.equals(this.currentLocale.value)) return;
+    // Read before the switch is published, so that the new language shows its texts at once.
+    await this.loadTextsOf(resolved);
     try {
       await this.preferences.saveLocaleForAndroid(resolved);
     } catch (error) {
@@ -101,7 +108,33 @@ export class LocalizationService {
 
   getLocaleTranslations(locale: Locale): ReadonlyMap<string, string> {
     const resourceCode = appLanguageOf(locale)?.resourceCode;
+    if (
+      resourceCode &&
+      this.patchService.hasLanguage?.(resourceCode) === false &&
+      !this.reading.has(resourceCode)
+    ) {
+      // Asked for before its texts were read: they are read now and published as an update. A failed read
+      // publishes nothing, so that a view that asks again on each publication does not ask in a loop.
+      this.reading.add(resourceCode);
+      void this.loadTextsOf(locale).then((read) => {
+        this.reading.delete(resourceCode);
+        if (read) this.refetch();
+      });
+    }
     return (resourceCode && this.patchService.translations.get(resourceCode)) || new Map();
+  }
+
+  /** Never fails: a language whose texts cannot be read shows the texts there are. False when they were not read. */
+  private async loadTextsOf(locale: Locale): Promise<boolean> {
+    const resourceCode = appLanguageOf(locale)?.resourceCode;
+    if (!resourceCode || !this.patchService.loadLanguage) return true;
+    try {
+      await this.patchService.loadLanguage(resourceCode);
+      return true;
+    } catch (error) {
+      console.warn(`The texts were not read: ${error instanceof Error ? error.message : String(error)}`);
+      return false;
+    }
   }
 
   private refetch(locale?: Locale): void {

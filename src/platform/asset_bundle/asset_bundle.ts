@@ -2,13 +2,13 @@
 export interface AssetBundle {
   loadString(path: string): Promise<string>;
   /**
-   * An asset the bundle keeps as one JSON table per language, given as language → parsed table, so that
-   * the reader converts the tables once instead of reading them joined into one text. Bundles that keep
-   * the asset as one text leave this out.
+   * One language's parsed table of an asset the bundle keeps as one JSON table per language, so that a
+   * language is read only when it is needed; undefined for a language the asset has no table of. Bundles
+   * that keep the asset as one text leave this out.
    */
-  loadLanguageTables?(path: string): Promise<ReadonlyMap<string, unknown>>;
-  /** Starts reading an asset that will be asked for soon, so that the wait overlaps other start-up work. */
-  prefetch?(path: string): void;
+  loadLanguageTable?(path: string, language: string): Promise<unknown>;
+  /** Starts reading a language's table that will be asked for soon, so that the wait overlaps other start-up work. */
+  prefetchLanguageTable?(path: string, language: string): void;
 }
 
 export class AssetNotFoundException extends Error {

@@ -35,18 +35,27 @@ describe('BuiltInAssetBundle', () => {
     const entries = (table: ReturnType<typeof convertTranslations>) =>
       [...table].map(([language, texts]) => [language, [...texts]]);
     const joined = convertTranslations(JSON.parse(await bundle.loadString(path)));
-    bundle.prefetch(path);
-    const prefetched = textTableFromLanguageTables(await bundle.loadLanguageTables(path));
-    // The prefetched tables are handed out once; the next ask reads them again.
-    const again = textTableFromLanguageTables(await bundle.loadLanguageTables(path));
+    const read = async () =>
+      new Map(
+        await Promise.all(
+          [...languages]
+            .sort()
+            .map(async (language) => [language, await bundle.loadLanguageTable(path, language)] as const),
+        ),
+      );
+    bundle.prefetchLanguageTable(path, 'jp');
+    const prefetched = textTableFromLanguageTables(await read());
+    // The prefetched table is handed out once; the next ask reads it again.
+    const again = textTableFromLanguageTables(await read());
     expect(entries(prefetched)).toEqual(entries(joined));
     expect(entries(again)).toEqual(entries(joined));
+    expect(await bundle.loadLanguageTable(path, 'fr')).toBeUndefined();
   });
 
   it('fails for an asset it does not have', async () => {
     const bundle = new BuiltInAssetBundle();
-    bundle.prefetch('assets/none.json');
+    bundle.prefetchLanguageTable('assets/none.json', 'en');
     await expect(bundle.loadString('assets/none.json')).rejects.toThrow(AssetNotFoundException);
-    await expect(bundle.loadLanguageTables('assets/none.json')).rejects.toThrow(AssetNotFoundException);
+    await expect(bundle.loadLanguageTable('assets/none.json', 'en')).rejects.toThrow(AssetNotFoundException);
   });
 });

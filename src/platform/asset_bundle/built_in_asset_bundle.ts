@@ -1,7 +1,7 @@
 import { type AssetBundle, AssetNotFoundException } from './asset_bundle';
 
-// The tables travel as plain JSON files fetched at start, not as script: texts grow with every page and would
-// otherwise weigh on the JavaScript the first page waits for. Tests in Node read the same files as text.
+// The tables travel as plain JSON files fetched when needed, not as script: texts grow with every page and
+// would otherwise weigh on the JavaScript the first page waits for. Tests in Node read the same files as text.
 const tableAddresses = import.meta.glob<string>('../../../assets/translations/*.json', {
   query: '?url&no-inline',
   import: 'default',
@@ -16,19 +16,21 @@ function languageOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1, -'.json'.length);
 }
 
+const tablePaths: ReadonlyMap<string, string> = new Map(
+  Object.keys(tableAddresses)
+    .sort()
+    .map((path) => [languageOf(path), path]),
+);
+
 const textsPath = 'assets/app_patch/LocalizableStrings.json';
 
-async function readTable(path: string): Promise<unknown> {
+async function readTable(language: string): Promise<unknown> {
+  const path = tablePaths.get(language);
+  if (path === undefined) return undefined;
   if (import.meta.env.MODE === 'test') return JSON.parse(await tableTexts[path]!());
   const response = await fetch(tableAddresses[path]!);
-  if (!response.ok) throw new AssetNotFoundException(path);
+  if (!response.ok) throw new AssetNotFoundException(textsPath);
   return response.json();
-}
-
-async function readTables(): Promise<ReadonlyMap<string, unknown>> {
-  const paths = Object.keys(tableAddresses).sort();
-  const tables = await Promise.all(paths.map(readTable));
-  return new Map(paths.map((path, index) => [languageOf(path), tables[index]]));
 }
 
 /**
@@ -36,32 +38,33 @@ async function readTables(): Promise<ReadonlyMap<string, unknown>> {
  * string they are one document from key to language to text.
  */
 export class BuiltInAssetBundle implements AssetBundle {
-  private prefetched: Promise<ReadonlyMap<string, unknown>> | null = null;
+  private readonly prefetched = new Map<string, Promise<unknown>>();
 
-  prefetch(path: string): void {
-    if (path !== textsPath || this.prefetched) return;
-    const tables = readTables();
-    // A failed read reaches whoever asks for the tables; until then it is no error of its own.
-    tables.catch(() => undefined);
-    this.prefetched = tables;
+  prefetchLanguageTable(path: string, language: string): void {
+    if (path !== textsPath || this.prefetched.has(language)) return;
+    const table = readTable(language);
+    // A failed read reaches whoever asks for the table; until then it is no error of its own.
+    table.catch(() => undefined);
+    this.prefetched.set(language, table);
   }
 
-  loadLanguageTables(path: string): Promise<ReadonlyMap<string, unknown>> {
+  loadLanguageTable(path: string, language: string): Promise<unknown> {
     if (path !== textsPath) return Promise.reject(new AssetNotFoundException(path));
-    const tables = this.prefetched ?? readTables();
+    const table = this.prefetched.get(language) ?? readTable(language);
     // Handed out once: a later ask reads afresh, as it would have without the prefetch.
-    this.prefetched = null;
-    return tables;
+    this.prefetched.delete(language);
+    return table;
   }
 
   async loadString(path: string): Promise<string> {
-    const tables = await this.loadLanguageTables(path);
+    const languages = [...tablePaths.keys()];
+    const tables = await Promise.all(languages.map((language) => this.loadLanguageTable(path, language)));
     const document = new Map<string, Record<string, unknown>>();
-    for (const [language, table] of tables) {
+    tables.forEach((table, index) => {
       for (const [key, text] of Object.entries(table as Record<string, unknown>)) {
-        document.set(key, { ...document.get(key), [language]: text });
+        document.set(key, { ...document.get(key), [languages[index]!]: text });
       }
-    }
+    });
     return JSON.stringify(Object.fromEntries(document));
   }
 }

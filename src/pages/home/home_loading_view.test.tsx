@@ -19,7 +19,10 @@ describe('HomeLoadingView', () => {
     expect(tiles.map((tile) => [tile.style.width, tile.style.height, tile.children.length])).toEqual(
       Array.from({ length: 5 }, () => ['259px', '170px', 2]),
     );
-    expect(tiles[0]?.style.animationName).toBe('home-shimmer');
+    const shimmering = (element: Element | null | undefined) =>
+      element ? getComputedStyle(element).animationName : null;
+    expect(shimmering(tiles[0])).toBe('home-shimmer');
+    expect(shimmering(banner?.querySelector('[data-skeleton-round]'))).toBe('home-shimmer');
     expect(container.querySelector('style')?.textContent).toContain('@keyframes home-shimmer');
   });
 });

@@ -19,7 +19,24 @@ describe('HomeLoadingView', () => {
     expect(tiles.map((tile) => [tile.style.width, tile.style.height, tile.children.length])).toEqual(
       Array.from({ length: 5 }, () => ['259px', '170px', 2]),
     );
-    expect(tiles[0]?.style.animationName).toBe('home-shimmer');
     expect(container.querySelector('style')?.textContent).toContain('@keyframes home-shimmer');
+  });
+
+  it('shimmers every grey shape and keeps the pillars in their 100-wide columns', () => {
+    const { container } = render(<HomeLoadingView bannerHeight={440} />);
+    const shapes = [
+      ...container.querySelectorAll(
+        '[data-skeleton-bar], [data-skeleton-round], [data-skeleton-pillar] > :first-child, [data-skeleton-tile]',
+      ),
+    ];
+    expect(shapes).toHaveLength(4 + 1 + 10 * 2 + 1 + 5);
+    expect(new Set(shapes.map((shape) => getComputedStyle(shape).animationName))).toEqual(
+      new Set(['home-shimmer']),
+    );
+    // The search bar's placeholder may shrink beside the round button; every other shape keeps its size.
+    const [searchBar, ...others] = shapes.map((shape) => getComputedStyle(shape).flexShrink);
+    expect([searchBar, new Set(others)]).toEqual(['1', new Set(['0'])]);
+    const pillar = container.querySelector('[data-skeleton-pillar]');
+    expect(pillar && getComputedStyle(pillar).flexBasis).toBe('100px');
   });
 });

@@ -1,14 +1,57 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { AppColors } from '#/theme/app_colors';
 import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 
-const shimmerKeyframes =
-  '@keyframes home-shimmer { from { background-position: 100% 0; } to { background-position: -100% 0; } }';
 const pillarCount = 10;
 const tileCount = 5;
 
 const view: CSSProperties = { pointerEvents: 'none', userSelect: 'none' };
 const row: CSSProperties = { display: 'flex', overflow: 'hidden' };
+
+// Some thirty shapes share one look and the pillars and captions repeat: one rule each draws them, instead of
+// the same declarations set on every element while the home page first mounts.
+function loadingRules(colors: AppColors): string {
+  const grey100 = colorToCss(colors.grey100);
+  const grey200 = colorToCss(colors.grey200);
+  // A light band moves over the grey shapes from right to left.
+  const shimmer = [
+    'flex-shrink: 0',
+    `background-image: linear-gradient(90deg, ${grey200} 35%, ${grey100} 50%, ${grey200} 65%)`,
+    'background-size: 200% 100%',
+    'animation-name: home-shimmer',
+    'animation-duration: 1.5s',
+    'animation-timing-function: linear',
+    'animation-iteration-count: infinite',
+  ];
+  return [
+    '@keyframes home-shimmer { from { background-position: 100% 0; } to { background-position: -100% 0; } }',
+    `[data-home-loading] [data-shimmer] { ${shimmer.join('; ')} }`,
+    '[data-home-loading] [data-skeleton-bar] { display: block }',
+    '[data-home-loading] [data-skeleton-pillar] { flex: 0 0 100px; display: flex; flex-direction: column; align-items: center; gap: 8px }',
+    `[data-home-loading] [data-skeleton-caption] { display: block; border-radius: 7px; background-color: ${grey100} }`,
+  ].join('\n');
+}
+
+const roundButton: CSSProperties = { width: 26, height: 26, borderRadius: 13 };
+const pillarPicture: CSSProperties = { width: 50, height: 50, borderRadius: 25 };
+const captionTitle: CSSProperties = { width: 140, height: 14 };
+const captionSubtitle: CSSProperties = { width: 100, height: 12, borderRadius: 6 };
+const tile: CSSProperties = {
+  width: 259,
+  height: 170,
+  borderRadius: 12,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  gap: 6,
+  padding: 12,
+  boxSizing: 'border-box',
+};
+
+const bar = (width: number | string, height: number, extra?: CSSProperties) => (
+  <span data-skeleton-bar="" data-shimmer="" style={{ width, height, borderRadius: height / 2, ...extra }} />
+);
 
 /**
  * The home page while its content loads, ignoring touches: a shimmering placeholder of the page's shape,
@@ -17,25 +60,9 @@ const row: CSSProperties = { display: 'flex', overflow: 'hidden' };
  */
 export function HomeLoadingView({ bannerHeight }: { bannerHeight: number }): ReactNode {
   const colors = useAppColors();
-  // A light band moves over the grey shapes from right to left.
-  const shape: CSSProperties = {
-    flexShrink: 0,
-    backgroundImage: `linear-gradient(90deg, ${colorToCss(colors.grey200)} 35%, ${colorToCss(colors.grey100)} 50%, ${colorToCss(colors.grey200)} 65%)`,
-    backgroundSize: '200% 100%',
-    animationName: 'home-shimmer',
-    animationDuration: '1.5s',
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  };
-  const bar = (width: number | string, height: number, extra: CSSProperties = {}) => (
-    <span
-      data-skeleton-bar=""
-      style={{ ...shape, display: 'block', width, height, borderRadius: height / 2, ...extra }}
-    />
-  );
   return (
     <div data-home-loading="" aria-hidden="true" style={view}>
-      <style>{shimmerKeyframes}</style>
+      <style>{loadingRules(colors)}</style>
       <section
         data-skeleton-section="banner"
         style={{
@@ -49,7 +76,7 @@ export function HomeLoadingView({ bannerHeight }: { bannerHeight: number }): Rea
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           {bar('100%', 32, { flexShrink: 1 })}
-          <span data-skeleton-round="" style={{ ...shape, width: 26, height: 26, borderRadius: 13 }} />
+          <span data-skeleton-round="" data-shimmer="" style={roundButton} />
         </div>
         <div style={{ marginTop: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
           {bar('70%', 18)}
@@ -73,15 +100,8 @@ export function HomeLoadingView({ bannerHeight }: { bannerHeight: number }): Rea
               // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
               key={index}
               data-skeleton-pillar=""
-              style={{
-                flex: '0 0 100px',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: 8,
-              }}
             >
-              <span style={{ ...shape, width: 50, height: 50, borderRadius: 25 }} />
+              <span data-shimmer="" style={pillarPicture} />
               {bar(56, 10)}
             </span>
           ))}
@@ -93,37 +113,11 @@ export function HomeLoadingView({ bannerHeight }: { bannerHeight: number }): Rea
               // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
               key={index}
               data-skeleton-tile=""
-              style={{
-                ...shape,
-                width: 259,
-                height: 170,
-                borderRadius: 12,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'flex-end',
-                gap: 6,
-                padding: 12,
-                boxSizing: 'border-box',
-              }}
+              data-shimmer=""
+              style={tile}
             >
-              <span
-                style={{
-                  display: 'block',
-                  width: 140,
-                  height: 14,
-                  borderRadius: 7,
-                  backgroundColor: colorToCss(colors.grey100),
-                }}
-              />
-              <span
-                style={{
-                  display: 'block',
-                  width: 100,
-                  height: 12,
-                  borderRadius: 6,
-                  backgroundColor: colorToCss(colors.grey100),
-                }}
-              />
+              <span data-skeleton-caption="" style={captionTitle} />
+              <span data-skeleton-caption="" style={captionSubtitle} />
             </span>
           ))}
         </div>

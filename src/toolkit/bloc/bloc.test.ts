@@ -224,4 +224,42 @@ describe('Bloc', () => {
     expect(first).toEqual([['a'], ['a', 'b']]);
     expect(second).toEqual([['a'], ['a', 'b']]);
   });
+
+  it('hands an event to every handler of its class or a base class, in registration order, one event at a time', () => {
+    class Base extends TestEvent {
+      constructor(readonly name: string) {
+        super();
+      }
+    }
+    class Derived extends Base {}
+    class Stop extends Derived {}
+    class Follow extends TestEvent {}
+    class OrderBloc extends Bloc<TestEvent, number> {
+      readonly heard: string[] = [];
+      constructor() {
+        super(0);
+        this.on(Derived, (event) => {
+          this.heard.push(`derived ${event.name}`);
+          if (event instanceof Stop) void this.close();
+          else this.add(new Follow());
+        });
+        this.on(Base, (event) => {
+          this.heard.push(`base ${event.name}`);
+        });
+        this.on(Follow, () => {
+          this.heard.push('follow');
+        });
+      }
+    }
+    const bloc = new OrderBloc();
+    bloc.add(new Base('a'));
+    bloc.add(new Derived('b'));
+    bloc.add(new Stop('c'));
+    expect(bloc.heard).toEqual(['base a', 'derived b', 'base b', 'follow', 'derived c']);
+    // A handler that closes the bloc ends the delivery, also for a handler that has not heard an event yet.
+    const fresh = new OrderBloc();
+    fresh.add(new Stop('d'));
+    expect(fresh.heard).toEqual(['derived d']);
+    expect(fresh.isClosed).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { filter, Observable, Subject, type Subscription } from 'rxjs';
+import { Observable, Subject, type Subscription } from 'rxjs';
 import { BlocClosedError, DuplicateHandlerError, UnregisteredEventError } from '#/toolkit/bloc/bloc_errors';
 import { type Emitter, HandlerEmission } from '#/toolkit/bloc/emitter';
 import { concurrent, type EventTransformer } from '#/toolkit/bloc/event_transformer';
@@ -21,6 +21,13 @@ export interface StateStreamable<S> {
 
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
+/** One registered handler, handed every event; it takes those of its type. */
+interface HandlerEntry<E> {
+  readonly type: ClassOf<E>;
+  offer(event: E): void;
+  complete(): void;
+}
+
 function nameOf(value: unknown): string {
   return typeof value === 'object' && value !== null ? value.constructor.name : String(value);
 }
@@ -36,9 +43,9 @@ function nameOf(value: unknown): string {
 export abstract class Bloc<E, S> implements StateStreamable<S> {
   private current: S;
   private closed = false;
-  private readonly events = new Subject<E>();
   private readonly states = new Subject<S>();
-  private readonly handledTypes: ClassOf<E>[] = [];
+  // In registration order, which is the order an event reaches the handlers of its type.
+  private readonly handlers: HandlerEntry<E>[] = [];
   private readonly subscriptions: Subscription[] = [];
   private readonly running = new Set<HandlerEmission<S>>();
   private readonly pendingEvents: { readonly value: E }[] = [];
@@ -69,14 +76,14 @@ export abstract class Bloc<E, S> implements StateStreamable<S> {
 
   add(event: E): void {
     if (this.closed) throw new BlocClosedError(this.constructor.name, nameOf(event));
-    if (!this.handledTypes.some((type) => event instanceof type))
+    if (!this.handlers.some((handler) => event instanceof handler.type))
       throw new UnregisteredEventError(this.constructor.name, nameOf(event));
     this.pendingEvents.push({ value: event });
     if (this.deliveringEvents) return;
     this.deliveringEvents = true;
     try {
       for (let next = this.pendingEvents.shift(); next; next = this.pendingEvents.shift())
-        this.events.next(next.value);
+        this.deliver(next.value);
     } finally {
       this.deliveringEvents = false;
     }
@@ -89,7 +96,7 @@ export abstract class Bloc<E, S> implements StateStreamable<S> {
     for (const emission of this.running) emission.cancel();
     this.running.clear();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.events.complete();
+    for (const handler of this.handlers) handler.complete();
     this.states.complete();
   }
 
@@ -98,10 +105,30 @@ export abstract class Bloc<E, S> implements StateStreamable<S> {
     handler: EventHandler<T, S>,
     transformer: EventTransformer<T> = concurrent(),
   ): void {
-    if (this.handledTypes.includes(type)) throw new DuplicateHandlerError(this.constructor.name, type.name);
-    this.handledTypes.push(type);
-    const events = this.events.pipe(filter((event): event is T => isInstanceOf(event, type)));
-    this.subscriptions.push(transformer(events, (event) => this.run(event, handler)).subscribe());
+    if (this.handlers.some((entry) => entry.type === type))
+      throw new DuplicateHandlerError(this.constructor.name, type.name);
+    // A bloc registers a handler for every event it knows and most never come, so each transformer's pipeline
+    // is built when the first event of its type arrives: until then it would only filter other events away.
+    let events: Subject<T> | null = null;
+    this.handlers.push({
+      type,
+      offer: (event) => {
+        if (!isInstanceOf(event, type)) return;
+        if (events === null) {
+          events = new Subject<T>();
+          this.subscriptions.push(transformer(events, (next) => this.run(next, handler)).subscribe());
+        }
+        events.next(event);
+      },
+      complete: () => events?.complete(),
+    });
+  }
+
+  private deliver(event: E): void {
+    // Those registered while the event is on its way do not hear it, nor does anyone once a handler has closed
+    // the bloc.
+    const count = this.handlers.length;
+    for (let index = 0; index < count && !this.closed; index++) this.handlers[index]?.offer(event);
   }
 
   /** Called with a failure thrown by a handler; the bloc goes on with later events. */

@@ -53,9 +53,10 @@ const launchLayers: LaunchLayers = {
   launchPopups: launchPopupModules,
   mainShell: mainShellModules,
 };
-// What start-up runs: the first frame, the services and the launch run. V8 compiles them on a background
-// thread as they stream in, instead of one function after another on the main thread.
-const eagerlyCompiledChunks: ReadonlySet<string> = new Set(['index', 'launch', 'launch_run']);
+// What start-up runs: the first frame, the services and the launch run, and the main shell a returning open
+// renders home with (it streams in while the launch runs). V8 compiles them on a background thread as they
+// stream in, instead of one function after another on the main thread.
+const eagerlyCompiledChunks: ReadonlySet<string> = new Set(['index', 'launch', 'launch_run', 'main_shell']);
 const plugins = fileURLToPath(new URL('./plugins/', import.meta.url));
 // Test support: only tests import it, and the import rules keep it out of the app's modules.
 const testSupport = fileURLToPath(new URL('./test/', import.meta.url));

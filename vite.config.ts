@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy } from './tools/content_security_policy.ts';
 import { eagerCompileHintPlugin } from './tools/eager_compile_hint.ts';
 import {
+  type LaunchLayers,
   launchChunkName,
   launchPopupsChunkName,
   launchRunChunkName,
@@ -46,9 +47,16 @@ const launchPopupModules = [
 ].map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url)));
 // The page a returning open ends on.
 const mainShellModules = [fileURLToPath(new URL('./src/pages/main/main_page.tsx', import.meta.url))];
-// What start-up runs: the first frame, the services and the launch run. V8 compiles them on a background
-// thread as they stream in, instead of one function after another on the main thread.
-const eagerlyCompiledChunks: ReadonlySet<string> = new Set(['index', 'launch', 'launch_run']);
+const launchLayers: LaunchLayers = {
+  launchModule,
+  launchRun: launchRunModules,
+  launchPopups: launchPopupModules,
+  mainShell: mainShellModules,
+};
+// What start-up runs: the first frame, the services and the launch run, and the main shell a returning open
+// renders home with (it streams in while the launch runs). V8 compiles them on a background thread as they
+// stream in, instead of one function after another on the main thread.
+const eagerlyCompiledChunks: ReadonlySet<string> = new Set(['index', 'launch', 'launch_run', 'main_shell']);
 const plugins = fileURLToPath(new URL('./plugins/', import.meta.url));
 // Test support: only tests import it, and the import rules keep it out of the app's modules.
 const testSupport = fileURLToPath(new URL('./test/', import.meta.url));
@@ -98,19 +106,19 @@ export default defineConfig({
             { name: startChunkName, debugName: 'start', priority: 2 },
             { name: launchChunkName(launchModule), debugName: 'launch', priority: 1 },
             {
-              name: launchRunChunkName(launchModule, launchRunModules),
+              name: launchRunChunkName(launchLayers),
               debugName: 'launch_run',
               priority: 0,
             },
             {
-              name: launchPopupsChunkName(launchModule, launchRunModules, launchPopupModules),
+              name: launchPopupsChunkName(launchLayers),
               debugName: 'launch_popups',
               priority: -1,
               // What the popups import from the chunks above stays there.
               includeDependenciesRecursively: false,
             },
             {
-              name: mainShellChunkName(launchModule, launchRunModules, launchPopupModules, mainShellModules),
+              name: mainShellChunkName(launchLayers),
               debugName: 'main_shell',
               priority: -2,
               includeDependenciesRecursively: false,

@@ -1,6 +1,7 @@
 import type { ModuleInfo } from 'rolldown';
 import { describe, expect, it } from 'vitest';
 import {
+  type LaunchLayers,
   launchChunkName,
   launchPopupsChunkName,
   launchRunChunkName,
@@ -8,12 +9,14 @@ import {
   startChunkName,
 } from './startup_chunk.ts';
 
-// index.html → main → (app, lazy page ⇢ page view, lazy launch) ; app → (shared, package index → operator) ;
-// page → (page view, shared, model, package index ⇢ later page) ; launch → (services → model, shared)
+// index.html → main → (app, lazy page ⇢ page view, lazy launch, lazy popup, lazy shell) ;
+// app → (shared, package index → operator) ; page → (page view, shared, model, package index ⇢ later page) ;
+// launch → (services → model, shared) ; popup → (widget → widget style, popup body, shared) ;
+// shell → (widget, shell view, model)
 function graph(): { getModuleInfo(id: string): ModuleInfo | null } {
   const edges: Record<string, { imports: string[]; dynamic: string[]; entry?: boolean }> = {
     'index.html': { imports: ['main'], dynamic: [], entry: true },
-    main: { imports: ['app'], dynamic: ['page', 'launch'] },
+    main: { imports: ['app'], dynamic: ['page', 'launch', 'popup', 'shell'] },
     launch: { imports: ['services', 'shared'], dynamic: [] },
     services: { imports: ['model'], dynamic: [] },
     model: { imports: [], dynamic: [] },
@@ -24,6 +27,12 @@ function graph(): { getModuleInfo(id: string): ModuleInfo | null } {
     later: { imports: [], dynamic: [] },
     page_view: { imports: [], dynamic: [] },
     shared: { imports: [], dynamic: [] },
+    popup: { imports: ['widget', 'popup_body', 'shared'], dynamic: [] },
+    shell: { imports: ['widget', 'shell_view', 'model'], dynamic: [] },
+    widget: { imports: ['widget_style'], dynamic: [] },
+    widget_style: { imports: [], dynamic: [] },
+    popup_body: { imports: [], dynamic: [] },
+    shell_view: { imports: [], dynamic: [] },
   };
   const importers = (id: string, kind: 'imports' | 'dynamic') =>
     Object.keys(edges).filter((from) => edges[from]?.[kind].includes(id));
@@ -77,10 +86,17 @@ describe('start and launch chunk names', () => {
   });
 });
 
+const layers = (launchRun: string[], launchPopups: string[], mainShell: string[]): LaunchLayers => ({
+  launchModule: 'launch',
+  launchRun,
+  launchPopups,
+  mainShell,
+});
+
 describe('launch run chunk name', () => {
   it('takes the static imports of its modules that neither the start nor the launch chunk holds', () => {
     const modules = graph();
-    const launchRun = launchRunChunkName('launch', ['page']);
+    const launchRun = launchRunChunkName(layers(['page'], [], []));
     const names = Object.fromEntries(
       ['page', 'page_view', 'shared', 'model', 'later', 'main', '/x/node_modules/lib/index.js'].map((id) => [
         id,
@@ -104,7 +120,7 @@ describe('launch popups chunk name', () => {
   const ids = ['page', 'page_view', 'later', 'shared', 'model', 'services', '/x/node_modules/lib/index.js'];
   const namesOf = (launchRunRoots: string[]) => {
     const modules = graph();
-    const popups = launchPopupsChunkName('launch', launchRunRoots, ['page']);
+    const popups = launchPopupsChunkName(layers(launchRunRoots, ['page'], []));
     return Object.fromEntries(ids.map((id) => [id, popups(id, modules)]));
   };
 
@@ -137,7 +153,7 @@ describe('main shell chunk name', () => {
   const ids = ['page', 'page_view', 'later', 'shared', 'model', 'main', '/x/node_modules/lib/index.js'];
   const namesOf = (launchRunRoots: string[], popupRoots: string[]) => {
     const modules = graph();
-    const mainShell = mainShellChunkName('launch', launchRunRoots, popupRoots, ['page']);
+    const mainShell = mainShellChunkName(layers(launchRunRoots, popupRoots, ['page']));
     return ids.map((id) => mainShell(id, modules));
   };
 
@@ -149,5 +165,27 @@ describe('main shell chunk name', () => {
   it('leaves what the launch run or the launch popups hold to them', () => {
     expect(namesOf(['page_view'], [])).toEqual(['main_shell', null, null, null, null, null, null]);
     expect(namesOf([], ['page_view'])).toEqual(['main_shell', null, null, null, null, null, null]);
+  });
+});
+
+describe('what the popups and the main shell share', () => {
+  it('goes to the launch run, so that the main shell needs no popup file', () => {
+    const modules = graph();
+    const all = layers(['page'], ['popup'], ['shell']);
+    const chunkOf = (id: string) =>
+      launchRunChunkName(all)(id, modules) ??
+      launchPopupsChunkName(all)(id, modules) ??
+      mainShellChunkName(all)(id, modules);
+    const ids = ['widget', 'widget_style', 'popup', 'popup_body', 'shell', 'shell_view', 'model', 'shared'];
+    expect(Object.fromEntries(ids.map((id) => [id, chunkOf(id)]))).toEqual({
+      widget: 'launch_run',
+      widget_style: 'launch_run',
+      popup: 'launch_popups',
+      popup_body: 'launch_popups',
+      shell: 'main_shell',
+      shell_view: 'main_shell',
+      model: null,
+      shared: null,
+    });
   });
 });

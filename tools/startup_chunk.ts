@@ -79,90 +79,104 @@ export function launchChunkName(
   };
 }
 
-const layerSets = new WeakMap<ModuleGraph, Map<number, ReadonlySet<string>>>();
+/** The roots of the files every launch run loads after the start and launch chunks. */
+export interface LaunchLayers {
+  /** The module the launch chunk is made of: it imports the services statically. */
+  readonly launchModule: string;
+  /** The splash page, the launch pipelines and the clients and queries they run, the route table. */
+  readonly launchRun: readonly string[];
+  /** The popups a launch may stop at. */
+  readonly launchPopups: readonly string[];
+  /** The page a returning open ends on. */
+  readonly mainShell: readonly string[];
+}
+
+interface LayerModules {
+  readonly launchRun: ReadonlySet<string>;
+  readonly launchPopups: ReadonlySet<string>;
+  readonly mainShell: ReadonlySet<string>;
+}
+
+const layerSets = new WeakMap<ModuleGraph, Map<LaunchLayers, LayerModules>>();
 
 /**
- * The modules of the last of `layers`: the static imports of its roots beyond the start and launch chunks
- * and every layer before it, so that a module shared with an earlier file stays where that file has it.
+ * Each layer takes the static imports of its roots that no earlier file holds, so that a module shared with
+ * an earlier file stays where that file has it. What the popups and the main shell both import goes to the
+ * launch run, which either open loads: otherwise a returning open, which shows no popup, would fetch, run and
+ * cache the popups' file for the widgets it shares with the main shell.
  */
-function layerModules(
-  graph: ModuleGraph,
-  anyModule: string,
-  launchModule: string,
-  layers: readonly (readonly string[])[],
-): ReadonlySet<string> {
+function layerModules(graph: ModuleGraph, anyModule: string, layers: LaunchLayers): LayerModules {
   let known = layerSets.get(graph);
   if (!known) {
     known = new Map();
     layerSets.set(graph, known);
   }
-  const cached = known.get(layers.length);
+  const cached = known.get(layers);
   if (cached) return cached;
   const earlier = new Set([
     ...startupModules(graph, anyModule),
-    ...launchModules(graph, anyModule, launchModule),
+    ...launchModules(graph, anyModule, layers.launchModule),
   ]);
-  for (let depth = 1; depth < layers.length; depth++) {
-    for (const id of layerModules(graph, anyModule, launchModule, layers.slice(0, depth))) earlier.add(id);
-  }
-  const found = new Set(
-    [...staticClosure(graph, layers[layers.length - 1] ?? [])].filter((id) => !earlier.has(id)),
-  );
-  known.set(layers.length, found);
+  const beyond = (roots: readonly string[], held: ReadonlySet<string>) =>
+    new Set([...staticClosure(graph, roots)].filter((id) => !earlier.has(id) && !held.has(id)));
+  const launchRunOwn = beyond(layers.launchRun, new Set());
+  const popups = beyond(layers.launchPopups, launchRunOwn);
+  const mainShell = beyond(layers.mainShell, launchRunOwn);
+  const shared = [...popups].filter((id) => mainShell.has(id));
+  const launchRun = new Set([...launchRunOwn, ...shared]);
+  const found: LayerModules = {
+    launchRun,
+    launchPopups: new Set([...popups].filter((id) => !launchRun.has(id))),
+    mainShell: new Set([...mainShell].filter((id) => !launchRun.has(id))),
+  };
+  known.set(layers, found);
   return found;
 }
 
 function layerChunkName(
   name: string,
-  launchModule: string,
-  layers: readonly (readonly string[])[],
+  layers: LaunchLayers,
+  layer: keyof LayerModules,
 ): (moduleId: string, graph: ModuleGraph) => string | null {
   return (moduleId, graph) => {
     if (moduleId.includes('/node_modules/')) return null;
-    return layerModules(graph, moduleId, launchModule, layers).has(moduleId) ? name : null;
+    return layerModules(graph, moduleId, layers)[layer].has(moduleId) ? name : null;
   };
 }
 
 /**
  * Names the one chunk of what every launch run loads after start-up, beyond the start and launch chunks:
- * the static imports of the given modules (the splash page, the launch pipelines and the clients and
- * queries they run, the route table). Fetched with the splash page, they come in one file while start-up
- * runs, instead of one round of small files after another as each step asks for its code. Its group must
- * rank below the launch chunk's, for the same reason that one ranks below the start chunk's.
+ * the static imports of its roots, and what the popups share with the main shell. Fetched with the splash
+ * page, they come in one file while start-up runs, instead of one round of small files after another as
+ * each step asks for its code. Its group must rank below the launch chunk's, for the same reason that one
+ * ranks below the start chunk's.
  */
 export function launchRunChunkName(
-  launchModule: string,
-  roots: readonly string[],
+  layers: LaunchLayers,
 ): (moduleId: string, graph: ModuleGraph) => string | null {
-  return layerChunkName('launch_run', launchModule, [roots]);
+  return layerChunkName('launch_run', layers, 'launchRun');
 }
 
 /**
  * Names the one chunk of the popups a launch may stop at (the consent reminder, a forced update, a
- * maintenance, no connection, an error): the static imports of their modules beyond the start, launch and
- * launch run chunks. A stopped launch then fetches one file instead of a dozen small ones, which also
- * compress better together. Its group must rank below the launch run's, for the same reason as above.
+ * maintenance, no connection, an error): the static imports of their modules beyond the earlier chunks. A
+ * stopped launch then fetches one file instead of a dozen small ones, which also compress better together.
+ * Its group must rank below the launch run's, for the same reason as above.
  */
 export function launchPopupsChunkName(
-  launchModule: string,
-  launchRunRoots: readonly string[],
-  popupRoots: readonly string[],
+  layers: LaunchLayers,
 ): (moduleId: string, graph: ModuleGraph) => string | null {
-  return layerChunkName('launch_popups', launchModule, [launchRunRoots, popupRoots]);
+  return layerChunkName('launch_popups', layers, 'launchPopups');
 }
 
 /**
  * Names the one chunk of the main shell (the page home and the member tab are routes of): the static
- * imports of its modules beyond the start, launch, launch run and launch popups chunks. A returning open
- * ends there, and fetched as they were, its modules came as a score of small files, each compiled,
- * instantiated and cached on its own. Its group must rank below the launch popups', so that what the
- * popups share with it stays where a first open finds it.
+ * imports of its modules beyond the earlier chunks. A returning open ends there, and fetched as they were,
+ * its modules came as a score of small files, each compiled, instantiated and cached on its own. Its group
+ * must rank below the launch popups'.
  */
 export function mainShellChunkName(
-  launchModule: string,
-  launchRunRoots: readonly string[],
-  popupRoots: readonly string[],
-  mainShellRoots: readonly string[],
+  layers: LaunchLayers,
 ): (moduleId: string, graph: ModuleGraph) => string | null {
-  return layerChunkName('main_shell', launchModule, [launchRunRoots, popupRoots, mainShellRoots]);
+  return layerChunkName('main_shell', layers, 'mainShell');
 }

@@ -38,11 +38,14 @@ describe('AssetOrFileImage', () => {
       </>,
     );
     expect(sources(container)).toEqual(['/assets/app_patch/orvapp_spinner.png']);
-    await waitFor(() =>
-      expect(sources(container)).toEqual([
-        '/assets/app_patch/orvapp_spinner.png',
-        '/assets/app_patch/orvapp_search.png',
-      ]),
+    // The table is a fresh module import, which a busy machine can take longer than a second to transform.
+    await waitFor(
+      () =>
+        expect(sources(container)).toEqual([
+          '/assets/app_patch/orvapp_spinner.png',
+          '/assets/app_patch/orvapp_search.png',
+        ]),
+      { timeout: 10_000 },
     );
   });
 

@@ -7,6 +7,7 @@ import { startApp, startedAppOf } from '#/app/app_started';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { memoryStartupPlatform } from '#/app/memory_startup_platform';
+import { NavigatorState } from '#/toolkit/navigator/navigator_state';
 
 const preloads = vi.hoisted(() => [] as string[]);
 vi.mock('#/app/main_page_route', () => ({
@@ -69,4 +70,25 @@ describe('start-up preloads', () => {
       expect(preloads).toEqual(expected);
     },
   );
+});
+
+describe('the built-in texts of the other languages', () => {
+  it('are read once the page is idle after the root view is attached to its navigator past the launch', async () => {
+    Env.pageOrigin = () => 'http://127.0.0.1:9';
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const dependency = await AppDependency.initAppDependency(Flavor.dev, memoryStartupPlatform({}));
+    const readEveryLanguage = vi
+      .spyOn(dependency.localizationService, 'readEveryLanguage')
+      .mockResolvedValue(undefined);
+    const started = startedAppOf(dependency);
+    started.attach({ current: null })();
+    expect(readEveryLanguage).not.toHaveBeenCalled();
+    // This file has no splash page, so start-up is the whole launch.
+    const detach = started.attach({ current: new NavigatorState({ onGenerateRoute: () => null }) });
+    // Not in the launch's own task: once the page is idle.
+    expect(readEveryLanguage).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(readEveryLanguage).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    detach();
+  });
 });

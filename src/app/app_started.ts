@@ -1,4 +1,5 @@
 import { Subscription } from 'rxjs';
+import { afterLaunch } from '#/app/after_launch';
 import { AppDependency, type StartupPlatform } from '#/app/app_dependency';
 import type { StartedApp } from '#/app/app_frame';
 import { appRoles } from '#/app/app_roles';
@@ -143,6 +144,17 @@ export function startedAppOf(dependency: AppDependency): StartedApp {
       subscriptions.add(
         appLifecycleService.onAppResume.subscribe(() => void notificationService.fetchUnreadCount()),
       );
+      // Start-up reads only the shown language's texts. Once the launch has led past the splash page and the
+      // page has had its first frames, the others are read, so that a later switch finds them even offline.
+      if (navigator) {
+        let cancelIdle = () => {};
+        subscriptions.add(
+          afterLaunch(navigator, splashPageRoute !== undefined, () => {
+            cancelIdle = whenIdle(() => void localizationService.readEveryLanguage());
+          }),
+        );
+        subscriptions.add(() => cancelIdle());
+      }
       return () => subscriptions.unsubscribe();
     },
   };
@@ -173,4 +185,14 @@ function pushDeviceIdOf(notificationService: NotificationService): PushDeviceId 
       return notificationService.aliyunDeviceId();
     }
   })();
+}
+
+/** Runs `work` once the page is idle, or after a few seconds at the latest; returns the way to cancel it. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 3_000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 1_000);
+  return () => clearTimeout(timer);
 }

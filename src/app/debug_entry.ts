@@ -1,3 +1,4 @@
+import { afterLaunch } from '#/app/after_launch';
 import { AppRoutes } from '#/app/app_routes';
 import { Flavor } from '#/app/flavor';
 import type { NavigatorState } from '#/toolkit/navigator/navigator_state';
@@ -14,24 +15,5 @@ export function debugEntryRequested(flavor: Flavor, pathname: string): boolean {
  * way to stop waiting.
  */
 export function openDebugAfterLaunch(navigator: NavigatorState, hasSplashPage: boolean): () => void {
-  let done = false;
-  const open = () => {
-    done = true;
-    void navigator.pushNamed(AppRoutes.debug.routeName);
-  };
-  if (!hasSplashPage) {
-    open();
-    return () => {};
-  }
-  const unsubscribe = navigator.subscribe(() => {
-    const top = navigator.currentRoute;
-    if (done || !top || top.settings.name === AppRoutes.splash.routeName) return;
-    unsubscribe();
-    // Not from inside the navigator's own change report.
-    queueMicrotask(open);
-  });
-  return () => {
-    done = true;
-    unsubscribe();
-  };
+  return afterLaunch(navigator, hasSplashPage, () => void navigator.pushNamed(AppRoutes.debug.routeName));
 }

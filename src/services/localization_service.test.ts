@@ -174,6 +174,20 @@ describe('LocalizationService over texts read one language at a time', () => {
     expect(reads).toEqual(['en', 'ko']);
   });
 
+  it('reads every language not read yet, past one that cannot be read, and publishes nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { localization, reads, shown } = await started((language) => language !== 'jp');
+    await localization.readEveryLanguage();
+    expect(reads).toEqual(['en', 'tc', 'sc', 'ko', 'jp']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual(['en Hello']);
+    expect(localization.getLocaleTranslations(new Locale('ko')).get('greeting')).toBe('안녕하세요');
+    // The language that failed is tried again by a switch to it.
+    await localization.updateLocale(new Locale('ja'));
+    expect(reads.at(-1)).toBe('jp');
+    warn.mockRestore();
+  });
+
   it('switches with the texts there are when a language cannot be read, and publishes nothing for a failed ask', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { localization, reads, shown } = await started((language) => language === 'en');

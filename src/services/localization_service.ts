@@ -124,6 +124,14 @@ export class LocalizationService {
     return (resourceCode && this.patchService.translations.get(resourceCode)) || new Map();
   }
 
+  /**
+   * Reads the built-in texts of every language not read yet, one after another, publishing nothing: the shown
+   * language's are read already. A language that cannot be read is left for a switch to it to try again.
+   */
+  async readEveryLanguage(): Promise<void> {
+    for (const { locale } of appLanguages) await this.loadTextsOf(locale);
+  }
+
   /** Never fails: a language whose texts cannot be read shows the texts there are. False when they were not read. */
   private async loadTextsOf(locale: Locale): Promise<boolean> {
     const resourceCode = appLanguageOf(locale)?.resourceCode;

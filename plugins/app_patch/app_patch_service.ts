@@ -44,7 +44,7 @@ export class AppPatchService {
   private readonly textCachePath: string;
   private builtInTexts: TextTable = emptyTextTable;
   // Built-in tables kept one per language are read one language at a time, when it is first needed.
-  private builtInTables: ReadonlyMap<string, unknown> = new Map();
+  private readonly readLanguages = new Set<string>();
   private readonly languageReads = new Map<string, Promise<void>>();
   private readonly cachedTexts = new BehaviorSubject<TextTable>(emptyTextTable);
   private mergedTexts: { builtIn: TextTable; cached: TextTable; merged: TextTable } | null = null;
@@ -168,7 +168,7 @@ export class AppPatchService {
 
   /** Whether `translations` holds the language's built-in texts, or has nothing more to read for it. */
   hasLanguage(language: string): boolean {
-    return !this.assetBundle.loadLanguageTable || this.builtInTables.has(language);
+    return !this.assetBundle.loadLanguageTable || this.readLanguages.has(language);
   }
 
   /** Reads a language's built-in texts into `translations`, once; a failed read is tried again on the next ask. */
@@ -179,8 +179,10 @@ export class AppPatchService {
     if (pending) return pending;
     const read = bundle.loadLanguageTable(builtInTranslationsAsset, language).then(
       (table) => {
-        this.builtInTables = new Map([...this.builtInTables, [language, table]]);
-        this.builtInTexts = textTableFromLanguageTables(this.builtInTables);
+        // Converted on arrival, alone: the languages read before keep their converted texts.
+        const texts = textTableFromLanguageTables(new Map([[language, table]])).get(language);
+        this.readLanguages.add(language);
+        if (texts !== undefined) this.builtInTexts = new Map([...this.builtInTexts, [language, texts]]);
         this.languageReads.delete(language);
       },
       (error: unknown) => {

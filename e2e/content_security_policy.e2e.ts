@@ -150,7 +150,7 @@ describe('the production build under its Content-Security-Policy', () => {
     await registerByPhone(page, { first: 'Ada', last: 'Quill', mobile: '91230077', code: '123456' });
 
     // Home with its banners and cards, scrolled by a finger's wheel.
-    await shellUncovered(page);
+    await shellUncovered(page, '/home', { leaveTour: true });
     const home = route(page, '/home').locator('[data-page="home"]');
     await expect.poll(() => home.innerText(), { timeout: 10_000 }).toContain('Hi, Ada');
     // A first sign-in on the device tours the home page's parts.

@@ -14,18 +14,19 @@ function run(title: string, command: string, args: string[]): boolean {
   return spawnSync(command, args, { stdio: 'inherit', env }).status === 0;
 }
 
-// A file can fail with no failing test (a hook that times out), so files are counted too.
+// A file can fail with no failing test (a hook that times out), so files are counted too: from the per-file
+// results, since the report's suite count also counts every describe block.
 function counts(file: string): { passed: number; failed: number; failedFiles: number } {
   try {
     const report = JSON.parse(readFileSync(file, 'utf8')) as {
       numPassedTests: number;
       numFailedTests: number;
-      numFailedTestSuites: number;
+      testResults: { status: string }[];
     };
     return {
       passed: report.numPassedTests,
       failed: report.numFailedTests,
-      failedFiles: report.numFailedTestSuites,
+      failedFiles: report.testResults.filter((result) => result.status === 'failed').length,
     };
   } catch {
     return { passed: 0, failed: 1, failedFiles: 1 };

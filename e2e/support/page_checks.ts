@@ -14,9 +14,15 @@ export const imageLoaded = (images: Locator): Promise<boolean> =>
 
 /**
  * Past whatever the start sequence puts over the shell (take-over ad, banner, reminders, showcase), until only
- * the shell route is left on top; gives its layer.
+ * the shell route is left on top; gives its layer. With `leaveTour`, a first-run tour over the shell is left
+ * for the caller to step through: it may start at any moment of the wait, so stepping it here would leave
+ * the caller a tour half or wholly gone.
  */
-export async function shellUncovered(page: Page, shell = '/home'): Promise<Locator> {
+export async function shellUncovered(
+  page: Page,
+  shell = '/home',
+  { leaveTour = false }: { leaveTour?: boolean } = {},
+): Promise<Locator> {
   await expect.poll(() => routeStack(page), { timeout: 20_000 }).toContain(shell);
   for (let step = 0; step < 12; step++) {
     await page.waitForTimeout(500);
@@ -27,9 +33,10 @@ export async function shellUncovered(page: Page, shell = '/home'): Promise<Locat
     else if (top === '/consent_reminder_popup' || top === '/registration_reminder_popup') {
       await routeLayer(page, top).getByRole('checkbox').tap();
       await routeLayer(page, top).getByRole('button', { name: 'Agree and continue' }).tap();
-    } else if ((await page.locator('[data-showcase-overlay]').count()) > 0)
+    } else if ((await page.locator('[data-showcase-overlay]').count()) > 0) {
+      if (leaveTour && top === shell) return routeLayer(page, shell);
       await page.locator('[data-showcase-tooltip] button').last().click();
-    else if (top === shell) return routeLayer(page, shell);
+    } else if (top === shell) return routeLayer(page, shell);
   }
   throw new Error(`The shell stayed covered: ${await routeStack(page)}`);
 }

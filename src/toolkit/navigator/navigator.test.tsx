@@ -165,7 +165,7 @@ describe('Navigator', () => {
     expect(document.querySelector('[data-route]')).toBeNull();
   });
 
-  it('puts a page whose module arrives later in the document before its effects run', async () => {
+  it('puts a pushed page whose module arrives later in the document before its effects run', async () => {
     const reactEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     const actEnvironment = reactEnvironment.IS_REACT_ACT_ENVIRONMENT;
     const order: string[] = [];
@@ -177,10 +177,16 @@ describe('Navigator', () => {
       order.push('effects');
     };
     const builder = () => <SlowPage onEffects={noteEffects} />;
+    const key = createNavigatorKey();
     render(
       <Navigator
-        initialRoute="/late"
-        onGenerateRoute={(settings) => arrived.then(() => new PageRoute({ settings, builder }))}
+        initialRoute="/a"
+        navigatorKey={key}
+        onGenerateRoute={(settings) =>
+          settings.name === '/late'
+            ? arrived.then(() => new PageRoute({ settings, builder }))
+            : generate(settings)
+        }
       />,
     );
     const observer = new MutationObserver(() => {
@@ -190,6 +196,7 @@ describe('Navigator', () => {
     try {
       // The module arrives as it does in the app: outside any React event or test wrapper.
       reactEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      void key.current?.pushNamed('/late');
       arrive();
       await vi.waitFor(() => expect(order).toContain('effects'));
     } finally {

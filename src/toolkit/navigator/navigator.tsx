@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { ShellBackButton } from '#/platform/shell_back_button/shell_back_button';
 import { attachBrowserBackButton } from '#/toolkit/navigator/browser_back_button';
 import { markFirstRoute } from '#/toolkit/navigator/first_route_mark';
@@ -157,20 +158,24 @@ export function Navigator(props: NavigatorProps): ReactNode {
 }
 
 /**
- * The navigator's routes as React state rather than an external store: a stack change that settles outside
- * an input event (a page's module arriving, a timer) then renders as an ordinary update, so the new page's
- * effects run after it is drawn instead of inside the same task; a tap still renders at once.
+ * The navigator's routes as React state rather than an external store: a later stack change that settles
+ * outside an input event (a page's module arriving, a timer) then renders as an ordinary update, so the new
+ * page's effects run after it is drawn instead of inside the same task; a tap still renders at once.
  */
 function useRoutes(navigator: NavigatorState): readonly Route[] {
   const [routes, setRoutes] = useState(() => navigator.routes);
   const rendered = useRef(routes);
   rendered.current = routes;
   useLayoutEffect(() => {
-    const update = () => setRoutes(navigator.routes);
     // Catches up on a change between the render and this subscription. Only then: even an update to the
     // same value stays queued at the priority of this commit and would render again with the next change.
-    if (navigator.routes !== rendered.current) update();
-    return navigator.subscribe(update);
+    if (navigator.routes !== rendered.current) setRoutes(navigator.routes);
+    return navigator.subscribe(() => {
+      // The first route is drawn at once with its effects, as the launch's first frame starts loading the
+      // app from them; later changes wait for React's next turn.
+      if (rendered.current.length === 0) flushSync(() => setRoutes(navigator.routes));
+      else setRoutes(navigator.routes);
+    });
   }, [navigator]);
   return routes;
 }

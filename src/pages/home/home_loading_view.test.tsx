@@ -16,8 +16,7 @@ describe('HomeLoadingView', () => {
     expect(banner?.querySelectorAll('[data-skeleton-round]')).toHaveLength(1);
     expect(container.querySelectorAll('[data-skeleton-pillar]')).toHaveLength(10);
     const tiles = [...container.querySelectorAll<HTMLElement>('[data-skeleton-tile]')];
-    const sizeOf = (tile: HTMLElement) => [getComputedStyle(tile).width, getComputedStyle(tile).height];
-    expect(tiles.map((tile) => [...sizeOf(tile), tile.children.length])).toEqual(
+    expect(tiles.map((tile) => [tile.style.width, tile.style.height, tile.children.length])).toEqual(
       Array.from({ length: 5 }, () => ['259px', '170px', 2]),
     );
     expect(container.querySelector('style')?.textContent).toContain('@keyframes home-shimmer');

@@ -9,25 +9,8 @@ const tileCount = 5;
 const view: CSSProperties = { pointerEvents: 'none', userSelect: 'none' };
 const row: CSSProperties = { display: 'flex', overflow: 'hidden' };
 
-// Each shape's size, after the rules the shapes share, so that the search bar's own flex-shrink wins.
-const barRule = (name: string, width: string, height: number, extra = '') =>
-  `[data-home-loading] [data-skeleton-bar="${name}"] { width: ${width}; height: ${height}px; border-radius: ${height / 2}px${extra} }`;
-const shapeRules = [
-  barRule('search', '100%', 32, '; flex-shrink: 1'),
-  barRule('headline', '70%', 18),
-  barRule('subline', '50%', 18),
-  barRule('note', '30%', 12),
-  barRule('pillar', '56px', 10),
-  barRule('title', '180px', 20, '; margin: 8px 16px 12px'),
-  '[data-home-loading] [data-skeleton-round] { width: 26px; height: 26px; border-radius: 13px }',
-  '[data-home-loading] [data-skeleton-picture] { width: 50px; height: 50px; border-radius: 25px }',
-  '[data-home-loading] [data-skeleton-tile] { width: 259px; height: 170px; border-radius: 12px; display: flex; flex-direction: column; justify-content: flex-end; gap: 6px; padding: 12px; box-sizing: border-box }',
-  '[data-home-loading] [data-skeleton-caption="title"] { width: 140px; height: 14px }',
-  '[data-home-loading] [data-skeleton-caption="subtitle"] { width: 100px; height: 12px; border-radius: 6px }',
-];
-
-// Some sixty shapes share one look and repeat a few sizes: rules of the view's own stylesheet draw them, instead
-// of the same declarations set on every element while the home page first mounts.
+// Some thirty shapes share one look and the pillars and captions repeat: one rule each draws them, instead of
+// the same declarations set on every element while the home page first mounts.
 function loadingRules(colors: AppColors): string {
   const grey100 = colorToCss(colors.grey100);
   const grey200 = colorToCss(colors.grey200);
@@ -47,11 +30,28 @@ function loadingRules(colors: AppColors): string {
     '[data-home-loading] [data-skeleton-bar] { display: block }',
     '[data-home-loading] [data-skeleton-pillar] { flex: 0 0 100px; display: flex; flex-direction: column; align-items: center; gap: 8px }',
     `[data-home-loading] [data-skeleton-caption] { display: block; border-radius: 7px; background-color: ${grey100} }`,
-    ...shapeRules,
   ].join('\n');
 }
 
-const bar = (name: string) => <span data-skeleton-bar={name} data-shimmer="" />;
+const roundButton: CSSProperties = { width: 26, height: 26, borderRadius: 13 };
+const pillarPicture: CSSProperties = { width: 50, height: 50, borderRadius: 25 };
+const captionTitle: CSSProperties = { width: 140, height: 14 };
+const captionSubtitle: CSSProperties = { width: 100, height: 12, borderRadius: 6 };
+const tile: CSSProperties = {
+  width: 259,
+  height: 170,
+  borderRadius: 12,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  gap: 6,
+  padding: 12,
+  boxSizing: 'border-box',
+};
+
+const bar = (width: number | string, height: number, extra?: CSSProperties) => (
+  <span data-skeleton-bar="" data-shimmer="" style={{ width, height, borderRadius: height / 2, ...extra }} />
+);
 
 /**
  * The home page while its content loads, ignoring touches: a shimmering placeholder of the page's shape,
@@ -75,13 +75,13 @@ export function HomeLoadingView({ bannerHeight }: { bannerHeight: number }): Rea
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          {bar('search')}
-          <span data-skeleton-round="" data-shimmer="" />
+          {bar('100%', 32, { flexShrink: 1 })}
+          <span data-skeleton-round="" data-shimmer="" style={roundButton} />
         </div>
         <div style={{ marginTop: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
-          {bar('headline')}
-          {bar('subline')}
-          {bar('note')}
+          {bar('70%', 18)}
+          {bar('50%', 18)}
+          {bar('30%', 12)}
         </div>
       </section>
       <section
@@ -101,12 +101,12 @@ export function HomeLoadingView({ bannerHeight }: { bannerHeight: number }): Rea
               key={index}
               data-skeleton-pillar=""
             >
-              <span data-skeleton-picture="" data-shimmer="" />
-              {bar('pillar')}
+              <span data-shimmer="" style={pillarPicture} />
+              {bar(56, 10)}
             </span>
           ))}
         </div>
-        {bar('title')}
+        {bar(180, 20, { margin: '8px 16px 12px' })}
         <div style={{ ...row, gap: 12, padding: '0 16px 24px' }}>
           {Array.from({ length: tileCount }, (_, index) => (
             <span
@@ -114,9 +114,10 @@ export function HomeLoadingView({ bannerHeight }: { bannerHeight: number }): Rea
               key={index}
               data-skeleton-tile=""
               data-shimmer=""
+              style={tile}
             >
-              <span data-skeleton-caption="title" />
-              <span data-skeleton-caption="subtitle" />
+              <span data-skeleton-caption="" style={captionTitle} />
+              <span data-skeleton-caption="" style={captionSubtitle} />
             </span>
           ))}
         </div>

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firstRouteMark } from '#/toolkit/navigator/first_route_mark';
 import { Navigator } from '#/toolkit/navigator/navigator';
@@ -9,6 +9,8 @@ import { BottomSheetRoute, DialogRoute, PageRoute, type Route } from '#/toolkit/
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useRoute } from '#/toolkit/navigator/use_route';
+import { OverlayPortal } from '#/toolkit/overlay/overlay_portal';
+import { OverlayPortalController } from '#/toolkit/overlay/overlay_portal_controller';
 
 function CounterPage() {
   const settings = useRoute();
@@ -24,6 +26,27 @@ function CounterPage() {
         close {settings.name}
       </button>
     </div>
+  );
+}
+
+/** A page with an overlay whose drawing takes longer than the slice React renders in before it yields, as on a slow phone. */
+function SlowPage({ onEffects }: { onEffects: () => void }) {
+  const [controller] = useState(() => new OverlayPortalController());
+  const until = performance.now() + 10;
+  while (performance.now() < until);
+  useEffect(() => onEffects(), [onEffects]);
+  return (
+    <OverlayPortal controller={controller} overlay={<p>busy</p>}>
+      <p>slow page</p>
+    </OverlayPortal>
+  );
+}
+
+function PageWithOverlay({ controller }: { controller: OverlayPortalController }) {
+  return (
+    <OverlayPortal controller={controller} overlay={<p>busy</p>}>
+      <p>busy page</p>
+    </OverlayPortal>
   );
 }
 
@@ -140,6 +163,57 @@ describe('Navigator', () => {
     renderNavigator(name);
     await waitFor(() => expect(performance.getEntriesByName(firstRouteMark, 'mark')).toHaveLength(1));
     expect(document.querySelector('[data-route]')).toBeNull();
+  });
+
+  it('puts a pushed page whose module arrives later in the document before its effects run', async () => {
+    const reactEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = reactEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    const order: string[] = [];
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const noteEffects = () => {
+      order.push('effects');
+    };
+    const builder = () => <SlowPage onEffects={noteEffects} />;
+    const key = createNavigatorKey();
+    render(
+      <Navigator
+        initialRoute="/a"
+        navigatorKey={key}
+        onGenerateRoute={(settings) =>
+          settings.name === '/late'
+            ? arrived.then(() => new PageRoute({ settings, builder }))
+            : generate(settings)
+        }
+      />,
+    );
+    const observer = new MutationObserver(() => {
+      if (!order.includes('in document') && screen.queryByText('slow page')) order.push('in document');
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    try {
+      // The module arrives as it does in the app: outside any React event or test wrapper.
+      reactEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      void key.current?.pushNamed('/late');
+      arrive();
+      await vi.waitFor(() => expect(order).toContain('effects'));
+    } finally {
+      observer.disconnect();
+      reactEnvironment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+    expect(order).toEqual(['in document', 'effects']);
+  });
+
+  it("draws an overlay that its page shows from the start in the page's overlay layer", () => {
+    const controller = new OverlayPortalController();
+    controller.show();
+    const builder = () => <PageWithOverlay controller={controller} />;
+    render(
+      <Navigator initialRoute="/busy" onGenerateRoute={(settings) => new PageRoute({ settings, builder })} />,
+    );
+    expect(document.querySelector('[data-route="/busy"] [data-overlay]')?.textContent).toBe('busy');
   });
 
   it('renders nothing and logs nothing for an unknown initial route', () => {

@@ -5,9 +5,10 @@ import {
   useContext,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { ShellBackButton } from '#/platform/shell_back_button/shell_back_button';
 import { attachBrowserBackButton } from '#/toolkit/navigator/browser_back_button';
 import { markFirstRoute } from '#/toolkit/navigator/first_route_mark';
@@ -23,7 +24,7 @@ import type { Route } from '#/toolkit/navigator/route';
 import { RouteErrorBoundary, type RouteErrorHandler } from '#/toolkit/navigator/route_error_boundary';
 import { RouteLabelText } from '#/toolkit/navigator/route_label_text';
 import { attachShellBackButton } from '#/toolkit/navigator/shell_back_button_binding';
-import { OverlayHostContext } from '#/toolkit/overlay/overlay_host';
+import { OverlayHost, OverlayHostContext } from '#/toolkit/overlay/overlay_host';
 
 export interface NavigatorProps {
   initialRoute: string;
@@ -126,10 +127,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
     [navigator, shellBackButton],
   );
 
-  const routes = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.routes,
-  );
+  const routes = useRoutes(navigator);
   // Launch measurements time the start up to this commit, the first one with the initial route in place,
   // or the one after its page failed to load.
   const hasRoute = routes.length > 0;
@@ -159,6 +157,29 @@ export function Navigator(props: NavigatorProps): ReactNode {
   );
 }
 
+/**
+ * The navigator's routes as React state rather than an external store: a later stack change that settles
+ * outside an input event (a page's module arriving, a timer) then renders as an ordinary update, so the new
+ * page's effects run after it is drawn instead of inside the same task; a tap still renders at once.
+ */
+function useRoutes(navigator: NavigatorState): readonly Route[] {
+  const [routes, setRoutes] = useState(() => navigator.routes);
+  const rendered = useRef(routes);
+  rendered.current = routes;
+  useLayoutEffect(() => {
+    // Catches up on a change between the render and this subscription. Only then: even an update to the
+    // same value stays queued at the priority of this commit and would render again with the next change.
+    if (navigator.routes !== rendered.current) setRoutes(navigator.routes);
+    return navigator.subscribe(() => {
+      // The first route is drawn at once with its effects, as the launch's first frame starts loading the
+      // app from them; later changes wait for React's next turn.
+      if (rendered.current.length === 0) flushSync(() => setRoutes(navigator.routes));
+      else setRoutes(navigator.routes);
+    });
+  }, [navigator]);
+  return routes;
+}
+
 interface RouteLayerProps {
   route: Route;
   navigator: NavigatorState;
@@ -176,8 +197,7 @@ const RouteLayer = memo(function RouteLayer({
 }: RouteLayerProps): ReactNode {
   const content = useMemo(() => route.builder(), [route]);
   const labelText = useContext(RouteLabelText);
-  const [overlayElement, setOverlayElement] = useState<HTMLElement | null>(null);
-  const overlayHost = useMemo(() => ({ element: overlayElement }), [overlayElement]);
+  const [overlayHost] = useState(() => new OverlayHost());
   const layerProps = {
     'data-route': route.settings.name ?? '',
     'aria-hidden': hidden || undefined,
@@ -193,7 +213,7 @@ const RouteLayer = memo(function RouteLayer({
     </RouteContext.Provider>
   );
   // Overlays of this route lie over its whole layer and under the routes above.
-  const overlayLayer = <div data-overlay="" ref={setOverlayElement} style={{ display: 'contents' }} />;
+  const overlayLayer = <div data-overlay="" ref={overlayHost.attach} style={{ display: 'contents' }} />;
 
   if (route.kind === 'page') {
     return (

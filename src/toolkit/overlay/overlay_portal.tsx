@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { type ReactNode, useContext, useLayoutEffect, useReducer, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { OverlayHostContext } from '#/toolkit/overlay/overlay_host';
 import type { OverlayPortalController } from '#/toolkit/overlay/overlay_portal_controller';
@@ -18,6 +18,13 @@ export function OverlayPortal({ controller, overlay, children }: OverlayPortalPr
     () => controller.isShowing,
   );
   const target = host ? host.element : typeof document === 'undefined' ? null : document.body;
+  const [, layerAttached] = useReducer((attached: number) => attached + 1, 0);
+  // The route's layer is attached after the route's content in the same commit: a view that shows its
+  // overlay from the start draws it again once the layer is there.
+  useLayoutEffect(() => {
+    if (!showing || !host || target) return;
+    return host.whenAttached(layerAttached);
+  }, [showing, host, target]);
   return (
     <>
       {children}

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadingView } from '#/widgets/loading/loading_view';
 import { PullToRefreshIndicator, usePullToRefreshPull } from '#/widgets/loading/pull_to_refresh_indicator';
@@ -10,6 +11,23 @@ afterEach(cleanup);
 function PullReader() {
   const { offset, durationMs, area } = usePullToRefreshPull();
   return <p data-read="">{`${offset} ${durationMs} ${area?.hasAttribute('data-pull-to-refresh')}`}</p>;
+}
+
+/** Draws its children once `arrival` settles, as a page does when its data or module arrives. */
+function ShownLater({ arrival, children }: { arrival: Promise<void>; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    void arrival.then(() => setShown(true));
+  }, [arrival]);
+  return shown ? children : null;
+}
+
+/** A list whose drawing takes longer than the slice React renders in before it yields, as on a slow phone. */
+function SlowList({ onEffects }: { onEffects: () => void }) {
+  const until = performance.now() + 10;
+  while (performance.now() < until);
+  useEffect(() => onEffects(), [onEffects]);
+  return <p>slow list</p>;
 }
 
 function pull(area: Element, distance: number) {
@@ -69,6 +87,41 @@ describe('PullToRefreshIndicator', () => {
     expect(read()).toBe('40 0 true');
     await act(async () => fireEvent.touchEnd(area, { touches: [] }));
     expect(read()).toBe('0 300 true');
+  });
+
+  it('is put in the document before the effects of its list run', async () => {
+    const reactEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = reactEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    const order: string[] = [];
+    const noteEffects = () => {
+      order.push('effects');
+    };
+    let arrive!: () => void;
+    const arrival = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const { container } = render(
+      <ShownLater arrival={arrival}>
+        <PullToRefreshIndicator onRefresh={() => Promise.resolve()}>
+          <SlowList onEffects={noteEffects} />
+        </PullToRefreshIndicator>
+      </ShownLater>,
+    );
+    const observer = new MutationObserver(() => {
+      if (!order.includes('in document') && container.querySelector('[data-pull-to-refresh]'))
+        order.push('in document');
+    });
+    observer.observe(container, { childList: true, subtree: true });
+    try {
+      // What it shows arrives outside any React event or test wrapper, as it does in the app.
+      reactEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      arrive();
+      await vi.waitFor(() => expect(order).toContain('effects'));
+    } finally {
+      observer.disconnect();
+      reactEnvironment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+    expect(order).toEqual(['in document', 'effects']);
   });
 
   it('does not count a pull that starts with the list scrolled down', async () => {

@@ -58,8 +58,12 @@ export function PullToRefreshIndicator({
   indicatorHeight = 65,
   indicatorTop = 0,
 }: PullToRefreshIndicatorProps): ReactNode {
-  // The scrolling area, held as state so that what lies in the list can read it once it is drawn.
+  // The scrolling area, held as state so that what lies in the list can read it once it is drawn. It is
+  // taken up after the first commit, not from a ref callback: a state set while React commits renders again
+  // at once, in the same task as the page's mount.
+  const scrollArea = useRef<HTMLDivElement>(null);
   const [area, setArea] = useState<HTMLDivElement | null>(null);
+  useEffect(() => setArea(scrollArea.current), []);
   const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
   const live = useRef({ onRefresh, indicatorHeight, phase });
   live.current = { onRefresh, indicatorHeight, phase };
@@ -143,7 +147,7 @@ export function PullToRefreshIndicator({
     : 'none';
   const pull = useMemo(() => ({ offset, durationMs, area }), [offset, durationMs, area]);
   return (
-    <div ref={setArea} data-pull-to-refresh="" style={scroller}>
+    <div ref={scrollArea} data-pull-to-refresh="" style={scroller}>
       {offset > 0 ? (
         <div
           data-refresh-strip=""

@@ -11,6 +11,7 @@ import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useRoute } from '#/toolkit/navigator/use_route';
 import { OverlayPortal } from '#/toolkit/overlay/overlay_portal';
 import { OverlayPortalController } from '#/toolkit/overlay/overlay_portal_controller';
+import { drawAndEffectsOrder, renderSlowly } from '#test/support/draw_and_effects_order';
 
 function CounterPage() {
   const settings = useRoute();
@@ -32,8 +33,7 @@ function CounterPage() {
 /** A page with an overlay whose drawing takes longer than the slice React renders in before it yields, as on a slow phone. */
 function SlowPage({ onEffects }: { onEffects: () => void }) {
   const [controller] = useState(() => new OverlayPortalController());
-  const until = performance.now() + 10;
-  while (performance.now() < until);
+  renderSlowly();
   useEffect(() => onEffects(), [onEffects]);
   return (
     <OverlayPortal controller={controller} overlay={<p>busy</p>}>
@@ -166,8 +166,6 @@ describe('Navigator', () => {
   });
 
   it('puts a pushed page whose module arrives later in the document before its effects run', async () => {
-    const reactEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const actEnvironment = reactEnvironment.IS_REACT_ACT_ENVIRONMENT;
     const order: string[] = [];
     let arrive!: () => void;
     const arrived = new Promise<void>((resolve) => {
@@ -189,21 +187,17 @@ describe('Navigator', () => {
         }
       />,
     );
-    const observer = new MutationObserver(() => {
-      if (!order.includes('in document') && screen.queryByText('slow page')) order.push('in document');
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    try {
-      // The module arrives as it does in the app: outside any React event or test wrapper.
-      reactEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-      void key.current?.pushNamed('/late');
-      arrive();
-      await vi.waitFor(() => expect(order).toContain('effects'));
-    } finally {
-      observer.disconnect();
-      reactEnvironment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    }
-    expect(order).toEqual(['in document', 'effects']);
+    // The module arrives as it does in the app: outside any React event or test wrapper.
+    const seen = await drawAndEffectsOrder(
+      document.body,
+      () => screen.queryByText('slow page') !== null,
+      order,
+      () => {
+        void key.current?.pushNamed('/late');
+        arrive();
+      },
+    );
+    expect(seen).toEqual(['in document', 'effects']);
   });
 
   it("draws an overlay that its page shows from the start in the page's overlay layer", () => {

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadingView } from '#/widgets/loading/loading_view';
 import { PullToRefreshIndicator, usePullToRefreshPull } from '#/widgets/loading/pull_to_refresh_indicator';
+import { drawAndEffectsOrder, renderSlowly } from '#test/support/draw_and_effects_order';
 
 afterEach(cleanup);
 
@@ -24,8 +25,7 @@ function ShownLater({ arrival, children }: { arrival: Promise<void>; children: R
 
 /** A list whose drawing takes longer than the slice React renders in before it yields, as on a slow phone. */
 function SlowList({ onEffects }: { onEffects: () => void }) {
-  const until = performance.now() + 10;
-  while (performance.now() < until);
+  renderSlowly();
   useEffect(() => onEffects(), [onEffects]);
   return <p>slow list</p>;
 }
@@ -90,8 +90,6 @@ describe('PullToRefreshIndicator', () => {
   });
 
   it('is put in the document before the effects of its list run', async () => {
-    const reactEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const actEnvironment = reactEnvironment.IS_REACT_ACT_ENVIRONMENT;
     const order: string[] = [];
     const noteEffects = () => {
       order.push('effects');
@@ -107,21 +105,14 @@ describe('PullToRefreshIndicator', () => {
         </PullToRefreshIndicator>
       </ShownLater>,
     );
-    const observer = new MutationObserver(() => {
-      if (!order.includes('in document') && container.querySelector('[data-pull-to-refresh]'))
-        order.push('in document');
-    });
-    observer.observe(container, { childList: true, subtree: true });
-    try {
-      // What it shows arrives outside any React event or test wrapper, as it does in the app.
-      reactEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-      arrive();
-      await vi.waitFor(() => expect(order).toContain('effects'));
-    } finally {
-      observer.disconnect();
-      reactEnvironment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    }
-    expect(order).toEqual(['in document', 'effects']);
+    // What it shows arrives outside any React event or test wrapper, as it does in the app.
+    const seen = await drawAndEffectsOrder(
+      container,
+      () => container.querySelector('[data-pull-to-refresh]') !== null,
+      order,
+      arrive,
+    );
+    expect(seen).toEqual(['in document', 'effects']);
   });
 
   it('does not count a pull that starts with the list scrolled down', async () => {

@@ -174,7 +174,10 @@ describe('the production build under its Content-Security-Policy', () => {
     await expect.poll(async () => (await routeStack(page)).length).toBe(3);
     await page.waitForTimeout(1500);
     await page.screenshot({ path: 'test-results/csp_offer_detail.png' });
+    // Back twice, as a person presses it: the second press once the first has shown its page, by when the
+    // app has put its history guard back (a press before that would go to the page before the app).
     await page.goBack();
+    await expect.poll(() => routeStack(page)).toEqual(['/home', '/marketing_directory']);
     await page.goBack();
     await expect.poll(() => routeStack(page)).toEqual(['/home']);
 

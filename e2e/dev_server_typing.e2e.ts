@@ -27,8 +27,11 @@ describe('typing in the dev flavour under npm start', () => {
     await page.keyboard.insertText('4567');
     expect(await phone.inputValue()).toBe('81234567');
 
+    // Each press of back once the one before has shown its page, as a person presses it.
     await page.goBack();
+    await route(page, '/login_form').waitFor({ state: 'detached' });
     await page.goBack();
+    await route(page, '/login_landing').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Join now' }).tap();
     await route(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
     const form = route(page, '/registration_form_page');

@@ -31,6 +31,17 @@ describe("the browser's back button", () => {
     return phone;
   }
 
+  /**
+   * Presses back and waits until the app has put its history guard back, as a person sees the page stay
+   * before pressing again: a second press before that would go to the page before the app.
+   */
+  async function backRefused(page: Page) {
+    await page.goBack();
+    await expect
+      .poll(() => page.evaluate(() => (history.state as { navigatorIndex?: number } | null)?.navigatorIndex))
+      .toBe(1);
+  }
+
   async function tap(page: Page, name: string) {
     await page.getByRole('button', { name, exact: true }).last().click();
   }
@@ -48,8 +59,8 @@ describe("the browser's back button", () => {
       await tap(page, button);
       await expect.poll(() => stackOf(page)).toEqual(['/first', name]);
       // Refused twice in a row: the history guard is put back each time.
-      await page.goBack();
-      await page.goBack();
+      await backRefused(page);
+      await backRefused(page);
       await expect.poll(() => stackOf(page)).toEqual(['/first', name]);
       await tap(page, 'close');
       await expect.poll(() => stackOf(page)).toEqual(['/first']);
@@ -65,8 +76,8 @@ describe("the browser's back button", () => {
     const { page, errors, context } = await openFixture();
     await tap(page, 'open locked page alone');
     await expect.poll(() => stackOf(page)).toEqual(['/locked_page']);
-    await page.goBack();
-    await page.goBack();
+    await backRefused(page);
+    await backRefused(page);
     await expect.poll(() => stackOf(page)).toEqual(['/locked_page']);
     expect(page.url()).toBe(`${server.url}/`);
     expect(errors).toEqual([]);

@@ -11,10 +11,10 @@ import { PatchedFile } from './patched_file';
 import {
   convertTranslations,
   emptyTextTable,
+  languageTextsOf,
   mergeTranslations,
   type TextTable,
   textTableFromJson,
-  textTableFromLanguageTables,
 } from './text_table';
 
 export const builtInTranslationsAsset = 'assets/app_patch/LocalizableStrings.json';
@@ -180,7 +180,7 @@ export class AppPatchService {
     const read = bundle.loadLanguageTable(builtInTranslationsAsset, language).then(
       (table) => {
         // Converted on arrival, alone: the languages read before keep their converted texts.
-        const texts = textTableFromLanguageTables(new Map([[language, table]])).get(language);
+        const texts = languageTextsOf(table);
         this.readLanguages.add(language);
         if (texts !== undefined) this.builtInTexts = new Map([...this.builtInTexts, [language, texts]]);
         this.languageReads.delete(language);

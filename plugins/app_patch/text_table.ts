@@ -87,15 +87,17 @@ function candidateLanguages(table: TextTable): readonly string[] {
  * for the same texts: values of other kinds skipped, a language without texts left out.
  */
 export function textTableFromLanguageTables(tables: ReadonlyMap<string, unknown>): TextTable {
-  return new LazyTextTable([...tables.keys()], (language) => {
-    const texts = tables.get(language);
-    if (!isJsonObject(texts)) return undefined;
-    const languageTexts = new Map<string, string>();
-    for (const [key, text] of Object.entries(texts)) {
-      if (typeof text === 'string') languageTexts.set(key, text);
-    }
-    return languageTexts.size > 0 ? languageTexts : undefined;
-  });
+  return new LazyTextTable([...tables.keys()], (language) => languageTextsOf(tables.get(language)));
+}
+
+/** One language's table (text key → text) read as its texts; undefined when it holds none. */
+export function languageTextsOf(table: unknown): ReadonlyMap<string, string> | undefined {
+  if (!isJsonObject(table)) return undefined;
+  const texts = new Map<string, string>();
+  for (const [key, text] of Object.entries(table)) {
+    if (typeof text === 'string') texts.set(key, text);
+  }
+  return texts.size > 0 ? texts : undefined;
 }
 
 /** Reads the table shape, keeping each language that is an object and each of its texts. */

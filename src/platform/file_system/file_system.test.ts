@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
+import { request } from '#/platform/indexed_db/indexed_db_promises';
 import { type FileSystem, FileSystemException } from './file_system';
 import { IndexedDbFileSystem } from './indexed_db_file_system';
 import { MemoryFileSystem } from './memory_file_system';
@@ -67,5 +68,52 @@ describe.each(kinds)('%s', (_, create) => {
     expect(await (await fetch(alsoShown.url)).text()).toBe('first');
     alsoShown.release();
     if (shown.url.startsWith('blob:')) await expect(fetch(shown.url)).rejects.toThrow();
+  });
+});
+
+describe('IndexedDbFileSystem and the stored database', () => {
+  // The database as the version before the kind index wrote it: one record per file or folder.
+  async function openFirstVersion(factory: IDBFactory): Promise<IDBDatabase> {
+    const opening = factory.open('tessaro_documents', 1);
+    opening.onupgradeneeded = () => {
+      const store = opening.result.createObjectStore('entries');
+      store.put({ kind: 'directory' }, '/documents');
+      store.put({ kind: 'directory' }, '/documents/assets');
+      store.put({ kind: 'directory' }, '/documents/assets/empty');
+      store.put({ kind: 'file', bytes: new TextEncoder().encode('a') }, '/documents/assets/a.png');
+    };
+    return request(opening);
+  }
+
+  it('keeps the files and folders a database of the last version holds', async () => {
+    const factory = new IDBFactory();
+    (await openFirstVersion(factory)).close();
+    const files = new IndexedDbFileSystem(factory);
+    expect(await files.listFiles('/documents/assets')).toEqual(['a.png']);
+    expect(await files.readText('/documents/assets/a.png')).toBe('a');
+    await files.writeText('/documents/assets/empty/b.png', 'b');
+    expect(await files.listFiles('/documents/assets/empty')).toEqual(['b.png']);
+  });
+
+  it('fails instead of waiting while the last version holds the database open, and opens once it lets go', async () => {
+    const factory = new IDBFactory();
+    const older = await openFirstVersion(factory);
+    const files = new IndexedDbFileSystem(factory);
+    await expect(files.listFiles('/documents/assets')).rejects.toThrow(FileSystemException);
+    older.close();
+    expect(await files.listFiles('/documents/assets')).toEqual(['a.png']);
+  });
+
+  it('lets go of the database when a later version asks for it', async () => {
+    const factory = new IDBFactory();
+    const files = new IndexedDbFileSystem(factory);
+    await files.writeText('/documents/a.txt', 'a');
+    const later = factory.open('tessaro_documents', 3);
+    let blocked = false;
+    later.onblocked = () => {
+      blocked = true;
+    };
+    (await request(later)).close();
+    expect(blocked).toBe(false);
   });
 });

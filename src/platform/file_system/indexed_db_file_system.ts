@@ -9,7 +9,10 @@ import {
 } from './file_system';
 
 const databaseName = 'tessaro_documents';
+// Version 2 adds the index of entry kinds, so that a listing reads no file's content.
+const databaseVersion = 2;
 const objectStoreName = 'entries';
+const kindIndexName = 'kind';
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
@@ -37,14 +40,18 @@ export class IndexedDbFileSystem implements FileSystem {
     }
     const inside = joinPath(directory, '');
     const store = await this.store('readonly');
-    const paths = await request(store.getAllKeys(IDBKeyRange.bound(inside, `${inside}\uffff`)));
-    const names: string[] = [];
-    const entries = await Promise.all(paths.map((path) => request(store.get(path))));
-    paths.forEach((path, i) => {
-      const name = String(path).slice(inside.length);
-      if (!name.includes('/') && isEntry(entries[i]) && entries[i].kind === 'file') names.push(name);
-    });
-    return names;
+    const within = IDBKeyRange.bound(inside, `${inside}\uffff`);
+    // Only keys: a folder of patched images holds megabytes that a listing has no use for.
+    const [paths, folders] = await Promise.all([
+      request(store.getAllKeys(within)),
+      request(store.index(kindIndexName).getAllKeys(IDBKeyRange.only('directory'))),
+    ]);
+    const isFolder = new Set(folders.map(String));
+    return paths
+      .map(String)
+      .filter((path) => !isFolder.has(path))
+      .map((path) => path.slice(inside.length))
+      .filter((name) => !name.includes('/'));
   }
 
   async createDirectory(directory: string): Promise<void> {
@@ -149,14 +156,48 @@ export class IndexedDbFileSystem implements FileSystem {
     return (await this.database).transaction(objectStoreName, mode).objectStore(objectStoreName);
   }
 
-  private async open(): Promise<IDBDatabase> {
-    const opening = this.factory.open(databaseName, 1);
-    opening.onupgradeneeded = () => {
-      opening.result
-        .createObjectStore(objectStoreName)
-        .put({ kind: 'directory' } satisfies Entry, '/documents');
-    };
-    return request(opening);
+  private open(): Promise<IDBDatabase> {
+    return new Promise((resolve, reject) => {
+      let given = false;
+      const opening = this.factory.open(databaseName, databaseVersion);
+      opening.onupgradeneeded = (event) => {
+        const database = opening.result;
+        const upgrade = opening.transaction;
+        if (upgrade === null) return;
+        const store =
+          event.oldVersion < 1
+            ? database.createObjectStore(objectStoreName)
+            : upgrade.objectStore(objectStoreName);
+        if (event.oldVersion < 1) store.put({ kind: 'directory' } satisfies Entry, '/documents');
+        store.createIndex(kindIndexName, 'kind');
+      };
+      // An app of the last version open elsewhere keeps the upgrade waiting until it closes; the documents
+      // count as unreadable meanwhile instead of holding up whatever waits for them.
+      opening.onblocked = () => {
+        given = true;
+        reject(
+          new FileSystemException('The documents are open in an older version of the app', databaseName),
+        );
+      };
+      opening.onerror = () => {
+        given = true;
+        reject(opening.error);
+      };
+      opening.onsuccess = () => {
+        const database = opening.result;
+        if (given) {
+          database.close();
+          return;
+        }
+        given = true;
+        // A newer version of the app asks for the database: this one lets go and opens it again when next asked.
+        database.onversionchange = () => {
+          database.close();
+          this.database = null;
+        };
+        resolve(database);
+      };
+    });
   }
 }
 

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium } from './ensure_chromium.ts';
@@ -62,4 +62,6 @@ console.log(
   `\n${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed` +
     ` (${unit.failedFiles + e2e.failedFiles} test file(s) failed)`,
 );
+// The reports were only for the counts above; the runners' own output stays on the console.
+rmSync(reports, { recursive: true, force: true });
 process.exit(ok ? 0 : 1);

@@ -1,7 +1,8 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { findChromium } from '../../e2e/support/chromium.ts';
 
 export interface ChromiumDevtools {
@@ -51,12 +52,12 @@ export async function launchChromiumDevtools(): Promise<ChromiumDevtools> {
       pageUrl: (targetId) => `ws://${host}/devtools/page/${targetId}`,
       close: async () => {
         await stop(browser);
-        removeProfile(profile);
+        await removeProfile(profile);
       },
     };
   } catch (error) {
     await stop(browser);
-    removeProfile(profile);
+    await removeProfile(profile);
     throw error;
   }
 }
@@ -84,13 +85,20 @@ function devtoolsUrl(browser: ChildProcess): Promise<string> {
   });
 }
 
-// Chromium's helper processes may still write to the profile for a moment after the browser exits.
-function removeProfile(profile: string): void {
-  try {
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
-  } catch (error) {
-    console.warn(`The browser profile ${profile} was left behind: ${String(error)}`);
+// Chromium's helper processes may still write to the profile for a moment after the browser exits (its
+// network service saves its state then), and a file made during a removal fails it: each try starts over.
+async function removeProfile(profile: string): Promise<void> {
+  let failure: unknown;
+  for (let attempt = 0; attempt < 10; attempt++) {
+    try {
+      rmSync(profile, { recursive: true, force: true });
+    } catch (error) {
+      failure = error;
+    }
+    if (!existsSync(profile)) return;
+    await sleep(200);
   }
+  console.warn(`The browser profile ${profile} was left behind: ${String(failure)}`);
 }
 
 function stop(browser: ChildProcess): Promise<void> {

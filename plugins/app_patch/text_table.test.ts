@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   convertTranslations,
+  emptyTextTable,
+  languageTextsOf,
   mergeTranslations,
+  type TextTable,
   textTableFromJson,
-  textTableFromLanguageTables,
   textTableToJson,
 } from './text_table';
 import { isVersionGreaterThan } from './version_order';
@@ -32,41 +34,45 @@ describe('text tables', () => {
       farewell: { tc: '再見' },
     };
     Object.defineProperty(document, '__proto__', { value: { en: 'a key' }, enumerable: true });
-    const table = textTableFromLanguageTables(tables);
+    const table = new Map(
+      [...tables].flatMap(([language, texts]) => {
+        const read = languageTextsOf(texts);
+        return read === undefined ? [] : [[language, read] as const];
+      }),
+    );
     expect([...table]).toEqual([...convertTranslations(document)]);
     expect(table.get('en')?.get('__proto__')).toBe('a key');
     expect([...table.keys()]).toEqual(['en', 'tc']);
     expect([table.has('ko'), table.has('jp'), table.has('sc'), table.size]).toEqual([false, false, false, 2]);
   });
 
-  it('reads a language kept on its own only when it is asked for, and once', () => {
+  it('merges a language only when it is asked for, and once', () => {
+    const tc = new Map([
+      ['greeting', '你好'],
+      ['farewell', '再見'],
+    ]);
+    const base: TextTable = new Map([
+      ['en', new Map([['greeting', 'Hello']])],
+      ['tc', tc],
+    ]);
     let reads = 0;
-    const counted = { greeting: '你好' };
-    Object.defineProperty(counted, 'farewell', {
-      enumerable: true,
-      get: () => {
-        reads += 1;
-        return '再見';
-      },
-    });
-    const base = textTableFromLanguageTables(
-      new Map<string, unknown>([
-        ['en', { greeting: 'Hello' }],
-        ['tc', counted],
-      ]),
-    );
+    const get = base.get.bind(base);
+    base.get = (language: string) => {
+      if (language === 'tc') reads += 1;
+      return get(language);
+    };
     const merged = mergeTranslations(base, convertTranslations({ greeting: { en: 'Hi' } }));
     expect(merged.get('en')).toEqual(new Map([['greeting', 'Hi']]));
     expect(reads).toBe(0);
     expect(merged.get('tc')?.get('farewell')).toBe('再見');
-    expect(base.get('tc')).toBe(merged.get('tc'));
+    expect(merged.get('tc')).toBe(tc);
     expect(reads).toBe(1);
   });
 
   const baseTexts = { en: { k: 'base en', other: 'o' }, tc: { k: 'base tc' }, ko: { k: 'ko' }, sc: {} };
   it.each([
     ['a cached table', () => textTableFromJson(baseTexts)],
-    ['tables kept per language', () => textTableFromLanguageTables(new Map(Object.entries(baseTexts)))],
+    ['a merged table', () => mergeTranslations(textTableFromJson(baseTexts), emptyTextTable)],
   ])('merges an overlay text over the same key and language only, on %s', (_, baseTable) => {
     const base = baseTable();
     const overlay = convertTranslations({ k: { tc: 'new tc' }, added: { jp: 'jp', sc: 'sc' } });

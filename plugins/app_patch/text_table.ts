@@ -23,8 +23,8 @@ export function convertTranslations(json: unknown): TextTable {
 }
 
 /**
- * A table whose languages are each read the first time they are asked for: the first screen needs one
- * language, and reading all of them at start would delay it.
+ * A table whose languages are each made the first time they are asked for: the first screen needs one
+ * language, and merging all of them on every change of the texts would delay it.
  */
 class LazyTextTable implements TextTable {
   private readonly read = new Map<string, ReadonlyMap<string, string> | undefined>();
@@ -80,14 +80,6 @@ class LazyTextTable implements TextTable {
 /** The languages a table may have, without reading the ones not read yet. */
 function candidateLanguages(table: TextTable): readonly string[] {
   return table instanceof LazyTextTable ? table.candidates : [...table.keys()];
-}
-
-/**
- * Reads tables kept one per language (language → text key → text) into the table the manifest shape gives
- * for the same texts: values of other kinds skipped, a language without texts left out.
- */
-export function textTableFromLanguageTables(tables: ReadonlyMap<string, unknown>): TextTable {
-  return new LazyTextTable([...tables.keys()], (language) => languageTextsOf(tables.get(language)));
 }
 
 /** One language's table (text key → text) read as its texts; undefined when it holds none. */

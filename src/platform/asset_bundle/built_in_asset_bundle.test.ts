@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthenticateType } from '#/models/authenticate_type';
-import { convertTranslations, textTableFromLanguageTables } from '#plugins/app_patch/text_table';
+import { convertTranslations, languageTextsOf } from '#plugins/app_patch/text_table';
 import { AssetNotFoundException } from './asset_bundle';
 import { BuiltInAssetBundle } from './built_in_asset_bundle';
 
@@ -38,15 +38,16 @@ describe('BuiltInAssetBundle', () => {
     const read = async () =>
       new Map(
         await Promise.all(
-          [...languages]
-            .sort()
-            .map(async (language) => [language, await bundle.loadLanguageTable(path, language)] as const),
+          [...languages].sort().map(async (language) => {
+            const texts = languageTextsOf(await bundle.loadLanguageTable(path, language));
+            return [language, texts ?? new Map<string, string>()] as const;
+          }),
         ),
       );
     bundle.prefetchLanguageTable(path, 'jp');
-    const prefetched = textTableFromLanguageTables(await read());
+    const prefetched = await read();
     // The prefetched table is handed out once; the next ask reads it again.
-    const again = textTableFromLanguageTables(await read());
+    const again = await read();
     expect(entries(prefetched)).toEqual(entries(joined));
     expect(entries(again)).toEqual(entries(joined));
     expect(await bundle.loadLanguageTable(path, 'fr')).toBeUndefined();

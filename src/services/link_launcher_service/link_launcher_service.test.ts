@@ -58,7 +58,8 @@ describe('LinkLauncherService.resolveUrl', () => {
       'https://shop.good.example/p?member=',
       'https://shop.good.example/p?member=M123',
     ],
-    ['the domain itself', 'http://good.example/?m=', 'http://good.example/?m=M123'],
+    ['the domain itself', 'https://good.example/?m=', 'https://good.example/?m=M123'],
+    ['a scheme written in capitals', 'HTTPS://good.example/?m=', 'https://good.example/?m=M123'],
     [
       'a link already ending with the number in another case',
       'https://good.example/?m=m123',
@@ -97,6 +98,10 @@ describe('LinkLauncherService.resolveUrl', () => {
     ['a mail link', 'mailto:someone@good.example?m='],
     ['a telephone link', 'tel:+85212345678'],
     ['a websocket link', 'wss://good.example/?m='],
+    // Plain http would carry the number unencrypted over the network.
+    ['plain http on the domain itself', 'http://good.example/plain-http?m='],
+    ['plain http on a subdomain', 'http://shop.good.example/?member='],
+    ['plain http written in capitals', 'HTTP://good.example/?m='],
   ])('left without the number: %s', async (_case, link) => {
     const { launcher } = await launcherWith(['good.example']);
     expect(launcher.resolveUrl(link)).not.toContain('M123');
@@ -146,6 +151,17 @@ describe('LinkLauncherService.launchResolvedUri', () => {
       { url: 'https://good.example/?m=M123', mode: LaunchMode.inAppBrowserView },
     ]);
   });
+
+  it.each([LaunchMode.externalApplication, LaunchMode.inAppBrowserView])(
+    'opens a whitelisted plain http link in %s, without the number',
+    async (mode) => {
+      const { launcher, platform } = await launcherWith(['good.example']);
+      await expect(
+        launcher.launchResolvedUri(new URL('http://good.example/plain-http?m='), mode),
+      ).resolves.toBe(true);
+      expect(platform.launched).toEqual([{ url: 'http://good.example/plain-http?m=', mode }]);
+    },
+  );
 
   it.each([
     ['tel:+85212345678', LaunchMode.externalApplication, true],

@@ -25,7 +25,7 @@ const externalSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:',
 const storeSchemes: ReadonlySet<string> = new Set([...webSchemes, 'market:', 'itms-apps:', 'appmarket:']);
 
 /**
- * Every web link the app opens passes here: a signed-in member's number is appended to links of the
+ * Every web link the app opens passes here: a signed-in member's number is appended to https links of the
  * whitelisted domains only, and only web, phone and mail links, and the install link's store address, are
  * ever handed to the platform.
  */
@@ -48,7 +48,8 @@ export class LinkLauncherService {
   }
 
   resolveUri(uri: URL): URL {
-    if (!webSchemes.has(uri.protocol)) return uri;
+    // Plain http would send the number unencrypted: such a link opens, but as it stands.
+    if (uri.protocol !== 'https:') return uri;
     const memberNo = this.authService.profileDetails?.memberNo?.trim() ?? '';
     if (memberNo === '') return uri;
     if (!this.isWhitelistedHost(uri)) return uri;

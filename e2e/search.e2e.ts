@@ -3,10 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
-import { text } from './support/texts.ts';
+import { text, textIn } from './support/texts.ts';
 
 describe('search', () => {
   const app = useSandboxedApp();
+
+  /** Sets the stored language preference before the app starts; "tc" is Traditional Chinese. */
+  async function storeLanguage(page: Page, language: 'en' | 'tc'): Promise<void> {
+    if (language === 'en') return;
+    await page.addInitScript(() => {
+      localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('zh'));
+      localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify('Hant'));
+    });
+  }
 
   async function openSearch(page: Page): Promise<void> {
     await page.goto(`${app.server.url}/harness/`);
@@ -73,6 +82,45 @@ describe('search', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    ['en', 'x'],
+    ['tc', '港'],
+  ] as const)(
+    'in %s, a pasted text of 100,000 characters is cut to a term, and searches',
+    async (language, letter) => {
+      const { page, errors, context } = await openPhonePage(app.browser);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await storeLanguage(page, language);
+      await page.goto(`${app.server.url}/harness/`);
+      await page.getByRole('button', { name: 'search' }).tap();
+      await page
+        .locator('[data-route="/search"] [data-hot-searches]')
+        .getByText(textIn(language, 'homepage_search_section_1_title'))
+        .waitFor();
+      app.sandbox.backend.control.clearRequests();
+      await field(page).pressSequentially('harb');
+      await page.evaluate((pasted) => navigator.clipboard.writeText(pasted), letter.repeat(100_000));
+      await field(page).press('ControlOrMeta+V');
+      const kept = `harb${letter.repeat(96)}`;
+      await expect.poll(() => field(page).inputValue()).toBe(kept);
+      // At the limit a further key is refused, not swapped for the last character.
+      await field(page).press('a');
+      expect(await field(page).inputValue()).toBe(kept);
+      await expect.poll(() => queries('/api/v1/cms/search-suggestions').at(-1)).toEqual({ searchKey: kept });
+
+      await field(page).press('Enter');
+      await page
+        .locator('[data-route="/search"] [data-search-empty]')
+        .getByText(textIn(language, 'homepage_search_no_content_title'))
+        .waitFor();
+      expect(queries('/api/v1/cms/search')).toEqual([{ searchKey: kept, displayTo: 'guest' }]);
+      expect(await page.locator('[data-route="/general_error_popup"]').count()).toBe(0);
+      await page.screenshot({ path: `test-results/search_long_paste_${language}.png` });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('puts the searched keyword first in the recent terms, kept over a reload', async () => {
     const { page, errors, context } = await openPhonePage(app.browser);

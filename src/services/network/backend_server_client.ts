@@ -1,4 +1,5 @@
 import { Locale } from '#/models/locale';
+import { truncateSearchKeyword } from '#/models/search_keyword';
 import { BackendServerGuestSecureTokenStorage } from '#/services/network/backend_server_guest_secure_token_storage';
 import type {
   BackendEnv,
@@ -608,7 +609,7 @@ export class BackendServerClient extends DioClient {
       later((records) => reader(records.SearchResponseData)),
       {
         queryParameters: {
-          searchKey: request.searchKey,
+          searchKey: truncateSearchKeyword(request.searchKey),
           displayTo: request.displayTo,
           marketingDirectoryType: request.marketingDirectoryType,
           sortBy: request.sortBy?.join(',') ?? null,
@@ -626,7 +627,7 @@ export class BackendServerClient extends DioClient {
       'GET',
       await this.addAuthHeaders(),
       later((records) => reader(records.SearchKeywordSuggestionsResponseData)),
-      { queryParameters: { searchKey } },
+      { queryParameters: { searchKey: truncateSearchKeyword(searchKey) } },
     );
   }
 

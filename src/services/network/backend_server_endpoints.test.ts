@@ -447,6 +447,24 @@ const cases: readonly EndpointCase[] = [
     query: { searchKey: 'harb' },
     reply: SearchKeywordSuggestionsResponseData,
   },
+  // A pasted text of any length goes out cut to a term's length, never splitting a character.
+  {
+    name: 'search (a pasted text far longer than a term)',
+    method: 'GET',
+    path: '/api/v1/cms/search',
+    call: ({ client }) =>
+      client.search(new SearchRequest({ searchKey: 'x'.repeat(100_000), displayTo: 'guest' })),
+    query: { searchKey: 'x'.repeat(100), displayTo: 'guest' },
+    reply: SearchResponseData,
+  },
+  {
+    name: 'searchKeywordSuggestions (a pasted text far longer than a term)',
+    method: 'GET',
+    path: '/api/v1/cms/search-suggestions',
+    call: ({ client }) => client.searchKeywordSuggestions(`${'港'.repeat(99)}😀😀`),
+    query: { searchKey: `${'港'.repeat(99)}😀` },
+    reply: SearchKeywordSuggestionsResponseData,
+  },
   {
     name: 'searchHotKeywords',
     method: 'GET',

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { searchKeywordFormatter } from '#/models/search_keyword';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -157,7 +158,7 @@ function SearchTextField({
         value={typed}
         style={{ ...inputBase, ...textCss(text.bodyMedium, colors.grey900) }}
         onChange={(event) => {
-          textEditingController.text = event.target.value;
+          textEditingController.text = searchKeywordFormatter(typed, event.target.value);
         }}
         onSelect={(event) => {
           const { value, selectionStart: start, selectionEnd: end } = event.currentTarget;

@@ -4,7 +4,7 @@ import { privacyPolicy, termsAndConditions } from '../sandbox/data/content/legal
 import { openPhonePage } from './support/browser.ts';
 import { routeStack } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
-import { text } from './support/texts.ts';
+import { text, textIn } from './support/texts.ts';
 
 const acceptPath = '/api/v1/hybird/accept-tnc';
 
@@ -71,4 +71,36 @@ describe('consent reminder of a first-opening guest', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    ['en', text('application.gen_warm_reminder_popup_tickbox2')],
+    ['tc', textIn('tc', 'application.gen_warm_reminder_popup_tickbox2')],
+  ])(
+    'in %s, quitting starts the app again at its launch, never an empty page, and stores nothing',
+    async (language, quit) => {
+      const { page, context, errors } = await openPhonePage(app.browser);
+      if (language === 'tc')
+        await page.addInitScript(() => {
+          localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('zh'));
+          localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify('Hant'));
+        });
+      await page.goto(app.server.url);
+      const reminder = page.locator('[data-route="/consent_reminder_popup"]');
+      const before = acceptances().length;
+      const loaded = page.waitForEvent('load');
+      await reminder.getByText(quit, { exact: true }).tap();
+      // The page is loaded anew: the launch asks again, in the page's language, as on the next open of a phone.
+      await loaded;
+      expect(page.url()).toBe(`${app.server.url}/`);
+      await expect
+        .poll(() => routeStack(page), { timeout: 20_000 })
+        .toEqual(['/splash', '/consent_reminder_popup']);
+      await reminder.getByText(quit, { exact: true }).waitFor();
+      expect(await page.evaluate(() => document.documentElement.clientWidth)).toBe(390);
+      expect(acceptances()).toHaveLength(before);
+      await page.screenshot({ path: `test-results/consent_reminder_quit_${language}.png` });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

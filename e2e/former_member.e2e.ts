@@ -1,0 +1,104 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
+import { routeStack, shellUncovered } from './support/page_checks.ts';
+import { registerByPhone } from './support/phone_registration.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { text } from './support/texts.ts';
+
+const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
+
+/** Past the first-run tour over home, which may start a moment after home shows. */
+async function finishTour(page: Page): Promise<void> {
+  const overlay = page.locator('[data-showcase-overlay]');
+  for (let step = 0; step < 20; step++) {
+    if ((await overlay.count()) > 0)
+      await page
+        .locator('[data-showcase-tooltip] button')
+        .last()
+        .click()
+        .catch(() => {});
+    await page.waitForTimeout(300);
+  }
+  await expect.poll(() => overlay.count()).toBe(0);
+}
+
+/** From the member tab to the removal flow's last step, the member number typed on the keyboard. */
+async function removeAccount(page: Page, memberNo: string): Promise<void> {
+  await route(page, '/home').getByText('Me', { exact: true }).last().tap();
+  await page.locator('[data-page="me"]').waitFor();
+  await route(page, '/home').getByText(text('settings_page_title'), { exact: true }).last().tap();
+  await route(page, '/settings').getByText('Account', { exact: true }).tap();
+  await route(page, '/settings_account')
+    .getByText(text('settings_account_remove_account'), { exact: true })
+    .tap();
+  const removal = route(page, '/account_remove');
+  await removal.getByText(text('settings_remove_account_btn_2'), { exact: true }).tap();
+  const box = await removal.getByRole('slider').boundingBox();
+  if (box === null) throw new Error('The slider knob is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width / 2 + step * 40, box.y + box.height / 2);
+  await page.mouse.up();
+  const number = route(page, '/verify_member_id_popup');
+  await number.locator('input').pressSequentially(memberNo);
+  await number
+    .getByText(text('settings_remove_account_popup_msg_member_id_msg_btn_2'), { exact: true })
+    .tap();
+  await route(page, '/confirm_unregister_popup')
+    .getByText(text('settings_remove_account_popup_btn_2'), { exact: true })
+    .tap();
+}
+
+describe('a former member after the account removal', () => {
+  // The sandbox's default content: the first open asks for the terms.
+  const app = useSandboxedApp();
+
+  it('taps the last button of each screen from "Done" on and stays in the app, a guest', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await page.goto(app.server.url);
+    const consent = route(page, '/consent_reminder_popup');
+    await consent.getByRole('checkbox').tap();
+    await consent.getByRole('button', { name: text('gen_warm_reminder_popup_btn') }).tap();
+    await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
+    const mobile = '91230417';
+    await registerByPhone(page, { first: 'Ada', last: 'Quill', mobile, code: '123456' });
+    await shellUncovered(page);
+    await finishTour(page);
+    const memberNo = [...app.sandbox.backend.control.store.members.entries()].find(
+      ([, member]) => (member.profile as Record<string, unknown>).mobileNo === mobile,
+    )?.[0];
+    if (memberNo === undefined) throw new Error('The new member is not in the sandbox');
+    await removeAccount(page, memberNo);
+    await route(page, '/remove_account_success')
+      .getByRole('button', { name: text('settings_remove_account_unregistered_btn'), exact: true })
+      .tap();
+
+    // Whatever each screen's last button is, it leads to a page of the app, never out to an empty one.
+    for (let step = 0; step < 6; step++) {
+      // The top route once it offers a button: a launch shows its splash, without any, for a moment.
+      let top: string | null = null;
+      await expect
+        .poll(
+          async () => {
+            top = (await routeStack(page)).at(-1) ?? null;
+            return top === null ? 0 : route(page, top).getByRole('button').count();
+          },
+          { timeout: 20_000 },
+        )
+        .toBeGreaterThan(0);
+      if (top === null) throw new Error('No route shows');
+      await page.screenshot({ path: `test-results/former_member_step_${step}.png` });
+      expect(page.url().startsWith(app.server.url)).toBe(true);
+      expect(await page.evaluate(() => document.documentElement.clientWidth)).toBe(390);
+      await route(page, top).getByRole('button').last().tap();
+      await page.waitForLoadState();
+    }
+    await expect.poll(() => routeStack(page), { timeout: 20_000 }).not.toEqual([]);
+    expect(page.url().startsWith(app.server.url)).toBe(true);
+    expect(app.sandbox.backend.control.store.members.has(memberNo)).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

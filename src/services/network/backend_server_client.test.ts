@@ -306,6 +306,63 @@ describe('recovery after a refused refresh', () => {
   });
 });
 
+describe('a member session that ends while requests are under way', () => {
+  const tierBenefits = '/api/v1/hybird/tier-benefits';
+  const unreadCount = '/api/v1/notifications/unread-count';
+
+  /** Signed in, then the backend ends it all; the handler signs out as the app's forced sign-out does. */
+  async function endedWhileInUse() {
+    const context = await setup({ signIn: true });
+    const { server, client, secure, handler } = context;
+    handler.mockImplementation(async () => {
+      secure.member = null;
+      await client.updateToken(await client.getGuestAccessToken(false, 'install-1'));
+    });
+    server.control.expireAccessTokens();
+    server.control.revokeRefreshTokens();
+    server.control.endSessions();
+    return context;
+  }
+
+  it('shows the session as expired once, repeats nothing for the dead session, and sends its key no more', async () => {
+    const { server, client, handler } = await endedWhileInUse();
+    const failures = await Promise.all(
+      [member, tierBenefits, unreadCount].map((path) => failureOf(get(client, path))),
+    );
+    expect(handler).toHaveBeenCalledTimes(1);
+    // Each fails as an expired session: the CRM popup's case, never the general error.
+    expect(failures.map((failure) => failure.error)).toEqual([
+      expect.any(GeneralResponseCrmError),
+      expect.any(GeneralResponseCrmError),
+      expect.any(GeneralResponseCrmError),
+    ]);
+    expect(failures.map((failure) => (failure.error as GeneralResponseCrmError).errorType)).toEqual([
+      GeneralCrmErrorType.sessionExpired,
+      GeneralCrmErrorType.sessionExpired,
+      GeneralCrmErrorType.sessionExpired,
+    ]);
+    // Only the recovery that met the ended session asked for the guest pair with the key; no call was repeated.
+    const afterRecovery = server.control
+      .requests()
+      .slice(server.control.requests().findIndex((request) => request.path === '/api/v1/auth/guest') + 1);
+    expect(afterRecovery.filter((request) => request.headers['session-key'] !== undefined)).toEqual([]);
+    expect(afterRecovery.map((request) => request.path)).not.toContain(tierBenefits);
+    expect(afterRecovery.map((request) => request.path)).not.toContain(unreadCount);
+
+    await expect(get(client, unreadCount)).resolves.toMatchObject({ status: 200 });
+    expect(server.control.requests().at(-1)!.headers).not.toHaveProperty('session-key');
+  });
+
+  it('sends a request made for the member before the sign-out without the dead key', async () => {
+    const { server, client, secure } = await setup({ signIn: true });
+    const options = await client.addAuthHeaders();
+    expect(options.headers?.['session-key']).toMatch(/^sk-/);
+    secure.member = null;
+    await client.request(unreadCount, 'GET', { options });
+    expect(server.control.requests().at(-1)!.headers).not.toHaveProperty('session-key');
+  });
+});
+
 describe('pinning', () => {
   it('puts every client of the backend on the pinned connection: main, recovery and retry', async () => {
     const configured: unknown[] = [];

@@ -17,7 +17,9 @@ import {
 } from '#/services/network/dio_client';
 import { DioException, DioExceptionType, requestOptionsOf } from '#/services/network/dio_exception';
 import { logFailure } from '#/services/network/failure_log';
+import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponse } from '#/services/network/general_response';
+import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseInterceptor } from '#/services/network/general_response_interceptor';
 import { requiresForceLogoutForCrmError } from '#/services/network/guest_auth_recovery';
 import type { JsonObject } from '#/services/network/json_object';
@@ -64,6 +66,12 @@ import type { UseVouchersRequest } from '#/services/network/models/use_vouchers_
 import type { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
 import type { VoucherListReponseData } from '#/services/network/models/voucher_list_response';
 import { OAuth2Token, RevokeTokenException } from '#/services/network/oauth2_token';
+import {
+  carriesEndedSessionKey,
+  EndedSessionError,
+  SessionKeyInterceptor,
+  sessionKeyHeaderName,
+} from '#/services/network/session_key_header';
 import { TokenRefreshInterceptor } from '#/services/network/token_refresh_interceptor';
 import { UnsupportedError } from '#/services/shared_preferences_service';
 
@@ -111,16 +119,25 @@ export class BackendServerClient extends DioClient {
     private readonly env: BackendEnv,
   ) {
     super(baseUrl, pinning);
+    // Read as each request goes out, so that no request carries the key of a session that ended meanwhile.
+    const sessionKeys = new SessionKeyInterceptor(() => this.currentSessionKey());
     this.authRecoveryDio = this.createAuthRecoveryDio(baseUrl);
     // Every client of the backend is pinned when pinning is on, the retry client too.
     this.retryDio = new CustomDio(dioClientDefaults(baseUrl, pinning));
+    this.retryDio.addInterceptor(sessionKeys);
     this.tokenInterceptor = new TokenRefreshInterceptor({
       tokenStorage: new BackendServerGuestSecureTokenStorage(secureStorageService),
       refreshToken: (token) => this.refreshToken(token),
       shouldRefresh: (response) => response?.status === 401,
       tokenHeader: (token) => ({ authorization: `Bearer ${token.accessToken}` }),
       httpClient: this.retryDio,
+      // A member's request is answered for that member only: once the session is over it is not repeated.
+      repeatRefusal: async (config) =>
+        carriesEndedSessionKey(config.headers, await this.currentSessionKey())
+          ? new EndedSessionError()
+          : null,
     });
+    this.dio.addInterceptor(sessionKeys);
     this.dio.addInterceptor(this.tokenInterceptor);
     this.dio.addInterceptor(new GeneralResponseInterceptor());
   }
@@ -158,9 +175,14 @@ export class BackendServerClient extends DioClient {
 
   async addAuthHeaders(args: AuthHeaderArguments = {}): Promise<DioOptions> {
     const headers = await this.standardHeaders(args.aliyunDeviceId ?? null, args.lang ?? null);
-    const sessionKey = (await this.secureStorageService.memberInfo())?.sessionKey?.trim() ?? '';
-    if (sessionKey !== '') headers['session-key'] = sessionKey;
+    const sessionKey = await this.currentSessionKey();
+    if (sessionKey !== '') headers[sessionKeyHeaderName] = sessionKey;
     return { headers };
+  }
+
+  /** The signed-in member's session key, or the empty text for a guest. */
+  private async currentSessionKey(): Promise<string> {
+    return (await this.secureStorageService.memberInfo())?.sessionKey?.trim() ?? '';
   }
 
   async addAuthHeadersWithoutSessionKey(aliyunDeviceId: string | null): Promise<DioOptions> {
@@ -701,7 +723,8 @@ export class BackendServerClient extends DioClient {
       if (failure instanceof DioException && passesOnInRecovery(failure)) throw failure;
       if (requiresForceLogoutForCrmError(failure)) {
         await this.guestAuthLoginInvalidatedHandler?.();
-        throw asDioException(failure);
+        // Carrying the CRM failure, so that the page shows the session-expired popup, not the general error.
+        throw withCrmFailure(asDioException(failure));
       }
       if (hadSessionKey) throw asDioException(failure);
       throw new RevokeTokenException();
@@ -792,6 +815,23 @@ function passesOnInRecovery(error: DioException): boolean {
 
 function refreshRefusedWith401(error: DioException): boolean {
   return !passesOnInRecovery(error) && error.response?.status === 401;
+}
+
+/** The failure with the CRM error its reply's envelope names, when it does not carry one yet. */
+function withCrmFailure(error: DioException): DioException {
+  if (error.error instanceof GeneralResponseCrmError) return error;
+  const body = error.response?.data;
+  const code = isJsonObject(body) ? body.code : null;
+  const type = typeof code === 'number' ? GeneralCrmErrorType.fromCode(code) : null;
+  if (type === null || typeof code !== 'number') return error;
+  const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : '';
+  return new DioException({
+    type: error.type,
+    requestOptions: error.requestOptions,
+    config: error.config,
+    response: error.response,
+    error: new GeneralResponseCrmError(code, message, type),
+  });
 }
 
 function asDioException(error: unknown): DioException {

@@ -22,6 +22,8 @@ export interface TokenRefreshInterceptorOptions {
   readonly tokenHeader: (token: OAuth2Token) => Record<string, string>;
   /** The client that repeats a request after a refresh. */
   readonly httpClient: CustomDio;
+  /** Why a failed request must not be refreshed and repeated at all (it was made for a session now over), or null. */
+  readonly repeatRefusal?: (config: DioRequestConfig) => Promise<Error | null>;
 }
 
 /**
@@ -82,6 +84,17 @@ export class TokenRefreshInterceptor implements DioInterceptor {
       !this.options.shouldRefresh(error.response)
     ) {
       throw error;
+    }
+    const refusal =
+      error.config === null ? null : ((await this.options.repeatRefusal?.(error.config)) ?? null);
+    if (refusal !== null) {
+      throw new DioException({
+        type: DioExceptionType.unknown,
+        requestOptions: error.requestOptions,
+        config: error.config,
+        error: refusal,
+        response: error.response,
+      });
     }
     let refreshed: OAuth2Token;
     try {

@@ -1,0 +1,36 @@
+import type { DioInterceptor, DioRequestConfig } from '#/services/network/custom_dio';
+import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
+import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
+
+export const sessionKeyHeaderName = 'session-key';
+
+/** Whether the headers name a session key other than the session's own now: one of an ended or replaced session. */
+export function carriesEndedSessionKey(headers: Headers, currentSessionKey: string): boolean {
+  const sent = headers.get(sessionKeyHeaderName);
+  return sent !== null && sent !== currentSessionKey.trim();
+}
+
+/**
+ * Drops a session key that is no longer the session's own from a request about to go out: a request made
+ * for a member whose session ended meanwhile never carries the dead key.
+ */
+export class SessionKeyInterceptor implements DioInterceptor {
+  constructor(private readonly currentSessionKey: () => Promise<string>) {}
+
+  async onRequest(config: DioRequestConfig): Promise<DioRequestConfig> {
+    // A guest's request has nothing to check; the store is read only for a member's.
+    if (!config.headers.has(sessionKeyHeaderName)) return config;
+    // In place, so that a failure's copy of the request shows what was sent.
+    if (carriesEndedSessionKey(config.headers, await this.currentSessionKey()))
+      config.headers.delete(sessionKeyHeaderName);
+    return config;
+  }
+}
+
+/** A member's request that was under way when the member's session ended; it is not repeated for anyone else. */
+export class EndedSessionError extends GeneralResponseCrmError {
+  constructor() {
+    super(40153, '', GeneralCrmErrorType.sessionExpired);
+    this.name = 'EndedSessionError';
+  }
+}

@@ -1,0 +1,86 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
+import { routeStack } from './support/page_checks.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { textIn } from './support/texts.ts';
+
+const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
+
+/** The harness in the language, the sample member signed in, the shell open on the member tab. */
+async function signedInOnMemberTab(page: Page, origin: string, language: 'en' | 'tc'): Promise<void> {
+  if (language === 'tc')
+    await page.addInitScript(() => {
+      localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('zh'));
+      localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify('Hant'));
+    });
+  await page.goto(`${origin}/harness/`);
+  await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+  await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+  await page.getByRole('button', { name: 'me tab' }).tap();
+  // The shell shows its take-over advertisement and its pop-up banner first.
+  await route(page, '/take_over_advs')
+    .getByRole('button', {
+      name: new RegExp(`^${textIn(language, 'gen_take_over_advs_skip').split(' ')[0]}`),
+    })
+    .tap();
+  await route(page, '/pop_up_banner')
+    .getByRole('button', { name: textIn(language, 'gen_accessibility_close') })
+    .tap();
+  await page.locator('[data-route="/pop_up_banner"]').waitFor({ state: 'detached' });
+  await page.locator('[data-page="me"] [data-tier-card]').first().waitFor();
+}
+
+describe('a member session that dies while the app is in use', () => {
+  // The members' terms are current, so no reminder comes between the steps.
+  const app = useSandboxedApp({ consent: 'none' });
+
+  it.each(['en', 'tc'] as const)(
+    'in %s, shows the session-expired popup once, and no request carries the dead key afterwards',
+    async (language) => {
+      const { page, context, errors } = await openPhonePage(app.browser);
+      await signedInOnMemberTab(page, app.server.url, language);
+      const { control } = app.sandbox.backend;
+      control.clearRequests();
+      // The backend ends it all: the tokens expire, a refresh is refused and the session key is dead.
+      control.expireAccessTokens();
+      control.revokeRefreshTokens();
+      control.endSessions();
+      const tabs = route(page, '/me');
+      await tabs.getByText(textIn(language, 'gen_homepage_bottom_bar_home'), { exact: true }).last().tap();
+      await tabs.getByText(textIn(language, 'gen_homepage_bottom_bar_me'), { exact: true }).last().tap();
+
+      const popup = route(page, '/general_crm_error_popup');
+      await popup
+        .getByText(textIn(language, 'session_expired_crm_error_popup_msg_1'), { exact: false })
+        .waitFor();
+      await page.screenshot({ path: `test-results/session_ended_in_use_${language}.png` });
+      // The guest's member tab asks for its unread count under the guest token the sign-out brought.
+      const requests = () => control.requests();
+      const recovery = () => requests().findIndex((request) => request.path === '/api/v1/auth/guest');
+      await expect
+        .poll(() =>
+          requests()
+            .slice(recovery() + 1)
+            .some((request) => request.path === '/api/v1/notifications/unread-count'),
+        )
+        .toBe(true);
+      expect(
+        requests()
+          .slice(recovery() + 1)
+          .filter((request) => request.headers['session-key'] !== undefined)
+          .map((request) => request.path),
+      ).toEqual([]);
+      expect(await routeStack(page)).toEqual(['/harness', '/me', '/general_crm_error_popup']);
+
+      await popup
+        .getByRole('button', { name: textIn(language, 'session_expired_crm_error_popup_btn'), exact: true })
+        .tap();
+      await expect.poll(() => routeStack(page)).toEqual(['/harness', '/me', '/login_landing']);
+      expect(
+        errors.filter((error) => !/status of (401 \(Unauthorized\)|403 \(Forbidden\))/.test(error)),
+      ).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -11,13 +11,16 @@ const route = (page: Page, name: string): Locator => page.locator(`[data-route="
 /** Past the first-run tour over home, which may start a moment after home shows. */
 async function finishTour(page: Page): Promise<void> {
   const overlay = page.locator('[data-showcase-overlay]');
-  for (let step = 0; step < 20; step++) {
-    if ((await overlay.count()) > 0)
+  // Done once no tour has shown for three checks in a row.
+  for (let step = 0, quiet = 0; step < 30 && quiet < 3; step++) {
+    if ((await overlay.count()) > 0) {
+      quiet = 0;
       await page
         .locator('[data-showcase-tooltip] button')
         .last()
         .click()
         .catch(() => {});
+    } else quiet++;
     await page.waitForTimeout(300);
   }
   await expect.poll(() => overlay.count()).toBe(0);
@@ -100,5 +103,5 @@ describe('a former member after the account removal', () => {
     expect(app.sandbox.backend.control.store.members.has(memberNo)).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 150_000); // Joining, removing and six screens after: a long walk on a shared machine.
 });

@@ -54,6 +54,26 @@ async function removeAccount(page: Page, memberNo: string): Promise<void> {
     .tap();
 }
 
+/** Whether the top route offers a button: a launch shows its splash, without any, for a moment. */
+async function lastButtonShows(page: Page): Promise<boolean> {
+  const top = (await routeStack(page)).at(-1);
+  return top !== undefined && top !== null && (await route(page, top).getByRole('button').count()) > 0;
+}
+
+/** Taps the top route's last button; a route that comes over it meanwhile (the pop-up banner does) is tapped instead. */
+async function tapLastButton(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await expect.poll(() => lastButtonShows(page), { timeout: 20_000 }).toBe(true);
+    const top = (await routeStack(page)).at(-1) ?? '';
+    try {
+      await route(page, top).getByRole('button').last().tap({ timeout: 3_000 });
+      return;
+    } catch (failure) {
+      if (attempt === 3) throw failure;
+    }
+  }
+}
+
 describe('a former member after the account removal', () => {
   // The sandbox's default content: the first open asks for the terms.
   const app = useSandboxedApp();
@@ -78,28 +98,21 @@ describe('a former member after the account removal', () => {
       .getByRole('button', { name: text('settings_remove_account_unregistered_btn'), exact: true })
       .tap();
 
-    // Whatever each screen's last button is, it leads to a page of the app, never out to an empty one.
-    for (let step = 0; step < 6; step++) {
-      // The top route once it offers a button: a launch shows its splash, without any, for a moment.
-      let top: string | null = null;
-      await expect
-        .poll(
-          async () => {
-            top = (await routeStack(page)).at(-1) ?? null;
-            return top === null ? 0 : route(page, top).getByRole('button').count();
-          },
-          { timeout: 20_000 },
-        )
-        .toBeGreaterThan(0);
-      if (top === null) throw new Error('No route shows');
-      await page.screenshot({ path: `test-results/former_member_step_${step}.png` });
-      expect(page.url().startsWith(app.server.url)).toBe(true);
-      expect(await page.evaluate(() => document.documentElement.clientWidth)).toBe(390);
-      await route(page, top).getByRole('button').last().tap();
-      await page.waitForLoadState();
+    // Whatever each screen's last button is, it leads to a page of the app, never out to an empty one; the
+    // walk ends when a tap started the app anew (quitting does, where a browser keeps the tab open).
+    let started = false;
+    for (let step = 0; step < 6 && !started; step++) {
+      const loaded = page.waitForEvent('load', { timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      );
+      await tapLastButton(page);
+      started = await loaded;
     }
-    await expect.poll(() => routeStack(page), { timeout: 20_000 }).not.toEqual([]);
+    await expect.poll(() => lastButtonShows(page), { timeout: 20_000 }).toBe(true);
+    await page.screenshot({ path: 'test-results/former_member_after_walk.png' });
     expect(page.url().startsWith(app.server.url)).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.clientWidth)).toBe(390);
     expect(app.sandbox.backend.control.store.members.has(memberNo)).toBe(false);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,7 +1,7 @@
 import { replyRecord } from '#/services/network/models/backend_record';
-import { masked, string } from '#/services/network/models/record_fields';
+import { maskedString } from '#/services/network/models/record_fields';
 
 /** The data of the member QR code reply. */
 export class MemberQrcodeResponseData extends replyRecord('MemberQrcodeResponseData', [
-  ['qrCodeToken', masked(string)],
+  ['qrCodeToken', maskedString],
 ]) {}

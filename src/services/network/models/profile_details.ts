@@ -1,7 +1,14 @@
 import { AcceptedTnc } from '#/services/network/models/accepted_tnc';
 import { replyRecord } from '#/services/network/models/backend_record';
 import { maskPhoneNumber } from '#/services/network/models/phone_mask';
-import { boolean, double, integer, list, masked, string } from '#/services/network/models/record_fields';
+import {
+  boolean,
+  double,
+  integer,
+  list,
+  maskedString,
+  string,
+} from '#/services/network/models/record_fields';
 
 /** The signed-in member's profile; the session keeps it and stores it whole in the secure store. */
 export class ProfileDetails extends replyRecord('ProfileDetails', [
@@ -28,7 +35,7 @@ export class ProfileDetails extends replyRecord('ProfileDetails', [
   ['memberNo', string],
   ['memberSince', string],
   ['memberTier', string],
-  ['mobileNo', masked(string)],
+  ['mobileNo', maskedString],
   ['mobileVerified', boolean],
   ['optionPromoMesg', boolean],
   ['pinLocked', boolean],
@@ -36,9 +43,9 @@ export class ProfileDetails extends replyRecord('ProfileDetails', [
   ['preferredLanguage', string],
   ['title', string],
   ['memberTierAccSpending', double],
-  ['sessionKey', masked(string)],
-  ['guestToken', masked(string)],
-  ['refreshToken', masked(string)],
+  ['sessionKey', maskedString],
+  ['guestToken', maskedString],
+  ['refreshToken', maskedString],
   ['acceptedTnc', list(AcceptedTnc)],
 ]) {
   declare static readonly fromJson: (json: unknown) => ProfileDetails;

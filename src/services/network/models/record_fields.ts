@@ -72,10 +72,13 @@ export function orElse<T>(kind: ReadKind<T | null>, fallback: T): ReadKind<T> {
   return { read: (reader, key) => kind.read(reader, key) ?? fallback, write: kind.write };
 }
 
-/** The kind with its value hidden in the text form. */
-export function masked<K extends FieldKind<unknown>>(kind: K): K & { readonly masked: true } {
+function masked<K extends FieldKind<unknown>>(kind: K): K & { readonly masked: true } {
   return { ...kind, masked: true };
 }
+
+/** Shown as "***" in the text form unless null: credentials and the phone number. */
+export const maskedString = masked(string);
+export const requiredMaskedString = masked(requiredString);
 
 /** A request field the caller may leave out, sent as null. */
 export function optional<T>(kind: FieldKind<T | null>): FieldKind<T | null> & { readonly optional: true } {

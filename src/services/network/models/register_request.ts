@@ -1,8 +1,9 @@
 import { requestRecord } from '#/services/network/models/backend_record';
 import {
-  masked,
+  maskedString,
   requiredBoolean,
   requiredInteger,
+  requiredMaskedString,
   requiredString,
   string,
 } from '#/services/network/models/record_fields';
@@ -12,17 +13,17 @@ export class RegisterRequest extends requestRecord('RegisterRequest', [
   ['firstName', requiredString],
   ['lastName', requiredString],
   ['countryCode', requiredString],
-  ['mobileNo', masked(requiredString)],
+  ['mobileNo', requiredMaskedString],
   ['birthYear', requiredInteger],
   ['birthMonth', requiredInteger],
   ['birthDay', requiredInteger],
   ['referralCode', requiredString],
   ['optinPromoMesg', requiredBoolean],
   ['preferredLanguage', requiredString],
-  ['verificationToken', masked(requiredString)],
-  ['verificationCode', masked(requiredString)],
+  ['verificationToken', requiredMaskedString],
+  ['verificationCode', requiredMaskedString],
   ['acceptTncVersion', requiredString],
   ['acceptPPVersion', requiredString],
   ['socialLoginType', string],
-  ['authCode', masked(string)],
+  ['authCode', maskedString],
 ]) {}

@@ -1,7 +1,7 @@
 import { replyRecord } from '#/services/network/models/backend_record';
-import { masked, requiredString } from '#/services/network/models/record_fields';
+import { requiredMaskedString } from '#/services/network/models/record_fields';
 
 /** The data of the send and resend one-time code replies. */
 export class SendOtpResponseData extends replyRecord('SendOtpResponseData', [
-  ['otpVerificationToken', masked(requiredString)],
+  ['otpVerificationToken', requiredMaskedString],
 ]) {}

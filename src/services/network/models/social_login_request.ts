@@ -1,8 +1,8 @@
 import { requestRecord } from '#/services/network/models/backend_record';
-import { masked, requiredString } from '#/services/network/models/record_fields';
+import { requiredMaskedString, requiredString } from '#/services/network/models/record_fields';
 
 /** The body of a social sign-in: the provider and its credential. */
 export class SocialLoginRequest extends requestRecord('SocialLoginRequest', [
   ['loginIdType', requiredString],
-  ['authCode', masked(requiredString)],
+  ['authCode', requiredMaskedString],
 ]) {}

@@ -1,7 +1,7 @@
 import { replyRecord } from '#/services/network/models/backend_record';
-import { masked, string } from '#/services/network/models/record_fields';
+import { maskedString } from '#/services/network/models/record_fields';
 
 /** The data of the biometric switch reply. */
 export class UpdateBiometricsResponseData extends replyRecord('UpdateBiometricsResponseData', [
-  ['biometricId', masked(string)],
+  ['biometricId', maskedString],
 ]) {}

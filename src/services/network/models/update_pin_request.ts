@@ -1,8 +1,8 @@
 import { requestRecord } from '#/services/network/models/backend_record';
-import { masked, requiredString, string } from '#/services/network/models/record_fields';
+import { maskedString, requiredMaskedString } from '#/services/network/models/record_fields';
 
 /** The body of creating (no old PIN) and changing the transaction PIN. */
 export class UpdatePinRequest extends requestRecord('UpdatePinRequest', [
-  ['newPinValue', masked(requiredString)],
-  ['oldPinValue', masked(string)],
+  ['newPinValue', requiredMaskedString],
+  ['oldPinValue', maskedString],
 ]) {}

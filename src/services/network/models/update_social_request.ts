@@ -1,9 +1,9 @@
 import { requestRecord } from '#/services/network/models/backend_record';
-import { masked, requiredBoolean, requiredString, string } from '#/services/network/models/record_fields';
+import { maskedString, requiredBoolean, requiredString } from '#/services/network/models/record_fields';
 
 /** The body that links (with the credential) or unlinks (without) a social account. */
 export class UpdateSocialRequest extends requestRecord('UpdateSocialRequest', [
   ['enable', requiredBoolean],
   ['socialLoginType', requiredString],
-  ['authCode', masked(string)],
+  ['authCode', maskedString],
 ]) {}

@@ -116,7 +116,7 @@ export class BackendRecord implements ValueEquatable {
   }
 }
 
-function declare(
+function declaredClass(
   name: string,
   fields: Fields,
   assign: (record: Record<string, unknown>, values: unknown[]) => void,
@@ -133,13 +133,14 @@ function declare(
 
 /**
  * The class of a backend reply record from its fields in order: the constructor takes their values in that
- * order, and `fromJson` reads each field by its kind. Subclass it to name the record and add members.
+ * order, and `fromJson` reads each field by its kind. Subclass it to name the record and add getters or
+ * methods, but no class fields: one would be set again after the declared fields and hide them.
  */
 export function replyRecord<const F extends readonly ReadFieldDeclaration[]>(
   name: string,
   fields: F,
 ): ReplyRecordClass<F> {
-  const Declared = declare(name, fields, (record, values) => {
+  const Declared = declaredClass(name, fields, (record, values) => {
     fields.forEach(([property], index) => {
       record[property] = values[index];
     });
@@ -161,7 +162,7 @@ export function replyRecord<const F extends readonly ReadFieldDeclaration[]>(
 
 /** The class of a request body from its fields in order: the constructor takes their values by name. */
 export function requestRecord<const F extends Fields>(name: string, fields: F): RequestRecordClass<F> {
-  const Declared = declare(name, fields, (record, [values]) => {
+  const Declared = declaredClass(name, fields, (record, [values]) => {
     const given = (values ?? {}) as Record<string, unknown>;
     for (const [property, kind] of fields) {
       record[property] =

@@ -1,6 +1,6 @@
-import { DateTime } from '#/models/date_time';
 import { type JsonObject, JsonReader, type JsonValue } from '#/services/network/models/json_reader';
-import { deepEquals, deepHash, jsonText } from '#/services/network/models/json_value';
+import { deepEquals, deepHash } from '#/services/network/models/json_value';
+import { textOf } from '#/services/network/models/record_text';
 import { hashAll, type ValueEquatable } from '#/toolkit/equality';
 
 /** How a field is read from its JSON key, written back, and seen by equality, the hash and the text form. */
@@ -174,20 +174,4 @@ export function requestRecord<const F extends Fields>(name: string, fields: F): 
     }
   });
   return Declared as unknown as RequestRecordClass<F>;
-}
-
-/** A field's text form: records by their own, lists by their elements, JSON values as stack-safe JSON text. */
-export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  // A list's elements are records or texts; a kept JSON value inside one is written as JSON text.
-  if (Array.isArray(value)) return `[${value.map(elementText).join(', ')}]`;
-  return elementText(value);
-}
-
-function elementText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (value instanceof DateTime) return value.toIso8601String();
-  if (Array.isArray(value)) return jsonText(value);
-  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) return jsonText(value);
-  return String(value);
 }

@@ -50,6 +50,8 @@ describe('declared records', () => {
     expect(Object.keys(country)).toEqual(['countryCode', 'code', 'name', 'displaySequence']);
     expect(country.toJson()).toEqual(uk);
     expect(country.equals(CountryCode.fromJson(uk))).toBe(true);
+    // Joined into a text with "+", a record shows its text form, as every object does.
+    expect(country.valueOf()).toBe(country);
   });
 
   it('builds a request from its values by name, the optional ones left out as null', () => {

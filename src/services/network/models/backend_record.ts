@@ -77,7 +77,7 @@ export class BackendRecord implements ValueEquatable {
   toJson(): JsonObject {
     const json: Record<string, JsonValue> = {};
     for (const [property, kind, jsonKey] of this.declaration.fields) {
-      const value = this.valueOf(property);
+      const value = this.fieldValue(property);
       json[jsonKey ?? property] = kind.write ? kind.write(value) : (value as JsonValue);
     }
     return json;
@@ -103,14 +103,14 @@ export class BackendRecord implements ValueEquatable {
     return `${this.declaration.name}(${fields.join(', ')})`;
   }
 
-  private valueOf(property: string): unknown {
+  private fieldValue(property: string): unknown {
     return (this as unknown as Record<string, unknown>)[property];
   }
 
   /** The fields' values as equality, the hash and the text form see them, in declaration order. */
   private compared(): unknown[] {
     return this.declaration.fields.map(([property, kind]) => {
-      const value = this.valueOf(property);
+      const value = this.fieldValue(property);
       return kind.compared ? kind.compared(value) : value;
     });
   }

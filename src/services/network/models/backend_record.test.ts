@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { replyRecord, requestRecord } from '#/services/network/models/backend_record';
 import { BannerBenefit } from '#/services/network/models/banner_benefit';
 import { CountryCode } from '#/services/network/models/country_code';
 import { CouponStatus } from '#/services/network/models/coupon_status';
@@ -6,6 +7,7 @@ import { Membership } from '#/services/network/models/membership';
 import { PreviewBannerBenefit } from '#/services/network/models/preview_banner_benefit';
 import { PreviewCouponStatus } from '#/services/network/models/preview_coupon_status';
 import { ProfileDetails } from '#/services/network/models/profile_details';
+import { string } from '#/services/network/models/record_fields';
 import { SearchRequest } from '#/services/network/models/search_request';
 import { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
 import { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
@@ -70,6 +72,14 @@ describe('declared records', () => {
     const redeem = new UseVouchersRequest({ biometricId: null, pinCode: '1', coupons: [] });
     expect(redeem.equals(search)).toBe(false);
   });
+
+  it.each(['equals', 'toJson', 'hashCode', 'valueOf', 'constructor'])(
+    'refuses a field named %s, which would hide what every record has',
+    (property) => {
+      expect(() => replyRecord('Probe', [[property, string]])).toThrow(`Probe.${property} would hide`);
+      expect(() => requestRecord('Probe', [[property, string]])).toThrow(TypeError);
+    },
+  );
 });
 
 describe('declared vocabularies', () => {

@@ -121,6 +121,9 @@ function declaredClass(
   fields: Fields,
   assign: (record: Record<string, unknown>, values: unknown[]) => void,
 ): typeof BackendRecord {
+  // A field of a record's own method's name would hide that method on every record of the class.
+  const clash = fields.find(([property]) => property in BackendRecord.prototype);
+  if (clash) throw new TypeError(`${name}.${clash[0]} would hide a record method`);
   class Declared extends BackendRecord {
     constructor(...values: unknown[]) {
       super();

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '#/services/network/json_object';
-import { textOf } from '#/services/network/models/backend_record';
 import { deepEquals, deepHash } from '#/services/network/models/json_value';
+import { textOf } from '#/services/network/models/record_text';
 import { hashAll } from '#/toolkit/equality';
 
 /** The envelope of every backend reply: the payload under "data" and the result code. */

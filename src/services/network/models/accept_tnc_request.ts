@@ -1,38 +1,17 @@
+import { requestRecord } from '#/services/network/models/backend_record';
 import type { JsonObject } from '#/services/network/models/json_reader';
+import { optional, string } from '#/services/network/models/record_fields';
 
 /** The legal terms a caller accepts, each a version as decimal text; only the documents set are sent. */
-export class AcceptTncRequest {
-  readonly registrationTnc: string | null;
-  readonly privacyPolicyTnc: string | null;
-  readonly appUseTnc: string | null;
-  readonly biometricDataTnc: string | null;
-  readonly ocrUploadTnc: string | null;
-
-  constructor(
-    fields: {
-      readonly registrationTnc?: string | null;
-      readonly privacyPolicyTnc?: string | null;
-      readonly appUseTnc?: string | null;
-      readonly biometricDataTnc?: string | null;
-      readonly ocrUploadTnc?: string | null;
-    } = {},
-  ) {
-    this.registrationTnc = fields.registrationTnc ?? null;
-    this.privacyPolicyTnc = fields.privacyPolicyTnc ?? null;
-    this.appUseTnc = fields.appUseTnc ?? null;
-    this.biometricDataTnc = fields.biometricDataTnc ?? null;
-    this.ocrUploadTnc = fields.ocrUploadTnc ?? null;
-  }
-
+export class AcceptTncRequest extends requestRecord('AcceptTncRequest', [
+  ['registrationTnc', optional(string)],
+  ['privacyPolicyTnc', optional(string)],
+  ['appUseTnc', optional(string)],
+  ['biometricDataTnc', optional(string)],
+  ['ocrUploadTnc', optional(string)],
+]) {
   /** Only the documents that are set, so a request that accepts one document carries one key. */
-  toJson(): JsonObject {
-    const entries: [string, string | null][] = [
-      ['registrationTnc', this.registrationTnc],
-      ['privacyPolicyTnc', this.privacyPolicyTnc],
-      ['appUseTnc', this.appUseTnc],
-      ['biometricDataTnc', this.biometricDataTnc],
-      ['ocrUploadTnc', this.ocrUploadTnc],
-    ];
-    return Object.fromEntries(entries.filter(([, version]) => version !== null));
+  override toJson(): JsonObject {
+    return Object.fromEntries(Object.entries(super.toJson()).filter(([, version]) => version !== null));
   }
 }

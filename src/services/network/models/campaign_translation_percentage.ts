@@ -1,43 +1,19 @@
-import {
-  isJsonObject,
-  type JsonObject,
-  JsonReadError,
-  JsonReader,
-} from '#/services/network/models/json_reader';
+import { replyRecord } from '#/services/network/models/backend_record';
+import { isJsonObject, type JsonObject, JsonReadError } from '#/services/network/models/json_reader';
+import { double, type ReadKind, string } from '#/services/network/models/record_fields';
 
 /** One daily quota message and the range of remaining usage, bounds inclusive, that it applies to. */
-export class CampaignTranslationPercentage {
-  constructor(
-    readonly percentageFrom: number | null,
-    readonly percentageTo: number | null,
-    readonly percentageMessage: string | null,
-  ) {}
-
-  static fromJson(json: unknown): CampaignTranslationPercentage {
-    const reader = JsonReader.of(json, 'CampaignTranslationPercentage');
-    return new CampaignTranslationPercentage(
-      reader.double('percentageFrom'),
-      reader.double('percentageTo'),
-      reader.string('percentageMessage'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      percentageFrom: this.percentageFrom,
-      percentageTo: this.percentageTo,
-      percentageMessage: this.percentageMessage,
-    };
-  }
-}
+export class CampaignTranslationPercentage extends replyRecord('CampaignTranslationPercentage', [
+  ['percentageFrom', double],
+  ['percentageTo', double],
+  ['percentageMessage', string],
+]) {}
 
 /**
  * The daily quota messages of a campaign. The list is lenient: anything but an array gives none and elements
  * that are not objects are skipped; only a wrong kind inside an entry fails.
  */
-export function campaignTranslationPercentagesFromJson(
-  json: unknown,
-): readonly CampaignTranslationPercentage[] {
+function readDailyQuotas(json: unknown): readonly CampaignTranslationPercentage[] {
   if (!Array.isArray(json)) return Object.freeze([]);
   const entries: CampaignTranslationPercentage[] = [];
   json.forEach((element: unknown, index) => {
@@ -52,8 +28,12 @@ export function campaignTranslationPercentagesFromJson(
   return Object.freeze(entries);
 }
 
-export function campaignTranslationPercentagesToJson(
-  entries: readonly CampaignTranslationPercentage[],
-): JsonObject[] {
-  return entries.map((entry) => entry.toJson());
-}
+const writeDailyQuotas = (entries: readonly CampaignTranslationPercentage[]): JsonObject[] =>
+  entries.map((entry) => entry.toJson());
+
+/** A campaign's daily quota messages, compared by what they hold, as written. */
+export const dailyQuotas: ReadKind<readonly CampaignTranslationPercentage[]> = {
+  read: (reader, key) => reader.converted(key, readDailyQuotas),
+  write: writeDailyQuotas,
+  compared: writeDailyQuotas,
+};

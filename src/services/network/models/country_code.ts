@@ -1,26 +1,14 @@
-import { BackendRecord, type RecordField } from '#/services/network/models/backend_record';
-import { type JsonObject, JsonReader } from '#/services/network/models/json_reader';
+import { replyRecord } from '#/services/network/models/backend_record';
+import { requiredInteger, requiredString } from '#/services/network/models/record_fields';
 
 /** One phone country: its code, dialling digits without "+", and name. */
-export class CountryCode extends BackendRecord {
-  constructor(
-    readonly countryCode: string,
-    readonly code: string,
-    readonly name: string,
-    readonly displaySequence: number,
-  ) {
-    super();
-  }
-
-  static fromJson(json: unknown): CountryCode {
-    const reader = JsonReader.of(json, 'CountryCode');
-    return new CountryCode(
-      reader.requiredString('countryCode'),
-      reader.requiredString('code'),
-      reader.requiredString('name'),
-      reader.requiredInteger('displaySequence'),
-    );
-  }
+export class CountryCode extends replyRecord('CountryCode', [
+  ['countryCode', requiredString],
+  ['code', requiredString],
+  ['name', requiredString],
+  ['displaySequence', requiredInteger],
+]) {
+  declare static readonly fromJson: (json: unknown) => CountryCode;
 
   /** "+44 United Kingdom", as the country pickers show it. */
   get displayText(): string {
@@ -30,27 +18,5 @@ export class CountryCode extends BackendRecord {
   /** Identifies the entry in a country picker; equal records have the same id. */
   get id(): string {
     return String(this.hashCode);
-  }
-
-  toJson(): JsonObject {
-    return {
-      countryCode: this.countryCode,
-      code: this.code,
-      name: this.name,
-      displaySequence: this.displaySequence,
-    };
-  }
-
-  protected get recordName(): string {
-    return 'CountryCode';
-  }
-
-  protected fields(): readonly RecordField[] {
-    return [
-      ['countryCode', this.countryCode],
-      ['code', this.code],
-      ['name', this.name],
-      ['displaySequence', this.displaySequence],
-    ];
   }
 }

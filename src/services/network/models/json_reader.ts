@@ -82,10 +82,15 @@ export class JsonReader {
     return value;
   }
 
-  string(key: string): string | null {
+  /** The value when it is null or of the given primitive type, else a failure naming what was expected. */
+  private primitive<T>(key: string, type: 'string' | 'boolean', expected: string): T | null {
     const value = this.value(key);
-    if (value === null || typeof value === 'string') return value;
-    return this.fail(key, 'a string', value);
+    if (value === null || typeof value === type) return value as T | null;
+    return this.fail(key, expected, value);
+  }
+
+  string(key: string): string | null {
+    return this.primitive(key, 'string', 'a string');
   }
 
   requiredString(key: string): string {
@@ -124,9 +129,7 @@ export class JsonReader {
   }
 
   boolean(key: string): boolean | null {
-    const value = this.value(key);
-    if (value === null || typeof value === 'boolean') return value;
-    return this.fail(key, 'a boolean', value);
+    return this.primitive(key, 'boolean', 'a boolean');
   }
 
   requiredBoolean(key: string): boolean {

@@ -1,28 +1,7 @@
-import { BackendRecord, type RecordField } from '#/services/network/models/backend_record';
-import { type JsonObject, JsonReader } from '#/services/network/models/json_reader';
+import { replyRecord } from '#/services/network/models/backend_record';
+import { maskedString } from '#/services/network/models/record_fields';
 
 /** The data of the member QR code reply. */
-export class MemberQrcodeResponseData extends BackendRecord {
-  constructor(readonly qrCodeToken: string | null) {
-    super();
-  }
-
-  static fromJson(json: unknown): MemberQrcodeResponseData {
-    const reader = JsonReader.of(json, 'MemberQrcodeResponseData');
-    return new MemberQrcodeResponseData(reader.string('qrCodeToken'));
-  }
-
-  toJson(): JsonObject {
-    return {
-      qrCodeToken: this.qrCodeToken,
-    };
-  }
-
-  protected get recordName(): string {
-    return 'MemberQrcodeResponseData';
-  }
-
-  protected fields(): readonly RecordField[] {
-    return [['qrCodeToken', this.qrCodeToken, 'masked']];
-  }
-}
+export class MemberQrcodeResponseData extends replyRecord('MemberQrcodeResponseData', [
+  ['qrCodeToken', maskedString],
+]) {}

@@ -1,35 +1,8 @@
-import { BackendRecord, type RecordField } from '#/services/network/models/backend_record';
-import type { JsonObject } from '#/services/network/models/json_reader';
+import { requestRecord } from '#/services/network/models/backend_record';
+import { requiredBoolean, requiredString } from '#/services/network/models/record_fields';
 
 /** The body that switches biometric verification on or off for this installation. */
-export class UpdateBiometricsRequest extends BackendRecord {
-  readonly enable: boolean;
-  readonly deviceId: string;
-
-  constructor(fields: {
-    readonly enable: boolean;
-    readonly deviceId: string;
-  }) {
-    super();
-    this.enable = fields.enable;
-    this.deviceId = fields.deviceId;
-  }
-
-  toJson(): JsonObject {
-    return {
-      enable: this.enable,
-      deviceId: this.deviceId,
-    };
-  }
-
-  protected get recordName(): string {
-    return 'UpdateBiometricsRequest';
-  }
-
-  protected fields(): readonly RecordField[] {
-    return [
-      ['enable', this.enable],
-      ['deviceId', this.deviceId],
-    ];
-  }
-}
+export class UpdateBiometricsRequest extends requestRecord('UpdateBiometricsRequest', [
+  ['enable', requiredBoolean],
+  ['deviceId', requiredString],
+]) {}

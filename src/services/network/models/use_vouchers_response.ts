@@ -1,24 +1,14 @@
 import { DateTime } from '#/models/date_time';
-import { BackendRecord, type RecordField } from '#/services/network/models/backend_record';
-import { type JsonObject, JsonReader } from '#/services/network/models/json_reader';
+import { replyRecord } from '#/services/network/models/backend_record';
+import { list, string } from '#/services/network/models/record_fields';
 import { UseVouchersCoupon } from '#/services/network/models/use_vouchers_coupon';
 
 /** The data of the redeem reply: the coupon set and its coupons. */
-export class UseVouchersResponseData extends BackendRecord {
-  constructor(
-    readonly couponSetCode: string | null,
-    readonly coupons: readonly UseVouchersCoupon[] | null,
-  ) {
-    super();
-  }
-
-  static fromJson(json: unknown): UseVouchersResponseData {
-    const reader = JsonReader.of(json, 'UseVouchersResponseData');
-    return new UseVouchersResponseData(
-      reader.string('couponSetCode'),
-      reader.list('coupons', UseVouchersCoupon.fromJson),
-    );
-  }
+export class UseVouchersResponseData extends replyRecord('UseVouchersResponseData', [
+  ['couponSetCode', string],
+  ['coupons', list(UseVouchersCoupon)],
+]) {
+  declare static readonly fromJson: (json: unknown) => UseVouchersResponseData;
 
   /**
    * The redeemed coupons for the coupon code page: by display name, groups with the earliest expiry first, each
@@ -67,23 +57,5 @@ export class UseVouchersResponseData extends BackendRecord {
       else runs.push([coupon]);
     }
     return runs;
-  }
-
-  toJson(): JsonObject {
-    return {
-      couponSetCode: this.couponSetCode,
-      coupons: this.coupons?.map((item) => item.toJson()) ?? null,
-    };
-  }
-
-  protected get recordName(): string {
-    return 'UseVouchersResponseData';
-  }
-
-  protected fields(): readonly RecordField[] {
-    return [
-      ['couponSetCode', this.couponSetCode],
-      ['coupons', this.coupons],
-    ];
   }
 }

@@ -360,7 +360,7 @@ describe('sandbox backend account endpoints', () => {
       });
     expect(await link('google-code-lin')).toMatchObject({
       code: 5,
-      message: 'This account is already linked to another member',
+      message: 'This account is already linked to another member.',
     });
     expect(server.control.store.members.get('ORV100002')!.socialAccounts.google).toBeUndefined();
     expect((await link('kim-google')).code).toBe(0);
@@ -376,6 +376,49 @@ describe('sandbox backend account endpoints', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect((await call('/api/v1/crm/verifyPin', 'POST', member, { pinCode: '246802' })).code).toBe(0);
   });
+  it.each([
+    ['EN', 'The one-time code is not correct.', 'The PIN is not correct.', 'The session has expired.'],
+    ['TC', '一次性密碼不正確。', '交易密碼不正確。', '登入時段已過期。'],
+    ['SC', '一次性密码不正确。', '交易密码不正确。', '登录会话已过期。'],
+    [
+      'JP',
+      'ワンタイムコードが正しくありません。',
+      'PINが正しくありません。',
+      'セッションの有効期限が切れました。',
+    ],
+    ['KO', '인증번호가 올바르지 않습니다.', 'PIN이 올바르지 않습니다.', '세션이 만료되었습니다.'],
+    ['FR', 'The one-time code is not correct.', 'The PIN is not correct.', 'The session has expired.'],
+  ])(
+    'answers a refusal in the language the request names (%s)',
+    async (language, wrongCode, wrongPin, sessionExpired) => {
+      server = await startBackendServer();
+      const member: Record<string, string> = { ...(await signedIn()), Language: language };
+      const sent = await call('/api/v1/crm/sendOtp', 'POST', member, {
+        mode: 'login',
+        countryCode: 852,
+        mobileNo: '61234567',
+      });
+      const login = await call('/api/v1/crm/login', 'POST', member, {
+        loginIdType: 'mobileNo',
+        countryCode: 852,
+        mobileNo: '61234567',
+        birthYear: 1985,
+        birthMonth: 11,
+        verificationToken: sent.data?.otpVerificationToken,
+        verificationCode: '000000',
+      });
+      expect(login).toMatchObject({ code: wrongOtpCode, message: wrongCode });
+      expect(await call('/api/v1/crm/verifyPin', 'POST', member, { pinCode: '000000' })).toMatchObject({
+        code: 20,
+        message: wrongPin,
+      });
+      // The refusal of a call without a member session is the server's own, in the same language.
+      const guest = { authorization: member.authorization ?? '', Language: language };
+      const refused = await call('/api/v1/crm/verifyPin', 'POST', guest, { pinCode: '000000' });
+      expect(refused).toMatchObject({ code: 40153, message: sessionExpired });
+    },
+  );
+
   it('locks the PIN after five wrong ones', async () => {
     server = await startBackendServer();
     const member = await signedIn();

@@ -76,6 +76,7 @@ describe('the notification centre', () => {
   });
 
   it('a mark the server refuses shows the dot again', async () => {
+    sandbox.backend.control.store.listFailingNotification();
     const page = await openList('sign in Orvelle member');
     await item(page, 666).tap();
     const dialog = page.locator('[data-route="/content_dialog"]');

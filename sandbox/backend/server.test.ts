@@ -233,9 +233,35 @@ describe('sandbox backend account endpoints', () => {
     const read = (list: { id: number; isRead: boolean }[]) => list.find((item) => item.id === 501)?.isRead;
     expect(read((await lists(member)).promotion)).toBe(true);
     expect(read((await lists(guest)).promotion)).toBe(false);
+    server.control.store.listFailingNotification();
+    expect((await lists(member)).profile.map((item) => item.id)).toContain(666);
     const failing = await call('/api/v1/notifications/read', 'POST', member, { notificationIds: [601, 666] });
     expect(failing.code).toBe(50001);
     expect((await lists(member)).profile.find((item) => item.id === 601)?.isRead).toBe(false);
+  });
+
+  it('lets a member mark every default notification read, and has each text in every language', async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const { promotion, profile } = (await call('/api/v1/notifications', 'GET', member)).data as Record<
+      'promotion' | 'profile',
+      Record<string, unknown>[]
+    >;
+    const all = [...promotion, ...profile];
+    const marked = await call('/api/v1/notifications/read', 'POST', member, {
+      notificationIds: all.map((item) => item.id),
+    });
+    expect(marked.code).toBe(0);
+    const untranslated = all.flatMap((item) =>
+      ['title', 'content', 'detailTitle', 'detailContent']
+        .filter((key) => item[key] !== undefined)
+        .flatMap((key) =>
+          ['en', 'tc', 'sc', 'ko', 'jp']
+            .filter((language) => !(item[key] as Record<string, unknown>)[language])
+            .map((language) => `${item.id} ${key} ${language}`),
+        ),
+    );
+    expect(untranslated).toEqual([]);
   });
 
   it("keeps the open session's key in the member's record, and refuses it once the sessions end", async () => {

@@ -78,6 +78,8 @@ export class BackendStore {
   readonly notificationReads = new Map<string, Set<number>>();
   /** A mark-as-read that names this id fails, so the app's undo can be seen. */
   failingNotificationId = 666;
+  /** The member notification with the failing id; only a test lists it, so "Mark all as read" works by default. */
+  failingNotification: Json | null = null;
   readonly aliyunDeviceIds = new Set<string>();
   /** Tokens the sandbox's own sign-in provider issued, with the provider and account they stand for. */
   readonly socialTokens = new Map<string, { provider: string; account: string }>();
@@ -120,9 +122,21 @@ export class BackendStore {
     store.paymentTypes = receipts.paymentTypes;
     store.receiptCampaigns = receipts.campaigns;
     for (const [memberNo, list] of Object.entries(receipts.receipts)) store.receipts.set(memberNo, list);
-    store.notifications = readJson(directory, 'notifications.json');
+    const notifications = readJson<{ promotion: Json[]; profile: Json[]; failing?: Json }>(
+      directory,
+      'notifications.json',
+    );
+    store.notifications = { promotion: notifications.promotion, profile: notifications.profile };
+    store.failingNotification = notifications.failing ?? null;
     store.search = readJson(directory, 'search.json');
     return store;
+  }
+
+  /** Adds the notification whose mark-as-read fails to the members' list. */
+  listFailingNotification(): void {
+    const failing = this.failingNotification;
+    if (failing === null || this.notifications.profile.some((item) => item.id === failing.id)) return;
+    this.notifications.profile = [...this.notifications.profile, failing];
   }
 
   addMember(member: SandboxMember): void {

@@ -85,7 +85,8 @@ export class BackendStore {
   readonly socialTokens = new Map<string, { provider: string; account: string }>();
   private nextMemberNumber = 200001;
 
-  static fromDirectory(directory: string = defaultDataDirectory): BackendStore {
+  /** The sample data, its dates moved from the sample's day to `today`. */
+  static fromDirectory(directory: string = defaultDataDirectory, today: Date = new Date()): BackendStore {
     const store = new BackendStore();
     for (const member of readJson<Json[]>(directory, 'members.json')) {
       // The sample members' linked accounts come with a long-lived token of the same text.
@@ -100,21 +101,23 @@ export class BackendStore {
         socialAccounts: (member.socialAccounts as Record<string, string> | undefined) ?? {},
         suspended: member.suspended === true,
         profile: member.profile as Json,
-        memberships: (member.memberships as Json[] | undefined) ?? [],
+        // The membership year runs across the day the sandbox starts; a profile's own history stays as written.
+        memberships: shiftedToToday((member.memberships as Json[] | undefined) ?? [], today),
       });
     }
     store.countryCodes = readJson<Json[]>(directory, 'country_codes.json');
     const vouchers = shiftedToToday(
       readJson<{ voucherTypes: Json[]; coupons: Record<string, Json[]> }>(directory, 'vouchers.json'),
+      today,
     );
     store.voucherTypes = vouchers.voucherTypes;
     for (const [memberNo, coupons] of Object.entries(vouchers.coupons)) store.coupons.set(memberNo, coupons);
     for (const [tier, seed] of Object.entries(
-      readJson<Record<string, BenefitSeed>>(directory, 'benefits.json'),
+      shiftedToToday(readJson<Record<string, BenefitSeed>>(directory, 'benefits.json'), today),
     )) {
       store.benefits.set(tier, seed);
     }
-    store.campaigns = shiftedToToday(readJson<Json[]>(directory, 'campaigns.json'));
+    store.campaigns = shiftedToToday(readJson<Json[]>(directory, 'campaigns.json'), today);
     const receipts = readJson<{ paymentTypes: Json[]; campaigns: Json[]; receipts: Record<string, Json[]> }>(
       directory,
       'receipts.json',

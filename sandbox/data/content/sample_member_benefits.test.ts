@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { memberBenefit } from './membership.ts';
 
-const tiers = Object.entries(memberBenefit).filter(([key]) => key.startsWith('member_tier_'));
+const tiers = [
+  ['orvelle', memberBenefit.member_tier_orvelle],
+  ['corvane', memberBenefit.member_tier_corvane],
+  ['brisell', memberBenefit.member_tier_brisell],
+  ['vantor', memberBenefit.member_tier_vantor],
+] as const;
 
 describe('the sample benefits of each tier', () => {
   it.each(tiers)('%s highlights on the member page only what its own table does not grey out', (_, tier) => {

@@ -29,7 +29,11 @@ import {
 import { GeneralDetailTemplateType } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_type';
 import { RoomDetailTemplate } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template';
 import { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { renderOnPage } from '#test/support/widget_test_harness';
+
+// The catalogue's sample pictures are addresses on the content asset host.
+runOnQaAssetHost();
 
 afterEach(cleanup);
 

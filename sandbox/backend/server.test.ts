@@ -445,6 +445,34 @@ describe('sandbox backend account endpoints', () => {
     },
   );
 
+  it.each([
+    ['EN', 'Room upgrade', 'Dining credit 50', 'Cash on site'],
+    ['TC', '客房升級', '50 元餐飲禮遇', '現場現金'],
+    ['SC', '客房升级', '50 元餐饮礼遇', '现场现金'],
+    ['JP', '客室アップグレード', 'ダイニングクレジット50', '現地で現金'],
+    ['KO', '객실 업그레이드', '다이닝 크레딧 50', '현장 현금'],
+  ])(
+    'answers the sample texts in the language the request names (%s)',
+    async (language, benefit, voucher, cash) => {
+      server = await startBackendServer();
+      const member: Record<string, string> = { ...(await signedIn()), Language: language };
+      const benefits = (await call('/api/v1/hybird/tier-benefits', 'GET', member)).data as {
+        benefits: { voucherName: string }[];
+      };
+      expect(benefits.benefits.map((item) => item.voucherName)).toEqual([benefit]);
+      const vouchers = (await call('/api/v1/hybird/vouchers', 'GET', member)).data as {
+        voucherTypes: { voucherName: string }[];
+      };
+      expect(vouchers.voucherTypes.map((type) => type.voucherName)).toContain(voucher);
+      const methods = (await call('/api/v1/crm/payment-type', 'GET', member)).data as {
+        paymentTypes: { name: string }[];
+      };
+      expect(methods.paymentTypes.map((type) => type.name)).toContain(cash);
+      // Codes and brand names are no texts to translate.
+      expect(methods.paymentTypes.map((type) => type.name)).toContain('Visa');
+    },
+  );
+
   it('locks the PIN after five wrong ones', async () => {
     server = await startBackendServer();
     const member = await signedIn();

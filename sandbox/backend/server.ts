@@ -5,6 +5,7 @@ import { contentRoutes } from './content_routes.ts';
 import { memberRoutes } from './member_routes.ts';
 import { type BackendLanguage, inLanguage, messages, requestLanguage } from './messages.ts';
 import type { Route, RouteReply } from './route_context.ts';
+import { translatedSample } from './sample_translations.ts';
 import { BackendStore } from './store.ts';
 import { TokenAuthority } from './tokens.ts';
 
@@ -81,7 +82,7 @@ const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 function envelope(reply: RouteReply, language: BackendLanguage): Record<string, unknown> {
   return {
-    data: reply.data ?? null,
+    data: translatedSample(reply.data ?? null, language),
     code: reply.code,
     message: reply.message === undefined ? null : inLanguage(reply.message, language),
     dateTime: new Date().toISOString(),

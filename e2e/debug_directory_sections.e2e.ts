@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { solidPng } from '../sandbox/sample_data.ts';
 import { openPhonePage } from './support/browser.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
@@ -11,14 +10,11 @@ describe("the component catalogue's directory sections", () => {
 
   it('show the list cards, the carousel and the explore list with their pictures, and the filter bar opens its menu', async () => {
     const { page, context, errors } = await openPhonePage(app.browser);
-    // The sample pictures come from a public picture service; this machine answers for it.
-    await page.route('https://picsum.photos/**', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'image/png',
-        body: Buffer.from(solidPng(8, 8, [40, 120, 200])),
-      }),
-    );
+    // The sample pictures are the sandbox's own, reached through the app's origin; nothing is asked elsewhere.
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).origin !== new URL(app.server.url).origin) outside.push(request.url());
+    });
     await page.goto(`${app.server.url}/debug`);
     await page.locator('[data-debug-page="Debug Page"]').waitFor();
     await page.getByRole('button', { name: 'Show Components' }).click();
@@ -43,6 +39,7 @@ describe("the component catalogue's directory sections", () => {
     await filterBar.getByRole('button', { name: 'Filter', exact: true }).tap();
     await page.locator('[data-filter-menu]').getByText('Group Filter 3').waitFor();
     await page.screenshot({ path: 'test-results/debug_directory_filter_menu.png' });
+    expect(outside).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { solidPng } from '../sandbox/sample_data.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
@@ -13,19 +12,23 @@ describe('the debug page', () => {
   beforeAll(async () => {
     // The launch talks to every sandbox server, through the page's own origin as `npm start` does.
     sandbox = await startSandboxServers();
-    [browser, server] = await Promise.all([launchBrowser(), startAppServer({ proxy: sandbox.proxy })]);
+    [browser, server] = await Promise.all([
+      launchBrowser(),
+      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
+    ]);
   });
 
   afterAll(async () => {
     await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
   });
 
-  /** The sample pictures come from a public picture service; this machine answers for it. */
-  async function servePictures(page: Page) {
-    const picture = solidPng(8, 8, [200, 60, 50]);
-    await page.route('https://picsum.photos/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(picture) }),
-    );
+  /** Every request the page sends somewhere other than the app's own origin. */
+  function outsideRequests(page: Page): string[] {
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).origin !== new URL(server.url).origin) outside.push(request.url());
+    });
+    return outside;
   }
 
   const forcedLines = (page: Page) =>
@@ -34,9 +37,15 @@ describe('the debug page', () => {
 
   it('opens at "/debug" in the dev build, switches the locale and opens the colour, text-style and component pages, a dialog and a terms page', async () => {
     const { page, errors, context } = await openPhonePage(browser);
-    await servePictures(page);
+    const outside = outsideRequests(page);
     await page.goto(`${server.url}/debug`);
     await page.locator('[data-debug-page="Debug Page"]').waitFor();
+    // The page's network picture is the sandbox's own.
+    const networkPicture = page.locator('[data-debug-section="AssetOrFileImage"] img[src*="/assets/demo-"]');
+    await networkPicture.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => networkPicture.evaluate((node) => (node as HTMLImageElement).naturalWidth))
+      .toBe(200);
 
     // Another language's texts are read the first time a line asks for them, and then drawn.
     await expect
@@ -94,6 +103,7 @@ describe('the debug page', () => {
     await page.getByRole('heading', { name: 'Rich text sample' }).waitFor();
     await page.getByRole('heading', { name: 'TnC Page (Rich Text)', level: 1 }).waitFor();
 
+    expect(outside).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

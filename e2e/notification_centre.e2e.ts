@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
@@ -76,6 +76,12 @@ describe('the notification centre', () => {
   });
 
   it('a mark the server refuses shows the dot again', async () => {
+    const store = sandbox.backend.control.store;
+    const defaultList = store.notifications.profile;
+    onTestFinished(() => {
+      store.notifications.profile = defaultList;
+    });
+    store.listFailingNotification();
     const page = await openList('sign in Orvelle member');
     await item(page, 666).tap();
     const dialog = page.locator('[data-route="/content_dialog"]');
@@ -114,6 +120,23 @@ describe('the notification centre', () => {
     await popup.getByRole('button').tap();
     await page.locator('[data-page="notification_detail"]').waitFor({ state: 'detached' });
     await item(page, 501).waitFor();
+    await page.context().close();
+  });
+
+  it('"Mark all as read" on the profile tab marks every one of the default list read', async () => {
+    const page = await openList('sign in Brisell member');
+    expect(await selectedTab(page).textContent()).toBe('My notifications');
+    await list(page).getByRole('button', { name: 'More' }).tap();
+    const marked = page.waitForResponse((response) => response.url().endsWith('/api/v1/notifications/read'));
+    await list(page).getByRole('menuitem', { name: 'Mark all as read' }).tap();
+    // The server takes the whole list: nothing is undone afterwards.
+    expect((await marked).status()).toBe(200);
+    const flags = () =>
+      list(page)
+        .locator('[data-tab-page="profile"] [data-notification-item]')
+        .evaluateAll((items) => items.map((element) => element.getAttribute('data-read')));
+    await expect.poll(async () => new Set(await flags())).toEqual(new Set(['true']));
+    expect(markedIds()).toContainEqual(expect.arrayContaining([601, 602]));
     await page.context().close();
   });
 

@@ -48,7 +48,7 @@ describe('a refused PIN reset', () => {
     });
     await submit.tap();
 
-    let popup = await expectRefusal(page, 'The one-time code is not correct');
+    let popup = await expectRefusal(page, 'The one-time code is not correct.');
     await page.screenshot({ path: 'test-results/pin_reset_refused.png' });
     // A tap beside the popup leaves it; the system back closes it and keeps the form as it was.
     await page.touchscreen.tap(195, 40);
@@ -59,7 +59,7 @@ describe('a refused PIN reset', () => {
     expect(await forget.locator('input[inputmode="numeric"]').inputValue()).toBe('000000');
 
     await submit.tap();
-    popup = await expectRefusal(page, 'The one-time code is not correct');
+    popup = await expectRefusal(page, 'The one-time code is not correct.');
     await okButton(popup).tap();
     await expect.poll(() => topRoute(page)).toBe('/settings_account');
     expect(await routeStack(page)).not.toContain(forgetRoute);

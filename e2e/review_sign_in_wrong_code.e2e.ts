@@ -41,7 +41,12 @@ describe('signing in with a wrong one-time code', () => {
 
     await typeCode(form, '999999');
     const refusal = routeLayer(page, '/login_social_crm_error_popup');
-    await refusal.getByText(/The one-time code is not correct/).waitFor();
+    // The backend's sentence ends before the popup's own "Please try again."
+    await refusal
+      .getByText('We could not sign you in: The one-time code is not correct. Please try again.', {
+        exact: true,
+      })
+      .waitFor();
     await page.screenshot({ path: 'test-results/sign_in_wrong_code.png' });
     expect(await routeStack(page)).toEqual([
       '/welcome',

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { solidPng } from '../sandbox/sample_data.ts';
 import { openPhonePage } from './support/browser.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
@@ -8,14 +7,6 @@ describe('colours in content HTML', () => {
 
   it("the debug page's rich-text sample shows its red words red, and the rest in the page's text colour", async () => {
     const { page, context, errors } = await openPhonePage(app.browser);
-    // The debug page's sample pictures come from a public picture service; this machine answers for it.
-    await page.route('https://picsum.photos/**', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'image/png',
-        body: Buffer.from(solidPng(8, 8, [200, 60, 50])),
-      }),
-    );
     await page.goto(`${app.server.url}/debug`);
     await page.locator('[data-debug-page="Debug Page"]').waitFor();
     await page.getByRole('button', { name: 'TnC Page (Rich Text)' }).click();

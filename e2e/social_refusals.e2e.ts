@@ -90,7 +90,7 @@ describe('a refused social account change', () => {
     const google = account.getByText(text('settings_account_google'), { exact: true });
 
     await google.tap();
-    const message = 'This account is already linked to another member';
+    const message = 'This account is already linked to another member.';
     await expectRefusal(page, message);
     await page.screenshot({ path: 'test-results/social_link_refused.png' });
     await page.touchscreen.tap(195, 40);

@@ -147,6 +147,37 @@ describe('the main pages in Traditional Chinese', () => {
     await page.locator('[data-page="me"] [data-voucher-card]').tap();
     await route(page, '/my_vouchers').locator('[data-voucher-row]').first().waitFor();
     await expectTranslated(route(page, '/my_vouchers'), tc('me_page_my_vouchers_page_title'), 'my_vouchers');
+
+    // A wrong PIN is refused in the page's language, the backend's sentence included.
+    const vouchers = route(page, '/my_vouchers');
+    await vouchers
+      .locator('[data-voucher-row="VT-DINE-50"]')
+      .getByRole('button', { name: tc('me_page_my_vouchers_available_btn'), exact: true })
+      .tap();
+    await vouchers.locator('[data-selected-count="1"]').tap();
+    const pin = route(page, '/verify_pin').locator(
+      `input[aria-label="${tc('gen_accessibility_transaction_pin')}"]`,
+    );
+    await pin.tap();
+    await pin.pressSequentially('000000', { delay: 20 });
+    const refusal = route(page, '/verify_pin_crm_error_popup');
+    await refusal.getByText('交易密碼不正確。').waitFor();
+    await page.screenshot({ path: 'test-results/wrong_pin_tc.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it("shows a member's own notifications in Chinese", async () => {
+    const { page, context, errors } = await openInChinese('/harness/');
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'notifications', exact: true }).tap();
+    const list = route(page, '/notification_list');
+    await list.locator('[data-notification-item="601"]').getByText('您的會員級別已續期').waitFor();
+    await list.locator('[data-notification-item="603"]').getByText('失效的連結').waitFor();
+    await list.locator('[data-notification-item="601"]').tap();
+    await route(page, '/content_dialog').getByText('感謝您的支持。').waitFor();
+    await page.screenshot({ path: 'test-results/member_notifications_tc.png' });
     expect(errors).toEqual([]);
     await context.close();
   }, 90_000);

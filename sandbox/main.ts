@@ -1,5 +1,6 @@
 import { pathToFileURL } from 'node:url';
 import { startCollectorServer } from './analytics/collector_server';
+import { sampleAccountLines } from './backend/sample_accounts';
 import { startBackendServer } from './backend/server';
 import { type RunningServer, startContentServer } from './content/content_server';
 import { contentSwitchesFromText } from './content/content_switches';
@@ -9,7 +10,8 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-function portFrom(text: string | undefined, fallback: number): number {
+/** The port a variable names, or `fallback` when it is not set. */
+export function portFrom(text: string | undefined, fallback: number): number {
   const port = Number(text ?? fallback);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${text}`);
   return port;
@@ -26,6 +28,8 @@ export async function startSandbox(env: NodeJS.ProcessEnv = process.env): Promis
     backend: async () => {
       const server = await startBackendServer({ port: portFrom(env.SANDBOX_BACKEND_PORT, 4000) });
       console.log(`sandbox backend one-time code: ${server.control.otpCode}`);
+      console.log('sandbox sample accounts (phone, birth month):');
+      for (const line of sampleAccountLines(server.control.store)) console.log(`  ${line}`);
       return server;
     },
     analytics: async () => {

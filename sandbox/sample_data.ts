@@ -74,3 +74,15 @@ export function samplePicture(id: string): { readonly body: string | Uint8Array;
       }
     : { body: solidPng(32, 18, [r, g, b]), type: 'image/png' };
 }
+
+// The debug catalogue's pictures: "demo-<name>-<width>x<height>.png", drawn at that size.
+const demoPicturePattern = /^demo-[a-z0-9-]+-(\d{1,4})x(\d{1,4})\.png$/;
+
+/** The picture of a debug catalogue id, in a colour of its own; null for any other id or a size above 2000. */
+export function demoPicture(id: string): Uint8Array | null {
+  const match = demoPicturePattern.exec(id);
+  if (!match) return null;
+  const [width, height] = [Number(match[1]), Number(match[2])];
+  if (width < 1 || height < 1 || width > 2000 || height > 2000) return null;
+  return solidPng(width, height, colourOf(id));
+}

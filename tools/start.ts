@@ -1,5 +1,5 @@
 import { createServer, type ProxyOptions } from 'vite';
-import { startSandbox } from '../sandbox/main.ts';
+import { portFrom, startSandbox } from '../sandbox/main.ts';
 
 // The app in the dev flavour on Vite's dev server, talking same-origin to the sandbox through the proxy.
 const sandbox = await startSandbox();
@@ -27,7 +27,9 @@ if (analytics) targets['/analytics'] = analytics;
 const proxy: Record<string, ProxyOptions> = Object.fromEntries(
   Object.entries(targets).map(([path, target]) => [path, { target, changeOrigin: true }]),
 );
-const vite = await createServer({ mode: 'dev', server: { proxy } });
+// PORT moves the app off 5173 (the next free port is taken when it is busy).
+const port = portFrom(process.env.PORT, 5173);
+const vite = await createServer({ mode: 'dev', server: { proxy, port } });
 await vite.listen();
 vite.printUrls();
 // Testers reach the debug page by opening the app at this path (dev and qa flavours only).

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { messages } from './messages.ts';
 import { readReceiptUpload } from './receipt_upload_check.ts';
 import {
   badRequest,
@@ -37,7 +38,7 @@ function vouchers(context: RouteContext): RouteReply {
       voucherTypes: context.store.voucherTypes.map((type) => without(type, ['isGrouped'])),
     });
   }
-  if (context.member === null) return fail(40153, 'The session has expired');
+  if (context.member === null) return fail(40153, messages.sessionExpired);
   return ok({
     coupons: context.store.coupons.get(memberNoOf(context.member)) ?? [],
     voucherTypes: context.store.voucherTypes,
@@ -58,7 +59,7 @@ function tierBenefits(context: RouteContext): RouteReply {
     const tier = queryText(context, 'collection') ?? 'Orvelle';
     return ok(context.store.benefits.get(tier) ?? { benefits: [], voucherSummary: [] });
   }
-  if (context.member === null) return fail(40153, 'The session has expired');
+  if (context.member === null) return fail(40153, messages.sessionExpired);
   const tier = String(context.member.profile.memberTier);
   const seed = context.store.benefits.get(tier) ?? { benefits: [], voucherSummary: [] };
   // The summary is the member's own: what My vouchers lists, not what the tier's sample says.
@@ -111,7 +112,7 @@ async function uploadReceipt(context: RouteContext): Promise<RouteReply> {
   const receipt = bodyOf(context).salesReceipt;
   if (typeof receipt !== 'string' || receipt === '') return badRequest('salesReceipt is required');
   const content = await readReceiptUpload(receipt);
-  if (content === null) return fail(42, 'The receipt must be a JPEG photo or a PDF of photos');
+  if (content === null) return fail(42, messages.receiptNotPhoto);
   const submissionCode = `S-${randomBytes(6).toString('hex')}`;
   context.store.submissions.set(submissionCode, {
     memberNo: memberNoOf(memberOf(context)),
@@ -125,16 +126,16 @@ async function uploadPaymentSlip(context: RouteContext): Promise<RouteReply> {
   const body = bodyOf(context);
   const submission =
     typeof body.submissionCode === 'string' ? context.store.submissions.get(body.submissionCode) : null;
-  if (!submission) return fail(40, 'The receipt upload is unknown');
+  if (!submission) return fail(40, messages.receiptUploadUnknown);
   if (!Array.isArray(body.paymentSlips) || body.paymentSlips.length === 0) {
-    return fail(41, 'At least one payment slip is required');
+    return fail(41, messages.paymentSlipRequired);
   }
   for (const slip of body.paymentSlips as Json[]) {
     const type = context.store.paymentTypes.find((candidate) => candidate.code === slip.paymentType);
-    if (!type) return fail(43, 'The payment method is unknown');
+    if (!type) return fail(43, messages.paymentMethodUnknown);
     const image = typeof slip.paymentSlip === 'string' ? await readReceiptUpload(slip.paymentSlip) : null;
     if (type.skipPaymentSlip !== true && image?.kind !== 'jpeg')
-      return fail(44, 'A payment slip photo is missing');
+      return fail(44, messages.paymentSlipPhotoMissing);
   }
   submission.paymentSlips = body.paymentSlips as Json[];
   const details = {
@@ -153,7 +154,7 @@ function confirmUploadReceipt(context: RouteContext): RouteReply {
   const body = bodyOf(context);
   const code = typeof body.submissionCode === 'string' ? body.submissionCode : '';
   const submission = context.store.submissions.get(code);
-  if (!submission || submission.details === null) return fail(40, 'The receipt upload is unknown');
+  if (!submission || submission.details === null) return fail(40, messages.receiptUploadUnknown);
   const list = context.store.receipts.get(submission.memberNo) ?? [];
   list.push({
     submissionCode: code,
@@ -193,7 +194,7 @@ function markRead(context: RouteContext): RouteReply {
   if (!Array.isArray(ids) || ids.some((id) => !Number.isSafeInteger(id))) {
     return badRequest('notificationIds must be a list of integers');
   }
-  if (ids.includes(context.store.failingNotificationId)) return fail(50001, 'Could not mark as read', 500);
+  if (ids.includes(context.store.failingNotificationId)) return fail(50001, messages.markReadFailed, 500);
   const reader = readerOf(context);
   const reads = context.store.notificationReads.get(reader) ?? new Set<number>();
   for (const id of ids) reads.add(id as number);

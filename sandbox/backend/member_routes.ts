@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { messages } from './messages.ts';
 import {
   badRequest,
   bodyOf,
@@ -27,7 +28,7 @@ const socialFlags: Record<string, string> = {
 const newId = (prefix: string): string => `${prefix}-${randomBytes(9).toString('base64url')}`;
 
 function signIn(context: RouteContext, member: SandboxMember): RouteReply {
-  if (member.suspended) return fail(40152, 'The membership is terminated or suspended');
+  if (member.suspended) return fail(40152, messages.membershipSuspended);
   const memberNo = memberNoOf(member);
   const sessionKey = context.tokens.openSession(memberNo);
   const pair = context.tokens.issuePair({ installationId: context.grant?.installationId ?? '', memberNo });
@@ -55,13 +56,13 @@ function login(context: RouteContext): RouteReply {
       body.birthYear,
       body.birthMonth,
     );
-    return member === null ? fail(35, 'No member matches these details') : signIn(context, member);
+    return member === null ? fail(35, messages.noMemberMatches) : signIn(context, member);
   }
   if (type !== null && socialTypes.has(type) && typeof body.authCode === 'string') {
     const account = context.store.socialAccountOf(type, body.authCode);
-    if (account === null) return fail(36, 'The sign-in token is not valid');
+    if (account === null) return fail(36, messages.signInTokenInvalid);
     const member = context.store.findBySocial(type, account);
-    return member === null ? fail(35, 'No member is linked to this account') : signIn(context, member);
+    return member === null ? fail(35, messages.noMemberLinked) : signIn(context, member);
   }
   return badRequest('Unknown loginIdType');
 }
@@ -93,12 +94,12 @@ function register(context: RouteContext): RouteReply {
     context.store.otpTokens.delete(String(body.verificationToken));
   }
   const account = social === null ? null : context.store.socialAccountOf(social, body.authCode);
-  if (social !== null && account === null) return fail(4, 'The sign-in token is not valid');
+  if (social !== null && account === null) return fail(4, messages.signInTokenInvalid);
   if (social !== null && account !== null && context.store.findBySocial(social, account) !== null) {
-    return fail(3, 'This account is already linked to a member');
+    return fail(3, messages.accountLinkedToMember);
   }
   if (context.store.findByMobile(dialCode, String(body.mobileNo)) !== null) {
-    return { code: 1, message: 'This phone number is already registered', status: 200 };
+    return { code: 1, message: messages.phoneRegistered, status: 200 };
   }
   const memberNo = context.store.newMemberNo();
   const member: SandboxMember = {
@@ -160,7 +161,7 @@ function sendOtp(context: RouteContext): RouteReply {
 function resendOtp(context: RouteContext): RouteReply {
   const previous = text(bodyOf(context).verificationToken);
   const sent = previous === null ? undefined : context.store.otpTokens.get(previous);
-  if (sent === undefined) return fail(11, 'The one-time code request is unknown');
+  if (sent === undefined) return fail(11, messages.otpRequestUnknown);
   // A resend is a new code for the same phone: its own time and attempts; the old token stops.
   const token = newId('otp');
   context.store.otpTokens.delete(previous!);
@@ -191,16 +192,14 @@ const pinAttemptLimit = 5;
 
 function verifyPin(context: RouteContext): RouteReply {
   const member = memberOf(context);
-  if (member.pin === null) return fail(21, 'No PIN is set');
-  if ((member.pinFailures ?? 0) >= pinAttemptLimit) return fail(18, 'The PIN is locked');
+  if (member.pin === null) return fail(21, messages.noPin);
+  if ((member.pinFailures ?? 0) >= pinAttemptLimit) return fail(18, messages.pinLocked);
   if (bodyOf(context).pinCode === member.pin) {
     member.pinFailures = 0;
     return ok();
   }
   member.pinFailures = (member.pinFailures ?? 0) + 1;
-  return member.pinFailures >= pinAttemptLimit
-    ? fail(18, 'The PIN is locked')
-    : fail(20, 'The PIN is not correct');
+  return member.pinFailures >= pinAttemptLimit ? fail(18, messages.pinLocked) : fail(20, messages.pinWrong);
 }
 
 function resetPin(context: RouteContext): RouteReply {
@@ -218,9 +217,9 @@ function updatePin(context: RouteContext): RouteReply {
   const body = bodyOf(context);
   const member = memberOf(context);
   if (typeof body.newPinValue !== 'string' || !/^\d{6}$/.test(body.newPinValue)) {
-    return fail(22, 'The new PIN must be six digits');
+    return fail(22, messages.pinNotSixDigits);
   }
-  if (member.pin !== null && body.oldPinValue !== member.pin) return fail(20, 'The PIN is not correct');
+  if (member.pin !== null && body.oldPinValue !== member.pin) return fail(20, messages.pinWrong);
   member.pin = body.newPinValue;
   member.profile.pinSet = true;
   member.profile.enabledPIN = true;
@@ -248,12 +247,12 @@ function updateSocial(context: RouteContext): RouteReply {
   if (body.enable) {
     if (typeof body.authCode !== 'string') return badRequest('authCode is required to link an account');
     const account = context.store.socialAccountOf(type, body.authCode);
-    if (account === null) return fail(4, 'The sign-in token is not valid');
+    if (account === null) return fail(4, messages.signInTokenInvalid);
     // One provider account signs in one member only.
     const holder = [...context.store.members.values()].find(
       (other) => other !== member && other.socialAccounts[type] === account,
     );
-    if (holder !== undefined) return fail(5, 'This account is already linked to another member');
+    if (holder !== undefined) return fail(5, messages.accountLinkedToAnotherMember);
     member.socialAccounts[type] = account;
   } else {
     delete member.socialAccounts[type];
@@ -298,14 +297,14 @@ function useVouchers(context: RouteContext): RouteReply {
   const member = memberOf(context);
   const byPin = typeof body.pinCode === 'string' && member.pin !== null && body.pinCode === member.pin;
   const byBiometric = typeof body.biometricId === 'string' && body.biometricId === member.biometricId;
-  if (!byPin && !byBiometric) return fail(20, 'The PIN or biometric check is not correct');
+  if (!byPin && !byBiometric) return fail(20, messages.pinOrBiometricWrong);
   if (!Array.isArray(body.coupons) || body.coupons.length === 0) return badRequest('coupons are required');
   const owned = context.store.coupons.get(memberNoOf(member)) ?? [];
   const chosen = body.coupons.map((number) => owned.find((coupon) => coupon.CouponNo === number));
   if (
     chosen.some((coupon) => coupon === undefined || String(coupon.CouponStatus).toLowerCase() !== 'active')
   ) {
-    return fail(3001, 'A voucher is not available');
+    return fail(3001, messages.voucherUnavailable);
   }
   const couponSetCode = newId('set');
   const redeemed = chosen.map((coupon) => {
@@ -348,9 +347,9 @@ function guestToken(context: RouteContext): RouteReply {
   let memberNo: string | null = null;
   if (sessionKey !== undefined) {
     memberNo = context.tokens.memberOfSession(sessionKey);
-    if (memberNo === null) return fail(40153, 'The session has expired', 403);
+    if (memberNo === null) return fail(40153, messages.sessionExpired, 403);
     if (context.store.members.get(memberNo)?.suspended) {
-      return fail(40152, 'The membership is terminated or suspended', 403);
+      return fail(40152, messages.membershipSuspended, 403);
     }
   }
   return ok(context.tokens.issuePair({ installationId, memberNo }));
@@ -360,7 +359,7 @@ function refreshGuestToken(context: RouteContext): RouteReply {
   const header = context.headers.authorization ?? '';
   const refreshToken = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
   const accessToken = context.tokens.refresh(refreshToken);
-  if (accessToken === null) return fail(401, 'The refresh token is not valid', 401);
+  if (accessToken === null) return fail(401, messages.refreshTokenInvalid, 401);
   return ok({ accessToken });
 }
 

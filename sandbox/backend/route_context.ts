@@ -1,3 +1,4 @@
+import { type LocalText, messages } from './messages.ts';
 import type { BackendStore, Json, SandboxMember } from './store.ts';
 import type { TokenAuthority, TokenGrant } from './tokens.ts';
 
@@ -18,7 +19,8 @@ export interface RouteContext {
 export interface RouteReply {
   readonly code: number;
   readonly data?: unknown;
-  readonly message?: string;
+  /** Answered in the request's language. */
+  readonly message?: string | LocalText;
   readonly status?: number;
 }
 
@@ -32,8 +34,16 @@ export interface Route {
   handle(context: RouteContext): RouteReply | Promise<RouteReply>;
 }
 
-export const ok = (data?: unknown): RouteReply => ({ code: 0, data: data ?? null, message: 'Success' });
-export const fail = (code: number, message: string, status = 200): RouteReply => ({ code, message, status });
+export const ok = (data?: unknown): RouteReply => ({
+  code: 0,
+  data: data ?? null,
+  message: messages.success,
+});
+export const fail = (code: number, message: string | LocalText, status = 200): RouteReply => ({
+  code,
+  message,
+  status,
+});
 export const badRequest = (message: string): RouteReply => fail(400, message, 400);
 
 export function bodyOf(context: RouteContext): Json {
@@ -90,11 +100,11 @@ export const wrongOtpCode = 14;
 export function otpRefusal(verdict: Exclude<OtpVerdict, 'accepted'>): RouteReply {
   switch (verdict) {
     case 'wrong':
-      return fail(wrongOtpCode, 'The one-time code is not correct');
+      return fail(wrongOtpCode, messages.otpWrong);
     case 'expired':
-      return fail(12, 'The one-time code has expired: ask for a new one');
+      return fail(12, messages.otpExpired);
     case 'locked':
-      return fail(13, 'Too many wrong codes: ask for a new one');
+      return fail(13, messages.otpLocked);
   }
 }
 

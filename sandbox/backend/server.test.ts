@@ -233,9 +233,35 @@ describe('sandbox backend account endpoints', () => {
     const read = (list: { id: number; isRead: boolean }[]) => list.find((item) => item.id === 501)?.isRead;
     expect(read((await lists(member)).promotion)).toBe(true);
     expect(read((await lists(guest)).promotion)).toBe(false);
+    server.control.store.listFailingNotification();
+    expect((await lists(member)).profile.map((item) => item.id)).toContain(666);
     const failing = await call('/api/v1/notifications/read', 'POST', member, { notificationIds: [601, 666] });
     expect(failing.code).toBe(50001);
     expect((await lists(member)).profile.find((item) => item.id === 601)?.isRead).toBe(false);
+  });
+
+  it('lets a member mark every default notification read, and has each text in every language', async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const { promotion, profile } = (await call('/api/v1/notifications', 'GET', member)).data as Record<
+      'promotion' | 'profile',
+      Record<string, unknown>[]
+    >;
+    const all = [...promotion, ...profile];
+    const marked = await call('/api/v1/notifications/read', 'POST', member, {
+      notificationIds: all.map((item) => item.id),
+    });
+    expect(marked.code).toBe(0);
+    const untranslated = all.flatMap((item) =>
+      ['title', 'content', 'detailTitle', 'detailContent']
+        .filter((key) => item[key] !== undefined)
+        .flatMap((key) =>
+          ['en', 'tc', 'sc', 'ko', 'jp']
+            .filter((language) => !(item[key] as Record<string, unknown>)[language])
+            .map((language) => `${item.id} ${key} ${language}`),
+        ),
+    );
+    expect(untranslated).toEqual([]);
   });
 
   it("keeps the open session's key in the member's record, and refuses it once the sessions end", async () => {
@@ -360,7 +386,7 @@ describe('sandbox backend account endpoints', () => {
       });
     expect(await link('google-code-lin')).toMatchObject({
       code: 5,
-      message: 'This account is already linked to another member',
+      message: 'This account is already linked to another member.',
     });
     expect(server.control.store.members.get('ORV100002')!.socialAccounts.google).toBeUndefined();
     expect((await link('kim-google')).code).toBe(0);
@@ -376,6 +402,77 @@ describe('sandbox backend account endpoints', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect((await call('/api/v1/crm/verifyPin', 'POST', member, { pinCode: '246802' })).code).toBe(0);
   });
+  it.each([
+    ['EN', 'The one-time code is not correct.', 'The PIN is not correct.', 'The session has expired.'],
+    ['TC', '一次性密碼不正確。', '交易密碼不正確。', '登入時段已過期。'],
+    ['SC', '一次性密码不正确。', '交易密码不正确。', '登录会话已过期。'],
+    [
+      'JP',
+      'ワンタイムコードが正しくありません。',
+      'PINが正しくありません。',
+      'セッションの有効期限が切れました。',
+    ],
+    ['KO', '인증번호가 올바르지 않습니다.', 'PIN이 올바르지 않습니다.', '세션이 만료되었습니다.'],
+    ['FR', 'The one-time code is not correct.', 'The PIN is not correct.', 'The session has expired.'],
+  ])(
+    'answers a refusal in the language the request names (%s)',
+    async (language, wrongCode, wrongPin, sessionExpired) => {
+      server = await startBackendServer();
+      const member: Record<string, string> = { ...(await signedIn()), Language: language };
+      const sent = await call('/api/v1/crm/sendOtp', 'POST', member, {
+        mode: 'login',
+        countryCode: 852,
+        mobileNo: '61234567',
+      });
+      const login = await call('/api/v1/crm/login', 'POST', member, {
+        loginIdType: 'mobileNo',
+        countryCode: 852,
+        mobileNo: '61234567',
+        birthYear: 1985,
+        birthMonth: 11,
+        verificationToken: sent.data?.otpVerificationToken,
+        verificationCode: '000000',
+      });
+      expect(login).toMatchObject({ code: wrongOtpCode, message: wrongCode });
+      expect(await call('/api/v1/crm/verifyPin', 'POST', member, { pinCode: '000000' })).toMatchObject({
+        code: 20,
+        message: wrongPin,
+      });
+      // The refusal of a call without a member session is the server's own, in the same language.
+      const guest = { authorization: member.authorization ?? '', Language: language };
+      const refused = await call('/api/v1/crm/verifyPin', 'POST', guest, { pinCode: '000000' });
+      expect(refused).toMatchObject({ code: 40153, message: sessionExpired });
+    },
+  );
+
+  it.each([
+    ['EN', 'Room upgrade', 'Dining credit 50', 'Cash on site'],
+    ['TC', '客房升級', '50 元餐飲禮遇', '現場現金'],
+    ['SC', '客房升级', '50 元餐饮礼遇', '现场现金'],
+    ['JP', '客室アップグレード', 'ダイニングクレジット50', '現地で現金'],
+    ['KO', '객실 업그레이드', '다이닝 크레딧 50', '현장 현금'],
+  ])(
+    'answers the sample texts in the language the request names (%s)',
+    async (language, benefit, voucher, cash) => {
+      server = await startBackendServer();
+      const member: Record<string, string> = { ...(await signedIn()), Language: language };
+      const benefits = (await call('/api/v1/hybird/tier-benefits', 'GET', member)).data as {
+        benefits: { voucherName: string }[];
+      };
+      expect(benefits.benefits.map((item) => item.voucherName)).toEqual([benefit]);
+      const vouchers = (await call('/api/v1/hybird/vouchers', 'GET', member)).data as {
+        voucherTypes: { voucherName: string }[];
+      };
+      expect(vouchers.voucherTypes.map((type) => type.voucherName)).toContain(voucher);
+      const methods = (await call('/api/v1/crm/payment-type', 'GET', member)).data as {
+        paymentTypes: { name: string }[];
+      };
+      expect(methods.paymentTypes.map((type) => type.name)).toContain(cash);
+      // Codes and brand names are no texts to translate.
+      expect(methods.paymentTypes.map((type) => type.name)).toContain('Visa');
+    },
+  );
+
   it('locks the PIN after five wrong ones', async () => {
     server = await startBackendServer();
     const member = await signedIn();

@@ -3,7 +3,9 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import type { SandboxRequestLog } from '../request_log.ts';
 import { contentRoutes } from './content_routes.ts';
 import { memberRoutes } from './member_routes.ts';
+import { type BackendLanguage, inLanguage, messages, requestLanguage } from './messages.ts';
 import type { Route, RouteReply } from './route_context.ts';
+import { translatedSample } from './sample_translations.ts';
 import { BackendStore } from './store.ts';
 import { TokenAuthority } from './tokens.ts';
 
@@ -78,11 +80,11 @@ const appHeaders = [
 
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
-function envelope(reply: RouteReply): Record<string, unknown> {
+function envelope(reply: RouteReply, language: BackendLanguage): Record<string, unknown> {
   return {
-    data: reply.data ?? null,
+    data: translatedSample(reply.data ?? null, language),
     code: reply.code,
-    message: reply.message ?? null,
+    message: reply.message === undefined ? null : inLanguage(reply.message, language),
     dateTime: new Date().toISOString(),
   };
 }
@@ -139,6 +141,7 @@ export async function startBackendServer(options: BackendServerOptions = {}): Pr
     // Every reply carries tokens, member data or the asker's own state: no cache may keep it.
     reply.header('cache-control', 'no-store');
     const headers = flatHeaders(request);
+    const language = requestLanguage(headers);
     const query = (request.query ?? {}) as Record<string, string | string[]>;
     recorded.push({ path: route.path, method: route.method, headers, query, body: request.body ?? null });
     options.log?.record(`backend ${route.method} ${route.path}`);
@@ -149,7 +152,8 @@ export async function startBackendServer(options: BackendServerOptions = {}): Pr
       grant = authorization.startsWith('Bearer ')
         ? tokens.check(authorization.slice('Bearer '.length))
         : null;
-      if (grant === null) return reply.status(401).send(envelope({ code: 401, message: 'Unauthorized' }));
+      if (grant === null)
+        return reply.status(401).send(envelope({ code: 401, message: messages.unauthorized }, language));
     }
     // Forced replies come after the token check, so an expired token still meets its 401 first.
     const forcedReply = takeForced(route.method, route.path);
@@ -160,7 +164,12 @@ export async function startBackendServer(options: BackendServerOptions = {}): Pr
       if (forcedReply.body !== undefined) return reply.status(status).send(forcedReply.body);
       return reply
         .status(status)
-        .send(envelope({ code: forcedReply.code ?? status, message: forcedReply.message ?? 'Forced reply' }));
+        .send(
+          envelope(
+            { code: forcedReply.code ?? status, message: forcedReply.message ?? 'Forced reply' },
+            language,
+          ),
+        );
     }
 
     const sessionKey = headers['session-key'];
@@ -168,10 +177,10 @@ export async function startBackendServer(options: BackendServerOptions = {}): Pr
       (sessionKey !== undefined ? tokens.memberOfSession(sessionKey) : null) ?? grant?.memberNo ?? null;
     const member = memberNo === null ? null : (store.members.get(memberNo) ?? null);
     if (route.memberOnly && member === null) {
-      return reply.send(envelope({ code: 40153, message: 'The session has expired' }));
+      return reply.send(envelope({ code: 40153, message: messages.sessionExpired }, language));
     }
     if (route.memberOnly && member?.suspended) {
-      return reply.send(envelope({ code: 40152, message: 'The membership is terminated or suspended' }));
+      return reply.send(envelope({ code: 40152, message: messages.membershipSuspended }, language));
     }
     const result = await route.handle({
       body: request.body,
@@ -183,7 +192,7 @@ export async function startBackendServer(options: BackendServerOptions = {}): Pr
       tokens,
       otpCode,
     });
-    return reply.status(result.status ?? 200).send(envelope(result));
+    return reply.status(result.status ?? 200).send(envelope(result, language));
   };
 
   for (const route of [...memberRoutes, ...contentRoutes]) {

@@ -78,12 +78,15 @@ export class BackendStore {
   readonly notificationReads = new Map<string, Set<number>>();
   /** A mark-as-read that names this id fails, so the app's undo can be seen. */
   failingNotificationId = 666;
+  /** The member notification with the failing id; only a test lists it, so "Mark all as read" works by default. */
+  failingNotification: Json | null = null;
   readonly aliyunDeviceIds = new Set<string>();
   /** Tokens the sandbox's own sign-in provider issued, with the provider and account they stand for. */
   readonly socialTokens = new Map<string, { provider: string; account: string }>();
   private nextMemberNumber = 200001;
 
-  static fromDirectory(directory: string = defaultDataDirectory): BackendStore {
+  /** The sample data, its dates moved from the sample's day to `today`. */
+  static fromDirectory(directory: string = defaultDataDirectory, today: Date = new Date()): BackendStore {
     const store = new BackendStore();
     for (const member of readJson<Json[]>(directory, 'members.json')) {
       // The sample members' linked accounts come with a long-lived token of the same text.
@@ -98,21 +101,23 @@ export class BackendStore {
         socialAccounts: (member.socialAccounts as Record<string, string> | undefined) ?? {},
         suspended: member.suspended === true,
         profile: member.profile as Json,
-        memberships: (member.memberships as Json[] | undefined) ?? [],
+        // The membership year runs across the day the sandbox starts; a profile's own history stays as written.
+        memberships: shiftedToToday((member.memberships as Json[] | undefined) ?? [], today),
       });
     }
     store.countryCodes = readJson<Json[]>(directory, 'country_codes.json');
     const vouchers = shiftedToToday(
       readJson<{ voucherTypes: Json[]; coupons: Record<string, Json[]> }>(directory, 'vouchers.json'),
+      today,
     );
     store.voucherTypes = vouchers.voucherTypes;
     for (const [memberNo, coupons] of Object.entries(vouchers.coupons)) store.coupons.set(memberNo, coupons);
     for (const [tier, seed] of Object.entries(
-      readJson<Record<string, BenefitSeed>>(directory, 'benefits.json'),
+      shiftedToToday(readJson<Record<string, BenefitSeed>>(directory, 'benefits.json'), today),
     )) {
       store.benefits.set(tier, seed);
     }
-    store.campaigns = shiftedToToday(readJson<Json[]>(directory, 'campaigns.json'));
+    store.campaigns = shiftedToToday(readJson<Json[]>(directory, 'campaigns.json'), today);
     const receipts = readJson<{ paymentTypes: Json[]; campaigns: Json[]; receipts: Record<string, Json[]> }>(
       directory,
       'receipts.json',
@@ -120,9 +125,21 @@ export class BackendStore {
     store.paymentTypes = receipts.paymentTypes;
     store.receiptCampaigns = receipts.campaigns;
     for (const [memberNo, list] of Object.entries(receipts.receipts)) store.receipts.set(memberNo, list);
-    store.notifications = readJson(directory, 'notifications.json');
+    const notifications = readJson<{ promotion: Json[]; profile: Json[]; failing?: Json }>(
+      directory,
+      'notifications.json',
+    );
+    store.notifications = { promotion: notifications.promotion, profile: notifications.profile };
+    store.failingNotification = notifications.failing ?? null;
     store.search = readJson(directory, 'search.json');
     return store;
+  }
+
+  /** Adds the notification whose mark-as-read fails to the members' list. */
+  listFailingNotification(): void {
+    const failing = this.failingNotification;
+    if (failing === null || this.notifications.profile.some((item) => item.id === failing.id)) return;
+    this.notifications.profile = [...this.notifications.profile, failing];
   }
 
   addMember(member: SandboxMember): void {

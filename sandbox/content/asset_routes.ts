@@ -1,13 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { sampleContent } from '../data/content/index.ts';
-import { pictureIds, samplePicture } from '../sample_data';
+import { demoPicture, pictureIds, samplePicture } from '../sample_data';
 import type { ContentRoutes } from './content_route_options';
 import { findSandboxFile, sendSandboxFile } from './sandbox_file';
 
 /**
  * Content images by id: one file of data/assets/ whose name is the percent-decoded id. A picture the content
- * names without a file of its own gets a plain one in its own colour, so that every card and banner shows one.
+ * names without a file of its own gets a plain one in its own colour, so that every card and banner shows one;
+ * so does a debug catalogue picture, at the size its id names.
  */
 export const assetRoutes: ContentRoutes = (app, { dataDirectory, ignoreRange, content }) => {
   const root = join(dataDirectory, 'assets');
@@ -18,6 +19,8 @@ export const assetRoutes: ContentRoutes = (app, { dataDirectory, ignoreRange, co
     const { id } = request.params;
     const path = await findSandboxFile(root, [id]);
     if (path !== null) return sendSandboxFile(request, reply, path, ignoreRange);
+    const demo = demoPicture(id);
+    if (demo !== null) return reply.header('content-type', 'image/png').send(demo);
     if (!named.has(id)) return reply.code(404).send({ message: 'No such asset' });
     const picture = samplePicture(id);
     return reply.header('content-type', picture.type).send(picture.body);

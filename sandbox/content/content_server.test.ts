@@ -83,7 +83,15 @@ describe('content server', () => {
     expect(again.body.equals(reply.body)).toBe(true);
   });
 
+  it("draws the debug catalogue's pictures at the size their ids name", async () => {
+    const reply = await send(server.url, '/assets/demo-gallery-1-724x544.png');
+    expect([reply.status, reply.headers['content-type']]).toEqual([200, 'image/png']);
+    expect([reply.body.readUInt32BE(16), reply.body.readUInt32BE(20)]).toEqual([724, 544]);
+  });
+
   it.each([
+    '/assets/demo-huge-5000x5000.png',
+    '/assets/demo-none-0x10.png',
     '/assets/..%2Fpatches%2Fandroid%2F1.0.0%2F2%2Fandroid-1.0.0-2.json',
     '/assets/%2e%2e',
     '/assets/missing.png',

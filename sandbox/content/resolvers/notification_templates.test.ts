@@ -147,7 +147,9 @@ describe('the sandbox notification templates', () => {
     const slides = template?.detail_page_banner?.map((row) => row?.template_modal_detail_page_banner_id);
     expect(slides?.map((slide) => slide?.detail_page_banner_type)).toEqual(['IMAGE', 'VIDEO']);
     expect(slides?.[1]?.translations_banner_video?.[4]?.banner_video?.id).toBe('terrace-tour-jp.mp4');
-    expect(template?.cta?.[0]?.destination_app_page_id).toMatchObject({ page_code: 'dining_detail' });
+    expect(template?.cta?.[0]?.destination_app_page_id).toMatchObject({
+      page_code: 'mkting_dir_dining_detail',
+    });
   });
 
   it('answer a seasonal template with its anchored sections', async () => {

@@ -220,26 +220,27 @@ export const whatsOn = tiles.map((tile) => ({
   destination_app_page_id: page(`wo-${tile.id}`, tile.destination[0], true),
 }));
 
+// Each pillar opens the directory on its own tab, named by the tab's listing code as a link names it.
 const pillars: { id: string; order: number; on: boolean | null; name: PerLanguage; code: string }[] = [
   {
     id: '1',
     order: 4,
     on: true,
-    code: 'mkting_dir_placeholder',
+    code: 'mkting_dir_hotel_listing',
     name: { EN: 'Stay', TC: '住宿', SC: '住宿', KO: '숙박', JP: '宿泊' },
   },
   {
     id: '2',
     order: 3,
     on: true,
-    code: 'mkting_dir_placeholder',
+    code: 'mkting_dir_dining_listing',
     name: { EN: 'Dine', TC: '餐飲', SC: '餐饮', KO: '다이닝', JP: 'ダイニング' },
   },
   {
     id: '3',
     order: 2,
     on: true,
-    code: 'mkting_dir_placeholder',
+    code: 'mkting_dir_retail_listing',
     name: { EN: 'Shop', TC: '購物', SC: '购物', KO: '쇼핑', JP: 'ショッピング' },
   },
   {

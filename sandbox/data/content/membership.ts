@@ -73,16 +73,18 @@ const benefits: { key: string; name: PerLanguage; subtitle: PerLanguage }[] = [
   },
 ];
 
+// A tier holds its first `count` benefits; its details page also shows the next tier's benefit, greyed, as what
+// moving up adds.
 function tier(key: string, count: number) {
   return {
     id: `tier-${key}`,
-    member_benefit_cta: benefits.slice(0, count).map((benefit, index) => ({
+    member_benefit_cta: benefits.slice(0, count + 1).map((benefit, index) => ({
       id: `${key}-${benefit.key}`,
-      me_page_member_benefit_on_off: true,
+      me_page_member_benefit_on_off: index < count,
       me_page_member_benefit_order: count - index,
       member_benefit_detail_page_on_off: index !== 1 || key !== 'corvane',
       member_benefit_detail_page_order: index,
-      tier: index === count - 1 ? 'current_tier' : null,
+      tier: index < count ? 'current_tier' : null,
       translations: translations((code) => ({
         id: `${key}-${benefit.key}-${code}`,
         member_benefit_name: benefit.name[code],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppPageDestination } from '#/app/destination';
+import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver';
 import notifications from '../backend/notifications.json' with { type: 'json' };
 import { popUpBanners, takeOverAdvertisements } from './advertisements.ts';
 import { heroBanners, homepagePillar, whatsOn } from './home_content.ts';
@@ -53,7 +53,10 @@ describe('the sample content a person can tap', () => {
   });
 
   it.each(tappable)('%s opens a page of the app (%s, %s)', (_, pageCode, dataId) => {
-    const settings = new AppPageDestination(pageCode, dataId).routeSettings;
+    const settings = AppLinkResolver.resolveDestination(
+      pageCode,
+      dataId === null ? [] : [dataId],
+    )?.routeSettings;
     expect(settings?.name).toMatch(/^\//);
     const collection = collectionOfPage[pageCode];
     if (collection) {
@@ -64,7 +67,9 @@ describe('the sample content a person can tap', () => {
 
   it('keeps a switched-off pillar with a page code the app does not know', () => {
     const unknown = homepagePillar.pillar_cta.filter(
-      (pillar) => new AppPageDestination(codeOf(pillar.pillar_destination_page)).routeSettings === null,
+      (pillar) =>
+        AppLinkResolver.resolveDestination(codeOf(pillar.pillar_destination_page), [])?.routeSettings ===
+        null,
     );
     expect(unknown.map((pillar) => pillar.pillar_on_off)).toEqual([null]);
   });

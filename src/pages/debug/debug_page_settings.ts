@@ -1,8 +1,11 @@
 import { Env } from '#/app/env';
+import { demoImageUrl } from '#/widgets/template/demo_media';
 
-/** The sample addresses of the debug page: public test resources, settings of the page only. */
+/** The sample addresses of the debug page: test resources, settings of the page only. */
 export const debugPageSettings = {
-  demoImageUrl: 'https://picsum.photos/seed/orvelle-debug/200/200',
+  get demoImageUrl(): string {
+    return demoImageUrl('debug', 200, 200);
+  },
   testWebUrl: 'https://example.com/',
   /** A restaurant menu among the content assets. */
   samplePdfAsset: 'sample_menu.pdf',

@@ -47,7 +47,11 @@ import { AppThemeContext } from '#/theme/app_theme_context';
 import { ThemeService } from '#/theme/theme_service';
 import { provide, type ServiceBinding } from '#/toolkit/providers/service_provider';
 import { convertTranslations } from '#plugins/app_patch/text_table';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { renderOnPage } from '#test/support/widget_test_harness';
+
+// The catalogue's sample pictures are addresses on the content asset host.
+runOnQaAssetHost();
 
 afterEach(cleanup);
 

@@ -121,7 +121,7 @@ describe('AuthService against the sandbox backend', () => {
   it('gives a wrong code as a refusal of its own, not as a terminated member, and stores nothing', async () => {
     const result = await phoneLogin('000000');
     expect(result).toBeInstanceOf(LoginOtherError);
-    expect(result).toMatchObject({ message: 'The one-time code is not correct' });
+    expect(result).toMatchObject({ message: 'The one-time code is not correct.' });
     expect(await memberTraces()).toEqual({ member: false, memberToken: false });
   });
 

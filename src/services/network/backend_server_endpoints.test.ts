@@ -79,7 +79,7 @@ async function uploadedSubmission({ client }: ContractSetup): Promise<string> {
   await client.uploadPaymentSlip(
     new UploadPaymentSlipRequest({
       submissionCode: code,
-      paymentSlips: [new PaymentSlipItem({ paymentType: 'CASH', base64PaymentSlip: null })],
+      paymentSlips: [new PaymentSlipItem({ paymentType: 'P004', base64PaymentSlip: null })],
     }),
   );
   return code;
@@ -345,13 +345,13 @@ const cases: readonly EndpointCase[] = [
       return client.uploadPaymentSlip(
         new UploadPaymentSlipRequest({
           submissionCode: code,
-          paymentSlips: [new PaymentSlipItem({ paymentType: 'CASH', base64PaymentSlip: null })],
+          paymentSlips: [new PaymentSlipItem({ paymentType: 'P004', base64PaymentSlip: null })],
         }),
       );
     },
     wire: (request) =>
       expect((request.body as { paymentSlips: unknown }).paymentSlips).toEqual([
-        { paymentType: 'CASH', paymentSlip: null },
+        { paymentType: 'P004', paymentSlip: null },
       ]),
     reply: UploadPaymentSlipResponseData,
   },
@@ -659,7 +659,7 @@ describe('endpoint failures', () => {
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(DioException);
     expect((failure as DioException).error).toEqual(
-      new GeneralResponseError(3001, 'A voucher is not available'),
+      new GeneralResponseError(3001, 'A voucher is not available.'),
     );
   });
 

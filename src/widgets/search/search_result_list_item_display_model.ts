@@ -1,3 +1,5 @@
+import { demoImageUrl } from '#/widgets/template/demo_media';
+
 /** One search hit as the result row shows it. */
 export class SearchResultListItemDisplayModel {
   constructor(
@@ -15,7 +17,7 @@ export class SearchResultListItemDisplayModel {
   static get dummyData(): SearchResultListItemDisplayModel {
     SearchResultListItemDisplayModel.sample ??= new SearchResultListItemDisplayModel(
       '1',
-      'https://picsum.photos/seed/orvelle-search/168/168',
+      demoImageUrl('search', 168, 168),
       'Hotel',
       'Hotel',
       ['123', '456'],

@@ -77,8 +77,8 @@ const articles: readonly Article[] = [
     cta: {
       kind: 'app_page',
       label: { EN: 'See dining', TC: '查看餐飲', SC: '查看餐饮', KO: '다이닝 보기', JP: 'ダイニングを見る' },
-      page: 'dining_detail',
-      dataId: '1',
+      page: 'mkting_dir_dining_detail',
+      dataId: 'dn-1',
     },
   },
   {

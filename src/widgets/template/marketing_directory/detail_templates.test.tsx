@@ -29,7 +29,11 @@ import {
 import { GeneralDetailTemplateType } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_type';
 import { RoomDetailTemplate } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template';
 import { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { renderOnPage } from '#test/support/widget_test_harness';
+
+// The catalogue's sample pictures are addresses on the content asset host.
+runOnQaAssetHost();
 
 afterEach(cleanup);
 
@@ -118,32 +122,34 @@ describe('the anchored tab bar', () => {
 
 describe('GeneralDetailTemplate', () => {
   const T = GeneralDetailTemplateType;
+  // Models are built in the test, once the content asset host of their pictures is set.
   const general = (fields: GeneralDetailTemplateFields) => new GeneralDetailTemplateDisplayModel(fields);
 
   it.each([
     [
       'no type and only a promotion',
-      general({ promotionDisplayModel: promotionDemoModel() }),
+      () => general({ promotionDisplayModel: promotionDemoModel() }),
       'Summer Offer',
     ],
     [
       'no type, a dining and a promotion model',
-      general({ diningDisplayModel: diningDemoModel(), promotionDisplayModel: promotionDemoModel() }),
+      () => general({ diningDisplayModel: diningDemoModel(), promotionDisplayModel: promotionDemoModel() }),
       'A La Carte Menu',
     ],
     [
       'the second entertainment type with both entertainment models',
-      general({
-        type: T.entertainment2,
-        entertainmentDisplayModel: entertainmentDemoModel(),
-        entertainment2DisplayModel: entertainment2DemoModel(),
-      }),
+      () =>
+        general({
+          type: T.entertainment2,
+          entertainmentDisplayModel: entertainmentDemoModel(),
+          entertainment2DisplayModel: entertainment2DemoModel(),
+        }),
       // Only the amenities sample has a call to action.
       'Book Now',
     ],
   ])('%s shows the chosen layout', (_, model, text) => {
     const bloc = { add: vi.fn((_event: CommonPageEvent) => undefined) };
-    renderOnPage(<GeneralDetailTemplate displayModel={model} bloc={bloc} />);
+    renderOnPage(<GeneralDetailTemplate displayModel={model()} bloc={bloc} />);
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     if (text === 'A La Carte Menu') expect(screen.queryByText('Summer Offer')).toBeNull();
     expect(bloc.add).not.toHaveBeenCalled();
@@ -152,12 +158,12 @@ describe('GeneralDetailTemplate', () => {
   it.each([
     [
       'a dining type with only a promotion model',
-      general({ type: T.dining, promotionDisplayModel: promotionDemoModel() }),
+      () => general({ type: T.dining, promotionDisplayModel: promotionDemoModel() }),
     ],
-    ['no type and no model', general({})],
+    ['no type and no model', () => general({})],
   ])('%s shows nothing and reports a load failure', (_, model) => {
     const bloc = { add: vi.fn((_event: CommonPageEvent) => undefined) };
-    renderOnPage(<GeneralDetailTemplate displayModel={model} bloc={bloc} />);
+    renderOnPage(<GeneralDetailTemplate displayModel={model()} bloc={bloc} />);
     expect(screen.queryByTestId('detail-template')).toBeNull();
     expect(bloc.add).toHaveBeenCalledWith(expect.any(SetGeneralErrorEvent));
   });

@@ -26,7 +26,11 @@ import {
 import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import { Style12SectionDisplayModel } from '#/widgets/template/widgets/style12_section/style12_section_display_model';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { renderOnPage } from '#test/support/widget_test_harness';
+
+// The catalogue's sample pictures are addresses on the content asset host.
+runOnQaAssetHost();
 
 afterEach(cleanup);
 

@@ -10,7 +10,11 @@ import {
   RetailStyleListCardSection,
   samplePictureUrl,
 } from '#/pages/debug/components/demo_sections/directory_sections';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { renderOnPage } from '#test/support/widget_test_harness';
+
+// The catalogue's sample pictures are addresses on the content asset host.
+runOnQaAssetHost();
 
 afterEach(() => {
   cleanup();
@@ -50,7 +54,7 @@ describe('the directory sections of the component catalogue', () => {
     const tiles = [...container.querySelectorAll('[data-explore-tile] img')].map((image) =>
       image.getAttribute('src'),
     );
-    expect(tiles).toEqual(Array.from({ length: 10 }, (_, at) => `${samplePictureUrl}?random=${at}`));
+    expect(tiles).toEqual(Array.from({ length: 10 }, (_, at) => samplePictureUrl(`explore-${at}`)));
     expect(texts(container, 'h3')).toEqual(['Single Item', 'Multiple Items']);
     const carousels = [...container.querySelectorAll('[data-promotion-carousel]')];
     expect(carousels.map((carousel) => carousel.querySelectorAll('[data-carousel-banner]').length)).toEqual([

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
 import { FilterOption } from '#/models/marketing_directory/filter_option';
 import { SortOption } from '#/models/marketing_directory/sort_option';
@@ -31,9 +31,10 @@ import {
 } from '#/widgets/promotion_carousel_banner/promotion_carousel_banner_display_model';
 import { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
 import { TagViewType } from '#/widgets/tag_view/tag_view_type';
+import { demoImageUrl } from '#/widgets/template/demo_media';
 
-/** The catalogue's sample picture, from a public placeholder-picture service. */
-export const samplePictureUrl = 'https://picsum.photos/seed/orvelle-card/400/300';
+/** The catalogue's sample picture, `variant` telling pictures of one row apart. */
+export const samplePictureUrl = (variant = 'card'): string => demoImageUrl(variant, 400, 300);
 
 // Repeated words make each text longer than its line, so the cards show how they cut it.
 const long = (text: string) => `${text}${' Long'.repeat(12)}`;
@@ -48,7 +49,7 @@ const darkTags = (...names: string[]) =>
 export function HotelStyleListCardSection(): ReactNode {
   const model = new HotelStyleListCardDisplayModel(
     'hotel',
-    samplePictureUrl,
+    samplePictureUrl(),
     longName,
     longLocation,
     darkTags('5 Star', 'Pool', 'Spa', 'Free Spa', 'Paid Spa', 'Free Wifi', 'Free Parking'),
@@ -67,7 +68,7 @@ export function HotelStyleListCardSection(): ReactNode {
 export function RoomStyleListCardSection(): ReactNode {
   const model = new RoomStyleListCardDisplayModel(
     '1',
-    samplePictureUrl,
+    samplePictureUrl(),
     longName,
     longLocation,
     darkTags('5 Star', 'Pool', 'Spa'),
@@ -83,7 +84,7 @@ export function RoomStyleListCardSection(): ReactNode {
 export function DiningStyleListCardSection(): ReactNode {
   const model = new DiningStyleListCardDisplayModel(
     'dining',
-    samplePictureUrl,
+    samplePictureUrl(),
     longName,
     longLocation,
     darkTags('5 Star', 'Pool', 'Spa'),
@@ -103,7 +104,7 @@ export function DiningStyleListCardSection(): ReactNode {
 export function RetailStyleListCardSection(): ReactNode {
   const model = new RetailStyleListCardDisplayModel(
     'retail',
-    samplePictureUrl,
+    samplePictureUrl(),
     long('Shop Name'),
     longLocation,
     [
@@ -127,7 +128,7 @@ export function RetailStyleListCardSection(): ReactNode {
 export function EntertainmentStyleListCardSection(): ReactNode {
   const model = new EntertainmentStyleListCardDisplayModel(
     'entertainment',
-    samplePictureUrl,
+    samplePictureUrl(),
     longName,
     longLocation,
     darkTags('5 Star', 'Pool', 'Spa'),
@@ -149,7 +150,7 @@ export function EntertainmentStyleListCardSection(): ReactNode {
 export function DestinationStyleListCardSection(): ReactNode {
   const model = new DestinationStyleListCardDisplayModel(
     'destination',
-    samplePictureUrl,
+    samplePictureUrl(),
     longName,
     longLocation,
     null,
@@ -166,40 +167,50 @@ export function DestinationStyleListCardSection(): ReactNode {
   );
 }
 
-const carouselItems = ['1', '2', '3'].map(
-  (id) => new PromotionCarouselBannerItem(id, samplePictureUrl, null),
-);
-const singleBanner = new PromotionCarouselBannerDisplayModel('Single Banner', carouselItems.slice(0, 1));
-const multipleBanners = new PromotionCarouselBannerDisplayModel('Multiple Banners', carouselItems);
+// Built when drawn: picture addresses depend on the flavour the app has started in.
+const carouselItems = () =>
+  ['1', '2', '3'].map((id) => new PromotionCarouselBannerItem(id, samplePictureUrl(), null));
 const heading = { margin: '8px 0 0', ...debugTitleMedium };
 
 // The samples name no destinations, so their taps have nowhere to lead.
 const catalogueEvents: PageEventSink = { add: () => {} };
 
 export function PromotionCarouselBannerSection(): ReactNode {
+  const banners = useMemo(() => {
+    const items = carouselItems();
+    return {
+      single: new PromotionCarouselBannerDisplayModel('Single Banner', items.slice(0, 1)),
+      multiple: new PromotionCarouselBannerDisplayModel('Multiple Banners', items),
+    };
+  }, []);
   return (
     <DebugSection title="PromotionCarouselBanner">
       <div style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch' }}>
         <h3 style={heading}>Single Item</h3>
-        <PromotionCarouselBanner displayModel={singleBanner} pageEvents={catalogueEvents} />
+        <PromotionCarouselBanner displayModel={banners.single} pageEvents={catalogueEvents} />
         <div style={{ height: 16 }} />
         <h3 style={heading}>Multiple Items</h3>
-        <PromotionCarouselBanner displayModel={multipleBanners} pageEvents={catalogueEvents} />
+        <PromotionCarouselBanner displayModel={banners.multiple} pageEvents={catalogueEvents} />
       </div>
     </DebugSection>
   );
 }
 
 // Each tile asks for another picture, so that the row shows ten different ones.
-const exploreList = new ExploreListSectionDisplayModel(
-  'Multiple',
-  Array.from({ length: 10 }, (_, at) => new ExploreListSectionItem(`${samplePictureUrl}?random=${at}`, null)),
-);
+const exploreList = () =>
+  new ExploreListSectionDisplayModel(
+    'Multiple',
+    Array.from(
+      { length: 10 },
+      (_, at) => new ExploreListSectionItem(samplePictureUrl(`explore-${at}`), null),
+    ),
+  );
 
 export function ExploreListSectionSection(): ReactNode {
+  const list = useMemo(exploreList, []);
   return (
     <DebugSection title="Explore List Section">
-      <ExploreListSection displayModel={exploreList} pageEvents={catalogueEvents} />
+      <ExploreListSection displayModel={list} pageEvents={catalogueEvents} />
     </DebugSection>
   );
 }

@@ -39,8 +39,8 @@ export class CarouselSectionDisplayModel extends ValueRecord {
     CarouselSectionDisplayModel.sample ??= new CarouselSectionDisplayModel([
       new CarouselSectionImageItem(demoImageUrl('carousel-0')),
       new CarouselSectionImageItem(demoImageUrl('carousel-1')),
-      new CarouselSectionVideoItem(demoVideoUrl, demoImageUrl('carousel-video-0')),
-      new CarouselSectionVideoItem(demoVideoUrl, demoImageUrl('carousel-video-1')),
+      new CarouselSectionVideoItem(demoVideoUrl(), demoImageUrl('carousel-video-0')),
+      new CarouselSectionVideoItem(demoVideoUrl(), demoImageUrl('carousel-video-1')),
     ]);
     return CarouselSectionDisplayModel.sample;
   }

@@ -8,10 +8,13 @@ import {
 } from '#/pages/pdf_viewer/pdf_downloader';
 import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 import { spinKeyframes } from '#/widgets/loading/loading_view';
 
 const PdfPagesView = lazy(() =>
-  import('#/pages/pdf_viewer/pdf_pages_view').then((module) => ({ default: module.PdfPagesView })),
+  retryFailedImport(import('#/pages/pdf_viewer/pdf_pages_view')).then((module) => ({
+    default: module.PdfPagesView,
+  })),
 );
 
 const column: CSSProperties = {

@@ -65,6 +65,7 @@ import type { VoucherListReponseData } from '#/services/network/models/voucher_l
 import { OAuth2Token, RevokeTokenException } from '#/services/network/oauth2_token';
 import { TokenRefreshInterceptor } from '#/services/network/token_refresh_interceptor';
 import { UnsupportedError } from '#/services/shared_preferences_service';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 export const guestTokenPath = '/api/v1/auth/guest';
 export const guestTokenRefreshPath = '/api/v1/auth/guest/refresh';
@@ -721,7 +722,7 @@ export class BackendServerClient extends DioClient {
 
 type ReplyReader<T> = (json: unknown) => GeneralResponse<T>;
 
-const replyRecords = loadOnce(() => import('#/services/network/backend_reply_records'));
+const replyRecords = loadOnce(() => retryFailedImport(import('#/services/network/backend_reply_records')));
 
 /**
  * The envelope reader of a record type of the later-loaded records, loading while the request is under way.

@@ -105,6 +105,27 @@ describe('the notification centre', () => {
     await page.context().close();
   });
 
+  it('opens the list with the next tap when its page failed to load', async () => {
+    const { page } = await openPhonePage(browser);
+    await page.goto(`${server.url}/harness/`);
+    let refused = 0;
+    let asked = 0;
+    await page.route('**/static/notification_list_page-*.js*', (route) => {
+      asked++;
+      if (refused++ === 0) return route.abort('internetdisconnected');
+      return route.fallback();
+    });
+    const open = page.getByRole('button', { name: 'notifications', exact: true });
+    await open.tap();
+    await expect.poll(() => refused).toBe(1);
+    expect(await list(page).count()).toBe(0);
+    await open.tap();
+    await item(page, 501).waitFor({ state: 'attached' });
+    // The second tap fetched the page once more, under a fresh address where the engine kept the failure.
+    expect(asked).toBe(2);
+    await page.context().close();
+  });
+
   it('a double tap on an item opens one detail page, and back leads to the list', async () => {
     const page = await openList('sign in Orvelle member');
     await tabs(page).filter({ hasText: 'Promotions' }).tap();

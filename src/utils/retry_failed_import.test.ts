@@ -24,23 +24,29 @@ describe('retryFailedImport', () => {
   const failure = (address: string) =>
     new TypeError(`Failed to fetch dynamically imported module: ${address}`);
 
-  it('passes on the first failure, then imports the module under a fresh address each later time', async () => {
+  it('passes on the first failure, then imports the module under a fresh address, and keeps to it once loaded', async () => {
     const address = 'http://localhost:4173/static/offers_page-Cd34.js';
-    const importAgain = vi.fn(async (_address: string) => ({ page: 'offers' }));
+    let online = false;
+    const importAgain = vi.fn(async (_address: string) => {
+      if (!online) throw failure(_address);
+      return { page: 'offers' };
+    });
     const first = failure(address);
     await expect(retryFailedImport(Promise.reject(first), importAgain)).rejects.toBe(first);
     expect(importAgain).not.toHaveBeenCalled();
-    // The engine answers the same import with the failure it kept.
-    await expect(retryFailedImport(Promise.reject(failure(address)), importAgain)).resolves.toEqual({
-      page: 'offers',
-    });
-    await expect(retryFailedImport(Promise.reject(failure(address)), importAgain)).resolves.toEqual({
-      page: 'offers',
-    });
-    const [once, twice] = importAgain.mock.calls.map(([again]) => new URL(again));
-    expect(once!.pathname).toBe('/static/offers_page-Cd34.js');
-    expect(once!.searchParams.get('retry')).not.toBeNull();
-    expect(twice!.href).not.toBe(once!.href);
+    // The engine answers the same import with the failure it kept; still offline, the fresh try fails too.
+    await expect(retryFailedImport(Promise.reject(failure(address)), importAgain)).rejects.toThrow();
+    online = true;
+    for (let call = 0; call < 2; call++) {
+      await expect(retryFailedImport(Promise.reject(failure(address)), importAgain)).resolves.toEqual({
+        page: 'offers',
+      });
+    }
+    const [offline, fresh, kept] = importAgain.mock.calls.map(([again]) => new URL(again));
+    expect(offline!.pathname).toBe('/static/offers_page-Cd34.js');
+    expect(offline!.searchParams.get('retry')).not.toBeNull();
+    expect(fresh!.href).not.toBe(offline!.href);
+    expect(kept!.href).toBe(fresh!.href);
   });
 
   it('passes on the failure of a fresh try, and any failure that names no module', async () => {

@@ -16,6 +16,8 @@ export function failedModuleAddress(failure: unknown): string | null {
 
 /** Modules whose fetch failed once: an engine may keep that failure and answer every later import with it. */
 const failedBefore = new Set<string>();
+/** The fresh address each such module loaded under, used from then on: one instance of it, not one a call. */
+const loadedUnder = new Map<string, string>();
 let retries = 0;
 
 /**
@@ -38,10 +40,14 @@ export async function retryFailedImport<M>(
       failedBefore.add(address);
       throw failure;
     }
+    const loaded = loadedUnder.get(address);
+    // The same module under another address: the namespace has the shape the first import promised.
+    if (loaded !== undefined) return (await importAgain(loaded)) as M;
     const fresh = new URL(address);
     retries += 1;
     fresh.searchParams.set('retry', `${Date.now()}-${retries}`);
-    // The same module under another address: the namespace has the shape the first import promised.
-    return (await importAgain(fresh.href)) as M;
+    const module = (await importAgain(fresh.href)) as M;
+    loadedUnder.set(address, fresh.href);
+    return module;
   }
 }

@@ -80,8 +80,10 @@ export default defineConfig({
     // The observable library's ES2015 build: its default build is ES5 and carries a helper library.
     conditions: ['es2015', 'module', 'browser', 'development|production'],
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: false },
-  preview: { host: '127.0.0.1' },
+  // "localhost", not an IP address: WebAuthn refuses IP addresses as its relying party, so biometrics only work
+  // at this name. Vite binds it to the loopback interface, never to the network.
+  server: { host: 'localhost', port: 5173, strictPort: false },
+  preview: { host: 'localhost' },
   // Built files live under /static so that "/assets" stays the content server's path.
   build: {
     target: 'es2022',

@@ -84,6 +84,24 @@ describe('directory cards under real taps', () => {
     await context.close();
   });
 
+  it('a double tap on a room card opens one room page, and back leads to the rooms', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await openHotels(page);
+    const skyline = hotels(page).locator('[data-listing-card="ht-7"]');
+    await skyline.scrollIntoViewIfNeeded();
+    await skyline.tap();
+    const rooms = page.locator('[data-page="room_listing"] [data-listing-card]');
+    await rooms.first().waitFor();
+    const before = await routeNames(page);
+    await doubleTap(page, rooms.first());
+    await expect.poll(() => routeNames(page)).toEqual([...before, '/room_detail']);
+    // Had the second tap opened a page too, back would show it instead of the rooms.
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('Skyline Suites lists its rooms', async () => {
     const { page, context, errors } = await openPhonePage(app.browser);
     await openHotels(page);

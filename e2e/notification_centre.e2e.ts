@@ -111,6 +111,46 @@ describe('the notification centre', () => {
     await page.context().close();
   });
 
+  it('opens the list with the next tap when its page failed to load', async () => {
+    const { page } = await openPhonePage(browser);
+    await page.goto(`${server.url}/harness/`);
+    let refused = 0;
+    let asked = 0;
+    await page.route('**/static/notification_list_page-*.js*', (route) => {
+      asked++;
+      if (refused++ === 0) return route.abort('internetdisconnected');
+      return route.fallback();
+    });
+    const open = page.getByRole('button', { name: 'notifications', exact: true });
+    await open.tap();
+    await expect.poll(() => refused).toBe(1);
+    expect(await list(page).count()).toBe(0);
+    await open.tap();
+    await item(page, 501).waitFor({ state: 'attached' });
+    // The second tap fetched the page once more, under a fresh address where the engine kept the failure.
+    expect(asked).toBe(2);
+    await page.context().close();
+  });
+
+  it('a double tap on an item opens one detail page, and back leads to the list', async () => {
+    const page = await openList('sign in Orvelle member');
+    await tabs(page).filter({ hasText: 'Promotions' }).tap();
+    const routes = () =>
+      page.locator('[data-route]').evaluateAll((layers) => layers.map((layer) => layer.dataset.route));
+    const before = await routes();
+    // Both taps land on the item: the second comes before the detail page covers the list.
+    await item(page, 503).dblclick();
+    const details = page.locator('[data-route="/notification_detail"]');
+    await details.locator('[data-template="article"]').waitFor();
+    await page.screenshot({ path: 'test-results/notification_double_tap.png' });
+    expect(await details.count()).toBe(1);
+    await details.getByRole('button', { name: 'Back' }).tap();
+    await details.waitFor({ state: 'detached' });
+    await item(page, 503).waitFor();
+    expect(await routes()).toEqual(before);
+    await page.context().close();
+  });
+
   it('a template the content server has no data for shows the error popup, then closes the page', async () => {
     const page = await openList('sign in Orvelle member');
     await tabs(page).filter({ hasText: 'Promotions' }).tap();

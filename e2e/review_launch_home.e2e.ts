@@ -96,6 +96,31 @@ describe('the home page of a guest', () => {
     await context.close();
   });
 
+  it('keeps the pictures of the bottom bar when the member tab is tapped offline', async () => {
+    const { page, context } = await guestHome();
+    await expect.poll(() => routeStack(page)).toEqual(['/home']);
+    const bar = page.locator('[data-page="main"] nav');
+    // Per tab: whether a picture is shown and has loaded.
+    const pictures = () =>
+      bar.locator('button[aria-pressed]').evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const shown = [...button.querySelectorAll('img')].filter(
+            (image) => getComputedStyle(image).visibility === 'visible',
+          );
+          return `${button.textContent}: ${shown.some((image) => image.complete && image.naturalWidth > 0)}`;
+        }),
+      );
+    expect(await pictures()).toEqual(['Home: true', 'Offers: true', 'QR code: true', 'Me: true']);
+    await context.setOffline(true);
+    await bar.getByRole('button', { name: 'Me', exact: true }).tap();
+    await expect
+      .poll(() => bar.getByRole('button', { name: 'Me', exact: true }).getAttribute('aria-pressed'))
+      .toBe('true');
+    await expect.poll(pictures).toEqual(['Home: true', 'Offers: true', 'QR code: true', 'Me: true']);
+    await page.screenshot({ path: 'test-results/bottom_bar_offline.png' });
+    await context.close();
+  });
+
   it('loads the member tab with the next tap when its first load failed', async () => {
     const { page, context } = await guestHome();
     await expect.poll(() => routeStack(page)).toEqual(['/home']);

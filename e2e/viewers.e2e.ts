@@ -63,6 +63,25 @@ describe('viewers and pickers', () => {
     await close();
   });
 
+  it('the PDF viewer opened again after its renderer failed to load draws the page', async () => {
+    const { page, close } = await openViewers();
+    let refused = 0;
+    await page.route('**/static/pdf_pages_view-*.js*', (route) => {
+      if (refused++ === 0) return route.abort('internetdisconnected');
+      return route.fallback();
+    });
+    const viewer = page.locator('[data-route="/pdf_viewer"]');
+    await page.getByRole('button', { name: 'pdf', exact: true }).tap();
+    await expect.poll(() => refused).toBe(1);
+    await viewer.waitFor();
+    expect(await viewer.locator('[data-pdf-page="1"]').count()).toBe(0);
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'pdf', exact: true }).tap();
+    await viewer.locator('[data-pdf-page="1"] canvas').waitFor({ timeout: 15_000 });
+    await close();
+  });
+
   it('a file that is no PDF shows the rendering error instead of a blank page', async () => {
     const { page, close } = await openViewers();
     await page.getByRole('button', { name: 'broken pdf' }).tap();

@@ -53,6 +53,7 @@ import { SharedPreferencesService } from '#/services/shared_preferences_service'
 import { SystemVariableService } from '#/services/system_variable_service';
 import { ThemeService } from '#/theme/theme_service';
 import { LoggerConfig } from '#/utils/logger_config';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 import { AppPatchService, builtInTranslationsAsset } from '#plugins/app_patch/app_patch_service';
 import { ImageCombine } from '#plugins/image_combine/image_combine';
 import { NativeImageBridge } from '#plugins/image_combine/native_image_bridge';
@@ -160,7 +161,9 @@ export class AppDependency {
     const secureStorageService: AppSecureStorageService = new SecureStorageService(
       secureStorage,
       loadOnce(
-        async () => (await import('#/services/network/models/member_record_readers')).memberRecordReaders,
+        async () =>
+          (await retryFailedImport(import('#/services/network/models/member_record_readers')))
+            .memberRecordReaders,
       ),
     );
 

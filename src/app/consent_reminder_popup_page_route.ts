@@ -1,6 +1,7 @@
+import { retryFailedImport } from '#/utils/retry_failed_import';
 /** The consent reminder's module, with the widgets the popups a launch may stop at share. */
 export const loadConsentReminderPopupPage = () =>
-  import('#/pages/consent_reminder_popup/consent_reminder_popup_page');
+  retryFailedImport(import('#/pages/consent_reminder_popup/consent_reminder_popup_page'));
 
 /**
  * A first open is a guest who has agreed to no terms yet, so its launch stops at the consent reminder unless

@@ -1,5 +1,6 @@
 import type { Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 /**
  * A page's route builder: reads its own argument record from the settings and picks page, dialog or sheet.
@@ -10,7 +11,7 @@ export type PageRouteBuilder = (settings: RouteSettings) => Route | Promise<Rout
 /**
  * A route builder that loads its page's module on the first build and keeps it: the page costs nothing
  * until it is opened, and every later build is synchronous. A failed load is not kept, so the next build
- * tries again.
+ * tries again, under a fresh address where the engine keeps the failed module.
  */
 export function lazyPage<M>(
   load: () => Promise<M>,
@@ -20,7 +21,7 @@ export function lazyPage<M>(
   let loading: Promise<M> | null = null;
   return (settings) => {
     if (loaded) return build(loaded.module, settings);
-    loading ??= load().then(
+    loading ??= retryFailedImport(load()).then(
       (module) => {
         loaded = { module };
         return module;

@@ -1,5 +1,6 @@
+import { retryFailedImport } from '#/utils/retry_failed_import';
 /** The main shell's module: home and the member tab are routes of one page. */
-export const loadMainPage = () => import('#/pages/main/main_page');
+export const loadMainPage = () => retryFailedImport(import('#/pages/main/main_page'));
 
 /**
  * A returning open ends on home unless a launch check stops it, so the main shell's module loads while the

@@ -2,6 +2,7 @@ import type { PageRouteBuilder } from '#/app/app_page_routes';
 import { AppRoutes } from '#/app/app_routes';
 import { splashPageRoute } from '#/app/splash_page_route';
 import { loadOnce } from '#/services/network/load_once';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 type PageRouteTable = ReadonlyMap<AppRoutes, PageRouteBuilder>;
 
@@ -22,10 +23,11 @@ export interface PageRouteLookup {
  * forgotten, so the next page asked for tries again.
  */
 export function appPageRouteLookup(
-  loadAll: () => Promise<PageRouteTable> = async () => (await import('#/app/app_page_routes')).appPageRoutes,
+  loadAll: () => Promise<PageRouteTable> = async () =>
+    (await retryFailedImport(import('#/app/app_page_routes'))).appPageRoutes,
   firstPage: () => PageRouteBuilder | undefined = () => splashPageRoute,
   loadLaunch: () => Promise<PageRouteTable> = async () =>
-    (await import('#/app/launch_page_routes')).launchPageRoutes,
+    (await retryFailedImport(import('#/app/launch_page_routes'))).launchPageRoutes,
 ): PageRouteLookup {
   let launch: PageRouteTable | null = null;
   let all: PageRouteTable | null = null;

@@ -6,6 +6,7 @@ import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { Env } from '#/app/env';
 import type { Flavor } from '#/app/flavor';
 import { preloadSplashPage } from '#/app/splash_page_route';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 export interface RunAppOptions {
   /** React's strict mode runs effects twice in development builds, so effects that are not idempotent show. */
@@ -31,7 +32,11 @@ export async function runApp(
   const root = createRoot(container);
   // Rendered before start-up's module is asked for, so that its loading can't come first.
   flushSync(() => root.render(options.strictMode ? <StrictMode>{app}</StrictMode> : app));
-  startedWith(import('#/app/app_started').then(({ startApp }) => startApp(flavor, appRoutesObserver)));
+  startedWith(
+    retryFailedImport(import('#/app/app_started')).then(({ startApp }) =>
+      startApp(flavor, appRoutesObserver),
+    ),
+  );
   // The launch run's code comes in while start-up's does and runs, instead of once start-up has begun.
   preloadSplashPage();
   await startup;

@@ -19,6 +19,7 @@ import { WebShareSheet } from '#/platform/share_sheet/web_share_sheet';
 import type { LaunchMode, UrlLauncher } from '#/platform/url_launcher/url_launcher';
 import { WebUrlLauncher } from '#/platform/url_launcher/web_url_launcher';
 import { loadOnce } from '#/services/network/load_once';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 import type { NativeImageLibraryOpener } from '#plugins/image_combine/native_image_library';
 import { workerImageLibraryOpener } from '#plugins/image_combine/web/worker_image_library';
 import type { StarbeaconSdkPluginPlatform } from '#plugins/indoor_navigation/starbeacon_sdk_plugin_platform';
@@ -89,7 +90,7 @@ class ShellPermissions implements PermissionPlatform {
   }
 
   private platform(): Promise<PermissionPlatform> {
-    this.loaded ??= import('#/platform/permissions/capacitor_permissions').then(
+    this.loaded ??= retryFailedImport(import('#/platform/permissions/capacitor_permissions')).then(
       ({ CapacitorPermissions }) => new CapacitorPermissions(),
     );
     return this.loaded;
@@ -97,7 +98,7 @@ class ShellPermissions implements PermissionPlatform {
 }
 
 // The shell's adapters below load with their plug-ins on first use, so that a browser never fetches them.
-const shellAdapters = loadOnce(() => import('#/app/native_service_adapters'));
+const shellAdapters = loadOnce(() => retryFailedImport(import('#/app/native_service_adapters')));
 
 function reportLoadFailure(error: unknown): void {
   console.error('The shell adapters could not be loaded', error);

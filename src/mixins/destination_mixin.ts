@@ -7,6 +7,7 @@ import { uploadReceiptCampaignPageCode } from '#/mixins/upload_receipt_campaign_
 import { Optional } from '#/models/optional';
 import { type NavigatorState, routeWithName } from '#/toolkit/navigator/navigator_state';
 import { SetGeneralErrorEvent } from '#/utils/common_page/common_page_event';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 import {
   ExternalBrowserRouteMeta,
   PopRouteMeta,
@@ -97,7 +98,9 @@ export class DestinationMixin {
     }
     // The campaign page's rules load with the first tap that leads there, not with every page.
     if (destination instanceof AppPageDestination && destination.pageCode === uploadReceiptCampaignPageCode) {
-      const { handleUploadReceiptDestination } = await import('#/mixins/handle_upload_receipt_destination');
+      const { handleUploadReceiptDestination } = await retryFailedImport(
+        import('#/mixins/handle_upload_receipt_destination'),
+      );
       if (await handleUploadReceiptDestination(bloc, context, destination, sourcePageCode)) return;
     }
     if (!context.isMounted()) return;

@@ -99,11 +99,11 @@ export function loadUsableScreen(
   }: UsableScreenLoadOptions,
 ): Promise<UsableScreenLoad> {
   return inFreshPage(devtools, async ({ browser, browserContextId, page }) => {
-    // The first open asks for the notification permission; the person's answer is theirs, not the
-    // app's time, so the prompt is answered at once (headless Chromium takes a second to refuse it).
+    // The notification prompt as a first open meets it: asked for and left to the person, who may not
+    // answer; the launch must not wait on it (headless Chromium closes it unanswered after about a second).
     await browser.send('Browser.setPermission', {
       permission: { name: 'notifications' },
-      setting: 'denied',
+      setting: 'prompt',
       browserContextId,
     });
     await page.send('Page.enable');

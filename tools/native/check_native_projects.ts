@@ -1,8 +1,9 @@
 // After `cap sync`: the native projects must carry exactly the plug-ins the app's adapters import, and
-// declare the app-link hosts of the build settings. Run as `npx tsx tools/native/check_native_projects.ts`.
+// declare the app-link hosts of the build settings, and keep the app's data out of Android backups. Run as `npx tsx tools/native/check_native_projects.ts`.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
+import { androidBackupProblems } from './android_backup.ts';
 import {
   androidBuildPlugins,
   androidLinkHosts,
@@ -42,7 +43,13 @@ const hosts = new Set(
   }),
 );
 
+const androidXml = (name: string): string | null => {
+  const path = join(root, 'android/app/src/main/res/xml', `${name}.xml`);
+  return existsSync(path) ? readFileSync(path, 'utf8') : null;
+};
+
 const problems = [
+  ...androidBackupProblems(read('android/app/src/main/AndroidManifest.xml'), androidXml),
   ...differences('android/capacitor.settings.gradle', used, androidSettingsPlugins(settings)),
   ...differences(
     'android/app/capacitor.build.gradle',

@@ -46,6 +46,12 @@ const itemStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
+// Both pictures of a tab stay drawn, the one not in use hidden: each is loaded with the bar, so a tab tapped
+// while offline still has its picture for the new state.
+const iconStack: CSSProperties = { position: 'relative', width: 26, height: 26 };
+const iconShown: CSSProperties = { position: 'absolute', inset: 0, display: 'flex' };
+const iconHidden: CSSProperties = { ...iconShown, visibility: 'hidden' };
+
 function MainBottomNavigationBarItemView(props: {
   defaultImageName: string;
   activeImageName: string;
@@ -57,11 +63,14 @@ function MainBottomNavigationBarItemView(props: {
   const text = useAppTextStyle();
   return (
     <button type="button" style={itemStyle} onClick={props.onPressed} aria-pressed={props.selected}>
-      <AssetOrFileImage
-        imageName={props.selected ? props.activeImageName : props.defaultImageName}
-        width={26}
-        height={26}
-      />
+      <span style={iconStack}>
+        <span style={props.selected ? iconShown : iconHidden} data-tab-icon="active">
+          <AssetOrFileImage imageName={props.activeImageName} width={26} height={26} />
+        </span>
+        <span style={props.selected ? iconHidden : iconShown} data-tab-icon="default">
+          <AssetOrFileImage imageName={props.defaultImageName} width={26} height={26} />
+        </span>
+      </span>
       <span
         style={{
           ...textCss(text.subtext3, props.selected ? colors.grey900 : colors.grey500),

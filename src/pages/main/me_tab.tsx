@@ -1,12 +1,13 @@
 import { type FunctionComponent, type ReactNode, useEffect, useState } from 'react';
 import type { PreviewRequest } from '#/models/preview_request';
 import { loadOnce } from '#/services/network/load_once';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 type MeTabPage = FunctionComponent<{ previewRequest: PreviewRequest | null }>;
 
 // The member tab loads with its first visit, not with the shell; a failed load (offline) is forgotten.
 const loadMeTabPage = loadOnce(
-  async (): Promise<MeTabPage> => (await import('#/pages/me/me_page')).MePage.create,
+  async (): Promise<MeTabPage> => (await retryFailedImport(import('#/pages/me/me_page'))).MePage.create,
 );
 let loadedMeTabPage: MeTabPage | null = null;
 

@@ -2,6 +2,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 const pager: CSSProperties = {
   height: '100%',
@@ -35,8 +36,8 @@ interface PageLink {
 // The renderer is large: it loads with the first document, never with the app.
 async function openDocument(bytes: Uint8Array): Promise<PDFDocumentProxy> {
   const [pdfjs, worker] = await Promise.all([
-    import('pdfjs-dist'),
-    import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
+    retryFailedImport(import('pdfjs-dist')),
+    retryFailedImport(import('pdfjs-dist/build/pdf.worker.min.mjs?url')),
   ]);
   pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
   // The document's own scripts never run; fonts are drawn by the renderer, not installed.

@@ -8,11 +8,15 @@ import {
 } from '#/pages/pdf_viewer/pdf_downloader';
 import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 import { spinKeyframes } from '#/widgets/loading/loading_view';
 
-const PdfPagesView = lazy(() =>
-  import('#/pages/pdf_viewer/pdf_pages_view').then((module) => ({ default: module.PdfPagesView })),
-);
+// The renderer's view loads with the first document. React keeps a failed lazy load for good, so each
+// viewer makes its own: one opened after a failed load (offline) tries again.
+const loadPdfPagesView = () =>
+  retryFailedImport(import('#/pages/pdf_viewer/pdf_pages_view')).then((module) => ({
+    default: module.PdfPagesView,
+  }));
 
 const column: CSSProperties = {
   position: 'relative',
@@ -86,6 +90,7 @@ export function PDFViewer({
   const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const [state, setState] = useState<DownloadState>(starting);
+  const [PdfPagesView] = useState(() => lazy(loadPdfPagesView));
 
   useEffect(() => {
     const cancelToken = new AbortController();

@@ -5,6 +5,7 @@ import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 // The page with its bloc, pictures and common page loads behind a first frame of the same layout, so the
 // first open fetches only this frame before it shows; the pictures would still be loading at that point.
@@ -13,7 +14,7 @@ let loadedModule: SplashPageModule | null = null;
 
 /** The splash page's module, fetched once; a failed fetch is forgotten, so the next ask tries again. */
 export const loadSplashPage = loadOnce(async () => {
-  loadedModule = await import('#/pages/splash/splash_page');
+  loadedModule = await retryFailedImport(import('#/pages/splash/splash_page'));
   return loadedModule;
 });
 

@@ -43,7 +43,34 @@ function fromState(state: PermissionState | NotificationPermission): PermissionS
 
 async function requestNotification(): Promise<PermissionStatus> {
   if (typeof Notification === 'undefined') return PermissionStatus.restricted;
-  return fromState(await Notification.requestPermission());
+  if (Notification.permission !== 'default') return fromState(Notification.permission);
+  const withoutTap = globalThis.navigator?.userActivation?.isActive === false;
+  const answer = await askForNotifications();
+  // Some browsers only show the prompt for a tap and answer a request without one with no choice made:
+  // such a request is made once more with the person's next tap.
+  if (answer !== 'default' || !withoutTap) return fromState(answer);
+  return fromState(
+    await new Promise<NotificationPermission>((resolve) => onNextTap(() => resolve(askForNotifications()))),
+  );
+}
+
+/** A browser that refuses the request outright has made no choice either. */
+function askForNotifications(): Promise<NotificationPermission> {
+  try {
+    return Notification.requestPermission().catch(() => 'default' as const);
+  } catch {
+    return Promise.resolve('default');
+  }
+}
+
+/** Runs `action` inside the handler of the next tap or key press, where the browser counts it as asked for. */
+function onNextTap(action: () => void): void {
+  const events = ['click', 'keydown'] as const;
+  const once = () => {
+    for (const type of events) document.removeEventListener(type, once, true);
+    action();
+  };
+  for (const type of events) document.addEventListener(type, once, true);
 }
 
 async function requestCamera(): Promise<PermissionStatus> {

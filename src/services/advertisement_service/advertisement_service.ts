@@ -15,6 +15,7 @@ import type { AuthService } from '#/services/auth_service/auth_service';
 import type { LocalizationService } from '#/services/localization_service';
 import { loadOnce } from '#/services/network/load_once';
 import type { NetworkService } from '#/services/network/network_service';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 import { type TranslationRow, translatedContent } from '#/utils/translated_content';
 
 export type AdvertisementNetwork = Pick<NetworkService, 'getAdvertisements'>;
@@ -25,8 +26,8 @@ type TakeOver = Query$GetAdvertisements$take_over_advertisements;
 type PopUpBanner = Query$GetAdvertisements$pop_up_banner;
 
 // The advertisement records load with the first launch data, not with start-up.
-const advertisementRecords = loadOnce(
-  () => import('#/__generated__/graphql/public_items/get_advertisements.graphql.ts'),
+const advertisementRecords = loadOnce(() =>
+  retryFailedImport(import('#/__generated__/graphql/public_items/get_advertisements.graphql.ts')),
 );
 
 interface Advertisement {

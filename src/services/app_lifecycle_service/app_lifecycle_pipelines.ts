@@ -46,17 +46,29 @@ export class AppLifecyclePipelines {
       await s.authService.recoverMemberGuestTokenOnLaunch(deviceId, installationId);
     }
     s.networkService.syncAliyunDeviceIdWithBackend(deviceId);
-    if (!options.skipPermissionRequest) {
-      if (await s.permissionService.requestNotificationPermission())
-        s.networkService.syncAliyunDeviceIdWithBackend(deviceId);
-      await s.permissionService.requestSecondNotificationPermission();
-    }
+    if (!options.skipPermissionRequest) void this.askForNotifications(deviceId);
     await s.secureScreen.turnOn();
     if (s.authService.profileDetails === null) {
       const status = await s.consentService.checkConsentStatus();
       if (consentReminders.has(status.name)) throw new AppLifecycleServiceConsentReminderPopupException();
     }
     await s.biometricsAuthService.init();
+  }
+
+  /**
+   * Asks for notifications without holding the launch: a person may leave the prompt open for good, and the
+   * first usable screen comes meanwhile. A yes, whenever it comes, sends the device id again.
+   */
+  private async askForNotifications(deviceId: string): Promise<void> {
+    const s = this.services;
+    try {
+      if (await s.permissionService.requestNotificationPermission())
+        s.networkService.syncAliyunDeviceIdWithBackend(deviceId);
+      await s.permissionService.requestSecondNotificationPermission();
+    } catch (failure) {
+      // A platform that cannot ask leaves notifications off; the launch has gone on without them.
+      console.warn('The notification permission could not be asked for', failure);
+    }
   }
 
   /** Also checks for a forced update, so one published while the app was away reaches the root view. */

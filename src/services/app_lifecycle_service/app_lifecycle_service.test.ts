@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '#/models/date_time';
 import { NotificationListPageArguments } from '#/models/route_arguments/notification_list_page_arguments';
 import { AppLifecycleState, MemoryAppLifecycleSource } from '#/platform/app_lifecycle/app_lifecycle';
@@ -24,6 +24,8 @@ interface World {
   guestToken: string | null;
   consent: string;
   permission: boolean;
+  /** When the person answers the prompt: at once without one; 'fails' where the platform cannot ask. */
+  permissionAnswer: Promise<void> | null | 'fails';
   patchGate: Promise<void> | null;
   whitelistGate: Promise<void> | null;
 }
@@ -38,6 +40,7 @@ function setUp(overrides: Partial<World> = {}) {
     guestToken: null,
     consent: 'agreed',
     permission: true,
+    permissionAnswer: null,
     patchGate: null,
     whitelistGate: null,
     ...overrides,
@@ -134,6 +137,9 @@ function setUp(overrides: Partial<World> = {}) {
     permissionService: {
       requestNotificationPermission: async () => {
         calls.push('permission');
+        if (world.permissionAnswer === 'fails') throw new Error('no prompt here');
+        await world.permissionAnswer;
+        calls.push('permission answered');
         return world.permission;
       },
       requestSecondNotificationPermission: async () => {
@@ -175,10 +181,12 @@ function setUp(overrides: Partial<World> = {}) {
 }
 
 const firstOpen = { skipPreparation: false, skipPermissionRequest: false };
+/** A prompt nobody answers. */
+const unanswered = new Promise<void>(() => {});
 
 describe('AppLifecycleService.runForAppLaunch', () => {
-  it('runs the steps in order for a guest on the first open', async () => {
-    const { service, calls, preferences } = setUp();
+  it('runs the steps in order for a guest on the first open, the notification prompt left open', async () => {
+    const { service, calls, preferences } = setUp({ permissionAnswer: unanswered });
     await service.runForAppLaunch(firstOpen);
     expect(preferences.installationId).toBe('uuid-1');
     expect(calls.filter((call) => call !== 'patch done' && call !== 'whitelist done')).toEqual([
@@ -196,13 +204,40 @@ describe('AppLifecycleService.runForAppLaunch', () => {
       'getGuestToken dev-1 uuid-1',
       'syncDeviceId dev-1',
       'permission',
-      'syncDeviceId dev-1',
-      'permission.second',
       'secureScreen',
       'consent.check',
       'biometrics',
     ]);
     expect(service.isLaunching).toBe(false);
+  });
+
+  it('reaches its end while the notification prompt is open, and sends the device id once it is allowed', async () => {
+    let answer: () => void = () => undefined;
+    const permissionAnswer = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const { service, calls } = setUp({ permissionAnswer });
+    await service.runForAppLaunch(firstOpen);
+    expect(service.isLaunching).toBe(false);
+    expect(calls.slice(calls.indexOf('permission'))).toEqual([
+      'permission',
+      'secureScreen',
+      'consent.check',
+      'biometrics',
+    ]);
+    answer();
+    await expect
+      .poll(() => calls.slice(calls.indexOf('biometrics') + 1))
+      .toEqual(['permission answered', 'syncDeviceId dev-1', 'permission.second']);
+  });
+
+  it('goes on when the platform fails to ask for notifications', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { service, calls } = setUp({ permissionAnswer: 'fails' });
+    await service.runForAppLaunch(firstOpen);
+    expect(calls).toContain('biometrics');
+    await expect.poll(() => warn.mock.calls.length).toBe(1);
+    expect(calls).not.toContain('permission.second');
   });
 
   it('runs the patch step and the launch data at the same time', async () => {
@@ -257,7 +292,7 @@ describe('AppLifecycleService.runForAppLaunch', () => {
   it.each(['needsToAgreeToPrivacyPolicy', 'needsToAgreeToTnc', 'needsToAgreeToTncAndPrivacyPolicy'])(
     'a guest who %s gets the consent exception after screen-capture prevention, before biometrics',
     async (consent) => {
-      const { service, calls } = setUp({ consent });
+      const { service, calls } = setUp({ consent, permissionAnswer: unanswered });
       await expect(service.runForAppLaunch(firstOpen)).rejects.toBeInstanceOf(
         AppLifecycleServiceConsentReminderPopupException,
       );

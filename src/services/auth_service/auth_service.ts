@@ -20,6 +20,7 @@ import type { UpdateSocialRequest } from '#/services/network/models/update_socia
 import type { NetworkService } from '#/services/network/network_service';
 import type { SecureStorageService } from '#/services/secure_storage_service';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 export type AuthNetwork = Pick<
   NetworkService,
@@ -88,7 +89,7 @@ export class AuthService {
   private campaignFlag: boolean | null = null;
   // Sign-in, registration and the providers' credentials load with the first of them.
   private readonly signInFlows = loadOnce(async () => {
-    const { AuthSignInFlows } = await import('#/services/auth_service/auth_sign_in_flows');
+    const { AuthSignInFlows } = await retryFailedImport(import('#/services/auth_service/auth_sign_in_flows'));
     return new AuthSignInFlows(this.networkService, this.platform, (profile, membership, last) =>
       this.saveMemberInfoAndLastLoginAt(profile, membership, true, last),
     );

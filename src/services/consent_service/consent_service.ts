@@ -17,6 +17,7 @@ import { LocalizationService } from '#/services/localization_service';
 import { loadOnce } from '#/services/network/load_once';
 import type { NetworkService } from '#/services/network/network_service';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 import { translatedContent } from '#/utils/translated_content';
 
 export type ConsentAuth = Pick<AuthService, 'getAcceptedTnc' | 'isLoggedInStream'>;
@@ -26,7 +27,9 @@ export type TncTranslation = Query$GetConsentContentQuery$terms_and_conditions$t
 export type PrivacyPolicyTranslation = Query$GetConsentContentQuery$privacy_policy$translations;
 
 // The consent records load with the first launch data, not with start-up.
-const consentRecords = loadOnce(() => import('#/services/consent_service/consent_content_from_launch_data'));
+const consentRecords = loadOnce(() =>
+  retryFailedImport(import('#/services/consent_service/consent_content_from_launch_data')),
+);
 
 export class RegistrationTcVersionMissingError extends Error {
   override readonly name = 'RegistrationTcVersionMissingError';
@@ -145,7 +148,9 @@ export class ConsentService {
     tncVersion: number | null,
   ): Promise<void> {
     // The request record loads with the first acceptance, not with the app.
-    const { AcceptTncRequest } = await import('#/services/network/models/accept_tnc_request');
+    const { AcceptTncRequest } = await retryFailedImport(
+      import('#/services/network/models/accept_tnc_request'),
+    );
     await this.networkService.acceptTnc(
       new AcceptTncRequest({
         privacyPolicyTnc: decimalOf(privacyPolicyVersion),
@@ -174,7 +179,9 @@ export class ConsentService {
   async acceptRegistrationTc(): Promise<void> {
     const version = this.registrationTc?.registration_tc?.version ?? null;
     if (version === null) throw new RegistrationTcVersionMissingError();
-    const { AcceptTncRequest } = await import('#/services/network/models/accept_tnc_request');
+    const { AcceptTncRequest } = await retryFailedImport(
+      import('#/services/network/models/accept_tnc_request'),
+    );
     await this.networkService.acceptTnc(new AcceptTncRequest({ registrationTnc: decimalOf(version) }));
     this.sharedPreferencesService.acceptedRegistrationTcVersion = version;
   }

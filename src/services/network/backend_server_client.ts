@@ -74,6 +74,7 @@ import {
 } from '#/services/network/session_key_header';
 import { TokenRefreshInterceptor } from '#/services/network/token_refresh_interceptor';
 import { UnsupportedError } from '#/services/shared_preferences_service';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 export const guestTokenPath = '/api/v1/auth/guest';
 export const guestTokenRefreshPath = '/api/v1/auth/guest/refresh';
@@ -745,7 +746,7 @@ export class BackendServerClient extends DioClient {
 
 type ReplyReader<T> = (json: unknown) => GeneralResponse<T>;
 
-const replyRecords = loadOnce(() => import('#/services/network/backend_reply_records'));
+const replyRecords = loadOnce(() => retryFailedImport(import('#/services/network/backend_reply_records')));
 
 /**
  * The envelope reader of a record type of the later-loaded records, loading while the request is under way.

@@ -3,6 +3,7 @@ import { SystemVariable } from '#/models/system_variable';
 import { maintenanceWindowFilter } from '#/services/network/content_queries/maintenance_filter';
 import { throwingOnError, yieldingOnError } from '#/services/network/content_query_policy';
 import type { GraphQLClient } from '#/utils/graphql_query_result';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 /**
  * The content queries of the launch and of the home page, each running its generated operation under its
@@ -24,7 +25,7 @@ export class ContentQueryRunner {
 
   async getSystemVariable(): Promise<SystemVariable> {
     const [{ query$GetSystemVariables }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_system_variables.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_system_variables.graphql.ts')),
     );
     const data = await throwingOnError(query$GetSystemVariables(client));
     return SystemVariable.fromGraphQL(data?.system_variables ?? null);
@@ -32,7 +33,7 @@ export class ContentQueryRunner {
 
   async getAppWhitelistDomains(): Promise<string[]> {
     const [{ query$GetAppWhitelistDomains }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_app_whitelist_domains.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_app_whitelist_domains.graphql.ts')),
     );
     const data = await throwingOnError(query$GetAppWhitelistDomains(client));
     return (data?.app_whitelist_domains ?? []).flatMap((row) => (row.domain === null ? [] : [row.domain]));
@@ -41,8 +42,8 @@ export class ContentQueryRunner {
   async getAppLaunchData(currentTime: DateTime, memberTier: string, platform: string) {
     const [{ Options$Query$GetAppLaunchData, query$GetAppLaunchData }, { appLaunchDataVariables }, client] =
       await Promise.all([
-        import('#/__generated__/graphql/public_items/get_app_launch_data.graphql.ts'),
-        import('#/services/network/content_queries/content_query_variables'),
+        retryFailedImport(import('#/__generated__/graphql/public_items/get_app_launch_data.graphql.ts')),
+        retryFailedImport(import('#/services/network/content_queries/content_query_variables')),
         this.graphQLClient(),
       ]);
     const time = currentTime.toIso8601String();
@@ -59,8 +60,8 @@ export class ContentQueryRunner {
   async getAppUpdateResponse(platform: string) {
     const [{ Options$Query$GetForceUpdate, query$GetForceUpdate }, { forceUpdateVariables }, client] =
       await Promise.all([
-        import('#/__generated__/graphql/public_items/get_force_update.graphql.ts'),
-        import('#/services/network/content_queries/content_query_variables'),
+        retryFailedImport(import('#/__generated__/graphql/public_items/get_force_update.graphql.ts')),
+        retryFailedImport(import('#/services/network/content_queries/content_query_variables')),
         this.graphQLClient(),
       ]);
     const variables = forceUpdateVariables({ platform });
@@ -73,8 +74,8 @@ export class ContentQueryRunner {
       { advertisementsVariables },
       client,
     ] = await Promise.all([
-      import('#/__generated__/graphql/public_items/get_advertisements.graphql.ts'),
-      import('#/services/network/content_queries/content_query_variables'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_advertisements.graphql.ts')),
+      retryFailedImport(import('#/services/network/content_queries/content_query_variables')),
       this.graphQLClient(),
     ]);
     const variables = advertisementsVariables({
@@ -87,7 +88,7 @@ export class ContentQueryRunner {
 
   async getConsentContent() {
     const [{ query$GetConsentContentQuery }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_consent_content_query.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_consent_content_query.graphql.ts')),
     );
     return throwingOnError(query$GetConsentContentQuery(client));
   }
@@ -95,8 +96,8 @@ export class ContentQueryRunner {
   async getHeroBannerList(memberTier: string) {
     const [{ Options$Query$Hero_banners, query$Hero_banners }, { heroBannersVariables }, client] =
       await Promise.all([
-        import('#/__generated__/graphql/public_items/get_hero_banner_list.graphql.ts'),
-        import('#/services/network/content_queries/home_query_variables'),
+        retryFailedImport(import('#/__generated__/graphql/public_items/get_hero_banner_list.graphql.ts')),
+        retryFailedImport(import('#/services/network/content_queries/home_query_variables')),
         this.graphQLClient(),
       ]);
     const variables = heroBannersVariables({ memberTier, currentLang: this.currentLanguage() });
@@ -105,8 +106,8 @@ export class ContentQueryRunner {
 
   async getHomepageWhatsOn() {
     const [{ Options$Query$Whats_on, query$Whats_on }, { whatsOnVariables }, client] = await Promise.all([
-      import('#/__generated__/graphql/public_items/get_whats_on_list.graphql.ts'),
-      import('#/services/network/content_queries/home_query_variables'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_whats_on_list.graphql.ts')),
+      retryFailedImport(import('#/services/network/content_queries/home_query_variables')),
       this.graphQLClient(),
     ]);
     const variables = whatsOnVariables({ currentLang: this.currentLanguage() });
@@ -115,7 +116,7 @@ export class ContentQueryRunner {
 
   async getHomepagePillar() {
     const [{ query$Homepage_pillar }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_homepage_pillar_list.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_homepage_pillar_list.graphql.ts')),
     );
     return yieldingOnError(query$Homepage_pillar(client));
   }

@@ -2,6 +2,7 @@ import type { DateTime } from '#/models/date_time';
 import type { BackendLocalization } from '#/services/network/backend_server_services';
 import { loadOnce } from '#/services/network/load_once';
 import type { GraphQLClient } from '#/utils/graphql_query_result';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 /**
  * The directory's queries, one list and one detail per venue category (see `DirectoryQueryRunner`, which runs
@@ -9,7 +10,9 @@ import type { GraphQLClient } from '#/utils/graphql_query_result';
  */
 export abstract class DirectoryQueries {
   private readonly directory = loadOnce(async () => {
-    const { DirectoryQueryRunner } = await import('#/services/network/directory_query_runner');
+    const { DirectoryQueryRunner } = await retryFailedImport(
+      import('#/services/network/directory_query_runner'),
+    );
     return new DirectoryQueryRunner(this.graphQLClient);
   });
 

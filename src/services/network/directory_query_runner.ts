@@ -1,6 +1,7 @@
 import type { DateTime } from '#/models/date_time';
 import { queryById, throwingOnError } from '#/services/network/content_query_policy';
 import type { GraphQLClient } from '#/utils/graphql_query_result';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 /**
  * The directory's queries, one list and one detail per venue category. A list takes the language, time, chosen
@@ -36,7 +37,9 @@ export class DirectoryQueryRunner {
         query$GetHotelListWithTagsFilter,
       },
       client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_hotel_list.graphql.ts'));
+    ] = await this.withClient(
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_hotel_list.graphql.ts')),
+    );
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
@@ -58,7 +61,9 @@ export class DirectoryQueryRunner {
 
   async getHotel(id: string) {
     const [{ Options$Query$GetHotelById, Variables$Query$GetHotelById, query$GetHotelById }, client] =
-      await this.withClient(import('#/__generated__/graphql/public_items/get_hotel.graphql.ts'));
+      await this.withClient(
+        retryFailedImport(import('#/__generated__/graphql/public_items/get_hotel.graphql.ts')),
+      );
     return queryById(
       client,
       id,
@@ -70,7 +75,9 @@ export class DirectoryQueryRunner {
 
   async getHotelInfo(hotelId: string) {
     const [{ Options$Query$GetHotelInfo, Variables$Query$GetHotelInfo, query$GetHotelInfo }, client] =
-      await this.withClient(import('#/__generated__/graphql/public_items/get_hotel_info.graphql.ts'));
+      await this.withClient(
+        retryFailedImport(import('#/__generated__/graphql/public_items/get_hotel_info.graphql.ts')),
+      );
     return queryById(
       client,
       hotelId,
@@ -98,7 +105,9 @@ export class DirectoryQueryRunner {
         query$GetRoomsListWithTagsFilter,
       },
       client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_rooms_list.graphql.ts'));
+    ] = await this.withClient(
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_rooms_list.graphql.ts')),
+    );
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), hotelId, sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
@@ -120,7 +129,9 @@ export class DirectoryQueryRunner {
 
   async getRoomDetail(id: string) {
     const [{ Options$Query$GetRoomById, Variables$Query$GetRoomById, query$GetRoomById }, client] =
-      await this.withClient(import('#/__generated__/graphql/public_items/get_room.graphql.ts'));
+      await this.withClient(
+        retryFailedImport(import('#/__generated__/graphql/public_items/get_room.graphql.ts')),
+      );
     return queryById(client, id, Variables$Query$GetRoomById, Options$Query$GetRoomById, query$GetRoomById);
   }
 
@@ -141,7 +152,9 @@ export class DirectoryQueryRunner {
         query$GetDiningListWithTagsFilter,
       },
       client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_dining_list.graphql.ts'));
+    ] = await this.withClient(
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_dining_list.graphql.ts')),
+    );
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
@@ -163,7 +176,9 @@ export class DirectoryQueryRunner {
 
   async getDiningDetail(id: string) {
     const [{ Options$Query$GetDiningById, Variables$Query$GetDiningById, query$GetDiningById }, client] =
-      await this.withClient(import('#/__generated__/graphql/public_items/get_dining.graphql.ts'));
+      await this.withClient(
+        retryFailedImport(import('#/__generated__/graphql/public_items/get_dining.graphql.ts')),
+      );
     return queryById(
       client,
       id,
@@ -190,7 +205,9 @@ export class DirectoryQueryRunner {
         query$GetRetailListWithTagsFilter,
       },
       client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_retail_list.graphql.ts'));
+    ] = await this.withClient(
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_retail_list.graphql.ts')),
+    );
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
@@ -212,7 +229,9 @@ export class DirectoryQueryRunner {
 
   async getRetailById(id: string) {
     const [{ Options$Query$GetRetailById, Variables$Query$GetRetailById, query$GetRetailById }, client] =
-      await this.withClient(import('#/__generated__/graphql/public_items/get_retail_by_id.graphql.ts'));
+      await this.withClient(
+        retryFailedImport(import('#/__generated__/graphql/public_items/get_retail_by_id.graphql.ts')),
+      );
     return queryById(
       client,
       id,
@@ -239,7 +258,9 @@ export class DirectoryQueryRunner {
         query$GetEntertainmentListWithTagFilter,
       },
       client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_entertainments.graphql.ts'));
+    ] = await this.withClient(
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_entertainments.graphql.ts')),
+    );
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
@@ -268,7 +289,7 @@ export class DirectoryQueryRunner {
       },
       client,
     ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_entertainment_detail.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_entertainment_detail.graphql.ts')),
     );
     return queryById(
       client,
@@ -296,7 +317,9 @@ export class DirectoryQueryRunner {
         query$GetAmenitiesListWithTagsFilter,
       },
       client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_amenities_list.graphql.ts'));
+    ] = await this.withClient(
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_amenities_list.graphql.ts')),
+    );
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
@@ -320,7 +343,9 @@ export class DirectoryQueryRunner {
     const [
       { Options$Query$GetAmenitieById, Variables$Query$GetAmenitieById, query$GetAmenitieById },
       client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_amenities_by_id.graphql.ts'));
+    ] = await this.withClient(
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_amenities_by_id.graphql.ts')),
+    );
     return queryById(
       client,
       id,
@@ -348,7 +373,7 @@ export class DirectoryQueryRunner {
       },
       client,
     ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_art_and_culture_list.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_art_and_culture_list.graphql.ts')),
     );
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
@@ -378,7 +403,7 @@ export class DirectoryQueryRunner {
       },
       client,
     ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_art_and_culture_by_id.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_art_and_culture_by_id.graphql.ts')),
     );
     return queryById(
       client,
@@ -407,7 +432,9 @@ export class DirectoryQueryRunner {
       },
       client,
     ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_health_and_wellness_list.graphql.ts'),
+      retryFailedImport(
+        import('#/__generated__/graphql/public_items/get_health_and_wellness_list.graphql.ts'),
+      ),
     );
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
@@ -439,7 +466,9 @@ export class DirectoryQueryRunner {
       },
       client,
     ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_health_and_wellness_by_id.graphql.ts'),
+      retryFailedImport(
+        import('#/__generated__/graphql/public_items/get_health_and_wellness_by_id.graphql.ts'),
+      ),
     );
     return queryById(
       client,
@@ -467,7 +496,9 @@ export class DirectoryQueryRunner {
         query$GetConnectionListWithTagsFilter,
       },
       client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_connection_list.graphql.ts'));
+    ] = await this.withClient(
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_connection_list.graphql.ts')),
+    );
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
@@ -491,7 +522,9 @@ export class DirectoryQueryRunner {
     const [
       { Options$Query$GetConnectionById, Variables$Query$GetConnectionById, query$GetConnectionById },
       client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_connection_by_id.graphql.ts'));
+    ] = await this.withClient(
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_connection_by_id.graphql.ts')),
+    );
     return queryById(
       client,
       id,
@@ -518,7 +551,9 @@ export class DirectoryQueryRunner {
         query$GetDestinationListWithTagsFilter,
       },
       client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_destination_list.graphql.ts'));
+    ] = await this.withClient(
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_destination_list.graphql.ts')),
+    );
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
@@ -543,7 +578,7 @@ export class DirectoryQueryRunner {
       { Options$Query$GetDestinationById, Variables$Query$GetDestinationById, query$GetDestinationById },
       client,
     ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_destination_by_id.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_destination_by_id.graphql.ts')),
     );
     return queryById(
       client,
@@ -572,7 +607,9 @@ export class DirectoryQueryRunner {
         query$GetPromotionListWithTagsFilter,
       },
       client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_promotion_list.graphql.ts'));
+    ] = await this.withClient(
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_promotion_list.graphql.ts')),
+    );
     const variables = { currentLang: language, currentTime: currentTime.toIso8601String(), memberTier, sort };
     const data = await (tagIds.length === 0
       ? throwingOnError(
@@ -596,7 +633,9 @@ export class DirectoryQueryRunner {
     const [
       { Options$Query$GetPromotionById, Variables$Query$GetPromotionById, query$GetPromotionById },
       client,
-    ] = await this.withClient(import('#/__generated__/graphql/public_items/get_promotion_by_id.graphql.ts'));
+    ] = await this.withClient(
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_promotion_by_id.graphql.ts')),
+    );
     return queryById(
       client,
       id,

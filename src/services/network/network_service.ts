@@ -46,6 +46,7 @@ import type { UseVouchersRequest } from '#/services/network/models/use_vouchers_
 import type { OAuth2Token } from '#/services/network/oauth2_token';
 import type { PageContentQueryRunner } from '#/services/network/page_content_query_runner';
 import type { GraphQLClient } from '#/utils/graphql_query_result';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 /** What the facade needs of the platform it runs on. */
 export interface NetworkServicePlatform {
@@ -92,7 +93,9 @@ export class NetworkService extends DirectoryQueries {
       localizationService,
     );
     this.backendServerClient = loadOnce(async () => {
-      const { BackendServerClient } = await import('#/services/network/backend_server_client');
+      const { BackendServerClient } = await retryFailedImport(
+        import('#/services/network/backend_server_client'),
+      );
       const client = new BackendServerClient(
         backendBaseUrl,
         pinning,
@@ -108,15 +111,19 @@ export class NetworkService extends DirectoryQueries {
       return client;
     });
     this.adminServerClient = loadOnce(async () => {
-      const { AdminServerClient } = await import('#/services/network/admin_server_client');
+      const { AdminServerClient } = await retryFailedImport(import('#/services/network/admin_server_client'));
       return new AdminServerClient(adminBaseUrl, pinning);
     });
     this.contentQueries = loadOnce(async () => {
-      const { ContentQueryRunner } = await import('#/services/network/content_query_runner');
+      const { ContentQueryRunner } = await retryFailedImport(
+        import('#/services/network/content_query_runner'),
+      );
       return new ContentQueryRunner(this.graphQLClient, () => this.currentLanguage);
     });
     this.pageContentQueries = loadOnce(async () => {
-      const { PageContentQueryRunner } = await import('#/services/network/page_content_query_runner');
+      const { PageContentQueryRunner } = await retryFailedImport(
+        import('#/services/network/page_content_query_runner'),
+      );
       return new PageContentQueryRunner(this.graphQLClient, this.adminServerClient);
     });
   }
@@ -280,14 +287,18 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async updatePin(newPin: string, oldPin: string) {
-    const { UpdatePinRequest } = await import('#/services/network/models/update_pin_request');
+    const { UpdatePinRequest } = await retryFailedImport(
+      import('#/services/network/models/update_pin_request'),
+    );
     return (await this.backendServerClient()).updatePin(
       new UpdatePinRequest({ newPinValue: newPin, oldPinValue: oldPin }),
     );
   }
 
   async createPin(newPin: string) {
-    const { UpdatePinRequest } = await import('#/services/network/models/update_pin_request');
+    const { UpdatePinRequest } = await retryFailedImport(
+      import('#/services/network/models/update_pin_request'),
+    );
     return (await this.backendServerClient()).updatePin(
       new UpdatePinRequest({ newPinValue: newPin, oldPinValue: null }),
     );
@@ -296,7 +307,9 @@ export class NetworkService extends DirectoryQueries {
   // NetworkServiceBiometric
 
   async updateBiometrics(deviceId: string, enable: boolean) {
-    const { UpdateBiometricsRequest } = await import('#/services/network/models/update_biometrics_request');
+    const { UpdateBiometricsRequest } = await retryFailedImport(
+      import('#/services/network/models/update_biometrics_request'),
+    );
     return (await this.backendServerClient()).updateBiometrics(
       new UpdateBiometricsRequest({ enable, deviceId }),
     );

@@ -8,6 +8,7 @@ import type {
 import { queryById, throwingOnError } from '#/services/network/content_query_policy';
 import type { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import type { GraphQLClient } from '#/utils/graphql_query_result';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 /** A template id is a whole number; the content server takes it as its decimal text. */
 function templateIdText(id: number): string {
@@ -45,28 +46,28 @@ export class PageContentQueryRunner {
 
   async getRegistrationTc() {
     const [{ query$Registration_tc }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_registration_tc.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_registration_tc.graphql.ts')),
     );
     return throwingOnError(query$Registration_tc(client));
   }
 
   async getBioTc() {
     const [{ query$Bio_tc }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_bio_tc.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_bio_tc.graphql.ts')),
     );
     return throwingOnError(query$Bio_tc(client));
   }
 
   async getVoucherListOptions() {
     const [{ query$GetVoucherListOptions }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_voucher_list_options.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_voucher_list_options.graphql.ts')),
     );
     return throwingOnError(query$GetVoucherListOptions(client));
   }
 
   async getReceiptTnC() {
     const [{ query$GetReceiptTnC }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_receipt_tnc.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_receipt_tnc.graphql.ts')),
     );
     return throwingOnError(query$GetReceiptTnC(client));
   }
@@ -80,7 +81,9 @@ export class PageContentQueryRunner {
       },
       client,
     ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_notification_template_article_by_id.graphql.ts'),
+      retryFailedImport(
+        import('#/__generated__/graphql/public_items/get_notification_template_article_by_id.graphql.ts'),
+      ),
     );
     return queryById(
       client,
@@ -100,7 +103,9 @@ export class PageContentQueryRunner {
       },
       client,
     ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql.ts'),
+      retryFailedImport(
+        import('#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql.ts'),
+      ),
     );
     return queryById(
       client,
@@ -120,7 +125,9 @@ export class PageContentQueryRunner {
       },
       client,
     ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_notification_template_promotion1_by_id.graphql.ts'),
+      retryFailedImport(
+        import('#/__generated__/graphql/public_items/get_notification_template_promotion1_by_id.graphql.ts'),
+      ),
     );
     return queryById(
       client,
@@ -140,7 +147,9 @@ export class PageContentQueryRunner {
       },
       client,
     ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_notification_template_promotion2_by_id.graphql.ts'),
+      retryFailedImport(
+        import('#/__generated__/graphql/public_items/get_notification_template_promotion2_by_id.graphql.ts'),
+      ),
     );
     return queryById(
       client,
@@ -160,7 +169,9 @@ export class PageContentQueryRunner {
       },
       client,
     ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_notification_template_promotion3_by_id.graphql.ts'),
+      retryFailedImport(
+        import('#/__generated__/graphql/public_items/get_notification_template_promotion3_by_id.graphql.ts'),
+      ),
     );
     return queryById(
       client,
@@ -173,14 +184,14 @@ export class PageContentQueryRunner {
 
   async getMemberTiers() {
     const [{ query$Member_tiers }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_member_tiers.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_member_tiers.graphql.ts')),
     );
     return throwingOnError(query$Member_tiers(client));
   }
 
   async getMemberBenefit() {
     const [{ query$Member_benefit }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_member_benefit.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_member_benefit.graphql.ts')),
     );
     return throwingOnError(query$Member_benefit(client));
   }
@@ -188,7 +199,9 @@ export class PageContentQueryRunner {
   /** The tabs in the server's order, without empty entries; an empty list without data. */
   async getMarketingDirectoryTabs(): Promise<MarketingDirectoryTabConfig[]> {
     const [{ query$MarketingDirectoryTabs }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_marketing_directory_tabs.graphql.ts'),
+      retryFailedImport(
+        import('#/__generated__/graphql/public_items/get_marketing_directory_tabs.graphql.ts'),
+      ),
     );
     const data = await throwingOnError(query$MarketingDirectoryTabs(client));
     return (data?.marketing_directory_tabs?.tab_id ?? []).flatMap((tab) =>
@@ -200,7 +213,7 @@ export class PageContentQueryRunner {
 
   async getTags(marketingDirectory: string) {
     const [{ Options$Query$GetTags, Variables$Query$GetTags, query$GetTags }, client] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_tags.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_tags.graphql.ts')),
     );
     const variables = new Variables$Query$GetTags({ marketingDirectory });
     return throwingOnError(query$GetTags(client, new Options$Query$GetTags(variables)));
@@ -216,7 +229,9 @@ export class PageContentQueryRunner {
       },
       client,
     ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/find_marking_directory_by_poi.graphql.ts'),
+      retryFailedImport(
+        import('#/__generated__/graphql/public_items/find_marking_directory_by_poi.graphql.ts'),
+      ),
     );
     const variables = new Variables$Query$FindMarkingDirectoryByPoi({ poi: '' });
     return throwingOnError(
@@ -233,7 +248,9 @@ export class PageContentQueryRunner {
       },
       client,
     ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_marketing_directory_banners.graphql.ts'),
+      retryFailedImport(
+        import('#/__generated__/graphql/public_items/get_marketing_directory_banners.graphql.ts'),
+      ),
     );
     const variables = new Variables$Query$GetMarketingDirectoryBanners({
       section: type.section,
@@ -259,9 +276,11 @@ export class PageContentQueryRunner {
       },
       client,
     ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_promotion_binding_list.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_promotion_binding_list.graphql.ts')),
     );
-    const { promotionBindingMarketTypeText } = await import('#/services/network/admin_server_client');
+    const { promotionBindingMarketTypeText } = await retryFailedImport(
+      import('#/services/network/admin_server_client'),
+    );
     const marketType = adminMarketType(type, promotionBindingMarketTypeText);
     const ids = await (await this.adminServerClient()).getPromotionBindingIds(marketType, itemId);
     if (ids.length === 0) return null;
@@ -284,7 +303,7 @@ export class PageContentQueryRunner {
       },
       client,
     ] = await this.withClient(
-      import('#/__generated__/graphql/public_items/get_promotion_highlights.graphql.ts'),
+      retryFailedImport(import('#/__generated__/graphql/public_items/get_promotion_highlights.graphql.ts')),
     );
     const variables = new Variables$Query$GetPromotionHighlightList({
       currentTime: currentTime.toIso8601String(),

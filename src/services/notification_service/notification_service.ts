@@ -7,6 +7,7 @@ import type { NetworkService } from '#/services/network/network_service';
 import type { NotificationPushHost } from '#/services/notification_service/notification_push_handlers';
 import { PreferenceKey } from '#/services/preference_key';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 import type { NotificationBridgePlugin } from '#plugins/notification_bridge/notification_bridge_plugin';
 
 /** What push reads of the member session. */
@@ -39,8 +40,8 @@ export const acceptPromotionalOptInTag = 'ACCEPT_PROMOTIONAL_OPT_IN';
 export class NotificationService {
   readonly unreadCountStream = new BehaviorSubject<number | null>(null);
   private notificationOpenedHandler: NotificationOpenedHandler | null = null;
-  private readonly pushHandlers = loadOnce(
-    () => import('#/services/notification_service/notification_push_handlers'),
+  private readonly pushHandlers = loadOnce(() =>
+    retryFailedImport(import('#/services/notification_service/notification_push_handlers')),
   );
   private readonly pushHost: NotificationPushHost = {
     notifications: {
@@ -86,7 +87,9 @@ export class NotificationService {
   async init(onOpened: NotificationOpenedHandler): Promise<void> {
     this.notificationOpenedHandler = onOpened;
     // The set-up steps load with this first call, after start-up.
-    const { setUpPush } = await import('#/services/notification_service/notification_push_setup');
+    const { setUpPush } = await retryFailedImport(
+      import('#/services/notification_service/notification_push_setup'),
+    );
     await setUpPush(this.pushClient, {
       credentials: this.credentials,
       unreadNotificationCount: () => this.sharedPreferencesService.unreadNotificationCount ?? 0,

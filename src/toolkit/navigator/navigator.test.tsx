@@ -26,6 +26,9 @@ function CounterPage() {
       <button type="button" onClick={() => navigator.pop(`closed ${settings.name}`)}>
         close {settings.name}
       </button>
+      <button type="button" onClick={() => void navigator.pushNamed('/loading')}>
+        open from {settings.name}
+      </button>
     </div>
   );
 }
@@ -102,6 +105,20 @@ describe('Navigator', () => {
     await expect(result).resolves.toBe('closed /b');
     expect(screen.getByRole('button', { name: 'add on /a' })).toBeTruthy();
     expect(screen.getByText('/a count 1')).toBeTruthy();
+  });
+
+  it('opens one page for a double tap on a page that pushes, and another after coming back', async () => {
+    const { navigator } = renderNavigator();
+    const open = screen.getByRole('button', { name: 'open from /a' });
+    fireEvent.click(open);
+    fireEvent.click(open);
+    await screen.findByText('/loading count 0');
+    const stack = () => navigator().routes.map((route) => route.settings.name);
+    expect(stack()).toEqual(['/a', '/loading']);
+    fireEvent.click(screen.getByText('close /loading'));
+    await waitFor(() => expect(stack()).toEqual(['/a']));
+    fireEvent.click(screen.getByRole('button', { name: 'open from /a' }));
+    await waitFor(() => expect(stack()).toEqual(['/a', '/loading']));
   });
 
   it.each([false, true])(

@@ -203,14 +203,18 @@ const RouteLayer = memo(function RouteLayer({
     'aria-hidden': hidden || undefined,
     inert: !current,
   };
+  // The pages of this route push as this route, so that a second tap on them opens nothing more.
+  const routeNavigator = navigator.forRoute(route);
   const body = (
-    <RouteContext.Provider value={route}>
-      <OverlayHostContext.Provider value={overlayHost}>
-        <RouteErrorBoundary route={route} onError={onError}>
-          {content}
-        </RouteErrorBoundary>
-      </OverlayHostContext.Provider>
-    </RouteContext.Provider>
+    <NavigatorContext.Provider value={routeNavigator}>
+      <RouteContext.Provider value={route}>
+        <OverlayHostContext.Provider value={overlayHost}>
+          <RouteErrorBoundary route={route} onError={onError}>
+            {content}
+          </RouteErrorBoundary>
+        </OverlayHostContext.Provider>
+      </RouteContext.Provider>
+    </NavigatorContext.Provider>
   );
   // Overlays of this route lie over its whole layer and under the routes above.
   const overlayLayer = <div data-overlay="" ref={overlayHost.attach} style={{ display: 'contents' }} />;

@@ -3,7 +3,7 @@ import type { NavigatorObserver } from '#/toolkit/navigator/navigator_observer';
 import { NavigatorState, routeWithName } from '#/toolkit/navigator/navigator_state';
 import { DialogRoute, PageRoute, type Route } from '#/toolkit/navigator/route';
 import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
-import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 const known = new Set(['/a', '/b', '/c', '/d', '/popup', '/locked']);
 
@@ -266,5 +266,77 @@ describe('NavigatorState with a page still loading', () => {
     await settled();
     expect(stackOf(navigator)).toEqual(['/slow', '/b']);
     expect(calls).toEqual(['didPush /slow -', 'didPush /b /slow']);
+  });
+});
+
+describe('NavigatorState.forRoute: one tap, one page', () => {
+  it('drops a second push of a route that a route is opening, while it loads and while it is open', async () => {
+    const { navigator } = setUp('/a');
+    const fromA = navigator.forRoute(navigator.currentRoute!);
+    const first = fromA.pushNamed('/slow');
+    const second = fromA.pushNamed('/slow');
+    await expect(second).resolves.toBeUndefined();
+    slowLoad.resolve();
+    await settled();
+    expect(stackOf(navigator)).toEqual(['/a', '/slow']);
+    // A tap handled late (its handler awaited something) still finds the page open.
+    await expect(fromA.pushReplacementNamed('/slow')).resolves.toBeUndefined();
+    expect(stackOf(navigator)).toEqual(['/a', '/slow']);
+    navigator.pop('read');
+    await expect(first).resolves.toBe('read');
+    void fromA.pushNamed('/slow');
+    await settled();
+    expect(stackOf(navigator)).toEqual(['/a', '/slow']);
+  });
+
+  it('drops a second push of a ready page, and of a route pushed as a route object', () => {
+    const { navigator } = setUp('/a');
+    const fromA = navigator.forRoute(navigator.currentRoute!);
+    void fromA.pushNamed('/b');
+    void fromA.pushNamed('/b');
+    void fromA.push(new PageRoute({ settings: new RouteSettings({ name: '/b' }), builder: () => '/b' }));
+    expect(stackOf(navigator)).toEqual(['/a', '/b']);
+  });
+
+  it('lets the next tap try again when the page failed to load', async () => {
+    const { navigator } = setUp('/a');
+    const fromA = navigator.forRoute(navigator.currentRoute!);
+    const failed = fromA.pushNamed('/slow');
+    slowLoad.reject(new Error('chunk failed'));
+    await expect(failed).rejects.toThrow('chunk failed');
+    slowLoad = pendingLoad();
+    void fromA.pushNamed('/slow');
+    slowLoad.resolve();
+    await settled();
+    expect(stackOf(navigator)).toEqual(['/a', '/slow']);
+  });
+
+  it('keeps other routes, other names and code outside the routes apart', async () => {
+    const { navigator } = setUp('/a');
+    const fromA = navigator.forRoute(navigator.currentRoute!);
+    void fromA.pushNamed('/slow');
+    // A page opening something may still show its error popup, and start-up pushes what it needs.
+    void fromA.pushNamed('/popup');
+    void navigator.pushNamed('/slow');
+    slowLoad.resolve();
+    await settled();
+    expect(stackOf(navigator)).toEqual(['/a', '/slow', '/popup', '/slow']);
+    // A popup that closes itself and opens the next page is a route of its own.
+    const fromPopup = navigator.forRoute(navigator.routes[2]!);
+    navigator.popUntil((route) => route.settings.name === '/popup');
+    fromPopup.pop();
+    void fromPopup.pushNamed('/c');
+    expect(stackOf(navigator)).toEqual(['/a', '/slow', '/c']);
+  });
+
+  it('is the same navigator seen from the route, one handle per route', () => {
+    const { navigator } = setUp('/a', '/b');
+    const fromB = navigator.forRoute(navigator.currentRoute!);
+    expect(navigator.forRoute(navigator.currentRoute!)).toBe(fromB);
+    expect(fromB.routes).toBe(navigator.routes);
+    expect(fromB.canPop()).toBe(true);
+    expect(fromB.pop('done')).toBe(true);
+    expect(stackOf(navigator)).toEqual(['/a']);
+    expect(() => fromB.pushNamed('/nope')).toThrow(new RouteNotFoundError('/nope'));
   });
 });

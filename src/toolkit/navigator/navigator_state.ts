@@ -16,6 +16,23 @@ export function routeWithName(name: string): RoutePredicate {
   return (route) => route.settings.name === name;
 }
 
+/** The pushes a route's pages may ask for; asked through `NavigatorState.forRoute`, they are that route's. */
+const pushMethods: ReadonlySet<PropertyKey> = new Set([
+  'pushNamed',
+  'push',
+  'pushReplacementNamed',
+  'pushReplacement',
+  'pushNamedAndRemoveUntil',
+  'pushAndRemoveUntil',
+]);
+
+/** A push a route asked for: its route once it is ready, null while its page loads. */
+interface RoutePush {
+  readonly source: Route;
+  readonly name: string | null;
+  route: Route | null;
+}
+
 /** Whether a route name leads to a page the app knows, without building the route. */
 export type RouteLookup = (name: string) => boolean;
 
@@ -32,6 +49,8 @@ export interface NavigatorStateOptions {
  *
  * Pushes reach the stack in the order they were asked for: while an earlier push waits for its page to
  * load, later pushes wait behind it. Pops act on the stack as it is.
+ *
+ * One tap, one page: a route asks for no second push of a route it is already opening (see `forRoute`).
  */
 export class NavigatorState {
   private stack: readonly Route[] = [];
@@ -43,6 +62,11 @@ export class NavigatorState {
   /** Pushes asked for but not yet on the stack, and the turn the next one waits for. */
   private waitingPushes = 0;
   private lastPush: Promise<void> = Promise.resolve();
+  /** Pushes asked for by routes' pages whose route is loading or still on the stack. */
+  private routePushes: RoutePush[] = [];
+  /** The route whose pages ask for the push being made now; null for code outside any route. */
+  private askingRoute: Route | null = null;
+  private readonly routeHandles = new WeakMap<Route, NavigatorState>();
 
   constructor(options: NavigatorStateOptions) {
     this.generator = options.onGenerateRoute;
@@ -62,6 +86,37 @@ export class NavigatorState {
 
   get currentRoute(): Route | null {
     return this.stack.at(-1) ?? null;
+  }
+
+  /**
+   * This navigator as the pages of `source` use it. A push they ask for is dropped while a route of the same
+   * name that they asked for earlier still loads or is still on the stack: a second tap, or the same tap
+   * handled twice, opens nothing more. A dropped push settles at once with no result, as a dismissed route
+   * does. Code outside the routes (start-up, links, pushes) uses the navigator itself.
+   */
+  forRoute(source: Route): NavigatorState {
+    const known = this.routeHandles.get(source);
+    if (known) return known;
+    // A view of this same navigator, not a copy: everything but the pushes goes straight to it.
+    const handle = new Proxy(this, {
+      get: (target, key) => {
+        const value: unknown = Reflect.get(target, key, target);
+        if (typeof value !== 'function') return value;
+        if (!pushMethods.has(key)) return value.bind(target);
+        return (...args: unknown[]) => target.askedBy(source, () => value.apply(target, args));
+      },
+    });
+    this.routeHandles.set(source, handle);
+    return handle;
+  }
+
+  private askedBy(source: Route, push: () => unknown): unknown {
+    this.askingRoute = source;
+    try {
+      return push();
+    } finally {
+      this.askingRoute = null;
+    }
   }
 
   setGenerator(generator: RouteGenerator): void {
@@ -104,11 +159,19 @@ export class NavigatorState {
   }
 
   pushNamed(name: string, options: { arguments?: unknown } = {}): Promise<unknown> {
-    return this.pushed(this.routeNamed(name, options.arguments), (route) => this.pushNow(route));
+    return this.pushed(
+      name,
+      () => this.routeNamed(name, options.arguments),
+      (route) => this.pushNow(route),
+    );
   }
 
   push(route: Route): Promise<unknown> {
-    return this.pushed(route, (ready) => this.pushNow(ready));
+    return this.pushed(
+      route.settings.name,
+      () => route,
+      (ready) => this.pushNow(ready),
+    );
   }
 
   private pushNow(route: Route): void {
@@ -124,13 +187,19 @@ export class NavigatorState {
     name: string,
     options: { arguments?: unknown; result?: unknown } = {},
   ): Promise<unknown> {
-    return this.pushed(this.routeNamed(name, options.arguments), (route) =>
-      this.pushReplacementNow(route, options.result),
+    return this.pushed(
+      name,
+      () => this.routeNamed(name, options.arguments),
+      (route) => this.pushReplacementNow(route, options.result),
     );
   }
 
   pushReplacement(route: Route, result?: unknown): Promise<unknown> {
-    return this.pushed(route, (ready) => this.pushReplacementNow(ready, result));
+    return this.pushed(
+      route.settings.name,
+      () => route,
+      (ready) => this.pushReplacementNow(ready, result),
+    );
   }
 
   private pushReplacementNow(route: Route, result: unknown): void {
@@ -155,13 +224,19 @@ export class NavigatorState {
     predicate: RoutePredicate,
     options: { arguments?: unknown } = {},
   ): Promise<unknown> {
-    return this.pushed(this.routeNamed(name, options.arguments), (route) =>
-      this.pushAndRemoveUntilNow(route, predicate),
+    return this.pushed(
+      name,
+      () => this.routeNamed(name, options.arguments),
+      (route) => this.pushAndRemoveUntilNow(route, predicate),
     );
   }
 
   pushAndRemoveUntil(route: Route, predicate: RoutePredicate): Promise<unknown> {
-    return this.pushed(route, (ready) => this.pushAndRemoveUntilNow(ready, predicate));
+    return this.pushed(
+      route.settings.name,
+      () => route,
+      (ready) => this.pushAndRemoveUntilNow(ready, predicate),
+    );
   }
 
   private pushAndRemoveUntilNow(route: Route, predicate: RoutePredicate): void {
@@ -209,9 +284,37 @@ export class NavigatorState {
     while (this.canPop() && !predicate(this.stack.at(-1)!)) this.pop();
   }
 
-  /** The route's `popped` promise once `apply` has put it on the stack. */
-  private pushed(route: Route | Promise<Route>, apply: (route: Route) => void): Promise<unknown> {
-    return this.inTurn(route, apply).then((ready) => ready.popped);
+  /**
+   * The route's `popped` promise once `apply` has put it on the stack; for a push that a route is already
+   * making (see `forRoute`), no route at all and a promise settled with nothing.
+   */
+  private pushed(
+    name: string | null,
+    routeOf: () => Route | Promise<Route>,
+    apply: (route: Route) => void,
+  ): Promise<unknown> {
+    const source = this.askingRoute;
+    if (source === null) return this.inTurn(routeOf(), apply).then((ready) => ready.popped);
+    this.routePushes = this.routePushes.filter(
+      (push) => !push.source.isCompleted && !(push.route?.isCompleted ?? false),
+    );
+    if (this.routePushes.some((push) => push.source === source && push.name === name))
+      return Promise.resolve(undefined);
+    const push: RoutePush = { source, name, route: null };
+    const route = routeOf();
+    this.routePushes.push(push);
+    const noted = (ready: Route) => {
+      push.route = ready;
+      apply(ready);
+    };
+    return this.inTurn(route, noted).then(
+      (ready) => ready.popped,
+      (failure: unknown) => {
+        // A page that failed to load is not being opened: the next tap tries again.
+        this.routePushes = this.routePushes.filter((other) => other !== push);
+        throw failure;
+      },
+    );
   }
 
   /**

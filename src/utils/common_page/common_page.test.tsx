@@ -160,15 +160,19 @@ describe('CommonPage navigation', () => {
     expect(names()).toEqual(['/start']);
   });
 
-  it('opens one page for a request equal to the pending one and another for a new request', () => {
-    const { names } = renderApp();
+  it('opens one page for a request equal to the pending one, and for a new one while that page is open', () => {
+    const { names, navigator } = renderApp();
     const meta = push('/next');
     act(() => bloc.add(new SetRouteEvent(Optional.of(meta))));
     act(() => bloc.add(new SetRouteEvent(Optional.of(meta))));
     act(() => bloc.add(new SetLoadingEvent(true)));
     expect(names()).toEqual(['/start', '/next']);
+    // A second tap of the page below reaches it only before the opened page covers it: it opens nothing.
     act(() => bloc.add(new SetRouteEvent(Optional.of(push('/next')))));
-    expect(names()).toEqual(['/start', '/next', '/next']);
+    expect(names()).toEqual(['/start', '/next']);
+    act(() => void navigator().pop());
+    act(() => bloc.add(new SetRouteEvent(Optional.of(push('/next')))));
+    expect(names()).toEqual(['/start', '/next']);
   });
 
   it('adds nothing once the page and its bloc are gone when the opened page returns', async () => {

@@ -1,4 +1,5 @@
 import { loadOnce } from '#/services/network/load_once';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 // The pictures a launch shows before any other page: the splash, its logo in each language, the spinner
 // and the welcome page's. They travel with start-up; the table of every other picture loads when one of
@@ -26,7 +27,9 @@ let allAddresses: ReadonlyMap<string, string> | null = null;
 
 /** Loads the table of every built-in picture; later lookups answer from it at once. */
 export const loadBuiltInImages = loadOnce(async () => {
-  allAddresses = addressesOf((await import('#/widgets/image/built_in_image_table')).builtInImageFiles);
+  allAddresses = addressesOf(
+    (await retryFailedImport(import('#/widgets/image/built_in_image_table'))).builtInImageFiles,
+  );
 });
 
 /**

@@ -1,4 +1,5 @@
 import type { ShareAnchor } from '#/platform/share_sheet/share_sheet';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 /** Opens the share sheet for a link, anchored at the view's area, while the view is still shown. */
 export async function shareFromView(uri: URL, view: HTMLElement | null, native: boolean): Promise<void> {
@@ -7,8 +8,10 @@ export async function shareFromView(uri: URL, view: HTMLElement | null, native: 
   const anchor: ShareAnchor = { left: box.left, top: box.top, width: box.width, height: box.height };
   try {
     const sheet = native
-      ? new (await import('#/platform/share_sheet/capacitor_share_sheet')).CapacitorShareSheet()
-      : new (await import('#/platform/share_sheet/web_share_sheet')).WebShareSheet();
+      ? new (
+          await retryFailedImport(import('#/platform/share_sheet/capacitor_share_sheet'))
+        ).CapacitorShareSheet()
+      : new (await retryFailedImport(import('#/platform/share_sheet/web_share_sheet'))).WebShareSheet();
     await sheet.shareUri(uri, anchor);
   } catch (failure) {
     console.error('The link could not be shared', failure);

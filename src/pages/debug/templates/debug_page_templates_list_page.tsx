@@ -5,6 +5,7 @@ import type { NavigatorState } from '#/toolkit/navigator/navigator_state';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { retryFailedImport } from '#/utils/retry_failed_import';
 
 /** An entry of the list; it opens its demo once the template it shows exists. */
 interface TemplateEntry {
@@ -15,7 +16,8 @@ interface TemplateEntry {
 type Demos = typeof import('#/pages/debug/templates/debug_page_template_demos');
 
 // The demos and their samples load when one is first opened, never with the debug page.
-const loadDemos = (): Promise<Demos> => import('#/pages/debug/templates/debug_page_template_demos');
+const loadDemos = (): Promise<Demos> =>
+  retryFailedImport(import('#/pages/debug/templates/debug_page_template_demos'));
 
 const push = (navigator: NavigatorState, page: () => ReactNode) =>
   void navigator.push(new PageRoute({ settings: new RouteSettings(), builder: page }));
@@ -32,7 +34,7 @@ const demo = (label: string, pick: (demos: Demos) => () => ReactNode): TemplateE
 const componentsEntry: TemplateEntry = {
   label: 'Template Components',
   open: (navigator) =>
-    void import('#/pages/debug/templates/debug_page_template_components').then(
+    void retryFailedImport(import('#/pages/debug/templates/debug_page_template_components')).then(
       (module) => push(navigator, () => <module.DebugPageTemplateComponents />),
       (error: unknown) => console.warn(`Template components not loaded: ${String(error)}`),
     ),
@@ -45,7 +47,7 @@ const notificationDemo = (
 ): TemplateEntry => ({
   label,
   open: (navigator) =>
-    void import('#/pages/debug/templates/debug_page_notification_template_demos').then(
+    void retryFailedImport(import('#/pages/debug/templates/debug_page_notification_template_demos')).then(
       (demos) => push(navigator, pick(demos)),
       (error: unknown) => console.warn(`Template demo not loaded: ${String(error)}`),
     ),

@@ -1,3 +1,4 @@
+import { retryFailedImport } from '#/utils/retry_failed_import';
 /** Formats an international phone text as its national significant number, or null when it is no valid number. */
 export type NationalNumberFormatter = (international: string) => string | null;
 
@@ -7,7 +8,7 @@ let loadedFormatter: NationalNumberFormatter | null = null;
 
 /** Loads the phone-number rules once; a page that shows a masked phone awaits this before it renders. */
 export async function loadPhoneNumberRules(): Promise<NationalNumberFormatter> {
-  loadedFormatter ??= (await import('#/services/network/models/national_number_format'))
+  loadedFormatter ??= (await retryFailedImport(import('#/services/network/models/national_number_format')))
     .formatNationalSignificantNumber;
   return loadedFormatter;
 }

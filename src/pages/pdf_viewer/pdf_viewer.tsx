@@ -7,7 +7,9 @@ import {
   type PdfDownloader,
 } from '#/pages/pdf_viewer/pdf_downloader';
 import { colorToCss } from '#/theme/color';
+import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
+import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { spinKeyframes } from '#/widgets/loading/loading_view';
 
 const PdfPagesView = lazy(() =>
@@ -28,6 +30,7 @@ const centred: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+const unavailableText: CSSProperties = { margin: 0, padding: '0 24px', textAlign: 'center' };
 const spinner: CSSProperties = {
   width: 36,
   height: 36,
@@ -73,7 +76,8 @@ const starting: DownloadState = { isDownloading: true, progress: 0, file: null, 
 
 /**
  * Downloads a PDF once, with its progress, then shows its pages. A failure shows its message alone, for a
- * short while: a spinner beside it or after it would say the download still runs. Leaving the view cancels
+ * short while, over a lasting line that the document can't be shown: a spinner beside it or after it would
+ * say the download still runs. Leaving the view cancels
  * the download and touches nothing afterwards.
  */
 export function PDFViewer({
@@ -85,6 +89,7 @@ export function PDFViewer({
 }): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
+  const text = useAppTextStyle();
   const [state, setState] = useState<DownloadState>(starting);
 
   useEffect(() => {
@@ -151,7 +156,14 @@ export function PDFViewer({
         {state.file === null ? (
           state.isDownloading ? (
             busy
-          ) : null
+          ) : (
+            // Once the short message has gone, the page still says why there is nothing to read.
+            <div data-pdf-unavailable="" style={centred}>
+              <p style={{ ...unavailableText, ...textCss(text.bodyMedium, colors.grey600) }}>
+                {tr('gen_pdf_viewer_unavailable_msg')}
+              </p>
+            </div>
+          )
         ) : (
           <Suspense fallback={busy}>
             <PdfPagesView bytes={state.file} />

@@ -72,3 +72,51 @@ describe('consent reminder of a first-opening guest', () => {
     await context.close();
   });
 });
+
+describe('consent reminder of a signed-in member', () => {
+  // The sandbox's privacy policy is newer than the one its sample members accepted.
+  const app = useSandboxedApp();
+
+  const acceptances = () =>
+    app.sandbox.backend.control.requests().filter((request) => request.path === acceptPath);
+
+  /** Two frames drawn: a popup asked for by what just arrived has been pushed and drawn. */
+  const framesDrawn = (page: Page): Promise<void> =>
+    page.evaluate(
+      () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
+
+  it('agrees on the member tab and is not asked again on the home tab, nor sends the acceptance twice', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'me tab' }).tap();
+    await page.getByRole('button', { name: /skip/i }).tap();
+    await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).tap();
+
+    const reminder = page.locator('[data-route="/consent_reminder_popup"]');
+    await reminder.getByText(text('gen_warm_reminder_popup_title'), { exact: true }).waitFor();
+    await reminder.getByRole('checkbox').tap();
+    await reminder.getByRole('button', { name: text('gen_warm_reminder_popup_btn') }).tap();
+    await reminder.waitFor({ state: 'detached' });
+    await expect.poll(() => acceptances().length).toBe(1);
+
+    // The home tab checks the terms again as it opens: the member's agreement is known by then.
+    const consentRead = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postData() ?? '').includes('GetConsentContentQuery'),
+    );
+    await page.getByRole('button', { name: text('gen_homepage_bottom_bar_home') }).tap();
+    await consentRead;
+    await page.locator('[data-page="home"]').waitFor();
+    await framesDrawn(page);
+    await framesDrawn(page);
+    expect(await routeStack(page)).not.toContain('/consent_reminder_popup');
+    expect(acceptances()).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

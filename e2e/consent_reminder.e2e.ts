@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { privacyPolicy, termsAndConditions } from '../sandbox/data/content/legal_texts.ts';
 import { openPhonePage } from './support/browser.ts';
 import { routeStack } from './support/page_checks.ts';
+import { registerByPhone } from './support/phone_registration.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text, textIn } from './support/texts.ts';
 
@@ -103,4 +104,98 @@ describe('consent reminder of a first-opening guest', () => {
       await context.close();
     },
   );
+});
+
+describe('consent reminder of a signed-in member', () => {
+  // The sandbox's privacy policy is newer than the one its sample members accepted.
+  const app = useSandboxedApp();
+
+  const acceptances = () =>
+    app.sandbox.backend.control.requests().filter((request) => request.path === acceptPath);
+
+  /** Two frames drawn: a popup asked for by what just arrived has been pushed and drawn. */
+  const framesDrawn = (page: Page): Promise<void> =>
+    page.evaluate(
+      () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
+
+  it('agrees on the member tab and is not asked again on the home tab, nor sends the acceptance twice', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'me tab' }).tap();
+    await page.getByRole('button', { name: /skip/i }).tap();
+    await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).tap();
+
+    const reminder = page.locator('[data-route="/consent_reminder_popup"]');
+    await reminder.getByText(text('gen_warm_reminder_popup_title'), { exact: true }).waitFor();
+    await reminder.getByRole('checkbox').tap();
+    await reminder.getByRole('button', { name: text('gen_warm_reminder_popup_btn') }).tap();
+    await reminder.waitFor({ state: 'detached' });
+    await expect.poll(() => acceptances().length).toBe(1);
+
+    // The home tab checks the terms again as it opens: the member's agreement is known by then.
+    const consentRead = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postData() ?? '').includes('GetConsentContentQuery'),
+    );
+    await page.getByRole('button', { name: text('gen_homepage_bottom_bar_home') }).tap();
+    await consentRead;
+    await page.locator('[data-page="home"]').waitFor();
+    await framesDrawn(page);
+    await framesDrawn(page);
+    expect(await routeStack(page)).not.toContain('/consent_reminder_popup');
+    expect(acceptances()).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('consent reminder of a guest who joined and was signed out', () => {
+  const app = useSandboxedApp();
+
+  const acceptances = () =>
+    app.sandbox.backend.control.requests().filter((request) => request.path === acceptPath);
+
+  it('is not asked again on reopening after the membership it joined with is signed out', async () => {
+    const { page, context } = await openPhonePage(app.browser);
+    await page.goto(app.server.url);
+    const reminder = page.locator('[data-route="/consent_reminder_popup"]');
+    await reminder.getByRole('checkbox').tap({ timeout: 20_000 });
+    await reminder.getByRole('button', { name: text('gen_warm_reminder_popup_btn') }).tap();
+    await reminder.waitFor({ state: 'detached' });
+    await expect.poll(() => acceptances().length).toBe(1);
+
+    await page.locator('[data-page="welcome"]').waitFor();
+    await registerByPhone(page, { first: 'Ada', last: 'Quill', mobile: '91230091', code: '123456' });
+    await expect.poll(() => routeStack(page), { timeout: 20_000 }).toContain('/home');
+
+    // Closed and reopened once the backend has ended the member's session: its popup signs the member out.
+    await page.goto('about:blank');
+    const { control } = app.sandbox.backend;
+    control.forceReply('/api/v1/crm/member', { code: 40153, message: 'The session has expired' });
+    try {
+      await page.goto(app.server.url);
+      const popup = page.locator('[data-route="/general_crm_error_popup"]');
+      await popup
+        .getByRole('button', { name: text('session_expired_crm_error_popup_btn'), exact: true })
+        .tap({
+          timeout: 20_000,
+        });
+      await page.locator('[data-route="/login_landing"]').waitFor();
+      await page.goBack();
+      await expect.poll(() => routeStack(page), { timeout: 20_000 }).toEqual(['/home', '/take_over_advs']);
+    } finally {
+      control.clearForcedReplies();
+    }
+
+    // Reopened as the guest it is now: what this device's guest agreed to still holds.
+    await page.reload();
+    await expect.poll(() => routeStack(page), { timeout: 20_000 }).toEqual(['/home', '/take_over_advs']);
+    expect(acceptances()).toHaveLength(1);
+    await context.close();
+  });
 });

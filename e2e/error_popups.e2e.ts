@@ -105,5 +105,28 @@ describe('error popups opened by failing backend replies', () => {
       await expect.poll(() => routeStack(page)).toEqual(after);
       await context.close();
     });
+
+    it('an expired session leaves no guest on the code page, whether the popup is closed by the system back or its button', async () => {
+      for (const close of ['system back', 'button'] as const) {
+        const { page, context } = await openPhonePage(app.browser);
+        const guestTokens = requestsTo('/api/v1/auth/guest');
+        await openMyCode(page, { code: 40153, message: 'Please sign in again.' });
+        const popup = routeLayer(page, '/general_crm_error_popup');
+        await popup
+          .getByRole('button', { name: text('session_expired_crm_error_popup_btn'), exact: true })
+          .waitFor();
+        await expect.poll(() => requestsTo('/api/v1/auth/guest')).toBeGreaterThan(guestTokens + 1);
+        if (close === 'button') {
+          await popup
+            .getByRole('button', { name: text('session_expired_crm_error_popup_btn'), exact: true })
+            .tap();
+          await routeLayer(page, '/login_landing').waitFor();
+        }
+        await page.goBack();
+        await expect.poll(() => routeStack(page)).toEqual(['/harness', '/me']);
+        await page.screenshot({ path: `test-results/code_page_left_after_${close.replace(' ', '_')}.png` });
+        await context.close();
+      }
+    });
   });
 });

@@ -64,6 +64,23 @@ describe('the notification centre', () => {
     await page.context().close();
   });
 
+  it('an item naming a hotel page opens that hotel, and a promotion opens its template', async () => {
+    const page = await openList('sign in Orvelle member');
+    await item(page, 604).tap();
+    const hotel = page.locator('[data-route="/hotel_detail"]');
+    await hotel.waitFor();
+    await expect.poll(() => item(page, 604).getAttribute('data-read')).toBe('true');
+    await page.goBack();
+    await hotel.waitFor({ state: 'detached' });
+    await tabs(page).filter({ hasText: 'Promotions' }).tap();
+    await item(page, 501).tap();
+    const template = page.locator('[data-route="/notification_detail"]');
+    await template.getByRole('button', { name: 'Back' }).waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/notification_promotion_template_501.png' });
+    await page.context().close();
+  });
+
   it('a swipe to the next page selects its tab, and a tab tap brings its page', async () => {
     const page = await openList('sign in Orvelle member');
     const pager = list(page).locator('[data-tab-pager]');
@@ -154,6 +171,11 @@ describe('the notification centre', () => {
   it('a template the content server has no data for shows the error popup, then closes the page', async () => {
     const page = await openList('sign in Orvelle member');
     await tabs(page).filter({ hasText: 'Promotions' }).tap();
+    // The sample template exists; this once the content server answers without it.
+    sandbox.content.control.forceGraphqlReply('GetNotificationTemplatePromotion2ById', {
+      body: { data: { template_promotion_2_by_id: null } },
+      times: 1,
+    });
     await item(page, 501).tap();
     const popup = page.getByRole('dialog');
     await popup.waitFor();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { text } from './support/texts.ts';
 import { touchGesture } from './support/touch.ts';
 
 async function onePagePdf(): Promise<Uint8Array> {
@@ -86,6 +87,28 @@ describe('viewers and pickers', () => {
     const { page, close } = await openViewers();
     await page.getByRole('button', { name: 'broken pdf' }).tap();
     await expect.poll(() => page.getByRole('alert').textContent(), { timeout: 15_000 }).toMatch(/^Error: /);
+    await close();
+  });
+
+  it('a PDF that fails to download keeps saying it cannot be shown once its message is gone, with its back button', async () => {
+    const { page, errors, close } = await openViewers();
+    await page.clock.install();
+    await page.route('**/files/broken.pdf', (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    await page.getByRole('button', { name: 'broken pdf' }).tap();
+    const viewer = page.locator('[data-route="/pdf_viewer"]');
+    await viewer.getByRole('status').getByText(/404/).waitFor();
+    // The failure message's short while, as the app's other short messages last.
+    await page.clock.fastForward(4_000);
+    await viewer.getByRole('status').waitFor({ state: 'detached' });
+    const unavailable = viewer.getByText(text('gen_pdf_viewer_unavailable_msg'), { exact: true });
+    await unavailable.waitFor();
+    expect(await unavailable.isVisible()).toBe(true);
+    await page.screenshot({ path: 'test-results/pdf_viewer_download_failed.png' });
+    await viewer.getByRole('button', { name: text('gen_accessibility_back') }).tap();
+    await viewer.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Viewers' }).waitFor();
+    // The 404 itself is the browser's own console line; nothing else went wrong.
+    expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
     await close();
   });
 

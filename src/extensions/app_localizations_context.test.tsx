@@ -18,6 +18,11 @@ describe('formatDisplayText', () => {
     ['Pay $[text]', ['$& 5'], 'Pay $$& 5'],
     ['[text2] only', ['A', 'B'], '[text2] only'],
     ['one\\ntwo\\r\\nthree', [], 'one\ntwo\nthree'],
+    ['[text] then [text1]', ['[text1]', 'B'], '[text1] then B'],
+    ['Found [text]', ['fish$&chips'], 'Found fish$&chips'],
+    ['Found [text]', ["$1 $` $' $$"], "Found $1 $` $' $$"],
+    ['Say [text]', ['a\\nb'], 'Say a\\nb'],
+    ['[text1] before [text]', ['A', 'B'], 'B before A'],
   ])('%s with %j gives %j', (text, args, expected) => {
     expect(formatDisplayText(text, args)).toBe(expected);
   });

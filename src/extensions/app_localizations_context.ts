@@ -15,13 +15,27 @@ export interface AppLocalizationsContext {
   localizeImageName(name: string): string;
 }
 
-/** Replaces the first occurrence of each argument's placeholder, then turns written line breaks into real ones. */
+const placeholder = /\[text(\d*)\]/g;
+
+/**
+ * Turns written line breaks of the table's text into real ones, then puts in each argument at the first
+ * occurrence of its placeholder, in one pass: an argument is a person's or a server's text and goes in as it
+ * stands, never read as a placeholder, a replacement pattern or an escape.
+ */
 export function formatDisplayText(text: string, args: readonly string[] = []): string {
-  let result = text;
-  args.forEach((arg, i) => {
-    result = result.replace(i === 0 ? '[text]' : `[text${i}]`, () => arg);
+  const used = new Set<number>();
+  return DisplayTextParsingRule.parsedWithCustomRules(text).replace(placeholder, (match, digits: string) => {
+    const index = digits === '' ? 0 : Number(digits);
+    // "[text0]" is not the first argument's placeholder: only "[text]" is.
+    if (digits.startsWith('0') || used.has(index) || index >= args.length) return match;
+    used.add(index);
+    return args[index] ?? match;
   });
-  return DisplayTextParsingRule.parsedWithCustomRules(result);
+}
+
+/** A placeholder other than "[text]" in a table's text, with the value put in as it stands. */
+export function withPlaceholder(text: string, name: string, value: string): string {
+  return text.replace(`[${name}]`, () => value);
 }
 
 /** The table of the view tree, or null outside a localisation provider. */

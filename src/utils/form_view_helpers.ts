@@ -85,6 +85,9 @@ export async function pickDate(
 /** Runs the action when focus leaves the wrapped field. */
 export function blurHandler(action: () => void) {
   return (event: { currentTarget: Element; relatedTarget: Element | null }) => {
+    // A sheet or popup pushed over the page makes it inert, which takes the focus away: the person has not
+    // left the field, so it is not marked as done (the country-code picker opens this way).
+    if (event.currentTarget.closest('[inert]') !== null) return;
     if (!event.currentTarget.contains(event.relatedTarget)) action();
   };
 }

@@ -65,6 +65,7 @@ describe('PDFViewer', () => {
     try {
       const download = new HeldDownload();
       render(<PDFViewer url="https://files.example/a.pdf" downloader={download} />);
+      expect(screen.queryByText('gen_pdf_viewer_unavailable_msg')).toBeNull();
       await act(async () => download.fail(new DownloadFailedError('Network Error')));
       expect(screen.getByRole('status').textContent).toBe('Download failed: Network Error');
       expect(screen.queryByText(/^Downloading/)).toBeNull();
@@ -75,6 +76,8 @@ describe('PDFViewer', () => {
       act(() => vi.advanceTimersByTime(1));
       expect(screen.queryByRole('status')).toBeNull();
       expect(screen.queryByRole('progressbar', { name: 'gen_accessibility_loading_document' })).toBeNull();
+      // The page is not left blank: it keeps saying the document can't be shown.
+      expect(screen.getByText('gen_pdf_viewer_unavailable_msg')).toBeTruthy();
     } finally {
       vi.useRealTimers();
     }

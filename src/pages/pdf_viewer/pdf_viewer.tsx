@@ -7,7 +7,9 @@ import {
   type PdfDownloader,
 } from '#/pages/pdf_viewer/pdf_downloader';
 import { colorToCss } from '#/theme/color';
+import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
+import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { retryFailedImport } from '#/utils/retry_failed_import';
 import { spinKeyframes } from '#/widgets/loading/loading_view';
 
@@ -32,6 +34,7 @@ const centred: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+const unavailableText: CSSProperties = { margin: 0, padding: '0 24px', textAlign: 'center' };
 const spinner: CSSProperties = {
   width: 36,
   height: 36,
@@ -77,7 +80,8 @@ const starting: DownloadState = { isDownloading: true, progress: 0, file: null, 
 
 /**
  * Downloads a PDF once, with its progress, then shows its pages. A failure shows its message alone, for a
- * short while: a spinner beside it or after it would say the download still runs. Leaving the view cancels
+ * short while, over a lasting line that the document can't be shown: a spinner beside it or after it would
+ * say the download still runs. Leaving the view cancels
  * the download and touches nothing afterwards.
  */
 export function PDFViewer({
@@ -89,6 +93,7 @@ export function PDFViewer({
 }): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
+  const text = useAppTextStyle();
   const [state, setState] = useState<DownloadState>(starting);
   const [PdfPagesView] = useState(() => lazy(loadPdfPagesView));
 
@@ -156,7 +161,14 @@ export function PDFViewer({
         {state.file === null ? (
           state.isDownloading ? (
             busy
-          ) : null
+          ) : (
+            // Once the short message has gone, the page still says why there is nothing to read.
+            <div data-pdf-unavailable="" style={centred}>
+              <p style={{ ...unavailableText, ...textCss(text.bodyMedium, colors.grey600) }}>
+                {tr('gen_pdf_viewer_unavailable_msg')}
+              </p>
+            </div>
+          )
         ) : (
           <Suspense fallback={busy}>
             <PdfPagesView bytes={state.file} />

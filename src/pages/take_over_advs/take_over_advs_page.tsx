@@ -126,10 +126,7 @@ function SkipButton({ onPressed }: { onPressed: () => void }): ReactNode {
   const remaining = useBlocSelector(TakeOverAdvsBloc, (state) => state.displayModel.remainingTime);
   const seconds = Math.trunc(remaining / 1000);
   return (
-    <ButtonSmall.outline
-      text={tr('gen_take_over_advs_skip').replace('[text]', String(seconds))}
-      onPressed={onPressed}
-    />
+    <ButtonSmall.outline text={tr('gen_take_over_advs_skip', [String(seconds)])} onPressed={onPressed} />
   );
 }
 

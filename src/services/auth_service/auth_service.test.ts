@@ -23,6 +23,7 @@ import { DioException, DioExceptionType } from '#/services/network/dio_exception
 import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
+import { AcceptTncResponse } from '#/services/network/models/accept_tnc_response';
 import { LoginRequest } from '#/services/network/models/login_request';
 import { MemberResponseData } from '#/services/network/models/member_response';
 import { Membership } from '#/services/network/models/membership';
@@ -282,6 +283,31 @@ describe('AuthService session state', () => {
     });
     const accepted = auth.getAcceptedTnc();
     expect([accepted.registrationVersion, accepted.mobileAppVersion]).toEqual(['4', null]);
+  });
+
+  it('adds versions just accepted to the held and stored member record, and to no visitor', async () => {
+    const { auth, secure } = setup({
+      signedIn: profile({
+        acceptedTnc: [
+          { type: 'mobileApp', version: '4' },
+          { type: 'privacyPolicy', version: '2' },
+        ],
+      }),
+    });
+    await auth.recordAcceptedTnc({ privacyPolicy: '3', mobileApp: '5', registration: null });
+    const accepted = auth.getAcceptedTnc();
+    expect([accepted.mobileAppVersion, accepted.privacyPolicyVersion, accepted.registrationVersion]).toEqual([
+      '5',
+      '3',
+      null,
+    ]);
+    expect(AcceptTncResponse.fromAcceptedTnc((await secure.memberInfo())?.acceptedTnc ?? [])).toEqual(
+      accepted,
+    );
+
+    const visitor = setup().auth;
+    await visitor.recordAcceptedTnc({ mobileApp: '5' });
+    expect(visitor.profileDetails).toBeNull();
   });
 
   it('counts an unreadable stored member as signed out and removes it', async () => {

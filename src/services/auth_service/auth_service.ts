@@ -12,9 +12,10 @@ import { requiresForceLogoutForCrmError } from '#/services/network/guest_auth_re
 import { GuestJwtPayload } from '#/services/network/guest_jwt_payload';
 import { loadOnce } from '#/services/network/load_once';
 import { AcceptTncResponse } from '#/services/network/models/accept_tnc_response';
+import { AcceptedTnc } from '#/services/network/models/accepted_tnc';
 import type { LoginRequest } from '#/services/network/models/login_request';
 import type { Membership } from '#/services/network/models/membership';
-import type { ProfileDetails } from '#/services/network/models/profile_details';
+import { ProfileDetails } from '#/services/network/models/profile_details';
 import type { RegisterRequest } from '#/services/network/models/register_request';
 import type { UpdateSocialRequest } from '#/services/network/models/update_social_request';
 import type { NetworkService } from '#/services/network/network_service';
@@ -160,6 +161,29 @@ export class AuthService {
   /** The last accepted version of each document type. */
   getAcceptedTnc(): AcceptTncResponse {
     return AcceptTncResponse.fromAcceptedTnc(this.profileDetails?.acceptedTnc ?? []);
+  }
+
+  /**
+   * Adds versions the backend has just accepted to the held member record, as the backend's own record now
+   * lists them, so that a later check does not read the older ones; without a member nothing changes.
+   */
+  async recordAcceptedTnc(versions: {
+    readonly registration?: string | null;
+    readonly mobileApp?: string | null;
+    readonly privacyPolicy?: string | null;
+  }): Promise<void> {
+    const profile = this.profileDetails;
+    if (profile === null) return;
+    const added = Object.entries(versions)
+      .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '')
+      .map(([type, version]) => new AcceptedTnc(type, version));
+    if (added.length === 0) return;
+    const acceptedTnc = [...(profile.acceptedTnc ?? []), ...added].map((entry) => entry.toJson());
+    await this.saveMemberInfoAndLastLoginAt(
+      ProfileDetails.fromJson({ ...profile.toJson(), acceptedTnc }),
+      this.membership,
+      this.isJustLoggedIn,
+    );
   }
 
   // Guest token

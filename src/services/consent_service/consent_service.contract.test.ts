@@ -49,6 +49,7 @@ afterAll(async () => {
 const visitor = {
   isLoggedInStream: new BehaviorSubject(false),
   getAcceptedTnc: () => new AcceptTncResponse(null, null, null),
+  recordAcceptedTnc: async () => {},
 };
 
 describe('ConsentService with the sandbox', () => {

@@ -69,7 +69,8 @@ function setup(options: Setup = {}) {
   if (options.storedRegistrationTc !== undefined) {
     preferences.acceptedRegistrationTcVersion = options.storedRegistrationTc;
   }
-  const backend = options.backend ?? {};
+  // The held member record: what the session adds to it is read back, as the session does.
+  const backend = { ...options.backend };
   const isLoggedInStream = new BehaviorSubject(options.signedIn ?? false);
   const auth = {
     isLoggedInStream,
@@ -79,6 +80,17 @@ function setup(options: Setup = {}) {
         backend.mobileApp ?? null,
         backend.privacyPolicy ?? null,
       ),
+    recordAcceptedTnc: vi.fn(
+      async (versions: {
+        registration?: string | null;
+        mobileApp?: string | null;
+        privacyPolicy?: string | null;
+      }) => {
+        if (!isLoggedInStream.value) return;
+        for (const [type, version] of Object.entries(versions))
+          if (typeof version === 'string') backend[type as keyof typeof backend] = version;
+      },
+    ),
   };
   const sent: AcceptTncRequest[] = [];
   const network: ConsentNetwork = {
@@ -91,7 +103,7 @@ function setup(options: Setup = {}) {
     ...options.network,
   };
   const service = new ConsentService(auth, preferences, network);
-  return { service, preferences, store, sent, isLoggedInStream };
+  return { service, preferences, store, sent, isLoggedInStream, auth };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -245,6 +257,26 @@ describe('ConsentService agreement', () => {
         new ConsentStatus({ guestAgreedTncVersion: 1, memberAgreedTncVersion: 4 }),
       ),
     ).toBe(true);
+  });
+
+  it('a member who agrees is not asked again, though the held record carried older versions', async () => {
+    const { service, sent, auth } = setup({
+      signedIn: true,
+      backend: { mobileApp: '1', privacyPolicy: '1', registration: '1' },
+    });
+    service.consentContent = consentContent(3, 2);
+    expect(await service.checkConsentStatus()).toBe(ConsentResult.needsToAgreeToTncAndPrivacyPolicy);
+    await service.agreeToTncAndPrivacyPolicy(2, 3);
+    expect(auth.recordAcceptedTnc).toHaveBeenCalledWith({ privacyPolicy: '2', mobileApp: '3' });
+    expect(await service.checkConsentStatus()).toBe(ConsentResult.alreadyAgreedToTncAndPrivacyPolicy);
+
+    await service.fetchRegistrationTc();
+    expect(await service.checkRegistrationTcStatus()).toBe(RegistrationTcResult.needsToAgreeToRegistrationTc);
+    await service.acceptRegistrationTc();
+    expect(await service.checkRegistrationTcStatus()).toBe(
+      RegistrationTcResult.alreadyAgreedToRegistrationTc,
+    );
+    expect(sent).toHaveLength(2);
   });
 
   it('stores nothing when the backend refuses', async () => {

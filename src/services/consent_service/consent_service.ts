@@ -20,7 +20,7 @@ import type { SharedPreferencesService } from '#/services/shared_preferences_ser
 import { retryFailedImport } from '#/utils/retry_failed_import';
 import { translatedContent } from '#/utils/translated_content';
 
-export type ConsentAuth = Pick<AuthService, 'getAcceptedTnc' | 'isLoggedInStream'>;
+export type ConsentAuth = Pick<AuthService, 'getAcceptedTnc' | 'isLoggedInStream' | 'recordAcceptedTnc'>;
 export type ConsentNetwork = Pick<NetworkService, 'getConsentContent' | 'getRegistrationTc' | 'acceptTnc'>;
 
 export type TncTranslation = Query$GetConsentContentQuery$terms_and_conditions$translations;
@@ -160,6 +160,12 @@ export class ConsentService {
     const isMember = this.authService.isLoggedInStream.value;
     await this.agreeToTnc(isMember, tncVersion);
     await this.agreeToPrivacyPolicy(isMember, privacyPolicyVersion);
+    // The held member record is read before the device's copy: it must know what was just accepted.
+    if (isMember)
+      await this.authService.recordAcceptedTnc({
+        privacyPolicy: decimalOf(privacyPolicyVersion),
+        mobileApp: decimalOf(tncVersion),
+      });
   }
 
   async agreeToTnc(isMember: boolean, version: number | null): Promise<void> {
@@ -184,6 +190,8 @@ export class ConsentService {
     );
     await this.networkService.acceptTnc(new AcceptTncRequest({ registrationTnc: decimalOf(version) }));
     this.sharedPreferencesService.acceptedRegistrationTcVersion = version;
+    if (this.authService.isLoggedInStream.value)
+      await this.authService.recordAcceptedTnc({ registration: decimalOf(version) });
   }
 }
 

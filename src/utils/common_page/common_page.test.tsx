@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CrmSignOut } from '#/models/crm_sign_out';
 import { Optional } from '#/models/optional';
 import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
@@ -15,6 +16,7 @@ import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useRoute } from '#/toolkit/navigator/use_route';
+import { MultiServiceProvider, provide } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import {
@@ -89,6 +91,8 @@ function generate(settings: RouteSettings): Route | Promise<Route> | null {
   if (failingToLoad.has(settings.name ?? '')) return Promise.reject(new Error('page failed to load'));
   switch (settings.name) {
     case '/start':
+    // A members-only page of the route table, built as the start page is.
+    case '/my_code':
       return new PageRoute({
         settings,
         builder: () => (
@@ -110,6 +114,7 @@ function generate(settings: RouteSettings): Route | Promise<Route> | null {
         ),
       });
     case '/next':
+    case '/login_landing':
       return new PageRoute({ settings, builder: () => <ClosablePage /> });
     case '/general_error_popup':
     case '/general_crm_error_popup':
@@ -251,6 +256,64 @@ describe('CommonPage errors', () => {
     expect(names()).toEqual(['/start']);
     expect(afterCrmError).toHaveBeenCalledWith(failure);
     expect(afterError).not.toHaveBeenCalled();
+  });
+});
+
+/** The member session as the CRM popup leaves it: signed out as the popup opens. */
+class SessionSignedOutByPopup extends CrmSignOut {
+  signedIn = true;
+
+  get hasMemberProfile(): boolean {
+    return this.signedIn;
+  }
+
+  async forceLogout(): Promise<void> {
+    this.signedIn = false;
+  }
+}
+
+describe('CommonPage of a members-only page after the CRM popup', () => {
+  /** The code page over the start page, with the CRM popup open over it; the popup has signed out or not. */
+  function openCodePageWithPopup(signedOutByPopup: boolean) {
+    const session = new SessionSignedOutByPopup();
+    const key = createNavigatorKey();
+    render(
+      <MultiServiceProvider services={[provide(CrmSignOut, session)]}>
+        <Navigator
+          initialRoute="/start"
+          onGenerateRoute={generate}
+          navigatorKey={key}
+          handleBrowserBack={false}
+        />
+      </MultiServiceProvider>,
+    );
+    act(() => void key.current!.pushNamed('/my_code'));
+    act(() => bloc.add(new SetGeneralErrorEvent(Optional.of(crmFailure()))));
+    if (signedOutByPopup) void session.forceLogout();
+    const names = () => key.current!.routes.map((route) => route.settings.name);
+    expect(names()).toEqual(['/start', '/my_code', '/general_crm_error_popup']);
+    return { navigator: (): NavigatorState => key.current!, names };
+  }
+
+  it('leaves the page at once when the system back closes the popup', async () => {
+    const { navigator, names } = openCodePageWithPopup(true);
+    await act(async () => navigator().pop());
+    expect(names()).toEqual(['/start']);
+    expect(afterCrmError).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the page as soon as the sign-in page that replaced the popup is left', async () => {
+    const { navigator, names } = openCodePageWithPopup(true);
+    await act(async () => void navigator().pushReplacementNamed('/login_landing'));
+    expect(names()).toEqual(['/start', '/my_code', '/login_landing']);
+    await act(async () => navigator().pop());
+    expect(names()).toEqual(['/start']);
+  });
+
+  it('keeps the page for a member still signed in', async () => {
+    const { navigator, names } = openCodePageWithPopup(false);
+    await act(async () => navigator().pop());
+    expect(names()).toEqual(['/start', '/my_code']);
   });
 });
 

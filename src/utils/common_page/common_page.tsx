@@ -1,5 +1,15 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { AppRoutes } from '#/app/app_routes';
 import { type DestinationContext, DestinationMixin, ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { CrmSignOut } from '#/models/crm_sign_out';
 import { Optional } from '#/models/optional';
 import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
 import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
@@ -7,6 +17,7 @@ import type { ClassOf } from '#/toolkit/bloc/bloc';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { valueEquals } from '#/toolkit/equality';
+import { RouteContext } from '#/toolkit/navigator/navigator_context';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { OverlayPortal } from '#/toolkit/overlay/overlay_portal';
 import { OverlayPortalController } from '#/toolkit/overlay/overlay_portal_controller';
@@ -66,11 +77,15 @@ export function CommonPage({
     options.current = { useOverlayLoading, afterError, afterCrmError };
   });
   const mounted = useRef(false);
+  const route = useContext(RouteContext);
+  const session = useOptionalService(CrmSignOut);
+  const stopWatchingForTop = useRef<(() => void) | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       overlay.hide();
+      stopWatchingForTop.current?.();
     };
   }, [overlay]);
 
@@ -106,6 +121,34 @@ export function CommonPage({
     (previous, current) => previous.isLoading !== current.isLoading,
   );
 
+  /**
+   * The CRM popup signs the member out as it opens; whether its button or the system back closed it, a
+   * members-only page is left as soon as it is on top again, so a guest never stays on it.
+   */
+  function leaveWhenSignedOut(): void {
+    if (route === null || !AppRoutes.fromRouteName(route.settings.name)?.requiresMember) return;
+    const leftOrKept = (): boolean => {
+      if (!navigator.routes.includes(route) || session?.hasMemberProfile !== false) return true;
+      if (navigator.currentRoute !== route) return false;
+      if (navigator.canPop()) navigator.pop();
+      else void navigator.pushReplacementNamed(AppRoutes.home.routeName);
+      return true;
+    };
+    if (leftOrKept()) return;
+    stopWatchingForTop.current?.();
+    const stop = (): void => {
+      unsubscribe();
+      if (stopWatchingForTop.current === stop) stopWatchingForTop.current = null;
+    };
+    const unsubscribe = navigator.subscribe(() =>
+      // Left after the change that uncovered the page has been applied, never inside it.
+      queueMicrotask(() => {
+        if (stopWatchingForTop.current === stop && leftOrKept()) stop();
+      }),
+    );
+    stopWatchingForTop.current = stop;
+  }
+
   function showError(error: unknown): void {
     if (error === null || error === undefined) return;
     const kind = classifyCaughtError(error);
@@ -117,7 +160,10 @@ export function CommonPage({
           .pushNamed(generalCrmErrorPopupRouteName, {
             arguments: new GeneralCrmErrorPopupPageArguments(kind.message, kind.code, kind.errorType),
           })
-          .then(() => options.current.afterCrmError?.(error), notOpened);
+          .then(() => {
+            options.current.afterCrmError?.(error);
+            leaveWhenSignedOut();
+          }, notOpened);
       } else {
         navigator
           .pushNamed(generalErrorPopupRouteName, {

@@ -310,10 +310,30 @@ describe('RegistrationFormPageBloc submit', () => {
       socialLoginType: null,
       authCode: null,
     });
-    expect(preferences.consentStatus).toBe(ConsentStatus.empty);
+    expect(preferences.consentStatus?.equals(ConsentStatus.empty)).toBe(true);
     expect(network.syncAliyunDeviceIdWithBackend.mock.calls).toEqual([['device-9']]);
     expect(bloc.state.targetRouteMeta.value).toBeInstanceOf(RemoveAllRouteMeta);
     expect(bloc.state.registrationTrackingMessage.value).toBe('success');
+  });
+
+  it("keeps what the device's guest agreed to and drops an earlier member's agreement", async () => {
+    const { bloc, auth, preferences } = await validForm();
+    preferences.consentStatus = new ConsentStatus({
+      guestAgreedTncVersion: 7,
+      guestAgreedPrivacyPolicyVersion: 6,
+      memberAgreedTncVersion: 9,
+      memberAgreedPrivacyPolicyVersion: 9,
+    });
+    bloc.add(new RegistrationFormPageOtpRequested());
+    await settled();
+    bloc.add(new RegistrationFormPageFormSubmitted());
+    await settled();
+    expect(auth.register).toHaveBeenCalledTimes(1);
+    expect(
+      preferences.consentStatus?.equals(
+        new ConsentStatus({ guestAgreedTncVersion: 7, guestAgreedPrivacyPolicyVersion: 6 }),
+      ),
+    ).toBe(true);
   });
 
   it('a social sign-up sends no code and the provider credential', async () => {

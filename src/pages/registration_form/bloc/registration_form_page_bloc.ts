@@ -290,7 +290,11 @@ export class RegistrationFormPageBloc extends CommonPageBloc<RegistrationFormPag
     try {
       const result = await this.authService.register(this.registerRequest(token));
       if (result instanceof RegisterSuccess) {
-        this.sharedPreferencesService.consentStatus = ConsentStatus.empty;
+        // The new member's agreement is the backend's; what this device's guest agreed to stays theirs, so a
+        // guest of this device after a sign-out is not asked again.
+        this.sharedPreferencesService.consentStatus = (
+          this.sharedPreferencesService.consentStatus ?? ConsentStatus.empty
+        ).copyWith({ memberAgreedTncVersion: null, memberAgreedPrivacyPolicyVersion: null });
         const deviceId =
           this.notificationService === null ? '' : await this.notificationService.aliyunDeviceId();
         this.networkService.syncAliyunDeviceIdWithBackend(deviceId);

@@ -60,7 +60,7 @@ export function SearchItemView({
         {onDelete ? (
           <button
             type="button"
-            aria-label={tr('gen_accessibility_delete_item').replace('[text]', text)}
+            aria-label={tr('gen_accessibility_delete_item', [text])}
             style={iconButton}
             onClick={onDelete}
           >

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { AppRoutes } from '#/app/app_routes';
+import { withPlaceholder } from '#/extensions/app_localizations_context';
 import {
   PhotoViewerItem,
   PhotoViewerPageArguments,
@@ -48,7 +49,7 @@ export function TitlePhotoScrollableSectionView({
                 // biome-ignore lint/suspicious/noArrayIndexKey: photos keep their order
                 key={index}
                 type="button"
-                aria-label={tr('gen_accessibility_photo').replace('[number]', String(index + 1))}
+                aria-label={withPlaceholder(tr('gen_accessibility_photo'), 'number', String(index + 1))}
                 style={{
                   ...plainButton,
                   flexShrink: 0,

@@ -1,7 +1,7 @@
 import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
 import { type FileSystem, type FileUrl, joinPath } from '#/platform/file_system/file_system';
-import { loadOnce } from '#/services/network/load_once';
+import { loadOnce } from '#/toolkit/load_once';
 import { valueEquals } from '#/toolkit/equality';
 import type { AppPatchStepHost } from './app_patch_step';
 import type { AssetZipEntry } from './asset_zip';

@@ -46,7 +46,9 @@ describe('HttpPdfDownloader', () => {
     expect(bytes).toEqual(document);
     expect(progress.length).toBeGreaterThan(1);
     expect(progress.at(-1)).toEqual([document.byteLength, document.byteLength]);
-    expect(progress.every(([received], index) => index === 0 || received > progress[index - 1]![0])).toBe(true);
+    expect(progress.every(([received], index) => index === 0 || received > progress[index - 1]![0])).toBe(
+      true,
+    );
   });
 
   it('fails a refused status as a failed download', async () => {

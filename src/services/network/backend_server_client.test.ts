@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Locale } from '#/models/locale';
 import type { BackendServerClient } from '#/services/network/backend_server_client';
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import { RevokeTokenException } from '#/services/network/oauth2_token';

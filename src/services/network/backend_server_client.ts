@@ -21,7 +21,6 @@ import { GeneralResponseInterceptor } from '#/services/network/general_response_
 import { requiresForceLogoutForCrmError } from '#/services/network/guest_auth_recovery';
 import type { JsonObject } from '#/services/network/json_object';
 import { isJsonObject } from '#/services/network/json_object';
-import { loadOnce } from '#/services/network/load_once';
 import {
   type MarketingDirectoryTypeValue,
   marketingDirectoryDirectory,
@@ -65,6 +64,7 @@ import type { VoucherListReponseData } from '#/services/network/models/voucher_l
 import { OAuth2Token, RevokeTokenException } from '#/services/network/oauth2_token';
 import { TokenRefreshInterceptor } from '#/services/network/token_refresh_interceptor';
 import { UnsupportedError } from '#/services/shared_preferences_service';
+import { loadOnce } from '#/toolkit/load_once';
 
 export const guestTokenPath = '/api/v1/auth/guest';
 export const guestTokenRefreshPath = '/api/v1/auth/guest/refresh';

@@ -79,10 +79,10 @@ const bodiless = new Set([101, 204, 205, 304]);
 class AgentFetchError extends TypeError {
   readonly code: string;
 
-  constructor(readonly cause: Error) {
-    super(`fetch failed: ${cause.message}`);
+  constructor(cause: Error & { code?: unknown }) {
+    super(`fetch failed: ${cause.message}`, { cause });
     this.name = 'AgentFetchError';
-    this.code = typeof (cause as { code?: unknown }).code === 'string' ? (cause as { code: string }).code : 'ERR_NETWORK';
+    this.code = typeof cause.code === 'string' ? cause.code : 'ERR_NETWORK';
   }
 }
 

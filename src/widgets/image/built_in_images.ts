@@ -1,4 +1,4 @@
-import { loadOnce } from '#/services/network/load_once';
+import { loadOnce } from '#/toolkit/load_once';
 
 // The pictures a launch shows before any other page: the splash, its logo in each language, the spinner
 // and the welcome page's. They travel with start-up; the table of every other picture loads when one of

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '#/models/date_time';
 import { PhoneNumberInput } from '#/models/form/phone_number_input';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { AccountTransactionPinChangePageArguments } from '#/models/route_arguments/account_transaction_pin_change_page_arguments';
 import { AccountTransactionPinCrmErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_crm_error_popup_page_arguments';
 import {
@@ -16,7 +17,6 @@ import {
   AccountTransactionPinForgetSubmitEvent,
 } from '#/pages/account_transaction_pin_forget/bloc/account_transaction_pin_forget_event';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CrmSignOut, PushDeviceId } from '#/models/crm_sign_out';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Optional } from '#/models/optional';
 import { GeneralCrmErrorPopupBloc } from '#/pages/general_crm_error_popup/bloc/general_crm_error_popup_bloc';
 import {
   GeneralCrmErrorPopupDismissEvent,
   GeneralCrmErrorPopupInitializeEvent,
 } from '#/pages/general_crm_error_popup/bloc/general_crm_error_popup_event';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { RemoveAllRouteMeta, ReplacementRouteMeta } from '#/utils/route_meta';
 
 class Session extends CrmSignOut {

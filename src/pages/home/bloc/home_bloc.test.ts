@@ -3,8 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppPageDestination } from '#/app/destination';
 import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
-import type { PopUpBannerPageArguments } from '#/models/route_arguments/pop_up_banner_page_arguments';
-import type { WelcomePageArguments } from '#/models/route_arguments/welcome_page_arguments';
 import {
   type HomeAdvertisements,
   type HomeAuth,
@@ -19,6 +17,8 @@ import {
   HomeUpdateNotificationCountEvent,
 } from '#/pages/home/bloc/home_event';
 import { MainSetupDeepLinkListenerEvent } from '#/pages/main/bloc/main_event';
+import type { PopUpBannerPageArguments } from '#/pages/pop_up_banner/pop_up_banner_page_arguments';
+import type { WelcomePageArguments } from '#/pages/welcome/welcome_page_arguments';
 import { PopUpBannerDisplayModel } from '#/services/advertisement_service/pop_up_banner_display_model';
 import { TakeOverAdvsDisplayModel } from '#/services/advertisement_service/take_over_advs_display_model';
 import { ConsentResult } from '#/services/consent_service/consent_result';

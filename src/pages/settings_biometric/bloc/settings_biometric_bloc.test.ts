@@ -1,6 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Query$Bio_tc } from '#/__generated__/graphql/public_items/get_bio_tc.graphql';
+import { BiometricAuthType } from '#/models/biometric_auth_type';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Locale } from '#/models/locale';
 import { SettingsBiometricsErrorPopupArguments } from '#/models/route_arguments/settings_biometrics_error_popup_arguments';
 import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
@@ -11,14 +13,12 @@ import {
   SettingsBiometricTriggerBiometricsEvent,
 } from '#/pages/settings_biometric/bloc/settings_biometric_event';
 import { SettingsBiometricView } from '#/pages/settings_biometric/bloc/settings_biometric_state';
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import {
   biometricSwitchCancelled,
   biometricSwitched,
   biometricSwitchFailed,
 } from '#/services/biometrics_auth_service/biometric_switch_result';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import type { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';

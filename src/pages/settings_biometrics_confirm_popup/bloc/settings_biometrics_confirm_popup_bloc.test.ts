@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BiometricAuthType } from '#/models/biometric_auth_type';
 import { SettingsBiometricsErrorPopupArguments } from '#/models/route_arguments/settings_biometrics_error_popup_arguments';
 import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
 import { SettingsBiometricsConfirmPopupBloc } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_bloc';
 import { SettingsBiometricsConfirmPopupContinueEvent } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_event';
 import { biometricsErrorPopupMessage } from '#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_page';
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import {
   type BiometricSwitchResult,
   biometricSwitchCancelled,

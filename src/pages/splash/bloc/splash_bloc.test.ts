@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '#/app/app_routes';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import type { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
-import type { WelcomePageArguments } from '#/models/route_arguments/welcome_page_arguments';
 import { SplashBloc, type SplashPreferences } from '#/pages/splash/bloc/splash_bloc';
 import {
   SplashCheckInternetConnectionEvent,
   SplashShownAgainEvent,
   SplashStartAppLaunchFlowEvent,
 } from '#/pages/splash/bloc/splash_event';
+import type { WelcomePageArguments } from '#/pages/welcome/welcome_page_arguments';
 import { type ConnectivityResult, MemoryConnectivity } from '#/platform/connectivity/connectivity';
 import {
   AppLifecycleServiceConsentReminderPopupException,
@@ -15,7 +16,6 @@ import {
   AppLifecycleServiceOverAllMaintenanceException,
 } from '#/services/app_lifecycle_service/app_lifecycle_service_exceptions';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta, RemoveAllRouteMeta, type RouteMeta } from '#/utils/route_meta';

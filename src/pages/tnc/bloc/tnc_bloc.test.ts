@@ -4,7 +4,6 @@ import { Query$GetConsentContentQuery } from '#/__generated__/graphql/public_ite
 import { Locale } from '#/models/locale';
 import {
   type TncDataSource,
-  TncDataSourceFromConsentService,
   TncDataSourceFromRichText,
   type TncLocalization,
 } from '#/models/tnc_data_source';
@@ -16,11 +15,12 @@ import {
 import { TncBloc } from '#/pages/tnc/bloc/tnc_bloc';
 import { TncCloseEvent, TncFetchTncEvent } from '#/pages/tnc/bloc/tnc_event';
 import { ConsentService } from '#/services/consent_service/consent_service';
+import { TncDataSourceFromConsentService } from '#/services/consent_service/tnc_data_source_from_consent_service';
 import { PopRouteMeta } from '#/utils/route_meta';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function localization(languageCode: string): TncLocalization {
+function localization(languageCode: string) {
   const tables: Record<string, Map<string, string>> = {
     en: new Map([['campaign_terms_title', 'Campaign terms']]),
     zh: new Map([['campaign_terms_title', '活動條款']]),
@@ -28,7 +28,7 @@ function localization(languageCode: string): TncLocalization {
   return {
     currentLocale: new BehaviorSubject(new Locale(languageCode, languageCode === 'zh' ? 'Hant' : null)),
     getLocaleTranslations: (locale: Locale) => tables[locale.languageCode] ?? new Map(),
-  };
+  } satisfies TncLocalization;
 }
 
 const rows = (title: string) => [

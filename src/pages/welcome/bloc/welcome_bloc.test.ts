@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '#/app/app_routes';
-import { WelcomePageArguments } from '#/models/route_arguments/welcome_page_arguments';
 import { SystemVariable } from '#/models/system_variable';
 import { WelcomeBloc } from '#/pages/welcome/bloc/welcome_bloc';
 import {
@@ -8,6 +7,7 @@ import {
   WelcomeJoinNowEvent,
   WelcomeSignInEvent,
 } from '#/pages/welcome/bloc/welcome_event';
+import { WelcomePageArguments } from '#/pages/welcome/welcome_page_arguments';
 import { PushRouteMeta, RemoveAllRouteMeta } from '#/utils/route_meta';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 import type { Locale } from '#/models/locale';
-import type { AppLocalizations } from '#/services/app_localizations';
 import { LocalizationService, localizeImageName } from '#/services/localization_service';
 import { DisplayTextParsingRule } from '#/utils/display_text_parsing_rule';
 import { AppLocalizationsScopeContext } from './app_localizations_scope';
@@ -22,11 +21,6 @@ export function formatDisplayText(text: string, args: readonly string[] = []): s
     result = result.replace(i === 0 ? '[text]' : `[text${i}]`, () => arg);
   });
   return DisplayTextParsingRule.parsedWithCustomRules(result);
-}
-
-/** The table of the view tree, or null outside a localisation provider. */
-export function useAppLocalizations(): AppLocalizations | null {
-  return useContext(AppLocalizationsScopeContext)?.localizations ?? null;
 }
 
 export function useAppLocalizationsContext(): AppLocalizationsContext {

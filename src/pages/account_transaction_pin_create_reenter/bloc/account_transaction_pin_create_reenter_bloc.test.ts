@@ -18,8 +18,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { AccountTransactionAfterTrackingEvent } from '#/utils/account_transaction_after_tracking_event';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PopUntilRouteMeta, PushRouteMeta } from '#/utils/route_meta';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '#test/support/settle';
 
 function setup(reply: () => Promise<GeneralResponse<unknown>> = async () => new GeneralResponse(null, 0)) {
   const auth = { getMemberProfile: vi.fn(async () => {}) };

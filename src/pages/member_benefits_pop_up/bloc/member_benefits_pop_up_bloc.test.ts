@@ -12,8 +12,8 @@ import { BannerBenefit } from '#/services/network/models/banner_benefit';
 import { TierBenefitResponseData } from '#/services/network/models/tier_benefit_response';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import type { PushRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const benefit = (fields: Record<string, unknown>) =>
   MeMemberBenefitBannerDisplayModel.fromBannerBenefit(
     BannerBenefit.fromJson({ benefitId: 'B1', ...fields }),

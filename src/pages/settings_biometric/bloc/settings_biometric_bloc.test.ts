@@ -24,10 +24,8 @@ import { GeneralResponseError } from '#/services/network/general_response_error'
 import type { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import type { PushRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 const transport = (inner: unknown) =>
   new DioException({
     type: DioExceptionType.badResponse,
@@ -90,7 +88,7 @@ function setup(options: { id?: string | null; enabled?: boolean; version?: numbe
 async function loaded(options: Parameters<typeof setup>[0] = {}) {
   const s = setup(options);
   s.bloc.add(new SettingsBiometricInitEvent());
-  await settle();
+  await settle(6);
   return s;
 }
 
@@ -118,7 +116,7 @@ describe('SettingsBiometricBloc', () => {
     const { bloc, network, order } = await loaded();
     bloc.add(new SettingsBiometricTandCEvent());
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle();
+    await settle(6);
     expect(order).toEqual(['terms', 'device']);
     expect(network.acceptTnc.mock.calls[0]?.[0].toJson()).toEqual({ biometricDataTnc: '3' });
     const meta = bloc.state.targetRouteMeta.value as PushRouteMeta;
@@ -133,7 +131,7 @@ describe('SettingsBiometricBloc', () => {
     const failure = new Error('offline');
     network.acceptTnc.mockRejectedValueOnce(failure);
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle();
+    await settle(6);
     expect(biometrics.authenticate).not.toHaveBeenCalled();
     expect([bloc.state.caughtObject.value, bloc.state.biometricSetTrackingMessage.value]).toEqual([
       failure,
@@ -144,7 +142,7 @@ describe('SettingsBiometricBloc', () => {
   it('terms without a version are accepted with an empty body', async () => {
     const { bloc, network } = await loaded({ version: null });
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle();
+    await settle(6);
     expect(network.acceptTnc.mock.calls[0]?.[0].toJson()).toEqual({});
   });
 
@@ -155,7 +153,7 @@ describe('SettingsBiometricBloc', () => {
       return biometricSwitchCancelled;
     });
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle();
+    await settle(6);
     expect(network.acceptTnc).toHaveBeenCalled();
     expect([bloc.state.isLoading, bloc.state.targetRouteMeta.value, bloc.state.caughtObject.value]).toEqual([
       false,
@@ -171,7 +169,7 @@ describe('SettingsBiometricBloc', () => {
     const { bloc, biometrics } = await loaded();
     biometrics.authenticate.mockRejectedValueOnce(failure);
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle();
+    await settle(6);
     const meta = bloc.state.targetRouteMeta.value as PushRouteMeta;
     expect(meta.settings.arguments).toEqual(
       new SettingsBiometricsErrorPopupArguments(
@@ -190,7 +188,7 @@ describe('SettingsBiometricBloc', () => {
       return biometricSwitchFailed(failure);
     });
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle();
+    await settle(6);
     expect([bloc.state.isLoading, bloc.state.caughtObject.value, bloc.state.targetRouteMeta.value]).toEqual([
       false,
       failure,
@@ -206,7 +204,7 @@ describe('SettingsBiometricBloc', () => {
     );
     biometrics.authenticate.mockRejectedValueOnce(failure);
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle();
+    await settle(6);
     expect(bloc.state.caughtObject.value).toBe(failure);
     expect(bloc.state.targetRouteMeta.value).toBeNull();
   });
@@ -217,7 +215,7 @@ describe('SettingsBiometricBloc on its way back', () => {
     const { bloc, biometrics } = await loaded();
     biometrics.fetchBiometricAuthId.mockResolvedValueOnce('bio-1');
     bloc.add(new RouteReceivedResultEvent(null, null));
-    await settle();
+    await settle(6);
     expect(bloc.state.isBiometricIdAvailable.value).toBe(true);
   });
 });

@@ -17,8 +17,7 @@ import { TncCloseEvent, TncFetchTncEvent } from '#/pages/tnc/bloc/tnc_event';
 import { ConsentService } from '#/services/consent_service/consent_service';
 import { TncDataSourceFromConsentService } from '#/services/consent_service/tnc_data_source_from_consent_service';
 import { PopRouteMeta } from '#/utils/route_meta';
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '#test/support/settle';
 
 function localization(languageCode: string) {
   const tables: Record<string, Map<string, string>> = {
@@ -61,7 +60,7 @@ function consent(held: boolean): ConsentService {
 async function fetched(source: TncDataSource, local: TncLocalization) {
   const bloc = new TncBloc(source, local);
   bloc.add(new TncFetchTncEvent());
-  await settled();
+  await settle();
   return bloc.state;
 }
 
@@ -119,10 +118,10 @@ describe('TncBloc', () => {
     const local = localization('zh');
     const bloc = new TncBloc(new TncDataSourceFromRichText('campaign_terms_title', null, ''), local);
     bloc.add(new TncFetchTncEvent());
-    await settled();
+    await settle();
     local.currentLocale.next(new Locale('en'));
     bloc.add(new TncCloseEvent());
-    await settled();
+    await settle();
     expect(bloc.state.tncHeader).toBe('活動條款');
     expect(bloc.state.targetRouteMeta.value).toEqual(new PopRouteMeta());
   });
@@ -136,10 +135,10 @@ describe('PrivacyPolicyBloc', () => {
   ])('%s', async (_, held, language, header) => {
     const bloc = new PrivacyPolicyBloc(consent(held), localization(language));
     bloc.add(new PrivacyPolicyFetchPrivacyPolicyEvent());
-    await settled();
+    await settle();
     expect(bloc.state.privacyPolicyHeader).toBe(header);
     bloc.add(new PrivacyPolicyCloseEvent());
-    await settled();
+    await settle();
     expect(bloc.state.targetRouteMeta.value).toBeInstanceOf(PopRouteMeta);
   });
 });

@@ -17,8 +17,7 @@ import {
 import { GeneralResponse } from '#/services/network/general_response';
 import type { JsonObject } from '#/services/network/models/json_reader';
 import { PopRouteMeta } from '#/utils/route_meta';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '#test/support/settle';
 
 function setup(
   options: { enabled?: boolean; id?: string | null; challenge?: () => Promise<string | null> } = {},

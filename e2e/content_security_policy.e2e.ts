@@ -4,18 +4,17 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { generate } from 'selfsigned';
 import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { routeLayer } from './support/account_pages.ts';
 import { launchBrowser, phoneViewport } from './support/browser.ts';
 import { routeStack, shellUncovered } from './support/page_checks.ts';
 import { registerByPhone } from './support/phone_registration.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 const root = fileURLToPath(new URL('../', import.meta.url));
-
-const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -151,7 +150,7 @@ describe('the production build under its Content-Security-Policy', () => {
 
     // Home with its banners and cards, scrolled by a finger's wheel.
     await shellUncovered(page, '/home', { leaveTour: true });
-    const home = route(page, '/home').locator('[data-page="home"]');
+    const home = routeLayer(page, '/home').locator('[data-page="home"]');
     await expect.poll(() => home.innerText(), { timeout: 10_000 }).toContain('Hi, Ada');
     // A first sign-in on the device tours the home page's parts.
     const tour = page.locator('[data-showcase-overlay]');
@@ -170,7 +169,7 @@ describe('the production build under its Content-Security-Policy', () => {
 
     // The offers directory and one offer's detail page, with its pictures and content HTML.
     await page.getByRole('button', { name: /^Offers$/ }).tap();
-    await route(page, '/marketing_directory').getByText('Harbour Weekend', { exact: true }).tap();
+    await routeLayer(page, '/marketing_directory').getByText('Harbour Weekend', { exact: true }).tap();
     await expect.poll(async () => (await routeStack(page)).length).toBe(3);
     await page.waitForTimeout(1500);
     await page.screenshot({ path: 'test-results/csp_offer_detail.png' });

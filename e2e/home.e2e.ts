@@ -3,13 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { routeStack } from './support/page_checks.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 /** The navigator's stack as the page shows it, bottom first. */
-const stackOf = (page: Page) =>
-  page
-    .locator('[data-route]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
 
 // Until the consent reminder popup exists, a first open with terms to agree to would stop at it.
 const noConsent: ContentSwitches = { consent: 'none' };
@@ -65,15 +62,15 @@ describe('launch and home in the browser', () => {
     await phone.page.locator('[data-page="welcome"]').waitFor();
     if (screenshot) await phone.page.screenshot({ path: screenshot });
     await phone.page.getByRole('button', { name: 'Continue as a guest' }).click();
-    await expect.poll(() => stackOf(phone.page)).toEqual(['/home', '/take_over_advs']);
+    await expect.poll(() => routeStack(phone.page)).toEqual(['/home', '/take_over_advs']);
     return phone;
   }
 
   async function skipAdvertisements(page: Page): Promise<void> {
     await page.locator('[data-page="take_over_advs"]').getByRole('button', { name: /^Skip/ }).click();
-    await expect.poll(() => stackOf(page)).toEqual(['/home', '/pop_up_banner']);
+    await expect.poll(() => routeStack(page)).toEqual(['/home', '/pop_up_banner']);
     await page.getByRole('button', { name: 'Close' }).click();
-    await expect.poll(() => stackOf(page)).toEqual(['/home']);
+    await expect.poll(() => routeStack(page)).toEqual(['/home']);
   }
 
   async function finishTour(page: Page): Promise<void> {
@@ -103,7 +100,7 @@ describe('launch and home in the browser', () => {
     await skipAdvertisements(page);
     // Skipped: its timer does not open anything later.
     await page.waitForTimeout(first * 1000);
-    expect(await stackOf(page)).toEqual(['/home']);
+    expect(await routeStack(page)).toEqual(['/home']);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -116,7 +113,7 @@ describe('launch and home in the browser', () => {
     await page.screenshot({ path: 'test-results/home.png' });
 
     await page.reload();
-    await expect.poll(() => stackOf(page), { timeout: 20_000 }).toEqual(['/home', '/take_over_advs']);
+    await expect.poll(() => routeStack(page), { timeout: 20_000 }).toEqual(['/home', '/take_over_advs']);
     await skipAdvertisements(page);
     // Time for the tour to start, were it to.
     await page.waitForTimeout(1_500);
@@ -131,7 +128,7 @@ describe('launch and home in the browser', () => {
     await skipAdvertisements(page);
     await finishTour(page);
     await page.locator('[data-hero-banner="1"]').click();
-    await expect.poll(() => stackOf(page)).toEqual(['/home', '/promotion_highlights']);
+    await expect.poll(() => routeStack(page)).toEqual(['/home', '/promotion_highlights']);
     await page.locator('[data-page="promotion_highlights"] [data-highlight-card]').first().waitFor();
     expect(errors).toEqual([]);
     await context.close();
@@ -142,10 +139,10 @@ describe('launch and home in the browser', () => {
     ['maintenance opens the maintenance page', { maintenance: true }, '/system_maintenance'],
   ])('on launch, %s, which back does not dismiss', async (_, switches, route) => {
     const { page, context, errors } = await open(switches);
-    await expect.poll(async () => (await stackOf(page)).at(-1), { timeout: 20_000 }).toBe(route);
+    await expect.poll(async () => (await routeStack(page)).at(-1), { timeout: 20_000 }).toBe(route);
     await page.goBack();
     await page.waitForTimeout(300);
-    expect((await stackOf(page)).at(-1)).toBe(route);
+    expect((await routeStack(page)).at(-1)).toBe(route);
     expect(errors).toEqual([]);
     await context.close();
   });

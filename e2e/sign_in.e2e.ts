@@ -1,13 +1,12 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { routeLayer } from './support/account_pages.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage, type PhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
 import { routeStack, shellUncovered } from './support/page_checks.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { text } from './support/texts.ts';
-
-const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 
 /** A form field by the start of its label (the label ends with the required mark). */
 const field = (form: Locator, label: string): Locator =>
@@ -95,7 +94,7 @@ describe('registration and sign-in in the browser', () => {
 
   async function pickBirthYear(page: Page, opener: Locator, year: number): Promise<void> {
     await opener.tap();
-    const sheet = route(page, '/date_picker_bottom_sheet');
+    const sheet = routeLayer(page, '/date_picker_bottom_sheet');
     await sheet.waitFor();
     const wheel = sheet.getByRole('listbox', { name: 'year' });
     await wheel.focus();
@@ -111,10 +110,10 @@ describe('registration and sign-in in the browser', () => {
   /** From the welcome page to the phone sign-in form, with the number, birth month and a requested code. */
   async function phoneSignInForm(page: Page): Promise<Locator> {
     await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
-    await route(page, '/login_landing')
+    await routeLayer(page, '/login_landing')
       .getByRole('button', { name: text('settings_account_mobile') })
       .tap();
-    const form = route(page, '/login_form');
+    const form = routeLayer(page, '/login_form');
     // Typed at once, maybe before the country list has arrived: the number must stay.
     await typeInto(field(form, 'Mobile number'), newMember.mobile);
     await pickBirthYear(page, form.getByText('YYYY/MM', { exact: true }), newMember.birthYear);
@@ -127,10 +126,10 @@ describe('registration and sign-in in the browser', () => {
     const phone = await openWelcome();
     const { page, errors } = phone;
     await page.getByRole('button', { name: 'Join now' }).tap();
-    await route(page, '/register_landing')
+    await routeLayer(page, '/register_landing')
       .getByRole('button', { name: text('settings_account_mobile') })
       .tap();
-    const form = route(page, '/registration_form_page');
+    const form = routeLayer(page, '/registration_form_page');
     await typeInto(field(form, 'First name'), newMember.first);
     await typeInto(field(form, 'Last name'), newMember.last);
     await pickBirthYear(page, form.getByText('YYYY/MM/DD', { exact: true }), newMember.birthYear);
@@ -140,7 +139,7 @@ describe('registration and sign-in in the browser', () => {
 
     // Ticking the terms opens them; accepting waits until they were scrolled to the end.
     await form.getByRole('checkbox').first().tap();
-    const terms = route(page, '/registration_tnc');
+    const terms = routeLayer(page, '/registration_tnc');
     const accept = terms.getByRole('button', { name: 'Accept', exact: true });
     expect(await accept.isDisabled()).toBe(true);
     await terms
@@ -155,7 +154,7 @@ describe('registration and sign-in in the browser', () => {
     const submit = form.getByRole('button', { name: 'Join now', exact: true });
     await typeInto(field(form, 'Verification code'), '135791');
     await submit.tap();
-    const refusal = route(page, '/registration_crm_error_popup');
+    const refusal = routeLayer(page, '/registration_crm_error_popup');
     await refusal.getByText('The one-time code is not correct').waitFor();
     await page.screenshot({ path: 'test-results/registration_refused.png' });
     await refusal.getByRole('button', { name: 'OK', exact: true }).tap();
@@ -193,7 +192,7 @@ describe('registration and sign-in in the browser', () => {
     const form = await phoneSignInForm(page);
 
     await form.getByRole('button', { name: "Can't receive the code?" }).tap();
-    const help = route(page, '/cannot_receive_otp_popup');
+    const help = routeLayer(page, '/cannot_receive_otp_popup');
     await help.getByText(/If the code does not arrive/).waitFor();
     await page.screenshot({ path: 'test-results/cannot_receive_code.png' });
     await page.goBack();
@@ -201,7 +200,7 @@ describe('registration and sign-in in the browser', () => {
 
     await typeInto(field(form, 'Verification code'), '135791');
     await form.getByRole('button', { name: 'Sign in', exact: true }).tap();
-    const refusal = route(page, '/login_social_crm_error_popup');
+    const refusal = routeLayer(page, '/login_social_crm_error_popup');
     await refusal.getByText(/The one-time code is not correct/).waitFor();
     expect(await routeStack(page)).toEqual([
       '/welcome',
@@ -222,7 +221,7 @@ describe('registration and sign-in in the browser', () => {
     page.on('dialog', (dialog) => void dialog.accept('google-code-lin'));
     await page.goto(`${app.url}/harness/`);
     await page.getByRole('button', { name: 'sign-in landing' }).tap();
-    await route(page, '/login_landing').getByRole('button', { name: 'Sign in with Google' }).tap();
+    await routeLayer(page, '/login_landing').getByRole('button', { name: 'Sign in with Google' }).tap();
     // The harness shows a stand-in for the shell, naming the member the session holds.
     await expect.poll(() => routeStack(page), { timeout: 20_000 }).toEqual(['/home']);
     await expect.poll(() => page.locator('[data-signed-in-member]').textContent()).toBe('Mira');
@@ -249,8 +248,8 @@ describe('registration and sign-in in the browser', () => {
     });
     await page.goto(`${app.url}/harness/`);
     await page.getByRole('button', { name: 'sign-in landing' }).tap();
-    await route(page, '/login_landing').getByRole('button', { name: 'Sign in with Google' }).tap();
-    const popup = route(page, '/login_social_crm_error_popup');
+    await routeLayer(page, '/login_landing').getByRole('button', { name: 'Sign in with Google' }).tap();
+    const popup = routeLayer(page, '/login_social_crm_error_popup');
     await expect
       .poll(() => popup.innerText())
       .toContain('We could not sign you in: The sign-in token is not valid Please try again.');
@@ -270,15 +269,15 @@ describe('registration and sign-in in the browser', () => {
     await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
     await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     await page.getByRole('button', { name: 'me tab' }).tap();
-    await route(page, '/take_over_advs').getByRole('button', { name: /^Skip/ }).tap();
-    await route(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
-    const reminder = route(page, '/consent_reminder_popup');
+    await routeLayer(page, '/take_over_advs').getByRole('button', { name: /^Skip/ }).tap();
+    await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
+    const reminder = routeLayer(page, '/consent_reminder_popup');
     for (const [link, name, title] of [
       ['Privacy Policy', '/privacy_policy', 'Privacy Policy'],
       ['Terms and Conditions', '/tnc', 'Terms and Conditions'],
     ] as const) {
       await reminder.getByText(link, { exact: true }).tap();
-      const legal = route(page, name);
+      const legal = routeLayer(page, name);
       await legal.getByText(title, { exact: true }).waitFor();
       await legal.getByText(/These sample terms/).waitFor();
       await page.screenshot({ path: `test-results/reminder_${name.slice(1)}.png` });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
@@ -17,8 +18,6 @@ function tc(key: string): string {
   if (found === undefined) throw new Error(`No Traditional Chinese text for ${key}`);
   return found;
 }
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
 /** Every visible text of the page that is a text key as it stands: a text the tables failed to give. */
 async function rawKeys(page: Page): Promise<string[]> {
@@ -54,11 +53,11 @@ describe('the main pages in Traditional Chinese', () => {
 
   /** Skips the shell's take-over advertisement and closes its pop-up banner. */
   async function clearShellPopups(page: Page): Promise<void> {
-    await route(page, '/take_over_advs').getByRole('button', { name: /^跳過/ }).tap();
-    await route(page, '/pop_up_banner')
+    await routeLayer(page, '/take_over_advs').getByRole('button', { name: /^跳過/ }).tap();
+    await routeLayer(page, '/pop_up_banner')
       .getByRole('button', { name: tc('gen_accessibility_close') })
       .tap();
-    await route(page, '/pop_up_banner').waitFor({ state: 'detached' });
+    await routeLayer(page, '/pop_up_banner').waitFor({ state: 'detached' });
   }
 
   it('shows home, and the member page to a guest', async () => {
@@ -71,7 +70,7 @@ describe('the main pages in Traditional Chinese', () => {
       await page.locator('[data-showcase-tooltip] button').last().tap();
       await page.waitForTimeout(100);
     }
-    await expectTranslated(route(page, '/home'), tc('gen_homepage_bottom_bar_home'), 'home');
+    await expectTranslated(routeLayer(page, '/home'), tc('gen_homepage_bottom_bar_home'), 'home');
 
     await page.getByText(tc('gen_homepage_bottom_bar_me'), { exact: true }).tap();
     await page.locator('[data-page="me"] [data-me-guest] [data-tier-pager]').waitFor();
@@ -84,20 +83,20 @@ describe('the main pages in Traditional Chinese', () => {
     const { page, context, errors } = await openInChinese('/harness/');
     // The notification centre fetches the guest token the launch would have; the venue pages need it.
     await page.getByRole('button', { name: 'notifications', exact: true }).tap();
-    await route(page, '/notification_list').waitFor();
+    await routeLayer(page, '/notification_list').waitFor();
     await expectTranslated(
-      route(page, '/notification_list'),
+      routeLayer(page, '/notification_list'),
       tc('homepage_notification_page_title'),
       'notification_centre',
     );
-    await route(page, '/notification_list')
+    await routeLayer(page, '/notification_list')
       .getByRole('button', { name: tc('gen_accessibility_back') })
       .first()
       .tap();
-    await route(page, '/notification_list').waitFor({ state: 'detached' });
+    await routeLayer(page, '/notification_list').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'directory', exact: true }).tap();
-    const directory = route(page, '/marketing_directory');
+    const directory = routeLayer(page, '/marketing_directory');
     await directory.locator('[data-directory-tab="retail"]').tap();
     const cards = directory.locator('[data-directory-tab-page="retail"] [data-listing-card]');
     await cards.first().waitFor();
@@ -109,18 +108,18 @@ describe('the main pages in Traditional Chinese', () => {
 
     const name = (await cards.first().locator('[data-card-title]').textContent())!;
     await cards.first().tap();
-    await route(page, '/retail_detail').locator('[data-page="retail_detail"]').waitFor();
-    await expectTranslated(route(page, '/retail_detail'), name, 'venue_detail');
+    await routeLayer(page, '/retail_detail').locator('[data-page="retail_detail"]').waitFor();
+    await expectTranslated(routeLayer(page, '/retail_detail'), name, 'venue_detail');
     // A recommended venue's picture covers its card below the name, not its natural size.
-    const card = route(page, '/retail_detail').locator('[data-recommend-card]').first();
+    const card = routeLayer(page, '/retail_detail').locator('[data-recommend-card]').first();
     await card.locator('img').waitFor();
     const [cardBox, pictureBox] = await Promise.all([card.boundingBox(), card.locator('img').boundingBox()]);
     expect(Math.round(pictureBox?.width ?? 0)).toBe(Math.round(cardBox?.width ?? -1));
-    await route(page, '/retail_detail')
+    await routeLayer(page, '/retail_detail')
       .getByRole('button', { name: tc('gen_accessibility_back') })
       .first()
       .tap();
-    await route(page, '/retail_detail').waitFor({ state: 'detached' });
+    await routeLayer(page, '/retail_detail').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   }, 90_000);
@@ -130,23 +129,27 @@ describe('the main pages in Traditional Chinese', () => {
     await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
     await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     await page.getByRole('button', { name: 'receipt landing' }).tap();
-    await route(page, '/upload_receipt_landing').waitFor();
+    await routeLayer(page, '/upload_receipt_landing').waitFor();
     await expectTranslated(
-      route(page, '/upload_receipt_landing'),
+      routeLayer(page, '/upload_receipt_landing'),
       tc('upload_receipt_non_campaign_btn_1'),
       'receipt_upload_landing',
     );
-    await route(page, '/upload_receipt_landing')
+    await routeLayer(page, '/upload_receipt_landing')
       .getByRole('button', { name: tc('gen_accessibility_back') })
       .first()
       .tap();
-    await route(page, '/upload_receipt_landing').waitFor({ state: 'detached' });
+    await routeLayer(page, '/upload_receipt_landing').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'me tab' }).tap();
     await clearShellPopups(page);
     await page.locator('[data-page="me"] [data-voucher-card]').tap();
-    await route(page, '/my_vouchers').locator('[data-voucher-row]').first().waitFor();
-    await expectTranslated(route(page, '/my_vouchers'), tc('me_page_my_vouchers_page_title'), 'my_vouchers');
+    await routeLayer(page, '/my_vouchers').locator('[data-voucher-row]').first().waitFor();
+    await expectTranslated(
+      routeLayer(page, '/my_vouchers'),
+      tc('me_page_my_vouchers_page_title'),
+      'my_vouchers',
+    );
     expect(errors).toEqual([]);
     await context.close();
   }, 90_000);

@@ -7,7 +7,6 @@ import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { text } from './support/texts.ts';
 
-
 describe('biometric sign-in settings', () => {
   let browser: Browser;
   let server: AppServer;

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { routeStack } from './support/page_checks.ts';
+import { routeStack, walkTour } from './support/page_checks.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 /** The navigator's stack as the page shows it, bottom first. */
@@ -76,10 +76,7 @@ describe('launch and home in the browser', () => {
   async function finishTour(page: Page): Promise<void> {
     const overlay = page.locator('[data-showcase-overlay]');
     await overlay.waitFor();
-    for (let step = 0; step < 12 && (await overlay.count()) > 0; step++) {
-      await page.locator('[data-showcase-tooltip] button').last().click();
-      await page.waitForTimeout(100);
-    }
+    await walkTour(page);
     expect(await overlay.count()).toBe(0);
   }
 

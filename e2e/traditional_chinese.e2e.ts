@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
+import { picturesSettled, walkTour } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 const table = (language: string) =>
@@ -30,10 +31,10 @@ async function rawKeys(page: Page): Promise<string[]> {
 /** Checks no raw key shows and the title reads as in the table, then keeps a phone-size picture. */
 async function expectTranslated(scope: Locator, title: string, name: string): Promise<void> {
   const page = scope.page();
-  // Pictures and late texts settle before the picture is taken.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `test-results/${name}_tc.png` });
+  // The title and the pictures are in before the picture is taken.
   await scope.getByText(title, { exact: true }).first().waitFor({ timeout: 5000 });
+  await picturesSettled(scope);
+  await page.screenshot({ path: `test-results/${name}_tc.png` });
   expect(await rawKeys(page)).toEqual([]);
 }
 
@@ -66,10 +67,7 @@ describe('the main pages in Traditional Chinese', () => {
     await clearShellPopups(page);
     const overlay = page.locator('[data-showcase-overlay]');
     await overlay.waitFor();
-    for (let step = 0; step < 12 && (await overlay.count()) > 0; step++) {
-      await page.locator('[data-showcase-tooltip] button').last().tap();
-      await page.waitForTimeout(100);
-    }
+    await walkTour(page, 'tap');
     await expectTranslated(routeLayer(page, '/home'), tc('gen_homepage_bottom_bar_home'), 'home');
 
     await page.getByText(tc('gen_homepage_bottom_bar_me'), { exact: true }).tap();

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage, phoneViewport } from './support/browser.ts';
+import { nextFrame } from './support/page_checks.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { touchGesture } from './support/touch.ts';
 
@@ -179,10 +180,14 @@ describe('directory in the browser', () => {
     await expect.poll(() => cardNames(dining)).toEqual(allDining);
     // The tagged list answers late; the plain list asked for after it answers first.
     sandbox.content.control.delayGraphqlReplies('GetDiningListWithTagsFilter', [1500]);
+    const lateReply = page.waitForResponse(
+      (response) => response.request().postData()?.includes('GetDiningListWithTagsFilter') === true,
+    );
     await dining.locator('[data-quick-filter="vt-6"]').tap();
     await dining.locator('[data-quick-filter="vt-6"]').tap();
     await expect.poll(() => listQueries('GetDiningListWithTagsFilter').length).toBeGreaterThan(0);
-    await page.waitForTimeout(2000);
+    await (await lateReply).finished();
+    await nextFrame(page);
     expect(await cardNames(dining)).toEqual(allDining);
     expect(await dining.locator('[data-quick-filter="vt-6"]').getAttribute('aria-pressed')).toBe('false');
     // The failure of a later change puts the selection back and shows the error popup.
@@ -359,7 +364,7 @@ describe('directory in the browser', () => {
     await expect.poll(opened).toContain('https://example.org/tickets?lang=en');
     await shows.nth(3).tap();
     await shows.nth(4).tap();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect((await opened()).split(' ')).toHaveLength(1);
     expect(await page.locator('[data-route="/in_app_webview"]').count()).toBe(0);
     expect(
@@ -386,6 +391,7 @@ describe('directory in the browser', () => {
     const hotelLists = listQueries('GetHotelList').length;
     await directory(page).locator('[data-directory-tab="dining"]').tap();
     await directory(page).locator('[data-directory-tab="hotel"]').tap();
+    // A fetch again would only show at the content server, over the network: nothing on the page to wait for.
     await page.waitForTimeout(500);
     expect(listQueries('GetHotelList').length).toBe(hotelLists);
   });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { routeStack, walkTour } from './support/page_checks.ts';
+import { nextFrame, routeStack, walkTour } from './support/page_checks.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 /** The navigator's stack as the page shows it, bottom first. */
@@ -38,6 +38,8 @@ describe('launch and home in the browser', () => {
   async function open(switches: ContentSwitches = {}): Promise<Phone> {
     sandbox.content.control.switches = { ...noConsent, ...switches };
     const { page, context, errors } = await openPhonePage(browser);
+    // The page's timers run on a clock the tests can move on: time passes as usual until a test does.
+    await page.clock.install();
     await page.addInitScript(() => {
       const seen: string[] = [];
       Object.assign(window, { pagesSeen: seen });
@@ -93,10 +95,12 @@ describe('launch and home in the browser', () => {
     const skip = page.locator('[data-page="take_over_advs"]').getByRole('button', { name: /^Skip/ });
     const seconds = async () => Number((await skip.innerText()).match(/\d+/)?.[0]);
     const first = await seconds();
-    await expect.poll(seconds, { timeout: 2_500 }).toBe(first - 1);
+    await page.clock.runFor(1_000);
+    await expect.poll(seconds).toBe(first - 1);
     await skipAdvertisements(page);
     // Skipped: its timer does not open anything later.
-    await page.waitForTimeout(first * 1000);
+    await page.clock.runFor(first * 1000);
+    await nextFrame(page);
     expect(await routeStack(page)).toEqual(['/home']);
     expect(errors).toEqual([]);
     await context.close();
@@ -112,8 +116,9 @@ describe('launch and home in the browser', () => {
     await page.reload();
     await expect.poll(() => routeStack(page), { timeout: 20_000 }).toEqual(['/home', '/take_over_advs']);
     await skipAdvertisements(page);
-    // Time for the tour to start, were it to.
-    await page.waitForTimeout(1_500);
+    // Past the moment the tour would start, were it to.
+    await page.clock.runFor(1_500);
+    await nextFrame(page);
     expect(await page.locator('[data-showcase-overlay]').count()).toBe(0);
     expect(await page.locator('[data-page="welcome"]').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -138,7 +143,7 @@ describe('launch and home in the browser', () => {
     const { page, context, errors } = await open(switches);
     await expect.poll(async () => (await routeStack(page)).at(-1), { timeout: 20_000 }).toBe(route);
     await page.goBack();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect((await routeStack(page)).at(-1)).toBe(route);
     expect(errors).toEqual([]);
     await context.close();

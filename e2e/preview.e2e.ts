@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
-import { routeStack, walkTour } from './support/page_checks.ts';
+import { nextFrame, routeStack, walkTour } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -95,7 +95,7 @@ describe('preview links', () => {
     const replied = page.waitForResponse('**/api/v1/hybird/campaigns?**');
     release();
     await replied;
-    await page.waitForTimeout(500);
+    await nextFrame(page);
     expect(await routeStack(page)).toEqual(['/home']);
     expect(errors).toEqual([]);
     await context.close();

@@ -73,3 +73,27 @@ export async function picturesSettled(scope: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * Until the page has run its pending tasks and drawn a frame: what the last input or timer set going
+ * without a server (event handlers, a render, a push) is in the document by then.
+ */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => resolve()), 0)),
+      ),
+  );
+}
+
+/** Until `read` gives the same value over two frames: a scroll, a slide or a growing card has come to rest. */
+export async function steady(page: Page, read: () => Promise<unknown>): Promise<void> {
+  await expect
+    .poll(async () => {
+      const before = JSON.stringify(await read());
+      await nextFrame(page);
+      return JSON.stringify(await read()) === before;
+    })
+    .toBe(true);
+}

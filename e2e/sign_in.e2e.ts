@@ -5,6 +5,7 @@ import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage, type PhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
 import { routeStack, shellUncovered } from './support/page_checks.ts';
+import { registerByPhone } from './support/phone_registration.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { text } from './support/texts.ts';
 
@@ -14,8 +15,14 @@ const field = (form: Locator, label: string): Locator =>
 
 const otpCode = '246810';
 const newMember = { first: 'Ada', last: 'Quill', mobile: '91230001', birthYear: 1990 };
+/** Joined on another phone before the tests that sign in again; the registration turns its wheel 30 years back. */
+const returningMember = {
+  first: 'Rhea',
+  last: 'Vale',
+  mobile: '91230002',
+  birthYear: new Date().getFullYear() - 30,
+};
 
-// Each test leans on the one before: the member registered first signs in again later.
 describe('registration and sign-in in the browser', () => {
   let browser: Browser;
   let sandbox: SandboxServers;
@@ -107,16 +114,35 @@ describe('registration and sign-in in the browser', () => {
 
   const homeAfterSignIn = async (page: Page) => (await shellUncovered(page)).locator('[data-page="home"]');
 
+  /** Joins `member` up in a browser of its own unless the sandbox already knows the number. */
+  async function ensureRegistered(member: typeof returningMember): Promise<string> {
+    const known = memberNoOf(member.mobile);
+    if (known !== null) return known;
+    const phone = await openWelcome();
+    await registerByPhone(phone.page, {
+      first: member.first,
+      last: member.last,
+      mobile: member.mobile,
+      code: otpCode,
+    });
+    await expect.poll(() => memberNoOf(member.mobile), { timeout: 20_000 }).not.toBeNull();
+    await phone.context.close();
+    return memberNoOf(member.mobile)!;
+  }
+
   /** From the welcome page to the phone sign-in form, with the number, birth month and a requested code. */
-  async function phoneSignInForm(page: Page): Promise<Locator> {
+  async function phoneSignInForm(
+    page: Page,
+    member: { mobile: string; birthYear: number },
+  ): Promise<Locator> {
     await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
     await routeLayer(page, '/login_landing')
       .getByRole('button', { name: text('settings_account_mobile') })
       .tap();
     const form = routeLayer(page, '/login_form');
     // Typed at once, maybe before the country list has arrived: the number must stay.
-    await typeInto(field(form, 'Mobile number'), newMember.mobile);
-    await pickBirthYear(page, form.getByText('YYYY/MM', { exact: true }), newMember.birthYear);
+    await typeInto(field(form, 'Mobile number'), member.mobile);
+    await pickBirthYear(page, form.getByText('YYYY/MM', { exact: true }), member.birthYear);
     await form.getByRole('button', { name: 'Get code' }).tap();
     await form.getByRole('button', { name: /Resend/ }).waitFor();
     return form;
@@ -173,23 +199,25 @@ describe('registration and sign-in in the browser', () => {
     await phone.context.close();
   });
 
-  it('signs the same member in again by phone and code in a fresh browser', async () => {
+  it('signs a member who joined on another phone in again by phone and code in a fresh browser', async () => {
+    const memberNo = await ensureRegistered(returningMember);
     const phone = await openWelcome();
     const { page, errors } = phone;
-    const form = await phoneSignInForm(page);
+    const form = await phoneSignInForm(page, returningMember);
     await typeInto(field(form, 'Verification code'), otpCode);
     await form.getByRole('button', { name: 'Sign in', exact: true }).tap();
     const home = await homeAfterSignIn(page);
-    await expect.poll(() => home.innerText()).toContain(`Hi, ${newMember.first}`);
-    await expectNothingReadable(phone, memberNoOf(newMember.mobile));
+    await expect.poll(() => home.innerText()).toContain(`Hi, ${returningMember.first}`);
+    await expectNothingReadable(phone, memberNo);
     expect(errors).toEqual([]);
     await phone.context.close();
   });
 
   it('refuses a wrong code with the backend message and signs nobody in; the help popup explains', async () => {
+    const memberNo = await ensureRegistered(returningMember);
     const phone = await openWelcome();
     const { page, errors } = phone;
-    const form = await phoneSignInForm(page);
+    const form = await phoneSignInForm(page, returningMember);
 
     await form.getByRole('button', { name: "Can't receive the code?" }).tap();
     const help = routeLayer(page, '/cannot_receive_otp_popup');
@@ -209,7 +237,7 @@ describe('registration and sign-in in the browser', () => {
       '/login_social_crm_error_popup',
     ]);
     // Only the guest pair was ever issued to this browser: nothing of the member may be readable.
-    await expectNothingReadable(phone, memberNoOf(newMember.mobile));
+    await expectNothingReadable(phone, memberNo);
     expect(errors).toEqual([]);
     await phone.context.close();
   });

@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage, phoneViewport } from './support/browser.ts';
@@ -180,13 +180,24 @@ describe('directory in the browser', () => {
     await expect.poll(() => cardNames(dining)).toEqual(allDining);
     // The tagged list answers late; the plain list asked for after it answers first.
     sandbox.content.control.delayGraphqlReplies('GetDiningListWithTagsFilter', [1500]);
-    const lateReply = page.waitForResponse(
-      (response) => response.request().postData()?.includes('GetDiningListWithTagsFilter') === true,
-    );
+    // The page's list requests, tagged or not, as they leave and as their replies end.
+    const lists = { sent: 0, answered: 0, lateAnswered: false };
+    const isList = (request: Request) => /GetDiningList/.test(request.postData() ?? '');
+    page.on('request', (request) => {
+      if (isList(request)) lists.sent += 1;
+    });
+    page.on('requestfinished', (request) => {
+      if (!isList(request)) return;
+      lists.answered += 1;
+      if (request.postData()?.includes('GetDiningListWithTagsFilter')) lists.lateAnswered = true;
+    });
     await dining.locator('[data-quick-filter="vt-6"]').tap();
     await dining.locator('[data-quick-filter="vt-6"]').tap();
     await expect.poll(() => listQueries('GetDiningListWithTagsFilter').length).toBeGreaterThan(0);
-    await (await lateReply).finished();
+    // The late reply is in, the list shows the latest choice, and no list request is still on its way.
+    await expect.poll(() => lists.lateAnswered, { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => cardNames(dining)).toEqual(allDining);
+    await expect.poll(() => lists.answered === lists.sent).toBe(true);
     await nextFrame(page);
     expect(await cardNames(dining)).toEqual(allDining);
     expect(await dining.locator('[data-quick-filter="vt-6"]').getAttribute('aria-pressed')).toBe('false');

@@ -133,8 +133,11 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'tools/**/*.test.ts', 'plugins/**/*.test.ts'],
     environment: 'node',
-    setupFiles: ['test/support/built_in_images_setup.ts'],
+    setupFiles: ['test/support/quiet_console_setup.ts', 'test/support/built_in_images_setup.ts'],
     env: { TZ: 'Asia/Singapore' },
     restoreMocks: true,
+    // The app logs what it does as it runs; a test that reads a log spies on the console itself. TEST_LOGS=1
+    // shows the logging again.
+    onConsoleLog: () => (process.env.TEST_LOGS ? undefined : false),
   },
 });

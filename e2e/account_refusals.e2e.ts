@@ -21,7 +21,6 @@ const vantor: SampleMember = {
 };
 const orvelle: SampleMember = { countryCode: '65', mobileNo: '81234567', birthYear: '1990', birthMonth: '3' };
 
-const route = routeLayer;
 const routesOf = (page: Page) =>
   page
     .locator('[data-route]')
@@ -51,8 +50,8 @@ describe('account pages that refuse or stop', () => {
 
   async function openAccount(page: Page, member: SampleMember): Promise<void> {
     await openSignedInSettings(page, server.url, member);
-    await route(page, '/settings').getByText(text('settings_account'), { exact: true }).tap();
-    await route(page, '/settings_account')
+    await routeLayer(page, '/settings').getByText(text('settings_account'), { exact: true }).tap();
+    await routeLayer(page, '/settings_account')
       .getByText(text('settings_account_mobile'), { exact: true })
       .waitFor();
   }
@@ -63,11 +62,11 @@ describe('account pages that refuse or stop', () => {
     member.profile.enabledWechatLogin = true;
     const { page, context, errors } = await openPhonePage(browser);
     await openAccount(page, vantor);
-    const account = route(page, '/settings_account');
+    const account = routeLayer(page, '/settings_account');
     await account.getByText(text('settings_account_social_connected'), { exact: true }).waitFor();
     await account.getByText(text('settings_account_wechat'), { exact: true }).tap();
 
-    const verify = route(page, '/disconnect_social_phone_verify');
+    const verify = routeLayer(page, '/disconnect_social_phone_verify');
     await verify
       .getByText(text('settings_disconnect_social_phone_verify_page_title_wechat'), { exact: true })
       .waitFor();
@@ -88,13 +87,13 @@ describe('account pages that refuse or stop', () => {
     const member = sandbox.backend.control.store.members.get('ORV100004')!;
     const { page, context } = await openPhonePage(browser);
     await openAccount(page, vantor);
-    await route(page, '/settings_account')
+    await routeLayer(page, '/settings_account')
       .getByText(text('settings_account_mobile_not_verified'), { exact: true })
       .tap();
-    const verify = route(page, '/account_verify_phone');
+    const verify = routeLayer(page, '/account_verify_phone');
     await submitPhoneCode(verify, '91234567', '000000', text('settings_account_verify_phone_btn'));
 
-    const popup = route(page, '/account_verify_phone_crm_error_popup');
+    const popup = routeLayer(page, '/account_verify_phone_crm_error_popup');
     const message = popup.getByText(text('settings_account_verify_phone_crm_error_popup_msg_1'));
     await message.waitFor();
     const shown = (await message.textContent()) ?? '';
@@ -120,8 +119,10 @@ describe('account pages that refuse or stop', () => {
     async function openBiometricSetUp(page: Page): Promise<void> {
       // The device check needs a domain, not an address.
       await openSignedInSettings(page, server.url.replace('127.0.0.1', 'localhost'), orvelle);
-      await route(page, '/settings').getByText(text('settings_biometric_settings'), { exact: true }).tap();
-      const biometric = route(page, '/settings_biometric');
+      await routeLayer(page, '/settings')
+        .getByText(text('settings_biometric_settings'), { exact: true })
+        .tap();
+      const biometric = routeLayer(page, '/settings_biometric');
       await biometric
         .getByRole('button', { name: text('setting_biometric_endable_btn'), exact: true })
         .waitFor();
@@ -138,11 +139,11 @@ describe('account pages that refuse or stop', () => {
         message: 'Biometric sign-in is not offered on this device',
         times: 1,
       });
-      await route(page, '/settings_biometric')
+      await routeLayer(page, '/settings_biometric')
         .getByRole('button', { name: text('setting_biometric_endable_btn'), exact: true })
         .tap();
 
-      const popup = route(page, '/settings_biometrics_error_popup');
+      const popup = routeLayer(page, '/settings_biometrics_error_popup');
       await popup.getByText('Biometric sign-in is not offered on this device', { exact: true }).waitFor();
       await popup
         .getByRole('button', { name: text('setting_biometric_crm_error_popup_btn_1'), exact: true })
@@ -161,10 +162,10 @@ describe('account pages that refuse or stop', () => {
       await addVirtualAuthenticator(page);
       await openBiometricSetUp(page);
       sandbox.backend.control.forceReply('/api/v1/crm/updateBiometric', { status: 500, body: 'down' });
-      await route(page, '/settings_biometric')
+      await routeLayer(page, '/settings_biometric')
         .getByRole('button', { name: text('setting_biometric_endable_btn'), exact: true })
         .tap();
-      const popup = route(page, '/general_error_popup');
+      const popup = routeLayer(page, '/general_error_popup');
       await popup.getByText(text('gen_error_popup_title'), { exact: true }).waitFor();
       expect(await routesOf(page)).not.toContain('/settings_biometrics_error_popup');
       expect(await routesOf(page)).not.toContain('/settings_biometrics_success');

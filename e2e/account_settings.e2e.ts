@@ -12,8 +12,6 @@ import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { text } from './support/texts.ts';
 
-const route = routeLayer;
-
 describe('account settings', () => {
   let browser: Browser;
   let server: AppServer;
@@ -34,7 +32,7 @@ describe('account settings', () => {
 
   async function openSettings(page: Page, member: SampleMember): Promise<void> {
     await openSignedInSettings(page, server.url, member);
-    await route(page, '/settings').getByText('Account', { exact: true }).waitFor();
+    await routeLayer(page, '/settings').getByText('Account', { exact: true }).waitFor();
   }
 
   const bodiesOf = (path: string) =>
@@ -51,14 +49,14 @@ describe('account settings', () => {
       birthYear: '1985',
       birthMonth: '11',
     });
-    await route(page, '/settings').getByText('Language', { exact: true }).tap();
-    const languages = route(page, '/select_language');
+    await routeLayer(page, '/settings').getByText('Language', { exact: true }).tap();
+    const languages = routeLayer(page, '/select_language');
     await languages.getByRole('button', { name: '日本語' }).tap();
     expect(bodiesOf('/api/v1/cms/preferred-language')).toEqual([]);
     await languages.getByRole('button', { name: 'Done' }).tap();
-    await route(page, '/settings')
+    await routeLayer(page, '/settings')
       .getByRole('heading', { name: '設定' })
-      .or(route(page, '/settings').getByText('設定'))
+      .or(routeLayer(page, '/settings').getByText('設定'))
       .first()
       .waitFor();
     expect(bodiesOf('/api/v1/cms/preferred-language')).toEqual([{ language: 'jp' }]);
@@ -75,14 +73,14 @@ describe('account settings', () => {
       birthYear: '1970',
       birthMonth: '1',
     });
-    await route(page, '/settings').getByText('Account', { exact: true }).tap();
-    await route(page, '/settings_account')
+    await routeLayer(page, '/settings').getByText('Account', { exact: true }).tap();
+    await routeLayer(page, '/settings_account')
       .getByText(text('settings_account_mobile_not_verified'), { exact: true })
       .tap();
-    const verify = route(page, '/account_verify_phone');
+    const verify = routeLayer(page, '/account_verify_phone');
     await submitPhoneCode(verify, '91234567', '123456', text('settings_account_verify_phone_btn'));
-    await route(page, '/account_verify_phone_popup').getByRole('button').tap();
-    const account = route(page, '/settings_account');
+    await routeLayer(page, '/account_verify_phone_popup').getByRole('button').tap();
+    const account = routeLayer(page, '/settings_account');
     await expect
       .poll(() => account.locator('[data-right-text]').first().textContent())
       .toMatch(/^\+65 [* ]+67$/);
@@ -99,11 +97,11 @@ describe('account settings', () => {
       birthYear: '1978',
       birthMonth: '7',
     });
-    await route(page, '/settings').getByText('Account', { exact: true }).tap();
-    await route(page, '/settings_account')
+    await routeLayer(page, '/settings').getByText('Account', { exact: true }).tap();
+    await routeLayer(page, '/settings_account')
       .getByText(text('settings_account_remove_account'), { exact: true })
       .tap();
-    const removal = route(page, '/account_remove');
+    const removal = routeLayer(page, '/account_remove');
     await removal.getByText(text('settings_remove_account_btn_2'), { exact: true }).tap();
     const knob = removal.getByRole('slider');
     const box = await knob.boundingBox();
@@ -114,7 +112,7 @@ describe('account settings', () => {
       await page.mouse.move(box.x + box.width / 2 + step * 40, box.y + box.height / 2);
     await page.mouse.up();
 
-    const number = route(page, '/verify_member_id_popup');
+    const number = routeLayer(page, '/verify_member_id_popup');
     const field = number.locator('input');
     await field.fill('ORV100004');
     await number
@@ -127,10 +125,10 @@ describe('account settings', () => {
     await number
       .getByText(text('settings_remove_account_popup_msg_member_id_msg_btn_2'), { exact: true })
       .tap();
-    await route(page, '/confirm_unregister_popup')
+    await routeLayer(page, '/confirm_unregister_popup')
       .getByText(text('settings_remove_account_popup_btn_2'), { exact: true })
       .tap();
-    await route(page, '/remove_account_success')
+    await routeLayer(page, '/remove_account_success')
       .getByRole('button', { name: text('settings_remove_account_unregistered_btn'), exact: true })
       .tap();
     await page.getByRole('heading', { name: 'Home stand-in' }).waitFor();

@@ -7,8 +7,6 @@ import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { text } from './support/texts.ts';
 
-const route = routeLayer;
-
 describe('biometric sign-in settings', () => {
   let browser: Browser;
   let server: AppServer;
@@ -38,9 +36,9 @@ describe('biometric sign-in settings', () => {
       birthYear: '1990',
       birthMonth: '3',
     });
-    await route(page, '/settings').getByText(text('settings_biometric_settings'), { exact: true }).tap();
+    await routeLayer(page, '/settings').getByText(text('settings_biometric_settings'), { exact: true }).tap();
 
-    const biometric = route(page, '/settings_biometric');
+    const biometric = routeLayer(page, '/settings_biometric');
     const enable = biometric.getByRole('button', {
       name: text('setting_biometric_endable_btn'),
       exact: true,
@@ -49,7 +47,7 @@ describe('biometric sign-in settings', () => {
     expect(await enable.isDisabled()).toBe(true);
     await biometric.getByRole('checkbox').tap();
     await enable.tap();
-    const success = route(page, '/settings_biometrics_success');
+    const success = routeLayer(page, '/settings_biometrics_success');
     await success.getByText(text('setting_biometric_activated_page_title'), { exact: true }).waitFor();
     expect(member.profile.enabledBiometricLogin).toBe(true);
     const paths = backend.control.requests().map((request) => request.path);
@@ -62,13 +60,13 @@ describe('biometric sign-in settings', () => {
     const toggle = biometric.getByRole('switch');
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
     await toggle.tap();
-    await route(page, '/settings_biometrics_confirm_popup')
+    await routeLayer(page, '/settings_biometrics_confirm_popup')
       .getByRole('button', { name: text('setting_biometric_disable_popup_btn'), exact: true })
       .tap();
-    await route(page, '/settings_biometrics_success')
+    await routeLayer(page, '/settings_biometrics_success')
       .getByRole('button', { name: text('setting_biometric_disabled_btn'), exact: true })
       .tap();
-    await route(page, '/settings').waitFor();
+    await routeLayer(page, '/settings').waitFor();
     expect(member.profile.enabledBiometricLogin).toBe(false);
     await context.close();
   });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sampleContent } from '../sandbox/data/content/index.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { imageLoaded } from './support/page_checks.ts';
+import { imageLoaded, picturesSettled } from './support/page_checks.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 type Row = Record<string, unknown>;
@@ -56,7 +56,7 @@ describe('pictures in content HTML', () => {
     await terms.getByText('Pictures end.').waitFor();
     const pictures = terms.locator('img[alt]:not([alt=""])');
     await expect.poll(() => imageLoaded(terms.locator('img[alt="ours"]'))).toBe(true);
-    await page.waitForTimeout(500);
+    await picturesSettled(terms);
     await page.screenshot({ path: 'test-results/content_images.png' });
     // Pictures from elsewhere are left out whole; the asset host's keep only their own source.
     expect(await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('alt')))).toEqual([

@@ -4,18 +4,17 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { generate } from 'selfsigned';
 import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { routeLayer } from './support/account_pages.ts';
 import { launchBrowser, phoneViewport } from './support/browser.ts';
-import { routeStack, shellUncovered } from './support/page_checks.ts';
+import { picturesSettled, routeStack, shellUncovered, walkTour } from './support/page_checks.ts';
 import { registerByPhone } from './support/phone_registration.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 const root = fileURLToPath(new URL('../', import.meta.url));
-
-const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -151,28 +150,30 @@ describe('the production build under its Content-Security-Policy', () => {
 
     // Home with its banners and cards, scrolled by a finger's wheel.
     await shellUncovered(page, '/home', { leaveTour: true });
-    const home = route(page, '/home').locator('[data-page="home"]');
+    const home = routeLayer(page, '/home').locator('[data-page="home"]');
     await expect.poll(() => home.innerText(), { timeout: 10_000 }).toContain('Hi, Ada');
     // A first sign-in on the device tours the home page's parts.
     const tour = page.locator('[data-showcase-overlay]');
     await tour.waitFor();
-    for (let step = 0; step < 12 && (await tour.count()) > 0; step++) {
-      await page.locator('[data-showcase-tooltip] button').last().click();
-      await page.waitForTimeout(150);
-    }
+    await walkTour(page);
     expect(await tour.count()).toBe(0);
     await page.mouse.move(195, 500);
-    for (let step = 0; step < 4; step++) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(200);
-    }
+    for (let step = 0; step < 4; step++) await page.mouse.wheel(0, 400);
+    const scrolled = () =>
+      home.evaluate((root) =>
+        Math.max(0, ...[root, ...root.querySelectorAll('*')].map((element) => element.scrollTop)),
+      );
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    await picturesSettled(home);
     await page.screenshot({ path: 'test-results/csp_home.png' });
 
     // The offers directory and one offer's detail page, with its pictures and content HTML.
     await page.getByRole('button', { name: /^Offers$/ }).tap();
-    await route(page, '/marketing_directory').getByText('Harbour Weekend', { exact: true }).tap();
+    await routeLayer(page, '/marketing_directory').getByText('Harbour Weekend', { exact: true }).tap();
     await expect.poll(async () => (await routeStack(page)).length).toBe(3);
-    await page.waitForTimeout(1500);
+    const detail = page.locator('[data-route]').last();
+    await detail.getByText('Harbour Weekend').first().waitFor();
+    await picturesSettled(detail);
     await page.screenshot({ path: 'test-results/csp_offer_detail.png' });
     // Back twice, as a person presses it: the second press once the first has shown its page, by when the
     // app has put its history guard back (a press before that would go to the page before the app).
@@ -184,10 +185,11 @@ describe('the production build under its Content-Security-Policy', () => {
     // The member tab draws the tier cards; the code tab the member's refreshing code.
     await page.getByRole('button', { name: /^Me$/ }).tap();
     await page.locator('[data-page="me"] [data-tier-card]').first().waitFor();
-    await page.waitForTimeout(800);
+    await picturesSettled(page.locator('[data-page="me"]'));
     await page.screenshot({ path: 'test-results/csp_me.png' });
     await page.getByRole('button', { name: /^QR code$/ }).tap();
-    await page.waitForTimeout(1500);
+    await page.locator('[data-qr-code] svg').waitFor();
+    await picturesSettled(page.locator('[data-route]').last());
     await page.screenshot({ path: 'test-results/csp_member_code.png' });
 
     expect(await violations()).toEqual([]);

@@ -1,11 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage, type PhonePage } from './support/browser.ts';
 import { routeStack, shellUncovered } from './support/page_checks.ts';
 import { registerByPhone } from './support/phone_registration.ts';
 import { type SandboxedApp, useSandboxedApp } from './support/sandboxed_app.ts';
-
-const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 
 /** A new member signed in on the home page, then the app closed, so the backend can end the session. */
 async function registeredAndClosed(app: SandboxedApp, mobile: string): Promise<PhonePage> {
@@ -40,11 +39,11 @@ describe('a launch whose member session is already over', () => {
     control.forceReply('/api/v1/crm/member', { code: 40153, message: 'The session has expired' });
     try {
       await page.goto(app.server.url);
-      const popup = route(page, '/general_crm_error_popup');
+      const popup = routeLayer(page, '/general_crm_error_popup');
       await popup.getByText(/session has expired/).waitFor({ timeout: 20_000 });
       expect(await routeStack(page)).toEqual(['/splash', '/general_crm_error_popup']);
       await popup.getByRole('button', { name: 'Sign in', exact: true }).tap();
-      await route(page, '/login_landing').waitFor();
+      await routeLayer(page, '/login_landing').waitFor();
       await page.screenshot({ path: 'test-results/dead_session_sign_in.png' });
 
       await page.goBack();

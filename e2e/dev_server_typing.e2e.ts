@@ -1,10 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { startDevServer } from './support/dev_server.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
-const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 const field = (layer: Locator, label: string): Locator =>
   layer.getByRole('textbox', { name: new RegExp(`^${label}`) });
 
@@ -20,8 +20,8 @@ describe('typing in the dev flavour under npm start', () => {
     await page.goto(app.server.url);
     await page.locator('[data-page="welcome"]').waitFor({ timeout: 60_000 });
     await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
-    await route(page, '/login_landing').getByRole('button', { name: 'mobile' }).tap();
-    const phone = field(route(page, '/login_form'), 'Mobile number');
+    await routeLayer(page, '/login_landing').getByRole('button', { name: 'mobile' }).tap();
+    const phone = field(routeLayer(page, '/login_form'), 'Mobile number');
     await phone.tap();
     await page.keyboard.type('8123');
     await page.keyboard.insertText('4567');
@@ -29,12 +29,12 @@ describe('typing in the dev flavour under npm start', () => {
 
     // Each press of back once the one before has shown its page, as a person presses it.
     await page.goBack();
-    await route(page, '/login_form').waitFor({ state: 'detached' });
+    await routeLayer(page, '/login_form').waitFor({ state: 'detached' });
     await page.goBack();
-    await route(page, '/login_landing').waitFor({ state: 'detached' });
+    await routeLayer(page, '/login_landing').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Join now' }).tap();
-    await route(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
-    const form = route(page, '/registration_form_page');
+    await routeLayer(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
+    const form = routeLayer(page, '/registration_form_page');
     await field(form, 'First name').tap();
     await page.keyboard.type('Ada');
     await field(form, 'Last name').tap();
@@ -47,7 +47,7 @@ describe('typing in the dev flavour under npm start', () => {
     // The birth date picked in the wheel shows in its field, and a sent code starts the countdown.
     const birthYear = new Date().getFullYear() - 30;
     await form.getByText('YYYY/MM/DD', { exact: true }).tap();
-    const sheet = route(page, '/date_picker_bottom_sheet');
+    const sheet = routeLayer(page, '/date_picker_bottom_sheet');
     const year = sheet.getByRole('listbox', { name: 'year' });
     await year.focus();
     for (let step = 0; step < 30; step++) await year.press('ArrowUp', { delay: 30 });

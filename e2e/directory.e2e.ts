@@ -1,7 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage, phoneViewport } from './support/browser.ts';
+import { nextFrame } from './support/page_checks.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { touchGesture } from './support/touch.ts';
 
@@ -179,10 +180,25 @@ describe('directory in the browser', () => {
     await expect.poll(() => cardNames(dining)).toEqual(allDining);
     // The tagged list answers late; the plain list asked for after it answers first.
     sandbox.content.control.delayGraphqlReplies('GetDiningListWithTagsFilter', [1500]);
+    // The page's list requests, tagged or not, as they leave and as their replies end.
+    const lists = { sent: 0, answered: 0, lateAnswered: false };
+    const isList = (request: Request) => /GetDiningList/.test(request.postData() ?? '');
+    page.on('request', (request) => {
+      if (isList(request)) lists.sent += 1;
+    });
+    page.on('requestfinished', (request) => {
+      if (!isList(request)) return;
+      lists.answered += 1;
+      if (request.postData()?.includes('GetDiningListWithTagsFilter')) lists.lateAnswered = true;
+    });
     await dining.locator('[data-quick-filter="vt-6"]').tap();
     await dining.locator('[data-quick-filter="vt-6"]').tap();
     await expect.poll(() => listQueries('GetDiningListWithTagsFilter').length).toBeGreaterThan(0);
-    await page.waitForTimeout(2000);
+    // The late reply is in, the list shows the latest choice, and no list request is still on its way.
+    await expect.poll(() => lists.lateAnswered, { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => cardNames(dining)).toEqual(allDining);
+    await expect.poll(() => lists.answered === lists.sent).toBe(true);
+    await nextFrame(page);
     expect(await cardNames(dining)).toEqual(allDining);
     expect(await dining.locator('[data-quick-filter="vt-6"]').getAttribute('aria-pressed')).toBe('false');
     // The failure of a later change puts the selection back and shows the error popup.
@@ -359,7 +375,7 @@ describe('directory in the browser', () => {
     await expect.poll(opened).toContain('https://example.org/tickets?lang=en');
     await shows.nth(3).tap();
     await shows.nth(4).tap();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect((await opened()).split(' ')).toHaveLength(1);
     expect(await page.locator('[data-route="/in_app_webview"]').count()).toBe(0);
     expect(
@@ -386,6 +402,7 @@ describe('directory in the browser', () => {
     const hotelLists = listQueries('GetHotelList').length;
     await directory(page).locator('[data-directory-tab="dining"]').tap();
     await directory(page).locator('[data-directory-tab="hotel"]').tap();
+    // A fetch again would only show at the content server, over the network: nothing on the page to wait for.
     await page.waitForTimeout(500);
     expect(listQueries('GetHotelList').length).toBe(hotelLists);
   });

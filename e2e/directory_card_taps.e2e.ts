@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { nextFrame } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 describe('directory cards under real taps', () => {
@@ -70,8 +71,8 @@ describe('directory cards under real taps', () => {
     const before = (await routeNames(page)).length;
     await doubleTap(page, hotels(page).locator('[data-listing-card="ht-1"]'));
     await expect.poll(() => routeNames(page)).toContain('/room_listing');
-    // Time for a second page, had the second tap opened one.
-    await page.waitForTimeout(800);
+    // A second page, had the second tap opened one, would be in by the next frame: both wait on one load.
+    await nextFrame(page);
     const routes = await routeNames(page);
     expect(routes.filter((name) => name === '/room_listing')).toHaveLength(1);
     expect(routes).toHaveLength(before + 1);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
-import { routeStack } from './support/page_checks.ts';
+import { nextFrame, routeStack } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 // A page that says whether it could reach the app around it.
@@ -108,10 +108,10 @@ describe('the in-app web view and the video pop-up', () => {
       const { page, context, errors } = await openHarness();
       const view = await openWebView(page, 'javascript:parent.postMessage({probe:"ran"},"*")');
       await view.getByRole('button', { name: 'Share' }).waitFor();
-      await page.waitForTimeout(300);
+      await nextFrame(page);
       expect(await view.locator('iframe').count()).toBe(0);
       await view.getByRole('button', { name: 'Share' }).tap();
-      await page.waitForTimeout(200);
+      await nextFrame(page);
       expect(await windowList(page, 'shared')).toEqual([]);
       expect(await windowList(page, 'probes')).toEqual([]);
       expect(errors).toEqual([]);

@@ -3,13 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { nextFrame, routeStack, walkTour } from './support/page_checks.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 
 /** The navigator's stack as the page shows it, bottom first. */
-const stackOf = (page: Page) =>
-  page
-    .locator('[data-route]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
 
 // Until the consent reminder popup exists, a first open with terms to agree to would stop at it.
 const noConsent: ContentSwitches = { consent: 'none' };
@@ -41,6 +38,8 @@ describe('launch and home in the browser', () => {
   async function open(switches: ContentSwitches = {}): Promise<Phone> {
     sandbox.content.control.switches = { ...noConsent, ...switches };
     const { page, context, errors } = await openPhonePage(browser);
+    // The page's timers run on a clock the tests can move on: time passes as usual until a test does.
+    await page.clock.install();
     await page.addInitScript(() => {
       const seen: string[] = [];
       Object.assign(window, { pagesSeen: seen });
@@ -65,24 +64,21 @@ describe('launch and home in the browser', () => {
     await phone.page.locator('[data-page="welcome"]').waitFor();
     if (screenshot) await phone.page.screenshot({ path: screenshot });
     await phone.page.getByRole('button', { name: 'Continue as a guest' }).click();
-    await expect.poll(() => stackOf(phone.page)).toEqual(['/home', '/take_over_advs']);
+    await expect.poll(() => routeStack(phone.page)).toEqual(['/home', '/take_over_advs']);
     return phone;
   }
 
   async function skipAdvertisements(page: Page): Promise<void> {
     await page.locator('[data-page="take_over_advs"]').getByRole('button', { name: /^Skip/ }).click();
-    await expect.poll(() => stackOf(page)).toEqual(['/home', '/pop_up_banner']);
+    await expect.poll(() => routeStack(page)).toEqual(['/home', '/pop_up_banner']);
     await page.getByRole('button', { name: 'Close' }).click();
-    await expect.poll(() => stackOf(page)).toEqual(['/home']);
+    await expect.poll(() => routeStack(page)).toEqual(['/home']);
   }
 
   async function finishTour(page: Page): Promise<void> {
     const overlay = page.locator('[data-showcase-overlay]');
     await overlay.waitFor();
-    for (let step = 0; step < 12 && (await overlay.count()) > 0; step++) {
-      await page.locator('[data-showcase-tooltip] button').last().click();
-      await page.waitForTimeout(100);
-    }
+    await walkTour(page);
     expect(await overlay.count()).toBe(0);
   }
 
@@ -99,11 +95,13 @@ describe('launch and home in the browser', () => {
     const skip = page.locator('[data-page="take_over_advs"]').getByRole('button', { name: /^Skip/ });
     const seconds = async () => Number((await skip.innerText()).match(/\d+/)?.[0]);
     const first = await seconds();
-    await expect.poll(seconds, { timeout: 2_500 }).toBe(first - 1);
+    await page.clock.runFor(1_000);
+    await expect.poll(seconds).toBe(first - 1);
     await skipAdvertisements(page);
     // Skipped: its timer does not open anything later.
-    await page.waitForTimeout(first * 1000);
-    expect(await stackOf(page)).toEqual(['/home']);
+    await page.clock.runFor(first * 1000);
+    await nextFrame(page);
+    expect(await routeStack(page)).toEqual(['/home']);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -116,10 +114,11 @@ describe('launch and home in the browser', () => {
     await page.screenshot({ path: 'test-results/home.png' });
 
     await page.reload();
-    await expect.poll(() => stackOf(page), { timeout: 20_000 }).toEqual(['/home', '/take_over_advs']);
+    await expect.poll(() => routeStack(page), { timeout: 20_000 }).toEqual(['/home', '/take_over_advs']);
     await skipAdvertisements(page);
-    // Time for the tour to start, were it to.
-    await page.waitForTimeout(1_500);
+    // Past the moment the tour would start, were it to.
+    await page.clock.runFor(1_500);
+    await nextFrame(page);
     expect(await page.locator('[data-showcase-overlay]').count()).toBe(0);
     expect(await page.locator('[data-page="welcome"]').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -131,7 +130,7 @@ describe('launch and home in the browser', () => {
     await skipAdvertisements(page);
     await finishTour(page);
     await page.locator('[data-hero-banner="1"]').click();
-    await expect.poll(() => stackOf(page)).toEqual(['/home', '/promotion_highlights']);
+    await expect.poll(() => routeStack(page)).toEqual(['/home', '/promotion_highlights']);
     await page.locator('[data-page="promotion_highlights"] [data-highlight-card]').first().waitFor();
     expect(errors).toEqual([]);
     await context.close();
@@ -142,10 +141,10 @@ describe('launch and home in the browser', () => {
     ['maintenance opens the maintenance page', { maintenance: true }, '/system_maintenance'],
   ])('on launch, %s, which back does not dismiss', async (_, switches, route) => {
     const { page, context, errors } = await open(switches);
-    await expect.poll(async () => (await stackOf(page)).at(-1), { timeout: 20_000 }).toBe(route);
+    await expect.poll(async () => (await routeStack(page)).at(-1), { timeout: 20_000 }).toBe(route);
     await page.goBack();
-    await page.waitForTimeout(300);
-    expect((await stackOf(page)).at(-1)).toBe(route);
+    await nextFrame(page);
+    expect((await routeStack(page)).at(-1)).toBe(route);
     expect(errors).toEqual([]);
     await context.close();
   });

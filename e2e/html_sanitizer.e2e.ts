@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { nextFrame } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 describe('content HTML in the terms page', () => {
@@ -21,7 +22,7 @@ describe('content HTML in the terms page', () => {
     expect(await body.textContent()).toContain('Terms begin.');
     await page.getByText('Tap me').tap();
     await page.getByText('Terms end.').tap();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(await page.evaluate(() => (window as unknown as { __ran?: string[] }).__ran ?? [])).toEqual([]);
     expect(await body.locator('script, iframe, svg, [onerror], [onload], [onclick]').count()).toBe(0);
     expect(await body.locator('a').getAttribute('href')).toBeNull();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { openSignedInReceiptLanding } from './support/member_pages.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
@@ -8,8 +9,6 @@ import { text } from './support/texts.ts';
 describe('popups at the end of a redemption', () => {
   const app = useSandboxedApp();
 
-  const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-
   async function myVouchers(page: Page): Promise<void> {
     await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
@@ -17,20 +16,20 @@ describe('popups at the end of a redemption', () => {
     await page.getByRole('button', { name: 'me tab' }).tap();
     // The shell shows its take-over advertisement, its pop-up banner and the consent reminder first.
     await page.getByRole('button', { name: /skip/i }).tap();
-    await route(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
-    await route(page, '/pop_up_banner').waitFor({ state: 'detached' });
-    const reminder = route(page, '/consent_reminder_popup');
+    await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
+    await routeLayer(page, '/pop_up_banner').waitFor({ state: 'detached' });
+    const reminder = routeLayer(page, '/consent_reminder_popup');
     await reminder.getByRole('checkbox').tap();
     await reminder.getByRole('button', { name: text('gen_warm_reminder_popup_btn') }).tap();
     await reminder.waitFor({ state: 'detached' });
     await page.locator('[data-page="me"] [data-voucher-card]').tap();
-    await route(page, '/my_vouchers').locator('[data-voucher-row]').first().waitFor();
+    await routeLayer(page, '/my_vouchers').locator('[data-voucher-row]').first().waitFor();
   }
 
   it('locks the PIN after five wrong ones and closes the locked notice', async () => {
     const { page, context } = await openPhonePage(app.browser);
     await myVouchers(page);
-    const vouchers = route(page, '/my_vouchers');
+    const vouchers = routeLayer(page, '/my_vouchers');
     await vouchers
       .locator('[data-voucher-row="VT-DINE-50"]')
       .getByRole('button', { name: 'Use', exact: true })
@@ -39,14 +38,14 @@ describe('popups at the end of a redemption', () => {
 
     // Four wrong PINs are refused one by one, each offering another try.
     for (let attempt = 1; attempt <= 4; attempt += 1) {
-      await route(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]').fill('000000');
-      const refusal = route(page, '/verify_pin_crm_error_popup');
+      await routeLayer(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]').fill('000000');
+      const refusal = routeLayer(page, '/verify_pin_crm_error_popup');
       await refusal.getByText('The PIN is not correct').waitFor();
       await refusal.getByRole('button', { name: 'Try again' }).tap();
     }
-    await route(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]').fill('000000');
+    await routeLayer(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]').fill('000000');
 
-    const locked = route(page, '/pin_locked_popup');
+    const locked = routeLayer(page, '/pin_locked_popup');
     await locked.getByText(text('me_page_my_vouchers_lock_pin_popup_msg_title')).waitFor();
     for (const key of [
       'me_page_my_vouchers_lock_pin_popup_msg_1',
@@ -72,7 +71,7 @@ describe('popups at the end of a redemption', () => {
     const landing = await openSignedInReceiptLanding(page, app.server.url);
     await landing.getByRole('button', { name: 'Upload receipt' }).tap();
 
-    const popup = route(page, '/upload_receipt_introduction_popup');
+    const popup = routeLayer(page, '/upload_receipt_introduction_popup');
     await popup.getByText(text('upload_receipt_non_campaign_instrunction_popup_msg_title')).waitFor();
     await expect(
       popup.getByText(text('upload_receipt_non_campaign_instrunction_popup_msg'), { exact: true }).count(),

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage, phoneViewport } from './support/browser.ts';
 import { openSignedInMeTab } from './support/member_pages.ts';
-import { imageLoaded } from './support/page_checks.ts';
+import { imageLoaded, steady } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -28,8 +28,8 @@ async function showTierPictures(page: Page, scope: Locator, tier: string): Promi
   await expect.poll(() => imageLoaded(pager.locator(cardPicture(tier)))).toBe(true);
   await expect.poll(() => imageLoaded(scope.locator(benefitPicture(tier)))).toBe(true);
   expect((await scope.locator(benefitPicture(tier)).boundingBox())?.width).toBeCloseTo(insetWidth, 0);
-  // The selected card grows to full size in 150 ms; screenshots wait for it.
-  await page.waitForTimeout(200);
+  // The selected card grows to full size; screenshots wait for it.
+  await steady(page, () => pager.locator(`[data-tier-page="${tier}"][data-selected]`).boundingBox());
 }
 
 describe('member tier pictures for a guest', () => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
-import { imageLoaded, routeStack } from './support/page_checks.ts';
+import { imageLoaded, nextFrame, routeStack } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -60,7 +60,7 @@ describe('indoor navigation pages in the web build', () => {
     await page.screenshot({ path: 'test-results/navigation_permission_popup.png' });
 
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(await routeStack(page)).toEqual([
       '/harness',
       '/navigation_landing',
@@ -91,7 +91,7 @@ describe('indoor navigation pages in the web build', () => {
       .getByRole('button', { name: text('gen_navigation_permission_popup_btn_1'), exact: true })
       .tap();
     await expect.poll(() => routeStack(page)).toEqual(['/harness', '/navigation_landing']);
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(await routeStack(page)).toEqual(['/harness', '/navigation_landing']);
     await backButtonOf(landing).tap();
     await expect.poll(() => routeStack(page)).toEqual(['/harness']);

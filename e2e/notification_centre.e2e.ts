@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { walkTour } from './support/page_checks.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { text } from './support/texts.ts';
 
@@ -290,10 +291,7 @@ describe('the notification centre', () => {
       await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).click();
       const tour = page.locator('[data-showcase-overlay]');
       await tour.waitFor();
-      for (let step = 0; step < 12 && (await tour.count()) > 0; step++) {
-        await page.locator('[data-showcase-tooltip] button').last().click();
-        await page.waitForTimeout(100);
-      }
+      await walkTour(page);
       await page.locator('[data-page="notification_detail"] [data-template="article"]').waitFor();
       await page.screenshot({ path: 'test-results/notification_shared_link.png' });
     } finally {

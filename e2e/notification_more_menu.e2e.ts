@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { nextFrame } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 describe("the notification list's more menu", () => {
@@ -21,7 +22,7 @@ describe("the notification list's more menu", () => {
     await menu.waitFor();
     await item.tap();
     await menu.waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    await nextFrame(page);
     expect(await page.locator('[data-route="/content_dialog"]').count()).toBe(0);
     expect(await item.getAttribute('data-read')).toBe('false');
     // Closed, the same tap opens the item.

@@ -3,7 +3,7 @@ import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { solidPng } from '../sandbox/sample_data.ts';
-import { tapTargetCss } from '../src/app/app_tap_targets.tsx';
+import { tapTargetCss } from '../src/theme/app_tap_targets.tsx';
 import { routeSamples, type SampleVisitor } from './harness/route_samples.ts';
 import { openPhonePage } from './support/browser.ts';
 import { checkPageHealth, type HealthFinding, HealthRule, type WalkLanguage } from './support/page_health.ts';

@@ -6,7 +6,7 @@ import {
   openSignedInReceiptLanding,
   startVoucherRedemption,
 } from './support/member_pages.ts';
-import { routeStack } from './support/page_checks.ts';
+import { routeStack, steady } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { touchGesture } from './support/touch.ts';
 
@@ -214,10 +214,10 @@ describe('the receipt records', () => {
     await alert.waitFor();
     const rows = records.locator('[data-receipt-row]');
     await expect.poll(() => rows.count()).toBeGreaterThan(8);
-    // Wait for the reminder to slide in before scrolling to the end.
-    await page.waitForTimeout(600);
+    // The reminder has slid in before the list is scrolled to its end, and the list has come to rest.
+    await steady(page, () => alert.boundingBox());
     for (let swipe = 0; swipe < 5; swipe++) await swipeUp(page);
-    await page.waitForTimeout(400);
+    await steady(page, () => rows.last().boundingBox());
     const last = (await rows.last().boundingBox())!;
     const reminder = (await alert.boundingBox())!;
     expect(last.y + last.height).toBeLessThanOrEqual(reminder.y);

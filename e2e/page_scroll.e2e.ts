@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { steady } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { touchGesture } from './support/touch.ts';
 
@@ -13,11 +14,17 @@ const swipeUp = (page: Page) =>
     ],
   ]);
 
+/** The scroll offsets of the page's scrollers, to tell when a wheel's scroll has come to rest. */
+const scrollPositions = (page: Page) => () =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('*')].map((element) => element.scrollTop).filter((top) => top > 0),
+  );
+
 /** Turns the mouse wheel over the middle of the screen. */
 async function wheelDown(page: Page, pixels: number, at = { x: 200, y: 500 }): Promise<void> {
   await page.mouse.move(at.x, at.y);
   for (let left = pixels; left > 0; left -= 200) await page.mouse.wheel(0, Math.min(200, left));
-  await page.waitForTimeout(300);
+  await steady(page, scrollPositions(page));
 }
 
 /** Whether the element is drawn on top at its own centre, and inside the screen. */
@@ -213,12 +220,11 @@ describe('pages scroll to their end and keep their pinned bars in sight', () => 
 
     // Back to the top; the sort menu opened and closed at once.
     await page.mouse.wheel(0, -5000);
-    await page.waitForTimeout(300);
+    await steady(page, scrollPositions(page));
     const sort = rooms.getByRole('button', { name: 'Sort' });
     await sort.tap();
     await sort.tap({ force: true });
     await page.locator('[data-menu-layer]').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
     const scroller = rooms.locator('[data-room-listing-scroller]');
     const from = await scroller.evaluate((element) => element.scrollTop);
     await wheelDown(page, 600);

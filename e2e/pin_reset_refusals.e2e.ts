@@ -8,7 +8,7 @@ import {
 } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { openSignedInMeTab, startVoucherRedemption } from './support/member_pages.ts';
-import { routeStack } from './support/page_checks.ts';
+import { nextFrame, routeStack } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -52,7 +52,7 @@ describe('a refused PIN reset', () => {
     await page.screenshot({ path: 'test-results/pin_reset_refused.png' });
     // A tap beside the popup leaves it; the system back closes it and keeps the form as it was.
     await page.touchscreen.tap(195, 40);
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(await topRoute(page)).toBe(popupRoute);
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe(forgetRoute);

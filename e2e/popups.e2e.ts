@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { nextFrame } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 describe('failure, maintenance and update popups', () => {
@@ -57,7 +58,7 @@ describe('failure, maintenance and update popups', () => {
     const top = page.locator(`[data-route="${route}"]`);
     await top.waitFor();
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(await page.locator('[data-route]').last().getAttribute('data-route')).toBe(route);
     expect(await top.isVisible()).toBe(true);
     expect(errors).toEqual([]);

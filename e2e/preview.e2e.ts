@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
-import { routeStack } from './support/page_checks.ts';
+import { nextFrame, routeStack, walkTour } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -24,10 +24,7 @@ describe('preview links', () => {
     await beforeTour?.(page);
     const tour = page.locator('[data-showcase-overlay]');
     await tour.waitFor();
-    for (let step = 0; step < 12 && (await tour.count()) > 0; step++) {
-      await page.locator('[data-showcase-tooltip] button').last().click();
-      await page.waitForTimeout(100);
-    }
+    await walkTour(page);
     return phone;
   }
 
@@ -98,7 +95,7 @@ describe('preview links', () => {
     const replied = page.waitForResponse('**/api/v1/hybird/campaigns?**');
     release();
     await replied;
-    await page.waitForTimeout(500);
+    await nextFrame(page);
     expect(await routeStack(page)).toEqual(['/home']);
     expect(errors).toEqual([]);
     await context.close();

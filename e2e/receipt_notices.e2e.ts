@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
-import { imageLoaded, routeStack } from './support/page_checks.ts';
+import { imageLoaded, nextFrame, routeStack } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -52,7 +52,7 @@ describe('receipt notices', () => {
       await popup.waitFor({ state: 'detached' });
       popup = await open();
     } else {
-      await page.waitForTimeout(300);
+      await nextFrame(page);
       expect(await popup.count()).toBe(1);
     }
     await popup.getByRole('button', { name: text(notice.ok) }).tap();

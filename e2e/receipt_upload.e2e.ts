@@ -5,7 +5,7 @@ import { readReceiptUpload } from '../sandbox/backend/receipt_upload_check.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { openPhonePage } from './support/browser.ts';
 import { findChromium } from './support/chromium.ts';
-import { routeStack } from './support/page_checks.ts';
+import { nextFrame, routeStack } from './support/page_checks.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { text } from './support/texts.ts';
 
@@ -291,7 +291,7 @@ describe('receipt upload', () => {
 
     // The web build has no system settings to open: the popup stays for the member to cancel.
     await settings.tap();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(await popup.count()).toBe(1);
     await popup.getByRole('button', { name: text('upload_receipt_camera_permission_popup_btn_2') }).tap();
     await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/upload_receipt');

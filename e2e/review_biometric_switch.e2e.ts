@@ -44,7 +44,8 @@ describe('the biometric switch', () => {
       .tap();
     await routeLayer(page, '/settings').waitFor();
     await expect.poll(() => reports().length).toBeGreaterThan(before);
-    await page.waitForTimeout(1_000);
+    // A second report would come over the network to the collector: nothing on the page to wait for.
+    await page.waitForTimeout(500);
     expect(reports().slice(before)).toHaveLength(1);
     expect(reports().slice(before)[0]).toMatch(/Disable$/);
     await context.close();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
 import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
-import { routeStack } from './support/page_checks.ts';
+import { routeStack, walkTour } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -29,10 +29,7 @@ describe('the home page of a guest', () => {
     await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
     const overlay = page.locator('[data-showcase-overlay]');
     await overlay.waitFor();
-    for (let step = 0; step < 12 && (await overlay.count()) > 0; step++) {
-      await page.locator('[data-showcase-tooltip] button').last().click();
-      await page.waitForTimeout(100);
-    }
+    await walkTour(page);
     return phone;
   }
 

@@ -38,6 +38,7 @@ describe('the search-more page', () => {
       .poll(reports)
       .toEqual([expect.objectContaining({ type: 'event', data: expect.objectContaining({ filter1: tag }) })]);
     expect(reports()[0]?.data).not.toHaveProperty('filter2');
+    // A second report would come over the network to the collector: nothing on the page to wait for.
     await page.waitForTimeout(500);
     expect(reports()).toHaveLength(1);
     expect(errors).toEqual([]);

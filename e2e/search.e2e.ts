@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
+import { nextFrame, picturesSettled } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text, textIn } from './support/texts.ts';
 
@@ -173,7 +174,8 @@ describe('search', () => {
       await row.tap();
       const detail = page.locator(`[data-page="${detailPage}"]`);
       await detail.getByText(name).first().waitFor();
-      await page.waitForTimeout(300);
+      await picturesSettled(detail);
+      await nextFrame(page);
       expect(await page.locator('[data-route="/general_error_popup"]').count()).toBe(0);
       await page.screenshot({ path: `test-results/search_result_${section}.png` });
       expect(errors).toEqual([]);

@@ -1,13 +1,13 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { routeLayer } from './support/account_pages.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage, type PhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
 import { routeStack, shellUncovered } from './support/page_checks.ts';
+import { registerByPhone } from './support/phone_registration.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { text } from './support/texts.ts';
-
-const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 
 /** A form field by the start of its label (the label ends with the required mark). */
 const field = (form: Locator, label: string): Locator =>
@@ -15,8 +15,14 @@ const field = (form: Locator, label: string): Locator =>
 
 const otpCode = '246810';
 const newMember = { first: 'Ada', last: 'Quill', mobile: '91230001', birthYear: 1990 };
+/** Joined on another phone before the tests that sign in again; the registration turns its wheel 30 years back. */
+const returningMember = {
+  first: 'Rhea',
+  last: 'Vale',
+  mobile: '91230002',
+  birthYear: new Date().getFullYear() - 30,
+};
 
-// Each test leans on the one before: the member registered first signs in again later.
 describe('registration and sign-in in the browser', () => {
   let browser: Browser;
   let sandbox: SandboxServers;
@@ -95,7 +101,7 @@ describe('registration and sign-in in the browser', () => {
 
   async function pickBirthYear(page: Page, opener: Locator, year: number): Promise<void> {
     await opener.tap();
-    const sheet = route(page, '/date_picker_bottom_sheet');
+    const sheet = routeLayer(page, '/date_picker_bottom_sheet');
     await sheet.waitFor();
     const wheel = sheet.getByRole('listbox', { name: 'year' });
     await wheel.focus();
@@ -108,16 +114,35 @@ describe('registration and sign-in in the browser', () => {
 
   const homeAfterSignIn = async (page: Page) => (await shellUncovered(page)).locator('[data-page="home"]');
 
+  /** Joins `member` up in a browser of its own unless the sandbox already knows the number. */
+  async function ensureRegistered(member: typeof returningMember): Promise<string> {
+    const known = memberNoOf(member.mobile);
+    if (known !== null) return known;
+    const phone = await openWelcome();
+    await registerByPhone(phone.page, {
+      first: member.first,
+      last: member.last,
+      mobile: member.mobile,
+      code: otpCode,
+    });
+    await expect.poll(() => memberNoOf(member.mobile), { timeout: 20_000 }).not.toBeNull();
+    await phone.context.close();
+    return memberNoOf(member.mobile)!;
+  }
+
   /** From the welcome page to the phone sign-in form, with the number, birth month and a requested code. */
-  async function phoneSignInForm(page: Page): Promise<Locator> {
+  async function phoneSignInForm(
+    page: Page,
+    member: { mobile: string; birthYear: number },
+  ): Promise<Locator> {
     await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
-    await route(page, '/login_landing')
+    await routeLayer(page, '/login_landing')
       .getByRole('button', { name: text('settings_account_mobile') })
       .tap();
-    const form = route(page, '/login_form');
+    const form = routeLayer(page, '/login_form');
     // Typed at once, maybe before the country list has arrived: the number must stay.
-    await typeInto(field(form, 'Mobile number'), newMember.mobile);
-    await pickBirthYear(page, form.getByText('YYYY/MM', { exact: true }), newMember.birthYear);
+    await typeInto(field(form, 'Mobile number'), member.mobile);
+    await pickBirthYear(page, form.getByText('YYYY/MM', { exact: true }), member.birthYear);
     await form.getByRole('button', { name: 'Get code' }).tap();
     await form.getByRole('button', { name: /Resend/ }).waitFor();
     return form;
@@ -127,10 +152,10 @@ describe('registration and sign-in in the browser', () => {
     const phone = await openWelcome();
     const { page, errors } = phone;
     await page.getByRole('button', { name: 'Join now' }).tap();
-    await route(page, '/register_landing')
+    await routeLayer(page, '/register_landing')
       .getByRole('button', { name: text('settings_account_mobile') })
       .tap();
-    const form = route(page, '/registration_form_page');
+    const form = routeLayer(page, '/registration_form_page');
     await typeInto(field(form, 'First name'), newMember.first);
     await typeInto(field(form, 'Last name'), newMember.last);
     await pickBirthYear(page, form.getByText('YYYY/MM/DD', { exact: true }), newMember.birthYear);
@@ -140,7 +165,7 @@ describe('registration and sign-in in the browser', () => {
 
     // Ticking the terms opens them; accepting waits until they were scrolled to the end.
     await form.getByRole('checkbox').first().tap();
-    const terms = route(page, '/registration_tnc');
+    const terms = routeLayer(page, '/registration_tnc');
     const accept = terms.getByRole('button', { name: 'Accept', exact: true });
     expect(await accept.isDisabled()).toBe(true);
     await terms
@@ -155,7 +180,7 @@ describe('registration and sign-in in the browser', () => {
     const submit = form.getByRole('button', { name: 'Join now', exact: true });
     await typeInto(field(form, 'Verification code'), '135791');
     await submit.tap();
-    const refusal = route(page, '/registration_crm_error_popup');
+    const refusal = routeLayer(page, '/registration_crm_error_popup');
     await refusal.getByText('The one-time code is not correct').waitFor();
     await page.screenshot({ path: 'test-results/registration_refused.png' });
     await refusal.getByRole('button', { name: 'OK', exact: true }).tap();
@@ -174,26 +199,28 @@ describe('registration and sign-in in the browser', () => {
     await phone.context.close();
   });
 
-  it('signs the same member in again by phone and code in a fresh browser', async () => {
+  it('signs a member who joined on another phone in again by phone and code in a fresh browser', async () => {
+    const memberNo = await ensureRegistered(returningMember);
     const phone = await openWelcome();
     const { page, errors } = phone;
-    const form = await phoneSignInForm(page);
+    const form = await phoneSignInForm(page, returningMember);
     await typeInto(field(form, 'Verification code'), otpCode);
     await form.getByRole('button', { name: 'Sign in', exact: true }).tap();
     const home = await homeAfterSignIn(page);
-    await expect.poll(() => home.innerText()).toContain(`Hi, ${newMember.first}`);
-    await expectNothingReadable(phone, memberNoOf(newMember.mobile));
+    await expect.poll(() => home.innerText()).toContain(`Hi, ${returningMember.first}`);
+    await expectNothingReadable(phone, memberNo);
     expect(errors).toEqual([]);
     await phone.context.close();
   });
 
   it('refuses a wrong code with the backend message and signs nobody in; the help popup explains', async () => {
+    const memberNo = await ensureRegistered(returningMember);
     const phone = await openWelcome();
     const { page, errors } = phone;
-    const form = await phoneSignInForm(page);
+    const form = await phoneSignInForm(page, returningMember);
 
     await form.getByRole('button', { name: "Can't receive the code?" }).tap();
-    const help = route(page, '/cannot_receive_otp_popup');
+    const help = routeLayer(page, '/cannot_receive_otp_popup');
     await help.getByText(/If the code does not arrive/).waitFor();
     await page.screenshot({ path: 'test-results/cannot_receive_code.png' });
     await page.goBack();
@@ -201,7 +228,7 @@ describe('registration and sign-in in the browser', () => {
 
     await typeInto(field(form, 'Verification code'), '135791');
     await form.getByRole('button', { name: 'Sign in', exact: true }).tap();
-    const refusal = route(page, '/login_social_crm_error_popup');
+    const refusal = routeLayer(page, '/login_social_crm_error_popup');
     await refusal.getByText(/The one-time code is not correct/).waitFor();
     expect(await routeStack(page)).toEqual([
       '/welcome',
@@ -210,7 +237,7 @@ describe('registration and sign-in in the browser', () => {
       '/login_social_crm_error_popup',
     ]);
     // Only the guest pair was ever issued to this browser: nothing of the member may be readable.
-    await expectNothingReadable(phone, memberNoOf(newMember.mobile));
+    await expectNothingReadable(phone, memberNo);
     expect(errors).toEqual([]);
     await phone.context.close();
   });
@@ -222,7 +249,7 @@ describe('registration and sign-in in the browser', () => {
     page.on('dialog', (dialog) => void dialog.accept('google-code-lin'));
     await page.goto(`${app.url}/harness/`);
     await page.getByRole('button', { name: 'sign-in landing' }).tap();
-    await route(page, '/login_landing').getByRole('button', { name: 'Sign in with Google' }).tap();
+    await routeLayer(page, '/login_landing').getByRole('button', { name: 'Sign in with Google' }).tap();
     // The harness shows a stand-in for the shell, naming the member the session holds.
     await expect.poll(() => routeStack(page), { timeout: 20_000 }).toEqual(['/home']);
     await expect.poll(() => page.locator('[data-signed-in-member]').textContent()).toBe('Mira');
@@ -249,8 +276,8 @@ describe('registration and sign-in in the browser', () => {
     });
     await page.goto(`${app.url}/harness/`);
     await page.getByRole('button', { name: 'sign-in landing' }).tap();
-    await route(page, '/login_landing').getByRole('button', { name: 'Sign in with Google' }).tap();
-    const popup = route(page, '/login_social_crm_error_popup');
+    await routeLayer(page, '/login_landing').getByRole('button', { name: 'Sign in with Google' }).tap();
+    const popup = routeLayer(page, '/login_social_crm_error_popup');
     await expect
       .poll(() => popup.innerText())
       .toContain('We could not sign you in: The sign-in token is not valid Please try again.');
@@ -270,15 +297,15 @@ describe('registration and sign-in in the browser', () => {
     await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
     await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     await page.getByRole('button', { name: 'me tab' }).tap();
-    await route(page, '/take_over_advs').getByRole('button', { name: /^Skip/ }).tap();
-    await route(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
-    const reminder = route(page, '/consent_reminder_popup');
+    await routeLayer(page, '/take_over_advs').getByRole('button', { name: /^Skip/ }).tap();
+    await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
+    const reminder = routeLayer(page, '/consent_reminder_popup');
     for (const [link, name, title] of [
       ['Privacy Policy', '/privacy_policy', 'Privacy Policy'],
       ['Terms and Conditions', '/tnc', 'Terms and Conditions'],
     ] as const) {
       await reminder.getByText(link, { exact: true }).tap();
-      const legal = route(page, name);
+      const legal = routeLayer(page, name);
       await legal.getByText(title, { exact: true }).waitFor();
       await legal.getByText(/These sample terms/).waitFor();
       await page.screenshot({ path: `test-results/reminder_${name.slice(1)}.png` });

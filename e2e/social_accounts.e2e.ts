@@ -1,12 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
 import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
+import { routeLayer } from './support/account_pages.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { text } from './support/texts.ts';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
 describe('social accounts', () => {
   let browser: Browser;
@@ -50,21 +49,21 @@ describe('social accounts', () => {
     await page.getByRole('button', { name: 'sign in', exact: true }).tap();
     await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
     await page.getByRole('button', { name: 'settings' }).tap();
-    await route(page, '/settings').getByText('Account', { exact: true }).tap();
-    const account = route(page, '/settings_account');
+    await routeLayer(page, '/settings').getByText('Account', { exact: true }).tap();
+    const account = routeLayer(page, '/settings_account');
     const google = account.getByText('Google', { exact: true });
     await google.tap();
     await account.getByText(text('settings_account_social_connected'), { exact: true }).waitFor();
     expect(member.socialAccounts.google).toBe('kim-google');
 
     await google.tap();
-    await route(page, '/disconnect_social_popup')
+    await routeLayer(page, '/disconnect_social_popup')
       .getByText(text('settings_disconnect_social_phone_verify_popup_msg_title_google'), { exact: true })
       .waitFor();
-    await route(page, '/disconnect_social_popup')
+    await routeLayer(page, '/disconnect_social_popup')
       .getByRole('button', { name: text('settings_disconnect_social_phone_verify_popup_btn'), exact: true })
       .tap();
-    await route(page, '/disconnect_social')
+    await routeLayer(page, '/disconnect_social')
       .getByRole('button', { name: text('settings_disconnect_social_btn'), exact: true })
       .tap();
     await expect

@@ -3,12 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { startFixtureServer } from './support/fixture_server.ts';
+import { routeStack } from './support/page_checks.ts';
 
 /** The navigator's stack as the page shows it, bottom first. */
-const stackOf = (page: Page) =>
-  page
-    .locator('[data-route]')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
 
 describe("the browser's back button", () => {
   let browser: Browser;
@@ -27,7 +24,7 @@ describe("the browser's back button", () => {
     // A page before the app, where a back press that the app does not take goes.
     await phone.page.goto(`${server.url}/before.html`);
     await phone.page.goto(server.url);
-    await expect.poll(() => stackOf(phone.page)).toEqual(['/first']);
+    await expect.poll(() => routeStack(phone.page)).toEqual(['/first']);
     return phone;
   }
 
@@ -50,20 +47,20 @@ describe("the browser's back button", () => {
     const { page, errors, context } = await openFixture();
     await tap(page, 'open next');
     await page.goBack();
-    await expect.poll(() => stackOf(page)).toEqual(['/first']);
+    await expect.poll(() => routeStack(page)).toEqual(['/first']);
 
     for (const [button, name] of [
       ['open locked page', '/locked_page'],
       ['open locked dialog', '/locked_dialog'],
     ] as const) {
       await tap(page, button);
-      await expect.poll(() => stackOf(page)).toEqual(['/first', name]);
+      await expect.poll(() => routeStack(page)).toEqual(['/first', name]);
       // Refused twice in a row: the history guard is put back each time.
       await backRefused(page);
       await backRefused(page);
-      await expect.poll(() => stackOf(page)).toEqual(['/first', name]);
+      await expect.poll(() => routeStack(page)).toEqual(['/first', name]);
       await tap(page, 'close');
-      await expect.poll(() => stackOf(page)).toEqual(['/first']);
+      await expect.poll(() => routeStack(page)).toEqual(['/first']);
     }
 
     await page.goBack();
@@ -75,10 +72,10 @@ describe("the browser's back button", () => {
   it('keeps the app open on a first route that refuses', async () => {
     const { page, errors, context } = await openFixture();
     await tap(page, 'open locked page alone');
-    await expect.poll(() => stackOf(page)).toEqual(['/locked_page']);
+    await expect.poll(() => routeStack(page)).toEqual(['/locked_page']);
     await backRefused(page);
     await backRefused(page);
-    await expect.poll(() => stackOf(page)).toEqual(['/locked_page']);
+    await expect.poll(() => routeStack(page)).toEqual(['/locked_page']);
     expect(page.url()).toBe(`${server.url}/`);
     expect(errors).toEqual([]);
     await context.close();

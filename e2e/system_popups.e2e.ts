@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
 import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
-import { imageLoaded, routeStack } from './support/page_checks.ts';
+import { imageLoaded, nextFrame, routeStack, walkTour } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -38,7 +38,8 @@ describe('maintenance and connection popups of the launched app', () => {
       data: { message: text('gen_system_maintenence_msg') },
     });
     // Once, however often the page draws itself.
-    await page.waitForTimeout(500);
+    await nextFrame(page);
+    await nextFrame(page);
     expect(reported()).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
@@ -54,10 +55,7 @@ describe('maintenance and connection popups of the launched app', () => {
       await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).click();
       const overlay = page.locator('[data-showcase-overlay]');
       await overlay.waitFor();
-      for (let step = 0; step < 12 && (await overlay.count()) > 0; step++) {
-        await page.locator('[data-showcase-tooltip] button').last().click();
-        await page.waitForTimeout(100);
-      }
+      await walkTour(page);
       await expect.poll(() => routeStack(page)).toEqual(['/home']);
       return { page, context };
     }
@@ -159,7 +157,7 @@ describe('maintenance and connection popups of the launched app', () => {
 
       // A tap outside does nothing.
       await page.mouse.click(195, 40);
-      await page.waitForTimeout(300);
+      await nextFrame(page);
       expect(await routeStack(page)).toEqual(['/splash', '/no_internet_connection_popup']);
 
       await retry();

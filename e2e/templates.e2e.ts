@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { solidPng } from '../sandbox/sample_data.ts';
 import { demoPdfUrl } from '../src/widgets/template/demo_media.ts';
 import { openPhonePage } from './support/browser.ts';
+import { nextFrame, steady } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 async function menuPdf(): Promise<Uint8Array> {
@@ -131,12 +132,12 @@ describe('the detail-template catalogue', () => {
       await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(200);
       expect(await selectedTab(page)).toBe(tabTexts.at(-1));
       // Scrolling back by hand, once the tap's scroll has settled, moves the selection up to the first section.
-      await page.waitForTimeout(500);
+      await steady(page, () => scroller(page).evaluate((element) => element.scrollTop));
       const seen = new Set<string | null>();
       const from = await scroller(page).evaluate((element) => element.scrollTop);
       for (let top = from; top >= 0; top -= 120) {
         await scroller(page).evaluate((element, y) => element.scrollTo({ top: y }), top);
-        await page.waitForTimeout(50);
+        await nextFrame(page);
         seen.add(await selectedTab(page));
       }
       expect(seen, name).toContain(tabTexts[0]);
@@ -195,8 +196,8 @@ describe('the detail-template catalogue', () => {
     await expect
       .poll(() => page.evaluate(() => document.body.dataset.opened ?? ''))
       .toBe('https://safe.example/page');
-    // Give any deferred handler a moment to fire before looking for its traces.
-    await page.waitForTimeout(300);
+    // Any handler the taps set going has run by the next frame.
+    await nextFrame(page);
     expect(await page.evaluate(() => (window as { __ran?: string[] }).__ran ?? [])).toEqual([]);
     expect(dialogs).toEqual([]);
     expect(page.url()).toBe(startUrl);

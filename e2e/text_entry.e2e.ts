@@ -1,11 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signInToSettings } from './support/account_pages.ts';
+import { routeLayer, signInToSettings } from './support/account_pages.ts';
 import { openPhonePage, type PhonePage } from './support/browser.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text, textIn } from './support/texts.ts';
 
-const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 const field = (layer: Locator, label: string): Locator =>
   layer.getByRole('textbox', { name: new RegExp(`^${label}`) });
 
@@ -38,16 +37,16 @@ describe.each([
 
   async function openSignInForm(page: Page): Promise<Locator> {
     await page.getByRole('button', { name: 'sign-in landing' }).tap();
-    await route(page, '/login_landing').getByRole('button', { name: 'mobile' }).tap();
-    const form = route(page, '/login_form');
+    await routeLayer(page, '/login_landing').getByRole('button', { name: 'mobile' }).tap();
+    const form = routeLayer(page, '/login_form');
     await field(form, 'Mobile number').waitFor();
     return form;
   }
 
   async function openRegistrationForm(page: Page): Promise<Locator> {
     await page.getByRole('button', { name: 'register landing' }).tap();
-    await route(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
-    const form = route(page, '/registration_form_page');
+    await routeLayer(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
+    const form = routeLayer(page, '/registration_form_page');
     await field(form, 'First name').waitFor();
     return form;
   }
@@ -113,7 +112,7 @@ describe.each([
     const { page, context, errors } = await openHarness();
     const form = await openRegistrationForm(page);
     await form.getByText('YYYY/MM/DD', { exact: true }).tap();
-    const sheet = route(page, '/date_picker_bottom_sheet');
+    const sheet = routeLayer(page, '/date_picker_bottom_sheet');
     const year = sheet.getByRole('listbox', { name: 'year' });
     await year.focus();
     await year.press('ArrowUp', { delay: 30 });
@@ -146,11 +145,11 @@ describe.each([
       birthYear: '1990',
       birthMonth: '3',
     });
-    await route(page, '/settings').getByText('Account', { exact: true }).tap();
-    await route(page, '/settings_account')
+    await routeLayer(page, '/settings').getByText('Account', { exact: true }).tap();
+    await routeLayer(page, '/settings_account')
       .getByText(text('settings_account_transaction_pin'), { exact: true })
       .tap();
-    const create = route(page, '/account_transaction_pin_create');
+    const create = routeLayer(page, '/account_transaction_pin_create');
     const pin = create.locator('input[aria-label="Transaction PIN"]');
     const next = create.getByRole('button', {
       name: text('setting_account_transaction_pin_create_btn'),
@@ -169,7 +168,7 @@ describe.each([
     await expect.poll(() => next.isEnabled()).toBe(true);
     await page.screenshot({ path: `test-results/text_entry_pin${query ? '_strict' : ''}.png` });
     await next.tap();
-    await route(page, '/account_transaction_pin_create_reenter')
+    await routeLayer(page, '/account_transaction_pin_create_reenter')
       .locator('input[aria-label="Transaction PIN"]')
       .waitFor();
     expect(errors).toEqual([]);
@@ -192,12 +191,12 @@ describe.each([
     });
     await page.getByRole('button', { name: 'register landing' }).tap();
     // The sign-up button is labelled in the page's language.
-    await route(page, '/register_landing')
+    await routeLayer(page, '/register_landing')
       .getByRole('button', { name: textIn(table, 'settings_account_mobile'), exact: true })
       .tap();
-    const form = route(page, '/registration_form_page');
+    const form = routeLayer(page, '/registration_form_page');
     await form.getByText('YYYY/MM/DD', { exact: true }).tap();
-    const months = route(page, '/date_picker_bottom_sheet').getByRole('listbox', {
+    const months = routeLayer(page, '/date_picker_bottom_sheet').getByRole('listbox', {
       name: textIn(table, 'gen_accessibility_month'),
     });
     await expect.poll(() => months.getByRole('option').first().textContent()).toBe(january);

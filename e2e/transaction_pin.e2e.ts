@@ -2,7 +2,12 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
 import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
-import { openPinResetFromAccount, openSignedInSettings, type SampleMember } from './support/account_pages.ts';
+import {
+  openPinResetFromAccount,
+  openSignedInSettings,
+  routeLayer,
+  type SampleMember,
+} from './support/account_pages.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
@@ -28,22 +33,22 @@ describe('transaction PIN', () => {
     await Promise.all([browser?.close(), server?.close(), backend?.close(), content?.close()]);
   });
 
-  const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-  const pin = (page: Page, name: string) => route(page, name).locator('input[aria-label="Transaction PIN"]');
+  const pin = (page: Page, name: string) =>
+    routeLayer(page, name).locator('input[aria-label="Transaction PIN"]');
   const updates = () =>
     backend.control.requests().filter((request) => request.path === '/api/v1/crm/updatePin');
 
   async function openAccount(page: Page): Promise<void> {
     await openSignedInSettings(page, server.url, orvelle);
-    await route(page, '/settings').getByText('Account', { exact: true }).tap();
-    await route(page, '/settings_account')
+    await routeLayer(page, '/settings').getByText('Account', { exact: true }).tap();
+    await routeLayer(page, '/settings_account')
       .getByText(text('settings_account_transaction_pin'), { exact: true })
       .waitFor();
   }
 
   async function typePin(page: Page, name: string, digits: string, button: string): Promise<void> {
     await typeInto(pin(page, name), digits);
-    await route(page, name).getByRole('button', { name: button, exact: true }).tap();
+    await routeLayer(page, name).getByRole('button', { name: button, exact: true }).tap();
   }
 
   it('creates a PIN (a mismatch sends nothing), changes it (a wrong one clears the entry), resets it by code', async () => {
@@ -53,7 +58,7 @@ describe('transaction PIN', () => {
     const { page, context } = await openPhonePage(browser);
     await openAccount(page);
 
-    await route(page, '/settings_account')
+    await routeLayer(page, '/settings_account')
       .getByText(text('settings_account_transaction_pin'), { exact: true })
       .tap();
     await typePin(
@@ -64,13 +69,13 @@ describe('transaction PIN', () => {
     );
     const reenter = '/account_transaction_pin_create_reenter';
     await typePin(page, reenter, '135792', text('setting_account_transaction_pin_create_reenter_btn'));
-    await route(page, reenter)
+    await routeLayer(page, reenter)
       .getByText(text('setting_account_transaction_pin_create_reenter_error_msg'), { exact: true })
       .waitFor();
     expect(updates()).toEqual([]);
     expect(await pin(page, reenter).inputValue()).toBe('');
     await typePin(page, reenter, '135791', text('setting_account_transaction_pin_create_reenter_btn'));
-    const success = route(page, '/account_transaction_pin_success_popup');
+    const success = routeLayer(page, '/account_transaction_pin_success_popup');
     await success
       .getByRole('button', {
         name: text('setting_account_transaction_pin_create_success_popup_btn'),
@@ -80,19 +85,19 @@ describe('transaction PIN', () => {
     expect(updates().map((request) => request.body)).toEqual([{ newPinValue: '135791' }]);
     expect(member.pin).toBe('135791');
     // Biometric sign-in is off for this member, so the popup leads on to its settings above the account page.
-    await route(page, '/settings_biometric').waitFor();
+    await routeLayer(page, '/settings_biometric').waitFor();
     await page.screenshot({ path: 'test-results/pin_created.png' });
-    await route(page, '/settings_biometric').getByRole('button', { name: 'Back' }).first().tap();
+    await routeLayer(page, '/settings_biometric').getByRole('button', { name: 'Back' }).first().tap();
 
-    await route(page, '/settings_account')
+    await routeLayer(page, '/settings_account')
       .getByText(text('settings_account_transaction_pin'), { exact: true })
       .tap();
-    await route(page, '/account_transaction_pin_bottom_sheet')
+    await routeLayer(page, '/account_transaction_pin_bottom_sheet')
       .getByText(text('setting_account_transaction_pin_drawer_change_pin'), { exact: true })
       .tap();
     const existing = '/account_transaction_pin_existing';
     await typePin(page, existing, '000000', text('setting_account_transaction_pin_change_existing_btn'));
-    const refusal = route(page, '/account_transaction_pin_error_popup');
+    const refusal = routeLayer(page, '/account_transaction_pin_error_popup');
     await refusal.getByText('The PIN is not correct').waitFor();
     await refusal.getByRole('button').tap();
     await expect.poll(() => pin(page, existing).inputValue()).toBe('');
@@ -109,8 +114,8 @@ describe('transaction PIN', () => {
       '246810',
       text('setting_account_transaction_pin_change_reenter_btn'),
     );
-    await route(page, '/account_transaction_pin_success_popup').getByRole('button').tap();
-    await route(page, '/settings_account').waitFor();
+    await routeLayer(page, '/account_transaction_pin_success_popup').getByRole('button').tap();
+    await routeLayer(page, '/settings_account').waitFor();
     expect(member.pin).toBe('246810');
     expect(updates().at(-1)?.body).toEqual({ newPinValue: '246810', oldPinValue: '135791' });
 
@@ -139,11 +144,11 @@ describe('transaction PIN', () => {
       '975310',
       text('setting_account_transaction_pin_change_reenter_btn'),
     );
-    await route(page, '/account_transaction_pin_success_popup')
+    await routeLayer(page, '/account_transaction_pin_success_popup')
       .getByText(text('setting_account_transaction_pin_reset_success_popup_msg'), { exact: true })
       .waitFor();
-    await route(page, '/account_transaction_pin_success_popup').getByRole('button').tap();
-    await route(page, '/settings_account').waitFor();
+    await routeLayer(page, '/account_transaction_pin_success_popup').getByRole('button').tap();
+    await routeLayer(page, '/settings_account').waitFor();
     const reset = backend.control.requests().find((request) => request.path === '/api/v1/crm/resetPin');
     expect(reset?.body).toMatchObject({ verificationCode: '123456', birthyear: 1990, birthMonth: 3 });
     expect(member.pin).toBe('975310');

@@ -2,6 +2,7 @@ import { PDFDocument, StandardFonts } from 'pdf-lib';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { walkTour } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -182,10 +183,7 @@ describe('venue detail journeys', () => {
       await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).click();
       const tour = page.locator('[data-showcase-overlay]');
       await tour.waitFor();
-      for (let step = 0; step < 12 && (await tour.count()) > 0; step++) {
-        await page.locator('[data-showcase-tooltip] button').last().click();
-        await page.waitForTimeout(100);
-      }
+      await walkTour(page);
       const detail = page.locator('[data-page="dining_detail"][data-detail-id="dn-1"]');
       await detail.locator('[data-testid="detail-template"]').waitFor();
       await detail.getByText('Jade Pavilion').first().waitFor();

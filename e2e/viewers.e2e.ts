@@ -2,6 +2,7 @@ import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { nextFrame, steady } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 import { touchGesture } from './support/touch.ts';
@@ -157,7 +158,7 @@ describe('viewers and pickers', () => {
     expect(await body.locator('iframe, script, svg, [onerror], [onload]').count()).toBe(0);
     await body.getByText('hostile link').tap();
     await body.getByText('safe link').tap();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(await page.evaluate(() => (window as { __ran?: unknown }).__ran ?? null)).toBeNull();
     expect(await page.evaluate(() => document.body.dataset.opened)).toBe('https://safe.example/page');
     expect(await page.getByRole('dialog').isVisible()).toBe(true);
@@ -179,7 +180,7 @@ describe('viewers and pickers', () => {
       ],
     ]);
     await expect.poll(() => wheel.locator('[aria-selected="true"]').textContent()).not.toBe('Country 2');
-    await page.waitForTimeout(500);
+    await steady(page, () => wheel.locator('[aria-selected="true"]').textContent());
     const chosen = await wheel.locator('[aria-selected="true"]').textContent();
     await page.getByRole('button', { name: 'Done', exact: true }).tap();
     await expect.poll(() => page.getByText(/^picked /).textContent()).toBe(`picked ${chosen}`);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
@@ -9,9 +10,8 @@ import { touchGesture } from './support/touch.ts';
 describe('my vouchers and their redemption', () => {
   const sandboxed = useSandboxedApp();
 
-  const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
   const rowIds = (page: Page) =>
-    route(page, '/my_vouchers')
+    routeLayer(page, '/my_vouchers')
       .locator('[data-voucher-row]')
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-voucher-row')));
   const redemptions = () =>
@@ -29,8 +29,8 @@ describe('my vouchers and their redemption', () => {
     await page.getByRole('button', { name: 'me tab' }).tap();
     // The shell shows its take-over advertisement, its pop-up banner and the consent reminder first.
     await page.getByRole('button', { name: /skip/i }).tap();
-    await route(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
-    await route(page, '/pop_up_banner').waitFor({ state: 'detached' });
+    await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
+    await routeLayer(page, '/pop_up_banner').waitFor({ state: 'detached' });
     // The sandbox keeps what a member accepts: a reminder agreed to in an earlier test does not come again.
     // It follows the pop-up banner at once when it comes.
     const shows = (popup: Locator) =>
@@ -38,13 +38,13 @@ describe('my vouchers and their redemption', () => {
         () => true,
         () => false,
       );
-    const reminder = route(page, '/consent_reminder_popup');
+    const reminder = routeLayer(page, '/consent_reminder_popup');
     if (await shows(reminder)) {
       await reminder.getByRole('checkbox').tap();
       await reminder.getByRole('button', { name: text('gen_warm_reminder_popup_btn') }).tap();
       await reminder.waitFor({ state: 'detached' });
     }
-    const terms = route(page, '/registration_reminder_popup');
+    const terms = routeLayer(page, '/registration_reminder_popup');
     if (member === 'sign in Brisell member' && (await shows(terms))) {
       await terms.getByRole('checkbox').tap();
       await terms.getByRole('button', { name: text('registration_warm_reminder_popup_btn') }).tap();
@@ -55,17 +55,17 @@ describe('my vouchers and their redemption', () => {
   async function myVouchers(page: Page, query = ''): Promise<void> {
     await meTab(page, 'sign in Orvelle member', query);
     await page.locator('[data-page="me"] [data-voucher-card]').tap();
-    await route(page, '/my_vouchers').locator('[data-voucher-row]').first().waitFor();
+    await routeLayer(page, '/my_vouchers').locator('[data-voucher-row]').first().waitFor();
   }
 
   async function typePin(page: Page, digits: string): Promise<void> {
-    await typeInto(route(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]'), digits);
+    await typeInto(routeLayer(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]'), digits);
   }
 
   it('filters, picks two vouchers, refuses a wrong PIN, then redeems them and shows the ticket', async () => {
     const { page, context } = await openPhonePage(sandboxed.browser);
     await myVouchers(page);
-    const vouchers = route(page, '/my_vouchers');
+    const vouchers = routeLayer(page, '/my_vouchers');
     expect(await rowIds(page)).toEqual(['VT-DINE-50', 'VT-SPA-TEA_C-1103']);
 
     await vouchers.locator('[data-filter-control]').tap();
@@ -94,7 +94,7 @@ describe('my vouchers and their redemption', () => {
       .tap();
     await vouchers.locator('[data-selected-count="2"]').tap();
     await typePin(page, '000000');
-    const refusal = route(page, '/verify_pin_crm_error_popup');
+    const refusal = routeLayer(page, '/verify_pin_crm_error_popup');
     await refusal.getByText('The PIN is not correct').waitFor();
     await page.screenshot({ path: 'test-results/vouchers_wrong_pin.png' });
     expect(redemptions()).toHaveLength(0);
@@ -103,7 +103,7 @@ describe('my vouchers and their redemption', () => {
     await refusal.getByRole('button', { name: 'Try again' }).tap();
     const loadsBefore = listLoads();
     await typePin(page, '135790');
-    const ticket = route(page, '/coupon_code');
+    const ticket = routeLayer(page, '/coupon_code');
     await ticket.locator('[data-qr-code] svg').waitFor();
     const groups = ticket.locator('[data-coupon-group]');
     expect(
@@ -127,7 +127,7 @@ describe('my vouchers and their redemption', () => {
     sandboxed.sandbox.collector.clear();
     const { page, context, errors } = await openPhonePage(sandboxed.browser);
     await myVouchers(page, '?analytics');
-    const vouchers = route(page, '/my_vouchers');
+    const vouchers = routeLayer(page, '/my_vouchers');
     const selectedTab = () => vouchers.locator('[role="tab"][aria-selected="true"]').textContent();
     const shownTypes = () =>
       sandboxed.sandbox.collector
@@ -181,16 +181,16 @@ describe('my vouchers and their redemption', () => {
     const card = page.locator('[data-page="me"] [data-benefit-card="brisell"]');
     expect(await card.getAttribute('data-benefit-layout')).toBe('oneBanner');
     await card.locator('[data-benefit-banner="B-BRI-2"]').tap();
-    const popup = route(page, '/member_benefits_pop_up');
+    const popup = routeLayer(page, '/member_benefits_pop_up');
     await popup.getByText('Brisell dining credit').waitFor();
     await popup.locator('[data-benefit-action="code"]').tap();
-    const overlay = route(page, '/member_benefits_voucher_confirm_overlay');
+    const overlay = routeLayer(page, '/member_benefits_voucher_confirm_overlay');
     // The earliest coupon is chosen first; plus adds the next, and then no more are left to add.
     await overlay.getByRole('button', { name: 'plus' }).tap();
     await expect.poll(() => overlay.getByRole('button', { name: 'plus' }).isDisabled()).toBe(true);
     await overlay.getByRole('button', { name: 'Confirm' }).tap();
-    await typeInto(route(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]'), '112233');
-    const ticket = route(page, '/coupon_code');
+    await typeInto(routeLayer(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]'), '112233');
+    const ticket = routeLayer(page, '/coupon_code');
     await ticket.locator('[data-qr-code] svg').waitFor();
     expect(await ticket.locator('[data-coupon-group]').getAttribute('data-coupon-group')).toBe(
       'Dining credit 50',
@@ -207,17 +207,17 @@ describe('my vouchers and their redemption', () => {
     try {
       const { page, context } = await openPhonePage(sandboxed.browser);
       await myVouchers(page);
-      const vouchers = route(page, '/my_vouchers');
+      const vouchers = routeLayer(page, '/my_vouchers');
       await vouchers
         .locator('[data-voucher-row="VT-DINE-50"]')
         .getByRole('button', { name: 'Use', exact: true })
         .tap();
       const sent = redemptions().length;
       await vouchers.locator('[data-selected-count="1"]').tap();
-      const popup = route(page, '/pin_not_enabled_popup');
+      const popup = routeLayer(page, '/pin_not_enabled_popup');
       await popup.getByText('Set up a transaction PIN to redeem vouchers.').waitFor();
       await popup.getByRole('button', { name: 'Set up PIN' }).tap();
-      await route(page, '/settings_account').waitFor();
+      await routeLayer(page, '/settings_account').waitFor();
       await popup.waitFor({ state: 'detached' });
       expect(redemptions()).toHaveLength(sent);
       await context.close();

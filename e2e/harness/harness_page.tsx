@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CampaignDisplayModel } from '#/models/campaign_display_model';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
 import { Optional } from '#/models/optional';
 import { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
@@ -16,7 +17,6 @@ import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver'
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LoginSuccess } from '#/services/auth_service/login_result';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import { LoginRequest } from '#/services/network/models/login_request';
@@ -32,6 +32,7 @@ import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { SetGeneralErrorEvent, SetRouteEvent } from '#/utils/common_page/common_page_event';
 import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import { GraphQLUtils } from '#/utils/graphql_utils';
 import { PushRouteMeta } from '#/utils/route_meta';
 import { routeSamples } from './route_samples';
 
@@ -175,7 +176,7 @@ function HarnessPage(): ReactNode {
             const reply = await network.getCampaigns();
             const campaigns = [...(reply.data?.campaigns ?? [])]
               .sort((a, b) => b.order - a.order)
-              .map(CampaignDisplayModel.fromCampaign);
+              .map((campaign) => CampaignDisplayModel.fromCampaign(campaign, GraphQLUtils.getCMSAssetsUrl));
             open(
               '/upload_receipt_with_campaign_landing_page',
               new UploadReceiptWithCampaignLandingPageArguments('Home', campaigns),

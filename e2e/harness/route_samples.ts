@@ -1,6 +1,7 @@
 import { Query$Registration_tc$registration_tc } from '#/__generated__/graphql/public_items/get_registration_tc.graphql';
 import { AppRoutes } from '#/app/app_routes';
 import { AuthenticateType } from '#/models/authenticate_type';
+import { BiometricAuthType } from '#/models/biometric_auth_type';
 import { ContentDialogContentType } from '#/models/content_dialog_content_type';
 import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
@@ -80,7 +81,6 @@ import { TncDataSourceFromRichText } from '#/models/tnc_data_source';
 import { UploadReceiptPermissionPopupType } from '#/models/upload_receipt_permission_popup_type';
 import { UploadReceiptStep } from '#/models/upload_receipt_step';
 import { samplePdfUrl } from '#/pages/debug/debug_page_settings';
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import { GeneralResponse } from '#/services/network/general_response';
 import { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
 

@@ -1,5 +1,5 @@
 import { WebImageCompressor } from '#/platform/image_compressor/web_image_compressor';
-import { base64ToBytes, bytesToBase64 } from '#/utils/base64';
+import { base64ToBytes, bytesToBase64 } from '#/toolkit/base64';
 import { ImageProcessingUtils } from '#/utils/image_processing_utils';
 import { ImageCombine } from '#plugins/image_combine/image_combine';
 import { NativeImageBridge } from '#plugins/image_combine/native_image_bridge';

@@ -40,3 +40,60 @@ export async function shellUncovered(
   }
   throw new Error(`The shell stayed covered: ${await routeStack(page)}`);
 }
+
+/**
+ * Steps a first-run tour through to its end by its last button, each tap once the step before it has gone
+ * (its tooltip shows another text, or the tour has ended), as a person reads a step before tapping on.
+ */
+export async function walkTour(page: Page, gesture: 'tap' | 'click' = 'click'): Promise<void> {
+  const overlay = page.locator('[data-showcase-overlay]');
+  const tooltip = page.locator('[data-showcase-tooltip]');
+  for (let step = 0; step < 12 && (await overlay.count()) > 0; step++) {
+    const shown = await tooltip.innerText();
+    const next = page.locator('[data-showcase-tooltip] button').last();
+    await (gesture === 'tap' ? next.tap() : next.click());
+    await expect
+      .poll(async () => (await overlay.count()) === 0 || (await tooltip.innerText()) !== shown)
+      .toBe(true);
+  }
+  expect(await overlay.count()).toBe(0);
+}
+
+/** Until every picture laid out in `scope` has loaded or failed: what a screenshot of it shows. */
+export async function picturesSettled(scope: Locator): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        scope.evaluate((root) =>
+          [...root.querySelectorAll('img')].every(
+            (image) => image.complete || image.getBoundingClientRect().width === 0,
+          ),
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * Until the page has run its pending tasks and drawn a frame: what the last input or timer set going
+ * without a server (event handlers, a render, a push) is in the document by then.
+ */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => resolve()), 0)),
+      ),
+  );
+}
+
+/** Until `read` gives the same value over two frames: a scroll, a slide or a growing card has come to rest. */
+export async function steady(page: Page, read: () => Promise<unknown>): Promise<void> {
+  await expect
+    .poll(async () => {
+      const before = JSON.stringify(await read());
+      await nextFrame(page);
+      return JSON.stringify(await read()) === before;
+    })
+    .toBe(true);
+}

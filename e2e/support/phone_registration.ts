@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { routeLayer } from './account_pages.ts';
 
-const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 const field = (form: Locator, label: string): Locator =>
   form.getByRole('textbox', { name: new RegExp(`^${label}`) });
 
@@ -14,12 +14,12 @@ export async function registerByPhone(
   member: { first: string; last: string; mobile: string; code: string },
 ): Promise<void> {
   await page.getByRole('button', { name: 'Join now' }).tap();
-  await route(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
-  const form = route(page, '/registration_form_page');
+  await routeLayer(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
+  const form = routeLayer(page, '/registration_form_page');
   await field(form, 'First name').pressSequentially(member.first);
   await field(form, 'Last name').pressSequentially(member.last);
   await form.getByText('YYYY/MM/DD', { exact: true }).tap();
-  const sheet = route(page, '/date_picker_bottom_sheet');
+  const sheet = routeLayer(page, '/date_picker_bottom_sheet');
   const years = sheet.getByRole('listbox', { name: 'year' });
   await years.focus();
   for (let step = 0; step < 30; step++) await years.press('ArrowUp', { delay: 20 });
@@ -29,7 +29,7 @@ export async function registerByPhone(
   await form.getByRole('button', { name: 'Get code' }).tap();
   await form.getByRole('button', { name: /Resend/ }).waitFor();
   await form.getByRole('checkbox').first().tap();
-  const terms = route(page, '/registration_tnc');
+  const terms = routeLayer(page, '/registration_tnc');
   await terms
     .getByTestId('registration-terms-body')
     .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));

@@ -1,8 +1,8 @@
 import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
 import { type FileSystem, type FileUrl, joinPath } from '#/platform/file_system/file_system';
-import { loadOnce } from '#/services/network/load_once';
 import { valueEquals } from '#/toolkit/equality';
+import { loadOnce } from '#/toolkit/load_once';
 import type { AppPatchStepHost } from './app_patch_step';
 import type { AssetZipEntry } from './asset_zip';
 import type { PatchLog } from './asset_zip_download';

@@ -113,7 +113,7 @@ export async function startBackendServer(options: BackendServerOptions = {}): Pr
     methods: ['GET', 'POST', 'PATCH', 'DELETE'],
     allowedHeaders: appHeaders,
   });
-  // Bodies are JSON; a bodiless POST may carry any content type (axios sends a form type), so that is no body.
+  // Bodies are JSON; a bodiless POST may carry any content type (some clients send a form type), so that is no body.
   const parseBody = (
     _request: FastifyRequest,
     text: string | Buffer,

@@ -35,7 +35,6 @@ import { LinkLauncherService } from '#/services/link_launcher_service/link_launc
 import { LocalizationService, resolveLocale } from '#/services/localization_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { NavigationSdkService } from '#/services/navigation_sdk_service';
-import { loadOnce } from '#/services/network/load_once';
 import type { Membership } from '#/services/network/models/membership';
 import type { ProfileDetails } from '#/services/network/models/profile_details';
 import {
@@ -52,6 +51,7 @@ import { SecureStorageService } from '#/services/secure_storage_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { SystemVariableService } from '#/services/system_variable_service';
 import { ThemeService } from '#/theme/theme_service';
+import { loadOnce } from '#/toolkit/load_once';
 import { LoggerConfig } from '#/utils/logger_config';
 import { retryFailedImport } from '#/utils/retry_failed_import';
 import { AppPatchService, builtInTranslationsAsset } from '#plugins/app_patch/app_patch_service';

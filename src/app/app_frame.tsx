@@ -11,7 +11,6 @@ import {
 import { AppRouteGenerator } from '#/app/app_route_generator';
 import type { AppRoutesObserver } from '#/app/app_routes_observer';
 import { AppStartedContext } from '#/app/app_started_context';
-import { AppTapTargets } from '#/app/app_tap_targets';
 import { showRouteFailure } from '#/app/show_route_failure';
 import type { AppLocalizationsScope } from '#/extensions/app_localizations_scope';
 import { AppLocalizationsScopeContext } from '#/extensions/app_localizations_scope';
@@ -19,6 +18,7 @@ import type { Locale } from '#/models/locale';
 import { openShellBackButton } from '#/platform/shell_back_button/open_shell_back_button';
 import type { LocalizationService } from '#/services/localization_service';
 import { appFontFamily } from '#/theme/app_font_family';
+import { AppTapTargets } from '#/theme/app_tap_targets';
 import { AppThemeContext } from '#/theme/app_theme_context';
 import { colorToCss } from '#/theme/color';
 import { lightModeTheme } from '#/theme/light_mode_theme';

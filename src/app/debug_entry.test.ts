@@ -8,6 +8,7 @@ import { Flavor } from '#/app/flavor';
 import { NavigatorState } from '#/toolkit/navigator/navigator_state';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { settle } from '#test/support/settle';
 
 describe('debugEntryRequested', () => {
   it.each([
@@ -32,7 +33,6 @@ function navigatorOf(names: string[]) {
   });
 }
 const stack = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('openDebugAfterLaunch', () => {
   it('waits while the splash page is on top and pushes "/debug" once over the first page after it', async () => {

@@ -1,20 +1,11 @@
 import { EnvSettingError } from '#/app/env_setting_error';
 import { Flavor, isAfterQa } from '#/app/flavor';
+import type { TealiumConfig } from '#/platform/analytics/tealium_config';
 import type { DeviceInfo } from '#/platform/device_info/device_info';
 import { WebDeviceInfo } from '#/platform/device_info/web_device_info';
 
 /** Build settings by name, as Vite hands the VITE_* variables of the mode's env file to the bundle. */
 export type EnvSettings = Readonly<Record<string, string | boolean | undefined>>;
-
-/** The analytics service's configuration for the flavour. */
-export interface TealiumConfig {
-  readonly account: string;
-  readonly profile: string;
-  readonly environment: 'dev' | 'qa' | 'prod';
-  readonly collectors: readonly string[];
-  readonly dispatchers: readonly string[];
-  readonly lifecycleAutoTracking: boolean;
-}
 
 type ServerGroup = 'DEV' | 'QA' | 'PROD';
 

@@ -18,7 +18,7 @@ import type { ShareAnchor, ShareSheet } from '#/platform/share_sheet/share_sheet
 import { WebShareSheet } from '#/platform/share_sheet/web_share_sheet';
 import type { LaunchMode, UrlLauncher } from '#/platform/url_launcher/url_launcher';
 import { WebUrlLauncher } from '#/platform/url_launcher/web_url_launcher';
-import { loadOnce } from '#/services/network/load_once';
+import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/utils/retry_failed_import';
 import type { NativeImageLibraryOpener } from '#plugins/image_combine/native_image_library';
 import { workerImageLibraryOpener } from '#plugins/image_combine/web/worker_image_library';

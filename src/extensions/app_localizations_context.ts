@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 import type { Locale } from '#/models/locale';
-import type { AppLocalizations } from '#/services/app_localizations';
 import { LocalizationService, localizeImageName } from '#/services/localization_service';
 import { DisplayTextParsingRule } from '#/utils/display_text_parsing_rule';
 import { AppLocalizationsScopeContext } from './app_localizations_scope';
@@ -36,11 +35,6 @@ export function formatDisplayText(text: string, args: readonly string[] = []): s
 /** A placeholder other than "[text]" in a table's text, with the value put in as it stands. */
 export function withPlaceholder(text: string, name: string, value: string): string {
   return text.replace(`[${name}]`, () => value);
-}
-
-/** The table of the view tree, or null outside a localisation provider. */
-export function useAppLocalizations(): AppLocalizations | null {
-  return useContext(AppLocalizationsScopeContext)?.localizations ?? null;
 }
 
 export function useAppLocalizationsContext(): AppLocalizationsContext {

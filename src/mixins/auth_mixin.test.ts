@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthMixin } from '#/mixins/auth_mixin';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import type { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
 import { LoginSocialCrmErrorPopupPageArguments } from '#/models/route_arguments/login_social_crm_error_popup_page_arguments';
 import { SystemVariable } from '#/models/system_variable';
@@ -9,7 +10,6 @@ import {
   LoginSuccess,
   LoginUnknownError,
 } from '#/services/auth_service/login_result';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { type PushRouteMeta, RemoveAllRouteMeta } from '#/utils/route_meta';
 
 describe('AuthMixin.handleLoginResult', () => {

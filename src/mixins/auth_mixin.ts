@@ -1,3 +1,4 @@
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
 import { LoginSocialCrmErrorPopupPageArguments } from '#/models/route_arguments/login_social_crm_error_popup_page_arguments';
 import {
@@ -7,7 +8,6 @@ import {
   LoginSuccess,
   LoginUnknownError,
 } from '#/services/auth_service/login_result';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import type { SystemVariableService } from '#/services/system_variable_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { PushRouteMeta, RemoveAllRouteMeta, type RouteMeta } from '#/utils/route_meta';

@@ -17,6 +17,7 @@ import {
   SetLoadingEvent,
   SetRouteEvent,
 } from '#/utils/common_page/common_page_event';
+import { GraphQLUtils } from '#/utils/graphql_utils';
 import { PushRouteMeta } from '#/utils/route_meta';
 
 export { uploadReceiptCampaignPageCode } from '#/mixins/upload_receipt_campaign_page_code';
@@ -75,7 +76,7 @@ export async function handleUploadReceiptDestination(
     const reply = await networkService.getCampaigns();
     campaigns = [...(reply.data?.campaigns ?? [])]
       .sort(byOrderThenName)
-      .map(CampaignDisplayModel.fromCampaign);
+      .map((campaign) => CampaignDisplayModel.fromCampaign(campaign, GraphQLUtils.getCMSAssetsUrl));
   } catch (error) {
     await authService.saveUserHasCampaign(false);
     bloc.add(new SetLoadingEvent(false));

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatDisplayText } from '#/extensions/app_localizations_context';
 import { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { Campaign } from '#/services/network/models/campaign';
+import { GraphQLUtils } from '#/utils/graphql_utils';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 
 const base = {
@@ -40,9 +41,10 @@ describe('CampaignDisplayModel.fromCampaign', () => {
     [{ appDisplay: true, remainingUsage: -5 }, -5],
     [{ appDisplay: true, remainingUsage: 130 }, 130],
   ])('builds the daily quota of %j with remaining usage %j', (fields, expected) => {
-    expect(CampaignDisplayModel.fromCampaign(campaign(fields)).dailyQuota?.remainingUsage ?? null).toBe(
-      expected,
-    );
+    expect(
+      CampaignDisplayModel.fromCampaign(campaign(fields), GraphQLUtils.getCMSAssetsUrl).dailyQuota
+        ?.remainingUsage ?? null,
+    ).toBe(expected);
   });
 
   it.each([
@@ -55,6 +57,7 @@ describe('CampaignDisplayModel.fromCampaign', () => {
   ])('picks the quota message for %d', (usage, entries, expected) => {
     const model = CampaignDisplayModel.fromCampaign(
       campaign({ appDisplay: true, remainingUsage: usage, campaignTranslationPercentages: entries }),
+      GraphQLUtils.getCMSAssetsUrl,
     );
     expect(model.dailyQuota).not.toBeNull();
     expect(model.dailyQuota?.message).toBe(expected);
@@ -68,18 +71,31 @@ describe('CampaignDisplayModel.fromCampaign', () => {
         campaignStartDate: '2024-03-01',
         campaignEndDate: '31/12/2025',
       }),
+      GraphQLUtils.getCMSAssetsUrl,
     );
     expect(model.isPublished).toBe(false);
     expect(model.startDate?.day).toBe(1);
     expect(model.endDate).toBeNull();
-    expect(CampaignDisplayModel.fromCampaign(campaign()).bannerUrl).toMatch(/\/assets\/banner-1$/);
+    expect(CampaignDisplayModel.fromCampaign(campaign(), GraphQLUtils.getCMSAssetsUrl).bannerUrl).toMatch(
+      /\/assets\/banner-1$/,
+    );
   });
 
   it('treats two campaigns that differ only in the upload button as equal', () => {
-    const shown = CampaignDisplayModel.fromCampaign(campaign({ displayUploadReceiptButton: true }));
-    const hidden = CampaignDisplayModel.fromCampaign(campaign({ displayUploadReceiptButton: false }));
+    const shown = CampaignDisplayModel.fromCampaign(
+      campaign({ displayUploadReceiptButton: true }),
+      GraphQLUtils.getCMSAssetsUrl,
+    );
+    const hidden = CampaignDisplayModel.fromCampaign(
+      campaign({ displayUploadReceiptButton: false }),
+      GraphQLUtils.getCMSAssetsUrl,
+    );
     expect(shown.equals(hidden)).toBe(true);
-    expect(shown.equals(CampaignDisplayModel.fromCampaign(campaign({ name: 'Other' })))).toBe(false);
+    expect(
+      shown.equals(
+        CampaignDisplayModel.fromCampaign(campaign({ name: 'Other' }), GraphQLUtils.getCMSAssetsUrl),
+      ),
+    ).toBe(false);
   });
 });
 
@@ -98,6 +114,7 @@ describe('CampaignDisplayModel.getTooltipText', () => {
         offerVoucherNextLevel: voucher,
         offerRoomNextLevel: room,
       }),
+      GraphQLUtils.getCMSAssetsUrl,
     );
     expect(model.getTooltipText(tr)).toBe(expected);
   });

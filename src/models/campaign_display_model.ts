@@ -1,8 +1,9 @@
+import type { AssetUrlOf } from '#/models/asset_url_of';
 import { DateTime } from '#/models/date_time';
 import type { Campaign } from '#/services/network/models/campaign';
 import type { CampaignTranslationPercentage } from '#/services/network/models/campaign_translation_percentage';
 import { hashAll, type ValueEquatable, valueEquals } from '#/toolkit/equality';
-import { GraphQLUtils } from '#/utils/graphql_utils';
+import { formatWholeNumber } from '#/toolkit/whole_number_format';
 
 /** A record compared by its fields in order, and only with one of its own class. */
 abstract class FieldsRecord implements ValueEquatable {
@@ -48,12 +49,6 @@ export class CampaignDailyQuotaDisplayModel extends FieldsRecord {
 
 type Translate = (key: string, args?: readonly string[]) => string;
 
-// Made on first use: the first number format of a page load costs the launch tens of milliseconds on a slow
-// phone, and this module loads with the launch's destination handling.
-let groupedFormat: Intl.NumberFormat | undefined;
-const grouped = (): Intl.NumberFormat =>
-  (groupedFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }));
-
 /** A campaign as the receipt upload pages show it. */
 export class CampaignDisplayModel extends FieldsRecord {
   constructor(
@@ -85,7 +80,7 @@ export class CampaignDisplayModel extends FieldsRecord {
   }
 
   /** A date that is not ISO 8601 is left absent, so one bad date never hides the member's campaigns. */
-  static fromCampaign(campaign: Campaign): CampaignDisplayModel {
+  static fromCampaign(campaign: Campaign, assetUrl: AssetUrlOf): CampaignDisplayModel {
     const message = CampaignDisplayModel._dailyQuotaMessageForPercentage(
       campaign.campaignTranslationPercentages,
       campaign.remainingUsage,
@@ -105,14 +100,14 @@ export class CampaignDisplayModel extends FieldsRecord {
       campaign.id,
       campaign.status === 'published',
       campaign.name,
-      GraphQLUtils.getCMSAssetsUrl(campaign.campaignBanner),
+      assetUrl(campaign.campaignBanner),
       campaign.campaignTagline,
       campaign.campaignTaglineRichText,
       readDate(campaign.campaignStartDate),
       readDate(campaign.campaignEndDate),
       campaign.campaignContent,
       campaign.termsAndConditionContent,
-      GraphQLUtils.getCMSAssetsUrl(campaign.campaignDetail),
+      assetUrl(campaign.campaignDetail),
       campaign.campaignDetailRichText,
       campaign.displayBestCombo,
       campaign.displayUploadReceiptButton,
@@ -152,7 +147,7 @@ export class CampaignDisplayModel extends FieldsRecord {
     const voucher = this.offerVoucherNextLevel ?? 0;
     const room = this.offerRoomNextLevel ?? 0;
     if (spending === 0 || (voucher === 0 && room === 0)) return null;
-    const money = (value: number): string => `$${grouped().format(value)}`;
+    const money = (value: number): string => `$${formatWholeNumber(value)}`;
     if (voucher === 0) {
       return tr('upload_receipt_campaign_popup_msg_marketing_msg_case_3', [money(spending), String(room)]);
     }

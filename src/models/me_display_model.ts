@@ -1,8 +1,8 @@
+import type { AssetUrlOf } from '#/models/asset_url_of';
 import { BenefitTemplate } from '#/models/benefit_template';
 import { DateTime } from '#/models/date_time';
 import type { MemberTier } from '#/models/member_tier';
 import type { BannerBenefit } from '#/services/network/models/banner_benefit';
-import { GraphQLUtils } from '#/utils/graphql_utils';
 
 // Plain records for the views; the getters of the page state build new ones on every read.
 
@@ -60,14 +60,14 @@ export class MeMemberBenefitBannerDisplayModel {
     readonly vmsVoucherType: string | null,
   ) {}
 
-  static fromBannerBenefit(benefit: BannerBenefit): MeMemberBenefitBannerDisplayModel {
+  static fromBannerBenefit(benefit: BannerBenefit, assetUrl: AssetUrlOf): MeMemberBenefitBannerDisplayModel {
     return new MeMemberBenefitBannerDisplayModel(
       benefit.benefitId,
       benefit.redeemableFromApp,
       BenefitTemplate.fromString(benefit.template),
-      GraphQLUtils.getCMSAssetsUrl(benefit.memberBenefitBanner),
+      assetUrl(benefit.memberBenefitBanner),
       benefit.voucherName,
-      GraphQLUtils.getCMSAssetsUrl(benefit.memberBenefitRedemptionPageBanner),
+      assetUrl(benefit.memberBenefitRedemptionPageBanner),
       benefit.remainingTimes === null ? null : Math.trunc(benefit.remainingTimes),
       readDateTime(benefit.expiryDate),
       benefit.howToUse,

@@ -1,5 +1,14 @@
-import type { AppColors } from '#/theme/app_colors';
-import type { Color } from '#/theme/color';
+/** A colour as 0xAARRGGBB, as the theme writes its palette. */
+type Color = number;
+
+/** The palette entries a tier's card texts take their colours from. */
+export interface TierPalette {
+  readonly black: Color;
+  readonly white: Color;
+  readonly gold100: Color;
+  readonly grey200: Color;
+  readonly grey300: Color;
+}
 
 /** Changes an image name into the current language's variant ("a.png" to "a_tc.png"). */
 export type ImageNameLocalizer = (imageName: string) => string;
@@ -42,20 +51,20 @@ export class MemberTier {
     return localizeImageName(this.memberCardImage);
   }
 
-  tierNameColor(colors: AppColors): Color {
+  tierNameColor(colors: TierPalette): Color {
     return this === MemberTier.orvelle ? colors.black : colors.white;
   }
 
-  tierUnitColor(colors: AppColors): Color {
+  tierUnitColor(colors: TierPalette): Color {
     return this === MemberTier.orvelle ? colors.black : colors.gold100;
   }
 
-  tierSubItemAmountColor(colors: AppColors): Color {
+  tierSubItemAmountColor(colors: TierPalette): Color {
     if (this === MemberTier.orvelle) return colors.grey200;
     return this === MemberTier.corvane ? colors.white : cardSubItemGrey;
   }
 
-  tierSubItemTextColor(colors: AppColors): Color {
+  tierSubItemTextColor(colors: TierPalette): Color {
     if (this === MemberTier.orvelle) return colors.grey200;
     return this === MemberTier.corvane ? cardSubItemGrey : colors.grey300;
   }

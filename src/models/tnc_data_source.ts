@@ -1,7 +1,10 @@
-import type { ConsentService } from '#/services/consent_service/consent_service';
-import type { LocalizationService } from '#/services/localization_service';
+import type { Locale } from '#/models/locale';
 
-export type TncLocalization = Pick<LocalizationService, 'currentLocale' | 'getLocaleTranslations'>;
+/** What the terms pages read of the app's localisation: the shown locale and its text table. */
+export interface TncLocalization {
+  readonly currentLocale: { readonly value: Locale };
+  getLocaleTranslations(locale: Locale): ReadonlyMap<string, string>;
+}
 
 /** Where the terms page takes its title and HTML body from. */
 export abstract class TncDataSource {
@@ -27,23 +30,5 @@ export class TncDataSourceFromRichText extends TncDataSource {
 
   bodyFor(): string | null {
     return this.content;
-  }
-}
-
-/** The app's terms and conditions as the consent service last fetched them. */
-export class TncDataSourceFromConsentService extends TncDataSource {
-  constructor(
-    readonly consentService: Pick<ConsentService, 'getTncContent'>,
-    readonly localizationService: TncLocalization,
-  ) {
-    super();
-  }
-
-  titleFor(localization: TncLocalization): string | null {
-    return this.consentService.getTncContent(localization.currentLocale.value)?.header_title ?? null;
-  }
-
-  bodyFor(localization: TncLocalization): string | null {
-    return this.consentService.getTncContent(localization.currentLocale.value)?.page_content ?? null;
   }
 }

@@ -1,4 +1,4 @@
-import { loadOnce } from '#/services/network/load_once';
+import { loadOnce } from '#/toolkit/load_once';
 
 interface ShellWindow {
   readonly CapacitorCustomPlatform?: { readonly name: string } | null;

@@ -1,15 +1,14 @@
+import { formatWholeNumber } from '#/toolkit/whole_number_format';
+
 // "negative" keeps the sign off an amount that rounds to zero. Made on first use, so that loading a page
 // costs no number format before it shows an amount.
-let amountFormats: { readonly whole: Intl.NumberFormat; readonly decimal: Intl.NumberFormat } | undefined;
-const amounts = () =>
-  (amountFormats ??= {
-    whole: new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' }),
-    decimal: new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-      signDisplay: 'negative',
-    }),
-  });
+let decimalFormat: Intl.NumberFormat | undefined;
+const decimal = (): Intl.NumberFormat =>
+  (decimalFormat ??= new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    signDisplay: 'negative',
+  }));
 
 /** Amount texts, always with English (United States) separators and ASCII digits. */
 export class CurrencyUtils {
@@ -22,7 +21,7 @@ export class CurrencyUtils {
     options: { currency?: string } = {},
   ): string | null {
     if (amount == null) return null;
-    const number = (Number.isInteger(amount) ? amounts().whole : amounts().decimal).format(amount);
+    const number = Number.isInteger(amount) ? formatWholeNumber(amount) : decimal().format(amount);
     const currency = options.currency ?? '';
     return number.startsWith('-') ? `-${currency}${number.slice(1)}` : `${currency}${number}`;
   }

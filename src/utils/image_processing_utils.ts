@@ -1,5 +1,5 @@
 import type { ImageCompressor, ImageCompressSettings } from '#/platform/image_compressor/image_compressor';
-import { bytesToBase64 } from '#/utils/base64';
+import { bytesToBase64 } from '#/toolkit/base64';
 import type { ImageCombine } from '#plugins/image_combine/image_combine';
 
 /** A receipt photo could not be turned into what the upload sends. */

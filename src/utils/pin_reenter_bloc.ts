@@ -1,6 +1,4 @@
-import { AccountTransactionAfterTrackingEvent } from '#/models/account_transaction_after_tracking_event';
 import { Optional } from '#/models/optional';
-import type { PinReenterState } from '#/models/pin_reenter_state';
 import type { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
 import type { AccountTransactionPinSuccessPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_success_popup_page_arguments';
 import type { AuthService } from '#/services/auth_service/auth_service';
@@ -10,9 +8,11 @@ import type { ClassOf } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { isAcceptedReplyCode } from '#/utils/accepted_reply_code';
+import { AccountTransactionAfterTrackingEvent } from '#/utils/account_transaction_after_tracking_event';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import type { CommonPageEvent } from '#/utils/common_page/common_page_event';
 import { pinComparison, reenterPinChanged } from '#/utils/pin_reenter_rules';
+import type { PinReenterState } from '#/utils/pin_reenter_state';
 import { PushRouteMeta } from '#/utils/route_meta';
 import { textOfFailure } from '#/utils/text_of_failure';
 

@@ -1,6 +1,6 @@
 import { Optional } from '#/models/optional';
-import { isCompletePin } from '#/models/pin_entry_state';
-import type { PinReenterChanges } from '#/models/pin_reenter_state';
+import { isCompletePin } from '#/utils/pin_entry_state';
+import type { PinReenterChanges } from '#/utils/pin_reenter_state';
 
 /** A typed digit hides the mismatch text; the page's own clearing of the entry leaves it shown. */
 export function reenterPinChanged(text: string): PinReenterChanges {

@@ -1,4 +1,4 @@
-import { loadOnce } from '#/services/network/load_once';
+import { loadOnce } from '#/toolkit/load_once';
 import { encodeSuccessReply, ImageCombineFunction } from '#plugins/image_combine/image_combine_wire';
 import {
   imageCombineLibraryFileName,

@@ -13,5 +13,3 @@ export const marketingDirectoryListingCodes: ReadonlyMap<string, MarketingDirect
   ['mkting_dir_amenities_listing', MarketingDirectoryTab.amenities],
   ['mkting_dir_promotion_listing', MarketingDirectoryTab.promotions],
 ]);
-
-export const subPageCode: readonly string[] = [...marketingDirectoryListingCodes.keys()];

@@ -1,4 +1,4 @@
-import type { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
+import type { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 
 export class GeneralCrmErrorPopupPageArguments {
   constructor(

@@ -1,4 +1,4 @@
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
+import { BiometricAuthType } from '#/models/biometric_auth_type';
 
 export class SettingsBiometricsSuccessPageArguments {
   constructor(

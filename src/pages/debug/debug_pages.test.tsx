@@ -26,7 +26,7 @@ import {
 import { VerifyPinPinSuccess } from '#/models/route_arguments/verify_pin_result';
 import { SystemLanguage } from '#/models/system_language';
 import { SystemVariable } from '#/models/system_variable';
-import { TncDataSourceFromConsentService, TncDataSourceFromRichText } from '#/models/tnc_data_source';
+import { TncDataSourceFromRichText } from '#/models/tnc_data_source';
 import { DebugPageComponentsPage } from '#/pages/debug/components/debug_page_components_page';
 import { VoucherDummyData } from '#/pages/debug/components/demo_sections/voucher_item_view_section';
 import { DebugPage } from '#/pages/debug/debug_page';
@@ -39,6 +39,7 @@ import { MemoryPreferenceStore } from '#/platform/preference_store/memory_prefer
 import { AuthService } from '#/services/auth_service/auth_service';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { ConsentService } from '#/services/consent_service/consent_service';
+import { TncDataSourceFromConsentService } from '#/services/consent_service/tnc_data_source_from_consent_service';
 import { LocalizationService } from '#/services/localization_service';
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';

@@ -17,7 +17,7 @@ import {
   VerifyPinPinSuccess,
   type VerifyPinResult,
 } from '#/models/route_arguments/verify_pin_result';
-import { TncDataSourceFromConsentService, TncDataSourceFromRichText } from '#/models/tnc_data_source';
+import { TncDataSourceFromRichText } from '#/models/tnc_data_source';
 import { DebugPageComponentsPage } from '#/pages/debug/components/debug_page_components_page';
 import { debugPageSettings, samplePdfUrl } from '#/pages/debug/debug_page_settings';
 import { DebugColorSectionPage } from '#/pages/debug/pages/debug_color_section_page';
@@ -25,6 +25,7 @@ import { DebugPageTextStyleSection } from '#/pages/debug/pages/debug_page_text_s
 import { DebugPageTemplatesListPage } from '#/pages/debug/templates/debug_page_templates_list_page';
 import { DebugSnackBar, useSnackBar } from '#/pages/debug/widgets/debug_snack_bar';
 import { ConsentService } from '#/services/consent_service/consent_service';
+import { TncDataSourceFromConsentService } from '#/services/consent_service/tnc_data_source_from_consent_service';
 import { LocalizationService } from '#/services/localization_service';
 import type { ClassOf } from '#/toolkit/bloc/bloc';
 import type { NavigatorState } from '#/toolkit/navigator/navigator_state';

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
 import { GeneralCrmErrorPopupPage } from '#/pages/general_crm_error_popup/general_crm_error_popup_page';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { renderNavigator } from '#test/support/page_test_navigator';
 
 afterEach(cleanup);

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { CrmSignOut, PushDeviceId } from '#/models/crm_sign_out';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
 import { GeneralCrmErrorPopupBloc } from '#/pages/general_crm_error_popup/bloc/general_crm_error_popup_bloc';
 import {
   GeneralCrmErrorPopupDismissEvent,
   GeneralCrmErrorPopupInitializeEvent,
 } from '#/pages/general_crm_error_popup/bloc/general_crm_error_popup_event';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';

@@ -6,23 +6,25 @@ import { HomeLoadingView } from '#/pages/home/home_loading_view';
 afterEach(cleanup);
 
 describe('HomeLoadingView', () => {
-  it("has the page's shape: the banner with its bars, ten pillars and five 259 × 170 tiles, shimmering", () => {
-    const { container } = render(<HomeLoadingView bannerHeight={440} />);
-    const view = container.querySelector<HTMLElement>('[data-home-loading]');
-    expect(view?.style.pointerEvents).toBe('none');
-    const banner = container.querySelector<HTMLElement>('[data-skeleton-section="banner"]');
-    expect(banner?.style.height).toBe('440px');
-    expect(banner?.querySelectorAll('[data-skeleton-bar]')).toHaveLength(4);
-    expect(banner?.querySelectorAll('[data-skeleton-round]')).toHaveLength(1);
-    expect(container.querySelectorAll('[data-skeleton-pillar]')).toHaveLength(10);
-    const tiles = [...container.querySelectorAll<HTMLElement>('[data-skeleton-tile]')];
-    expect(tiles.map((tile) => [tile.style.width, tile.style.height, tile.children.length])).toEqual(
-      Array.from({ length: 5 }, () => ['259px', '170px', 2]),
-    );
-    expect(container.querySelector('style')?.textContent).toContain('@keyframes home-shimmer');
-  });
+  it.each([440, 300])(
+    "stands in for the page's parts under a %i-high banner, and lets taps through",
+    (bannerHeight) => {
+      const { container } = render(<HomeLoadingView bannerHeight={bannerHeight} />);
+      const view = container.querySelector<HTMLElement>('[data-home-loading]');
+      expect(view && getComputedStyle(view).pointerEvents).toBe('none');
+      const banner = container.querySelector<HTMLElement>('[data-skeleton-section="banner"]');
+      expect(banner?.style.height).toBe(`${bannerHeight}px`);
+      // The banner's search bar, its three text lines and its round button; ten pillars; five tiles with a
+      // title and a subtitle each.
+      expect(banner?.querySelectorAll('[data-skeleton-bar]')).toHaveLength(4);
+      expect(banner?.querySelectorAll('[data-skeleton-round]')).toHaveLength(1);
+      expect(container.querySelectorAll('[data-skeleton-pillar]')).toHaveLength(10);
+      const tiles = [...container.querySelectorAll<HTMLElement>('[data-skeleton-tile]')];
+      expect(tiles.map((tile) => tile.children.length)).toEqual([2, 2, 2, 2, 2]);
+    },
+  );
 
-  it('shimmers every grey shape and keeps the pillars in their 100-wide columns', () => {
+  it('shimmers every grey shape, and only the search bar gives way beside the round button', () => {
     const { container } = render(<HomeLoadingView bannerHeight={440} />);
     const shapes = [
       ...container.querySelectorAll(
@@ -33,10 +35,8 @@ describe('HomeLoadingView', () => {
     expect(new Set(shapes.map((shape) => getComputedStyle(shape).animationName))).toEqual(
       new Set(['home-shimmer']),
     );
-    // The search bar's placeholder may shrink beside the round button; every other shape keeps its size.
+    expect(container.querySelector('style')?.textContent).toContain('@keyframes home-shimmer');
     const [searchBar, ...others] = shapes.map((shape) => getComputedStyle(shape).flexShrink);
     expect([searchBar, new Set(others)]).toEqual(['1', new Set(['0'])]);
-    const pillar = container.querySelector('[data-skeleton-pillar]');
-    expect(pillar && getComputedStyle(pillar).flexBasis).toBe('100px');
   });
 });

@@ -11,7 +11,7 @@ import {
   type HomeLocalization,
   type HomePreferences,
 } from '#/pages/home/bloc/home_bloc';
-import { HomeShowcaseEvent } from '#/pages/home/bloc/home_event';
+import { HomeShowcaseEvent, HomeShowcasePostponedEvent } from '#/pages/home/bloc/home_event';
 import { MainBloc } from '#/pages/main/bloc/main_bloc';
 import { MainSelectBottomNavigationBarItemEvent } from '#/pages/main/bloc/main_event';
 import { MainPage } from '#/pages/main/main_page';
@@ -104,8 +104,13 @@ function rendered() {
   );
   const overlay = () => document.querySelector('[data-showcase-overlay]');
   const trigger = () => act(() => homeBloc.add(new HomeShowcaseEvent()));
-  // Long enough for the tour's delayed start, were it to happen.
-  const waitPastStart = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  // The tour either starts or, when it can't, postpones itself, at once or at the end of its short delay;
+  // once it has postponed, nothing more can start it until it is asked again.
+  const added = vi.spyOn(homeBloc, 'add');
+  const waitPastStart = () =>
+    waitFor(() => expect(added).toHaveBeenCalledWith(expect.any(HomeShowcasePostponedEvent)), {
+      timeout: 2_000,
+    });
   return {
     navigator: () => key.current!,
     mainBloc,

@@ -1,6 +1,6 @@
 import { type FunctionComponent, type ReactNode, useEffect, useState } from 'react';
 import type { PreviewRequest } from '#/models/preview_request';
-import { loadOnce } from '#/services/network/load_once';
+import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/utils/retry_failed_import';
 
 type MeTabPage = FunctionComponent<{ previewRequest: PreviewRequest | null }>;

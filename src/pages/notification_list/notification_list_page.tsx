@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import type { DestinationPressContext } from '#/mixins/destination_press_context';
 import { useTracking } from '#/mixins/use_tracking';
-import type { DestinationPressContext } from '#/models/destination_press_context';
 import { NotificationListPageArguments } from '#/models/route_arguments/notification_list_page_arguments';
 import { NotificationCategory } from '#/pages/notification_list/bloc/notification_category';
 import { categoryOfType, NotificationListBloc } from '#/pages/notification_list/bloc/notification_list_bloc';

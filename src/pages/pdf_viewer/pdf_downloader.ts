@@ -1,4 +1,5 @@
-import axios, { isAxiosError, isCancel } from 'axios';
+import { DioException, DioExceptionType } from '#/services/network/dio_exception';
+import { sendHttp } from '#/services/network/http_exchange';
 
 /** Received and total bytes; the total is -1 when the server does not say. */
 export type DownloadProgress = (received: number, total: number) => void;
@@ -34,15 +35,25 @@ export class HttpPdfDownloader implements PdfDownloader {
     if (address.protocol !== 'http:' && address.protocol !== 'https:')
       throw new DownloadFailedError(`"${address.protocol}" addresses are not downloaded`);
     try {
-      const response = await axios.get<ArrayBuffer>(address.href, {
-        responseType: 'arraybuffer',
-        signal,
-        onDownloadProgress: (event) => onProgress(event.loaded, event.total ?? -1),
-      });
-      return new Uint8Array(response.data);
+      const response = await sendHttp(
+        {
+          url: address.href,
+          method: 'GET',
+          headers: new Headers(),
+          timeout: 0,
+          responseType: 'arraybuffer',
+          validateStatus: (status) => status >= 200 && status < 300,
+          extra: {},
+          signal,
+          onReceiveProgress: onProgress,
+        },
+        (input, init) => fetch(input, init),
+      );
+      return new Uint8Array(response.data as ArrayBuffer);
     } catch (failure) {
-      if (isCancel(failure) || signal.aborted) throw new DownloadCancelledError();
-      if (isAxiosError(failure)) throw new DownloadFailedError(failure.message);
+      if (signal.aborted || (failure instanceof DioException && failure.type === DioExceptionType.cancel))
+        throw new DownloadCancelledError();
+      if (failure instanceof DioException) throw new DownloadFailedError(failure.message);
       throw failure;
     }
   }

@@ -1,13 +1,13 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { destinationTrackingKey } from '#/app/destination_tracking_key';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { destinationTrackingKey } from '#/models/destination_tracking_key';
-import { PopUpBannerPageArguments } from '#/models/route_arguments/pop_up_banner_page_arguments';
 import { PopUpBannerBloc } from '#/pages/pop_up_banner/bloc/pop_up_banner_bloc';
 import {
   PopUpBannerOnPressedCloseEvent,
   PopUpBannerOnPressedImageEvent,
 } from '#/pages/pop_up_banner/bloc/pop_up_banner_event';
+import { PopUpBannerPageArguments } from '#/pages/pop_up_banner/pop_up_banner_page_arguments';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';

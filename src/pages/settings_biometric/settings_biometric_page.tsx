@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { BiometricAuthType } from '#/models/biometric_auth_type';
 import { SettingsBiometricsConfirmPopupPageArguments } from '#/models/route_arguments/settings_biometrics_confirm_popup_page_arguments';
 import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
 import { TncDataSourceFromRichText } from '#/models/tnc_data_source';
@@ -14,7 +15,6 @@ import {
 } from '#/pages/settings_biometric/bloc/settings_biometric_event';
 import { SettingsBiometricView } from '#/pages/settings_biometric/bloc/settings_biometric_state';
 import { AuthService } from '#/services/auth_service/auth_service';
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';

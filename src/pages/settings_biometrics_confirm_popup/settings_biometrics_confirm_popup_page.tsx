@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { BiometricAuthType } from '#/models/biometric_auth_type';
 import { SettingsBiometricsConfirmPopupPageArguments } from '#/models/route_arguments/settings_biometrics_confirm_popup_page_arguments';
 import { SettingsBiometricsConfirmPopupBloc } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_bloc';
 import { SettingsBiometricsConfirmPopupContinueEvent } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_event';
 import type { BiometricConfirmPopupTracking } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_state';
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';

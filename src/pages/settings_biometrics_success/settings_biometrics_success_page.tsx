@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { BiometricAuthType } from '#/models/biometric_auth_type';
 import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
 import {
   SettingsBiometricsSuccessBackToHomeEvent,
   SettingsBiometricsSuccessBloc,
 } from '#/pages/settings_biometrics_success/bloc/settings_biometrics_success_bloc';
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';

@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, useContext, useEffect, useState } from 'react';
 import { AppStartedContext } from '#/app/app_started_context';
-import { loadOnce } from '#/services/network/load_once';
 import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
+import { loadOnce } from '#/toolkit/load_once';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { retryFailedImport } from '#/utils/retry_failed_import';

@@ -1,14 +1,14 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { destinationTrackingKey } from '#/app/destination_tracking_key';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { destinationTrackingKey } from '#/models/destination_tracking_key';
-import { TakeOverAdvsPageArguments } from '#/models/route_arguments/take_over_advs_page_arguments';
 import { TakeOverAdvsBloc } from '#/pages/take_over_advs/bloc/take_over_advs_bloc';
 import {
   TakeOverAdvsPressedEvent,
   TakeOverAdvsSkipEvent,
   TakeOverAdvsStartEvent,
 } from '#/pages/take_over_advs/bloc/take_over_advs_event';
+import { TakeOverAdvsPageArguments } from '#/pages/take_over_advs/take_over_advs_page_arguments';
 import type { TakeOverAdvsDisplayModel } from '#/services/advertisement_service/take_over_advs_display_model';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
-import { TncDataSourceFromConsentService } from '#/models/tnc_data_source';
 import { TncBloc } from '#/pages/tnc/bloc/tnc_bloc';
 import { TncCloseEvent, TncFetchTncEvent } from '#/pages/tnc/bloc/tnc_event';
 import { ConsentService } from '#/services/consent_service/consent_service';
+import { TncDataSourceFromConsentService } from '#/services/consent_service/tnc_data_source_from_consent_service';
 import { LocalizationService } from '#/services/localization_service';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';

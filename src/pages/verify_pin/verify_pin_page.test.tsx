@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BiometricAuthType } from '#/models/biometric_auth_type';
 import { VerifyPinBloc } from '#/pages/verify_pin/bloc/verify_pin_bloc';
 import { VerifyPinStartEvent } from '#/pages/verify_pin/bloc/verify_pin_event';
 import { VerifyPinPage } from '#/pages/verify_pin/verify_pin_page';
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
 import { renderOnPage } from '#test/support/widget_test_harness';
 

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { BiometricAuthType } from '#/models/biometric_auth_type';
 import { VerifyPinBloc } from '#/pages/verify_pin/bloc/verify_pin_bloc';
 import {
   VerifyPinForgetPinEvent,
@@ -9,7 +10,6 @@ import {
   VerifyPinStartEvent,
   VerifyPinUseBiometricEvent,
 } from '#/pages/verify_pin/bloc/verify_pin_event';
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';

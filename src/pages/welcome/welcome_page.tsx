@@ -1,7 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
-import { WelcomePageArguments } from '#/models/route_arguments/welcome_page_arguments';
 import { WelcomeBloc } from '#/pages/welcome/bloc/welcome_bloc';
 import {
   WelcomeContinueAsGuestEvent,
@@ -9,6 +8,7 @@ import {
   WelcomeSignInEvent,
 } from '#/pages/welcome/bloc/welcome_event';
 import { customShapeClipPath } from '#/pages/welcome/custom_shape_clipper';
+import { WelcomePageArguments } from '#/pages/welcome/welcome_page_arguments';
 import { SystemVariableService } from '#/services/system_variable_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';

@@ -1,4 +1,4 @@
-import type { TealiumConfig } from '#/app/env';
+import type { TealiumConfig } from '#/platform/analytics/tealium_config';
 
 /** One report as the analytics service receives it: its type, its name and its data layer. */
 export interface AnalyticsReport {

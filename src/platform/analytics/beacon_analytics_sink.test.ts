@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TealiumConfig } from '#/app/env';
 import { EnvSettingError } from '#/app/env_setting_error';
 import { BeaconAnalyticsSink, type BeaconTransport } from '#/platform/analytics/beacon_analytics_sink';
+import type { TealiumConfig } from '#/platform/analytics/tealium_config';
 import { type CollectorServer, startCollectorServer } from '../../../sandbox/analytics/collector_server';
 
 const report = {

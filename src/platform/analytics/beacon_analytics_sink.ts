@@ -1,9 +1,9 @@
-import type { TealiumConfig } from '#/app/env';
 import {
   type AnalyticsReport,
   type AnalyticsSink,
   analyticsWireForm,
 } from '#/platform/analytics/analytics_sink';
+import type { TealiumConfig } from '#/platform/analytics/tealium_config';
 
 /** What the web sink needs of the browser. */
 export interface BeaconTransport {

@@ -15,12 +15,3 @@ export class PlatformClipboard extends AppClipboard {
     await navigator.clipboard.writeText(text);
   }
 }
-
-/** Keeps what was copied, for tests. */
-export class MemoryClipboard extends AppClipboard {
-  text: string | null = null;
-
-  async setText(text: string): Promise<void> {
-    this.text = text;
-  }
-}

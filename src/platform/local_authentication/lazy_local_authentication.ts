@@ -3,7 +3,7 @@ import type {
   LocalAuthentication,
   LocalAuthenticationOptions,
 } from '#/platform/local_authentication/local_authentication';
-import { loadOnce } from '#/services/network/load_once';
+import { loadOnce } from '#/toolkit/load_once';
 
 /**
  * A local authentication made on its first use, so that its code does not load with the app. A failed

@@ -4,7 +4,7 @@ import {
   LocalAuthenticationFailedError,
 } from '#/platform/local_authentication/local_authentication';
 import type { SecureStorage } from '#/platform/secure_storage/secure_storage';
-import { base64ToBytes, bytesToBase64 } from '#/utils/base64';
+import { base64ToBytes, bytesToBase64 } from '#/toolkit/base64';
 
 const credentialKey = 'webAuthnLocalCredentialId';
 const userPresent = 0x01;

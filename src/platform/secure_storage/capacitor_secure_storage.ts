@@ -1,5 +1,5 @@
 import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
-import { bytesToBase64 } from '#/utils/base64';
+import { bytesToBase64 } from '#/toolkit/base64';
 import { type SecureStorage, SecureStorageException } from './secure_storage';
 
 /** What the store needs of the shell's keychain plug-in (Keychain on iOS, Keystore-backed on Android). */

@@ -1,4 +1,4 @@
-import { base64ToBytes as fromBase64, bytesToBase64 as toBase64 } from '#/utils/base64';
+import { base64ToBytes as fromBase64, bytesToBase64 as toBase64 } from '#/toolkit/base64';
 import type { SecretKeyStore, SecretKeys } from './secret_key_store';
 import { type SecureStorage, SecureStorageException } from './secure_storage';
 

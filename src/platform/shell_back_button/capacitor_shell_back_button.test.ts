@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from '#test/support/settle';
 import { CapacitorShellBackButton, type ShellAppEvents } from './capacitor_shell_back_button';
 
 /** The app plug-in's events, answering only when the test lets it. */
@@ -19,15 +20,13 @@ function fakeApp() {
   return { app, listeners, remove, answer, loaded: () => answered.then(() => app) };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve));
-
 describe('CapacitorShellBackButton', () => {
   it("passes the shell's back presses on and removes its listener when detached", async () => {
     const shell = fakeApp();
     const onBack = vi.fn();
     const detach = new CapacitorShellBackButton(shell.loaded).listen(onBack);
     shell.answer();
-    await settled();
+    await settle();
     for (const listener of shell.listeners) listener();
     expect(onBack).toHaveBeenCalledOnce();
     detach();
@@ -39,7 +38,7 @@ describe('CapacitorShellBackButton', () => {
     const detach = new CapacitorShellBackButton(shell.loaded).listen(() => {});
     detach();
     shell.answer();
-    await settled();
+    await settle();
     expect(shell.remove).toHaveBeenCalledOnce();
   });
 
@@ -47,7 +46,7 @@ describe('CapacitorShellBackButton', () => {
     const shell = fakeApp();
     new CapacitorShellBackButton(shell.loaded).leaveApp();
     shell.answer();
-    await settled();
+    await settle();
     expect(shell.app.exitApp).toHaveBeenCalledOnce();
   });
 });

@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { ShellBackButton } from './shell_back_button';
+import type { ShellBackButton } from '#/toolkit/navigator/shell_back_button';
 
 /** The part of the shell's app plug-in the back button uses. */
 export interface ShellAppEvents {

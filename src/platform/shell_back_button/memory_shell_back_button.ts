@@ -1,4 +1,4 @@
-import type { ShellBackButton } from './shell_back_button';
+import type { ShellBackButton } from '#/toolkit/navigator/shell_back_button';
 
 /** A back button pressed by tests. */
 export class MemoryShellBackButton implements ShellBackButton {

@@ -1,6 +1,6 @@
 import { isNativePlatform } from '#/platform/native_platform';
+import type { ShellBackButton } from '#/toolkit/navigator/shell_back_button';
 import { CapacitorShellBackButton } from './capacitor_shell_back_button';
-import type { ShellBackButton } from './shell_back_button';
 
 /** The shell's back button in the native shell; none in a browser, whose back button is its history. */
 export function openShellBackButton(): ShellBackButton | null {

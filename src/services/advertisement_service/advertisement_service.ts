@@ -13,8 +13,8 @@ import { PopUpBannerDisplayModel } from '#/services/advertisement_service/pop_up
 import { TakeOverAdvsDisplayModel } from '#/services/advertisement_service/take_over_advs_display_model';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import type { LocalizationService } from '#/services/localization_service';
-import { loadOnce } from '#/services/network/load_once';
 import type { NetworkService } from '#/services/network/network_service';
+import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/utils/retry_failed_import';
 import { type TranslationRow, translatedContent } from '#/utils/translated_content';
 

@@ -188,6 +188,8 @@ describe('the launch pipeline against the sandbox servers', () => {
     });
     const dependency = await start(content);
     expect(await launch(dependency, false)).toBe('AppLifecycleServiceInForceAppUpdateException');
+    // What must not come would arrive over a real socket at the servers, so there is nothing to wait for
+    // but a short while in which a later step's request would have reached them.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(log.entries()).toEqual(['content graphql GetForceUpdate']);
   });
@@ -206,6 +208,7 @@ describe('the launch pipeline against the sandbox servers', () => {
     });
     const dependency = await start(content);
     expect(await launch(dependency, false)).toBe('AppLifecycleServiceOverAllMaintenanceException');
+    // As above: an absence over real sockets.
     await new Promise((resolve) => setTimeout(resolve, 50));
     const lines = log.entries();
     expect(lines.filter((line) => line.startsWith('content graphql'))).toEqual([

@@ -10,11 +10,11 @@ import {
 } from '#/services/app_lifecycle_service/app_lifecycle_service_exceptions';
 import type { AppLinksService } from '#/services/app_links_service/app_links_service';
 import type { AppWhitelistDomainService } from '#/services/link_launcher_service/app_whitelist_domain_service';
-import { loadOnce } from '#/services/network/load_once';
 import type { NetworkService } from '#/services/network/network_service';
 import type { NotificationService } from '#/services/notification_service/notification_service';
 import type { PermissionService } from '#/services/permission_service';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { loadOnce } from '#/toolkit/load_once';
 
 type LaunchData = NonNullable<Awaited<ReturnType<NetworkService['getAppLaunchData']>>>;
 

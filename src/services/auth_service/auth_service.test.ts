@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticateType } from '#/models/authenticate_type';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
@@ -20,7 +21,6 @@ import {
   RegisterUnknownError,
 } from '#/services/auth_service/register_result';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { AcceptTncResponse } from '#/services/network/models/accept_tnc_response';

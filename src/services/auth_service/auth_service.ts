@@ -10,7 +10,6 @@ import type { RegisterResult } from '#/services/auth_service/register_result';
 import type { UpdateSocialResult } from '#/services/auth_service/update_social_result';
 import { requiresForceLogoutForCrmError } from '#/services/network/guest_auth_recovery';
 import { GuestJwtPayload } from '#/services/network/guest_jwt_payload';
-import { loadOnce } from '#/services/network/load_once';
 import { AcceptTncResponse } from '#/services/network/models/accept_tnc_response';
 import { AcceptedTnc } from '#/services/network/models/accepted_tnc';
 import type { LoginRequest } from '#/services/network/models/login_request';
@@ -21,6 +20,7 @@ import type { UpdateSocialRequest } from '#/services/network/models/update_socia
 import type { NetworkService } from '#/services/network/network_service';
 import type { SecureStorageService } from '#/services/secure_storage_service';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/utils/retry_failed_import';
 
 export type AuthNetwork = Pick<

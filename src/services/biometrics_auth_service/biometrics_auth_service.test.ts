@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BiometricAuthType } from '#/models/biometric_auth_type';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import type { BiometricKind } from '#/platform/local_authentication/local_authentication';
 import { MemoryLocalAuthentication } from '#/platform/local_authentication/memory_local_authentication';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import {
   BiometricsAuthService,
   type BiometricsNetwork,
 } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';

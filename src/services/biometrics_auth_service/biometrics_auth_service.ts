@@ -1,3 +1,4 @@
+import { BiometricAuthType } from '#/models/biometric_auth_type';
 import type {
   BiometricKind,
   LocalAuthentication,
@@ -5,7 +6,6 @@ import type {
 } from '#/platform/local_authentication/local_authentication';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import { reloadProfileBestEffort } from '#/services/auth_service/reload_profile_best_effort';
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import {
   type BiometricSwitchResult,
   biometricSwitchCancelled,

@@ -14,9 +14,9 @@ import { ConsentResult } from '#/services/consent_service/consent_result';
 import { ConsentStatus } from '#/services/consent_service/consent_status';
 import { RegistrationTcResult } from '#/services/consent_service/registration_tc_result';
 import { LocalizationService } from '#/services/localization_service';
-import { loadOnce } from '#/services/network/load_once';
 import type { NetworkService } from '#/services/network/network_service';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/utils/retry_failed_import';
 import { translatedContent } from '#/utils/translated_content';
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Locale } from '#/models/locale';
 import type { BackendServerClient } from '#/services/network/backend_server_client';
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import { RevokeTokenException } from '#/services/network/oauth2_token';
@@ -14,7 +14,10 @@ const countryCodes = '/api/v1/crm/country-codes';
 const member = '/api/v1/crm/member';
 
 const setup = setupContract;
-afterEach(closeServers);
+afterEach(async () => {
+  vi.useRealTimers();
+  await closeServers();
+});
 
 async function get(client: BackendServerClient, path: string, customErrorHandling = false) {
   return client.request(path, 'GET', { options: await client.addAuthHeaders(), customErrorHandling });
@@ -195,9 +198,11 @@ describe('token refresh', () => {
 
   it('refreshes when the token lifetime runs out on its own', async () => {
     const { server, client } = await setup();
+    // Only the clock the server reads its expiries from is faked; the sockets keep their real timers.
+    vi.useFakeTimers({ toFake: ['Date'] });
     server.control.setTokenLifetime(20);
     await client.updateToken(await client.getGuestAccessToken(false, 'install-1'));
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    vi.advanceTimersByTime(40);
     // Refreshed tokens live long again, so the repeated request cannot meet a second expiry.
     server.control.setTokenLifetime(60_000);
     server.control.clearRequests();

@@ -1,3 +1,4 @@
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Locale } from '#/models/locale';
 import { truncateSearchKeyword } from '#/models/search_keyword';
 import { BackendServerGuestSecureTokenStorage } from '#/services/network/backend_server_guest_secure_token_storage';
@@ -17,14 +18,12 @@ import {
 } from '#/services/network/dio_client';
 import { DioException, DioExceptionType, requestOptionsOf } from '#/services/network/dio_exception';
 import { logFailure } from '#/services/network/failure_log';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseInterceptor } from '#/services/network/general_response_interceptor';
 import { requiresForceLogoutForCrmError } from '#/services/network/guest_auth_recovery';
 import type { JsonObject } from '#/services/network/json_object';
 import { isJsonObject } from '#/services/network/json_object';
-import { loadOnce } from '#/services/network/load_once';
 import {
   type MarketingDirectoryTypeValue,
   marketingDirectoryDirectory,
@@ -74,6 +73,7 @@ import {
 } from '#/services/network/session_key_header';
 import { TokenRefreshInterceptor } from '#/services/network/token_refresh_interceptor';
 import { UnsupportedError } from '#/services/shared_preferences_service';
+import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/utils/retry_failed_import';
 
 export const guestTokenPath = '/api/v1/auth/guest';

@@ -104,7 +104,7 @@ function codeOf(value: unknown): string | undefined {
 /**
  * What kind of failure a send ended with that had no reply: the code of the error or of its cause (Node
  * names the socket's failure there), or a fetch's own `TypeError` when the way to the server failed. The
- * pinned Node connection reports in axios's words (`ERR_BAD_CERTIFICATE`, `ERR_NETWORK`), read the same way.
+ * pinned Node connection names its failure the same way (`ERR_BAD_CERTIFICATE`, `ERR_NETWORK`).
  */
 export function failureTypeOf(error: unknown): DioExceptionType {
   const cause =

@@ -1,6 +1,6 @@
 import type { DateTime } from '#/models/date_time';
 import type { BackendLocalization } from '#/services/network/backend_server_services';
-import { loadOnce } from '#/services/network/load_once';
+import { loadOnce } from '#/toolkit/load_once';
 import type { GraphQLClient } from '#/utils/graphql_query_result';
 import { retryFailedImport } from '#/utils/retry_failed_import';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { DioException } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';

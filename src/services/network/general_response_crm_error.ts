@@ -1,4 +1,4 @@
-import type { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
+import type { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 
 /** A backend reply whose envelope code ends the member's sign-in (session expired, member suspended). */
 export class GeneralResponseCrmError extends Error {

@@ -1,5 +1,5 @@
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { DioException } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { isJsonObject } from '#/services/network/json_object';
 

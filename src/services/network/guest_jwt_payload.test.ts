@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { requiresForceLogoutForCrmError } from '#/services/network/guest_auth_recovery';
 import { GuestJwtPayload } from '#/services/network/guest_jwt_payload';

@@ -28,6 +28,8 @@ export interface HttpRequestConfig {
   readonly validateStatus: (status: number) => boolean;
   readonly extra: Record<string, unknown>;
   readonly signal?: AbortSignal;
+  /** Bytes of the reply's body received so far, and its length (-1 when the server does not say). */
+  readonly onReceiveProgress?: (received: number, total: number) => void;
 }
 
 export interface HttpResponse<T = unknown> {
@@ -91,8 +93,43 @@ function encodeBody(data: unknown, headers: Headers): BodyInit | undefined {
   return String(data);
 }
 
-async function readBody(response: Response, type: HttpResponseType): Promise<unknown> {
-  if (type === 'arraybuffer') return response.arrayBuffer();
+/** Reads a body chunk by chunk, telling the progress after each one. */
+async function readBytesWithProgress(
+  response: Response,
+  onProgress: (received: number, total: number) => void,
+): Promise<ArrayBuffer> {
+  const length = Number(response.headers.get('content-length') ?? '');
+  const total = Number.isSafeInteger(length) && length >= 0 ? length : -1;
+  if (response.body === null) {
+    onProgress(0, total);
+    return new ArrayBuffer(0);
+  }
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  const reader = response.body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.byteLength;
+    onProgress(received, total);
+  }
+  const bytes = new Uint8Array(received);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes.buffer;
+}
+
+async function readBody(
+  response: Response,
+  type: HttpResponseType,
+  onProgress: HttpRequestConfig['onReceiveProgress'],
+): Promise<unknown> {
+  if (type === 'arraybuffer')
+    return onProgress ? readBytesWithProgress(response, onProgress) : response.arrayBuffer();
   const text = await response.text();
   if (type === 'text' || text === '') return text;
   try {
@@ -145,7 +182,7 @@ export async function sendHttp(config: HttpRequestConfig, fetch: Fetch): Promise
       credentials: 'omit',
     });
     const reply: HttpResponse = {
-      data: await readBody(response, config.responseType),
+      data: await readBody(response, config.responseType, config.onReceiveProgress),
       status: response.status,
       statusText: response.statusText,
       headers: headerRecord(response.headers),

@@ -29,7 +29,6 @@ import { DirectoryQueries } from '#/services/network/directory_queries';
 import { envBackendVersions } from '#/services/network/env_backend_versions';
 import { logFailure } from '#/services/network/failure_log';
 import { fetchedQuery } from '#/services/network/fetched_query';
-import { loadOnce } from '#/services/network/load_once';
 import { isMarketingDirectoryTypeName } from '#/services/network/marketing_directory_directory';
 import type { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
 import type { ConfirmUploadReceiptRequest } from '#/services/network/models/confirm_upload_receipt_request';
@@ -45,6 +44,7 @@ import type { UploadPaymentSlipRequest } from '#/services/network/models/upload_
 import type { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
 import type { OAuth2Token } from '#/services/network/oauth2_token';
 import type { PageContentQueryRunner } from '#/services/network/page_content_query_runner';
+import { loadOnce } from '#/toolkit/load_once';
 import type { GraphQLClient } from '#/utils/graphql_query_result';
 import { retryFailedImport } from '#/utils/retry_failed_import';
 

@@ -3,9 +3,8 @@ import https from 'node:https';
 import { isIP } from 'node:net';
 import type { Duplex } from 'node:stream';
 import tls from 'node:tls';
-import axios, { type AxiosInstance } from 'axios';
-import { axiosFetch } from '#/services/network/axios_fetch';
 import { badCertificateCode, type ConnectionPinning } from '#/services/network/connection_pinning';
+import type { Fetch } from '#/services/network/http_exchange';
 
 /** The peer's certificate does not carry the pinned public key; nothing of the request was sent. */
 export class BadCertificateError extends Error {
@@ -74,31 +73,79 @@ export function createPinnedAgent(pin: string): https.Agent {
   return new PinnedAgent({ keepAlive: false, maxCachedSessions: 0 });
 }
 
-/** Pins the HTTPS connections of HTTP clients to one public key. */
-export const PinningUtil = {
-  /**
-   * From now on the client completes exchanges only with a server whose certificate carries the key of
-   * `pin`. A browser cannot pin: there the client keeps the browser's own TLS checks.
-   */
-  configure(client: AxiosInstance, pin: string): void {
-    if (!runsInNode()) return;
-    client.defaults.httpsAgent = createPinnedAgent(pin);
-    // A pinned client never falls back to a proxy, which would present its own certificate.
-    client.defaults.proxy = false;
-  },
-};
+const bodiless = new Set([101, 204, 205, 304]);
+
+/** A connection that failed before a reply, named by its cause's code as fetch's own failures are read. */
+class AgentFetchError extends TypeError {
+  readonly code: string;
+
+  constructor(cause: Error & { code?: unknown }) {
+    super(`fetch failed: ${cause.message}`, { cause });
+    this.name = 'AgentFetchError';
+    this.code = typeof cause.code === 'string' ? cause.code : 'ERR_NETWORK';
+  }
+}
 
 /**
- * The pinning of every client of a Node process to one public key (the flavour's pin). Node's fetch takes no
- * https agent, so each client's connection is a fetch carried by an axios client on the pinned agent.
+ * A fetch over Node's https client on one agent: Node's own fetch takes no agent, and the pinned agent is
+ * what checks the peer's key. The reply comes back whatever its status, as fetch's does.
+ */
+export function agentFetch(agent: https.Agent): Fetch {
+  return async (input, init) => {
+    // A Request reads any body (text, form, bytes) into bytes and names its content type.
+    const request = new Request(input, init);
+    const body = request.body ? new Uint8Array(await request.arrayBuffer()) : null;
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    const signal = init?.signal ?? null;
+    return new Promise<Response>((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(signal.reason);
+        return;
+      }
+      const outgoing = https.request(request.url, { method: request.method, headers, agent }, (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('error', (error) => reject(new AgentFetchError(error)));
+        incoming.on('end', () => {
+          signal?.removeEventListener('abort', abort);
+          const replyHeaders = new Headers();
+          for (const [key, value] of Object.entries(incoming.headers)) {
+            if (Array.isArray(value)) for (const item of value) replyHeaders.append(key, item);
+            else if (value !== undefined) replyHeaders.set(key, value);
+          }
+          const status = incoming.statusCode ?? 0;
+          resolve(
+            new Response(bodiless.has(status) ? null : Buffer.concat(chunks), {
+              status,
+              statusText: incoming.statusMessage,
+              headers: replyHeaders,
+            }),
+          );
+        });
+      });
+      const abort = (): void => {
+        outgoing.destroy();
+        reject(signal?.reason);
+      };
+      signal?.addEventListener('abort', abort, { once: true });
+      outgoing.on('error', (error) => {
+        signal?.removeEventListener('abort', abort);
+        reject(new AgentFetchError(error));
+      });
+      outgoing.end(body ?? undefined);
+    });
+  };
+}
+
+/**
+ * The pinning of every client of a Node process to one public key (the flavour's pin). A browser cannot pin:
+ * there the clients keep the browser's own TLS checks and never ask for this.
  */
 export function publicKeyPinning(pin: string): ConnectionPinning {
   if (!pinPattern.test(pin)) throw new RangeError('A public key pin is 64 upper-case hexadecimal digits');
-  return {
-    connection: () => {
-      const client = axios.create();
-      PinningUtil.configure(client, pin);
-      return axiosFetch(client);
-    },
-  };
+  if (!runsInNode()) throw new Error('Connections are pinned only in Node');
+  return { connection: () => agentFetch(createPinnedAgent(pin)) };
 }

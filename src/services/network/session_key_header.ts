@@ -1,5 +1,5 @@
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import type { DioInterceptor, DioRequestConfig } from '#/services/network/custom_dio';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 
 export const sessionKeyHeaderName = 'session-key';

@@ -9,6 +9,7 @@ import { NotificationService } from '#/services/notification_service/notificatio
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { MemoryNotificationBridge } from '#plugins/notification_bridge/notification_bridge_platform';
 import { NotificationBridgePlugin } from '#plugins/notification_bridge/notification_bridge_plugin';
+import { settle } from '#test/support/settle';
 
 function setUp(
   options: { memberNo?: string; locale?: string; preferences?: Record<string, PreferenceValue> } = {},
@@ -38,8 +39,6 @@ function setUp(
   service.addPushCallback();
   return { service, push, bridge, store, unread, network };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('NotificationService.init', () => {
   it('creates the channels, initialises the client, binds the device and tags a visitor', async () => {

@@ -2,11 +2,11 @@ import { BehaviorSubject } from 'rxjs';
 import type { Locale } from '#/models/locale';
 import type { PushClient, PushPayload } from '#/platform/push/push_client';
 import { describeFailure } from '#/services/network/failure_log';
-import { loadOnce } from '#/services/network/load_once';
 import type { NetworkService } from '#/services/network/network_service';
 import type { NotificationPushHost } from '#/services/notification_service/notification_push_handlers';
 import { PreferenceKey } from '#/services/preference_key';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/utils/retry_failed_import';
 import type { NotificationBridgePlugin } from '#plugins/notification_bridge/notification_bridge_plugin';
 

@@ -5,8 +5,6 @@ import { Bloc, type ClassOf, isInstanceOf, type StateStreamable } from '#/toolki
 export type AnyBloc = StateStreamable<unknown>;
 
 /** The state type of a bloc. */
-export type StateOf<B> = B extends StateStreamable<infer S> ? S : never;
-
 /** Creates the bloc on first use and closes it with its provider. */
 // Where each provided bloc came from, for the state its first listeners start from.
 const holders = new WeakMap<object, BlocHolder<AnyBloc>>();

@@ -9,7 +9,6 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
-import type { ShellBackButton } from '#/platform/shell_back_button/shell_back_button';
 import { attachBrowserBackButton } from '#/toolkit/navigator/browser_back_button';
 import { markFirstRoute } from '#/toolkit/navigator/first_route_mark';
 import { NavigatorContext, RouteContext } from '#/toolkit/navigator/navigator_context';
@@ -23,6 +22,7 @@ import {
 import type { Route } from '#/toolkit/navigator/route';
 import { RouteErrorBoundary, type RouteErrorHandler } from '#/toolkit/navigator/route_error_boundary';
 import { RouteLabelText } from '#/toolkit/navigator/route_label_text';
+import type { ShellBackButton } from '#/toolkit/navigator/shell_back_button';
 import { attachShellBackButton } from '#/toolkit/navigator/shell_back_button_binding';
 import { OverlayHost, OverlayHostContext } from '#/toolkit/overlay/overlay_host';
 

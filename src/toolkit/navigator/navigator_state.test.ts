@@ -4,6 +4,7 @@ import { NavigatorState, routeWithName } from '#/toolkit/navigator/navigator_sta
 import { DialogRoute, PageRoute, type Route } from '#/toolkit/navigator/route';
 import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { settle } from '#test/support/settle';
 
 const known = new Set(['/a', '/b', '/c', '/d', '/popup', '/locked']);
 
@@ -69,7 +70,6 @@ function setUp(...names: string[]) {
 const stackOf = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
 
 /** Lets every promise callback queued so far run. */
-const settled = () => new Promise((resolve) => setTimeout(resolve));
 
 beforeEach(() => {
   slowLoad = pendingLoad();
@@ -221,7 +221,7 @@ describe('NavigatorState with a page still loading', () => {
     expect(calls).toEqual([]);
 
     slowLoad.resolve();
-    await settled();
+    await settle();
     expect(stackOf(navigator)).toEqual(stack);
     expect(calls.slice(0, 2)).toEqual(['didPush /slow /a', call]);
   });
@@ -230,7 +230,7 @@ describe('NavigatorState with a page still loading', () => {
     const { navigator } = setUp('/a');
     const result = navigator.pushNamed('/slow');
     slowLoad.resolve();
-    await settled();
+    await settle();
     expect(navigator.currentRoute?.settings.name).toBe('/slow');
     navigator.pop('picked');
     await expect(result).resolves.toBe('picked');
@@ -242,7 +242,7 @@ describe('NavigatorState with a page still loading', () => {
     const next = navigator.pushNamed('/b');
     slowLoad.reject(new Error('chunk failed'));
     await expect(slow).rejects.toThrow('chunk failed');
-    await settled();
+    await settle();
     expect(stackOf(navigator)).toEqual(['/a', '/b']);
     expect(calls).toEqual(['didPush /b /a']);
     navigator.pop(2);
@@ -263,7 +263,7 @@ describe('NavigatorState with a page still loading', () => {
     void navigator.pushNamed('/b');
     slowLoad.resolve();
     await opened;
-    await settled();
+    await settle();
     expect(stackOf(navigator)).toEqual(['/slow', '/b']);
     expect(calls).toEqual(['didPush /slow -', 'didPush /b /slow']);
   });
@@ -277,7 +277,7 @@ describe('NavigatorState.forRoute: one tap, one page', () => {
     const second = fromA.pushNamed('/slow');
     await expect(second).resolves.toBeUndefined();
     slowLoad.resolve();
-    await settled();
+    await settle();
     expect(stackOf(navigator)).toEqual(['/a', '/slow']);
     // A tap handled late (its handler awaited something) still finds the page open.
     await expect(fromA.pushReplacementNamed('/slow')).resolves.toBeUndefined();
@@ -285,7 +285,7 @@ describe('NavigatorState.forRoute: one tap, one page', () => {
     navigator.pop('read');
     await expect(first).resolves.toBe('read');
     void fromA.pushNamed('/slow');
-    await settled();
+    await settle();
     expect(stackOf(navigator)).toEqual(['/a', '/slow']);
   });
 
@@ -307,7 +307,7 @@ describe('NavigatorState.forRoute: one tap, one page', () => {
     slowLoad = pendingLoad();
     void fromA.pushNamed('/slow');
     slowLoad.resolve();
-    await settled();
+    await settle();
     expect(stackOf(navigator)).toEqual(['/a', '/slow']);
   });
 
@@ -319,7 +319,7 @@ describe('NavigatorState.forRoute: one tap, one page', () => {
     void fromA.pushNamed('/popup');
     void navigator.pushNamed('/slow');
     slowLoad.resolve();
-    await settled();
+    await settle();
     expect(stackOf(navigator)).toEqual(['/a', '/slow', '/popup', '/slow']);
     // A popup that closes itself and opens the next page is a route of its own.
     const fromPopup = navigator.forRoute(navigator.routes[2]!);

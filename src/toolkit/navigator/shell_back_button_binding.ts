@@ -1,5 +1,5 @@
-import type { ShellBackButton } from '#/platform/shell_back_button/shell_back_button';
 import type { NavigatorState } from '#/toolkit/navigator/navigator_state';
+import type { ShellBackButton } from '#/toolkit/navigator/shell_back_button';
 
 /**
  * Maps the shell's back button to the navigator's system back action; a press with nothing to pop closes

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import { classifyCaughtError } from '#/utils/common_page/caught_error_classifier';

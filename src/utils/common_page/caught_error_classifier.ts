@@ -1,5 +1,5 @@
+import type { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { DioException } from '#/services/network/dio_exception';
-import type { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 

@@ -1,4 +1,4 @@
-import { loadOnce } from '#/services/network/load_once';
+import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/utils/retry_failed_import';
 
 // The pictures a launch shows before any other page: the splash, its logo in each language, the spinner

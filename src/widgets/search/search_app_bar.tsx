@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { searchKeywordFormatter } from '#/models/search_keyword';
+import { searchKeywordMaxLength } from '#/models/search_keyword';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -10,7 +10,11 @@ import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { searchTagTextKey } from '#/utils/search_category_text';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import type { TextEditingController } from '#/widgets/input/text_editing_controller';
+import { limitLength } from '#/widgets/input/text_input_formatter';
 import { useControllerText } from '#/widgets/input/use_controller_text';
+
+/** The search field's own limit: a paste that overflows is cut, typing at the limit is refused. */
+const searchKeywordFormatter = limitLength(searchKeywordMaxLength);
 
 export interface SearchAppBarProps {
   /** The directory kind the search is narrowed to, shown as a chip. */

@@ -11,8 +11,8 @@ import {
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PopRouteMeta, PushRouteMeta, ReplacementRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const returned = (name: string, result: unknown) =>
   new RouteReceivedResultEvent(new PushRouteMeta(new RouteSettings({ name })), result);
 

@@ -1,5 +1,4 @@
 import { Optional } from '#/models/optional';
-import { isCompletePin } from '#/models/pin_entry_state';
 import { AccountTransactionPinChangeReenterPageArguments } from '#/models/route_arguments/account_transaction_pin_change_reenter_page_arguments';
 import {
   AccountTransactionPinChangeNextEvent,
@@ -10,6 +9,7 @@ import { AccountTransactionPinChangeState } from '#/pages/account_transaction_pi
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
+import { isCompletePin } from '#/utils/pin_entry_state';
 import { push } from '#/utils/pin_reenter_bloc';
 
 export const accountTransactionPinChangeReenterRouteName = '/account_transaction_pin_change_reenter';

@@ -22,8 +22,8 @@ import { GeneralResponse } from '#/services/network/general_response';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PopRouteMeta, PushRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const reply = (code: number, message: string | null = null) =>
   new GeneralResponse<unknown>(null, code, message);
 const closed = (name: string, result: unknown = null) =>

@@ -1,5 +1,5 @@
 import { Optional } from '#/models/optional';
-import { type PinEntryChanges, PinEntryState } from '#/models/pin_entry_state';
+import { type PinEntryChanges, PinEntryState } from '#/utils/pin_entry_state';
 
 export class AccountTransactionPinCreateState extends PinEntryState<AccountTransactionPinCreateState> {
   static initial(): AccountTransactionPinCreateState {

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AccountTransactionAfterTrackingEvent } from '#/models/account_transaction_after_tracking_event';
 import { AccountTransactionPinCreateReenterPageArguments } from '#/models/route_arguments/account_transaction_pin_create_reenter_page_arguments';
 import { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
 import { AccountTransactionPinSuccessPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_success_popup_page_arguments';
@@ -16,10 +15,10 @@ import {
 } from '#/pages/account_transaction_pin_create_reenter/bloc/account_transaction_pin_create_reenter_event';
 import { GeneralResponse } from '#/services/network/general_response';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { AccountTransactionAfterTrackingEvent } from '#/utils/account_transaction_after_tracking_event';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PopUntilRouteMeta, PushRouteMeta } from '#/utils/route_meta';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '#test/support/settle';
 
 function setup(reply: () => Promise<GeneralResponse<unknown>> = async () => new GeneralResponse(null, 0)) {
   const auth = { getMemberProfile: vi.fn(async () => {}) };

@@ -1,5 +1,5 @@
 import { Optional } from '#/models/optional';
-import { type PinReenterChanges, PinReenterState } from '#/models/pin_reenter_state';
+import { type PinReenterChanges, PinReenterState } from '#/utils/pin_reenter_state';
 
 export class AccountTransactionPinCreateReenterState extends PinReenterState<AccountTransactionPinCreateReenterState> {
   static initial(pin: string): AccountTransactionPinCreateReenterState {

@@ -1,6 +1,4 @@
-import { AccountTransactionAfterTrackingEvent } from '#/models/account_transaction_after_tracking_event';
 import { Optional } from '#/models/optional';
-import { isCompletePin } from '#/models/pin_entry_state';
 import { AccountTransactionPinChangePageArguments } from '#/models/route_arguments/account_transaction_pin_change_page_arguments';
 import { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
 import {
@@ -14,8 +12,10 @@ import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { isAcceptedReplyCode } from '#/utils/accepted_reply_code';
+import { AccountTransactionAfterTrackingEvent } from '#/utils/account_transaction_after_tracking_event';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
+import { isCompletePin } from '#/utils/pin_entry_state';
 import { accountTransactionPinErrorPopupRouteName, push } from '#/utils/pin_reenter_bloc';
 import { textOfFailure } from '#/utils/text_of_failure';
 

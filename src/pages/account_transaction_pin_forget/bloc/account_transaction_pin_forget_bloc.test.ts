@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '#/models/date_time';
 import { PhoneNumberInput } from '#/models/form/phone_number_input';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { AccountTransactionPinChangePageArguments } from '#/models/route_arguments/account_transaction_pin_change_page_arguments';
 import { AccountTransactionPinCrmErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_crm_error_popup_page_arguments';
 import {
@@ -16,7 +17,6 @@ import {
   AccountTransactionPinForgetSubmitEvent,
 } from '#/pages/account_transaction_pin_forget/bloc/account_transaction_pin_forget_event';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
@@ -26,10 +26,8 @@ import { ProfileDetails } from '#/services/network/models/profile_details';
 import type { ResetPinRequest } from '#/services/network/models/reset_pin_request';
 import { SendOtpResponseData } from '#/services/network/models/send_otp_response';
 import type { PushRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 const country = (countryCode: string, code: string, displaySequence: number) =>
   CountryCode.fromJson({ countryCode, code, name: countryCode, displaySequence });
 const countries = [country('SG', '65', 2), country('HK', '852', 1), country('JP', '81', 3)];
@@ -56,12 +54,12 @@ function setup(profile: Record<string, unknown> | null = null, returnToForgetPag
 
 async function readyToSubmit(s: ReturnType<typeof setup>) {
   s.bloc.add(new AccountTransactionPinForgetStartEvent());
-  await settle();
+  await settle(5);
   s.bloc.add(new AccountTransactionPinForgetPhoneNumberChangedEvent('61234567'));
   s.bloc.add(new AccountTransactionPinForgetDateOfBirthChangedEvent(DateTime.local(1985, 11, 1)));
   s.bloc.add(new AccountTransactionPinForgetOtpChangedEvent('123456'));
   s.bloc.add(new AccountTransactionPinForgetOtpRequestedEvent());
-  await settle();
+  await settle(5);
 }
 
 beforeAll(() => PhoneNumberInput.loadRules());
@@ -85,7 +83,7 @@ describe('AccountTransactionPinForgetBloc', () => {
   ])('profile %j starts with +%s %j, read-only: %s', async (profile, code, number, readOnly) => {
     const { bloc } = setup(profile);
     bloc.add(new AccountTransactionPinForgetStartEvent());
-    await settle();
+    await settle(5);
     expect(bloc.state.form.phoneNumber.value.countryCode?.code).toBe(code);
     expect([bloc.state.form.phoneNumber.value.number, bloc.state.isPhoneNumberReadOnly]).toEqual([
       number,
@@ -100,12 +98,12 @@ describe('AccountTransactionPinForgetBloc', () => {
   it('a valid form without a requested code submits nothing', async () => {
     const s = setup();
     s.bloc.add(new AccountTransactionPinForgetStartEvent());
-    await settle();
+    await settle(5);
     s.bloc.add(new AccountTransactionPinForgetPhoneNumberChangedEvent('61234567'));
     s.bloc.add(new AccountTransactionPinForgetDateOfBirthChangedEvent(DateTime.local(1985, 11, 1)));
     s.bloc.add(new AccountTransactionPinForgetOtpChangedEvent('123456'));
     s.bloc.add(new AccountTransactionPinForgetSubmitEvent());
-    await settle();
+    await settle(5);
     expect(s.network.resetPin).not.toHaveBeenCalled();
   });
 
@@ -113,7 +111,7 @@ describe('AccountTransactionPinForgetBloc', () => {
     const s = setup();
     await readyToSubmit(s);
     s.bloc.add(new AccountTransactionPinForgetSubmitEvent());
-    await settle();
+    await settle(5);
     expect(s.network.resetPin.mock.calls[0]?.[0].toJson()).toEqual({
       otpVerificationToken: 'otp-1',
       verificationCode: '123456',
@@ -143,7 +141,7 @@ describe('AccountTransactionPinForgetBloc', () => {
     s.network.resetPin.mockImplementationOnce(answer);
     await readyToSubmit(s);
     s.bloc.add(new AccountTransactionPinForgetSubmitEvent());
-    await settle();
+    await settle(5);
     const meta = s.bloc.state.targetRouteMeta.value as PushRouteMeta;
     expect(meta.settings.arguments).toEqual(
       new AccountTransactionPinCrmErrorPopupPageArguments(message, false),
@@ -162,7 +160,7 @@ describe('AccountTransactionPinForgetBloc', () => {
     s.network.resetPin.mockRejectedValueOnce(failure);
     await readyToSubmit(s);
     s.bloc.add(new AccountTransactionPinForgetSubmitEvent());
-    await settle();
+    await settle(5);
     expect(s.bloc.state.caughtObject.value).toBe(failure);
     expect(s.bloc.state.isLoading).toBe(false);
   });
@@ -178,12 +176,12 @@ describe('AccountTransactionPinForgetBloc', () => {
     );
     await readyToSubmit(s);
     s.bloc.add(new AccountTransactionPinForgetSubmitEvent());
-    await settle();
+    await settle(5);
     expect(s.bloc.state.isLoading).toBe(true);
     s.bloc.add(new AccountTransactionPinForgetSubmitEvent());
-    await settle();
+    await settle(5);
     release();
-    await settle();
+    await settle(5);
     expect(s.network.resetPin).toHaveBeenCalledTimes(1);
   });
 });

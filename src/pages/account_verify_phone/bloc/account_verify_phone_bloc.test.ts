@@ -19,10 +19,8 @@ import { SendOtpResponseData } from '#/services/network/models/send_otp_response
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PopRouteMeta, PushRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 const country = (countryCode: string, code: string, displaySequence: number) =>
   CountryCode.fromJson({ countryCode, code, name: countryCode, displaySequence });
 const sg = country('SG', '65', 2);
@@ -45,7 +43,7 @@ function setup(countries: readonly CountryCode[] = [sg, hk]) {
 async function started(countries?: readonly CountryCode[]) {
   const s = setup(countries);
   s.bloc.add(new AccountVerifyPhonePageStart());
-  await settle();
+  await settle(5);
   return s;
 }
 
@@ -53,7 +51,7 @@ async function fill(bloc: AccountVerifyPhoneBloc, number = '61234567') {
   bloc.add(new AccountVerifyPhonePagePhoneNumberChanged(number));
   bloc.add(new AccountVerifyPhonePageOtpChanged('123456'));
   bloc.add(new AccountVerifyPhonePageTermsAcceptedChanged(true));
-  await settle();
+  await settle(5);
 }
 
 beforeAll(() => PhoneNumberInput.loadRules());
@@ -75,7 +73,7 @@ describe('AccountVerifyPhoneBloc', () => {
     const { bloc, auth } = await started();
     bloc.add(new AccountVerifyPhonePagePhoneNumberChanged('12'));
     bloc.add(new AccountVerifyPhonePageOtpRequested());
-    await settle();
+    await settle(5);
     expect(auth.sendOtpForVerifyPhone).not.toHaveBeenCalled();
   });
 
@@ -83,16 +81,16 @@ describe('AccountVerifyPhoneBloc', () => {
     const { bloc, auth } = await started();
     await fill(bloc);
     bloc.add(new AccountVerifyPhonePageOtpRequested());
-    await settle();
+    await settle(5);
     expect(auth.sendOtpForVerifyPhone).toHaveBeenCalledWith(852, '61234567');
     expect(bloc.state.isOtpRequested).toBe(true);
     bloc.add(new AccountVerifyPhonePageOtpRequested());
-    await settle();
+    await settle(5);
     expect(auth.resentOtp).toHaveBeenCalledWith('otp-1');
     bloc.add(new AccountVerifyPhonePageCountryCodeChanged(sg.id));
     bloc.add(new AccountVerifyPhonePagePhoneNumberChanged('81234567'));
     bloc.add(new AccountVerifyPhonePageOtpRequested());
-    await settle();
+    await settle(5);
     expect(auth.sendOtpForVerifyPhone).toHaveBeenLastCalledWith(65, '81234567');
   });
 
@@ -103,7 +101,7 @@ describe('AccountVerifyPhoneBloc', () => {
     );
     await fill(bloc);
     bloc.add(new AccountVerifyPhonePageOtpRequested());
-    await settle();
+    await settle(5);
     const meta = bloc.state.targetRouteMeta.value as PushRouteMeta;
     expect(meta.settings.arguments).toEqual(
       new AccountVerifyPhoneCrmErrorPopupPageArguments('Too many codes'),
@@ -114,7 +112,7 @@ describe('AccountVerifyPhoneBloc', () => {
     const { bloc, auth } = await started();
     await fill(bloc);
     bloc.add(new AccountVerifyPhonePageSubmit());
-    await settle();
+    await settle(5);
     expect(auth.verifyOtp).not.toHaveBeenCalled();
     expect([bloc.state.caughtObject.value !== null, bloc.state.isLoading]).toEqual([true, false]);
   });
@@ -132,9 +130,9 @@ describe('AccountVerifyPhoneBloc', () => {
     auth.verifyOtp.mockResolvedValueOnce(new GeneralResponse<unknown>(null, code, message));
     await fill(bloc);
     bloc.add(new AccountVerifyPhonePageOtpRequested());
-    await settle();
+    await settle(5);
     bloc.add(new AccountVerifyPhonePageSubmit());
-    await settle();
+    await settle(5);
     expect(auth.verifyOtp).toHaveBeenCalledWith('123456', 'otp-1');
     expect(bloc.state.targetRouteMeta.value?.routeName).toBe(route);
     expect(bloc.state.trackingMessage.value).toBe(tracked);
@@ -148,7 +146,7 @@ describe('AccountVerifyPhoneBloc', () => {
         null,
       ),
     );
-    await settle();
+    await settle(5);
     expect(bloc.state.targetRouteMeta.value).toEqual(new PopRouteMeta(true));
   });
 });
@@ -164,14 +162,14 @@ describe('AccountVerifyPhoneBloc start', () => {
         }),
     );
     bloc.add(new AccountVerifyPhonePageStart());
-    await settle();
+    await settle(5);
     bloc.add(new AccountVerifyPhonePagePhoneNumberChanged('61234567'));
-    await settle();
+    await settle(5);
     answer(new GeneralResponse(new CountryCodesResponseData([sg, hk]), 0));
-    await settle();
+    await settle(5);
     expect(bloc.state.form.phoneNumber.value.number).toBe('61234567');
     bloc.add(new AccountVerifyPhonePageOtpRequested());
-    await settle();
+    await settle(5);
     expect(auth.sendOtpForVerifyPhone).toHaveBeenCalledWith(852, '61234567');
   });
 });

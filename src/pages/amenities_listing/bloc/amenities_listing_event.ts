@@ -19,10 +19,3 @@ export class AmenitiesListingOnAmenityCardPressedEvent extends ListingCardPresse
     super(id, mdMenuBar);
   }
 }
-
-export type AmenitiesListingEvent =
-  | AmenitiesListingFetchEvent
-  | AmenitiesListingUpdateSortOptionEvent
-  | AmenitiesListingUpdateFilterOptionsEvent
-  | AmenitiesListingResetFilterOptionsEvent
-  | AmenitiesListingOnAmenityCardPressedEvent;

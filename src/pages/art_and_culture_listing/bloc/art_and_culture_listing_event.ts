@@ -19,10 +19,3 @@ export class ArtAndCultureListingOnCardPressedEvent extends ListingCardPressedEv
     super(id, mdMenuBar);
   }
 }
-
-export type ArtAndCultureListingEvent =
-  | ArtAndCultureListingFetchEvent
-  | ArtAndCultureListingUpdateSortOptionEvent
-  | ArtAndCultureListingUpdateFilterOptionsEvent
-  | ArtAndCultureListingResetFilterOptionsEvent
-  | ArtAndCultureListingOnCardPressedEvent;

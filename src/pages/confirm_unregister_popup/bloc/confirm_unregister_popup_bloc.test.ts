@@ -7,8 +7,7 @@ import {
 } from '#/pages/confirm_unregister_popup/bloc/confirm_unregister_popup_event';
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { PopRouteMeta } from '#/utils/route_meta';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '#test/support/settle';
 
 function setup() {
   const auth = {

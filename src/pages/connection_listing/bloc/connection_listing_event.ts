@@ -19,10 +19,3 @@ export class ConnectionListingOnConnectionCardPressedEvent extends ListingCardPr
     super(id, mdMenuBar);
   }
 }
-
-export type ConnectionListingEvent =
-  | ConnectionListingFetchEvent
-  | ConnectionListingUpdateSortOptionEvent
-  | ConnectionListingUpdateFilterOptionsEvent
-  | ConnectionListingResetFilterOptionsEvent
-  | ConnectionListingOnConnectionCardPressedEvent;

@@ -9,8 +9,7 @@ import {
 } from '#/pages/consent_reminder_popup/bloc/consent_reminder_popup_event';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import { PopRouteMeta, type PushRouteMeta } from '#/utils/route_meta';
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '#test/support/settle';
 
 function consent(held = true) {
   return {
@@ -30,12 +29,12 @@ describe('ConsentReminderPopupBloc', () => {
     const service = consent();
     const bloc = new ConsentReminderPopupBloc(service);
     bloc.add(new ConsentReminderPopupConfirmEvent());
-    await settled();
+    await settle();
     expect(service.agreeToTncAndPrivacyPolicy).not.toHaveBeenCalled();
     bloc.add(new ConsentReminderPopupAgreeChangedEvent(true));
     bloc.add(new ConsentReminderPopupConfirmEvent());
     bloc.add(new ConsentReminderPopupConfirmEvent());
-    await settled();
+    await settle();
     expect(service.agreeToTncAndPrivacyPolicy.mock.calls).toEqual([[4, 7]]);
     expect(bloc.state.targetRouteMeta.value).toEqual(new PopRouteMeta());
   });
@@ -45,7 +44,7 @@ describe('ConsentReminderPopupBloc', () => {
     const bloc = new ConsentReminderPopupBloc(service);
     bloc.add(new ConsentReminderPopupAgreeChangedEvent(true));
     bloc.add(new ConsentReminderPopupConfirmEvent());
-    await settled();
+    await settle();
     expect(service.agreeToTncAndPrivacyPolicy.mock.calls).toEqual([[null, null]]);
   });
 
@@ -56,7 +55,7 @@ describe('ConsentReminderPopupBloc', () => {
     const bloc = new ConsentReminderPopupBloc(service);
     bloc.add(new ConsentReminderPopupAgreeChangedEvent(true));
     bloc.add(new ConsentReminderPopupConfirmEvent());
-    await settled();
+    await settle();
     expect(bloc.state.caughtObject.value).toBe(refusal);
     expect(bloc.state.targetRouteMeta.value).toBeNull();
     expect(bloc.state.isAgreed).toBe(true);
@@ -68,7 +67,7 @@ describe('ConsentReminderPopupBloc', () => {
   ])('a document link opens %s without arguments', async (event, name) => {
     const bloc = new ConsentReminderPopupBloc(consent());
     bloc.add(event);
-    await settled();
+    await settle();
     const meta = bloc.state.targetRouteMeta.value as PushRouteMeta;
     expect([meta.settings.name, meta.settings.arguments ?? null]).toEqual([name, null]);
   });
@@ -77,7 +76,7 @@ describe('ConsentReminderPopupBloc', () => {
     const bloc = new ConsentReminderPopupBloc(consent());
     bloc.add(new ConsentReminderPopupAgreeChangedEvent(true));
     bloc.add(new ConsentReminderPopupAgreeChangedEvent(null));
-    await settled();
+    await settle();
     expect(bloc.state.isAgreed).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { CouponCodeBloc, couponCodeRefreshIntervalMs } from '#/pages/coupon_code/bloc/coupon_code_bloc';
 import {
   CouponCodePopEvent,
@@ -7,7 +8,6 @@ import {
 } from '#/pages/coupon_code/bloc/coupon_code_event';
 import { TicketShapeBorder } from '#/pages/coupon_code/widgets/ticket_shape_border';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { ProfileDetails } from '#/services/network/models/profile_details';

@@ -19,10 +19,3 @@ export class DestinationListingOnDestinationCardPressedEvent extends ListingCard
     super(id, mdMenuBar);
   }
 }
-
-export type DestinationListingEvent =
-  | DestinationListingFetchEvent
-  | DestinationListingUpdateSortOptionEvent
-  | DestinationListingUpdateFilterOptionsEvent
-  | DestinationListingResetFilterOptionsEvent
-  | DestinationListingOnDestinationCardPressedEvent;

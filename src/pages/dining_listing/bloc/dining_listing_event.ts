@@ -19,10 +19,3 @@ export class DiningListingOnDiningCardPressedEvent extends ListingCardPressedEve
     super(id, mdMenuBar);
   }
 }
-
-export type DiningListingEvent =
-  | DiningListingFetchEvent
-  | DiningListingUpdateSortOptionEvent
-  | DiningListingUpdateFilterOptionsEvent
-  | DiningListingResetFilterOptionsEvent
-  | DiningListingOnDiningCardPressedEvent;

@@ -19,10 +19,3 @@ export class EntertainmentListingOnEntertainmentCardPressedEvent extends Listing
     super(id, mdMenuBar, fromPage);
   }
 }
-
-export type EntertainmentListingEvent =
-  | EntertainmentListingFetchEvent
-  | EntertainmentListingUpdateSortOptionEvent
-  | EntertainmentListingUpdateFilterOptionsEvent
-  | EntertainmentListingResetFilterOptionsEvent
-  | EntertainmentListingOnEntertainmentCardPressedEvent;

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ForceUpdatePopupBloc } from '#/pages/force_update_popup/bloc/force_update_popup_bloc';
 import { ForceUpdatePopupClickUpdateButtonEvent } from '#/pages/force_update_popup/bloc/force_update_popup_event';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '#test/support/settle';
 
 describe('ForceUpdatePopupBloc', () => {
   it.each([

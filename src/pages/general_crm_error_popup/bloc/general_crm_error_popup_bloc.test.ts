@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CrmSignOut, PushDeviceId } from '#/models/crm_sign_out';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Optional } from '#/models/optional';
 import { GeneralCrmErrorPopupBloc } from '#/pages/general_crm_error_popup/bloc/general_crm_error_popup_bloc';
 import {
   GeneralCrmErrorPopupDismissEvent,
   GeneralCrmErrorPopupInitializeEvent,
 } from '#/pages/general_crm_error_popup/bloc/general_crm_error_popup_event';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { RemoveAllRouteMeta, ReplacementRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
 class Session extends CrmSignOut {
   readonly forceLogout = vi.fn(async (_deviceId: string) => {
@@ -27,8 +28,6 @@ class Push extends PushDeviceId {
   }
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function initialised(
   session: Session,
   push: Push,
@@ -38,7 +37,7 @@ async function initialised(
   const loading: boolean[] = [];
   bloc.stream.subscribe((state) => loading.push(state.isLoading));
   bloc.add(new GeneralCrmErrorPopupInitializeEvent('Suspended.', 40152, type));
-  await settled();
+  await settle();
   return { bloc, loading };
 }
 
@@ -92,7 +91,7 @@ describe('GeneralCrmErrorPopupBloc', () => {
   ])('dismissing %s asks for its route', async (type, meta) => {
     const { bloc } = await initialised(new Session(false), new Push(Promise.resolve('')), type);
     bloc.add(new GeneralCrmErrorPopupDismissEvent());
-    await settled();
+    await settle();
     expect(bloc.state.targetRouteMeta.value).toEqual(meta);
     expect(bloc.state.targetRouteMeta.value?.constructor).toBe(meta.constructor);
   });
@@ -101,7 +100,7 @@ describe('GeneralCrmErrorPopupBloc', () => {
     const bloc = new GeneralCrmErrorPopupBloc(new Session(false), new Push(new Promise(() => {})));
     const before = bloc.state;
     bloc.add(new GeneralCrmErrorPopupDismissEvent());
-    await settled();
+    await settle();
     expect(bloc.state).toBe(before);
   });
 });

@@ -1,11 +1,11 @@
 import type { CrmSignOut, PushDeviceId } from '#/models/crm_sign_out';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Optional } from '#/models/optional';
 import {
   GeneralCrmErrorPopupDismissEvent,
   GeneralCrmErrorPopupInitializeEvent,
 } from '#/pages/general_crm_error_popup/bloc/general_crm_error_popup_event';
 import { GeneralCrmErrorPopupState } from '#/pages/general_crm_error_popup/bloc/general_crm_error_popup_state';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';

@@ -1,4 +1,4 @@
-import type { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
+import type { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { CommonPageEvent } from '#/utils/common_page/common_page_event';
 
 export abstract class GeneralCrmErrorPopupEvent extends CommonPageEvent {}

@@ -1,5 +1,5 @@
+import type { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Optional } from '#/models/optional';
-import type { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
 
 export interface GeneralCrmErrorPopupStateChanges extends CommonPageStateChanges {

@@ -23,10 +23,3 @@ export class HealthAndWellnessListingOnCardPressedEvent extends ListingCardPress
     super(id, mdMenuBar, fromPage);
   }
 }
-
-export type HealthAndWellnessListingEvent =
-  | HealthAndWellnessListingFetchEvent
-  | HealthAndWellnessListingUpdateSortOptionEvent
-  | HealthAndWellnessListingUpdateFilterOptionsEvent
-  | HealthAndWellnessListingResetFilterOptionsEvent
-  | HealthAndWellnessListingOnCardPressedEvent;

@@ -3,8 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppPageDestination } from '#/app/destination';
 import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
-import type { PopUpBannerPageArguments } from '#/models/route_arguments/pop_up_banner_page_arguments';
-import type { WelcomePageArguments } from '#/models/route_arguments/welcome_page_arguments';
 import {
   type HomeAdvertisements,
   type HomeAuth,
@@ -19,6 +17,8 @@ import {
   HomeUpdateNotificationCountEvent,
 } from '#/pages/home/bloc/home_event';
 import { MainSetupDeepLinkListenerEvent } from '#/pages/main/bloc/main_event';
+import type { PopUpBannerPageArguments } from '#/pages/pop_up_banner/pop_up_banner_page_arguments';
+import type { WelcomePageArguments } from '#/pages/welcome/welcome_page_arguments';
 import { PopUpBannerDisplayModel } from '#/services/advertisement_service/pop_up_banner_display_model';
 import { TakeOverAdvsDisplayModel } from '#/services/advertisement_service/take_over_advs_display_model';
 import { ConsentResult } from '#/services/consent_service/consent_result';
@@ -28,6 +28,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { CommonPageEvent } from '#/utils/common_page/common_page_event';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
 const member = {
   memberTier: 'Gold',
@@ -103,7 +104,7 @@ function setup(options: Options = {}) {
   });
   const returnFrom = async (meta: RouteMeta | undefined) => {
     bloc.add(new RouteReceivedResultEvent(meta ?? null, null));
-    await settle();
+    await settle(10);
   };
   return {
     bloc,
@@ -120,9 +121,6 @@ function setup(options: Options = {}) {
   };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 const names = (routes: RouteMeta[]) => routes.map((meta) => meta.routeName);
 const deepLinkSetups = (events: CommonPageEvent[]) =>
   events.filter((event) => event instanceof MainSetupDeepLinkListenerEvent).length;
@@ -131,7 +129,7 @@ describe('HomeBloc start sequence', () => {
   it('without advertisements or terms finishes the advertisements and triggers the tour', async () => {
     const { bloc, routes, mainEvents } = setup();
     bloc.add(new HomeStartEvent());
-    await settle();
+    await settle(10);
     expect(bloc.state.isFinishedAdvertisement).toBe(true);
     expect(bloc.state.pendingTnc).toEqual([]);
     expect(bloc.state.triggerHomeShowcase).toBe(true);
@@ -143,7 +141,7 @@ describe('HomeBloc start sequence', () => {
   it('with the tour seen before asks the shell to listen for links instead', async () => {
     const { bloc, mainEvents } = setup({ shownTutorial: true });
     bloc.add(new HomeStartEvent());
-    await settle();
+    await settle(10);
     expect(bloc.state.triggerHomeShowcase).toBe(false);
     expect(deepLinkSetups(mainEvents)).toBe(1);
   });
@@ -153,7 +151,7 @@ describe('HomeBloc start sequence', () => {
     const banner = new PopUpBannerDisplayModel('https://a/2', null);
     const { bloc, routes, advertisements, consent, returnFrom } = setup({ takeOver, banner });
     bloc.add(new HomeStartEvent());
-    await settle();
+    await settle(10);
     expect(names(routes)).toEqual(['/take_over_advs']);
     await returnFrom(routes[0]);
     expect(advertisements.takeOverAdvsDisplayModel).toBeNull();
@@ -172,7 +170,7 @@ describe('HomeBloc start sequence', () => {
     const banner = new PopUpBannerDisplayModel('https://a/2', new AppPageDestination('settings'));
     const { bloc, advertisements, returnFrom } = setup({ banner });
     bloc.add(new HomeStartEvent());
-    await settle();
+    await settle(10);
     await returnFrom(new ReplacementRouteMeta(routeSettings('/settings')));
     expect(advertisements.popUpBannerDisplayModel).toBeNull();
     expect(bloc.state.isFinishedAdvertisement).toBe(true);
@@ -186,7 +184,7 @@ describe('HomeBloc start sequence', () => {
       registration: RegistrationTcResult.needsToAgreeToRegistrationTc,
     });
     bloc.add(new HomeStartEvent());
-    await settle();
+    await settle(10);
     expect(names(routes)).toEqual(['/consent_reminder_popup']);
     expect(bloc.state.pendingTnc).toEqual([RegistrationTcResult.needsToAgreeToRegistrationTc]);
     await returnFrom(routes[0]);
@@ -202,7 +200,7 @@ describe('HomeBloc start sequence', () => {
       registration: RegistrationTcResult.needsToAgreeToRegistrationTc,
     });
     bloc.add(new HomeStartEvent());
-    await settle();
+    await settle(10);
     expect(consent.fetchRegistrationTc).not.toHaveBeenCalled();
     expect(routes).toEqual([]);
   });
@@ -211,11 +209,11 @@ describe('HomeBloc start sequence', () => {
 describe('HomeBloc taps and returns', () => {
   it('opens the welcome page once for two quick guest-tag taps, holds the tour meanwhile, and checks it after', async () => {
     const { bloc, routes, maintenance, returnFrom } = setup({ shownTutorial: false });
-    await settle(); // the first content fetch also asks for the maintenance entries
+    await settle(10); // the first content fetch also asks for the maintenance entries
     maintenance.fetchMaintenanceMode.mockClear();
     bloc.add(new HomeSignUpClickEvent());
     bloc.add(new HomeSignUpClickEvent());
-    await settle();
+    await settle(10);
     expect(maintenance.fetchMaintenanceMode).toHaveBeenCalledOnce();
     expect(names(routes)).toEqual(['/welcome']);
     expect(
@@ -231,7 +229,7 @@ describe('HomeBloc taps and returns', () => {
   it('opens the profile maintenance popup for the guest tag during a profile maintenance', async () => {
     const { bloc, routes } = setup({ profileMaintenance: true });
     bloc.add(new HomeSignUpClickEvent());
-    await settle();
+    await settle(10);
     expect(names(routes)).toEqual(['/system_maintenance_popup']);
     expect(bloc.state.isProfileMaintenance).toBe(true);
   });
@@ -241,7 +239,7 @@ describe('HomeBloc taps and returns', () => {
     ['/search', 0],
   ])('returning from %s fetches the unread count %i time(s)', async (name, fetches) => {
     const { notifications, returnFrom } = setup({ shownTutorial: true });
-    await settle();
+    await settle(10);
     notifications.fetchUnreadCount.mockClear();
     await returnFrom(new PushRouteMeta(routeSettings(name)));
     expect(notifications.fetchUnreadCount).toHaveBeenCalledTimes(fetches);
@@ -250,10 +248,10 @@ describe('HomeBloc taps and returns', () => {
   it('keeps the unread count when the stream brings none', async () => {
     const { bloc, unread } = setup();
     unread.next(4);
-    await settle();
+    await settle(10);
     bloc.add(new HomeUpdateNotificationCountEvent(null));
     unread.next(null);
-    await settle();
+    await settle(10);
     expect(bloc.state.notificationCount).toBe(4);
   });
 });
@@ -265,12 +263,12 @@ describe('HomeBloc content fetch', () => {
       heroBanners: () => new Promise((resolve) => held.push(() => resolve(null))),
     });
     bloc.add(new HomeStartEvent());
-    await settle();
+    await settle(10);
     // The terms were checked and the tour asked for, but the banners have not come.
     expect(bloc.state.triggerHomeShowcase).toBe(true);
     expect(bloc.state.isInPageLoading).toBe(true);
     for (const release of held) release();
-    await settle();
+    await settle(10);
     expect(bloc.state.isInPageLoading).toBe(false);
   });
 
@@ -285,10 +283,10 @@ describe('HomeBloc content fetch', () => {
     });
     // The constructor's locale subscription already started the first, slow fetch.
     bloc.add(new HomeFetchContentEvent());
-    await settle();
+    await settle(10);
     expect(bloc.state.caughtObject.value).toEqual(new Error('second'));
     release();
-    await settle();
+    await settle(10);
     // The older fetch ends without undoing the newer outcome.
     expect(bloc.state.isInPageLoading).toBe(true);
     expect(bloc.state.homeCarouselHeroBannerDisplayModel).toBeNull();

@@ -4,10 +4,7 @@ import { DestinationX } from '#/extensions/destination_x';
 import { DateTime } from '#/models/date_time';
 import { MemberTier } from '#/models/member_tier';
 import { Optional } from '#/models/optional';
-import { PopUpBannerPageArguments } from '#/models/route_arguments/pop_up_banner_page_arguments';
 import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
-import { TakeOverAdvsPageArguments } from '#/models/route_arguments/take_over_advs_page_arguments';
-import { WelcomePageArguments } from '#/models/route_arguments/welcome_page_arguments';
 import {
   HeroBannerEmptyError,
   HomeBlocExtension,
@@ -39,6 +36,9 @@ import {
 import { HomeState } from '#/pages/home/bloc/home_state';
 import { HomeCarouselHeroBannerDisplayModel } from '#/pages/home/home_display_models';
 import { MainSetupDeepLinkListenerEvent } from '#/pages/main/bloc/main_event';
+import { PopUpBannerPageArguments } from '#/pages/pop_up_banner/pop_up_banner_page_arguments';
+import { TakeOverAdvsPageArguments } from '#/pages/take_over_advs/take_over_advs_page_arguments';
+import { WelcomePageArguments } from '#/pages/welcome/welcome_page_arguments';
 import type { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
 import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver';
 import type { AuthService } from '#/services/auth_service/auth_service';

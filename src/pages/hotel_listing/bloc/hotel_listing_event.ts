@@ -20,10 +20,3 @@ export class HotelListingOnHotelCardPressedEvent extends ListingCardPressedEvent
     super(id);
   }
 }
-
-export type HotelListingEvent =
-  | HotelListingFetchEvent
-  | HotelListingUpdateSortOptionEvent
-  | HotelListingUpdateFilterOptionsEvent
-  | HotelListingResetFilterOptionsEvent
-  | HotelListingOnHotelCardPressedEvent;

@@ -42,10 +42,10 @@ import { CountryCodesResponseData } from '#/services/network/models/country_code
 import type { LoginRequest } from '#/services/network/models/login_request';
 import { SendOtpResponseData } from '#/services/network/models/send_otp_response';
 import { type PushRouteMeta, RemoveAllRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
 const hongKong = new CountryCode('HK', '852', 'Hong Kong', 2);
 const singapore = new CountryCode('SG', '65', 'Singapore', 1);
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(() => PhoneNumberInput.loadRules());
 
@@ -95,7 +95,7 @@ async function started(
 ) {
   const bloc = new LoginFormBloc(auth, countries(list), { aliyunDeviceId: async () => 'device-1' }, vars);
   bloc.add(new LoginFormPageStart());
-  await settled();
+  await settle();
   return { bloc, auth };
 }
 
@@ -130,15 +130,15 @@ describe('LoginFormBloc start', () => {
     };
     const bloc = new LoginFormBloc(auth, network, { aliyunDeviceId: async () => 'device-1' }, switches());
     bloc.add(new LoginFormPageStart());
-    await settled();
+    await settle();
     bloc.add(new LoginFormPagePhoneNumberChanged('81234567'));
-    await settled();
+    await settle();
     answer(new GeneralResponse(new CountryCodesResponseData([hongKong, singapore]), 0));
-    await settled();
+    await settle();
     expect(bloc.state.form.phoneNumber.value.number).toBe('81234567');
     expect(bloc.state.form.phoneNumber.value.countryCode).toBe(singapore);
     bloc.add(new LoginFormPageOtpRequested());
-    await settled();
+    await settle();
     expect(auth.sendOtpForLogin).toHaveBeenCalledWith(65, '81234567');
   });
 
@@ -172,7 +172,7 @@ describe('LoginFormBloc one-time code', () => {
     const states: unknown[] = [];
     bloc.stream.subscribe((state) => states.push(state));
     bloc.add(new LoginFormPageOtpRequested());
-    await settled();
+    await settle();
     expect(states).toEqual([]);
     expect(auth.sendOtpForLogin).not.toHaveBeenCalled();
   });
@@ -181,18 +181,18 @@ describe('LoginFormBloc one-time code', () => {
     const { bloc, auth } = await started();
     bloc.add(new LoginFormPagePhoneNumberChanged('81234567'));
     bloc.add(new LoginFormPageOtpRequested());
-    await settled();
+    await settle();
     expect(bloc.state.isOtpRequested).toBe(true);
     bloc.add(new LoginFormPageOtpCountdownCompleted());
     expect(bloc.state.isOtpRequested).toBe(false);
     bloc.add(new LoginFormPageOtpRequested());
-    await settled();
+    await settle();
     bloc.add(new LoginFormPagePhoneNumberChanged('81234568'));
     bloc.add(new LoginFormPageOtpRequested());
-    await settled();
+    await settle();
     bloc.add(new LoginFormPageCountryCodeChanged(singapore.id));
     bloc.add(new LoginFormPageOtpRequested());
-    await settled();
+    await settle();
     expect(auth.sendOtpForLogin.mock.calls).toEqual([
       [65, '81234567'],
       [65, '81234568'],
@@ -208,7 +208,7 @@ describe('LoginFormBloc one-time code', () => {
     const { bloc } = await started(auth);
     bloc.add(new LoginFormPagePhoneNumberChanged('81234567'));
     bloc.add(new LoginFormPageOtpRequested());
-    await settled();
+    await settle();
     expect(String(bloc.state.caughtObject.value)).toContain('No OTP verification token');
     expect([bloc.state.isOtpRequested, bloc.state.isLoading, bloc.state.heldToken]).toEqual([
       false,
@@ -222,7 +222,7 @@ describe('LoginFormBloc one-time code', () => {
     bloc.add(new LoginFormPagePhoneNumberChanged('81234567'));
     bloc.add(new LoginFormPageOtpRequested());
     bloc.add(new LoginFormPageOtpRequested());
-    await settled();
+    await settle();
     expect(auth.sendOtpForLogin).toHaveBeenCalledTimes(1);
   });
 });
@@ -238,7 +238,7 @@ describe('LoginFormBloc sign-in', () => {
     const { bloc, auth } = await filled();
     expect(bloc.state.form.isValid).toBe(true);
     bloc.add(new LoginFormPageSubmit());
-    await settled();
+    await settle();
     expect(auth.login).not.toHaveBeenCalled();
     expect(bloc.state.isLoading).toBe(false);
   });
@@ -246,10 +246,10 @@ describe('LoginFormBloc sign-in', () => {
   it('signs in once with the request the backend reads, then opens home over a cleared stack', async () => {
     const { bloc, auth } = await filled();
     bloc.add(new LoginFormPageOtpRequested());
-    await settled();
+    await settle();
     bloc.add(new LoginFormPageSubmit());
     bloc.add(new LoginFormPageSubmit());
-    await settled();
+    await settle();
     expect(auth.login).toHaveBeenCalledTimes(1);
     const [deviceId, request] = auth.login.mock.calls[0]!;
     expect(deviceId).toBe('device-1');
@@ -287,9 +287,9 @@ describe('LoginFormBloc sign-in', () => {
     auth.loginResult = result;
     const { bloc } = await filled(auth);
     bloc.add(new LoginFormPageOtpRequested());
-    await settled();
+    await settle();
     bloc.add(new LoginFormPageSubmit());
-    await settled();
+    await settle();
     const meta = bloc.state.targetRouteMeta.value as PushRouteMeta;
     expect(meta.settings.name).toBe(route);
     expect(bloc.state.signInTrackingEvent.value).toEqual(new SignInTrackingRequest(null, message));
@@ -311,9 +311,9 @@ describe('LoginFormBloc sign-in', () => {
     auth.loginResult = new LoginUnknownError(new Error('offline'));
     const { bloc } = await filled(auth);
     bloc.add(new LoginFormPageOtpRequested());
-    await settled();
+    await settle();
     bloc.add(new LoginFormPageSubmit());
-    await settled();
+    await settle();
     expect(bloc.state.caughtObject.value).toEqual(new Error('offline'));
     expect(bloc.state.signInTrackingEvent.value).toEqual(new SignInTrackingRequest(null, 'Error: offline'));
     expect(bloc.state.isLoading).toBe(false);
@@ -327,7 +327,7 @@ describe('LoginFormBloc social sign-in', () => {
     const { bloc } = await started(auth);
     const before = bloc.state;
     bloc.add(new LoginFormPageGooglePressed());
-    await settled();
+    await settle();
     expect(bloc.state).toBe(before);
     expect(auth.socialLogin).not.toHaveBeenCalled();
   });
@@ -335,7 +335,7 @@ describe('LoginFormBloc social sign-in', () => {
   it('signs in with the provider credential and reports it', async () => {
     const { bloc, auth } = await started();
     bloc.add(new LoginFormPageGooglePressed());
-    await settled();
+    await settle();
     expect(auth.socialLogin.mock.calls).toEqual([['device-1', new GoogleAuthenticateSocialType('g-token')]]);
     expect(bloc.state.signInTrackingEvent.value).toEqual(
       new SignInTrackingRequest(new GoogleAuthenticateSocialType('g-token'), 'success'),
@@ -345,7 +345,7 @@ describe('LoginFormBloc social sign-in', () => {
   it('WeChat missing opens the general popup with its key, not the error popup', async () => {
     const { bloc } = await started();
     bloc.add(new LoginFormPageWeChatPressed());
-    await settled();
+    await settle();
     const meta = bloc.state.targetRouteMeta.value as PushRouteMeta;
     expect(meta.settings.name).toBe('/general_error_popup');
     expect((meta.settings.arguments as GeneralErrorPopupPageArguments).messageKey).toBe(

@@ -20,8 +20,7 @@ import {
   LoginUnknownError,
 } from '#/services/auth_service/login_result';
 import { type PushRouteMeta, RemoveAllRouteMeta, type RouteMeta } from '#/utils/route_meta';
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '#test/support/settle';
 
 function auth(result: LoginResult = new LoginSuccess(), installed = true) {
   return {
@@ -52,7 +51,7 @@ describe('LoginLandingBloc', () => {
     const bloc = landing(auth(new LoginSuccess(), installed), { isWechatLoginEnable: on });
     expect(bloc.state.isWechatLoginEnable).toBe(on);
     bloc.add(new LoginLandingStart());
-    await settled();
+    await settle();
     expect(bloc.state.isWechatLoginEnable).toBe(offered);
   });
 
@@ -61,7 +60,7 @@ describe('LoginLandingBloc', () => {
     const bloc = landing(service);
     bloc.add(new LoginLandingFacebookPressed());
     bloc.add(new LoginLandingFacebookPressed());
-    await settled();
+    await settle();
     expect(service.socialLogin.mock.calls).toEqual([
       ['device-3', new FacebookAuthenticateSocialType('fb-token')],
     ]);
@@ -76,7 +75,7 @@ describe('LoginLandingBloc', () => {
   ])('%s opens its popup without a retry callback', async (_, result, name) => {
     const bloc = landing(auth(result));
     bloc.add(new LoginLandingFacebookPressed());
-    await settled();
+    await settle();
     const meta = target(bloc) as PushRouteMeta;
     expect(meta.settings.name).toBe(name);
     const args = meta.settings.arguments as
@@ -91,21 +90,21 @@ describe('LoginLandingBloc', () => {
     const bloc = landing(auth(new LoginUnknownError(new Error('offline'))));
     const before = bloc.state;
     bloc.add(new LoginLandingGooglePressed());
-    await settled();
+    await settle();
     expect(bloc.state).toBe(before);
     bloc.add(new LoginLandingFacebookPressed());
-    await settled();
+    await settle();
     expect(String(bloc.state.caughtObject.value)).toContain('offline');
     expect(bloc.state.isLoading).toBe(false);
     bloc.add(new LoginLandingWeChatPressed());
-    await settled();
+    await settle();
     expect((target(bloc) as PushRouteMeta).settings.name).toBe('/general_error_popup');
   });
 
   it('the phone button opens the sign-in form', async () => {
     const bloc = landing();
     bloc.add(new LoginLandingSignInPressed());
-    await settled();
+    await settle();
     expect((target(bloc) as PushRouteMeta).settings.name).toBe('/login_form');
   });
 });

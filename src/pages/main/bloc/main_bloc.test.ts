@@ -16,6 +16,7 @@ import { CampaignResponseData } from '#/services/network/models/campaign_respons
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { PushRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
 const saved = { flavor: Env.appFlavor, settings: Env.settings };
 beforeAll(() => {
@@ -88,9 +89,6 @@ function setup(options: Options = {}) {
   return { bloc, auth, maintenance, getCampaigns, appLinks, links, signedIn };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 const target = (bloc: MainBloc) => bloc.state.targetRouteMeta.value as PushRouteMeta | null;
 
 describe('MainBloc tabs', () => {
@@ -103,7 +101,7 @@ describe('MainBloc tabs', () => {
   ])('tab %i with %o selects %s and opens %s', async (index, options, selected, route) => {
     const { bloc } = setup(options);
     bloc.add(new MainSelectBottomNavigationBarItemEvent(index));
-    await settle();
+    await settle(5);
     expect(bloc.state.selectedBottomNavigationBarItem).toBe(selected);
     expect(target(bloc)?.routeName ?? null).toBe(route);
     expect(bloc.state.isLoading).toBe(false);
@@ -116,10 +114,10 @@ describe('MainBloc centre button', () => {
     ['a campaign maintenance', { campaign: true }, SystemMaintenancePopupPageArguments.campaign],
   ])('during %s opens its maintenance popup without asking for campaigns', async (_, options, args) => {
     const { bloc, getCampaigns } = setup({ signedIn: true, ...options });
-    await settle();
+    await settle(5);
     getCampaigns.mockClear();
     bloc.add(new MainUploadReceiptButtonPressed());
-    await settle();
+    await settle(5);
     expect(target(bloc)?.routeName).toBe('/system_maintenance_popup');
     expect(target(bloc)?.settings.arguments).toBe(args);
     expect(getCampaigns).not.toHaveBeenCalled();
@@ -128,7 +126,7 @@ describe('MainBloc centre button', () => {
   it('opens the plain landing page for a guest without any request', async () => {
     const { bloc, getCampaigns } = setup();
     bloc.add(new MainUploadReceiptButtonPressed());
-    await settle();
+    await settle(5);
     expect(target(bloc)?.routeName).toBe('/upload_receipt_landing');
     expect(getCampaigns).not.toHaveBeenCalled();
   });
@@ -139,7 +137,7 @@ describe('MainBloc centre button', () => {
       getCampaigns: async () => reply([campaign('c', 1, 'c'), campaign('b', 3, 'b'), campaign('A', 3, 'A')]),
     });
     bloc.add(new MainUploadReceiptButtonPressed());
-    await settle();
+    await settle(5);
     const meta = target(bloc);
     expect(meta?.routeName).toBe('/upload_receipt_with_campaign_landing_page');
     const args = meta?.settings.arguments as UploadReceiptWithCampaignLandingPageArguments;
@@ -154,7 +152,7 @@ describe('MainBloc centre button', () => {
   ])('for a member, %s stores no campaigns', async (_, getCampaigns, route, failed) => {
     const { bloc, auth } = setup({ signedIn: true, getCampaigns });
     bloc.add(new MainUploadReceiptButtonPressed());
-    await settle();
+    await settle(5);
     expect(auth.saveUserHasCampaign).toHaveBeenLastCalledWith(false);
     expect(target(bloc)?.routeName ?? null).toBe(route);
     expect(bloc.state.caughtObject.value !== null).toBe(failed);
@@ -165,13 +163,13 @@ describe('MainBloc centre button', () => {
     const { bloc, signedIn, getCampaigns } = setup({
       getCampaigns: async () => reply([campaign('a', 1, 'a')]),
     });
-    await settle();
+    await settle(5);
     expect(getCampaigns).not.toHaveBeenCalled();
     signedIn.next(true);
-    await settle();
+    await settle(5);
     expect(bloc.state.isCampaignButtonWithCampaigns).toBe(true);
     signedIn.next(false);
-    await settle();
+    await settle(5);
     expect(bloc.state.isCampaignButtonWithCampaigns).toBe(false);
   });
 });
@@ -189,10 +187,10 @@ describe('MainBloc app links', () => {
   ])('a link to %s with %o is blocked: %s', async (name, options, blocked) => {
     const { bloc, links } = setup(options);
     bloc.add(new MainSetupDeepLinkListenerEvent());
-    await settle();
+    await settle(5);
     const settings = link(name);
     links.next(settings);
-    await settle();
+    await settle(5);
     const meta = target(bloc);
     if (blocked) {
       expect(meta?.routeName).toBe('/system_maintenance_popup');
@@ -210,13 +208,13 @@ describe('MainBloc app links', () => {
     bloc.stream.subscribe((state) => opened.push(state.targetRouteMeta.value?.routeName ?? null));
     expect(appLinks.getInitialRoute).not.toHaveBeenCalled();
     bloc.add(new MainSetupDeepLinkListenerEvent());
-    await settle();
+    await settle(5);
     expect(target(bloc)?.settings).toBe(launching);
     bloc.add(new MainSetupDeepLinkListenerEvent());
-    await settle();
+    await settle(5);
     expect(appLinks.getInitialRoute).toHaveBeenCalledOnce();
     links.next(link('/settings'));
-    await settle();
+    await settle(5);
     expect(opened.filter((name) => name === '/settings')).toEqual(['/settings']);
     await bloc.close();
     expect(links.observed).toBe(false);

@@ -27,6 +27,7 @@ import type { NetworkService } from '#/services/network/network_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { GraphQLUtils } from '#/utils/graphql_utils';
 import { PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export type MainAppLinks = Pick<AppLinksService, 'getInitialRoute' | 'linkStream'>;
@@ -154,7 +155,9 @@ export class MainBloc extends CommonPageBloc<MainState> {
   private async memberCampaigns(): Promise<CampaignDisplayModel[] | null> {
     const reply = await this.networkService.getCampaigns();
     if (!reply.data) return null;
-    return [...reply.data.campaigns].sort(byOrderThenName).map(CampaignDisplayModel.fromCampaign);
+    return [...reply.data.campaigns]
+      .sort(byOrderThenName)
+      .map((campaign) => CampaignDisplayModel.fromCampaign(campaign, GraphQLUtils.getCMSAssetsUrl));
   }
 
   private async onFetchCampaigns(emit: Emitter<MainState>): Promise<void> {

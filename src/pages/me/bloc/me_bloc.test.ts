@@ -21,6 +21,7 @@ import { ProfileDetails } from '#/services/network/models/profile_details';
 import { TierBenefitResponseData } from '#/services/network/models/tier_benefit_response';
 import type { PushRouteMeta } from '#/utils/route_meta';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
+import { settle } from '#test/support/settle';
 
 const item = (name: string | null, order: number | null, shown = true, icon: string | null = 'icon') => ({
   id: name ?? 'x',
@@ -135,8 +136,6 @@ function setup(
   );
   return { bloc, auth, network, locale, maintenance, notifications };
 }
-
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 describe('MeBloc', () => {
   runOnQaAssetHost();

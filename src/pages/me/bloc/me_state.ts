@@ -201,7 +201,11 @@ export class MeState extends CommonPageState<MeState> {
     const banners = this.bannerBenefits?.value ?? null;
     const items = this.fromGraphql(tier, this.memberBenefit?.value?.member_benefit ?? null);
     return new MeMemberBenefitDisplayModel(
-      banners === null ? null : banners.map(MeMemberBenefitBannerDisplayModel.fromBannerBenefit),
+      banners === null
+        ? null
+        : banners.map((banner) =>
+            MeMemberBenefitBannerDisplayModel.fromBannerBenefit(banner, GraphQLUtils.getCMSAssetsUrl),
+          ),
       items === null ? null : [...items].sort(compareBenefitItems).filter((item) => item.isShownOnMePage),
     );
   }

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -11,13 +12,17 @@ import { MeMemberBenefitItemAndMultiBanners } from '#/pages/me/widgets/me_member
 import { MeMemberBenefitItemOnly } from '#/pages/me/widgets/me_member_benefit_item_only';
 import { benefitClickEvent } from '#/pages/me/widgets/me_member_benefit_parts';
 import { BannerBenefit } from '#/services/network/models/banner_benefit';
+import { GraphQLUtils } from '#/utils/graphql_utils';
 
 afterEach(cleanup);
 
 const item = (name: string) =>
   new MeMemberBenefitItemDisplayModel(true, true, true, null, null, name, null, '');
 const banner = (fields: Record<string, unknown>) =>
-  MeMemberBenefitBannerDisplayModel.fromBannerBenefit(BannerBenefit.fromJson(fields));
+  MeMemberBenefitBannerDisplayModel.fromBannerBenefit(
+    BannerBenefit.fromJson(fields),
+    GraphQLUtils.getCMSAssetsUrl,
+  );
 
 describe('member benefit layouts', () => {
   it.each([

@@ -10,11 +10,15 @@ import { telAddressOf } from '#/pages/member_benefits_pop_up/tel_address';
 import { GeneralResponse } from '#/services/network/general_response';
 import { BannerBenefit } from '#/services/network/models/banner_benefit';
 import { TierBenefitResponseData } from '#/services/network/models/tier_benefit_response';
+import { GraphQLUtils } from '#/utils/graphql_utils';
 import type { PushRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const benefit = (fields: Record<string, unknown>) =>
-  MeMemberBenefitBannerDisplayModel.fromBannerBenefit(BannerBenefit.fromJson({ benefitId: 'B1', ...fields }));
+  MeMemberBenefitBannerDisplayModel.fromBannerBenefit(
+    BannerBenefit.fromJson({ benefitId: 'B1', ...fields }),
+    GraphQLUtils.getCMSAssetsUrl,
+  );
 
 function setup(banner: MeMemberBenefitBannerDisplayModel | null, benefitId: string | null) {
   const getTierBenefits = vi.fn(

@@ -12,6 +12,7 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
+import { GraphQLUtils } from '#/utils/graphql_utils';
 import { PushRouteMeta } from '#/utils/route_meta';
 
 export class MemberBenefitsPopUpBloc extends CommonPageBloc<MemberBenefitsPopUpState> {
@@ -56,7 +57,9 @@ export class MemberBenefitsPopUpBloc extends CommonPageBloc<MemberBenefitsPopUpS
       emit(
         this.state.copyWith({
           isLoading: false,
-          benefitDisplayModel: Optional.of(MeMemberBenefitBannerDisplayModel.fromBannerBenefit(benefit)),
+          benefitDisplayModel: Optional.of(
+            MeMemberBenefitBannerDisplayModel.fromBannerBenefit(benefit, GraphQLUtils.getCMSAssetsUrl),
+          ),
         }),
       );
     } catch (error) {

@@ -23,8 +23,8 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta } from '#/utils/route_meta';
 import { VoucherItemAvailableStatus } from '#/widgets/voucher_item_view/voucher_item_status';
+import { settle } from '#test/support/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const coupon = (no: string, type: string, status: string, expiry: string) => ({
   VMSVoucherType: type,
   CouponNo: no,

@@ -1,10 +1,4 @@
 import { Optional } from '#/models/optional';
-import {
-  cancelRouteOf,
-  redemptionOutcomeOf,
-  redemptionRequestOf,
-  routeOfOutcome,
-} from '#/models/redemption_outcome';
 import { verifyPinRetryRouteNames } from '#/models/verify_pin_retry_route_names';
 import {
   MemberBenefitsVoucherConfirmOverlayConfirmEvent,
@@ -24,6 +18,12 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { RedemptionGate } from '#/utils/redemption_gate';
+import {
+  cancelRouteOf,
+  redemptionOutcomeOf,
+  redemptionRequestOf,
+  routeOfOutcome,
+} from '#/utils/redemption_outcome';
 import { VoucherCoupon } from '#/widgets/voucher_item_view/voucher_coupon';
 import { VoucherItemAvailableStatus } from '#/widgets/voucher_item_view/voucher_item_status';
 import { VoucherItemViewDisplayModel } from '#/widgets/voucher_item_view/voucher_item_view_display_model';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { MemberTier } from '#/models/member_tier';
 import { MyCodeErrorPopupPageArguments } from '#/models/route_arguments/my_code_error_popup_page_arguments';
 import { MyCodeBloc, myCodeRefreshIntervalMs } from '#/pages/my_code/bloc/my_code_bloc';
@@ -9,7 +10,6 @@ import {
   MyCodeTrackEventTriggered,
 } from '#/pages/my_code/bloc/my_code_event';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';

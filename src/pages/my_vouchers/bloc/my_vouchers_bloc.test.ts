@@ -36,8 +36,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { RouteReceivedResultEvent, SetRouteEvent } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta } from '#/utils/route_meta';
 import { VoucherItemAvailableStatus } from '#/widgets/voucher_item_view/voucher_item_status';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '#test/support/settle';
 
 const coupon = (no: string, type: string, status: string, expiry: string, vms = `V${no}`) => ({
   CRMvoucherType: '1',

@@ -1,12 +1,5 @@
 import { Optional } from '#/models/optional';
 import type { PreviewRequest } from '#/models/preview_request';
-import {
-  cancelRouteOf,
-  pushOf,
-  redemptionOutcomeOf,
-  redemptionRequestOf,
-  routeOfOutcome,
-} from '#/models/redemption_outcome';
 import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import { verifyPinRetryRouteNames } from '#/models/verify_pin_retry_route_names';
 import {
@@ -31,6 +24,13 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { RedemptionGate } from '#/utils/redemption_gate';
+import {
+  cancelRouteOf,
+  pushOf,
+  redemptionOutcomeOf,
+  redemptionRequestOf,
+  routeOfOutcome,
+} from '#/utils/redemption_outcome';
 
 const nothingToRedeemRoute = () =>
   Optional.of(

@@ -8,8 +8,7 @@ import { NavigationSdkToDetailViewPreLandingStartEvent } from '#/pages/navigatio
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PopUntilRouteMeta, type PushRouteMeta, ReplacementRouteMeta } from '#/utils/route_meta';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '#test/support/settle';
 
 function landing() {
   const calls: string[] = [];
@@ -33,10 +32,10 @@ describe('NavigationLandingBloc', () => {
   it('opens the popup and starts the SDK in order each time Next is pressed', async () => {
     const { bloc, calls } = landing();
     bloc.add(new NavigationLandingNextEvent());
-    await flush();
+    await settle();
     expect(bloc.state.targetRouteMeta.value?.routeName).toBe('/navigation_permission_popup');
     bloc.add(new NavigationLandingNextEvent());
-    await flush();
+    await settle();
     expect(calls).toEqual(['start', 'language ja', 'poi', 'start', 'language ja', 'poi']);
   });
 
@@ -48,20 +47,20 @@ describe('NavigationLandingBloc', () => {
   ])('a popup answer of %s registers %i back-press action(s)', async (answer, registered) => {
     const { bloc, sdk } = landing();
     bloc.add(new NavigationLandingNextEvent());
-    await flush();
+    await settle();
     bloc.add(new RouteReceivedResultEvent(bloc.state.targetRouteMeta.value as PushRouteMeta, answer));
-    await flush();
+    await settle();
     expect(sdk.closeMap).toHaveBeenCalledTimes(registered);
   });
 
   it("closes every page above the first on the SDK's back button", async () => {
     const { bloc, backPress } = landing();
     bloc.add(new NavigationLandingNextEvent());
-    await flush();
+    await settle();
     bloc.add(new RouteReceivedResultEvent(bloc.state.targetRouteMeta.value as PushRouteMeta, true));
-    await flush();
+    await settle();
     backPress();
-    await flush();
+    await settle();
     const meta = bloc.state.targetRouteMeta.value;
     expect(meta).toBeInstanceOf(PopUntilRouteMeta);
     expect((meta as PopUntilRouteMeta).popToFirst).toBe(true);
@@ -75,7 +74,7 @@ describe('NavigationSdkToDetailViewPreLandingBloc', () => {
       findMarkingDirectoryByPoi: async () => venue,
     });
     bloc.add(new NavigationSdkToDetailViewPreLandingStartEvent());
-    await flush();
+    await settle();
     expect(bloc.state.targetRouteMeta.value).toEqual(new ReplacementRouteMeta(venue));
     expect(bloc.state.isLoading).toBe(false);
   });
@@ -86,7 +85,7 @@ describe('NavigationSdkToDetailViewPreLandingBloc', () => {
   ])('reports %s', async (_, findMarkingDirectoryByPoi, message) => {
     const bloc = new NavigationSdkToDetailViewPreLandingBloc({ findMarkingDirectoryByPoi });
     bloc.add(new NavigationSdkToDetailViewPreLandingStartEvent());
-    await flush();
+    await settle();
     expect((bloc.state.caughtObject.value as Error).message).toBe(message);
     expect(bloc.state.isLoading).toBe(false);
     expect(bloc.state.targetRouteMeta.value).toBeNull();

@@ -10,8 +10,8 @@ import { NotificationDetailBloc } from '#/pages/notification_detail/bloc/notific
 import { NotificationDetailStartEvent } from '#/pages/notification_detail/bloc/notification_detail_event';
 import { GeneralResponse } from '#/services/network/general_response';
 import { MarketingDirectoryItemBanner } from '#/services/network/models/marketing_directory_item_banner';
+import { settle } from '#test/support/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const localization = { currentLocale: { value: new Locale('en') }, fallbackLocale: new Locale('en') };
 
 const seasonalResult = Query$GetNotificationTemplateSeasonalById.fromJson({

@@ -19,8 +19,7 @@ import { NotificationResponseData } from '#/services/network/models/notification
 import type { ProfileDetails } from '#/services/network/models/profile_details';
 import { NetworkService } from '#/services/network/network_service';
 import { PushRouteMeta } from '#/utils/route_meta';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '#test/support/settle';
 
 const plain = (id: number, isRead = false) => ({
   id,

@@ -1,4 +1,4 @@
-import type { DestinationPressContext } from '#/models/destination_press_context';
+import type { DestinationPressContext } from '#/mixins/destination_press_context';
 import type { NotificationCategory } from '#/pages/notification_list/bloc/notification_category';
 import { CommonPageEvent } from '#/utils/common_page/common_page_event';
 

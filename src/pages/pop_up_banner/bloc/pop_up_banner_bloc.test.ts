@@ -10,6 +10,7 @@ import { NetworkService } from '#/services/network/network_service';
 import type { ClassOf } from '#/toolkit/bloc/bloc';
 import { type CommonPageEvent, SetRouteEvent } from '#/utils/common_page/common_page_event';
 import { ExternalBrowserRouteMeta, PopRouteMeta, ReplacementRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
 const services = new Map<ClassOf<unknown>, unknown>([
   [AuthService, { profileDetails: null }],
@@ -17,7 +18,6 @@ const services = new Map<ClassOf<unknown>, unknown>([
   [NetworkService, {}],
 ]);
 const context = { read: <T>(type: ClassOf<T>) => services.get(type) as T, isMounted: () => true };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function press(destination: Destination | null) {
   const bloc = new PopUpBannerBloc(new PopUpBannerDisplayModel('https://a/banner', destination));
@@ -26,7 +26,7 @@ async function press(destination: Destination | null) {
   bloc.add(
     new PopUpBannerOnPressedImageEvent(context, { add: (e) => main.push(e) }, { add: (e) => home.push(e) }),
   );
-  await flush();
+  await settle();
   const handed = home[0] instanceof MainPopUpBannerOnPressedImageEvent ? home[0].routeMeta.value : undefined;
   return { bloc, main, home, handed };
 }

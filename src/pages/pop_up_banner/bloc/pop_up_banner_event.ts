@@ -1,5 +1,5 @@
-import type { DestinationPressContext } from '#/models/destination_press_context';
-import type { PopUpBannerBlocSink } from '#/models/route_arguments/pop_up_banner_page_arguments';
+import type { DestinationPressContext } from '#/mixins/destination_press_context';
+import type { PopUpBannerBlocSink } from '#/pages/pop_up_banner/pop_up_banner_page_arguments';
 import { CommonPageEvent } from '#/utils/common_page/common_page_event';
 
 export abstract class PopUpBannerEvent extends CommonPageEvent {}

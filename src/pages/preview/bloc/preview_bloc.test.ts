@@ -15,10 +15,9 @@ import { PreviewCampaign } from '#/services/network/models/preview_campaign';
 import { PreviewCampaignsResponseData } from '#/services/network/models/preview_campaigns_response';
 import { RemoveAllRouteMeta, ReplacementRouteMeta } from '#/utils/route_meta';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
+import { settle } from '#test/support/settle';
 
 runOnQaAssetHost();
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function previewJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -110,7 +109,7 @@ function setup(getPreviewCampaigns: PreviewNetwork['getPreviewCampaigns'] = vi.f
     language: string | null = 'jp',
   ) => {
     bloc.add(new PreviewStartEvent(type, id, version, language));
-    await flush();
+    await settle();
     return bloc.state;
   };
   return { bloc, network, loading, start };

@@ -15,6 +15,7 @@ import type { NetworkService } from '#/services/network/network_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
+import { GraphQLUtils } from '#/utils/graphql_utils';
 import { RemoveAllRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export type PreviewNetwork = Pick<NetworkService, 'getPreviewCampaigns'>;
@@ -27,7 +28,10 @@ export class PreviewBloc extends CommonPageBloc<PreviewState> {
   }
 
   static _parseCampaign(previewCampaign: PreviewCampaign): CampaignDisplayModel {
-    return CampaignDisplayModel.fromCampaign(campaignFromPreview(previewCampaign));
+    return CampaignDisplayModel.fromCampaign(
+      campaignFromPreview(previewCampaign),
+      GraphQLUtils.getCMSAssetsUrl,
+    );
   }
 
   private async onStart(event: PreviewStartEvent, emit: Emitter<PreviewState>): Promise<void> {

@@ -19,10 +19,3 @@ export class PromotionListingOnPromotionCardPressedEvent extends ListingCardPres
     super(id, mdMenuBar, fromPage);
   }
 }
-
-export type PromotionListingEvent =
-  | PromotionListingFetchEvent
-  | PromotionListingUpdateSortOptionEvent
-  | PromotionListingUpdateFilterOptionsEvent
-  | PromotionListingResetFilterOptionsEvent
-  | PromotionListingOnPromotionCardPressedEvent;

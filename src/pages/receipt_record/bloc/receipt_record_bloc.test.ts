@@ -6,8 +6,8 @@ import {
 } from '#/pages/receipt_record/bloc/receipt_record_event';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GetSalesReceiptsResponseData } from '#/services/network/models/get_sales_receipts_response';
+import { settle } from '#test/support/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const receipt = (receiptNo: string | null, status: string) => ({ receiptNo, status, amount: 10 });
 const reply = (fields: Record<string, unknown>) =>
   new GeneralResponse(

@@ -17,8 +17,7 @@ import {
   RegisterLandingWeChatPressed,
 } from '#/pages/register_landing/bloc/register_landing_event';
 import type { PushRouteMeta } from '#/utils/route_meta';
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '#test/support/settle';
 
 function auth(installed = true): RegisterLandingAuth {
   return {
@@ -49,7 +48,7 @@ describe('RegisterLandingBloc', () => {
   ])('WeChat switch %s, installed %s: WeChat offered %s', async (on, installed, offered) => {
     const bloc = landing(auth(installed), { isWechatRegisterEnable: on });
     bloc.add(new RegisterLandingStart());
-    await settled();
+    await settle();
     expect(bloc.state.isWechatRegisterEnable).toBe(offered);
   });
 
@@ -57,7 +56,7 @@ describe('RegisterLandingBloc', () => {
     const service = auth();
     const bloc = landing(service);
     bloc.add(new RegisterLandingGooglePressed());
-    await settled();
+    await settle();
     expect(pushed(bloc)?.settings.name).toBe('/registration_form_page');
     expect(pushed(bloc)?.settings.arguments).toEqual(
       new RegistrationFormPageArguments(new GoogleAuthenticateSocialType('g-token')),
@@ -67,20 +66,20 @@ describe('RegisterLandingBloc', () => {
     const untouched = landing(cancelled);
     const before = untouched.state;
     untouched.add(new RegisterLandingGooglePressed());
-    await settled();
+    await settle();
     expect(untouched.state).toBe(before);
   });
 
   it('a missing WeChat app shows its message; another provider failure goes to the page', async () => {
     const bloc = landing();
     bloc.add(new RegisterLandingWeChatPressed());
-    await settled();
+    await settle();
     expect(pushed(bloc)?.settings.name).toBe('/general_error_popup');
     expect((pushed(bloc)!.settings.arguments as GeneralErrorPopupPageArguments).messageKey).toBe(
       'error_wechat_not_installed',
     );
     bloc.add(new RegisterLandingFacebookPressed());
-    await settled();
+    await settle();
     expect(String(bloc.state.caughtObject.value)).toContain('provider down');
     expect(bloc.state.isLoading).toBe(false);
   });
@@ -91,7 +90,7 @@ describe('RegisterLandingBloc', () => {
   ])('%o opens %s without arguments', async (event, name) => {
     const bloc = landing();
     bloc.add(event);
-    await settled();
+    await settle();
     expect([pushed(bloc)?.settings.name, pushed(bloc)?.settings.arguments ?? null]).toEqual([name, null]);
   });
 });

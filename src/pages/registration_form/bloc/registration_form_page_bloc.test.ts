@@ -55,11 +55,11 @@ import { SendOtpResponseData } from '#/services/network/models/send_otp_response
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PopRouteMeta, PushRouteMeta, RemoveAllRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
 const singapore = new CountryCode('SG', '65', 'Singapore', 1);
 const japan = new CountryCode('JP', '81', 'Japan', 3);
 const terms = new Query$Registration_tc$registration_tc(7, []);
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(() => PhoneNumberInput.loadRules());
 beforeEach(() => {
@@ -122,7 +122,7 @@ function setUp(
 
 async function validForm(socialType: AuthenticateSocialType | null = null, social = false) {
   const context = setUp(socialType, { social });
-  await settled();
+  await settle();
   const { bloc } = context;
   bloc.add(new RegistrationFormPageFirstNameChanged('Ada '));
   bloc.add(new RegistrationFormPageLastNameChanged('Lovelace'));
@@ -140,7 +140,7 @@ const routeOf = (bloc: RegistrationFormPageBloc) => bloc.state.targetRouteMeta.v
 describe('RegistrationFormPageBloc start', () => {
   it('a phone sign-up needs the code; countries come sorted with the first chosen', async () => {
     const { bloc } = setUp();
-    await settled();
+    await settle();
     expect(bloc.state.form.isOtpRequired).toBe(true);
     expect(bloc.state.supportedCountryCodes).toEqual([singapore, japan]);
     expect(bloc.state.form.phoneNumber.value.countryCode).toBe(singapore);
@@ -156,20 +156,20 @@ describe('RegistrationFormPageBloc start', () => {
           answer = resolve;
         }),
     );
-    await settled();
+    await settle();
     bloc.add(new RegistrationFormPagePhoneNumberChanged('81234567'));
-    await settled();
+    await settle();
     answer(new GeneralResponse(new CountryCodesResponseData([japan, singapore]), 0));
-    await settled();
+    await settle();
     expect(bloc.state.form.phoneNumber.value.number).toBe('81234567');
     bloc.add(new RegistrationFormPageOtpRequested());
-    await settled();
+    await settle();
     expect(auth.sendOtpForRegister.mock.calls).toEqual([[65, '81234567']]);
   });
 
   it('an Apple sign-up shows the empty names as errors at once', async () => {
     const { bloc } = setUp(new AppleAuthenticateSocialType('apple-code'));
-    await settled();
+    await settle();
     expect(bloc.state.form.isOtpRequired).toBe(false);
     expect(bloc.state.form.firstName.shownError).toBe(FirstNameInputError.empty);
   });
@@ -179,7 +179,7 @@ describe('RegistrationFormPageBloc start', () => {
     ['no terms', { tc: null }],
   ])('%s fails the start', async (_, options) => {
     const { bloc } = setUp(null, options);
-    await settled();
+    await settle();
     expect(bloc.state.caughtObject.value).toBe(RegistrationFormPageError.prepareDataError);
     expect(bloc.state.isLoading).toBe(false);
   });
@@ -188,7 +188,7 @@ describe('RegistrationFormPageBloc start', () => {
 describe('RegistrationFormPageBloc fields', () => {
   it('names are cut at 80 and stay pure until left', async () => {
     const { bloc } = setUp();
-    await settled();
+    await settle();
     bloc.add(new RegistrationFormPageFirstNameChanged('a'.repeat(100)));
     expect(bloc.state.form.firstName.value).toBe('a'.repeat(80));
     bloc.add(new RegistrationFormPageFirstNameChanged('<b>x</b>'));
@@ -200,20 +200,20 @@ describe('RegistrationFormPageBloc fields', () => {
 
   it('the same number keeps the token, another number or any country clears it', async () => {
     const { bloc, auth } = setUp();
-    await settled();
+    await settle();
     bloc.add(new RegistrationFormPagePhoneNumberChanged('81234567'));
     bloc.add(new RegistrationFormPageOtpRequested());
-    await settled();
+    await settle();
     bloc.add(new RegistrationFormPagePhoneNumberChanged('81234567'));
     expect(bloc.state.otpVerificationToken).toEqual(OtpVerificationToken.held('t1'));
     bloc.add(new RegistrationFormPageOtpRequested());
-    await settled();
+    await settle();
     expect(auth.resentOtp.mock.calls).toEqual([['t1']]);
     bloc.add(new RegistrationFormPagePhoneNumberChanged('81234568'));
     expect(bloc.state.otpVerificationToken).toBe(OtpVerificationToken.cleared);
     expect(bloc.state.isSubmitEnabled).toBe(false);
     bloc.add(new RegistrationFormPageOtpRequested());
-    await settled();
+    await settle();
     bloc.add(new RegistrationFormPageCountryCodeChanged(singapore.id));
     expect(bloc.state.otpVerificationToken).toBe(OtpVerificationToken.cleared);
     expect(bloc.state.form.phoneNumber.pure).toBe(false);
@@ -225,17 +225,17 @@ describe('RegistrationFormPageBloc fields', () => {
 
   it('an invalid number requests nothing', async () => {
     const { bloc, auth } = setUp();
-    await settled();
+    await settle();
     bloc.add(new RegistrationFormPagePhoneNumberChanged('12'));
     bloc.add(new RegistrationFormPageOtpRequested());
-    await settled();
+    await settle();
     expect(auth.sendOtpForRegister).not.toHaveBeenCalled();
     expect(bloc.state.isLoading).toBe(false);
   });
 
   it('ticking the terms before reading them opens the terms and leaves the box', async () => {
     const { bloc } = setUp(new GoogleAuthenticateSocialType('g'));
-    await settled();
+    await settle();
     bloc.add(new RegistrationFormPageTermsAcceptedChanged(true));
     expect(bloc.state.form.terms.value).toBe(false);
     const args = routeOf(bloc).settings.arguments as RegistrationTncPageArguments;
@@ -251,7 +251,7 @@ describe('RegistrationFormPageBloc fields', () => {
     [true, true, true],
   ])('the terms page returning %s ticks both boxes: %s', async (result, ticked, read) => {
     const { bloc } = setUp();
-    await settled();
+    await settle();
     bloc.add(new RouteReceivedResultEvent(tncRoute(), result));
     expect([
       bloc.state.form.terms.value,
@@ -272,7 +272,7 @@ describe('RegistrationFormPageBloc submit', () => {
     const { bloc, auth } = await validForm();
     expect(bloc.state.form.isValid).toBe(true);
     bloc.add(new RegistrationFormPageFormSubmitted());
-    await settled();
+    await settle();
     expect(auth.register).not.toHaveBeenCalled();
   });
 
@@ -280,17 +280,17 @@ describe('RegistrationFormPageBloc submit', () => {
     const { bloc, auth } = await validForm(new GoogleAuthenticateSocialType('g'));
     bloc.add(new RegistrationFormPagePromotionalMessagesAcceptedChanged(false));
     bloc.add(new RegistrationFormPageFormSubmitted());
-    await settled();
+    await settle();
     expect(auth.register).not.toHaveBeenCalled();
   });
 
   it('registers a phone member once, resets the consent status and opens home', async () => {
     const { bloc, auth, network, preferences } = await validForm();
     bloc.add(new RegistrationFormPageOtpRequested());
-    await settled();
+    await settle();
     bloc.add(new RegistrationFormPageFormSubmitted());
     bloc.add(new RegistrationFormPageFormSubmitted());
-    await settled();
+    await settle();
     expect(auth.register).toHaveBeenCalledTimes(1);
     expect(auth.register.mock.calls[0]![0].toJson()).toEqual({
       firstName: 'Ada ',
@@ -325,9 +325,9 @@ describe('RegistrationFormPageBloc submit', () => {
       memberAgreedPrivacyPolicyVersion: 9,
     });
     bloc.add(new RegistrationFormPageOtpRequested());
-    await settled();
+    await settle();
     bloc.add(new RegistrationFormPageFormSubmitted());
-    await settled();
+    await settle();
     expect(auth.register).toHaveBeenCalledTimes(1);
     expect(
       preferences.consentStatus?.equals(
@@ -339,7 +339,7 @@ describe('RegistrationFormPageBloc submit', () => {
   it('a social sign-up sends no code and the provider credential', async () => {
     const { bloc, auth } = await validForm(new GoogleAuthenticateSocialType('g-token'));
     bloc.add(new RegistrationFormPageFormSubmitted());
-    await settled();
+    await settle();
     const body = auth.register.mock.calls[0]![0].toJson();
     expect([body.verificationToken, body.verificationCode, body.socialLoginType, body.authCode]).toEqual([
       '',
@@ -356,7 +356,7 @@ describe('RegistrationFormPageBloc submit', () => {
     const { bloc, auth } = await validForm(new GoogleAuthenticateSocialType('g'), social);
     auth.result = result;
     bloc.add(new RegistrationFormPageFormSubmitted());
-    await settled();
+    await settle();
     expect(routeOf(bloc).settings.name).toBe(route);
   });
 
@@ -371,7 +371,7 @@ describe('RegistrationFormPageBloc submit', () => {
     const { bloc, auth } = await validForm(new GoogleAuthenticateSocialType('g'));
     auth.result = result;
     bloc.add(new RegistrationFormPageFormSubmitted());
-    await settled();
+    await settle();
     const args = routeOf(bloc).settings.arguments as RegistrationCrmErrorPopupPageArguments;
     expect(routeOf(bloc).settings.name).toBe('/registration_crm_error_popup');
     expect(args.message).toBe(result.message ?? '');
@@ -385,7 +385,7 @@ describe('RegistrationFormPageBloc submit', () => {
     const { bloc, auth } = await validForm(new GoogleAuthenticateSocialType('g'));
     auth.result = new RegisterUnknownError(new Error('offline'));
     bloc.add(new RegistrationFormPageFormSubmitted());
-    await settled();
+    await settle();
     expect(bloc.state.caughtObject.value).toEqual(new Error('offline'));
     expect(bloc.state.registrationTrackingMessage.value).toBe('Error: offline');
     expect(bloc.state.isLoading).toBe(false);

@@ -10,8 +10,7 @@ import {
 } from '#/pages/registration_reminder_popup/bloc/registration_reminder_popup_event';
 import { RegistrationTcVersionMissingError } from '#/services/consent_service/consent_service';
 import { PopRouteMeta, type PushRouteMeta } from '#/utils/route_meta';
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '#test/support/settle';
 
 function consent(held = true) {
   return {
@@ -32,11 +31,11 @@ describe('RegistrationReminderPopupBloc', () => {
     const service = consent();
     const bloc = new RegistrationReminderPopupBloc(service);
     bloc.add(new RegistrationReminderPopupConfirmEvent());
-    await settled();
+    await settle();
     expect(service.acceptRegistrationTc).not.toHaveBeenCalled();
     bloc.add(new RegistrationReminderPopupAgreeChangedEvent(true));
     bloc.add(new RegistrationReminderPopupConfirmEvent());
-    await settled();
+    await settle();
     expect(service.acceptRegistrationTc).toHaveBeenCalledOnce();
     expect(bloc.state.targetRouteMeta.value).toEqual(new PopRouteMeta());
   });
@@ -45,7 +44,7 @@ describe('RegistrationReminderPopupBloc', () => {
     const service = consent();
     const bloc = new RegistrationReminderPopupBloc(service);
     bloc.add(new RegistrationReminderPopupTncClickedEvent());
-    await settled();
+    await settle();
     const meta = bloc.state.targetRouteMeta.value as PushRouteMeta;
     expect(meta.settings.name).toBe('/registration_tnc');
     expect(meta.settings.arguments).toEqual(
@@ -56,7 +55,7 @@ describe('RegistrationReminderPopupBloc', () => {
       ),
     );
     bloc.add(new RegistrationReminderPopupPrivacyPolicyClickedEvent());
-    await settled();
+    await settle();
     expect((bloc.state.targetRouteMeta.value as PushRouteMeta).settings.name).toBe('/privacy_policy');
   });
 
@@ -65,7 +64,7 @@ describe('RegistrationReminderPopupBloc', () => {
     bloc.add(new RegistrationReminderPopupTncClickedEvent());
     bloc.add(new RegistrationReminderPopupAgreeChangedEvent(true));
     bloc.add(new RegistrationReminderPopupConfirmEvent());
-    await settled();
+    await settle();
     expect(bloc.state.targetRouteMeta.value).toBeNull();
     expect(bloc.state.caughtObject.value).toBeInstanceOf(RegistrationTcVersionMissingError);
     expect(bloc.state.isAgreed).toBe(true);

@@ -19,10 +19,3 @@ export class RetailListingOnRetailCardPressedEvent extends ListingCardPressedEve
     super(id, mdMenuBar, fromPage);
   }
 }
-
-export type RetailListingEvent =
-  | RetailListingFetchEvent
-  | RetailListingUpdateSortOptionEvent
-  | RetailListingUpdateFilterOptionsEvent
-  | RetailListingResetFilterOptionsEvent
-  | RetailListingOnRetailCardPressedEvent;

@@ -25,6 +25,7 @@ import { RecentSearchService } from '#/services/recent_search_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import type { PushRouteMeta } from '#/utils/route_meta';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
+import { settle } from '#test/support/settle';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -60,8 +61,6 @@ function setup(options: { stored?: string[]; tier?: string; openable?: string[] 
   );
   return { bloc, network, recent };
 }
-
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 runOnQaAssetHost();
 beforeEach(() => {

@@ -31,6 +31,7 @@ import type { SearchRequest } from '#/services/network/models/search_request';
 import { SearchResponseData } from '#/services/network/models/search_response';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { PopRouteMeta, type PushRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
 const tag = (id: string, name: string, quickFilter = false) =>
   new Fragment$Tags(id, 'dining', 1, 'dining', null, quickFilter, true, [
@@ -65,8 +66,6 @@ async function started(type?: MarketingDirectoryType) {
   await vi.waitFor(() => expect(context.bloc.state.isLoading).toBe(false));
   return context;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SearchMoreState sort options', () => {
   it.each([

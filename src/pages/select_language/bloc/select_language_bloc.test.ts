@@ -8,10 +8,7 @@ import {
 } from '#/pages/select_language/bloc/select_language_event';
 import { LocalizationService } from '#/services/localization_service';
 import { PopRouteMeta } from '#/utils/route_meta';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+import { settle } from '#test/support/settle';
 
 function setup(current: Locale) {
   const calls: string[] = [];
@@ -41,7 +38,7 @@ function setup(current: Locale) {
 async function choose(bloc: SelectLanguageBloc, locale: Locale) {
   bloc.add(new SelectLanguageChangeLanguageEvent(locale));
   bloc.add(new SelectLanguageDoneEvent());
-  await settle();
+  await settle(5);
 }
 
 describe('SelectLanguageBloc', () => {

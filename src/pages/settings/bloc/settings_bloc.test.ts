@@ -15,10 +15,7 @@ import { AppPermission, PermissionStatus } from '#/platform/permissions/permissi
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { PreferenceKey } from '#/services/preference_key';
 import type { PushRouteMeta } from '#/utils/route_meta';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+import { settle } from '#test/support/settle';
 
 function setup(options: { profile?: Record<string, unknown> | null; promo?: boolean | null } = {}) {
   const profile =
@@ -72,7 +69,7 @@ describe('SettingsBloc', () => {
   it('starts with the version and each permission from its own status; only granted counts as on', async () => {
     const { bloc } = setup();
     bloc.add(new SettingsStartEvent());
-    await settle();
+    await settle(5);
     const state = bloc.state;
     expect([
       state.appVersion,
@@ -87,11 +84,11 @@ describe('SettingsBloc', () => {
   it('reads the permissions again and owes one more page view on every return to the foreground', async () => {
     const { bloc, platform } = setup();
     bloc.add(new SettingsStartEvent());
-    await settle();
+    await settle(5);
     bloc.add(new SettingsTrackPageViewEvent());
     platform.statuses[AppPermission.bluetooth] = PermissionStatus.granted;
     platform.resume();
-    await settle();
+    await settle(5);
     expect([bloc.state.isBluetoothEnabled, bloc.state.shouldTrackPageView]).toEqual([true, true]);
     await bloc.close();
     expect(platform.listenerCount).toBe(0);
@@ -109,7 +106,7 @@ describe('SettingsBloc', () => {
   it('a guest turning promotions off stores false and unbinds the tag', async () => {
     const { bloc, preferences, notifications } = setup({ profile: null });
     bloc.add(new SettingsChangeReceivePromotionalMessagesEvent(false));
-    await settle();
+    await settle(5);
     expect(preferences.get('optionPromoMessageKey')).toBe(false);
     expect(notifications.unbindTag).toHaveBeenCalledWith('ACCEPT_PROMOTIONAL_OPT_IN');
     expect([bloc.state.isPromotionEnabled, bloc.state.isLoading]).toEqual([false, false]);
@@ -119,7 +116,7 @@ describe('SettingsBloc', () => {
     const { bloc, auth, preferences } = setup();
     auth.isPromotionEnabled = true;
     bloc.add(new SettingsChangeReceivePromotionalMessagesEvent(false));
-    await settle();
+    await settle(5);
     expect(preferences.get('optionPromoMessageKey')).toBe(true);
     expect(bloc.state.isPromotionEnabled).toBe(true);
   });
@@ -129,7 +126,7 @@ describe('SettingsBloc', () => {
     const refusal = new Error('refused');
     auth.acceptPromotionalMessages.mockRejectedValueOnce(refusal);
     bloc.add(new SettingsChangeReceivePromotionalMessagesEvent(false));
-    await settle();
+    await settle(5);
     expect(bloc.state.caughtObject.value).toBe(refusal);
     expect(preferences.get('optionPromoMessageKey')).toBe(true);
     expect(bloc.state.isLoading).toBe(false);
@@ -138,7 +135,7 @@ describe('SettingsBloc', () => {
   it('signing out unbinds the push of the member who left and ends in the guest layout', async () => {
     const { bloc, auth, notifications } = setup();
     bloc.add(new SettingsLogoutEvent());
-    await settle();
+    await settle(5);
     expect(auth.logout).toHaveBeenCalledWith('device-1');
     expect(notifications.logout).toHaveBeenCalledWith('ORV1');
     expect([bloc.state.isMemberLoggedIn, bloc.state.isLoading]).toEqual([false, false]);
@@ -149,7 +146,7 @@ describe('SettingsBloc', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     notifications.aliyunDeviceId.mockRejectedValueOnce(new Error('no push'));
     bloc.add(new SettingsLogoutEvent());
-    await settle();
+    await settle(5);
     expect(auth.logout).toHaveBeenCalledWith(null);
     expect(notifications.logout).toHaveBeenCalledWith('ORV1');
     expect(bloc.state.caughtObject.value).toBeNull();
@@ -158,13 +155,13 @@ describe('SettingsBloc', () => {
   it('opens the registration terms read-only, fetching them first; without them nothing opens', async () => {
     const { bloc, consent } = setup();
     bloc.add(new SettingsOpenRegistrationTermsAndConditionsEvent());
-    await settle();
+    await settle(5);
     expect(consent.fetchRegistrationTc).toHaveBeenCalled();
     expect(bloc.state.targetRouteMeta.value).toBeNull();
     const record = { version: 3 };
     consent.registrationTc = { registration_tc: record };
     bloc.add(new SettingsOpenRegistrationTermsAndConditionsEvent());
-    await settle();
+    await settle(5);
     const meta = bloc.state.targetRouteMeta.value as PushRouteMeta;
     expect(meta.routeName).toBe('/registration_tnc');
     expect(meta.settings.arguments).toEqual(

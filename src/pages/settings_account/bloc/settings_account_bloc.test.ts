@@ -23,10 +23,7 @@ import type { UpdateSocialRequest } from '#/services/network/models/update_socia
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta } from '#/utils/route_meta';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+import { settle } from '#test/support/settle';
 
 function setup(flags: Record<string, unknown> = {}) {
   const profile = ProfileDetails.fromJson({ memberNo: 'M1', dialCode: '65', mobileNo: '81234567', ...flags });
@@ -52,10 +49,10 @@ const route = (bloc: SettingsAccountBloc) => bloc.state.targetRouteMeta.value as
 describe('SettingsAccountBloc', () => {
   it('shows the held profile at once and follows the profile stream', async () => {
     const { bloc, stream } = setup();
-    await settle();
+    await settle(5);
     expect(bloc.state.profileDetails?.memberNo).toBe('M1');
     stream.next(ProfileDetails.fromJson({ memberNo: 'M1', pinSet: true }));
-    await settle();
+    await settle(5);
     expect(bloc.state.profileDetails?.pinSet).toBe(true);
     await bloc.close();
     expect(stream.observed).toBe(false);
@@ -64,13 +61,13 @@ describe('SettingsAccountBloc', () => {
   it('refreshes once on start and owes one page view; a failed reload keeps the profile', async () => {
     const { bloc, auth } = setup();
     bloc.add(new SettingsAccountStartEvent());
-    await settle();
+    await settle(5);
     expect(auth.getMemberProfile).toHaveBeenCalledTimes(1);
     expect([bloc.state.shouldTrackPageView, bloc.state.isLoading]).toEqual([true, false]);
     const failure = new Error('offline');
     auth.getMemberProfile.mockRejectedValueOnce(failure);
     bloc.add(new SettingsAccountStartEvent());
-    await settle();
+    await settle(5);
     expect(bloc.state.caughtObject.value).toBe(failure);
     expect(bloc.state.profileDetails?.memberNo).toBe('M1');
   });
@@ -81,9 +78,9 @@ describe('SettingsAccountBloc', () => {
     [{}, '/account_transaction_pin_create'],
   ])('PIN row with %j opens %s', async (flags, expected) => {
     const { bloc } = setup(flags);
-    await settle();
+    await settle(5);
     bloc.add(new SettingsAccountSetTransactionPinEvent());
-    await settle();
+    await settle(5);
     expect(route(bloc)?.routeName).toBe(expected);
   });
 
@@ -108,18 +105,18 @@ describe('SettingsAccountBloc', () => {
     ],
   ])('a linked row for %s opens %s', async (_, flags, event, expected) => {
     const { bloc, auth } = setup(flags);
-    await settle();
+    await settle(5);
     bloc.add(event);
-    await settle();
+    await settle(5);
     expect(route(bloc)?.routeName).toBe(expected);
     expect(auth.updateSocial).not.toHaveBeenCalled();
   });
 
   it('links an unlinked provider with its credential and refreshes', async () => {
     const { bloc, auth } = setup();
-    await settle();
+    await settle(5);
     bloc.add(new SettingsAccountConnectGoogleEvent());
-    await settle();
+    await settle(5);
     const request = auth.updateSocial.mock.calls[0]?.[0];
     expect([request?.enable, request?.socialLoginType, request?.authCode]).toEqual([
       true,
@@ -131,9 +128,9 @@ describe('SettingsAccountBloc', () => {
 
   it('a cancelled provider sign-in changes nothing and leaves no loading', async () => {
     const { bloc, auth } = setup();
-    await settle();
+    await settle(5);
     bloc.add(new SettingsAccountConnectFacebookEvent());
-    await settle();
+    await settle(5);
     expect(auth.updateSocial).not.toHaveBeenCalled();
     expect([bloc.state.isLoading, route(bloc), bloc.state.caughtObject.value]).toEqual([false, null, null]);
   });
@@ -142,9 +139,9 @@ describe('SettingsAccountBloc', () => {
     const { bloc, auth } = setup();
     const missing = new WeChatNotInstalledError('WeChat is not installed');
     auth.loginWithWeChat.mockRejectedValueOnce(missing);
-    await settle();
+    await settle(5);
     bloc.add(new SettingsAccountConnectWeChatEvent());
-    await settle();
+    await settle(5);
     expect(bloc.state.caughtObject.value).toBe(missing);
   });
 
@@ -160,9 +157,9 @@ describe('SettingsAccountBloc', () => {
   ])('an unlink that is %s is tracked with its outcome', async (_, result, expectedRoute, message) => {
     const { bloc, auth } = setup({ enabledGoogleLogin: true });
     auth.updateSocial.mockResolvedValueOnce(result);
-    await settle();
+    await settle(5);
     bloc.add(new SettingsAccountDisconnectSocialEvent(AuthenticateType.google));
-    await settle();
+    await settle(5);
     const request = auth.updateSocial.mock.calls[0]?.[0];
     expect([request?.enable, request?.socialLoginType, request?.authCode]).toEqual([false, 'google', null]);
     expect(route(bloc)?.routeName ?? null).toBe(expectedRoute);
@@ -183,9 +180,9 @@ describe('SettingsAccountBloc', () => {
     '%s closing with %s unlinks %i times and refreshes %i times',
     async (name, result, unlinks, refreshes) => {
       const { bloc, auth } = setup({ enabledGoogleLogin: true });
-      await settle();
+      await settle(5);
       bloc.add(new RouteReceivedResultEvent(new PushRouteMeta(new RouteSettings({ name })), result));
-      await settle();
+      await settle(5);
       expect(auth.updateSocial).toHaveBeenCalledTimes(unlinks);
       expect(auth.getMemberProfile).toHaveBeenCalledTimes(refreshes);
     },
@@ -193,14 +190,14 @@ describe('SettingsAccountBloc', () => {
 
   it('a result of the wrong type shows the common error popup', async () => {
     const { bloc } = setup();
-    await settle();
+    await settle(5);
     bloc.add(
       new RouteReceivedResultEvent(
         new PushRouteMeta(new RouteSettings({ name: '/account_verify_phone' })),
         'yes',
       ),
     );
-    await settle();
+    await settle(5);
     expect(bloc.state.caughtObject.value).toBeInstanceOf(TypeError);
   });
 });

@@ -1,6 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Query$Bio_tc } from '#/__generated__/graphql/public_items/get_bio_tc.graphql';
+import { BiometricAuthType } from '#/models/biometric_auth_type';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Locale } from '#/models/locale';
 import { SettingsBiometricsErrorPopupArguments } from '#/models/route_arguments/settings_biometrics_error_popup_arguments';
 import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
@@ -11,23 +13,19 @@ import {
   SettingsBiometricTriggerBiometricsEvent,
 } from '#/pages/settings_biometric/bloc/settings_biometric_event';
 import { SettingsBiometricView } from '#/pages/settings_biometric/bloc/settings_biometric_state';
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import {
   biometricSwitchCancelled,
   biometricSwitched,
   biometricSwitchFailed,
 } from '#/services/biometrics_auth_service/biometric_switch_result';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import type { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import type { PushRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 const transport = (inner: unknown) =>
   new DioException({
     type: DioExceptionType.badResponse,
@@ -90,7 +88,7 @@ function setup(options: { id?: string | null; enabled?: boolean; version?: numbe
 async function loaded(options: Parameters<typeof setup>[0] = {}) {
   const s = setup(options);
   s.bloc.add(new SettingsBiometricInitEvent());
-  await settle();
+  await settle(6);
   return s;
 }
 
@@ -118,7 +116,7 @@ describe('SettingsBiometricBloc', () => {
     const { bloc, network, order } = await loaded();
     bloc.add(new SettingsBiometricTandCEvent());
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle();
+    await settle(6);
     expect(order).toEqual(['terms', 'device']);
     expect(network.acceptTnc.mock.calls[0]?.[0].toJson()).toEqual({ biometricDataTnc: '3' });
     const meta = bloc.state.targetRouteMeta.value as PushRouteMeta;
@@ -133,7 +131,7 @@ describe('SettingsBiometricBloc', () => {
     const failure = new Error('offline');
     network.acceptTnc.mockRejectedValueOnce(failure);
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle();
+    await settle(6);
     expect(biometrics.authenticate).not.toHaveBeenCalled();
     expect([bloc.state.caughtObject.value, bloc.state.biometricSetTrackingMessage.value]).toEqual([
       failure,
@@ -144,7 +142,7 @@ describe('SettingsBiometricBloc', () => {
   it('terms without a version are accepted with an empty body', async () => {
     const { bloc, network } = await loaded({ version: null });
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle();
+    await settle(6);
     expect(network.acceptTnc.mock.calls[0]?.[0].toJson()).toEqual({});
   });
 
@@ -155,7 +153,7 @@ describe('SettingsBiometricBloc', () => {
       return biometricSwitchCancelled;
     });
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle();
+    await settle(6);
     expect(network.acceptTnc).toHaveBeenCalled();
     expect([bloc.state.isLoading, bloc.state.targetRouteMeta.value, bloc.state.caughtObject.value]).toEqual([
       false,
@@ -171,7 +169,7 @@ describe('SettingsBiometricBloc', () => {
     const { bloc, biometrics } = await loaded();
     biometrics.authenticate.mockRejectedValueOnce(failure);
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle();
+    await settle(6);
     const meta = bloc.state.targetRouteMeta.value as PushRouteMeta;
     expect(meta.settings.arguments).toEqual(
       new SettingsBiometricsErrorPopupArguments(
@@ -190,7 +188,7 @@ describe('SettingsBiometricBloc', () => {
       return biometricSwitchFailed(failure);
     });
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle();
+    await settle(6);
     expect([bloc.state.isLoading, bloc.state.caughtObject.value, bloc.state.targetRouteMeta.value]).toEqual([
       false,
       failure,
@@ -206,7 +204,7 @@ describe('SettingsBiometricBloc', () => {
     );
     biometrics.authenticate.mockRejectedValueOnce(failure);
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle();
+    await settle(6);
     expect(bloc.state.caughtObject.value).toBe(failure);
     expect(bloc.state.targetRouteMeta.value).toBeNull();
   });
@@ -217,7 +215,7 @@ describe('SettingsBiometricBloc on its way back', () => {
     const { bloc, biometrics } = await loaded();
     biometrics.fetchBiometricAuthId.mockResolvedValueOnce('bio-1');
     bloc.add(new RouteReceivedResultEvent(null, null));
-    await settle();
+    await settle(6);
     expect(bloc.state.isBiometricIdAvailable.value).toBe(true);
   });
 });

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BiometricAuthType } from '#/models/biometric_auth_type';
 import { SettingsBiometricsErrorPopupArguments } from '#/models/route_arguments/settings_biometrics_error_popup_arguments';
 import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
 import { SettingsBiometricsConfirmPopupBloc } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_bloc';
 import { SettingsBiometricsConfirmPopupContinueEvent } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_event';
 import { biometricsErrorPopupMessage } from '#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_page';
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import {
   type BiometricSwitchResult,
   biometricSwitchCancelled,
@@ -12,10 +12,7 @@ import {
   biometricSwitchFailed,
 } from '#/services/biometrics_auth_service/biometric_switch_result';
 import type { RemoveUntilRouteMeta } from '#/utils/route_meta';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+import { settle } from '#test/support/settle';
 
 function setup(answer: () => Promise<boolean | BiometricSwitchResult>, reported = BiometricAuthType.touchId) {
   const biometrics = {
@@ -43,7 +40,7 @@ describe('SettingsBiometricsConfirmPopupBloc', () => {
     async (enable) => {
       const { bloc, biometrics } = setup(async () => true);
       bloc.add(new SettingsBiometricsConfirmPopupContinueEvent(enable));
-      await settle();
+      await settle(5);
       expect(biometrics.authenticate.mock.calls[0]?.[0]).toBe(enable);
       const meta = bloc.state.targetRouteMeta.value as RemoveUntilRouteMeta;
       expect(meta.untilRouteName).toBe('/settings_biometric');
@@ -76,7 +73,7 @@ describe('SettingsBiometricsConfirmPopupBloc', () => {
         throw new Error('biometric_error');
       });
       bloc.add(new SettingsBiometricsConfirmPopupContinueEvent(enable));
-      await settle();
+      await settle(5);
       const meta = bloc.state.targetRouteMeta.value as RemoveUntilRouteMeta;
       expect(meta.routeName).toBe('/settings_biometrics_error_popup');
       expect(meta.settings.arguments).toEqual(
@@ -89,7 +86,7 @@ describe('SettingsBiometricsConfirmPopupBloc', () => {
   it('a cancelled check leaves the popup as it was', async () => {
     const { bloc } = setup(async () => false);
     bloc.add(new SettingsBiometricsConfirmPopupContinueEvent(true));
-    await settle();
+    await settle(5);
     expect([bloc.state.targetRouteMeta.value, bloc.state.isLoading]).toEqual([null, false]);
   });
 
@@ -97,7 +94,7 @@ describe('SettingsBiometricsConfirmPopupBloc', () => {
     const failure = new Error('connection refused');
     const { bloc } = setup(async () => biometricSwitchFailed(failure));
     bloc.add(new SettingsBiometricsConfirmPopupContinueEvent(false));
-    await settle();
+    await settle(5);
     expect([bloc.state.targetRouteMeta.value, bloc.state.caughtObject.value, bloc.state.isLoading]).toEqual([
       null,
       failure,

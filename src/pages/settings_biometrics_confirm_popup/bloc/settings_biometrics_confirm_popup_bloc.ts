@@ -1,3 +1,4 @@
+import type { BiometricAuthType } from '#/models/biometric_auth_type';
 import { Optional } from '#/models/optional';
 import { SettingsBiometricsErrorPopupArguments } from '#/models/route_arguments/settings_biometrics_error_popup_arguments';
 import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
@@ -6,7 +7,6 @@ import {
   SettingsBiometricsConfirmPopupErrorEvent,
 } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_event';
 import { SettingsBiometricsConfirmPopupState } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_state';
-import type { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import {
   type BiometricSwitchResult,
   biometricSwitchCancelled,

@@ -1,4 +1,4 @@
-import type { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
+import type { BiometricAuthType } from '#/models/biometric_auth_type';
 import { CommonPageEvent } from '#/utils/common_page/common_page_event';
 
 export abstract class SettingsBiometricsConfirmPopupEvent extends CommonPageEvent {}

@@ -1,5 +1,5 @@
+import type { BiometricAuthType } from '#/models/biometric_auth_type';
 import { Optional } from '#/models/optional';
-import type { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
 
 /** The kind, the switch direction and the outcome text of a report. */

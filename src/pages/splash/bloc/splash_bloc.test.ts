@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '#/app/app_routes';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import type { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
-import type { WelcomePageArguments } from '#/models/route_arguments/welcome_page_arguments';
 import { SplashBloc, type SplashPreferences } from '#/pages/splash/bloc/splash_bloc';
 import {
   SplashCheckInternetConnectionEvent,
   SplashShownAgainEvent,
   SplashStartAppLaunchFlowEvent,
 } from '#/pages/splash/bloc/splash_event';
+import type { WelcomePageArguments } from '#/pages/welcome/welcome_page_arguments';
 import { type ConnectivityResult, MemoryConnectivity } from '#/platform/connectivity/connectivity';
 import {
   AppLifecycleServiceConsentReminderPopupException,
@@ -15,10 +16,10 @@ import {
   AppLifecycleServiceOverAllMaintenanceException,
 } from '#/services/app_lifecycle_service/app_lifecycle_service_exceptions';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta, RemoveAllRouteMeta, type RouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
 function preferences(stored: boolean | null) {
   const writes: boolean[] = [];
@@ -52,7 +53,6 @@ const crmFailure = () =>
     error: new GeneralResponseCrmError(40153, 'Session expired', GeneralCrmErrorType.sessionExpired),
   });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const target = (bloc: SplashBloc): RouteMeta | null => bloc.state.targetRouteMeta.value;
 
 describe('SplashBloc', () => {
@@ -62,7 +62,7 @@ describe('SplashBloc', () => {
   ])('%s: permissions skipped = %s, then %s over a cleared stack', async (_, stored, skipped, route) => {
     const { bloc, runForAppLaunch, writes } = setup({ stored });
     bloc.add(new SplashCheckInternetConnectionEvent(false));
-    await flush();
+    await settle();
     expect(runForAppLaunch).toHaveBeenCalledWith({ skipPreparation: false, skipPermissionRequest: skipped });
     expect(writes).toEqual([false]);
     const meta = target(bloc);
@@ -77,7 +77,7 @@ describe('SplashBloc', () => {
   it('counts an empty connection list as connected', async () => {
     const { bloc, runForAppLaunch } = setup({ online: [] });
     bloc.add(new SplashCheckInternetConnectionEvent(false));
-    await flush();
+    await settle();
     expect(runForAppLaunch).toHaveBeenCalledOnce();
   });
 
@@ -86,15 +86,15 @@ describe('SplashBloc', () => {
     const tracked: boolean[] = [];
     bloc.stream.subscribe((state) => tracked.push(state.shouldTrackNoInternetPageView));
     bloc.add(new SplashCheckInternetConnectionEvent(false));
-    await flush();
+    await settle();
     const popup = target(bloc);
     expect(popup?.routeName).toBe('/no_internet_connection_popup');
     bloc.add(new RouteReceivedResultEvent(popup, null));
-    await flush();
+    await settle();
     expect(runForAppLaunch).not.toHaveBeenCalled();
     connectivity.results = ['mobile'];
     bloc.add(new RouteReceivedResultEvent(popup, null));
-    await flush();
+    await settle();
     // The view resets the flag after sending; here it rises once.
     expect(tracked.filter((flag, i) => flag && !tracked[i - 1])).toHaveLength(1);
     expect(runForAppLaunch).toHaveBeenCalledOnce();
@@ -114,7 +114,7 @@ describe('SplashBloc', () => {
   ])('%s opens %s', async (_, failure, route) => {
     const { bloc } = setup({ launch: () => Promise.reject(failure) });
     bloc.add(new SplashStartAppLaunchFlowEvent(false, false));
-    await flush();
+    await settle();
     const meta = target(bloc);
     expect(meta).toBeInstanceOf(PushRouteMeta);
     expect(meta?.routeName).toBe(route);
@@ -134,9 +134,9 @@ describe('SplashBloc', () => {
           : Promise.resolve(),
     });
     bloc.add(new SplashStartAppLaunchFlowEvent(false, false));
-    await flush();
+    await settle();
     bloc.add(new RouteReceivedResultEvent(target(bloc), false));
-    await flush();
+    await settle();
     expect(runForAppLaunch).toHaveBeenLastCalledWith({ skipPreparation: true, skipPermissionRequest: true });
     expect(target(bloc)?.routeName).toBe('/welcome');
     expect(writes).toEqual([false, false]);
@@ -146,7 +146,7 @@ describe('SplashBloc', () => {
     const failure = new Error('down');
     const { bloc } = setup({ launch: () => Promise.reject(failure) });
     bloc.add(new SplashStartAppLaunchFlowEvent(false, false));
-    await flush();
+    await settle();
     expect(bloc.state.caughtObject.value).toBe(failure);
     expect(target(bloc)).toBeNull();
   });
@@ -162,11 +162,11 @@ describe('SplashBloc', () => {
         launch: () => (calls++ === 0 ? Promise.reject(failure) : Promise.resolve()),
       });
       bloc.add(new SplashStartAppLaunchFlowEvent(false, false));
-      await flush();
+      await settle();
       expect(bloc.state.caughtObject.value).toBe(failure);
       bloc.add(new SplashShownAgainEvent());
       bloc.add(new SplashShownAgainEvent());
-      await flush();
+      await settle();
       expect(runForAppLaunch).toHaveBeenCalledTimes(runs);
       expect(target(bloc)?.routeName ?? null).toBe(route);
     },

@@ -1,7 +1,6 @@
 import { AppRoutes } from '#/app/app_routes';
 import { Optional } from '#/models/optional';
 import { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
-import { WelcomePageArguments } from '#/models/route_arguments/welcome_page_arguments';
 import {
   SplashCheckInternetConnectionEvent,
   SplashOnAfterTrackingEvent,
@@ -10,6 +9,7 @@ import {
   SplashStartAppLaunchFlowEvent,
 } from '#/pages/splash/bloc/splash_event';
 import { SplashState } from '#/pages/splash/bloc/splash_state';
+import { WelcomePageArguments } from '#/pages/welcome/welcome_page_arguments';
 import type { Connectivity } from '#/platform/connectivity/connectivity';
 import type { AppLifecycleService } from '#/services/app_lifecycle_service/app_lifecycle_service';
 import {

@@ -1,4 +1,4 @@
-import type { DestinationPressContext } from '#/models/destination_press_context';
+import type { DestinationPressContext } from '#/mixins/destination_press_context';
 import { CommonPageEvent } from '#/utils/common_page/common_page_event';
 
 export abstract class TakeOverAdvsEvent extends CommonPageEvent {}

@@ -4,7 +4,6 @@ import { Query$GetConsentContentQuery } from '#/__generated__/graphql/public_ite
 import { Locale } from '#/models/locale';
 import {
   type TncDataSource,
-  TncDataSourceFromConsentService,
   TncDataSourceFromRichText,
   type TncLocalization,
 } from '#/models/tnc_data_source';
@@ -16,11 +15,11 @@ import {
 import { TncBloc } from '#/pages/tnc/bloc/tnc_bloc';
 import { TncCloseEvent, TncFetchTncEvent } from '#/pages/tnc/bloc/tnc_event';
 import { ConsentService } from '#/services/consent_service/consent_service';
+import { TncDataSourceFromConsentService } from '#/services/consent_service/tnc_data_source_from_consent_service';
 import { PopRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function localization(languageCode: string): TncLocalization {
+function localization(languageCode: string) {
   const tables: Record<string, Map<string, string>> = {
     en: new Map([['campaign_terms_title', 'Campaign terms']]),
     zh: new Map([['campaign_terms_title', '活動條款']]),
@@ -28,7 +27,7 @@ function localization(languageCode: string): TncLocalization {
   return {
     currentLocale: new BehaviorSubject(new Locale(languageCode, languageCode === 'zh' ? 'Hant' : null)),
     getLocaleTranslations: (locale: Locale) => tables[locale.languageCode] ?? new Map(),
-  };
+  } satisfies TncLocalization;
 }
 
 const rows = (title: string) => [
@@ -61,7 +60,7 @@ function consent(held: boolean): ConsentService {
 async function fetched(source: TncDataSource, local: TncLocalization) {
   const bloc = new TncBloc(source, local);
   bloc.add(new TncFetchTncEvent());
-  await settled();
+  await settle();
   return bloc.state;
 }
 
@@ -119,10 +118,10 @@ describe('TncBloc', () => {
     const local = localization('zh');
     const bloc = new TncBloc(new TncDataSourceFromRichText('campaign_terms_title', null, ''), local);
     bloc.add(new TncFetchTncEvent());
-    await settled();
+    await settle();
     local.currentLocale.next(new Locale('en'));
     bloc.add(new TncCloseEvent());
-    await settled();
+    await settle();
     expect(bloc.state.tncHeader).toBe('活動條款');
     expect(bloc.state.targetRouteMeta.value).toEqual(new PopRouteMeta());
   });
@@ -136,10 +135,10 @@ describe('PrivacyPolicyBloc', () => {
   ])('%s', async (_, held, language, header) => {
     const bloc = new PrivacyPolicyBloc(consent(held), localization(language));
     bloc.add(new PrivacyPolicyFetchPrivacyPolicyEvent());
-    await settled();
+    await settle();
     expect(bloc.state.privacyPolicyHeader).toBe(header);
     bloc.add(new PrivacyPolicyCloseEvent());
-    await settled();
+    await settle();
     expect(bloc.state.targetRouteMeta.value).toBeInstanceOf(PopRouteMeta);
   });
 });

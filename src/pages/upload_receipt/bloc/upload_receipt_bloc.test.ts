@@ -42,8 +42,8 @@ import { UploadReceiptResponseData } from '#/services/network/models/upload_rece
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { ImageMergeError } from '#/utils/image_processing_utils';
 import { PopRouteMeta, PushRouteMeta, ReplacementRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const photo = (text: string) => new PhotoFile(`${text}.jpg`, new Blob([text]));
 const card = new PaymentType('P001', 'Card', 1, false);
 const cash = new PaymentType('P004', 'Cash', 3, true);

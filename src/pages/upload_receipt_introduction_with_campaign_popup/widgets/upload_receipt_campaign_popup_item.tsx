@@ -20,6 +20,7 @@ import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { formatWholeNumber } from '#/toolkit/whole_number_format';
 import { DateTimeUtils } from '#/utils/date_utils';
 import { HtmlContentView } from '#/widgets/html/html_content_view';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
@@ -30,7 +31,6 @@ import {
   TooltipPosition,
 } from '#/widgets/tooltip/tooltip_shape_border';
 
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 const hasText = (value: string | null | undefined): value is string => value != null && value.trim() !== '';
 
 /** The quota time as local time, or the text as it came when it is no date-time. */
@@ -163,7 +163,7 @@ export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: Campaig
     >
       <div ref={rewardCoupon} style={rewardHalf}>
         <span style={textCss(text.titleTopBar, colors.grey900)}>
-          ${campaign.offerVoucher === null ? '' : grouped.format(campaign.offerVoucher)}
+          ${campaign.offerVoucher === null ? '' : formatWholeNumber(campaign.offerVoucher)}
         </span>
         <span style={textCss(text.bodySmall, colors.grey600)}>
           {tr('upload_receipt_campaign_popup_msg_coupon_1')}

@@ -9,8 +9,8 @@ import {
 } from '#/pages/verify_member_id_popup/bloc/verify_member_id_popup_event';
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { PopRouteMeta } from '#/utils/route_meta';
+import { settle } from '#test/support/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const member = (memberNo: string | null) => ({
   profileDetails: memberNo === null ? null : ProfileDetails.fromJson({ memberNo }),
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BiometricAuthType } from '#/models/biometric_auth_type';
 import {
   VerifyPinPageBiometricSuccess,
   VerifyPinPageCancel,
@@ -13,12 +14,10 @@ import {
   VerifyPinStartEvent,
   VerifyPinUseBiometricEvent,
 } from '#/pages/verify_pin/bloc/verify_pin_event';
-import { BiometricAuthType } from '#/services/biometrics_auth_service/biometric_auth_type';
 import { GeneralResponse } from '#/services/network/general_response';
 import type { JsonObject } from '#/services/network/models/json_reader';
 import { PopRouteMeta } from '#/utils/route_meta';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '#test/support/settle';
 
 function setup(
   options: { enabled?: boolean; id?: string | null; challenge?: () => Promise<string | null> } = {},

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '#/app/app_routes';
-import { WelcomePageArguments } from '#/models/route_arguments/welcome_page_arguments';
 import { SystemVariable } from '#/models/system_variable';
 import { WelcomeBloc } from '#/pages/welcome/bloc/welcome_bloc';
 import {
@@ -8,9 +7,9 @@ import {
   WelcomeJoinNowEvent,
   WelcomeSignInEvent,
 } from '#/pages/welcome/bloc/welcome_event';
+import { WelcomePageArguments } from '#/pages/welcome/welcome_page_arguments';
 import { PushRouteMeta, RemoveAllRouteMeta } from '#/utils/route_meta';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '#test/support/settle';
 
 function blocWith(
   switches: Partial<
@@ -34,7 +33,7 @@ describe('WelcomeBloc', () => {
   ])('sign in with %o opens %s', async (switches, route) => {
     const bloc = blocWith(switches);
     bloc.add(new WelcomeSignInEvent());
-    await flush();
+    await settle();
     expect(bloc.state.targetRouteMeta.value).toBeInstanceOf(PushRouteMeta);
     expect(bloc.state.targetRouteMeta.value?.routeName).toBe(route);
   });
@@ -45,7 +44,7 @@ describe('WelcomeBloc', () => {
   ])('%s opens its page', async (event, kind, route) => {
     const bloc = blocWith({});
     bloc.add(event);
-    await flush();
+    await settle();
     expect(bloc.state.targetRouteMeta.value).toBeInstanceOf(kind);
     expect(bloc.state.targetRouteMeta.value?.routeName).toBe(route);
   });

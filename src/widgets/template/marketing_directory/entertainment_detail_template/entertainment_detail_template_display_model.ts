@@ -1,8 +1,3 @@
-import {
-  type EntertainmentLayoutFields,
-  EntertainmentLayoutRecord,
-} from '#/widgets/template/marketing_directory/common/entertainment_layout_record';
-
-export type EntertainmentDetailTemplateFields = EntertainmentLayoutFields;
+import { EntertainmentLayoutRecord } from '#/widgets/template/marketing_directory/common/entertainment_layout_record';
 
 export class EntertainmentDetailTemplateDisplayModel extends EntertainmentLayoutRecord {}

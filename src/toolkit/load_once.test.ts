@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadOnce } from '#/services/network/load_once';
+import { loadOnce } from '#/toolkit/load_once';
 
 describe('loadOnce', () => {
   it('makes the value once for calls before and after it is ready', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GeneralCrmErrorType } from '#/services/network/general_crm_error_type';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 
 describe('GeneralCrmErrorType.fromCode', () => {
   it.each([

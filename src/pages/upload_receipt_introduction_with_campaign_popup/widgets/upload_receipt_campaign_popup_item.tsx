@@ -324,7 +324,10 @@ export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: Campaig
         </div>
         {body}
         {tooltipText !== null && tooltip.left !== 0 && tooltip.top !== 0 ? (
-          <div data-campaign-tooltip="" style={{ position: 'absolute', left: tooltip.left, top: tooltip.top }}>
+          <div
+            data-campaign-tooltip=""
+            style={{ position: 'absolute', left: tooltip.left, top: tooltip.top }}
+          >
             <ButtonTooltip
               text={tooltipText}
               color={colors.primary}

@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy } from './tools/content_security_policy.ts';
 import { eagerCompileHintPlugin } from './tools/eager_compile_hint.ts';
+import { roundedSymbolsPlugin } from './tools/rounded_symbols.ts';
 import {
   type LaunchLayers,
   launchChunkName,
@@ -65,7 +66,12 @@ const packageJson: { version: string } = JSON.parse(
 );
 
 export default defineConfig({
-  plugins: [react(), eagerCompileHintPlugin(eagerlyCompiledChunks), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    eagerCompileHintPlugin(eagerlyCompiledChunks),
+    contentSecurityPolicy(),
+    roundedSymbolsPlugin(),
+  ],
   // The web build's package information; a native build reports its own.
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
@@ -131,7 +137,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'tools/**/*.test.ts', 'plugins/**/*.test.ts'],
     environment: 'node',
-    setupFiles: ['test/support/built_in_images_setup.ts'],
+    setupFiles: ['test/support/built_in_images_setup.ts', 'test/support/rounded_symbols_setup.ts'],
     env: { TZ: 'Asia/Singapore' },
     restoreMocks: true,
   },

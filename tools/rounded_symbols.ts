@@ -19,6 +19,27 @@ export function readRoundedSymbol(name: string, source = roundedSymbolSource): s
   return existsSync(file) ? readFileSync(file, 'utf8') : null;
 }
 
+/** The dev server's answer to a request path, or null when the path is not a symbol's address. */
+export function symbolAnswer(
+  path: string,
+  base: string,
+  source = roundedSymbolSource,
+): { status: number; type: string; body: string } | null {
+  const prefix = `${base}${roundedSymbolFolder}`;
+  if (!path.startsWith(prefix) || !path.endsWith('.svg')) return null;
+  const drawing = readRoundedSymbol(path.slice(prefix.length, -'.svg'.length), source);
+  return drawing === null
+    ? { status: 404, type: 'text/plain', body: 'No such symbol' }
+    : { status: 200, type: 'image/svg+xml', body: drawing };
+}
+
+/** The files a build ships: one per symbol, named as content names it; the filled variants are left out. */
+export function symbolFiles(source = roundedSymbolSource): { fileName: string; path: string }[] {
+  return readdirSync(source)
+    .filter((file) => file.endsWith('.svg') && roundedSymbolName.test(file.slice(0, -'.svg'.length)))
+    .map((file) => ({ fileName: `${roundedSymbolFolder}${file}`, path: join(source, file) }));
+}
+
 /**
  * Ships every rounded symbol as a file of its own, which a page fetches when content names it: the whole
  * set stays out of the JavaScript, and a page pays only for the symbols it shows. The dev server answers
@@ -32,26 +53,17 @@ export function roundedSymbolsPlugin(source = roundedSymbolSource): Plugin {
       base = config.base;
     },
     configureServer(server) {
-      const prefix = `${base}${roundedSymbolFolder}`;
       server.middlewares.use((request, response, next) => {
-        const path = (request.url ?? '').split('?')[0] ?? '';
-        if (!path.startsWith(prefix) || !path.endsWith('.svg')) return next();
-        const drawing = readRoundedSymbol(path.slice(prefix.length, -'.svg'.length), source);
-        response.statusCode = drawing === null ? 404 : 200;
-        response.setHeader('content-type', drawing === null ? 'text/plain' : 'image/svg+xml');
-        response.end(drawing ?? 'No such symbol');
+        const answer = symbolAnswer((request.url ?? '').split('?')[0] ?? '', base, source);
+        if (answer === null) return next();
+        response.statusCode = answer.status;
+        response.setHeader('content-type', answer.type);
+        response.end(answer.body);
       });
     },
     generateBundle() {
-      for (const file of readdirSync(source)) {
-        // The filled variants have names of their own ("-fill") that content never asks for.
-        if (!file.endsWith('.svg') || !roundedSymbolName.test(file.slice(0, -'.svg'.length))) continue;
-        this.emitFile({
-          type: 'asset',
-          fileName: `${roundedSymbolFolder}${file}`,
-          source: readFileSync(join(source, file)),
-        });
-      }
+      for (const file of symbolFiles(source))
+        this.emitFile({ type: 'asset', fileName: file.fileName, source: readFileSync(file.path) });
     },
   };
 }

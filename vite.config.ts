@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy } from './tools/content_security_policy.ts';
 import { eagerCompileHintPlugin } from './tools/eager_compile_hint.ts';
+import { roundedSymbolsPlugin } from './tools/rounded_symbols.ts';
 import {
   type LaunchLayers,
   launchChunkName,
@@ -65,7 +66,12 @@ const packageJson: { version: string } = JSON.parse(
 );
 
 export default defineConfig({
-  plugins: [react(), eagerCompileHintPlugin(eagerlyCompiledChunks), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    eagerCompileHintPlugin(eagerlyCompiledChunks),
+    contentSecurityPolicy(),
+    roundedSymbolsPlugin(),
+  ],
   // The web build's package information; a native build reports its own.
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
@@ -133,7 +139,11 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'tools/**/*.test.ts', 'plugins/**/*.test.ts'],
     environment: 'node',
-    setupFiles: ['test/support/quiet_console_setup.ts', 'test/support/built_in_images_setup.ts'],
+    setupFiles: [
+      'test/support/quiet_console_setup.ts',
+      'test/support/built_in_images_setup.ts',
+      'test/support/rounded_symbols_setup.ts',
+    ],
     env: { TZ: 'Asia/Singapore' },
     restoreMocks: true,
     // The app logs what it does as it runs; a test that reads a log spies on the console itself. TEST_LOGS=1

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { roundedSymbolsPlugin } from '../../tools/rounded_symbols.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 export const harnessOutDir = fileURLToPath(new URL('../../dist/harness/', import.meta.url));
@@ -14,7 +15,7 @@ export async function buildHarness(): Promise<void> {
     mode: 'dev',
     envDir: root,
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), roundedSymbolsPlugin()],
     define: { __APP_VERSION__: JSON.stringify('0.0.0-harness'), __APP_BUILD_NUMBER__: JSON.stringify('1') },
     resolve: {
       alias: [

@@ -49,8 +49,9 @@ export function HomeHeroBannerHeader(props: {
       data-home-header=""
       style={{
         position: 'sticky',
-        top: `calc(${homeSearchBarSectionHeight - height}px + env(safe-area-inset-top, 0px))`,
-        height,
+        // As tall as the banner less the top inset; folded, its foot stays under the search bar section.
+        top: `calc(${homeSearchBarSectionHeight - height}px + 2 * env(safe-area-inset-top, 0px))`,
+        height: `calc(${height}px - env(safe-area-inset-top, 0px))`,
         zIndex: 1,
       }}
     >

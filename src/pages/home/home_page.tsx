@@ -86,6 +86,18 @@ const oneLine: CSSProperties = {
   lineHeight: 'normal',
 };
 const oneLineHint: CSSProperties = { ...oneLine, flex: 1, minWidth: 0, textAlign: 'start' };
+const twoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+  lineHeight: 'normal',
+};
+// The refresh arms at a sixth of the list's height, and its spinner travels 150 for a pull that arms it.
+const refreshArming = { shareOfExtent: 1 / 6, spinnerTravel: 150 } as const;
+// The shortcut icons are drawn white for the banner behind them; over the plain page they are drawn dark.
+const darkIcon: CSSProperties = { display: 'inline-flex', filter: 'brightness(0.15)' };
 
 /** The home tab: hero banners with the member's status, search and shortcuts, pillars and what's on. */
 export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
@@ -100,6 +112,8 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
   const text = useAppTextStyle();
   const { width } = useScreenSize();
   const bannerHeight = (width * 424) / 375;
+  // A model without items draws no banner, so the page is laid out as without banners.
+  const hasBanners = (state.homeCarouselHeroBannerDisplayModel?.items.length ?? 0) > 0;
   useEffect(() => {
     tracking.trackPageView(TrackingPageView.named('HomePageView'));
   }, [tracking]);
@@ -177,8 +191,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
   return (
     <div style={homeArea} data-page="home">
       <PullToRefreshIndicator
-        // Below the search bar section, which stays over the top of the page.
-        indicatorTop={homeSearchBarSectionHeight}
+        armedAt={refreshArming}
         onRefresh={() => {
           bloc.add(new HomeFetchContentEvent());
           return new Promise((resolve) => setTimeout(resolve, 1000));
@@ -188,7 +201,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
           <HomeLoadingView bannerHeight={bannerHeight} />
         ) : (
           <>
-            {state.homeCarouselHeroBannerDisplayModel ? (
+            {hasBanners ? (
               <HomeHeroBannerHeader height={bannerHeight}>
                 {(layout) => (
                   <HomeCarouselHeroBanner
@@ -213,7 +226,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                 {memberStatus}
               </div>
             )}
-            <div style={state.homeCarouselHeroBannerDisplayModel ? roomToFold : undefined}>
+            <div style={hasBanners ? roomToFold : undefined}>
               <PillarBtnTutorialTooltip
                 showcaseKey={keys.homePillar}
                 child={
@@ -255,10 +268,11 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                       >
                         <AssetOrFileImage imageName={item.iconUrl} width={50} height={50} fit="cover" />
                         <span
+                          data-home-pillar-name=""
                           style={{
                             ...textCss(text.bodyXSmall, colors.grey900),
+                            ...twoLines,
                             textAlign: 'center',
-                            lineHeight: 'normal',
                           }}
                         >
                           {item.name}
@@ -306,7 +320,21 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                             flexDirection: 'column',
                           }}
                         >
-                          <span style={{ ...textCss(text.bodySmall, colors.white), ...oneLine }}>
+                          {/* The title sits in a small label box of its own over the picture. */}
+                          <span
+                            data-home-whats-on-title=""
+                            style={{
+                              ...textCss(text.bodySmall, colors.white),
+                              ...oneLine,
+                              alignSelf: 'flex-start',
+                              maxWidth: '100%',
+                              boxSizing: 'border-box',
+                              padding: '2px 6px',
+                              marginBottom: 4,
+                              borderRadius: 4,
+                              backgroundColor: colorToCss(colors.primary),
+                            }}
+                          >
                             {item.title}
                           </span>
                           <span style={{ ...textCss(text.bodyXSmall, colors.white), ...oneLine }}>
@@ -353,7 +381,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                     height: 32,
                     borderRadius: 16,
                     padding: '0 12px',
-                    backgroundColor: 'rgba(255,255,255,0.9)',
+                    backgroundColor: hasBanners ? 'rgba(255,255,255,0.9)' : colorToCss(colors.grey100),
                     ...textCss(text.bodySmall, colors.grey500),
                   }}
                   onClick={() => {
@@ -376,7 +404,11 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
             aria-label={tr('gen_accessibility_language')}
             onClick={() => void navigator.pushNamed('/select_language').catch(() => {})}
           >
-            <AssetOrFileImage imageName="orvapp_language.png" width={26} height={26} />
+            <AssetOrFileImage
+              imageName={hasBanners ? 'orvapp_language.png' : 'orvapp_language_dark.png'}
+              width={26}
+              height={26}
+            />
           </button>
           {state.isLoggedIn ? (
             <MyCodeBtnTutorialTooltip
@@ -392,7 +424,11 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                       .catch(() => {})
                   }
                 >
-                  <AssetOrFileImage imageName="orvapp_qrcode.png" width={26} height={26} />
+                  <AssetOrFileImage
+                    imageName={hasBanners ? 'orvapp_qrcode.png' : 'orvapp_qrcode_dark.png'}
+                    width={26}
+                    height={26}
+                  />
                 </button>
               }
             />
@@ -401,7 +437,11 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
             showcaseKey={keys.notification}
             child={
               <IconButtonWithBadge
-                icon={<AssetOrFileImage imageName="orvapp_chatbox.png" width={26} height={26} />}
+                icon={
+                  <span data-inbox-icon="" style={hasBanners ? { display: 'inline-flex' } : darkIcon}>
+                    <AssetOrFileImage imageName="orvapp_chatbox.png" width={26} height={26} />
+                  </span>
+                }
                 notificationCount={state.notificationCount}
                 onTap={() => {
                   tracking.trackEvent(TrackingEvent.named('HomeNotification'));

@@ -38,6 +38,20 @@ const dialog: CSSProperties = {
   flexDirection: 'column',
 };
 const inset: CSSProperties = { margin: '0 22px', textAlign: 'center' };
+// A long name or translation is cut with an ellipsis rather than pushing the rest of the popup down.
+const oneLine: CSSProperties = {
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+const twoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+};
 const brandRed = 0xfff9423a;
 
 /** The popup's header: banner, template icon and remark, and the close icon in white over the banner. */
@@ -104,7 +118,7 @@ export function MemberBenefitsPopUpHeader({
             ...textCss(text.subtext2, 0xffdf3028),
           }}
         >
-          {template === null ? '' : tr(template.iconRemarkKey)}
+          <span style={twoLines}>{template === null ? '' : tr(template.iconRemarkKey)}</span>
         </span>
       </div>
       <span style={{ position: 'absolute', top: 13, right: 13 }}>
@@ -161,7 +175,9 @@ export function MemberBenefitsPopUpPage({ benefitId }: { benefitId: string | nul
         <div
           style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', paddingBottom: 20 }}
         >
-          <span style={{ ...inset, ...textCss(text.title4, colors.black) }}>{benefit.voucherName ?? ''}</span>
+          <span data-benefit-name="" style={{ ...inset, ...twoLines, ...textCss(text.title4, colors.black) }}>
+            {benefit.voucherName ?? ''}
+          </span>
           {benefit.benefitVoucherContent === null ? null : (
             <span style={{ ...inset, ...textCss(text.subtext1, colors.grey700) }}>
               {benefit.benefitVoucherContent}
@@ -183,7 +199,7 @@ export function MemberBenefitsPopUpPage({ benefitId }: { benefitId: string | nul
                 ? tr('me_page_member_rewards_redemption_popup_msg_vantor_limo_pick_up_number')
                 : remaining}
             </span>
-            <span style={textCss(text.title4, brandRed)}>
+            <span data-benefit-count-label="" style={{ ...oneLine, ...textCss(text.title4, brandRed) }}>
               {tr(
                 isLimo
                   ? 'me_page_member_rewards_redemption_popup_msg_vantor_limo_pick_up_msg'
@@ -228,7 +244,10 @@ export function MemberBenefitsPopUpPage({ benefitId }: { benefitId: string | nul
                 height={24}
               />
             </span>
-            <span style={textCss(text.bodyXSmall, colors.grey700)}>
+            <span
+              data-benefit-action-text=""
+              style={{ ...twoLines, ...textCss(text.bodyXSmall, colors.grey700) }}
+            >
               {tr(
                 isRedeemable
                   ? 'me_page_member_rewards_redemption_popup_msg_code_msg'
@@ -238,13 +257,19 @@ export function MemberBenefitsPopUpPage({ benefitId }: { benefitId: string | nul
           </button>
           <div style={{ height: 20 }} />
           {isLimo ? (
-            <span style={{ ...inset, ...textCss(text.title4, brandRed) }}>
+            <span
+              data-benefit-limo-count=""
+              style={{ ...inset, ...twoLines, ...textCss(text.title4, brandRed) }}
+            >
               {`${remaining} ${tr('me_page_member_rewards_redemption_popup_msg_available')}`}
             </span>
           ) : null}
           <div style={{ height: 2 }} />
           {benefit.expiryDate === null ? null : (
-            <span data-benefit-expiry="" style={{ ...inset, ...textCss(text.subtext2, colors.grey400) }}>
+            <span
+              data-benefit-expiry=""
+              style={{ ...inset, ...twoLines, ...textCss(text.subtext2, colors.grey400) }}
+            >
               {`${tr('me_page_member_rewards_redemption_popup_msg_expiry')} ${DateTimeUtils.formatDateTime('yyyy-MM-dd', benefit.expiryDate.toLocal())}`}
             </span>
           )}

@@ -25,7 +25,16 @@ export function ExploreListSection({
   return (
     <section
       data-explore-section=""
-      style={{ height: 179, display: 'flex', flexDirection: 'column', background: colorToCss(colors.white) }}
+      // As wide as the block it sits in, however many tiles its strip holds: the strip scrolls, not the page.
+      style={{
+        width: '100%',
+        minWidth: 0,
+        boxSizing: 'border-box',
+        height: 179,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorToCss(colors.white),
+      }}
     >
       <p style={{ margin: 0, padding: '12px 16px 8px', ...textCss(text.titleCard, colors.grey900) }}>
         {tr(displayModel.title)}

@@ -17,6 +17,11 @@ export interface PullToRefreshIndicatorProps {
   onRefresh: () => Promise<unknown>;
   indicatorHeight?: number;
   indicatorTop?: number;
+  /**
+   * When given, the refresh arms at this share of the indicator's own height instead of at
+   * `indicatorHeight`, and the spinner rides at `spinnerTravel` times the pull (1 when armed) from the top.
+   */
+  armedAt?: { readonly shareOfExtent: number; readonly spinnerTravel: number };
 }
 
 /** How far the list is pulled down now, and over how long it moves there; what lies in the list may follow it. */
@@ -55,8 +60,9 @@ const scroller: CSSProperties = {
 export function PullToRefreshIndicator({
   children,
   onRefresh,
-  indicatorHeight = 65,
+  indicatorHeight: fixedArmDistance = 65,
   indicatorTop = 0,
+  armedAt,
 }: PullToRefreshIndicatorProps): ReactNode {
   // The scrolling area, held as state so that what lies in the list can read it once it is drawn. It is
   // taken up after the first commit, not from a ref callback: a state set while React commits renders again
@@ -65,8 +71,10 @@ export function PullToRefreshIndicator({
   const [area, setArea] = useState<HTMLDivElement | null>(null);
   useEffect(() => setArea(scrollArea.current), []);
   const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
-  const live = useRef({ onRefresh, indicatorHeight, phase });
-  live.current = { onRefresh, indicatorHeight, phase };
+  const indicatorHeight = armedAt ? (area?.clientHeight ?? 0) * armedAt.shareOfExtent || 1 : fixedArmDistance;
+  const armShare = armedAt?.shareOfExtent ?? null;
+  const live = useRef({ onRefresh, indicatorHeight, armShare, phase });
+  live.current = { onRefresh, indicatorHeight, armShare, phase };
 
   useEffect(() => {
     const element = area;
@@ -91,7 +99,9 @@ export function PullToRefreshIndicator({
       if (startY === null) return;
       startY = null;
       const offset = pulled;
-      const height = live.current.indicatorHeight;
+      // The indicator's height is read at the release: the screen may have turned since the first frame.
+      const share = live.current.armShare;
+      const height = share === null ? live.current.indicatorHeight : element.clientHeight * share;
       if (offset < height) {
         setPhase({ kind: 'settling', offset: 0, durationMs: 300 });
         return;
@@ -148,7 +158,22 @@ export function PullToRefreshIndicator({
   const pull = useMemo(() => ({ offset, durationMs, area }), [offset, durationMs, area]);
   return (
     <div ref={scrollArea} data-pull-to-refresh="" style={scroller}>
-      {offset > 0 ? (
+      {offset > 0 && armedAt ? (
+        <div
+          data-refresh-spinner=""
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: (armedAt.spinnerTravel * offset) / indicatorHeight,
+            height: 22,
+            zIndex: 1,
+            transition: durationMs ? `top ${durationMs}ms ease-out` : 'none',
+          }}
+        >
+          <PullToRefreshLoadingView />
+        </div>
+      ) : offset > 0 ? (
         <div
           data-refresh-strip=""
           style={{

@@ -65,7 +65,7 @@ export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: Campaig
   const navigator = useNavigator();
   const tracking = useTracking();
   const stack = useRef<HTMLDivElement | null>(null);
-  const rewardCoupon = useRef<HTMLDivElement | null>(null);
+  const rewardCoupon = useRef<HTMLSpanElement | null>(null);
   const detail = useRef<HTMLDivElement | null>(null);
   const [tooltip, setTooltip] = useState({ left: 0, top: 0 });
 
@@ -161,11 +161,12 @@ export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: Campaig
         boxSizing: 'border-box',
       }}
     >
-      <div ref={rewardCoupon} style={rewardHalf}>
+      <div style={rewardHalf}>
         <span style={textCss(text.titleTopBar, colors.grey900)}>
           ${campaign.offerVoucher === null ? '' : formatWholeNumber(campaign.offerVoucher)}
         </span>
-        <span style={textCss(text.bodySmall, colors.grey600)}>
+        {/* The tooltip points at this label, so it is measured on its own. */}
+        <span ref={rewardCoupon} data-reward-coupon-label="" style={textCss(text.bodySmall, colors.grey600)}>
           {tr('upload_receipt_campaign_popup_msg_coupon_1')}
         </span>
       </div>
@@ -234,7 +235,6 @@ export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: Campaig
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
-              gap: 4,
               background: `linear-gradient(to bottom, ${colorToCss(colors.red100)}, ${colorToCss(colors.white)})`,
             }}
           >
@@ -256,7 +256,15 @@ export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: Campaig
               </span>
             ) : null}
             {hasText(quota.content) ? (
-              <span style={textCss(text.bodyXSmall, colors.grey600)}>{quota.content.trim()}</span>
+              <span
+                data-quota-content=""
+                style={{
+                  ...textCss(text.bodyXSmall, colors.grey600),
+                  marginTop: hasText(quota.title) ? 4 : 0,
+                }}
+              >
+                {quota.content.trim()}
+              </span>
             ) : null}
             {hasText(quota.timeOfRemainingUsage) ? (
               <span data-quota-time="" style={{ ...textCss(text.subtext2, colors.primary), marginTop: 2 }}>
@@ -316,7 +324,10 @@ export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: Campaig
         </div>
         {body}
         {tooltipText !== null && tooltip.left !== 0 && tooltip.top !== 0 ? (
-          <div style={{ position: 'absolute', left: tooltip.left, top: tooltip.top }}>
+          <div
+            data-campaign-tooltip=""
+            style={{ position: 'absolute', left: tooltip.left, top: tooltip.top }}
+          >
             <ButtonTooltip
               text={tooltipText}
               color={colors.primary}

@@ -17,7 +17,8 @@ const shoppingRewardsGradient = new LinearGradient(
   [0.1232, 0.4832, 0.8199],
 );
 const gap = (height: number) => <div style={{ height }} />;
-const wrapStyle = { display: 'flex', flexWrap: 'wrap', gap: 8 } as const;
+// As wide as the section: the longest label wraps or is cut in its button instead of widening the page.
+const wrapStyle = { display: 'flex', flexWrap: 'wrap', gap: 8, alignSelf: 'stretch', minWidth: 0 } as const;
 
 const groups: readonly (readonly [string, ButtonDefaultSize])[] = [
   ['Large Size', ButtonDefaultSize.large],

@@ -1,19 +1,31 @@
-import type { ReactNode } from 'react';
-import { roundedSymbolDrawings } from '#/widgets/symbol/rounded_symbol_drawings';
-
-/** The outlines of a bundled drawing; the set draws each symbol as paths on a 960-unit square. */
-function pathsOf(drawing: string): string[] {
-  return [...drawing.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((match) => match[1] ?? '');
-}
+import { type ReactNode, useEffect, useState } from 'react';
+import { useOptionalService } from '#/toolkit/providers/service_provider';
+import { RoundedSymbolSource, roundedSymbols } from '#/widgets/symbol/rounded_symbol_source';
 
 /**
- * A symbol of the icon set by name, in its rounded variant, drawn in the text colour. A name the set does
- * not ship keeps the symbol's room empty, so the text beside it stays where it would be.
+ * A symbol of the icon set by name, in its rounded variant, drawn in black. Its drawing loads when it is
+ * first shown; until then, and for a name the set does not hold, the symbol's room stays empty, so the
+ * text beside it stays where it would be.
  */
 export function MaterialSymbol({ name, size }: { name: string; size: number }): ReactNode {
-  const drawing = roundedSymbolDrawings.get(`${name}_rounded`);
+  const source = useOptionalService(RoundedSymbolSource) ?? roundedSymbols;
+  const [loaded, setLoaded] = useState(() => ({ name, outlines: source.peek(name) }));
+  useEffect(() => {
+    let current = true;
+    void source.load(name).then(
+      (outlines) => {
+        if (current) setLoaded({ name, outlines });
+      },
+      // A symbol that could not be fetched leaves its room empty; the next page that shows it tries again.
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [source, name]);
+  const outlines = loaded.name === name ? loaded.outlines : source.peek(name);
   const box = { display: 'inline-block', flexShrink: 0, width: size, height: size } as const;
-  if (drawing === undefined) return <span aria-hidden="true" data-symbol={`${name}_rounded`} style={box} />;
+  if (!outlines) return <span aria-hidden="true" data-symbol={`${name}_rounded`} style={box} />;
   return (
     <svg
       aria-hidden="true"
@@ -24,7 +36,7 @@ export function MaterialSymbol({ name, size }: { name: string; size: number }): 
       fill="currentColor"
       style={{ ...box, verticalAlign: 'top', color: '#000000' }}
     >
-      {pathsOf(drawing).map((outline) => (
+      {outlines.map((outline) => (
         <path key={outline} d={outline} />
       ))}
     </svg>

@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { solidPng } from '../sandbox/sample_data.ts';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { textIn } from './support/texts.ts';
+
+const long = 'An airport limousine for the whole family with luggage, child seats and a stop on the way';
+
+describe("the member benefit popup's line limits", () => {
+  // Without a consent reminder, so that the member tab comes straight after the shell's own popups.
+  const app = useSandboxedApp({ consent: 'none' });
+
+  const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+
+  async function openBenefit(page: Page, table: string): Promise<void> {
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('button', { name: 'sign in Brisell member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'me tab' }).tap();
+    await route(page, '/take_over_advs')
+      .getByRole('button', { name: table === 'tc' ? /^跳過/ : /skip/i })
+      .tap();
+    await route(page, '/pop_up_banner')
+      .getByRole('button', { name: textIn(table, 'gen_accessibility_close') })
+      .tap();
+    await route(page, '/pop_up_banner').waitFor({ state: 'detached' });
+    // This member has not agreed to the registration terms, unless an earlier test did (the sandbox keeps
+    // it); the reminder follows the banner at once.
+    const reminder = route(page, '/registration_reminder_popup');
+    const reminded = await reminder.waitFor({ timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (reminded) {
+      await reminder.getByRole('checkbox').tap();
+      await reminder
+        .getByRole('button', { name: textIn(table, 'registration_warm_reminder_popup_btn') })
+        .tap();
+      await reminder.waitFor({ state: 'detached' });
+    }
+    await page.locator('[data-page="me"] [data-benefit-banner="B-LONG"]').tap();
+  }
+
+  it.each([
+    ['en', null],
+    ['tc', 'Hant'],
+  ])('cuts every text of a long benefit at its limit (%s)', async (table, script) => {
+    // A limousine benefit whose name, remark and texts are all longer than the popup's lines.
+    app.sandbox.backend.control.store.benefits.set('Brisell', {
+      benefits: [
+        {
+          benefitId: 'B-LONG',
+          remainingTimes: 4,
+          redeemableFromApp: false,
+          expiryDate: '2030-12-31T23:59:59',
+          benefitType: 'transport',
+          voucherName: `${long}, ${long}`,
+          benefitVoucherContent: 'Door to door.',
+          memberBenefitBanner: 'file-long-1',
+          memberBenefitRedemptionPageBanner: 'file-long-1r',
+          howToUse: '<p>Call a day ahead.</p>',
+          template: 'Vantor Limo',
+          phone: '+65 6000 0004',
+        },
+      ],
+      voucherSummary: [],
+    });
+    const { page, context, errors } = await openPhonePage(app.browser);
+    if (script !== null)
+      await page.addInitScript(() => {
+        localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('zh'));
+        localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify('Hant'));
+      });
+    // The benefit's own pictures, whichever the sandbox holds.
+    await page.route(/\/assets\/file-long-/, (request) =>
+      request.fulfill({
+        status: 200,
+        contentType: 'image/png',
+        body: Buffer.from(solidPng(8, 8, [90, 80, 160])),
+      }),
+    );
+    await openBenefit(page, table);
+    const popup = route(page, '/member_benefits_pop_up').locator('[data-benefit-popup="B-LONG"]');
+    await popup.waitFor();
+    const limits = await popup.evaluate((element) => {
+      const limitOf = (selector: string) => {
+        const node = element.querySelector<HTMLElement>(selector);
+        if (node === null) return `${selector} missing`;
+        const style = getComputedStyle(node);
+        const lineHeight = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.2;
+        const clamp = style.getPropertyValue('-webkit-line-clamp');
+        if (style.whiteSpace === 'nowrap' && style.textOverflow === 'ellipsis') return 'one line';
+        const lines = Math.round(node.getBoundingClientRect().height / lineHeight);
+        return clamp === 'none' ? `unlimited, ${lines} lines` : `${clamp} lines, ${lines} drawn`;
+      };
+      return {
+        name: limitOf('[data-benefit-name]'),
+        countLabel: limitOf('[data-benefit-count-label]'),
+        action: limitOf('[data-benefit-action-text]'),
+        pickUpCount: limitOf('[data-benefit-limo-count]'),
+        expiry: limitOf('[data-benefit-expiry]'),
+        remark: limitOf('[data-benefit-remark] > span'),
+      };
+    });
+    expect(limits.name).toBe('2 lines, 2 drawn');
+    expect(limits.countLabel).toBe('one line');
+    expect(limits).toMatchObject({
+      action: expect.stringMatching(/^2 lines, [12] drawn$/),
+      pickUpCount: expect.stringMatching(/^2 lines, [12] drawn$/),
+      expiry: expect.stringMatching(/^2 lines, [12] drawn$/),
+      remark: expect.stringMatching(/^2 lines, [12] drawn$/),
+    });
+    await page.screenshot({ path: `test-results/benefit_popup_lines_${table}.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { textIn } from './support/texts.ts';
+
+describe("the campaign introduction popup's layout", () => {
+  const app = useSandboxedApp();
+
+  async function openPopup(page: Page, language: string): Promise<void> {
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'campaign landing' }).tap();
+    const landing = page.locator('[data-page="upload_receipt_with_campaign_landing"]');
+    await landing.locator('[data-campaign-card="CMP-SPRING"]').waitFor();
+    await landing.getByRole('button', { name: textIn(language, 'upload_receipt_campaign_btn_1') }).tap();
+  }
+
+  it.each([
+    ['en', 'en'],
+    ['tc', 'zh-Hant'],
+  ])(
+    'points the tooltip at the voucher label and keeps the time stamp 2 under the quota text (%s)',
+    async (table, tag) => {
+      const { page, context, errors } = await openPhonePage(app.browser);
+      if (tag === 'zh-Hant')
+        await page.addInitScript(() => {
+          localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('zh'));
+          localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify('Hant'));
+        });
+      await openPopup(page, table);
+      const tab = page.locator('[data-campaign-popup] [data-campaign-tab="CMP-SPRING"]');
+      const tooltip = tab.locator('[data-campaign-tooltip]');
+      await tooltip.waitFor();
+      const geometry = () =>
+        tab.evaluate((element) => {
+          const box = (selector: string) => element.querySelector(selector)!.getBoundingClientRect();
+          const label = box('[data-reward-coupon-label]');
+          const tip = box('[data-campaign-tooltip]');
+          const bubble = box('[data-campaign-tooltip] [data-tooltip]');
+          const tab = element.getBoundingClientRect();
+          const content = box('[data-quota-content]');
+          const time = box('[data-quota-time]');
+          return {
+            left: Math.round(tip.left - (label.left - label.width / 4)),
+            top: Math.round(tip.top - (label.bottom + 6)),
+            insideTab: bubble.left >= tab.left && bubble.right <= tab.right,
+            onScreen: bubble.left >= 0 && bubble.right <= window.innerWidth,
+            timeGap: Math.round(time.top - content.bottom),
+          };
+        });
+      // Images and fonts settle the label's place; the tooltip follows it a moment later.
+      await expect.poll(geometry).toEqual({ left: 0, top: 0, insideTab: true, onScreen: true, timeGap: 2 });
+      await page.screenshot({ path: `test-results/campaign_popup_tooltip_${table}.png` });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -1,0 +1,174 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
+import { shellUncovered } from './support/page_checks.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { textIn } from './support/texts.ts';
+
+const bannerHeight = (390 * 424) / 375;
+
+const boxOf = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      const { top, bottom, height } = element.getBoundingClientRect();
+      return { top, bottom, height };
+    });
+
+/** A guest's home past the welcome page and the start popups, the tour seen before, on a phone with a notch. */
+async function guestHome(app: ReturnType<typeof useSandboxedApp>, language: 'en' | 'tc', topInset = 0) {
+  const phone = await openPhonePage(app.browser);
+  const { page } = phone;
+  await page.addInitScript((chinese) => {
+    localStorage.setItem('tessaro.isShownTutorialKey', 'true');
+    if (chinese) {
+      localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('zh'));
+      localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify('Hant'));
+    }
+  }, language === 'tc');
+  if (topInset > 0) {
+    const session = await phone.context.newCDPSession(page);
+    await session.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: topInset, topMax: topInset },
+    });
+  }
+  await page.goto(app.server.url);
+  await page.getByRole('button', { name: textIn(language, 'gen_welcome_page_guest') }).tap();
+  if (language === 'en') await shellUncovered(page);
+  else {
+    await page.locator('[data-route="/take_over_advs"]').getByRole('button', { name: /^跳過/ }).tap();
+    await page
+      .locator('[data-route="/pop_up_banner"]')
+      .getByRole('button', { name: textIn('tc', 'gen_accessibility_close') })
+      .tap();
+    await page.locator('[data-route="/pop_up_banner"]').waitFor({ state: 'detached' });
+  }
+  await page.locator('[data-page="home"] [data-home-pillars]').waitFor();
+  return phone;
+}
+
+describe('the home page with its banners', () => {
+  const app = useSandboxedApp({ consent: 'none' });
+
+  it.each(['en', 'tc'] as const)(
+    'is as tall as the banner less the top inset, and keeps pillar names to two lines and titles in their label box (%s)',
+    async (language) => {
+      const { page, context, errors } = await guestHome(app, language, 47);
+      await page.locator('[data-hero-banner="1"]').waitFor();
+      expect((await boxOf(page, '[data-home-header]')).height).toBeCloseTo(bannerHeight - 47, 0);
+      const styles = await page.evaluate(() => {
+        const name = getComputedStyle(document.querySelector('[data-home-pillar-name]')!);
+        const title = document.querySelector<HTMLElement>('[data-home-whats-on-title]')!;
+        const titleStyle = getComputedStyle(title);
+        const tile = title.closest('button')!.getBoundingClientRect();
+        return {
+          pillarName: [name.getPropertyValue('-webkit-line-clamp'), name.overflow],
+          titleBox: [
+            titleStyle.whiteSpace,
+            titleStyle.textOverflow,
+            titleStyle.backgroundColor !== 'rgba(0, 0, 0, 0)',
+          ],
+          titleInsideTile: title.getBoundingClientRect().right <= tile.right,
+        };
+      });
+      expect(styles).toEqual({
+        pillarName: ['2', 'hidden'],
+        titleBox: ['nowrap', 'ellipsis', true],
+        titleInsideTile: true,
+      });
+      await page.screenshot({ path: `test-results/home_layout_${language}.png` });
+      // Folded, the header's foot stays under the search bar section, which sits below the inset.
+      await page
+        .locator('[data-pull-to-refresh]')
+        .first()
+        .evaluate((area) => area.scrollTo(0, 2000));
+      await expect
+        .poll(async () => (await boxOf(page, '[data-home-header]')).bottom)
+        .toBeCloseTo(47 + 108, 0);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('arms the refresh at a sixth of the list and draws the spinner 150 down per armed pull', async () => {
+    const { page, context, errors } = await guestHome(app, 'en');
+    await page.locator('[data-hero-banner="1"]').waitFor();
+    const area = page.locator('[data-page="home"] [data-pull-to-refresh]').first();
+    const extent = await area.evaluate((element) => element.clientHeight);
+    const armed = extent / 6;
+    let heroBannerQueries = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'Hero_banners')
+        heroBannerQueries++;
+    });
+    const session: CDPSession = await context.newCDPSession(page);
+    // The list follows the finger by half: a finger moved twice the distance pulls the list by it.
+    const pull = async (distance: number, hold: (offset: number) => Promise<void>) => {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x: 200, y: 300 }],
+      });
+      for (let step = 1; step <= 20; step++) {
+        const y = 300 + (2 * distance * step) / 20;
+        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
+        await page.waitForTimeout(16);
+      }
+      await hold(distance);
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const spinnerTop = () =>
+      page.locator('[data-refresh-spinner]').evaluate((element) => element.getBoundingClientRect().top);
+
+    await pull(armed - 12, async (offset) => {
+      expect(await spinnerTop()).toBeCloseTo((150 * offset) / armed, 0);
+    });
+    await page.locator('[data-refresh-spinner]').waitFor({ state: 'detached' });
+    // The list has settled back when it no longer moves.
+    await expect
+      .poll(() => area.evaluate((element) => (element.lastElementChild as HTMLElement).style.transition))
+      .toBe('none');
+    expect(heroBannerQueries).toBe(0);
+
+    await pull(armed + 12, async (offset) => {
+      expect(await spinnerTop()).toBeCloseTo((150 * offset) / armed, 0);
+      await page.screenshot({ path: 'test-results/home_layout_pulled.png' });
+    });
+    await expect.poll(() => heroBannerQueries).toBe(1);
+    // While it refreshes, the spinner holds where an armed pull puts it.
+    expect(await spinnerTop()).toBeCloseTo(150, 0);
+    await session.detach();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the home page without banners', () => {
+  const app = useSandboxedApp({ consent: 'none', noBanners: true });
+
+  it.each(['en', 'tc'] as const)(
+    'keeps its icons visible and folds to what it holds (%s)',
+    async (language) => {
+      const { page, context, errors } = await guestHome(app, language);
+      expect(await page.locator('[data-home-header]').count()).toBe(0);
+      const strip = await boxOf(page, '[data-home-member-status]');
+      // The search bar section's 108 and the 42 of the guest's tag, then the pillars at once.
+      expect(strip.bottom).toBeCloseTo(108 + 42, 0);
+      expect((await boxOf(page, '[data-home-pillars]')).top).toBeCloseTo(strip.bottom, 0);
+      const icons = await page.evaluate(() => {
+        const section = document.querySelector('[data-home-search-section]')!;
+        // The language button is the section's first button of its own, after the search bar's box.
+        const language = section.querySelector(':scope > button img');
+        const inbox = section.querySelector<HTMLElement>('[data-inbox-icon]')!;
+        return {
+          language: language?.getAttribute('src')?.includes('orvapp_language_dark') ?? false,
+          inbox: getComputedStyle(inbox).filter,
+        };
+      });
+      expect(icons).toEqual({ language: true, inbox: 'brightness(0.15)' });
+      await page.screenshot({ path: `test-results/home_no_banners_${language}.png` });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -47,13 +47,6 @@ describe("the component catalogue's directory sections", () => {
 
   it("keep the explore list's strip inside the screen, so a sideways swipe scrolls the strip and not the page", async () => {
     const { page, context, errors } = await openPhonePage(app.browser);
-    await page.route('https://picsum.photos/**', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'image/png',
-        body: Buffer.from(solidPng(8, 8, [40, 120, 200])),
-      }),
-    );
     await page.goto(`${app.server.url}/debug`);
     await page.locator('[data-debug-page="Debug Page"]').waitFor();
     await page.getByRole('button', { name: 'Show Components' }).click();

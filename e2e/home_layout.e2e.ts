@@ -130,13 +130,15 @@ describe('the home page with its banners', () => {
       .toBe('none');
     expect(heroBannerQueries).toBe(0);
 
+    // The refresh's reply comes late, so that the spinner can be seen settling where it holds.
+    app.sandbox.content.control.delayGraphqlReplies('Hero_banners', [3000]);
     await pull(armed + 12, async (offset) => {
       expect(await spinnerTop()).toBeCloseTo((150 * offset) / armed, 0);
       await page.screenshot({ path: 'test-results/home_layout_pulled.png' });
     });
     await expect.poll(() => heroBannerQueries).toBe(1);
-    // While it refreshes, the spinner holds where an armed pull puts it.
-    expect(await spinnerTop()).toBeCloseTo(150, 0);
+    // While it refreshes, the spinner comes to rest where an armed pull puts it.
+    await expect.poll(spinnerTop).toBeCloseTo(150, 0);
     await session.detach();
     expect(errors).toEqual([]);
     await context.close();

@@ -49,7 +49,8 @@ const trIn =
 function renderIn(view: ReactNode, locale = new Locale('en')) {
   const byKey: Record<string, Record<string, string>> = {};
   for (const code of languages)
-    for (const [key, text] of Object.entries(tables[code] ?? {})) (byKey[key] ??= {})[code] = text;
+    for (const [key, text] of Object.entries(tables[code] ?? {}))
+      byKey[key] = { ...byKey[key], [code]: text };
   const translations = convertTranslations(byKey);
   const service = new LocalizationService(
     { translations, onTranslationsUpdatedStream: new BehaviorSubject<unknown>(null) },

@@ -152,13 +152,14 @@ describe('the member tab', () => {
     const lines = await hint.evaluate((button) => {
       const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
       const range = document.createRange();
-      let count = 0;
+      // The lines the text is broken into, by their tops: a text cut short with an ellipsis is drawn as
+      // two boxes on its one line, the part shown and the part left out.
+      const tops = new Set<number>();
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         range.selectNodeContents(node);
-        // One box per line the text is broken into.
-        count += range.getClientRects().length;
+        for (const rect of range.getClientRects()) tops.add(Math.round(rect.top));
       }
-      return count;
+      return tops.size;
     });
     expect(lines).toBe(1);
     await context.close();

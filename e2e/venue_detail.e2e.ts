@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { text } from './support/texts.ts';
 
 describe('venue detail pages', () => {
   const sandboxed = useSandboxedApp();
@@ -56,6 +57,11 @@ describe('venue detail pages', () => {
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toMatch(/^https?:\/\/[^/]+\/destination\/mkting_dir_dining_detail\/dn-1$/);
     const shared = await page.evaluate(() => navigator.clipboard.readText());
+    // Copied in place of a share sheet, and the person is told so, as copying the member number does.
+    const copied = detail.locator('[data-copy-toast="shown"]');
+    await copied.getByText(text('me_member_slid_copied'), { exact: true }).waitFor();
+    await page.screenshot({ path: 'test-results/venue_detail_link_copied.png' });
+    await detail.locator('[data-copy-toast="hidden"]').waitFor();
 
     await expect.poll(() => popularityReports().length).toBe(before + 1);
     expect(popularityReports().at(-1)).toMatchObject({ id: 'dn-1', type: 'dining' });

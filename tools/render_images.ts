@@ -4,9 +4,11 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium.ts';
 import { appLanguages } from '../src/models/app_language.ts';
+import { type DrawingTexts, localisedDrawing } from './drawing_texts.ts';
 
 // Renders the SVG drawings in assets/drawings to the PNG pictures the app names, at three pixels per point.
-// Drawings under localised/ get one picture per app language, all drawn alike.
+// Drawings under localised/ get one picture per app language, their words put in that language from
+// localised/texts.json (a word it leaves out, such as a tier's name, stays as drawn).
 const root = fileURLToPath(new URL('../', import.meta.url));
 const drawings = join(root, 'assets/drawings');
 const output = join(root, 'assets/app_patch');
@@ -14,19 +16,27 @@ const scale = 3;
 
 interface Job {
   source: string;
-  names: string[];
+  /** The picture's name, its language's suffix without the "_" ("en", "tc", …) and page language. */
+  pictures: { name: string; language: string; lang: string }[];
 }
 
 function jobs(): Job[] {
   const plain = readdirSync(drawings)
     .filter((file) => file.endsWith('.svg'))
-    .map((file) => ({ source: join(drawings, file), names: [`${basename(file, '.svg')}.png`] }));
+    .map((file) => ({
+      source: join(drawings, file),
+      pictures: [{ name: `${basename(file, '.svg')}.png`, language: 'en', lang: 'en' }],
+    }));
   const localisedFolder = join(drawings, 'localised');
   const localised = readdirSync(localisedFolder)
     .filter((file) => file.endsWith('.svg'))
     .map((file) => ({
       source: join(localisedFolder, file),
-      names: appLanguages.map((language) => `${basename(file, '.svg')}${language.imageSuffix}.png`),
+      pictures: appLanguages.map((language) => ({
+        name: `${basename(file, '.svg')}${language.imageSuffix}.png`,
+        language: language.imageSuffix.replace(/^_/, ''),
+        lang: language.locale.toLanguageTag(),
+      })),
     }));
   return [...plain, ...localised];
 }
@@ -45,14 +55,21 @@ const browser = await chromium.launch({ executablePath, headless: true, args: ['
 try {
   const context = await browser.newContext({ deviceScaleFactor: scale });
   const page = await context.newPage();
+  const texts = JSON.parse(readFileSync(join(drawings, 'localised', 'texts.json'), 'utf8')) as DrawingTexts;
   for (const job of jobs()) {
-    const svg = readFileSync(job.source, 'utf8');
-    const { width, height } = sizeOf(svg);
+    const drawn = readFileSync(job.source, 'utf8');
+    const { width, height } = sizeOf(drawn);
     await page.setViewportSize({ width: Math.ceil(width), height: Math.ceil(height) });
-    await page.setContent(`<!doctype html><body style="margin:0;background:transparent">${svg}</body>`);
-    const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
-    for (const name of job.names) writeFileSync(join(output, name), png);
-    console.log(`${basename(job.source)} → ${job.names.join(', ')}`);
+    for (const picture of job.pictures) {
+      const svg = localisedDrawing(drawn, picture.language, texts);
+      // The page's language picks the language's own forms of the Chinese characters.
+      await page.setContent(
+        `<!doctype html><html lang="${picture.lang}"><body style="margin:0;background:transparent">${svg}</body></html>`,
+      );
+      const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+      writeFileSync(join(output, picture.name), png);
+    }
+    console.log(`${basename(job.source)} → ${job.pictures.map((picture) => picture.name).join(', ')}`);
   }
 } finally {
   await browser.close();

@@ -2,8 +2,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppDependency } from '#/app/app_dependency';
 import { appRootStyle } from '#/app/app_frame';
+import { AppGlobalStyles } from '#/app/app_global_styles';
 import { appRoles } from '#/app/app_roles';
 import { AppRouteGenerator } from '#/app/app_route_generator';
+import { DocumentLanguage } from '#/app/document_language';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
@@ -118,6 +120,8 @@ const harness = (
       <AppLocalizationsProvider localizationService={dependency.localizationService}>
         <div data-app-root="" style={appRootStyle}>
           <AppTapTargets />
+          <AppGlobalStyles />
+          <DocumentLanguage />
           <Navigator
             initialRoute={
               location.hash === '#viewers'

@@ -15,6 +15,7 @@ export const assetRoutes: ContentRoutes = (app, { dataDirectory, ignoreRange, co
   const named = pictureIds(content ?? sampleContent());
   for (const id of campaignPictureIds(dataDirectory)) named.add(id);
   for (const id of directoryItemPictureIds(dataDirectory)) named.add(id);
+  for (const id of benefitPictureIds(dataDirectory)) named.add(id);
   app.get<{ Params: { id: string } }>('/assets/:id', async (request, reply) => {
     const { id } = request.params;
     const path = await findSandboxFile(root, [id]);
@@ -34,6 +35,20 @@ function campaignPictureIds(dataDirectory: string): string[] {
   const campaigns = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>[];
   return campaigns
     .flatMap((campaign) => [campaign.campaignBanner, campaign.campaignDetail])
+    .filter((id): id is string => typeof id === 'string' && id !== '');
+}
+
+/** The backend's tier benefits name their card and redemption popup banners by content-file id too. */
+function benefitPictureIds(dataDirectory: string): string[] {
+  const path = join(dataDirectory, 'backend', 'benefits.json');
+  if (!existsSync(path)) return [];
+  const tiers = JSON.parse(readFileSync(path, 'utf8')) as Record<
+    string,
+    { benefits?: Record<string, unknown>[] }
+  >;
+  return Object.values(tiers)
+    .flatMap((tier) => tier.benefits ?? [])
+    .flatMap((benefit) => [benefit.memberBenefitBanner, benefit.memberBenefitRedemptionPageBanner])
     .filter((id): id is string => typeof id === 'string' && id !== '');
 }
 

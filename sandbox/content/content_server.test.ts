@@ -76,6 +76,9 @@ describe('content server', () => {
     ['/assets/benefit-dining.svg', 'image/svg+xml'],
     // A backend campaign's banner.
     ['/assets/file-cmp-1', 'image/png'],
+    // A backend benefit's banner and its redemption popup's banner.
+    ['/assets/file-orv-1', 'image/png'],
+    ['/assets/file-orv-1r', 'image/png'],
   ])('gives %s, a picture the content names without a file, a stand-in', async (path, type) => {
     const reply = await send(server.url, path);
     expect([reply.status, reply.headers['content-type']]).toEqual([200, type]);

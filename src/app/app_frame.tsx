@@ -8,9 +8,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import { AppGlobalStyles } from '#/app/app_global_styles';
 import { AppRouteGenerator } from '#/app/app_route_generator';
 import type { AppRoutesObserver } from '#/app/app_routes_observer';
 import { AppStartedContext } from '#/app/app_started_context';
+import { DocumentLanguage } from '#/app/document_language';
 import { showRouteFailure } from '#/app/show_route_failure';
 import type { AppLocalizationsScope } from '#/extensions/app_localizations_scope';
 import { AppLocalizationsScopeContext } from '#/extensions/app_localizations_scope';
@@ -99,6 +101,7 @@ export function AppFrame({
     <MultiServiceProvider services={services}>
       <ThemedRoot started={started} locale={scope?.locale ?? null}>
         <AppLocalizationsScopeContext value={scope}>
+          <DocumentLanguage />
           <AppStartedContext value={started !== null}>
             <Navigator
               initialRoute="/splash"
@@ -176,6 +179,7 @@ function ThemedRoot({
         style={style}
       >
         <AppTapTargets />
+        <AppGlobalStyles />
         {children}
       </div>
     </AppThemeContext.Provider>

@@ -14,7 +14,7 @@ import type {
 } from '#/platform/push/push_client';
 import { SandboxPushClient } from '#/platform/push/sandbox_push_client';
 import { UnavailablePushClient } from '#/platform/push/unavailable_push_client';
-import type { ShareAnchor, ShareSheet } from '#/platform/share_sheet/share_sheet';
+import type { ShareAnchor, ShareOutcome, ShareSheet } from '#/platform/share_sheet/share_sheet';
 import { WebShareSheet } from '#/platform/share_sheet/web_share_sheet';
 import type { LaunchMode, UrlLauncher } from '#/platform/url_launcher/url_launcher';
 import { WebUrlLauncher } from '#/platform/url_launcher/web_url_launcher';
@@ -175,7 +175,7 @@ class ShellAppLinkSource implements AppLinkSource {
 }
 
 class ShellShareSheet implements ShareSheet {
-  async shareUri(uri: URL, anchor: ShareAnchor): Promise<void> {
+  async shareUri(uri: URL, anchor: ShareAnchor): Promise<ShareOutcome> {
     return new (await shellAdapters()).CapacitorShareSheet().shareUri(uri, anchor);
   }
 }

@@ -366,7 +366,8 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
             boxSizing: 'border-box',
           }}
         >
-          <div style={{ flex: 1 }}>
+          {/* Without a zero least width the hint's one line would push the inbox button off the screen. */}
+          <div style={{ flex: 1, minWidth: 0 }}>
             <SearchBarTutorialTooltip
               showcaseKey={keys.searchBar}
               child={

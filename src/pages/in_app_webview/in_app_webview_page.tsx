@@ -17,6 +17,7 @@ import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
 import { shareFromView } from '#/widgets/share/share_from_view';
+import { CopiedToast, useCopiedToast } from '#/widgets/toast/copied_toast';
 
 const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
 const bar: CSSProperties = {
@@ -78,8 +79,12 @@ export function InAppWebviewPage(): ReactNode {
     };
   }, [native, address, navigator]);
 
+  const copied = useCopiedToast();
   const share = () => {
-    if (address !== null) void shareFromView(address, areaRef.current, native);
+    if (address === null) return;
+    void shareFromView(address, areaRef.current, native).then((outcome) => {
+      if (outcome === 'copied') copied.show();
+    });
   };
   return (
     <CommonPage>
@@ -120,6 +125,7 @@ export function InAppWebviewPage(): ReactNode {
         <div data-web-view="" style={body}>
           {address !== null && !native ? <WebViewFrame key={address.href} address={address} /> : null}
         </div>
+        <CopiedToast isVisible={copied.isVisible} fixed />
       </div>
     </CommonPage>
   );

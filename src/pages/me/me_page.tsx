@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import type { PreviewRequest } from '#/models/preview_request';
@@ -45,27 +45,13 @@ import { useOptionalService, useService } from '#/toolkit/providers/service_prov
 import { CommonPage } from '#/utils/common_page/common_page';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
+import { CopiedToast, useCopiedToast } from '#/widgets/toast/copied_toast';
 
 const page: CSSProperties = {
   position: 'relative',
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
-};
-const toast: CSSProperties = {
-  position: 'absolute',
-  top: '50%',
-  left: '50%',
-  width: 140,
-  height: 140,
-  borderRadius: 12,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  pointerEvents: 'none',
-  transition: 'opacity 160ms, transform 180ms cubic-bezier(0.215, 0.61, 0.355, 1)',
 };
 // Laid out after the page's rows and held at the screen's foot while they scroll, so that the last row
 // (Settings) can always be scrolled out from under it.
@@ -92,8 +78,7 @@ export function MePage({ isBenefitPreview }: { isBenefitPreview: boolean }): Rea
   const tracking = useTracking();
   const authService = useService(AuthService);
   const clipboard = useOptionalService(AppClipboard);
-  const [isCopyToastVisible, setCopyToastVisible] = useState(false);
-  const copyToastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const copyToast = useCopiedToast();
   const mounted = useRef(true);
   const wasUpgradeBarShown = useRef(false);
   const state = useState1((current) => current);
@@ -103,7 +88,6 @@ export function MePage({ isBenefitPreview }: { isBenefitPreview: boolean }): Rea
     if (authService.profileDetails === null) tracking.trackPageView(TrackingPageView.named('MePageView'));
     return () => {
       mounted.current = false;
-      if (copyToastTimer.current !== null) clearTimeout(copyToastTimer.current);
     };
   }, [authService, tracking]);
 
@@ -120,11 +104,7 @@ export function MePage({ isBenefitPreview }: { isBenefitPreview: boolean }): Rea
     if (memberNo === null) return;
     await (clipboard ?? new PlatformClipboard()).setText(memberNo);
     if (!mounted.current) return;
-    if (copyToastTimer.current !== null) clearTimeout(copyToastTimer.current);
-    setCopyToastVisible(true);
-    copyToastTimer.current = setTimeout(() => {
-      if (mounted.current) setCopyToastVisible(false);
-    }, 2000);
+    copyToast.show();
   };
 
   const carousel = state.carouselItemDisplayModels;
@@ -225,18 +205,7 @@ export function MePage({ isBenefitPreview }: { isBenefitPreview: boolean }): Rea
             </div>
           ) : null}
         </PullToRefreshIndicator>
-        <div
-          data-copy-toast={isCopyToastVisible ? 'shown' : 'hidden'}
-          style={{
-            ...toast,
-            backgroundColor: colorToCss(colors.scrim70),
-            opacity: isCopyToastVisible ? 1 : 0,
-            transform: `translate(-50%, -50%) scale(${isCopyToastVisible ? 1 : 0.92})`,
-          }}
-        >
-          <AssetOrFileImage imageName="me_member_slid_copy_check.png" width={32} height={32} />
-          <span style={textCss(text.bodySmall, colors.white)}>{tr('me_member_slid_copied')}</span>
-        </div>
+        <CopiedToast isVisible={copyToast.isVisible} />
       </div>
     </CommonPage>
   );

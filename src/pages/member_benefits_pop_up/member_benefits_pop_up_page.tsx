@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { useTracking } from '#/mixins/use_tracking';
@@ -54,7 +54,10 @@ const twoLines: CSSProperties = {
 };
 const brandRed = 0xfff9423a;
 
-/** The popup's header: banner, template icon and remark, and the close icon in white over the banner. */
+/**
+ * The popup's header: banner, template icon and remark, and the close icon in white over the banner; without a
+ * banner to show, the icon is dark over the white, as the detail pages' header icons are.
+ */
 export function MemberBenefitsPopUpHeader({
   benefit,
   onClose,
@@ -66,9 +69,16 @@ export function MemberBenefitsPopUpHeader({
   const colors = useAppColors();
   const text = useAppTextStyle();
   const template = benefit.benefitTemplate;
+  const [failedBanner, setFailedBanner] = useState<string | null>(null);
+  const isBannerShown =
+    Boolean(benefit.redemptionPageBannerUrl) && failedBanner !== benefit.redemptionPageBannerUrl;
+  const remark = template === null ? '' : tr(template.iconRemarkKey).trim();
   return (
     <div style={{ position: 'relative', height: 215, flexShrink: 0 }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 165 }}>
+      <div
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 165 }}
+        onErrorCapture={() => setFailedBanner(benefit.redemptionPageBannerUrl)}
+      >
         <AssetOrFileImage.withImagePlaceholder
           imageName={benefit.redemptionPageBannerUrl}
           fit="cover"
@@ -108,24 +118,29 @@ export function MemberBenefitsPopUpHeader({
             <AssetOrFileImage imageName={template.templateIcon} width={34} height={34} fit="cover" />
           )}
         </span>
-        <span
-          data-benefit-remark=""
-          style={{
-            border: `1px solid ${colorToCss(0xffdf3028)}`,
-            borderRadius: 2,
-            padding: '2px 6px',
-            textAlign: 'center',
-            ...textCss(text.subtext2, 0xffdf3028),
-          }}
-        >
-          <span style={twoLines}>{template === null ? '' : tr(template.iconRemarkKey)}</span>
-        </span>
+        {/* An empty pill would be a red frame around nothing. */}
+        {remark === '' ? (
+          <span />
+        ) : (
+          <span
+            data-benefit-remark=""
+            style={{
+              border: `1px solid ${colorToCss(0xffdf3028)}`,
+              borderRadius: 2,
+              padding: '2px 6px',
+              textAlign: 'center',
+              ...textCss(text.subtext2, 0xffdf3028),
+            }}
+          >
+            <span style={twoLines}>{remark}</span>
+          </span>
+        )}
       </div>
       <span style={{ position: 'absolute', top: 13, right: 13 }}>
         <IconButtonWithoutPadding.singleIcon
           imageName="orvapp_close.png"
           iconSize={24}
-          color={colors.white}
+          color={isBannerShown ? colors.white : colors.grey900}
           label={tr('gen_accessibility_close')}
           onPressed={onClose}
         />

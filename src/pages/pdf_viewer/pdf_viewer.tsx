@@ -1,5 +1,8 @@
 import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
-import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import {
+  type AppLocalizationsContext,
+  useAppLocalizationsContext,
+} from '#/extensions/app_localizations_context';
 import {
   DownloadCancelledError,
   DownloadFailedError,
@@ -57,23 +60,28 @@ const snackBar: CSSProperties = {
 /** How long a failure message stays, as long as the app's other short messages. */
 export const failureMessageDuration = 4000;
 
-/** The download's progress as the viewer shows it: one decimal. */
-export function progressText(progress: number): string {
-  return `Downloading: ${(progress * 100).toFixed(1)}%`;
+type Translate = AppLocalizationsContext['tr'];
+
+/** The download's progress as the viewer shows it, in the page's language: one decimal. */
+export function progressText(progress: number, tr: Translate): string {
+  return tr('pdf_viewer_downloading', [(progress * 100).toFixed(1)]);
 }
 
-/** The fixed message of a failed download. */
-export function downloadFailureMessage(failure: unknown): string {
-  if (failure instanceof DownloadCancelledError) return 'Download cancelled';
-  if (failure instanceof DownloadFailedError) return `Download failed: ${failure.message}`;
-  return `Error occurred: ${failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure)}`;
+/**
+ * The message of a failed download in the page's language. The HTTP client's own reason is English and
+ * technical, so the person is not shown it.
+ */
+export function downloadFailureMessage(failure: unknown, tr: Translate): string {
+  if (failure instanceof DownloadCancelledError) return tr('pdf_viewer_download_cancelled');
+  if (failure instanceof DownloadFailedError) return tr('pdf_viewer_download_failed');
+  return tr('pdf_viewer_download_error');
 }
 
 interface DownloadState {
   readonly isDownloading: boolean;
   readonly progress: number;
   readonly file: Uint8Array | null;
-  readonly message: string | null;
+  readonly message: { readonly failure: unknown } | null;
 }
 
 const starting: DownloadState = { isDownloading: true, progress: 0, file: null, message: null };
@@ -119,7 +127,8 @@ export function PDFViewer({
             isDownloading: false,
             progress: 0,
             file: null,
-            message: downloadFailureMessage(failure),
+            // The failure itself, so that its message follows the page's language.
+            message: { failure },
           });
         },
       );
@@ -154,7 +163,7 @@ export function PDFViewer({
       {state.isDownloading ? (
         <div data-download-progress="">
           <progress value={state.progress} max={1} style={{ display: 'block', width: '100%', height: 4 }} />
-          <p style={{ margin: 8 }}>{progressText(state.progress)}</p>
+          <p style={{ margin: 8 }}>{progressText(state.progress, tr)}</p>
         </div>
       ) : null}
       <div style={rest}>
@@ -177,7 +186,7 @@ export function PDFViewer({
       </div>
       {state.message !== null ? (
         <div role="status" style={snackBar}>
-          {state.message}
+          {downloadFailureMessage(state.message.failure, tr)}
         </div>
       ) : null}
     </div>

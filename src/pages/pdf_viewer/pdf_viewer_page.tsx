@@ -10,6 +10,7 @@ import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { shareFromView } from '#/widgets/share/share_from_view';
+import { CopiedToast, useCopiedToast } from '#/widgets/toast/copied_toast';
 
 const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
 
@@ -17,6 +18,7 @@ const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 
 export function PdfViewerPage({ url }: { url: string }): ReactNode {
   const navigator = useNavigator();
   const areaRef = useRef<HTMLDivElement>(null);
+  const copied = useCopiedToast();
   const share = () => {
     let uri: URL;
     try {
@@ -24,7 +26,9 @@ export function PdfViewerPage({ url }: { url: string }): ReactNode {
     } catch {
       return;
     }
-    void shareFromView(uri, areaRef.current, Capacitor.isNativePlatform());
+    void shareFromView(uri, areaRef.current, Capacitor.isNativePlatform()).then((outcome) => {
+      if (outcome === 'copied') copied.show();
+    });
   };
   return (
     <CommonPage>
@@ -33,6 +37,7 @@ export function PdfViewerPage({ url }: { url: string }): ReactNode {
         <div style={{ flex: 1, minHeight: 0 }}>
           <PDFViewer url={url} />
         </div>
+        <CopiedToast isVisible={copied.isVisible} fixed />
       </div>
     </CommonPage>
   );

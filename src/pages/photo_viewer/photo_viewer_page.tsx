@@ -29,6 +29,7 @@ const page: CSSProperties = {
   scrollSnapStop: 'always',
 };
 const fill: CSSProperties = { width: '100%', height: '100%' };
+export const photoViewerBarrierColor = '#000000';
 
 function useViewportWidth(): number {
   const [width, setWidth] = useState(() => window.innerWidth);
@@ -117,6 +118,8 @@ PhotoViewerPage.route = (settings: RouteSettings): Route => {
   return new DialogRoute({
     settings,
     barrierDismissible: true,
+    // The page below is hidden, not dimmed: its text would show through beside the counter and caption.
+    barrierColor: photoViewerBarrierColor,
     label: 'gen_accessibility_route_photos',
     builder: () => <PhotoViewerPage args={args} />,
   });

@@ -1,9 +1,12 @@
-import type { ShareAnchor, ShareSheet } from '#/platform/share_sheet/share_sheet';
+import type { ShareAnchor, ShareOutcome, ShareSheet } from '#/platform/share_sheet/share_sheet';
 
 export class MemoryShareSheet implements ShareSheet {
   readonly shared: { url: string; anchor: ShareAnchor }[] = [];
 
-  async shareUri(uri: URL, anchor: ShareAnchor): Promise<void> {
+  constructor(private readonly outcome: ShareOutcome = 'sheet') {}
+
+  async shareUri(uri: URL, anchor: ShareAnchor): Promise<ShareOutcome> {
     this.shared.push({ url: uri.href, anchor });
+    return this.outcome;
   }
 }

@@ -1,4 +1,4 @@
-import type { ShareAnchor, ShareSheet } from '#/platform/share_sheet/share_sheet';
+import type { ShareAnchor, ShareOutcome, ShareSheet } from '#/platform/share_sheet/share_sheet';
 
 export interface WebShareNavigator {
   share?: (data: { url: string }) => Promise<void>;
@@ -9,17 +9,18 @@ export interface WebShareNavigator {
 export class WebShareSheet implements ShareSheet {
   constructor(private readonly navigator: WebShareNavigator = globalThis.navigator) {}
 
-  async shareUri(uri: URL, _anchor: ShareAnchor): Promise<void> {
+  async shareUri(uri: URL, _anchor: ShareAnchor): Promise<ShareOutcome> {
     if (this.navigator.share) {
       try {
         await this.navigator.share({ url: uri.href });
-        return;
+        return 'sheet';
       } catch (error) {
         // The person closed the sheet: nothing to do. Any other refusal falls back to the clipboard.
-        if (error instanceof Error && error.name === 'AbortError') return;
+        if (error instanceof Error && error.name === 'AbortError') return 'sheet';
       }
     }
     if (!this.navigator.clipboard) throw new Error('This browser can neither share nor copy a link');
     await this.navigator.clipboard.writeText(uri.href);
+    return 'copied';
   }
 }

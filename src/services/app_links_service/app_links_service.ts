@@ -3,7 +3,7 @@ import { Env } from '#/app/env';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
 import type { AppLinkSource } from '#/platform/app_link_source/app_link_source';
-import type { ShareAnchor, ShareSheet } from '#/platform/share_sheet/share_sheet';
+import type { ShareAnchor, ShareOutcome, ShareSheet } from '#/platform/share_sheet/share_sheet';
 import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { Logger } from '#/utils/logger_config';
@@ -64,7 +64,7 @@ export class AppLinksService {
     anchor: ShareAnchor,
     id: string,
     type: MarketingDirectoryType,
-  ): Promise<void> {
+  ): Promise<ShareOutcome> {
     return this.share(anchor, [type.pageCode, id]);
   }
 
@@ -73,11 +73,11 @@ export class AppLinksService {
     anchor: ShareAnchor,
     id: string,
     type: NotificationDetailTemplateType,
-  ): Promise<void> {
+  ): Promise<ShareOutcome> {
     return this.share(anchor, ['homepage_notification_detail', type.code, id]);
   }
 
-  private share(anchor: ShareAnchor, segments: readonly string[]): Promise<void> {
+  private share(anchor: ShareAnchor, segments: readonly string[]): Promise<ShareOutcome> {
     // Ids are escaped, so an id with "/" or "?" still resolves back to itself.
     const path = segments.map(encodeURIComponent).join('/');
     return this.shareSheet.shareUri(new URL(`${this.shareBaseUrl()}/destination/${path}`), anchor);

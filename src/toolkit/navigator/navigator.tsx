@@ -230,12 +230,14 @@ const RouteLayer = memo(function RouteLayer({
   const dismiss = () => {
     if (navigator.currentRoute === route) navigator.pop();
   };
+  const barrier =
+    route.barrierColor === undefined ? barrierStyle : { ...barrierStyle, background: route.barrierColor };
   return (
     <div {...layerProps} style={hidden ? hiddenLayerStyle : layerStyle}>
       {route.barrierDismissible ? (
-        <button type="button" aria-label="Dismiss" tabIndex={-1} style={barrierStyle} onClick={dismiss} />
+        <button type="button" aria-label="Dismiss" tabIndex={-1} style={barrier} onClick={dismiss} />
       ) : (
-        <div style={barrierStyle} />
+        <div style={barrier} />
       )}
       <div style={route.kind === 'dialog' ? dialogStyle : sheetStyle}>
         <div

@@ -19,6 +19,8 @@ export interface ModalRouteOptions extends RouteOptions {
   readonly barrierDismissible?: boolean;
   /** Accessible name of the modal layer. */
   readonly label?: string;
+  /** The barrier's CSS colour, when the route below should be dimmed otherwise than by default. */
+  readonly barrierColor?: string;
 }
 
 let nextRouteId = 1;
@@ -57,6 +59,11 @@ export abstract class Route {
     return undefined;
   }
 
+  /** The barrier's CSS colour; absent, the default dimming. */
+  get barrierColor(): string | undefined {
+    return undefined;
+  }
+
   /** Whether the system's back action leaves this route in place. */
   get refusesSystemPop(): boolean {
     return this.refusesSystemBack;
@@ -85,11 +92,17 @@ export class PageRoute extends Route {
 abstract class ModalRoute extends Route {
   private readonly modalLabel: string | undefined;
   private readonly dismissible: boolean;
+  private readonly modalBarrierColor: string | undefined;
 
   protected constructor(options: ModalRouteOptions, dismissibleByDefault: boolean) {
     super(options);
     this.dismissible = options.barrierDismissible ?? dismissibleByDefault;
     this.modalLabel = options.label;
+    this.modalBarrierColor = options.barrierColor;
+  }
+
+  override get barrierColor(): string | undefined {
+    return this.modalBarrierColor;
   }
 
   override get label(): string | undefined {

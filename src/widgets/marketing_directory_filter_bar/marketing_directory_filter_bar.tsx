@@ -86,25 +86,31 @@ export function MarketingDirectoryFilterBar(props: MarketingDirectoryFilterBarPr
   const isAnyFilterOptionSelected = filterOptions.some((option) => option.isSelected);
   const layer = (
     <MenuLayer anchor={bar} shown={menu.shown} onDismiss={() => void menu.close()}>
-      {menu.openMenu === DropdownMenuType.sorting ? (
-        <SortMenuView sortOptions={sortOptions} onSelected={(option) => void sortStep(option)} />
-      ) : null}
-      {menu.openMenu === DropdownMenuType.filter ? (
-        <div
-          style={{
-            height: `calc(100dvh - env(safe-area-inset-top, 0px) - 80px + ${props.extraMenuHeight}px${props.extraMenuHeightCss ?? ''})`,
-          }}
-        >
-          <FilterMenuView
-            key={menu.session}
-            extraMenuHeight={props.extraMenuHeight}
-            extraMenuHeightCss={props.extraMenuHeightCss ?? ''}
-            sections={filterMenuSections(filterOptions)}
-            onReset={() => void resetStep()}
-            onConfirm={(selected) => void confirmStep(selected)}
-          />
-        </div>
-      ) : null}
+      {(layerTop) => (
+        <>
+          {menu.openMenu === DropdownMenuType.sorting ? (
+            <SortMenuView sortOptions={sortOptions} onSelected={(option) => void sortStep(option)} />
+          ) : null}
+          {menu.openMenu === DropdownMenuType.filter ? (
+            <div
+              style={{
+                // Down to the screen's foot: nothing of the app lies below the menu, so a shorter one would leave
+                // a strip of the list showing under it.
+                height: `calc(100dvh - ${layerTop}px)`,
+              }}
+            >
+              <FilterMenuView
+                key={menu.session}
+                extraMenuHeight={props.extraMenuHeight}
+                extraMenuHeightCss={props.extraMenuHeightCss ?? ''}
+                sections={filterMenuSections(filterOptions)}
+                onReset={() => void resetStep()}
+                onConfirm={(selected) => void confirmStep(selected)}
+              />
+            </div>
+          ) : null}
+        </>
+      )}
     </MenuLayer>
   );
   return (
@@ -178,7 +184,8 @@ function MenuLayer(props: {
   anchor: RefObject<HTMLDivElement | null>;
   shown: boolean;
   onDismiss: () => void;
-  children: ReactNode;
+  /** The panel's content, given where the layer starts on screen. */
+  children: (layerTop: number) => ReactNode;
 }): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
@@ -221,7 +228,7 @@ function MenuLayer(props: {
             transition: `transform ${transition}`,
           }}
         >
-          {props.children}
+          {props.children(top)}
         </div>
       </div>
     </div>

@@ -159,8 +159,11 @@ function SearchTextField({
         inputMode="text"
         enterKeyHint="search"
         autoComplete="off"
+        // The hint names what can be searched; one line in the field's own box, cut short rather than drawn
+        // under the chip or the clear button.
+        placeholder={tr('gen_homepage_search_placeholder')}
         value={typed}
-        style={{ ...inputBase, ...textCss(text.bodyMedium, colors.grey900) }}
+        style={{ ...inputBase, textOverflow: 'ellipsis', ...textCss(text.bodyMedium, colors.grey900) }}
         onChange={(event) => {
           textEditingController.text = searchKeywordFormatter(typed, event.target.value);
         }}

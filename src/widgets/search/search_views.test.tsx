@@ -45,6 +45,15 @@ function ChipHost(props: { controller: TextEditingController; onMarketingDirecto
 }
 
 describe('SearchAppBar', () => {
+  it.each([
+    ['without a directory chip', {}],
+    ['beside a directory chip', { marketingDirectory: MarketingDirectoryType.artAndCulture }],
+  ])('gives the field the search hint %s, cut short in its own box', (_, overrides) => {
+    const { field } = showBar(overrides);
+    expect(field.placeholder).toBe('gen_homepage_search_placeholder');
+    expect([field.style.textOverflow, field.style.minWidth]).toEqual(['ellipsis', '0']);
+  });
+
   it('shows the clear button while text is typed, and clearing through the page hides it', () => {
     const { field, clearButton, controller } = showBar();
     expect(clearButton()).toBeNull();

@@ -1,5 +1,5 @@
 import { type Json, rows } from '../directory/common.ts';
-import { file, type LanguageCode, type PerLanguage } from '../languages.ts';
+import { file, type LanguageCode, languageCodes, type PerLanguage } from '../languages.ts';
 
 // Shared pieces of the venue detail fields: file references, per-language rows keyed by a text table, and
 // the switches each sample venue turns on or off.
@@ -31,6 +31,23 @@ export function switchesOf(index: number): DetailSwitches {
 /** A file of the content server named after its owner, its role and the row's language. */
 export const fileOf = (owner: string, role: string) => (code: LanguageCode) =>
   file(`${owner}-${role}-${code.toLowerCase()}`);
+
+/**
+ * A text of a venue's listing rows, per language: the detail page's subtitle repeats its listing line rather
+ * than showing a lone word that reads as a heading with nothing under it.
+ */
+export function listingText(entry: Json, rowsKey: string, field: string): PerLanguage {
+  const listing = Array.isArray(entry[rowsKey]) ? (entry[rowsKey] as Json[]) : [];
+  const textOf = (code: LanguageCode): string => {
+    const row = listing.find((candidate) => (candidate.languages_code as Json | undefined)?.code === code);
+    const text = row?.[field];
+    return typeof text === 'string' ? text : '';
+  };
+  return Object.fromEntries(languageCodes.map((code) => [code, textOf(code)])) as Record<
+    LanguageCode,
+    string
+  >;
+}
 
 /** One row per language with the given texts under the given keys. */
 export function textRows(

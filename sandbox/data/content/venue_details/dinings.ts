@@ -1,6 +1,6 @@
 import { per } from '../directory/common.ts';
 import { dinings } from '../directory/venues.ts';
-import { fileOf, type Json, switchesOf, textRows } from './common.ts';
+import { fileOf, type Json, listingText, switchesOf, textRows } from './common.ts';
 import { phrases as p } from './phrases.ts';
 
 // The detail pages of the dining outlets: slides, bar, opening hours, branches, offer, call-to-action, gallery,
@@ -55,7 +55,8 @@ function diningDetail(entry: Json, index: number): Json {
       notification_bar_title: p.renovation,
     }),
     dining_detail_page: textRows(`${id}-detail`, {
-      dining_detail_page_subtitle: subtitles[index] ?? p.about,
+      dining_detail_page_subtitle:
+        subtitles[index] ?? listingText(entry, 'dining_listing_page', 'dining_listing_page_subtitle_1'),
       opening_hour_label: p.openingHours,
       operation_time_description: p.hours,
     }),

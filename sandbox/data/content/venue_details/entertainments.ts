@@ -1,6 +1,6 @@
 import { per } from '../directory/common.ts';
 import { entertainments } from '../directory/venues.ts';
-import { fileOf, type Json, switchesOf, textRows } from './common.ts';
+import { fileOf, type Json, listingText, switchesOf, textRows } from './common.ts';
 import { phrases as p } from './phrases.ts';
 
 // The detail pages of the shows and venues: slides, bar, show times, subtitles and logo, offer, call-to-action
@@ -51,7 +51,9 @@ function entertainmentDetail(entry: Json, index: number): Json {
     entertainment_detail_page: textRows(
       `${id}-detail`,
       {
-        entertainment_detail_page_subtitle_1: subtitles[index] ?? p.about,
+        entertainment_detail_page_subtitle_1:
+          subtitles[index] ??
+          listingText(entry, 'entertainment_listing_page', 'entertainment_listing_page_subtitle_1'),
         entertainment_detail_page_subtitle_2: p.showTime,
       },
       (code) => ({ entertainment_detail_page_logo: fileOf(id, 'detail-logo')(code) }),

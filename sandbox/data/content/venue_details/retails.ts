@@ -1,6 +1,6 @@
 import { per } from '../directory/common.ts';
 import { retails } from '../directory/venues.ts';
-import { fileOf, type Json, switchesOf, textRows } from './common.ts';
+import { fileOf, type Json, listingText, switchesOf, textRows } from './common.ts';
 import { phrases as p } from './phrases.ts';
 
 // The detail pages of the shops: slides through the shared detail-page banners, bar, texts, branches, offer and
@@ -59,7 +59,9 @@ function retailDetail(entry: Json, index: number): Json {
       {
         opening_hour_label: p.openingHours,
         opening_hour_description: p.hours,
-        retail_detail_page_subtitle: subtitles[index] ?? p.about,
+        retail_detail_page_subtitle:
+          subtitles[index] ??
+          listingText(entry, 'translations_retail_listing_page', 'retail_listing_page_subtitle_1'),
       },
       (code) => ({ retail_detail_page_logo: fileOf(id, 'detail-logo')(code) }),
     ),

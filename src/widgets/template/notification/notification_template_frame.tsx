@@ -23,6 +23,7 @@ import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widg
 import { InfoSectionView } from '#/widgets/template/widgets/info_section/info_section_view';
 import { TabbarSectionViewTabModel } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_display_model';
 import { TabbarSectionViewType } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_type';
+import { CopiedToast, useCopiedToast } from '#/widgets/toast/copied_toast';
 
 export interface NotificationTemplateProps<M> {
   readonly bloc?: PageEventSink | null;
@@ -111,14 +112,22 @@ export function NotificationTemplateFrame({
   });
   const { scroller, keys, isTabBarVisible, expanded, overMedia } = frame;
   const joined = firstBelowTabBarFlags(slots, isTabBarVisible);
+  const copied = useCopiedToast();
 
   const share = () => {
     const box = shareButton.current?.getBoundingClientRect();
-    void appLinks?.shareNotificationDetail(
-      { left: box?.left ?? 0, top: box?.top ?? 0, width: box?.width ?? 0, height: box?.height ?? 0 },
-      model.id,
-      templateType,
-    );
+    void appLinks
+      ?.shareNotificationDetail(
+        { left: box?.left ?? 0, top: box?.top ?? 0, width: box?.width ?? 0, height: box?.height ?? 0 },
+        model.id,
+        templateType,
+      )
+      ?.then(
+        (outcome) => {
+          if (outcome === 'copied') copied.show();
+        },
+        (failure: unknown) => console.error('The link could not be shared', failure),
+      );
   };
   return (
     <div
@@ -170,6 +179,7 @@ export function NotificationTemplateFrame({
         ) : null,
       )}
       <div style={{ height: 24, paddingBottom: 'env(safe-area-inset-bottom)' }} />
+      <CopiedToast isVisible={copied.isVisible} fixed />
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { RecommendSectionView } from '#/widgets/template/widgets/recommend_secti
 import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 import { TabbarSectionViewTabModel } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_display_model';
 import { TabbarSectionViewType } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_type';
+import { CopiedToast, useCopiedToast } from '#/widgets/toast/copied_toast';
 
 /** One anchorable slot of a template, in page and tab order. */
 export interface AnchorableSlot {
@@ -111,15 +112,23 @@ export function DetailTemplateFrame(props: DetailTemplateFrameProps): ReactNode 
   const shareIcon =
     props.icons === 'lightOverMedia' && overMedia ? 'orvapp_share_white.png' : 'orvapp_share.png';
   const firstFlags = firstBelowTabBarFlags(props.slots, isTabBarVisible);
+  const copied = useCopiedToast();
 
   const share = () => {
     trackEvent(tracking, '411', 'MDProductShare', { mdmenubar: props.tabName ?? '', product: props.id });
     const box = scroller.current?.getBoundingClientRect();
-    void appLinks?.shareMarketingDirectoryDetail(
-      { left: box?.left ?? 0, top: box?.top ?? 0, width: box?.width ?? 0, height: box?.height ?? 0 },
-      props.id,
-      props.marketingDirectoryType,
-    );
+    void appLinks
+      ?.shareMarketingDirectoryDetail(
+        { left: box?.left ?? 0, top: box?.top ?? 0, width: box?.width ?? 0, height: box?.height ?? 0 },
+        props.id,
+        props.marketingDirectoryType,
+      )
+      ?.then(
+        (outcome) => {
+          if (outcome === 'copied') copied.show();
+        },
+        (failure: unknown) => console.error('The link could not be shared', failure),
+      );
   };
   return (
     <div
@@ -159,6 +168,7 @@ export function DetailTemplateFrame(props: DetailTemplateFrameProps): ReactNode 
           tabName={props.tabName}
         />
       </div>
+      <CopiedToast isVisible={copied.isVisible} fixed />
     </div>
   );
 }

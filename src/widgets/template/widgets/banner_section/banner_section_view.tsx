@@ -156,13 +156,14 @@ export function BannerSectionView({
           onClick={openCallToAction}
         >
           <AssetOrFileImage imageName="orvapp_list_external.png" width={24} height={24} />
-          <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline', gap: 8 }}>
-            <span
-              style={{ ...oneLine, flexShrink: 0, maxWidth: '60%', ...textCss(text.title3, colors.grey100) }}
-            >
+          {/* The content is the bar's second line, under the label, with the bar's whole width to itself. */}
+          <span
+            style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', textAlign: 'start' }}
+          >
+            <span data-cta-label="" style={{ ...oneLine, ...textCss(text.title3, colors.grey100) }}>
               {model.ctaLabel}
             </span>
-            <span style={{ ...oneLine, flex: 1, ...textCss(text.subtext1, colors.grey100) }}>
+            <span data-cta-content="" style={{ ...oneLine, ...textCss(text.subtext1, colors.grey100) }}>
               {model.ctaContent ?? ''}
             </span>
           </span>

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+
+// Controls take the app's face like the text around them: the browser would draw them in its own default.
+// Japanese and Chinese lines break by their stricter rules, so a small kana or the long-vowel mark "ー" never
+// starts a line on its own; they apply through the `lang` of the page.
+export const appGlobalCss = `
+button, input, select, textarea, optgroup { font-family: inherit; }
+:lang(ja), :lang(zh) { line-break: strict; }
+`;
+
+/** The app-wide rules on controls and line breaking; drawn once inside the app's root. */
+export function AppGlobalStyles(): ReactNode {
+  return <style>{appGlobalCss}</style>;
+}

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { screenInsets } from '#/theme/screen_insets';
 import { usePullToRefreshPull } from '#/widgets/loading/pull_to_refresh_indicator';
 
 /** The search bar section over the top of the page; the folded header keeps exactly this much in sight. */
@@ -49,7 +50,7 @@ export function HomeHeroBannerHeader(props: {
       data-home-header=""
       style={{
         position: 'sticky',
-        top: `calc(${homeSearchBarSectionHeight - height}px + env(safe-area-inset-top, 0px))`,
+        top: `calc(${homeSearchBarSectionHeight - height}px + ${screenInsets.top})`,
         height,
         zIndex: 1,
       }}

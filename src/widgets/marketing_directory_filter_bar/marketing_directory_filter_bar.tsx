@@ -4,6 +4,7 @@ import { DropdownMenuType } from '#/models/marketing_directory/dropdown_menu_typ
 import type { FilterOption } from '#/models/marketing_directory/filter_option';
 import type { SortOption } from '#/models/marketing_directory/sort_option';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
 import { valueEquals } from '#/toolkit/equality';
 import { OverlayPortal } from '#/toolkit/overlay/overlay_portal';
@@ -92,7 +93,7 @@ export function MarketingDirectoryFilterBar(props: MarketingDirectoryFilterBarPr
       {menu.openMenu === DropdownMenuType.filter ? (
         <div
           style={{
-            height: `calc(100dvh - env(safe-area-inset-top, 0px) - 80px + ${props.extraMenuHeight}px${props.extraMenuHeightCss ?? ''})`,
+            height: `calc(100dvh - ${screenInsets.top} - 80px + ${props.extraMenuHeight}px${props.extraMenuHeightCss ?? ''})`,
           }}
         >
           <FilterMenuView

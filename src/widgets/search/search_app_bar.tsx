@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -25,7 +26,7 @@ export interface SearchAppBarProps {
 }
 
 const barStyle: CSSProperties = {
-  paddingTop: 'env(safe-area-inset-top)',
+  paddingTop: screenInsets.top,
   flexShrink: 0,
 };
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', height: 56 };

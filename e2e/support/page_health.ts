@@ -189,7 +189,9 @@ export async function underInsets(page: Page): Promise<string[]> {
     const heldTo = (element) => {
       for (let node = element; node && node !== document.body; node = node.parentElement) {
         const style = getComputedStyle(node);
-        if (style.position === 'fixed' || style.position === 'sticky') return { top: true, bottom: true };
+        if (style.position === 'fixed') return { top: true, bottom: true };
+        // A sticky bar is pinned once it sticks; until then it scrolls with the content.
+        if (style.position === 'sticky' && stuck(node, style)) return { top: true, bottom: true };
         const scroller = node.parentElement;
         if (!scroller) break;
         const scrollerStyle = getComputedStyle(scroller);
@@ -197,6 +199,13 @@ export async function underInsets(page: Page): Promise<string[]> {
           return { top: scroller.scrollTop <= 1, bottom: scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1 };
       }
       return { top: true, bottom: true };
+    };
+    const stuck = (element, style) => {
+      let scroller = element.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      const area = scroller ? scroller.getBoundingClientRect() : { top: 0, bottom: innerHeight };
+      const box = element.getBoundingClientRect();
+      return (style.top !== 'auto' && Math.abs(box.top - area.top - parseFloat(style.top)) < 1) || (style.bottom !== 'auto' && Math.abs(area.bottom - box.bottom - parseFloat(style.bottom)) < 1);
     };
     const found = new Set();
     // A control is under an inset when less than a fingertip of it is left outside; text when any of it is under one.
@@ -281,12 +290,18 @@ export async function smallTapTargets(page: Page): Promise<string[]> {
         const style = getComputedStyle(clip);
         if (style.display === 'contents') continue;
         const area = clip.getBoundingClientRect();
+        // A scroller's edge cuts a control partly scrolled out only until a person scrolls it back in.
+        const scrolls = (overflow, content, size) => /auto|scroll/.test(overflow) && content > size + 1;
+        const scrollsX = scrolls(style.overflowX, clip.scrollWidth, clip.clientWidth) &&
+          ((box.left < area.left && clip.scrollLeft > 0) || (box.right > area.right && clip.scrollLeft < clip.scrollWidth - clip.clientWidth - 1));
+        const scrollsY = scrolls(style.overflowY, clip.scrollHeight, clip.clientHeight) &&
+          ((box.top < area.top && clip.scrollTop > 0) || (box.bottom > area.bottom && clip.scrollTop < clip.scrollHeight - clip.clientHeight - 1));
         // A clip along the screen's own edge takes nothing away: a finger reaches past the edge's last pixel.
-        if (style.overflowX !== 'visible') {
+        if (style.overflowX !== 'visible' && !scrollsX) {
           if (area.left > 0.5) left = Math.max(left, area.left);
           if (area.right < innerWidth - 0.5) right = Math.min(right, area.right);
         }
-        if (style.overflowY !== 'visible') {
+        if (style.overflowY !== 'visible' && !scrollsY) {
           if (area.top > 0.5) top = Math.max(top, area.top);
           if (area.bottom < innerHeight - 0.5) bottom = Math.min(bottom, area.bottom);
         }
@@ -541,7 +556,9 @@ async function markFirstRows(page: Page): Promise<number> {
       while (row.parentElement && row.parentElement !== top && [...row.parentElement.querySelectorAll(controls)].every((other) => control === other || control.contains(other))) row = row.parentElement;
       const list = row.parentElement;
       if (!list || list === top) continue;
-      const kind = row.tagName + ' ' + control.tagName + ' ' + Math.round(box.height / 8);
+      // Rows of a list look alike; a pair of action buttons (a filled one over an outlined one) is no list.
+      const look = getComputedStyle(control);
+      const kind = [row.tagName, control.tagName, Math.round(box.height / 8), look.backgroundColor, look.backgroundImage !== 'none', look.borderTopStyle].join(' ');
       const entry = rows.get(list) ?? new Map();
       entry.set(kind, [...(entry.get(kind) ?? []), control]);
       rows.set(list, entry);
@@ -594,7 +611,8 @@ async function doubleTappedRows(page: Page): Promise<string[]> {
     await page.touchscreen.tap(at.x, at.y);
     const after = await settledRoutes(page, before);
     const opened = after.slice(before.length);
-    if (after.length > before.length + 1)
+    // The page opened may open a popup of its own (a failed load's message): a page opened twice is the double tap's.
+    if (new Set(opened).size < opened.length)
       found.push(`"${name}" opens ${opened.length} pages: ${opened.join(', ')}`);
     // Back to the list for the next one, as the system back does.
     for (let back = 0; back < opened.length; back++)
@@ -620,11 +638,13 @@ async function openFoldedSections(page: Page): Promise<void> {
   for (let opened = 0; opened < 12 && (await folded.count()) > 0; opened++) {
     const section = folded.first();
     if (!(await section.isVisible())) break;
-    await section.scrollIntoViewIfNeeded();
+    // In the middle of the screen, clear of the pinned bars at its edges.
+    await section.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await section.tap();
     await page.waitForFunction(
       (element) => element?.getAttribute('aria-expanded') !== 'false',
       await section.elementHandle(),
+      { timeout: 5_000 },
     );
   }
   await resetScrollers(page);

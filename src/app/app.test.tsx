@@ -155,7 +155,7 @@ describe('AppFrame', () => {
 describe('AppFrame texts', () => {
   it.each([
     [{ localeLanguageCodeForAndroidKey: 'en' }, 'Error', 'Dismiss'],
-    [{ localeLanguageCodeForAndroidKey: 'zh', localeScriptCodeForAndroidKey: 'Hant' }, '錯誤', '關閉'],
+    [{ localeLanguageCodeForAndroidKey: 'zh', localeScriptCodeForAndroidKey: 'Hant' }, '錯誤', '關閉視窗'],
   ])('reads a sheet and its barrier out in the page language (%o)', async (preferences, sheet, barrier) => {
     pageRoutes.set(
       AppRoutes.splash,

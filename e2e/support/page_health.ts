@@ -636,16 +636,15 @@ const resetScroll = (page: Page) =>
 async function openFoldedSections(page: Page): Promise<void> {
   const folded = page.locator('[data-route]').last().locator('[aria-expanded="false"]:not([aria-haspopup])');
   for (let opened = 0; opened < 12 && (await folded.count()) > 0; opened++) {
-    const section = folded.first();
-    if (!(await section.isVisible())) break;
+    // The element itself: once open, the locator's first match is the next folded one.
+    const section = await folded.first().elementHandle();
+    if (section === null || !(await section.isVisible())) break;
     // In the middle of the screen, clear of the pinned bars at its edges.
     await section.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await section.tap();
-    await page.waitForFunction(
-      (element) => element?.getAttribute('aria-expanded') !== 'false',
-      await section.elementHandle(),
-      { timeout: 5_000 },
-    );
+    await page.waitForFunction((element) => element.getAttribute('aria-expanded') !== 'false', section, {
+      timeout: 5_000,
+    });
   }
   await resetScrollers(page);
 }

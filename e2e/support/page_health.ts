@@ -592,13 +592,15 @@ async function doubleTappedRows(page: Page): Promise<string[]> {
   const count = await markFirstRows(page);
   const found: string[] = [];
   for (let index = 0; index < count; index++) {
+    // Rows marked on this document only: a back that left the app's pages ends the look at its lists.
     const row = (
       await page.evaluateHandle(
-        (i) => (window as unknown as { __healthFirstRows: Element[] }).__healthFirstRows[i]!,
+        (i) => (window as unknown as { __healthFirstRows?: Element[] }).__healthFirstRows?.[i] ?? null,
         index,
       )
     ).asElement();
-    if (row === null || !(await row.isVisible())) continue;
+    if (row === null) break;
+    if (!(await row.isVisible())) continue;
     await row.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
     const box = await row.boundingBox();
     if (box === null) continue;
@@ -614,15 +616,19 @@ async function doubleTappedRows(page: Page): Promise<string[]> {
     // The page opened may open a popup of its own (a failed load's message): a page opened twice is the double tap's.
     if (new Set(opened).size < opened.length)
       found.push(`"${name}" opens ${opened.length} pages: ${opened.join(', ')}`);
-    // Back to the list for the next one, as the system back does.
-    for (let back = 0; back < opened.length; back++)
+    // Back to the list for the next one, as the system back does: one page at a time.
+    const layers = async () => (await routeNames(page).catch(() => [])).length;
+    let shown = after.length;
+    while (shown > before.length) {
+      const from = shown;
       await page.evaluate(() => history.back()).catch(() => undefined);
-    let restored = after.length === before.length;
-    for (let waited = 0; !restored && waited < 5_000; waited += 100) {
-      await page.waitForTimeout(100);
-      restored = (await routeNames(page)).length <= before.length;
+      for (let waited = 0; shown >= from && waited < 3_000; waited += 100) {
+        await page.waitForTimeout(100);
+        shown = await layers();
+      }
+      if (shown >= from) break;
     }
-    if (!restored) break;
+    if (shown > before.length) break;
   }
   return found;
 }

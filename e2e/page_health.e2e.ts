@@ -6,7 +6,13 @@ import { solidPng } from '../sandbox/sample_data.ts';
 import { tapTargetCss } from '../src/theme/app_tap_targets.tsx';
 import { routeSamples, type SampleVisitor } from './harness/route_samples.ts';
 import { openPhonePage } from './support/browser.ts';
-import { checkPageHealth, type HealthFinding, HealthRule, type WalkLanguage } from './support/page_health.ts';
+import {
+  checkPageHealth,
+  emulateScreenInsets,
+  type HealthFinding,
+  HealthRule,
+  type WalkLanguage,
+} from './support/page_health.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 type Visitor = Exclude<SampleVisitor, 'both'>;
@@ -66,6 +72,8 @@ describe('page health of every route', () => {
   async function openView(route: string, visitor: Visitor, language: WalkLanguage) {
     const phone = await openPhonePage(app.browser);
     const { page } = phone;
+    // Every page is looked at on a phone with a notch and a home indicator.
+    await emulateScreenInsets(page);
     const picture = Buffer.from(solidPng(8, 8, [120, 140, 160]));
     // The sandbox serves no documents; the PDF viewer is given a one-page one.
     await page.route('**/*.pdf', async (request) =>
@@ -124,7 +132,8 @@ describe('page health of every route', () => {
 
 // Each rule on a page broken on purpose the way the app's pages were, so that a rule that can no longer
 // fail is seen; the last case shows the app's tap-target rule mending the small control.
-const phoneViewportMeta = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+const phoneViewportMeta =
+  '<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">';
 const layer = (body: string, route = '/page') =>
   `<div data-route="${route}" style="position:absolute;inset:0;background:#fff">${body}</div>`;
 const tall = '<p style="height:2400px;margin:0">long list</p><p>last item</p>';
@@ -166,6 +175,53 @@ const brokenPages: readonly (readonly [HealthRule, string, WalkLanguage])[] = [
     'en',
   ],
   [
+    HealthRule.insets,
+    layer(
+      '<header style="position:fixed;top:0;left:0;right:0;height:56px;padding:0 8px;display:flex;align-items:center;background:#fff"><button style="width:40px;height:40px" aria-label="Back">‹</button></header>',
+    ),
+    'en',
+  ],
+  [
+    HealthRule.insets,
+    layer(
+      '<div style="position:fixed;bottom:0;left:0;right:0;height:50px;background:#fff">Total 3 items</div>',
+    ),
+    'en',
+  ],
+  [
+    // A list may run on under the home indicator while it scrolls, but its last row must come out from under it.
+    HealthRule.insets,
+    layer(`<div style="height:100%;overflow-y:auto;box-sizing:border-box;padding-top:60px">${tall}</div>`),
+    'en',
+  ],
+  [
+    HealthRule.keyLabels,
+    layer(
+      '<div role="dialog" aria-modal="true" aria-label="gen_accessibility_route_error" style="margin-top:100px"><p>Error</p></div>',
+    ),
+    'en',
+  ],
+  [
+    HealthRule.labels,
+    layer(
+      '<button aria-label="Dismiss" tabindex="-1" style="position:absolute;inset:0;border:0;background:#0008"></button><div role="dialog" aria-modal="true" style="position:absolute;top:300px;left:40px;background:#fff"><p>發生錯誤</p></div>',
+    ),
+    'tc',
+  ],
+  [
+    HealthRule.doubleTap,
+    // Each tap on a row opens a page of its own: nothing drops the second tap of a double tap.
+    layer(
+      `<div>${['Room one', 'Room two']
+        .map(
+          (name) =>
+            `<button style="display:block;width:300px;height:60px;margin:100px 20px 0" onclick="document.body.insertAdjacentHTML('beforeend', '<div data-route=&quot;/room_detail&quot;></div>')">${name}</button>`,
+        )
+        .join('')}</div>`,
+    ),
+    'en',
+  ],
+  [
     HealthRule.pinnedBars,
     layer(
       `<header style="position:fixed;top:0;left:0;right:0;height:56px;z-index:2;background:#fff">Title</header><div style="height:100%;overflow-y:auto"><div style="height:200px"></div><div style="position:sticky;top:0;height:40px;background:#ddd">Tabs</div>${tall}</div>`,
@@ -180,9 +236,25 @@ describe('the page-health rules on broken pages', () => {
   it.concurrent.each(brokenPages)('%s fails on its fault', async (rule, html, language) => {
     const phone = await openPhonePage(app.browser);
     try {
+      await emulateScreenInsets(phone.page);
       await phone.page.setContent(`${phoneViewportMeta}${html}`);
       const findings = await checkPageHealth(phone.page, language, phone.errors);
       expect(findings.map((finding) => finding.rule)).toContain(rule);
+    } finally {
+      await phone.context.close();
+    }
+  });
+
+  it('a page that keeps its bar and the end of its list out of the insets passes with them', async () => {
+    const phone = await openPhonePage(app.browser);
+    try {
+      await emulateScreenInsets(phone.page);
+      await phone.page.setContent(
+        `${phoneViewportMeta}${layer(
+          `<header style="position:fixed;top:0;left:0;right:0;z-index:2;padding-top:env(safe-area-inset-top);height:56px;background:#fff"><button style="width:40px;height:40px" aria-label="Back">‹</button></header><div style="height:100%;overflow-y:auto;box-sizing:border-box;padding:calc(56px + env(safe-area-inset-top)) 0 env(safe-area-inset-bottom)">${tall}</div>`,
+        )}`,
+      );
+      expect(await checkPageHealth(phone.page, 'en', phone.errors)).toEqual([]);
     } finally {
       await phone.context.close();
     }

@@ -56,7 +56,7 @@ describe('the main pages in Traditional Chinese', () => {
   async function clearShellPopups(page: Page): Promise<void> {
     await routeLayer(page, '/take_over_advs').getByRole('button', { name: /^跳過/ }).tap();
     await routeLayer(page, '/pop_up_banner')
-      .getByRole('button', { name: tc('gen_accessibility_close') })
+      .getByRole('button', { name: tc('gen_accessibility_close'), exact: true })
       .tap();
     await routeLayer(page, '/pop_up_banner').waitFor({ state: 'detached' });
   }

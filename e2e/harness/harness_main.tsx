@@ -1,14 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppDependency } from '#/app/app_dependency';
-import { appRootStyle } from '#/app/app_frame';
-import { AppGlobalStyles } from '#/app/app_global_styles';
+import { AppFrame, type HostedRoutes, type StartedApp } from '#/app/app_frame';
 import { appRoles } from '#/app/app_roles';
-import { AppRouteGenerator } from '#/app/app_route_generator';
-import { DocumentLanguage } from '#/app/document_language';
+import { localizationsScopeOf } from '#/app/app_started';
 import { Env } from '#/app/env';
 import { Flavor } from '#/app/flavor';
-import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { StoreLinkLauncher } from '#/mixins/store_link_launcher';
 import { TrackingMixin } from '#/mixins/tracking_mixin';
@@ -30,11 +27,9 @@ import { PermissionService } from '#/services/permission_service';
 import { RecentSearchService } from '#/services/recent_search_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { SystemVariableService } from '#/services/system_variable_service';
-import { AppTapTargets } from '#/theme/app_tap_targets';
-import { AppThemeContext } from '#/theme/app_theme_context';
-import { Navigator } from '#/toolkit/navigator/navigator';
-import { PageRoute } from '#/toolkit/navigator/route';
-import { MultiServiceProvider, provide } from '#/toolkit/providers/service_provider';
+import { PageRoute, type Route } from '#/toolkit/navigator/route';
+import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { provide } from '#/toolkit/providers/service_provider';
 import { WidgetTracking, widgetTrackingOf } from '#/widgets/tracking/widget_tracking';
 import { AppPatchService } from '#plugins/app_patch/app_patch_service';
 import { ImageCombine } from '#plugins/image_combine/image_combine';
@@ -114,57 +109,49 @@ function collectedTracking() {
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness has no #root element');
+// The app's own frame (theme, texts, route labels, global styles, navigator) over the harness's services,
+// with the harness's pages asked first.
+const started: StartedApp = {
+  services,
+  themeService: dependency.themeService,
+  localizationService: dependency.localizationService,
+  localizationsScope: localizationsScopeOf(dependency.localizationService),
+  isMemberSignedIn: () => dependency.authService.isLoggedIn,
+  // The app's own subscriptions (forced updates, resumes) are not part of the harness.
+  attach: () => () => {},
+};
+const harnessPages = new Map<string, (settings: RouteSettings) => Route>([
+  ['/harness', harnessRoute],
+  ['/viewers', viewersRoute],
+  ['/hostile_template', hostileTemplateRoute],
+  ['/animated_list', animatedListRoute],
+  [
+    '/home',
+    // The main shell needs services the harness does not publish; the tests only need to see it opened.
+    (settings) =>
+      new PageRoute({
+        settings,
+        builder: () => (
+          <>
+            <h1>Home stand-in</h1>
+            <p data-signed-in-member="">{dependency.authService.profileDetails?.firstName ?? ''}</p>
+          </>
+        ),
+      }),
+  ],
+]);
+const firstPages: Record<string, string> = {
+  '#viewers': '/viewers',
+  '#hostile-template': '/hostile_template',
+  '#animated-list': '/animated_list',
+};
+const hosted: HostedRoutes = {
+  initialRoute: firstPages[location.hash] ?? '/harness',
+  onGenerateRoute: (settings) => harnessPages.get(settings.name ?? '')?.(settings) ?? null,
+  hasRoute: (name) => harnessPages.has(name),
+};
 const harness = (
-  <MultiServiceProvider services={services}>
-    <AppThemeContext.Provider value={dependency.themeService.lightModeTheme}>
-      <AppLocalizationsProvider localizationService={dependency.localizationService}>
-        <div data-app-root="" style={appRootStyle}>
-          <AppTapTargets />
-          <AppGlobalStyles />
-          <DocumentLanguage />
-          <Navigator
-            initialRoute={
-              location.hash === '#viewers'
-                ? '/viewers'
-                : location.hash === '#hostile-template'
-                  ? '/hostile_template'
-                  : location.hash === '#animated-list'
-                    ? '/animated_list'
-                    : '/harness'
-            }
-            onGenerateRoute={(settings) =>
-              settings.name === '/harness'
-                ? harnessRoute(settings)
-                : settings.name === '/viewers'
-                  ? viewersRoute(settings)
-                  : settings.name === '/hostile_template'
-                    ? hostileTemplateRoute(settings)
-                    : settings.name === '/animated_list'
-                      ? animatedListRoute(settings)
-                      : settings.name === '/home'
-                        ? // The main shell needs services the harness does not publish; the tests only need to see it opened.
-                          new PageRoute({
-                            settings,
-                            builder: () => (
-                              <>
-                                <h1>Home stand-in</h1>
-                                <p data-signed-in-member="">
-                                  {dependency.authService.profileDetails?.firstName ?? ''}
-                                </p>
-                              </>
-                            ),
-                          })
-                        : AppRouteGenerator.onGenerateRoute(settings, {
-                            appRoutesObserver: dependency.appRoutesObserver,
-                            isMemberSignedIn: () => dependency.authService.isLoggedIn,
-                          })
-            }
-            routeLookup={AppRouteGenerator.hasRoute}
-          />
-        </div>
-      </AppLocalizationsProvider>
-    </AppThemeContext.Provider>
-  </MultiServiceProvider>
+  <AppFrame started={started} appRoutesObserver={dependency.appRoutesObserver} hosted={hosted} />
 );
 // "?strict" runs the pages as the dev flavour under `npm start` does: in React's strict mode, which mounts
 // every new view, unmounts it and mounts it again.

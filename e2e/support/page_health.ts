@@ -16,6 +16,9 @@ export const HealthRule = {
   console: 'the console stays free of errors',
   tapTargets: 'tappable controls are at least 32 x 32',
   icons: 'every icon stands out from its background',
+  insets: 'no control and no text lies under the screen insets',
+  keyLabels: 'no accessible name is a text key',
+  doubleTap: 'a double tap on a list row opens one page',
 } as const;
 export type HealthRule = (typeof HealthRule)[keyof typeof HealthRule];
 
@@ -25,6 +28,15 @@ export interface HealthFinding {
 }
 
 export type WalkLanguage = 'en' | 'tc';
+
+/** A phone with a notch and a home indicator: the status bar's and the indicator's heights in CSS pixels. */
+export const phoneInsets = { top: 47, bottom: 34, left: 0, right: 0 } as const;
+
+/** Makes the page's `env(safe-area-inset-*)` those of a phone with a notch, as a phone browser drawn edge to edge does. */
+export async function emulateScreenInsets(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets: phoneInsets });
+}
 
 const table = (language: string): Record<string, string> =>
   JSON.parse(readFileSync(new URL(`../../assets/translations/${language}.json`, import.meta.url), 'utf8'));
@@ -111,9 +123,8 @@ export async function foreignLabels(page: Page, language: WalkLanguage): Promise
     const shown = top.innerText;
     const found = new Set();
     const cjk = /[\\u3040-\\u30ff\\u3400-\\u9fff]/;
-    // Inside a modal dialog only the dialog is read out; what lies outside it (the barrier) is not.
-    const modal = top.querySelector('[aria-modal="true"]');
-    const exposed = [top, ...visible].filter((element) => (modal === null || modal.contains(element)) && !element.closest('[aria-hidden="true"]'));
+    // The barrier beside a dialog is a control of its own (a tap on it closes the dialog) and is read out as well.
+    const exposed = [top, ...visible].filter((element) => !element.closest('[aria-hidden="true"]'));
     for (const element of exposed) {
       for (const name of ['aria-label', 'alt', 'title']) {
         const label = element.getAttribute(name)?.trim();
@@ -124,6 +135,106 @@ export async function foreignLabels(page: Page, language: WalkLanguage): Promise
     }
     return [...found];`,
     [language, chineseTexts],
+  );
+}
+
+/** Accessible names that are keys of the text tables, or shaped like one: a label read out as "gen_…". */
+export async function keyLabels(page: Page): Promise<string[]> {
+  return inPage(
+    page,
+    `const keys = new Set(value);
+    const found = new Set();
+    for (const element of [top, ...top.querySelectorAll('[aria-label], [alt], [title], [aria-description], [placeholder]')]) {
+      if (element.closest('[aria-hidden="true"]')) continue;
+      for (const name of ['aria-label', 'alt', 'title', 'aria-description', 'placeholder']) {
+        const label = element.getAttribute(name)?.trim();
+        if (label && (keys.has(label) || /^[a-z][a-z0-9]*(_[a-z0-9]+){2,}$/.test(label)))
+          found.add(name + ' "' + label + '" of ' + describe(element));
+      }
+    }
+    return [...found];`,
+    textKeys,
+  );
+}
+
+/**
+ * Controls and text of the top layer drawn within the screen's insets: under the status bar or the home
+ * indicator, where a person can neither read nor reach them. Backgrounds and pictures may run under them, and so
+ * may a list that scrolls on under an inset: only its start is held to the top inset and its end to the bottom.
+ */
+export async function underInsets(page: Page): Promise<string[]> {
+  return inPage(
+    page,
+    `${visibleElementsScript}
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:fixed;left:0;top:0;visibility:hidden;pointer-events:none;height:env(safe-area-inset-top, 0px);width:env(safe-area-inset-bottom, 0px)';
+    document.body.append(probe);
+    const inset = { top: probe.getBoundingClientRect().height, bottom: probe.getBoundingClientRect().width };
+    probe.remove();
+    if (inset.top === 0 && inset.bottom === 0) return [];
+    // The part of a box left by the screen and every ancestor that clips it.
+    const drawnPart = (box, element) => {
+      const part = { top: Math.max(box.top, 0), bottom: Math.min(box.bottom, innerHeight), left: Math.max(box.left, 0), right: Math.min(box.right, innerWidth) };
+      for (let clip = element; clip && clip !== document.body; clip = getComputedStyle(clip).position === 'fixed' ? null : clip.parentElement) {
+        const style = getComputedStyle(clip);
+        if (clip === element || style.display === 'contents') continue;
+        const area = clip.getBoundingClientRect();
+        if (style.overflowX !== 'visible') { part.left = Math.max(part.left, area.left); part.right = Math.min(part.right, area.right); }
+        if (style.overflowY !== 'visible') { part.top = Math.max(part.top, area.top); part.bottom = Math.min(part.bottom, area.bottom); }
+      }
+      return part.right - part.left >= 1 && part.bottom - part.top >= 1 ? part : null;
+    };
+    // Which insets an element is held to: content that scrolls up and down meets the top inset only at the
+    // scroller's start and the bottom one only at its end; what is pinned meets both all the time.
+    const heldTo = (element) => {
+      for (let node = element; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.position === 'fixed') return { top: true, bottom: true };
+        // A sticky bar is pinned once it sticks; until then it scrolls with the content.
+        if (style.position === 'sticky' && stuck(node, style)) return { top: true, bottom: true };
+        const scroller = node.parentElement;
+        if (!scroller) break;
+        const scrollerStyle = getComputedStyle(scroller);
+        if (/auto|scroll/.test(scrollerStyle.overflowY) && scroller.scrollHeight > scroller.clientHeight + 1)
+          return { top: scroller.scrollTop <= 1, bottom: scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1 };
+      }
+      return { top: true, bottom: true };
+    };
+    const stuck = (element, style) => {
+      let scroller = element.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      const area = scroller ? scroller.getBoundingClientRect() : { top: 0, bottom: innerHeight };
+      const box = element.getBoundingClientRect();
+      return (style.top !== 'auto' && Math.abs(box.top - area.top - parseFloat(style.top)) < 1) || (style.bottom !== 'auto' && Math.abs(area.bottom - box.bottom - parseFloat(style.bottom)) < 1);
+    };
+    const found = new Set();
+    // A control is under an inset when less than a fingertip of it is left outside; text when any of it is under one.
+    const check = (what, box, element, isControl) => {
+      const part = drawnPart(box, element);
+      if (!part) return;
+      const held = heldTo(element);
+      const above = held.top ? Math.min(part.bottom, inset.top) - part.top : 0;
+      const below = held.bottom ? part.bottom - Math.max(part.top, innerHeight - inset.bottom) : 0;
+      const outside = Math.min(part.bottom, innerHeight - inset.bottom) - Math.max(part.top, inset.top);
+      const shown = '(' + Math.round(part.top) + '..' + Math.round(part.bottom) + ' px)';
+      if (isControl && outside >= 32) return;
+      if (above >= 1) found.add(what + ' lies ' + Math.round(above) + ' px under the top inset ' + shown);
+      if (below >= 1) found.add(what + ' lies ' + Math.round(below) + ' px under the bottom inset ' + shown);
+    };
+    const controls = 'button, a[href], input, select, textarea, [role=button], [role=tab], [role=link], [role=checkbox], [role=switch], [role=radio], summary';
+    for (const element of visible) {
+      const box = element.getBoundingClientRect();
+      // A barrier over the whole screen is a background that closes its popup, wherever it is tapped.
+      const isControl = element.matches(controls) && !element.disabled && getComputedStyle(element).pointerEvents !== 'none' && box.height < innerHeight - 1;
+      if (isControl) check(describe(element), box, element, true);
+      for (const node of element.childNodes) {
+        if (node.nodeType !== 3 || !node.textContent.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of range.getClientRects()) check('the text "' + node.textContent.trim().slice(0, 30) + '"', line, element, false);
+      }
+    }
+    return [...found];`,
   );
 }
 
@@ -179,12 +290,18 @@ export async function smallTapTargets(page: Page): Promise<string[]> {
         const style = getComputedStyle(clip);
         if (style.display === 'contents') continue;
         const area = clip.getBoundingClientRect();
+        // A scroller's edge cuts a control partly scrolled out only until a person scrolls it back in.
+        const scrolls = (overflow, content, size) => /auto|scroll/.test(overflow) && content > size + 1;
+        const scrollsX = scrolls(style.overflowX, clip.scrollWidth, clip.clientWidth) &&
+          ((box.left < area.left && clip.scrollLeft > 0) || (box.right > area.right && clip.scrollLeft < clip.scrollWidth - clip.clientWidth - 1));
+        const scrollsY = scrolls(style.overflowY, clip.scrollHeight, clip.clientHeight) &&
+          ((box.top < area.top && clip.scrollTop > 0) || (box.bottom > area.bottom && clip.scrollTop < clip.scrollHeight - clip.clientHeight - 1));
         // A clip along the screen's own edge takes nothing away: a finger reaches past the edge's last pixel.
-        if (style.overflowX !== 'visible') {
+        if (style.overflowX !== 'visible' && !scrollsX) {
           if (area.left > 0.5) left = Math.max(left, area.left);
           if (area.right < innerWidth - 0.5) right = Math.min(right, area.right);
         }
-        if (style.overflowY !== 'visible') {
+        if (style.overflowY !== 'visible' && !scrollsY) {
           if (area.top > 0.5) top = Math.max(top, area.top);
           if (area.bottom < innerHeight - 0.5) bottom = Math.min(bottom, area.bottom);
         }
@@ -416,10 +533,134 @@ async function deafFields(page: Page): Promise<string[]> {
   return found;
 }
 
+const routeNames = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-route]')].map((layer) => layer.getAttribute('data-route') ?? ''),
+  );
+
+/**
+ * Marks the first row of each list of the top layer: of the tappable rows and cards, those that share a
+ * parent with another row of the same kind. A row is the largest part around a control that holds no other.
+ */
+async function markFirstRows(page: Page): Promise<number> {
+  return inPage(
+    page,
+    `${visibleElementsScript}
+    const controls = 'button, a[href], [role=button], [role=link]';
+    const rows = new Map();
+    for (const control of visible) {
+      if (!control.matches(controls) || control.disabled || control.closest('[aria-hidden="true"], header, nav, [role=tablist]')) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width < 120 || box.height < 40) continue;
+      let row = control;
+      while (row.parentElement && row.parentElement !== top && [...row.parentElement.querySelectorAll(controls)].every((other) => control === other || control.contains(other))) row = row.parentElement;
+      const list = row.parentElement;
+      if (!list || list === top) continue;
+      // Rows of a list look alike; a pair of action buttons (a filled one over an outlined one) is no list.
+      const look = getComputedStyle(control);
+      const kind = [row.tagName, control.tagName, Math.round(box.height / 8), look.backgroundColor, look.backgroundImage !== 'none', look.borderTopStyle].join(' ');
+      const entry = rows.get(list) ?? new Map();
+      entry.set(kind, [...(entry.get(kind) ?? []), control]);
+      rows.set(list, entry);
+    }
+    const first = [];
+    for (const kinds of rows.values()) for (const same of kinds.values()) if (same.length >= 2) first.push(same[0]);
+    window.__healthFirstRows = first.slice(0, 4);
+    return window.__healthFirstRows.length;`,
+  );
+}
+
+/** Waits until the stack of route layers has stayed the same for a while, after a first change or a time-out. */
+async function settledRoutes(page: Page, before: readonly string[]): Promise<string[]> {
+  let last = await routeNames(page);
+  for (let waited = 0; waited < 5_000 && last.length === before.length; waited += 100) {
+    await page.waitForTimeout(100);
+    last = await routeNames(page);
+  }
+  // A second page would follow the first within the time its module and its data take to arrive.
+  for (let still = 0; still < 8; ) {
+    await page.waitForTimeout(150);
+    const now = await routeNames(page);
+    still = now.join() === last.join() ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+/** Taps the first row of each list twice in quick succession, as an impatient finger does, and counts the pages opened. */
+async function doubleTappedRows(page: Page): Promise<string[]> {
+  const count = await markFirstRows(page);
+  const found: string[] = [];
+  for (let index = 0; index < count; index++) {
+    // Rows marked on this document only: a back that left the app's pages ends the look at its lists.
+    const row = (
+      await page.evaluateHandle(
+        (i) => (window as unknown as { __healthFirstRows?: Element[] }).__healthFirstRows?.[i] ?? null,
+        index,
+      )
+    ).asElement();
+    if (row === null) break;
+    if (!(await row.isVisible())) continue;
+    await row.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+    const box = await row.boundingBox();
+    if (box === null) continue;
+    const at = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 40) };
+    const name = await row.evaluate((element) =>
+      (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30),
+    );
+    const before = await routeNames(page);
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(at.x, at.y);
+    const after = await settledRoutes(page, before);
+    const opened = after.slice(before.length);
+    // The page opened may open a popup of its own (a failed load's message): a page opened twice is the double tap's.
+    if (new Set(opened).size < opened.length)
+      found.push(`"${name}" opens ${opened.length} pages: ${opened.join(', ')}`);
+    // Back to the list for the next one, as the system back does: one page at a time.
+    const layers = async () => (await routeNames(page).catch(() => [])).length;
+    let shown = after.length;
+    while (shown > before.length) {
+      const from = shown;
+      await page.evaluate(() => history.back()).catch(() => undefined);
+      for (let waited = 0; shown >= from && waited < 3_000; waited += 100) {
+        await page.waitForTimeout(100);
+        shown = await layers();
+      }
+      if (shown >= from) break;
+    }
+    if (shown > before.length) break;
+  }
+  return found;
+}
+
 const resetScroll = (page: Page) =>
   page.evaluate(() => {
     (window as unknown as { __healthScroller: Element }).__healthScroller.scrollTop = 0;
   });
+
+/** Opens the top layer's folded sections (not its menus), so that the rules see what they hold. */
+async function openFoldedSections(page: Page): Promise<void> {
+  const folded = page.locator('[data-route]').last().locator('[aria-expanded="false"]:not([aria-haspopup])');
+  for (let opened = 0; opened < 12 && (await folded.count()) > 0; opened++) {
+    // The element itself: once open, the locator's first match is the next folded one.
+    const section = await folded.first().elementHandle();
+    if (section === null || !(await section.isVisible())) break;
+    // In the middle of the screen, clear of the pinned bars at its edges.
+    await section.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await section.tap();
+    await page.waitForFunction((element) => element.getAttribute('aria-expanded') !== 'false', section, {
+      timeout: 5_000,
+    });
+  }
+  await resetScrollers(page);
+}
+
+/** Every scroller of the top layer back at its start, as the page opened. */
+const resetScrollers = (page: Page) =>
+  inPage<void>(
+    page,
+    `for (const element of [document.scrollingElement, ...top.querySelectorAll('*')]) if (element && element.scrollTop > 0) element.scrollTop = 0;`,
+  );
 
 /** Runs every rule over the page as it stands, scrolling it as a person would, and returns what failed. */
 export async function checkPageHealth(
@@ -431,10 +672,13 @@ export async function checkPageHealth(
   const add = (rule: HealthRule, details: readonly string[]) => {
     for (const detail of details) findings.push({ rule, detail });
   };
+  await openFoldedSections(page);
   add(HealthRule.topPopup, await drawnAboveTop(page));
   add(HealthRule.width, await wideElements(page));
   add(HealthRule.rawText, await rawTexts(page));
   add(HealthRule.labels, await foreignLabels(page, language));
+  add(HealthRule.keyLabels, await keyLabels(page));
+  add(HealthRule.insets, await underInsets(page));
   add(HealthRule.tapTargets, await smallTapTargets(page));
   add(HealthRule.icons, await invisibleIcons(page));
 
@@ -450,6 +694,7 @@ export async function checkPageHealth(
     if (swiped) add(HealthRule.swipeScroll, [swiped]);
     await page.waitForTimeout(300);
     add(HealthRule.pinnedBars, await hiddenPinnedBars(page));
+    add(HealthRule.insets, await underInsets(page));
     add(HealthRule.rawText, await rawTexts(page));
     add(HealthRule.width, await wideElements(page));
     add(HealthRule.tapTargets, await smallTapTargets(page));
@@ -462,6 +707,7 @@ export async function checkPageHealth(
   }
   add(HealthRule.pictures, await brokenPictures(page));
   add(HealthRule.typing, await deafFields(page));
+  add(HealthRule.doubleTap, await doubleTappedRows(page));
   add(HealthRule.console, consoleErrors);
   // One line per rule and detail, without repeats from the second look after scrolling.
   const seen = new Set<string>();

@@ -27,7 +27,7 @@ import { LaunchMode } from '#/platform/url_launcher/url_launcher';
 import { AppUpdateResult } from '#/services/app_update_service/app_update_result';
 import { AppWhitelistDomainService } from '#/services/link_launcher_service/app_whitelist_domain_service';
 import { UnsupportedLinkSchemeError } from '#/services/link_launcher_service/link_launcher_service';
-import { PageRoute } from '#/toolkit/navigator/route';
+import { BottomSheetRoute, PageRoute } from '#/toolkit/navigator/route';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 
 // The route table as the test fills it; empty, as the app's own is while no page exists.
@@ -149,6 +149,26 @@ describe('AppFrame', () => {
     expect(root.getAttribute('data-theme-mode')).toBe('dark');
     expect(root.getAttribute('lang')).toBe('ko');
     expect(dependency.appRoutesObserver.routeCountForName).toEqual(new Map([['/splash', 1]]));
+  });
+});
+
+describe('AppFrame texts', () => {
+  it.each([
+    [{ localeLanguageCodeForAndroidKey: 'en' }, 'Error', 'Dismiss'],
+    [{ localeLanguageCodeForAndroidKey: 'zh', localeScriptCodeForAndroidKey: 'Hant' }, '錯誤', '關閉視窗'],
+  ])('reads a sheet and its barrier out in the page language (%o)', async (preferences, sheet, barrier) => {
+    pageRoutes.set(
+      AppRoutes.splash,
+      (settings) =>
+        new BottomSheetRoute({
+          settings,
+          label: 'gen_accessibility_route_error',
+          builder: () => <p>sheet</p>,
+        }),
+    );
+    render(<App dependency={await dependencyWith(preferences)} />);
+    expect(await screen.findByRole('dialog', { name: sheet })).toBeTruthy();
+    expect(screen.getByRole('button', { name: barrier })).toBeTruthy();
   });
 });
 

@@ -8,25 +8,26 @@ import {
   useRef,
   useState,
 } from 'react';
-import { AppGlobalStyles } from '#/app/app_global_styles';
 import { AppRouteGenerator } from '#/app/app_route_generator';
 import type { AppRoutesObserver } from '#/app/app_routes_observer';
 import { AppStartedContext } from '#/app/app_started_context';
 import { DocumentLanguage } from '#/app/document_language';
 import { showRouteFailure } from '#/app/show_route_failure';
+import { AppLocalizationsScopeProvider } from '#/extensions/app_localizations_provider';
 import type { AppLocalizationsScope } from '#/extensions/app_localizations_scope';
-import { AppLocalizationsScopeContext } from '#/extensions/app_localizations_scope';
 import type { Locale } from '#/models/locale';
 import { openShellBackButton } from '#/platform/shell_back_button/open_shell_back_button';
 import type { LocalizationService } from '#/services/localization_service';
 import { appFontFamily } from '#/theme/app_font_family';
+import { AppGlobalStyles } from '#/theme/app_global_styles';
 import { AppTapTargets } from '#/theme/app_tap_targets';
 import { AppThemeContext } from '#/theme/app_theme_context';
 import { colorToCss } from '#/theme/color';
 import { lightModeTheme } from '#/theme/light_mode_theme';
+import { ScreenInsetsStyle } from '#/theme/screen_insets';
 import type { ThemeService } from '#/theme/theme_service';
 import { Navigator } from '#/toolkit/navigator/navigator';
-import type { NavigatorKey, RouteGenerator } from '#/toolkit/navigator/navigator_state';
+import type { NavigatorKey, RouteGenerator, RouteLookup } from '#/toolkit/navigator/navigator_state';
 import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
 import type { RouteErrorHandler } from '#/toolkit/navigator/route_error_boundary';
 import { MultiServiceProvider, type ServiceBinding } from '#/toolkit/providers/service_provider';
@@ -56,6 +57,16 @@ export interface StartedApp {
 const noServices: readonly ServiceBinding<unknown>[] = [];
 
 /**
+ * Pages of a host page of its own over the app's frame (the browser tests' harness): its first route and
+ * the routes it adds, each asked first, before the app's route table.
+ */
+export interface HostedRoutes {
+  readonly initialRoute: string;
+  readonly onGenerateRoute: RouteGenerator;
+  readonly hasRoute: RouteLookup;
+}
+
+/**
  * The root view: the theme, the services, the texts and the navigator with the splash page. It is shown
  * before start-up has run, so that the first page's first frame need not wait for it; the tree keeps its
  * shape when the services arrive, so the navigator and its pages stay as they are.
@@ -63,9 +74,11 @@ const noServices: readonly ServiceBinding<unknown>[] = [];
 export function AppFrame({
   started,
   appRoutesObserver,
+  hosted,
 }: {
   started: StartedApp | null;
   appRoutesObserver: AppRoutesObserver;
+  hosted?: HostedRoutes;
 }): ReactNode {
   // A handle on the navigator for pushes from outside any page.
   const [navigatorKey] = useState(createNavigatorKey);
@@ -80,11 +93,16 @@ export function AppFrame({
   }, [started]);
   const onGenerateRoute = useCallback<RouteGenerator>(
     (settings) =>
+      hosted?.onGenerateRoute(settings) ??
       AppRouteGenerator.onGenerateRoute(settings, {
         appRoutesObserver,
         isMemberSignedIn: () => startedRef.current?.isMemberSignedIn() ?? false,
       }),
-    [appRoutesObserver],
+    [appRoutesObserver, hosted],
+  );
+  const routeLookup = useCallback<RouteLookup>(
+    (name) => (hosted?.hasRoute(name) ?? false) || AppRouteGenerator.hasRoute(name),
+    [hosted],
   );
   const observers = useMemo(() => [appRoutesObserver], [appRoutesObserver]);
   const onRouteError = useCallback<RouteErrorHandler>(
@@ -100,20 +118,20 @@ export function AppFrame({
   return (
     <MultiServiceProvider services={services}>
       <ThemedRoot started={started} locale={scope?.locale ?? null}>
-        <AppLocalizationsScopeContext value={scope}>
+        <AppLocalizationsScopeProvider scope={scope}>
           <DocumentLanguage />
           <AppStartedContext value={started !== null}>
             <Navigator
-              initialRoute="/splash"
+              initialRoute={hosted?.initialRoute ?? '/splash'}
               onGenerateRoute={onGenerateRoute}
-              routeLookup={AppRouteGenerator.hasRoute}
+              routeLookup={routeLookup}
               observers={observers}
               navigatorKey={navigatorKey}
               shellBackButton={shellBackButton}
               onRouteError={onRouteError}
             />
           </AppStartedContext>
-        </AppLocalizationsScopeContext>
+        </AppLocalizationsScopeProvider>
       </ThemedRoot>
     </MultiServiceProvider>
   );
@@ -180,6 +198,7 @@ function ThemedRoot({
       >
         <AppTapTargets />
         <AppGlobalStyles />
+        <ScreenInsetsStyle />
         {children}
       </div>
     </AppThemeContext.Provider>

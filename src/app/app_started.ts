@@ -65,6 +65,18 @@ export async function startApp(
   return startedAppOf(dependency);
 }
 
+/** The texts of a locale as the view tree reads them, a new scope on every call. */
+export function localizationsScopeOf(
+  localizationService: LocalizationService,
+): StartedApp['localizationsScope'] {
+  return (locale) => ({
+    locale,
+    // A fresh delegate per publication reloads the table, so patched texts of the same locale show.
+    localizations: new AppLocalizationsDelegate(localizationService).load(locale),
+    localizationService,
+  });
+}
+
 /** The root view's services, its analytics start and its own subscriptions, for one set of services. */
 export function startedAppOf(dependency: AppDependency): StartedApp {
   const { authService, localizationService, appLifecycleService, notificationService } = dependency;
@@ -110,12 +122,7 @@ export function startedAppOf(dependency: AppDependency): StartedApp {
     services,
     themeService: dependency.themeService,
     localizationService,
-    localizationsScope: (locale) => ({
-      locale,
-      // A fresh delegate per publication reloads the table, so patched texts of the same locale show.
-      localizations: new AppLocalizationsDelegate(localizationService).load(locale),
-      localizationService,
-    }),
+    localizationsScope: localizationsScopeOf(localizationService),
     isMemberSignedIn: () => authService.isLoggedIn,
     attach(navigatorKey: NavigatorKey) {
       const subscriptions = new Subscription();

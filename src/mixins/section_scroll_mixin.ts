@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { readScreenInsets } from '#/theme/screen_insets';
 
 /** The tab bar's selection, as the page's tab bar holds it. */
 export interface SectionTabController {
@@ -105,12 +106,7 @@ export class SectionScrollMixin {
 
 const browserScreen = {
   height: () => globalThis.innerHeight,
-  topInset: () => {
-    const probe = globalThis
-      .getComputedStyle?.(document.documentElement)
-      .getPropertyValue('--safe-area-inset-top');
-    return Number.parseFloat(probe ?? '') || 0;
-  },
+  topInset: () => readScreenInsets().top,
 };
 
 /** The mixin for a view: listens from mount to unmount; the host's refs and tab controller stay current. */

@@ -80,3 +80,24 @@ export function sanitizeHtml(html: string): string {
     ALLOW_ARIA_ATTR: false,
   });
 }
+
+/** Whether a text holds HTML tags, as the content server's rich texts do, rather than plain text. */
+export function holdsHtml(text: string): boolean {
+  return /<\/?[a-zA-Z][^<>]*>/.test(text);
+}
+
+/** The text a person reads in content HTML, for a place that shows plain text: one line per block. */
+export function plainTextOfHtml(text: string): string {
+  if (!holdsHtml(text)) return text;
+  const body = new DOMParser().parseFromString(sanitizeHtml(text), 'text/html').body;
+  const blocks = new Set(['P', 'DIV', 'LI', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6']);
+  const read = (node: Node): string => {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+    if (node.nodeName === 'BR') return '\n';
+    const inner = [...node.childNodes].map(read).join('');
+    return blocks.has(node.nodeName) ? `\n${inner}\n` : inner;
+  };
+  return read(body)
+    .replace(/\n{2,}/g, '\n')
+    .trim();
+}

@@ -4,6 +4,7 @@ import { useTracking } from '#/mixins/use_tracking';
 import { AccountTransactionPinForgetPageArguments } from '#/models/route_arguments/account_transaction_pin_forget_page_arguments';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -18,7 +19,7 @@ const sheet: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   gap: 16,
-  padding: '12px 20px calc(env(safe-area-inset-bottom, 0px) + 20px)',
+  padding: `12px 20px calc(${screenInsets.bottom} + 20px)`,
   borderRadius: '16px 16px 0 0',
 };
 const row: CSSProperties = {

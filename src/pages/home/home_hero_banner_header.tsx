@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { screenInsets } from '#/theme/screen_insets';
 import { usePullToRefreshPull } from '#/widgets/loading/pull_to_refresh_indicator';
 
 /** The search bar section over the top of the page; the folded header keeps exactly this much in sight. */
@@ -50,8 +51,8 @@ export function HomeHeroBannerHeader(props: {
       style={{
         position: 'sticky',
         // As tall as the banner less the top inset; folded, its foot stays under the search bar section.
-        top: `calc(${homeSearchBarSectionHeight - height}px + 2 * env(safe-area-inset-top, 0px))`,
-        height: `calc(${height}px - env(safe-area-inset-top, 0px))`,
+        top: `calc(${homeSearchBarSectionHeight - height}px + 2 * ${screenInsets.top})`,
+        height: `calc(${height}px - ${screenInsets.top})`,
         zIndex: 1,
       }}
     >

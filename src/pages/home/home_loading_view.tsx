@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AppColors } from '#/theme/app_colors';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
 
 const pillarCount = 10;
@@ -68,7 +69,7 @@ export function HomeLoadingView({ bannerHeight }: { bannerHeight: number }): Rea
         style={{
           height: bannerHeight,
           boxSizing: 'border-box',
-          padding: 'calc(env(safe-area-inset-top, 0px) + 38px) 16px 24px',
+          padding: `calc(${screenInsets.top} + 38px) 16px 24px`,
           display: 'flex',
           flexDirection: 'column',
           backgroundColor: colorToCss(colors.grey100),

@@ -25,6 +25,7 @@ import { MainSelectBottomNavigationBarItemEvent } from '#/pages/main/bloc/main_e
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -67,7 +68,7 @@ const tierPictures: Record<string, string> = {
 // Without banners, the guest's sign-up tag or the member's bar sits under the search bar.
 const memberStatusStrip: CSSProperties = {
   height: 42,
-  paddingTop: `calc(env(safe-area-inset-top, 0px) + ${homeSearchBarSectionHeight}px)`,
+  paddingTop: `calc(${screenInsets.top} + ${homeSearchBarSectionHeight}px)`,
 };
 
 // The home area is the size container of its list, so that the list can be measured against the screen.
@@ -75,7 +76,7 @@ const homeArea: CSSProperties = { position: 'absolute', inset: 0, containerType:
 // On a tall screen the sections under the header are shorter than what is left below the folded header; this
 // room lets the list scroll until the header has folded, as on a smaller phone.
 const roomToFold: CSSProperties = {
-  minHeight: `calc(100cqh - ${homeSearchBarSectionHeight}px - env(safe-area-inset-top, 0px))`,
+  minHeight: `calc(100cqh - ${homeSearchBarSectionHeight}px - ${screenInsets.top})`,
 };
 
 // The icon buttons' line height of 0 would fold a clipped line of their text to nothing: text sets its own.
@@ -355,7 +356,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
           data-home-search-section=""
           style={{
             position: 'absolute',
-            top: 'env(safe-area-inset-top, 0px)',
+            top: screenInsets.top,
             left: 0,
             right: 0,
             height: homeSearchBarSectionHeight,

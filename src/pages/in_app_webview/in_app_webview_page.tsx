@@ -7,6 +7,7 @@ import { InAppWebviewStartEvent } from '#/pages/in_app_webview/bloc/in_app_webvi
 import { WebViewFrame } from '#/pages/in_app_webview/web_view_frame';
 import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
 import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
@@ -24,7 +25,7 @@ const bar: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   flexShrink: 0,
-  paddingTop: 'env(safe-area-inset-top, 0px)',
+  paddingTop: screenInsets.top,
   minHeight: 56,
 };
 const body: CSSProperties = { flex: 1, minHeight: 0 };

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -28,8 +29,8 @@ const bar: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 14,
-  padding: '0 24px env(safe-area-inset-bottom, 0px)',
-  height: 'calc(50px + env(safe-area-inset-bottom, 0px))',
+  padding: `0 24px ${screenInsets.bottom}`,
+  height: `calc(50px + ${screenInsets.bottom})`,
   boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
   flexShrink: 0,
 };

@@ -10,6 +10,7 @@ import { HealthAndWellnessListingPage } from '#/pages/health_and_wellness_listin
 import { HotelListingPage } from '#/pages/hotel_listing/hotel_listing_page';
 import { PromotionListingPage } from '#/pages/promotion_listing/promotion_listing_page';
 import { RetailListingPage } from '#/pages/retail_listing/retail_listing_page';
+import { screenInsets } from '#/theme/screen_insets';
 
 const listingPages = new Map<MarketingDirectoryTab, ComponentType<{ mdMenuBar: string }>>([
   [MarketingDirectoryTab.hotelBrands, HotelListingPage],
@@ -84,7 +85,7 @@ export function MarketingDirectoryTabView(props: {
       }}
       style={{
         position: 'absolute',
-        top: 'calc(env(safe-area-inset-top, 0px) + 40px)',
+        top: `calc(${screenInsets.top} + 40px)`,
         left: 0,
         right: 0,
         bottom: 0,

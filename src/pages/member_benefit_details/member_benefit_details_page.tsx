@@ -5,6 +5,7 @@ import { MemberBenefitDetailsPageArguments } from '#/models/route_arguments/memb
 import { MemberBenefitDetailsBloc } from '#/pages/member_benefit_details/bloc/member_benefit_details_bloc';
 import { highlightedBenefitItems } from '#/pages/member_benefit_details/highlighted_benefit_items';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -83,7 +84,7 @@ export function MemberBenefitDetailsPage({
           style={{
             display: 'flex',
             flexDirection: 'column',
-            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+            paddingBottom: screenInsets.bottom,
           }}
         >
           <MeMemberTierCardsPager items={items} index={index} onIndexChange={setIndex} />

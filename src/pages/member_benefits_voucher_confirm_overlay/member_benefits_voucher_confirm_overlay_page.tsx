@@ -17,6 +17,7 @@ import { BiometricsAuthService } from '#/services/biometrics_auth_service/biomet
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
@@ -91,7 +92,7 @@ export function MemberBenefitsVoucherConfirmOverlayPage({
             style={{
               display: 'flex',
               justifyContent: 'flex-end',
-              padding: 'calc(env(safe-area-inset-top, 0px) + 12px) 18px 12px 0',
+              padding: `calc(${screenInsets.top} + 12px) 18px 12px 0`,
               backgroundColor: colorToCss(lightBackground),
             }}
           >

@@ -26,6 +26,7 @@ import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
@@ -187,7 +188,7 @@ export function MyVouchersPage(): ReactNode {
               position: 'fixed',
               left: 16,
               right: 16,
-              bottom: 'max(env(safe-area-inset-bottom, 0px), 16px)',
+              bottom: `max(${screenInsets.bottom}, 16px)`,
               zIndex: 10,
             }}
           >

@@ -7,6 +7,7 @@ import {
 } from '#/pages/navigation_landing/bloc/navigation_landing_event';
 import { LocalizationService } from '#/services/localization_service';
 import { NavigationSdkService } from '#/services/navigation_sdk_service';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -26,7 +27,7 @@ const column: CSSProperties = {
   flexDirection: 'column',
   alignItems: 'center',
   gap: 16,
-  paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 16px)',
+  paddingBottom: `calc(${screenInsets.bottom} + 16px)`,
   textAlign: 'center',
 };
 const appBar: CSSProperties = {
@@ -34,8 +35,8 @@ const appBar: CSSProperties = {
   top: 0,
   left: 0,
   right: 0,
-  height: 'calc(env(safe-area-inset-top, 0px) + 68px)',
-  paddingTop: 'env(safe-area-inset-top, 0px)',
+  height: `calc(${screenInsets.top} + 68px)`,
+  paddingTop: screenInsets.top,
   boxSizing: 'border-box',
   background: 'linear-gradient(to bottom, rgba(0,0,0,0.6), rgba(0,0,0,0))',
   display: 'flex',

@@ -25,6 +25,7 @@ import { NotificationService } from '#/services/notification_service/notificatio
 import { PermissionService } from '#/services/permission_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -52,7 +53,7 @@ const list: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   gap: 8,
-  padding: '12px 16px calc(12px + env(safe-area-inset-bottom))',
+  padding: `12px 16px calc(12px + ${screenInsets.bottom})`,
   // Taller than the view, so that a short list can still be pulled.
   minHeight: 'calc(100% + 1px)',
   boxSizing: 'border-box',

@@ -10,6 +10,7 @@ import {
   type PdfDownloader,
 } from '#/pages/pdf_viewer/pdf_downloader';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -49,7 +50,7 @@ const snackBar: CSSProperties = {
   position: 'absolute',
   left: 8,
   right: 8,
-  bottom: 'calc(env(safe-area-inset-bottom, 0px) + 8px)',
+  bottom: `calc(${screenInsets.bottom} + 8px)`,
   padding: '14px 16px',
   borderRadius: 4,
   backgroundColor: '#323232',

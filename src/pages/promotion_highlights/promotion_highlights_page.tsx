@@ -12,6 +12,7 @@ import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -32,7 +33,7 @@ const list: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   gap: 10,
-  padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
+  padding: `12px 16px calc(12px + ${screenInsets.bottom})`,
 };
 
 /** The content server's promotion highlights as full-width picture cards. */

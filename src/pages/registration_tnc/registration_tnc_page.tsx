@@ -3,6 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { RegistrationTncPageArguments } from '#/models/route_arguments/registration_tnc_page_arguments';
 import { LocalizationService } from '#/services/localization_service';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
@@ -25,7 +26,7 @@ const bottom: CSSProperties = {
   flexDirection: 'column',
   alignItems: 'center',
   gap: 12,
-  padding: '12px 24px calc(env(safe-area-inset-bottom, 0px) + 12px)',
+  padding: `12px 24px calc(${screenInsets.bottom} + 12px)`,
 };
 
 /** The registration terms; accepting is possible only once the text was scrolled to its end. */
@@ -61,7 +62,7 @@ export function RegistrationTncPage({ args }: { args: RegistrationTncPageArgumen
         <HtmlContentView html={translation?.page_content ?? ''} />
       </div>
       {args.isViewOnly ? (
-        <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+        <div style={{ height: screenInsets.bottom }} />
       ) : (
         <div style={bottom}>
           <ButtonDefault.primary

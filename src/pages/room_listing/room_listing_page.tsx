@@ -21,6 +21,7 @@ import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
@@ -121,7 +122,7 @@ export function RoomListingPage({ hotelId }: { hotelId: string }): ReactNode {
               <div
                 style={{
                   position: 'sticky',
-                  top: `calc(env(safe-area-inset-top, 0px) + ${toolbarHeight}px)`,
+                  top: `calc(${screenInsets.top} + ${toolbarHeight}px)`,
                   zIndex: 2,
                   height: 40,
                 }}
@@ -167,8 +168,8 @@ export function RoomListingPage({ hotelId }: { hotelId: string }): ReactNode {
                 list={list}
                 // Tall enough under the pinned bars that the header can always fold away, however few rooms.
                 style={{
-                  padding: '16px 0 calc(16px + env(safe-area-inset-bottom, 0px))',
-                  minHeight: `calc(100dvh - env(safe-area-inset-top, 0px) - ${toolbarHeight + 40}px)`,
+                  padding: `16px 0 calc(16px + ${screenInsets.bottom})`,
+                  minHeight: `calc(100dvh - ${screenInsets.top} - ${toolbarHeight + 40}px)`,
                   boxSizing: 'border-box',
                 }}
                 itemBuilder={(model, index) => (

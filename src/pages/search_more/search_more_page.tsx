@@ -19,6 +19,7 @@ import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
@@ -38,7 +39,7 @@ const list: CSSProperties = {
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
-  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingBottom: screenInsets.bottom,
 };
 
 /** Every result of one category for the keyword, with the category's sort choices and tag filters. */

@@ -27,6 +27,7 @@ import { SharedPreferencesService } from '#/services/shared_preferences_service'
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -144,7 +145,7 @@ function VersionLine(): ReactNode {
         position: 'absolute',
         left: 0,
         right: 0,
-        bottom: 'calc(env(safe-area-inset-bottom, 0px) + 8px)',
+        bottom: `calc(${screenInsets.bottom} + 8px)`,
         margin: 0,
         textAlign: 'center',
         ...textCss(text.bodyXSmall, colors.grey500),

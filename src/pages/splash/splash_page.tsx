@@ -12,6 +12,7 @@ import { Connectivity, WebConnectivity } from '#/platform/connectivity/connectiv
 import { AppLifecycleService } from '#/services/app_lifecycle_service/app_lifecycle_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
+import { screenInsets } from '#/theme/screen_insets';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
@@ -27,7 +28,7 @@ const screen: CSSProperties = { position: 'relative', height: '100dvh', overflow
 const cover: CSSProperties = { position: 'absolute', inset: 0 };
 const logo: CSSProperties = {
   position: 'absolute',
-  top: 'calc(env(safe-area-inset-top, 0px) + 95px)',
+  top: `calc(${screenInsets.top} + 95px)`,
   left: '50%',
   transform: 'translateX(-50%)',
 };

@@ -6,6 +6,7 @@ import { SystemMaintenanceBloc } from '#/pages/system_maintenance/bloc/system_ma
 import { SystemMaintenanceStartEvent } from '#/pages/system_maintenance/bloc/system_maintenance_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -42,7 +43,7 @@ export function SystemMaintenancePage(): ReactNode {
   return (
     <CommonPage>
       <main style={{ ...column, backgroundColor: colorToCss(colors.background) }}>
-        <div style={{ height: 'calc(env(safe-area-inset-top, 0px) + 56px)', flexShrink: 0 }} />
+        <div style={{ height: `calc(${screenInsets.top} + 56px)`, flexShrink: 0 }} />
         <AssetOrFileImage
           imageName={localizeImageName('orvapp_maintenance_overall.png')}
           width={249}

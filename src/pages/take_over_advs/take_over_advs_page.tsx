@@ -13,6 +13,7 @@ import type { TakeOverAdvsDisplayModel } from '#/services/advertisement_service/
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -49,7 +50,7 @@ const band: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   position: 'relative',
-  padding: '24px 14px env(safe-area-inset-bottom, 0px)',
+  padding: `24px 14px ${screenInsets.bottom}`,
   minHeight: 64,
 };
 const skip: CSSProperties = { position: 'absolute', right: 14, top: 24 + 16 };

@@ -11,6 +11,7 @@ import { CapacitorReceiptCamera } from '#/platform/receipt_camera/capacitor_rece
 import { ReceiptCamera, type ReceiptCameraController } from '#/platform/receipt_camera/receipt_camera';
 import { WebReceiptCamera } from '#/platform/receipt_camera/web_receipt_camera';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
@@ -23,8 +24,8 @@ const page: CSSProperties = {
   height: '100dvh',
   display: 'flex',
   flexDirection: 'column',
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  // The app bar keeps clear of the status bar itself.
+  paddingBottom: screenInsets.bottom,
   boxSizing: 'border-box',
 };
 const previewArea: CSSProperties = { position: 'relative', flex: 1, overflow: 'hidden' };

@@ -12,6 +12,7 @@ import { SystemVariableService } from '#/services/system_variable_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -30,7 +31,7 @@ const frame: CSSProperties = {
   flexDirection: 'column',
   width: 'calc(100vw - 16px)',
   maxWidth: 480,
-  padding: '16px 0 env(safe-area-inset-bottom, 0px)',
+  padding: `16px 0 ${screenInsets.bottom}`,
   boxSizing: 'border-box',
 };
 const tabBar: CSSProperties = {

@@ -15,6 +15,7 @@ import { SystemVariableService } from '#/services/system_variable_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -42,7 +43,7 @@ const bannerArea: CSSProperties = {
   position: 'relative',
   flex: 1,
   minHeight: 160,
-  margin: '24px 0 env(safe-area-inset-bottom, 0px) 16px',
+  margin: `24px 0 ${screenInsets.bottom} 16px`,
 };
 const banner: CSSProperties = {
   position: 'absolute',

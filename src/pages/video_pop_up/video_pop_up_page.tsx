@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { VideoPopUpPageArguments } from '#/models/route_arguments/video_pop_up_page_arguments';
 import { useScreenAwakeWhilePlaying } from '#/pages/video_pop_up/use_screen_awake';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -16,15 +17,15 @@ const surface: CSSProperties = {
   width: '100vw',
   height: '100dvh',
   boxSizing: 'border-box',
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingTop: screenInsets.top,
+  paddingBottom: screenInsets.bottom,
   backgroundColor: '#000000',
 };
 const stack: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
 // Below a band as high as the top safe area.
 const videoArea: CSSProperties = {
   position: 'absolute',
-  top: 'env(safe-area-inset-top)',
+  top: screenInsets.top,
   left: 0,
   right: 0,
   bottom: 0,

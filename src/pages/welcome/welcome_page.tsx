@@ -13,6 +13,7 @@ import { SystemVariableService } from '#/services/system_variable_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -35,7 +36,7 @@ const content: CSSProperties = {
   flexDirection: 'column',
   alignItems: 'center',
   boxSizing: 'border-box',
-  padding: '0 24px env(safe-area-inset-bottom, 0px)',
+  padding: `0 24px ${screenInsets.bottom}`,
   textAlign: 'center',
   gap: 12,
 };

@@ -21,7 +21,7 @@ import {
 } from '#/toolkit/navigator/navigator_state';
 import type { Route } from '#/toolkit/navigator/route';
 import { RouteErrorBoundary, type RouteErrorHandler } from '#/toolkit/navigator/route_error_boundary';
-import { RouteLabelText } from '#/toolkit/navigator/route_label_text';
+import { RouteBarrierLabel, RouteLabelText } from '#/toolkit/navigator/route_label_text';
 import type { ShellBackButton } from '#/toolkit/navigator/shell_back_button';
 import { attachShellBackButton } from '#/toolkit/navigator/shell_back_button_binding';
 import { OverlayHost, OverlayHostContext } from '#/toolkit/overlay/overlay_host';
@@ -197,6 +197,7 @@ const RouteLayer = memo(function RouteLayer({
 }: RouteLayerProps): ReactNode {
   const content = useMemo(() => route.builder(), [route]);
   const labelText = useContext(RouteLabelText);
+  const barrierLabel = useContext(RouteBarrierLabel);
   const [overlayHost] = useState(() => new OverlayHost());
   const layerProps = {
     'data-route': route.settings.name ?? '',
@@ -235,7 +236,7 @@ const RouteLayer = memo(function RouteLayer({
   return (
     <div {...layerProps} style={hidden ? hiddenLayerStyle : layerStyle}>
       {route.barrierDismissible ? (
-        <button type="button" aria-label="Dismiss" tabIndex={-1} style={barrier} onClick={dismiss} />
+        <button type="button" aria-label={barrierLabel} tabIndex={-1} style={barrier} onClick={dismiss} />
       ) : (
         <div style={barrier} />
       )}

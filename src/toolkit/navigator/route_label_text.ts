@@ -5,3 +5,6 @@ import { createContext } from 'react';
  * so that a label is a text key read in the page's language. Without one the label is read as it stands.
  */
 export const RouteLabelText = createContext<(label: string) => string>((label) => label);
+
+/** What the dimmed barrier under a dismissible dialog or sheet is read out as, in the page's language. */
+export const RouteBarrierLabel = createContext('Dismiss');

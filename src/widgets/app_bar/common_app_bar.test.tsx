@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screenInsets } from '#/theme/screen_insets';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { renderOnPage } from '#test/support/widget_test_harness';
 
@@ -32,11 +33,13 @@ describe('CommonAppBar', () => {
     expect(screen.getByRole('heading').textContent).toBe('Terms');
   });
 
-  it('without back icon and title is an empty coloured strip 56 high', () => {
+  it('without back icon and title is an empty coloured strip 56 high below the status bar', () => {
     const { container } = renderOnPage(<CommonAppBar backIconName="" backgroundColor={0xff000000} />);
     const bar = container.querySelector('header')!;
-    expect([bar.style.height, bar.style.backgroundColor, bar.textContent]).toEqual([
-      '56px',
+    // Its colour runs up under the status bar, which its content keeps clear of.
+    expect([bar.style.height, bar.style.paddingTop, bar.style.backgroundColor, bar.textContent]).toEqual([
+      `calc(56px + ${screenInsets.top})`,
+      screenInsets.top,
       'rgb(0 0 0 / 1)',
       '',
     ]);

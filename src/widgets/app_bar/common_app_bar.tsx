@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { type Color, colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -21,11 +22,13 @@ export interface CommonAppBarProps {
 
 export const commonAppBarHeight = 56;
 
+// The bar's colour runs up under the status bar; its buttons and title sit below it.
 const barStyle: CSSProperties = {
   position: 'relative',
   display: 'flex',
   alignItems: 'center',
-  height: commonAppBarHeight,
+  height: `calc(${commonAppBarHeight}px + ${screenInsets.top})`,
+  paddingTop: screenInsets.top,
   width: '100%',
   boxSizing: 'border-box',
   flexShrink: 0,

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
 
 const frame: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100dvh' };
@@ -9,7 +10,7 @@ const bottom: CSSProperties = {
   flexDirection: 'column',
   alignItems: 'stretch',
   gap: 12,
-  padding: '12px 40px calc(env(safe-area-inset-bottom, 0px) + 14px)',
+  padding: `12px 40px calc(${screenInsets.bottom} + 14px)`,
 };
 
 /** A page of an app bar, a scrolling body and an area pinned above the bottom safe area. */

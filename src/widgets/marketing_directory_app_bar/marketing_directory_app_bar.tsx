@@ -5,6 +5,7 @@ import type { MarketingDirectoryTab } from '#/models/marketing_directory/marketi
 import { tabTitleKey } from '#/models/marketing_directory/marketing_directory_tab_order';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -31,7 +32,7 @@ export function MarketingDirectoryAppBar(props: MarketingDirectoryAppBarProps): 
         top: 0,
         left: 0,
         right: 0,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingTop: screenInsets.top,
         background: colorToCss(colors.white),
         zIndex: 3,
       }}

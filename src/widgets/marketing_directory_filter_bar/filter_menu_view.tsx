@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import type { FilterOption } from '#/models/marketing_directory/filter_option';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -108,7 +109,7 @@ export function FilterMenuView({
         style={{
           display: 'flex',
           gap: 12,
-          padding: `8px 16px calc(env(safe-area-inset-bottom, 0px) + ${49 + extraMenuHeight}px${extraMenuHeightCss})`,
+          padding: `8px 16px calc(${screenInsets.bottom} + ${49 + extraMenuHeight}px${extraMenuHeightCss})`,
         }}
       >
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>

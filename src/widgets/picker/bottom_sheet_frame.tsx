@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -8,8 +9,8 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 const sheet: CSSProperties = {
   boxSizing: 'border-box',
   width: '100vw',
-  height: 'calc(282px + env(safe-area-inset-bottom, 0px))',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  height: `calc(282px + ${screenInsets.bottom})`,
+  paddingBottom: screenInsets.bottom,
   borderRadius: '16px 16px 0 0',
   overflow: 'hidden',
   display: 'flex',

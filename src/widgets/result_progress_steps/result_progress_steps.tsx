@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -111,7 +112,7 @@ export const resultPage: CSSProperties = {
   minHeight: '100dvh',
   display: 'flex',
   flexDirection: 'column',
-  paddingTop: 'env(safe-area-inset-top, 0px)',
+  paddingTop: screenInsets.top,
   boxSizing: 'border-box',
   overflowY: 'auto',
 };

@@ -3,6 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { searchKeywordMaxLength } from '#/models/search_keyword';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -30,7 +31,7 @@ export interface SearchAppBarProps {
 }
 
 const barStyle: CSSProperties = {
-  paddingTop: 'env(safe-area-inset-top)',
+  paddingTop: screenInsets.top,
   flexShrink: 0,
 };
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', height: 56 };

@@ -1,6 +1,7 @@
 import { type ReactNode, type RefObject, type UIEvent, useMemo, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useSectionScroll } from '#/mixins/section_scroll_mixin';
+import { readScreenInsets } from '#/theme/screen_insets';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { PersistentHeaderBuilder } from '#/widgets/layout/persistent_header_builder';
 import { plainButton } from '#/widgets/template/section_support';
@@ -33,8 +34,8 @@ export function useAnchoredFrame({
 }: {
   slots: readonly FrameSlot[];
   hasMedia: boolean;
-  /** The height of the media area, given the screen width. */
-  mediaHeight: (width: number) => number;
+  /** The height of the media area below the status bar, given the screen width and the top inset. */
+  mediaHeight: (width: number, topInset: number) => number;
   tabBarType: TabbarSectionViewType;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -54,7 +55,10 @@ export function useAnchoredFrame({
   // A header picture that failed to load leaves a white area, where white icons would vanish.
   const [mediaFailed, setMediaFailed] = useState(false);
   const width = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600);
-  const expanded = hasMedia ? Math.max(barHeight, mediaHeight(width)) : barHeight;
+  // The media and the bar's colour run up under the status bar; the bar's buttons and the tabs sit below it.
+  const [topInset] = useState(() => readScreenInsets().top);
+  const toolbarHeight = barHeight + topInset;
+  const expanded = (hasMedia ? Math.max(barHeight, mediaHeight(width, topInset)) : barHeight) + topInset;
   const header = new PersistentHeaderBuilder(42, 42, (_, overlaps) => (
     <TabbarSectionView
       displayModel={new TabbarSectionViewDisplayModel(tabs)}
@@ -70,10 +74,13 @@ export function useAnchoredFrame({
     isTabBarVisible,
     header,
     expanded,
+    topInset,
+    /** Where the section tab bar pins: just below the app bar. */
+    pinnedTop: toolbarHeight,
     overMedia: hasMedia && !collapsed && !mediaFailed,
     onMediaError: () => setMediaFailed(true),
     onScroll: (event: UIEvent<HTMLDivElement>) => {
-      const isCollapsed = hasMedia && event.currentTarget.scrollTop >= expanded - barHeight;
+      const isCollapsed = hasMedia && event.currentTarget.scrollTop >= expanded - toolbarHeight;
       if (isCollapsed !== collapsed) setCollapsed(isCollapsed);
     },
   };
@@ -113,6 +120,7 @@ function iconButton(
 export function FrameTopBar({
   media,
   expanded,
+  topInset,
   overMedia,
   backIcon,
   shareIcon,
@@ -123,6 +131,7 @@ export function FrameTopBar({
 }: {
   media: ReactNode | null;
   expanded: number;
+  topInset: number;
   overMedia: boolean;
   backIcon: string;
   shareIcon: string;
@@ -146,13 +155,14 @@ export function FrameTopBar({
         style={{
           position: 'sticky',
           top: 0,
-          height: barHeight,
+          boxSizing: 'border-box',
+          height: barHeight + topInset,
           marginTop: -expanded,
           zIndex: 2,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          padding: '0 8px',
+          padding: `${topInset}px 8px 0`,
           background: overMedia ? 'transparent' : '#fff',
           pointerEvents: 'none',
         }}
@@ -164,7 +174,7 @@ export function FrameTopBar({
           {iconButton(shareIcon, tr('gen_accessibility_share'), onShare, shareRef)}
         </span>
       </div>
-      <div style={{ height: expanded - barHeight }} />
+      <div style={{ height: expanded - barHeight - topInset }} />
     </>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 
@@ -7,7 +8,7 @@ const bodyStyle: CSSProperties = {
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
-  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingBottom: screenInsets.bottom,
 };
 
 /** A tester's page: a title bar with a back button over a scrolling body. */
@@ -24,7 +25,7 @@ export function DebugPageScaffold({
   const colors = useAppColors();
   return (
     <div data-debug-page={title} style={{ ...pageStyle, background }}>
-      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: '#ffffff' }}>
+      <div style={{ background: '#ffffff' }}>
         <CommonAppBar
           title={title}
           backIconName="orvapp_chevron_left_dark.png"

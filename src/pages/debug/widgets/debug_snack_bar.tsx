@@ -1,10 +1,11 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { screenInsets } from '#/theme/screen_insets';
 
 const snackBarStyle: CSSProperties = {
   position: 'fixed',
   left: 8,
   right: 8,
-  bottom: 'calc(env(safe-area-inset-bottom, 0px) + 8px)',
+  bottom: `calc(${screenInsets.bottom} + 8px)`,
   padding: '14px 16px',
   borderRadius: 4,
   backgroundColor: '#323232',

@@ -7,6 +7,7 @@ import { MarketingDirectoryBloc } from '#/pages/marketing_directory/bloc/marketi
 import { MarketingDirectoryDropdownMenuEvent } from '#/pages/marketing_directory/bloc/marketing_directory_event';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
 import type { ClassOf } from '#/toolkit/bloc/bloc';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
@@ -149,9 +150,7 @@ export function ListingPage<I, M extends Card, S extends ListingStateBase<M>>({
           }
           onFilterReset={() => bloc.add(config.reset())}
           extraMenuHeight={-49}
-          extraMenuHeightCss={
-            config.menuHeightWithoutBottomInset ? ' - env(safe-area-inset-bottom, 0px) + 10px' : ''
-          }
+          extraMenuHeightCss={config.menuHeightWithoutBottomInset ? ` - ${screenInsets.bottom} + 10px` : ''}
         />
       </div>
       {config.layout === 'list' ? (
@@ -162,8 +161,7 @@ export function ListingPage<I, M extends Card, S extends ListingStateBase<M>>({
           columnGap={8}
           rowGap={12}
           style={{
-            margin:
-              '12px calc(16px + env(safe-area-inset-right, 0px)) calc(12px + env(safe-area-inset-bottom, 0px)) calc(16px + env(safe-area-inset-left, 0px))',
+            margin: `12px calc(16px + ${screenInsets.right}) calc(12px + ${screenInsets.bottom}) calc(16px + ${screenInsets.left})`,
           }}
           cells={(cards ?? []).map((model) => ({ key: model.id, child: config.card(model, onTap(model)) }))}
         />
@@ -181,8 +179,7 @@ function ListingList<M extends Card>(props: {
     <AnimatedList
       list={list}
       style={{
-        padding:
-          '0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+        padding: `0 ${screenInsets.right} ${screenInsets.bottom} ${screenInsets.left}`,
       }}
       itemBuilder={(model, index) => (
         <div style={{ padding: `12px 16px ${index === list.mixin.items.length - 1 ? 12 : 0}px` }}>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -15,7 +16,7 @@ const bar: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 12,
-  padding: 'calc(env(safe-area-inset-top, 0px) + 8px) 16px 8px',
+  padding: `calc(${screenInsets.top} + 8px) 16px 8px`,
   minHeight: 56,
   boxSizing: 'border-box',
 };

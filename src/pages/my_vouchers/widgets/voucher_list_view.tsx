@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { VoucherListViewDisplayModel } from '#/pages/my_vouchers/bloc/voucher_list_view_display_model';
+import { screenInsets } from '#/theme/screen_insets';
 import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
 import { CommonEmptyView } from '#/widgets/text/common_empty_view';
 import { VoucherItemView } from '#/widgets/voucher_item_view/voucher_item_view';
@@ -33,7 +34,7 @@ export function VoucherListView({
           display: 'flex',
           flexDirection: 'column',
           gap: 12,
-          padding: '16px 16px calc(70px + max(env(safe-area-inset-bottom, 0px), 18px))',
+          padding: `16px 16px calc(70px + max(${screenInsets.bottom}, 18px))`,
         }}
       >
         {model.items.map((item) => (

@@ -4,6 +4,7 @@ import { useTracking } from '#/mixins/use_tracking';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -58,7 +59,7 @@ export function CounterAlertView({
         position: 'absolute',
         left: 16,
         right: 16,
-        bottom: isShown ? 'max(12px, env(safe-area-inset-bottom, 0px))' : -300,
+        bottom: isShown ? `max(12px, ${screenInsets.bottom})` : -300,
         transition: 'bottom 500ms ease-in-out',
         borderRadius: 6,
         padding: '16px 16px 12px',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ReceiptRecordItemDisplayModel } from '#/pages/receipt_record/bloc/receipt_record_item_display_model';
 import { ReceiptRecordItemView } from '#/pages/receipt_record/widgets/receipt_record_item_view';
 import type { SalesReceipt } from '#/services/network/models/sales_receipt';
+import { screenInsets } from '#/theme/screen_insets';
 import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
 import { CommonEmptyView } from '#/widgets/text/common_empty_view';
 
@@ -33,7 +34,7 @@ export function ReceiptRecordListView({
           display: 'flex',
           flexDirection: 'column',
           gap: 9,
-          padding: `16px 24px calc(${16 + bottomSpace}px + env(safe-area-inset-bottom, 0px))`,
+          padding: `16px 24px calc(${16 + bottomSpace}px + ${screenInsets.bottom})`,
         }}
       >
         {receipts.map((receipt) => (

@@ -3,6 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import type { HeaderDisplayModel } from '#/pages/room_listing/header_display_model';
 import { OverlayCard } from '#/pages/room_listing/widgets/overlay_card';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -55,7 +56,7 @@ export function RoomListingHeaderBar(props: { title: string | null; onBack: () =
         left: 0,
         right: 0,
         zIndex: 3,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingTop: screenInsets.top,
         height: 56,
         display: 'flex',
         alignItems: 'center',

@@ -10,6 +10,7 @@ import { SearchEmptyResultView } from '#/pages/search/components/search_empty_re
 import { SearchResultSectionView } from '#/pages/search/components/search_result_section_view';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
@@ -20,7 +21,7 @@ const list: CSSProperties = {
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
-  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingBottom: screenInsets.bottom,
 };
 
 /** The search answer: the categories found, then a section per category, or the empty-result block. */

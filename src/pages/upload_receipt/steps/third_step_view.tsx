@@ -7,6 +7,7 @@ import { stepColumn } from '#/pages/upload_receipt/steps/first_step_view';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -97,7 +98,7 @@ function ThirdStepBottomView({
         display: 'flex',
         flexDirection: 'column',
         gap: 8,
-        padding: '16px 24px calc(env(safe-area-inset-bottom, 0px) + 18px)',
+        padding: `16px 24px calc(${screenInsets.bottom} + 18px)`,
       }}
     >
       <span style={textCss(text.bodySmall, colors.grey600)}>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
@@ -10,7 +11,7 @@ const area: CSSProperties = {
   flexDirection: 'column',
   alignItems: 'stretch',
   gap: 12,
-  padding: '12px 24px calc(env(safe-area-inset-bottom, 0px) + 18px)',
+  padding: `12px 24px calc(${screenInsets.bottom} + 18px)`,
   flexShrink: 0,
 };
 

@@ -3,12 +3,13 @@ import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
 import type { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
 import { AppLinksService } from '#/services/app_links_service/app_links_service';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { AlertMessageInnerpageView } from '#/widgets/alert_message/alert_message_innerpage_view';
 import { PinnedHeader } from '#/widgets/layout/persistent_header_builder';
-import { barHeight, FrameTopBar, useAnchoredFrame } from '#/widgets/template/anchored_frame';
+import { FrameTopBar, useAnchoredFrame } from '#/widgets/template/anchored_frame';
 import {
   type AnchorableSlot,
   firstBelowTabBarFlags,
@@ -140,6 +141,7 @@ export function NotificationTemplateFrame({
       <FrameTopBar
         media={carousel && <CarouselSectionView displayModel={carousel} />}
         expanded={expanded}
+        topInset={frame.topInset}
         overMedia={overMedia}
         backIcon={overMedia ? 'orvapp_chevron_left.png' : 'orvapp_chevron_left_dark.png'}
         shareIcon={overMedia ? 'orvapp_share_white.png' : 'orvapp_share.png'}
@@ -168,7 +170,7 @@ export function NotificationTemplateFrame({
       {isTabBarVisible && (
         <>
           <div style={{ height: 16 }} />
-          <PinnedHeader delegate={frame.header} top={barHeight} />
+          <PinnedHeader delegate={frame.header} top={frame.pinnedTop} />
           <div style={{ height: 12, background: '#fff' }} />
         </>
       )}
@@ -178,7 +180,7 @@ export function NotificationTemplateFrame({
           <div key={index}>{slot.render(keys[index]!, joined[index]!, keys)}</div>
         ) : null,
       )}
-      <div style={{ height: 24, paddingBottom: 'env(safe-area-inset-bottom)' }} />
+      <div style={{ height: 24, paddingBottom: screenInsets.bottom }} />
       <CopiedToast isVisible={copied.isVisible} fixed />
     </div>
   );

@@ -19,6 +19,11 @@ import {
   DownloadSectionItem,
   DownloadSectionViewDisplayModel,
 } from '#/widgets/template/widgets/download_section/download_section_view_display_model';
+import {
+  ExpandableInfoSectionDisplayModel,
+  ExpandableInfoSectionItemDisplayModel,
+} from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
+import { ExpandableInfoSectionView } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_view';
 import { GallerySectionView } from '#/widgets/template/widgets/gallery_section/gallery_section_view';
 import {
   GallerySectionViewDisplayModel,
@@ -47,6 +52,8 @@ import {
   RecommendSectionViewItem,
 } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
+import { Style12SectionDisplayModel } from '#/widgets/template/widgets/style12_section/style12_section_display_model';
+import { Style12SectionView } from '#/widgets/template/widgets/style12_section/style12_section_view';
 import { TitlePhotoScrollableSectionDisplayModel } from '#/widgets/template/widgets/title_photo_scrollable_section/title_photo_scrollable_section_display_model';
 import { TitlePhotoScrollableSectionView } from '#/widgets/template/widgets/title_photo_scrollable_section/title_photo_scrollable_section_view';
 import { WidgetTracking, type WidgetTrackingRecord } from '#/widgets/tracking/widget_tracking';
@@ -282,6 +289,55 @@ describe('HtmlContentSectionView', () => {
     const long = 'word '.repeat(2000).trim();
     show(<HtmlContentSectionView displayModel={html(true, `<p>${long}</p>`)} />);
     expect(screen.getByTestId('html-content').textContent).toBe(long);
+  });
+});
+
+describe('content HTML in the folded blocks and the style 12 row', () => {
+  const terms = '<p>Members <b>only</b>.</p><p><a href="https://terms.example/full">Full terms</a></p>';
+
+  it('a folded block shows its HTML as text and formatting, with links through the launcher', async () => {
+    const { external } = show(
+      <ExpandableInfoSectionView
+        displayModel={
+          new ExpandableInfoSectionDisplayModel(new ExpandableInfoSectionItemDisplayModel('Terms', terms))
+        }
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Terms' }));
+    const block = document.querySelector('[data-html-content]')!;
+    expect(block.textContent).toBe('Members only.Full terms');
+    expect(block.querySelector('b')?.textContent).toBe('only');
+    await act(async () => fireEvent.click(screen.getByText('Full terms')));
+    expect(external.opened).toEqual(['https://terms.example/full']);
+  });
+
+  it('a folded block of plain text keeps its line breaks', () => {
+    show(
+      <ExpandableInfoSectionView
+        displayModel={
+          new ExpandableInfoSectionDisplayModel(
+            new ExpandableInfoSectionItemDisplayModel('Notes', 'One\nTwo < three'),
+          )
+        }
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Notes' }));
+    const paragraph = screen.getByText(/One/);
+    expect(paragraph.textContent).toBe('One\nTwo < three');
+    expect(paragraph.style.whiteSpace).toBe('pre-line');
+  });
+
+  it.each([
+    ['<p>Live music, lanterns &amp; late hours.</p>', 'Live music, lanterns & late hours.'],
+    ['<b>Fridays</b><br>6 pm<p>to midnight</p>', 'Fridays\n6 pm\nto midnight'],
+    ['Fish & chips < 10', 'Fish & chips < 10'],
+  ])('the style 12 row shows %j as the plain text %j', (subtitle, shown) => {
+    show(
+      <Style12SectionView
+        displayModel={new Style12SectionDisplayModel({ imageUrl: '', name: 'Ember Grill', subtitle })}
+      />,
+    );
+    expect(screen.getByRole('button').textContent).toBe(`Ember Grill${shown}`);
   });
 });
 

@@ -2,9 +2,10 @@ import type { ReactNode, RefObject } from 'react';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { AppLinksService } from '#/services/app_links_service/app_links_service';
 import { colorToCss } from '#/theme/color';
+import { screenInsets } from '#/theme/screen_insets';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { PinnedHeader } from '#/widgets/layout/persistent_header_builder';
-import { barHeight, FrameTopBar, useAnchoredFrame } from '#/widgets/template/anchored_frame';
+import { FrameTopBar, useAnchoredFrame } from '#/widgets/template/anchored_frame';
 import { trackEvent, useSectionTools } from '#/widgets/template/section_support';
 import { PromotionsSectionView } from '#/widgets/template/widgets/promotions_section/promotions_section_view';
 import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
@@ -103,7 +104,7 @@ export function DetailTemplateFrame(props: DetailTemplateFrameProps): ReactNode 
   const frame = useAnchoredFrame({
     slots: props.slots,
     hasMedia: props.media !== null,
-    mediaHeight: (width) => props.expandedHeight(width, 0),
+    mediaHeight: (width, topInset) => props.expandedHeight(width, topInset),
     tabBarType: TabbarSectionViewType.marketingDirectorty,
   });
   const { scroller, keys, isTabBarVisible, expanded, overMedia } = frame;
@@ -140,6 +141,7 @@ export function DetailTemplateFrame(props: DetailTemplateFrameProps): ReactNode 
       <FrameTopBar
         media={props.media}
         expanded={expanded}
+        topInset={frame.topInset}
         overMedia={overMedia}
         backIcon={backIcon}
         shareIcon={shareIcon}
@@ -151,7 +153,7 @@ export function DetailTemplateFrame(props: DetailTemplateFrameProps): ReactNode 
       {props.spacer && <div style={{ height: 16 }} />}
       {isTabBarVisible && (
         <>
-          <PinnedHeader delegate={frame.header} top={barHeight} />
+          <PinnedHeader delegate={frame.header} top={frame.pinnedTop} />
           <div style={{ height: props.stripHeight, background: '#fff' }} />
         </>
       )}
@@ -161,7 +163,7 @@ export function DetailTemplateFrame(props: DetailTemplateFrameProps): ReactNode 
           <div key={index}>{slot.render(keys[index]!, firstFlags[index]!, keys)}</div>
         ) : null,
       )}
-      <div style={{ marginTop: props.recommendGap ?? 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ marginTop: props.recommendGap ?? 0, paddingBottom: screenInsets.bottom }}>
         <RecommendSectionView
           displayModel={props.recommend}
           pageCode={props.pageCode}

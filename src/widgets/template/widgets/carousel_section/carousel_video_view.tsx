@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { screenInsets } from '#/theme/screen_insets';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { LoadingView } from '#/widgets/loading/loading_view';
 import { plainButton } from '#/widgets/template/section_support';
@@ -60,7 +61,7 @@ export function CarouselVideoView({
         height: '100%',
         background: '#000',
         boxSizing: 'border-box',
-        padding: 'calc(var(--safe-area-inset-top, 0px) + 56px) 0 28px',
+        padding: `calc(${screenInsets.top} + 56px) 0 28px`,
       }}
     >
       {phase !== 'failed' && (

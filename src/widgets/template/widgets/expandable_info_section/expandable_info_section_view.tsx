@@ -1,15 +1,36 @@
-import { type ReactNode, type Ref, useState } from 'react';
+import { type MouseEvent, type ReactNode, type Ref, useMemo, useState } from 'react';
 import { textCss } from '#/theme/text_css';
+import { holdsHtml, sanitizeHtml } from '#/utils/html_sanitizer';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
-import { Divider, plainButton, useSectionTools } from '#/widgets/template/section_support';
+import {
+  Divider,
+  launchQuietly,
+  parseLink,
+  plainButton,
+  useSectionTools,
+} from '#/widgets/template/section_support';
 import type {
   ExpandableInfoSectionDisplayModel,
   ExpandableInfoSectionItemDisplayModel,
 } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 
 function CustomExpansionTile({ title, content }: { title: string; content: string }): ReactNode {
-  const { colors, text } = useSectionTools();
+  const { colors, text, externalLauncher } = useSectionTools();
   const [isExpanded, setExpanded] = useState(false);
+  // The content server sends these blocks as HTML; a plain text keeps its own line breaks.
+  const html = useMemo(() => (holdsHtml(content) ? { __html: sanitizeHtml(content) } : null), [content]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const anchor = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!anchor) return;
+    event.preventDefault();
+    const link = parseLink(anchor.getAttribute('href'));
+    if (link) launchQuietly(externalLauncher?.launchResolvedUri(link, 'externalApplication'));
+  };
+  const contentStyle = {
+    margin: '0 0 14px',
+    overflowWrap: 'anywhere',
+    ...textCss(text.bodyMedium, colors.grey900),
+  } as const;
   return (
     <div>
       <Divider />
@@ -35,15 +56,18 @@ function CustomExpansionTile({ title, content }: { title: string; content: strin
         }}
       >
         <div style={{ overflow: 'hidden' }} hidden={!isExpanded}>
-          <p
-            style={{
-              margin: '0 0 14px',
-              whiteSpace: 'pre-line',
-              ...textCss(text.bodyMedium, colors.grey900),
-            }}
-          >
-            {content}
-          </p>
+          {html ? (
+            // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: link taps inside server HTML are caught where they bubble
+            <div
+              data-html-content=""
+              style={contentStyle}
+              onClick={onClick}
+              // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised against the allow-list just above
+              dangerouslySetInnerHTML={html}
+            />
+          ) : (
+            <p style={{ ...contentStyle, whiteSpace: 'pre-line' }}>{content}</p>
+          )}
         </div>
       </div>
     </div>

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { DestinationX } from '#/extensions/destination_x';
 import { DestinationMixin } from '#/mixins/destination_mixin';
 import { textCss } from '#/theme/text_css';
+import { plainTextOfHtml } from '#/utils/html_sanitizer';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import {
   plainButton,
@@ -21,6 +22,8 @@ export function Style12SectionView({
 }): ReactNode {
   const { colors, text } = useSectionTools();
   const context = useDestinationContext();
+  // A directory item's text may come as content HTML; the row shows it as the plain text it reads as.
+  const subtitle = useMemo(() => plainTextOfHtml(model.subtitle ?? ''), [model.subtitle]);
   const open = () => {
     const meta = model.destination ? DestinationX.routeMetaForNormalCase(model.destination) : null;
     if (meta) void DestinationMixin.routeMetaToNavigator(context, meta);
@@ -44,7 +47,9 @@ export function Style12SectionView({
       >
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
           <span style={textCss(text.bodyMedium, colors.grey800)}>{model.name ?? ''}</span>
-          <span style={textCss(text.bodyMedium, colors.grey500)}>{model.subtitle ?? ''}</span>
+          <span style={{ whiteSpace: 'pre-line', ...textCss(text.bodyMedium, colors.grey500) }}>
+            {subtitle}
+          </span>
         </span>
         <AssetOrFileImage imageName="orvapp_chevron_right_dark.png" width={20} height={20} />
       </button>

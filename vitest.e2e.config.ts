@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
@@ -20,10 +21,12 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    // Four browsers share the machine, so animations and replies can take longer than the one-second default.
+    // Several browsers share the machine, so animations and replies can take longer than the one-second default.
     expect: { poll: { timeout: 5_000 } },
     globalSetup: ['e2e/support/global_setup.ts'],
     fileParallelism: true,
-    maxWorkers: 4,
+    // A browser a worker, each with its own pages at once: about one worker for two cores, four at the least
+    // machine-size the tests were made on, six at the most.
+    maxWorkers: Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),
   },
 });

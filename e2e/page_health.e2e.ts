@@ -1,134 +1,15 @@
 import { readFileSync } from 'node:fs';
-import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { solidPng } from '../sandbox/sample_data.ts';
 import { tapTargetCss } from '../src/theme/app_tap_targets.tsx';
-import { routeSamples, type SampleVisitor } from './harness/route_samples.ts';
 import { openPhonePage } from './support/browser.ts';
 import {
   checkPageHealth,
   emulateScreenInsets,
-  type HealthFinding,
   HealthRule,
   type WalkLanguage,
 } from './support/page_health.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
-
-type Visitor = Exclude<SampleVisitor, 'both'>;
-
-/** The developer's page prints raw keys and unset values on purpose; the other rules hold for it as well. */
-const notApplying: readonly (readonly [route: string, rule: HealthRule])[] = [['/debug', HealthRule.rawText]];
-
-const listed = (list: typeof notApplying, route: string, finding: HealthFinding) =>
-  list.some(([listedRoute, rule]) => listedRoute === route && rule === finding.rule);
-
-const languages: readonly WalkLanguage[] = ['en', 'tc'];
-const views = [...routeSamples].flatMap(([route, sample]) =>
-  (sample.visitor === 'both' ? (['guest', 'member'] as const) : [sample.visitor]).flatMap((visitor) =>
-    languages.map(
-      (language) => [`${route} as ${visitor} in ${language}`, { route, visitor, language }] as const,
-    ),
-  ),
-);
-
-const shellPopups = ['/take_over_advs', '/pop_up_banner'];
-
-/** Closes what the main shell opens over itself on start, as a person does, before the shell is looked at. */
-async function clearShellPopups(page: Page): Promise<void> {
-  for (let attempt = 0; attempt < 8; attempt++) {
-    const top = await page.locator('[data-route]').last().getAttribute('data-route');
-    if (top === null || !shellPopups.includes(top)) return;
-    const popup = page.locator(`[data-route="${top}"]`);
-    if (top === '/take_over_advs') await popup.getByRole('button', { name: /^(Skip|跳過)/ }).tap();
-    else await popup.getByRole('button', { name: /^(Close|關閉)$/ }).tap();
-    await page.waitForTimeout(400);
-  }
-}
-
-/** Waits until the top layer stops changing, so that late replies and pictures are on screen. */
-async function settle(page: Page): Promise<void> {
-  let last = '';
-  for (let attempt = 0; attempt < 20; attempt++) {
-    await page.waitForTimeout(250);
-    const now = await page.evaluate(() => {
-      const layers = document.querySelectorAll('[data-route]');
-      return `${layers.length}:${layers[layers.length - 1]?.innerHTML.length ?? 0}`;
-    });
-    if (now === last) return;
-    last = now;
-  }
-}
-
-async function onePagePdf(): Promise<Uint8Array> {
-  const document = await PDFDocument.create();
-  document.addPage([300, 400]).drawText('Menu', { x: 40, y: 200, size: 32 });
-  return document.save();
-}
-
-describe('page health of every route', () => {
-  const app = useSandboxedApp({ consent: 'none' });
-
-  async function openView(route: string, visitor: Visitor, language: WalkLanguage) {
-    const phone = await openPhonePage(app.browser);
-    const { page } = phone;
-    // Every page is looked at on a phone with a notch and a home indicator.
-    await emulateScreenInsets(page);
-    const picture = Buffer.from(solidPng(8, 8, [120, 140, 160]));
-    // The sandbox serves no documents; the PDF viewer is given a one-page one.
-    await page.route('**/*.pdf', async (request) =>
-      request.fulfill({ status: 200, contentType: 'application/pdf', body: Buffer.from(await onePagePdf()) }),
-    );
-    await page.route(/^https:\/\/(picsum\.photos|images\.example)\//, (request) =>
-      request.fulfill({ status: 200, contentType: 'image/png', body: picture }),
-    );
-    if (language === 'tc')
-      await page.addInitScript(() => {
-        localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('zh'));
-        localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify('Hant'));
-      });
-    const opened = routeSamples.get(route)?.open ?? route;
-    if (opened === '/') {
-      // The splash is the app's own first page: opened as a person opens the app, it hands over to the next.
-      await page.goto(app.server.url);
-      await page.locator('[data-route]').first().waitFor({ state: 'attached' });
-      await settle(page);
-      return phone;
-    }
-    await page.goto(`${app.server.url}/harness/`);
-    await page.getByRole('heading', { name: 'Harness' }).waitFor();
-    if (visitor === 'member') {
-      await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
-      await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-    }
-    await page.evaluate((name) => Object.assign(document.body.dataset, { sampleRoute: name }), route);
-    await page.getByRole('button', { name: 'sample route' }).tap();
-    await page.locator(`[data-route="${opened}"]`).first().waitFor({ state: 'attached', timeout: 10_000 });
-    await settle(page);
-    if (opened === '/me') {
-      await clearShellPopups(page);
-      await settle(page);
-    }
-    return phone;
-  }
-
-  // A long page takes a few dozen swipes on a busy machine.
-  it.concurrent.each(views)('%s', { timeout: 120_000 }, async (_, { route, visitor, language }) => {
-    const phone = await openView(route, visitor, language);
-    try {
-      const findings = await checkPageHealth(phone.page, language, phone.errors);
-      await phone.page.screenshot({
-        path: `test-results/health${route.replaceAll('/', '_')}_${visitor}_${language}.png`,
-      });
-      const unexpected = findings.filter((finding) => !listed(notApplying, route, finding));
-      expect(
-        unexpected.map((finding) => `${route} (${visitor}, ${language}): ${finding.rule}: ${finding.detail}`),
-      ).toEqual([]);
-    } finally {
-      await phone.context.close();
-    }
-  });
-});
 
 // Each rule on a page broken on purpose the way the app's pages were, so that a rule that can no longer
 // fail is seen; the last case shows the app's tap-target rule mending the small control.

@@ -25,8 +25,7 @@ export default defineConfig({
     expect: { poll: { timeout: 5_000 } },
     globalSetup: ['e2e/support/global_setup.ts'],
     fileParallelism: true,
-    // A browser a worker, each with its own pages at once: about one worker for two cores, four at the least
-    // machine-size the tests were made on, six at the most.
+    // A browser a worker, each with pages of its own at once: a worker for every two cores, from two to six.
     maxWorkers: Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),
   },
 });

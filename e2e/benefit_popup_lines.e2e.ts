@@ -22,7 +22,7 @@ describe("the member benefit popup's line limits", () => {
       .getByRole('button', { name: table === 'tc' ? /^跳過/ : /skip/i })
       .tap();
     await route(page, '/pop_up_banner')
-      .getByRole('button', { name: textIn(table, 'gen_accessibility_close') })
+      .getByRole('button', { name: textIn(table, 'gen_accessibility_close'), exact: true })
       .tap();
     await route(page, '/pop_up_banner').waitFor({ state: 'detached' });
     // This member has not agreed to the registration terms, unless an earlier test did (the sandbox keeps

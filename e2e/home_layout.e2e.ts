@@ -40,7 +40,7 @@ async function guestHome(app: ReturnType<typeof useSandboxedApp>, language: 'en'
     await page.locator('[data-route="/take_over_advs"]').getByRole('button', { name: /^跳過/ }).tap();
     await page
       .locator('[data-route="/pop_up_banner"]')
-      .getByRole('button', { name: textIn('tc', 'gen_accessibility_close') })
+      .getByRole('button', { name: textIn('tc', 'gen_accessibility_close'), exact: true })
       .tap();
     await page.locator('[data-route="/pop_up_banner"]').waitFor({ state: 'detached' });
   }

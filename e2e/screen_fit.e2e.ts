@@ -28,7 +28,7 @@ async function clearShellPopups(page: Page, language: Language, shell: string): 
   const skip = new RegExp(`^${textIn(language, 'gen_take_over_advs_skip').split('[text]')[0]}`);
   await route(page, '/take_over_advs').getByRole('button', { name: skip }).tap();
   await route(page, '/pop_up_banner')
-    .getByRole('button', { name: textIn(language, 'gen_accessibility_close') })
+    .getByRole('button', { name: textIn(language, 'gen_accessibility_close'), exact: true })
     .tap();
   await expect.poll(() => routeStack(page)).toEqual(['/harness', shell]);
 }

@@ -25,7 +25,7 @@ async function signedInOnMemberTab(page: Page, origin: string, language: 'en' | 
     })
     .tap();
   await route(page, '/pop_up_banner')
-    .getByRole('button', { name: textIn(language, 'gen_accessibility_close') })
+    .getByRole('button', { name: textIn(language, 'gen_accessibility_close'), exact: true })
     .tap();
   await page.locator('[data-route="/pop_up_banner"]').waitFor({ state: 'detached' });
   await page.locator('[data-page="me"] [data-tier-card]').first().waitFor();

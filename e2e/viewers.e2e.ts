@@ -97,10 +97,12 @@ describe('viewers and pickers', () => {
     await page.route('**/files/broken.pdf', (route) => route.fulfill({ status: 404, body: 'Not found' }));
     await page.getByRole('button', { name: 'broken pdf' }).tap();
     const viewer = page.locator('[data-route="/pdf_viewer"]');
-    await viewer.getByRole('status').getByText(/404/).waitFor();
+    // The failure's own message, beside the page's other live region (the copied-link notice).
+    const failure = viewer.getByRole('status').filter({ hasText: text('pdf_viewer_download_failed') });
+    await failure.waitFor();
     // The failure message's short while, as the app's other short messages last.
     await page.clock.fastForward(4_000);
-    await viewer.getByRole('status').waitFor({ state: 'detached' });
+    await failure.waitFor({ state: 'detached' });
     const unavailable = viewer.getByText(text('gen_pdf_viewer_unavailable_msg'), { exact: true });
     await unavailable.waitFor();
     expect(await unavailable.isVisible()).toBe(true);

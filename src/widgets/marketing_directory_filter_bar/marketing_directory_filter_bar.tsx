@@ -33,7 +33,14 @@ export interface MarketingDirectoryFilterBarProps {
   readonly extraMenuHeightCss?: string;
 }
 
-const strip: CSSProperties = { display: 'flex', alignItems: 'center', height: 40, boxSizing: 'border-box' };
+// As wide as what holds it, whatever that aligns its children to: the chips scroll inside it.
+const strip: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  height: 40,
+  boxSizing: 'border-box',
+};
 
 /**
  * Quick-filter chips with a sort and a filter button, whose menus drop down from the bar's lower edge over a

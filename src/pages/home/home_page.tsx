@@ -43,6 +43,7 @@ import { IconButtonWithBadge } from '#/widgets/badge/icon_button_with_badge';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { useScreenSize } from '#/widgets/layout/use_screen_size';
 import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
+import { lines } from '#/widgets/template/section_support';
 
 export interface HomeShowcaseKeys {
   readonly searchBar: ShowcaseKey;
@@ -87,14 +88,7 @@ const oneLine: CSSProperties = {
   lineHeight: 'normal',
 };
 const oneLineHint: CSSProperties = { ...oneLine, flex: 1, minWidth: 0, textAlign: 'start' };
-const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 2,
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-  lineHeight: 'normal',
-};
+const twoLines: CSSProperties = { ...lines(2), lineHeight: 'normal' };
 // The refresh arms at a sixth of the list's height, and its spinner travels 150 for a pull that arms it.
 const refreshArming = { shareOfExtent: 1 / 6, spinnerTravel: 150 } as const;
 // The shortcut icons are drawn white for the banner behind them; over the plain page they are drawn dark.

@@ -180,26 +180,33 @@ describe('directory in the browser', () => {
     await expect.poll(() => cardNames(dining)).toEqual(allDining);
     // The tagged list answers late; the plain list asked for after it answers first.
     sandbox.content.control.delayGraphqlReplies('GetDiningListWithTagsFilter', [1500]);
-    // The page's list requests, tagged or not, as they leave and as their replies end.
-    const lists = { sent: 0, answered: 0, lateAnswered: false };
-    const isList = (request: Request) => /GetDiningList/.test(request.postData() ?? '');
+    // The page's list requests in the order they leave, each marked when its reply has ended.
+    const lists: { tagged: boolean; answered: boolean; request: Request }[] = [];
     page.on('request', (request) => {
-      if (isList(request)) lists.sent += 1;
+      const body = request.postData() ?? '';
+      if (/GetDiningList/.test(body))
+        lists.push({ tagged: body.includes('GetDiningListWithTagsFilter'), answered: false, request });
     });
     page.on('requestfinished', (request) => {
-      if (!isList(request)) return;
-      lists.answered += 1;
-      if (request.postData()?.includes('GetDiningListWithTagsFilter')) lists.lateAnswered = true;
+      const sent = lists.find((entry) => entry.request === request);
+      if (sent) sent.answered = true;
     });
     await dining.locator('[data-quick-filter="vt-6"]').tap();
     await dining.locator('[data-quick-filter="vt-6"]').tap();
     await expect.poll(() => listQueries('GetDiningListWithTagsFilter').length).toBeGreaterThan(0);
-    // The late reply is in, the list shows the latest choice, and no list request is still on its way.
-    await expect.poll(() => lists.lateAnswered, { timeout: 10_000 }).toBe(true);
+    // Done once the late tagged reply is in and so is a plain list asked for after the tagged one, whichever
+    // order the app asks and they answer in, with nothing else on its way.
+    const done = () => {
+      const tagged = lists.findIndex((entry) => entry.tagged);
+      return (
+        tagged >= 0 &&
+        lists.every((entry) => entry.answered) &&
+        lists.slice(tagged + 1).some((entry) => !entry.tagged)
+      );
+    };
+    await expect.poll(done, { timeout: 10_000 }).toBe(true);
+    // With every list in, the list ends on the latest choice, once the replaced cards have left.
     await expect.poll(() => cardNames(dining)).toEqual(allDining);
-    await expect.poll(() => lists.answered === lists.sent).toBe(true);
-    await nextFrame(page);
-    expect(await cardNames(dining)).toEqual(allDining);
     expect(await dining.locator('[data-quick-filter="vt-6"]').getAttribute('aria-pressed')).toBe('false');
     // The failure of a later change puts the selection back and shows the error popup.
     sandbox.content.control.forceGraphqlReply('GetDiningListWithTagsFilter', {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { openSignedInCampaignLanding } from './support/member_pages.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { textIn } from './support/texts.ts';
 
@@ -8,12 +9,7 @@ describe("the campaign introduction popup's layout", () => {
   const app = useSandboxedApp();
 
   async function openPopup(page: Page, language: string): Promise<void> {
-    await page.goto(`${app.server.url}/harness/`);
-    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
-    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-    await page.getByRole('button', { name: 'campaign landing' }).tap();
-    const landing = page.locator('[data-page="upload_receipt_with_campaign_landing"]');
-    await landing.locator('[data-campaign-card="CMP-SPRING"]').waitFor();
+    const landing = await openSignedInCampaignLanding(page, app.server.url);
     await landing.getByRole('button', { name: textIn(language, 'upload_receipt_campaign_btn_1') }).tap();
   }
 

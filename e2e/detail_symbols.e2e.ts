@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { openHarnessDetail } from './support/detail_pages.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 describe("the symbols of the detail pages' icon rows", () => {
@@ -13,16 +13,7 @@ describe("the symbols of the detail pages' icon rows", () => {
     return phone;
   }
 
-  async function openDetail(page: Page, pageCode: string, id: string): Promise<void> {
-    await page.evaluate(
-      ([code, itemId]) => {
-        document.body.dataset.detailPage = code;
-        document.body.dataset.detailId = itemId;
-      },
-      [pageCode, id],
-    );
-    await page.getByRole('button', { name: 'detail page' }).tap();
-  }
+  const openDetail = openHarnessDetail;
 
   it.each([
     ['mkting_dir_hotel_detail', 'ht-1', 'hotel_detail'],

@@ -1,41 +1,22 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
-import { routeStack, shellUncovered } from './support/page_checks.ts';
+import { routeStack, shellUncovered, walkTour } from './support/page_checks.ts';
 import { registerByPhone } from './support/phone_registration.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
-const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
-
-/** Past the first-run tour over home, which may start a moment after home shows. */
-async function finishTour(page: Page): Promise<void> {
-  const overlay = page.locator('[data-showcase-overlay]');
-  // Done once no tour has shown for three checks in a row.
-  for (let step = 0, quiet = 0; step < 30 && quiet < 3; step++) {
-    if ((await overlay.count()) > 0) {
-      quiet = 0;
-      await page
-        .locator('[data-showcase-tooltip] button')
-        .last()
-        .click()
-        .catch(() => {});
-    } else quiet++;
-    await page.waitForTimeout(300);
-  }
-  await expect.poll(() => overlay.count()).toBe(0);
-}
-
 /** From the member tab to the removal flow's last step, the member number typed on the keyboard. */
 async function removeAccount(page: Page, memberNo: string): Promise<void> {
-  await route(page, '/home').getByText('Me', { exact: true }).last().tap();
+  await routeLayer(page, '/home').getByText('Me', { exact: true }).last().tap();
   await page.locator('[data-page="me"]').waitFor();
-  await route(page, '/home').getByText(text('settings_page_title'), { exact: true }).last().tap();
-  await route(page, '/settings').getByText('Account', { exact: true }).tap();
-  await route(page, '/settings_account')
+  await routeLayer(page, '/home').getByText(text('settings_page_title'), { exact: true }).last().tap();
+  await routeLayer(page, '/settings').getByText('Account', { exact: true }).tap();
+  await routeLayer(page, '/settings_account')
     .getByText(text('settings_account_remove_account'), { exact: true })
     .tap();
-  const removal = route(page, '/account_remove');
+  const removal = routeLayer(page, '/account_remove');
   await removal.getByText(text('settings_remove_account_btn_2'), { exact: true }).tap();
   const box = await removal.getByRole('slider').boundingBox();
   if (box === null) throw new Error('The slider knob is not shown');
@@ -44,12 +25,12 @@ async function removeAccount(page: Page, memberNo: string): Promise<void> {
   for (let step = 1; step <= 10; step++)
     await page.mouse.move(box.x + box.width / 2 + step * 40, box.y + box.height / 2);
   await page.mouse.up();
-  const number = route(page, '/verify_member_id_popup');
+  const number = routeLayer(page, '/verify_member_id_popup');
   await number.locator('input').pressSequentially(memberNo);
   await number
     .getByText(text('settings_remove_account_popup_msg_member_id_msg_btn_2'), { exact: true })
     .tap();
-  await route(page, '/confirm_unregister_popup')
+  await routeLayer(page, '/confirm_unregister_popup')
     .getByText(text('settings_remove_account_popup_btn_2'), { exact: true })
     .tap();
 }
@@ -57,7 +38,7 @@ async function removeAccount(page: Page, memberNo: string): Promise<void> {
 /** Whether the top route offers a button: a launch shows its splash, without any, for a moment. */
 async function lastButtonShows(page: Page): Promise<boolean> {
   const top = (await routeStack(page)).at(-1);
-  return top !== undefined && top !== null && (await route(page, top).getByRole('button').count()) > 0;
+  return top !== undefined && top !== null && (await routeLayer(page, top).getByRole('button').count()) > 0;
 }
 
 /** Taps the top route's last button; a route that comes over it meanwhile (the pop-up banner does) is tapped instead. */
@@ -66,7 +47,7 @@ async function tapLastButton(page: Page): Promise<void> {
     await expect.poll(() => lastButtonShows(page), { timeout: 20_000 }).toBe(true);
     const top = (await routeStack(page)).at(-1) ?? '';
     try {
-      await route(page, top).getByRole('button').last().tap({ timeout: 3_000 });
+      await routeLayer(page, top).getByRole('button').last().tap({ timeout: 3_000 });
       return;
     } catch (failure) {
       if (attempt === 3) throw failure;
@@ -81,20 +62,22 @@ describe('a former member after the account removal', () => {
   it('taps the last button of each screen from "Done" on and stays in the app, a guest', async () => {
     const { page, context, errors } = await openPhonePage(app.browser);
     await page.goto(app.server.url);
-    const consent = route(page, '/consent_reminder_popup');
+    const consent = routeLayer(page, '/consent_reminder_popup');
     await consent.getByRole('checkbox').tap();
     await consent.getByRole('button', { name: text('gen_warm_reminder_popup_btn') }).tap();
     await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
     const mobile = '91230417';
     await registerByPhone(page, { first: 'Ada', last: 'Quill', mobile, code: '123456' });
-    await shellUncovered(page);
-    await finishTour(page);
+    // A first sign-in on the device tours the home page's parts.
+    await shellUncovered(page, '/home', { leaveTour: true });
+    await page.locator('[data-showcase-overlay]').waitFor();
+    await walkTour(page);
     const memberNo = [...app.sandbox.backend.control.store.members.entries()].find(
       ([, member]) => (member.profile as Record<string, unknown>).mobileNo === mobile,
     )?.[0];
     if (memberNo === undefined) throw new Error('The new member is not in the sandbox');
     await removeAccount(page, memberNo);
-    await route(page, '/remove_account_success')
+    await routeLayer(page, '/remove_account_success')
       .getByRole('button', { name: text('settings_remove_account_unregistered_btn'), exact: true })
       .tap();
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
+import { typeInto } from './support/keyboard.ts';
 import { openSignedInReceiptLanding } from './support/member_pages.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
@@ -38,12 +39,15 @@ describe('popups at the end of a redemption', () => {
 
     // Four wrong PINs are refused one by one, each offering another try.
     for (let attempt = 1; attempt <= 4; attempt += 1) {
-      await routeLayer(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]').fill('000000');
+      await typeInto(
+        routeLayer(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]'),
+        '000000',
+      );
       const refusal = routeLayer(page, '/verify_pin_crm_error_popup');
       await refusal.getByText('The PIN is not correct').waitFor();
       await refusal.getByRole('button', { name: 'Try again' }).tap();
     }
-    await routeLayer(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]').fill('000000');
+    await typeInto(routeLayer(page, '/verify_pin').locator('input[aria-label="Transaction PIN"]'), '000000');
 
     const locked = routeLayer(page, '/pin_locked_popup');
     await locked.getByText(text('me_page_my_vouchers_lock_pin_popup_msg_title')).waitFor();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { openSignedInCampaignLanding } from './support/member_pages.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { touchGesture } from './support/touch.ts';
 
@@ -8,12 +9,7 @@ describe('the campaign introduction popup', () => {
 
   it("shows the sample campaign's tagline and detail texts, and pages to the next campaign by swipe", async () => {
     const { page, context, errors } = await openPhonePage(app.browser);
-    await page.goto(`${app.server.url}/harness/`);
-    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
-    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-    await page.getByRole('button', { name: 'campaign landing' }).tap();
-    const landing = page.locator('[data-page="upload_receipt_with_campaign_landing"]');
-    await landing.locator('[data-campaign-card="CMP-SPRING"]').waitFor();
+    const landing = await openSignedInCampaignLanding(page, app.server.url);
     await landing.getByRole('button', { name: 'Upload receipt' }).tap();
     const spring = page.locator('[data-campaign-popup] [data-campaign-tab="CMP-SPRING"]');
     await spring.getByText('Upload receipts from any outlet.', { exact: true }).waitFor();

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { openHarnessDetail } from './support/detail_pages.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -27,16 +27,7 @@ describe('venue detail pages', () => {
     return phone;
   }
 
-  async function openDetail(page: Page, pageCode: string, id: string): Promise<void> {
-    await page.evaluate(
-      ([code, itemId]) => {
-        document.body.dataset.detailPage = code;
-        document.body.dataset.detailId = itemId;
-      },
-      [pageCode, id],
-    );
-    await page.getByRole('button', { name: 'detail page' }).tap();
-  }
+  const openDetail = openHarnessDetail;
 
   it('opens a restaurant with its sections and booking action, counts it once and shares its link', async () => {
     const { page, context, errors } = await hostPage();

@@ -2,6 +2,7 @@ import { PDFDocument, StandardFonts } from 'pdf-lib';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { openHarnessDetail } from './support/detail_pages.ts';
 import { walkTour } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
@@ -60,11 +61,7 @@ describe('venue detail journeys', () => {
 
   /** Opens the detail page of a page code and id from the host page, and gives it once it shows its item. */
   async function openDetail(page: Page, pageCode: string, id: string, pageName: string): Promise<Locator> {
-    await page.evaluate(
-      ([code, itemId]) => Object.assign(document.body.dataset, { detailPage: code, detailId: itemId }),
-      [pageCode, id],
-    );
-    await page.getByRole('button', { name: 'detail page' }).tap();
+    await openHarnessDetail(page, pageCode, id);
     await template(page, pageName).waitFor();
     return page.locator(`[data-page="${pageName}"]`);
   }

@@ -65,3 +65,14 @@ export async function openSignedInReceiptLanding(page: Page, origin: string): Pr
   await page.getByRole('button', { name: 'receipt landing' }).tap();
   return page.locator('[data-page="upload_receipt_landing"]');
 }
+
+/** Signs the Orvelle member in on the harness page of `origin` and opens the campaign landing with its campaign. */
+export async function openSignedInCampaignLanding(page: Page, origin: string): Promise<Locator> {
+  await page.goto(`${origin}/harness/`);
+  await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+  await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+  await page.getByRole('button', { name: 'campaign landing' }).tap();
+  const landing = page.locator('[data-page="upload_receipt_with_campaign_landing"]');
+  await landing.locator('[data-campaign-card="CMP-SPRING"]').waitFor();
+  return landing;
+}

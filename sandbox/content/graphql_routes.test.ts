@@ -49,6 +49,7 @@ import {
   whatsOnVariables,
 } from '#/services/network/content_queries/home_query_variables';
 import { maintenanceWindowFilter } from '#/services/network/content_queries/maintenance_filter';
+import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import type { GraphQLClient, GraphQLQueryResult } from '#/utils/graphql_query_result';
 import { registerGraphqlRoutes } from './graphql_routes.ts';
 
@@ -221,9 +222,19 @@ describe('the sandbox content server', () => {
 
   it('lists the promotions bound to a directory item as texts', async () => {
     const admin = new AdminServerClient(baseUrl, null);
-    await expect(admin.getPromotionBindingIds('room', '12')).resolves.toEqual(['12', '34']);
-    await expect(admin.getPromotionBindingIds('dining', '21')).resolves.toEqual(['7', '9']);
-    await expect(admin.getPromotionBindingIds('healthAndWellness', '1')).resolves.toEqual([]);
-    await expect(admin.getPromotionBindingIds('room', 'constructor')).resolves.toEqual([]);
+    await expect(admin.getPromotionBindingIds(PromotionBindingMarketType.room, '12')).resolves.toEqual([
+      '12',
+      '34',
+    ]);
+    await expect(admin.getPromotionBindingIds(PromotionBindingMarketType.dining, '21')).resolves.toEqual([
+      '7',
+      '9',
+    ]);
+    await expect(
+      admin.getPromotionBindingIds(PromotionBindingMarketType.healthAndWellness, '1'),
+    ).resolves.toEqual([]);
+    await expect(
+      admin.getPromotionBindingIds(PromotionBindingMarketType.room, 'constructor'),
+    ).resolves.toEqual([]);
   });
 });

@@ -1,20 +1,6 @@
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
 import { CustomDio } from '#/services/network/custom_dio';
-
-/** The directory categories whose promotion bindings the content server knows, with their wire text. */
-export const promotionBindingMarketTypeText = {
-  room: 'ROOM',
-  dining: 'DINING',
-  retail: 'RETAIL',
-  amenities: 'AMENITIES',
-  entertainment: 'ENTERTAINMENT',
-  connection: 'CONNECTION',
-  destination: 'DESTINATION',
-  artAndCulture: 'ART_N_CULTURE',
-  healthAndWellness: 'HEALTH_N_WELLNESS',
-} as const;
-
-export type PromotionBindingMarketType = keyof typeof promotionBindingMarketTypeText;
+import type { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 
 /** The promotion binding reply was not a list of ids. */
 export class PromotionBindingReplyError extends TypeError {
@@ -42,7 +28,7 @@ export class AdminServerClient {
   /** The ids of the promotions bound to one directory item, as texts in the order received. */
   async getPromotionBindingIds(type: PromotionBindingMarketType, id: string): Promise<string[]> {
     const response = await this.http.request('/api/promotions/bind-targets', {
-      queryParameters: { marketing_directory_type: promotionBindingMarketTypeText[type], id },
+      queryParameters: { marketing_directory_type: type.wireText, id },
     });
     const body: unknown = response.data;
     if (!Array.isArray(body))

@@ -1,10 +1,7 @@
 import type { DateTime } from '#/models/date_time';
 import type { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { MarketingDirectoryTabConfig } from '#/models/marketing_directory/marketing_directory_tab_config';
-import type {
-  PromotionBindingMarketType as AdminPromotionBindingMarketType,
-  AdminServerClient,
-} from '#/services/network/admin_server_client';
+import type { AdminServerClient } from '#/services/network/admin_server_client';
 import { queryById, throwingOnError } from '#/services/network/content_query_policy';
 import type { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import type { GraphQLClient } from '#/utils/graphql_query_result';
@@ -15,16 +12,6 @@ function templateIdText(id: number): string {
   if (!Number.isSafeInteger(id))
     throw new RangeError(`A notification template id is a whole number, not ${id}`);
   return String(id);
-}
-
-function adminMarketType(
-  type: PromotionBindingMarketType,
-  promotionBindingMarketTypeText: Readonly<Record<AdminPromotionBindingMarketType, string>>,
-): AdminPromotionBindingMarketType {
-  const name = type.name;
-  if (!Object.hasOwn(promotionBindingMarketTypeText, name))
-    throw new RangeError(`The content server binds no promotions to ${name}`);
-  return name as AdminPromotionBindingMarketType;
 }
 
 /**
@@ -278,11 +265,7 @@ export class PageContentQueryRunner {
     ] = await this.withClient(
       retryFailedImport(import('#/__generated__/graphql/public_items/get_promotion_binding_list.graphql.ts')),
     );
-    const { promotionBindingMarketTypeText } = await retryFailedImport(
-      import('#/services/network/admin_server_client'),
-    );
-    const marketType = adminMarketType(type, promotionBindingMarketTypeText);
-    const ids = await (await this.adminServerClient()).getPromotionBindingIds(marketType, itemId);
+    const ids = await (await this.adminServerClient()).getPromotionBindingIds(type, itemId);
     if (ids.length === 0) return null;
     const variables = new Variables$Query$GetPromotionBindingList({
       currentLang: language,

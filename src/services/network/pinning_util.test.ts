@@ -11,6 +11,7 @@ import { createContentGraphQLClient } from '#/services/network/content_graphql_c
 import { DioClient } from '#/services/network/dio_client';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { PopularityType } from '#/services/network/models/popularity_type';
+import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import { NetworkService } from '#/services/network/network_service';
 import { BadCertificateError, publicKeyPinning, publicKeyPinOf } from '#/services/network/pinning_util';
 import {
@@ -72,13 +73,18 @@ describe('PinningUtil', () => {
 
   it('accepts the pinned key in a self-signed certificate', async () => {
     const client = new AdminServerClient(baseUrl, publicKeyPinning(rightPin));
-    await expect(client.getPromotionBindingIds('room', '7')).resolves.toEqual(['12', '34']);
+    await expect(client.getPromotionBindingIds(PromotionBindingMarketType.room, '7')).resolves.toEqual([
+      '12',
+      '34',
+    ]);
   });
 
   it('refuses a certificate with another key before any of the request is sent', async () => {
     received.length = 0;
     const client = new AdminServerClient(baseUrl, publicKeyPinning(otherPin));
-    const failure = await client.getPromotionBindingIds('room', '7').catch((error: unknown) => error);
+    const failure = await client
+      .getPromotionBindingIds(PromotionBindingMarketType.room, '7')
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(DioException);
     expect(failure).toMatchObject({
       type: DioExceptionType.badCertificate,
@@ -203,7 +209,7 @@ describe('a pinned client given a plain-http address', () => {
     [
       'AdminServerClient',
       (pinning: ConnectionPinning) =>
-        new AdminServerClient(plainUrl, pinning).getPromotionBindingIds('room', '7'),
+        new AdminServerClient(plainUrl, pinning).getPromotionBindingIds(PromotionBindingMarketType.room, '7'),
       refused,
     ],
     [

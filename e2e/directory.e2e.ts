@@ -169,8 +169,11 @@ describe('directory in the browser', () => {
     for (const [option, names] of Object.entries(sorted)) {
       await dining.getByRole('button', { name: 'Sort' }).tap();
       await page.locator(`[data-sort-option="${option}"]`).tap();
-      await page.locator('[data-menu-layer]').waitFor({ state: 'detached' });
-      await expect.poll(() => cardNames(dining), { message: option }).toEqual(names);
+      // The cards reorder while the menu slides away.
+      await Promise.all([
+        page.locator('[data-menu-layer]').waitFor({ state: 'detached' }),
+        expect.poll(() => cardNames(dining), { message: option }).toEqual(names),
+      ]);
     }
     await page.screenshot({ path: 'test-results/directory_dining.png' });
   });

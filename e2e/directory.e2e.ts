@@ -2,8 +2,9 @@ import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage, phoneViewport } from './support/browser.ts';
-import { nextFrame } from './support/page_checks.ts';
+import { nextFrame, steady } from './support/page_checks.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { recordSentRequests, sentRequests } from './support/sent_requests.ts';
 import { touchGesture } from './support/touch.ts';
 
 // The listed dining venues of the sandbox in their recommended order, and by name.
@@ -57,8 +58,9 @@ describe('directory in the browser', () => {
       .filter((report) => report.name === name)
       .map((report) => report.data);
 
-  async function openDirectory(): Promise<Page> {
+  async function openDirectory(beforeOpen?: (page: Page) => Promise<void>): Promise<Page> {
     const { page } = await openPhonePage(browser);
+    await beforeOpen?.(page);
     await page.goto(`${app.url}/harness/?analytics`);
     await page.getByRole('button', { name: 'directory', exact: true }).tap();
     await directory(page).locator('[data-directory-app-bar] [role="tab"]').first().waitFor();
@@ -167,8 +169,11 @@ describe('directory in the browser', () => {
     for (const [option, names] of Object.entries(sorted)) {
       await dining.getByRole('button', { name: 'Sort' }).tap();
       await page.locator(`[data-sort-option="${option}"]`).tap();
-      await page.locator('[data-menu-layer]').waitFor({ state: 'detached' });
-      await expect.poll(() => cardNames(dining), { message: option }).toEqual(names);
+      // The cards reorder while the menu slides away.
+      await Promise.all([
+        page.locator('[data-menu-layer]').waitFor({ state: 'detached' }),
+        expect.poll(() => cardNames(dining), { message: option }).toEqual(names),
+      ]);
     }
     await page.screenshot({ path: 'test-results/directory_dining.png' });
   });
@@ -391,7 +396,7 @@ describe('directory in the browser', () => {
   });
 
   it('taps through every tab, each building its page once and keeping it', async () => {
-    const page = await openDirectory();
+    const page = await openDirectory(recordSentRequests);
     const keys = await directory(page)
       .locator('[data-directory-tab]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-directory-tab')!));
@@ -407,10 +412,22 @@ describe('directory in the browser', () => {
     expect(built).toBe(9);
     // Back on hotels nothing was fetched again.
     const hotelLists = listQueries('GetHotelList').length;
+    const sentHotelLists = async () =>
+      (await sentRequests(page)).filter((request) => request.name?.startsWith('GetHotelList')).length;
+    const sentBefore = await sentHotelLists();
+    // The page's own note of what it sent has the first list in it.
+    expect(sentBefore).toBeGreaterThan(0);
     await directory(page).locator('[data-directory-tab="dining"]').tap();
     await directory(page).locator('[data-directory-tab="hotel"]').tap();
-    // A fetch again would only show at the content server, over the network: nothing on the page to wait for.
-    await page.waitForTimeout(500);
+    await expect
+      .poll(() => directory(page).locator('[data-directory-tab="hotel"]').getAttribute('aria-selected'))
+      .toBe('true');
+    // Shown again once the pager has come to rest on it; a page built anew asks for its list as it mounts.
+    const pager = directory(page).locator('[data-directory-pager]');
+    await steady(page, () => pager.evaluate((element) => element.scrollLeft));
+    expect(await pager.evaluate((element) => element.scrollLeft)).toBe(0);
+    await nextFrame(page);
+    expect(await sentHotelLists()).toBe(sentBefore);
     expect(listQueries('GetHotelList').length).toBe(hotelLists);
   });
 });

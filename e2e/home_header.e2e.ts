@@ -1,10 +1,10 @@
 import type { CDPSession, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
-import { routeStack, shellUncovered } from './support/page_checks.ts';
+import { nextFrame, routeStack, shellUncovered, steady } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
-import { touchGesture } from './support/touch.ts';
+import { touchFrame, touchGesture } from './support/touch.ts';
 
 const swipeUp = (page: Page) =>
   touchGesture(page, [
@@ -18,7 +18,9 @@ async function wheel(page: Page, pixels: number): Promise<void> {
   await page.mouse.move(200, 500);
   for (let left = Math.abs(pixels); left > 0; left -= 200)
     await page.mouse.wheel(0, Math.sign(pixels) * Math.min(200, left));
-  await page.waitForTimeout(300);
+  // The wheel's scroll goes on after the events, until the list has come to rest.
+  const list = page.locator('[data-page="home"] [data-pull-to-refresh]').first();
+  await steady(page, () => list.evaluate((element) => element.scrollTop));
 }
 
 const box = (page: Page, selector: string) =>
@@ -128,7 +130,7 @@ describe('the home page header', () => {
     await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 300 }] });
     for (let y = 300; y <= 600; y += 20) {
       await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
-      await page.waitForTimeout(16);
+      await touchFrame(page);
     }
     // Held 300 pixels down: the list follows by half, and the picture grows evenly to fill the gap above it.
     const pulled = await box(page, picture);
@@ -164,7 +166,8 @@ describe('the home page header', () => {
       });
     });
     // The popups have closed and the terms were checked; the banners are still held back.
-    await page.waitForTimeout(1_500);
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await nextFrame(page);
     expect(held.length).toBeGreaterThan(0);
     const skeleton = page.locator('[data-page="home"] [data-home-loading]');
     expect(await skeleton.count()).toBe(1);

@@ -4,6 +4,7 @@ import { openPhonePage } from './support/browser.ts';
 import { shellUncovered } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { textIn } from './support/texts.ts';
+import { touchFrame } from './support/touch.ts';
 
 const bannerHeight = (390 * 424) / 375;
 
@@ -112,7 +113,7 @@ describe('the home page with its banners', () => {
       for (let step = 1; step <= 20; step++) {
         const y = 300 + (2 * distance * step) / 20;
         await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
-        await page.waitForTimeout(16);
+        await touchFrame(page);
       }
       await hold(distance);
       await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

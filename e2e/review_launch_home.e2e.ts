@@ -3,11 +3,29 @@ import { describe, expect, it } from 'vitest';
 import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
 import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
-import { routeStack, walkTour } from './support/page_checks.ts';
+import { nextFrame, routeStack, walkTour } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { recordSentRequests, requestsSettled, sentRequests } from './support/sent_requests.ts';
 import { text } from './support/texts.ts';
 
 const noConsent: ContentSwitches = { consent: 'none' };
+
+// The page's timers run on a clock the test can move on: time passes as usual until it does.
+const pageClock = (page: Page) => page.clock.install();
+
+/** The page clock, and the page noting each request it sends. */
+const clockAndRequests = async (page: Page) => {
+  await pageClock(page);
+  await recordSentRequests(page);
+};
+
+/** Until no animation of the page is running: a route pushed or popped has come to rest. */
+const animationsDone = (page: Page) =>
+  expect
+    .poll(() =>
+      page.evaluate(() => document.getAnimations().every((animation) => animation.playState !== 'running')),
+    )
+    .toBe(true);
 
 describe('the home page of a guest', () => {
   const app = useSandboxedApp(noConsent);
@@ -80,14 +98,32 @@ describe('the home page of a guest', () => {
   it('opens a link typed as the address once: the address goes back to the app, and a reload opens home', async () => {
     const { page, context, errors } = await guestHome(
       {},
-      undefined,
+      clockAndRequests,
       '/destination/mkting_dir_dining_detail/dn-1',
     );
     await expect.poll(() => routeStack(page), { timeout: 20_000 }).toEqual(['/home', '/dining_detail']);
     expect(new URL(page.url()).pathname).toBe('/');
     await page.reload();
     await expect.poll(() => routeStack(page), { timeout: 20_000 }).toContain('/home');
-    await page.waitForTimeout(2_000);
+    // Links are taken once the start's advertisements are gone and the terms are checked: past them, a link
+    // left over would open now, or from a timer within two seconds.
+    await page.locator('[data-page="take_over_advs"]').getByRole('button', { name: /^Skip/ }).tap();
+    await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
+    await expect.poll(() => routeStack(page)).toEqual(['/home']);
+    // The terms are checked after the banner, and the links taken once the check's reply is in.
+    const namesSent = async () => (await sentRequests(page)).map((request) => request.name);
+    await expect
+      .poll(async () => {
+        const names = await namesSent();
+        const closed = names.indexOf('OnboardingPopupBannerClose');
+        return closed < 0 ? [] : names.slice(closed + 1);
+      })
+      .toContain('GetConsentContentQuery');
+    await requestsSettled(page);
+    await page.clock.runFor(2_000);
+    await requestsSettled(page);
+    await animationsDone(page);
+    await nextFrame(page);
     expect(await routeStack(page)).not.toContain('/dining_detail');
     expect(errors).toEqual([]);
     await context.close();
@@ -119,7 +155,7 @@ describe('the home page of a guest', () => {
   });
 
   it('loads the member tab with the next tap when its first load failed', async () => {
-    const { page, context } = await guestHome();
+    const { page, context } = await guestHome({}, pageClock);
     await expect.poll(() => routeStack(page)).toEqual(['/home']);
     let refused = 0;
     await page.route('**/static/me_page-*.js', (route: Route) => {
@@ -127,10 +163,18 @@ describe('the home page of a guest', () => {
       return route.fallback();
     });
     const meTab = page.locator('[data-page="main"]').getByRole('button', { name: 'Me', exact: true });
+    const failureHandled = page.waitForEvent('console', (message) =>
+      message.text().startsWith('The member tab could not be loaded'),
+    );
     await meTab.tap();
     await expect.poll(() => refused).toBe(1);
-    await page.waitForTimeout(500);
+    // The failure is handled once the tab says so; a page shown anyway would show by then, or from a timer
+    // within a second.
+    await failureHandled;
+    await page.clock.runFor(1_000);
+    await nextFrame(page);
     expect(await page.locator('[data-page="me"]').count()).toBe(0);
+    expect(refused).toBe(1);
     await meTab.tap();
     await page.locator('[data-page="me"]').waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'test-results/me_tab_after_failed_load.png' });

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { nextFrame } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { recordSentRequests, requestsSettled } from './support/sent_requests.ts';
 
 describe('the search-more page', () => {
   const app = useSandboxedApp();
@@ -23,6 +25,9 @@ describe('the search-more page', () => {
 
   it('reports each confirmed filter once, with the chosen tags', async () => {
     const { page, context, errors } = await openPhonePage(app.browser);
+    // The page's timers run on a clock the test moves on, and it notes each report as it sends it.
+    await page.clock.install();
+    await recordSentRequests(page);
     const more = await openDiningResults(page);
     const reports = () =>
       app.sandbox.collector.reports().filter((report) => report.name === 'SearchResultFilterConfirm');
@@ -38,8 +43,15 @@ describe('the search-more page', () => {
       .poll(reports)
       .toEqual([expect.objectContaining({ type: 'event', data: expect.objectContaining({ filter1: tag }) })]);
     expect(reports()[0]?.data).not.toHaveProperty('filter2');
-    // A second report would come over the network to the collector: nothing on the page to wait for.
-    await page.waitForTimeout(500);
+    // A second report, at once or from a timer within a second, is sent by the time the page is at rest;
+    // then the collector is waited for until it has every one the page sent.
+    await page.clock.runFor(1_000);
+    await nextFrame(page);
+    const sent = (await requestsSettled(page)).filter(
+      (request) => request.name === 'SearchResultFilterConfirm',
+    );
+    expect(sent.length).toBeGreaterThan(0);
+    await expect.poll(() => reports().length).toBe(sent.length);
     expect(reports()).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();

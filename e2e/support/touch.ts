@@ -2,6 +2,13 @@ import type { Page } from 'playwright-core';
 
 type Point = { x: number; y: number };
 
+/**
+ * Until the page draws its next frame. A finger moves at the screen's pace, a step a frame: the page reads
+ * the gesture's speed from it, and has handled the step before the next one.
+ */
+export const touchFrame = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 /** Moves fingers as a person does: down at the first points, through the steps, then up. */
 export async function touchGesture(
   page: Page,
@@ -22,8 +29,7 @@ export async function touchGesture(
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let step = 1; step <= steps; step++) {
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
-    // A finger moves at the screen's pace, a frame a step: the page reads the gesture's speed from it.
-    await page.waitForTimeout(16);
+    await touchFrame(page);
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();

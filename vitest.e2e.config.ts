@@ -47,6 +47,9 @@ export default defineConfig({
     expect: { poll: { timeout: 5_000 } },
     globalSetup: ['e2e/support/global_setup.ts'],
     fileParallelism: true,
+    // A worker keeps the modules it loaded (Playwright, the sandbox servers, the support) for its next file:
+    // loading them anew took a second or more a file. Each file still starts its own servers and browser.
+    isolate: false,
     sequence: { sequencer: LongFilesFirst },
     // A browser a worker, each with pages of its own at once: a worker for every two cores, from two to six.
     maxWorkers: Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),

@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -33,16 +33,28 @@ function newestChange(path: string): number {
   return newest;
 }
 
+// The build settings that come from the environment rather than from files.
+const environmentKey = (): string =>
+  JSON.stringify(
+    Object.entries(process.env)
+      .filter(([name]) => name.startsWith('VITE_'))
+      .sort(([a], [b]) => (a < b ? -1 : 1)),
+  );
+// The environment a build was made in and when it began: a source changed while it ran makes it stale too.
+const stampFile = join(cachedBuild, 'build_stamp.json');
+
 function cachedBuildIsFresh(): boolean {
-  const page = join(cachedBuild, 'index.html');
-  if (!existsSync(page)) return false;
-  const built = statSync(page).mtimeMs;
+  if (!existsSync(join(cachedBuild, 'index.html')) || !existsSync(stampFile)) return false;
+  const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { environment: string; began: number };
+  if (stamp.environment !== environmentKey()) return false;
+  const built = stamp.began;
   return sources.every((path) => !existsSync(join(root, path)) || newestChange(join(root, path)) < built);
 }
 
 /** Builds the page that hosts the app's real pages for the widget browser tests, into dist/harness. */
 export async function buildHarness(): Promise<void> {
   if (!cachedBuildIsFresh()) {
+    const began = Date.now();
     await build({
       configFile: false,
       root: fileURLToPath(new URL('../harness/', import.meta.url)),
@@ -60,6 +72,7 @@ export async function buildHarness(): Promise<void> {
       },
       build: { outDir: cachedBuild, emptyOutDir: true, target: 'es2022', assetsDir: 'static' },
     });
+    writeFileSync(stampFile, JSON.stringify({ environment: environmentKey(), began }));
   }
   const link = harnessOutDir.replace(/\/$/, '');
   rmSync(link, { recursive: true, force: true });

@@ -48,7 +48,8 @@ export default defineConfig({
     globalSetup: ['e2e/support/global_setup.ts'],
     fileParallelism: true,
     // A worker keeps the modules it loaded (Playwright, the sandbox servers, the support) for its next file:
-    // loading them anew took a second or more a file. Each file still starts its own servers and browser.
+    // loading them anew took a second or more a file. Each file still starts its own servers, and opens its
+    // own contexts in the worker's one chromium (e2e/support/browser.ts).
     isolate: false,
     sequence: { sequencer: LongFilesFirst },
     // A browser a worker, each with pages of its own at once: a worker for every two cores, from two to six.

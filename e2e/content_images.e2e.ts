@@ -24,7 +24,8 @@ describe('pictures in content HTML', () => {
   let browser: Browser;
   let sandbox: SandboxServers;
   let app: AppServer;
-  const content = sampleContent();
+  // A copy: the sample's entries are shared by every file that a worker runs.
+  const content = structuredClone(sampleContent());
   // The English terms, whose text is set once the app's origin is known.
   const englishTerms = ((content.singletons.terms_and_conditions as Row).translations as Row[]).find(
     (row) => row.id === 'tnc-EN',

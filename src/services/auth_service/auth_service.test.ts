@@ -310,6 +310,15 @@ describe('AuthService session state', () => {
     expect(visitor.profileDetails).toBeNull();
   });
 
+  it('stores no member again who signed out while the acceptance was being recorded', async () => {
+    const { auth, secure } = setup({ signedIn: profile() });
+    const recording = auth.recordAcceptedTnc({ mobileApp: '5' });
+    await auth.logout(null);
+    await recording;
+    expect(auth.profileDetails).toBeNull();
+    expect(await secure.memberInfo()).toBeNull();
+  });
+
   it('counts an unreadable stored member as signed out and removes it', async () => {
     const { storage, secure } = setup();
     storage.entries.set('memberInfoKey', '{"memberNo": 5}');

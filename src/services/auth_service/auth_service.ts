@@ -11,10 +11,9 @@ import type { UpdateSocialResult } from '#/services/auth_service/update_social_r
 import { requiresForceLogoutForCrmError } from '#/services/network/guest_auth_recovery';
 import { GuestJwtPayload } from '#/services/network/guest_jwt_payload';
 import { AcceptTncResponse } from '#/services/network/models/accept_tnc_response';
-import { AcceptedTnc } from '#/services/network/models/accepted_tnc';
 import type { LoginRequest } from '#/services/network/models/login_request';
 import type { Membership } from '#/services/network/models/membership';
-import { ProfileDetails } from '#/services/network/models/profile_details';
+import type { ProfileDetails } from '#/services/network/models/profile_details';
 import type { RegisterRequest } from '#/services/network/models/register_request';
 import type { UpdateSocialRequest } from '#/services/network/models/update_social_request';
 import type { NetworkService } from '#/services/network/network_service';
@@ -96,6 +95,15 @@ export class AuthService {
     );
   });
 
+  // The member's record classes: only a member's new acceptance builds a record, never a launch.
+  private readonly memberRecords = loadOnce(async () => {
+    const [{ AcceptedTnc }, { ProfileDetails }] = await Promise.all([
+      retryFailedImport(import('#/services/network/models/accepted_tnc')),
+      retryFailedImport(import('#/services/network/models/profile_details')),
+    ]);
+    return { AcceptedTnc, ProfileDetails };
+  });
+
   constructor(
     session: StoredSession,
     private readonly networkService: AuthNetwork,
@@ -172,12 +180,16 @@ export class AuthService {
     readonly mobileApp?: string | null;
     readonly privacyPolicy?: string | null;
   }): Promise<void> {
+    if (this.profileDetails === null) return;
+    const given = Object.entries(versions).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '',
+    );
+    if (given.length === 0) return;
+    const { AcceptedTnc, ProfileDetails } = await this.memberRecords();
+    // Read after the load: a member who signed out meanwhile must not be stored again.
     const profile = this.profileDetails;
     if (profile === null) return;
-    const added = Object.entries(versions)
-      .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '')
-      .map(([type, version]) => new AcceptedTnc(type, version));
-    if (added.length === 0) return;
+    const added = given.map(([type, version]) => new AcceptedTnc(type, version));
     const acceptedTnc = [...(profile.acceptedTnc ?? []), ...added].map((entry) => entry.toJson());
     await this.saveMemberInfoAndLastLoginAt(
       ProfileDetails.fromJson({ ...profile.toJson(), acceptedTnc }),

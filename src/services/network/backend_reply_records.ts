@@ -1,5 +1,6 @@
 // The records of the backend's replies, loaded with the first call that reads one: start-up reads none of
-// them before its first screen, so it does not carry them.
+// them before its first screen, so it does not carry them. The envelope's reader comes with them.
+export { GeneralResponse } from '#/services/network/general_response';
 export { CampaignResponseData } from '#/services/network/models/campaign_response';
 export { CountryCodesResponseData } from '#/services/network/models/country_codes_response';
 export { CouponQrcodeResponseData } from '#/services/network/models/coupon_qrcode_response';

@@ -18,7 +18,7 @@ import {
 } from '#/services/network/dio_client';
 import { DioException, DioExceptionType, requestOptionsOf } from '#/services/network/dio_exception';
 import { logFailure } from '#/services/network/failure_log';
-import { GeneralResponse } from '#/services/network/general_response';
+import type { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseInterceptor } from '#/services/network/general_response_interceptor';
 import { requiresForceLogoutForCrmError } from '#/services/network/guest_auth_recovery';
@@ -245,7 +245,13 @@ export class BackendServerClient extends DioClient {
     options: DioOptions,
     args: { data?: unknown; customErrorHandling?: boolean } = {},
   ): Promise<GeneralResponse<JsonObject>> {
-    return this.send(path, method, options, GeneralResponse.fromJsonVoid, args);
+    return this.send(
+      path,
+      method,
+      options,
+      later((records) => records.GeneralResponse.fromJsonVoid),
+      args,
+    );
   }
 
   /** Makes the pair of a sign-in reply the bearer pair, whatever the reply's code. */
@@ -268,7 +274,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/member',
       'GET',
       await this.addAuthHeaders(),
-      later((records) => reader(records.MemberResponseData)),
+      later((records) => reader(records, records.MemberResponseData)),
     );
   }
 
@@ -288,7 +294,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/login',
       'POST',
       await this.addAuthHeaders({ aliyunDeviceId }),
-      later((records) => reader(records.MemberResponseData)),
+      later((records) => reader(records, records.MemberResponseData)),
       { data: request.toJson(), customErrorHandling: true },
     );
     this.adoptSignInToken(reply);
@@ -303,7 +309,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/login',
       'POST',
       await this.addAuthHeaders({ aliyunDeviceId }),
-      later((records) => reader(records.MemberResponseData)),
+      later((records) => reader(records, records.MemberResponseData)),
       { data: request.toJson(), customErrorHandling: true },
     );
     this.adoptSignInToken(reply);
@@ -319,7 +325,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/register',
       'POST',
       await this.addAuthHeaders(),
-      later((records) => reader(records.MemberResponseData)),
+      later((records) => reader(records, records.MemberResponseData)),
       {
         data: request.toJson(),
         customErrorHandling: true,
@@ -338,7 +344,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/sendOtp',
       'POST',
       await this.addAuthHeaders(),
-      later((records) => reader(records.SendOtpResponseData)),
+      later((records) => reader(records, records.SendOtpResponseData)),
       {
         data: { mode, countryCode, mobileNo },
         customErrorHandling: true,
@@ -351,7 +357,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/resendOtp',
       'POST',
       await this.addAuthHeaders(),
-      later((records) => reader(records.SendOtpResponseData)),
+      later((records) => reader(records, records.SendOtpResponseData)),
       {
         data: { verificationToken },
         customErrorHandling: true,
@@ -393,7 +399,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/updateBiometric',
       'POST',
       await this.addAuthHeaders(),
-      later((records) => reader(records.UpdateBiometricsResponseData)),
+      later((records) => reader(records, records.UpdateBiometricsResponseData)),
       { data: request.toJson() },
     );
   }
@@ -417,7 +423,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/country-codes',
       'GET',
       await this.addAuthHeaders(),
-      later((records) => reader(records.CountryCodesResponseData)),
+      later((records) => reader(records, records.CountryCodesResponseData)),
     );
   }
 
@@ -426,7 +432,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/qrcode',
       'POST',
       await this.addAuthHeaders(),
-      later((records) => reader(records.MemberQrcodeResponseData)),
+      later((records) => reader(records, records.MemberQrcodeResponseData)),
       {
         data: { type: 'member' },
       },
@@ -438,7 +444,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/qrcode',
       'POST',
       await this.addAuthHeaders(),
-      later((records) => reader(records.CouponQrcodeResponseData)),
+      later((records) => reader(records, records.CouponQrcodeResponseData)),
       {
         data: { type: 'coupon', couponSetId },
       },
@@ -450,7 +456,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/vouchers',
       'POST',
       await this.addAuthHeaders(),
-      later((records) => reader(records.UseVouchersResponseData)),
+      later((records) => reader(records, records.UseVouchersResponseData)),
       {
         data: request.toJson(),
       },
@@ -462,7 +468,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/hybird/vouchers',
       'GET',
       await this.addAuthHeaders(),
-      later((records) => reader(records.VoucherListReponseData)),
+      later((records) => reader(records, records.VoucherListReponseData)),
     );
   }
 
@@ -475,7 +481,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/hybird/vouchers',
       'GET',
       await this.addAuthHeaders({ lang: language }),
-      later((records) => reader(records.PreviewVoucherListResponseData)),
+      later((records) => reader(records, records.PreviewVoucherListResponseData)),
       { queryParameters: { version, id } },
     );
   }
@@ -489,7 +495,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/hybird/campaigns',
       'GET',
       await this.addAuthHeaders({ lang: language }),
-      later((records) => reader(records.PreviewCampaignsResponseData)),
+      later((records) => reader(records, records.PreviewCampaignsResponseData)),
       { queryParameters: { version, id } },
     );
   }
@@ -504,7 +510,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/hybird/tier-benefits',
       'GET',
       await this.addAuthHeaders({ lang: language }),
-      later((records) => reader(records.PreviewTierBenefitResponseData)),
+      later((records) => reader(records, records.PreviewTierBenefitResponseData)),
       { queryParameters: { version, id, collection } },
     );
   }
@@ -514,7 +520,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/hybird/tier-benefits',
       'GET',
       await this.addAuthHeaders(),
-      later((records) => reader(records.TierBenefitResponseData)),
+      later((records) => reader(records, records.TierBenefitResponseData)),
     );
   }
 
@@ -529,7 +535,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/hybird/sales-receipt',
       'GET',
       await this.addAuthHeaders(),
-      later((records) => reader(records.GetSalesReceiptsResponseData)),
+      later((records) => reader(records, records.GetSalesReceiptsResponseData)),
     );
   }
 
@@ -538,7 +544,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/sales-receipt',
       'POST',
       await this.addAuthHeaders(),
-      later((records) => reader(records.UploadReceiptResponseData)),
+      later((records) => reader(records, records.UploadReceiptResponseData)),
       { data: { salesReceipt } },
     );
   }
@@ -550,7 +556,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/payment-slip',
       'POST',
       await this.addAuthHeaders(),
-      later((records) => reader(records.UploadPaymentSlipResponseData)),
+      later((records) => reader(records, records.UploadPaymentSlipResponseData)),
       { data: request.toJson(), customErrorHandling: true },
     );
   }
@@ -567,7 +573,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/crm/payment-type',
       'GET',
       await this.addAuthHeaders(),
-      later((records) => reader(records.PaymentTypeResponseData)),
+      later((records) => reader(records, records.PaymentTypeResponseData)),
     );
   }
 
@@ -576,7 +582,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/hybird/campaigns',
       'GET',
       await this.addAuthHeaders(),
-      later((records) => reader(records.CampaignResponseData)),
+      later((records) => reader(records, records.CampaignResponseData)),
     );
   }
 
@@ -585,7 +591,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/notifications',
       'GET',
       await this.addAuthHeaders(),
-      later((records) => reader(records.NotificationResponseData)),
+      later((records) => reader(records, records.NotificationResponseData)),
     );
   }
 
@@ -600,7 +606,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/notifications/unread-count',
       'GET',
       await this.addAuthHeaders(),
-      later((records) => reader(records.NotificationUnreadCountResponseData)),
+      later((records) => reader(records, records.NotificationUnreadCountResponseData)),
     );
   }
 
@@ -614,7 +620,7 @@ export class BackendServerClient extends DioClient {
       await this.addAuthHeaders(),
       later(
         (records) => (json: unknown) =>
-          GeneralResponse.fromJson(
+          records.GeneralResponse.fromJson(
             json,
             (data) => records.MarketingDirectoryItemBanner.listFromJson(data),
             'List<MarketingDirectoryItemBanner>',
@@ -629,7 +635,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/cms/search',
       'GET',
       await this.addAuthHeaders(),
-      later((records) => reader(records.SearchResponseData)),
+      later((records) => reader(records, records.SearchResponseData)),
       {
         queryParameters: {
           searchKey: truncateSearchKeyword(request.searchKey),
@@ -649,7 +655,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/cms/search-suggestions',
       'GET',
       await this.addAuthHeaders(),
-      later((records) => reader(records.SearchKeywordSuggestionsResponseData)),
+      later((records) => reader(records, records.SearchKeywordSuggestionsResponseData)),
       { queryParameters: { searchKey: truncateSearchKeyword(searchKey) } },
     );
   }
@@ -659,7 +665,7 @@ export class BackendServerClient extends DioClient {
       '/api/v1/cms/search-keywords',
       'GET',
       await this.addAuthHeaders(),
-      later((records) => reader(records.SearchHotKeywordsResponseData)),
+      later((records) => reader(records, records.SearchHotKeywordsResponseData)),
     );
   }
 
@@ -746,26 +752,26 @@ export class BackendServerClient extends DioClient {
 
 type ReplyReader<T> = (json: unknown) => GeneralResponse<T>;
 
+type ReplyRecords = typeof import('#/services/network/backend_reply_records');
+
 const replyRecords = loadOnce(() => retryFailedImport(import('#/services/network/backend_reply_records')));
 
 /**
  * The envelope reader of a record type of the later-loaded records, loading while the request is under way.
  * A failed load fails the call that reads it, never as a stray rejection when the request fails first.
  */
-function later<T>(
-  make: (records: typeof import('#/services/network/backend_reply_records')) => ReplyReader<T>,
-): Promise<ReplyReader<T>> {
+function later<T>(make: (records: ReplyRecords) => ReplyReader<T>): Promise<ReplyReader<T>> {
   const loading = replyRecords().then(make);
   loading.catch(() => undefined);
   return loading;
 }
 
 /** The envelope reader of a record type: its fromJson as the payload converter. */
-function reader<T>(record: {
-  fromJson(json: unknown): T;
-  name: string;
-}): (json: unknown) => GeneralResponse<T> {
-  return (json) => GeneralResponse.fromJson(json, (data) => record.fromJson(data), record.name);
+function reader<T>(
+  records: ReplyRecords,
+  record: { fromJson(json: unknown): T; name: string },
+): (json: unknown) => GeneralResponse<T> {
+  return (json) => records.GeneralResponse.fromJson(json, (data) => record.fromJson(data), record.name);
 }
 
 export class PopularityUpdateError extends Error {

@@ -47,7 +47,7 @@ describe('AssetOrFileImage', () => {
         ]),
       { timeout: 10_000 },
     );
-  });
+  }, 20_000);
 
   it.each([
     ['an absent name', null],

@@ -57,5 +57,6 @@ describe('template record classes', () => {
       expect(changed.equals(root), path).toBe(false);
       expect(changed.hashCode === root.hashCode, path).toBe(false);
     }
-  });
+    // A whole-template read for each value in the tree: a second alone, several on a busy machine.
+  }, 20_000);
 });

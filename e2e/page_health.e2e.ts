@@ -246,11 +246,16 @@ describe('the first-run tutorial', () => {
           await pageIdle(page);
           await page.screenshot({ path: `test-results/health_tutorial_${language}_${step}.png` });
           faults.push(...(await tutorialFaults(page)).map((fault) => `step ${step}: ${fault}`));
-          const shown = await tooltip.innerText();
+          const shown = await tooltip.textContent();
           await page.locator('[data-showcase-tooltip] button').last().tap();
-          await expect
-            .poll(async () => (await overlay.count()) === 0 || (await tooltip.innerText()) !== shown)
-            .toBe(true);
+          // The next step is up, or the tour is over.
+          await page.waitForFunction(
+            (before) =>
+              document.querySelector('[data-showcase-overlay]') === null ||
+              document.querySelector('[data-showcase-tooltip]')?.textContent !== before,
+            shown,
+            { polling: 'raf', timeout: 10_000 },
+          );
         }
         expect(faults).toEqual([]);
         expect(phone.errors).toEqual([]);

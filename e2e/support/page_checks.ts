@@ -26,8 +26,9 @@ export async function shellUncovered(
 ): Promise<Locator> {
   await expect.poll(() => routeStack(page), { timeout: 20_000 }).toContain(shell);
   for (let step = 0; step < 12; step++) {
-    // What comes next (the next popup, the tour) is loading, moving in or waiting on a timer until then.
-    await pageIdle(page);
+    // What comes next (the next popup, the tour) is loading, moving in or waiting on a timer until then. A
+    // test may hold the page's content replies to look at it loading: those are not waited for long.
+    await pageIdle(page, { requestsFor: 2_000 });
     const top = (await routeStack(page)).at(-1);
     if (top === '/take_over_advs') await routeLayer(page, top).getByRole('button', { name: /^Skip/ }).tap();
     else if (top === '/pop_up_banner')

@@ -619,19 +619,17 @@ async function markFirstRows(page: Page): Promise<number> {
 }
 
 /**
- * The stack of route layers once both taps have landed and the page has come to rest: a second page would
+ * The stack of route layers once the taps have landed and the page has come to rest: a second page would
  * follow the first within the time its module and its data take to arrive, and by then they have.
  */
 async function settledRoutes(page: Page, clicksBefore: number): Promise<string[]> {
-  // Each tap ends in a click, a moment after the finger lifts; one that opened a page may land on that page.
+  // A tap ends in a click a moment after the finger lifts. The second one may end in none (the first one's
+  // page may take it): the look at the resting page below catches whatever it opened.
   await page
     .waitForFunction(
       (count) => (window as unknown as { __healthClicks: number }).__healthClicks >= count,
-      clicksBefore + 2,
-      {
-        timeout: 3_000,
-        polling: 'raf',
-      },
+      clicksBefore + 1,
+      { timeout: 3_000, polling: 'raf' },
     )
     .catch(() => undefined);
   await pageIdle(page);

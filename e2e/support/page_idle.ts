@@ -103,15 +103,20 @@ const settleInPage = `return (async () => {
 /**
  * Until the page has come to rest: no request awaits an answer, no finite animation runs, no short timer is
  * pending, and the route layers and the top one's content stayed the same over two looks, each a couple of
- * frames long. Throws, naming what kept it busy, after `timeout` ms.
+ * frames long. Requests still unanswered after `requestsFor` ms no longer hold it up (a test may hold a reply
+ * on purpose). Throws, naming what kept it busy, after `timeout` ms.
  */
-export async function pageIdle(page: Page, timeout = 15_000): Promise<void> {
+export async function pageIdle(
+  page: Page,
+  { timeout = 15_000, requestsFor = timeout }: { timeout?: number; requestsFor?: number } = {},
+): Promise<void> {
   const watch = requestsOf(page);
   const until = Date.now() + timeout;
+  const requestsUntil = Math.min(until, Date.now() + requestsFor);
   let last: string | null = null;
   let state: PageState | null = null;
   while (Date.now() < until) {
-    await requestsAnswered(watch, until);
+    await requestsAnswered(watch, requestsUntil);
     try {
       state = (await page.evaluate(({ source, limit }) => new Function('limit', source)(limit), {
         source: settleInPage,
@@ -125,7 +130,8 @@ export async function pageIdle(page: Page, timeout = 15_000): Promise<void> {
       }
       throw error;
     }
-    const resting = state.busy.length === 0 && watch.pending.size === 0;
+    const answered = watch.pending.size === 0 || Date.now() >= requestsUntil;
+    const resting = state.busy.length === 0 && answered;
     if (resting && state.shown === last) return;
     last = resting ? state.shown : null;
   }

@@ -9,6 +9,7 @@ import {
   HealthRule,
   type WalkLanguage,
 } from './support/page_health.ts';
+import { pageIdle } from './support/page_idle.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 // Each rule on a page broken on purpose the way the app's pages were, so that a rule that can no longer
@@ -239,11 +240,22 @@ describe('the first-run tutorial', () => {
         const overlay = page.locator('[data-showcase-overlay]');
         await overlay.waitFor();
         const faults: string[] = [];
+        const tooltip = page.locator('[data-showcase-tooltip]');
         for (let step = 1; step <= 12 && (await overlay.count()) > 0; step++) {
-          await page.waitForTimeout(300);
+          // The step has moved in and its target has scrolled into place.
+          await pageIdle(page);
           await page.screenshot({ path: `test-results/health_tutorial_${language}_${step}.png` });
           faults.push(...(await tutorialFaults(page)).map((fault) => `step ${step}: ${fault}`));
+          const shown = await tooltip.textContent();
           await page.locator('[data-showcase-tooltip] button').last().tap();
+          // The next step is up, or the tour is over.
+          await page.waitForFunction(
+            (before) =>
+              document.querySelector('[data-showcase-overlay]') === null ||
+              document.querySelector('[data-showcase-tooltip]')?.textContent !== before,
+            shown,
+            { polling: 'raf', timeout: 10_000 },
+          );
         }
         expect(faults).toEqual([]);
         expect(phone.errors).toEqual([]);

@@ -1,4 +1,4 @@
 import { describeRouteWalk } from './support/route_walk.ts';
 
-// The walk over every route in English and Traditional Chinese, in four files that run side by side.
-describeRouteWalk(3, 4);
+// The walk over every route in English and Traditional Chinese, in six files that run side by side.
+describeRouteWalk(3, 6);

@@ -1,5 +1,6 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { findChromium } from './chromium.ts';
+import { watchPage } from './page_idle.ts';
 
 export const phoneViewport = { width: 390, height: 844 };
 
@@ -81,6 +82,8 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
     hasTouch: true,
   });
   const page = await context.newPage();
+  // Tests wait for the page to come to rest rather than for a while.
+  await watchPage(page);
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

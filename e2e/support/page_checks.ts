@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { routeLayer } from './account_pages.ts';
+import { pageIdle } from './page_idle.ts';
 
 /** The navigator's stack as the page shows it, bottom first. */
 export const routeStack = (page: Page): Promise<(string | null)[]> =>
@@ -25,7 +26,9 @@ export async function shellUncovered(
 ): Promise<Locator> {
   await expect.poll(() => routeStack(page), { timeout: 20_000 }).toContain(shell);
   for (let step = 0; step < 12; step++) {
-    await page.waitForTimeout(500);
+    // What comes next (the next popup, the tour) is loading, moving in or waiting on a timer until then. A
+    // test may hold the page's content replies to look at it loading: those are not waited for long.
+    await pageIdle(page, { requestsFor: 2_000 });
     const top = (await routeStack(page)).at(-1);
     if (top === '/take_over_advs') await routeLayer(page, top).getByRole('button', { name: /^Skip/ }).tap();
     else if (top === '/pop_up_banner')

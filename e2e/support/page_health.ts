@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { pageIdle } from './page_idle.ts';
 import { touchGesture } from './touch.ts';
 
 /** The rules every page view is held to; a failure names its rule with these words. */
@@ -437,9 +438,48 @@ async function scrollToEnd(page: Page, step: (scroller: Scroller) => Promise<voi
   return top >= end - 2 ? null : `stops at ${Math.round(top)} of ${Math.round(end)} px`;
 }
 
+/**
+ * Watches the page's scroller for the gesture about to be made: whether it scrolls, and when the scroll (a
+ * fling, a smooth wheel scroll) has ended.
+ */
+const watchScroll = (page: Page) =>
+  inPage<void>(
+    page,
+    `const scroller = window.__healthScroller;
+    const watch = { scrolled: false, ended: false, frames: 0 };
+    const mine = (event) => event.target === scroller || (scroller === document.scrollingElement && event.target === document);
+    const scrolled = (event) => { if (mine(event)) { watch.scrolled = true; watch.ended = false; } };
+    const ended = (event) => { if (mine(event)) watch.ended = true; };
+    window.__healthScrollWatch?.stop();
+    addEventListener('scroll', scrolled, true);
+    addEventListener('scrollend', ended, true);
+    watch.stop = () => { removeEventListener('scroll', scrolled, true); removeEventListener('scrollend', ended, true); };
+    window.__healthScrollWatch = watch;`,
+  );
+
+/**
+ * Until the scroll the gesture set going has ended: its first scroll shows within a few frames, and a scroll
+ * that started ends with its scrollend. A gesture that moved nothing is told apart by the caller, which
+ * stops only after a few of them in a row.
+ */
+const scrollEnded = (page: Page) =>
+  inPage<boolean>(
+    page,
+    `return (async () => {
+      const watch = window.__healthScrollWatch;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+      while (watch.frames < 8 && !watch.scrolled) { watch.frames++; await frame(); }
+      const until = performance.now() + 3000;
+      while (watch.scrolled && !watch.ended && performance.now() < until) await frame();
+      watch.stop();
+      return watch.scrolled;
+    })();`,
+  );
+
 const swipeUp = async (page: Page, scroller: Scroller) => {
   const from = Math.min(scroller.bottom - 30, scroller.y + 250);
   const to = Math.max(scroller.top + 30, scroller.y - 250);
+  await watchScroll(page);
   await touchGesture(
     page,
     [
@@ -450,13 +490,14 @@ const swipeUp = async (page: Page, scroller: Scroller) => {
     ],
     8,
   );
-  await page.waitForTimeout(120);
+  await scrollEnded(page);
 };
 
 const wheelDown = async (page: Page, scroller: Scroller) => {
   await page.mouse.move(scroller.x, scroller.y);
+  await watchScroll(page);
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(120);
+  await scrollEnded(page);
 };
 
 /** The pinned bars of the top layer: fixed or sticky elements and app bars drawn at the screen's edges. */
@@ -518,11 +559,18 @@ async function deafFields(page: Page): Promise<string[]> {
     );
     const element = field.asElement();
     if (element === null || !(await element.isVisible())) continue;
-    const before = await element.evaluate((input: HTMLInputElement) => input.value);
+    const value = () => element.evaluate((input: HTMLInputElement) => input.value);
+    const before = await value();
     await element.tap({ timeout: 3_000 }).catch(() => undefined);
     await page.keyboard.type('a1', { delay: 30 });
-    await page.waitForTimeout(100);
-    const after = await element.evaluate((input: HTMLInputElement) => input.value);
+    // A field takes the keys as they come, or a moment later from its form's state; a deaf one never does.
+    await page
+      .waitForFunction(([input, typed]) => input.value !== typed, [element, before] as const, {
+        timeout: 2_000,
+        polling: 'raf',
+      })
+      .catch(() => undefined);
+    const after = await value();
     if (after === before) {
       const name = await element.evaluate(
         (input: HTMLInputElement) => input.getAttribute('aria-label') ?? input.name ?? input.placeholder,
@@ -570,22 +618,34 @@ async function markFirstRows(page: Page): Promise<number> {
   );
 }
 
-/** Waits until the stack of route layers has stayed the same for a while, after a first change or a time-out. */
-async function settledRoutes(page: Page, before: readonly string[]): Promise<string[]> {
-  let last = await routeNames(page);
-  for (let waited = 0; waited < 5_000 && last.length === before.length; waited += 100) {
-    await page.waitForTimeout(100);
-    last = await routeNames(page);
-  }
-  // A second page would follow the first within the time its module and its data take to arrive.
-  for (let still = 0; still < 8; ) {
-    await page.waitForTimeout(150);
-    const now = await routeNames(page);
-    still = now.join() === last.join() ? still + 1 : 0;
-    last = now;
-  }
-  return last;
+/**
+ * The stack of route layers once the taps have landed and the page has come to rest: a second page would
+ * follow the first within the time its module and its data take to arrive, and by then they have.
+ */
+async function settledRoutes(page: Page, clicksBefore: number): Promise<string[]> {
+  // A tap ends in a click a moment after the finger lifts. The second one may end in none (the first one's
+  // page may take it): the look at the resting page below catches whatever it opened.
+  await page
+    .waitForFunction(
+      (count) => (window as unknown as { __healthClicks: number }).__healthClicks >= count,
+      clicksBefore + 1,
+      { timeout: 3_000, polling: 'raf' },
+    )
+    .catch(() => undefined);
+  await pageIdle(page);
+  return routeNames(page);
 }
+
+/** Clicks seen on the page so far, counted from the first call on. */
+const clicksSoFar = (page: Page) =>
+  page.evaluate(() => {
+    const seen = window as unknown as { __healthClicks?: number };
+    if (seen.__healthClicks === undefined) {
+      seen.__healthClicks = 0;
+      addEventListener('click', () => seen.__healthClicks!++, true);
+    }
+    return seen.__healthClicks;
+  });
 
 /** Taps the first row of each list twice in quick succession, as an impatient finger does, and counts the pages opened. */
 async function doubleTappedRows(page: Page): Promise<string[]> {
@@ -609,9 +669,10 @@ async function doubleTappedRows(page: Page): Promise<string[]> {
       (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30),
     );
     const before = await routeNames(page);
+    const clicks = await clicksSoFar(page);
     await page.touchscreen.tap(at.x, at.y);
     await page.touchscreen.tap(at.x, at.y);
-    const after = await settledRoutes(page, before);
+    const after = await settledRoutes(page, clicks);
     const opened = after.slice(before.length);
     // The page opened may open a popup of its own (a failed load's message): a page opened twice is the double tap's.
     if (new Set(opened).size < opened.length)
@@ -622,10 +683,13 @@ async function doubleTappedRows(page: Page): Promise<string[]> {
     while (shown > before.length) {
       const from = shown;
       await page.evaluate(() => history.back()).catch(() => undefined);
-      for (let waited = 0; shown >= from && waited < 3_000; waited += 100) {
-        await page.waitForTimeout(100);
-        shown = await layers();
-      }
+      await page
+        .waitForFunction((count) => document.querySelectorAll('[data-route]').length < count, from, {
+          timeout: 3_000,
+          polling: 'raf',
+        })
+        .catch(() => undefined);
+      shown = await layers();
       if (shown >= from) break;
     }
     if (shown > before.length) break;
@@ -692,18 +756,19 @@ export async function checkPageHealth(
     await markPinnedBars(page);
     const swiped = await scrollToEnd(page, (s) => swipeUp(page, s), scroller);
     if (swiped) add(HealthRule.swipeScroll, [swiped]);
-    await page.waitForTimeout(300);
+    // Bars that hide or show on scrolling have finished moving, and what the scroll brought in has loaded.
+    await pageIdle(page);
     add(HealthRule.pinnedBars, await hiddenPinnedBars(page));
     add(HealthRule.insets, await underInsets(page));
     add(HealthRule.rawText, await rawTexts(page));
     add(HealthRule.width, await wideElements(page));
     add(HealthRule.tapTargets, await smallTapTargets(page));
     await resetScroll(page);
-    await page.waitForTimeout(200);
+    await pageIdle(page);
     const wheeled = await scrollToEnd(page, (s) => wheelDown(page, s), scroller);
     if (wheeled) add(HealthRule.wheelScroll, [wheeled]);
     await resetScroll(page);
-    await page.waitForTimeout(200);
+    await pageIdle(page);
   }
   add(HealthRule.pictures, await brokenPictures(page));
   add(HealthRule.typing, await deafFields(page));

@@ -11,6 +11,7 @@ import {
   HealthRule,
   type WalkLanguage,
 } from './page_health.ts';
+import { pageIdle } from './page_idle.ts';
 import { useSandboxedApp } from './sandboxed_app.ts';
 
 type Visitor = Exclude<SampleVisitor, 'both'>;
@@ -40,21 +41,9 @@ async function clearShellPopups(page: Page): Promise<void> {
     const popup = page.locator(`[data-route="${top}"]`);
     if (top === '/take_over_advs') await popup.getByRole('button', { name: /^(Skip|跳過)/ }).tap();
     else await popup.getByRole('button', { name: /^(Close|關閉)$/ }).tap();
-    await page.waitForTimeout(400);
-  }
-}
-
-/** Waits until the top layer stops changing, so that late replies and pictures are on screen. */
-async function settle(page: Page): Promise<void> {
-  let last = '';
-  for (let attempt = 0; attempt < 20; attempt++) {
-    await page.waitForTimeout(250);
-    const now = await page.evaluate(() => {
-      const layers = document.querySelectorAll('[data-route]');
-      return `${layers.length}:${layers[layers.length - 1]?.innerHTML.length ?? 0}`;
-    });
-    if (now === last) return;
-    last = now;
+    await popup.waitFor({ state: 'detached' });
+    // The next one, if any, comes once this one has gone.
+    await pageIdle(page);
   }
 }
 
@@ -62,6 +51,23 @@ async function onePagePdf(): Promise<Uint8Array> {
   const document = await PDFDocument.create();
   document.addPage([300, 400]).drawText('Menu', { x: 40, y: 200, size: 32 });
   return document.save();
+}
+
+const picture = Buffer.from(solidPng(8, 8, [120, 140, 160]));
+
+/** The pictures and documents the sample data links to, which the sandbox does not serve. */
+async function serveSamples(page: Page): Promise<void> {
+  // The PDF viewer is given a one-page document.
+  await page.route('**/*.pdf', async (request) =>
+    request.fulfill({
+      status: 200,
+      contentType: 'application/pdf',
+      body: Buffer.from(await onePagePdf()),
+    }),
+  );
+  await page.route(/^https:\/\/(picsum\.photos|images\.example)\//, (request) =>
+    request.fulfill({ status: 200, contentType: 'image/png', body: picture }),
+  );
 }
 
 export function describeRouteWalk(part: number, parts: number): void {
@@ -75,18 +81,6 @@ export function describeRouteWalk(part: number, parts: number): void {
       const { page } = phone;
       // Every page is looked at on a phone with a notch and a home indicator.
       await emulateScreenInsets(page);
-      const picture = Buffer.from(solidPng(8, 8, [120, 140, 160]));
-      // The sandbox serves no documents; the PDF viewer is given a one-page one.
-      await page.route('**/*.pdf', async (request) =>
-        request.fulfill({
-          status: 200,
-          contentType: 'application/pdf',
-          body: Buffer.from(await onePagePdf()),
-        }),
-      );
-      await page.route(/^https:\/\/(picsum\.photos|images\.example)\//, (request) =>
-        request.fulfill({ status: 200, contentType: 'image/png', body: picture }),
-      );
       if (language === 'tc')
         await page.addInitScript(() => {
           localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('zh'));
@@ -95,13 +89,16 @@ export function describeRouteWalk(part: number, parts: number): void {
       const opened = routeSamples.get(route)?.open ?? route;
       if (opened === '/') {
         // The splash is the app's own first page: opened as a person opens the app, it hands over to the next.
+        await serveSamples(page);
         await page.goto(app.server.url);
         await page.locator('[data-route]').first().waitFor({ state: 'attached' });
-        await settle(page);
+        await pageIdle(page);
         return phone;
       }
       await page.goto(`${app.server.url}/harness/`);
       await page.getByRole('heading', { name: 'Harness' }).waitFor();
+      // Only now: a handler in place makes every request of the harness's own scripts wait on this process.
+      await serveSamples(page);
       if (visitor === 'member') {
         await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
         await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
@@ -109,10 +106,10 @@ export function describeRouteWalk(part: number, parts: number): void {
       await page.evaluate((name) => Object.assign(document.body.dataset, { sampleRoute: name }), route);
       await page.getByRole('button', { name: 'sample route' }).tap();
       await page.locator(`[data-route="${opened}"]`).first().waitFor({ state: 'attached', timeout: 10_000 });
-      await settle(page);
+      await pageIdle(page);
       if (opened === '/me') {
         await clearShellPopups(page);
-        await settle(page);
+        await pageIdle(page);
       }
       return phone;
     }

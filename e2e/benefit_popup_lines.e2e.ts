@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { solidPng } from '../sandbox/sample_data.ts';
 import { openPhonePage } from './support/browser.ts';
+import { harnessMembers, passReminders, remindersDue } from './support/member_pages.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { recordSentRequests, sentRequests } from './support/sent_requests.ts';
 import { textIn } from './support/texts.ts';
 
 const long = 'An airport limousine for the whole family with luggage, child seats and a stop on the way';
@@ -14,6 +16,9 @@ describe("the member benefit popup's line limits", () => {
   const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
   async function openBenefit(page: Page, table: string): Promise<void> {
+    // This member has not agreed to the registration terms, unless an earlier test did (the sandbox keeps it).
+    const due = remindersDue(app.sandbox, harnessMembers['sign in Brisell member']);
+    await recordSentRequests(page);
     await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('button', { name: 'sign in Brisell member' }).tap();
     await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
@@ -21,24 +26,12 @@ describe("the member benefit popup's line limits", () => {
     await route(page, '/take_over_advs')
       .getByRole('button', { name: table === 'tc' ? /^跳過/ : /skip/i })
       .tap();
+    const sentBefore = (await sentRequests(page)).length;
     await route(page, '/pop_up_banner')
       .getByRole('button', { name: textIn(table, 'gen_accessibility_close'), exact: true })
       .tap();
     await route(page, '/pop_up_banner').waitFor({ state: 'detached' });
-    // This member has not agreed to the registration terms, unless an earlier test did (the sandbox keeps
-    // it); the reminder follows the banner at once.
-    const reminder = route(page, '/registration_reminder_popup');
-    const reminded = await reminder.waitFor({ timeout: 3_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (reminded) {
-      await reminder.getByRole('checkbox').tap();
-      await reminder
-        .getByRole('button', { name: textIn(table, 'registration_warm_reminder_popup_btn') })
-        .tap();
-      await reminder.waitFor({ state: 'detached' });
-    }
+    await passReminders(page, due, sentBefore, table);
     await page.locator('[data-page="me"] [data-benefit-banner="B-LONG"]').tap();
   }
 

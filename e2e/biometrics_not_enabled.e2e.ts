@@ -17,7 +17,7 @@ describe('a biometric check asked for while biometrics are off', () => {
     app.sandbox.backend.control.requests().filter((request) => request.path === '/api/v1/crm/vouchers');
 
   async function openPinCheck(page: Page, origin: string): Promise<void> {
-    await openSignedInMeTab(page, origin);
+    await openSignedInMeTab(page, origin, app.sandbox);
     await startVoucherRedemption(page);
   }
 

@@ -47,7 +47,7 @@ describe('error popups opened by failing backend replies', () => {
 
   describe('the member code', () => {
     async function openMyCode(page: Page, reply: ForcedReply): Promise<void> {
-      await openSignedInMeTab(page, app.server.url);
+      await openSignedInMeTab(page, app.server.url, app.sandbox);
       app.sandbox.backend.control.forceReply('/api/v1/crm/qrcode', reply);
       await page.getByRole('button', { name: 'My code' }).tap();
     }

@@ -41,18 +41,58 @@ async function lastButtonShows(page: Page): Promise<boolean> {
   return top !== undefined && top !== null && (await routeLayer(page, top).getByRole('button').count()) > 0;
 }
 
-/** Taps the top route's last button; a route that comes over it meanwhile (the pop-up banner does) is tapped instead. */
-async function tapLastButton(page: Page): Promise<void> {
+/** Where the page stands: its document (a new start makes a new one), its routes and the bar tabs pressed. */
+const standing = (page: Page) =>
+  page.evaluate(() => ({
+    document: performance.timeOrigin,
+    routes: [...document.querySelectorAll('[data-route]')].map((layer) => layer.getAttribute('data-route')),
+    pressed: [...document.querySelectorAll('button[aria-pressed="true"]')].map((tab) => tab.textContent),
+  }));
+type Standing = Awaited<ReturnType<typeof standing>>;
+
+/**
+ * Taps the top route's last button; a route that comes over it meanwhile (the pop-up banner does) is tapped
+ * instead. Gives where the page stood before the tap and the tapped button's text.
+ */
+async function tapLastButton(page: Page): Promise<{ before: Standing; label: string }> {
   for (let attempt = 1; ; attempt++) {
     await expect.poll(() => lastButtonShows(page), { timeout: 20_000 }).toBe(true);
-    const top = (await routeStack(page)).at(-1) ?? '';
+    const before = await standing(page);
+    const button = routeLayer(page, before.routes.at(-1) ?? '')
+      .getByRole('button')
+      .last();
     try {
-      await routeLayer(page, top).getByRole('button').last().tap({ timeout: 3_000 });
-      return;
+      const label = await button.textContent({ timeout: 3_000 });
+      // Frames come slowly on the member tab in a headless browser: a tap there takes about 3 s.
+      await button.tap({ timeout: 10_000 });
+      return { before, label: label ?? '' };
     } catch (failure) {
       if (attempt === 3) throw failure;
     }
   }
+}
+
+/**
+ * Until the tap has done what its button does: started the app anew, put another route on top or taken one
+ * away, or, a bar tab, shown its tab. True when the app started anew.
+ */
+async function tapDone(page: Page, { before, label }: { before: Standing; label: string }): Promise<boolean> {
+  let started = false;
+  await expect
+    .poll(
+      async () => {
+        const now = await standing(page);
+        started = now.document !== before.document;
+        return (
+          started ||
+          JSON.stringify(now.routes) !== JSON.stringify(before.routes) ||
+          now.pressed.includes(label)
+        );
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  return started;
 }
 
 describe('a former member after the account removal', () => {
@@ -84,14 +124,7 @@ describe('a former member after the account removal', () => {
     // Whatever each screen's last button is, it leads to a page of the app, never out to an empty one; the
     // walk ends when a tap started the app anew (quitting does, where a browser keeps the tab open).
     let started = false;
-    for (let step = 0; step < 6 && !started; step++) {
-      const loaded = page.waitForEvent('load', { timeout: 3_000 }).then(
-        () => true,
-        () => false,
-      );
-      await tapLastButton(page);
-      started = await loaded;
-    }
+    for (let step = 0; step < 6 && !started; step++) started = await tapDone(page, await tapLastButton(page));
     await expect.poll(() => lastButtonShows(page), { timeout: 20_000 }).toBe(true);
     await page.screenshot({ path: 'test-results/former_member_after_walk.png' });
     expect(page.url().startsWith(app.server.url)).toBe(true);

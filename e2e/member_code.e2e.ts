@@ -12,7 +12,7 @@ describe('member tab and member code', () => {
   it('shows the card, tier and progress, and copies the member number', async () => {
     const { page, context } = await openPhonePage(app.browser);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.url });
-    await openSignedInMeTab(page, app.server.url);
+    await openSignedInMeTab(page, app.server.url, app.sandbox);
     const me = page.locator('[data-page="me"]');
     expect(await me.locator('[data-member-name]').textContent()).toBe('Mira Lindqvist');
     expect(await me.locator('[data-tier-card]').getAttribute('data-tier-card')).toBe('orvelle');
@@ -28,7 +28,7 @@ describe('member tab and member code', () => {
   it('shows a QR code, a new one after 30 seconds, and asks nothing once the page is left', async () => {
     const { page, context } = await openPhonePage(app.browser);
     await page.clock.install();
-    await openSignedInMeTab(page, app.server.url, 'sign in Brisell member');
+    await openSignedInMeTab(page, app.server.url, app.sandbox, 'sign in Brisell member');
     await page.getByRole('button', { name: 'My code' }).tap();
     const code = page.locator('[data-page="my_code"] [data-qr-code]');
     await code.locator('svg').waitFor();

@@ -43,7 +43,7 @@ describe('the browser profile after a member signed in', () => {
       hasTouch: true,
     });
     const page = context.pages()[0] ?? (await context.newPage());
-    await openSignedInMeTab(page, app.url);
+    await openSignedInMeTab(page, app.url, sandbox);
     await page.screenshot({ path: 'test-results/member_http_cache.png' });
     const memberReads = sandbox.backend.control
       .requests()

@@ -107,7 +107,7 @@ describe('member tier pictures for a member', () => {
 
   it('shows the tier pictures on the member benefit details page', async () => {
     const { page, context, errors } = await openPhonePage(app.browser);
-    await openSignedInMeTab(page, app.server.url);
+    await openSignedInMeTab(page, app.server.url, app.sandbox);
     await page.locator('[data-page="me"] [data-benefit-header]').tap();
     const details = page.locator('[data-page="member_benefit_details"]');
     const pager = details.locator('[data-tier-pager]');

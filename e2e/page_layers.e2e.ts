@@ -109,7 +109,7 @@ describe('the member tab', () => {
     membership.amountToNextTier = 0;
     try {
       const { page, context } = await openPhonePage(app.browser);
-      await openSignedInMeTab(page, app.server.url);
+      await openSignedInMeTab(page, app.server.url, app.sandbox);
       const me = page.locator('[data-page="me"]');
       const name = me.locator('[data-member-name]');
       await expect.poll(() => name.textContent()).toContain('MMMM');
@@ -145,7 +145,7 @@ describe('the member tab', () => {
   });
   it("home's search hint stays on one line inside its pill", async () => {
     const { page, context } = await openPhonePage(app.browser);
-    await openSignedInMeTab(page, app.server.url);
+    await openSignedInMeTab(page, app.server.url, app.sandbox);
     await page.getByRole('button', { name: 'Home' }).last().tap();
     const hint = page.locator('[data-page="home"] button').filter({ hasText: 'Search venues' });
     await hint.waitFor();
@@ -171,7 +171,7 @@ describe('the PIN dialog over my vouchers', () => {
 
   it('dims the "Redeem 1 selected" bar under it, and its title keeps clear of the close icon', async () => {
     const { page, context } = await openPhonePage(app.browser);
-    await openSignedInMeTab(page, app.server.url);
+    await openSignedInMeTab(page, app.server.url, app.sandbox);
     await startVoucherRedemption(page);
     const vouchers = page.locator('[data-route="/my_vouchers"]').last();
     const redeem = (await vouchers.locator('[data-selected-count="1"]').boundingBox())!;

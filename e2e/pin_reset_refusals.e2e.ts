@@ -70,7 +70,7 @@ describe('a refused PIN reset', () => {
 
   it('begun at a voucher redemption: a refused code request only closes the popup over the form', async () => {
     const { page, context, errors } = await openPhonePage(app.browser);
-    await openSignedInMeTab(page, app.server.url);
+    await openSignedInMeTab(page, app.server.url, app.sandbox);
     await startVoucherRedemption(page);
     await routeLayer(page, '/verify_pin')
       .getByRole('button', { name: text('me_page_my_vouchers_verify_pin_popup_msg_forget_pin'), exact: true })

@@ -1,9 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
+import { harnessMembers, passReminders, remindersDue } from './support/member_pages.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { recordSentRequests, sentRequests } from './support/sent_requests.ts';
 import { text } from './support/texts.ts';
 import { touchGesture } from './support/touch.ts';
 
@@ -22,34 +24,20 @@ describe('my vouchers and their redemption', () => {
       .requests()
       .filter((request) => request.path === '/api/v1/hybird/vouchers').length;
 
-  async function meTab(page: Page, member: string, query = ''): Promise<void> {
+  async function meTab(page: Page, member: keyof typeof harnessMembers, query = ''): Promise<void> {
+    // The sandbox keeps what a member accepts: a reminder agreed to in an earlier test does not come again.
+    const due = remindersDue(sandboxed.sandbox, harnessMembers[member]);
+    await recordSentRequests(page);
     await page.goto(`${sandboxed.server.url}/harness/${query}`);
     await page.getByRole('button', { name: member }).tap();
     await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     await page.getByRole('button', { name: 'me tab' }).tap();
-    // The shell shows its take-over advertisement, its pop-up banner and the consent reminder first.
+    // The shell shows its take-over advertisement, its pop-up banner and the reminders due first.
     await page.getByRole('button', { name: /skip/i }).tap();
+    const sentBefore = (await sentRequests(page)).length;
     await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
     await routeLayer(page, '/pop_up_banner').waitFor({ state: 'detached' });
-    // The sandbox keeps what a member accepts: a reminder agreed to in an earlier test does not come again.
-    // It follows the pop-up banner at once when it comes.
-    const shows = (popup: Locator) =>
-      popup.waitFor({ timeout: 3_000 }).then(
-        () => true,
-        () => false,
-      );
-    const reminder = routeLayer(page, '/consent_reminder_popup');
-    if (await shows(reminder)) {
-      await reminder.getByRole('checkbox').tap();
-      await reminder.getByRole('button', { name: text('gen_warm_reminder_popup_btn') }).tap();
-      await reminder.waitFor({ state: 'detached' });
-    }
-    const terms = routeLayer(page, '/registration_reminder_popup');
-    if (member === 'sign in Brisell member' && (await shows(terms))) {
-      await terms.getByRole('checkbox').tap();
-      await terms.getByRole('button', { name: text('registration_warm_reminder_popup_btn') }).tap();
-      await terms.waitFor({ state: 'detached' });
-    }
+    await passReminders(page, due, sentBefore);
   }
 
   async function myVouchers(page: Page, query = ''): Promise<void> {

@@ -1,42 +1,121 @@
 import type { Locator, Page } from 'playwright-core';
-import { text } from './texts.ts';
+import { expect } from 'vitest';
+import { applyContentSwitches } from '../../sandbox/content/content_switches.ts';
+import { sampleContent } from '../../sandbox/data/content/index.ts';
+import { nextFrame, routeStack } from './page_checks.ts';
+import type { SandboxServers } from './sandbox_servers.ts';
+import { recordSentRequests, sentRequests } from './sent_requests.ts';
+import { text, textIn } from './texts.ts';
 
-async function acceptReminder(page: Page, route: string, confirm: string): Promise<void> {
-  const popup = page.locator(`[data-route="/${route}"]`);
+/** The sample members the harness signs in, by the name of its button. */
+export const harnessMembers = {
+  'sign in Orvelle member': 'ORV100001',
+  'sign in Brisell member': 'ORV100003',
+} as const;
+
+/** Which reminders follow the shell's own popups. */
+export interface DueReminders {
+  readonly consent: boolean;
+  readonly registration: boolean;
+}
+
+/**
+ * The reminders the app shows a member signed in on a fresh browser: the sandbox's current versions of the
+ * documents against the last version of each that the member's record lists (a fresh browser holds no
+ * agreement of its own). A document without a version asks nobody, and the consent reminder needs both.
+ */
+export function remindersDue(sandbox: SandboxServers, memberNo: string): DueReminders {
+  const { singletons } = applyContentSwitches(sampleContent(), sandbox.content.control.switches);
+  const member = sandbox.backend.control.store.members.get(memberNo);
+  if (member === undefined) throw new Error(`${memberNo} is not in the sandbox`);
+  const accepted = Array.isArray(member.profile.acceptedTnc)
+    ? (member.profile.acceptedTnc as { type?: unknown; version?: unknown }[])
+    : [];
+  // Null when the document asks nobody; else whether the member's last agreement is older than it.
+  const behind = (type: string, document: string): boolean | null => {
+    const version = singletons[document]?.version;
+    if (typeof version !== 'number') return null;
+    const agreed = Number(accepted.findLast((entry) => entry.type === type)?.version);
+    return !(Number.isInteger(agreed) && agreed >= version);
+  };
+  const terms = behind('mobileApp', 'terms_and_conditions');
+  const privacy = behind('privacyPolicy', 'privacy_policy');
+  return {
+    consent: terms !== null && privacy !== null && (terms || privacy),
+    registration: behind('registration', 'registration_tc') === true,
+  };
+}
+
+const reminderButtons = {
+  consent_reminder_popup: 'gen_warm_reminder_popup_btn',
+  registration_reminder_popup: 'registration_warm_reminder_popup_btn',
+} as const;
+
+async function acceptReminder(page: Page, route: keyof typeof reminderButtons, table: string): Promise<void> {
+  const popup = page.locator(`[data-route="/${route}"]`).last();
   await popup.getByRole('checkbox').tap();
-  await popup.getByRole('button', { name: text(confirm) }).tap();
+  await popup.getByRole('button', { name: textIn(table, reminderButtons[route]) }).tap();
   await popup.waitFor({ state: 'detached' });
 }
 
-/** Signs a sample member in through the harness button named `member` and opens the shell on the member tab. */
+/**
+ * Past the reminders that follow the pop-up banner, from what is known of them beforehand: each one due is
+ * waited for and agreed to, and each one not due is shown absent once the app has decided (the page must
+ * record its requests, and `sentBefore` is how many it had sent when the banner was closed). The app asks
+ * for the consent texts, then for a member the registration terms, and only then shows what is due, the
+ * consent reminder first.
+ */
+export async function passReminders(
+  page: Page,
+  due: DueReminders,
+  sentBefore: number,
+  table = 'en',
+): Promise<void> {
+  const absent = async (route: string) => expect(await routeStack(page)).not.toContain(`/${route}`);
+  if (!due.consent && !due.registration) {
+    await expect
+      .poll(async () =>
+        (await sentRequests(page))
+          .slice(sentBefore)
+          .some((request) => request.name === 'Registration_tc' && request.settled),
+      )
+      .toBe(true);
+    await nextFrame(page);
+  }
+  if (due.consent) await acceptReminder(page, 'consent_reminder_popup', table);
+  else {
+    if (due.registration) await page.locator('[data-route="/registration_reminder_popup"]').waitFor();
+    await absent('consent_reminder_popup');
+  }
+  if (due.registration) await acceptReminder(page, 'registration_reminder_popup', table);
+  else {
+    await nextFrame(page);
+    await absent('registration_reminder_popup');
+  }
+}
+
+/**
+ * Signs a sample member of `sandbox` in through the harness button named `member` and opens the shell on the
+ * member tab.
+ */
 export async function openSignedInMeTab(
   page: Page,
   origin: string,
-  member: 'sign in Orvelle member' | 'sign in Brisell member' = 'sign in Orvelle member',
+  sandbox: SandboxServers,
+  member: keyof typeof harnessMembers = 'sign in Orvelle member',
 ): Promise<void> {
+  const due = remindersDue(sandbox, harnessMembers[member]);
+  await recordSentRequests(page);
   await page.goto(`${origin}/harness/`);
   await page.getByRole('button', { name: member }).tap();
   await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
   await page.getByRole('button', { name: 'me tab' }).tap();
-  // The shell shows its take-over advertisement and its pop-up banner first.
+  // The shell shows its take-over advertisement and its pop-up banner first, then the reminders due.
   await page.getByRole('button', { name: /skip/i }).tap();
+  const sentBefore = (await sentRequests(page)).length;
   await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).tap();
   await page.locator('[data-route="/pop_up_banner"]').waitFor({ state: 'detached' });
-  // The sandbox's privacy policy is newer than the one the members accepted, so the consent reminder asks,
-  // unless the member agreed in an earlier test (the sandbox keeps what a member accepts); it follows the
-  // pop-up banner at once when it comes. A member without the registration terms is reminded of those too.
-  const shows = (route: string) =>
-    page
-      .locator(`[data-route="/${route}"]`)
-      .waitFor({ timeout: 3_000 })
-      .then(
-        () => true,
-        () => false,
-      );
-  if (await shows('consent_reminder_popup'))
-    await acceptReminder(page, 'consent_reminder_popup', 'gen_warm_reminder_popup_btn');
-  if (member === 'sign in Brisell member' && (await shows('registration_reminder_popup')))
-    await acceptReminder(page, 'registration_reminder_popup', 'registration_warm_reminder_popup_btn');
+  await passReminders(page, due, sentBefore);
   const tierCard = page.locator('[data-page="me"] [data-tier-card]').first();
   await tierCard.waitFor();
 }

@@ -30,9 +30,16 @@ export async function shellUncovered(
     // test may hold the page's content replies to look at it loading: those are not waited for long.
     await pageIdle(page, { requestsFor: 2_000 });
     const top = (await routeStack(page)).at(-1);
-    if (top === '/take_over_advs') await routeLayer(page, top).getByRole('button', { name: /^Skip/ }).tap();
+    if (top === '/take_over_advs')
+      await closeStartPopup(
+        routeLayer(page, top),
+        routeLayer(page, top).getByRole('button', { name: /^Skip/ }),
+      );
     else if (top === '/pop_up_banner')
-      await routeLayer(page, top).getByRole('button', { name: 'Close' }).tap();
+      await closeStartPopup(
+        routeLayer(page, top),
+        routeLayer(page, top).getByRole('button', { name: 'Close' }),
+      );
     else if (top === '/consent_reminder_popup' || top === '/registration_reminder_popup') {
       await routeLayer(page, top).getByRole('checkbox').tap();
       await routeLayer(page, top).getByRole('button', { name: 'Agree and continue' }).tap();
@@ -42,6 +49,19 @@ export async function shellUncovered(
     } else if (top === shell) return routeLayer(page, shell);
   }
   throw new Error(`The shell stayed covered: ${await routeStack(page)}`);
+}
+
+/**
+ * Taps a start popup's button until the popup has gone. The advertisement also closes itself when its
+ * countdown ends, which a busy machine can reach before the tap lands: then the tap's button has left with
+ * it, and the popup's going is what counts. A popup that stays fails the wait.
+ */
+export async function closeStartPopup(popup: Locator, button: Locator): Promise<void> {
+  const gone = popup.waitFor({ state: 'detached' });
+  const tapped = button.tap();
+  tapped.catch(() => undefined);
+  await Promise.race([tapped, gone]);
+  await gone;
 }
 
 /**

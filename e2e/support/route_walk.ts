@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { solidPng } from '../../sandbox/sample_data.ts';
 import { routeSamples, type SampleVisitor } from '../harness/route_samples.ts';
 import { openPhonePage } from './browser.ts';
+import { closeStartPopup } from './page_checks.ts';
 import {
   checkPageHealth,
   emulateScreenInsets,
@@ -39,9 +40,11 @@ async function clearShellPopups(page: Page): Promise<void> {
     const top = await page.locator('[data-route]').last().getAttribute('data-route');
     if (top === null || !shellPopups.includes(top)) return;
     const popup = page.locator(`[data-route="${top}"]`);
-    if (top === '/take_over_advs') await popup.getByRole('button', { name: /^(Skip|跳過)/ }).tap();
-    else await popup.getByRole('button', { name: /^(Close|關閉)$/ }).tap();
-    await popup.waitFor({ state: 'detached' });
+    const button =
+      top === '/take_over_advs'
+        ? popup.getByRole('button', { name: /^(Skip|跳過)/ })
+        : popup.getByRole('button', { name: /^(Close|關閉)$/ });
+    await closeStartPopup(popup, button);
     // The next one, if any, comes once this one has gone.
     await pageIdle(page);
   }

@@ -22,6 +22,9 @@ describe('typing in the dev flavour under npm start', () => {
     await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
     await routeLayer(page, '/login_landing').getByRole('button', { name: 'mobile' }).tap();
     const phone = field(routeLayer(page, '/login_form'), 'Mobile number');
+    // The dev server compiles a page's modules when it is first asked for them: on a busy machine the form
+    // can take as long as the first page did.
+    await phone.waitFor({ timeout: 60_000 });
     await phone.tap();
     await page.keyboard.type('8123');
     await page.keyboard.insertText('4567');

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
 import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
 import {
+  dragToRemoveAccount,
   openSignedInSettings,
   routeLayer,
   type SampleMember,
@@ -10,6 +11,7 @@ import {
 } from './support/account_pages.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { typeInto } from './support/keyboard.ts';
 import { text } from './support/texts.ts';
 
 describe('account settings', () => {
@@ -97,31 +99,16 @@ describe('account settings', () => {
       birthYear: '1978',
       birthMonth: '7',
     });
-    await routeLayer(page, '/settings').getByText('Account', { exact: true }).tap();
-    await routeLayer(page, '/settings_account')
-      .getByText(text('settings_account_remove_account'), { exact: true })
-      .tap();
-    const removal = routeLayer(page, '/account_remove');
-    await removal.getByText(text('settings_remove_account_btn_2'), { exact: true }).tap();
-    const knob = removal.getByRole('slider');
-    const box = await knob.boundingBox();
-    if (box === null) throw new Error('The slider knob is not shown');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++)
-      await page.mouse.move(box.x + box.width / 2 + step * 40, box.y + box.height / 2);
-    await page.mouse.up();
-
-    const number = routeLayer(page, '/verify_member_id_popup');
+    const number = await dragToRemoveAccount(page);
     const field = number.locator('input');
-    await field.fill('ORV100004');
+    await typeInto(field, 'ORV100004');
     await number
       .getByText(text('settings_remove_account_popup_msg_member_id_msg_btn_2'), { exact: true })
       .tap();
     await number
       .getByText(text('settings_remove_account_popup_msg_member_id_error_msg'), { exact: true })
       .waitFor();
-    await field.fill('  ORV100003 ');
+    await typeInto(field, '  ORV100003 ');
     await number
       .getByText(text('settings_remove_account_popup_msg_member_id_msg_btn_2'), { exact: true })
       .tap();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { routeLayer } from './support/account_pages.ts';
+import { dragToRemoveAccount, routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { routeStack, shellUncovered, walkTour } from './support/page_checks.ts';
 import { registerByPhone } from './support/phone_registration.ts';
@@ -12,20 +12,7 @@ async function removeAccount(page: Page, memberNo: string): Promise<void> {
   await routeLayer(page, '/home').getByText('Me', { exact: true }).last().tap();
   await page.locator('[data-page="me"]').waitFor();
   await routeLayer(page, '/home').getByText(text('settings_page_title'), { exact: true }).last().tap();
-  await routeLayer(page, '/settings').getByText('Account', { exact: true }).tap();
-  await routeLayer(page, '/settings_account')
-    .getByText(text('settings_account_remove_account'), { exact: true })
-    .tap();
-  const removal = routeLayer(page, '/account_remove');
-  await removal.getByText(text('settings_remove_account_btn_2'), { exact: true }).tap();
-  const box = await removal.getByRole('slider').boundingBox();
-  if (box === null) throw new Error('The slider knob is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(box.x + box.width / 2 + step * 40, box.y + box.height / 2);
-  await page.mouse.up();
-  const number = routeLayer(page, '/verify_member_id_popup');
+  const number = await dragToRemoveAccount(page);
   await number.locator('input').pressSequentially(memberNo);
   await number
     .getByText(text('settings_remove_account_popup_msg_member_id_msg_btn_2'), { exact: true })

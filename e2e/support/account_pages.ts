@@ -125,3 +125,24 @@ export async function expectWrappedMessage(
   expect(await popup.getByRole('dialog').getByRole('button').allTextContents()).toEqual([text(keys.button)]);
   return popup;
 }
+
+/**
+ * From the settings page through the account removal's first steps, the knob dragged across as a finger
+ * does: the member-number popup that follows.
+ */
+export async function dragToRemoveAccount(page: Page): Promise<Locator> {
+  await routeLayer(page, '/settings').getByText('Account', { exact: true }).tap();
+  await routeLayer(page, '/settings_account')
+    .getByText(text('settings_account_remove_account'), { exact: true })
+    .tap();
+  const removal = routeLayer(page, '/account_remove');
+  await removal.getByText(text('settings_remove_account_btn_2'), { exact: true }).tap();
+  const box = await removal.getByRole('slider').boundingBox();
+  if (box === null) throw new Error('The slider knob is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width / 2 + step * 40, box.y + box.height / 2);
+  await page.mouse.up();
+  return routeLayer(page, '/verify_member_id_popup');
+}

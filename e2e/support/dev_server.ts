@@ -1,4 +1,4 @@
-import { createServer, type ProxyOptions } from 'vite';
+import { createLogger, createServer, type ProxyOptions } from 'vite';
 import type { AppServer } from './app_server.ts';
 
 /**
@@ -9,9 +9,16 @@ export async function startDevServer(targets: Record<string, string>): Promise<A
   const proxy: Record<string, ProxyOptions> = Object.fromEntries(
     Object.entries(targets).map(([path, target]) => [path, { target, changeOrigin: true }]),
   );
+  // Warnings, and the optimiser's news: a package it finds late makes it re-bundle and reload the page,
+  // which the test then sees as failed requests.
+  const logger = createLogger('info');
+  const info = logger.info.bind(logger);
+  logger.info = (message, options) => {
+    if (/optimiz/i.test(message)) info(message, options);
+  };
   const vite = await createServer({
     mode: 'dev',
-    logLevel: 'warn',
+    customLogger: logger,
     server: { host: '127.0.0.1', port: 0, strictPort: false, proxy },
   });
   await vite.listen();

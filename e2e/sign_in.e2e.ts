@@ -4,7 +4,7 @@ import { routeLayer } from './support/account_pages.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage, type PhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
-import { routeStack, shellUncovered } from './support/page_checks.ts';
+import { routeStack, shellUncovered, skipStartAdvertisement } from './support/page_checks.ts';
 import { registerByPhone } from './support/phone_registration.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { text } from './support/texts.ts';
@@ -297,7 +297,7 @@ describe('registration and sign-in in the browser', () => {
     await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
     await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     await page.getByRole('button', { name: 'me tab' }).tap();
-    await routeLayer(page, '/take_over_advs').getByRole('button', { name: /^Skip/ }).tap();
+    await skipStartAdvertisement(page);
     await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
     const reminder = routeLayer(page, '/consent_reminder_popup');
     for (const [link, name, title] of [

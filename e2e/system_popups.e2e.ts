@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
 import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
-import { imageLoaded, nextFrame, routeStack, walkTour } from './support/page_checks.ts';
+import {
+  imageLoaded,
+  nextFrame,
+  routeStack,
+  skipStartAdvertisement,
+  walkTour,
+} from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -51,7 +57,7 @@ describe('maintenance and connection popups of the launched app', () => {
       const { page, context } = await launch({ campaignMaintenance: true });
       await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
       await page.getByRole('button', { name: text('gen_welcome_page_guest') }).click();
-      await page.locator('[data-page="take_over_advs"]').getByRole('button', { name: /^Skip/ }).click();
+      await skipStartAdvertisement(page);
       await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).click();
       const overlay = page.locator('[data-showcase-overlay]');
       await overlay.waitFor();

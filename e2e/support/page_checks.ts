@@ -65,6 +65,17 @@ export async function closeStartPopup(popup: Locator, button: Locator): Promise<
 }
 
 /**
+ * Past the start's take-over advertisement once it, or the pop-up banner that follows it, shows: by its Skip
+ * button, or by its own countdown's end when that comes first.
+ */
+export async function skipStartAdvertisement(page: Page): Promise<void> {
+  const advertisement = routeLayer(page, '/take_over_advs');
+  await advertisement.or(routeLayer(page, '/pop_up_banner')).first().waitFor();
+  if ((await advertisement.count()) === 0) return;
+  await closeStartPopup(advertisement, advertisement.getByRole('button', { name: /^Skip/ }));
+}
+
+/**
  * Steps a first-run tour through to its end by its last button, each tap once the step before it has gone
  * (its tooltip shows another text, or the tour has ended), as a person reads a step before tapping on.
  */

@@ -5,7 +5,7 @@ import { readReceiptUpload } from '../sandbox/backend/receipt_upload_check.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { openPhonePage } from './support/browser.ts';
 import { findChromium } from './support/chromium.ts';
-import { nextFrame, routeStack } from './support/page_checks.ts';
+import { imageLoaded, nextFrame, routeStack } from './support/page_checks.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { text } from './support/texts.ts';
 
@@ -318,6 +318,42 @@ describe('receipt upload', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  // A header picture that pushed them down as it loaded would take a tap meant for a button.
+  it.each([
+    ['receipt landing', 'upload_receipt_landing', /orvapp_uploading_receipt_landing_text_non_campaign/],
+    [
+      'campaign landing',
+      'upload_receipt_with_campaign_landing',
+      /orvapp_uploading_receipt_landing_text_campaign/,
+    ],
+  ])(
+    'keeps the buttons of the %s where they are while its header picture loads',
+    async (opener, name, picture) => {
+      const { page, context } = await signedIn();
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(picture, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.getByRole('button', { name: opener }).tap();
+      const landing = page.locator(`[data-page="${name}"]`);
+      const buttons = [
+        landing.getByRole('button', { name: 'Upload receipt' }),
+        landing.getByRole('button', { name: 'My receipts' }),
+      ];
+      await buttons[1]!.waitFor();
+      const before = await Promise.all(buttons.map((button) => button.boundingBox()));
+      release();
+      await expect.poll(() => imageLoaded(landing.locator('img[src*="landing_text"]'))).toBe(true);
+      await nextFrame(page);
+      expect(await Promise.all(buttons.map((button) => button.boundingBox()))).toEqual(before);
+      await context.close();
+    },
+  );
 
   it('shows the campaign records with the counter alert, and the standard records of a member without campaigns', async () => {
     const orvelle = await signedIn();

@@ -3,7 +3,6 @@ import { expect } from 'vitest';
 import { applyContentSwitches } from '../../sandbox/content/content_switches.ts';
 import { sampleContent } from '../../sandbox/data/content/index.ts';
 import { nextFrame, routeStack } from './page_checks.ts';
-import { pageIdle } from './page_idle.ts';
 import type { SandboxServers } from './sandbox_servers.ts';
 import { recordSentRequests, sentRequests } from './sent_requests.ts';
 import { text, textIn } from './texts.ts';
@@ -154,7 +153,5 @@ export async function openSignedInCampaignLanding(page: Page, origin: string): P
   await page.getByRole('button', { name: 'campaign landing' }).tap();
   const landing = page.locator('[data-page="upload_receipt_with_campaign_landing"]');
   await landing.locator('[data-campaign-card="CMP-SPRING"]').waitFor();
-  // The header picture pushes the buttons down by its height when it loads: a tap before that can land on it.
-  await pageIdle(page);
   return landing;
 }

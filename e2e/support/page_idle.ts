@@ -104,11 +104,12 @@ const settleInPage = `return (async () => {
  * Until the page has come to rest: no request awaits an answer, no finite animation runs, no short timer is
  * pending, and the route layers and the top one's content stayed the same over two looks, each a couple of
  * frames long. Requests still unanswered after `requestsFor` ms no longer hold it up (a test may hold a reply
- * on purpose). Throws, naming what kept it busy, after `timeout` ms.
+ * on purpose). Throws, naming what kept it busy, after `timeout` ms: the 30 s of the other waits, since on a
+ * loaded machine a page's first replies alone have taken over 15 s.
  */
 export async function pageIdle(
   page: Page,
-  { timeout = 15_000, requestsFor = timeout }: { timeout?: number; requestsFor?: number } = {},
+  { timeout = 30_000, requestsFor = timeout }: { timeout?: number; requestsFor?: number } = {},
 ): Promise<void> {
   const watch = requestsOf(page);
   const until = Date.now() + timeout;

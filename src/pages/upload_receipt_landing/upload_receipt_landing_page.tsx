@@ -29,8 +29,10 @@ import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
-// Built-in pictures hold three pixels per point; the header is shown at its drawn width, not its pixel width.
-const headerPictureWidth = 240;
+// Built-in pictures hold three pixels per point; the header is shown at its drawn size (720 x 192 pixels), not
+// its pixel size. Its box holds the place before the picture loads, so that the buttons below stay put.
+const headerPicture = { width: 240, height: 64 };
+const headerBox: CSSProperties = { ...headerPicture, flexShrink: 0 };
 
 const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
 const top: CSSProperties = {
@@ -83,6 +85,15 @@ export function MoreDetailChip({ text, onPressed }: { text: string; onPressed: (
       <AssetOrFileImage imageName="orvapp_info.png" width={20} height={20} />
       <span style={textCss(styles.bodyXSmall, colors.black)}>{text}</span>
     </button>
+  );
+}
+
+/** The title picture at the top of a receipt landing page. */
+export function ReceiptLandingHeader({ imageName }: { imageName: string }): ReactNode {
+  return (
+    <div style={headerBox}>
+      <AssetOrFileImage imageName={imageName} {...headerPicture} fit="contain" />
+    </div>
   );
 }
 
@@ -159,10 +170,8 @@ export function UploadReceiptLandingPage({ from }: { from: string | null }): Rea
       <div data-page="upload_receipt_landing" style={{ ...page, backgroundColor: colorToCss(colors.white) }}>
         <CommonAppBar.withBackButton />
         <div style={top}>
-          <AssetOrFileImage
+          <ReceiptLandingHeader
             imageName={localizeImageName('orvapp_uploading_receipt_landing_text_non_campaign.png')}
-            width={headerPictureWidth}
-            fit="contain"
           />
           <div style={{ height: 48 }} />
           <ReceiptLandingButtons

@@ -6,6 +6,7 @@ import { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_ar
 import {
   MoreDetailChip,
   ReceiptLandingButtons,
+  ReceiptLandingHeader,
 } from '#/pages/upload_receipt_landing/upload_receipt_landing_page';
 import { UploadReceiptWithCampaignLandingBloc } from '#/pages/upload_receipt_with_campaign_landing/bloc/upload_receipt_with_campaign_landing_bloc';
 import {
@@ -32,9 +33,6 @@ import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
-
-// Built-in pictures hold three pixels per point; the header is shown at its drawn width, not its pixel width.
-const headerPictureWidth = 240;
 
 const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
 const body: CSSProperties = {
@@ -224,10 +222,8 @@ export function UploadReceiptWithCampaignLandingPage({ from }: { from: string | 
       >
         <CommonAppBar.withBackButton />
         <div style={body}>
-          <AssetOrFileImage
+          <ReceiptLandingHeader
             imageName={localizeImageName('orvapp_uploading_receipt_landing_text_campaign.png')}
-            width={headerPictureWidth}
-            fit="contain"
           />
           <ReceiptLandingButtons
             uploadText={tr('upload_receipt_campaign_btn_1')}

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { solidPng } from '../sandbox/sample_data.ts';
+import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
-import { harnessMembers, passReminders, remindersDue } from './support/member_pages.ts';
+import { openSignedInMeTab } from './support/member_pages.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
-import { recordSentRequests, sentRequests } from './support/sent_requests.ts';
-import { textIn } from './support/texts.ts';
 
 const long = 'An airport limousine for the whole family with luggage, child seats and a stop on the way';
 
@@ -13,25 +12,9 @@ describe("the member benefit popup's line limits", () => {
   // Without a consent reminder, so that the member tab comes straight after the shell's own popups.
   const app = useSandboxedApp({ consent: 'none' });
 
-  const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-
   async function openBenefit(page: Page, table: string): Promise<void> {
     // This member has not agreed to the registration terms, unless an earlier test did (the sandbox keeps it).
-    const due = remindersDue(app.sandbox, harnessMembers['sign in Brisell member']);
-    await recordSentRequests(page);
-    await page.goto(`${app.server.url}/harness/`);
-    await page.getByRole('button', { name: 'sign in Brisell member' }).tap();
-    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-    await page.getByRole('button', { name: 'me tab' }).tap();
-    await route(page, '/take_over_advs')
-      .getByRole('button', { name: table === 'tc' ? /^跳過/ : /skip/i })
-      .tap();
-    const sentBefore = (await sentRequests(page)).length;
-    await route(page, '/pop_up_banner')
-      .getByRole('button', { name: textIn(table, 'gen_accessibility_close'), exact: true })
-      .tap();
-    await route(page, '/pop_up_banner').waitFor({ state: 'detached' });
-    await passReminders(page, due, sentBefore, table);
+    await openSignedInMeTab(page, app.server.url, app.sandbox, 'sign in Brisell member', { table });
     await page.locator('[data-page="me"] [data-benefit-banner="B-LONG"]').tap();
   }
 
@@ -74,7 +57,7 @@ describe("the member benefit popup's line limits", () => {
       }),
     );
     await openBenefit(page, table);
-    const popup = route(page, '/member_benefits_pop_up').locator('[data-benefit-popup="B-LONG"]');
+    const popup = routeLayer(page, '/member_benefits_pop_up').locator('[data-benefit-popup="B-LONG"]');
     await popup.waitFor();
     const limits = await popup.evaluate((element) => {
       const limitOf = (selector: string) => {

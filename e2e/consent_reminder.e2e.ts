@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { privacyPolicy, termsAndConditions } from '../sandbox/data/content/legal_texts.ts';
 import { openPhonePage } from './support/browser.ts';
-import { routeStack } from './support/page_checks.ts';
+import { passStartPopups, routeStack } from './support/page_checks.ts';
 import { registerByPhone } from './support/phone_registration.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text, textIn } from './support/texts.ts';
@@ -126,8 +126,7 @@ describe('consent reminder of a signed-in member', () => {
     await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
     await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     await page.getByRole('button', { name: 'me tab' }).tap();
-    await page.getByRole('button', { name: /skip/i }).tap();
-    await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).tap();
+    await passStartPopups(page);
 
     const reminder = page.locator('[data-route="/consent_reminder_popup"]');
     await reminder.getByText(text('gen_warm_reminder_popup_title'), { exact: true }).waitFor();

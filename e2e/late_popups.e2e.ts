@@ -4,6 +4,7 @@ import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
 import { openSignedInReceiptLanding } from './support/member_pages.ts';
+import { passStartPopups } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -16,9 +17,7 @@ describe('popups at the end of a redemption', () => {
     await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     await page.getByRole('button', { name: 'me tab' }).tap();
     // The shell shows its take-over advertisement, its pop-up banner and the consent reminder first.
-    await page.getByRole('button', { name: /skip/i }).tap();
-    await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
-    await routeLayer(page, '/pop_up_banner').waitFor({ state: 'detached' });
+    await passStartPopups(page);
     const reminder = routeLayer(page, '/consent_reminder_popup');
     await reminder.getByRole('checkbox').tap();
     await reminder.getByRole('button', { name: text('gen_warm_reminder_popup_btn') }).tap();

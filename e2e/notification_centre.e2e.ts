@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { skipStartAdvertisement, walkTour } from './support/page_checks.ts';
+import { passStartPopups, walkTour } from './support/page_checks.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { text } from './support/texts.ts';
 
@@ -287,8 +287,7 @@ describe('the notification centre', () => {
       await page.locator('[data-page="welcome"]').waitFor();
       await page.getByRole('button', { name: text('gen_welcome_page_guest') }).click();
       // The shell takes links once its first-run tour is done, after its advertisement and pop-up banner.
-      await skipStartAdvertisement(page);
-      await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).click();
+      await passStartPopups(page);
       const tour = page.locator('[data-showcase-overlay]');
       await tour.waitFor();
       await walkTour(page);

@@ -1,11 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { textIn } from './support/texts.ts';
-
-const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 
 /** Two frames drawn: the focus the inert page lost has been moved and its blur handled. */
 const framesDrawn = (page: Page): Promise<void> =>
@@ -30,10 +29,10 @@ describe('the phone field of the sign-in form', () => {
       .locator('[data-page="welcome"]')
       .getByRole('button', { name: textIn(language, 'gen_welcome_page_sign_in'), exact: true })
       .tap();
-    await route(page, '/login_landing')
+    await routeLayer(page, '/login_landing')
       .getByRole('button', { name: textIn(language, 'settings_account_mobile') })
       .tap();
-    const form = route(page, '/login_form');
+    const form = routeLayer(page, '/login_form');
     // The country list has arrived once its first code shows in the field.
     await form
       .getByRole('button', { name: textIn(language, 'gen_accessibility_country_code') })
@@ -52,7 +51,7 @@ describe('the phone field of the sign-in form', () => {
       });
 
       await form.getByRole('button', { name: textIn(language, 'gen_accessibility_country_code') }).tap();
-      const sheet = route(page, '/common_bottom_sheet_picker');
+      const sheet = routeLayer(page, '/common_bottom_sheet_picker');
       await sheet.getByRole('button').first().waitFor();
       await framesDrawn(page);
       await page.screenshot({ path: `test-results/country_picker_open_${language}.png` });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
-import { nextFrame, routeStack, skipStartAdvertisement, walkTour } from './support/page_checks.ts';
+import { nextFrame, passStartPopups, routeStack, walkTour } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -19,8 +19,7 @@ describe('preview links', () => {
     await page.goto(`${app.server.url}${path}`);
     await page.locator('[data-page="welcome"]').waitFor();
     await page.getByRole('button', { name: text('gen_welcome_page_guest') }).click();
-    await skipStartAdvertisement(page);
-    await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).click();
+    await passStartPopups(page);
     await beforeTour?.(page);
     const tour = page.locator('[data-showcase-overlay]');
     await tour.waitFor();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
 import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
-import { nextFrame, routeStack, skipStartAdvertisement, walkTour } from './support/page_checks.ts';
+import { nextFrame, passStartPopups, routeStack, walkTour } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { recordSentRequests, requestsSettled, sentRequests } from './support/sent_requests.ts';
 import { text } from './support/texts.ts';
@@ -43,8 +43,7 @@ describe('the home page of a guest', () => {
     await page.goto(new URL(path, app.server.url).href);
     await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: text('gen_welcome_page_guest') }).tap();
-    await skipStartAdvertisement(page);
-    await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
+    await passStartPopups(page);
     const overlay = page.locator('[data-showcase-overlay]');
     await overlay.waitFor();
     await walkTour(page);
@@ -107,8 +106,7 @@ describe('the home page of a guest', () => {
     await expect.poll(() => routeStack(page), { timeout: 20_000 }).toContain('/home');
     // Links are taken once the start's advertisements are gone and the terms are checked: past them, a link
     // left over would open now, or from a timer within two seconds.
-    await skipStartAdvertisement(page);
-    await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
+    await passStartPopups(page);
     await expect.poll(() => routeStack(page)).toEqual(['/home']);
     // The terms are checked after the banner, and the links taken once the check's reply is in.
     const namesSent = async () => (await sentRequests(page)).map((request) => request.name);

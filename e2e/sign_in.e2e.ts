@@ -4,7 +4,7 @@ import { routeLayer } from './support/account_pages.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage, type PhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
-import { routeStack, shellUncovered, skipStartAdvertisement } from './support/page_checks.ts';
+import { passStartPopups, routeStack, shellUncovered } from './support/page_checks.ts';
 import { registerByPhone } from './support/phone_registration.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { text } from './support/texts.ts';
@@ -297,8 +297,7 @@ describe('registration and sign-in in the browser', () => {
     await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
     await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     await page.getByRole('button', { name: 'me tab' }).tap();
-    await skipStartAdvertisement(page);
-    await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
+    await passStartPopups(page);
     const reminder = routeLayer(page, '/consent_reminder_popup');
     for (const [link, name, title] of [
       ['Privacy Policy', '/privacy_policy', 'Privacy Policy'],

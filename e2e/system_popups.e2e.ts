@@ -3,13 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
 import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
-import {
-  imageLoaded,
-  nextFrame,
-  routeStack,
-  skipStartAdvertisement,
-  walkTour,
-} from './support/page_checks.ts';
+import { imageLoaded, nextFrame, passStartPopups, routeStack, walkTour } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -57,8 +51,7 @@ describe('maintenance and connection popups of the launched app', () => {
       const { page, context } = await launch({ campaignMaintenance: true });
       await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
       await page.getByRole('button', { name: text('gen_welcome_page_guest') }).click();
-      await skipStartAdvertisement(page);
-      await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).click();
+      await passStartPopups(page);
       const overlay = page.locator('[data-showcase-overlay]');
       await overlay.waitFor();
       await walkTour(page);

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
 import { openHarnessDetail } from './support/detail_pages.ts';
-import { skipStartAdvertisement, walkTour } from './support/page_checks.ts';
+import { passStartPopups, walkTour } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -176,8 +176,7 @@ describe('venue detail journeys', () => {
       await page.locator('[data-page="welcome"]').waitFor();
       await page.getByRole('button', { name: text('gen_welcome_page_guest') }).click();
       // Links wait for the first-run tour, which comes after the advertisement and the pop-up banner.
-      await skipStartAdvertisement(page);
-      await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).click();
+      await passStartPopups(page);
       const tour = page.locator('[data-showcase-overlay]');
       await tour.waitFor();
       await walkTour(page);

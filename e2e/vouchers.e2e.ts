@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
-import { harnessMembers, passReminders, remindersDue } from './support/member_pages.ts';
+import { openSignedInMeTab } from './support/member_pages.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
-import { recordSentRequests, sentRequests } from './support/sent_requests.ts';
 import { text } from './support/texts.ts';
 import { touchGesture } from './support/touch.ts';
 
@@ -24,24 +23,10 @@ describe('my vouchers and their redemption', () => {
       .requests()
       .filter((request) => request.path === '/api/v1/hybird/vouchers').length;
 
-  async function meTab(page: Page, member: keyof typeof harnessMembers, query = ''): Promise<void> {
-    // The sandbox keeps what a member accepts: a reminder agreed to in an earlier test does not come again.
-    const due = remindersDue(sandboxed.sandbox, harnessMembers[member]);
-    await recordSentRequests(page);
-    await page.goto(`${sandboxed.server.url}/harness/${query}`);
-    await page.getByRole('button', { name: member }).tap();
-    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-    await page.getByRole('button', { name: 'me tab' }).tap();
-    // The shell shows its take-over advertisement, its pop-up banner and the reminders due first.
-    await page.getByRole('button', { name: /skip/i }).tap();
-    const sentBefore = (await sentRequests(page)).length;
-    await routeLayer(page, '/pop_up_banner').getByRole('button', { name: 'Close' }).tap();
-    await routeLayer(page, '/pop_up_banner').waitFor({ state: 'detached' });
-    await passReminders(page, due, sentBefore);
-  }
-
   async function myVouchers(page: Page, query = ''): Promise<void> {
-    await meTab(page, 'sign in Orvelle member', query);
+    await openSignedInMeTab(page, sandboxed.server.url, sandboxed.sandbox, 'sign in Orvelle member', {
+      query,
+    });
     await page.locator('[data-page="me"] [data-voucher-card]').tap();
     await routeLayer(page, '/my_vouchers').locator('[data-voucher-row]').first().waitFor();
   }
@@ -165,7 +150,7 @@ describe('my vouchers and their redemption', () => {
 
   it('opens a benefit, chooses how many, confirms with the PIN and shows the ticket', async () => {
     const { page, context } = await openPhonePage(sandboxed.browser);
-    await meTab(page, 'sign in Brisell member');
+    await openSignedInMeTab(page, sandboxed.server.url, sandboxed.sandbox, 'sign in Brisell member');
     const card = page.locator('[data-page="me"] [data-benefit-card="brisell"]');
     expect(await card.getAttribute('data-benefit-layout')).toBe('oneBanner');
     await card.locator('[data-benefit-banner="B-BRI-2"]').tap();

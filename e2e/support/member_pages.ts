@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { applyContentSwitches } from '../../sandbox/content/content_switches.ts';
 import { sampleContent } from '../../sandbox/data/content/index.ts';
-import { nextFrame, routeStack } from './page_checks.ts';
+import { routeLayer } from './account_pages.ts';
+import { closeStartPopup, nextFrame, routeStack, skipStartAdvertisement } from './page_checks.ts';
 import type { SandboxServers } from './sandbox_servers.ts';
 import { recordSentRequests, sentRequests } from './sent_requests.ts';
 import { text, textIn } from './texts.ts';
@@ -96,26 +97,32 @@ export async function passReminders(
 
 /**
  * Signs a sample member of `sandbox` in through the harness button named `member` and opens the shell on the
- * member tab.
+ * member tab, past the shell's popups and the reminders due. `query` goes on the harness address; `table` is
+ * the language the app shows.
  */
 export async function openSignedInMeTab(
   page: Page,
   origin: string,
   sandbox: SandboxServers,
   member: keyof typeof harnessMembers = 'sign in Orvelle member',
+  { query = '', table = 'en' }: { query?: string; table?: string } = {},
 ): Promise<void> {
+  // The sandbox keeps what a member accepts: a reminder agreed to in an earlier test does not come again.
   const due = remindersDue(sandbox, harnessMembers[member]);
   await recordSentRequests(page);
-  await page.goto(`${origin}/harness/`);
+  await page.goto(`${origin}/harness/${query}`);
   await page.getByRole('button', { name: member }).tap();
   await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
   await page.getByRole('button', { name: 'me tab' }).tap();
   // The shell shows its take-over advertisement and its pop-up banner first, then the reminders due.
-  await page.getByRole('button', { name: /skip/i }).tap();
+  await skipStartAdvertisement(page);
   const sentBefore = (await sentRequests(page)).length;
-  await page.locator('[data-route="/pop_up_banner"]').getByRole('button', { name: 'Close' }).tap();
-  await page.locator('[data-route="/pop_up_banner"]').waitFor({ state: 'detached' });
-  await passReminders(page, due, sentBefore);
+  const banner = routeLayer(page, '/pop_up_banner');
+  await closeStartPopup(
+    banner,
+    banner.getByRole('button', { name: textIn(table, 'gen_accessibility_close'), exact: true }),
+  );
+  await passReminders(page, due, sentBefore, table);
   const tierCard = page.locator('[data-page="me"] [data-tier-card]').first();
   await tierCard.waitFor();
 }

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { routeLayer } from './account_pages.ts';
 import { pageIdle } from './page_idle.ts';
+import { textIn } from './texts.ts';
 
 /** The navigator's stack as the page shows it, bottom first. */
 export const routeStack = (page: Page): Promise<(string | null)[]> =>
@@ -72,7 +73,17 @@ export async function skipStartAdvertisement(page: Page): Promise<void> {
   const advertisement = routeLayer(page, '/take_over_advs');
   await advertisement.or(routeLayer(page, '/pop_up_banner')).first().waitFor();
   if ((await advertisement.count()) === 0) return;
-  await closeStartPopup(advertisement, advertisement.getByRole('button', { name: /^Skip/ }));
+  await closeStartPopup(advertisement, advertisement.getByRole('button', { name: /^(Skip|跳過)/ }));
+}
+
+/** Past the start's take-over advertisement and the pop-up banner that follows it, each until it has gone. */
+export async function passStartPopups(page: Page, table = 'en'): Promise<void> {
+  await skipStartAdvertisement(page);
+  const banner = routeLayer(page, '/pop_up_banner');
+  await closeStartPopup(
+    banner,
+    banner.getByRole('button', { name: textIn(table, 'gen_accessibility_close'), exact: true }),
+  );
 }
 
 /**

@@ -110,10 +110,8 @@ export function describeRouteWalk(part: number, parts: number): void {
       await page.getByRole('button', { name: 'sample route' }).tap();
       await page.locator(`[data-route="${opened}"]`).first().waitFor({ state: 'attached', timeout: 10_000 });
       await pageIdle(page);
-      if (opened === '/me') {
-        await clearShellPopups(page);
-        await pageIdle(page);
-      }
+      // The page comes to rest after each popup it closes.
+      if (opened === '/me') await clearShellPopups(page);
       return phone;
     }
 

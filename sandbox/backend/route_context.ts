@@ -108,11 +108,6 @@ export function otpRefusal(verdict: Exclude<OtpVerdict, 'accepted'>): RouteReply
   }
 }
 
-/** Checks a one-time code against a code token that was sent, without a phone to compare. */
-export function otpAccepted(context: RouteContext, token: unknown, code: unknown): boolean {
-  return checkOtp(context, token, code) === 'accepted';
-}
-
 export function memberOf(context: RouteContext): SandboxMember {
   if (context.member === null) throw new Error('memberOnly route reached without a member');
   return context.member;

@@ -18,9 +18,6 @@ export interface SandboxMember {
   memberships: Json[];
 }
 
-/** A sample text in each backend language ("EN", "TC", "SC", "KO", "JP"), or one text for all. */
-export type SampleText = string | Record<string, string>;
-
 export interface SentOtp {
   readonly countryCode: number | null;
   readonly mobileNo: string | null;

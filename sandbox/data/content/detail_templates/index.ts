@@ -15,5 +15,4 @@ export const detailTemplateCollections = {
   art_and_culture: artAndCulture,
 };
 
-export const detailTemplateTagEntries = Object.values(detailTemplateTags);
 export { detailTemplateTags };

@@ -1,2 +1,0 @@
-/** Accepted by the route; it carries nothing. */
-export class NavigationSdkToDetailViewPreLandingPageArguments {}

@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
+import { sourceMapFolder } from '../source_maps_outside.ts';
 import { grownChunks, measureChunks } from './chunk_sizes.ts';
 import { sourceGroup, sourceShares } from './source_shares.ts';
 
@@ -71,6 +72,29 @@ describe('measureChunks', () => {
     ]);
     expect(sharesBySource([...chunks[0]!.sources])).toEqual({ react: 44, 'src/app': 6 });
     expect(chunks[1]!.sources).toEqual([]);
+  });
+  it('finds the map of a build that keeps its maps outside the served files', () => {
+    outDir = mkdtempSync(join(tmpdir(), 'tessaro-chunks-'));
+    const mapDir = join(sourceMapFolder(outDir), 'static');
+    mkdirSync(join(outDir, 'static'));
+    mkdirSync(mapDir, { recursive: true });
+    writeFileSync(join(outDir, 'static', 'index-1.js'), code);
+    writeFileSync(
+      join(mapDir, 'index-1.js.map'),
+      JSON.stringify({
+        version: 3,
+        sources: [
+          relative(mapDir, join(projectRoot, 'node_modules/react/index.js')),
+          relative(mapDir, join(projectRoot, 'src/app/main.tsx')),
+        ],
+        mappings,
+      }),
+    );
+    const [chunk] = measureChunks(outDir, 'http://127.0.0.1:4000/', [
+      'http://127.0.0.1:4000/static/index-1.js',
+    ]);
+    rmSync(sourceMapFolder(outDir), { recursive: true, force: true });
+    expect(sharesBySource([...chunk!.sources])).toEqual({ react: 44, 'src/app': 6 });
   });
 });
 

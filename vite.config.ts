@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy } from './tools/content_security_policy.ts';
 import { eagerCompileHintPlugin } from './tools/eager_compile_hint.ts';
 import { roundedSymbolsPlugin } from './tools/rounded_symbols.ts';
+import { sourceMapsOutside } from './tools/source_maps_outside.ts';
 import {
   type LaunchLayers,
   launchChunkName,
@@ -71,6 +72,7 @@ export default defineConfig({
     eagerCompileHintPlugin(eagerlyCompiledChunks),
     contentSecurityPolicy(),
     roundedSymbolsPlugin(),
+    sourceMapsOutside(),
   ],
   // The web build's package information; a native build reports its own.
   define: {
@@ -93,6 +95,7 @@ export default defineConfig({
   // Built files live under /static so that "/assets" stays the content server's path.
   build: {
     target: 'es2022',
+    // Builds that go to phones keep theirs out of the served files (source_maps_outside).
     sourcemap: true,
     assetsDir: 'static',
     // Built-in pictures stay files: inlined, every one would travel in the JavaScript of the first route.

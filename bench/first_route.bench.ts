@@ -10,6 +10,7 @@ import { launchChromiumDevtools } from '../tools/first_route/chromium_devtools.t
 import { chunkReport, inKb, measureChunks, totalGzipBytes } from '../tools/first_route/chunk_sizes.ts';
 import { loadFirstRoute } from '../tools/first_route/first_route_load.ts';
 import { firstRouteBudgetBytes } from '../tools/first_route/first_route_size.ts';
+import { sourceMapFolder } from '../tools/source_maps_outside.ts';
 
 // The production build against an empty React page built by the same Vite in this run: the gzip size of
 // the JavaScript fetched before the first route shows, and the time from navigation start to the first
@@ -81,7 +82,8 @@ try {
 } finally {
   await Promise.all(subjects.map((subject) => subject.server.close()));
   await devtools.close();
-  for (const outDir of [appDir, emptyDir]) rmSync(outDir, { recursive: true, force: true });
+  for (const outDir of [appDir, sourceMapFolder(appDir), emptyDir])
+    rmSync(outDir, { recursive: true, force: true });
 }
 if (!ok) {
   console.error('The first route is over its size budget or launches too slowly against the empty page.');

@@ -1,5 +1,5 @@
 import { generateKeyPairSync } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 import { generate } from 'selfsigned';
 import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sourceMapFolder } from '../tools/source_maps_outside.ts';
 import { routeLayer } from './support/account_pages.ts';
 import { launchBrowser, phoneViewport } from './support/browser.ts';
 import { picturesSettled, routeStack, shellUncovered, walkTour } from './support/page_checks.ts';
@@ -108,6 +109,20 @@ describe('the production build under its Content-Security-Policy', () => {
   afterAll(async () => {
     await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(sourceMapFolder(outDir), { recursive: true, force: true });
+  });
+
+  it('serves no source maps: its scripts name none, and the maps lie outside the served folder', () => {
+    const files = (folder: string) => readdirSync(folder, { recursive: true, encoding: 'utf8' });
+    const served = files(outDir);
+    expect(served.filter((file) => file.endsWith('.map'))).toEqual([]);
+    const scripts = served.filter((file) => file.endsWith('.js'));
+    expect(
+      scripts.filter((file) => readFileSync(join(outDir, file), 'utf8').includes('sourceMappingURL')),
+    ).toEqual([]);
+    expect(files(sourceMapFolder(outDir))).toContain(
+      `${scripts.find((file) => file.includes('index-'))}.map`,
+    );
   });
 
   it('carries the policy and breaks none of it through registration, home, an offer, the member tab and the member code', async () => {

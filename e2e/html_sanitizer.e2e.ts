@@ -30,4 +30,23 @@ describe('content HTML in the terms page', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("leaves the page's shared sanitiser as it was: the content rules apply to content only", async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('heading', { name: 'Harness' }).waitFor();
+    await page.getByRole('button', { name: 'hostile terms' }).tap();
+    await expect.poll(() => page.locator('[data-html-content]').textContent()).toContain('Terms end.');
+    const html = '<p style="text-align: center">x<img src="https://elsewhere.example/a.png"></p>';
+    const shared = await page.evaluate(
+      (markup) =>
+        (
+          window as unknown as { sharedSanitizer: { sanitize(html: string): string } }
+        ).sharedSanitizer.sanitize(markup),
+      html,
+    );
+    expect(shared).toBe(html);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -213,6 +213,33 @@ describe('registration and sign-in in the browser', () => {
     await phone.context.close();
   });
 
+  it('the code field keeps the six digits of a 100,000-character paste, and the sign-in sends no more', async () => {
+    await ensureRegistered(returningMember);
+    const phone = await openWelcome();
+    const { page, errors, context } = phone;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const form = await phoneSignInForm(page, returningMember);
+    const code = field(form, 'Verification code');
+    await code.tap();
+    await page.evaluate(
+      (pasted) => navigator.clipboard.writeText(pasted),
+      `${otpCode} ${'7'.repeat(100_000)}`,
+    );
+    await code.press('ControlOrMeta+V');
+    await expect.poll(() => code.inputValue()).toBe(otpCode);
+    // Full: a further key is refused.
+    await code.press('5');
+    expect(await code.inputValue()).toBe(otpCode);
+    sandbox.backend.control.clearRequests();
+    await form.getByRole('button', { name: 'Sign in', exact: true }).tap();
+    const home = await homeAfterSignIn(page);
+    await expect.poll(() => home.innerText()).toContain(`Hi, ${returningMember.first}`);
+    const login = sandbox.backend.control.requests().find((request) => request.path === '/api/v1/crm/login');
+    expect((login?.body as { verificationCode?: unknown } | undefined)?.verificationCode).toBe(otpCode);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('refuses a wrong code with the backend message and signs nobody in; the help popup explains', async () => {
     const memberNo = await ensureRegistered(returningMember);
     const phone = await openWelcome();

@@ -82,8 +82,9 @@ describe.each([
     await page.keyboard.type('2468');
     await page.keyboard.press('Backspace');
     await paste(page, '810');
+    // The code's six digits are in: the on-screen keyboard's seventh is refused.
     await page.keyboard.insertText('9');
-    expect(await textAndCaret(code)).toEqual(['2468109', 7]);
+    expect(await textAndCaret(code)).toEqual(['246810', 6]);
     expect(errors).toEqual([]);
     await context.close();
   });

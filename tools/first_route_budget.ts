@@ -19,6 +19,7 @@ import {
   usableScreenBudgetBytes,
   usableScreenChunks,
 } from './first_route/first_route_size.ts';
+import { sourceMapFolder } from './source_maps_outside.ts';
 
 // Fails when the JavaScript a first open fetches before the first route shows passes its budget (a
 // production build, its servers unreachable), or the JavaScript it fetches before the first usable screen
@@ -58,7 +59,10 @@ try {
 } finally {
   await devtools.close();
   await sandbox.close();
-  if (!given) rmSync(outDir, { recursive: true, force: true });
+  if (!given) {
+    rmSync(outDir, { recursive: true, force: true });
+    rmSync(sourceMapFolder(outDir), { recursive: true, force: true });
+  }
   rmSync(devDir, { recursive: true, force: true });
 }
 

@@ -1,3 +1,4 @@
+import DOMPurify from 'dompurify';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppDependency } from '#/app/app_dependency';
@@ -106,6 +107,9 @@ function collectedTracking() {
   const tracking = new TrackingMixin(analytics, dependency.authService, dependency.sharedPreferencesService);
   return [provide(TrackingMixin, tracking), provide(WidgetTracking, widgetTrackingOf(tracking))];
 }
+
+// The page's shared sanitiser, as any other code of the page would use it.
+(window as unknown as { sharedSanitizer: typeof DOMPurify }).sharedSanitizer = DOMPurify;
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The harness has no #root element');

@@ -1,6 +1,9 @@
 import { FormInput } from '#/models/form_input';
 import { hashAll } from '#/toolkit/equality';
 
+/** The most the member number field holds: more than any member number, with the spaces the check forgives. */
+export const membershipIdMaxLength = 40;
+
 /** Its text form names the type as well, as every enumeration's does. */
 export enum MembershipIdInputError {
   incorrect = 'MembershipIdInputError.incorrect',

@@ -46,13 +46,34 @@ describe('SecureStorageService', () => {
     expect([await secure.memberInfo(), await secure.membership()]).toEqual([null, null]);
   });
 
-  it('gives no member when the store cannot decrypt, but passes token read failures on', async () => {
+  it.each([
+    ['cannot decrypt it', new SecureStorageException('cannot decrypt')],
+    ['fails in its plug-in', new Error('plug-in call failed')],
+  ])('gives nothing for an entry when the store %s, and removes the entry', async (_case, failure) => {
     const { storage, secure } = service();
+    const keys = [
+      'backendServerGuestAccessTokenKey',
+      'backendServerGuestRefreshTokenKey',
+      'memberInfoKey',
+      'membershipKey',
+      'lastLoginAtKey',
+      'lastLoginTypeKey',
+      'M1',
+    ];
+    for (const key of keys) storage.entries.set(key, 'sealed');
     storage.read = async () => {
-      throw new SecureStorageException('cannot decrypt');
+      throw failure;
     };
-    expect(await secure.memberInfo()).toBeNull();
-    await expect(secure.backendServerGuestAccessToken()).rejects.toThrow(SecureStorageException);
+    expect([
+      await secure.backendServerGuestAccessToken(),
+      await secure.backendServerGuestRefreshToken(),
+      await secure.memberInfo(),
+      await secure.membership(),
+      await secure.lastLoginAt(),
+      await secure.lastLoginType(),
+      await secure.biometricAuthId('M1'),
+    ]).toEqual([null, null, null, null, null, null, null]);
+    expect([...storage.entries.keys()]).toEqual([]);
   });
 
   it('loads its readers only for a stored record, and a failed load rejects the read and keeps the record', async () => {

@@ -39,7 +39,7 @@ export class SecureStorageService<
   ) {}
 
   backendServerGuestAccessToken(): Promise<string | null> {
-    return this.storage.read(guestAccessTokenKey);
+    return this.readText(guestAccessTokenKey);
   }
 
   saveBackendServerGuestAccessToken(token: string | null): Promise<void> {
@@ -47,7 +47,7 @@ export class SecureStorageService<
   }
 
   backendServerGuestRefreshToken(): Promise<string | null> {
-    return this.storage.read(guestRefreshTokenKey);
+    return this.readText(guestRefreshTokenKey);
   }
 
   saveBackendServerGuestRefreshToken(token: string | null): Promise<void> {
@@ -76,7 +76,7 @@ export class SecureStorageService<
 
   /** Fails with a FormatException when the stored text is not an ISO 8601 time. */
   async lastLoginAt(): Promise<DateTime | null> {
-    const text = await this.storage.read(lastLoginAtKey);
+    const text = await this.readText(lastLoginAtKey);
     return text === null ? null : DateTime.parse(text);
   }
 
@@ -85,7 +85,7 @@ export class SecureStorageService<
   }
 
   async lastLoginType(): Promise<AuthenticateType | null> {
-    const name = await this.storage.read(lastLoginTypeKey);
+    const name = await this.readText(lastLoginTypeKey);
     return AuthenticateType.values.find((type) => type.name === name) ?? null;
   }
 
@@ -95,7 +95,7 @@ export class SecureStorageService<
 
   /** The biometric id only when the record under the member number names that member. */
   async biometricAuthId(memberId: string): Promise<string | null> {
-    const record: unknown = JSON.parse((await this.storage.read(memberId)) ?? '{}');
+    const record: unknown = JSON.parse((await this.readText(memberId)) ?? '{}');
     if (typeof record !== 'object' || record === null || Array.isArray(record)) {
       throw new SecureStorageException(`The biometric record of ${memberId} is not a JSON object`);
     }
@@ -125,6 +125,20 @@ export class SecureStorageService<
     );
   }
 
+  /**
+   * An entry the store cannot read (damaged, sealed by a key that is gone, a failed plug-in call) counts as
+   * absent and is removed, so that it cannot stop this start-up or any later one.
+   */
+  private async readText(key: string): Promise<string | null> {
+    try {
+      return await this.storage.read(key);
+    } catch {
+      // A store that cannot even delete keeps the entry; the next read treats it the same way.
+      await this.storage.delete(key).catch(() => undefined);
+      return null;
+    }
+  }
+
   private writeOrDelete(key: string, value: string | null): Promise<void> {
     return value === null ? this.storage.delete(key) : this.storage.write(key, value);
   }
@@ -133,12 +147,7 @@ export class SecureStorageService<
     key: string,
     readerOf: (readers: SecureStorageRecordReaders<Profile, MembershipRecord>) => (json: unknown) => T,
   ): Promise<T | null> {
-    let text: string | null;
-    try {
-      text = await this.storage.read(key);
-    } catch {
-      return null;
-    }
+    const text = await this.readText(key);
     if (text === null) return null;
     // Outside the catch: readers that failed to load say nothing about the record.
     const readers = typeof this.readers === 'function' ? await this.readers() : this.readers;

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import type { DOMPurify as Purifier } from 'dompurify';
 
 // Content editors colour words with inline styles; only these properties, with plain colour values, pass.
 const colourProperties = new Set(['color', 'background-color']);
@@ -19,15 +19,13 @@ export function colourDeclarationsOf(style: string): string {
   return kept.join('; ');
 }
 
-let hooked = false;
 /** Lets a `style` attribute through the sanitiser with its colour declarations only, or not at all. */
-export function hookColourStyles(): void {
-  if (hooked) return;
-  hooked = true;
-  DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+export function hookColourStyles(purifier: Purifier): Purifier {
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName !== 'style') return;
     const colours = colourDeclarationsOf(data.attrValue);
     if (colours === '') data.keepAttr = false;
     else data.attrValue = colours;
   });
+  return purifier;
 }

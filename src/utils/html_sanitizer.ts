@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { isContentImageSource } from '#/utils/content_image_source';
 import { hookColourStyles } from '#/utils/html_colour_styles';
 
@@ -49,28 +49,28 @@ const allowedAttributes = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
 // Absolute web, phone and mail links; relative, javascript:, data: and every other scheme are dropped.
 const allowedUri = /^(?:https?:|mailto:|tel:)/i;
 
-let hooked = false;
-function hookImageSources(): void {
-  if (hooked) return;
-  hooked = true;
+function withImageSourceHooks(purifier: Purifier): Purifier {
   // A picture loads by itself, so only our own picture hosts may stand in its source; a source set would
   // name other addresses past that check.
-  DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
+  purifier.addHook('uponSanitizeAttribute', (node, data) => {
     if (data.attrName === 'srcset') data.keepAttr = false;
     if (node.nodeName === 'IMG' && data.attrName === 'src' && !isContentImageSource(data.attrValue))
       data.keepAttr = false;
   });
   // A picture without a source would show as a broken one.
-  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  purifier.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'IMG' && !node.hasAttribute('src')) node.remove();
   });
+  return purifier;
 }
+
+// An instance of our own: hooks on the shared one would apply to every other caller's sanitising too.
+let contentPurifier: Purifier | null = null;
 
 /** Content HTML from a server, reduced to what can be shown without running anything. */
 export function sanitizeHtml(html: string): string {
-  hookImageSources();
-  hookColourStyles();
-  return DOMPurify.sanitize(html, {
+  contentPurifier ??= hookColourStyles(withImageSourceHooks(DOMPurify(window)));
+  return contentPurifier.sanitize(html, {
     // Only with its colour declarations (html_colour_styles).
     ADD_ATTR: ['style'],
     ALLOWED_TAGS: allowedTags,

@@ -1,9 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
+import { sourceMapFolder } from '../source_maps_outside.ts';
 import { grownChunks, measureChunks } from './chunk_sizes.ts';
 import { sourceGroup, sourceShares } from './source_shares.ts';
 
@@ -36,6 +37,22 @@ describe('sourceShares', () => {
   });
 });
 
+/** A map of `code` whose sources are a package and a project file, named from the map's own folder. */
+function writeMap(path: string): void {
+  const mapDir = dirname(path);
+  writeFileSync(
+    path,
+    JSON.stringify({
+      version: 3,
+      sources: [
+        relative(mapDir, join(projectRoot, 'node_modules/react/index.js')),
+        relative(mapDir, join(projectRoot, 'src/app/main.tsx')),
+      ],
+      mappings,
+    }),
+  );
+}
+
 describe('measureChunks', () => {
   let outDir = '';
   afterEach(() => rmSync(outDir, { recursive: true, force: true }));
@@ -44,18 +61,7 @@ describe('measureChunks', () => {
     outDir = mkdtempSync(join(tmpdir(), 'tessaro-chunks-'));
     mkdirSync(join(outDir, 'static'));
     writeFileSync(join(outDir, 'static', 'index-1.js'), code);
-    const mapDir = join(outDir, 'static');
-    writeFileSync(
-      join(outDir, 'static', 'index-1.js.map'),
-      JSON.stringify({
-        version: 3,
-        sources: [
-          relative(mapDir, join(projectRoot, 'node_modules/react/index.js')),
-          relative(mapDir, join(projectRoot, 'src/app/main.tsx')),
-        ],
-        mappings,
-      }),
-    );
+    writeMap(join(outDir, 'static', 'index-1.js.map'));
     writeFileSync(join(outDir, 'static', 'a b.js'), 'export {};');
 
     const chunks = measureChunks(outDir, 'http://127.0.0.1:4000/', [
@@ -71,6 +77,20 @@ describe('measureChunks', () => {
     ]);
     expect(sharesBySource([...chunks[0]!.sources])).toEqual({ react: 44, 'src/app': 6 });
     expect(chunks[1]!.sources).toEqual([]);
+  });
+
+  it('finds the map of a build that keeps its maps outside the served files', () => {
+    outDir = mkdtempSync(join(tmpdir(), 'tessaro-chunks-'));
+    const mapDir = join(sourceMapFolder(outDir), 'static');
+    mkdirSync(join(outDir, 'static'));
+    mkdirSync(mapDir, { recursive: true });
+    writeFileSync(join(outDir, 'static', 'index-1.js'), code);
+    writeMap(join(mapDir, 'index-1.js.map'));
+    const [chunk] = measureChunks(outDir, 'http://127.0.0.1:4000/', [
+      'http://127.0.0.1:4000/static/index-1.js',
+    ]);
+    rmSync(sourceMapFolder(outDir), { recursive: true, force: true });
+    expect(sharesBySource([...chunk!.sources])).toEqual({ react: 44, 'src/app': 6 });
   });
 });
 

@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { dirname, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { sourceMapFolder } from '../source_maps_outside.ts';
 import { type SourceShare, sourceShares } from './source_shares.ts';
 
 export const kilobyte = 1024;
@@ -38,8 +39,11 @@ function measureChunk(outDir: string, file: string): FirstRouteChunk {
   if (relative(outDir, path).startsWith('..')) throw new Error(`${file} lies outside the build folder`);
   if (!existsSync(path)) throw new Error(`${file} was fetched but is not in ${outDir}`);
   const code = readFileSync(path);
-  const mapPath = `${path}.map`;
-  const sources = existsSync(mapPath) ? sourcesOf(code.toString('utf8'), mapPath) : [];
+  // Beside the chunk, or where a build that goes to phones keeps it.
+  const mapPath = [`${path}.map`, join(sourceMapFolder(outDir), `${file}.map`)].find((candidate) =>
+    existsSync(candidate),
+  );
+  const sources = mapPath === undefined ? [] : sourcesOf(code.toString('utf8'), mapPath);
   return { file, bytes: code.length, gzipBytes: gzipSync(code).length, sources };
 }
 

@@ -1,9 +1,11 @@
 // After `cap sync`: the native projects must carry exactly the plug-ins the app's adapters import, and
-// declare the app-link hosts of the build settings, and keep the app's data out of Android backups. Run as `npx tsx tools/native/check_native_projects.ts`.
+// declare the app-link hosts of the build settings, keep the app's data out of Android backups, and draw the
+// Android page edge to edge under a transparent navigation bar. Run as `npx tsx tools/native/check_native_projects.ts`.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
 import { androidBackupProblems } from './android_backup.ts';
+import { androidSystemBarProblems } from './android_system_bars.ts';
 import {
   androidBuildPlugins,
   androidLinkHosts,
@@ -50,6 +52,10 @@ const androidXml = (name: string): string | null => {
 
 const problems = [
   ...androidBackupProblems(read('android/app/src/main/AndroidManifest.xml'), androidXml),
+  ...androidSystemBarProblems(
+    read('android/app/src/main/java/com/tessaroorvelle/app/MainActivity.java'),
+    read('android/app/build.gradle'),
+  ),
   ...differences('android/capacitor.settings.gradle', used, androidSettingsPlugins(settings)),
   ...differences(
     'android/app/capacitor.build.gradle',

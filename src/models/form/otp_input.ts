@@ -1,5 +1,8 @@
 import { FormInput } from '#/models/form_input';
 
+/** The digits of a one-time code the backend sends; the code field holds no more. */
+export const oneTimeCodeLength = 6;
+
 export enum OtpInputError {
   empty = 'OtpInputError.empty',
 }

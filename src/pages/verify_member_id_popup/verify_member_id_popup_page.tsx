@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { membershipIdMaxLength } from '#/models/membership_id_input';
 import { VerifyMemberIdPopupBloc } from '#/pages/verify_member_id_popup/bloc/verify_member_id_popup_bloc';
 import {
   VerifyMemberIdPopupConfirmEvent,
@@ -28,7 +29,10 @@ import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_p
 import { PopupCard } from '#/widgets/dialog/popup_card';
 import { InputField } from '#/widgets/input/input_field';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
+import { limitLength } from '#/widgets/input/text_input_formatter';
 import { useOwnedController } from '#/widgets/input/use_owned_controller';
+
+const membershipIdFormatters = [limitLength(membershipIdMaxLength)];
 
 /** The member types the membership number before the account can be removed. */
 export function VerifyMemberIdPopupPage(): ReactNode {
@@ -90,6 +94,7 @@ export function VerifyMemberIdPopupPage(): ReactNode {
           hintText={tr('settings_remove_account_popup_msg_member_id_placeholder')}
           errorText={showsError ? errorText : null}
           textEditingController={controller}
+          inputFormatters={membershipIdFormatters}
         />
         <ButtonDefault.primary
           size={ButtonDefaultSize.large}

@@ -74,6 +74,19 @@ describe('CapacitorSecureStorage', () => {
     await expect(open(keychain).read('memberInfoKey')).rejects.toBeInstanceOf(SecureStorageException);
   });
 
+  it('starts afresh when its naming secret cannot be read, since no entry can be found without it', async () => {
+    const keychain = new FakeKeychain();
+    await open(keychain).write('memberInfoKey', 'member');
+    keychain.unreadable.add('tessaro.naming');
+    const reopened = open(keychain);
+    await expect(reopened.read('memberInfoKey')).resolves.toBeNull();
+    keychain.unreadable.clear();
+    await reopened.write('lastLoginTypeKey', 'mobile');
+    expect(await open(keychain).read('lastLoginTypeKey')).toBe('mobile');
+    // The new secret and the one entry written under it.
+    expect(keychain.entries.size).toBe(2);
+  });
+
   it('runs its operations one after another, in the order they were asked', async () => {
     const storage = open(new FakeKeychain());
     const results = await Promise.all([

@@ -72,10 +72,17 @@ export class CapacitorSecureStorage implements SecureStorage {
   }
 
   private async loadOrCreateNamingKey(plugin: KeychainPlugin): Promise<CryptoKey> {
-    let secret: string;
-    if ((await this.storedNames(plugin)).includes(namingEntry)) {
-      secret = (await plugin.get({ key: namingEntry })).value;
-    } else {
+    const stored = await this.storedNames(plugin);
+    let secret = stored.includes(namingEntry)
+      ? await plugin.get({ key: namingEntry }).then(
+          (entry) => entry.value,
+          () => null,
+        )
+      : null;
+    if (secret === null) {
+      // Without the secret no entry can be found again: those entries go with it, and the store starts afresh.
+      for (const name of stored)
+        if (name === namingEntry || name.startsWith(prefix)) await plugin.remove({ key: name });
       secret = bytesToBase64(globalThis.crypto.getRandomValues(new Uint8Array(32)));
       await plugin.set({ key: namingEntry, value: secret });
     }

@@ -1,4 +1,5 @@
 import { AppPageDestination } from '#/app/destination';
+import { isLinkedIdTooLong } from '#/models/linked_id';
 import { marketingDirectoryListingCodes } from '#/models/marketing_directory/marketing_directory_sub_page_code';
 import { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
 import { PreviewType } from '#/models/preview_type';
@@ -28,7 +29,9 @@ export class AppLinkResolver {
     return AppLinkResolver.resolveDestination(pageCode, segments.slice(2))?.routeSettings ?? null;
   }
 
+  /** None also for an id longer than any the app opens. */
   static resolveDestination(pageCode: string, ids: readonly string[]): AppPageDestination | null {
+    if (ids.some(isLinkedIdTooLong)) return null;
     const tab = marketingDirectoryListingCodes.get(pageCode);
     if (tab) return new AppPageDestination('mkting_dir_placeholder', tab);
     if (pageCode === notificationDetailCode) {
@@ -47,6 +50,7 @@ export class AppLinkResolver {
 function previewRoute(query: URLSearchParams): RouteSettings | null {
   const type = PreviewType.values.find((candidate) => candidate.code === query.get('collection'));
   if (!type) return null;
+  if (['id', 'version', 'language'].some((name) => isLinkedIdTooLong(query.get(name) ?? ''))) return null;
   const previewArguments = new PreviewPageArguments(
     type,
     query.get('id'),

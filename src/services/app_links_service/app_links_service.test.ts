@@ -93,6 +93,23 @@ describe('AppLinkResolver.resolveUri', () => {
     expect(resolve(path)).toBeNull();
   });
 
+  it('opens an id of up to 128 characters and refuses a longer one rather than cut it', () => {
+    const id = (length: number) => 'H'.repeat(length);
+    expect(resolve(`/destination/mkting_dir_hotel_detail/${id(128)}`)?.arguments).toEqual(
+      new HotelDetailPageArguments(id(128)),
+    );
+    expect(resolve(`/preview?collection=vouchers&id=${id(128)}`)?.arguments).toEqual(
+      new PreviewPageArguments(PreviewType.vouchers, id(128), null, null),
+    );
+    expect([
+      resolve(`/destination/mkting_dir_hotel_detail/${id(60_000)}`),
+      resolve(`/destination/mkting_dir_hotel_detail/${id(129)}`),
+      resolve(`/preview?collection=vouchers&id=${id(129)}`),
+      resolve(`/preview?collection=vouchers&id=7&version=${id(129)}`),
+      AppLinkResolver.resolveDestination('mkting_dir_dining_detail', [id(129)]),
+    ]).toEqual([null, null, null, null, null]);
+  });
+
   it('fails for a detail page without its id, so the caller can drop the link', () => {
     expect(() => resolve('/destination/mkting_dir_hotel_detail')).toThrow(TypeError);
   });

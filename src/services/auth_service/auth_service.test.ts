@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticateType } from '#/models/authenticate_type';
+import { DateTime } from '#/models/date_time';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
+import { SecureStorageException } from '#/platform/secure_storage/secure_storage';
 import { MemorySocialSignIn } from '#/platform/social_sign_in/memory_social_sign_in';
 import { AppleAuthorizationError } from '#/platform/social_sign_in/social_sign_in';
 import { type AuthNetwork, AuthService } from '#/services/auth_service/auth_service';
@@ -328,6 +330,48 @@ describe('AuthService session state', () => {
     expect(session.lastLoginAt).toBeNull();
     expect([...storage.entries.keys()]).toEqual([]);
   });
+
+  it.each([
+    ['backendServerGuestAccessTokenKey', [null, 'M1', true, 'mobile']],
+    ['memberInfoKey', ['guest', null, true, 'mobile']],
+    ['lastLoginAtKey', ['guest', 'M1', false, 'mobile']],
+    ['lastLoginTypeKey', ['guest', 'M1', true, null]],
+  ])(
+    'reads the rest of the session past an unreadable %s and removes that entry',
+    async (damaged, expected) => {
+      const { storage, secure } = setup();
+      await secure.saveBackendServerGuestAccessToken('guest');
+      await secure.saveMemberInfo(profile());
+      await secure.saveMembership(membership);
+      await secure.saveLastLoginAt(DateTime.now());
+      await secure.saveLastLoginType(AuthenticateType.mobile);
+      const read = storage.read.bind(storage);
+      storage.read = async (key) => {
+        if (key === damaged && storage.entries.has(key)) throw new SecureStorageException('cannot decrypt');
+        return read(key);
+      };
+      const session = await AuthService.readStoredSession(secure);
+      expect([
+        session.guestAccessToken,
+        session.profileDetails?.memberNo ?? null,
+        session.lastLoginAt !== null,
+        session.lastLoginType?.name ?? null,
+      ]).toEqual(expected);
+      // A stored member that can't be read takes its membership with it.
+      const gone = damaged === 'memberInfoKey' ? [damaged, 'membershipKey'] : [damaged];
+      expect([...storage.entries.keys()].sort()).toEqual(
+        [
+          'backendServerGuestAccessTokenKey',
+          'memberInfoKey',
+          'membershipKey',
+          'lastLoginAtKey',
+          'lastLoginTypeKey',
+        ]
+          .filter((key) => !gone.includes(key))
+          .sort(),
+      );
+    },
+  );
 });
 
 describe('AuthService.recoverMemberGuestTokenOnLaunch', () => {

@@ -38,10 +38,9 @@ export class HttpTimeoutLink {
   readonly fetch: Fetch = (input, init) => {
     const controller = new AbortController();
     const outer = init?.signal;
-    if (outer) {
-      if (outer.aborted) controller.abort(outer.reason);
-      else outer.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
-    }
+    const forwardAbort = (): void => controller.abort(outer?.reason);
+    if (outer?.aborted) forwardAbort();
+    else outer?.addEventListener('abort', forwardAbort, { once: true });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
@@ -52,6 +51,10 @@ export class HttpTimeoutLink {
     const answered = this.transport(input, { ...init, signal: controller.signal }).then(wholeReply);
     // The losing side of the race must not surface as an unhandled rejection.
     answered.catch(() => undefined);
-    return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));
+    // A caller's signal may outlive many requests: each takes its listener off again.
+    return Promise.race([answered, timedOut]).finally(() => {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', forwardAbort);
+    });
   };
 }

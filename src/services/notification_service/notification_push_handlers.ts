@@ -1,3 +1,4 @@
+import { isLinkedIdTooLong } from '#/models/linked_id';
 import type { PushPayload } from '#/platform/push/push_client';
 import type { NotificationOpenedHandler } from '#/services/notification_service/notification_service';
 
@@ -56,6 +57,8 @@ function openedNotification(payload: PushPayload): { id: string; type: string | 
   // Without a notification to open, the list page would open on nothing.
   if (!(typeof id === 'string' && id !== '') && !(typeof id === 'number' && Number.isFinite(id)))
     throw new MalformedPushPayloadError('id is missing or not a text or number');
+  if (isLinkedIdTooLong(String(id)))
+    throw new MalformedPushPayloadError('id is longer than any notification id');
   return { id: String(id), type: type === '' ? null : (type ?? null) };
 }
 

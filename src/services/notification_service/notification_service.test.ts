@@ -117,6 +117,12 @@ describe('NotificationService pushes and the badge', () => {
     ['a number as type', '{"id":42,"type":7}', []],
     ['text that is not JSON', '{"id":42', []],
     ['a JSON list', '[42]', []],
+    [
+      'an id of 128 characters',
+      `{"id":"${'7'.repeat(128)}","type":"article"}`,
+      [['7'.repeat(128), 'article']],
+    ],
+    ['an id longer than any', `{"id":"${'7'.repeat(129)}","type":"article"}`, []],
   ])('an opened push with %s refreshes the count and opens %j', async (_case, extraMap, opened) => {
     const { service, push, network } = setUp();
     const handler = vi.fn();

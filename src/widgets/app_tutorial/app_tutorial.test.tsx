@@ -153,13 +153,38 @@ describe('tutorial arrows', () => {
 });
 
 describe('startTutorialOnce', () => {
-  it('starts the walk on the first call only, keeping the flag in the preference store', () => {
+  it('keeps the flag in the preference store once the walk ends, so that a walk left open comes again', () => {
     const store = new MemoryPreferenceStore();
-    const controller = new ShowcaseController();
-    const start = vi.spyOn(controller, 'startShowCase');
-    expect(startTutorialOnce(new SharedPreferencesService(store), controller, [search])).toBe(true);
+    const walk = () => {
+      const controller = new ShowcaseController();
+      showShell(controller);
+      const finished = vi.fn();
+      let started = false;
+      act(() => {
+        started = startTutorialOnce(
+          new SharedPreferencesService(store),
+          controller,
+          [search, inbox],
+          finished,
+        );
+      });
+      return { started, finished };
+    };
+    expect(walk().started).toBe(true);
+    expect(stepOnScreen()).not.toBeNull();
+    expect(store.get('isShownTutorialKey')).toBeUndefined();
+    cleanup();
+
+    const second = walk();
+    expect(second.started).toBe(true);
+    pressStepButton();
+    pressStepButton();
+    expect(stepOnScreen()).toBeNull();
+    expect(second.finished).toHaveBeenCalledOnce();
     expect(store.get('isShownTutorialKey')).toBe(true);
-    expect(startTutorialOnce(new SharedPreferencesService(store), controller, [search])).toBe(false);
-    expect(start).toHaveBeenCalledOnce();
+    cleanup();
+
+    expect(walk().started).toBe(false);
+    expect(stepOnScreen()).toBeNull();
   });
 });

@@ -2,8 +2,8 @@ import type { SharedPreferencesService } from '#/services/shared_preferences_ser
 import type { ShowcaseController, ShowcaseKey } from '#/widgets/app_tutorial/showcase/showcase_controller';
 
 /**
- * Starts the first-run walk unless it has been shown before. The flag is stored as the walk starts, so
- * a walk left half-way (the app closed, the walk skipped) is not shown again either.
+ * Starts the first-run walk unless it has been dismissed before. The flag is stored when the walk ends,
+ * walked through or skipped, as the home page stores it: a walk the app was closed in comes again.
  */
 export function startTutorialOnce(
   preferences: SharedPreferencesService,
@@ -12,7 +12,9 @@ export function startTutorialOnce(
   onFinish?: () => void,
 ): boolean {
   if (preferences.isShownTutorial) return false;
-  preferences.isShownTutorial = true;
-  controller.startShowCase(keys, onFinish);
+  controller.startShowCase(keys, () => {
+    preferences.isShownTutorial = true;
+    onFinish?.();
+  });
   return true;
 }

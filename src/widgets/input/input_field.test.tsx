@@ -2,10 +2,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadPhoneNumberRules } from '#/services/network/models/phone_mask';
 import { AppColors } from '#/theme/app_colors';
 import { InputField, inputFieldLook } from '#/widgets/input/input_field';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
 import { allowCharacters, limitLength } from '#/widgets/input/text_input_formatter';
+import { OtpController } from '#/widgets/otp/otp_controller';
 import { keysOf, pressKeys } from '#test/support/widget_test_harness';
 
 afterEach(cleanup);
@@ -178,5 +180,61 @@ describe.each([
     const input = screen.getByRole<HTMLInputElement>('textbox');
     pressKeys(input, [...keysOf('8123'), 'Backspace', '45']);
     expect([input.value, controller.text]).toEqual(['81245', '81245']);
+  });
+});
+
+describe('what a field holds, of a paste too', () => {
+  const pasteInto = (input: HTMLElement, text: string) =>
+    fireEvent.change(input, { target: { value: text } });
+
+  it("the code field keeps the code's six digits, drops what is no digit and refuses a seventh", () => {
+    const controller = new TextEditingController();
+    render(
+      <InputField.otp
+        title="Code"
+        hintText="Code"
+        onSend={() => {}}
+        otpController={new OtpController()}
+        textEditingController={controller}
+      />,
+    );
+    const input = screen.getByRole('textbox', { name: 'Code' });
+    pasteInto(input, `12 3-4${'5'.repeat(100_000)}`);
+    expect(controller.text).toBe('123455');
+    pasteInto(input, '1234557');
+    expect(controller.text).toBe('123455');
+    pasteInto(input, '12345');
+    expect(controller.text).toBe('12345');
+  });
+
+  const nines = '9'.repeat(100_000);
+  it.each([
+    ['+853', '853', nines, '99999999'],
+    ['+852', '852', nines, '99999999999'],
+    ['+44', '44', nines, '9999999999'],
+    ['+44 with its trunk prefix', '44', `07400 123456${'7'.repeat(100_000)}`, '07400 123456'],
+    ['+1', '1', nines, '9999999999'],
+    ['no country', null, nines, '999999999999999'],
+    ['+853 of letters', '853', 'x'.repeat(100_000), 'x'.repeat(30)],
+  ])('a phone field of %s keeps as many digits as its numbers have', async (_case, code, pasted, kept) => {
+    await loadPhoneNumberRules();
+    const controller = new TextEditingController();
+    render(
+      <InputField.phoneNumber
+        countryCode={code}
+        hintText="Phone"
+        title="Phone"
+        onCountryCodeTap={() => {}}
+        textEditingController={controller}
+      />,
+    );
+    const input = screen.getByRole('textbox', { name: 'Phone' });
+    pasteInto(input, pasted);
+    expect(controller.text).toBe(kept);
+    // Full: a further digit is refused, a deletion passes.
+    pasteInto(input, `${kept}1`);
+    expect(controller.text).toBe(kept);
+    pasteInto(input, kept.slice(1));
+    expect(controller.text).toBe(kept.slice(1));
   });
 });

@@ -1,4 +1,14 @@
-import { type CSSProperties, type HTMLAttributes, type ReactNode, type Ref, useId, useState } from 'react';
+import {
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactNode,
+  type Ref,
+  useId,
+  useMemo,
+  useState,
+} from 'react';
+import { oneTimeCodeLength } from '#/models/form/otp_input';
+import { isLongerThanPhoneNumber } from '#/services/network/models/phone_mask';
 import { type Color, colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -6,7 +16,13 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { CountryCodePicker } from '#/widgets/input/country_code_picker';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
-import { applyFormatters, type TextInputFormatter } from '#/widgets/input/text_input_formatter';
+import {
+  allowCharacters,
+  applyFormatters,
+  limitDigits,
+  limitLength,
+  type TextInputFormatter,
+} from '#/widgets/input/text_input_formatter';
 import { useControllerText, useOwnController } from '#/widgets/input/use_controller_text';
 import { OtpButton } from '#/widgets/otp/otp_button';
 import type { OtpController } from '#/widgets/otp/otp_controller';
@@ -202,10 +218,14 @@ InputField.normal = function InputFieldNormal(props: {
   hintText?: string | null;
   isReadOnly?: boolean;
   textEditingController?: TextEditingController;
+  inputFormatters?: readonly TextInputFormatter[];
   onChanged?: (text: string) => void;
 }): ReactNode {
   return <InputField {...props} />;
 };
+
+// The code's digits and no more, also from a paste.
+const oneTimeCodeFormatters = [allowCharacters(/[0-9]/), limitLength(oneTimeCodeLength)];
 
 InputField.otp = function InputFieldOtp(props: {
   hintText: string;
@@ -227,6 +247,7 @@ InputField.otp = function InputFieldOtp(props: {
       showRequiredIndicator={props.showRequiredIndicator}
       textEditingController={props.textEditingController}
       onChanged={props.onChanged}
+      inputFormatters={oneTimeCodeFormatters}
       keyboardType="number"
       suffix={
         <span style={{ padding: '0 16px' }}>
@@ -267,6 +288,9 @@ InputField.dropdown = function InputFieldDropdown(props: {
   );
 };
 
+// Room for the longest number with a separator between each of its digits.
+const phoneNumberMaxLength = 30;
+
 InputField.phoneNumber = function InputFieldPhoneNumber(props: {
   countryCode: string | null | undefined;
   hintText: string;
@@ -279,12 +303,19 @@ InputField.phoneNumber = function InputFieldPhoneNumber(props: {
   textEditingController?: TextEditingController;
   onChanged?: (text: string) => void;
 }): ReactNode {
+  const dialCode = props.countryCode ?? null;
+  // No more digits than the chosen country's numbers have.
+  const formatters = useMemo(
+    () => [limitDigits((digits) => isLongerThanPhoneNumber(dialCode, digits), phoneNumberMaxLength)],
+    [dialCode],
+  );
   return (
     <InputField
       title={props.title}
       hintText={props.hintText}
       errorText={props.errorText}
       inputRef={props.inputRef}
+      inputFormatters={formatters}
       isReadOnly={props.isReadOnly}
       showRequiredIndicator={props.showRequiredIndicator}
       textEditingController={props.textEditingController}

@@ -19,6 +19,28 @@ export function limitLength(max: number): TextInputFormatter {
   };
 }
 
+/**
+ * Refuses an edit that would give more digits than `tooLong` allows (the text's other characters are not
+ * counted), and cuts a paste that overflows after its last digit that fits. No text passes `maxLength`
+ * characters either.
+ */
+export function limitDigits(tooLong: (digits: string) => boolean, maxLength: number): TextInputFormatter {
+  const fits = (text: string) =>
+    Array.from(text).length <= maxLength && !tooLong(text.replace(/[^0-9]/g, ''));
+  return (old, next) => {
+    // A deletion always passes, also in a text that another country has made too long.
+    if (fits(next) || Array.from(next).length < Array.from(old).length) return next;
+    // Full already: a further key is refused, not swapped for the last character.
+    if (!fits(`${old}0`)) return old;
+    let kept = '';
+    for (const character of Array.from(next)) {
+      if (!fits(kept + character)) break;
+      kept += character;
+    }
+    return kept;
+  };
+}
+
 export function applyFormatters(
   formatters: readonly TextInputFormatter[],
   old: string,

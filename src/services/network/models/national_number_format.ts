@@ -1,4 +1,4 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
+import { parsePhoneNumberWithError, validatePhoneNumberLength } from 'libphonenumber-js';
 import type { NationalNumberFormatter } from '#/services/network/models/phone_mask';
 
 /**
@@ -24,3 +24,10 @@ export const formatNationalSignificantNumber: NationalNumberFormatter = (interna
   }
   return national.slice(start).replace(/^[\s\-.]+/, '');
 };
+
+/**
+ * Whether an international phone text ("+" and digits) has more digits than any number of its calling code's
+ * country, a national trunk prefix after the calling code allowed for.
+ */
+export const isLongerThanPhoneNumbers = (international: string): boolean =>
+  validatePhoneNumberLength(international) === 'TOO_LONG';

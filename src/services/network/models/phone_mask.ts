@@ -4,18 +4,31 @@ export type NationalNumberFormatter = (international: string) => string | null;
 
 // The phone-number rules weigh more than the rest of start-up's records together, so they stay out of
 // it: whoever shows a masked phone loads them first.
-let loadedFormatter: NationalNumberFormatter | null = null;
+let loadedRules: typeof import('#/services/network/models/national_number_format') | null = null;
 
 /** Loads the phone-number rules once; a page that shows a masked phone awaits this before it renders. */
 export async function loadPhoneNumberRules(): Promise<NationalNumberFormatter> {
-  loadedFormatter ??= (await retryFailedImport(import('#/services/network/models/national_number_format')))
-    .formatNationalSignificantNumber;
-  return loadedFormatter;
+  loadedRules ??= await retryFailedImport(import('#/services/network/models/national_number_format'));
+  return loadedRules.formatNationalSignificantNumber;
 }
 
 /** With the rules loaded, the national grouping; before that no number counts as valid, so none shows. */
 export const formatWithLoadedRules: NationalNumberFormatter = (international) =>
-  loadedFormatter === null ? null : loadedFormatter(international);
+  loadedRules === null ? null : loadedRules.formatNationalSignificantNumber(international);
+
+/** The most digits an international number has, its calling code included. */
+const internationalNumberMaxDigits = 15;
+
+/**
+ * Whether the digits, after the calling code (none when no country is chosen), are more than a phone number
+ * of that country has: by the country's own rules once they are loaded, by the longest international number
+ * before that.
+ */
+export function isLongerThanPhoneNumber(dialCode: string | null, digits: string): boolean {
+  const code = dialCode ?? '';
+  if (code.length + digits.length > internationalNumberMaxDigits) return true;
+  return code !== '' && loadedRules !== null && loadedRules.isLongerThanPhoneNumbers(`+${code}${digits}`);
+}
 
 /**
  * The member's phone for display with all but its last two characters' digits hidden, e.g. "+44 **** ****56".

@@ -112,12 +112,13 @@ const harbourWeekend = {
   KO: '하버 위크엔드',
   JP: 'ハーバーウィークエンド',
 };
-const lanternFeast = {
-  EN: 'Lantern Feast',
-  TC: '燈籠盛宴',
-  SC: '灯笼盛宴',
-  KO: '랜턴 만찬',
-  JP: 'ランタンの宴',
+// Home's first what's-on tile opens this promotion under the same name.
+const lanternFestival = {
+  EN: 'Lantern Festival',
+  TC: '燈籠節',
+  SC: '灯笼节',
+  KO: '등불 축제',
+  JP: 'ランタン祭り',
 };
 const spaEscape = {
   EN: 'Spa Escape',
@@ -152,7 +153,7 @@ export const promotions: Json[] = [
     popularity: '80',
     display_to: ['orvelle', 'corvane', 'brisell', 'vantor'],
     start_time: '2026-02-01T18:00:00',
-    translations: promotionRows('p-2', lanternFeast, {
+    translations: promotionRows('p-2', lanternFestival, {
       EN: 'A seven-course evening',
       TC: '七道菜之夜',
       SC: '七道菜之夜',
@@ -161,8 +162,8 @@ export const promotions: Json[] = [
     }),
     tags: tagLinks('p-2', [tags.promotionDining]),
     template: template('tpl-p-2', 'template_dining', {
-      template_dining_id: diningLayout('tpl-p-2-dining', lanternFeast),
-      template_promotion_id: promotionLayout('tpl-p-2-promotion', lanternFeast, 'pop_up_message'),
+      template_dining_id: diningLayout('tpl-p-2-dining', lanternFestival),
+      template_promotion_id: promotionLayout('tpl-p-2-promotion', lanternFestival, 'pop_up_message'),
     }),
   },
   {

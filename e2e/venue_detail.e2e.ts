@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
 import { openHarnessDetail } from './support/detail_pages.ts';
@@ -115,6 +116,60 @@ describe('venue detail pages', () => {
     await expect.poll(() => popularityReports().filter((body) => body?.id === id).length).toBe(1);
     expect(popularityReports().find((body) => body?.id === id)?.type).toBe(type);
     expect(await page.locator('[data-route="/general_error_popup"]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('lists the promotions bound to a venue, each opening its promotion, and no heading where none is left', async () => {
+    const { page, context, errors } = await hostPage();
+    const promotions = (detail: Locator) =>
+      detail.locator('section').filter({ has: page.getByRole('heading', { name: 'Promotions' }) });
+
+    await openDetail(page, 'mkting_dir_dining_detail', '21');
+    const grill = page.locator('[data-page="dining_detail"][data-detail-id="21"]');
+    await grill.locator('[data-testid="detail-template"]').waitFor();
+    // Anchored, so the section has its tab; the standard item shows its label, name, subtitles and logo.
+    await grill.getByRole('tab', { name: 'Promotions' }).tap();
+    const cruise = promotions(grill).getByRole('button').filter({ hasText: 'Sunset Cruise' });
+    for (const line of ['Dine and sail', 'Board after dinner', 'Members save 20%'])
+      await cruise.getByText(line, { exact: true }).waitFor();
+    await expect
+      .poll(() =>
+        cruise
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/venue_detail_promotions.png' });
+    await cruise.tap();
+    const offer = page.locator('[data-page="promotion_detail"]');
+    await offer.getByText('Sunset Cruise').first().waitFor();
+    await offer.getByRole('button', { name: 'Back' }).first().tap();
+    await offer.waitFor({ state: 'detached' });
+    await grill.getByRole('button', { name: 'Back' }).first().tap();
+    await grill.waitFor({ state: 'detached' });
+
+    // A custom banner beside a standard item.
+    await openDetail(page, 'mkting_dir_retail_detail', '31');
+    const shop = page.locator('[data-page="retail_detail"][data-detail-id="31"]');
+    await shop.locator('[data-testid="detail-template"]').waitFor();
+    const banner = promotions(shop).locator('[data-testid="custom-banner"]');
+    await banner.scrollIntoViewIfNeeded();
+    await promotions(shop).getByText('For families', { exact: true }).waitFor();
+    await promotions(shop).getByText('Spa Escape', { exact: true }).waitFor();
+    await expect
+      .poll(() => banner.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await shop.getByRole('button', { name: 'Back' }).first().tap();
+    await shop.waitFor({ state: 'detached' });
+
+    // Bound only to promotions it cannot show: the page comes whole, without the section or its tab.
+    await openDetail(page, 'mkting_dir_room_detail', '11');
+    const room = page.locator('[data-page="room_detail"][data-detail-id="11"]');
+    await room.getByText('You may also like').waitFor();
+    expect(await room.getByRole('heading', { name: 'Promotions' }).count()).toBe(0);
+    expect(await room.getByRole('tab', { name: 'Promotions' }).count()).toBe(0);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

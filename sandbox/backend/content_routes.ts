@@ -64,7 +64,18 @@ function tierBenefits(context: RouteContext): RouteReply {
   const seed = context.store.benefits.get(tier) ?? { benefits: [], voucherSummary: [] };
   // The summary is the member's own: what My vouchers lists, not what the tier's sample says.
   const coupons = context.store.coupons.get(memberNoOf(context.member)) ?? [];
-  return ok({ ...seed, voucherSummary: voucherSummaryOf(coupons) });
+  // So is what is left of a benefit redeemed in the app: its coupons that the redemption overlay lists.
+  const benefits = seed.benefits.map((benefit) =>
+    benefit.redeemableFromApp === true && typeof benefit.VMSVoucherType === 'string'
+      ? {
+          ...benefit,
+          remainingTimes: coupons.filter(
+            (coupon) => coupon.CouponStatus === 'Active' && coupon.VMSVoucherType === benefit.VMSVoucherType,
+          ).length,
+        }
+      : benefit,
+  );
+  return ok({ ...seed, benefits, voucherSummary: voucherSummaryOf(coupons) });
 }
 
 const tncKeys = ['registrationTnc', 'privacyPolicyTnc', 'appUseTnc', 'biometricDataTnc', 'ocrUploadTnc'];

@@ -35,6 +35,14 @@ describe('the sample backend data, on the day the sandbox starts', () => {
     expect(Date.parse(String(spring?.campaignEndDate))).toBeGreaterThan(now);
   });
 
+  it('gives every benefit the pictures its card and its popup show', () => {
+    const withoutPicture = [...BackendStore.fromDirectory().benefits.values()]
+      .flatMap((seed) => seed.benefits)
+      .filter((benefit: Json) => !benefit.memberBenefitBanner || !benefit.memberBenefitRedemptionPageBanner)
+      .map((benefit) => benefit.benefitId);
+    expect(withoutPicture).toEqual([]);
+  });
+
   it('lists each payment method once, each with its logo', () => {
     const options = BackendStore.fromDirectory().paymentTypes.map((json) =>
       PaymentMethodOption.fromPaymentType(PaymentType.fromJson(json)),

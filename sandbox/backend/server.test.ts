@@ -306,6 +306,27 @@ describe('sandbox backend account endpoints', () => {
     expect(await summary()).toEqual([]);
   });
 
+  it("counts what is left of a benefit redeemed in the app from the member's active coupons of its type", async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const left = async () =>
+      (
+        (await call('/api/v1/hybird/tier-benefits', 'GET', member)).data as {
+          benefits: { benefitId: string; remainingTimes: number }[];
+        }
+      ).benefits.map((benefit) => [benefit.benefitId, benefit.remainingTimes]);
+    server.control.store.coupons.set('ORV100002', [
+      { VMSVoucherType: 'VT-ROOM-1N', CouponStatus: 'Active' },
+      { VMSVoucherType: 'VT-ROOM-1N', CouponStatus: 'Active' },
+      { VMSVoucherType: 'VT-ROOM-1N', CouponStatus: 'Active' },
+      { VMSVoucherType: 'VT-ROOM-1N', CouponStatus: 'Redeemed' },
+      { VMSVoucherType: 'VT-DINE-50', CouponStatus: 'Active' },
+    ]);
+    expect(await left()).toEqual([['B-COR-1', 3]]);
+    server.control.store.coupons.delete('ORV100002');
+    expect(await left()).toEqual([['B-COR-1', 0]]);
+  });
+
   it("keeps the versions a member accepts in the member's record", async () => {
     server = await startBackendServer();
     const member = await signedIn();

@@ -19,10 +19,18 @@ import * as retails from '#/__generated__/graphql/public_items/get_retail_list.g
 import * as rooms from '#/__generated__/graphql/public_items/get_rooms_list.graphql.ts';
 import * as tags from '#/__generated__/graphql/public_items/get_tags.graphql.ts';
 import { dateTimeFromJson, dateTimeToJson } from '#/models/date_time';
+import { Locale } from '#/models/locale';
 import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
 import { findMarkingDirectoryByPoiVariables } from '#/services/network/content_queries/directory/find_marking_directory_by_poi_variables';
 import type { GraphQLClient, GraphQLQueryResult } from '#/utils/graphql_query_result';
+import {
+  CustomPromotionItemDisplayModel,
+  PromotionsSectionViewDisplayModel,
+  StandardPromotionItemDisplayModel,
+} from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
+import { sampleContent } from '../../data/content/index.ts';
 import { registerGraphqlRoutes } from '../graphql_routes.ts';
 
 // Every directory document run against the sandbox's sample content through the app's content client, each
@@ -536,6 +544,47 @@ describe('the sandbox directory', () => {
       ),
     );
     expect(reply.promotions.map((promotion) => promotion.id)).toEqual(['p-1', 'p-3']);
+  });
+
+  describe('on the venue pages', () => {
+    // Picture addresses are built on a known asset host.
+    runOnQaAssetHost();
+
+    it.each([
+      ['dining', '21', ['standard 7 Sunset Cruise: Dine and sail']],
+      ['retail', '31', ['standard p-3 Spa Escape: After shopping', 'custom p-4: For families']],
+      // Bound to a promotion without binding fields and to one that does not exist: nothing to show.
+      ['room', '11', []],
+    ])('gives the %s item %s the promotion items of its bindings', async (type, id, shown) => {
+      const ids = sampleContent().promotionBindings[type.toUpperCase()]?.[id] ?? [];
+      const variables = new binding.Variables$Query$GetPromotionBindingList({
+        currentLang: 'EN',
+        currentTime: now,
+        ids: ids.map(String),
+      });
+      const reply = await read(
+        binding.query$GetPromotionBindingList(
+          client,
+          new binding.Options$Query$GetPromotionBindingList(variables),
+        ),
+      );
+      const english = Locale.fromLanguageTag('en');
+      const section = PromotionsSectionViewDisplayModel.fromGraphQL(reply, english, english);
+      expect(
+        section.items.map((item) =>
+          item instanceof StandardPromotionItemDisplayModel
+            ? `standard ${item.id} ${item.name}: ${item.bindingContent}`
+            : `custom ${item.id}: ${item.bindingContent}`,
+        ),
+      ).toEqual(shown);
+      // Every item has its picture and, for a standard one, both subtitles.
+      for (const item of section.items) {
+        if (item instanceof StandardPromotionItemDisplayModel)
+          expect([item.logoUrl, item.subtitle1, item.subtitle2]).not.toContain('');
+        else if (item instanceof CustomPromotionItemDisplayModel)
+          expect(item.bannerUrl).toMatch(/binding-banner-en$/);
+      }
+    });
   });
 
   it('answers the published promotion highlights, highest order first', async () => {

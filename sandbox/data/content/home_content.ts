@@ -75,12 +75,13 @@ const banners: Banner[] = [
     type: 'IMAGE',
     order: null,
     display_on: ['EN'],
+    // Opens the promotion of this name.
     title: {
-      EN: 'Harbour fireworks',
-      TC: '海港煙花',
-      SC: '海港烟花',
-      KO: '항구 불꽃놀이',
-      JP: 'ハーバー花火',
+      EN: 'Harbour Weekend',
+      TC: '海港週末',
+      SC: '海港周末',
+      KO: '하버 위크엔드',
+      JP: 'ハーバーウィークエンド',
     },
   },
 ];
@@ -142,7 +143,7 @@ export const heroBanners = banners.map((banner) => ({
 const tiles: {
   id: string;
   order: number;
-  /** The detail page the tile opens, and the id it opens it with. */
+  /** The detail page the tile opens, and the id it opens it with; the tile bears that page's name. */
   destination: readonly [string, string];
   title: PerLanguage;
   subtitle: PerLanguage;
@@ -165,13 +166,7 @@ const tiles: {
     id: '2',
     order: 2,
     destination: ['mkting_dir_dining_detail', 'dn-1'],
-    title: {
-      EN: 'Chef’s table',
-      TC: '主廚餐桌',
-      SC: '主厨餐桌',
-      KO: '셰프의 테이블',
-      JP: 'シェフズテーブル',
-    },
+    title: { EN: 'Jade Pavilion', TC: '翡翠軒', SC: '翡翠轩', KO: '제이드 파빌리온', JP: '翡翠軒' },
     subtitle: {
       EN: 'Seasonal tasting menu',
       TC: '時令品嚐菜單',
@@ -185,7 +180,7 @@ const tiles: {
     id: '3',
     order: 1,
     destination: ['mkting_dir_art_and_culture_detail', 'ac-1'],
-    title: { EN: 'Gallery night', TC: '藝廊之夜', SC: '艺廊之夜', KO: '갤러리의 밤', JP: 'ギャラリーナイト' },
+    title: { EN: 'Lantern Court', TC: '燈籠庭院', SC: '灯笼庭院', KO: '랜턴 코트', JP: 'ランタンコート' },
     subtitle: { EN: 'Modern ceramics', TC: '當代陶瓷', SC: '当代陶瓷', KO: '현대 도자기', JP: '現代陶芸' },
   },
 ];

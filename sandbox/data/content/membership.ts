@@ -171,9 +171,12 @@ export const voucherLocations = [
   ),
 ];
 
-/** Ids of the promotions bound to a directory item, by wire type and item id; ids come as numbers or texts. */
+/**
+ * Ids of the promotions bound to a directory item, by wire type and item id; ids come as numbers or texts.
+ * An id may name no promotion, or one without binding fields: the page leaves it out (room 11 keeps none).
+ */
 export const promotionBindings: Record<string, Record<string, readonly (number | string)[]>> = {
-  ROOM: { '12': [12, '34'], '13': [] },
+  ROOM: { '11': ['p-6', 34], '12': [12, '34'], '13': [] },
   DINING: { '21': ['7', 9] },
-  RETAIL: { '31': [5] },
+  RETAIL: { '31': ['p-3', 'p-4', 5] },
 };

@@ -134,6 +134,46 @@ describe('the sample content a person can tap', () => {
     if (meta instanceof PushRouteMeta) expectOpensItsPage(meta.settings);
   });
 
+  // Home's tiles and banners that open one record, with their title in each language.
+  const titledTaps = [
+    ...whatsOn.map((tile) => ({
+      where: `what's on ${tile.id}`,
+      page: tile.destination_app_page_id,
+      dataId: tile.destination_data_id,
+      titles: tile.translations,
+    })),
+    ...heroBanners.map((banner) => ({
+      where: `hero banner ${banner.id}`,
+      page: banner.banner_image_destination_app_page_id,
+      dataId: banner.banner_image_destination_data_id,
+      titles: banner.banner_image_translations,
+    })),
+  ].flatMap((entry) => {
+    const settings = AppLinkResolver.resolveDestination(
+      codeOf(entry.page),
+      entry.dataId === null ? [] : [entry.dataId],
+    )?.routeSettings;
+    const opened = settings ? openedRecord(settings) : null;
+    return opened ? [[entry.where, entry.titles, opened] as const] : [];
+  });
+
+  it.each(titledTaps)(
+    '%s is titled in every language with the name of the page it opens',
+    (_, titles, opened) => {
+      const [collection, id] = opened;
+      const record = (sampleContent().collections[collection] ?? []).find((entry) => entry.id === id)!;
+      // The record's name rows, whatever the collection calls them.
+      const nameRows = Object.values(record).find(
+        (rows): rows is Json[] => Array.isArray(rows) && rows.some((row) => typeof row?.name === 'string'),
+      );
+      const nameIn = (code: string) =>
+        nameRows?.find((row) => (row.languages_code as Json | undefined)?.code === code)?.name;
+      expect(titles.map((row) => [row.languages_code.code, row.title])).toEqual(
+        titles.map((row) => [row.languages_code.code, nameIn(row.languages_code.code)]),
+      );
+    },
+  );
+
   it('keeps a switched-off pillar with a page code the app does not know', () => {
     const unknown = homepagePillar.pillar_cta.filter(
       (pillar) =>

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { memberBenefit } from './membership.ts';
 
@@ -18,5 +20,27 @@ describe('the sample benefits of each tier', () => {
 
   it('greys nothing out for the top tier', () => {
     expect(memberBenefit.member_tier_vantor.member_benefit_cta.map((item) => item.tier)).not.toContain(null);
+  });
+
+  // The drawn benefit table of each tier (a picture, in English here) names the same benefits in its own words.
+  const drawnName: Record<string, string> = {
+    parking: 'Free parking',
+    dining: 'Dining offers',
+    lounge: 'Lounge access',
+  };
+  const greyedRows = (tierKey: string) => {
+    const svg = readFileSync(
+      join(process.cwd(), 'assets', 'drawings', 'localised', `${tierKey}.svg`),
+      'utf8',
+    );
+    return [...svg.matchAll(/font-weight="bold" fill="#bfbfbf">([^<]+)</g)].map((match) => match[1]);
+  };
+
+  it.each(tiers)('%s holds no benefit that its drawn table greys out', (key, tier) => {
+    const held = tier.member_benefit_cta
+      .filter((item) => item.tier === 'current_tier')
+      .map((item) => drawnName[item.id.slice(key.length + 1)]);
+    expect(held).not.toContain(undefined);
+    expect(held.filter((name) => greyedRows(key).includes(name))).toEqual([]);
   });
 });

@@ -17,6 +17,94 @@ function promotionRows(id: string, name: PerLanguage, subtitle: PerLanguage): Js
   }));
 }
 
+type BindingMode = 'STANDARD' | 'CUSTOM_BANNER';
+
+/**
+ * How a promotion shows on the detail pages of the venues it is bound to: a standard item (logo, name, two
+ * subtitles) or a custom banner, each under its short label.
+ */
+function bindingFields(
+  id: string,
+  mode: BindingMode,
+  anchor: boolean,
+  texts: { label: PerLanguage; subtitle1?: PerLanguage; subtitle2?: PerLanguage },
+): Json {
+  const rows = (field: string, value: (code: LanguageCode) => unknown) =>
+    translations((code: LanguageCode) => ({
+      id: `${id}-${field}-${code}`,
+      languages_code: language(code),
+      [field]: value(code),
+    }));
+  const standard = mode === 'STANDARD';
+  return {
+    promotion_binding_on_off: true,
+    promotion_binding_anchor: anchor,
+    mode,
+    promotion_binding_content: rows('promotion_binding_content', (code) => texts.label[code]),
+    promotion_binding_logo: standard
+      ? rows('promotion_binding_logo', (code) => file(`${id}-binding-logo-${code.toLowerCase()}`))
+      : [],
+    promotion_binding_subtitle_1: rows(
+      'promotion_binding_subtitle_1',
+      (code) => texts.subtitle1?.[code] ?? null,
+    ),
+    promotion_binding_subtitle_2: rows(
+      'promotion_binding_subtitle_2',
+      (code) => texts.subtitle2?.[code] ?? null,
+    ),
+    promotion_binding_custom_banner: standard
+      ? []
+      : rows('promotion_binding_custom_banner', (code) => file(`${id}-binding-banner-${code.toLowerCase()}`)),
+  };
+}
+
+/** The binding fields by promotion id; the promotions without them show on no venue page. */
+const bindings: Record<string, Json> = {
+  '7': bindingFields('7', 'STANDARD', true, {
+    label: {
+      EN: 'Dine and sail',
+      TC: '晚餐加航程',
+      SC: '晚餐加航程',
+      KO: '디너와 항해',
+      JP: 'ディナーとクルーズ',
+    },
+    subtitle1: {
+      EN: 'Board after dinner',
+      TC: '晚餐後登船',
+      SC: '晚餐后登船',
+      KO: '저녁 식사 후 승선',
+      JP: 'ディナーの後に乗船',
+    },
+    subtitle2: {
+      EN: 'Members save 20%',
+      TC: '會員享八折',
+      SC: '会员享八折',
+      KO: '회원 20% 할인',
+      JP: '会員は20%オフ',
+    },
+  }),
+  'p-3': bindingFields('p-3', 'STANDARD', false, {
+    label: { EN: 'After shopping', TC: '購物之後', SC: '购物之后', KO: '쇼핑 후에', JP: 'お買い物の後に' },
+    subtitle1: {
+      EN: 'An afternoon of calm',
+      TC: '寧靜午後',
+      SC: '宁静午后',
+      KO: '고요한 오후',
+      JP: '穏やかな午後',
+    },
+    subtitle2: {
+      EN: 'Book at the spa desk',
+      TC: '請於水療中心預約',
+      SC: '请于水疗中心预约',
+      KO: '스파 데스크에서 예약',
+      JP: 'スパの受付でご予約',
+    },
+  }),
+  'p-4': bindingFields('p-4', 'CUSTOM_BANNER', true, {
+    label: { EN: 'For families', TC: '家庭優惠', SC: '家庭优惠', KO: '가족 혜택', JP: 'ご家族向け' },
+  }),
+};
+
 const harbourWeekend = {
   EN: 'Harbour Weekend',
   TC: '海港週末',
@@ -24,12 +112,13 @@ const harbourWeekend = {
   KO: '하버 위크엔드',
   JP: 'ハーバーウィークエンド',
 };
-const lanternFeast = {
-  EN: 'Lantern Feast',
-  TC: '燈籠盛宴',
-  SC: '灯笼盛宴',
-  KO: '랜턴 만찬',
-  JP: 'ランタンの宴',
+// Home's first what's-on tile opens this promotion under the same name.
+const lanternFestival = {
+  EN: 'Lantern Festival',
+  TC: '燈籠節',
+  SC: '灯笼节',
+  KO: '등불 축제',
+  JP: 'ランタン祭り',
 };
 const spaEscape = {
   EN: 'Spa Escape',
@@ -64,7 +153,7 @@ export const promotions: Json[] = [
     popularity: '80',
     display_to: ['orvelle', 'corvane', 'brisell', 'vantor'],
     start_time: '2026-02-01T18:00:00',
-    translations: promotionRows('p-2', lanternFeast, {
+    translations: promotionRows('p-2', lanternFestival, {
       EN: 'A seven-course evening',
       TC: '七道菜之夜',
       SC: '七道菜之夜',
@@ -73,8 +162,8 @@ export const promotions: Json[] = [
     }),
     tags: tagLinks('p-2', [tags.promotionDining]),
     template: template('tpl-p-2', 'template_dining', {
-      template_dining_id: diningLayout('tpl-p-2-dining', lanternFeast),
-      template_promotion_id: promotionLayout('tpl-p-2-promotion', lanternFeast, 'pop_up_message'),
+      template_dining_id: diningLayout('tpl-p-2-dining', lanternFestival),
+      template_promotion_id: promotionLayout('tpl-p-2-promotion', lanternFestival, 'pop_up_message'),
     }),
   },
   {
@@ -91,6 +180,7 @@ export const promotions: Json[] = [
       JP: '穏やかな午後',
     }),
     tags: tagLinks('p-3', [tags.promotionStay]),
+    ...bindings['p-3'],
     template: template('tpl-p-3', 'template_promotion', {
       template_promotion_id: promotionLayout('tpl-p-3-promotion', spaEscape, 'pop_up_message'),
     }),
@@ -142,6 +232,7 @@ export const promotions: Json[] = [
     start_time: start,
     translations: promotionRows(id, name, name),
     tags: tagLinks(id, id === '7' ? [tags.promotionStay] : [tags.promotionDining]),
+    ...bindings[id],
     template: template(`tpl-${id}`, 'template_promotion', {
       template_promotion_id: promotionLayout(`tpl-${id}-promotion`, name, 'app_page'),
     }),

@@ -1,6 +1,6 @@
 import { per } from '../directory/common.ts';
 import { amenities } from '../directory/venues.ts';
-import { fileOf, type Json, switchesOf, textRows } from './common.ts';
+import { fileOf, type Json, listingText, switchesOf, textRows } from './common.ts';
 import { phrases as p } from './phrases.ts';
 
 // The detail pages of the amenities: slides, bar, texts, branches, offer and two sections. Every amenity carries
@@ -61,7 +61,8 @@ function amenityDetail(entry: Json, index: number): Json {
     notification_bar_on_off: on.notification,
     notification_bar_colour: 'grey',
     amenities_detail_page: textRows(`${id}-detail`, {
-      amenities_detail_page_subtitle: subtitles[index] ?? p.about,
+      amenities_detail_page_subtitle:
+        subtitles[index] ?? listingText(entry, 'amenities_listing_page', 'amenities_listing_page_subtitle_1'),
       operation_hour_label: p.openingHours,
       operation_hour_description: p.hours,
     }),

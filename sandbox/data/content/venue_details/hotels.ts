@@ -1,7 +1,7 @@
 import { per } from '../directory/common.ts';
 import { hotels } from '../directory/venues.ts';
 import type { LanguageCode } from '../languages.ts';
-import { fileOf, type Json, switchesOf, textRows } from './common.ts';
+import { fileOf, type Json, listingText, switchesOf, textRows } from './common.ts';
 import { phrases as p } from './phrases.ts';
 
 // The detail pages of the hotels (bar, subtitle and description, two galleries, two icon lists, rich text) and
@@ -62,7 +62,8 @@ function hotelDetail(entry: Json, index: number): Json {
       notification_bar_title: p.renovation,
     }),
     hotel_detail_page_translations: textRows(`${id}-detail`, {
-      hotel_detail_page_subtitle: subtitles[index] ?? p.about,
+      hotel_detail_page_subtitle:
+        subtitles[index] ?? listingText(entry, 'detail_translations', 'listing_page_subtitle_1'),
       hotel_detail_page_description: p.aboutText,
     }),
     // The directory's listing rows, with what the room listing's hotel block shows.

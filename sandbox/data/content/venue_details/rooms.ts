@@ -1,7 +1,7 @@
 import { per } from '../directory/common.ts';
 import { rooms } from '../directory/venues.ts';
 import type { LanguageCode } from '../languages.ts';
-import { fileOf, type Json, switchesOf, textRows } from './common.ts';
+import { fileOf, type Json, listingText, switchesOf, textRows } from './common.ts';
 import { phrases as p } from './phrases.ts';
 
 // The detail pages of the rooms: banner slides, notification bar, icon grid, offer, call-to-action and three sections.
@@ -18,9 +18,10 @@ const subtitles = [
   per('The top of the tower', '大樓之巔', '大楼之巅', '타워의 정상', 'タワーの最上階'),
 ];
 
-function roomDetail(id: string, index: number): Json {
+function roomDetail(entry: Json, index: number): Json {
+  const id = String(entry.id);
   const on = switchesOf(index);
-  const subtitle = subtitles[index] ?? p.about;
+  const subtitle = subtitles[index] ?? listingText(entry, 'room_list_page', 'room_subtitle_2');
   const icon = (key: string, name: string, text: typeof p.bed) => ({
     id: `${id}-icon-${key}`,
     icon: name,
@@ -93,5 +94,5 @@ function roomDetail(id: string, index: number): Json {
 }
 
 export const roomDetailFields: Readonly<Record<string, Json>> = Object.fromEntries(
-  rooms.map((entry, index) => [String(entry.id), roomDetail(String(entry.id), index)]),
+  rooms.map((entry, index) => [String(entry.id), roomDetail(entry, index)]),
 );

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { amenityDetailFields } from './amenities.ts';
 import type { Json } from './common.ts';
 import { diningDetailFields } from './dinings.ts';
 import { entertainmentDetailFields } from './entertainments.ts';
+import { hotelDetailFields } from './hotels.ts';
 import { phrases } from './phrases.ts';
 import { retailDetailFields } from './retails.ts';
+import { roomDetailFields } from './rooms.ts';
 
 // The detail head's subtitle sits under the venue's name; a section word there ("About") reads as a heading
 // with nothing under it.
@@ -16,6 +19,9 @@ const pages = [
     'entertainment_detail_page',
     'entertainment_detail_page_subtitle_1',
   ],
+  ['hotel', hotelDetailFields, 'hotel_detail_page_translations', 'hotel_detail_page_subtitle'],
+  ['room', roomDetailFields, 'room_detail_page', 'subtitle'],
+  ['amenities', amenityDetailFields, 'amenities_detail_page', 'amenities_detail_page_subtitle'],
 ] as const;
 
 describe.each(pages)('the %s detail pages', (_, fields, rowsKey, subtitleKey) => {

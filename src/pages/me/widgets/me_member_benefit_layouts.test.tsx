@@ -10,7 +10,7 @@ import { MemberTier } from '#/models/member_tier';
 import { MeMemberBenefitItemAndOneBanner } from '#/pages/me/widgets/me_member_benefit_item_and_banner';
 import { MeMemberBenefitItemAndMultiBanners } from '#/pages/me/widgets/me_member_benefit_item_and_multi_banners';
 import { MeMemberBenefitItemOnly } from '#/pages/me/widgets/me_member_benefit_item_only';
-import { benefitClickEvent } from '#/pages/me/widgets/me_member_benefit_parts';
+import { benefitClickEvent, MeMemberBenefitBanner } from '#/pages/me/widgets/me_member_benefit_parts';
 import { BannerBenefit } from '#/services/network/models/banner_benefit';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 
@@ -108,5 +108,44 @@ describe('member benefit layouts', () => {
     ],
   ])('reports the tap of %s', (_, fields, expected) => {
     expect([...benefitClickEvent(banner(fields)).data]).toEqual(expected);
+  });
+
+  describe('the name over the banner', () => {
+    const bannerAt = (url: string) =>
+      new MeMemberBenefitBannerDisplayModel(
+        'B1',
+        true,
+        null,
+        url,
+        'Private host',
+        '',
+        1,
+        null,
+        null,
+        null,
+        null,
+        null,
+      );
+    const nameColour = (container: HTMLElement) =>
+      container.querySelector<HTMLElement>('[data-benefit-banner-name]')!.style.color;
+    const white = 'rgb(255 255 255 / 1)';
+    const draw = (url: string) =>
+      render(<MeMemberBenefitBanner banner={bannerAt(url)} width={160} radius={8} onTapBanner={() => {}} />)
+        .container;
+    const bannerPicture = (container: HTMLElement) =>
+      [...container.querySelectorAll('img')].find((img) => img.closest('[data-placeholder]') === null)!;
+
+    it('is dark over the placeholder of a benefit without a banner', () => {
+      expect(nameColour(draw(''))).not.toBe(white);
+    });
+
+    it('is white once the picture is drawn, and dark again when it fails', () => {
+      const container = draw('https://content.example/assets/file-van-1');
+      expect(nameColour(container)).not.toBe(white);
+      fireEvent.load(bannerPicture(container));
+      expect(nameColour(container)).toBe(white);
+      fireEvent.error(bannerPicture(container));
+      expect(nameColour(container)).not.toBe(white);
+    });
   });
 });

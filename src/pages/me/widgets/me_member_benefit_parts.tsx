@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, type SyntheticEvent, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import type {
@@ -80,10 +80,22 @@ export function MeMemberBenefitBanner({
   const colors = useAppColors();
   const text = useAppTextStyle();
   const tracking = useTracking();
+  // White reads only over the banner's own picture: over the light placeholder (no banner, not loaded yet or
+  // failed) the name is dark.
+  const [loadedBanner, setLoadedBanner] = useState<string | null>(null);
+  const isPictureShown = banner.bannerImageUrl !== '' && loadedBanner === banner.bannerImageUrl;
+  const ofBanner = (event: SyntheticEvent) =>
+    event.target instanceof Element && event.target.closest('[data-placeholder]') === null;
   return (
     <button
       type="button"
       data-benefit-banner={banner.benefitId ?? ''}
+      onLoadCapture={(event) => {
+        if (ofBanner(event)) setLoadedBanner(banner.bannerImageUrl);
+      }}
+      onErrorCapture={(event) => {
+        if (ofBanner(event)) setLoadedBanner(null);
+      }}
       onClick={() => {
         // A benefit of no known template has no popup to show.
         if (banner.benefitTemplate === null) return;
@@ -143,8 +155,9 @@ export function MeMemberBenefitBanner({
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
-          ...textCss(text.bodyXSmall, colors.white),
+          ...textCss(text.bodyXSmall, isPictureShown ? colors.white : colors.grey900),
         }}
+        data-benefit-banner-name=""
       >
         {banner.voucherName ?? ''}
       </span>

@@ -19,6 +19,8 @@ import {
 import type { CommonPageEvent } from '#/utils/common_page/common_page_event';
 import { SetGeneralErrorEvent } from '#/utils/common_page/common_page_event';
 import { firstBelowTabBarFlags } from '#/widgets/template/marketing_directory/common/detail_template_frame';
+import { DiningDetailTemplate } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template';
+import { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';
 import { EntertainmentDetailTemplate } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template';
 import { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
 import { GeneralDetailTemplate } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template';
@@ -29,6 +31,10 @@ import {
 import { GeneralDetailTemplateType } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_type';
 import { RoomDetailTemplate } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template';
 import { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
+import { DownloadSectionViewDisplayModel } from '#/widgets/template/widgets/download_section/download_section_view_display_model';
+import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
+import { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { renderOnPage } from '#test/support/widget_test_harness';
 
@@ -80,6 +86,25 @@ describe('first section under the tab bar', () => {
     });
     const { container } = renderOnPage(<RoomDetailTemplate displayModel={plain} />);
     expect([tabs(), squaredSections(container)]).toEqual([[], []]);
+  });
+});
+
+describe('a listing section with no entries left', () => {
+  it('shows neither its heading nor its tab; the sections with entries keep theirs', () => {
+    const model = diningDemoModel();
+    const emptied = new DiningDetailTemplateDisplayModel({
+      ...model,
+      section1: new GallerySectionViewDisplayModel('Room Gallery', [], true),
+      section4: new DownloadSectionViewDisplayModel('Menu', [], true),
+      // Every bound promotion dropped, one of them anchored.
+      promotions: new PromotionsSectionViewDisplayModel([], true),
+      recommend: new RecommendSectionViewDisplayModel([]),
+    });
+    const { container } = renderOnPage(<DiningDetailTemplate displayModel={emptied} />);
+    const headings = [...container.querySelectorAll('section h2')].map((heading) => heading.textContent);
+    expect(headings).toEqual([model.section2!.title, model.section3!.title]);
+    expect(tabs()).toEqual([model.section2!.title, model.section3!.title]);
+    expect(screen.queryByText('mkting_dir_detail_recommend')).toBeNull();
   });
 });
 

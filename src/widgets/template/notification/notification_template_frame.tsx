@@ -13,6 +13,7 @@ import { FrameTopBar, useAnchoredFrame } from '#/widgets/template/anchored_frame
 import {
   type AnchorableSlot,
   firstBelowTabBarFlags,
+  withEntries,
 } from '#/widgets/template/marketing_directory/common/detail_template_frame';
 import type { NotificationTemplateHead } from '#/widgets/template/notification/notification_template_steps';
 import { BannerSectionView } from '#/widgets/template/widgets/banner_section/banner_section_view';
@@ -35,11 +36,12 @@ const tab = (title: string | null | undefined, anchor: boolean) =>
   anchor ? new TabbarSectionViewTabModel(title ?? '', null) : null;
 
 /** A slot of one content section: its tab (when anchored) and its view under the slot's key. */
-export function contentSlot<M>(
-  model: M | null,
+export function contentSlot<M extends object>(
+  section: M | null,
   tabOf: (model: M) => { title: string | null | undefined; anchor: boolean },
   render: (model: M, joined: boolean) => ReactNode,
 ): AnchorableSlot {
+  const model = withEntries(section);
   const tabInfo = model === null ? null : tabOf(model);
   return {
     present: model !== null,

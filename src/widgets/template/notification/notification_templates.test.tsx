@@ -25,6 +25,7 @@ import {
 } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
+import { PromotionsInfoSectionDisplayModel } from '#/widgets/template/widgets/promotions_info_section/promotions_info_section_display_model';
 import { Style12SectionDisplayModel } from '#/widgets/template/widgets/style12_section/style12_section_display_model';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { renderOnPage } from '#test/support/widget_test_harness';
@@ -75,31 +76,38 @@ describe('notification template pages', () => {
     expect(icons(container)).toEqual(['orvapp_chevron_left_dark.png', 'orvapp_share.png']);
   });
 
-  it('promotion 2: the directory card is tabbed by its section title and joins the bar when first', () => {
-    const card = new Style12SectionDisplayModel({
-      imageUrl: '',
-      sectionTitle: 'Dine with us',
-      name: 'Harbour Grill',
-      isAnchor: true,
-    });
-    const model = new Promotion2TemplateDisplayModel(
-      '4',
-      null,
-      null,
-      info,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      card,
-      null,
-    );
-    const { container } = renderOnPage(<Promotion2Template displayModel={model} />);
-    expect(tabs()).toEqual(['Dine with us']);
-    expect(squared(container)[0]).toContain('Harbour Grill');
-  });
+  it.each([
+    ['no offer list', null],
+    ['an anchored offer list with no rows', new PromotionsInfoSectionDisplayModel(true, 'Offers', [])],
+  ])(
+    'promotion 2 with %s: the directory card is tabbed by its section title and joins the bar when first',
+    (_, offers) => {
+      const card = new Style12SectionDisplayModel({
+        imageUrl: '',
+        sectionTitle: 'Dine with us',
+        name: 'Harbour Grill',
+        isAnchor: true,
+      });
+      const model = new Promotion2TemplateDisplayModel(
+        '4',
+        null,
+        null,
+        info,
+        null,
+        null,
+        null,
+        null,
+        null,
+        offers,
+        card,
+        null,
+      );
+      const { container } = renderOnPage(<Promotion2Template displayModel={model} />);
+      expect(tabs()).toEqual(['Dine with us']);
+      expect(squared(container)[0]).toContain('Harbour Grill');
+      expect(screen.queryByText('Offers')).toBeNull();
+    },
+  );
 
   it('promotion 3 with only the second block: that block alone, with its tab', () => {
     const model = new Promotion3TemplateDisplayModel(

@@ -42,11 +42,25 @@ export function firstBelowTabBarFlags(
   return slots.map((_, index) => isTabBarVisible && index === firstPresent);
 }
 
+/** What a listing section holds: its entries, or its photos for a photo strip. */
+type Listing = { readonly items?: readonly unknown[]; readonly photoUrls?: readonly unknown[] };
+
+/**
+ * The model when it has something to show: a listing section whose entries all fell away (every bound
+ * promotion dropped, no photo left) would stand as a heading over nothing, and its tab would lead there.
+ */
+export function withEntries<M extends object>(model: M | null): M | null {
+  if (model === null) return null;
+  const { items, photoUrls } = model as Listing;
+  return (items ?? photoUrls)?.length === 0 ? null : model;
+}
+
 /** A slot for a titled section model: anchored when the model says so, drawn under its key. */
 export function sectionSlot<M extends { isAnchor: boolean; title: string | null }>(
-  model: M | null,
+  section: M | null,
   render: (model: M, isFirstBelowTabBar: boolean) => ReactNode,
 ): AnchorableSlot {
+  const model = withEntries(section);
   return {
     present: model !== null,
     tab: titleTab(model),
@@ -56,10 +70,11 @@ export function sectionSlot<M extends { isAnchor: boolean; title: string | null 
 
 /** The promotions slot every template with promotions ends its sections with. */
 export function promotionsSlot(
-  model: PromotionsSectionViewDisplayModel | null,
+  section: PromotionsSectionViewDisplayModel | null,
   context: { pageCode?: string | null; tabName?: string | null },
   productId: string,
 ): AnchorableSlot {
+  const model = withEntries(section);
   return {
     present: model !== null,
     tab: promotionsTab(model),
@@ -164,11 +179,13 @@ export function DetailTemplateFrame(props: DetailTemplateFrameProps): ReactNode 
         ) : null,
       )}
       <div style={{ marginTop: props.recommendGap ?? 0, paddingBottom: screenInsets.bottom }}>
-        <RecommendSectionView
-          displayModel={props.recommend}
-          pageCode={props.pageCode}
-          tabName={props.tabName}
-        />
+        {withEntries(props.recommend) && (
+          <RecommendSectionView
+            displayModel={props.recommend}
+            pageCode={props.pageCode}
+            tabName={props.tabName}
+          />
+        )}
       </div>
       <CopiedToast isVisible={copied.isVisible} fixed />
     </div>

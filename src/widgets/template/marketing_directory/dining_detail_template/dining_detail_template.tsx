@@ -3,6 +3,7 @@ import {
   promotionsSlot,
   sectionSlot,
   titleTab,
+  withEntries,
 } from '#/widgets/template/marketing_directory/common/detail_template_frame';
 import type { TemplateContext } from '#/widgets/template/marketing_directory/common/template_parts';
 import { VenueDetailFrame } from '#/widgets/template/marketing_directory/common/venue_detail_frame';
@@ -19,6 +20,7 @@ export interface DiningDetailTemplateProps extends TemplateContext {
 /** A detail page laid out from its display model. */
 export function DiningDetailTemplate(props: DiningDetailTemplateProps): ReactNode {
   const { displayModel: m, tabName } = props;
+  const menus = withEntries(m.section4);
 
   return (
     <VenueDetailFrame
@@ -35,11 +37,11 @@ export function DiningDetailTemplate(props: DiningDetailTemplateProps): ReactNod
         )),
         promotionsSlot(m.promotions, props, m.id),
         {
-          present: m.section4 !== null,
-          tab: titleTab(m.section4 && { isAnchor: m.section4.isAnchor, title: m.section4.title ?? '' }),
+          present: menus !== null,
+          tab: titleTab(menus && { isAnchor: menus.isAnchor, title: menus.title ?? '' }),
           render: (key) => (
             <div ref={key} style={{ padding: '12px 16px' }}>
-              <DownloadSectionView displayModel={m.section4!} tabName={tabName} productId={m.id} />
+              <DownloadSectionView displayModel={menus!} tabName={tabName} productId={m.id} />
             </div>
           ),
         },

@@ -88,16 +88,16 @@ describe('a page that throws while rendering', () => {
   });
 });
 
-describe('a page or application that cannot be opened', () => {
-  function OpeningPage({ open }: { open: (navigator: ReturnType<typeof useNavigator>) => Promise<unknown> }) {
-    const navigator = useNavigator();
-    return (
-      <button type="button" onClick={() => openOrShowFailure(navigator, () => open(navigator))}>
-        open
-      </button>
-    );
-  }
+function OpeningPage({ open }: { open: (navigator: ReturnType<typeof useNavigator>) => Promise<unknown> }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => openOrShowFailure(navigator, () => open(navigator))}>
+      open
+    </button>
+  );
+}
 
+describe('a page or application that cannot be opened', () => {
   it.each<[string, (navigator: ReturnType<typeof useNavigator>) => Promise<unknown>]>([
     ['a page whose code fails to load', (navigator) => navigator.pushNamed('/offline_page')],
     ['a page of an unknown name', (navigator) => navigator.pushReplacementNamed('/nowhere')],

@@ -59,6 +59,9 @@ const launchLayers: LaunchLayers = {
 // renders home with (it streams in while the launch runs). V8 compiles them on a background thread as they
 // stream in, instead of one function after another on the main thread.
 const eagerlyCompiledChunks: ReadonlySet<string> = new Set(['index', 'launch', 'launch_run', 'main_shell']);
+// The chunks start-up loads, named by their groups below.
+const startupChunk =
+  /(^|\/)(index|rolldown-runtime|launch|launch_run|launch_popups|main_shell)-[\w-]{8}\.js$/;
 const plugins = fileURLToPath(new URL('./plugins/', import.meta.url));
 // Test support: only tests import it, and the import rules keep it out of the app's modules.
 const testSupport = fileURLToPath(new URL('./test/', import.meta.url));
@@ -98,6 +101,16 @@ export default defineConfig({
     // Builds that go to phones keep theirs out of the served files (source_maps_outside).
     sourcemap: true,
     assetsDir: 'static',
+    // A page loaded later brings its own chunks through its static imports instead of module preloads beside
+    // it: offline, a preload fails too, and an engine that keeps failed imports (Chromium up to 15x) then
+    // keeps the page's import of that chunk broken for the page's life. Loaded this way, only the page's
+    // module is fetched while offline, and the failed-import retry loads it afresh under a new address.
+    modulePreload: {
+      resolveDependencies: (file, dependencies) =>
+        startupChunk.test(file)
+          ? dependencies
+          : dependencies.filter((dependency) => startupChunk.test(dependency)),
+    },
     // Built-in pictures stay files: inlined, every one would travel in the JavaScript of the first route.
     assetsInlineLimit: (file) => (file.includes('/assets/app_patch/') ? false : undefined),
     // The first frame's modules go into one file and start-up's into one more: many small files compress

@@ -1,4 +1,4 @@
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
 import { routeLayer } from './support/account_pages.ts';
@@ -149,6 +149,50 @@ describe('the home page of a guest', () => {
       .toBe('true');
     await expect.poll(pictures).toEqual(['Home: true', 'Offers: true', 'QR code: true', 'Me: true']);
     await page.screenshot({ path: 'test-results/bottom_bar_offline.png' });
+    await context.close();
+  });
+
+  // With the network cut, every file of the page fails, its chunks included; an engine that keeps failed
+  // imports (Chromium up to 15x) must still load the page with the first tap once the network is back.
+  it.each<[string, (page: Page) => Locator, (page: Page) => Promise<unknown>]>([
+    [
+      'the member tab',
+      (page) => page.locator('[data-page="main"]').getByRole('button', { name: 'Me', exact: true }),
+      (page) => page.locator('[data-page="me"]').waitFor({ timeout: 10_000 }),
+    ],
+    [
+      'the offers tab',
+      (page) => page.locator('[data-page="main"]').getByRole('button', { name: 'Offers', exact: true }),
+      (page) =>
+        expect.poll(() => routeStack(page), { timeout: 10_000 }).toEqual(['/home', '/marketing_directory']),
+    ],
+    [
+      'the stay pillar',
+      (page) => page.locator('[data-home-pillars]').getByRole('button', { name: 'Stay' }),
+      (page) => expect.poll(() => routeStack(page), { timeout: 10_000 }).toHaveLength(2),
+    ],
+  ])('says offline that %s cannot load, and opens it with the next tap online', async (_, target, opened) => {
+    const { page, context } = await guestHome();
+    await expect.poll(() => routeStack(page)).toEqual(['/home']);
+    // The popups a failure leads to have loaded once the first screen was up.
+    await requestsSettled(page);
+    await context.setOffline(true);
+    await target(page).tap();
+    const notLoaded = page.locator('[data-tab-not-loaded] [role="alert"]');
+    const popupOk = routeLayer(page, '/general_error_popup').getByRole('button', {
+      name: text('gen_error_popup_btn'),
+    });
+    await expect
+      .poll(async () => (await notLoaded.count()) + (await popupOk.count()), { timeout: 10_000 })
+      .toBe(1);
+    await page.screenshot({ path: `test-results/offline_${_.replaceAll(' ', '_')}.png` });
+    if ((await popupOk.count()) === 1) {
+      await popupOk.tap();
+      await expect.poll(() => routeStack(page)).toEqual(['/home']);
+    } else expect(await notLoaded.textContent()).toBe(text('gen_app_launch_internet_access_error_popup_msg'));
+    await context.setOffline(false);
+    await target(page).tap();
+    await opened(page);
     await context.close();
   });
 

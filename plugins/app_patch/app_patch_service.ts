@@ -3,6 +3,7 @@ import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
 import { type FileSystem, type FileUrl, joinPath } from '#/platform/file_system/file_system';
 import { valueEquals } from '#/toolkit/equality';
 import { loadOnce } from '#/toolkit/load_once';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import type { AppPatchStepHost } from './app_patch_step';
 import type { AssetZipEntry } from './asset_zip';
 import type { PatchLog } from './asset_zip_download';
@@ -54,7 +55,9 @@ export class AppPatchService {
   private lastTurn: Turn | null = null;
   private readonly stepHost: AppPatchStepHost;
   // Loaded with the first run: start-up only prepares.
-  private readonly runStep = loadOnce(async () => (await import('./app_patch_step')).runAppPatchStep);
+  private readonly runStep = loadOnce(
+    async () => (await retryFailedImport(import('./app_patch_step'))).runAppPatchStep,
+  );
   // Counts the image tables made, so that a file written again under its name differs from the one before.
   private fileVersion = 0;
 

@@ -1,4 +1,5 @@
 import type { FileSystem } from '#/platform/file_system/file_system';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import { AppPatchConfig, AppPatchException } from './app_patch_config';
 import type { AssetZipEntry } from './asset_zip';
 import type { PatchLog } from './asset_zip_download';
@@ -99,7 +100,7 @@ async function downloadImages(
   const { zipPath } = host;
   try {
     // The downloader, the zip reader and its inflater load with the first download, not with the app.
-    const { downloadAssetZip, unpackAssetZip } = await import('./asset_zip_install');
+    const { downloadAssetZip, unpackAssetZip } = await retryFailedImport(import('./asset_zip_install'));
     const { bytes, ranged } = await downloadAssetZip(requests, address, host.log);
     await host.files.writeBytes(zipPath, bytes);
     host.log(`Unzip app assets zip at ${zipPath}`);

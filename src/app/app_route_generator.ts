@@ -8,6 +8,11 @@ import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 const appPageRoutes = appPageRouteLookup();
+// The general, CRM and page-specific error popups, the no-connection popup and the maintenance pages.
+const failurePopup = /(error_popup|\/no_internet_connection_popup|\/system_maintenance(_popup)?)$/;
+
+/** Where the generator finds the pages' builders. */
+type PageBuilders = Pick<PageRouteLookup, 'get' | 'has'>;
 
 /** What the generator reads from the view tree. */
 export interface RouteGeneratorContext {
@@ -18,16 +23,24 @@ export interface RouteGeneratorContext {
 
 export class AppRouteGenerator {
   /** Whether a route name leads to a page in the route table: the navigator's route lookup. */
-  static hasRoute(name: string, pageRoutes: PageRouteLookup = appPageRoutes): boolean {
+  static hasRoute(name: string, pageRoutes: PageBuilders = appPageRoutes): boolean {
     const route = AppRoutes.fromRouteName(name);
     return route !== null && pageRoutes.has(route);
+  }
+
+  /**
+   * Loads the popups a failed request can lead to once the first screen is up: they have to show when the
+   * network is gone, when their code could no longer be fetched.
+   */
+  static preloadFailurePopups(pageRoutes: PageRouteLookup = appPageRoutes): Promise<void> {
+    return pageRoutes.preload(AppRoutes.values.filter((route) => failurePopup.test(route.routeName)));
   }
 
   /** Applies the route table's access rules, then asks the page named by the route for its route. */
   static onGenerateRoute(
     settings: RouteSettings,
     context: RouteGeneratorContext,
-    pageRoutes: PageRouteLookup = appPageRoutes,
+    pageRoutes: PageBuilders = appPageRoutes,
   ): Route | Promise<Route> | null {
     const route = AppRoutes.fromRouteName(settings.name);
     const signedIn = context.isMemberSignedIn();

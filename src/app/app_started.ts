@@ -3,6 +3,7 @@ import { afterLaunch } from '#/app/after_launch';
 import { AppDependency, type StartupPlatform } from '#/app/app_dependency';
 import type { StartedApp } from '#/app/app_frame';
 import { appRoles } from '#/app/app_roles';
+import { AppRouteGenerator } from '#/app/app_route_generator';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { preloadConsentReminderPopupPage } from '#/app/consent_reminder_popup_page_route';
 import { debugEntryRequested, openDebugAfterLaunch } from '#/app/debug_entry';
@@ -157,7 +158,10 @@ export function startedAppOf(dependency: AppDependency): StartedApp {
         let cancelIdle = () => {};
         subscriptions.add(
           afterLaunch(navigator, splashPageRoute !== undefined, () => {
-            cancelIdle = whenIdle(() => void localizationService.readEveryLanguage());
+            cancelIdle = whenIdle(() => {
+              void localizationService.readEveryLanguage();
+              void AppRouteGenerator.preloadFailurePopups();
+            });
           }),
         );
         subscriptions.add(() => cancelIdle());

@@ -6,7 +6,10 @@ import { retryFailedImport } from '#/utils/retry_failed_import';
  * A page's route builder: reads its own argument record from the settings and picks page, dialog or sheet.
  * A page whose module is still loading yields its route as a promise (see `lazyPage`).
  */
-export type PageRouteBuilder = (settings: RouteSettings) => Route | Promise<Route>;
+export type PageRouteBuilder = ((settings: RouteSettings) => Route | Promise<Route>) & {
+  /** Loads the page's module ahead of its first build, where it is loaded lazily. */
+  readonly preload?: () => Promise<void>;
+};
 
 /**
  * A route builder that loads its page's module on the first build and keeps it: the page costs nothing
@@ -19,9 +22,8 @@ export function lazyPage<M>(
 ): PageRouteBuilder {
   let loaded: { readonly module: M } | null = null;
   let loading: Promise<M> | null = null;
-  return (settings) => {
-    if (loaded) return build(loaded.module, settings);
-    loading ??= retryFailedImport(load()).then(
+  const loadModule = (): Promise<M> =>
+    (loading ??= retryFailedImport(load()).then(
       (module) => {
         loaded = { module };
         return module;
@@ -30,7 +32,8 @@ export function lazyPage<M>(
         loading = null;
         throw failure;
       },
-    );
-    return loading.then((module) => build(module, settings));
-  };
+    ));
+  const builder = (settings: RouteSettings): Route | Promise<Route> =>
+    loaded ? build(loaded.module, settings) : loadModule().then((module) => build(module, settings));
+  return Object.assign(builder, { preload: async () => void (await loadModule()) });
 }

@@ -3,6 +3,7 @@ import type { PageRouteBuilder } from '#/app/app_page_routes';
 import { AppRouteGenerator } from '#/app/app_route_generator';
 import { AppRoutes } from '#/app/app_routes';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
+import { lazyPage } from '#/app/lazy_page';
 import { appPageRouteLookup } from '#/app/page_route_lookup';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
@@ -104,5 +105,47 @@ describe('AppRouteGenerator.onGenerateRoute while the table loads', () => {
   it('fails a known page without a builder as an unknown name, and opens nothing for an unknown one', async () => {
     await expect(generate('/home')).rejects.toBeInstanceOf(RouteNotFoundError);
     expect(generate('/no_such_page')).toBeNull();
+  });
+});
+
+describe('the failure popups loaded ahead', () => {
+  it('loads every error, no-connection and maintenance popup and no other page; one that fails stays lazy', async () => {
+    const loaded: string[] = [];
+    const lazy = (route: AppRoutes, fails = false) =>
+      lazyPage(
+        async () => {
+          if (fails) throw new Error('offline');
+          loaded.push(route.routeName);
+          return route;
+        },
+        (_, settings) => new PageRoute({ settings, builder: () => null }),
+      );
+    const routes = [
+      AppRoutes.generalErrorPopup,
+      AppRoutes.generalCrmErrorPopup,
+      AppRoutes.noInternetConnection,
+      AppRoutes.registrationCrmErrorPopup,
+      AppRoutes.systemMaintenancePopup,
+      AppRoutes.search,
+    ];
+    const all = new Map(routes.map((route) => [route, lazy(route)]));
+    all.set(AppRoutes.myCodeErrorPopup, lazy(AppRoutes.myCodeErrorPopup, true));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const lookup = appPageRouteLookup(
+      async () => all,
+      () => splash,
+      noLaunchPages,
+    );
+    await AppRouteGenerator.preloadFailurePopups(lookup);
+    expect(loaded.sort()).toEqual(
+      routes
+        .slice(0, -1)
+        .map((route) => route.routeName)
+        .sort(),
+    );
+    expect(console.warn).toHaveBeenCalledWith(
+      'The page /my_code_error_popup could not be loaded ahead',
+      new Error('offline'),
+    );
   });
 });

@@ -14,6 +14,8 @@ export interface PageRouteLookup {
    * other page is built from a table, so a page that asks finds the table that holds it loaded.
    */
   has(route: AppRoutes): boolean;
+  /** Loads the pages' modules ahead of their first push, their tables with them; a page that fails stays lazy. */
+  preload(routes: readonly AppRoutes[]): Promise<void>;
 }
 
 /**
@@ -41,15 +43,27 @@ export function appPageRouteLookup(
   });
   const fromAll = (route: AppRoutes) =>
     all ? all.get(route) : loadAllTable().then((table) => table.get(route));
+  const get = (route: AppRoutes) => {
+    if (route === AppRoutes.splash) return firstPage();
+    if (launch) return launch.get(route) ?? fromAll(route);
+    return loadLaunchTable().then((table) => table.get(route) ?? fromAll(route));
+  };
   return {
-    get(route) {
-      if (route === AppRoutes.splash) return firstPage();
-      if (launch) return launch.get(route) ?? fromAll(route);
-      return loadLaunchTable().then((table) => table.get(route) ?? fromAll(route));
-    },
+    get,
     has(route) {
       if (route === AppRoutes.splash) return firstPage() !== undefined;
       return (launch?.has(route) ?? false) || (all?.has(route) ?? false);
+    },
+    async preload(routes) {
+      await Promise.all(
+        routes.map(async (route) => {
+          try {
+            await (await get(route))?.preload?.();
+          } catch (failure) {
+            console.warn(`The page ${route.routeName} could not be loaded ahead`, failure);
+          }
+        }),
+      );
     },
   };
 }

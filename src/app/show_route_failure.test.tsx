@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showRouteFailure } from '#/app/show_route_failure';
+import { openOrShowFailure, showRouteFailure } from '#/app/show_route_failure';
 import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import { Navigator } from '#/toolkit/navigator/navigator';
 import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
@@ -33,8 +33,12 @@ function ErrorPopup({ settings }: { settings: RouteSettings }) {
   );
 }
 
-function generate(settings: RouteSettings): Route | null {
+function generate(settings: RouteSettings): Route | Promise<Route> | null {
   switch (settings.name) {
+    case '/offline_page':
+      return Promise.reject(
+        new TypeError('Failed to fetch dynamically imported module: /static/offline_page.js'),
+      );
     case '/home':
       return new PageRoute({ settings, builder: () => <CountingPage /> });
     case '/receipt_step':
@@ -81,5 +85,45 @@ describe('a page that throws while rendering', () => {
     expect(key.current!.routes.map((route) => route.settings.name)).toEqual(['/home']);
     await act(async () => fireEvent.click(screen.getByText('count 0')));
     expect(screen.getByText('count 1')).toBeTruthy();
+  });
+});
+
+function OpeningPage({ open }: { open: (navigator: ReturnType<typeof useNavigator>) => Promise<unknown> }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => openOrShowFailure(navigator, () => open(navigator))}>
+      open
+    </button>
+  );
+}
+
+describe('a page or application that cannot be opened', () => {
+  it.each<[string, (navigator: ReturnType<typeof useNavigator>) => Promise<unknown>]>([
+    ['a page whose code fails to load', (navigator) => navigator.pushNamed('/offline_page')],
+    ['a page of an unknown name', (navigator) => navigator.pushReplacementNamed('/nowhere')],
+    ['an application that refuses the address', () => Promise.reject(new Error('no dialler'))],
+  ])('says so with the general error popup: %s', async (_, open) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const key = createNavigatorKey();
+    render(
+      <Navigator
+        initialRoute="/home"
+        onGenerateRoute={(settings) =>
+          settings.name === '/home'
+            ? new PageRoute({ settings, builder: () => <OpeningPage open={open} /> })
+            : generate(settings)
+        }
+        navigatorKey={key}
+      />,
+    );
+    await act(async () => fireEvent.click(await screen.findByText('open')));
+    const ok = await screen.findByText('general error OK');
+    expect(key.current!.routes.map((route) => route.settings.name)).toEqual([
+      '/home',
+      '/general_error_popup',
+    ]);
+    expect(logged).toHaveBeenCalledWith('A page could not be opened', expect.any(Error));
+    await act(async () => fireEvent.click(ok));
+    expect(key.current!.routes.map((route) => route.settings.name)).toEqual(['/home']);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { Destination } from '#/app/destination';
+import { openOrShowFailure } from '#/app/show_route_failure';
 import { DestinationMixin, ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
@@ -18,18 +19,20 @@ export function useOpenDestination(bloc: PageEventSink): (destination: Destinati
     };
   }, []);
   return (destination, source) =>
-    void DestinationMixin.navigateFromDestination(
-      bloc,
-      {
-        navigator,
-        get linkLauncher() {
-          if (!linkLauncher) throw new Error('No ExternalLinkLauncher is provided');
-          return linkLauncher;
+    openOrShowFailure(navigator, () =>
+      DestinationMixin.navigateFromDestination(
+        bloc,
+        {
+          navigator,
+          get linkLauncher() {
+            if (!linkLauncher) throw new Error('No ExternalLinkLauncher is provided');
+            return linkLauncher;
+          },
+          isMounted: () => mounted.current,
+          read: reader.read,
         },
-        isMounted: () => mounted.current,
-        read: reader.read,
-      },
-      destination,
-      source,
+        destination,
+        source,
+      ),
     );
 }

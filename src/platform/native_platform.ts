@@ -1,4 +1,5 @@
 import { loadOnce } from '#/toolkit/load_once';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 interface ShellWindow {
   readonly CapacitorCustomPlatform?: { readonly name: string } | null;
@@ -26,7 +27,7 @@ type AsyncMethods<T> = {
  */
 export function lazyShellPlugin<T extends AsyncMethods<T>>(name: string, methods: readonly (keyof T)[]): T {
   const registered = loadOnce(async () => ({
-    plugin: (await import('@capacitor/core')).registerPlugin<T>(name),
+    plugin: (await retryFailedImport(import('@capacitor/core'))).registerPlugin<T>(name),
   }));
   const forwarders = methods.map((method) => [
     method,

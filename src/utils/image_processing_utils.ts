@@ -1,5 +1,6 @@
 import type { ImageCompressor, ImageCompressSettings } from '#/platform/image_compressor/image_compressor';
 import { bytesToBase64 } from '#/toolkit/base64';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import type { ImageCombine } from '#plugins/image_combine/image_combine';
 
 /** A receipt photo could not be turned into what the upload sends. */
@@ -67,7 +68,7 @@ export class ImageProcessingUtils {
    * a photo that cannot be compressed fails the whole document instead of being left out.
    */
   async mergeToPdf(files: readonly Blob[], options: { requireEvery?: boolean } = {}): Promise<Uint8Array> {
-    const { PDFDocument } = await import('pdf-lib');
+    const { PDFDocument } = await retryFailedImport(import('pdf-lib'));
     const document = await PDFDocument.create();
     for (const file of files) {
       const bytes = await this.compressImage(file);

@@ -1,4 +1,5 @@
 import { loadOnce } from '#/toolkit/load_once';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import { encodeSuccessReply, ImageCombineFunction } from '#plugins/image_combine/image_combine_wire';
 import {
   imageCombineLibraryFileName,
@@ -26,7 +27,7 @@ class WorkerImageLibrary implements NativeImageLibrary {
 
   constructor(create: () => Worker, timeoutMs: number) {
     this.client = loadOnce(async () => {
-      const { WorkerClient } = await import('#plugins/image_combine/web/worker_client');
+      const { WorkerClient } = await retryFailedImport(import('#plugins/image_combine/web/worker_client'));
       return new WorkerClient(create, timeoutMs);
     });
   }

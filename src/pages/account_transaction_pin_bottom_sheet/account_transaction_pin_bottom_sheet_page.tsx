@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { openOrShowFailure } from '#/app/show_route_failure';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { AccountTransactionPinForgetPageArguments } from '#/models/route_arguments/account_transaction_pin_forget_page_arguments';
@@ -42,7 +43,7 @@ export function AccountTransactionPinBottomSheetPage(): ReactNode {
   const tracking = useTracking();
   const navigator = useNavigator();
   const open = (name: string, args?: unknown) =>
-    void navigator.pushReplacementNamed(name, { arguments: args }).catch(() => {});
+    openOrShowFailure(navigator, () => navigator.pushReplacementNamed(name, { arguments: args }));
   const rows: readonly [string, () => void][] = [
     [
       'setting_account_transaction_pin_drawer_change_pin',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { openOrShowFailure } from '#/app/show_route_failure';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { AccountTransactionPinSuccessPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_success_popup_page_arguments';
 import {
@@ -26,7 +27,9 @@ export function AccountTransactionPinSuccessPopupPage({
     const isHome = (route: { settings: RouteSettings }) =>
       route === first || pinFlowHomeRouteNames.includes(route.settings.name ?? '');
     if (opensBiometricSettings(args.isCreatePin, biometrics.isBiometricAuthEnabled))
-      void navigator.pushNamedAndRemoveUntil(settingsBiometricRouteName, isHome).catch(() => {});
+      openOrShowFailure(navigator, () =>
+        navigator.pushNamedAndRemoveUntil(settingsBiometricRouteName, isHome),
+      );
     else navigator.popUntil(isHome);
   };
   return (

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+import { openOrShowFailure } from '#/app/show_route_failure';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { BiometricsNotEnabledPopupBloc } from '#/pages/biometrics_not_enabled_popup/bloc/biometrics_not_enabled_popup_bloc';
@@ -33,7 +34,7 @@ export function BiometricsNotEnabledPopupPage(): ReactNode {
         buttonText={tr('me_page_my_vouchers_not_setup_biometric_popup_btn_1')}
         onPressed={() => {
           tracking.trackEvent(TrackingEvent.named('MeMyVoucherSetupBiometricClickEvent'));
-          void navigator.pushReplacementNamed('/settings').catch(() => {});
+          openOrShowFailure(navigator, () => navigator.pushReplacementNamed('/settings'));
         }}
         footer={
           <ButtonDefault.secondary

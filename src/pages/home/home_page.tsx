@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import type { Destination } from '#/app/destination';
 import { AppPageDestination } from '#/app/destination';
+import { openOrShowFailure } from '#/app/show_route_failure';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { DestinationX } from '#/extensions/destination_x';
 import { NumberFormatExt } from '#/extensions/num_extension';
@@ -118,9 +119,9 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
   };
   const playVideo = (videoId: string | null) => {
     if (videoId)
-      void navigator
-        .pushNamed('/video_pop_up', { arguments: new VideoPopUpPageArguments(videoId) })
-        .catch(() => {});
+      openOrShowFailure(navigator, () =>
+        navigator.pushNamed('/video_pop_up', { arguments: new VideoPopUpPageArguments(videoId) }),
+      );
   };
 
   const memberStatus =
@@ -398,7 +399,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
             type="button"
             style={iconButton}
             aria-label={tr('gen_accessibility_language')}
-            onClick={() => void navigator.pushNamed('/select_language').catch(() => {})}
+            onClick={() => openOrShowFailure(navigator, () => navigator.pushNamed('/select_language'))}
           >
             <AssetOrFileImage
               imageName={hasBanners ? 'orvapp_language.png' : 'orvapp_language_dark.png'}
@@ -415,9 +416,9 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                   style={iconButton}
                   aria-label={tr('gen_accessibility_member_code')}
                   onClick={() =>
-                    void navigator
-                      .pushNamed('/my_code', { arguments: new MyCodePageArguments(true) })
-                      .catch(() => {})
+                    openOrShowFailure(navigator, () =>
+                      navigator.pushNamed('/my_code', { arguments: new MyCodePageArguments(true) }),
+                    )
                   }
                 >
                   <AssetOrFileImage

@@ -15,6 +15,7 @@ import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
 import { shareFromView } from '#/widgets/share/share_from_view';
@@ -66,7 +67,7 @@ export function InAppWebviewPage(): ReactNode {
     let closed = false;
     let remove: (() => void) | null = null;
     void (async () => {
-      const { Browser } = await import('@capacitor/browser');
+      const { Browser } = await retryFailedImport(import('@capacitor/browser'));
       const listener = await Browser.addListener('browserFinished', () => {
         if (!closed) navigator.pop();
       });

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { openOrShowFailure } from '#/app/show_route_failure';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { useTracking } from '#/mixins/use_tracking';
@@ -149,6 +150,13 @@ export function MemberBenefitsPopUpHeader({
   );
 }
 
+/** The device had nothing to dial the benefit's number with. */
+class CallNotStartedError extends Error {
+  constructor(address: URL) {
+    super(`No application took ${address.protocol} for the benefit's number`);
+  }
+}
+
 /** One redeemable benefit: what it is, how many are left, until when, how to use it, and its action. */
 export function MemberBenefitsPopUpPage({ benefitId }: { benefitId: string | null }): ReactNode {
   const { tr } = useAppLocalizationsContext();
@@ -175,9 +183,11 @@ export function MemberBenefitsPopUpPage({ benefitId }: { benefitId: string | nul
     tracking.trackEvent(
       TrackingEvent.named('MeMemberBenefitsReserveMyStayClick', { benefitId: benefitId ?? '' }),
     );
-    void launcher
-      ?.launchResolvedUri(new URL(telAddressOf(benefit.phone ?? '')), 'externalApplication')
-      .catch(() => {});
+    openOrShowFailure(navigator, async () => {
+      const address = new URL(telAddressOf(benefit.phone ?? ''));
+      if (launcher && !(await launcher.launchResolvedUri(address, 'externalApplication')))
+        throw new CallNotStartedError(address);
+    });
   };
 
   return (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { openOrShowFailure } from '#/app/show_route_failure';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
@@ -22,7 +23,7 @@ export function PinNotEnabledPopupPage(): ReactNode {
       buttonText={tr('me_page_my_vouchers_not_setup_pin_popup_btn_1')}
       onPressed={() => {
         tracking.trackEvent(TrackingEvent.named('MeMyVoucherSetPINClick'));
-        void navigator.pushReplacementNamed('/settings_account').catch(() => {});
+        openOrShowFailure(navigator, () => navigator.pushReplacementNamed('/settings_account'));
       }}
       footer={
         <ButtonDefault.secondary

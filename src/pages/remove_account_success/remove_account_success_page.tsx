@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { openOrShowFailure } from '#/app/show_route_failure';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -20,7 +21,8 @@ export function RemoveAccountSuccessPage(): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
   const navigator = useNavigator();
-  const toHome = () => void navigator.pushNamedAndRemoveUntil(homeRouteName, () => false).catch(() => {});
+  const toHome = () =>
+    openOrShowFailure(navigator, () => navigator.pushNamedAndRemoveUntil(homeRouteName, () => false));
   return (
     <BottomPinnedPage
       appBar={

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { openOrShowFailure } from '#/app/show_route_failure';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { BiometricAuthType } from '#/models/biometric_auth_type';
 import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
@@ -40,7 +41,9 @@ export function SettingsBiometricsSuccessPage({
         size={ButtonDefaultSize.large}
         text={tr('setting_biometric_activated_btn_1')}
         onPressed={() =>
-          void navigator.pushNamedAndRemoveUntil('/settings', (route) => route === first).catch(() => {})
+          openOrShowFailure(navigator, () =>
+            navigator.pushNamedAndRemoveUntil('/settings', (route) => route === first),
+          )
         }
       />
       <ButtonDefault.secondary

@@ -1,10 +1,11 @@
 import { isNativePlatform } from '#/platform/native_platform';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import { AppExit } from './app_exit';
 import { BrowserAppExit } from './browser_app_exit';
 
 class ShellAppExit extends AppExit {
   exitApp(): void {
-    import('@capacitor/app')
+    retryFailedImport(import('@capacitor/app'))
       .then(({ App }) => App.exitApp())
       .catch((failure: unknown) => console.error('The app could not be closed', failure));
   }

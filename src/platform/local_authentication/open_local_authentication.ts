@@ -1,5 +1,6 @@
 import { isNativePlatform } from '#/platform/native_platform';
 import type { SecureStorage } from '#/platform/secure_storage/secure_storage';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import { LazyLocalAuthentication } from './lazy_local_authentication';
 import type { LocalAuthentication } from './local_authentication';
 
@@ -10,10 +11,14 @@ import type { LocalAuthentication } from './local_authentication';
 export function openLocalAuthentication(secureStorage: SecureStorage): LocalAuthentication {
   return new LazyLocalAuthentication(async () => {
     if (isNativePlatform()) {
-      const { CapacitorLocalAuthentication } = await import('./capacitor_local_authentication');
+      const { CapacitorLocalAuthentication } = await retryFailedImport(
+        import('./capacitor_local_authentication'),
+      );
       return new CapacitorLocalAuthentication();
     }
-    const { WebAuthnLocalAuthentication } = await import('./web_authn_local_authentication');
+    const { WebAuthnLocalAuthentication } = await retryFailedImport(
+      import('./web_authn_local_authentication'),
+    );
     return new WebAuthnLocalAuthentication(secureStorage, 'Tessaro Orvelle');
   });
 }

@@ -7,6 +7,7 @@ import {
   ReceiptCamera,
   type ReceiptCameraController,
 } from '#/platform/receipt_camera/receipt_camera';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 /** The shell's camera plug-in: no live preview in the page; the shutter opens the system camera. */
 export class CapacitorReceiptCamera extends ReceiptCamera {
@@ -42,7 +43,7 @@ class CapacitorReceiptCameraController implements ReceiptCameraController {
     if (this.capturing) throw new CaptureInProgressError();
     this.capturing = true;
     try {
-      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+      const { Camera, CameraResultType, CameraSource } = await retryFailedImport(import('@capacitor/camera'));
       const photo = await Camera.getPhoto({
         source: CameraSource.Camera,
         resultType: CameraResultType.Uri,

@@ -15,6 +15,7 @@ import type { NotificationService } from '#/services/notification_service/notifi
 import type { PermissionService } from '#/services/permission_service';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { loadOnce } from '#/toolkit/load_once';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 type LaunchData = NonNullable<Awaited<ReturnType<NetworkService['getAppLaunchData']>>>;
 
@@ -81,8 +82,8 @@ export class AppLifecycleService {
   private resumeRun: Promise<void> | null = null;
   // Start-up only builds this service; the pipelines load with the first run.
   private readonly pipelines = loadOnce(async () => {
-    const { AppLifecyclePipelines } = await import(
-      '#/services/app_lifecycle_service/app_lifecycle_pipelines'
+    const { AppLifecyclePipelines } = await retryFailedImport(
+      import('#/services/app_lifecycle_service/app_lifecycle_pipelines'),
     );
     return new AppLifecyclePipelines(this.services, this.now, this.randomUuid);
   });

@@ -193,14 +193,14 @@ describe('CommonPage navigation', () => {
   it.each([
     ['an unknown route', '/unknown', new RouteNotFoundError('/unknown')],
     ['a page that fails to load', '/next', new Error('page failed to load')],
-  ])('drops a request for %s, logs it and leaves the stack as it was', async (_, name, failure) => {
+  ])('drops a request for %s, logs it and says so with the general error popup', async (_, name, failure) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     failingToLoad.add('/next');
     const { names } = renderApp();
     await act(async () => bloc.add(new SetRouteEvent(Optional.of(push(name)))));
-    expect(names()).toEqual(['/start']);
+    expect(names()).toEqual(['/start', '/general_error_popup']);
     expect(bloc.state.targetRouteMeta).toEqual(Optional.empty());
-    expect(error).toHaveBeenCalledWith('A navigation request failed', failure);
+    expect(error).toHaveBeenCalledWith('A page could not be opened', failure);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { AppRoutes } from '#/app/app_routes';
+import { showOpenFailure } from '#/app/show_route_failure';
 import { type DestinationContext, DestinationMixin, ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { CrmSignOut } from '#/models/crm_sign_out';
 import { Optional } from '#/models/optional';
@@ -182,8 +183,8 @@ export function CommonPage({
     try {
       result = await DestinationMixin.routeMetaToNavigator(context, meta);
     } catch (failure) {
-      // A request the navigator refused is dropped, so that the page can ask again.
-      console.error('A navigation request failed', failure);
+      // A request the navigator refused is dropped, so that the page can ask again; the popup says it failed.
+      showOpenFailure(navigator, failure);
       if (!bloc.isClosed) bloc.add(new SetRouteEvent(Optional.empty()));
       return;
     }

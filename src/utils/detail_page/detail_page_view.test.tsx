@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Query$GetDiningById } from '#/__generated__/graphql/public_items/get_dining.graphql';
 import { TrackingMixin } from '#/mixins/tracking_mixin';
 import { DiningDetailPageArguments } from '#/models/route_arguments/dining_detail_page_arguments';
@@ -13,6 +13,8 @@ import { provide } from '#/toolkit/providers/service_provider';
 import { record, rows } from '#test/support/detail_mapping_test_support';
 import { localizationIn, withAssetBase } from '#test/support/listing_fixtures';
 import { renderOnPage } from '#test/support/widget_test_harness';
+
+afterEach(cleanup);
 
 describe('a detail page view', () => {
   it('sends one page view with the product only, and shows the template once the model arrived', async () => {
@@ -48,5 +50,27 @@ describe('a detail page view', () => {
     } finally {
       restoreAssets();
     }
+  });
+
+  it('keeps its app bar and back arrow while its data has not come', async () => {
+    const networkService = {
+      getDiningDetail: vi.fn(() => new Promise<never>(() => {})),
+      getDiningList: vi.fn(async () => null),
+      getPromotionBindingIds: vi.fn(async () => null),
+      updatePopularity: vi.fn(async () => undefined),
+    };
+    const tracking = { trackEvent: () => {}, trackPageView: () => {} };
+    const route = DiningDetailPage.route(
+      new RouteSettings({ name: '/dining_detail', arguments: new DiningDetailPageArguments('dn-1') }),
+    );
+    const { popped, names } = renderOnPage(route.builder(), [
+      provide(TrackingMixin, tracking as unknown as TrackingMixin),
+      provide(NetworkService, networkService as unknown as NetworkService),
+      provide(LocalizationService, localizationIn('en')),
+    ]);
+    const back = await screen.findByRole('button', { name: 'gen_accessibility_back' });
+    await act(async () => fireEvent.click(back));
+    await expect(popped).resolves.toBeUndefined();
+    expect(names()).toEqual(['/below']);
   });
 });

@@ -11,6 +11,7 @@ import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useServiceReader } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import type { DetailPageBloc } from '#/utils/detail_page/detail_page_bloc';
+import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 
 // biome-ignore lint/suspicious/noExplicitAny: any page's own model and state classes
 type AnyDetailBloc = DetailPageBloc<any, any>;
@@ -18,8 +19,6 @@ type ModelOf<B extends AnyDetailBloc> = NonNullable<B['state']['displayModel']>;
 
 const body: CSSProperties = { position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' };
 export type DetailServices = ReturnType<typeof useServiceReader>;
-
-const empty: CSSProperties = { width: 0, height: 0 };
 
 export interface DetailPageProps<B extends AnyDetailBloc> {
   readonly blocType: ClassOf<B>;
@@ -30,8 +29,9 @@ export interface DetailPageProps<B extends AnyDetailBloc> {
 }
 
 /**
- * The body of every detail page: its page view sent once, the template once the model arrived, an empty
- * body under the loading view until then, and the page closed after the error popup of a failed load.
+ * The body of every detail page: its page view sent once, the template once the model arrived, an app bar
+ * with its back arrow under the loading view until then, and the page closed after the error popup of a
+ * failed load.
  */
 export function DetailPage<B extends AnyDetailBloc>(props: DetailPageProps<B>): ReactNode {
   const bloc = useBloc(props.blocType);
@@ -55,7 +55,8 @@ export function DetailPage<B extends AnyDetailBloc>(props: DetailPageProps<B>): 
   return (
     <CommonPage afterError={afterError}>
       <div style={body} data-page={props.pageName} data-detail-id={id}>
-        {model === null ? <div style={empty} /> : props.template(bloc, model)}
+        {/* Until its data has come, or when it failed, the page keeps a way back. */}
+        {model === null ? <CommonAppBar.withBackButton title="" /> : props.template(bloc, model)}
       </div>
     </CommonPage>
   );

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 export interface Code128ViewProps {
   data: string;
@@ -10,7 +11,7 @@ export function Code128View({ data, height }: Code128ViewProps): ReactNode {
   const ref = useRef<SVGSVGElement>(null);
   useEffect(() => {
     let current = true;
-    void import('jsbarcode')
+    void retryFailedImport(import('jsbarcode'))
       .then(({ default: JsBarcode }) => {
         if (!current || ref.current === null) return;
         JsBarcode(ref.current, data, {

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
 export interface QrCodeViewProps {
@@ -29,7 +30,7 @@ export function QrCodeView({ data, size, logoSize }: QrCodeViewProps): ReactNode
       setSvg(null);
       return;
     }
-    void import('qrcode')
+    void retryFailedImport(import('qrcode'))
       .then((qrcode) =>
         qrcode.toString(data, {
           type: 'svg',

@@ -1,4 +1,5 @@
 import { type MouseEvent, type ReactNode, useMemo } from 'react';
+import { openOrShowFailure } from '#/app/show_route_failure';
 import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
 import { LaunchMode } from '#/platform/url_launcher/url_launcher';
 import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
@@ -34,9 +35,9 @@ export function MeMemberTierLinkContent({ html }: { html: string | null }): Reac
       return;
     }
     const url = linkLauncher?.resolveUrl(href) ?? href;
-    void navigator
-      .pushNamed('/in_app_webview', { arguments: new InAppWebviewPageArguments(url) })
-      .catch(() => {});
+    openOrShowFailure(navigator, () =>
+      navigator.pushNamed('/in_app_webview', { arguments: new InAppWebviewPageArguments(url) }),
+    );
   };
 
   return (

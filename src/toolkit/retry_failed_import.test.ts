@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failedModuleAddress, retryFailedImport } from '#/utils/retry_failed_import';
+import { failedModuleAddress, retryFailedImport } from '#/toolkit/retry_failed_import';
 
 const chunk = 'http://localhost:4173/static/me_page-Ab12.js';
 

@@ -1,0 +1,53 @@
+/**
+ * The address of the module a failed `import()` names: Chromium and Firefox put it at the end of their
+ * message ("Failed to fetch dynamically imported module: https://…/x.js").
+ */
+export function failedModuleAddress(failure: unknown): string | null {
+  if (!(failure instanceof Error)) return null;
+  const match = /\bdynamically imported module:?\s+(\S+)\s*$/i.exec(failure.message);
+  if (!match) return null;
+  try {
+    const address = new URL(match[1]!);
+    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Modules whose fetch failed once: an engine may keep that failure and answer every later import with it. */
+const failedBefore = new Set<string>();
+/** The fresh address each such module loaded under, used from then on: one instance of it, not one a call. */
+const loadedUnder = new Map<string, string>();
+let retries = 0;
+
+/**
+ * A module import that can be tried again: a module whose fetch failed once is imported under a fresh
+ * address the next time it is asked for. Some engines keep a failed module fetch for the page's life
+ * (Chromium up to 15x, older Android web views), so a plain second `import()` of a page that failed
+ * offline fails at once without a request; a new query makes it a new module to them. The first failure
+ * passes through as it is, so one tap sends one request; so does a failure that names no module address.
+ */
+export async function retryFailedImport<M>(
+  imported: Promise<M>,
+  importAgain: (address: string) => Promise<unknown> = (address) => import(/* @vite-ignore */ address),
+): Promise<M> {
+  try {
+    return await imported;
+  } catch (failure) {
+    const address = failedModuleAddress(failure);
+    if (address === null) throw failure;
+    if (!failedBefore.has(address)) {
+      failedBefore.add(address);
+      throw failure;
+    }
+    const loaded = loadedUnder.get(address);
+    // The same module under another address: the namespace has the shape the first import promised.
+    if (loaded !== undefined) return (await importAgain(loaded)) as M;
+    const fresh = new URL(address);
+    retries += 1;
+    fresh.searchParams.set('retry', `${Date.now()}-${retries}`);
+    const module = (await importAgain(fresh.href)) as M;
+    loadedUnder.set(address, fresh.href);
+    return module;
+  }
+}

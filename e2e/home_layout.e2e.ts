@@ -1,9 +1,10 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
-import { shellUncovered } from './support/page_checks.ts';
+import { openSignedInMeTab } from './support/member_pages.ts';
+import { imageLoaded, shellUncovered } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
-import { textIn } from './support/texts.ts';
+import { text, textIn } from './support/texts.ts';
 import { touchFrame } from './support/touch.ts';
 
 const bannerHeight = (390 * 424) / 375;
@@ -174,4 +175,44 @@ describe('the home page without banners', () => {
       await context.close();
     },
   );
+});
+
+describe.each([
+  ['with banners', {}],
+  ['without banners', { noBanners: true }],
+] as const)("a member's home %s", (_, switches) => {
+  const app = useSandboxedApp({ consent: 'none', ...switches });
+
+  it("draws the strip with the name and points on the tier's picture", async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await page.addInitScript(() => localStorage.setItem('tessaro.isShownTutorialKey', 'true'));
+    await openSignedInMeTab(page, app.server.url, app.sandbox);
+    await page
+      .getByRole('navigation', { name: text('gen_accessibility_main_menu') })
+      .getByRole('button', { name: text('gen_homepage_bottom_bar_home') })
+      .tap();
+    const strip = page
+      .locator('[data-page="home"]')
+      .getByRole('button', { name: text('gen_homepage_member_status_point_balance').trim() });
+    const tierPicture = strip.locator('img[src*="orvapp_tier_orvelle_bg"]');
+    await expect.poll(() => imageLoaded(tierPicture)).toBe(true);
+    // Below the text, at the strip's middle, nothing but the picture's own holders is drawn over the picture.
+    const drawnOver = await tierPicture.evaluate((picture) => {
+      const box = picture.closest('button')!.getBoundingClientRect();
+      const stack = document.elementsFromPoint(box.left + box.width / 2, box.bottom - 3);
+      const at = stack.indexOf(picture);
+      return at < 0
+        ? ['nothing of it']
+        : stack
+            .slice(0, at)
+            .filter((element) => !element.contains(picture))
+            .map((element) => element.outerHTML.slice(0, 80));
+    });
+    expect(drawnOver).toEqual([]);
+    await page.screenshot({
+      path: `test-results/home_member_strip_${switches.noBanners ? 'plain' : 'banners'}.png`,
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
 import { openPhonePage } from './support/browser.ts';
 import { openSignedInMeTab } from './support/member_pages.ts';
 import { imageLoaded, shellUncovered } from './support/page_checks.ts';
@@ -177,10 +178,10 @@ describe('the home page without banners', () => {
   );
 });
 
-describe.each([
+describe.each<[string, ContentSwitches]>([
   ['with banners', {}],
   ['without banners', { noBanners: true }],
-] as const)("a member's home %s", (_, switches) => {
+])("a member's home %s", (_, switches) => {
   const app = useSandboxedApp({ consent: 'none', ...switches });
 
   it("draws the strip with the name and points on the tier's picture", async () => {

@@ -1,9 +1,10 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
-import { openPhonePage } from './support/browser.ts';
+import { openPhonePage, phoneViewport } from './support/browser.ts';
 import { openSignedInMeTab } from './support/member_pages.ts';
 import { imageLoaded, shellUncovered } from './support/page_checks.ts';
+import { emulateScreenInsets, phoneInsets } from './support/page_health.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text, textIn } from './support/texts.ts';
 import { touchFrame } from './support/touch.ts';
@@ -93,6 +94,26 @@ describe('the home page with its banners', () => {
       await context.close();
     },
   );
+
+  it("gives the bottom navigation bar its 50 above the home indicator's inset, counted once", async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await emulateScreenInsets(page);
+    await page.addInitScript(() => localStorage.setItem('tessaro.isShownTutorialKey', 'true'));
+    await page.goto(app.server.url);
+    await page.getByRole('button', { name: text('gen_welcome_page_guest') }).tap();
+    await shellUncovered(page);
+    const bar = page.getByRole('navigation', { name: text('gen_accessibility_main_menu') });
+    const home = bar.getByRole('button', { name: text('gen_homepage_bottom_bar_home') });
+    const [barBox, tabBox] = [(await bar.boundingBox())!, (await home.boundingBox())!];
+    expect(barBox.height).toBeCloseTo(50 + phoneInsets.bottom, 0);
+    expect(barBox.y + barBox.height).toBeCloseTo(phoneViewport.height, 0);
+    // The tabs keep to the bar's 50, above the inset.
+    expect(tabBox.y + tabBox.height).toBeLessThanOrEqual(phoneViewport.height - phoneInsets.bottom);
+    expect(tabBox.y).toBeGreaterThanOrEqual(barBox.y);
+    await page.screenshot({ path: 'test-results/home_bottom_bar_insets.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   it('arms the refresh at a sixth of the list and draws the spinner 150 down per armed pull', async () => {
     const { page, context, errors } = await guestHome(app, 'en');

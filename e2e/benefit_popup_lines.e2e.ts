@@ -18,10 +18,18 @@ describe("the member benefit popup's line limits", () => {
     await page.locator('[data-page="me"] [data-benefit-banner="B-LONG"]').tap();
   }
 
+  // How to use it, long enough to fill the popup's scrolling part twice over.
+  const longHowTo = Array.from(
+    { length: 12 },
+    (_, step) => `<p>Step ${step + 1}: call a day ahead.</p>`,
+  ).join('');
+
   it.each([
-    ['en', null],
-    ['tc', 'Hant'],
-  ])('cuts every text of a long benefit at its limit (%s)', async (table, script) => {
+    ['en', null, '<p>Call a day ahead.</p>'],
+    ['tc', 'Hant', '<p>Call a day ahead.</p>'],
+    ['en, under a long how-to-use text', null, longHowTo],
+  ])('cuts every text of a long benefit at its limit (%s)', async (name, script, howToUse) => {
+    const table = name.slice(0, 2);
     // A limousine benefit whose name, remark and texts are all longer than the popup's lines.
     app.sandbox.backend.control.store.benefits.set('Brisell', {
       benefits: [
@@ -35,7 +43,7 @@ describe("the member benefit popup's line limits", () => {
           benefitVoucherContent: 'Door to door.',
           memberBenefitBanner: 'file-long-1',
           memberBenefitRedemptionPageBanner: 'file-long-1r',
-          howToUse: '<p>Call a day ahead.</p>',
+          howToUse,
           template: 'Vantor Limo',
           phone: '+65 6000 0004',
         },
@@ -87,7 +95,9 @@ describe("the member benefit popup's line limits", () => {
       expiry: expect.stringMatching(/^2 lines, [12] drawn$/),
       remark: expect.stringMatching(/^2 lines, [12] drawn$/),
     });
-    await page.screenshot({ path: `test-results/benefit_popup_lines_${table}.png` });
+    await page.screenshot({
+      path: `test-results/benefit_popup_lines_${table}${howToUse === longHowTo ? '_long' : ''}.png`,
+    });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPhonePage } from './support/browser.ts';
+import { openPhonePage, phoneViewport } from './support/browser.ts';
 import { openSignedInCampaignLanding } from './support/member_pages.ts';
+import { steady } from './support/page_checks.ts';
+import { emulateScreenInsets, phoneInsets } from './support/page_health.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
-import { textIn } from './support/texts.ts';
+import { startInLanguage, textIn } from './support/texts.ts';
 
 describe("the campaign introduction popup's layout", () => {
   const app = useSandboxedApp();
@@ -49,6 +51,34 @@ describe("the campaign introduction popup's layout", () => {
       // Images and fonts settle the label's place; the tooltip follows it a moment later.
       await expect.poll(geometry).toEqual({ left: 0, top: 0, insideTab: true, onScreen: true, timeGap: 2 });
       await page.screenshot({ path: `test-results/campaign_popup_tooltip_${table}.png` });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each(['tc', 'jp'])(
+    'keeps its close button and its upload button clear of a notch and a home indicator (%s)',
+    async (table) => {
+      const { page, context, errors } = await openPhonePage(app.browser);
+      await emulateScreenInsets(page);
+      await startInLanguage(page, table);
+      await openPopup(page, table);
+      const popup = page.locator('[data-campaign-popup]');
+      const close = popup.getByRole('button', {
+        name: textIn(table, 'gen_accessibility_close'),
+        exact: true,
+      });
+      const upload = popup.getByRole('button', {
+        name: textIn(table, 'upload_receipt_campaign_popup_msg_btn'),
+      });
+      await popup.locator('[data-campaign-tab="CMP-SPRING"] [data-quota-content]').waitFor();
+      await steady(page, () => popup.boundingBox());
+      const [closeBox, uploadBox] = [(await close.boundingBox())!, (await upload.boundingBox())!];
+      await page.screenshot({ path: `test-results/campaign_popup_insets_${table}.png` });
+      expect(closeBox.y).toBeGreaterThanOrEqual(phoneInsets.top);
+      expect(uploadBox.y + uploadBox.height).toBeLessThanOrEqual(phoneViewport.height - phoneInsets.bottom);
+      await close.tap();
+      await popup.waitFor({ state: 'detached' });
       expect(errors).toEqual([]);
       await context.close();
     },

@@ -1,9 +1,12 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPhonePage } from './support/browser.ts';
-import { shellUncovered } from './support/page_checks.ts';
+import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
+import { openPhonePage, phoneViewport } from './support/browser.ts';
+import { openSignedInMeTab } from './support/member_pages.ts';
+import { imageLoaded, shellUncovered } from './support/page_checks.ts';
+import { emulateScreenInsets, phoneInsets } from './support/page_health.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
-import { textIn } from './support/texts.ts';
+import { text, textIn } from './support/texts.ts';
 import { touchFrame } from './support/touch.ts';
 
 const bannerHeight = (390 * 424) / 375;
@@ -92,6 +95,26 @@ describe('the home page with its banners', () => {
     },
   );
 
+  it("gives the bottom navigation bar its 50 above the home indicator's inset, counted once", async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await emulateScreenInsets(page);
+    await page.addInitScript(() => localStorage.setItem('tessaro.isShownTutorialKey', 'true'));
+    await page.goto(app.server.url);
+    await page.getByRole('button', { name: text('gen_welcome_page_guest') }).tap();
+    await shellUncovered(page);
+    const bar = page.getByRole('navigation', { name: text('gen_accessibility_main_menu') });
+    const home = bar.getByRole('button', { name: text('gen_homepage_bottom_bar_home') });
+    const [barBox, tabBox] = [(await bar.boundingBox())!, (await home.boundingBox())!];
+    expect(barBox.height).toBeCloseTo(50 + phoneInsets.bottom, 0);
+    expect(barBox.y + barBox.height).toBeCloseTo(phoneViewport.height, 0);
+    // The tabs keep to the bar's 50, above the inset.
+    expect(tabBox.y + tabBox.height).toBeLessThanOrEqual(phoneViewport.height - phoneInsets.bottom);
+    expect(tabBox.y).toBeGreaterThanOrEqual(barBox.y);
+    await page.screenshot({ path: 'test-results/home_bottom_bar_insets.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('arms the refresh at a sixth of the list and draws the spinner 150 down per armed pull', async () => {
     const { page, context, errors } = await guestHome(app, 'en');
     await page.locator('[data-hero-banner="1"]').waitFor();
@@ -174,4 +197,44 @@ describe('the home page without banners', () => {
       await context.close();
     },
   );
+});
+
+describe.each<[string, ContentSwitches]>([
+  ['with banners', {}],
+  ['without banners', { noBanners: true }],
+])("a member's home %s", (_, switches) => {
+  const app = useSandboxedApp({ consent: 'none', ...switches });
+
+  it("draws the strip with the name and points on the tier's picture", async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await page.addInitScript(() => localStorage.setItem('tessaro.isShownTutorialKey', 'true'));
+    await openSignedInMeTab(page, app.server.url, app.sandbox);
+    await page
+      .getByRole('navigation', { name: text('gen_accessibility_main_menu') })
+      .getByRole('button', { name: text('gen_homepage_bottom_bar_home') })
+      .tap();
+    const strip = page
+      .locator('[data-page="home"]')
+      .getByRole('button', { name: text('gen_homepage_member_status_point_balance').trim() });
+    const tierPicture = strip.locator('img[src*="orvapp_tier_orvelle_bg"]');
+    await expect.poll(() => imageLoaded(tierPicture)).toBe(true);
+    // Below the text, at the strip's middle, nothing but the picture's own holders is drawn over the picture.
+    const drawnOver = await tierPicture.evaluate((picture) => {
+      const box = picture.closest('button')!.getBoundingClientRect();
+      const stack = document.elementsFromPoint(box.left + box.width / 2, box.bottom - 3);
+      const at = stack.indexOf(picture);
+      return at < 0
+        ? ['nothing of it']
+        : stack
+            .slice(0, at)
+            .filter((element) => !element.contains(picture))
+            .map((element) => element.outerHTML.slice(0, 80));
+    });
+    expect(drawnOver).toEqual([]);
+    await page.screenshot({
+      path: `test-results/home_member_strip_${switches.noBanners ? 'plain' : 'banners'}.png`,
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -5,9 +5,10 @@ import { readReceiptUpload } from '../sandbox/backend/receipt_upload_check.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { openPhonePage } from './support/browser.ts';
 import { findChromium } from './support/chromium.ts';
-import { imageLoaded, nextFrame, routeStack } from './support/page_checks.ts';
+import { imageLoaded, nextFrame, routeStack, steady } from './support/page_checks.ts';
+import { emulateScreenInsets } from './support/page_health.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
-import { text } from './support/texts.ts';
+import { startInLanguage, text, textIn } from './support/texts.ts';
 
 /** A small PNG of one colour, as a photo picked from the library. */
 function pngFixture(width = 64, height = 48): Buffer {
@@ -86,8 +87,9 @@ describe('receipt upload', () => {
       .filter((request) => request.path === path && request.method === 'POST');
   const bodyOf = (request: { body: unknown } | undefined) => (request?.body ?? {}) as Record<string, unknown>;
 
-  async function signedIn(member = 'sign in Orvelle member', { camera = true } = {}) {
+  async function signedIn(member = 'sign in Orvelle member', { camera = true, table = 'en' } = {}) {
     const phone = await openPhonePage(camera ? browser : refusingBrowser);
+    await startInLanguage(phone.page, table);
     if (camera) await phone.context.grantPermissions(['camera'], { origin: server.url });
     else {
       // As a member who said no at the prompt: the browser refuses the camera from then on.
@@ -250,6 +252,53 @@ describe('receipt upload', () => {
     expect(requestsTo('/api/v1/crm/payment-slip')).toHaveLength(2);
     await context.close();
   });
+
+  it.each(['en', 'jp'])(
+    'opens the payment menu whole above the fixed bottom area under a notch (%s)',
+    async (table) => {
+      const { page, context, errors } = await signedIn('sign in Orvelle member', { table });
+      await emulateScreenInsets(page);
+      await page.getByRole('button', { name: 'receipt landing' }).tap();
+      await page
+        .locator('[data-page="upload_receipt_landing"]')
+        .getByRole('button', { name: textIn(table, 'upload_receipt_non_campaign_btn_1') })
+        .tap();
+      await page
+        .locator('[data-introduction-popup]')
+        .getByRole('button', { name: textIn(table, 'upload_receipt_non_campaign_instrunction_popup_btn') })
+        .tap();
+      await upload(page)
+        .getByRole('button', { name: textIn(table, 'gen_accessibility_add_receipt_photo') })
+        .tap();
+      await page.locator('[data-page="upload_receipt_camera"] [data-photo-picker]').setInputFiles({
+        name: 'receipt.png',
+        mimeType: 'image/png',
+        buffer: pngFixture(),
+      });
+      await page.locator('[data-route="/upload_receipt_camera"]').waitFor({ state: 'detached' });
+      await upload(page)
+        .getByRole('button', { name: textIn(table, 'upload_receipt_flow_btn') })
+        .tap();
+      const step = upload(page).locator('[data-step-view="second"]');
+      await step.locator('[data-payment-method-field]').tap();
+      const menu = step.getByRole('listbox');
+      await steady(page, () => menu.boundingBox());
+      const bottomArea = step
+        .getByRole('button', { name: textIn(table, 'upload_receipt_flow_payment_btn_2') })
+        .locator('xpath=..');
+      const [menuBox, fixedBox] = [(await menu.boundingBox())!, (await bottomArea.boundingBox())!];
+      await page.screenshot({ path: `test-results/receipt_payment_menu_${table}.png` });
+      expect(menuBox.y + menuBox.height).toBeLessThanOrEqual(fixedBox.y);
+      // The last option is tapped where it shows.
+      const last = menu.getByRole('option').last();
+      const name = await last.textContent();
+      await last.tap();
+      await menu.waitFor({ state: 'detached' });
+      expect(await step.locator('[data-payment-method-field]').textContent()).toBe(name);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('asks a member who refused the camera to allow it in the settings, or takes them back to the upload page', async () => {
     const { page, context, errors } = await signedIn('sign in Orvelle member', { camera: false });

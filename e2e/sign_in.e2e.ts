@@ -4,7 +4,7 @@ import { routeLayer } from './support/account_pages.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
 import { launchBrowser, openPhonePage, type PhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
-import { passStartPopups, routeStack, shellUncovered } from './support/page_checks.ts';
+import { passStartPopups, routeStack, shellUncovered, steady } from './support/page_checks.ts';
 import { registerByPhone } from './support/phone_registration.ts';
 import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
 import { text } from './support/texts.ts';
@@ -288,6 +288,61 @@ describe('registration and sign-in in the browser', () => {
       authCode: expect.stringMatching(/^sp-google-/),
     });
     await expectNothingReadable(phone, 'ORV100001');
+    expect(errors).toEqual([]);
+    await phone.context.close();
+  });
+
+  it('tags the method used last over its button on the form, moved left to end with the row on a narrow phone', async () => {
+    const phone = await openPhonePage(browser);
+    const { page, errors } = phone;
+    page.on('dialog', (dialog) => void dialog.accept('google-code-lin'));
+    // The app was opened before, so that what a sign-in keeps is there on the next start.
+    await page.goto(app.url);
+    await page.locator('[data-page="welcome"]').waitFor();
+    await page.goto(`${app.url}/harness/`);
+    await page.getByRole('button', { name: 'sign-in landing' }).tap();
+    await routeLayer(page, '/login_landing').getByRole('button', { name: 'Sign in with Google' }).tap();
+    await expect
+      .poll(() => page.locator('[data-signed-in-member]').textContent(), { timeout: 20_000 })
+      .toBe('Mira');
+    // Signed out again, the member comes back to the sign-in form.
+    await page.goto(`${app.url}/harness/`);
+    await page.getByRole('button', { name: 'settings' }).tap();
+    const settings = routeLayer(page, '/settings');
+    await settings.getByRole('button', { name: text('settings_btn') }).tap();
+    await settings.getByText(text('settings_joinnow_signin')).waitFor();
+    await page.goto(`${app.url}/harness/`);
+    await page.getByRole('button', { name: 'sign-in landing' }).tap();
+    await routeLayer(page, '/login_landing')
+      .getByRole('button', { name: text('settings_account_mobile') })
+      .tap();
+    const form = routeLayer(page, '/login_form');
+    const google = form.getByRole('button', { name: text('settings_account_google'), exact: true });
+    const tag = form.getByText(text('login_social_recent_used'), { exact: true });
+    const boxes = async () => {
+      // The row of buttons is as wide as the form's column, as the sign-in button is.
+      const [button, row, label] = await Promise.all([
+        google.boundingBox(),
+        form.getByRole('button', { name: 'Sign in', exact: true }).boundingBox(),
+        tag.boundingBox(),
+      ]);
+      return { button: button!, rowEnd: row!.x + row!.width, tag: label! };
+    };
+    await tag.waitFor();
+    await steady(page, boxes);
+    // Room enough: the tag's corner at the button's centre, 6 above its top.
+    const wide = await boxes();
+    expect(wide.tag.x).toBeCloseTo(wide.button.x + wide.button.width / 2, 0);
+    expect(wide.tag.y).toBeCloseTo(wide.button.y - 6, 0);
+    expect(wide.tag.x + wide.tag.width).toBeLessThan(wide.rowEnd);
+    // On a folding phone's narrow cover screen it would run past the row from there: it ends with the row.
+    await page.setViewportSize({ width: 280, height: 653 });
+    await steady(page, boxes);
+    const narrow = await boxes();
+    expect(narrow.tag.x + narrow.tag.width).toBeCloseTo(narrow.rowEnd, 0);
+    expect(narrow.tag.x).toBeLessThan(narrow.button.x + narrow.button.width / 2);
+    expect(narrow.tag.y).toBeCloseTo(narrow.button.y - 6, 0);
+    await page.screenshot({ path: 'test-results/sign_in_recent_tag_narrow.png' });
     expect(errors).toEqual([]);
     await phone.context.close();
   });

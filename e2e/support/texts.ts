@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 
 const tables = new Map<string, Record<string, string>>();
 
@@ -26,4 +27,22 @@ export function textIn(language: string, key: string): string {
   const found = table(language)[key];
   if (found === undefined) throw new Error(`No ${language} text for ${key}`);
   return found;
+}
+
+// The stored language choice that makes the app start in a table's language, as the language page keeps it.
+const storedLanguages: Readonly<Record<string, readonly [string, string | null]>> = {
+  tc: ['zh', 'Hant'],
+  jp: ['ja', null],
+};
+
+/** Makes the page's app start in the language of `table` ("tc", "jp"; "en" is the default). */
+export async function startInLanguage(page: Page, table: string): Promise<void> {
+  if (table === 'en') return;
+  const stored = storedLanguages[table];
+  if (stored === undefined) throw new Error(`No stored language for the ${table} table`);
+  await page.addInitScript(([language, script]) => {
+    localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify(language));
+    if (script !== null)
+      localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify(script));
+  }, stored);
 }

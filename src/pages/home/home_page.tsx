@@ -159,6 +159,8 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
           padding: '0 16px',
           borderTopLeftRadius: 16,
           overflow: 'hidden',
+          // Its own stacking context, so that the tier's picture at -1 stays above the banner behind the strip.
+          isolation: 'isolate',
           ...textCss(text.bodySmall, colors.white),
         }}
         onClick={() => mainBloc.add(new MainSelectBottomNavigationBarItemEvent(3))}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { AuthenticateType } from '#/models/authenticate_type';
 import { LoginFormBloc } from '#/pages/login_form/bloc/login_form_bloc';
@@ -21,7 +21,25 @@ const row: CSSProperties = {
   justifyContent: 'space-evenly',
   paddingTop: 16,
 };
-const tag: CSSProperties = { position: 'absolute', top: -6, left: '50%', pointerEvents: 'none' };
+
+interface TagPlace {
+  readonly left: number;
+  readonly top: number;
+}
+
+/**
+ * The tag's corner, in the row's coordinates: 6 above the button, its left edge at the button's centre, or,
+ * where it would then run past the row's end, moved left to end there.
+ */
+function recentUsedTagPlace(row: HTMLElement, button: HTMLElement, tag: HTMLElement): TagPlace {
+  const centre = button.offsetLeft + button.offsetWidth / 2;
+  const rowWidth = row.clientWidth;
+  const tagWidth = tag.offsetWidth;
+  return {
+    left: rowWidth > centre + tagWidth ? centre : rowWidth - tagWidth,
+    top: button.offsetTop - 6,
+  };
+}
 
 /** The round social buttons under the sign-in button, the last used one marked. */
 export function LoginFormFooter(): ReactNode {
@@ -39,6 +57,27 @@ export function LoginFormFooter(): ReactNode {
       ] as const,
   );
   const [weChat, apple, google, facebook] = switches;
+  const rowRef = useRef<HTMLDivElement>(null);
+  const lastUsedRef = useRef<HTMLButtonElement>(null);
+  const tagRef = useRef<HTMLSpanElement>(null);
+  const [tagPlace, setTagPlace] = useState<TagPlace | null>(null);
+  // Placed before the first paint, and again whenever the row or the tag changes size (a font arriving, a
+  // turned screen), since the fit depends on both widths.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the buttons shown and the one marked move the tag.
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    const tag = tagRef.current;
+    if (!row || !tag) return;
+    const place = () => {
+      const button = lastUsedRef.current;
+      if (button) setTagPlace(recentUsedTagPlace(row, button, tag));
+    };
+    place();
+    const observer = new ResizeObserver(place);
+    observer.observe(row);
+    observer.observe(tag);
+    return () => observer.disconnect();
+  }, [weChat, google, facebook, recent]);
   if (!weChat && !apple && !google && !facebook) return null;
   const buttons = [
     { type: AuthenticateType.weChat, shown: weChat, event: () => new LoginFormPageWeChatPressed() },
@@ -48,18 +87,29 @@ export function LoginFormFooter(): ReactNode {
   return (
     <div>
       <DividerWithText text={tr('login_mobile_or_signin_with')} />
-      <div style={row}>
+      <div ref={rowRef} style={row}>
         {buttons.map((button) => (
-          <span key={button.type.name} style={{ position: 'relative' }}>
-            <ButtonRound type={button.type} isRecentUsed={false} onPressed={() => bloc.add(button.event())} />
-            {recent === button.type ? (
-              // Its left edge at the button's centre, 6 above the button's top.
-              <span style={tag}>
-                <RecentUsedTag />
-              </span>
-            ) : null}
-          </span>
+          <ButtonRound
+            key={button.type.name}
+            type={button.type}
+            isRecentUsed={false}
+            globalKey={recent === button.type ? lastUsedRef : undefined}
+            onPressed={() => bloc.add(button.event())}
+          />
         ))}
+        {buttons.some((button) => button.type === recent) ? (
+          <span
+            style={{
+              position: 'absolute',
+              left: tagPlace?.left ?? 0,
+              top: tagPlace?.top ?? 0,
+              visibility: tagPlace ? undefined : 'hidden',
+              pointerEvents: 'none',
+            }}
+          >
+            <RecentUsedTag tagKey={tagRef} />
+          </span>
+        ) : null}
       </div>
     </div>
   );

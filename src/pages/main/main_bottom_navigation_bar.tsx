@@ -30,6 +30,8 @@ const bar: CSSProperties = {
   alignItems: 'center',
   gap: 14,
   padding: `0 24px ${screenInsets.bottom}`,
+  // The height holds the inset's padding: the bar is 50 above the home indicator.
+  boxSizing: 'border-box',
   height: `calc(50px + ${screenInsets.bottom})`,
   boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
   flexShrink: 0,

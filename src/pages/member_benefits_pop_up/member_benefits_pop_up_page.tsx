@@ -48,6 +48,8 @@ const oneLine: CSSProperties = {
 };
 const twoLines: CSSProperties = {
   display: '-webkit-box',
+  // Clipped texts may shrink in a flex column: a long how-to-use text below would squeeze them away.
+  flexShrink: 0,
   WebkitBoxOrient: 'vertical',
   WebkitLineClamp: 2,
   overflow: 'hidden',

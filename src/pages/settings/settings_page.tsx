@@ -47,7 +47,7 @@ const frame: CSSProperties = {
   flexDirection: 'column',
   height: '100dvh',
 };
-const body: CSSProperties = { flex: 1, overflowY: 'auto', paddingBottom: 56 };
+const body: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16 };
 const sections: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 12 };
 
 /** The last sign-in in the pattern the current language gives; a pattern the formatter refuses shows none. */
@@ -140,13 +140,12 @@ function VersionLine(): ReactNode {
   const text = useAppTextStyle();
   const version = useBlocSelector(SettingsBloc, (state) => state.appVersion);
   return (
+    // Pinned below the list rather than over it, so that no line of the list (the last sign-in above all, in
+    // languages whose lines are taller) can rest under it.
     <p
       style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: `calc(${screenInsets.bottom} + 8px)`,
-        margin: 0,
+        flexShrink: 0,
+        margin: `8px 0 calc(${screenInsets.bottom} + 8px)`,
         textAlign: 'center',
         ...textCss(text.bodyXSmall, colors.grey500),
       }}

@@ -31,7 +31,9 @@ const frame: CSSProperties = {
   flexDirection: 'column',
   width: 'calc(100vw - 16px)',
   maxWidth: 480,
-  padding: `16px 0 ${screenInsets.bottom}`,
+  // Centred on the whole screen, the column keeps a gap for each inset, so that the close button stays
+  // below the status bar however tall the texts make it.
+  padding: `calc(16px + ${screenInsets.top}) 0 ${screenInsets.bottom}`,
   boxSizing: 'border-box',
 };
 const tabBar: CSSProperties = {
@@ -103,6 +105,8 @@ export function UploadReceiptIntroductionWithCampaignPopupPage({
           style={{
             position: 'relative',
             margin: '0 8px 25px',
+            // Its inner space counts within the 80 %, so that the column fits between the insets.
+            boxSizing: 'border-box',
             maxHeight: '80dvh',
             display: 'flex',
             flexDirection: 'column',

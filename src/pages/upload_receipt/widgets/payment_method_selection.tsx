@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import type { PhotoFile } from '#/models/photo_file';
@@ -135,6 +135,12 @@ export function PaymentMethodSelection(props: PaymentMethodSelectionProps): Reac
   const [shown, setShown] = useState(props.selectedPaymentMethod);
   const [given, setGiven] = useState(props.selectedPaymentMethod);
   const [isMenuOpen, setMenuOpen] = useState(false);
+  const menuRef = useRef<HTMLDivElement>(null);
+  // The menu hangs below the field inside the step's scrolling area: brought whole into view, it is not cut
+  // by the fixed bottom area when the field sits low.
+  useLayoutEffect(() => {
+    if (isMenuOpen) menuRef.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [isMenuOpen]);
   if (given !== props.selectedPaymentMethod) {
     setGiven(props.selectedPaymentMethod);
     setShown(props.selectedPaymentMethod);
@@ -191,7 +197,7 @@ export function PaymentMethodSelection(props: PaymentMethodSelectionProps): Reac
               style={{ position: 'fixed', inset: 0, zIndex: 1, background: 'transparent', border: 'none' }}
               onClick={() => setMenuOpen(false)}
             />
-            <div role="listbox" style={{ ...menu, backgroundColor: colorToCss(colors.white) }}>
+            <div ref={menuRef} role="listbox" style={{ ...menu, backgroundColor: colorToCss(colors.white) }}>
               {props.options.map((option) => {
                 const isSelected = shown?.equals(option) === true;
                 return (

@@ -1,5 +1,5 @@
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { sendHttp } from '#/services/network/http_exchange';
+import { isSuccessStatus, sendHttp } from '#/services/network/http_exchange';
 
 /** Received and total bytes; the total is -1 when the server does not say. */
 export type DownloadProgress = (received: number, total: number) => void;
@@ -42,7 +42,7 @@ export class HttpPdfDownloader implements PdfDownloader {
           headers: new Headers(),
           timeout: 0,
           responseType: 'arraybuffer',
-          validateStatus: (status) => status >= 200 && status < 300,
+          validateStatus: isSuccessStatus,
           extra: {},
           signal,
           onReceiveProgress: onProgress,

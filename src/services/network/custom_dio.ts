@@ -5,6 +5,7 @@ import {
   type HttpRequestConfig,
   type HttpResponse,
   type HttpResponseType,
+  isSuccessStatus,
   sendHttp,
 } from '#/services/network/http_exchange';
 
@@ -65,8 +66,6 @@ function checkBaseUrl(baseUrl: string): void {
   if (host === '') throw new InvalidBaseUrlError(baseUrl);
 }
 
-const successful = (status: number): boolean => status >= 200 && status < 300;
-
 /**
  * Our HTTP client on the platform's fetch: interceptors, per-request options and a replaceable connection
  * (the pinned one). Failures always come out as `DioException`. Request hooks run in the order they were
@@ -104,7 +103,7 @@ export class CustomDio {
       data: args.data instanceof FormData ? copyForm(args.data) : args.data,
       timeout: this.defaults.timeout ?? 0,
       responseType: this.defaults.responseType ?? 'json',
-      validateStatus: this.defaults.validateStatus ?? successful,
+      validateStatus: this.defaults.validateStatus ?? isSuccessStatus,
       extra: { ...(args.options?.extra ?? {}) },
     });
   }

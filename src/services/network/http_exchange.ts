@@ -41,6 +41,11 @@ export interface HttpResponse<T = unknown> {
   readonly config: HttpRequestConfig;
 }
 
+/** A status in the 2xx range: what every client takes as a reply unless it says otherwise. */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
 /** What a request says it takes, as the JSON clients have always sent it. */
 const defaultAccept = 'application/json, text/plain, */*';
 

@@ -1,4 +1,4 @@
-import { endpoint, pushDevice } from '#/services/network/backend_endpoints/endpoint';
+import { endpoint, json, judgingOwnCodes, pushDevice } from '#/services/network/backend_endpoints/endpoint';
 import type { LoginRequest } from '#/services/network/models/login_request';
 import type { RegisterRequest } from '#/services/network/models/register_request';
 import type { ResetPinRequest } from '#/services/network/models/reset_pin_request';
@@ -9,143 +9,70 @@ import type { UpdateSocialRequest } from '#/services/network/models/update_socia
 
 type WithPushDevice<T> = { readonly aliyunDeviceId: string | null } & T;
 
+const signIn = <T extends { toJson(): unknown }>() =>
+  ({
+    headers: pushDevice,
+    body: (args: WithPushDevice<{ request: T }>) => args.request.toJson(),
+    signsIn: 'always',
+  }) as const;
+
 // The member's account: sign-in and registration with their one-time codes, the profile, the PIN, biometrics,
 // linked social accounts and the member's settings.
 export const authEndpoints = {
-  syncAliyunDeviceIdWithBackend: endpoint({
-    path: '/api/v1/auth/aliyun-device-id',
-    method: 'POST',
-    headers: pushDevice,
-    reply: 'none',
+  ...judgingOwnCodes({
+    login: endpoint('POST /api/v1/crm/login', 'MemberResponseData', signIn<LoginRequest>()),
+    socialLogin: endpoint('POST /api/v1/crm/login', 'MemberResponseData', signIn<SocialLoginRequest>()),
+    /**
+     * A new member is signed in with the pair the reply carries: under the guest pair, member calls would
+     * stand only on the session key.
+     */
+    register: endpoint('POST /api/v1/crm/register', 'MemberResponseData', {
+      body: json<RegisterRequest>,
+      signsIn: 'on success',
+    }),
+    sendOtp: endpoint('POST /api/v1/crm/sendOtp', 'SendOtpResponseData', {
+      body: (args: { mode: string; countryCode: number; mobileNo: string }) => args,
+    }),
+    resendOtp: endpoint('POST /api/v1/crm/resendOtp', 'SendOtpResponseData', {
+      body: (args: { verificationToken: string }) => args,
+    }),
+    verifyOtp: endpoint('POST /api/v1/crm/verifyOtp', 'envelope', {
+      body: (args: { verificationToken: string; verificationCode: string }) => args,
+    }),
+    verifyPin: endpoint('POST /api/v1/crm/verifyPin', 'envelope', {
+      body: (args: { pinCode: string }) => args,
+    }),
+    updatePin: endpoint('POST /api/v1/crm/updatePin', 'envelope', { body: json<UpdatePinRequest> }),
+    updateSocial: endpoint('POST /api/v1/crm/updateSocial', 'envelope', { body: json<UpdateSocialRequest> }),
   }),
-  getMemberProfile: endpoint({ path: '/api/v1/crm/member', method: 'GET', reply: 'MemberResponseData' }),
+  syncAliyunDeviceIdWithBackend: endpoint('POST /api/v1/auth/aliyun-device-id', 'none', {
+    headers: pushDevice,
+  }),
+  getMemberProfile: endpoint('GET /api/v1/crm/member', 'MemberResponseData'),
   /** A removal counts only when the backend accepted it: a failing status without a passing envelope fails. */
-  deleteMember: endpoint({
-    path: '/api/v1/crm/member',
-    method: 'DELETE',
+  deleteMember: endpoint('DELETE /api/v1/crm/member', 'none', {
     headers: pushDevice,
     body: () => ({ reason: '' }),
-    reply: 'none',
   }),
-  login: endpoint({
-    path: '/api/v1/crm/login',
-    method: 'POST',
-    headers: pushDevice,
-    body: (args: WithPushDevice<{ request: LoginRequest }>) => args.request.toJson(),
-    reply: 'MemberResponseData',
-    judgesCodes: true,
-    signsIn: 'always',
+  resetPin: endpoint('POST /api/v1/crm/resetPin', 'envelope', { body: json<ResetPinRequest> }),
+  updateBiometrics: endpoint('POST /api/v1/crm/updateBiometric', 'UpdateBiometricsResponseData', {
+    body: json<UpdateBiometricsRequest>,
   }),
-  socialLogin: endpoint({
-    path: '/api/v1/crm/login',
-    method: 'POST',
-    headers: pushDevice,
-    body: (args: WithPushDevice<{ request: SocialLoginRequest }>) => args.request.toJson(),
-    reply: 'MemberResponseData',
-    judgesCodes: true,
-    signsIn: 'always',
-  }),
-  /**
-   * A new member is signed in with the pair the reply carries: under the guest pair, member calls would
-   * stand only on the session key.
-   */
-  register: endpoint({
-    path: '/api/v1/crm/register',
-    method: 'POST',
-    body: (request: RegisterRequest) => request.toJson(),
-    reply: 'MemberResponseData',
-    judgesCodes: true,
-    signsIn: 'on success',
-  }),
-  sendOtp: endpoint({
-    path: '/api/v1/crm/sendOtp',
-    method: 'POST',
-    body: (args: { mode: string; countryCode: number; mobileNo: string }) => args,
-    reply: 'SendOtpResponseData',
-    judgesCodes: true,
-  }),
-  resendOtp: endpoint({
-    path: '/api/v1/crm/resendOtp',
-    method: 'POST',
-    body: (args: { verificationToken: string }) => args,
-    reply: 'SendOtpResponseData',
-    judgesCodes: true,
-  }),
-  verifyOtp: endpoint({
-    path: '/api/v1/crm/verifyOtp',
-    method: 'POST',
-    body: (args: { verificationToken: string; verificationCode: string }) => args,
-    reply: 'envelope',
-    judgesCodes: true,
-  }),
-  verifyPin: endpoint({
-    path: '/api/v1/crm/verifyPin',
-    method: 'POST',
-    body: (args: { pinCode: string }) => args,
-    reply: 'envelope',
-    judgesCodes: true,
-  }),
-  resetPin: endpoint({
-    path: '/api/v1/crm/resetPin',
-    method: 'POST',
-    body: (request: ResetPinRequest) => request.toJson(),
-    reply: 'envelope',
-  }),
-  updatePin: endpoint({
-    path: '/api/v1/crm/updatePin',
-    method: 'POST',
-    body: (request: UpdatePinRequest) => request.toJson(),
-    reply: 'envelope',
-    judgesCodes: true,
-  }),
-  updateBiometrics: endpoint({
-    path: '/api/v1/crm/updateBiometric',
-    method: 'POST',
-    body: (request: UpdateBiometricsRequest) => request.toJson(),
-    reply: 'UpdateBiometricsResponseData',
-  }),
-  updateSocial: endpoint({
-    path: '/api/v1/crm/updateSocial',
-    method: 'POST',
-    body: (request: UpdateSocialRequest) => request.toJson(),
-    reply: 'envelope',
-    judgesCodes: true,
-  }),
-  logout: endpoint({
-    path: '/api/v1/crm/logout',
-    method: 'DELETE',
+  logout: endpoint('DELETE /api/v1/crm/logout', 'none', {
     headers: pushDevice,
     body: (args: WithPushDevice<{ memberNo: string }>) => ({ memberNo: args.memberNo }),
-    reply: 'none',
   }),
-  getCountryCodes: endpoint({
-    path: '/api/v1/crm/country-codes',
-    method: 'GET',
-    reply: 'CountryCodesResponseData',
-  }),
-  getMemberQrcode: endpoint({
-    path: '/api/v1/crm/qrcode',
-    method: 'POST',
+  getCountryCodes: endpoint('GET /api/v1/crm/country-codes', 'CountryCodesResponseData'),
+  getMemberQrcode: endpoint('POST /api/v1/crm/qrcode', 'MemberQrcodeResponseData', {
     body: () => ({ type: 'member' }),
-    reply: 'MemberQrcodeResponseData',
   }),
-  getTierBenefits: endpoint({
-    path: '/api/v1/hybird/tier-benefits',
-    method: 'GET',
-    reply: 'TierBenefitResponseData',
-  }),
-  changePreferredLanguage: endpoint({
-    path: '/api/v1/cms/preferred-language',
-    method: 'PATCH',
+  getTierBenefits: endpoint('GET /api/v1/hybird/tier-benefits', 'TierBenefitResponseData'),
+  changePreferredLanguage: endpoint('PATCH /api/v1/cms/preferred-language', 'envelope', {
     headers: pushDevice,
     body: (args: WithPushDevice<{ language: string }>) => ({ language: args.language }),
-    reply: 'envelope',
   }),
-  acceptPromotionalMessages: endpoint({
-    path: '/api/v1/cms/accpet-promotional-messages',
-    method: 'PATCH',
+  acceptPromotionalMessages: endpoint('PATCH /api/v1/cms/accpet-promotional-messages', 'envelope', {
     headers: pushDevice,
     body: (args: WithPushDevice<{ isAccepted: boolean }>) => ({ is_accepted: args.isAccepted }),
-    reply: 'envelope',
   }),
 };

@@ -42,10 +42,31 @@ export interface Endpoint<R extends ReplyForm, A> {
   readonly signsIn?: 'always' | 'on success';
 }
 
-/** Declares one endpoint, inferring what its calls are given from the argument types of its functions. */
-export function endpoint<const R extends ReplyForm, A = undefined>(declared: Endpoint<R, A>): Endpoint<R, A> {
-  return declared;
+type Method = Endpoint<ReplyForm, unknown>['method'];
+type Row<R extends ReplyForm, A> = Omit<Endpoint<R, A>, 'path' | 'method' | 'reply'>;
+
+/**
+ * Declares one endpoint by its request line ("POST /api/v1/…"), its reply and the rest of its row, inferring
+ * what its calls are given from the argument types of the row's functions.
+ */
+export function endpoint<const R extends ReplyForm, A = undefined>(
+  route: `${Method} /api/${string}`,
+  reply: R,
+  row: Row<R, A> = {},
+): Endpoint<R, A> {
+  const [method, path] = route.split(' ') as [Method, string];
+  return { ...row, method, path, reply };
 }
+
+/** The rows of calls that judge the envelope's code themselves. */
+export function judgingOwnCodes<T extends Record<string, Endpoint<ReplyForm, never>>>(rows: T): T {
+  return Object.fromEntries(
+    Object.entries(rows).map(([name, row]) => [name, { ...row, judgesCodes: true }]),
+  ) as T;
+}
+
+/** The body of a call given a request record: the record's JSON form. */
+export const json = <T extends { toJson(): unknown }>(request: T): unknown => request.toJson();
 
 /** What a call of the endpoint returns. */
 export type ReplyOf<R extends ReplyForm> = R extends 'none'

@@ -12,9 +12,7 @@ export class PopularityUpdateError extends Error {
 
 // Search and what feeds it: the terms, the suggestions, and the count of each item's openings.
 export const searchEndpoints = {
-  search: endpoint({
-    path: '/api/v1/cms/search',
-    method: 'GET',
+  search: endpoint('GET /api/v1/cms/search', 'SearchResponseData', {
     query: (request: SearchRequest) => ({
       searchKey: truncateSearchKeyword(request.searchKey),
       displayTo: request.displayTo,
@@ -22,26 +20,19 @@ export const searchEndpoints = {
       sortBy: request.sortBy?.join(',') ?? null,
       filterTags: request.filterTags?.join(',') ?? null,
     }),
-    reply: 'SearchResponseData',
   }),
-  searchKeywordSuggestions: endpoint({
-    path: '/api/v1/cms/search-suggestions',
-    method: 'GET',
-    query: (args: { searchKey: string }) => ({ searchKey: truncateSearchKeyword(args.searchKey) }),
-    reply: 'SearchKeywordSuggestionsResponseData',
-  }),
-  searchHotKeywords: endpoint({
-    path: '/api/v1/cms/search-keywords',
-    method: 'GET',
-    reply: 'SearchHotKeywordsResponseData',
-  }),
+  searchKeywordSuggestions: endpoint(
+    'GET /api/v1/cms/search-suggestions',
+    'SearchKeywordSuggestionsResponseData',
+    {
+      query: (args: { searchKey: string }) => ({ searchKey: truncateSearchKeyword(args.searchKey) }),
+    },
+  ),
+  searchHotKeywords: endpoint('GET /api/v1/cms/search-keywords', 'SearchHotKeywordsResponseData'),
   /** Counts one opening of an item; only the bearer token goes with it. */
-  updatePopularity: endpoint({
-    path: '/api/v1/cms/popularity',
-    method: 'POST',
+  updatePopularity: endpoint('POST /api/v1/cms/popularity', 'none', {
     bearerOnly: true,
     body: (args: { id: string; type: PopularityType }) => ({ id: args.id, type: args.type.wireText }),
-    reply: 'none',
     refusal: () => new PopularityUpdateError(),
   }),
 };

@@ -1,4 +1,4 @@
-import { endpoint } from '#/services/network/backend_endpoints/endpoint';
+import { endpoint, json } from '#/services/network/backend_endpoints/endpoint';
 import type { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
 
 /** What a preview link names: the item, and the language and version to show it in (null: the current ones). */
@@ -10,48 +10,27 @@ export interface PreviewArguments {
 
 /** A preview is read in the language it names, and asked for by its version and id. */
 const preview = {
-  method: 'GET',
   headers: ({ language }: PreviewArguments) => ({ lang: language }),
   query: ({ version, id }: PreviewArguments) => ({ version, id }),
-} as const;
+};
 
 // The member's vouchers and their codes, and the previews of vouchers, campaigns and tier benefits.
 export const voucherEndpoints = {
-  getCouponQrcode: endpoint({
-    path: '/api/v1/crm/qrcode',
-    method: 'POST',
+  getCouponQrcode: endpoint('POST /api/v1/crm/qrcode', 'CouponQrcodeResponseData', {
     body: ({ couponSetId }: { couponSetId: string }) => ({ type: 'coupon', couponSetId }),
-    reply: 'CouponQrcodeResponseData',
   }),
-  useVouchers: endpoint({
-    path: '/api/v1/crm/vouchers',
-    method: 'POST',
-    body: (request: UseVouchersRequest) => request.toJson(),
-    reply: 'UseVouchersResponseData',
+  useVouchers: endpoint('POST /api/v1/crm/vouchers', 'UseVouchersResponseData', {
+    body: json<UseVouchersRequest>,
   }),
-  getVoucherList: endpoint({
-    path: '/api/v1/hybird/vouchers',
-    method: 'GET',
-    reply: 'VoucherListReponseData',
-  }),
-  getPreviewVoucherList: endpoint({
+  getVoucherList: endpoint('GET /api/v1/hybird/vouchers', 'VoucherListReponseData'),
+  getPreviewVoucherList: endpoint('GET /api/v1/hybird/vouchers', 'PreviewVoucherListResponseData', preview),
+  getPreviewCampaigns: endpoint('GET /api/v1/hybird/campaigns', 'PreviewCampaignsResponseData', preview),
+  getPreviewTierBenefit: endpoint('GET /api/v1/hybird/tier-benefits', 'PreviewTierBenefitResponseData', {
     ...preview,
-    path: '/api/v1/hybird/vouchers',
-    reply: 'PreviewVoucherListResponseData',
-  }),
-  getPreviewCampaigns: endpoint({
-    ...preview,
-    path: '/api/v1/hybird/campaigns',
-    reply: 'PreviewCampaignsResponseData',
-  }),
-  getPreviewTierBenefit: endpoint({
-    ...preview,
-    path: '/api/v1/hybird/tier-benefits',
-    query: (args: PreviewArguments & { collection: string | null }) => ({
-      version: args.version,
-      id: args.id,
-      collection: args.collection,
+    query: ({ version, id, collection }: PreviewArguments & { collection: string | null }) => ({
+      version,
+      id,
+      collection,
     }),
-    reply: 'PreviewTierBenefitResponseData',
   }),
 };

@@ -72,11 +72,11 @@ export const browserNetworkPlatform: NetworkServicePlatform = {
 
 /**
  * The one way to both servers. Backend methods call a row of the REST client's endpoint table (headers,
- * tokens, envelope);
- * content methods run a generated operation and apply its error policy. Built once at start-up; each client
- * and each operation is loaded on its first use, so that start-up fetches only the maintenance query. The
- * clients are never rebuilt, so a change of the pinning switch takes effect at the next start. Every method
- * that returns a promise is async, so a bad argument rejects that promise rather than throwing at the caller.
+ * tokens, envelope); content methods run a generated operation and apply its error policy. Built once at
+ * start-up; each client and each operation is loaded on its first use, so that start-up fetches only the
+ * maintenance query. The clients are never rebuilt, so a change of the pinning switch takes effect at the next
+ * start. Every method that returns a promise is async, so a bad argument rejects that promise rather than
+ * throwing at the caller.
  */
 export class NetworkService extends DirectoryQueries {
   private readonly backendServerClient: () => Promise<BackendServerClient>;

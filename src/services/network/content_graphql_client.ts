@@ -1,6 +1,6 @@
 import { type ConnectionPinning, pinnedFetch } from '#/services/network/connection_pinning';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { type Fetch, isSuccessStatus, sendHttp } from '#/services/network/http_exchange';
+import { type Fetch, isSuccessStatus, platformFetch, sendHttp } from '#/services/network/http_exchange';
 import { isJsonObject, type JsonObject } from '#/services/network/json_object';
 import type {
   GraphQLClient,
@@ -146,9 +146,5 @@ export const contentTimeLimitMs = 15_000;
 export function createContentGraphQLClient(options: ContentGraphQLClientOptions): ContentGraphQLClient {
   const url = `${options.adminBaseUrl}/graphql`;
   if (options.pinning !== null) return new ContentGraphQLClient(url, pinnedFetch(options.pinning));
-  return new ContentGraphQLClient(
-    url,
-    (input, init) => fetch(input, init),
-    options.timeLimitMs ?? contentTimeLimitMs,
-  );
+  return new ContentGraphQLClient(url, platformFetch, options.timeLimitMs ?? contentTimeLimitMs);
 }

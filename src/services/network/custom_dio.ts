@@ -6,6 +6,7 @@ import {
   type HttpResponse,
   type HttpResponseType,
   isSuccessStatus,
+  platformFetch,
   sendHttp,
 } from '#/services/network/http_exchange';
 
@@ -78,8 +79,7 @@ export class CustomDio {
 
   constructor(readonly defaults: DioDefaults) {
     checkBaseUrl(defaults.baseURL);
-    // Read at each send, so that the platform's fetch is the one of that moment.
-    this.connection = defaults.pinning ? pinnedFetch(defaults.pinning) : (input, init) => fetch(input, init);
+    this.connection = defaults.pinning ? pinnedFetch(defaults.pinning) : platformFetch;
   }
 
   /** Adds an interceptor after those already there. */

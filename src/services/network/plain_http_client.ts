@@ -32,20 +32,17 @@ export interface HttpRequester {
 export function plainHttpClient(defaults: { readonly baseURL?: string } = {}): HttpRequester {
   return {
     request: async <T>(request: HttpRequest) =>
-      (await sendHttp(
-        {
-          baseURL: defaults.baseURL,
-          url: request.url,
-          method: (request.method ?? 'GET').toUpperCase(),
-          headers: new Headers(request.headers ?? {}),
-          data: request.data,
-          timeout: 0,
-          responseType: request.responseType ?? 'json',
-          validateStatus: request.validateStatus ?? isSuccessStatus,
-          extra: {},
-          signal: request.signal,
-        },
-        (input, init) => fetch(input, init),
-      )) as HttpResponse<T>,
+      (await sendHttp({
+        baseURL: defaults.baseURL,
+        url: request.url,
+        method: (request.method ?? 'GET').toUpperCase(),
+        headers: new Headers(request.headers ?? {}),
+        data: request.data,
+        timeout: 0,
+        responseType: request.responseType ?? 'json',
+        validateStatus: request.validateStatus ?? isSuccessStatus,
+        extra: {},
+        signal: request.signal,
+      })) as HttpResponse<T>,
   };
 }

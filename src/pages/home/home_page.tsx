@@ -433,6 +433,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
             showcaseKey={keys.notification}
             child={
               <IconButtonWithBadge
+                label={tr('homepage_notification_page_title')}
                 icon={
                   <span data-inbox-icon="" style={hasBanners ? { display: 'inline-flex' } : darkIcon}>
                     <AssetOrFileImage imageName="orvapp_chatbox.png" width={26} height={26} />

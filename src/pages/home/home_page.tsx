@@ -267,6 +267,8 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                           style={{
                             ...textCss(text.bodyXSmall, colors.grey900),
                             ...twoLines,
+                            // Room for two lines whatever the name, so the icons stay in one line.
+                            minHeight: '2lh',
                             textAlign: 'center',
                           }}
                         >

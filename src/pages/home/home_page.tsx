@@ -270,6 +270,8 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                           style={{
                             ...textCss(text.bodyXSmall, colors.grey900),
                             ...twoLines,
+                            // Room for two lines whatever the name, so the icons stay in one line.
+                            minHeight: '2lh',
                             textAlign: 'center',
                           }}
                         >
@@ -436,6 +438,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
             showcaseKey={keys.notification}
             child={
               <IconButtonWithBadge
+                label={tr('homepage_notification_page_title')}
                 icon={
                   <span data-inbox-icon="" style={hasBanners ? { display: 'inline-flex' } : darkIcon}>
                     <AssetOrFileImage imageName="orvapp_chatbox.png" width={26} height={26} />

@@ -22,31 +22,50 @@ type DataOf<M, N extends string> =
   M extends Record<`Options$Query$${N}`, new (variables: never) => GraphQLQueryOptions<infer T>> ? T : never;
 
 const operation = {
-  hotelList: () => import('#/__generated__/graphql/public_items/get_hotel_list.graphql.ts'),
-  hotel: () => import('#/__generated__/graphql/public_items/get_hotel.graphql.ts'),
-  hotelInfo: () => import('#/__generated__/graphql/public_items/get_hotel_info.graphql.ts'),
-  roomsList: () => import('#/__generated__/graphql/public_items/get_rooms_list.graphql.ts'),
-  room: () => import('#/__generated__/graphql/public_items/get_room.graphql.ts'),
-  diningList: () => import('#/__generated__/graphql/public_items/get_dining_list.graphql.ts'),
-  dining: () => import('#/__generated__/graphql/public_items/get_dining.graphql.ts'),
-  retailList: () => import('#/__generated__/graphql/public_items/get_retail_list.graphql.ts'),
-  retail: () => import('#/__generated__/graphql/public_items/get_retail_by_id.graphql.ts'),
-  entertainmentList: () => import('#/__generated__/graphql/public_items/get_entertainments.graphql.ts'),
-  entertainment: () => import('#/__generated__/graphql/public_items/get_entertainment_detail.graphql.ts'),
-  amenitiesList: () => import('#/__generated__/graphql/public_items/get_amenities_list.graphql.ts'),
-  amenities: () => import('#/__generated__/graphql/public_items/get_amenities_by_id.graphql.ts'),
-  artAndCultureList: () => import('#/__generated__/graphql/public_items/get_art_and_culture_list.graphql.ts'),
-  artAndCulture: () => import('#/__generated__/graphql/public_items/get_art_and_culture_by_id.graphql.ts'),
+  hotelList: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_hotel_list.graphql.ts')),
+  hotel: () => retryFailedImport(import('#/__generated__/graphql/public_items/get_hotel.graphql.ts')),
+  hotelInfo: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_hotel_info.graphql.ts')),
+  roomsList: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_rooms_list.graphql.ts')),
+  room: () => retryFailedImport(import('#/__generated__/graphql/public_items/get_room.graphql.ts')),
+  diningList: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_dining_list.graphql.ts')),
+  dining: () => retryFailedImport(import('#/__generated__/graphql/public_items/get_dining.graphql.ts')),
+  retailList: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_retail_list.graphql.ts')),
+  retail: () => retryFailedImport(import('#/__generated__/graphql/public_items/get_retail_by_id.graphql.ts')),
+  entertainmentList: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_entertainments.graphql.ts')),
+  entertainment: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_entertainment_detail.graphql.ts')),
+  amenitiesList: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_amenities_list.graphql.ts')),
+  amenities: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_amenities_by_id.graphql.ts')),
+  artAndCultureList: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_art_and_culture_list.graphql.ts')),
+  artAndCulture: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_art_and_culture_by_id.graphql.ts')),
   healthAndWellnessList: () =>
-    import('#/__generated__/graphql/public_items/get_health_and_wellness_list.graphql.ts'),
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_health_and_wellness_list.graphql.ts')),
   healthAndWellness: () =>
-    import('#/__generated__/graphql/public_items/get_health_and_wellness_by_id.graphql.ts'),
-  connectionList: () => import('#/__generated__/graphql/public_items/get_connection_list.graphql.ts'),
-  connection: () => import('#/__generated__/graphql/public_items/get_connection_by_id.graphql.ts'),
-  destinationList: () => import('#/__generated__/graphql/public_items/get_destination_list.graphql.ts'),
-  destination: () => import('#/__generated__/graphql/public_items/get_destination_by_id.graphql.ts'),
-  promotionList: () => import('#/__generated__/graphql/public_items/get_promotion_list.graphql.ts'),
-  promotion: () => import('#/__generated__/graphql/public_items/get_promotion_by_id.graphql.ts'),
+    retryFailedImport(
+      import('#/__generated__/graphql/public_items/get_health_and_wellness_by_id.graphql.ts'),
+    ),
+  connectionList: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_connection_list.graphql.ts')),
+  connection: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_connection_by_id.graphql.ts')),
+  destinationList: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_destination_list.graphql.ts')),
+  destination: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_destination_by_id.graphql.ts')),
+  promotionList: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_promotion_list.graphql.ts')),
+  promotion: () =>
+    retryFailedImport(import('#/__generated__/graphql/public_items/get_promotion_by_id.graphql.ts')),
 };
 
 /**
@@ -67,7 +86,7 @@ export class DirectoryQueryRunner {
     name: N,
     fields: FieldsOf<M, N>,
   ): Promise<DataOf<M, N> | null> {
-    const [loaded, client] = await Promise.all([retryFailedImport(module()), this.graphQLClient()]);
+    const [loaded, client] = await Promise.all([module(), this.graphQLClient()]);
     const Variables = loaded[`Variables$Query$${name}` as const] as new (fields: FieldsOf<M, N>) => unknown;
     const Options = loaded[`Options$Query$${name}` as const] as new (
       variables: unknown,

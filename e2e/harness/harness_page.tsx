@@ -220,7 +220,15 @@ function HarnessPage(): ReactNode {
         <button type="button" onClick={() => open('/room_listing', new RoomListingPageArguments('ht-1'))}>
           room listing
         </button>
-        <button type="button" onClick={() => open('/settings')}>
+        <button
+          type="button"
+          onClick={async () => {
+            // A guest's settings reach the backend with a guest token, which the launch would have fetched.
+            if (!auth.isLoggedIn)
+              await network.getBackendServerGuestAccessToken(null, 'harness-installation').catch(() => null);
+            open('/settings');
+          }}
+        >
           settings
         </button>
         {/* Nothing in the app opens these two notices yet; the tests open them here. */}

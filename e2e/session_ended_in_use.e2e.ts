@@ -31,6 +31,11 @@ async function signedInOnMemberTab(page: Page, origin: string, language: 'en' | 
   await page.locator('[data-page="me"] [data-tier-card]').first().waitFor();
 }
 
+const poppedUpText = {
+  en: 'You have been signed out. The session has expired. Please sign in again.',
+  tc: '您已被登出。 登入時段已過期。 請重新登入。',
+} as const;
+
 describe('a member session that dies while the app is in use', () => {
   // The members' terms are current, so no reminder comes between the steps.
   const app = useSandboxedApp({ consent: 'none' });
@@ -54,6 +59,8 @@ describe('a member session that dies while the app is in use', () => {
       await popup
         .getByText(textIn(language, 'session_expired_crm_error_popup_msg_1'), { exact: false })
         .waitFor();
+      // The popup's own words lead in to the backend's message without saying it again.
+      expect(await popup.locator('p').first().textContent()).toBe(poppedUpText[language]);
       await page.screenshot({ path: `test-results/session_ended_in_use_${language}.png` });
       // The guest's member tab asks for its unread count under the guest token the sign-out brought.
       const requests = () => control.requests();

@@ -93,6 +93,8 @@ function generate(settings: RouteSettings): Route | Promise<Route> | null {
     case '/start':
     // A members-only page of the route table, built as the start page is.
     case '/my_code':
+    // A page open to anyone, which a members-only page opens.
+    case '/confirm_unregister_popup':
       return new PageRoute({
         settings,
         builder: () => (
@@ -307,6 +309,38 @@ describe('CommonPage of a members-only page after the CRM popup', () => {
     await act(async () => void navigator().pushReplacementNamed('/login_landing'));
     expect(names()).toEqual(['/start', '/my_code', '/login_landing']);
     await act(async () => navigator().pop());
+    expect(names()).toEqual(['/start']);
+  });
+
+  it.each([
+    ['the system back closes the popup', [(navigator: NavigatorState) => void navigator.pop()]],
+    [
+      'the sign-in page that replaced the popup is left',
+      [
+        (navigator: NavigatorState) => void navigator.pushReplacementNamed('/login_landing'),
+        (navigator: NavigatorState) => void navigator.pop(),
+      ],
+    ],
+  ])('leaves every members-only page below, and what they opened, once %s', async (_, close) => {
+    const session = new SessionSignedOutByPopup();
+    const key = createNavigatorKey();
+    render(
+      <MultiServiceProvider services={[provide(CrmSignOut, session)]}>
+        <Navigator
+          initialRoute="/start"
+          onGenerateRoute={generate}
+          navigatorKey={key}
+          handleBrowserBack={false}
+        />
+      </MultiServiceProvider>,
+    );
+    const names = () => key.current!.routes.map((route) => route.settings.name);
+    act(() => void key.current!.pushNamed('/my_code'));
+    act(() => void key.current!.pushNamed('/confirm_unregister_popup'));
+    act(() => bloc.add(new SetGeneralErrorEvent(Optional.of(crmFailure()))));
+    void session.forceLogout();
+    expect(names()).toEqual(['/start', '/my_code', '/confirm_unregister_popup', '/general_crm_error_popup']);
+    for (const step of close) await act(async () => step(key.current!));
     expect(names()).toEqual(['/start']);
   });
 

@@ -1,12 +1,4 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppRoutes } from '#/app/app_routes';
 import { type DestinationContext, DestinationMixin, ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { CrmSignOut } from '#/models/crm_sign_out';
@@ -17,7 +9,7 @@ import type { ClassOf } from '#/toolkit/bloc/bloc';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { valueEquals } from '#/toolkit/equality';
-import { RouteContext } from '#/toolkit/navigator/navigator_context';
+import type { Route } from '#/toolkit/navigator/route';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { OverlayPortal } from '#/toolkit/overlay/overlay_portal';
 import { OverlayPortalController } from '#/toolkit/overlay/overlay_portal_controller';
@@ -77,7 +69,6 @@ export function CommonPage({
     options.current = { useOverlayLoading, afterError, afterCrmError };
   });
   const mounted = useRef(false);
-  const route = useContext(RouteContext);
   const session = useOptionalService(CrmSignOut);
   const stopWatchingForTop = useRef<(() => void) | null>(null);
   useEffect(() => {
@@ -122,16 +113,23 @@ export function CommonPage({
   );
 
   /**
-   * The CRM popup signs the member out as it opens; whether its button or the system back closed it, a
-   * members-only page is left as soon as it is on top again, so a guest never stays on it.
+   * The CRM popup signs the member out as it opens. Once it has closed, by its button or by the system back,
+   * every members-only page of the stack it was shown over goes, and every page opened above the lowest of
+   * them with it: as soon as one of them is on top again, the navigator goes back below them all, so a guest
+   * never stays on a member's page or acts from one.
    */
-  function leaveWhenSignedOut(): void {
-    if (route === null || !AppRoutes.fromRouteName(route.settings.name)?.requiresMember) return;
+  function leaveWhenSignedOut(shownOver: readonly Route[]): void {
+    const lowest = shownOver.findIndex((each) => AppRoutes.fromRouteName(each.settings.name)?.requiresMember);
+    if (lowest < 0) return;
+    const members = new Set(shownOver.slice(lowest));
     const leftOrKept = (): boolean => {
-      if (!navigator.routes.includes(route) || session?.hasMemberProfile !== false) return true;
-      if (navigator.currentRoute !== route) return false;
-      if (navigator.canPop()) navigator.pop();
-      else void navigator.pushReplacementNamed(AppRoutes.home.routeName);
+      if (session?.hasMemberProfile !== false || !navigator.routes.some((each) => members.has(each)))
+        return true;
+      const top = navigator.currentRoute;
+      if (top === null || !members.has(top)) return false;
+      navigator.popUntil((each) => !members.has(each));
+      const left = navigator.currentRoute;
+      if (left !== null && members.has(left)) void navigator.pushReplacementNamed(AppRoutes.home.routeName);
       return true;
     };
     if (leftOrKept()) return;
@@ -156,13 +154,14 @@ export function CommonPage({
     const notOpened = (failure: unknown) => console.error('The error popup could not be opened', failure);
     try {
       if (kind.kind === 'crm') {
+        const shownOver = navigator.routes;
         navigator
           .pushNamed(generalCrmErrorPopupRouteName, {
             arguments: new GeneralCrmErrorPopupPageArguments(kind.message, kind.code, kind.errorType),
           })
           .then(() => {
             options.current.afterCrmError?.(error);
-            leaveWhenSignedOut();
+            leaveWhenSignedOut(shownOver);
           }, notOpened);
       } else {
         navigator

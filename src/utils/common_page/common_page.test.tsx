@@ -87,8 +87,13 @@ function ClosablePage() {
 /** Names whose page fails to load, as a lazily loaded page does when its module cannot be fetched. */
 const failingToLoad = new Set<string>();
 
+/** The page of "/slow_page" while its code loads: the test says when it is ready or failed. */
+let slowPage: { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void } | null = null;
+
 function generate(settings: RouteSettings): Route | Promise<Route> | null {
   if (failingToLoad.has(settings.name ?? '')) return Promise.reject(new Error('page failed to load'));
+  if (settings.name === '/slow_page' && slowPage !== null)
+    return slowPage.promise.then(() => new PageRoute({ settings, builder: () => <ClosablePage /> }));
   switch (settings.name) {
     case '/start':
     // A members-only page of the route table, built as the start page is.
@@ -371,6 +376,34 @@ describe('CommonPage loading', () => {
     act(() => bloc.add(new SetLoadingEvent(false)));
     expect(overlay()).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['over the body', 'loads', false],
+    ['over the whole route', 'loads', true],
+    ['over the body', 'fails to load', false],
+  ])('keeps the loading %s while the page it opens is loading, until it %s', async (_, outcome, overlaid) => {
+    overlayLoading = overlaid;
+    let settle = { resolve: () => {}, reject: (_failure: Error) => {} };
+    const promise = new Promise<void>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    slowPage = { promise, ...settle };
+    const { names } = renderApp();
+    const shown = () => document.querySelector('[data-route="/start"] [data-loading]') !== null;
+    act(() => bloc.add(new SetLoadingEvent(true)));
+    // As a page bloc asks: its own work done, the next page to open.
+    act(() => {
+      bloc.add(new SetLoadingEvent(false));
+      bloc.add(new SetRouteEvent(Optional.of(new PushRouteMeta(new RouteSettings({ name: '/slow_page' })))));
+    });
+    await act(async () => {});
+    expect([names(), shown()]).toEqual([['/start'], true]);
+    await act(async () => {
+      if (outcome === 'loads') slowPage!.resolve();
+      else slowPage!.reject(new Error('page failed to load'));
+    });
+    expect([names(), shown()]).toEqual([outcome === 'loads' ? ['/start', '/slow_page'] : ['/start'], false]);
   });
 
   it('shows an error popup above the loading overlay', () => {

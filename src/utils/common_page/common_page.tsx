@@ -64,6 +64,8 @@ export function CommonPage({
   const linkLauncher = useOptionalService(ExternalLinkLauncher);
   const [overlay] = useState(() => new OverlayPortalController());
   const [isInPageLoading, setInPageLoading] = useState(false);
+  // Loading shows while the bloc says so, and while a page it asked to open is still loading.
+  const loading = useRef({ state: false, opening: false });
   const options = useRef({ useOverlayLoading, afterError, afterCrmError });
   useLayoutEffect(() => {
     options.current = { useOverlayLoading, afterError, afterCrmError };
@@ -104,13 +106,44 @@ export function CommonPage({
   useBlocListener(
     pageBlocType,
     (state) => {
-      const overlayTest = options.current.useOverlayLoading;
-      if (overlayTest?.() !== true) setInPageLoading(state.isLoading);
-      else if (state.isLoading) overlay.show();
-      else overlay.hide();
+      loading.current.state = state.isLoading;
+      showLoading();
     },
     (previous, current) => previous.isLoading !== current.isLoading,
   );
+
+  function showLoading(): void {
+    const shown = loading.current.state || loading.current.opening;
+    const overlayTest = options.current.useOverlayLoading;
+    if (overlayTest?.() !== true) setInPageLoading(shown);
+    else if (shown) overlay.show();
+    else overlay.hide();
+  }
+
+  /**
+   * Until the page that `opening` pushes is on the stack, or has failed to load, this page keeps its
+   * loading: on a slow network a page's code can take seconds, and an untouched page invites a second tap.
+   */
+  function loadingUntilOpened(opening: Promise<unknown>): void {
+    if (!navigator.hasWaitingPushes) return;
+    let waiting = true;
+    const opened = (): void => {
+      if (!waiting) return;
+      waiting = false;
+      unsubscribe();
+      loading.current.opening = false;
+      if (mounted.current) showLoading();
+    };
+    // Told of each change to the stack; the push counts as landed once the navigator waits for none.
+    const unsubscribe = navigator.subscribe(() =>
+      queueMicrotask(() => {
+        if (!navigator.hasWaitingPushes) opened();
+      }),
+    );
+    opening.then(undefined, opened);
+    loading.current.opening = true;
+    showLoading();
+  }
 
   /**
    * The CRM popup signs the member out as it opens. Once it has closed, by its button or by the system back,
@@ -179,7 +212,9 @@ export function CommonPage({
   async function carryOut(meta: RouteMeta | null): Promise<void> {
     let result: unknown;
     try {
-      result = await DestinationMixin.routeMetaToNavigator(context, meta);
+      const opening = DestinationMixin.routeMetaToNavigator(context, meta);
+      loadingUntilOpened(opening);
+      result = await opening;
     } catch (failure) {
       // A request the navigator refused is dropped, so that the page can ask again.
       console.error('A navigation request failed', failure);

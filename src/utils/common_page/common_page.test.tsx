@@ -280,8 +280,11 @@ class SessionSignedOutByPopup extends CrmSignOut {
 }
 
 describe('CommonPage of a members-only page after the CRM popup', () => {
-  /** The code page over the start page, with the CRM popup open over it; the popup has signed out or not. */
-  function openCodePageWithPopup(signedOutByPopup: boolean) {
+  /**
+   * The code page (and the `above` pages opened from it) over the start page, with the CRM popup open over
+   * the top one; the popup has signed out or not.
+   */
+  function openCodePageWithPopup(signedOutByPopup: boolean, above: readonly string[] = []) {
     const session = new SessionSignedOutByPopup();
     const key = createNavigatorKey();
     render(
@@ -294,11 +297,11 @@ describe('CommonPage of a members-only page after the CRM popup', () => {
         />
       </MultiServiceProvider>,
     );
-    act(() => void key.current!.pushNamed('/my_code'));
+    for (const name of ['/my_code', ...above]) act(() => void key.current!.pushNamed(name));
     act(() => bloc.add(new SetGeneralErrorEvent(Optional.of(crmFailure()))));
     if (signedOutByPopup) void session.forceLogout();
     const names = () => key.current!.routes.map((route) => route.settings.name);
-    expect(names()).toEqual(['/start', '/my_code', '/general_crm_error_popup']);
+    expect(names()).toEqual(['/start', '/my_code', ...above, '/general_crm_error_popup']);
     return { navigator: (): NavigatorState => key.current!, names };
   }
 
@@ -327,25 +330,8 @@ describe('CommonPage of a members-only page after the CRM popup', () => {
       ],
     ],
   ])('leaves every members-only page below, and what they opened, once %s', async (_, close) => {
-    const session = new SessionSignedOutByPopup();
-    const key = createNavigatorKey();
-    render(
-      <MultiServiceProvider services={[provide(CrmSignOut, session)]}>
-        <Navigator
-          initialRoute="/start"
-          onGenerateRoute={generate}
-          navigatorKey={key}
-          handleBrowserBack={false}
-        />
-      </MultiServiceProvider>,
-    );
-    const names = () => key.current!.routes.map((route) => route.settings.name);
-    act(() => void key.current!.pushNamed('/my_code'));
-    act(() => void key.current!.pushNamed('/confirm_unregister_popup'));
-    act(() => bloc.add(new SetGeneralErrorEvent(Optional.of(crmFailure()))));
-    void session.forceLogout();
-    expect(names()).toEqual(['/start', '/my_code', '/confirm_unregister_popup', '/general_crm_error_popup']);
-    for (const step of close) await act(async () => step(key.current!));
+    const { navigator, names } = openCodePageWithPopup(true, ['/confirm_unregister_popup']);
+    for (const step of close) await act(async () => step(navigator()));
     expect(names()).toEqual(['/start']);
   });
 

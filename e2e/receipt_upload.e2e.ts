@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page, type Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readReceiptUpload } from '../sandbox/backend/receipt_upload_check.ts';
 import { type AppServer, startAppServer } from './support/app_server.ts';
@@ -188,9 +188,20 @@ describe('receipt upload', () => {
     expect(slips.map((slip) => slip.paymentType)).toEqual(['P001', 'P004']);
     expect(await readReceiptUpload(slips[0]?.paymentSlip ?? '')).toMatchObject({ kind: 'jpeg' });
     expect(slips[1]?.paymentSlip).toBeNull();
+    // As on a slow network, the result page's code is still on its way once the confirmation is answered:
+    // the page stays busy until the result page shows.
+    const resultCode: Route[] = [];
+    await page.route(/\/upload_receipt_with_campaign_result_page-[^/]*\.js$/, (route) => {
+      resultCode.push(route);
+    });
     await upload(page).getByRole('button', { name: 'Confirm' }).tap();
+    await expect.poll(() => resultCode.length > 0).toBe(true);
+    await nextFrame(page);
+    expect(await page.getByRole('progressbar').isVisible()).toBe(true);
+    for (const route of resultCode) await route.continue();
 
     await page.locator('[data-page="upload_receipt_with_campaign_result_page"]').waitFor();
+    await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
     const confirmation = bodyOf(requestsTo('/api/v1/crm/confirm-upload-receipt')[0]);
     expect(confirmation).toMatchObject({
       submissionCode: slipBody.submissionCode,

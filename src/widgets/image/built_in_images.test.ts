@@ -12,11 +12,16 @@ describe('builtInImageUrl', () => {
     expect([
       lookUp('orvapp_splash.png'),
       lookUp('orvapp_full_logo_jp.png'),
+      lookUp('orvapp_welcome.png'),
       lookUp('orvapp_spinner.png'),
+      lookUp('orvapp_auto_refresh.png'),
     ]).toEqual([
       expect.stringMatching(/orvapp_splash\.png$/),
       expect.stringMatching(/orvapp_full_logo_jp\.png$/),
-      expect.stringMatching(/orvapp_spinner\.png$/),
+      expect.stringMatching(/orvapp_welcome\.png$/),
+      // The spinners need no fetch: their drawings come inside the code.
+      expect.stringMatching(/^data:image\/svg\+xml,/),
+      expect.stringMatching(/^data:image\/svg\+xml,/),
     ]);
     expect([lookUp('orvapp_search.png'), lookUp('orvapp_no_such_picture.png')]).toEqual([
       undefined,

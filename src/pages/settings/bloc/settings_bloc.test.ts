@@ -39,6 +39,7 @@ function setup(options: { profile?: Record<string, unknown> | null; promo?: bool
     bindTag: vi.fn(async (_tag: string) => {}),
     unbindTag: vi.fn(async (_tag: string) => {}),
     logout: vi.fn(async (_memberNo?: string | null) => {}),
+    fetchUnreadCount: vi.fn(async () => {}),
   };
   const sharedPreferences = {
     getValue: (_type: string, key: PreferenceKey) => preferences.get(key.key) ?? null,
@@ -119,6 +120,18 @@ describe('SettingsBloc', () => {
     await settle(5);
     expect(preferences.get('optionPromoMessageKey')).toBe(true);
     expect(bloc.state.isPromotionEnabled).toBe(true);
+  });
+
+  it('a changed choice fetches the unread count again, a refused one does not', async () => {
+    const { bloc, auth, notifications } = setup();
+    bloc.add(new SettingsChangeReceivePromotionalMessagesEvent(false));
+    await settle(5);
+    expect(notifications.fetchUnreadCount).toHaveBeenCalled();
+    notifications.fetchUnreadCount.mockClear();
+    auth.acceptPromotionalMessages.mockRejectedValueOnce(new Error('refused'));
+    bloc.add(new SettingsChangeReceivePromotionalMessagesEvent(true));
+    await settle(5);
+    expect(notifications.fetchUnreadCount).not.toHaveBeenCalled();
   });
 
   it('a refused change keeps the old switch value and shows the error', async () => {

@@ -389,7 +389,11 @@ describe('CommonPage loading', () => {
       if (outcome === 'loads') slowPage!.resolve();
       else slowPage!.reject(new Error('page failed to load'));
     });
-    expect([names(), shown()]).toEqual([outcome === 'loads' ? ['/start', '/slow_page'] : ['/start'], false]);
+    // A page that fails to load says so with the general error popup.
+    expect([names(), shown()]).toEqual([
+      outcome === 'loads' ? ['/start', '/slow_page'] : ['/start', '/general_error_popup'],
+      false,
+    ]);
   });
 
   it('shows an error popup above the loading overlay', () => {

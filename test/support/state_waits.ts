@@ -15,30 +15,38 @@ export function eventually(expectation: () => void): Promise<void> {
 
 /**
  * Resolves with the bloc's first state that matches, the current one included, so that a state passed on the
- * way is not missed. Fails with the last state seen when none matches within a second or the bloc closes first.
- * Needs real timers.
+ * way is not missed. A state is emitted from inside its handler, so the promise resolves on the next turn of
+ * the event loop: by then the handler has run on to its end (or to its next wait), and a droppable handler
+ * takes the next event. Fails with the last state seen when none matches within a second or the bloc closes
+ * first. Needs real timers.
  */
 export function untilState<S>(bloc: StateStreamable<S>, matches: (state: S) => boolean): Promise<S> {
-  if (matches(bloc.state)) return Promise.resolve(bloc.state);
-  if (bloc.isClosed)
-    return Promise.reject(new Error(`The bloc is closed; its state is ${inspect(bloc.state)}`));
   return new Promise((resolve, reject) => {
+    const resolveAfterTurn = (state: S) => setTimeout(() => resolve(state), 0);
+    if (matches(bloc.state)) return void resolveAfterTurn(bloc.state);
     let last = bloc.state;
-    const fail = (reason: string) => {
+    const failure = (reason: string) =>
+      new Error(`${reason}; the last state was ${inspect(last, { depth: 3 })}`);
+    if (bloc.isClosed) return reject(failure('The bloc is closed'));
+    const stop = () => {
       clearTimeout(limit);
       subscription.unsubscribe();
-      reject(new Error(`${reason}; the last state was ${inspect(last, { depth: 3 })}`));
     };
-    const limit = setTimeout(() => fail(`No state matched within ${waitLimitMs} ms`), waitLimitMs);
+    const limit = setTimeout(() => {
+      stop();
+      reject(failure(`No state matched within ${waitLimitMs} ms`));
+    }, waitLimitMs);
     const subscription = bloc.stream.subscribe({
       next: (state) => {
         last = state;
         if (!matches(state)) return;
-        clearTimeout(limit);
-        subscription.unsubscribe();
-        resolve(state);
+        stop();
+        resolveAfterTurn(state);
       },
-      complete: () => fail('The bloc closed before a state matched'),
+      complete: () => {
+        stop();
+        reject(failure('The bloc closed before a state matched'));
+      },
     });
   });
 }

@@ -1,7 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
+import { describe, expect, it, vi } from 'vitest';
 import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
 import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
 import type { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_landing_page_arguments';
@@ -16,17 +14,10 @@ import { CampaignResponseData } from '#/services/network/models/campaign_respons
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { PushRouteMeta } from '#/utils/route_meta';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { eventually, untilState } from '#test/support/state_waits';
 
-const saved = { flavor: Env.appFlavor, settings: Env.settings };
-beforeAll(() => {
-  Env.appFlavor = Flavor.qa;
-  Env.settings = { VITE_QA_ASSET_BASE_URL: 'https://assets.qa.example' };
-});
-afterAll(() => {
-  Env.appFlavor = saved.flavor;
-  Env.settings = saved.settings;
-});
+runOnQaAssetHost();
 
 const campaign = (id: string, order: number, name: string | null) => ({
   id,

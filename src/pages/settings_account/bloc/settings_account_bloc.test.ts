@@ -134,7 +134,7 @@ describe('SettingsAccountBloc', () => {
     await profileShown(bloc);
     bloc.add(new SettingsAccountConnectFacebookEvent());
     await eventually(() => expect(auth.getFacebookAccessToken).toHaveBeenCalled());
-    // What follows the empty credential in the handler runs on its settling.
+    // The handler returns on the empty credential; one turn lets that last step run.
     await settle();
     expect(auth.updateSocial).not.toHaveBeenCalled();
     expect([bloc.state.isLoading, route(bloc), bloc.state.caughtObject.value]).toEqual([false, null, null]);

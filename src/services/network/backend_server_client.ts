@@ -1,5 +1,6 @@
+import { appLanguageOf } from '#/models/app_language';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
-import { Locale } from '#/models/locale';
+import type { Locale } from '#/models/locale';
 import { truncateSearchKeyword } from '#/models/search_keyword';
 import { BackendServerGuestSecureTokenStorage } from '#/services/network/backend_server_guest_secure_token_storage';
 import type {
@@ -79,19 +80,11 @@ import { retryFailedImport } from '#/utils/retry_failed_import';
 export const guestTokenPath = '/api/v1/auth/guest';
 export const guestTokenRefreshPath = '/api/v1/auth/guest/refresh';
 
-const languageCodes: readonly (readonly [Locale, string])[] = [
-  [new Locale('en'), 'EN'],
-  [new Locale('zh', 'Hant'), 'TC'],
-  [new Locale('zh', 'Hans'), 'SC'],
-  [new Locale('ko'), 'KO'],
-  [new Locale('ja'), 'JP'],
-];
-
 /** The backend's "Language" code of a locale; only the five app locales exactly (no country) have one. */
 export function backendLanguageCode(locale: Locale): string {
-  const entry = languageCodes.find(([candidate]) => candidate.equals(locale));
-  if (entry === undefined) throw new UnsupportedError('Unsupported language');
-  return entry[1];
+  const language = appLanguageOf(locale);
+  if (language === undefined) throw new UnsupportedError('Unsupported language');
+  return language.backendLanguageCode;
 }
 
 export interface AuthHeaderArguments {

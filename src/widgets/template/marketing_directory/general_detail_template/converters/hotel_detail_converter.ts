@@ -1,5 +1,3 @@
-import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import type { LocalizationService } from '#/services/localization_service';
 import {
   awardsSection,
   describedLocation,
@@ -9,19 +7,16 @@ import {
   RowPicker,
   url,
 } from '#/utils/detail_mapping_rules';
-import { TemplateConverterHelper } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
+import {
+  type LayoutSource,
+  TemplateConverterHelper,
+} from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
 import { HotelDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/hotel_detail_template/hotel_detail_template_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
-import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 
 export class HotelDetailConverter {
-  static convert(
-    result: unknown,
-    id: string,
-    localizationService: LocalizationService,
-    type: MarketingDirectoryType,
-    recommend: RecommendSectionViewDisplayModel,
-  ): HotelDetailTemplateDisplayModel | null {
+  static convert(source: LayoutSource): HotelDetailTemplateDisplayModel | null {
+    const { result, id, localizationService, type, recommend } = source;
     const layout = TemplateConverterHelper.templateOf(result)?.template_hotel_id;
     if (!layout) return null;
     const picker = new RowPicker(localizationService);

@@ -1,7 +1,6 @@
-import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import type { LocalizationService } from '#/services/localization_service';
 import { describedLocation, htmlSection, layoutAlertOf, RowPicker } from '#/utils/detail_mapping_rules';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
+import type { LayoutSource } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
 import {
   layoutBanner,
   layoutGallery,
@@ -13,18 +12,10 @@ import {
   AdditionalInfoGridSectionDisplayModel,
 } from '#/widgets/template/widgets/additional_info_grid_section/additional_info_grid_section_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
-import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
-import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 
 export class RoomDetailConverter {
-  static convert(
-    result: unknown,
-    id: string,
-    localizationService: LocalizationService,
-    type: MarketingDirectoryType,
-    promotions: PromotionsSectionViewDisplayModel | null,
-    recommend: RecommendSectionViewDisplayModel,
-  ): RoomDetailTemplateDisplayModel | null {
+  static convert(source: LayoutSource): RoomDetailTemplateDisplayModel | null {
+    const { result, id, localizationService, type, promotions, recommend } = source;
     const layout = TemplateConverterHelper.templateOf(result)?.template_room_id;
     if (!layout) return null;
     const picker = new RowPicker(localizationService);

@@ -1,5 +1,6 @@
+import { appLanguageOf } from '#/models/app_language';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
-import { Locale } from '#/models/locale';
+import type { Locale } from '#/models/locale';
 import { authEndpoints } from '#/services/network/backend_endpoints/auth_endpoints';
 import type {
   AuthHeaderArguments,
@@ -66,19 +67,11 @@ export type BackendCallReply<K extends BackendCallName> = ReplyOf<BackendEndpoin
 export const guestTokenPath = '/api/v1/auth/guest';
 export const guestTokenRefreshPath = '/api/v1/auth/guest/refresh';
 
-const languageCodes: readonly (readonly [Locale, string])[] = [
-  [new Locale('en'), 'EN'],
-  [new Locale('zh', 'Hant'), 'TC'],
-  [new Locale('zh', 'Hans'), 'SC'],
-  [new Locale('ko'), 'KO'],
-  [new Locale('ja'), 'JP'],
-];
-
 /** The backend's "Language" code of a locale; only the five app locales exactly (no country) have one. */
 export function backendLanguageCode(locale: Locale): string {
-  const entry = languageCodes.find(([candidate]) => candidate.equals(locale));
-  if (entry === undefined) throw new UnsupportedError('Unsupported language');
-  return entry[1];
+  const language = appLanguageOf(locale);
+  if (language === undefined) throw new UnsupportedError('Unsupported language');
+  return language.backendLanguageCode;
 }
 
 /**

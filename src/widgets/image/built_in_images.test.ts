@@ -66,15 +66,17 @@ describe('builtInImageUrl', () => {
     'orvapp_share_white.png',
   ])('has a picture for %s', expectBuiltIn);
 
-  // The tier cards and benefit pictures, in every app language, as the tier turns them into names.
-  it.each(
-    appLanguages.flatMap((language) =>
+  // The tier cards and benefit pictures, in every app language, as the tier turns them into names,
+  // and the strip pictures, which no language changes.
+  it.each([
+    ...appLanguages.flatMap((language) =>
       MemberTier.values.flatMap((tier) => {
         const localize = (name: string) => localizeImageName(name, language.locale);
         return [tier.tierMemberCardImageName(localize), tier.benefitDetailsImageName(localize)];
       }),
     ),
-  )('has the tier picture %s', expectBuiltIn);
+    ...MemberTier.values.map((tier) => tier.backgroundImageName),
+  ])('has the tier picture %s', expectBuiltIn);
 
   it('answers null for a picture the app does not have', () => {
     expect(builtInImageUrl('assets/app_patch', 'orvapp_no_such_picture.png')).toBeNull();

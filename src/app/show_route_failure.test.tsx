@@ -103,7 +103,7 @@ describe('a page or application that cannot be opened', () => {
     ['a page of an unknown name', (navigator) => navigator.pushReplacementNamed('/nowhere')],
     ['an application that refuses the address', () => Promise.reject(new Error('no dialler'))],
   ])('says so with the general error popup: %s', async (_, open) => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const key = createNavigatorKey();
     render(
       <Navigator

@@ -27,7 +27,7 @@ export function openOrShowFailure(navigator: NavigatorState, open: () => Promise
 
 /** What `openOrShowFailure` does with a failure, for a caller that awaits the opening itself. */
 export function showOpenFailure(navigator: NavigatorState, failure: unknown): void {
-  console.error('A page could not be opened', failure);
+  console.warn('A page could not be opened', failure);
   showFailure(navigator, null);
 }
 

@@ -188,7 +188,7 @@ describe('DestinationMixin.navigateFromDestination', () => {
     void navigator.pushNamed('/splash');
     const { bloc, context } = pageWith();
     const page = { ...context, navigator };
-    const warned = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const tap = () =>
       DestinationMixin.navigateFromDestination(
         bloc,

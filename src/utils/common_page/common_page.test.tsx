@@ -201,7 +201,7 @@ describe('CommonPage navigation', () => {
     ['an unknown route', '/unknown', new RouteNotFoundError('/unknown')],
     ['a page that fails to load', '/next', new Error('page failed to load')],
   ])('drops a request for %s, logs it and says so with the general error popup', async (_, name, failure) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'warn').mockImplementation(() => {});
     failingToLoad.add('/next');
     const { names } = renderApp();
     await act(async () => bloc.add(new SetRouteEvent(Optional.of(push(name)))));

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { passStartPopups, walkTour } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
@@ -127,6 +128,11 @@ describe('the notification centre', () => {
     const open = page.getByRole('button', { name: 'notifications', exact: true });
     await open.tap();
     await expect.poll(() => refused).toBe(1);
+    // The failed load says so, and the popup closes to the page that was there.
+    await routeLayer(page, '/general_error_popup')
+      .getByRole('button', { name: text('gen_error_popup_btn') })
+      .tap();
+    await routeLayer(page, '/general_error_popup').waitFor({ state: 'detached' });
     expect(await list(page).count()).toBe(0);
     await open.tap();
     await item(page, 501).waitFor({ state: 'attached' });

@@ -40,6 +40,8 @@ const frame: CSSProperties = {
 // The tabs reach up into the card's top space to a fingertip's height, their labels drawn where they were.
 const tabBar: CSSProperties = {
   display: 'flex',
+  // A tall campaign text shrinks the scrolling part below, never the tabs.
+  flexShrink: 0,
   marginTop: -15,
   gap: 20,
   overflowX: 'auto',

@@ -7,11 +7,13 @@ const field = (form: Locator, label: string): Locator =>
 
 /**
  * From the welcome page, joins as a new member by phone as a person does: names and number typed, a birth
- * year turned on the wheel, the registration terms read to their end, the sandbox's one-time code typed.
+ * year turned on the wheel, the registration terms read to their end, the sandbox's one-time code typed;
+ * `beforeJoin` runs just before the form's last tap.
  */
 export async function registerByPhone(
   page: Page,
   member: { first: string; last: string; mobile: string; code: string },
+  beforeJoin?: () => Promise<void>,
 ): Promise<void> {
   await page.getByRole('button', { name: 'Join now' }).tap();
   await routeLayer(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
@@ -38,5 +40,6 @@ export async function registerByPhone(
   await accept.tap();
   await terms.waitFor({ state: 'detached' });
   await field(form, 'Verification code').pressSequentially(member.code);
+  await beforeJoin?.();
   await form.getByRole('button', { name: 'Join now', exact: true }).tap();
 }

@@ -1,16 +1,30 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dragToRemoveAccount, routeLayer } from './support/account_pages.ts';
+import type { AppServer } from './support/app_server.ts';
 import { openPhonePage } from './support/browser.ts';
+import { startDevServer } from './support/dev_server.ts';
 import { passStartPopups, routeStack, shellUncovered, walkTour } from './support/page_checks.ts';
 import { registerByPhone } from './support/phone_registration.ts';
+import type { SandboxServers } from './support/sandbox_servers.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
 // The network goes once the app is in use, just before the tap whose request fails: the popup that says so
-// must already be at hand, since its code can no longer be fetched.
-describe('a failed request with the network gone', () => {
-  const app = useSandboxedApp({ consent: 'none' });
+// must already be at hand, since its code can no longer be fetched. The built app brings some popups with
+// the pages that share their chunks; the dev server, as `npm start` runs it, fetches each module on its own.
+const servers: readonly (readonly [string, ((sandbox: SandboxServers) => Promise<AppServer>) | undefined])[] =
+  [
+    ['the built app', undefined],
+    [
+      'the dev server',
+      // Content pictures only: one path segment, so that the dev server's own files under assets/ stay local.
+      (sandbox) => startDevServer({ ...sandbox.proxy, '^/assets/[^/?]+(\\?.*)?$': sandbox.content.url }),
+    ],
+  ];
+
+describe.each(servers)('a failed request with the network gone, on %s', (_, serve) => {
+  const app = useSandboxedApp({ consent: 'none' }, serve);
 
   /** Until the general error popup shows; its button closes it. */
   async function closeErrorPopup(page: Page): Promise<void> {
@@ -24,7 +38,8 @@ describe('a failed request with the network gone', () => {
   async function welcome(): Promise<{ page: Page; context: BrowserContext }> {
     const phone = await openPhonePage(app.browser);
     await phone.page.goto(app.server.url);
-    await phone.page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
+    // The dev server compiles the modules of the first page when they are first asked for.
+    await phone.page.locator('[data-page="welcome"]').waitFor({ timeout: 60_000 });
     return phone;
   }
 

@@ -257,9 +257,14 @@ function describeOfflineRule(app: SandboxedApp, part: number, parts: number): vo
         await page.waitForSelector('body[data-preloaded="true"]', { state: 'attached' });
         await pageIdle(page);
         const opened = routeSamples.get(route)?.open ?? route;
-        const unsaid = await unsaidOfflineFailures(page, opened, () =>
-          page.getByRole('button', { name: 'sample route' }).tap(),
-        );
+        const unsaid = await unsaidOfflineFailures(page, opened, async () => {
+          await page.getByRole('button', { name: 'sample route' }).tap();
+          // The page is pushed once the harness's own request for a guest token has failed.
+          await page
+            .locator(`[data-route="${opened}"]`)
+            .first()
+            .waitFor({ state: 'attached', timeout: 10_000 });
+        });
         await page.screenshot({ path: `test-results/health_offline${route.replaceAll('/', '_')}.png` });
         expect(unsaid.map((detail) => `${route} (${visitor}): ${HealthRule.offline}: ${detail}`)).toEqual([]);
       } finally {

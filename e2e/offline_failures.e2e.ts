@@ -1,11 +1,11 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dragToRemoveAccount, routeLayer } from './support/account_pages.ts';
+import { lastRemovalStep, routeLayer } from './support/account_pages.ts';
 import type { AppServer } from './support/app_server.ts';
 import { openPhonePage } from './support/browser.ts';
 import { startDevServer } from './support/dev_server.ts';
 import { passStartPopups, routeStack, shellUncovered, walkTour } from './support/page_checks.ts';
-import { registerByPhone } from './support/phone_registration.ts';
+import { joinAndTourHome, registerByPhone } from './support/phone_registration.ts';
 import type { SandboxServers } from './support/sandbox_servers.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
@@ -43,19 +43,6 @@ describe.each(servers)('a failed request with the network gone, on %s', (_, serv
     return phone;
   }
 
-  /** Joins by phone online and stands on the new member's home, past its tour. */
-  async function newMember(page: Page, mobile: string): Promise<string> {
-    await registerByPhone(page, { first: 'Ada', last: 'Quill', mobile, code: '123456' });
-    await shellUncovered(page, '/home', { leaveTour: true });
-    await page.locator('[data-showcase-overlay]').waitFor();
-    await walkTour(page);
-    const memberNo = [...app.sandbox.backend.control.store.members.entries()].find(
-      ([, member]) => (member.profile as Record<string, unknown>).mobileNo === mobile,
-    )?.[0];
-    if (memberNo === undefined) throw new Error('The new member is not in the sandbox');
-    return memberNo;
-  }
-
   it('"Join now" says so, and joins with the next tap online', async () => {
     const { page, context } = await welcome();
     await registerByPhone(page, { first: 'Ada', last: 'Quill', mobile: '91230521', code: '123456' }, () =>
@@ -74,20 +61,8 @@ describe.each(servers)('a failed request with the network gone, on %s', (_, serv
 
   it('the last "Remove account" step says so, and removes the account with the next tap online', async () => {
     const { page, context } = await welcome();
-    const memberNo = await newMember(page, '91230522');
-    await routeLayer(page, '/home').getByText('Me', { exact: true }).last().tap();
-    await page.locator('[data-page="me"]').waitFor();
-    await routeLayer(page, '/home').getByText(text('settings_page_title'), { exact: true }).last().tap();
-    const number = await dragToRemoveAccount(page);
-    await number.locator('input').pressSequentially(memberNo);
-    await number
-      .getByText(text('settings_remove_account_popup_msg_member_id_msg_btn_2'), { exact: true })
-      .tap();
-    const remove = routeLayer(page, '/confirm_unregister_popup').getByText(
-      text('settings_remove_account_popup_btn_2'),
-      { exact: true },
-    );
-    await remove.waitFor();
+    const memberNo = await joinAndTourHome(page, app.sandbox.backend.control.store.members, '91230522');
+    const remove = await lastRemovalStep(page, memberNo);
     await context.setOffline(true);
     await remove.tap();
     await closeErrorPopup(page);

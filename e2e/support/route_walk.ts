@@ -74,6 +74,19 @@ async function serveSamples(page: Page): Promise<void> {
   );
 }
 
+/** The harness page of `origin` with the visitor signed in where a member, and the sample of `route` named. */
+async function harnessWithSample(page: Page, origin: string, visitor: Visitor, route: string): Promise<void> {
+  await page.goto(`${origin}/harness/`);
+  await page.getByRole('heading', { name: 'Harness' }).waitFor();
+  // Only now: a handler in place makes every request of the harness's own scripts wait on this process.
+  await serveSamples(page);
+  if (visitor === 'member') {
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+  }
+  await page.evaluate((name) => Object.assign(document.body.dataset, { sampleRoute: name }), route);
+}
+
 export function describeRouteWalk(part: number, parts: number): void {
   // Every view of the walk falls in one part, so that the parts' files run side by side.
   const mine = views.filter((_, index) => index % parts === part);
@@ -99,15 +112,7 @@ export function describeRouteWalk(part: number, parts: number): void {
         await pageIdle(page);
         return phone;
       }
-      await page.goto(`${app.server.url}/harness/`);
-      await page.getByRole('heading', { name: 'Harness' }).waitFor();
-      // Only now: a handler in place makes every request of the harness's own scripts wait on this process.
-      await serveSamples(page);
-      if (visitor === 'member') {
-        await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
-        await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-      }
-      await page.evaluate((name) => Object.assign(document.body.dataset, { sampleRoute: name }), route);
+      await harnessWithSample(page, app.server.url, visitor, route);
       await page.getByRole('button', { name: 'sample route' }).tap();
       await page.locator(`[data-route="${opened}"]`).first().waitFor({ state: 'attached', timeout: 10_000 });
       await pageIdle(page);
@@ -245,14 +250,7 @@ function describeOfflineRule(app: SandboxedApp, part: number, parts: number): vo
     async (_, { route, visitor }) => {
       const { page, context } = await openPhonePage(app.browser);
       try {
-        await page.goto(`${app.server.url}/harness/`);
-        await page.getByRole('heading', { name: 'Harness' }).waitFor();
-        await serveSamples(page);
-        if (visitor === 'member') {
-          await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
-          await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-        }
-        await page.evaluate((name) => Object.assign(document.body.dataset, { sampleRoute: name }), route);
+        await harnessWithSample(page, app.server.url, visitor, route);
         await page.getByRole('button', { name: 'preload the page ahead' }).tap();
         await page.waitForSelector('body[data-preloaded="true"]', { state: 'attached' });
         await pageIdle(page);

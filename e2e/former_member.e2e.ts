@@ -1,26 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dragToRemoveAccount, routeLayer } from './support/account_pages.ts';
+import { lastRemovalStep, routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
-import { routeStack, shellUncovered, walkTour } from './support/page_checks.ts';
-import { registerByPhone } from './support/phone_registration.ts';
+import { routeStack } from './support/page_checks.ts';
+import { joinAndTourHome } from './support/phone_registration.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
-
-/** From the member tab to the removal flow's last step, the member number typed on the keyboard. */
-async function removeAccount(page: Page, memberNo: string): Promise<void> {
-  await routeLayer(page, '/home').getByText('Me', { exact: true }).last().tap();
-  await page.locator('[data-page="me"]').waitFor();
-  await routeLayer(page, '/home').getByText(text('settings_page_title'), { exact: true }).last().tap();
-  const number = await dragToRemoveAccount(page);
-  await number.locator('input').pressSequentially(memberNo);
-  await number
-    .getByText(text('settings_remove_account_popup_msg_member_id_msg_btn_2'), { exact: true })
-    .tap();
-  await routeLayer(page, '/confirm_unregister_popup')
-    .getByText(text('settings_remove_account_popup_btn_2'), { exact: true })
-    .tap();
-}
 
 /** Whether the top route offers a button: a launch shows its splash, without any, for a moment. */
 async function lastButtonShows(page: Page): Promise<boolean> {
@@ -94,16 +79,8 @@ describe('a former member after the account removal', () => {
     await consent.getByRole('button', { name: text('gen_warm_reminder_popup_btn') }).tap();
     await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
     const mobile = '91230417';
-    await registerByPhone(page, { first: 'Ada', last: 'Quill', mobile, code: '123456' });
-    // A first sign-in on the device tours the home page's parts.
-    await shellUncovered(page, '/home', { leaveTour: true });
-    await page.locator('[data-showcase-overlay]').waitFor();
-    await walkTour(page);
-    const memberNo = [...app.sandbox.backend.control.store.members.entries()].find(
-      ([, member]) => (member.profile as Record<string, unknown>).mobileNo === mobile,
-    )?.[0];
-    if (memberNo === undefined) throw new Error('The new member is not in the sandbox');
-    await removeAccount(page, memberNo);
+    const memberNo = await joinAndTourHome(page, app.sandbox.backend.control.store.members, mobile);
+    await (await lastRemovalStep(page, memberNo)).tap();
     await routeLayer(page, '/remove_account_success')
       .getByRole('button', { name: text('settings_remove_account_unregistered_btn'), exact: true })
       .tap();

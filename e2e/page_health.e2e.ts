@@ -7,6 +7,7 @@ import {
   checkPageHealth,
   emulateScreenInsets,
   HealthRule,
+  unsaidOfflineFailures,
   type WalkLanguage,
 } from './support/page_health.ts';
 import { pageIdle } from './support/page_idle.ts';
@@ -122,6 +123,40 @@ describe('the page-health rules on broken pages', () => {
       await phone.page.setContent(`${phoneViewportMeta}${html}`);
       const findings = await checkPageHealth(phone.page, language, phone.errors);
       expect(findings.map((finding) => finding.rule)).toContain(rule);
+    } finally {
+      await phone.context.close();
+    }
+  });
+
+  // The page is served by an address of its own, so that its request goes to the network the rule cuts.
+  it.each([
+    [
+      'says nothing of a failed request',
+      '.catch(() => {})',
+      ['no popup says that GET /api/v1/crm/member failed (1 failed requests)'],
+    ],
+    [
+      'shows the error popup',
+      `.catch(() => document.body.insertAdjacentHTML('beforeend', '<div data-route="/general_error_popup"></div>'))`,
+      [],
+    ],
+    ['sends no request', null, ['the page sent no request to the servers']],
+  ] as const)('offline, a page that %s', async (_, onFailure, expected) => {
+    const phone = await openPhonePage(app.browser);
+    try {
+      const address = 'https://app.example/page';
+      const request = onFailure === null ? '' : `fetch('/api/v1/crm/member')${onFailure}`;
+      await phone.page.route(address, (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `${phoneViewportMeta}${layer(`<button onclick="${request.replaceAll('"', '&quot;')}">Open</button>`)}`,
+        }),
+      );
+      await phone.page.goto(address);
+      const unsaid = await unsaidOfflineFailures(phone.page, '/page', () =>
+        phone.page.getByRole('button', { name: 'Open' }).tap(),
+      );
+      expect(unsaid).toEqual(expected);
     } finally {
       await phone.context.close();
     }

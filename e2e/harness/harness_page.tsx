@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { AppRouteGenerator } from '#/app/app_route_generator';
+import { AppRoutes } from '#/app/app_routes';
+import { appPageRouteLookup } from '#/app/page_route_lookup';
 import { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
@@ -202,6 +205,23 @@ function HarnessPage(): ReactNode {
           }}
         >
           sample route
+        </button>
+        <button
+          type="button"
+          onClick={async () => {
+            // The code of the sample route's page and of the popups a failure leads to, fetched ahead as the
+            // app fetches a page it has opened before, so that only the page's requests are left to fail.
+            const sample = routeSamples.get(document.body.dataset.sampleRoute ?? '');
+            const route = AppRoutes.fromRouteName(sample?.open ?? '');
+            await Promise.all([
+              AppRouteGenerator.preloadFailurePopups(),
+              route ? appPageRouteLookup().preload([route]) : null,
+              route === AppRoutes.me ? import('#/pages/me/me_page') : null,
+            ]);
+            document.body.dataset.preloaded = 'true';
+          }}
+        >
+          preload the page ahead
         </button>
         <button type="button" onClick={() => void signInFromDataset()}>
           sign in

@@ -146,3 +146,24 @@ export async function dragToRemoveAccount(page: Page): Promise<Locator> {
   await page.mouse.up();
   return routeLayer(page, '/verify_member_id_popup');
 }
+
+/**
+ * From the member tab through the account removal to its last step, the member number typed on the keyboard:
+ * the confirmation popup's "Remove account", once shown.
+ */
+export async function lastRemovalStep(page: Page, memberNo: string): Promise<Locator> {
+  await routeLayer(page, '/home').getByText('Me', { exact: true }).last().tap();
+  await page.locator('[data-page="me"]').waitFor();
+  await routeLayer(page, '/home').getByText(text('settings_page_title'), { exact: true }).last().tap();
+  const number = await dragToRemoveAccount(page);
+  await number.locator('input').pressSequentially(memberNo);
+  await number
+    .getByText(text('settings_remove_account_popup_msg_member_id_msg_btn_2'), { exact: true })
+    .tap();
+  const remove = routeLayer(page, '/confirm_unregister_popup').getByText(
+    text('settings_remove_account_popup_btn_2'),
+    { exact: true },
+  );
+  await remove.waitFor();
+  return remove;
+}

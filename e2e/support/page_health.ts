@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { pageIdle } from './page_idle.ts';
 import { touchGesture } from './touch.ts';
 
@@ -20,6 +20,7 @@ export const HealthRule = {
   insets: 'no control and no text lies under the screen insets',
   keyLabels: 'no accessible name is a text key',
   doubleTap: 'a double tap on a list row opens one page',
+  offline: "a failed request's popup shows with the network cut from the first request on",
 } as const;
 export type HealthRule = (typeof HealthRule)[keyof typeof HealthRule];
 
@@ -782,4 +783,55 @@ export async function checkPageHealth(
     seen.add(key);
     return true;
   });
+}
+
+/** The popups a failed request leads to: the general, CRM and page-specific error popups, the no-connection one. */
+const failurePopupRoute = /(error_popup|\/no_internet_connection_popup|\/system_maintenance(_popup)?)$/;
+
+/** What a page asks its origin for: its data and the code it loads on its way; pictures and analytics may fail unsaid. */
+const appRequest = (request: Request) =>
+  ['fetch', 'xhr', 'script'].includes(request.resourceType()) &&
+  !new URL(request.url()).pathname.startsWith('/analytics');
+
+/**
+ * Cuts the network, has `open` open the page of route `opened` with its code at hand, and names what the page
+ * sent and saw fail without a failure popup over it saying so; a page that sent nothing is named as well,
+ * since the rule is held only to pages that ask for their data on opening. The network is back when it returns.
+ */
+export async function unsaidOfflineFailures(
+  page: Page,
+  opened: string,
+  open: () => Promise<void>,
+): Promise<string[]> {
+  const failed: string[] = [];
+  const onFailed = (request: Request) => {
+    if (appRequest(request)) failed.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  };
+  page.on('requestfailed', onFailed);
+  await page.context().setOffline(true);
+  try {
+    await open();
+    // A failed request's popup comes once its failure is seen, after a retry or two of what failed; a page
+    // that has come to rest without a failure has sent nothing that could fail.
+    const popupOver = ([pattern, name]: readonly [string, string]) =>
+      [...document.querySelectorAll('[data-route]')].some((layer) => {
+        const route = layer.getAttribute('data-route') ?? '';
+        return route !== name && new RegExp(pattern).test(route);
+      });
+    const popupArgument = [failurePopupRoute.source, opened] as const;
+    const popupShown = page
+      .waitForFunction(popupOver, popupArgument, { timeout: 15_000, polling: 'raf' })
+      .then(
+        () => true,
+        () => false,
+      );
+    const early = await Promise.race([popupShown, pageIdle(page).then(() => false)]);
+    const shown = early || (failed.length > 0 && (await popupShown));
+    if (shown) return [];
+    if (failed.length === 0) return ['the page sent no request to the servers'];
+    return [`no popup says that ${failed[0]} failed (${failed.length} failed requests)`];
+  } finally {
+    page.off('requestfailed', onFailed);
+    await page.context().setOffline(false);
+  }
 }

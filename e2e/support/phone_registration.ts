@@ -1,17 +1,21 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import type { SandboxMember } from '../../sandbox/backend/store.ts';
 import { routeLayer } from './account_pages.ts';
+import { shellUncovered, walkTour } from './page_checks.ts';
 
 const field = (form: Locator, label: string): Locator =>
   form.getByRole('textbox', { name: new RegExp(`^${label}`) });
 
 /**
  * From the welcome page, joins as a new member by phone as a person does: names and number typed, a birth
- * year turned on the wheel, the registration terms read to their end, the sandbox's one-time code typed.
+ * year turned on the wheel, the registration terms read to their end, the sandbox's one-time code typed;
+ * `beforeJoin` runs just before the form's last tap.
  */
 export async function registerByPhone(
   page: Page,
   member: { first: string; last: string; mobile: string; code: string },
+  beforeJoin?: () => Promise<void>,
 ): Promise<void> {
   await page.getByRole('button', { name: 'Join now' }).tap();
   await routeLayer(page, '/register_landing').getByRole('button', { name: 'mobile' }).tap();
@@ -38,5 +42,27 @@ export async function registerByPhone(
   await accept.tap();
   await terms.waitFor({ state: 'detached' });
   await field(form, 'Verification code').pressSequentially(member.code);
+  await beforeJoin?.();
   await form.getByRole('button', { name: 'Join now', exact: true }).tap();
+}
+
+/**
+ * Joins by phone from the welcome page as `registerByPhone` does and walks the new member's first tour of home
+ * to its end; gives the member number the sandbox's `members` hold for the new member.
+ */
+export async function joinAndTourHome(
+  page: Page,
+  members: ReadonlyMap<string, SandboxMember>,
+  mobile: string,
+): Promise<string> {
+  await registerByPhone(page, { first: 'Ada', last: 'Quill', mobile, code: '123456' });
+  // A first sign-in on the device tours the home page's parts.
+  await shellUncovered(page, '/home', { leaveTour: true });
+  await page.locator('[data-showcase-overlay]').waitFor();
+  await walkTour(page);
+  const memberNo = [...members.entries()].find(
+    ([, member]) => (member.profile as Record<string, unknown>).mobileNo === mobile,
+  )?.[0];
+  if (memberNo === undefined) throw new Error('The new member is not in the sandbox');
+  return memberNo;
 }

@@ -10,10 +10,11 @@ import {
   emulateScreenInsets,
   type HealthFinding,
   HealthRule,
+  unsaidOfflineFailures,
   type WalkLanguage,
 } from './page_health.ts';
 import { pageIdle } from './page_idle.ts';
-import { useSandboxedApp } from './sandboxed_app.ts';
+import { type SandboxedApp, useSandboxedApp } from './sandboxed_app.ts';
 
 type Visitor = Exclude<SampleVisitor, 'both'>;
 
@@ -73,6 +74,19 @@ async function serveSamples(page: Page): Promise<void> {
   );
 }
 
+/** The harness page of `origin` with the visitor signed in where a member, and the sample of `route` named. */
+async function harnessWithSample(page: Page, origin: string, visitor: Visitor, route: string): Promise<void> {
+  await page.goto(`${origin}/harness/`);
+  await page.getByRole('heading', { name: 'Harness' }).waitFor();
+  // Only now: a handler in place makes every request of the harness's own scripts wait on this process.
+  await serveSamples(page);
+  if (visitor === 'member') {
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+  }
+  await page.evaluate((name) => Object.assign(document.body.dataset, { sampleRoute: name }), route);
+}
+
 export function describeRouteWalk(part: number, parts: number): void {
   // Every view of the walk falls in one part, so that the parts' files run side by side.
   const mine = views.filter((_, index) => index % parts === part);
@@ -98,15 +112,7 @@ export function describeRouteWalk(part: number, parts: number): void {
         await pageIdle(page);
         return phone;
       }
-      await page.goto(`${app.server.url}/harness/`);
-      await page.getByRole('heading', { name: 'Harness' }).waitFor();
-      // Only now: a handler in place makes every request of the harness's own scripts wait on this process.
-      await serveSamples(page);
-      if (visitor === 'member') {
-        await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
-        await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-      }
-      await page.evaluate((name) => Object.assign(document.body.dataset, { sampleRoute: name }), route);
+      await harnessWithSample(page, app.server.url, visitor, route);
       await page.getByRole('button', { name: 'sample route' }).tap();
       await page.locator(`[data-route="${opened}"]`).first().waitFor({ state: 'attached', timeout: 10_000 });
       await pageIdle(page);
@@ -133,5 +139,135 @@ export function describeRouteWalk(part: number, parts: number): void {
         await phone.context.close();
       }
     });
+
+    describeOfflineRule(app, part, parts);
   });
+}
+
+/**
+ * The pages the offline rule leaves out, and why. It holds every other page to what a failed request of the
+ * common page leads to: the general error popup, or the CRM one.
+ */
+const offlineExempt: readonly (readonly [reason: string, routes: readonly string[]])[] = [
+  // The app's files themselves cannot load offline; the launch offline has tests of its own.
+  ['the splash needs its files from the network', ['/splash']],
+  [
+    'a failure popup itself, showing the failure it is given',
+    [
+      '/general_error_popup',
+      '/general_crm_error_popup',
+      '/no_internet_connection_popup',
+      '/system_maintenance',
+      '/system_maintenance_popup',
+      '/registration_crm_error_popup',
+      '/login_social_crm_error_popup',
+      '/my_code_error_popup',
+      '/account_transaction_pin_error_popup',
+      '/account_transaction_pin_crm_error_popup',
+      '/account_verify_phone_crm_error_popup',
+      '/disconnect_social_crm_error_popup',
+      '/settings_biometrics_error_popup',
+      '/upload_receipt_crm_error_popup',
+      '/upload_receipt_duplicate_payment_method_error_popup',
+      '/verify_pin_crm_error_popup',
+    ],
+  ],
+  [
+    // Their requests go with a tap, which the walk's other rules do not make offline.
+    'asks for nothing on opening: given what it shows, or reading it from the session and the device',
+    [
+      '/welcome',
+      '/login_landing',
+      '/register_landing',
+      '/registration_tnc',
+      '/cannot_receive_otp_popup',
+      '/consent_reminder_popup',
+      '/registration_reminder_popup',
+      '/tnc',
+      '/privacy_policy',
+      '/search',
+      '/settings',
+      '/select_language',
+      '/debug',
+      '/force_update_popup',
+      '/content_dialog',
+      '/photo_viewer',
+      '/video_pop_up',
+      '/in_app_webview',
+      '/common_bottom_sheet_picker',
+      '/date_picker_bottom_sheet',
+      '/promotion_detail_popup',
+      '/navigation_landing',
+      '/navigation_permission_popup',
+      '/account_remove',
+      '/verify_member_id_popup',
+      '/confirm_unregister_popup',
+      '/remove_account_success',
+      '/account_transaction_pin_bottom_sheet',
+      '/account_transaction_pin_create',
+      '/account_transaction_pin_create_reenter',
+      '/account_transaction_pin_change',
+      '/account_transaction_pin_change_reenter',
+      '/account_transaction_pin_existing',
+      '/account_transaction_pin_success_popup',
+      '/account_verify_phone_popup',
+      '/disconnect_social',
+      '/disconnect_social_phone_verify',
+      '/disconnect_social_popup',
+      '/settings_biometrics_confirm_popup',
+      '/settings_biometrics_success',
+      '/biometrics_not_enabled_popup',
+      '/pin_locked_popup',
+      '/pin_not_enabled_popup',
+      '/verify_pin',
+      '/member_benefit_details',
+      '/upload_receipt_camera',
+      '/upload_receipt_disable_popup',
+      '/upload_receipt_introduction_popup',
+      '/upload_receipt_introduction_with_campaign_popup',
+      '/upload_receipt_landing',
+      '/upload_receipt_non_campaign_success',
+      '/upload_receipt_permission_popup',
+      '/upload_receipt_with_campaign_landing_page',
+      '/upload_receipt_with_campaign_result_page',
+    ],
+  ],
+];
+
+const offlineViews = [...routeSamples]
+  .filter(([route]) => !offlineExempt.some(([, routes]) => routes.includes(route)))
+  .map(
+    ([route, sample]) =>
+      [route, { route, visitor: sample.visitor === 'member' ? 'member' : 'guest' }] as const,
+  );
+
+/** Each page opened with its code at hand and the network cut before its first request. */
+function describeOfflineRule(app: SandboxedApp, part: number, parts: number): void {
+  const mine = offlineViews.filter((_, index) => index % parts === part);
+  it.concurrent.each(mine)(
+    `%s: ${HealthRule.offline}`,
+    { timeout: 60_000 },
+    async (_, { route, visitor }) => {
+      const { page, context } = await openPhonePage(app.browser);
+      try {
+        await harnessWithSample(page, app.server.url, visitor, route);
+        await page.getByRole('button', { name: 'preload the page ahead' }).tap();
+        await page.waitForSelector('body[data-preloaded="true"]', { state: 'attached' });
+        await pageIdle(page);
+        const opened = routeSamples.get(route)?.open ?? route;
+        const unsaid = await unsaidOfflineFailures(page, opened, async () => {
+          await page.getByRole('button', { name: 'sample route' }).tap();
+          // The page is pushed once the harness's own request for a guest token has failed.
+          await page
+            .locator(`[data-route="${opened}"]`)
+            .first()
+            .waitFor({ state: 'attached', timeout: 10_000 });
+        });
+        await page.screenshot({ path: `test-results/health_offline${route.replaceAll('/', '_')}.png` });
+        expect(unsaid.map((detail) => `${route} (${visitor}): ${HealthRule.offline}: ${detail}`)).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 }

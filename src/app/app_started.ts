@@ -156,15 +156,19 @@ export function startedAppOf(dependency: AppDependency): StartedApp {
       // page has had its first frames, the others are read, so that a later switch finds them even offline.
       if (navigator) {
         let cancelIdle = () => {};
+        let cancelOnline = () => {};
         subscriptions.add(
           afterLaunch(navigator, splashPageRoute !== undefined, () => {
             cancelIdle = whenIdle(() => {
               void localizationService.readEveryLanguage();
-              void AppRouteGenerator.preloadFailurePopups();
+              cancelOnline = whenOnline(() => void AppRouteGenerator.preloadFailurePopups());
             });
           }),
         );
-        subscriptions.add(() => cancelIdle());
+        subscriptions.add(() => {
+          cancelIdle();
+          cancelOnline();
+        });
       }
       return () => subscriptions.unsubscribe();
     },
@@ -199,6 +203,20 @@ function pushDeviceIdOf(notificationService: NotificationService): PushDeviceId 
 }
 
 /** Runs `work` once the page is idle, or after a few seconds at the latest; returns the way to cancel it. */
+/**
+ * Runs `work` at once when the device is online, otherwise once it is back: some engines keep a module fetch
+ * that failed offline failed for the page's life, and with it every page that shares that chunk.
+ */
+function whenOnline(work: () => void): () => void {
+  if (typeof window === 'undefined' || window.navigator.onLine) {
+    work();
+    return () => {};
+  }
+  const run = () => work();
+  window.addEventListener('online', run, { once: true });
+  return () => window.removeEventListener('online', run);
+}
+
 function whenIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(work, { timeout: 3_000 });

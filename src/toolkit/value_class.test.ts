@@ -36,7 +36,14 @@ describe('valueClass', () => {
   });
 
   it('copies by each field\u2019s rule and keeps the class', () => {
-    const page = new Page({ id: 'a', title: 't', count: 2, model: { name: 'm' }, profile: 'p', message: 'x' });
+    const page = new Page({
+      id: 'a',
+      title: 't',
+      count: 2,
+      model: { name: 'm' },
+      profile: 'p',
+      message: 'x',
+    });
     const copies: [Partial<Record<string, unknown>>, Record<string, unknown>][] = [
       [{ title: null }, { title: null }],
       [{ title: undefined }, { title: 't' }],

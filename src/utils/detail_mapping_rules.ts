@@ -116,8 +116,8 @@ export function slideCarousel<S>(
   rowsOf: (slide: S) => SlideRows,
 ): CarouselSectionDisplayModel | null {
   if (!isOn(isSwitchedOn)) return null;
-  return new CarouselSectionDisplayModel(
-    (slides ?? [])
+  return new CarouselSectionDisplayModel({
+    items: (slides ?? [])
       .map((slide) => {
         const rows = rowsOf(slide);
         return carouselItem(
@@ -128,7 +128,7 @@ export function slideCarousel<S>(
         );
       })
       .filter(present),
-  );
+  });
 }
 
 /** The notification bar of a record, none when it is off or has no row. */
@@ -268,12 +268,12 @@ export function recommendSection<T extends { readonly id: string }>(
     'popularity',
   );
   const chosen = GraphQLUtils.getRecommendItems(sorted);
-  return new RecommendSectionViewDisplayModel(
-    chosen.map(({ item }) => {
+  return new RecommendSectionViewDisplayModel({
+    items: chosen.map(({ item }) => {
       const shown = toItem(item);
-      return new RecommendSectionViewItem(shown.imageUrl, shown.name, type, item.id);
+      return new RecommendSectionViewItem({ imageUrl: shown.imageUrl, name: shown.name, type, id: item.id });
     }),
-  );
+  });
 }
 
 /**
@@ -326,7 +326,9 @@ export function branchSection<B, R extends TranslationRow>(
   const items = (branches ?? [])
     .filter(present)
     .map((branch) => branchItem(picker, rowsOf(branch), texts, ...contactOf(branch)));
-  return items.length > 0 ? new LocationInfoSectionViewDisplayModel(items, false, showBottomDivider) : null;
+  return items.length > 0
+    ? new LocationInfoSectionViewDisplayModel({ items, showTopDivider: false, showBottomDivider })
+    : null;
 }
 
 /** The second section's expandable text, when it is switched on and has a row with a title or a content. */
@@ -341,11 +343,11 @@ export function expandableSection(
   if (!isOn(isSwitchedOn)) return null;
   const row = picker.row(rows, (r) => r.section_2_title != null || r.section_2_content != null);
   if (!row) return null;
-  return new ExpandableContentSectionDisplayModel(
-    row.section_2_title ?? '',
-    row.section_2_content ?? '',
-    isOn(anchor),
-  );
+  return new ExpandableContentSectionDisplayModel({
+    title: row.section_2_title ?? '',
+    content: row.section_2_content ?? '',
+    isAnchor: isOn(anchor),
+  });
 }
 
 type FirstSectionPhoto = TranslationRow & {
@@ -376,6 +378,6 @@ export function photoItems<R>(
 ): GallerySectionViewItem[] {
   return photoRows.filter(present).map((row) => {
     const [photo, text] = photoOf(row);
-    return new GallerySectionViewItem(url(photo), text ?? '');
+    return new GallerySectionViewItem({ imageUrl: url(photo), text: text ?? '' });
   });
 }

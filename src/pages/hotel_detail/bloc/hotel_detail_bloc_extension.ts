@@ -75,17 +75,17 @@ export function mapHotelToDisplayModels(
       subtitle: detailPage?.hotel_detail_page_subtitle ?? '',
       tags: picker.tags(hotel.tags),
     }),
-    locationInfo: new LocationInfoSectionViewDisplayModel(
-      [
+    locationInfo: new LocationInfoSectionViewDisplayModel({
+      items: [
         new LocationInfoSectionItemViewDisplayModelStyle2(
           detailPage?.hotel_detail_page_description ?? '',
           hotel.poi,
           hotel.phone,
         ),
       ],
-      false,
-      false,
-    ),
+      showTopDivider: false,
+      showBottomDivider: false,
+    }),
     section1: isOn(hotel.section_1_on_off)
       ? gallery(
           picker.row(hotel.section_1_translations, (row) => row.section_1_title != null)?.section_1_title,
@@ -117,11 +117,12 @@ export function mapHotelToDisplayModels(
           picker.row(hotel.section_3_translations, (row) => row.section_3_title != null)?.section_3_title,
           (hotel.section_3_icon_cta ?? []).map(
             (entry) =>
-              new AwardsPointItem(
-                entry?.section_3_icon ?? null,
-                picker.row(entry?.translations, (row) => row.section_3_detail != null)?.section_3_detail ??
+              new AwardsPointItem({
+                icon: entry?.section_3_icon ?? null,
+                text:
+                  picker.row(entry?.translations, (row) => row.section_3_detail != null)?.section_3_detail ??
                   null,
-              ),
+              }),
           ),
           hotel.section_3_anchor,
         )
@@ -131,11 +132,12 @@ export function mapHotelToDisplayModels(
           picker.row(hotel.section_4_translations, (row) => row.section_4_title != null)?.section_4_title,
           (hotel.section_4_icon_cta ?? []).map(
             (entry) =>
-              new AwardsPointItem(
-                entry?.section_4_icon ?? null,
-                picker.row(entry?.translations, (row) => row.section_4_detail != null)?.section_4_detail ??
+              new AwardsPointItem({
+                icon: entry?.section_4_icon ?? null,
+                text:
+                  picker.row(entry?.translations, (row) => row.section_4_detail != null)?.section_4_detail ??
                   null,
-              ),
+              }),
           ),
           hotel.section_4_anchor,
         )
@@ -166,9 +168,9 @@ function gallery<R>(
   if (title === undefined || title === null) return null;
   const items = photoRows.filter(present).map((row) => {
     const [photo, text] = photoOf(row);
-    return new GallerySectionViewItem(url(photo), text ?? '');
+    return new GallerySectionViewItem({ imageUrl: url(photo), text: text ?? '' });
   });
-  return new GallerySectionViewDisplayModel(title, items, isOn(anchor));
+  return new GallerySectionViewDisplayModel({ title, items, isAnchor: isOn(anchor) });
 }
 
 function awards(
@@ -177,7 +179,7 @@ function awards(
   anchor: boolean | null,
 ): AwardsPointSectionViewDisplayModel | null {
   if (title === undefined || title === null) return null;
-  return new AwardsPointSectionViewDisplayModel(title, items, isOn(anchor));
+  return new AwardsPointSectionViewDisplayModel({ title, items, isAnchor: isOn(anchor) });
 }
 
 function hotelHtml(picker: RowPicker, hotel: HotelRecord): HtmlContentSectionViewDisplayModel | null {
@@ -187,10 +189,10 @@ function hotelHtml(picker: RowPicker, hotel: HotelRecord): HtmlContentSectionVie
     (r) => r.section_5_title != null || (r.section_5_detail != null && r.section_5_detail !== ''),
   );
   if (!row) return null;
-  return new HtmlContentSectionViewDisplayModel(
-    row.section_5_title ?? '',
-    row.section_5_detail ?? '',
-    isOn(hotel.section_5_anchor),
-    true,
-  );
+  return new HtmlContentSectionViewDisplayModel({
+    title: row.section_5_title ?? '',
+    htmlContent: row.section_5_detail ?? '',
+    isAnchor: isOn(hotel.section_5_anchor),
+    showTitle: true,
+  });
 }

@@ -128,43 +128,45 @@ export function mapRoomToDisplayModels(
       subtitle: detailPage?.subtitle ?? '',
       tags: picker.tags(room.tags),
     }),
-    locationInfo: new LocationInfoSectionViewDisplayModel(
-      [new LocationInfoSectionItemViewDisplayModelStyle2(detailPage?.description ?? '', room.poi, null)],
-      false,
-      false,
-    ),
+    locationInfo: new LocationInfoSectionViewDisplayModel({
+      items: [
+        new LocationInfoSectionItemViewDisplayModelStyle2(detailPage?.description ?? '', room.poi, null),
+      ],
+      showTopDivider: false,
+      showBottomDivider: false,
+    }),
     additionalInfoGrid:
       icons.length > 0
-        ? new AdditionalInfoGridSectionDisplayModel(
-            icons.map((entry) => {
+        ? new AdditionalInfoGridSectionDisplayModel({
+            items: icons.map((entry) => {
               const row = picker.row(
                 entry?.translations,
                 (r) => r.room_icon_text != null || r.rooms_room_icon_cta_id?.icon != null,
               );
-              return new AdditionalInfo(
-                row?.rooms_room_icon_cta_id?.icon ?? null,
-                row?.room_icon_text ?? null,
-              );
+              return new AdditionalInfo({
+                icon: row?.rooms_room_icon_cta_id?.icon ?? null,
+                text: row?.room_icon_text ?? null,
+              });
             }),
-          )
+          })
         : null,
     banner: bannerTexts(offerRow(picker, room.exclusive_offer_on_off, room.exclusive_offer), cta),
     section1: roomGallery(picker, room),
     section2: section2
-      ? new HtmlContentSectionViewDisplayModel(
-          section2.title ?? '',
-          section2.section_2_detail ?? '',
-          isOn(room.section_2_anchor),
-          true,
-        )
+      ? new HtmlContentSectionViewDisplayModel({
+          title: section2.title ?? '',
+          htmlContent: section2.section_2_detail ?? '',
+          isAnchor: isOn(room.section_2_anchor),
+          showTitle: true,
+        })
       : null,
     section3: section3
-      ? new HtmlContentSectionViewDisplayModel(
-          section3.title ?? '',
-          section3.section_3_detail ?? '',
-          isOn(room.section_3_anchor),
-          true,
-        )
+      ? new HtmlContentSectionViewDisplayModel({
+          title: section3.title ?? '',
+          htmlContent: section3.section_3_detail ?? '',
+          isAnchor: isOn(room.section_3_anchor),
+          showTitle: true,
+        })
       : null,
     promotions: picker.promotions(bindings),
     recommend: venueRecommend(
@@ -186,5 +188,9 @@ function roomGallery(picker: RowPicker, room: RoomRecord): GallerySectionViewDis
   const row = picker.row(room.section_1, (r) => r.title != null);
   if (!row) return null;
   const items = sectionOnePhotos(picker, room.section_1_image ?? [], (image) => image.translations);
-  return new GallerySectionViewDisplayModel(row.title ?? '', items, isOn(room.section_1_anchor));
+  return new GallerySectionViewDisplayModel({
+    title: row.title ?? '',
+    items,
+    isAnchor: isOn(room.section_1_anchor),
+  });
 }

@@ -44,11 +44,17 @@ export class HotelDetailConverter {
         ),
       )
       .filter(present)
-      .map((row) => new GallerySectionViewItem(url(row.section_1_photo), row.section_1_text ?? ''));
+      .map(
+        (row) =>
+          new GallerySectionViewItem({ imageUrl: url(row.section_1_photo), text: row.section_1_text ?? '' }),
+      );
     const photos2 = (layout.section_2_image ?? [])
       .map((image) => picker.row(image?.translations_section_2_image))
       .filter(present)
-      .map((row) => new GallerySectionViewItem(url(row.section_2_photo), row.section_2_text ?? ''));
+      .map(
+        (row) =>
+          new GallerySectionViewItem({ imageUrl: url(row.section_2_photo), text: row.section_2_text ?? '' }),
+      );
     const t1 = picker.rowWhen(layout.section_1_on_off, layout.translations_section_1);
     const t2 = picker.rowWhen(layout.section_2_on_off, layout.translations_section_2);
     const t3 = picker.rowWhen(
@@ -72,58 +78,68 @@ export class HotelDetailConverter {
         subtitle: detail?.detail_page_subtitle ?? '',
         tags: TemplateConverterHelper.getTags(result, localizationService),
       }),
-      locationInfo: new LocationInfoSectionViewDisplayModel(
-        [
+      locationInfo: new LocationInfoSectionViewDisplayModel({
+        items: [
           new LocationInfoSectionItemViewDisplayModelStyle2(
             detail?.detail_page_description ?? '',
             layout.poi,
             layout.phone,
           ),
         ],
-        false,
-        false,
-      ),
+        showTopDivider: false,
+        showBottomDivider: false,
+      }),
       section1: t1
-        ? new GallerySectionViewDisplayModel(t1.section_1_title ?? '', photos1, isOn(layout.section_1_anchor))
+        ? new GallerySectionViewDisplayModel({
+            title: t1.section_1_title ?? '',
+            items: photos1,
+            isAnchor: isOn(layout.section_1_anchor),
+          })
         : null,
       section2: t2
-        ? new GallerySectionViewDisplayModel(t2.section_2_title ?? '', photos2, isOn(layout.section_2_anchor))
+        ? new GallerySectionViewDisplayModel({
+            title: t2.section_2_title ?? '',
+            items: photos2,
+            isAnchor: isOn(layout.section_2_anchor),
+          })
         : null,
       section3: t3
-        ? new AwardsPointSectionViewDisplayModel(
-            t3.section_3_title ?? '',
-            (layout.section_3_icon_cta ?? []).map(
+        ? new AwardsPointSectionViewDisplayModel({
+            title: t3.section_3_title ?? '',
+            items: (layout.section_3_icon_cta ?? []).map(
               (entry) =>
-                new AwardsPointItem(
-                  entry?.section_3_icon ?? null,
-                  picker.row(entry?.translations, (r) => r.section_3_detail != null)?.section_3_detail ??
+                new AwardsPointItem({
+                  icon: entry?.section_3_icon ?? null,
+                  text:
+                    picker.row(entry?.translations, (r) => r.section_3_detail != null)?.section_3_detail ??
                     null,
-                ),
+                }),
             ),
-            isOn(layout.section_3_anchor),
-          )
+            isAnchor: isOn(layout.section_3_anchor),
+          })
         : null,
       section4: t4
-        ? new AwardsPointSectionViewDisplayModel(
-            t4.section_4_title ?? '',
-            (layout.section_4_icon_cta ?? []).map(
+        ? new AwardsPointSectionViewDisplayModel({
+            title: t4.section_4_title ?? '',
+            items: (layout.section_4_icon_cta ?? []).map(
               (entry) =>
-                new AwardsPointItem(
-                  entry?.section_4_icon ?? null,
-                  picker.row(entry?.translations, (r) => r.section_4_detail != null)?.section_4_detail ??
+                new AwardsPointItem({
+                  icon: entry?.section_4_icon ?? null,
+                  text:
+                    picker.row(entry?.translations, (r) => r.section_4_detail != null)?.section_4_detail ??
                     null,
-                ),
+                }),
             ),
-            isOn(layout.section_4_anchor),
-          )
+            isAnchor: isOn(layout.section_4_anchor),
+          })
         : null,
       section5: t5
-        ? new HtmlContentSectionViewDisplayModel(
-            t5.section_5_title ?? '',
-            t5.section_5_detail ?? '',
-            isOn(layout.section_5_anchor),
-            true,
-          )
+        ? new HtmlContentSectionViewDisplayModel({
+            title: t5.section_5_title ?? '',
+            htmlContent: t5.section_5_detail ?? '',
+            isAnchor: isOn(layout.section_5_anchor),
+            showTitle: true,
+          })
         : null,
       recommend,
     });

@@ -57,43 +57,43 @@ export class RoomDetailConverter {
         subtitle: detail?.detail_page_subtitle ?? '',
         tags: TemplateConverterHelper.getTags(result, localizationService),
       }),
-      locationInfo: new LocationInfoSectionViewDisplayModel(
-        [
+      locationInfo: new LocationInfoSectionViewDisplayModel({
+        items: [
           new LocationInfoSectionItemViewDisplayModelStyle2(
             detail?.detail_page_description ?? '',
             layout.poi,
             null,
           ),
         ],
-        false,
-        false,
-      ),
-      additionalInfoGrid: new AdditionalInfoGridSectionDisplayModel(
-        (layout.icon_cta ?? []).map(
+        showTopDivider: false,
+        showBottomDivider: false,
+      }),
+      additionalInfoGrid: new AdditionalInfoGridSectionDisplayModel({
+        items: (layout.icon_cta ?? []).map(
           (icon) =>
-            new AdditionalInfo(
-              icon?.icon ?? null,
-              picker.row(icon?.translations_icon_text, (r) => r.icon_text != null)?.icon_text ?? null,
-            ),
+            new AdditionalInfo({
+              icon: icon?.icon ?? null,
+              text: picker.row(icon?.translations_icon_text, (r) => r.icon_text != null)?.icon_text ?? null,
+            }),
         ),
-      ),
+      }),
       banner: layoutBanner(picker, layout),
       section1: layoutGallery(picker, layout),
       section2: s2
-        ? new HtmlContentSectionViewDisplayModel(
-            s2.section_2_title ?? '',
-            s2.section_2_detail ?? '',
-            isOn(layout.section_2_anchor),
-            true,
-          )
+        ? new HtmlContentSectionViewDisplayModel({
+            title: s2.section_2_title ?? '',
+            htmlContent: s2.section_2_detail ?? '',
+            isAnchor: isOn(layout.section_2_anchor),
+            showTitle: true,
+          })
         : null,
       section3: s3
-        ? new HtmlContentSectionViewDisplayModel(
-            s3.section_3_title ?? '',
-            s3.section_3_detail ?? '',
-            isOn(layout.section_3_anchor),
-            true,
-          )
+        ? new HtmlContentSectionViewDisplayModel({
+            title: s3.section_3_title ?? '',
+            htmlContent: s3.section_3_detail ?? '',
+            isAnchor: isOn(layout.section_3_anchor),
+            showTitle: true,
+          })
         : null,
       promotions,
       recommend,

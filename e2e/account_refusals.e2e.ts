@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   addVirtualAuthenticator,
   openSignedInSettings,
@@ -7,9 +7,8 @@ import {
   type SampleMember,
   submitPhoneCode,
 } from './support/account_pages.ts';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
 // The sample member whose mobile is not verified yet, and the one without biometrics.
@@ -27,29 +26,15 @@ const routesOf = (page: Page) =>
     .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
 
 describe('account pages that refuse or stop', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let sandbox: SandboxServers;
+  const app = useSandboxedApp();
 
-  beforeAll(async () => {
-    sandbox = await startSandboxServers();
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
-    ]);
-  });
-
-  afterEach(() => sandbox.backend.control.clearForcedReplies());
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
-  });
+  afterEach(() => app.sandbox.backend.control.clearForcedReplies());
 
   const requestsTo = (path: string) =>
-    sandbox.backend.control.requests().filter((request) => request.path === path);
+    app.sandbox.backend.control.requests().filter((request) => request.path === path);
 
   async function openAccount(page: Page, member: SampleMember): Promise<void> {
-    await openSignedInSettings(page, server.url, member);
+    await openSignedInSettings(page, app.server.url, member);
     await routeLayer(page, '/settings').getByText(text('settings_account'), { exact: true }).tap();
     await routeLayer(page, '/settings_account')
       .getByText(text('settings_account_mobile'), { exact: true })
@@ -57,10 +42,10 @@ describe('account pages that refuse or stop', () => {
   }
 
   it('asks for a verified phone before the last linked account is disconnected, and sends nothing', async () => {
-    const member = sandbox.backend.control.store.members.get('ORV100004')!;
+    const member = app.sandbox.backend.control.store.members.get('ORV100004')!;
     member.socialAccounts.wechat = 'wechat-code-vantor';
     member.profile.enabledWechatLogin = true;
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors } = await openPhonePage(app.browser);
     await openAccount(page, vantor);
     const account = routeLayer(page, '/settings_account');
     await account.getByText(text('settings_account_social_connected'), { exact: true }).waitFor();
@@ -84,8 +69,8 @@ describe('account pages that refuse or stop', () => {
   });
 
   it('shows a refused phone code between its fixed texts and leads back to the account page', async () => {
-    const member = sandbox.backend.control.store.members.get('ORV100004')!;
-    const { page, context } = await openPhonePage(browser);
+    const member = app.sandbox.backend.control.store.members.get('ORV100004')!;
+    const { page, context } = await openPhonePage(app.browser);
     await openAccount(page, vantor);
     await routeLayer(page, '/settings_account')
       .getByText(text('settings_account_mobile_not_verified'), { exact: true })
@@ -118,7 +103,7 @@ describe('account pages that refuse or stop', () => {
   describe('switching biometrics on', () => {
     async function openBiometricSetUp(page: Page): Promise<void> {
       // The device check needs a domain, not an address.
-      await openSignedInSettings(page, server.url.replace('127.0.0.1', 'localhost'), orvelle);
+      await openSignedInSettings(page, app.server.url.replace('127.0.0.1', 'localhost'), orvelle);
       await routeLayer(page, '/settings')
         .getByText(text('settings_biometric_settings'), { exact: true })
         .tap();
@@ -130,11 +115,11 @@ describe('account pages that refuse or stop', () => {
     }
 
     it('a refused switch shows the error popup with the backend message; its second button leads to settings', async () => {
-      const member = sandbox.backend.control.store.members.get('ORV100001')!;
-      const { page, context } = await openPhonePage(browser);
+      const member = app.sandbox.backend.control.store.members.get('ORV100001')!;
+      const { page, context } = await openPhonePage(app.browser);
       await addVirtualAuthenticator(page);
       await openBiometricSetUp(page);
-      sandbox.backend.control.forceReply('/api/v1/crm/updateBiometric', {
+      app.sandbox.backend.control.forceReply('/api/v1/crm/updateBiometric', {
         code: 31,
         message: 'Biometric sign-in is not offered on this device',
         times: 1,
@@ -158,10 +143,10 @@ describe('account pages that refuse or stop', () => {
     });
 
     it('an unreachable backend after the device check shows the general error over the page', async () => {
-      const { page, context } = await openPhonePage(browser);
+      const { page, context } = await openPhonePage(app.browser);
       await addVirtualAuthenticator(page);
       await openBiometricSetUp(page);
-      sandbox.backend.control.forceReply('/api/v1/crm/updateBiometric', { status: 500, body: 'down' });
+      app.sandbox.backend.control.forceReply('/api/v1/crm/updateBiometric', { status: 500, body: 'down' });
       await routeLayer(page, '/settings_biometric')
         .getByRole('button', { name: text('setting_biometric_endable_btn'), exact: true })
         .tap();

@@ -1,7 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
-import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   dragToRemoveAccount,
   openSignedInSettings,
@@ -9,42 +7,30 @@ import {
   type SampleMember,
   submitPhoneCode,
 } from './support/account_pages.ts';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { startAppServer } from './support/app_server.ts';
+import { openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
 describe('account settings', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let backend: BackendServer;
-  let content: ContentServer;
-
-  beforeAll(async () => {
-    [backend, content] = await Promise.all([startBackendServer(), startContentServer()]);
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { '/api/v1': backend.url, '/graphql': content.url, '/assets': content.url } }),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), backend?.close(), content?.close()]);
-  });
+  const app = useSandboxedApp({}, ({ backend, content }) =>
+    startAppServer({ proxy: { '/api/v1': backend.url, '/graphql': content.url, '/assets': content.url } }),
+  );
 
   async function openSettings(page: Page, member: SampleMember): Promise<void> {
-    await openSignedInSettings(page, server.url, member);
+    await openSignedInSettings(page, app.server.url, member);
     await routeLayer(page, '/settings').getByText('Account', { exact: true }).waitFor();
   }
 
   const bodiesOf = (path: string) =>
-    backend.control
+    app.sandbox.backend.control
       .requests()
       .filter((request) => request.path === path)
       .map((request) => request.body);
 
   it('changes the language: the backend first, then the whole app', async () => {
-    const { page, context } = await openPhonePage(browser);
+    const { page, context } = await openPhonePage(app.browser);
     await openSettings(page, {
       countryCode: '852',
       mobileNo: '61234567',
@@ -67,8 +53,8 @@ describe('account settings', () => {
   });
 
   it('verifies the phone by a one-time code', async () => {
-    const member = backend.control.store.members.get('ORV100004')!;
-    const { page, context } = await openPhonePage(browser);
+    const member = app.sandbox.backend.control.store.members.get('ORV100004')!;
+    const { page, context } = await openPhonePage(app.browser);
     await openSettings(page, {
       countryCode: '82',
       mobileNo: '1012345678',
@@ -92,7 +78,7 @@ describe('account settings', () => {
   });
 
   it('removes the account: a wrong member number is refused, the right one with spaces is taken', async () => {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors } = await openPhonePage(app.browser);
     await openSettings(page, {
       countryCode: '81',
       mobileNo: '9012345678',
@@ -119,7 +105,7 @@ describe('account settings', () => {
       .getByRole('button', { name: text('settings_remove_account_unregistered_btn'), exact: true })
       .tap();
     await page.getByRole('heading', { name: 'Home stand-in' }).waitFor();
-    expect(backend.control.store.members.has('ORV100003')).toBe(false);
+    expect(app.sandbox.backend.control.store.members.has('ORV100003')).toBe(false);
     expect(bodiesOf('/api/v1/crm/member')).toContainEqual({ reason: '' });
     expect(
       await page

@@ -1,27 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { describe, expect, it } from 'vitest';
+import { startAppServer } from './support/app_server.ts';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 describe('app start', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let sandbox: SandboxServers;
-
-  beforeAll(async () => {
-    // The launch talks to every sandbox server, through the page's own origin as `npm start` does.
-    sandbox = await startSandboxServers();
-    [browser, server] = await Promise.all([launchBrowser(), startAppServer({ proxy: sandbox.proxy })]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
-  });
+  // The launch talks to every sandbox server, through the page's own origin as `npm start` does.
+  const app = useSandboxedApp({}, (sandbox) => startAppServer({ proxy: sandbox.proxy }));
 
   it('mounts the root view at a phone size with the app title and no console error', async () => {
-    const { page, errors, context } = await openPhonePage(browser);
-    await page.goto(server.url);
+    const { page, errors, context } = await openPhonePage(app.browser);
+    await page.goto(app.server.url);
     await page.locator('[data-app-root]').waitFor();
     // The root view shows before start-up has built the services, and follows the stored theme mode after.
     await page.locator('[data-app-root][data-theme-mode]').waitFor();
@@ -37,7 +25,7 @@ describe('app start', () => {
     ).toBe('rgba(0, 0, 0, 0)');
     expect(errors).toEqual([]);
     // Before anything else, start-up asked the content server, unpinned, whether to pin.
-    expect(sandbox.content.control.graphqlRequests()[0]?.operationName).toBe('GetMaintenanceMode');
+    expect(app.sandbox.content.control.graphqlRequests()[0]?.operationName).toBe('GetMaintenanceMode');
     await context.close();
   });
 });

@@ -1,36 +1,21 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
-import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
+import { describe, expect, it } from 'vitest';
 import { addVirtualAuthenticator, openSignedInSettings, routeLayer } from './support/account_pages.ts';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { startAppServer } from './support/app_server.ts';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
 describe('biometric sign-in settings', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let backend: BackendServer;
-  let content: ContentServer;
-
-  beforeAll(async () => {
-    [backend, content] = await Promise.all([startBackendServer(), startContentServer()]);
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { '/api/v1': backend.url, '/graphql': content.url, '/assets': content.url } }),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), backend?.close(), content?.close()]);
-  });
+  const app = useSandboxedApp({}, ({ backend, content }) =>
+    startAppServer({ proxy: { '/api/v1': backend.url, '/graphql': content.url, '/assets': content.url } }),
+  );
 
   it('switches biometrics on after the terms with the virtual authenticator, and off again', async () => {
-    const member = backend.control.store.members.get('ORV100001')!;
-    const { page, context } = await openPhonePage(browser);
+    const member = app.sandbox.backend.control.store.members.get('ORV100001')!;
+    const { page, context } = await openPhonePage(app.browser);
     await addVirtualAuthenticator(page);
     // The device check needs a domain, not an address.
-    await openSignedInSettings(page, server.url.replace('127.0.0.1', 'localhost'), {
+    await openSignedInSettings(page, app.server.url.replace('127.0.0.1', 'localhost'), {
       countryCode: '65',
       mobileNo: '81234567',
       birthYear: '1990',
@@ -50,7 +35,7 @@ describe('biometric sign-in settings', () => {
     const success = routeLayer(page, '/settings_biometrics_success');
     await success.getByText(text('setting_biometric_activated_page_title'), { exact: true }).waitFor();
     expect(member.profile.enabledBiometricLogin).toBe(true);
-    const paths = backend.control.requests().map((request) => request.path);
+    const paths = app.sandbox.backend.control.requests().map((request) => request.path);
     expect(paths.indexOf('/api/v1/hybird/accept-tnc')).toBeLessThan(
       paths.indexOf('/api/v1/crm/updateBiometric'),
     );

@@ -1,10 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { sampleContent } from '../sandbox/data/content/index.ts';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { openPhonePage } from './support/browser.ts';
 import { imageLoaded, picturesSettled } from './support/page_checks.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 type Row = Record<string, unknown>;
 
@@ -21,34 +19,23 @@ const picturesOf = (origin: string) =>
   ].join('');
 
 describe('pictures in content HTML', () => {
-  let browser: Browser;
-  let sandbox: SandboxServers;
-  let app: AppServer;
   // A copy: the sample's entries are shared by every file that a worker runs.
   const content = structuredClone(sampleContent());
   // The English terms, whose text is set once the app's origin is known.
   const englishTerms = ((content.singletons.terms_and_conditions as Row).translations as Row[]).find(
     (row) => row.id === 'tnc-EN',
   )!;
+  const app = useSandboxedApp({}, undefined, { content });
 
-  beforeAll(async () => {
-    sandbox = await startSandboxServers({}, content);
-    [browser, app] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
-    ]);
-    englishTerms.page_content = picturesOf(app.url);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), app?.close(), sandbox?.close()]);
+  beforeAll(() => {
+    englishTerms.page_content = picturesOf(app.server.url);
   });
 
   it('loads only the asset host’s pictures and no source set, in upper case either', async () => {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors } = await openPhonePage(app.browser);
     const asked: string[] = [];
     context.on('request', (request) => asked.push(request.url()));
-    await page.goto(app.url);
+    await page.goto(app.server.url);
     // A new visitor is asked to agree to the terms first; their link opens the terms page.
     const reminder = page.locator('[data-route="/consent_reminder_popup"]');
     // The splash page's spinner stays in the middle of the screen, over the middle of the link.

@@ -4,16 +4,15 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser } from 'playwright-core';
 import { generate } from 'selfsigned';
-import { build, type PreviewServer, preview } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { build, preview } from 'vite';
+import { afterAll, describe, expect, it } from 'vitest';
 import { sourceMapFolder } from '../tools/source_maps_outside.ts';
 import { routeLayer } from './support/account_pages.ts';
-import { launchBrowser, phoneViewport } from './support/browser.ts';
+import { phoneViewport } from './support/browser.ts';
 import { picturesSettled, routeStack, shellUncovered, walkTour } from './support/page_checks.ts';
 import { registerByPhone } from './support/phone_registration.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 const root = fileURLToPath(new URL('../', import.meta.url));
 
@@ -71,43 +70,36 @@ async function buildProductionFor(origin: string, outDir: string): Promise<void>
 }
 
 describe('the production build under its Content-Security-Policy', () => {
-  let browser: Browser;
-  let sandbox: SandboxServers;
-  let server: PreviewServer;
   let origin: string;
   const outDir = mkdtempSync(join(tmpdir(), 'tessaro-production-'));
 
-  beforeAll(async () => {
-    sandbox = await startSandboxServers({ consent: 'none' });
+  const app = useSandboxedApp({ consent: 'none' }, async (sandbox) => {
     const port = await freePort();
     origin = `https://127.0.0.1:${port}`;
     await buildProductionFor(origin, outDir);
     const https = await selfSignedCertificate();
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      preview({
-        root,
-        configFile: false,
-        logLevel: 'error',
-        build: { outDir },
-        preview: {
-          host: '127.0.0.1',
-          port,
-          strictPort: true,
-          https,
-          proxy: Object.fromEntries(
-            Object.entries({ ...sandbox.proxy, '/assets': sandbox.content.url }).map(([prefix, target]) => [
-              prefix,
-              { target, changeOrigin: true },
-            ]),
-          ),
-        },
-      }),
-    ]);
+    const server = await preview({
+      root,
+      configFile: false,
+      logLevel: 'error',
+      build: { outDir },
+      preview: {
+        host: '127.0.0.1',
+        port,
+        strictPort: true,
+        https,
+        proxy: Object.fromEntries(
+          Object.entries({ ...sandbox.proxy, '/assets': sandbox.content.url }).map(([prefix, target]) => [
+            prefix,
+            { target, changeOrigin: true },
+          ]),
+        ),
+      },
+    });
+    return { url: origin, close: () => server.close() };
   });
 
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
+  afterAll(() => {
     rmSync(outDir, { recursive: true, force: true });
     rmSync(sourceMapFolder(outDir), { recursive: true, force: true });
   });
@@ -126,7 +118,7 @@ describe('the production build under its Content-Security-Policy', () => {
   });
 
   it('carries the policy and breaks none of it through registration, home, an offer, the member tab and the member code', async () => {
-    const context = await browser.newContext({
+    const context = await app.browser.newContext({
       viewport: phoneViewport,
       deviceScaleFactor: 3,
       isMobile: true,

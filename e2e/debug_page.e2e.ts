@@ -1,32 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 describe('the debug page', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let sandbox: SandboxServers;
-
-  beforeAll(async () => {
-    // The launch talks to every sandbox server, through the page's own origin as `npm start` does.
-    sandbox = await startSandboxServers();
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
-  });
+  // The launch talks to every sandbox server, through the page's own origin as `npm start` does.
+  const app = useSandboxedApp();
 
   /** Every request the page sends somewhere other than the app's own origin. */
   function outsideRequests(page: Page): string[] {
     const outside: string[] = [];
     page.on('request', (request) => {
-      if (new URL(request.url()).origin !== new URL(server.url).origin) outside.push(request.url());
+      if (new URL(request.url()).origin !== new URL(app.server.url).origin) outside.push(request.url());
     });
     return outside;
   }
@@ -36,9 +21,9 @@ describe('the debug page', () => {
   const localized = (page: Page) => page.locator('[data-localized-string]').textContent();
 
   it('opens at "/debug" in the dev build, switches the locale and opens the colour, text-style and component pages, a dialog and a terms page', async () => {
-    const { page, errors, context } = await openPhonePage(browser);
+    const { page, errors, context } = await openPhonePage(app.browser);
     const outside = outsideRequests(page);
-    await page.goto(`${server.url}/debug`);
+    await page.goto(`${app.server.url}/debug`);
     await page.locator('[data-debug-page="Debug Page"]').waitFor();
     // The page's network picture is the sandbox's own.
     const networkPicture = page.locator('[data-debug-section="AssetOrFileImage"] img[src*="/assets/demo-"]');

@@ -1,9 +1,8 @@
-import type { Browser, Locator, Page, Request } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage, phoneViewport } from './support/browser.ts';
+import type { Locator, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage, phoneViewport } from './support/browser.ts';
 import { nextFrame, steady } from './support/page_checks.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { recordSentRequests, sentRequests } from './support/sent_requests.ts';
 import { touchGesture } from './support/touch.ts';
 
@@ -26,19 +25,7 @@ const alphabetical = [
 ];
 
 describe('directory in the browser', () => {
-  let browser: Browser;
-  let sandbox: SandboxServers;
-  let app: AppServer;
-
-  beforeAll(async () => {
-    sandbox = await startSandboxServers();
-    const proxy = { ...sandbox.proxy, '/assets': sandbox.content.url };
-    [browser, app] = await Promise.all([launchBrowser(), startAppServer({ proxy })]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), app?.close(), sandbox?.close()]);
-  });
+  const app = useSandboxedApp();
 
   const directory = (page: Page) => page.locator('[data-route="/marketing_directory"]');
   const tabPage = (page: Page, key: string) => directory(page).locator(`[data-directory-tab-page="${key}"]`);
@@ -50,25 +37,25 @@ describe('directory in the browser', () => {
       (node as HTMLImageElement).complete ? (node as HTMLImageElement).naturalWidth : 0,
     );
   const listQueries = (name: string) =>
-    sandbox.content.control.graphqlRequests().filter((query) => query.operationName?.startsWith(name));
+    app.sandbox.content.control.graphqlRequests().filter((query) => query.operationName?.startsWith(name));
 
   const reports = (name: string) =>
-    sandbox.collector
+    app.sandbox.collector
       .reports()
       .filter((report) => report.name === name)
       .map((report) => report.data);
 
   async function openDirectory(beforeOpen?: (page: Page) => Promise<void>): Promise<Page> {
-    const { page } = await openPhonePage(browser);
+    const { page } = await openPhonePage(app.browser);
     await beforeOpen?.(page);
-    await page.goto(`${app.url}/harness/?analytics`);
+    await page.goto(`${app.server.url}/harness/?analytics`);
     await page.getByRole('button', { name: 'directory', exact: true }).tap();
     await directory(page).locator('[data-directory-app-bar] [role="tab"]').first().waitFor();
     return page;
   }
 
   it('opens on hotels, swipes to dining, and filters and sorts its cards', async () => {
-    sandbox.collector.clear();
+    app.sandbox.collector.clear();
     const page = await openDirectory();
     const tabs = directory(page).locator('[role="tab"]');
     expect(await tabs.allTextContents()).toEqual([
@@ -101,7 +88,7 @@ describe('directory in the browser', () => {
     await expect.poll(() => cardNames(dining)).toEqual(allDining);
 
     // A quick chip filters at once and the list query carries the tag.
-    sandbox.content.control.clearRequests();
+    app.sandbox.content.control.clearRequests();
     await dining.locator('[data-quick-filter="vt-6"]').tap();
     await expect.poll(() => cardNames(dining)).toEqual(['Jade Pavilion', 'Noodle Bar']);
     expect(listQueries('GetDiningListWithTagsFilter').at(-1)?.variables.filterIds).toEqual(['vt-6']);
@@ -126,7 +113,7 @@ describe('directory in the browser', () => {
       expect.objectContaining({ mdmenubar: 'dining', quickfilter1: 'Cantonese' }),
     ]);
     expect(
-      sandbox.collector.reports().filter((report) => report.type === 'view' && report.name === 'Offers'),
+      app.sandbox.collector.reports().filter((report) => report.type === 'view' && report.name === 'Offers'),
     ).toHaveLength(1);
 
     // Reset from the menu brings every card back.
@@ -184,7 +171,7 @@ describe('directory in the browser', () => {
     const dining = tabPage(page, 'dining');
     await expect.poll(() => cardNames(dining)).toEqual(allDining);
     // The tagged list answers late; the plain list asked for after it answers first.
-    sandbox.content.control.delayGraphqlReplies('GetDiningListWithTagsFilter', [1500]);
+    app.sandbox.content.control.delayGraphqlReplies('GetDiningListWithTagsFilter', [1500]);
     // The page's list requests in the order they leave, each marked when its reply has ended.
     const lists: { tagged: boolean; answered: boolean; request: Request }[] = [];
     page.on('request', (request) => {
@@ -214,7 +201,7 @@ describe('directory in the browser', () => {
     await expect.poll(() => cardNames(dining)).toEqual(allDining);
     expect(await dining.locator('[data-quick-filter="vt-6"]').getAttribute('aria-pressed')).toBe('false');
     // The failure of a later change puts the selection back and shows the error popup.
-    sandbox.content.control.forceGraphqlReply('GetDiningListWithTagsFilter', {
+    app.sandbox.content.control.forceGraphqlReply('GetDiningListWithTagsFilter', {
       status: 500,
       body: {},
       times: 1,
@@ -266,7 +253,7 @@ describe('directory in the browser', () => {
   });
 
   it('leads from a hotel card to its rooms, which sort and filter', async () => {
-    sandbox.collector.clear();
+    app.sandbox.collector.clear();
     const page = await openDirectory();
     const hotels = tabPage(page, 'hotel');
     await hotels.locator('[data-listing-card="ht-1"]').tap();
@@ -294,8 +281,8 @@ describe('directory in the browser', () => {
   });
 
   it('serves the search results of one category with the same bar', async () => {
-    const { page } = await openPhonePage(browser);
-    await page.goto(`${app.url}/harness/`);
+    const { page } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('button', { name: 'search', exact: true }).tap();
     const field = page.locator('[data-route="/search"] [data-search-app-bar] input');
     await field.fill('harb');
@@ -303,14 +290,14 @@ describe('directory in the browser', () => {
     await page.locator('[data-search-section="dining"]').getByRole('button', { name: 'More' }).tap();
     const more = page.locator('[data-route="/search_more"]');
     await more.locator('[data-search-result]').first().waitFor();
-    sandbox.backend.control.clearRequests();
+    app.sandbox.backend.control.clearRequests();
     await more.getByRole('button', { name: 'Sort' }).tap();
     await page.locator('[data-sort-option="mkting_dir_dining_order_by_name_a_z"]').tap();
     await page.locator('[data-menu-layer]').waitFor({ state: 'detached' });
     await expect
       .poll(
         () =>
-          sandbox.backend.control
+          app.sandbox.backend.control
             .requests()
             .filter((request) => request.path === '/api/v1/cms/search')
             .at(-1)?.query,
@@ -327,7 +314,7 @@ describe('directory in the browser', () => {
   });
 
   it('pages the banners by swiping, and a banner opens its destination', async () => {
-    sandbox.collector.clear();
+    app.sandbox.collector.clear();
     const page = await openDirectory();
     await directory(page).locator('[data-directory-tab="dining"]').tap();
     const carousel = tabPage(page, 'dining').locator('[data-promotion-carousel]');

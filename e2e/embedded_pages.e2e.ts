@@ -89,7 +89,11 @@ describe('the in-app web view and the video pop-up', () => {
     });
 
     it.each([
-      ['a signed-in member on a whitelisted host gets the member number appended', true, 'ORV100001'],
+      [
+        'a signed-in member on a whitelisted host gets the member number appended, but not in what is shared',
+        true,
+        'ORV100001',
+      ],
       ['a guest on the same host gets the address unchanged', false, ''],
     ])('%s', async (_, signedIn, suffix) => {
       const { page, context } = await openHarness();
@@ -101,6 +105,8 @@ describe('the in-app web view and the video pop-up', () => {
       const view = await openWebView(page, address);
       await view.frameLocator('iframe').locator('#probe').waitFor();
       expect(await view.locator('iframe').getAttribute('src')).toBe(`${address}${suffix}`);
+      await view.getByRole('button', { name: 'Share' }).tap();
+      await expect.poll(() => windowList(page, 'shared')).toEqual([address]);
       await context.close();
     });
 

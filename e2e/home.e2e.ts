@@ -1,10 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { openPhonePage } from './support/browser.ts';
 import { nextFrame, routeStack, walkTour } from './support/page_checks.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 /** The navigator's stack as the page shows it, bottom first. */
 
@@ -12,20 +11,7 @@ import { type SandboxServers, startSandboxServers } from './support/sandbox_serv
 const noConsent: ContentSwitches = { consent: 'none' };
 
 describe('launch and home in the browser', () => {
-  let browser: Browser;
-  let sandbox: SandboxServers;
-  let app: AppServer;
-
-  beforeAll(async () => {
-    sandbox = await startSandboxServers(noConsent);
-    // Content images too: the app's build keeps its own files under static/.
-    const proxy = { ...sandbox.proxy, '/assets': sandbox.content.url };
-    [browser, app] = await Promise.all([launchBrowser(), startAppServer({ proxy })]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), app?.close(), sandbox?.close()]);
-  });
+  const app = useSandboxedApp(noConsent);
 
   interface Phone {
     page: Page;
@@ -36,8 +22,8 @@ describe('launch and home in the browser', () => {
   }
 
   async function open(switches: ContentSwitches = {}): Promise<Phone> {
-    sandbox.content.control.switches = { ...noConsent, ...switches };
-    const { page, context, errors } = await openPhonePage(browser);
+    app.sandbox.content.control.switches = { ...noConsent, ...switches };
+    const { page, context, errors } = await openPhonePage(app.browser);
     // The page's timers run on a clock the tests can move on: time passes as usual until a test does.
     await page.clock.install();
     await page.addInitScript(() => {
@@ -53,7 +39,7 @@ describe('launch and home in the browser', () => {
               }
       }).observe(document, { subtree: true, childList: true });
     });
-    await page.goto(app.url);
+    await page.goto(app.server.url);
     const pagesSeen = () => page.evaluate(() => (window as unknown as { pagesSeen: string[] }).pagesSeen);
     return { page, context, errors, pagesSeen };
   }

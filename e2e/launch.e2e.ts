@@ -1,9 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
 import { startFixtureServer } from './support/fixture_server.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 interface NavigationRequest {
   name: string | null;
@@ -22,36 +21,27 @@ interface Launch {
 declare const launch: Launch;
 
 describe('a launched app in the browser', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let sandbox: SandboxServers;
-
-  beforeAll(async () => {
-    // The dev flavour reaches the sandbox servers through the page's own origin, as `npm start` does.
-    sandbox = await startSandboxServers();
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      startFixtureServer('launch', { mode: 'dev', proxy: sandbox.proxy }),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
-  });
+  // The dev flavour reaches the sandbox servers through the page's own origin, as `npm start` does.
+  const app = useSandboxedApp({}, (sandbox) =>
+    startFixtureServer('launch', { mode: 'dev', proxy: sandbox.proxy }),
+  );
 
   async function open(path: string): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
-    const { page, errors, context } = await openPhonePage(browser);
-    await page.goto(server.url + path);
+    const { page, errors, context } = await openPhonePage(app.browser);
+    await page.goto(app.server.url + path);
     await page.waitForFunction(() => document.body.dataset.launched !== undefined, null, { timeout: 20_000 });
     return { page, errors, close: () => context.close() };
   }
 
   const send = async (deviceId: string, kind: string, payload: Record<string, unknown>) => {
-    const reply = await fetch(`${sandbox.content.url}/sandbox/push/devices/${encodeURIComponent(deviceId)}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ kind, payload }),
-    });
+    const reply = await fetch(
+      `${app.sandbox.content.url}/sandbox/push/devices/${encodeURIComponent(deviceId)}`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ kind, payload }),
+      },
+    );
     expect(await reply.json()).toEqual({ delivered: 1 });
   };
 
@@ -68,14 +58,14 @@ describe('a launched app in the browser', () => {
       .poll(
         async () =>
           (
-            (await (await fetch(`${sandbox.content.url}/sandbox/push/devices`)).json()) as {
+            (await (await fetch(`${app.sandbox.content.url}/sandbox/push/devices`)).json()) as {
               devices: string[];
             }
           ).devices,
       )
       .toContain(deviceId);
     const unreadAsked = () =>
-      sandbox.backend.control
+      app.sandbox.backend.control
         .requests()
         .filter((request) => request.path === '/api/v1/notifications/unread-count').length;
     const before = unreadAsked();

@@ -1,41 +1,26 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
 import { passStartPopups, walkTour } from './support/page_checks.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
 describe('the notification centre', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let sandbox: SandboxServers;
-
-  beforeAll(async () => {
-    sandbox = await startSandboxServers();
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { ...sandbox.proxy, '/assets': sandbox.content.url } }),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), sandbox?.close()]);
-  });
+  const app = useSandboxedApp();
 
   const list = (page: Page) => page.locator('[data-page="notification_list"]');
   const item = (page: Page, id: number) => list(page).locator(`[data-notification-item="${id}"]`);
   const tabs = (page: Page) => list(page).getByRole('tab');
   const selectedTab = (page: Page) => list(page).locator('[role="tab"][aria-selected="true"]');
   const markedIds = () =>
-    sandbox.backend.control
+    app.sandbox.backend.control
       .requests()
       .filter((request) => request.path === '/api/v1/notifications/read')
       .map((request) => (request.body as { notificationIds: number[] }).notificationIds);
 
   async function openList(member: string | null): Promise<Page> {
-    const { page } = await openPhonePage(browser);
-    await page.goto(`${server.url}/harness/`);
+    const { page } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
     if (member !== null) {
       await page.getByRole('button', { name: member }).tap();
       await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
@@ -94,7 +79,7 @@ describe('the notification centre', () => {
   });
 
   it('a mark the server refuses shows the dot again', async () => {
-    const store = sandbox.backend.control.store;
+    const store = app.sandbox.backend.control.store;
     const defaultList = store.notifications.profile;
     onTestFinished(() => {
       store.notifications.profile = defaultList;
@@ -130,8 +115,8 @@ describe('the notification centre', () => {
   });
 
   it('opens the list with the next tap when its page failed to load', async () => {
-    const { page } = await openPhonePage(browser);
-    await page.goto(`${server.url}/harness/`);
+    const { page } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
     let refused = 0;
     let asked = 0;
     await page.route('**/static/notification_list_page-*.js*', (route) => {
@@ -173,7 +158,7 @@ describe('the notification centre', () => {
     const page = await openList('sign in Orvelle member');
     await tabs(page).filter({ hasText: 'Promotions' }).tap();
     // The sample template exists; this once the content server answers without it.
-    sandbox.content.control.forceGraphqlReply('GetNotificationTemplatePromotion2ById', {
+    app.sandbox.content.control.forceGraphqlReply('GetNotificationTemplatePromotion2ById', {
       body: { data: { template_promotion_2_by_id: null } },
       times: 1,
     });
@@ -222,8 +207,8 @@ describe('the notification centre', () => {
   ])(
     'shows a member who %s promotional messages the profile tab only',
     async (_, country, mobile, year, month) => {
-      const { page } = await openPhonePage(browser);
-      await page.goto(`${server.url}/harness/`);
+      const { page } = await openPhonePage(app.browser);
+      await page.goto(`${app.server.url}/harness/`);
       await page.evaluate(
         ([countryCode, mobileNo, birthYear, birthMonth]) =>
           Object.assign(document.body.dataset, { countryCode, mobileNo, birthYear, birthMonth }),
@@ -246,8 +231,8 @@ describe('the notification centre', () => {
   });
 
   it('a push sent through the sandbox selects the tab holding it, opens it and marks it read', async () => {
-    const { page } = await openPhonePage(browser);
-    await page.goto(`${server.url}/harness/`);
+    const { page } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
     await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     await page.getByRole('button', { name: 'listen for pushes' }).tap();
@@ -255,19 +240,22 @@ describe('the notification centre', () => {
     const deviceId = await page.evaluate(() => document.body.dataset.deviceId ?? '');
     await expect
       .poll(async () => {
-        const reply = await fetch(`${sandbox.content.url}/sandbox/push/devices`);
+        const reply = await fetch(`${app.sandbox.content.url}/sandbox/push/devices`);
         return ((await reply.json()) as { devices: string[] }).devices;
       })
       .toContain(deviceId);
     // The push's type word is not the tab's: the id decides.
-    const reply = await fetch(`${sandbox.content.url}/sandbox/push/devices/${encodeURIComponent(deviceId)}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        kind: 'notificationOpened',
-        payload: { extraMap: '{"id":504,"type":"seasonal"}' },
-      }),
-    });
+    const reply = await fetch(
+      `${app.sandbox.content.url}/sandbox/push/devices/${encodeURIComponent(deviceId)}`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          kind: 'notificationOpened',
+          payload: { extraMap: '{"id":504,"type":"seasonal"}' },
+        }),
+      },
+    );
     expect(await reply.json()).toEqual({ delivered: 1 });
     const template = page.locator('[data-page="notification_detail"] [data-template="seasonal"]');
     await template.waitFor();
@@ -280,10 +268,10 @@ describe('the notification centre', () => {
 
   it('a shared notification link typed as the address opens its template once the app has started', async () => {
     // A first open with terms to agree to would stop at the consent reminder.
-    sandbox.content.control.switches = { consent: 'none' };
-    const { page, context } = await openPhonePage(browser);
+    app.sandbox.content.control.switches = { consent: 'none' };
+    const { page, context } = await openPhonePage(app.browser);
     try {
-      await page.goto(`${server.url}/destination/homepage_notification_detail/article/1`);
+      await page.goto(`${app.server.url}/destination/homepage_notification_detail/article/1`);
       await page.locator('[data-page="welcome"]').waitFor();
       await page.getByRole('button', { name: text('gen_welcome_page_guest') }).click();
       // The shell takes links once its first-run tour is done, after its advertisement and pop-up banner.
@@ -294,7 +282,7 @@ describe('the notification centre', () => {
       await page.locator('[data-page="notification_detail"] [data-template="article"]').waitFor();
       await page.screenshot({ path: 'test-results/notification_shared_link.png' });
     } finally {
-      sandbox.content.control.switches = {};
+      app.sandbox.content.control.switches = {};
       await context.close();
     }
   });

@@ -38,7 +38,7 @@ describe('receipt notices', () => {
     };
 
     let popup = await open();
-    expect(await imageLoaded(popup.locator('img'))).toBe(true);
+    await expect.poll(() => imageLoaded(popup.locator('img'))).toBe(true);
     // Besides the barrier a dismissible dialog lays under itself, one button.
     const labels = await popup.getByRole('button').allTextContents();
     expect(labels.filter((label) => label !== '')).toEqual([text(notice.ok)]);

@@ -1,13 +1,13 @@
 import { deflateSync } from 'node:zlib';
-import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page, type Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readReceiptUpload } from '../sandbox/backend/receipt_upload_check.ts';
-import { type AppServer, startAppServer } from './support/app_server.ts';
+import { startAppServer } from './support/app_server.ts';
 import { openPhonePage } from './support/browser.ts';
 import { findChromium } from './support/chromium.ts';
 import { imageLoaded, nextFrame, routeStack, steady } from './support/page_checks.ts';
 import { emulateScreenInsets } from './support/page_health.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { startInLanguage, text, textIn } from './support/texts.ts';
 
 /** A small PNG of one colour, as a photo picked from the library. */
@@ -45,10 +45,6 @@ function pngFixture(width = 64, height = 48): Buffer {
 }
 
 describe('receipt upload', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let sandbox: SandboxServers;
-
   // Chromium's own test camera, a moving picture; with the prompt answered yes, or left to the browser,
   // which refuses it when the site has been denied.
   let refusingBrowser: Browser;
@@ -68,29 +64,28 @@ describe('receipt upload', () => {
     });
   };
 
+  const app = useSandboxedApp({}, (sandbox) => startAppServer({ proxy: sandbox.proxy }), {
+    launch: () => launchWithCamera(true),
+  });
+
   beforeAll(async () => {
-    sandbox = await startSandboxServers();
-    [browser, refusingBrowser, server] = await Promise.all([
-      launchWithCamera(true),
-      launchWithCamera(false),
-      startAppServer({ proxy: sandbox.proxy }),
-    ]);
+    refusingBrowser = await launchWithCamera(false);
   });
 
   afterAll(async () => {
-    await Promise.all([browser?.close(), refusingBrowser?.close(), server?.close(), sandbox?.close()]);
+    await refusingBrowser?.close();
   });
 
   const requestsTo = (path: string) =>
-    sandbox.backend.control
+    app.sandbox.backend.control
       .requests()
       .filter((request) => request.path === path && request.method === 'POST');
   const bodyOf = (request: { body: unknown } | undefined) => (request?.body ?? {}) as Record<string, unknown>;
 
   async function signedIn(member = 'sign in Orvelle member', { camera = true, table = 'en' } = {}) {
-    const phone = await openPhonePage(camera ? browser : refusingBrowser);
+    const phone = await openPhonePage(camera ? app.browser : refusingBrowser);
     await startInLanguage(phone.page, table);
-    if (camera) await phone.context.grantPermissions(['camera'], { origin: server.url });
+    if (camera) await phone.context.grantPermissions(['camera'], { origin: app.server.url });
     else {
       // As a member who said no at the prompt: the browser refuses the camera from then on.
       const cdp = await phone.context.newCDPSession(phone.page);
@@ -98,13 +93,13 @@ describe('receipt upload', () => {
       await cdp.send('Browser.setPermission', {
         permission: { name: 'camera' },
         setting: 'denied',
-        origin: server.url,
+        origin: app.server.url,
         browserContextId: targetInfo.browserContextId,
       });
       await cdp.detach();
     }
     // Without the camera, what the permission popup records goes to the collector too.
-    await phone.page.goto(`${server.url}/harness/${camera ? '' : '?analytics'}`);
+    await phone.page.goto(`${app.server.url}/harness/${camera ? '' : '?analytics'}`);
     await phone.page.getByRole('button', { name: member }).tap();
     await phone.page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     return phone;
@@ -188,9 +183,20 @@ describe('receipt upload', () => {
     expect(slips.map((slip) => slip.paymentType)).toEqual(['P001', 'P004']);
     expect(await readReceiptUpload(slips[0]?.paymentSlip ?? '')).toMatchObject({ kind: 'jpeg' });
     expect(slips[1]?.paymentSlip).toBeNull();
+    // As on a slow network, the result page's code is still on its way once the confirmation is answered:
+    // the page stays busy until the result page shows.
+    const resultCode: Route[] = [];
+    await page.route(/\/upload_receipt_with_campaign_result_page-[^/]*\.js$/, (route) => {
+      resultCode.push(route);
+    });
     await upload(page).getByRole('button', { name: 'Confirm' }).tap();
+    await expect.poll(() => resultCode.length > 0).toBe(true);
+    await nextFrame(page);
+    expect(await page.getByRole('progressbar').isVisible()).toBe(true);
+    for (const route of resultCode) await route.continue();
 
     await page.locator('[data-page="upload_receipt_with_campaign_result_page"]').waitFor();
+    await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
     const confirmation = bodyOf(requestsTo('/api/v1/crm/confirm-upload-receipt')[0]);
     expect(confirmation).toMatchObject({
       submissionCode: slipBody.submissionCode,
@@ -204,7 +210,7 @@ describe('receipt upload', () => {
 
   it('uploads one picked photo as a JPEG, shows a refused slip upload and goes through on retry', async () => {
     const { page, context } = await signedIn();
-    sandbox.backend.control.clearRequests();
+    app.sandbox.backend.control.clearRequests();
     await page.getByRole('button', { name: 'receipt landing' }).tap();
     const landing = page.locator('[data-page="upload_receipt_landing"]');
     await landing.waitFor();
@@ -227,7 +233,7 @@ describe('receipt upload', () => {
 
     await chooseMethod(page, 0, 'Cash on site');
     await upload(page).getByRole('checkbox').tap();
-    sandbox.backend.control.forceReply('/api/v1/crm/payment-slip', {
+    app.sandbox.backend.control.forceReply('/api/v1/crm/payment-slip', {
       times: 1,
       body: {
         code: 0,
@@ -345,7 +351,7 @@ describe('receipt upload', () => {
     await popup.getByRole('button', { name: text('upload_receipt_camera_permission_popup_btn_2') }).tap();
     await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/upload_receipt');
     const popupEvents = () =>
-      sandbox.collector
+      app.sandbox.collector
         .reports()
         .filter((report) => report.type === 'event' && report.name.startsWith('Camera'))
         .map((report) => report.name);

@@ -141,7 +141,8 @@ describe('the home page of a guest', () => {
           return `${button.textContent}: ${shown.some((image) => image.complete && image.naturalWidth > 0)}`;
         }),
       );
-    expect(await pictures()).toEqual(['Home: true', 'Offers: true', 'QR code: true', 'Me: true']);
+    // Each picture has arrived before the network goes.
+    await expect.poll(pictures).toEqual(['Home: true', 'Offers: true', 'QR code: true', 'Me: true']);
     await context.setOffline(true);
     await bar.getByRole('button', { name: 'Me', exact: true }).tap();
     await expect

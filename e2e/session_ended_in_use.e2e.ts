@@ -1,9 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dragToRemoveAccount, openSignedInSettings } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
+import { typeInto } from './support/keyboard.ts';
 import { routeStack } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
-import { textIn } from './support/texts.ts';
+import { text, textIn } from './support/texts.ts';
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 
@@ -31,6 +33,11 @@ async function signedInOnMemberTab(page: Page, origin: string, language: 'en' | 
   await page.locator('[data-page="me"] [data-tier-card]').first().waitFor();
 }
 
+const poppedUpText = {
+  en: 'You have been signed out. The session has expired. Please sign in again.',
+  tc: '您已被登出。 登入時段已過期。 請重新登入。',
+} as const;
+
 describe('a member session that dies while the app is in use', () => {
   // The members' terms are current, so no reminder comes between the steps.
   const app = useSandboxedApp({ consent: 'none' });
@@ -54,6 +61,8 @@ describe('a member session that dies while the app is in use', () => {
       await popup
         .getByText(textIn(language, 'session_expired_crm_error_popup_msg_1'), { exact: false })
         .waitFor();
+      // The popup's own words lead in to the backend's message without saying it again.
+      expect(await popup.locator('p').first().textContent()).toBe(poppedUpText[language]);
       await page.screenshot({ path: `test-results/session_ended_in_use_${language}.png` });
       // The guest's member tab asks for its unread count under the guest token the sign-out brought.
       const requests = () => control.requests();
@@ -83,4 +92,41 @@ describe('a member session that dies while the app is in use', () => {
       await context.close();
     },
   );
+
+  it('ended at the last step of the account removal, leaves no member page to go back to', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await openSignedInSettings(page, app.server.url, {
+      countryCode: '65',
+      mobileNo: '81234567',
+      birthYear: '1990',
+      birthMonth: '3',
+    });
+    const number = await dragToRemoveAccount(page);
+    await typeInto(number.locator('input'), 'ORV100001');
+    await number
+      .getByText(text('settings_remove_account_popup_msg_member_id_msg_btn_2'), { exact: true })
+      .tap();
+    const confirm = route(page, '/confirm_unregister_popup');
+    const remove = confirm.getByText(text('settings_remove_account_popup_btn_2'), { exact: true });
+    await remove.waitFor();
+    const { control } = app.sandbox.backend;
+    control.expireAccessTokens();
+    control.revokeRefreshTokens();
+    control.endSessions();
+    await remove.tap();
+
+    const popup = route(page, '/general_crm_error_popup');
+    await popup.getByRole('button', { name: text('session_expired_crm_error_popup_btn'), exact: true }).tap();
+    const landing = route(page, '/login_landing');
+    await landing.getByRole('button', { name: 'Back' }).first().tap();
+    await landing.waitFor({ state: 'detached' });
+    // Back lands below every page of the member's, on the settings page in its guest layout.
+    await expect.poll(() => routeStack(page)).toEqual(['/harness', '/settings']);
+    await route(page, '/settings').getByText(text('settings_joinnow_signin'), { exact: true }).waitFor();
+    expect(app.sandbox.backend.control.store.members.has('ORV100001')).toBe(true);
+    expect(
+      errors.filter((error) => !/status of (401 \(Unauthorized\)|403 \(Forbidden\))/.test(error)),
+    ).toEqual([]);
+    await context.close();
+  });
 });

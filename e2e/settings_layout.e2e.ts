@@ -43,4 +43,21 @@ describe("the settings page's foot", () => {
       await context.close();
     },
   );
+
+  it.each(['en', 'tc'])(
+    "keeps a guest's join-now subtitle within the screen, wrapped (%s)",
+    async (table) => {
+      const { page, context, errors } = await openPhonePage(app.browser);
+      await startInLanguage(page, table);
+      await page.goto(`${app.server.url}/harness/`);
+      await page.getByRole('button', { name: 'settings', exact: true }).tap();
+      const subtitle = routeLayer(page, '/settings').getByText(textIn(table, 'settings_joinnow_subtitle'));
+      await subtitle.waitFor();
+      const box = (await subtitle.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(phoneViewport.width);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -1,12 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { routeLayer } from './support/account_pages.ts';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage, type PhonePage } from './support/browser.ts';
+import { openPhonePage, type PhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
 import { passStartPopups, routeStack, shellUncovered, steady } from './support/page_checks.ts';
 import { registerByPhone } from './support/phone_registration.ts';
-import { type SandboxServers, startSandboxServers } from './support/sandbox_servers.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
 /** A form field by the start of its label (the label ends with the required mark). */
@@ -24,25 +23,14 @@ const returningMember = {
 };
 
 describe('registration and sign-in in the browser', () => {
-  let browser: Browser;
-  let sandbox: SandboxServers;
-  let app: AppServer;
-
-  beforeAll(async () => {
+  // The sandbox backend reads the code every sign-in accepts as it starts.
+  beforeAll(() => {
     process.env.SANDBOX_OTP_CODE = otpCode;
-    sandbox = await startSandboxServers({ consent: 'none' });
-    delete process.env.SANDBOX_OTP_CODE;
-    const proxy = {
-      ...sandbox.proxy,
-      '/assets': sandbox.content.url,
-      '/sandbox-social': sandbox.backend.url,
+    return () => {
+      delete process.env.SANDBOX_OTP_CODE;
     };
-    [browser, app] = await Promise.all([launchBrowser(), startAppServer({ proxy })]);
   });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), app?.close(), sandbox?.close()]);
-  });
+  const app = useSandboxedApp({ consent: 'none' });
 
   /** Every text the browser keeps outside the encrypted store, with the address and the history state. */
   async function readableState({ page, context }: PhonePage): Promise<string> {
@@ -65,7 +53,7 @@ describe('registration and sign-in in the browser', () => {
 
   /** What must stay unreadable: every token the app sent or was sent, the code, and the member's own fields. */
   function secretsOf(memberNo: string | null): string[] {
-    const tokens = sandbox.backend.control
+    const tokens = app.sandbox.backend.control
       .requests()
       .flatMap((request) => [
         request.headers.authorization,
@@ -77,7 +65,7 @@ describe('registration and sign-in in the browser', () => {
     const profile =
       memberNo === null
         ? {}
-        : (sandbox.backend.control.store.members.get(memberNo)!.profile as Record<string, unknown>);
+        : (app.sandbox.backend.control.store.members.get(memberNo)!.profile as Record<string, unknown>);
     const fields = ['memberNo', 'mobileNo', 'lastName'].map((key) => profile[key]);
     return [...new Set([...tokens, otpCode, ...fields.filter((value) => typeof value === 'string')])];
   }
@@ -88,13 +76,13 @@ describe('registration and sign-in in the browser', () => {
   }
 
   const memberNoOf = (mobile: string): string | null =>
-    [...sandbox.backend.control.store.members.entries()].find(
+    [...app.sandbox.backend.control.store.members.entries()].find(
       ([, member]) => (member.profile as Record<string, unknown>).mobileNo === mobile,
     )?.[0] ?? null;
 
   async function openWelcome(): Promise<PhonePage> {
-    const phone = await openPhonePage(browser);
-    await phone.page.goto(app.url);
+    const phone = await openPhonePage(app.browser);
+    await phone.page.goto(app.server.url);
     await phone.page.locator('[data-page="welcome"]').waitFor();
     return phone;
   }
@@ -230,11 +218,13 @@ describe('registration and sign-in in the browser', () => {
     // Full: a further key is refused.
     await code.press('5');
     expect(await code.inputValue()).toBe(otpCode);
-    sandbox.backend.control.clearRequests();
+    app.sandbox.backend.control.clearRequests();
     await form.getByRole('button', { name: 'Sign in', exact: true }).tap();
     const home = await homeAfterSignIn(page);
     await expect.poll(() => home.innerText()).toContain(`Hi, ${returningMember.first}`);
-    const login = sandbox.backend.control.requests().find((request) => request.path === '/api/v1/crm/login');
+    const login = app.sandbox.backend.control
+      .requests()
+      .find((request) => request.path === '/api/v1/crm/login');
     expect((login?.body as { verificationCode?: unknown } | undefined)?.verificationCode).toBe(otpCode);
     expect(errors).toEqual([]);
     await context.close();
@@ -270,17 +260,17 @@ describe('registration and sign-in in the browser', () => {
   });
 
   it('signs a member in with a social account through the sandbox provider', async () => {
-    const phone = await openPhonePage(browser);
+    const phone = await openPhonePage(app.browser);
     const { page, errors } = phone;
     // The sandbox provider asks which account to sign in with.
     page.on('dialog', (dialog) => void dialog.accept('google-code-lin'));
-    await page.goto(`${app.url}/harness/`);
+    await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('button', { name: 'sign-in landing' }).tap();
     await routeLayer(page, '/login_landing').getByRole('button', { name: 'Sign in with Google' }).tap();
     // The harness shows a stand-in for the shell, naming the member the session holds.
     await expect.poll(() => routeStack(page), { timeout: 20_000 }).toEqual(['/home']);
     await expect.poll(() => page.locator('[data-signed-in-member]').textContent()).toBe('Mira');
-    const login = sandbox.backend.control
+    const login = app.sandbox.backend.control
       .requests()
       .filter((request) => request.path === '/api/v1/crm/login');
     expect(login.at(-1)?.body).toMatchObject({
@@ -293,25 +283,25 @@ describe('registration and sign-in in the browser', () => {
   });
 
   it('tags the method used last over its button on the form, moved left to end with the row on a narrow phone', async () => {
-    const phone = await openPhonePage(browser);
+    const phone = await openPhonePage(app.browser);
     const { page, errors } = phone;
     page.on('dialog', (dialog) => void dialog.accept('google-code-lin'));
     // The app was opened before, so that what a sign-in keeps is there on the next start.
-    await page.goto(app.url);
+    await page.goto(app.server.url);
     await page.locator('[data-page="welcome"]').waitFor();
-    await page.goto(`${app.url}/harness/`);
+    await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('button', { name: 'sign-in landing' }).tap();
     await routeLayer(page, '/login_landing').getByRole('button', { name: 'Sign in with Google' }).tap();
     await expect
       .poll(() => page.locator('[data-signed-in-member]').textContent(), { timeout: 20_000 })
       .toBe('Mira');
     // Signed out again, the member comes back to the sign-in form.
-    await page.goto(`${app.url}/harness/`);
+    await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('button', { name: 'settings' }).tap();
     const settings = routeLayer(page, '/settings');
     await settings.getByRole('button', { name: text('settings_btn') }).tap();
     await settings.getByText(text('settings_joinnow_signin')).waitFor();
-    await page.goto(`${app.url}/harness/`);
+    await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('button', { name: 'sign-in landing' }).tap();
     await routeLayer(page, '/login_landing')
       .getByRole('button', { name: text('settings_account_mobile') })
@@ -348,15 +338,15 @@ describe('registration and sign-in in the browser', () => {
   });
 
   it('shows a refused social sign-in in its own popup, between its fixed texts', async () => {
-    const phone = await openPhonePage(browser);
+    const phone = await openPhonePage(app.browser);
     const { page, errors } = phone;
     page.on('dialog', (dialog) => void dialog.accept('google-code-lin'));
-    sandbox.backend.control.forceReply('/api/v1/crm/login', {
+    app.sandbox.backend.control.forceReply('/api/v1/crm/login', {
       code: 36,
       message: 'The sign-in token is not valid',
       times: 1,
     });
-    await page.goto(`${app.url}/harness/`);
+    await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('button', { name: 'sign-in landing' }).tap();
     await routeLayer(page, '/login_landing').getByRole('button', { name: 'Sign in with Google' }).tap();
     const popup = routeLayer(page, '/login_social_crm_error_popup');
@@ -372,10 +362,10 @@ describe('registration and sign-in in the browser', () => {
 
   it('opens the privacy policy and the terms from the consent reminder, and returns to it', async () => {
     // With the sandbox's newer privacy policy, a sample member is reminded to accept it.
-    sandbox.content.control.switches = {};
-    const phone = await openPhonePage(browser);
+    app.sandbox.content.control.switches = {};
+    const phone = await openPhonePage(app.browser);
     const { page, errors } = phone;
-    await page.goto(`${app.url}/harness/?otp=${otpCode}`);
+    await page.goto(`${app.server.url}/harness/?otp=${otpCode}`);
     await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
     await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
     await page.getByRole('button', { name: 'me tab' }).tap();

@@ -1,43 +1,28 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
-import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
+import { describe, expect, it } from 'vitest';
 import { routeLayer } from './support/account_pages.ts';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { startAppServer } from './support/app_server.ts';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
 describe('social accounts', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let backend: BackendServer;
-  let content: ContentServer;
-
-  beforeAll(async () => {
-    [backend, content] = await Promise.all([startBackendServer(), startContentServer()]);
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      startAppServer({
-        proxy: {
-          '/api/v1': backend.url,
-          '/sandbox-social': backend.url,
-          '/graphql': content.url,
-          '/assets': content.url,
-        },
-      }),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), backend?.close(), content?.close()]);
-  });
+  const app = useSandboxedApp({}, ({ backend, content }) =>
+    startAppServer({
+      proxy: {
+        '/api/v1': backend.url,
+        '/sandbox-social': backend.url,
+        '/graphql': content.url,
+        '/assets': content.url,
+      },
+    }),
+  );
 
   it('links a Google account through the sandbox provider and unlinks it again', async () => {
-    const member = backend.control.store.members.get('ORV100002')!;
-    const { page, context } = await openPhonePage(browser);
+    const member = app.sandbox.backend.control.store.members.get('ORV100002')!;
+    const { page, context } = await openPhonePage(app.browser);
     // The sandbox provider asks which account to sign in with.
     page.on('dialog', (dialog) => void dialog.accept('kim-google'));
-    await page.goto(`${server.url}/harness/`);
+    await page.goto(`${app.server.url}/harness/`);
     await page.evaluate(() =>
       Object.assign(document.body.dataset, {
         countryCode: '852',
@@ -70,7 +55,7 @@ describe('social accounts', () => {
       .poll(() => account.getByText(text('settings_account_social_connected'), { exact: true }).count())
       .toBe(0);
     expect(member.socialAccounts.google).toBeUndefined();
-    const requests = backend.control
+    const requests = app.sandbox.backend.control
       .requests()
       .filter((request) => request.path === '/api/v1/crm/updateSocial');
     expect(requests.map((request) => request.body)).toEqual([

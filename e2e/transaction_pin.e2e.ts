@@ -1,45 +1,31 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BackendServer, startBackendServer } from '../sandbox/backend/server.ts';
-import { type ContentServer, startContentServer } from '../sandbox/content/content_server.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   openPinResetFromAccount,
   openSignedInSettings,
   routeLayer,
   type SampleMember,
 } from './support/account_pages.ts';
-import { type AppServer, startAppServer } from './support/app_server.ts';
-import { launchBrowser, openPhonePage } from './support/browser.ts';
+import { startAppServer } from './support/app_server.ts';
+import { openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
 const orvelle: SampleMember = { countryCode: '65', mobileNo: '81234567', birthYear: '1990', birthMonth: '3' };
 
 describe('transaction PIN', () => {
-  let browser: Browser;
-  let server: AppServer;
-  let backend: BackendServer;
-  let content: ContentServer;
-
-  beforeAll(async () => {
-    [backend, content] = await Promise.all([startBackendServer(), startContentServer()]);
-    [browser, server] = await Promise.all([
-      launchBrowser(),
-      startAppServer({ proxy: { '/api/v1': backend.url, '/graphql': content.url, '/assets': content.url } }),
-    ]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), server?.close(), backend?.close(), content?.close()]);
-  });
+  const app = useSandboxedApp({}, ({ backend, content }) =>
+    startAppServer({ proxy: { '/api/v1': backend.url, '/graphql': content.url, '/assets': content.url } }),
+  );
 
   const pin = (page: Page, name: string) =>
     routeLayer(page, name).locator('input[aria-label="Transaction PIN"]');
   const updates = () =>
-    backend.control.requests().filter((request) => request.path === '/api/v1/crm/updatePin');
+    app.sandbox.backend.control.requests().filter((request) => request.path === '/api/v1/crm/updatePin');
 
   async function openAccount(page: Page): Promise<void> {
-    await openSignedInSettings(page, server.url, orvelle);
+    await openSignedInSettings(page, app.server.url, orvelle);
     await routeLayer(page, '/settings').getByText('Account', { exact: true }).tap();
     await routeLayer(page, '/settings_account')
       .getByText(text('settings_account_transaction_pin'), { exact: true })
@@ -52,10 +38,10 @@ describe('transaction PIN', () => {
   }
 
   it('creates a PIN (a mismatch sends nothing), changes it (a wrong one clears the entry), resets it by code', async () => {
-    const member = backend.control.store.members.get('ORV100001')!;
+    const member = app.sandbox.backend.control.store.members.get('ORV100001')!;
     member.pin = null;
     member.profile.pinSet = false;
-    const { page, context } = await openPhonePage(browser);
+    const { page, context } = await openPhonePage(app.browser);
     await openAccount(page);
 
     await routeLayer(page, '/settings_account')
@@ -149,7 +135,9 @@ describe('transaction PIN', () => {
       .waitFor();
     await routeLayer(page, '/account_transaction_pin_success_popup').getByRole('button').tap();
     await routeLayer(page, '/settings_account').waitFor();
-    const reset = backend.control.requests().find((request) => request.path === '/api/v1/crm/resetPin');
+    const reset = app.sandbox.backend.control
+      .requests()
+      .find((request) => request.path === '/api/v1/crm/resetPin');
     expect(reset?.body).toMatchObject({ verificationCode: '123456', birthyear: 1990, birthMonth: 3 });
     expect(member.pin).toBe('975310');
     await page.screenshot({ path: 'test-results/pin_reset.png' });

@@ -102,6 +102,12 @@ function HarnessPage(): ReactNode {
   const fail = (error: unknown) => bloc.add(new SetGeneralErrorEvent(Optional.of(error)));
   const open = (name: string, args?: unknown) =>
     bloc.add(new SetRouteEvent(Optional.of(new PushRouteMeta(new RouteSettings({ name, arguments: args })))));
+  // A guest's page reaches the backend with a guest token, which the launch would have fetched.
+  const openWithGuestToken = async (name: string) => {
+    if (!auth.isLoggedIn)
+      await network.getBackendServerGuestAccessToken(null, 'harness-installation').catch(() => null);
+    open(name);
+  };
   return (
     <CommonPage>
       <main style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
@@ -212,7 +218,7 @@ function HarnessPage(): ReactNode {
         <button type="button" onClick={() => open('/room_listing', new RoomListingPageArguments('ht-1'))}>
           room listing
         </button>
-        <button type="button" onClick={() => open('/settings')}>
+        <button type="button" onClick={() => void openWithGuestToken('/settings')}>
           settings
         </button>
         {/* Nothing in the app opens these two notices yet; the tests open them here. */}
@@ -222,15 +228,7 @@ function HarnessPage(): ReactNode {
         <button type="button" onClick={() => open('/upload_receipt_duplicate_payment_method_error_popup')}>
           duplicate payment method
         </button>
-        <button
-          type="button"
-          onClick={async () => {
-            // A guest reads the notification list with a guest token, which the launch would have fetched.
-            if (!auth.isLoggedIn)
-              await network.getBackendServerGuestAccessToken(null, 'harness-installation').catch(() => null);
-            open('/notification_list');
-          }}
-        >
+        <button type="button" onClick={() => void openWithGuestToken('/notification_list')}>
           notifications
         </button>
         <button

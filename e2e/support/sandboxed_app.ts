@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import type { ContentSwitches } from '../../sandbox/content/content_switches.ts';
+import type { ContentData } from '../../sandbox/data/content/index.ts';
 import { type AppServer, startAppServer } from './app_server.ts';
 import { launchBrowser } from './browser.ts';
 import { type SandboxServers, startSandboxServers } from './sandbox_servers.ts';
@@ -10,6 +11,14 @@ export interface SandboxedApp {
   readonly browser: Browser;
   readonly server: AppServer;
   readonly sandbox: SandboxServers;
+}
+
+/** What a describe block may start differently: the content the content server holds, and the browser. */
+export interface SandboxedAppOptions {
+  /** The sample content by default. */
+  readonly content?: ContentData;
+  /** The worker's Chromium by default. */
+  readonly launch?: () => Promise<Browser>;
 }
 
 /** The built app in front of the sandbox; the content server's files are reachable under /assets as well. */
@@ -23,11 +32,12 @@ const serveBuiltApp = (sandbox: SandboxServers): Promise<AppServer> =>
 export function useSandboxedApp(
   switches: ContentSwitches = {},
   serve: (sandbox: SandboxServers) => Promise<AppServer> = serveBuiltApp,
+  options: SandboxedAppOptions = {},
 ): SandboxedApp {
   let started: SandboxedApp | null = null;
   beforeAll(async () => {
-    const sandbox = await startSandboxServers(switches);
-    const [browser, server] = await Promise.all([launchBrowser(), serve(sandbox)]);
+    const sandbox = await startSandboxServers(switches, options.content);
+    const [browser, server] = await Promise.all([(options.launch ?? launchBrowser)(), serve(sandbox)]);
     started = { browser, server, sandbox };
   });
   afterAll(async () => {

@@ -1,4 +1,4 @@
-import { inflateSync } from 'fflate';
+import { type UnzipFileInfo, unzipSync } from 'fflate';
 import { AppPatchException } from './app_patch_config';
 
 export interface AssetZipEntry {
@@ -8,45 +8,57 @@ export interface AssetZipEntry {
 
 const endOfDirectorySignature = 0x06054b50;
 const directorySignature = 0x02014b50;
-const localHeaderSignature = 0x04034b50;
-const utf8Flag = 0x0800;
 
 /**
  * Reads every file entry of a zip, each checked against its recorded size and CRC, so that a corrupted
  * download is refused before anything is written. Entries are flattened to their base names; hidden
- * names, empty names and the given reserved names are skipped.
+ * names, empty names and the given reserved names are skipped, and never inflated.
  */
 export function unpackAssetZip(zip: Uint8Array, reservedNames: ReadonlySet<string>): AssetZipEntry[] {
+  const crcs = recordedCrcs(zip);
+  const wanted: { readonly name: string; readonly file: UnzipFileInfo; readonly crc: number | undefined }[] =
+    [];
+  let files: Record<string, Uint8Array>;
+  let index = 0;
+  try {
+    files = unzipSync(zip, {
+      // Called once per directory entry, in the directory's order.
+      filter: (file) => {
+        const crc = crcs[index++];
+        if (file.name.endsWith('/') || file.name.endsWith('\\')) return false;
+        const name = file.name.split(/[\\/]/).pop() ?? '';
+        if (name === '' || name.startsWith('.') || reservedNames.has(name)) return false;
+        wanted.push({ name, file, crc });
+        return true;
+      },
+    });
+  } catch (failure) {
+    throw new AppPatchException(`The zip is broken: ${failure instanceof Error ? failure.message : failure}`);
+  }
+  return wanted.map(({ name, file, crc }) => {
+    const bytes = files[file.name];
+    if (bytes === undefined || bytes.length !== file.originalSize || crc32(bytes) !== crc) {
+      throw new AppPatchException(`The zip entry ${file.name} is corrupted`);
+    }
+    return { name, bytes };
+  });
+}
+
+/** The CRC of every entry, in the order of the zip's central directory (the reader exposes none). */
+function recordedCrcs(zip: Uint8Array): number[] {
   const view = new DataView(zip.buffer, zip.byteOffset, zip.byteLength);
   const end = findEndOfDirectory(view);
-  const count = view.getUint16(end + 10, true);
+  const crcs: number[] = [];
   let offset = view.getUint32(end + 16, true);
-  const entries: AssetZipEntry[] = [];
-  for (let i = 0; i < count; i++) {
+  for (let i = view.getUint16(end + 10, true); i > 0; i--) {
     if (offset + 46 > zip.length || view.getUint32(offset, true) !== directorySignature) {
       throw new AppPatchException('The zip directory is broken');
     }
-    const flags = view.getUint16(offset + 8, true);
-    const method = view.getUint16(offset + 10, true);
-    const crc = view.getUint32(offset + 16, true);
-    const compressedSize = view.getUint32(offset + 20, true);
-    const size = view.getUint32(offset + 24, true);
-    const nameLength = view.getUint16(offset + 28, true);
-    const otherLength = view.getUint16(offset + 30, true) + view.getUint16(offset + 32, true);
-    const localOffset = view.getUint32(offset + 42, true);
-    const fullName = decodeName(zip.subarray(offset + 46, offset + 46 + nameLength), flags);
-    offset += 46 + nameLength + otherLength;
-
-    if (fullName.endsWith('/') || fullName.endsWith('\\')) continue;
-    const name = fullName.split(/[\\/]/).pop() ?? '';
-    if (name === '' || name.startsWith('.') || reservedNames.has(name)) continue;
-    const bytes = readEntry(zip, view, localOffset, method, compressedSize);
-    if (bytes.length !== size || crc32(bytes) !== crc) {
-      throw new AppPatchException(`The zip entry ${fullName} is corrupted`);
-    }
-    entries.push({ name, bytes });
+    crcs.push(view.getUint32(offset + 16, true));
+    const lengths = [28, 30, 32].map((at) => view.getUint16(offset + at, true));
+    offset += 46 + lengths.reduce((sum, length) => sum + length, 0);
   }
-  return entries;
+  return crcs;
 }
 
 function findEndOfDirectory(view: DataView): number {
@@ -54,33 +66,6 @@ function findEndOfDirectory(view: DataView): number {
     if (view.getUint32(offset, true) === endOfDirectorySignature) return offset;
   }
   throw new AppPatchException('The download is not a zip');
-}
-
-function readEntry(
-  zip: Uint8Array,
-  view: DataView,
-  offset: number,
-  method: number,
-  length: number,
-): Uint8Array {
-  if (offset + 30 > zip.length || view.getUint32(offset, true) !== localHeaderSignature) {
-    throw new AppPatchException('A zip entry header is broken');
-  }
-  const start = offset + 30 + view.getUint16(offset + 26, true) + view.getUint16(offset + 28, true);
-  if (start + length > zip.length) throw new AppPatchException('A zip entry is cut short');
-  const data = zip.subarray(start, start + length);
-  if (method === 0) return data.slice();
-  if (method !== 8) throw new AppPatchException(`A zip entry uses the unsupported method ${method}`);
-  try {
-    return inflateSync(data);
-  } catch {
-    throw new AppPatchException('A zip entry does not inflate');
-  }
-}
-
-function decodeName(bytes: Uint8Array, flags: number): string {
-  if (flags & utf8Flag) return new TextDecoder().decode(bytes);
-  return String.fromCharCode(...bytes);
 }
 
 let crcTable: Uint32Array | null = null;

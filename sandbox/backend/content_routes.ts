@@ -195,11 +195,6 @@ function readerNotifications(context: RouteContext): { promotion: Json[]; profil
   return { promotion: withReads(promotion), profile: context.member ? withReads(profile) : [] };
 }
 
-function allNotifications(context: RouteContext): Json[] {
-  const lists = readerNotifications(context);
-  return [...lists.promotion, ...lists.profile];
-}
-
 function markRead(context: RouteContext): RouteReply {
   const ids = bodyOf(context).notificationIds;
   if (!Array.isArray(ids) || ids.some((id) => !Number.isSafeInteger(id))) {
@@ -309,10 +304,11 @@ function preferredLanguage(context: RouteContext): RouteReply {
   return ok();
 }
 
+// A guest's choice is the app's own to keep (it binds the push tag itself); a member's goes on the record.
 function promotionalMessages(context: RouteContext): RouteReply {
   const accepted = bodyOf(context).is_accepted;
   if (typeof accepted !== 'boolean') return badRequest('is_accepted must be a boolean');
-  memberOf(context).profile.optionPromoMesg = accepted;
+  if (context.member !== null) context.member.profile.optionPromoMesg = accepted;
   return ok();
 }
 
@@ -364,8 +360,13 @@ export const contentRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/api/v1/notifications/unread-count',
-    // A guest reads the promotions too, so a guest has an unread count of those.
-    handle: (c) => ok({ unreadCount: allNotifications(c).filter((n) => n.isRead !== true).length }),
+    // A guest reads the promotions too, so a guest has an unread count of those; a member who turned
+    // promotional messages off is not shown them, so they are not counted either.
+    handle: (c) => {
+      const lists = readerNotifications(c);
+      const promotions = c.member?.profile.optionPromoMesg === false ? [] : lists.promotion;
+      return ok({ unreadCount: [...promotions, ...lists.profile].filter((n) => n.isRead !== true).length });
+    },
   },
   { method: 'GET', path: '/api/v1/cms/marketing-directory', handle: directoryBanners },
   { method: 'GET', path: '/api/v1/cms/search', handle: search },
@@ -377,11 +378,6 @@ export const contentRoutes: readonly Route[] = [
       ok({ hotKeywords: c.store.search.hotKeywords[languageOf(c)] ?? c.store.search.hotKeywords.EN ?? [] }),
   },
   { method: 'PATCH', path: '/api/v1/cms/preferred-language', handle: preferredLanguage },
-  {
-    method: 'PATCH',
-    path: '/api/v1/cms/accpet-promotional-messages',
-    memberOnly: true,
-    handle: promotionalMessages,
-  },
+  { method: 'PATCH', path: '/api/v1/cms/accpet-promotional-messages', handle: promotionalMessages },
   { method: 'POST', path: '/api/v1/cms/popularity', handle: popularity },
 ];

@@ -347,6 +347,8 @@ describe('sandbox backend account endpoints', () => {
   it('counts the unread notifications of what each reader is shown, a guest too', async () => {
     server = await startBackendServer();
     const member = await signedIn();
+    // A member who takes promotional messages is shown both lists.
+    server.control.store.members.get('ORV100002')!.profile.optionPromoMesg = true;
     const other = await call('/api/v1/auth/guest', 'POST', {}, { installationId: 'i-2' });
     const guest = { authorization: `Bearer ${other.data?.accessToken}` };
     const unread = async (headers: Record<string, string>) => {
@@ -363,6 +365,30 @@ describe('sandbox backend account endpoints', () => {
     expect(await unread(guest)).toEqual([0, await shown(guest)]);
     expect(await unread(member)).toEqual([0, await shown(member)]);
     expect(await shown(member)).toBeGreaterThan(await shown(guest));
+  });
+
+  it("takes a guest's promotional-messages choice, and a member's leaves the promotions out of the count", async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const other = await call('/api/v1/auth/guest', 'POST', {}, { installationId: 'i-3' });
+    const guest = { authorization: `Bearer ${other.data?.accessToken}`, 'aliyun-device-id': 'device-3' };
+    const choose = (headers: Record<string, string>, accepted: boolean) =>
+      call('/api/v1/cms/accpet-promotional-messages', 'PATCH', headers, { is_accepted: accepted });
+    const unread = async () =>
+      ((await call('/api/v1/notifications/unread-count', 'GET', member)).data as { unreadCount: number })
+        .unreadCount;
+    const lists = (await call('/api/v1/notifications', 'GET', member)).data as Record<
+      string,
+      { isRead: boolean }[]
+    >;
+    const unreadOf = (list: { isRead: boolean }[] | undefined) =>
+      (list ?? []).filter((n) => !n.isRead).length;
+
+    expect((await choose(guest, false)).code).toBe(0);
+    expect((await choose(member, false)).code).toBe(0);
+    expect(await unread()).toBe(unreadOf(lists.profile));
+    expect((await choose(member, true)).code).toBe(0);
+    expect(await unread()).toBe(unreadOf(lists.profile) + unreadOf(lists.promotion));
   });
 
   it("a verified code marks the signed-in member's number as verified", async () => {

@@ -18,7 +18,6 @@ import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
 import { type AppLifecycleState, MemoryAppLifecycleSource } from '#/platform/app_lifecycle/app_lifecycle';
 import { BuiltInAssetBundle } from '#/platform/asset_bundle/built_in_asset_bundle';
-import { MemoryAssetBundle } from '#/platform/asset_bundle/memory_asset_bundle';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { MemoryPushClient } from '#/platform/push/memory_push_client';
 import type { PushCallbacks } from '#/platform/push/push_client';
@@ -29,6 +28,7 @@ import { NetworkService } from '#/services/network/network_service';
 import { ThemeMode } from '#/theme/theme_mode';
 import { ImageCombineFunction } from '#plugins/image_combine/image_combine_wire';
 import { fakeEnv } from '#test/support/network/backend_server_fakes';
+import { eventually } from '#test/support/state_waits';
 import { type ContentServer, startContentServer } from '../../sandbox/content/content_server.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
@@ -280,9 +280,25 @@ describe('AppDependency.initAppDependency', () => {
 
   it('carries on with the built-in texts when the patches cannot be prepared', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const dependency = await start({ assetBundle: new MemoryAssetBundle({}) });
-    expect(dependency.localizationService).toBeDefined();
+    // The built-in tables cannot be read while the app starts, and can be once it has.
+    const builtIn = new BuiltInAssetBundle();
+    let readable = false;
+    const assetBundle = {
+      loadString: (path: string) => builtIn.loadString(path),
+      loadLanguageTable: (path: string, language: string) =>
+        readable
+          ? builtIn.loadLanguageTable(path, language)
+          : Promise.reject(new Error('The table is locked')),
+    };
+    const dependency = await start({ assetBundle });
+    readable = true;
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Patches were not prepared'));
+    const localization = dependency.localizationService;
+    await eventually(() =>
+      expect(
+        localization.getLocaleTranslations(localization.currentLocale.value).get('login_social_apple'),
+      ).toBe('Sign in with Apple'),
+    );
   });
 
   it('seeds the theme mode from the preferences', async () => {

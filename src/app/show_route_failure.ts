@@ -32,10 +32,15 @@ export function showOpenFailure(navigator: NavigatorState, failure: unknown): vo
 }
 
 function showFailure(navigator: NavigatorState, blank: Route | null): void {
-  navigator
-    .pushNamed(AppRoutes.generalErrorPopup.routeName, { arguments: new GeneralErrorPopupPageArguments() })
-    .then(() => {
-      if (blank !== null && navigator.currentRoute === blank && navigator.canPop()) navigator.pop();
-    })
-    .catch((failure: unknown) => console.error('The error popup could not be opened', failure));
+  const unshown = (failure: unknown) => console.error('The error popup could not be opened', failure);
+  try {
+    navigator
+      .pushNamed(AppRoutes.generalErrorPopup.routeName, { arguments: new GeneralErrorPopupPageArguments() })
+      .then(() => {
+        if (blank !== null && navigator.currentRoute === blank && navigator.canPop()) navigator.pop();
+      })
+      .catch(unshown);
+  } catch (failure) {
+    unshown(failure);
+  }
 }

@@ -171,6 +171,41 @@ describe('DestinationMixin.navigateFromDestination', () => {
     expect(request?.routeName).toBe('/upload_receipt_landing');
   });
 
+  it('shows the general error popup when the page does not load, and the next tap opens it', async () => {
+    let offline = true;
+    const navigator = new NavigatorState({
+      onGenerateRoute: (settings) => {
+        const route = new PageRoute({ settings, builder: () => null });
+        if (settings.name !== '/hotel_detail') return route;
+        // As the route table or the page's code arrives, or fails to while offline.
+        return offline
+          ? Promise.reject(
+              new TypeError('Failed to fetch dynamically imported module: https://a.example/t.js'),
+            )
+          : Promise.resolve(route);
+      },
+    });
+    void navigator.pushNamed('/splash');
+    const { bloc, context } = pageWith();
+    const page = { ...context, navigator };
+    const warned = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const tap = () =>
+      DestinationMixin.navigateFromDestination(
+        bloc,
+        page,
+        new AppPageDestination('mkting_dir_hotel_detail', 'h-2'),
+        'Home',
+      );
+    void tap();
+    await vi.waitFor(() => expect(stackOf(page)).toEqual(['/splash', '/general_error_popup']));
+    expect(warned).toHaveBeenCalledOnce();
+    navigator.pop();
+    offline = false;
+    void tap();
+    await vi.waitFor(() => expect(stackOf(page)).toEqual(['/splash', '/hotel_detail']));
+    warned.mockRestore();
+  });
+
   it.each([
     ['a hotel page without its id', new AppPageDestination('mkting_dir_hotel_detail')],
     ['a room listing without its hotel id', new AppPageDestination('mkting_dir_room_listing')],

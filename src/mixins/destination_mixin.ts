@@ -1,4 +1,5 @@
 import { AppPageDestination, type Destination } from '#/app/destination';
+import { showOpenFailure } from '#/app/show_route_failure';
 import { DestinationX } from '#/extensions/destination_x';
 import type { ExternalLinkLauncher } from '#/mixins/external_link_launcher';
 import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
@@ -96,14 +97,22 @@ export class DestinationMixin {
       bloc.add(new SetGeneralErrorEvent(Optional.of(error)));
       return;
     }
-    // The campaign page's rules load with the first tap that leads there, not with every page.
-    if (destination instanceof AppPageDestination && destination.pageCode === uploadReceiptCampaignPageCode) {
-      const { handleUploadReceiptDestination } = await retryFailedImport(
-        import('#/mixins/handle_upload_receipt_destination'),
-      );
-      if (await handleUploadReceiptDestination(bloc, context, destination, sourcePageCode)) return;
+    try {
+      // The campaign page's rules load with the first tap that leads there, not with every page.
+      if (
+        destination instanceof AppPageDestination &&
+        destination.pageCode === uploadReceiptCampaignPageCode
+      ) {
+        const { handleUploadReceiptDestination } = await retryFailedImport(
+          import('#/mixins/handle_upload_receipt_destination'),
+        );
+        if (await handleUploadReceiptDestination(bloc, context, destination, sourcePageCode)) return;
+      }
+      if (!context.isMounted()) return;
+      await DestinationMixin.routeMetaToNavigator(context, routeMeta);
+    } catch (failure) {
+      // Nobody awaits a tap: a page whose code did not arrive says so rather than failing unseen.
+      if (context.isMounted()) showOpenFailure(context.navigator, failure);
     }
-    if (!context.isMounted()) return;
-    await DestinationMixin.routeMetaToNavigator(context, routeMeta);
   }
 }

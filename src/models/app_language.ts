@@ -1,9 +1,12 @@
 import { Locale } from '#/models/locale';
 
+/** The key of a language's text table and patch files, and of its text in a backend's localized text. */
+export type ResourceCode = 'en' | 'tc' | 'sc' | 'ko' | 'jp';
+
 /** One of the five app languages with every code the app and the servers know it by. */
 export interface AppLanguage {
   /** The key of its text table and patch files. */
-  readonly resourceCode: string;
+  readonly resourceCode: ResourceCode;
   readonly locale: Locale;
   /** The word the registration form sends as the member's preferred language. */
   readonly preferredLanguage: string;

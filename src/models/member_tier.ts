@@ -18,10 +18,10 @@ const cardSubItemGrey: Color = 0xffe3e3e3;
 
 /** The four membership tiers, ascending. */
 export class MemberTier {
-  static readonly orvelle = new MemberTier('orvelle', 'Orvelle', 'orvelle.png', 'orvapp_member_orvelle.png');
-  static readonly corvane = new MemberTier('corvane', 'Corvane', 'corvane.png', 'orvapp_member_corvane.png');
-  static readonly brisell = new MemberTier('brisell', 'Brisell', 'brisell.png', 'orvapp_member_brisell.png');
-  static readonly vantor = new MemberTier('vantor', 'Vantor', 'vantor.png', 'orvapp_member_vantor.png');
+  static readonly orvelle = new MemberTier('orvelle', 'Orvelle');
+  static readonly corvane = new MemberTier('corvane', 'Corvane');
+  static readonly brisell = new MemberTier('brisell', 'Brisell');
+  static readonly vantor = new MemberTier('vantor', 'Vantor');
 
   static readonly values: readonly MemberTier[] = [
     MemberTier.orvelle,
@@ -30,13 +30,21 @@ export class MemberTier {
     MemberTier.vantor,
   ];
 
+  private readonly benefitDetailsImage: string;
+  private readonly memberCardImage: string;
+  /** The tier's strip picture behind the member's name, card and codes; the same in every language. */
+  readonly backgroundImageName: string;
+
   private constructor(
     readonly name: string,
     /** The tier name as the backend writes it in the member record. */
     readonly tierName: string,
-    private readonly benefitDetailsImage: string,
-    private readonly memberCardImage: string,
-  ) {}
+  ) {
+    // Every picture of a tier is named after it.
+    this.benefitDetailsImage = `${name}.png`;
+    this.memberCardImage = `orvapp_member_${name}.png`;
+    this.backgroundImageName = `orvapp_tier_${name}_bg.png`;
+  }
 
   /** Exact and case-sensitive: " Orvelle" and "orvelle" are no tier. */
   static fromString(name: string | null | undefined): MemberTier | null {

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 // A control drawn smaller than a fingertip (a 14 px text link, a 30 px tab chip) still takes a tap within a
 // 32 px square around its centre, without changing how it looks: a transparent box of its own, centred on
-// it. A control holding other controls gets none, so that it never covers them.
+// it. A control holding other controls gets none, so that it never covers them. A control with room around
+// it asks for a full fingertip's square (`fingertipTapTarget`).
 const controls =
   'button, a[href], [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], summary';
 export const tapTargetCss = `
@@ -12,11 +13,14 @@ export const tapTargetCss = `
   position: absolute;
   left: 50%;
   top: 50%;
-  width: max(100%, 32px);
-  height: max(100%, 32px);
+  width: max(100%, var(--app-tap-target, 32px));
+  height: max(100%, var(--app-tap-target, 32px));
   transform: translate(-50%, -50%);
 }
 `;
+
+/** On a control or around several: their tap targets are at least 44 px square. */
+export const fingertipTapTarget = { '--app-tap-target': '44px' } as CSSProperties;
 
 /** The app-wide rule that gives every small control its tap target; drawn once inside the app's root. */
 export function AppTapTargets(): ReactNode {

@@ -5,6 +5,10 @@ import { GraphQLUtils, type TranslationRow } from '#/utils/graphql_utils';
 import { sortListingCards } from '#/utils/listing_page/listing_card_order';
 import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import type { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
+import {
+  AwardsPointItem,
+  AwardsPointSectionViewDisplayModel,
+} from '#/widgets/template/widgets/awards_point_section/awards_point_section_view_display_model';
 import { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
 import {
   CarouselSectionDisplayModel,
@@ -13,9 +17,14 @@ import {
   CarouselSectionVideoItem,
 } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
-import { GallerySectionViewItem } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import {
+  GallerySectionViewDisplayModel,
+  GallerySectionViewItem,
+} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import {
   LocationInfoSectionItemViewDisplayModelStyle1,
+  LocationInfoSectionItemViewDisplayModelStyle2,
   LocationInfoSectionViewDisplayModel,
 } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
 import { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
@@ -379,5 +388,73 @@ export function photoItems<R>(
   return photoRows.filter(present).map((row) => {
     const [photo, text] = photoOf(row);
     return new GallerySectionViewItem({ imageUrl: url(photo), text: text ?? '' });
+  });
+}
+
+/** A photo gallery of the photo rows found; none without its title row. */
+export function gallerySection<T, R>(
+  titleRow: T | null | undefined,
+  titleOf: (row: T) => string | null,
+  photoRows: readonly (R | null)[],
+  photoOf: (row: R) => readonly [photo: { readonly id: string } | null, text: string | null],
+  anchor: boolean | null | undefined,
+): GallerySectionViewDisplayModel | null {
+  if (titleRow === undefined || titleRow === null) return null;
+  return new GallerySectionViewDisplayModel({
+    title: titleOf(titleRow) ?? '',
+    items: photoItems(photoRows, photoOf),
+    isAnchor: isOn(anchor),
+  });
+}
+
+/** An awards section: each entry's icon with the detail of its row that has one; none without its title row. */
+export function awardsSection<T, E, R extends TranslationRow>(
+  picker: RowPicker,
+  titleRow: T | null | undefined,
+  titleOf: (row: T) => string | null,
+  entries: readonly (E | null)[] | null | undefined,
+  pointOf: (entry: E) => readonly [icon: string | null, rows: Rows<R>],
+  detailOf: (row: R) => string | null,
+  anchor: boolean | null | undefined,
+): AwardsPointSectionViewDisplayModel | null {
+  if (titleRow === undefined || titleRow === null) return null;
+  const points = (entries ?? []).map((entry) => {
+    const [icon, rows] = entry === null ? [null, null] : pointOf(entry);
+    const row = picker.row(rows, (r) => detailOf(r) != null);
+    return new AwardsPointItem({ icon: icon ?? null, text: (row ? detailOf(row) : null) ?? null });
+  });
+  return new AwardsPointSectionViewDisplayModel({
+    title: titleOf(titleRow) ?? '',
+    items: points,
+    isAnchor: isOn(anchor),
+  });
+}
+
+/** A rich-text section of a found row, its title shown; none without the row. */
+export function htmlSection<R>(
+  row: R | null | undefined,
+  texts: (row: R) => readonly [title: string | null, html: string | null],
+  anchor: boolean | null | undefined,
+): HtmlContentSectionViewDisplayModel | null {
+  if (row === undefined || row === null) return null;
+  const [title, html] = texts(row);
+  return new HtmlContentSectionViewDisplayModel({
+    title: title ?? '',
+    htmlContent: html ?? '',
+    isAnchor: isOn(anchor),
+    showTitle: true,
+  });
+}
+
+/** The one location line of a hotel or a room: its description with the map point and the phone. */
+export function describedLocation(
+  description: string | null | undefined,
+  poi: string | null,
+  phone: string | null,
+): LocationInfoSectionViewDisplayModel {
+  return new LocationInfoSectionViewDisplayModel({
+    items: [new LocationInfoSectionItemViewDisplayModelStyle2(description ?? '', poi, phone)],
+    showTopDivider: false,
+    showBottomDivider: false,
   });
 }

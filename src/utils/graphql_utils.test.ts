@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Query$GetTags } from '#/__generated__/graphql/public_items/get_tags.graphql';
 import {
   Fragment$Tags,
@@ -18,6 +18,7 @@ import { SharedPreferencesService } from '#/services/shared_preferences_service'
 import { GraphQLUtils, type TagsQuerySource } from '#/utils/graphql_utils';
 import { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
 import { TagViewType } from '#/widgets/tag_view/tag_view_type';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 
 const english = new Locale('en');
 const japanese = new Locale('ja');
@@ -167,15 +168,7 @@ describe('GraphQLUtils.getTranslatedContent', () => {
 });
 
 describe('GraphQLUtils.getCMSAssetsUrl', () => {
-  const saved = { flavor: Env.appFlavor, settings: Env.settings };
-  beforeEach(() => {
-    Env.appFlavor = Flavor.qa;
-    Env.settings = { VITE_QA_ASSET_BASE_URL: 'https://assets.qa.example' };
-  });
-  afterEach(() => {
-    Env.appFlavor = saved.flavor;
-    Env.settings = saved.settings;
-  });
+  runOnQaAssetHost();
 
   it.each([
     [

@@ -60,12 +60,6 @@ const iconButton: CSSProperties = {
   cursor: 'pointer',
   lineHeight: 0,
 };
-const tierPictures: Record<string, string> = {
-  orvelle: 'orvapp_tier_orvelle_bg.png',
-  corvane: 'orvapp_tier_corvane_bg.png',
-  brisell: 'orvapp_tier_brisell_bg.png',
-  vantor: 'orvapp_tier_vantor_bg.png',
-};
 
 // Without banners, the guest's sign-up tag or the member's bar sits under the search bar.
 const memberStatusStrip: CSSProperties = {
@@ -168,7 +162,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
         {state.memberTier ? (
           <span style={{ position: 'absolute', inset: 0, zIndex: -1 }}>
             <AssetOrFileImage
-              imageName={tierPictures[state.memberTier.name]}
+              imageName={state.memberTier.backgroundImageName}
               width={Infinity}
               height={Infinity}
               fit="cover"
@@ -270,6 +264,8 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                           style={{
                             ...textCss(text.bodyXSmall, colors.grey900),
                             ...twoLines,
+                            // Room for two lines whatever the name, so the icons stay in one line.
+                            minHeight: '2lh',
                             textAlign: 'center',
                           }}
                         >
@@ -436,6 +432,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
             showcaseKey={keys.notification}
             child={
               <IconButtonWithBadge
+                label={tr('homepage_notification_page_title')}
                 icon={
                   <span data-inbox-icon="" style={hasBanners ? { display: 'inline-flex' } : darkIcon}>
                     <AssetOrFileImage imageName="orvapp_chatbox.png" width={26} height={26} />

@@ -84,7 +84,9 @@ export function InAppWebviewPage(): ReactNode {
   const copied = useCopiedToast();
   const share = () => {
     if (address === null) return;
-    void shareFromView(address, areaRef.current, native).then((outcome) => {
+    // The member's number is for the page the member opens, never for whoever receives the link.
+    const shared = resolver ? resolver.withoutMemberNumber(address) : address;
+    void shareFromView(shared, areaRef.current, native).then((outcome) => {
       if (outcome === 'copied') copied.show();
     });
   };

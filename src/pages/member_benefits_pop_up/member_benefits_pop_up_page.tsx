@@ -11,7 +11,6 @@ import {
   MemberBenefitsPopUpFetchContentEvent,
   MemberBenefitsPopUpOnVoucherConfirmOverlayEvent,
 } from '#/pages/member_benefits_pop_up/bloc/member_benefits_pop_up_event';
-import { telAddressOf } from '#/pages/member_benefits_pop_up/tel_address';
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
@@ -26,6 +25,7 @@ import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { DateTimeUtils } from '#/utils/date_utils';
+import { telAddressOf } from '#/utils/tel_address';
 import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
 import { HtmlContentView } from '#/widgets/html/html_content_view';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
@@ -175,7 +175,8 @@ export function MemberBenefitsPopUpPage({ benefitId }: { benefitId: string | nul
   const isRedeemable = benefit.isRedeemableFromApp === true;
   const remaining = benefit.remainingTimes === null ? '' : String(benefit.remainingTimes);
   // A benefit without what its action needs shows the action disabled rather than failing on the tap.
-  const canAct = isRedeemable ? benefit.vmsVoucherType !== null : benefit.phone !== null;
+  const telAddress = telAddressOf(benefit.phone);
+  const canAct = isRedeemable ? benefit.vmsVoucherType !== null : telAddress !== null;
   const act = () => {
     if (isRedeemable) {
       tracking.trackEvent(TrackingEvent.named('MeMemberBenefitsShowRedemptionCodeClick'));
@@ -185,8 +186,9 @@ export function MemberBenefitsPopUpPage({ benefitId }: { benefitId: string | nul
     tracking.trackEvent(
       TrackingEvent.named('MeMemberBenefitsReserveMyStayClick', { benefitId: benefitId ?? '' }),
     );
+    if (telAddress === null) return;
     openOrShowFailure(navigator, async () => {
-      const address = new URL(telAddressOf(benefit.phone ?? ''));
+      const address = new URL(telAddress);
       if (launcher && !(await launcher.launchResolvedUri(address, 'externalApplication')))
         throw new CallNotStartedError(address);
     });

@@ -58,12 +58,6 @@ const qrCard: CSSProperties = {
   boxSizing: 'border-box',
 };
 
-const tierBackgrounds = new Map<MemberTier, string>([
-  [MemberTier.orvelle, 'orvapp_tier_orvelle_bg.png'],
-  [MemberTier.corvane, 'orvapp_tier_corvane_bg.png'],
-  [MemberTier.brisell, 'orvapp_tier_brisell_bg.png'],
-  [MemberTier.vantor, 'orvapp_tier_vantor_bg.png'],
-]);
 const tierNameKeys = new Map<MemberTier, string>(
   MemberTier.values.map((tier, index) => [tier, `homepage_code_tier_${index + 1}_name`]),
 );
@@ -82,7 +76,7 @@ function MemberTierSection({
   return (
     <div data-member-tier={memberTier.name} style={tierStrip}>
       <div style={stripBackground}>
-        <AssetOrFileImage imageName={tierBackgrounds.get(memberTier)} width={400} height={54} fit="cover" />
+        <AssetOrFileImage imageName={memberTier.backgroundImageName} width={400} height={54} fit="cover" />
       </div>
       <span style={{ position: 'relative', display: 'flex' }}>
         <AssetOrFileImage imageName="orvapp_logo.png" width={20} height={20} />

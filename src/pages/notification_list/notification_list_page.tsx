@@ -227,7 +227,8 @@ function MoreMenu({ label, onSelected }: { label: string; onSelected: (value: st
           style={{
             position: 'absolute',
             top: '100%',
-            right: 0,
+            // Under the icon's right edge, off the screen's.
+            right: 8,
             zIndex: 3,
             background: colorToCss(colors.white),
             borderRadius: 8,

@@ -1,5 +1,5 @@
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
-import { sendHttp } from '#/services/network/http_exchange';
+import { isSuccessStatus, sendHttp } from '#/services/network/http_exchange';
 
 /** Received and total bytes; the total is -1 when the server does not say. */
 export type DownloadProgress = (received: number, total: number) => void;
@@ -35,20 +35,17 @@ export class HttpPdfDownloader implements PdfDownloader {
     if (address.protocol !== 'http:' && address.protocol !== 'https:')
       throw new DownloadFailedError(`"${address.protocol}" addresses are not downloaded`);
     try {
-      const response = await sendHttp(
-        {
-          url: address.href,
-          method: 'GET',
-          headers: new Headers(),
-          timeout: 0,
-          responseType: 'arraybuffer',
-          validateStatus: (status) => status >= 200 && status < 300,
-          extra: {},
-          signal,
-          onReceiveProgress: onProgress,
-        },
-        (input, init) => fetch(input, init),
-      );
+      const response = await sendHttp({
+        url: address.href,
+        method: 'GET',
+        headers: new Headers(),
+        timeout: 0,
+        responseType: 'arraybuffer',
+        validateStatus: isSuccessStatus,
+        extra: {},
+        signal,
+        onReceiveProgress: onProgress,
+      });
       return new Uint8Array(response.data as ArrayBuffer);
     } catch (failure) {
       if (signal.aborted || (failure instanceof DioException && failure.type === DioExceptionType.cancel))

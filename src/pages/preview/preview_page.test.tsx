@@ -36,7 +36,7 @@ describe('PreviewPage', () => {
   it('a campaigns preview asks for the linked version in the linked language', async () => {
     const { names, network } = opened(new PreviewPageArguments(PreviewType.campaigns, 'c-1', '4', 'tc'));
     await waitFor(() => expect(names()).toEqual(['/start', '/preview', '/general_error_popup']));
-    expect(network.getPreviewCampaigns).toHaveBeenCalledWith('c-1', 'tc', '4');
+    expect(network.getPreviewCampaigns).toHaveBeenCalledWith({ id: 'c-1', language: 'tc', version: '4' });
   });
 
   it('a tier benefit preview leaves only the shell on its member tab', async () => {

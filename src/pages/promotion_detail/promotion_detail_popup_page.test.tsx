@@ -1,23 +1,14 @@
 // @vitest-environment happy-dom
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PromotionDetailPopupPageArguments } from '#/models/route_arguments/promotion_detail_popup_page_arguments';
 import { PromotionDetailPopupPage } from '#/pages/promotion_detail/promotion_detail_popup_page';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import { renderNavigator } from '#test/support/page_test_navigator';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 
-const saved = { flavor: Env.appFlavor, settings: Env.settings };
-beforeEach(() => {
-  Env.appFlavor = Flavor.qa;
-  Env.settings = { VITE_QA_ASSET_BASE_URL: 'https://assets.qa.example' };
-});
-afterEach(() => {
-  cleanup();
-  Env.appFlavor = saved.flavor;
-  Env.settings = saved.settings;
-});
+runOnQaAssetHost();
+afterEach(cleanup);
 
 function pictureOf(imageId: string): HTMLImageElement {
   const { open } = renderNavigator({ '/promotion_detail_popup': PromotionDetailPopupPage.route });

@@ -48,9 +48,3 @@ export class HeaderDisplayModel implements ValueEquatable {
     return hashAll([this.bannerUrl, this.hotelName, this.overlayCardDisplayModel]);
   }
 }
-
-/** The number to dial, digits and "+" only; none when nothing dialable is left. */
-export function telUri(phone: string | null): string | null {
-  const dialable = (phone ?? '').replace(/[^\d+]/g, '');
-  return dialable === '' ? null : `tel:${dialable}`;
-}

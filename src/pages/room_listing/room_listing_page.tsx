@@ -14,7 +14,6 @@ import {
   RoomListingUpdateFilterOptionsEvent,
   RoomListingUpdateSortOptionEvent,
 } from '#/pages/room_listing/bloc/room_listing_event';
-import { telUri } from '#/pages/room_listing/header_display_model';
 import { RoomListingHeader, RoomListingHeaderBar } from '#/pages/room_listing/widgets/room_listing_header';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
@@ -30,6 +29,7 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
+import { telAddressOf } from '#/utils/tel_address';
 import { AnimatedList } from '#/widgets/animated_list/animated_list';
 import { useAnimatedList } from '#/widgets/animated_list/use_animated_list';
 import { RoomStyleListCard } from '#/widgets/listing_card/room_style_list_card';
@@ -72,7 +72,7 @@ export function RoomListingPage({ hotelId }: { hotelId: string }): ReactNode {
   const call = () => {
     const phone = header?.overlayCardDisplayModel.phone ?? '';
     tracking.trackEvent(TrackingEvent.named('SecondProductCallClick', { ...product, poicall: phone }));
-    const uri = telUri(phone);
+    const uri = telAddressOf(phone);
     if (uri && linkLauncher) void linkLauncher.launchResolvedUri(new URL(uri), 'externalApplication');
   };
   const scrollToFilterPosition = async () => {
@@ -113,7 +113,7 @@ export function RoomListingPage({ hotelId }: { hotelId: string }): ReactNode {
               <RoomListingHeader
                 displayModel={header}
                 onHeight={setHeaderHeight}
-                onCall={telUri(header.overlayCardDisplayModel.phone) ? call : null}
+                onCall={telAddressOf(header.overlayCardDisplayModel.phone) ? call : null}
                 onMoreDetail={() => {
                   tracking.trackEvent(TrackingEvent.named('SecondProductDetailButtonClick', product));
                   bloc.add(new RoomListingOnOverlayCardMoreDetailPressedEvent());

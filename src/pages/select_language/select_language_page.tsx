@@ -49,6 +49,8 @@ const row: CSSProperties = {
   textAlign: 'start',
 };
 
+const doneBox: CSSProperties = { display: 'inline-flex', marginRight: 16 };
+
 export function SelectLanguagePage(): ReactNode {
   const { tr, locale } = useAppLocalizationsContext();
   const colors = useAppColors();
@@ -58,21 +60,23 @@ export function SelectLanguagePage(): ReactNode {
   const selected = useBlocSelector(SelectLanguageBloc, (state) => state.selectedLocale);
   useEffect(() => tracking.trackPageView(TrackingPageView.named('LanguagePageView')), [tracking]);
   const done = (
-    <ButtonDefault.secondary
-      key="done"
-      size={ButtonDefaultSize.xSmall}
-      minWidth={62}
-      text={tr('settings_language_done')}
-      onPressed={() => {
-        tracking.trackEvent(
-          TrackingEvent.named('SettingsLanguageChange', {
-            language: LocaleExtension.backendLanguageCode(locale ?? offeredLocales[0]!),
-            newlanguage: LocaleExtension.backendLanguageCode(selected),
-          }),
-        );
-        bloc.add(new SelectLanguageDoneEvent());
-      }}
-    />
+    // Off the screen's right edge, as the back button is off the left one.
+    <span key="done" style={doneBox}>
+      <ButtonDefault.secondary
+        size={ButtonDefaultSize.xSmall}
+        minWidth={62}
+        text={tr('settings_language_done')}
+        onPressed={() => {
+          tracking.trackEvent(
+            TrackingEvent.named('SettingsLanguageChange', {
+              language: LocaleExtension.backendLanguageCode(locale ?? offeredLocales[0]!),
+              newlanguage: LocaleExtension.backendLanguageCode(selected),
+            }),
+          );
+          bloc.add(new SelectLanguageDoneEvent());
+        }}
+      />
+    </span>
   );
   return (
     <CommonPage>

@@ -11,6 +11,7 @@ import { UploadReceiptCampaignPopupItem } from '#/pages/upload_receipt_introduct
 import { SystemVariableService } from '#/services/system_variable_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
+import { fingertipTapTarget } from '#/theme/app_tap_targets';
 import { colorToCss } from '#/theme/color';
 import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
@@ -36,8 +37,10 @@ const frame: CSSProperties = {
   padding: `calc(16px + ${screenInsets.top}) 0 ${screenInsets.bottom}`,
   boxSizing: 'border-box',
 };
+// The tabs reach up into the card's top space to a fingertip's height, their labels drawn where they were.
 const tabBar: CSSProperties = {
   display: 'flex',
+  marginTop: -15,
   gap: 20,
   overflowX: 'auto',
   overflowY: 'hidden',
@@ -45,9 +48,15 @@ const tabBar: CSSProperties = {
   scrollbarWidth: 'none',
 };
 const tab: CSSProperties = {
+  ...fingertipTapTarget,
+  display: 'inline-flex',
+  alignItems: 'flex-end',
+  flexShrink: 0,
+  minHeight: 44,
+  boxSizing: 'border-box',
   border: 'none',
   background: 'transparent',
-  padding: '0 0 6px',
+  padding: '0 0 9px',
   cursor: 'pointer',
   whiteSpace: 'nowrap',
 };
@@ -126,7 +135,8 @@ export function UploadReceiptIntroductionWithCampaignPopupPage({
                 style={{
                   ...tab,
                   ...textCss(text.bodySmall, index === selected ? colors.black : colors.grey700),
-                  borderBottom: `3px solid ${index === selected ? colorToCss(colors.primary) : 'transparent'}`,
+                  // Drawn inside the tab rather than as its border, so that its tap target is centred on it.
+                  boxShadow: `inset 0 -3px 0 ${index === selected ? colorToCss(colors.primary) : 'transparent'}`,
                 }}
                 onClick={() => setSelected(index)}
               >

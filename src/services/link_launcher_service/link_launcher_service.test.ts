@@ -138,6 +138,32 @@ describe('LinkLauncherService.resolveUrl', () => {
   });
 });
 
+describe('LinkLauncherService.withoutMemberNumber', () => {
+  it.each([
+    ['a resolved subdomain link', 'https://shop.good.example/p?member=', 'M123'],
+    ['a resolved link without a path', 'https://good.example/', 'M123'],
+    ['a number that was encoded as a form value', 'https://good.example/?m=', '  A b\u00e9!  '],
+  ])('gives back %s as it was before resolving', async (_case, link, memberNo) => {
+    const { launcher } = await launcherWith(['good.example'], memberNo);
+    const resolved = new URL(launcher.resolveUrl(link));
+    expect(resolved.href).not.toBe(link);
+    expect(launcher.withoutMemberNumber(resolved).href).toBe(link);
+  });
+
+  it.each([
+    [
+      'a link that carried the number before it was resolved',
+      'https://good.example/?m=m123',
+      'https://good.example/?m=',
+    ],
+    ['a host off the list', 'https://other.example/?m=M123', 'https://other.example/?m=M123'],
+    ['a link without the number', 'https://good.example/?m=1', 'https://good.example/?m=1'],
+  ])('%s', async (_case, link, shared) => {
+    const { launcher } = await launcherWith(['good.example']);
+    expect(launcher.withoutMemberNumber(new URL(link)).href).toBe(shared);
+  });
+});
+
 describe('LinkLauncherService.launchResolvedUri', () => {
   it('hands the resolved link to the platform with the mode and returns its answer', async () => {
     const { launcher, platform } = await launcherWith(['good.example']);

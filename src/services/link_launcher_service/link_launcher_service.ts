@@ -50,12 +50,23 @@ export class LinkLauncherService {
   resolveUri(uri: URL): URL {
     // Plain http would send the number unencrypted: such a link opens, but as it stands.
     if (uri.protocol !== 'https:') return uri;
-    const memberNo = this.authService.profileDetails?.memberNo?.trim() ?? '';
+    const memberNo = this.memberNo;
     if (memberNo === '') return uri;
     if (!this.isWhitelistedHost(uri)) return uri;
     if (uri.href.toUpperCase().endsWith(memberNo.toUpperCase())) return uri;
     // The link is expected to end with a query key and "="; the number follows directly.
     return new URL(uri.href + encodeQueryComponent(memberNo));
+  }
+
+  /** The link as it may be handed to someone else: without the member number that resolving puts at its end. */
+  withoutMemberNumber(uri: URL): URL {
+    const memberNo = this.memberNo;
+    if (uri.protocol !== 'https:' || memberNo === '' || !this.isWhitelistedHost(uri)) return uri;
+    const link = uri.href.toUpperCase();
+    for (const appended of [encodeQueryComponent(memberNo), memberNo]) {
+      if (link.endsWith(appended.toUpperCase())) return new URL(uri.href.slice(0, -appended.length));
+    }
+    return uri;
   }
 
   /** Fails with `UnsupportedLinkSchemeError` for a scheme the mode does not open, before any resolving. */
@@ -78,6 +89,10 @@ export class LinkLauncherService {
   private async launchAllowed(uri: URL, mode: LaunchMode, allowed: ReadonlySet<string>): Promise<boolean> {
     if (!allowed.has(uri.protocol)) throw new UnsupportedLinkSchemeError(uri.protocol.slice(0, -1), mode);
     return this.urlLauncher.launchUrl(this.resolveUri(uri), mode);
+  }
+
+  private get memberNo(): string {
+    return this.authService.profileDetails?.memberNo?.trim() ?? '';
   }
 
   private get propagationDomains(): readonly string[] {

@@ -13,7 +13,7 @@ afterEach(closeServers);
 describe('the reply records failing to load', () => {
   it('fail the call that reads one, after its request went out', async () => {
     const { server, client } = await setupContract();
-    const failure = await client.getCountryCodes().catch((error: unknown) => error);
+    const failure = await client.call('getCountryCodes').catch((error: unknown) => error);
     expect(failure).not.toBeInstanceOf(DioException);
     expect(failure).toMatchObject({ cause: { message: 'The records could not be fetched' } });
     expect(server.control.requests().map((request) => request.path)).toEqual(['/api/v1/crm/country-codes']);
@@ -22,7 +22,7 @@ describe('the reply records failing to load', () => {
   it('leave a call whose request failed first failing with the transport error alone', async () => {
     const { server, client } = await setupContract();
     server.control.forceReply('/api/v1/crm/country-codes', { status: 500, code: 500 });
-    const failure = await client.getCountryCodes().catch((error: unknown) => error);
+    const failure = await client.call('getCountryCodes').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(DioException);
     expect((failure as DioException).error).toBeInstanceOf(GeneralResponseError);
   });

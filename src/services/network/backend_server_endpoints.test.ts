@@ -52,7 +52,8 @@ const receiptPhoto = 'data:image/jpeg;base64,/9j/4AAESkb/wAALCAHgAoABAREA/9k=';
 afterEach(closeServers);
 
 const otpToken = async ({ client }: ContractSetup): Promise<string> =>
-  (await client.sendOtp('register', 65, '80000000')).data!.otpVerificationToken;
+  (await client.call('sendOtp', { mode: 'register', countryCode: 65, mobileNo: '80000000' })).data!
+    .otpVerificationToken;
 
 const phoneRegistration = (verificationToken: string, verificationCode: string) =>
   new RegisterRequest({
@@ -75,8 +76,9 @@ const phoneRegistration = (verificationToken: string, verificationCode: string) 
   });
 
 async function uploadedSubmission({ client }: ContractSetup): Promise<string> {
-  const code = (await client.uploadReceipt(receiptPhoto)).data!.submissionCode;
-  await client.uploadPaymentSlip(
+  const code = (await client.call('uploadReceipt', { salesReceipt: receiptPhoto })).data!.submissionCode;
+  await client.call(
+    'uploadPaymentSlip',
     new UploadPaymentSlipRequest({
       submissionCode: code,
       paymentSlips: [new PaymentSlipItem({ paymentType: 'P004', base64PaymentSlip: null })],
@@ -107,21 +109,21 @@ const cases: readonly EndpointCase[] = [
     name: 'syncAliyunDeviceIdWithBackend',
     method: 'POST',
     path: '/api/v1/auth/aliyun-device-id',
-    call: ({ client }) => client.syncAliyunDeviceIdWithBackend('push-1'),
+    call: ({ client }) => client.call('syncAliyunDeviceIdWithBackend', { aliyunDeviceId: 'push-1' }),
     pushDeviceId: true,
   },
   {
     name: 'getMemberProfile',
     method: 'GET',
     path: '/api/v1/crm/member',
-    call: ({ client }) => client.getMemberProfile(),
+    call: ({ client }) => client.call('getMemberProfile'),
     reply: MemberResponseData,
   },
   {
     name: 'deleteMember',
     method: 'DELETE',
     path: '/api/v1/crm/member',
-    call: ({ client }) => client.deleteMember('push-1'),
+    call: ({ client }) => client.call('deleteMember', { aliyunDeviceId: 'push-1' }),
     body: { reason: '' },
     pushDeviceId: true,
   },
@@ -130,10 +132,10 @@ const cases: readonly EndpointCase[] = [
     method: 'POST',
     path: '/api/v1/crm/login',
     call: ({ client }) =>
-      client.socialLogin(
-        'push-1',
-        new SocialLoginRequest({ loginIdType: 'google', authCode: 'google-code-lin' }),
-      ),
+      client.call('socialLogin', {
+        aliyunDeviceId: 'push-1',
+        request: new SocialLoginRequest({ loginIdType: 'google', authCode: 'google-code-lin' }),
+      }),
     body: { loginIdType: 'google', authCode: 'google-code-lin' },
     reply: MemberResponseData,
     pushDeviceId: true,
@@ -143,7 +145,7 @@ const cases: readonly EndpointCase[] = [
     method: 'POST',
     path: '/api/v1/crm/register',
     call: async (setup) =>
-      setup.client.register(phoneRegistration(await otpToken(setup), setup.server.control.otpCode)),
+      setup.client.call('register', phoneRegistration(await otpToken(setup), setup.server.control.otpCode)),
     wire: (request) => {
       const keys = Object.keys(request.body as object);
       expect(keys).toHaveLength(14);
@@ -156,7 +158,8 @@ const cases: readonly EndpointCase[] = [
     name: 'sendOtp',
     method: 'POST',
     path: '/api/v1/crm/sendOtp',
-    call: ({ client }) => client.sendOtp('resetPIN', 44, '7700900123'),
+    call: ({ client }) =>
+      client.call('sendOtp', { mode: 'resetPIN', countryCode: 44, mobileNo: '7700900123' }),
     body: { mode: 'resetPIN', countryCode: 44, mobileNo: '7700900123' },
     reply: SendOtpResponseData,
   },
@@ -164,21 +167,25 @@ const cases: readonly EndpointCase[] = [
     name: 'resendOtp',
     method: 'POST',
     path: '/api/v1/crm/resendOtp',
-    call: async (setup) => setup.client.resendOtp(await otpToken(setup)),
+    call: async (setup) => setup.client.call('resendOtp', { verificationToken: await otpToken(setup) }),
     reply: SendOtpResponseData,
   },
   {
     name: 'verifyOtp',
     method: 'POST',
     path: '/api/v1/crm/verifyOtp',
-    call: async (setup) => setup.client.verifyOtp(await otpToken(setup), setup.server.control.otpCode),
+    call: async (setup) =>
+      setup.client.call('verifyOtp', {
+        verificationToken: await otpToken(setup),
+        verificationCode: setup.server.control.otpCode,
+      }),
     reply: null,
   },
   {
     name: 'verifyPin',
     method: 'POST',
     path: '/api/v1/crm/verifyPin',
-    call: ({ client }) => client.verifyPin('135790'),
+    call: ({ client }) => client.call('verifyPin', { pinCode: '135790' }),
     body: { pinCode: '135790' },
     reply: null,
   },
@@ -187,7 +194,8 @@ const cases: readonly EndpointCase[] = [
     method: 'POST',
     path: '/api/v1/crm/resetPin',
     call: async (setup) =>
-      setup.client.resetPin(
+      setup.client.call(
+        'resetPin',
         new ResetPinRequest({
           otpVerificationToken: await otpToken(setup),
           verificationCode: setup.server.control.otpCode,
@@ -203,7 +211,10 @@ const cases: readonly EndpointCase[] = [
     path: '/api/v1/crm/updatePin',
     call: async (setup) => {
       setup.server.control.store.members.get('ORV100001')!.pin = null;
-      return setup.client.updatePin(new UpdatePinRequest({ newPinValue: '246810', oldPinValue: null }));
+      return setup.client.call(
+        'updatePin',
+        new UpdatePinRequest({ newPinValue: '246810', oldPinValue: null }),
+      );
     },
     body: { newPinValue: '246810' },
     reply: null,
@@ -213,7 +224,7 @@ const cases: readonly EndpointCase[] = [
     method: 'POST',
     path: '/api/v1/crm/updateBiometric',
     call: ({ client }) =>
-      client.updateBiometrics(new UpdateBiometricsRequest({ enable: true, deviceId: 'install-1' })),
+      client.call('updateBiometrics', new UpdateBiometricsRequest({ enable: true, deviceId: 'install-1' })),
     body: { enable: true, deviceId: 'install-1' },
     reply: UpdateBiometricsResponseData,
   },
@@ -222,7 +233,8 @@ const cases: readonly EndpointCase[] = [
     method: 'POST',
     path: '/api/v1/crm/updateSocial',
     call: ({ client }) =>
-      client.updateSocial(
+      client.call(
+        'updateSocial',
         new UpdateSocialRequest({ enable: false, socialLoginType: 'google', authCode: null }),
       ),
     body: { enable: false, socialLoginType: 'google' },
@@ -232,7 +244,7 @@ const cases: readonly EndpointCase[] = [
     name: 'logout',
     method: 'DELETE',
     path: '/api/v1/crm/logout',
-    call: ({ client }) => client.logout('push-1', 'ORV100001'),
+    call: ({ client }) => client.call('logout', { aliyunDeviceId: 'push-1', memberNo: 'ORV100001' }),
     body: { memberNo: 'ORV100001' },
     pushDeviceId: true,
   },
@@ -240,14 +252,14 @@ const cases: readonly EndpointCase[] = [
     name: 'getCountryCodes',
     method: 'GET',
     path: '/api/v1/crm/country-codes',
-    call: ({ client }) => client.getCountryCodes(),
+    call: ({ client }) => client.call('getCountryCodes'),
     reply: CountryCodesResponseData,
   },
   {
     name: 'getMemberQrcode',
     method: 'POST',
     path: '/api/v1/crm/qrcode',
-    call: ({ client }) => client.getMemberQrcode(),
+    call: ({ client }) => client.call('getMemberQrcode'),
     body: { type: 'member' },
     reply: MemberQrcodeResponseData,
   },
@@ -255,7 +267,7 @@ const cases: readonly EndpointCase[] = [
     name: 'getCouponQrcode',
     method: 'POST',
     path: '/api/v1/crm/qrcode',
-    call: ({ client }) => client.getCouponQrcode('set-1'),
+    call: ({ client }) => client.call('getCouponQrcode', { couponSetId: 'set-1' }),
     body: { type: 'coupon', couponSetId: 'set-1' },
     reply: CouponQrcodeResponseData,
   },
@@ -264,7 +276,8 @@ const cases: readonly EndpointCase[] = [
     method: 'POST',
     path: '/api/v1/crm/vouchers',
     call: ({ client }) =>
-      client.useVouchers(
+      client.call(
+        'useVouchers',
         new UseVouchersRequest({ biometricId: null, pinCode: '135790', coupons: ['C-1001'] }),
       ),
     body: { pinCode: '135790', coupons: ['C-1001'] },
@@ -274,7 +287,7 @@ const cases: readonly EndpointCase[] = [
     name: 'getVoucherList',
     method: 'GET',
     path: '/api/v1/hybird/vouchers',
-    call: ({ client }) => client.getVoucherList(),
+    call: ({ client }) => client.call('getVoucherList'),
     query: {},
     reply: VoucherListReponseData,
   },
@@ -282,7 +295,7 @@ const cases: readonly EndpointCase[] = [
     name: 'getPreviewVoucherList',
     method: 'GET',
     path: '/api/v1/hybird/vouchers',
-    call: ({ client }) => client.getPreviewVoucherList('3', 'pv-1', 'TC'),
+    call: ({ client }) => client.call('getPreviewVoucherList', { version: '3', id: 'pv-1', language: 'TC' }),
     query: { version: '3', id: 'pv-1' },
     reply: PreviewVoucherListResponseData,
     language: 'TC',
@@ -291,16 +304,23 @@ const cases: readonly EndpointCase[] = [
     name: 'getPreviewCampaigns (version null)',
     method: 'GET',
     path: '/api/v1/hybird/campaigns',
-    call: ({ client }) => client.getPreviewCampaigns(null, 'CMP-SPRING', 'KO'),
+    call: ({ client }) =>
+      client.call('getPreviewCampaigns', { version: null, id: 'CMP-SPRING', language: 'KO' }),
     query: { id: 'CMP-SPRING' },
     reply: PreviewCampaignsResponseData,
     language: 'KO',
   },
   {
-    name: 'getPreviewTierBenenfit',
+    name: 'getPreviewTierBenefit',
     method: 'GET',
     path: '/api/v1/hybird/tier-benefits',
-    call: ({ client }) => client.getPreviewTierBenenfit(null, 'tb-1', 'Brisell', 'SC'),
+    call: ({ client }) =>
+      client.call('getPreviewTierBenefit', {
+        version: null,
+        id: 'tb-1',
+        collection: 'Brisell',
+        language: 'SC',
+      }),
     query: { id: 'tb-1', collection: 'Brisell' },
     reply: PreviewTierBenefitResponseData,
     language: 'SC',
@@ -309,7 +329,7 @@ const cases: readonly EndpointCase[] = [
     name: 'getTierBenefits',
     method: 'GET',
     path: '/api/v1/hybird/tier-benefits',
-    call: ({ client }) => client.getTierBenefits(),
+    call: ({ client }) => client.call('getTierBenefits'),
     query: {},
     reply: TierBenefitResponseData,
   },
@@ -317,7 +337,8 @@ const cases: readonly EndpointCase[] = [
     name: 'acceptTnc (only the versions given)',
     method: 'POST',
     path: '/api/v1/hybird/accept-tnc',
-    call: ({ client }) => client.acceptTnc(new AcceptTncRequest({ privacyPolicyTnc: '2', appUseTnc: '4' })),
+    call: ({ client }) =>
+      client.call('acceptTnc', new AcceptTncRequest({ privacyPolicyTnc: '2', appUseTnc: '4' })),
     body: { privacyPolicyTnc: '2', appUseTnc: '4' },
     reply: null,
   },
@@ -325,14 +346,14 @@ const cases: readonly EndpointCase[] = [
     name: 'getSalesReceipts',
     method: 'GET',
     path: '/api/v1/hybird/sales-receipt',
-    call: ({ client }) => client.getSalesReceipts(),
+    call: ({ client }) => client.call('getSalesReceipts'),
     reply: GetSalesReceiptsResponseData,
   },
   {
     name: 'uploadReceipt',
     method: 'POST',
     path: '/api/v1/crm/sales-receipt',
-    call: ({ client }) => client.uploadReceipt(receiptPhoto),
+    call: ({ client }) => client.call('uploadReceipt', { salesReceipt: receiptPhoto }),
     body: { salesReceipt: receiptPhoto },
     reply: UploadReceiptResponseData,
   },
@@ -341,8 +362,9 @@ const cases: readonly EndpointCase[] = [
     method: 'POST',
     path: '/api/v1/crm/payment-slip',
     call: async ({ client }) => {
-      const code = (await client.uploadReceipt(receiptPhoto)).data!.submissionCode;
-      return client.uploadPaymentSlip(
+      const code = (await client.call('uploadReceipt', { salesReceipt: receiptPhoto })).data!.submissionCode;
+      return client.call(
+        'uploadPaymentSlip',
         new UploadPaymentSlipRequest({
           submissionCode: code,
           paymentSlips: [new PaymentSlipItem({ paymentType: 'P004', base64PaymentSlip: null })],
@@ -360,7 +382,8 @@ const cases: readonly EndpointCase[] = [
     method: 'POST',
     path: '/api/v1/crm/confirm-upload-receipt',
     call: async (setup) =>
-      setup.client.confirmUploadReceipt(
+      setup.client.call(
+        'confirmUploadReceipt',
         new ConfirmUploadReceiptRequest({
           receiptDate: '2024-05-10T19:30:00.000',
           outletCode: 'OUT-GRILL',
@@ -375,14 +398,14 @@ const cases: readonly EndpointCase[] = [
     name: 'getPaymentTypes',
     method: 'GET',
     path: '/api/v1/crm/payment-type',
-    call: ({ client }) => client.getPaymentTypes(),
+    call: ({ client }) => client.call('getPaymentTypes'),
     reply: PaymentTypeResponseData,
   },
   {
     name: 'getCampaigns',
     method: 'GET',
     path: '/api/v1/hybird/campaigns',
-    call: ({ client }) => client.getCampaigns(),
+    call: ({ client }) => client.call('getCampaigns'),
     query: {},
     reply: CampaignResponseData,
   },
@@ -390,14 +413,14 @@ const cases: readonly EndpointCase[] = [
     name: 'getNotifications',
     method: 'GET',
     path: '/api/v1/notifications',
-    call: ({ client }) => client.getNotifications(),
+    call: ({ client }) => client.call('getNotifications'),
     reply: NotificationResponseData,
   },
   {
     name: 'markNotificationAsRead',
     method: 'POST',
     path: '/api/v1/notifications/read',
-    call: ({ client }) => client.markNotificationAsRead([501, 601]),
+    call: ({ client }) => client.call('markNotificationAsRead', { notificationIds: [501, 601] }),
     body: { notificationIds: [501, 601] },
     reply: null,
   },
@@ -405,7 +428,7 @@ const cases: readonly EndpointCase[] = [
     name: 'getNotificationUnreadCount',
     method: 'GET',
     path: '/api/v1/notifications/unread-count',
-    call: ({ client }) => client.getNotificationUnreadCount(),
+    call: ({ client }) => client.call('getNotificationUnreadCount'),
     reply: NotificationUnreadCountResponseData,
   },
   {
@@ -413,7 +436,8 @@ const cases: readonly EndpointCase[] = [
     method: 'GET',
     path: '/api/v1/cms/search',
     call: ({ client }) =>
-      client.search(
+      client.call(
+        'search',
         new SearchRequest({
           searchKey: 'harbour',
           displayTo: 'orvelle',
@@ -435,7 +459,8 @@ const cases: readonly EndpointCase[] = [
     name: 'search (over all categories)',
     method: 'GET',
     path: '/api/v1/cms/search',
-    call: ({ client }) => client.search(new SearchRequest({ searchKey: 'garden', displayTo: 'guest' })),
+    call: ({ client }) =>
+      client.call('search', new SearchRequest({ searchKey: 'garden', displayTo: 'guest' })),
     query: { searchKey: 'garden', displayTo: 'guest' },
     reply: SearchResponseData,
   },
@@ -443,7 +468,7 @@ const cases: readonly EndpointCase[] = [
     name: 'searchKeywordSuggestions',
     method: 'GET',
     path: '/api/v1/cms/search-suggestions',
-    call: ({ client }) => client.searchKeywordSuggestions('harb'),
+    call: ({ client }) => client.call('searchKeywordSuggestions', { searchKey: 'harb' }),
     query: { searchKey: 'harb' },
     reply: SearchKeywordSuggestionsResponseData,
   },
@@ -453,7 +478,7 @@ const cases: readonly EndpointCase[] = [
     method: 'GET',
     path: '/api/v1/cms/search',
     call: ({ client }) =>
-      client.search(new SearchRequest({ searchKey: 'x'.repeat(100_000), displayTo: 'guest' })),
+      client.call('search', new SearchRequest({ searchKey: 'x'.repeat(100_000), displayTo: 'guest' })),
     query: { searchKey: 'x'.repeat(100), displayTo: 'guest' },
     reply: SearchResponseData,
   },
@@ -461,7 +486,7 @@ const cases: readonly EndpointCase[] = [
     name: 'searchKeywordSuggestions (a pasted text far longer than a term)',
     method: 'GET',
     path: '/api/v1/cms/search-suggestions',
-    call: ({ client }) => client.searchKeywordSuggestions(`${'港'.repeat(99)}😀😀`),
+    call: ({ client }) => client.call('searchKeywordSuggestions', { searchKey: `${'港'.repeat(99)}😀😀` }),
     query: { searchKey: `${'港'.repeat(99)}😀` },
     reply: SearchKeywordSuggestionsResponseData,
   },
@@ -469,14 +494,15 @@ const cases: readonly EndpointCase[] = [
     name: 'searchHotKeywords',
     method: 'GET',
     path: '/api/v1/cms/search-keywords',
-    call: ({ client }) => client.searchHotKeywords(),
+    call: ({ client }) => client.call('searchHotKeywords'),
     reply: SearchHotKeywordsResponseData,
   },
   {
     name: 'changePreferredLanguage',
     method: 'PATCH',
     path: '/api/v1/cms/preferred-language',
-    call: ({ client }) => client.changePreferredLanguage('push-1', 'japanese'),
+    call: ({ client }) =>
+      client.call('changePreferredLanguage', { aliyunDeviceId: 'push-1', language: 'japanese' }),
     body: { language: 'japanese' },
     reply: null,
     pushDeviceId: true,
@@ -485,7 +511,8 @@ const cases: readonly EndpointCase[] = [
     name: 'acceptPromotionalMessages',
     method: 'PATCH',
     path: '/api/v1/cms/accpet-promotional-messages',
-    call: ({ client }) => client.acceptPromotionalMessages('push-1', false),
+    call: ({ client }) =>
+      client.call('acceptPromotionalMessages', { aliyunDeviceId: 'push-1', isAccepted: false }),
     body: { is_accepted: false },
     reply: null,
     pushDeviceId: true,
@@ -494,7 +521,7 @@ const cases: readonly EndpointCase[] = [
     name: 'updatePopularity',
     method: 'POST',
     path: '/api/v1/cms/popularity',
-    call: ({ client }) => client.updatePopularity('21', PopularityType.artNCulture),
+    call: ({ client }) => client.call('updatePopularity', { id: '21', type: PopularityType.artNCulture }),
     body: { id: '21', type: 'art_n_culture' },
     bearerOnly: true,
   },
@@ -547,11 +574,14 @@ describe('every backend endpoint against the sandbox', () => {
 
   it('sends the directory banner query with one "ids[]" entry per id and reads the list', async () => {
     const setup = await setupContract({ signIn: true });
-    const reply = await setup.client.getMarketingDirectoryItemsBanner('healthAndWellness', [3, 9]);
+    const reply = await setup.client.call('getMarketingDirectoryItemsBanner', {
+      type: 'healthAndWellness',
+      ids: [3, 9],
+    });
     const request = lastRequest(setup, 'GET', '/api/v1/cms/marketing-directory');
     expect(request.query).toEqual({ directory: 'health_n_wellness', 'ids[]': ['3', '9'] });
     expect(reply.data?.map((banner) => banner.name)).toEqual(['Garden Spa', 'Tide Pool Studio']);
-    await setup.client.getMarketingDirectoryItemsBanner({ name: 'dining' }, [21]);
+    await setup.client.call('getMarketingDirectoryItemsBanner', { type: { name: 'dining' }, ids: [21] });
     expect(lastRequest(setup, 'GET', '/api/v1/cms/marketing-directory').query).toEqual({
       directory: 'dinings',
       'ids[]': '21',
@@ -562,9 +592,9 @@ describe('every backend endpoint against the sandbox', () => {
 describe('sign-in replies', () => {
   async function phoneLogin(client: BackendServerClient, code: string, token: string) {
     const { LoginRequest } = await import('#/services/network/models/login_request');
-    return client.login(
-      null,
-      new LoginRequest({
+    return client.call('login', {
+      aliyunDeviceId: null,
+      request: new LoginRequest({
         countryCode: 65,
         mobileNo: '81234567',
         birthYear: 1990,
@@ -572,13 +602,15 @@ describe('sign-in replies', () => {
         verificationToken: token,
         verificationCode: code,
       }),
-    );
+    });
   }
 
   it('sends the phone sign-in body with a numeric country code and adopts the reply pair', async () => {
     const setup = await setupContract();
     const guest = setup.client.currentToken;
-    const token = (await setup.client.sendOtp('login', 65, '81234567')).data!.otpVerificationToken;
+    const token = (
+      await setup.client.call('sendOtp', { mode: 'login', countryCode: 65, mobileNo: '81234567' })
+    ).data!.otpVerificationToken;
     const reply = await phoneLogin(setup.client, setup.server.control.otpCode, token);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(lastRequest(setup, 'POST', '/api/v1/crm/login').body).toMatchObject({
@@ -598,7 +630,9 @@ describe('sign-in replies', () => {
   it('hands a failing code back as the envelope and keeps the pair when the reply has no token', async () => {
     const setup = await setupContract();
     const guest = setup.client.currentToken;
-    const token = (await setup.client.sendOtp('login', 65, '81234567')).data!.otpVerificationToken;
+    const token = (
+      await setup.client.call('sendOtp', { mode: 'login', countryCode: 65, mobileNo: '81234567' })
+    ).data!.otpVerificationToken;
     const reply = await phoneLogin(setup.client, '000000', token);
     expect(reply.code).toBe(wrongOtpCode);
     expect(setup.client.currentToken).toEqual(guest);
@@ -619,7 +653,7 @@ describe('sign-in replies', () => {
 
 describe('registration replies', () => {
   const registration = (setup: ContractSetup, code: string, token: string) =>
-    setup.client.register(phoneRegistration(token, code));
+    setup.client.call('register', phoneRegistration(token, code));
 
   it('signs the new member in with the reply pair, so member calls still work without the session key', async () => {
     const setup = await setupContract();
@@ -630,7 +664,7 @@ describe('registration replies', () => {
     expect(setup.client.currentToken?.accessToken).toBe(profile.guestToken);
     expect(setup.client.currentToken).not.toEqual(guest);
     // A profile reload answers without the session key; the member pair alone must carry the member.
-    const reload = await setup.client.getMemberProfile();
+    const reload = await setup.client.call('getMemberProfile');
     expect(reload.code).toBe(0);
     expect(reload.data?.profileDetails?.memberNo).toBe(profile.memberNo);
     // The versions accepted on the form are the member's, so no reminder asks for them again.
@@ -655,7 +689,10 @@ describe('endpoint failures', () => {
   it('gives a voucher failure code as a GeneralResponseError, as useVouchers judges no code itself', async () => {
     const setup = await setupContract({ signIn: true });
     const failure = await setup.client
-      .useVouchers(new UseVouchersRequest({ biometricId: null, pinCode: '135790', coupons: ['C-1003'] }))
+      .call(
+        'useVouchers',
+        new UseVouchersRequest({ biometricId: null, pinCode: '135790', coupons: ['C-1003'] }),
+      )
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(DioException);
     expect((failure as DioException).error).toEqual(
@@ -668,22 +705,22 @@ describe('endpoint failures', () => {
     setup.server.control.forceReply('/api/v1/crm/country-codes', {
       body: { code: 0, data: { countries: [{ countryCode: 'SG', code: '65', name: 'Singapore' }] } },
     });
-    await expect(setup.client.getCountryCodes()).rejects.toBeInstanceOf(TypeError);
+    await expect(setup.client.call('getCountryCodes')).rejects.toBeInstanceOf(TypeError);
   });
 
   it('fails updatePopularity on a 404 whose body is no envelope', async () => {
     const setup = await setupContract();
     setup.server.control.forceReply('/api/v1/cms/popularity', { status: 404, body: 'not here' });
-    await expect(setup.client.updatePopularity('1', PopularityType.hotel)).rejects.toThrow(
-      'Failed to update popularity',
-    );
+    await expect(
+      setup.client.call('updatePopularity', { id: '1', type: PopularityType.hotel }),
+    ).rejects.toThrow('Failed to update popularity');
   });
 
   it('fails the push device sync on a failing status whose body is no envelope', async () => {
     const setup = await setupContract({ signIn: true });
     setup.server.control.forceReply('/api/v1/auth/aliyun-device-id', { status: 500, body: 'down' });
     const failure = await setup.client
-      .syncAliyunDeviceIdWithBackend('push-1')
+      .call('syncAliyunDeviceIdWithBackend', { aliyunDeviceId: 'push-1' })
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(DioException);
     expect((failure as DioException).type).toBe(DioExceptionType.badResponse);
@@ -692,6 +729,6 @@ describe('endpoint failures', () => {
   it('fails an endpoint whose reply body is not a JSON object', async () => {
     const setup = await setupContract();
     setup.server.control.forceReply('/api/v1/crm/payment-type', { body: [1, 2] });
-    await expect(setup.client.getPaymentTypes()).rejects.toBeInstanceOf(TypeError);
+    await expect(setup.client.call('getPaymentTypes')).rejects.toBeInstanceOf(TypeError);
   });
 });

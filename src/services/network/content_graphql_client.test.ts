@@ -5,8 +5,7 @@ import {
   document$Query$GetSystemVariables,
   query$GetSystemVariables,
 } from '#/__generated__/graphql/public_items/get_system_variables.graphql.ts';
-import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
-import { RequestTimeoutError } from '#/services/network/http_timeout_link';
+import { createContentGraphQLClient, RequestTimeoutError } from '#/services/network/content_graphql_client';
 import { ContentRecordReadError } from '#/utils/graphql_runtime';
 
 let server: Server;

@@ -5,6 +5,8 @@ import {
   type HttpRequestConfig,
   type HttpResponse,
   type HttpResponseType,
+  isSuccessStatus,
+  platformFetch,
   sendHttp,
 } from '#/services/network/http_exchange';
 
@@ -65,8 +67,6 @@ function checkBaseUrl(baseUrl: string): void {
   if (host === '') throw new InvalidBaseUrlError(baseUrl);
 }
 
-const successful = (status: number): boolean => status >= 200 && status < 300;
-
 /**
  * Our HTTP client on the platform's fetch: interceptors, per-request options and a replaceable connection
  * (the pinned one). Failures always come out as `DioException`. Request hooks run in the order they were
@@ -79,8 +79,7 @@ export class CustomDio {
 
   constructor(readonly defaults: DioDefaults) {
     checkBaseUrl(defaults.baseURL);
-    // Read at each send, so that the platform's fetch is the one of that moment.
-    this.connection = defaults.pinning ? pinnedFetch(defaults.pinning) : (input, init) => fetch(input, init);
+    this.connection = defaults.pinning ? pinnedFetch(defaults.pinning) : platformFetch;
   }
 
   /** Adds an interceptor after those already there. */
@@ -104,7 +103,7 @@ export class CustomDio {
       data: args.data instanceof FormData ? copyForm(args.data) : args.data,
       timeout: this.defaults.timeout ?? 0,
       responseType: this.defaults.responseType ?? 'json',
-      validateStatus: this.defaults.validateStatus ?? successful,
+      validateStatus: this.defaults.validateStatus ?? isSuccessStatus,
       extra: { ...(args.options?.extra ?? {}) },
     });
   }

@@ -29,7 +29,7 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    return (await this.directory()).getHotelList(language, currentTime, tagIds, sort);
+    return (await this.directory()).getHotelList({ language, currentTime, tagIds, sort });
   }
 
   async getHotel(id: string) {
@@ -48,7 +48,7 @@ export abstract class DirectoryQueries {
     hotelId: string,
     sort: readonly string[],
   ) {
-    return (await this.directory()).getRoomsList(language, currentTime, tagIds, hotelId, sort);
+    return (await this.directory()).getRoomsList({ language, currentTime, tagIds, sort }, hotelId);
   }
 
   async getRoomDetail(id: string) {
@@ -62,7 +62,7 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    return (await this.directory()).getDiningList(language, currentTime, tagIds, sort);
+    return (await this.directory()).getDiningList({ language, currentTime, tagIds, sort });
   }
 
   async getDiningDetail(id: string) {
@@ -76,7 +76,7 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    return (await this.directory()).getRetailList(language, currentTime, tagIds, sort);
+    return (await this.directory()).getRetailList({ language, currentTime, tagIds, sort });
   }
 
   async getRetailById(id: string) {
@@ -90,7 +90,7 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    return (await this.directory()).getEntertainmentList(language, currentTime, tagIds, sort);
+    return (await this.directory()).getEntertainmentList({ language, currentTime, tagIds, sort });
   }
 
   async getEntertainmentDetail(id: string) {
@@ -104,7 +104,7 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    return (await this.directory()).getAmenitiesList(language, currentTime, tagIds, sort);
+    return (await this.directory()).getAmenitiesList({ language, currentTime, tagIds, sort });
   }
 
   async getAmenitiesById(id: string) {
@@ -118,7 +118,7 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    return (await this.directory()).getArtAndCultureList(language, currentTime, tagIds, sort);
+    return (await this.directory()).getArtAndCultureList({ language, currentTime, tagIds, sort });
   }
 
   async getArtAndCultureById(id: string) {
@@ -132,7 +132,7 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    return (await this.directory()).getHealthAndWellnessList(language, currentTime, tagIds, sort);
+    return (await this.directory()).getHealthAndWellnessList({ language, currentTime, tagIds, sort });
   }
 
   async getHealthAndWellnessById(id: string) {
@@ -146,7 +146,7 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    return (await this.directory()).getConnectionList(language, currentTime, tagIds, sort);
+    return (await this.directory()).getConnectionList({ language, currentTime, tagIds, sort });
   }
 
   async getConnectionById(id: string) {
@@ -160,7 +160,7 @@ export abstract class DirectoryQueries {
     tagIds: readonly string[],
     sort: readonly string[],
   ) {
-    return (await this.directory()).getDestinationList(language, currentTime, tagIds, sort);
+    return (await this.directory()).getDestinationList({ language, currentTime, tagIds, sort });
   }
 
   async getDestinationById(id: string) {
@@ -175,7 +175,7 @@ export abstract class DirectoryQueries {
     memberTier: string,
     sort: readonly string[],
   ) {
-    return (await this.directory()).getPromotionList(language, currentTime, tagIds, memberTier, sort);
+    return (await this.directory()).getPromotionList({ language, currentTime, tagIds, sort }, memberTier);
   }
 
   async getPromotionById(id: string) {

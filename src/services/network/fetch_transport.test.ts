@@ -135,4 +135,29 @@ describe('the fetch transport', () => {
     controller.abort();
     await expect(pending).rejects.toMatchObject({ type: DioExceptionType.cancel });
   });
+
+  it.each([
+    ['a reply', () => json({ code: 0 })],
+    ['a refused status', () => json({ code: 500 }, 500)],
+    ['an unreachable server', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('leaves no listener on a long-lived signal after %s', async (_, answer) => {
+    recordingFetch(answer);
+    const signal = new AbortController().signal;
+    const listening = new Set<unknown>();
+    const add = signal.addEventListener.bind(signal);
+    const remove = signal.removeEventListener.bind(signal);
+    vi.spyOn(signal, 'addEventListener').mockImplementation((type, listener, options) => {
+      listening.add(listener);
+      add(type, listener, options);
+    });
+    vi.spyOn(signal, 'removeEventListener').mockImplementation((type, listener, options) => {
+      listening.delete(listener);
+      remove(type, listener, options);
+    });
+    const client = plainHttpClient();
+    for (let i = 0; i < 3; i++)
+      await client.request({ url: 'https://files.test/a', signal }).catch(() => null);
+    expect(signal.addEventListener).toHaveBeenCalledTimes(3);
+    expect(listening.size).toBe(0);
+  });
 });

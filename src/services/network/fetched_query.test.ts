@@ -2,12 +2,12 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Options$Query$GetMaintenanceMode } from '#/__generated__/graphql/public_items/get_maintenance_mode.graphql.ts';
+import { RequestTimeoutError } from '#/services/network/content_graphql_client';
 import {
   maintenanceModeVariables,
   maintenanceWindowFilter,
 } from '#/services/network/content_queries/maintenance_filter';
 import { fetchedQuery } from '#/services/network/fetched_query';
-import { RequestTimeoutError } from '#/services/network/http_timeout_link';
 
 let server: Server;
 let baseUrl = '';

@@ -3,7 +3,7 @@ import { type GraphQLQueryOptions, type GraphQLQueryResult, runQuery } from '#/u
 
 /**
  * One content query sent the way the content client sends it without pinning (a POST of the document,
- * its operation name and variables to "<base>/graphql" through the 15 s link), before any facade exists:
+ * its operation name and variables to "<base>/graphql" within 15 s), before any facade exists:
  * start-up asks its one query before any other content code is needed.
  */
 export function fetchedQuery<T>(

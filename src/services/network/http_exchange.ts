@@ -7,6 +7,9 @@ import {
 
 export type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
+/** The platform's fetch, looked up at each send, so that the one of that moment (or a test's stand-in) serves. */
+export const platformFetch: Fetch = (input, init) => fetch(input, init);
+
 /** How a reply's body is read: JSON (a body that is no JSON stays text), text, or bytes. */
 export type HttpResponseType = 'json' | 'text' | 'arraybuffer';
 
@@ -39,6 +42,11 @@ export interface HttpResponse<T = unknown> {
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
   readonly config: HttpRequestConfig;
+}
+
+/** A status in the 2xx range: what every client takes as a reply unless it says otherwise. */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
 }
 
 /** What a request says it takes, as the JSON clients have always sent it. */
@@ -148,12 +156,15 @@ function headerRecord(headers: Headers): Record<string, string> {
 }
 
 /**
- * Sends one request through `fetch` and reads its whole reply. The HTTP cache is off (member replies
+ * Sends one request through `fetch` (the platform's unless given) and reads its whole reply. The HTTP cache is off (member replies
  * would otherwise lie in clear in a browser profile's disk cache) and no cookies or other credentials of the
  * page go along. Every failure comes out as `DioException`: a status `validateStatus` refuses as a bad
  * response with the reply, the time limit as a late reply, the caller's abort as a cancel.
  */
-export async function sendHttp(config: HttpRequestConfig, fetch: Fetch): Promise<HttpResponse> {
+export async function sendHttp(
+  config: HttpRequestConfig,
+  fetch: Fetch = platformFetch,
+): Promise<HttpResponse> {
   const requestOptions = requestOptionsOf(config);
   const address = requestAddress(config);
   const controller = new AbortController();

@@ -327,19 +327,20 @@ const backendCases: readonly BackendCase[] = [
   {
     name: 'getPreviewVoucherList',
     path: '/api/v1/hybird/vouchers',
-    call: () => facade.getPreviewVoucherList('pv-1', 'TC', '3'),
+    call: () => facade.getPreviewVoucherList({ id: 'pv-1', language: 'TC', version: '3' }),
     query: { version: '3', id: 'pv-1' },
   },
   {
     name: 'getPreviewCampaigns',
     path: '/api/v1/hybird/campaigns',
-    call: () => facade.getPreviewCampaigns('CMP-SPRING', 'KO', '2'),
+    call: () => facade.getPreviewCampaigns({ id: 'CMP-SPRING', language: 'KO', version: '2' }),
     query: { version: '2', id: 'CMP-SPRING' },
   },
   {
     name: 'getPreviewTierBenefit',
     path: '/api/v1/hybird/tier-benefits',
-    call: () => facade.getPreviewTierBenefit('Brisell', 'tb-1', 'SC', '1'),
+    call: () =>
+      facade.getPreviewTierBenefit({ collection: 'Brisell', id: 'tb-1', language: 'SC', version: '1' }),
     query: { version: '1', id: 'tb-1', collection: 'Brisell' },
   },
   {

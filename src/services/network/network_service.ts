@@ -10,7 +10,13 @@ import type { MarketingDirectoryTabConfig } from '#/models/marketing_directory/m
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { SystemVariable } from '#/models/system_variable';
 import type { AdminServerClient } from '#/services/network/admin_server_client';
-import type { BackendServerClient } from '#/services/network/backend_server_client';
+import type { PreviewArguments } from '#/services/network/backend_endpoints/voucher_endpoints';
+import type {
+  BackendCallArguments,
+  BackendCallName,
+  BackendCallReply,
+  BackendServerClient,
+} from '#/services/network/backend_server_client';
 import type {
   BackendEnv,
   BackendLocalization,
@@ -65,11 +71,12 @@ export const browserNetworkPlatform: NetworkServicePlatform = {
 };
 
 /**
- * The one way to both servers. Backend methods forward to the REST client (headers, tokens, envelope);
- * content methods run a generated operation and apply its error policy. Built once at start-up; each client
- * and each operation is loaded on its first use, so that start-up fetches only the maintenance query. The
- * clients are never rebuilt, so a change of the pinning switch takes effect at the next start. Every method
- * that returns a promise is async, so a bad argument rejects that promise rather than throwing at the caller.
+ * The one way to both servers. Backend methods call a row of the REST client's endpoint table (headers,
+ * tokens, envelope); content methods run a generated operation and apply its error policy. Built once at
+ * start-up; each client and each operation is loaded on its first use, so that start-up fetches only the
+ * maintenance query. The clients are never rebuilt, so a change of the pinning switch takes effect at the next
+ * start. Every method that returns a promise is async, so a bad argument rejects that promise rather than
+ * throwing at the caller.
  */
 export class NetworkService extends DirectoryQueries {
   private readonly backendServerClient: () => Promise<BackendServerClient>;
@@ -172,6 +179,14 @@ export class NetworkService extends DirectoryQueries {
     return (await this.backendServerClient()).clearToken();
   }
 
+  /** One call of the backend's endpoint table. */
+  private async backend<K extends BackendCallName>(
+    name: K,
+    ...args: BackendCallArguments<K>
+  ): Promise<BackendCallReply<K>> {
+    return (await this.backendServerClient()).call(name, ...args);
+  }
+
   // Content queries of the app as a whole
 
   async getSystemVariable(): Promise<SystemVariable> {
@@ -205,70 +220,70 @@ export class NetworkService extends DirectoryQueries {
   // NetworkServiceAuth
 
   async getMemberProfile() {
-    return (await this.backendServerClient()).getMemberProfile();
+    return this.backend('getMemberProfile');
   }
 
   async getTierBenefits() {
-    return (await this.backendServerClient()).getTierBenefits();
+    return this.backend('getTierBenefits');
   }
 
   async sendOtp(countryCode: number, mobileNo: string, mode: string) {
-    return (await this.backendServerClient()).sendOtp(mode, countryCode, mobileNo);
+    return this.backend('sendOtp', { mode, countryCode, mobileNo });
   }
 
   async resendOtp(verificationToken: string) {
-    return (await this.backendServerClient()).resendOtp(verificationToken);
+    return this.backend('resendOtp', { verificationToken });
   }
 
   async verifyOtp(verificationCode: string, verificationToken: string) {
-    return (await this.backendServerClient()).verifyOtp(verificationToken, verificationCode);
+    return this.backend('verifyOtp', { verificationToken, verificationCode });
   }
 
   async resetPin(request: ResetPinRequest) {
-    return (await this.backendServerClient()).resetPin(request);
+    return this.backend('resetPin', request);
   }
 
   async getCountryCodes() {
-    return (await this.backendServerClient()).getCountryCodes();
+    return this.backend('getCountryCodes');
   }
 
   async getMemberQrcode() {
-    return (await this.backendServerClient()).getMemberQrcode();
+    return this.backend('getMemberQrcode');
   }
 
   async deleteMember(aliyunDeviceId: string | null) {
-    return (await this.backendServerClient()).deleteMember(aliyunDeviceId);
+    return this.backend('deleteMember', { aliyunDeviceId });
   }
 
   async updateSocial(request: UpdateSocialRequest) {
-    return (await this.backendServerClient()).updateSocial(request);
+    return this.backend('updateSocial', request);
   }
 
   async login(aliyunDeviceId: string | null, request: LoginRequest) {
-    return (await this.backendServerClient()).login(aliyunDeviceId, request);
+    return this.backend('login', { aliyunDeviceId, request });
   }
 
   async socialLogin(aliyunDeviceId: string | null, request: SocialLoginRequest) {
-    return (await this.backendServerClient()).socialLogin(aliyunDeviceId, request);
+    return this.backend('socialLogin', { aliyunDeviceId, request });
   }
 
   async register(request: RegisterRequest) {
-    return (await this.backendServerClient()).register(request);
+    return this.backend('register', request);
   }
 
   async logout(aliyunDeviceId: string | null, memberNo: string) {
-    return (await this.backendServerClient()).logout(aliyunDeviceId, memberNo);
+    return this.backend('logout', { aliyunDeviceId, memberNo });
   }
 
   async acceptPromotionalMessages(aliyunDeviceId: string | null, isAccepted: boolean) {
-    return (await this.backendServerClient()).acceptPromotionalMessages(aliyunDeviceId, isAccepted);
+    return this.backend('acceptPromotionalMessages', { aliyunDeviceId, isAccepted });
   }
 
   /** Starts the sync and returns at once; a failed sync is only logged, the next start syncs again. */
   syncAliyunDeviceIdWithBackend(aliyunDeviceId: string): void {
     if (aliyunDeviceId === '') return;
     this.backendServerClient()
-      .then((backend) => backend.syncAliyunDeviceIdWithBackend(aliyunDeviceId))
+      .then((backend) => backend.call('syncAliyunDeviceIdWithBackend', { aliyunDeviceId }))
       .catch((error: unknown) => logFailure('Syncing the push device id failed', error));
   }
 
@@ -279,7 +294,7 @@ export class NetworkService extends DirectoryQueries {
   // NetworkServiceTransactionPin
 
   async verifyPin(pinCode: string) {
-    return (await this.backendServerClient()).verifyPin(pinCode);
+    return this.backend('verifyPin', { pinCode });
   }
 
   async sendOtpForForgetPin(countryCode: number, mobileNo: string) {
@@ -290,18 +305,14 @@ export class NetworkService extends DirectoryQueries {
     const { UpdatePinRequest } = await retryFailedImport(
       import('#/services/network/models/update_pin_request'),
     );
-    return (await this.backendServerClient()).updatePin(
-      new UpdatePinRequest({ newPinValue: newPin, oldPinValue: oldPin }),
-    );
+    return this.backend('updatePin', new UpdatePinRequest({ newPinValue: newPin, oldPinValue: oldPin }));
   }
 
   async createPin(newPin: string) {
     const { UpdatePinRequest } = await retryFailedImport(
       import('#/services/network/models/update_pin_request'),
     );
-    return (await this.backendServerClient()).updatePin(
-      new UpdatePinRequest({ newPinValue: newPin, oldPinValue: null }),
-    );
+    return this.backend('updatePin', new UpdatePinRequest({ newPinValue: newPin, oldPinValue: null }));
   }
 
   // NetworkServiceBiometric
@@ -310,9 +321,7 @@ export class NetworkService extends DirectoryQueries {
     const { UpdateBiometricsRequest } = await retryFailedImport(
       import('#/services/network/models/update_biometrics_request'),
     );
-    return (await this.backendServerClient()).updateBiometrics(
-      new UpdateBiometricsRequest({ enable, deviceId }),
-    );
+    return this.backend('updateBiometrics', new UpdateBiometricsRequest({ enable, deviceId }));
   }
 
   async getBioTc() {
@@ -322,22 +331,22 @@ export class NetworkService extends DirectoryQueries {
   // NetworkServiceAcceptTnc
 
   async acceptTnc(request: AcceptTncRequest) {
-    return (await this.backendServerClient()).acceptTnc(request);
+    return this.backend('acceptTnc', request);
   }
 
   // NetworkServiceVouchers
 
   async useVouchers(request: UseVouchersRequest) {
-    return (await this.backendServerClient()).useVouchers(request);
+    return this.backend('useVouchers', request);
   }
 
   async getVoucherList() {
-    return (await this.backendServerClient()).getVoucherList();
+    return this.backend('getVoucherList');
   }
 
   /** The voucher's QR code token, or null when the reply carries no payload. */
   async getQRCodeToken(couponSetId: string): Promise<string | null> {
-    const reply = await (await this.backendServerClient()).getCouponQrcode(couponSetId);
+    const reply = await this.backend('getCouponQrcode', { couponSetId });
     return reply.data?.qrCodeToken ?? null;
   }
 
@@ -347,43 +356,39 @@ export class NetworkService extends DirectoryQueries {
 
   // NetworkServicePreview
 
-  async getPreviewVoucherList(id: string, language: string | null, version: string | null) {
-    return (await this.backendServerClient()).getPreviewVoucherList(version, id, language);
+  async getPreviewVoucherList(preview: PreviewArguments) {
+    return this.backend('getPreviewVoucherList', preview);
   }
 
-  async getPreviewCampaigns(id: string, language: string | null, version: string | null) {
-    return (await this.backendServerClient()).getPreviewCampaigns(version, id, language);
+  async getPreviewCampaigns(preview: PreviewArguments) {
+    return this.backend('getPreviewCampaigns', preview);
   }
 
-  async getPreviewTierBenefit(
-    collection: string | null,
-    id: string,
-    language: string | null,
-    version: string | null,
-  ) {
-    return (await this.backendServerClient()).getPreviewTierBenenfit(version, id, collection, language);
+  /** A tier benefit preview names the collection too (null: the current one). */
+  async getPreviewTierBenefit(preview: PreviewArguments & { readonly collection: string | null }) {
+    return this.backend('getPreviewTierBenefit', preview);
   }
 
   // NetworkServiceReceipt
 
   async uploadReceipt(salesReceipt: string) {
-    return (await this.backendServerClient()).uploadReceipt(salesReceipt);
+    return this.backend('uploadReceipt', { salesReceipt });
   }
 
   async uploadPaymentSlip(request: UploadPaymentSlipRequest) {
-    return (await this.backendServerClient()).uploadPaymentSlip(request);
+    return this.backend('uploadPaymentSlip', request);
   }
 
   async confirmUploadReceipt(request: ConfirmUploadReceiptRequest) {
-    return (await this.backendServerClient()).confirmUploadReceipt(request);
+    return this.backend('confirmUploadReceipt', request);
   }
 
   async getSalesReceipts() {
-    return (await this.backendServerClient()).getSalesReceipts();
+    return this.backend('getSalesReceipts');
   }
 
   async getPaymentTypes() {
-    return (await this.backendServerClient()).getPaymentTypes();
+    return this.backend('getPaymentTypes');
   }
 
   async getReceiptTnC() {
@@ -393,27 +398,27 @@ export class NetworkService extends DirectoryQueries {
   // NetworkServiceCampaign
 
   async getCampaigns() {
-    return (await this.backendServerClient()).getCampaigns();
+    return this.backend('getCampaigns');
   }
 
   // NetworkServiceNotification
 
   async getNotifications() {
-    return (await this.backendServerClient()).getNotifications();
+    return this.backend('getNotifications');
   }
 
   async markNotificationAsRead(notificationIds: readonly number[]) {
-    return (await this.backendServerClient()).markNotificationAsRead(notificationIds);
+    return this.backend('markNotificationAsRead', { notificationIds });
   }
 
   async getNotificationUnreadCount() {
-    return (await this.backendServerClient()).getNotificationUnreadCount();
+    return this.backend('getNotificationUnreadCount');
   }
 
   async getMarketingDirectoryItemsBanner(type: MarketingDirectoryType, ids: readonly number[]) {
     const name = type.name;
     if (!isMarketingDirectoryTypeName(name)) throw new RangeError(`No directory banners for ${name}`);
-    return (await this.backendServerClient()).getMarketingDirectoryItemsBanner(name, ids);
+    return this.backend('getMarketingDirectoryItemsBanner', { type: name, ids });
   }
 
   async getNotificationTemplateArticleById(id: number) {
@@ -439,27 +444,27 @@ export class NetworkService extends DirectoryQueries {
   // NetworkServiceSearch
 
   async search(request: SearchRequest) {
-    return (await this.backendServerClient()).search(request);
+    return this.backend('search', request);
   }
 
   async searchKeywordSuggestions(keyword: string) {
-    return (await this.backendServerClient()).searchKeywordSuggestions(keyword);
+    return this.backend('searchKeywordSuggestions', { searchKey: keyword });
   }
 
   async getHotSearchKeywords() {
-    return (await this.backendServerClient()).searchHotKeywords();
+    return this.backend('searchHotKeywords');
   }
 
   // NetworkServiceChangePreferedLanguage
 
   async changePreferedLanguage(aliyunDeviceId: string | null, language: string) {
-    return (await this.backendServerClient()).changePreferredLanguage(aliyunDeviceId, language);
+    return this.backend('changePreferredLanguage', { aliyunDeviceId, language });
   }
 
   // NetworkServicePopularity
 
   async updatePopularity(id: string, type: PopularityType) {
-    return (await this.backendServerClient()).updatePopularity(id, type);
+    return this.backend('updatePopularity', { id, type });
   }
 
   // NetworkServiceMemberBenefit

@@ -142,7 +142,7 @@ describe('PinningUtil', () => {
       { connectionPinning: () => pinning, env: fakeEnv },
     );
     for (const [name, call] of [
-      ['main client', () => client.getCountryCodes()],
+      ['main client', () => client.call('getCountryCodes')],
       ['recovery client', () => client.getGuestAccessToken(false, 'install-1')],
       ['facade', () => facade.getMemberProfile()],
       ['facade, bearer only', () => facade.updatePopularity('1', PopularityType.hotel)],
@@ -193,7 +193,7 @@ describe('a pinned client given a plain-http address', () => {
     ],
     [
       'the backend main client',
-      (pinning: ConnectionPinning) => backendClient(pinning).getCountryCodes(),
+      (pinning: ConnectionPinning) => backendClient(pinning).call('getCountryCodes'),
       refused,
     ],
     [

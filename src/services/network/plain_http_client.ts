@@ -1,4 +1,9 @@
-import { type HttpResponse, type HttpResponseType, sendHttp } from '#/services/network/http_exchange';
+import {
+  type HttpResponse,
+  type HttpResponseType,
+  isSuccessStatus,
+  sendHttp,
+} from '#/services/network/http_exchange';
 
 /** One request of a plain HTTP client; what is left out takes the client's defaults. */
 export interface HttpRequest {
@@ -19,8 +24,6 @@ export interface HttpRequester {
   request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>>;
 }
 
-const successful = (status: number): boolean => status >= 200 && status < 300;
-
 /**
  * An HTTP client on the platform's fetch with no hooks, pinning or time limit of its own (its callers set
  * theirs), for files such as the patches. Making one loads nothing, so start-up can hand one to a service
@@ -29,20 +32,17 @@ const successful = (status: number): boolean => status >= 200 && status < 300;
 export function plainHttpClient(defaults: { readonly baseURL?: string } = {}): HttpRequester {
   return {
     request: async <T>(request: HttpRequest) =>
-      (await sendHttp(
-        {
-          baseURL: defaults.baseURL,
-          url: request.url,
-          method: (request.method ?? 'GET').toUpperCase(),
-          headers: new Headers(request.headers ?? {}),
-          data: request.data,
-          timeout: 0,
-          responseType: request.responseType ?? 'json',
-          validateStatus: request.validateStatus ?? successful,
-          extra: {},
-          signal: request.signal,
-        },
-        (input, init) => fetch(input, init),
-      )) as HttpResponse<T>,
+      (await sendHttp({
+        baseURL: defaults.baseURL,
+        url: request.url,
+        method: (request.method ?? 'GET').toUpperCase(),
+        headers: new Headers(request.headers ?? {}),
+        data: request.data,
+        timeout: 0,
+        responseType: request.responseType ?? 'json',
+        validateStatus: request.validateStatus ?? isSuccessStatus,
+        extra: {},
+        signal: request.signal,
+      })) as HttpResponse<T>,
   };
 }

@@ -79,12 +79,19 @@ function ClosablePage() {
 /** Names whose page fails to load, as a lazily loaded page does when its module cannot be fetched. */
 const failingToLoad = new Set<string>();
 
+/** The page of "/slow_page" while its code loads: the test says when it is ready or failed. */
+let slowPage: { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void } | null = null;
+
 function generate(settings: RouteSettings): Route | Promise<Route> | null {
   if (failingToLoad.has(settings.name ?? '')) return Promise.reject(new Error('page failed to load'));
+  if (settings.name === '/slow_page' && slowPage !== null)
+    return slowPage.promise.then(() => new PageRoute({ settings, builder: () => <ClosablePage /> }));
   switch (settings.name) {
     case '/start':
     // A members-only page of the route table, built as the start page is.
     case '/my_code':
+    // A page open to anyone, which a members-only page opens.
+    case '/confirm_unregister_popup':
       return new PageRoute({
         settings,
         builder: () => (
@@ -265,8 +272,11 @@ class SessionSignedOutByPopup extends CrmSignOut {
 }
 
 describe('CommonPage of a members-only page after the CRM popup', () => {
-  /** The code page over the start page, with the CRM popup open over it; the popup has signed out or not. */
-  function openCodePageWithPopup(signedOutByPopup: boolean) {
+  /**
+   * The code page (and the `above` pages opened from it) over the start page, with the CRM popup open over
+   * the top one; the popup has signed out or not.
+   */
+  function openCodePageWithPopup(signedOutByPopup: boolean, above: readonly string[] = []) {
     const session = new SessionSignedOutByPopup();
     const key = createNavigatorKey();
     render(
@@ -279,11 +289,11 @@ describe('CommonPage of a members-only page after the CRM popup', () => {
         />
       </MultiServiceProvider>,
     );
-    act(() => void key.current!.pushNamed('/my_code'));
+    for (const name of ['/my_code', ...above]) act(() => void key.current!.pushNamed(name));
     act(() => bloc.add(new SetGeneralErrorEvent(Optional.of(crmFailure()))));
     if (signedOutByPopup) void session.forceLogout();
     const names = () => key.current!.routes.map((route) => route.settings.name);
-    expect(names()).toEqual(['/start', '/my_code', '/general_crm_error_popup']);
+    expect(names()).toEqual(['/start', '/my_code', ...above, '/general_crm_error_popup']);
     return { navigator: (): NavigatorState => key.current!, names };
   }
 
@@ -299,6 +309,21 @@ describe('CommonPage of a members-only page after the CRM popup', () => {
     await act(async () => void navigator().pushReplacementNamed('/login_landing'));
     expect(names()).toEqual(['/start', '/my_code', '/login_landing']);
     await act(async () => navigator().pop());
+    expect(names()).toEqual(['/start']);
+  });
+
+  it.each([
+    ['the system back closes the popup', [(navigator: NavigatorState) => void navigator.pop()]],
+    [
+      'the sign-in page that replaced the popup is left',
+      [
+        (navigator: NavigatorState) => void navigator.pushReplacementNamed('/login_landing'),
+        (navigator: NavigatorState) => void navigator.pop(),
+      ],
+    ],
+  ])('leaves every members-only page below, and what they opened, once %s', async (_, close) => {
+    const { navigator, names } = openCodePageWithPopup(true, ['/confirm_unregister_popup']);
+    for (const step of close) await act(async () => step(navigator()));
     expect(names()).toEqual(['/start']);
   });
 
@@ -329,6 +354,38 @@ describe('CommonPage loading', () => {
     act(() => bloc.add(new SetLoadingEvent(false)));
     expect(overlay()).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['over the body', 'loads', false],
+    ['over the whole route', 'loads', true],
+    ['over the body', 'fails to load', false],
+  ])('keeps the loading %s while the page it opens is loading, until it %s', async (_, outcome, overlaid) => {
+    overlayLoading = overlaid;
+    let settle = { resolve: () => {}, reject: (_failure: Error) => {} };
+    const promise = new Promise<void>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    slowPage = { promise, ...settle };
+    const { names } = renderApp();
+    const shown = () => document.querySelector('[data-route="/start"] [data-loading]') !== null;
+    act(() => bloc.add(new SetLoadingEvent(true)));
+    // As a page bloc asks: its own work done, the next page to open.
+    act(() => {
+      bloc.add(new SetLoadingEvent(false));
+      bloc.add(new SetRouteEvent(Optional.of(new PushRouteMeta(new RouteSettings({ name: '/slow_page' })))));
+    });
+    await act(async () => {});
+    expect([names(), shown()]).toEqual([['/start'], true]);
+    await act(async () => {
+      if (outcome === 'loads') slowPage!.resolve();
+      else slowPage!.reject(new Error('page failed to load'));
+    });
+    // A page that fails to load says so with the general error popup.
+    expect([names(), shown()]).toEqual([
+      outcome === 'loads' ? ['/start', '/slow_page'] : ['/start', '/general_error_popup'],
+      false,
+    ]);
   });
 
   it('shows an error popup above the loading overlay', () => {

@@ -1,12 +1,4 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppRoutes } from '#/app/app_routes';
 import { showOpenFailure } from '#/app/show_route_failure';
 import { type DestinationContext, DestinationMixin, ExternalLinkLauncher } from '#/mixins/destination_mixin';
@@ -18,7 +10,7 @@ import type { ClassOf } from '#/toolkit/bloc/bloc';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { valueEquals } from '#/toolkit/equality';
-import { RouteContext } from '#/toolkit/navigator/navigator_context';
+import type { Route } from '#/toolkit/navigator/route';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { OverlayPortal } from '#/toolkit/overlay/overlay_portal';
 import { OverlayPortalController } from '#/toolkit/overlay/overlay_portal_controller';
@@ -73,12 +65,13 @@ export function CommonPage({
   const linkLauncher = useOptionalService(ExternalLinkLauncher);
   const [overlay] = useState(() => new OverlayPortalController());
   const [isInPageLoading, setInPageLoading] = useState(false);
+  // Loading shows while the bloc says so, and while a page it asked to open is still loading.
+  const loading = useRef({ state: false, opening: false });
   const options = useRef({ useOverlayLoading, afterError, afterCrmError });
   useLayoutEffect(() => {
     options.current = { useOverlayLoading, afterError, afterCrmError };
   });
   const mounted = useRef(false);
-  const route = useContext(RouteContext);
   const session = useOptionalService(CrmSignOut);
   const stopWatchingForTop = useRef<(() => void) | null>(null);
   useEffect(() => {
@@ -114,25 +107,63 @@ export function CommonPage({
   useBlocListener(
     pageBlocType,
     (state) => {
-      const overlayTest = options.current.useOverlayLoading;
-      if (overlayTest?.() !== true) setInPageLoading(state.isLoading);
-      else if (state.isLoading) overlay.show();
-      else overlay.hide();
+      loading.current.state = state.isLoading;
+      showLoading();
     },
     (previous, current) => previous.isLoading !== current.isLoading,
   );
 
+  function showLoading(): void {
+    const shown = loading.current.state || loading.current.opening;
+    const overlayTest = options.current.useOverlayLoading;
+    if (overlayTest?.() !== true) setInPageLoading(shown);
+    else if (shown) overlay.show();
+    else overlay.hide();
+  }
+
   /**
-   * The CRM popup signs the member out as it opens; whether its button or the system back closed it, a
-   * members-only page is left as soon as it is on top again, so a guest never stays on it.
+   * Until the page that `opening` pushes is on the stack, or has failed to load, this page keeps its
+   * loading: on a slow network a page's code can take seconds, and an untouched page invites a second tap.
    */
-  function leaveWhenSignedOut(): void {
-    if (route === null || !AppRoutes.fromRouteName(route.settings.name)?.requiresMember) return;
+  function loadingUntilOpened(opening: Promise<unknown>): void {
+    if (!navigator.hasWaitingPushes) return;
+    let waiting = true;
+    const opened = (): void => {
+      if (!waiting) return;
+      waiting = false;
+      unsubscribe();
+      loading.current.opening = false;
+      if (mounted.current) showLoading();
+    };
+    // Told of each change to the stack; the push counts as landed once the navigator waits for none.
+    const unsubscribe = navigator.subscribe(() =>
+      queueMicrotask(() => {
+        if (!navigator.hasWaitingPushes) opened();
+      }),
+    );
+    opening.then(undefined, opened);
+    loading.current.opening = true;
+    showLoading();
+  }
+
+  /**
+   * The CRM popup signs the member out as it opens. Once it has closed, by its button or by the system back,
+   * every members-only page of the stack it was shown over goes, and every page opened above the lowest of
+   * them with it: as soon as one of them is on top again, the navigator goes back below them all, so a guest
+   * never stays on a member's page or acts from one.
+   */
+  function leaveWhenSignedOut(shownOver: readonly Route[]): void {
+    const lowest = shownOver.findIndex((each) => AppRoutes.fromRouteName(each.settings.name)?.requiresMember);
+    if (lowest < 0) return;
+    const members = new Set(shownOver.slice(lowest));
     const leftOrKept = (): boolean => {
-      if (!navigator.routes.includes(route) || session?.hasMemberProfile !== false) return true;
-      if (navigator.currentRoute !== route) return false;
-      if (navigator.canPop()) navigator.pop();
-      else void navigator.pushReplacementNamed(AppRoutes.home.routeName);
+      if (session?.hasMemberProfile !== false || !navigator.routes.some((each) => members.has(each)))
+        return true;
+      const top = navigator.currentRoute;
+      if (top === null || !members.has(top)) return false;
+      navigator.popUntil((each) => !members.has(each));
+      const left = navigator.currentRoute;
+      if (left !== null && members.has(left)) void navigator.pushReplacementNamed(AppRoutes.home.routeName);
       return true;
     };
     if (leftOrKept()) return;
@@ -157,13 +188,14 @@ export function CommonPage({
     const notOpened = (failure: unknown) => console.error('The error popup could not be opened', failure);
     try {
       if (kind.kind === 'crm') {
+        const shownOver = navigator.routes;
         navigator
           .pushNamed(generalCrmErrorPopupRouteName, {
             arguments: new GeneralCrmErrorPopupPageArguments(kind.message, kind.code, kind.errorType),
           })
           .then(() => {
             options.current.afterCrmError?.(error);
-            leaveWhenSignedOut();
+            leaveWhenSignedOut(shownOver);
           }, notOpened);
       } else {
         navigator
@@ -181,7 +213,9 @@ export function CommonPage({
   async function carryOut(meta: RouteMeta | null): Promise<void> {
     let result: unknown;
     try {
-      result = await DestinationMixin.routeMetaToNavigator(context, meta);
+      const opening = DestinationMixin.routeMetaToNavigator(context, meta);
+      loadingUntilOpened(opening);
+      result = await opening;
     } catch (failure) {
       // A request the navigator refused is dropped, so that the page can ask again; the popup says it failed.
       showOpenFailure(navigator, failure);

@@ -3,7 +3,7 @@ import { LocaleExtension } from '#/extensions/locale_extension';
 import { DateTime } from '#/models/date_time';
 import type { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import type { NetworkServiceMarketingDirectoryPromotion } from '#/services/network/network_service_groups';
-import type { DetailLocalization } from '#/utils/detail_mapping_rules';
+import { type DetailLocalization, RowPicker } from '#/utils/detail_mapping_rules';
 
 /** What a category's loading operation reads of its page bloc. */
 export interface DetailLoadContext<N> {
@@ -37,28 +37,59 @@ export function promotionBindings(
   return context.networkService.getPromotionBindingIds(language, now, market, itemId);
 }
 
-/** The steps of a venue's load, each run after the one before. */
-export interface VenueLoadSteps<V, L> {
-  readonly detail: () => Promise<V | null | undefined>;
-  readonly missingText: string;
-  readonly list: (language: string, now: DateTime, venue: V) => Promise<L>;
-  /** The binding market and the id it is asked for; none loads no bindings. */
-  readonly bindings: {
-    readonly market: PromotionBindingMarketType;
-    readonly id: (venue: V) => string;
-  } | null;
+type BindingsNetwork = Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+
+/** What a venue's load brings to its mapping. */
+export interface VenueLoad<V, L> {
+  /** The page's id. */
+  readonly id: string;
+  readonly venue: V;
+  readonly list: L;
+  readonly bindings: Query$GetPromotionBindingList | null;
 }
 
-/** The venue, its category's list and the promotions bound to it, one call after the other. */
-export async function loadVenue<V, L>(
-  context: DetailLoadContext<Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>>,
-  steps: VenueLoadSteps<V, L>,
-): Promise<{ readonly venue: V; readonly list: L; readonly bindings: Query$GetPromotionBindingList | null }> {
-  const venue = found(await steps.detail(), steps.missingText);
-  const [language, now] = languageAndNow(context);
-  const list = await steps.list(language, now, venue);
-  const bindings = steps.bindings
-    ? await promotionBindings(context, steps.bindings.market, steps.bindings.id(venue))
-    : null;
-  return { venue, list, bindings };
+/** How a venue category loads, each step after the one before, and maps what it loaded. */
+export interface VenueCategory<N, V, L, M> {
+  readonly detail: (networkService: N, id: string) => Promise<V | null | undefined>;
+  readonly missingText: string;
+  readonly list: (networkService: N, language: string, now: DateTime, venue: V) => Promise<L>;
+  /** The binding market and whether the page's id or the venue's id is asked for; none loads no bindings. */
+  readonly bindings: {
+    readonly market: PromotionBindingMarketType;
+    readonly idOf: 'state' | 'record';
+  } | null;
+  readonly map: (picker: RowPicker, load: VenueLoad<V, L>) => M;
+}
+
+/** The loading operation of a venue category: the venue, its category's list, its bindings, then its model. */
+export function venueFetch<N, V extends { readonly id: string }, L, M>(
+  category: VenueCategory<N, V, L, M> & { readonly bindings: null },
+): (context: DetailLoadContext<N>) => Promise<M>;
+/** With bindings, the network reads them. */
+export function venueFetch<N extends BindingsNetwork, V extends { readonly id: string }, L, M>(
+  category: VenueCategory<N, V, L, M>,
+): (context: DetailLoadContext<N>) => Promise<M>;
+export function venueFetch<N, V extends { readonly id: string }, L, M>(
+  category: VenueCategory<N, V, L, M>,
+): (context: DetailLoadContext<N>) => Promise<M> {
+  return async (context) => {
+    const venue = found(await category.detail(context.networkService, context.id), category.missingText);
+    const [language, now] = languageAndNow(context);
+    const list = await category.list(context.networkService, language, now, venue);
+    const step = category.bindings;
+    const bindings = step
+      ? await promotionBindings(
+          // Only a category whose network reads bindings names them (see the signatures).
+          context as DetailLoadContext<N & BindingsNetwork>,
+          step.market,
+          step.idOf === 'state' ? context.id : venue.id,
+        )
+      : null;
+    return category.map(new RowPicker(context.localizationService), {
+      id: context.id,
+      venue,
+      list,
+      bindings,
+    });
+  };
 }

@@ -13,7 +13,7 @@ describe('IconButtonWithBadge', () => {
     [150, '150'],
   ])('count %i shows the bubble %s', (count, bubble) => {
     const { container } = render(
-      <IconButtonWithBadge icon={<i>bell</i>} notificationCount={count} onTap={() => {}} />,
+      <IconButtonWithBadge label="Inbox" icon={<i>bell</i>} notificationCount={count} onTap={() => {}} />,
     );
     expect(container.querySelector('[data-badge]')?.textContent ?? null).toBe(bubble);
   });
@@ -21,11 +21,11 @@ describe('IconButtonWithBadge', () => {
   it('runs its action on a tap, and without one does not react at all', () => {
     const onTap = vi.fn();
     const { rerender } = render(
-      <IconButtonWithBadge icon={<i>bell</i>} notificationCount={2} onTap={onTap} />,
+      <IconButtonWithBadge label="Inbox" icon={<i>bell</i>} notificationCount={2} onTap={onTap} />,
     );
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('button', { name: 'Inbox' }));
     expect(onTap).toHaveBeenCalledOnce();
-    rerender(<IconButtonWithBadge icon={<i>bell</i>} notificationCount={2} />);
+    rerender(<IconButtonWithBadge label="Inbox" icon={<i>bell</i>} notificationCount={2} />);
     expect(screen.getByRole('button')).toHaveProperty('disabled', true);
   });
 });

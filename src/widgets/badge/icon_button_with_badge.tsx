@@ -9,6 +9,8 @@ export interface IconButtonWithBadgeProps {
   onTap?: (() => void) | null;
   /** The icon view, an `AssetOrFileImage`. */
   icon: ReactNode;
+  /** The button's accessible name: its icon and count alone say nothing to a screen reader. */
+  label: string;
   notificationCount: number;
 }
 
@@ -38,7 +40,12 @@ const bubbleBase: CSSProperties = {
 };
 
 /** An icon button with a count bubble, for the notification inbox; no bubble below 1. */
-export function IconButtonWithBadge({ onTap, icon, notificationCount }: IconButtonWithBadgeProps): ReactNode {
+export function IconButtonWithBadge({
+  onTap,
+  icon,
+  label,
+  notificationCount,
+}: IconButtonWithBadgeProps): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
   const bubble: CSSProperties = {
@@ -49,6 +56,7 @@ export function IconButtonWithBadge({ onTap, icon, notificationCount }: IconButt
   return (
     <button
       type="button"
+      aria-label={label}
       disabled={!onTap}
       style={{ ...buttonStyle, cursor: onTap ? 'pointer' : 'default' }}
       onClick={() => onTap?.()}

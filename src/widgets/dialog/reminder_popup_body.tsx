@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { fingertipTapTarget } from '#/theme/app_tap_targets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
@@ -21,6 +22,9 @@ export interface ReminderPopupTexts {
 }
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 };
+// The agreement's links and its box take a fingertip's square; its lines are far enough apart that a link's
+// square never reaches over the words of a link on the next line.
+const agreement: CSSProperties = { ...fingertipTapTarget, lineHeight: '32px' };
 
 // The scroller reaches into the card's padding (9 points below, 1 at the sides), so that the tick box's and
 // the last link's tap targets are not cut by it; both are drawn where they were.
@@ -67,15 +71,17 @@ export function ReminderPopupBody({
       >
         {texts.message}
       </p>
-      <TermsCheckbox
-        value={isAgreed}
-        onChanged={onAgreeChanged}
-        text={new HighlightedTextCompound(texts.tickbox, text.bodySmall, null, colors.grey800)}
-        highlights={[
-          new HighlightedTextCompound(texts.tnc, link.style, onTnc, link.color, true),
-          new HighlightedTextCompound(texts.privacyPolicy, link.style, onPrivacyPolicy, link.color, true),
-        ]}
-      />
+      <div style={agreement}>
+        <TermsCheckbox
+          value={isAgreed}
+          onChanged={onAgreeChanged}
+          text={new HighlightedTextCompound(texts.tickbox, text.bodySmall, null, colors.grey800)}
+          highlights={[
+            new HighlightedTextCompound(texts.tnc, link.style, onTnc, link.color, true),
+            new HighlightedTextCompound(texts.privacyPolicy, link.style, onPrivacyPolicy, link.color, true),
+          ]}
+        />
+      </div>
       <ButtonDefault.primary
         size={ButtonDefaultSize.large}
         text={texts.confirm}

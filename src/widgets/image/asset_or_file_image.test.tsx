@@ -33,16 +33,16 @@ describe('AssetOrFileImage', () => {
     const { AssetOrFileImage: FreshImage } = await import('#/widgets/image/asset_or_file_image');
     const { container } = render(
       <>
-        <FreshImage imageName="orvapp_spinner.png" />
+        <FreshImage imageName="orvapp_welcome.png" />
         <FreshImage imageName="orvapp_search.png" />
       </>,
     );
-    expect(sources(container)).toEqual(['/assets/app_patch/orvapp_spinner.png']);
+    expect(sources(container)).toEqual(['/assets/app_patch/orvapp_welcome.png']);
     // The table is a fresh module import, which a busy machine can take longer than a second to transform.
     await waitFor(
       () =>
         expect(sources(container)).toEqual([
-          '/assets/app_patch/orvapp_spinner.png',
+          '/assets/app_patch/orvapp_welcome.png',
           '/assets/app_patch/orvapp_search.png',
         ]),
       { timeout: 10_000 },

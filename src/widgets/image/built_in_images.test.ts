@@ -12,11 +12,16 @@ describe('builtInImageUrl', () => {
     expect([
       lookUp('orvapp_splash.png'),
       lookUp('orvapp_full_logo_jp.png'),
+      lookUp('orvapp_welcome.png'),
       lookUp('orvapp_spinner.png'),
+      lookUp('orvapp_auto_refresh.png'),
     ]).toEqual([
       expect.stringMatching(/orvapp_splash\.png$/),
       expect.stringMatching(/orvapp_full_logo_jp\.png$/),
-      expect.stringMatching(/orvapp_spinner\.png$/),
+      expect.stringMatching(/orvapp_welcome\.png$/),
+      // The spinners need no fetch: their drawings come inside the code.
+      expect.stringMatching(/^data:image\/svg\+xml,/),
+      expect.stringMatching(/^data:image\/svg\+xml,/),
     ]);
     expect([lookUp('orvapp_search.png'), lookUp('orvapp_no_such_picture.png')]).toEqual([
       undefined,
@@ -61,15 +66,17 @@ describe('builtInImageUrl', () => {
     'orvapp_share_white.png',
   ])('has a picture for %s', expectBuiltIn);
 
-  // The tier cards and benefit pictures, in every app language, as the tier turns them into names.
-  it.each(
-    appLanguages.flatMap((language) =>
+  // The tier cards and benefit pictures, in every app language, as the tier turns them into names,
+  // and the strip pictures, which no language changes.
+  it.each([
+    ...appLanguages.flatMap((language) =>
       MemberTier.values.flatMap((tier) => {
         const localize = (name: string) => localizeImageName(name, language.locale);
         return [tier.tierMemberCardImageName(localize), tier.benefitDetailsImageName(localize)];
       }),
     ),
-  )('has the tier picture %s', expectBuiltIn);
+    ...MemberTier.values.map((tier) => tier.backgroundImageName),
+  ])('has the tier picture %s', expectBuiltIn);
 
   it('answers null for a picture the app does not have', () => {
     expect(builtInImageUrl('assets/app_patch', 'orvapp_no_such_picture.png')).toBeNull();

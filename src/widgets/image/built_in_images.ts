@@ -8,11 +8,17 @@ const launchPictures: Record<string, string> = import.meta.glob(
   [
     '../../../assets/app_patch/orvapp_splash.png',
     '../../../assets/app_patch/orvapp_full_logo_*.png',
-    '../../../assets/app_patch/orvapp_spinner.png',
     '../../../assets/app_patch/orvapp_welcome.png',
     '../../../assets/app_patch/orvapp_logo.png',
   ],
   { eager: true, query: '?url', import: 'default' },
+);
+
+// The busy indicators: on a network too slow to fetch a picture they must still turn, so their drawings (the
+// sources their PNGs are rendered from) travel inside the code as data addresses.
+const inlinePictures: Record<string, string> = import.meta.glob(
+  ['../../../assets/drawings/orvapp_spinner.svg', '../../../assets/drawings/orvapp_auto_refresh.svg'],
+  { eager: true, query: '?inline', import: 'default' },
 );
 
 /** Keyed by the path from the assets folder on: "assets/app_patch/orvapp_search.png". */
@@ -22,7 +28,13 @@ function addressesOf(files: Record<string, string>): ReadonlyMap<string, string>
   );
 }
 
-const launchAddresses = addressesOf(launchPictures);
+const launchAddresses = new Map([
+  ...addressesOf(launchPictures),
+  ...Object.entries(inlinePictures).map(([path, url]): [string, string] => [
+    `assets/app_patch/${path.slice(path.lastIndexOf('/') + 1).replace(/\.svg$/, '.png')}`,
+    url,
+  ]),
+]);
 let allAddresses: ReadonlyMap<string, string> | null = null;
 
 /** Loads the table of every built-in picture; later lookups answer from it at once. */

@@ -109,7 +109,8 @@ export function FilterMenuView({
         style={{
           display: 'flex',
           gap: 12,
-          padding: `8px 16px calc(${screenInsets.bottom} + ${49 + extraMenuHeight}px${extraMenuHeightCss})`,
+          // Never on the screen's edge nor under the home indicator, whatever the host takes off below.
+          padding: `8px 16px max(16px, ${screenInsets.bottom}, calc(${screenInsets.bottom} + ${49 + extraMenuHeight}px${extraMenuHeightCss}))`,
         }}
       >
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>

@@ -79,6 +79,7 @@ export function PinEntryPageView(props: PinEntryPageViewProps): ReactNode {
         onChanged={props.onChanged}
         onCompleted={() => {}}
         onTap={props.onTap}
+        focusWhenCleared
       />
     </BottomPinnedPage>
   );

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
 import { PinEntryPageView } from '#/widgets/pin/pin_entry_page_view';
@@ -25,6 +26,26 @@ function renderPin(props: { showError?: boolean; errorText?: string | null; obsc
   const input = screen.getByLabelText<HTMLInputElement>('gen_accessibility_transaction_pin');
   const boxes = () => [...view.container.querySelectorAll<HTMLElement>('[data-pin-box]')];
   return { controller, onChanged, onCompleted, input, boxes };
+}
+
+/** A PIN page whose entry the test clears as the page does after a mismatch. */
+let clearPinEntry = () => {};
+function ResettingPinPage() {
+  const [shouldResetPin, setResetPin] = useState(false);
+  clearPinEntry = () => setResetPin(true);
+  return (
+    <PinEntryPageView
+      pageTitle="Confirm PIN"
+      message="Six digits again"
+      obscureText={false}
+      buttonText="Confirm"
+      isButtonEnabled
+      shouldResetPin={shouldResetPin}
+      onChanged={() => {}}
+      onCleaned={() => setResetPin(false)}
+      onPressed={() => {}}
+    />
+  );
 }
 
 describe('TransactionPin', () => {
@@ -110,5 +131,17 @@ describe.each([
     expect([input.value, filled()]).toEqual(['135', 3]);
     pressKeys(input, ['7 9-1']);
     expect([input.value, filled(), onChanged.mock.calls.at(-1)]).toEqual(['135791', 6, ['135791']]);
+  });
+
+  it('after the page clears a complete entry, as a mismatch does, takes the next digits at once', () => {
+    renderOnPage(<ResettingPinPage />, [], { strict });
+    const input = screen.getByLabelText<HTMLInputElement>('gen_accessibility_transaction_pin');
+    pressKeys(input, keysOf('123456'));
+    // The sixth digit closes the keyboard; the page then finds a mismatch and clears the entry.
+    expect(document.activeElement).not.toBe(input);
+    act(() => clearPinEntry());
+    expect([input.value, document.activeElement]).toEqual(['', input]);
+    pressKeys(input, keysOf('65'));
+    expect(input.value).toBe('65');
   });
 });

@@ -17,6 +17,8 @@ export interface TransactionPinProps {
   onChanged: (text: string) => void;
   onCompleted: (text: string) => void;
   onTap?: (() => void) | null;
+  /** The field takes the keyboard again whenever the page clears the entry, so the next try can be typed. */
+  focusWhenCleared?: boolean;
 }
 
 const keyframes =
@@ -51,6 +53,11 @@ export function TransactionPin(props: TransactionPinProps): ReactNode {
     input.current?.focus();
     input.current?.scrollIntoView?.({ block: 'nearest' });
   }, []);
+  const cleared = value === '';
+  const { focusWhenCleared } = props;
+  useEffect(() => {
+    if (focusWhenCleared && cleared && document.activeElement !== input.current) input.current?.focus();
+  }, [focusWhenCleared, cleared]);
 
   const boxes = Array.from({ length: transactionPinLength }, (_, index) => {
     const digit = value[index];

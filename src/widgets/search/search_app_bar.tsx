@@ -35,12 +35,21 @@ const barStyle: CSSProperties = {
   flexShrink: 0,
 };
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', height: 56 };
-const backButton: CSSProperties = {
+const plainButton: CSSProperties = {
   display: 'inline-flex',
   padding: 0,
   border: 'none',
   background: 'none',
   cursor: 'pointer',
+};
+// A fingertip's square around the chevron, as the other pages' back buttons have.
+const backButton: CSSProperties = {
+  ...plainButton,
+  flexShrink: 0,
+  width: 44,
+  height: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
 };
 const fieldBox: CSSProperties = {
   flex: 1,
@@ -136,7 +145,8 @@ function SearchTextField({
   };
   return (
     <div style={{ ...fieldBox, background: colorToCss(colors.grey100) }}>
-      <button type="button" tabIndex={-1} aria-hidden="true" style={iconButton}>
+      {/* Only a picture: it takes no taps, so that the back button beside it keeps all of its square. */}
+      <button type="button" tabIndex={-1} aria-hidden="true" style={{ ...iconButton, pointerEvents: 'none' }}>
         <AssetOrFileImage imageName="orvapp_search_grey.png" width={12} height={12} />
       </button>
       {selectedMarketingDirectory ? (
@@ -147,7 +157,7 @@ function SearchTextField({
           <button
             type="button"
             aria-label={tr('gen_accessibility_remove_directory')}
-            style={{ ...backButton, width: 12, height: 12 }}
+            style={{ ...plainButton, width: 12, height: 12 }}
             onClick={() => onMarketingDirectoryPressed()}
           >
             <AssetOrFileImage imageName="orvapp_close_6px.png" width={12} height={12} />

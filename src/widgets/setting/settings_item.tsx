@@ -37,7 +37,9 @@ const titleColumn: CSSProperties = {
   justifyContent: 'center',
   alignItems: 'flex-start',
   gap: 8,
-  flexShrink: 0,
+  // A subtitle longer than the row wraps instead of running off the screen; the trailing views take only the
+  // space left, so the title keeps its width beside a long right text.
+  minWidth: 0,
 };
 const trailingRow: CSSProperties = {
   flex: 1,

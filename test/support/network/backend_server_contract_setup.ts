@@ -62,10 +62,10 @@ export async function signInAsMember(
   client: BackendServerClient,
   secure: FakeSecureStorage,
 ): Promise<void> {
-  const otp = await client.sendOtp('login', 65, '81234567');
-  const reply = await client.login(
-    null,
-    new LoginRequest({
+  const otp = await client.call('sendOtp', { mode: 'login', countryCode: 65, mobileNo: '81234567' });
+  const reply = await client.call('login', {
+    aliyunDeviceId: null,
+    request: new LoginRequest({
       countryCode: 65,
       mobileNo: '81234567',
       birthYear: 1990,
@@ -73,7 +73,7 @@ export async function signInAsMember(
       verificationToken: otp.data!.otpVerificationToken,
       verificationCode: server.control.otpCode,
     }),
-  );
+  });
   if (reply.code !== 0) throw new Error(`Sandbox sign-in failed with ${reply.code}`);
   secure.member = { sessionKey: reply.data!.profileDetails!.sessionKey };
   // The client stores the pair without waiting; let it land before the test goes on.

@@ -26,7 +26,7 @@ import { ProfileDetails } from '#/services/network/models/profile_details';
 import type { ResetPinRequest } from '#/services/network/models/reset_pin_request';
 import { SendOtpResponseData } from '#/services/network/models/send_otp_response';
 import type { PushRouteMeta } from '#/utils/route_meta';
-import { settle } from '#test/support/settle';
+import { untilState } from '#test/support/state_waits';
 
 const country = (countryCode: string, code: string, displaySequence: number) =>
   CountryCode.fromJson({ countryCode, code, name: countryCode, displaySequence });
@@ -54,12 +54,12 @@ function setup(profile: Record<string, unknown> | null = null, returnToForgetPag
 
 async function readyToSubmit(s: ReturnType<typeof setup>) {
   s.bloc.add(new AccountTransactionPinForgetStartEvent());
-  await settle(5);
+  await untilState(s.bloc, (state) => state.supportedCountryCodes.length > 0);
   s.bloc.add(new AccountTransactionPinForgetPhoneNumberChangedEvent('61234567'));
   s.bloc.add(new AccountTransactionPinForgetDateOfBirthChangedEvent(DateTime.local(1985, 11, 1)));
   s.bloc.add(new AccountTransactionPinForgetOtpChangedEvent('123456'));
   s.bloc.add(new AccountTransactionPinForgetOtpRequestedEvent());
-  await settle(5);
+  await untilState(s.bloc, (state) => state.otpVerificationToken.value !== null);
 }
 
 beforeAll(() => PhoneNumberInput.loadRules());
@@ -83,7 +83,7 @@ describe('AccountTransactionPinForgetBloc', () => {
   ])('profile %j starts with +%s %j, read-only: %s', async (profile, code, number, readOnly) => {
     const { bloc } = setup(profile);
     bloc.add(new AccountTransactionPinForgetStartEvent());
-    await settle(5);
+    await untilState(bloc, (state) => state.supportedCountryCodes.length > 0);
     expect(bloc.state.form.phoneNumber.value.countryCode?.code).toBe(code);
     expect([bloc.state.form.phoneNumber.value.number, bloc.state.isPhoneNumberReadOnly]).toEqual([
       number,
@@ -98,12 +98,13 @@ describe('AccountTransactionPinForgetBloc', () => {
   it('a valid form without a requested code submits nothing', async () => {
     const s = setup();
     s.bloc.add(new AccountTransactionPinForgetStartEvent());
-    await settle(5);
+    await untilState(s.bloc, (state) => state.supportedCountryCodes.length > 0);
     s.bloc.add(new AccountTransactionPinForgetPhoneNumberChangedEvent('61234567'));
     s.bloc.add(new AccountTransactionPinForgetDateOfBirthChangedEvent(DateTime.local(1985, 11, 1)));
     s.bloc.add(new AccountTransactionPinForgetOtpChangedEvent('123456'));
     s.bloc.add(new AccountTransactionPinForgetSubmitEvent());
-    await settle(5);
+    // The press is turned down at once; the code's state is the last the test makes.
+    await untilState(s.bloc, (state) => state.form.otp.value === '123456');
     expect(s.network.resetPin).not.toHaveBeenCalled();
   });
 
@@ -111,7 +112,7 @@ describe('AccountTransactionPinForgetBloc', () => {
     const s = setup();
     await readyToSubmit(s);
     s.bloc.add(new AccountTransactionPinForgetSubmitEvent());
-    await settle(5);
+    await untilState(s.bloc, (state) => state.forgetPintTrackingMessage.value !== null);
     expect(s.network.resetPin.mock.calls[0]?.[0].toJson()).toEqual({
       otpVerificationToken: 'otp-1',
       verificationCode: '123456',
@@ -141,7 +142,7 @@ describe('AccountTransactionPinForgetBloc', () => {
     s.network.resetPin.mockImplementationOnce(answer);
     await readyToSubmit(s);
     s.bloc.add(new AccountTransactionPinForgetSubmitEvent());
-    await settle(5);
+    await untilState(s.bloc, (state) => state.forgetPintTrackingMessage.value !== null);
     const meta = s.bloc.state.targetRouteMeta.value as PushRouteMeta;
     expect(meta.settings.arguments).toEqual(
       new AccountTransactionPinCrmErrorPopupPageArguments(message, false),
@@ -160,7 +161,7 @@ describe('AccountTransactionPinForgetBloc', () => {
     s.network.resetPin.mockRejectedValueOnce(failure);
     await readyToSubmit(s);
     s.bloc.add(new AccountTransactionPinForgetSubmitEvent());
-    await settle(5);
+    await untilState(s.bloc, (state) => state.forgetPintTrackingMessage.value !== null);
     expect(s.bloc.state.caughtObject.value).toBe(failure);
     expect(s.bloc.state.isLoading).toBe(false);
   });
@@ -176,12 +177,13 @@ describe('AccountTransactionPinForgetBloc', () => {
     );
     await readyToSubmit(s);
     s.bloc.add(new AccountTransactionPinForgetSubmitEvent());
-    await settle(5);
+    await untilState(s.bloc, (state) => state.isLoading);
     expect(s.bloc.state.isLoading).toBe(true);
     s.bloc.add(new AccountTransactionPinForgetSubmitEvent());
-    await settle(5);
+    // The request still runs when the second press comes.
+    await untilState(s.bloc, (state) => state.isLoading);
     release();
-    await settle(5);
+    await untilState(s.bloc, (state) => state.forgetPintTrackingMessage.value !== null);
     expect(s.network.resetPin).toHaveBeenCalledTimes(1);
   });
 });

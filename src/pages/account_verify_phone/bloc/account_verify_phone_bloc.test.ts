@@ -19,7 +19,7 @@ import { SendOtpResponseData } from '#/services/network/models/send_otp_response
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PopRouteMeta, PushRouteMeta } from '#/utils/route_meta';
-import { settle } from '#test/support/settle';
+import { eventually, untilState } from '#test/support/state_waits';
 
 const country = (countryCode: string, code: string, displaySequence: number) =>
   CountryCode.fromJson({ countryCode, code, name: countryCode, displaySequence });
@@ -43,7 +43,10 @@ function setup(countries: readonly CountryCode[] = [sg, hk]) {
 async function started(countries?: readonly CountryCode[]) {
   const s = setup(countries);
   s.bloc.add(new AccountVerifyPhonePageStart());
-  await settle(5);
+  await untilState(
+    s.bloc,
+    (state) => state.supportedCountryCodes.length > 0 || state.caughtObject.value !== null,
+  );
   return s;
 }
 
@@ -51,7 +54,7 @@ async function fill(bloc: AccountVerifyPhoneBloc, number = '61234567') {
   bloc.add(new AccountVerifyPhonePagePhoneNumberChanged(number));
   bloc.add(new AccountVerifyPhonePageOtpChanged('123456'));
   bloc.add(new AccountVerifyPhonePageTermsAcceptedChanged(true));
-  await settle(5);
+  await untilState(bloc, (state) => state.form.terms.value);
 }
 
 beforeAll(() => PhoneNumberInput.loadRules());
@@ -73,7 +76,8 @@ describe('AccountVerifyPhoneBloc', () => {
     const { bloc, auth } = await started();
     bloc.add(new AccountVerifyPhonePagePhoneNumberChanged('12'));
     bloc.add(new AccountVerifyPhonePageOtpRequested());
-    await settle(5);
+    // The request is refused at once; the number's state is the last the test makes.
+    await untilState(bloc, (state) => state.form.phoneNumber.value.number === '12');
     expect(auth.sendOtpForVerifyPhone).not.toHaveBeenCalled();
   });
 
@@ -81,16 +85,16 @@ describe('AccountVerifyPhoneBloc', () => {
     const { bloc, auth } = await started();
     await fill(bloc);
     bloc.add(new AccountVerifyPhonePageOtpRequested());
-    await settle(5);
+    await untilState(bloc, (state) => state.otpVerificationToken.value !== null);
     expect(auth.sendOtpForVerifyPhone).toHaveBeenCalledWith(852, '61234567');
     expect(bloc.state.isOtpRequested).toBe(true);
     bloc.add(new AccountVerifyPhonePageOtpRequested());
-    await settle(5);
+    await untilState(bloc, (state) => state.otpVerificationToken.value === 'otp-2');
     expect(auth.resentOtp).toHaveBeenCalledWith('otp-1');
     bloc.add(new AccountVerifyPhonePageCountryCodeChanged(sg.id));
     bloc.add(new AccountVerifyPhonePagePhoneNumberChanged('81234567'));
     bloc.add(new AccountVerifyPhonePageOtpRequested());
-    await settle(5);
+    await untilState(bloc, (state) => state.otpVerificationToken.value !== null);
     expect(auth.sendOtpForVerifyPhone).toHaveBeenLastCalledWith(65, '81234567');
   });
 
@@ -101,7 +105,7 @@ describe('AccountVerifyPhoneBloc', () => {
     );
     await fill(bloc);
     bloc.add(new AccountVerifyPhonePageOtpRequested());
-    await settle(5);
+    await untilState(bloc, (state) => state.targetRouteMeta.value !== null);
     const meta = bloc.state.targetRouteMeta.value as PushRouteMeta;
     expect(meta.settings.arguments).toEqual(
       new AccountVerifyPhoneCrmErrorPopupPageArguments('Too many codes'),
@@ -112,7 +116,7 @@ describe('AccountVerifyPhoneBloc', () => {
     const { bloc, auth } = await started();
     await fill(bloc);
     bloc.add(new AccountVerifyPhonePageSubmit());
-    await settle(5);
+    await untilState(bloc, (state) => state.caughtObject.value !== null);
     expect(auth.verifyOtp).not.toHaveBeenCalled();
     expect([bloc.state.caughtObject.value !== null, bloc.state.isLoading]).toEqual([true, false]);
   });
@@ -130,9 +134,9 @@ describe('AccountVerifyPhoneBloc', () => {
     auth.verifyOtp.mockResolvedValueOnce(new GeneralResponse<unknown>(null, code, message));
     await fill(bloc);
     bloc.add(new AccountVerifyPhonePageOtpRequested());
-    await settle(5);
+    await untilState(bloc, (state) => state.otpVerificationToken.value !== null);
     bloc.add(new AccountVerifyPhonePageSubmit());
-    await settle(5);
+    await untilState(bloc, (state) => state.trackingMessage.value !== null);
     expect(auth.verifyOtp).toHaveBeenCalledWith('123456', 'otp-1');
     expect(bloc.state.targetRouteMeta.value?.routeName).toBe(route);
     expect(bloc.state.trackingMessage.value).toBe(tracked);
@@ -146,7 +150,7 @@ describe('AccountVerifyPhoneBloc', () => {
         null,
       ),
     );
-    await settle(5);
+    await untilState(bloc, (state) => state.targetRouteMeta.value !== null);
     expect(bloc.state.targetRouteMeta.value).toEqual(new PopRouteMeta(true));
   });
 });
@@ -162,14 +166,14 @@ describe('AccountVerifyPhoneBloc start', () => {
         }),
     );
     bloc.add(new AccountVerifyPhonePageStart());
-    await settle(5);
+    await eventually(() => expect(network.getCountryCodes).toHaveBeenCalled());
     bloc.add(new AccountVerifyPhonePagePhoneNumberChanged('61234567'));
-    await settle(5);
+    await untilState(bloc, (state) => state.form.phoneNumber.value.number === '61234567');
     answer(new GeneralResponse(new CountryCodesResponseData([sg, hk]), 0));
-    await settle(5);
+    await untilState(bloc, (state) => state.supportedCountryCodes.length > 0);
     expect(bloc.state.form.phoneNumber.value.number).toBe('61234567');
     bloc.add(new AccountVerifyPhonePageOtpRequested());
-    await settle(5);
+    await untilState(bloc, (state) => state.otpVerificationToken.value !== null);
     expect(auth.sendOtpForVerifyPhone).toHaveBeenCalledWith(852, '61234567');
   });
 });

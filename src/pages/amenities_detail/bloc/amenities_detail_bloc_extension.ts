@@ -15,12 +15,12 @@ import {
   isOn,
   offerBanner,
   offerRow,
-  RowPicker,
+  type RowPicker,
   sectionOnePhotos,
   slideCarousel,
   venueRecommend,
 } from '#/utils/detail_mapping_rules';
-import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
+import { venueFetch } from '#/utils/detail_page/detail_loading';
 import { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
 import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import {
@@ -35,23 +35,20 @@ export type AmenitiesDetailNetwork = NetworkServiceMarketingDirectoryAmenities &
   Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
 
 /** The amenity, the other amenities and the promotions bound to it, as the retail template's model. */
-export async function fetchAmenitiesDetail(
-  context: DetailLoadContext<AmenitiesDetailNetwork>,
-): Promise<RetailDetailTemplateDisplayModel> {
-  const { venue, list, bindings } = await loadVenue(context, {
-    detail: async () => (await context.networkService.getAmenitiesById(context.id))?.amenities_by_id,
-    missingText: 'Amenities not found',
-    list: (language, now) =>
-      context.networkService.getAmenitiesList(
-        language,
-        now,
-        [],
-        AmenitiesListingSortOption.member('popularity').backendValue,
-      ),
-    bindings: { market: PromotionBindingMarketType.amenities, id: (amenity) => amenity.id },
-  });
-  return mapAmenitiesDetailToDisplayModel(new RowPicker(context.localizationService), venue, list, bindings);
-}
+export const fetchAmenitiesDetail = venueFetch({
+  detail: async (networkService: AmenitiesDetailNetwork, id) =>
+    (await networkService.getAmenitiesById(id))?.amenities_by_id,
+  missingText: 'Amenities not found',
+  list: (networkService, language, now) =>
+    networkService.getAmenitiesList(
+      language,
+      now,
+      [],
+      AmenitiesListingSortOption.member('popularity').backendValue,
+    ),
+  bindings: { market: PromotionBindingMarketType.amenities, idOf: 'record' },
+  map: (picker, { venue, list, bindings }) => mapAmenitiesDetailToDisplayModel(picker, venue, list, bindings),
+});
 
 export function getAmenitiesName(picker: RowPicker, item: Fragment$AmenitiesListItem): string | null {
   return picker.row(item.amenity_name, (row) => row.amenity_name != null)?.amenity_name ?? null;

@@ -17,13 +17,13 @@ import {
   hasFile,
   isOn,
   offerRow,
-  RowPicker,
+  type RowPicker,
   sectionOnePhotos,
   slideCarousel,
   url,
   venueRecommend,
 } from '#/utils/detail_mapping_rules';
-import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
+import { venueFetch } from '#/utils/detail_page/detail_loading';
 import { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';
 import {
   DownloadSectionItem,
@@ -43,30 +43,16 @@ export type DiningDetailNetwork = NetworkServiceMarketingDirectoryDining &
   Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
 
 /** The restaurant, the other restaurants and the promotions bound to it, as the dining template's model. */
-export async function fetchDiningDetail(
-  context: DetailLoadContext<DiningDetailNetwork>,
-): Promise<DiningDetailTemplateDisplayModel> {
-  const { venue, list, bindings } = await loadVenue(context, {
-    detail: async () => (await context.networkService.getDiningDetail(context.id))?.dinings_by_id,
-    missingText: 'Dining detail not found',
-    // The dining listing has no popularity sort; the room listing's keys are the same.
-    list: (language, now) =>
-      context.networkService.getDiningList(
-        language,
-        now,
-        [],
-        RoomListingSortOption.member('popularity').backendValue,
-      ),
-    bindings: { market: PromotionBindingMarketType.dining, id: () => context.id },
-  });
-  return mapDiningToDisplayModels(
-    new RowPicker(context.localizationService),
-    context.id,
-    venue,
-    list,
-    bindings,
-  );
-}
+export const fetchDiningDetail = venueFetch({
+  detail: async (networkService: DiningDetailNetwork, id) =>
+    (await networkService.getDiningDetail(id))?.dinings_by_id,
+  missingText: 'Dining detail not found',
+  // The dining listing has no popularity sort; the room listing's keys are the same.
+  list: (networkService, language, now) =>
+    networkService.getDiningList(language, now, [], RoomListingSortOption.member('popularity').backendValue),
+  bindings: { market: PromotionBindingMarketType.dining, idOf: 'state' },
+  map: (picker, { id, venue, list, bindings }) => mapDiningToDisplayModels(picker, id, venue, list, bindings),
+});
 
 export function getDiningName(picker: RowPicker, item: Fragment$DiningListItem): string | null {
   return picker.row(item.dining_name, (row) => row.name != null)?.name ?? null;

@@ -15,13 +15,13 @@ import {
   isOn,
   offerRow,
   present,
-  RowPicker,
+  type RowPicker,
   slideCarousel,
   splitTags,
   url,
   venueRecommend,
 } from '#/utils/detail_mapping_rules';
-import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
+import { venueFetch } from '#/utils/detail_page/detail_loading';
 import { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
 import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
 import {
@@ -42,30 +42,21 @@ export type EntertainmentDetailNetwork = NetworkServiceMarketingDirectoryEnterta
   Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
 
 /** The show, the other shows and the promotions bound to it, as the entertainment template's model. */
-export async function fetchEntertainmentDetail(
-  context: DetailLoadContext<EntertainmentDetailNetwork>,
-): Promise<EntertainmentDetailTemplateDisplayModel> {
-  const { venue, list, bindings } = await loadVenue(context, {
-    detail: async () =>
-      (await context.networkService.getEntertainmentDetail(context.id))?.entertainments_by_id,
-    missingText: 'Entertainment detail not found',
-    list: (language, now) =>
-      context.networkService.getEntertainmentList(
-        language,
-        now,
-        [],
-        EntertainmentListingSortOption.member('popularity').backendValue,
-      ),
-    bindings: { market: PromotionBindingMarketType.entertainment, id: (show) => show.id },
-  });
-  return mapEntertainmentToDisplayModels(
-    new RowPicker(context.localizationService),
-    context.id,
-    venue,
-    list,
-    bindings,
-  );
-}
+export const fetchEntertainmentDetail = venueFetch({
+  detail: async (networkService: EntertainmentDetailNetwork, id) =>
+    (await networkService.getEntertainmentDetail(id))?.entertainments_by_id,
+  missingText: 'Entertainment detail not found',
+  list: (networkService, language, now) =>
+    networkService.getEntertainmentList(
+      language,
+      now,
+      [],
+      EntertainmentListingSortOption.member('popularity').backendValue,
+    ),
+  bindings: { market: PromotionBindingMarketType.entertainment, idOf: 'record' },
+  map: (picker, { id, venue, list, bindings }) =>
+    mapEntertainmentToDisplayModels(picker, id, venue, list, bindings),
+});
 
 export function getEntertainmentName(picker: RowPicker, item: Fragment$EntertainmentListItem): string | null {
   return (

@@ -29,6 +29,7 @@ import type { CommonPageEvent } from '#/utils/common_page/common_page_event';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
+import { eventually, untilState } from '#test/support/state_waits';
 
 const member = {
   memberTier: 'Gold',
@@ -104,7 +105,8 @@ function setup(options: Options = {}) {
   });
   const returnFrom = async (meta: RouteMeta | undefined) => {
     bloc.add(new RouteReceivedResultEvent(meta ?? null, null));
-    await settle(10);
+    // A route result is handled at once; a turn lets the events it hands on take their first steps.
+    await settle();
   };
   return {
     bloc,
@@ -129,7 +131,8 @@ describe('HomeBloc start sequence', () => {
   it('without advertisements or terms finishes the advertisements and triggers the tour', async () => {
     const { bloc, routes, mainEvents } = setup();
     bloc.add(new HomeStartEvent());
-    await settle(10);
+    // The terms end in the tour, the content fetches in the skeleton going.
+    await untilState(bloc, (state) => state.triggerHomeShowcase && !state.isInPageLoading);
     expect(bloc.state.isFinishedAdvertisement).toBe(true);
     expect(bloc.state.pendingTnc).toEqual([]);
     expect(bloc.state.triggerHomeShowcase).toBe(true);
@@ -141,7 +144,7 @@ describe('HomeBloc start sequence', () => {
   it('with the tour seen before asks the shell to listen for links instead', async () => {
     const { bloc, mainEvents } = setup({ shownTutorial: true });
     bloc.add(new HomeStartEvent());
-    await settle(10);
+    await eventually(() => expect(deepLinkSetups(mainEvents)).toBe(1));
     expect(bloc.state.triggerHomeShowcase).toBe(false);
     expect(deepLinkSetups(mainEvents)).toBe(1);
   });
@@ -151,7 +154,7 @@ describe('HomeBloc start sequence', () => {
     const banner = new PopUpBannerDisplayModel('https://a/2', null);
     const { bloc, routes, advertisements, consent, returnFrom } = setup({ takeOver, banner });
     bloc.add(new HomeStartEvent());
-    await settle(10);
+    await untilState(bloc, (state) => state.targetRouteMeta.value !== null);
     expect(names(routes)).toEqual(['/take_over_advs']);
     await returnFrom(routes[0]);
     expect(advertisements.takeOverAdvsDisplayModel).toBeNull();
@@ -163,14 +166,14 @@ describe('HomeBloc start sequence', () => {
     // Closed without opening its destination: it stays for the next start, and the terms come next.
     await returnFrom(routes[1]);
     expect(advertisements.popUpBannerDisplayModel).toBe(banner);
-    expect(consent.checkConsentStatus).toHaveBeenCalledOnce();
+    await eventually(() => expect(consent.checkConsentStatus).toHaveBeenCalledOnce());
   });
 
   it('forgets a pop-up banner whose destination was opened, and ends the advertisements', async () => {
     const banner = new PopUpBannerDisplayModel('https://a/2', new AppPageDestination('settings'));
     const { bloc, advertisements, returnFrom } = setup({ banner });
     bloc.add(new HomeStartEvent());
-    await settle(10);
+    await untilState(bloc, (state) => state.targetRouteMeta.value !== null);
     await returnFrom(new ReplacementRouteMeta(routeSettings('/settings')));
     expect(advertisements.popUpBannerDisplayModel).toBeNull();
     expect(bloc.state.isFinishedAdvertisement).toBe(true);
@@ -184,7 +187,7 @@ describe('HomeBloc start sequence', () => {
       registration: RegistrationTcResult.needsToAgreeToRegistrationTc,
     });
     bloc.add(new HomeStartEvent());
-    await settle(10);
+    await untilState(bloc, (state) => state.targetRouteMeta.value?.routeName === '/consent_reminder_popup');
     expect(names(routes)).toEqual(['/consent_reminder_popup']);
     expect(bloc.state.pendingTnc).toEqual([RegistrationTcResult.needsToAgreeToRegistrationTc]);
     await returnFrom(routes[0]);
@@ -200,7 +203,8 @@ describe('HomeBloc start sequence', () => {
       registration: RegistrationTcResult.needsToAgreeToRegistrationTc,
     });
     bloc.add(new HomeStartEvent());
-    await settle(10);
+    // The terms end in the tour.
+    await untilState(bloc, (state) => state.triggerHomeShowcase);
     expect(consent.fetchRegistrationTc).not.toHaveBeenCalled();
     expect(routes).toEqual([]);
   });
@@ -209,11 +213,12 @@ describe('HomeBloc start sequence', () => {
 describe('HomeBloc taps and returns', () => {
   it('opens the welcome page once for two quick guest-tag taps, holds the tour meanwhile, and checks it after', async () => {
     const { bloc, routes, maintenance, returnFrom } = setup({ shownTutorial: false });
-    await settle(10); // the first content fetch also asks for the maintenance entries
+    // the first content fetch also asks for the maintenance entries
+    await untilState(bloc, (state) => !state.isInPageLoading);
     maintenance.fetchMaintenanceMode.mockClear();
     bloc.add(new HomeSignUpClickEvent());
     bloc.add(new HomeSignUpClickEvent());
-    await settle(10);
+    await untilState(bloc, (state) => state.targetRouteMeta.value?.routeName === '/welcome');
     expect(maintenance.fetchMaintenanceMode).toHaveBeenCalledOnce();
     expect(names(routes)).toEqual(['/welcome']);
     expect(
@@ -229,7 +234,7 @@ describe('HomeBloc taps and returns', () => {
   it('opens the profile maintenance popup for the guest tag during a profile maintenance', async () => {
     const { bloc, routes } = setup({ profileMaintenance: true });
     bloc.add(new HomeSignUpClickEvent());
-    await settle(10);
+    await untilState(bloc, (state) => state.targetRouteMeta.value !== null);
     expect(names(routes)).toEqual(['/system_maintenance_popup']);
     expect(bloc.state.isProfileMaintenance).toBe(true);
   });
@@ -239,7 +244,7 @@ describe('HomeBloc taps and returns', () => {
     ['/search', 0],
   ])('returning from %s fetches the unread count %i time(s)', async (name, fetches) => {
     const { notifications, returnFrom } = setup({ shownTutorial: true });
-    await settle(10);
+    await eventually(() => expect(notifications.fetchUnreadCount).toHaveBeenCalled());
     notifications.fetchUnreadCount.mockClear();
     await returnFrom(new PushRouteMeta(routeSettings(name)));
     expect(notifications.fetchUnreadCount).toHaveBeenCalledTimes(fetches);
@@ -248,10 +253,11 @@ describe('HomeBloc taps and returns', () => {
   it('keeps the unread count when the stream brings none', async () => {
     const { bloc, unread } = setup();
     unread.next(4);
-    await settle(10);
+    await untilState(bloc, (state) => state.notificationCount === 4);
     bloc.add(new HomeUpdateNotificationCountEvent(null));
     unread.next(null);
-    await settle(10);
+    // Both are handled at once and leave the count as it was.
+    await settle();
     expect(bloc.state.notificationCount).toBe(4);
   });
 });
@@ -263,12 +269,13 @@ describe('HomeBloc content fetch', () => {
       heroBanners: () => new Promise((resolve) => held.push(() => resolve(null))),
     });
     bloc.add(new HomeStartEvent());
-    await settle(10);
+    // The terms end in the tour.
+    await untilState(bloc, (state) => state.triggerHomeShowcase);
     // The terms were checked and the tour asked for, but the banners have not come.
     expect(bloc.state.triggerHomeShowcase).toBe(true);
     expect(bloc.state.isInPageLoading).toBe(true);
     for (const release of held) release();
-    await settle(10);
+    await untilState(bloc, (state) => !state.isInPageLoading);
     expect(bloc.state.isInPageLoading).toBe(false);
   });
 
@@ -283,10 +290,11 @@ describe('HomeBloc content fetch', () => {
     });
     // The constructor's locale subscription already started the first, slow fetch.
     bloc.add(new HomeFetchContentEvent());
-    await settle(10);
+    await untilState(bloc, (state) => state.caughtObject.value !== null);
     expect(bloc.state.caughtObject.value).toEqual(new Error('second'));
     release();
-    await settle(10);
+    // The older fetch runs on to its end on the release.
+    await settle();
     // The older fetch ends without undoing the newer outcome.
     expect(bloc.state.isInPageLoading).toBe(true);
     expect(bloc.state.homeCarouselHeroBannerDisplayModel).toBeNull();

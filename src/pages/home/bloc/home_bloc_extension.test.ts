@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Query$Hero_banners$hero_banners } from '#/__generated__/graphql/public_items/get_hero_banner_list.graphql';
 import { Query$Homepage_pillar$homepage_pillar$pillar_cta } from '#/__generated__/graphql/public_items/get_homepage_pillar_list.graphql';
 import { Query$Whats_on$whats_on } from '#/__generated__/graphql/public_items/get_whats_on_list.graphql';
 import { AppPageDestination, ExternalBrowserDestination } from '#/app/destination';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
 import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
 import {
@@ -12,16 +10,9 @@ import {
   HomeBlocExtension,
   type HomeMappingContext,
 } from '#/pages/home/bloc/home_bloc_extension';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 
-const saved = { flavor: Env.appFlavor, settings: Env.settings };
-beforeAll(() => {
-  Env.appFlavor = Flavor.qa;
-  Env.settings = { VITE_QA_ASSET_BASE_URL: 'https://assets.qa.example' };
-});
-afterAll(() => {
-  Env.appFlavor = saved.flavor;
-  Env.settings = saved.settings;
-});
+runOnQaAssetHost();
 
 const now = DateTime.parse('2024-05-01T10:00:00.000');
 const context = (language = 'en', script: string | null = null): HomeMappingContext => ({

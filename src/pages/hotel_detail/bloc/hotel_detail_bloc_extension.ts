@@ -3,44 +3,36 @@ import type { Fragment$HotelListItem } from '#/__generated__/graphql/public_item
 import { RoomListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { NetworkServiceMarketingDirectoryHotel } from '#/services/network/network_service_groups';
-import { alertOf, isOn, present, RowPicker, recommendSection, url } from '#/utils/detail_mapping_rules';
-import { type DetailLoadContext, found, languageAndNow } from '#/utils/detail_page/detail_loading';
+import {
+  alertOf,
+  awardsSection,
+  describedLocation,
+  gallerySection,
+  htmlSection,
+  type RowPicker,
+  recommendSection,
+  url,
+} from '#/utils/detail_mapping_rules';
+import { venueFetch } from '#/utils/detail_page/detail_loading';
 import { HotelDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/hotel_detail_template/hotel_detail_template_display_model';
-import {
-  AwardsPointItem,
-  AwardsPointSectionViewDisplayModel,
-} from '#/widgets/template/widgets/awards_point_section/awards_point_section_view_display_model';
-import {
-  GallerySectionViewDisplayModel,
-  GallerySectionViewItem,
-} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
-import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
-import {
-  LocationInfoSectionItemViewDisplayModelStyle2,
-  LocationInfoSectionViewDisplayModel,
-} from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type HotelRecord = NonNullable<Query$GetHotelById['hotels_by_id']>;
 export type HotelDetailNetwork = Pick<NetworkServiceMarketingDirectoryHotel, 'getHotel' | 'getHotelList'>;
 
-/** The hotel and the other hotels, as the hotel template's model; hotels carry no promotions. */
-export async function fetchHotelDetail(
-  context: DetailLoadContext<HotelDetailNetwork>,
-): Promise<HotelDetailTemplateDisplayModel> {
-  const reply = await context.networkService.getHotel(context.id);
-  const hotel = found(reply?.hotels_by_id, 'Hotel detail not found');
-  const [language, now] = languageAndNow(context);
-  const list = await context.networkService.getHotelList(
-    language,
-    now,
-    [],
-    RoomListingSortOption.member('popularity').backendValue,
-  );
-  const others = list?.filter((item) => item.id !== context.id) ?? null;
-  return mapHotelToDisplayModels(new RowPicker(context.localizationService), context.id, hotel, others);
-}
+/**
+ * The hotel and the other hotels, as the hotel template's model; hotels carry no promotions, and the
+ * recommendations leave the hotel itself out.
+ */
+export const fetchHotelDetail = venueFetch({
+  detail: async (networkService: HotelDetailNetwork, id) => (await networkService.getHotel(id))?.hotels_by_id,
+  missingText: 'Hotel detail not found',
+  list: (networkService, language, now) =>
+    networkService.getHotelList(language, now, [], RoomListingSortOption.member('popularity').backendValue),
+  bindings: null,
+  map: (picker, { id, venue, list }) => mapHotelToDisplayModels(picker, id, venue, list),
+});
 
 export function getHotelName(picker: RowPicker, item: Fragment$HotelListItem): string | null {
   return picker.row(item.translations, (row) => row.name != null)?.name ?? null;
@@ -75,74 +67,74 @@ export function mapHotelToDisplayModels(
       subtitle: detailPage?.hotel_detail_page_subtitle ?? '',
       tags: picker.tags(hotel.tags),
     }),
-    locationInfo: new LocationInfoSectionViewDisplayModel({
-      items: [
-        new LocationInfoSectionItemViewDisplayModelStyle2(
-          detailPage?.hotel_detail_page_description ?? '',
-          hotel.poi,
-          hotel.phone,
+    locationInfo: describedLocation(detailPage?.hotel_detail_page_description, hotel.poi, hotel.phone),
+    section1: gallerySection(
+      picker.rowWhen(
+        hotel.section_1_on_off,
+        hotel.section_1_translations,
+        (row) => row.section_1_title != null,
+      ),
+      (row) => row.section_1_title,
+      (hotel.section_1_image ?? []).map((image) =>
+        picker.row(
+          image?.hotels_section_1_image_translations,
+          (row) => row.section_1_text != null || row.section_1_photo != null,
         ),
-      ],
-      showTopDivider: false,
-      showBottomDivider: false,
-    }),
-    section1: isOn(hotel.section_1_on_off)
-      ? gallery(
-          picker.row(hotel.section_1_translations, (row) => row.section_1_title != null)?.section_1_title,
-          (hotel.section_1_image ?? []).map((image) =>
-            picker.row(
-              image?.hotels_section_1_image_translations,
-              (row) => row.section_1_text != null || row.section_1_photo != null,
-            ),
-          ),
-          (photo) => [photo.section_1_photo, photo.section_1_text],
-          hotel.section_1_anchor,
-        )
-      : null,
-    section2: isOn(hotel.section_2_on_off)
-      ? gallery(
-          picker.row(hotel.section_2_translations, (row) => row.section_2_title != null)?.section_2_title,
-          (hotel.section_2_image ?? []).map((image) =>
-            picker.row(
-              image?.hotels_section_2_image_translations,
-              (row) => row.section_2_text != null || row.section_2_photo != null,
-            ),
-          ),
-          (photo) => [photo.section_2_photo, photo.section_2_text],
-          hotel.section_2_anchor,
-        )
-      : null,
-    section3: isOn(hotel.section_3_on_off)
-      ? awards(
-          picker.row(hotel.section_3_translations, (row) => row.section_3_title != null)?.section_3_title,
-          (hotel.section_3_icon_cta ?? []).map(
-            (entry) =>
-              new AwardsPointItem({
-                icon: entry?.section_3_icon ?? null,
-                text:
-                  picker.row(entry?.translations, (row) => row.section_3_detail != null)?.section_3_detail ??
-                  null,
-              }),
-          ),
-          hotel.section_3_anchor,
-        )
-      : null,
-    section4: isOn(hotel.section_4_on_off)
-      ? awards(
-          picker.row(hotel.section_4_translations, (row) => row.section_4_title != null)?.section_4_title,
-          (hotel.section_4_icon_cta ?? []).map(
-            (entry) =>
-              new AwardsPointItem({
-                icon: entry?.section_4_icon ?? null,
-                text:
-                  picker.row(entry?.translations, (row) => row.section_4_detail != null)?.section_4_detail ??
-                  null,
-              }),
-          ),
-          hotel.section_4_anchor,
-        )
-      : null,
-    section5: hotelHtml(picker, hotel),
+      ),
+      (photo) => [photo.section_1_photo, photo.section_1_text],
+      hotel.section_1_anchor,
+    ),
+    section2: gallerySection(
+      picker.rowWhen(
+        hotel.section_2_on_off,
+        hotel.section_2_translations,
+        (row) => row.section_2_title != null,
+      ),
+      (row) => row.section_2_title,
+      (hotel.section_2_image ?? []).map((image) =>
+        picker.row(
+          image?.hotels_section_2_image_translations,
+          (row) => row.section_2_text != null || row.section_2_photo != null,
+        ),
+      ),
+      (photo) => [photo.section_2_photo, photo.section_2_text],
+      hotel.section_2_anchor,
+    ),
+    section3: awardsSection(
+      picker,
+      picker.rowWhen(
+        hotel.section_3_on_off,
+        hotel.section_3_translations,
+        (row) => row.section_3_title != null,
+      ),
+      (row) => row.section_3_title,
+      hotel.section_3_icon_cta,
+      (entry) => [entry.section_3_icon, entry.translations],
+      (row) => row.section_3_detail,
+      hotel.section_3_anchor,
+    ),
+    section4: awardsSection(
+      picker,
+      picker.rowWhen(
+        hotel.section_4_on_off,
+        hotel.section_4_translations,
+        (row) => row.section_4_title != null,
+      ),
+      (row) => row.section_4_title,
+      hotel.section_4_icon_cta,
+      (entry) => [entry.section_4_icon, entry.translations],
+      (row) => row.section_4_detail,
+      hotel.section_4_anchor,
+    ),
+    section5: htmlSection(
+      picker.rowWhen(
+        hotel.section_5_on_off,
+        hotel.section_5_translations,
+        (r) => r.section_5_title != null || (r.section_5_detail != null && r.section_5_detail !== ''),
+      ),
+      (row) => [row.section_5_title, row.section_5_detail],
+      hotel.section_5_anchor,
+    ),
     recommend: recommendSection(
       list,
       stateId,
@@ -153,46 +145,5 @@ export function mapHotelToDisplayModels(
       },
       RecommendSectionViewType.hotel,
     ),
-  });
-}
-
-type PhotoFile = { readonly id: string } | null;
-
-/** A gallery whose title row was found (undefined means none); photo rows not found are dropped. */
-function gallery<R>(
-  title: string | null | undefined,
-  photoRows: readonly (R | null)[],
-  photoOf: (row: R) => [PhotoFile, string | null],
-  anchor: boolean | null,
-): GallerySectionViewDisplayModel | null {
-  if (title === undefined || title === null) return null;
-  const items = photoRows.filter(present).map((row) => {
-    const [photo, text] = photoOf(row);
-    return new GallerySectionViewItem({ imageUrl: url(photo), text: text ?? '' });
-  });
-  return new GallerySectionViewDisplayModel({ title, items, isAnchor: isOn(anchor) });
-}
-
-function awards(
-  title: string | null | undefined,
-  items: readonly AwardsPointItem[],
-  anchor: boolean | null,
-): AwardsPointSectionViewDisplayModel | null {
-  if (title === undefined || title === null) return null;
-  return new AwardsPointSectionViewDisplayModel({ title, items, isAnchor: isOn(anchor) });
-}
-
-function hotelHtml(picker: RowPicker, hotel: HotelRecord): HtmlContentSectionViewDisplayModel | null {
-  if (!isOn(hotel.section_5_on_off)) return null;
-  const row = picker.row(
-    hotel.section_5_translations,
-    (r) => r.section_5_title != null || (r.section_5_detail != null && r.section_5_detail !== ''),
-  );
-  if (!row) return null;
-  return new HtmlContentSectionViewDisplayModel({
-    title: row.section_5_title ?? '',
-    htmlContent: row.section_5_detail ?? '',
-    isAnchor: isOn(hotel.section_5_anchor),
-    showTitle: true,
   });
 }

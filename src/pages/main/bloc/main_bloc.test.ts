@@ -1,7 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
+import { describe, expect, it, vi } from 'vitest';
 import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
 import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
 import type { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_landing_page_arguments';
@@ -16,17 +14,10 @@ import { CampaignResponseData } from '#/services/network/models/campaign_respons
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { PushRouteMeta } from '#/utils/route_meta';
-import { settle } from '#test/support/settle';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
+import { eventually, untilState } from '#test/support/state_waits';
 
-const saved = { flavor: Env.appFlavor, settings: Env.settings };
-beforeAll(() => {
-  Env.appFlavor = Flavor.qa;
-  Env.settings = { VITE_QA_ASSET_BASE_URL: 'https://assets.qa.example' };
-});
-afterAll(() => {
-  Env.appFlavor = saved.flavor;
-  Env.settings = saved.settings;
-});
+runOnQaAssetHost();
 
 const campaign = (id: string, order: number, name: string | null) => ({
   id,
@@ -101,7 +92,13 @@ describe('MainBloc tabs', () => {
   ])('tab %i with %o selects %s and opens %s', async (index, options, selected, route) => {
     const { bloc } = setup(options);
     bloc.add(new MainSelectBottomNavigationBarItemEvent(index));
-    await settle(5);
+    await untilState(
+      bloc,
+      (state) =>
+        state.selectedBottomNavigationBarItem === selected &&
+        (state.targetRouteMeta.value?.routeName ?? null) === route &&
+        !state.isLoading,
+    );
     expect(bloc.state.selectedBottomNavigationBarItem).toBe(selected);
     expect(target(bloc)?.routeName ?? null).toBe(route);
     expect(bloc.state.isLoading).toBe(false);
@@ -114,10 +111,12 @@ describe('MainBloc centre button', () => {
     ['a campaign maintenance', { campaign: true }, SystemMaintenancePopupPageArguments.campaign],
   ])('during %s opens its maintenance popup without asking for campaigns', async (_, options, args) => {
     const { bloc, getCampaigns } = setup({ signedIn: true, ...options });
-    await settle(5);
+    // The sign-in state fetches the campaigns on start.
+    await eventually(() => expect(getCampaigns).toHaveBeenCalled());
+    await untilState(bloc, (state) => !state.isLoading);
     getCampaigns.mockClear();
     bloc.add(new MainUploadReceiptButtonPressed());
-    await settle(5);
+    await untilState(bloc, (state) => state.targetRouteMeta.value !== null);
     expect(target(bloc)?.routeName).toBe('/system_maintenance_popup');
     expect(target(bloc)?.settings.arguments).toBe(args);
     expect(getCampaigns).not.toHaveBeenCalled();
@@ -126,7 +125,7 @@ describe('MainBloc centre button', () => {
   it('opens the plain landing page for a guest without any request', async () => {
     const { bloc, getCampaigns } = setup();
     bloc.add(new MainUploadReceiptButtonPressed());
-    await settle(5);
+    await untilState(bloc, (state) => state.targetRouteMeta.value !== null);
     expect(target(bloc)?.routeName).toBe('/upload_receipt_landing');
     expect(getCampaigns).not.toHaveBeenCalled();
   });
@@ -137,7 +136,10 @@ describe('MainBloc centre button', () => {
       getCampaigns: async () => reply([campaign('c', 1, 'c'), campaign('b', 3, 'b'), campaign('A', 3, 'A')]),
     });
     bloc.add(new MainUploadReceiptButtonPressed());
-    await settle(5);
+    await untilState(
+      bloc,
+      (state) => state.targetRouteMeta.value !== null && state.isCampaignButtonWithCampaigns,
+    );
     const meta = target(bloc);
     expect(meta?.routeName).toBe('/upload_receipt_with_campaign_landing_page');
     const args = meta?.settings.arguments as UploadReceiptWithCampaignLandingPageArguments;
@@ -152,7 +154,10 @@ describe('MainBloc centre button', () => {
   ])('for a member, %s stores no campaigns', async (_, getCampaigns, route, failed) => {
     const { bloc, auth } = setup({ signedIn: true, getCampaigns });
     bloc.add(new MainUploadReceiptButtonPressed());
-    await settle(5);
+    await untilState(
+      bloc,
+      (state) => state.targetRouteMeta.value !== null || state.caughtObject.value !== null,
+    );
     expect(auth.saveUserHasCampaign).toHaveBeenLastCalledWith(false);
     expect(target(bloc)?.routeName ?? null).toBe(route);
     expect(bloc.state.caughtObject.value !== null).toBe(failed);
@@ -163,13 +168,14 @@ describe('MainBloc centre button', () => {
     const { bloc, signedIn, getCampaigns } = setup({
       getCampaigns: async () => reply([campaign('a', 1, 'a')]),
     });
-    await settle(5);
+    // A guest has no campaigns to fetch: the start ends at once.
+    await untilState(bloc, (state) => !state.isLoading);
     expect(getCampaigns).not.toHaveBeenCalled();
     signedIn.next(true);
-    await settle(5);
+    await untilState(bloc, (state) => state.isCampaignButtonWithCampaigns);
     expect(bloc.state.isCampaignButtonWithCampaigns).toBe(true);
     signedIn.next(false);
-    await settle(5);
+    await untilState(bloc, (state) => !state.isCampaignButtonWithCampaigns);
     expect(bloc.state.isCampaignButtonWithCampaigns).toBe(false);
   });
 });
@@ -187,10 +193,10 @@ describe('MainBloc app links', () => {
   ])('a link to %s with %o is blocked: %s', async (name, options, blocked) => {
     const { bloc, links } = setup(options);
     bloc.add(new MainSetupDeepLinkListenerEvent());
-    await settle(5);
+    await eventually(() => expect(links.observed).toBe(true));
     const settings = link(name);
     links.next(settings);
-    await settle(5);
+    await untilState(bloc, (state) => state.targetRouteMeta.value !== null);
     const meta = target(bloc);
     if (blocked) {
       expect(meta?.routeName).toBe('/system_maintenance_popup');
@@ -208,13 +214,13 @@ describe('MainBloc app links', () => {
     bloc.stream.subscribe((state) => opened.push(state.targetRouteMeta.value?.routeName ?? null));
     expect(appLinks.getInitialRoute).not.toHaveBeenCalled();
     bloc.add(new MainSetupDeepLinkListenerEvent());
-    await settle(5);
+    await untilState(bloc, (state) => state.targetRouteMeta.value !== null);
     expect(target(bloc)?.settings).toBe(launching);
     bloc.add(new MainSetupDeepLinkListenerEvent());
-    await settle(5);
+    await eventually(() => expect(appLinks.getInitialRoute).toHaveBeenCalled());
     expect(appLinks.getInitialRoute).toHaveBeenCalledOnce();
     links.next(link('/settings'));
-    await settle(5);
+    await untilState(bloc, (state) => state.targetRouteMeta.value?.routeName === '/settings');
     expect(opened.filter((name) => name === '/settings')).toEqual(['/settings']);
     await bloc.close();
     expect(links.observed).toBe(false);

@@ -259,7 +259,12 @@ describe('MeBloc', () => {
     const { bloc, network } = setup({ preview: new PreviewRequest('p1', '2', 'EN', type) });
     bloc.add(new MeStartEvent());
     await settle();
-    expect(network.getPreviewTierBenefit).toHaveBeenCalledWith(collection, 'p1', 'EN', '2');
+    expect(network.getPreviewTierBenefit).toHaveBeenCalledWith({
+      collection,
+      id: 'p1',
+      language: 'EN',
+      version: '2',
+    });
     await bloc.close();
   });
 

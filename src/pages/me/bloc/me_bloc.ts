@@ -304,12 +304,12 @@ export class MeBloc extends CommonPageBloc<MeState> {
           : request.type === PreviewType.nonVMSReawrd
             ? 'non_vms_reward'
             : null;
-      const reply = await this.networkService.getPreviewTierBenefit(
+      const reply = await this.networkService.getPreviewTierBenefit({
         collection,
-        request.id ?? '',
-        request.language,
-        request.version,
-      );
+        id: request.id ?? '',
+        language: request.language,
+        version: request.version,
+      });
       banners = reply.data?.benefits?.map((benefit) => BannerBenefit.fromJson(benefit.toJson())) ?? null;
       summaries =
         reply.data?.voucherSummary?.map((summary) => VoucherSummary.fromJson(summary.toJson())) ?? null;

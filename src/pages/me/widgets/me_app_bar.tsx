@@ -89,6 +89,7 @@ export function MeAppBar(props: MeAppBarProps): ReactNode {
         />
       ) : null}
       <IconButtonWithBadge
+        label={tr('homepage_notification_page_title')}
         onTap={props.onNotification}
         icon={
           // The inbox picture is drawn white for the home page's dark header; on this light bar it takes the

@@ -32,12 +32,9 @@ const errorFace: CSSProperties = {
 const line: CSSProperties = { display: 'flex', alignItems: 'baseline', gap: 4 };
 const goldText: Color = 0xfffddea3;
 
-const tierKeys = new Map<MemberTier, { bg: string; name: string; key: string }>([
-  [MemberTier.orvelle, { bg: 'orvapp_tier_orvelle_bg.png', name: 'member_card_tier_1_name', key: 'orvelle' }],
-  [MemberTier.corvane, { bg: 'orvapp_tier_corvane_bg.png', name: 'member_card_tier_2_name', key: 'corvane' }],
-  [MemberTier.brisell, { bg: 'orvapp_tier_brisell_bg.png', name: 'member_card_tier_3_name', key: 'brisell' }],
-  [MemberTier.vantor, { bg: 'orvapp_tier_vantor_bg.png', name: 'member_card_tier_4_name', key: 'vantor' }],
-]);
+const tierNameKeys = new Map<MemberTier, string>(
+  MemberTier.values.map((tier, index) => [tier, `member_card_tier_${index + 1}_name`]),
+);
 
 /** In English, texts after the first non-empty one get one leading blank; other languages join as they are. */
 export function spacedTexts(texts: readonly string[], languageCode: string | null): string[] {
@@ -131,8 +128,7 @@ function SubRow({
 function TierInformation({ model }: { model: MeMemberTierCardDisplayModel }): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const tier = model.memberTier;
-  const key = tierKeys.get(tier)!.key;
-  const p = `me_member_cardface_${key}`;
+  const p = `me_member_cardface_${tier.name}`;
   const endDate = DateTimeUtils.formatDateTime('yyyy-MM-dd', model.endDate?.toLocal());
   return (
     <div data-tier-information="" style={{ position: 'absolute', left: 20, right: 20, bottom: 18 }}>
@@ -202,16 +198,20 @@ export function MeMemberTierCard({
       </div>
     );
   }
-  const keys = tierKeys.get(displayModel.memberTier)!;
   return (
     <div data-tier-card={displayModel.memberTier.name} style={card}>
       <div style={layer}>
-        <AssetOrFileImage imageName={keys.bg} width={343} height={167} fit="cover" />
+        <AssetOrFileImage
+          imageName={displayModel.memberTier.backgroundImageName}
+          width={343}
+          height={167}
+          fit="cover"
+        />
       </div>
       <div style={{ position: 'absolute', left: 21, top: 16, display: 'flex', alignItems: 'center', gap: 8 }}>
         <AssetOrFileImage imageName="orvapp_logo.png" width={34} height={34} />
         <span data-tier-name="" style={textCss(text.title2, displayModel.memberTier.tierNameColor(colors))}>
-          {tr(keys.name)}
+          {tr(tierNameKeys.get(displayModel.memberTier)!)}
         </span>
       </div>
       <TierInformation model={displayModel} />

@@ -6,12 +6,12 @@ import {
   MemberBenefitsPopUpFetchContentEvent,
   MemberBenefitsPopUpOnVoucherConfirmOverlayEvent,
 } from '#/pages/member_benefits_pop_up/bloc/member_benefits_pop_up_event';
-import { telAddressOf } from '#/pages/member_benefits_pop_up/tel_address';
 import { GeneralResponse } from '#/services/network/general_response';
 import { BannerBenefit } from '#/services/network/models/banner_benefit';
 import { TierBenefitResponseData } from '#/services/network/models/tier_benefit_response';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import type { PushRouteMeta } from '#/utils/route_meta';
+import { telAddressOf } from '#/utils/tel_address';
 import { settle } from '#test/support/settle';
 
 const benefit = (fields: Record<string, unknown>) =>

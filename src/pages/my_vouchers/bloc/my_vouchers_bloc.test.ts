@@ -193,7 +193,7 @@ describe('MyVouchersBloc loading and tab models', () => {
 
   it('reads a preview as one row per coupon, earliest first, a missing VMS number as empty', async () => {
     const { bloc, network } = await loaded(new PreviewRequest('p1', '3', 'en', PreviewType.vouchers));
-    expect(network.getPreviewVoucherList).toHaveBeenCalledWith('p1', 'en', '3');
+    expect(network.getPreviewVoucherList).toHaveBeenCalledWith({ id: 'p1', language: 'en', version: '3' });
     expect(ids(bloc)).toEqual(['GROUP_P1', 'GROUP_P2']);
     expect(bloc.state.voucherListResponse!.data!.coupons!.map((entry) => entry.vMSCouponNo)).toEqual([
       'VP1',

@@ -101,11 +101,11 @@ export class MyVouchersBloc extends CommonPageBloc<MyVouchersState> {
         request === null
           ? await this.networkService.getVoucherList()
           : parseVoucherResponse(
-              await this.networkService.getPreviewVoucherList(
-                request.id ?? '',
-                request.language,
-                request.version,
-              ),
+              await this.networkService.getPreviewVoucherList({
+                id: request.id ?? '',
+                language: request.language,
+                version: request.version,
+              }),
             );
       const hadRedeemablePicks = this.state.visibleSelectedCouponIds.length > 0;
       const reloaded = this.state.copyWith({

@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Query$GetNotificationTemplatePromotion2ById } from '#/__generated__/graphql/public_items/get_notification_template_promotion2_by_id.graphql';
 import { Query$GetNotificationTemplateSeasonalById } from '#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
 import { Locale } from '#/models/locale';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
@@ -10,6 +8,7 @@ import { NotificationDetailBloc } from '#/pages/notification_detail/bloc/notific
 import { NotificationDetailStartEvent } from '#/pages/notification_detail/bloc/notification_detail_event';
 import { GeneralResponse } from '#/services/network/general_response';
 import { MarketingDirectoryItemBanner } from '#/services/network/models/marketing_directory_item_banner';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { settle } from '#test/support/settle';
 
 const localization = { currentLocale: { value: new Locale('en') }, fallbackLocale: new Locale('en') };
@@ -54,15 +53,7 @@ function setup(overrides: Record<string, (...args: never[]) => Promise<unknown>>
   return { network, start };
 }
 
-const saved = { flavor: Env.appFlavor, settings: Env.settings };
-beforeAll(() => {
-  Env.appFlavor = Flavor.qa;
-  Env.settings = { VITE_QA_ASSET_BASE_URL: 'https://assets.qa.example' };
-});
-afterAll(() => {
-  Env.appFlavor = saved.flavor;
-  Env.settings = saved.settings;
-});
+runOnQaAssetHost();
 
 describe('NotificationDetailBloc', () => {
   it('a seasonal notification runs only the seasonal query, with its id, and holds its model', async () => {

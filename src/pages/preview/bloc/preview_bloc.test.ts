@@ -164,7 +164,7 @@ describe('PreviewBloc', () => {
     async (_, campaigns, ids) => {
       const { network, start } = setup(async () => replyOf(campaigns));
       const meta = (await start(PreviewType.campaigns, 'c-1')).targetRouteMeta.value;
-      expect(network.getPreviewCampaigns).toHaveBeenCalledWith('c-1', 'jp', 'v2');
+      expect(network.getPreviewCampaigns).toHaveBeenCalledWith({ id: 'c-1', language: 'jp', version: 'v2' });
       expect(meta).toBeInstanceOf(ReplacementRouteMeta);
       expect(meta?.routeName).toBe('/upload_receipt_with_campaign_landing_page');
       const landing = (meta as ReplacementRouteMeta).settings

@@ -73,7 +73,7 @@ export class PreviewBloc extends CommonPageBloc<PreviewState> {
     language: string | null,
     version: string | null,
   ): Promise<RouteMeta> {
-    const reply = await this.networkService.getPreviewCampaigns(id, language, version);
+    const reply = await this.networkService.getPreviewCampaigns({ id, language, version });
     if (!reply.data) throw new Error('Campaign not found');
     const campaigns = reply.data.campaigns.map((campaign) => PreviewBloc._parseCampaign(campaign));
     return new ReplacementRouteMeta(

@@ -1,14 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Query$GetPromotionHighlightList$promotion_highlights } from '#/__generated__/graphql/public_items/get_promotion_highlights.graphql';
 import { AppPageDestination, InAppBrowserDestination } from '#/app/destination';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
 import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
 import { PromotionHighlightsBloc } from '#/pages/promotion_highlights/bloc/promotion_highlights_bloc';
 import { PromotionHighlightsFetchEvent } from '#/pages/promotion_highlights/bloc/promotion_highlights_event';
 import { PromotionHighlightDisplayModel } from '#/pages/promotion_highlights/promotion_highlight_display_model';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 
 const language = (code: string) => ({ code });
 
@@ -57,15 +56,7 @@ async function fetched(bloc: PromotionHighlightsBloc) {
   return loading;
 }
 
-const saved = { flavor: Env.appFlavor, settings: Env.settings };
-beforeAll(() => {
-  Env.appFlavor = Flavor.qa;
-  Env.settings = { VITE_QA_ASSET_BASE_URL: 'https://assets.qa.example' };
-});
-afterAll(() => {
-  Env.appFlavor = saved.flavor;
-  Env.settings = saved.settings;
-});
+runOnQaAssetHost();
 
 describe('PromotionHighlightsBloc', () => {
   it.each<[string, Record<string, unknown>, PromotionHighlightDisplayModel]>([

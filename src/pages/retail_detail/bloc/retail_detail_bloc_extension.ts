@@ -18,12 +18,12 @@ import {
   offerBanner,
   offerRow,
   present,
-  RowPicker,
+  type RowPicker,
   sectionOnePhotos,
   url,
   venueRecommend,
 } from '#/utils/detail_mapping_rules';
-import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
+import { venueFetch } from '#/utils/detail_page/detail_loading';
 import { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
 import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
@@ -39,23 +39,20 @@ export type RetailDetailNetwork = NetworkServiceMarketingDirectoryRetail &
   Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
 
 /** The shop, the other shops and the promotions bound to it, as the retail template's model. */
-export async function fetchRetailDetail(
-  context: DetailLoadContext<RetailDetailNetwork>,
-): Promise<RetailDetailTemplateDisplayModel> {
-  const { venue, list, bindings } = await loadVenue(context, {
-    detail: async () => (await context.networkService.getRetailById(context.id))?.retails_by_id,
-    missingText: 'Retail not found',
-    list: (language, now) =>
-      context.networkService.getRetailList(
-        language,
-        now,
-        [],
-        RetailListingSortOption.member('popularity').backendValue,
-      ),
-    bindings: { market: PromotionBindingMarketType.retail, id: () => context.id },
-  });
-  return mapRetailDetailToDisplayModel(new RowPicker(context.localizationService), bindings, venue, list);
-}
+export const fetchRetailDetail = venueFetch({
+  detail: async (networkService: RetailDetailNetwork, id) =>
+    (await networkService.getRetailById(id))?.retails_by_id,
+  missingText: 'Retail not found',
+  list: (networkService, language, now) =>
+    networkService.getRetailList(
+      language,
+      now,
+      [],
+      RetailListingSortOption.member('popularity').backendValue,
+    ),
+  bindings: { market: PromotionBindingMarketType.retail, idOf: 'state' },
+  map: (picker, { venue, list, bindings }) => mapRetailDetailToDisplayModel(picker, bindings, venue, list),
+});
 
 export function getRetailName(picker: RowPicker, item: Fragment$RetailListItem): string | null {
   return picker.row(item.translations_name, (row) => row.name != null)?.name ?? null;

@@ -10,14 +10,16 @@ import type {
 } from '#/services/network/network_service_groups';
 import {
   bannerTexts,
+  describedLocation,
+  htmlSection,
   isOn,
   offerRow,
-  RowPicker,
+  type RowPicker,
   sectionOnePhotos,
   slideCarousel,
   venueRecommend,
 } from '#/utils/detail_mapping_rules';
-import { type DetailLoadContext, loadVenue } from '#/utils/detail_page/detail_loading';
+import { venueFetch } from '#/utils/detail_page/detail_loading';
 import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
 import {
@@ -25,45 +27,33 @@ import {
   AdditionalInfoGridSectionDisplayModel,
 } from '#/widgets/template/widgets/additional_info_grid_section/additional_info_grid_section_display_model';
 import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
-import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
-import {
-  LocationInfoSectionItemViewDisplayModelStyle2,
-  LocationInfoSectionViewDisplayModel,
-} from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type RoomRecord = NonNullable<Query$GetRoomById['rooms_by_id']>;
 export type RoomDetailNetwork = NetworkServiceMarketingDirectoryRoom &
   Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
 
-/** The room, the other rooms of its hotel and the promotions bound to it, as the room template's model. */
-export async function fetchRoomDetail(
-  context: DetailLoadContext<RoomDetailNetwork>,
-): Promise<RoomDetailTemplateDisplayModel> {
-  const { venue, list, bindings } = await loadVenue(context, {
-    detail: async () => (await context.networkService.getRoomDetail(context.id))?.rooms_by_id,
-    missingText: 'Room detail not found',
-    // The rooms of the room's own hotel.
-    list: (language, now, room) =>
-      context.networkService.getRoomsList(
-        language,
-        now,
-        [],
-        room.hotel_id?.id ?? '',
-        RoomListingSortOption.member('popularity').backendValue,
-      ),
-    bindings: { market: PromotionBindingMarketType.room, id: () => context.id },
-  });
-  const others = list.filter((item) => item.id !== context.id);
-  return mapRoomToDisplayModels(
-    new RowPicker(context.localizationService),
-    context.id,
-    bindings,
-    venue,
-    others,
-  );
-}
+/**
+ * The room, the other rooms of its hotel and the promotions bound to it, as the room template's model; the
+ * recommendations leave the room itself out.
+ */
+export const fetchRoomDetail = venueFetch({
+  detail: async (networkService: RoomDetailNetwork, id) =>
+    (await networkService.getRoomDetail(id))?.rooms_by_id,
+  missingText: 'Room detail not found',
+  // The rooms of the room's own hotel.
+  list: (networkService, language, now, room) =>
+    networkService.getRoomsList(
+      language,
+      now,
+      [],
+      room.hotel_id?.id ?? '',
+      RoomListingSortOption.member('popularity').backendValue,
+    ),
+  bindings: { market: PromotionBindingMarketType.room, idOf: 'state' },
+  map: (picker, { id, venue, list, bindings }) => mapRoomToDisplayModels(picker, id, bindings, venue, list),
+});
 
 export function getRoomName(picker: RowPicker, item: Fragment$GetRoomsListItem): string | null {
   return picker.row(item.room_name, (row) => row.name != null)?.name ?? null;
@@ -89,16 +79,6 @@ export function mapRoomToDisplayModels(
     room.cta_on_off,
     room.cta,
     (row) => row.label != null || row.content != null || row.link != null,
-  );
-  const section2 = picker.rowWhen(
-    room.section_2_on_off,
-    room.section_2,
-    (r) => r.title != null || r.section_2_detail != null,
-  );
-  const section3 = picker.rowWhen(
-    room.section_3_on_off,
-    room.section_3,
-    (r) => r.title != null || r.section_3_detail != null,
   );
   const icons = room.room_icon_cta ?? [];
   return new RoomDetailTemplateDisplayModel({
@@ -128,13 +108,7 @@ export function mapRoomToDisplayModels(
       subtitle: detailPage?.subtitle ?? '',
       tags: picker.tags(room.tags),
     }),
-    locationInfo: new LocationInfoSectionViewDisplayModel({
-      items: [
-        new LocationInfoSectionItemViewDisplayModelStyle2(detailPage?.description ?? '', room.poi, null),
-      ],
-      showTopDivider: false,
-      showBottomDivider: false,
-    }),
+    locationInfo: describedLocation(detailPage?.description, room.poi, null),
     additionalInfoGrid:
       icons.length > 0
         ? new AdditionalInfoGridSectionDisplayModel({
@@ -152,22 +126,24 @@ export function mapRoomToDisplayModels(
         : null,
     banner: bannerTexts(offerRow(picker, room.exclusive_offer_on_off, room.exclusive_offer), cta),
     section1: roomGallery(picker, room),
-    section2: section2
-      ? new HtmlContentSectionViewDisplayModel({
-          title: section2.title ?? '',
-          htmlContent: section2.section_2_detail ?? '',
-          isAnchor: isOn(room.section_2_anchor),
-          showTitle: true,
-        })
-      : null,
-    section3: section3
-      ? new HtmlContentSectionViewDisplayModel({
-          title: section3.title ?? '',
-          htmlContent: section3.section_3_detail ?? '',
-          isAnchor: isOn(room.section_3_anchor),
-          showTitle: true,
-        })
-      : null,
+    section2: htmlSection(
+      picker.rowWhen(
+        room.section_2_on_off,
+        room.section_2,
+        (r) => r.title != null || r.section_2_detail != null,
+      ),
+      (row) => [row.title, row.section_2_detail],
+      room.section_2_anchor,
+    ),
+    section3: htmlSection(
+      picker.rowWhen(
+        room.section_3_on_off,
+        room.section_3,
+        (r) => r.title != null || r.section_3_detail != null,
+      ),
+      (row) => [row.title, row.section_3_detail],
+      room.section_3_anchor,
+    ),
     promotions: picker.promotions(bindings),
     recommend: venueRecommend(
       list,

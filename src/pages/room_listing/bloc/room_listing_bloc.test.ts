@@ -12,7 +12,6 @@ import {
   RoomListingUpdateFilterOptionsEvent,
   RoomListingUpdateSortOptionEvent,
 } from '#/pages/room_listing/bloc/room_listing_event';
-import { telUri } from '#/pages/room_listing/header_display_model';
 import type { PushRouteMeta } from '#/utils/route_meta';
 import {
   deferred,
@@ -149,16 +148,5 @@ describe('RoomListingBloc', () => {
     expect(hotelMeta.settings.arguments).toEqual(
       new HotelDetailPageArguments('h1', null, 'mkting_dir_room_listing'),
     );
-  });
-});
-
-describe('telUri', () => {
-  it.each([
-    ['+853 2888-0000', 'tel:+85328880000'],
-    ['(02) 555 1234 ext', 'tel:025551234'],
-    ['call us', null],
-    [null, null],
-  ])('%j dials %j', (phone, expected) => {
-    expect(telUri(phone)).toBe(expected);
   });
 });

@@ -8,7 +8,7 @@ import {
 } from '#/pages/select_language/bloc/select_language_event';
 import { LocalizationService } from '#/services/localization_service';
 import { PopRouteMeta } from '#/utils/route_meta';
-import { settle } from '#test/support/settle';
+import { eventually, untilState } from '#test/support/state_waits';
 
 function setup(current: Locale) {
   const calls: string[] = [];
@@ -38,7 +38,11 @@ function setup(current: Locale) {
 async function choose(bloc: SelectLanguageBloc, locale: Locale) {
   bloc.add(new SelectLanguageChangeLanguageEvent(locale));
   bloc.add(new SelectLanguageDoneEvent());
-  await settle(5);
+  // The handler ends on the route back or the failure.
+  await untilState(
+    bloc,
+    (state) => state.targetRouteMeta.value !== null || state.caughtObject.value !== null,
+  );
 }
 
 describe('SelectLanguageBloc', () => {
@@ -46,7 +50,8 @@ describe('SelectLanguageBloc', () => {
     const { bloc, network, calls } = setup(new Locale('en'));
     await choose(bloc, new Locale('ja'));
     expect(network.changePreferedLanguage).toHaveBeenCalledWith('device-1', 'jp');
-    expect(calls).toEqual(['locale ja', 'unbind EN', 'bind JA']);
+    // The push tag moves on after the page has been left.
+    await eventually(() => expect(calls).toEqual(['locale ja', 'unbind EN', 'bind JA']));
     expect(bloc.state.targetRouteMeta.value).toEqual(new PopRouteMeta());
   });
 

@@ -15,7 +15,7 @@ import { AppPermission, PermissionStatus } from '#/platform/permissions/permissi
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { PreferenceKey } from '#/services/preference_key';
 import type { PushRouteMeta } from '#/utils/route_meta';
-import { settle } from '#test/support/settle';
+import { eventually, untilState } from '#test/support/state_waits';
 
 function setup(options: { profile?: Record<string, unknown> | null; promo?: boolean | null } = {}) {
   const profile =
@@ -39,6 +39,7 @@ function setup(options: { profile?: Record<string, unknown> | null; promo?: bool
     bindTag: vi.fn(async (_tag: string) => {}),
     unbindTag: vi.fn(async (_tag: string) => {}),
     logout: vi.fn(async (_memberNo?: string | null) => {}),
+    fetchUnreadCount: vi.fn(async () => {}),
   };
   const sharedPreferences = {
     getValue: (_type: string, key: PreferenceKey) => preferences.get(key.key) ?? null,
@@ -69,7 +70,7 @@ describe('SettingsBloc', () => {
   it('starts with the version and each permission from its own status; only granted counts as on', async () => {
     const { bloc } = setup();
     bloc.add(new SettingsStartEvent());
-    await settle(5);
+    await untilState(bloc, (state) => state.appVersion !== null && state.shouldTrackPageView);
     const state = bloc.state;
     expect([
       state.appVersion,
@@ -84,11 +85,11 @@ describe('SettingsBloc', () => {
   it('reads the permissions again and owes one more page view on every return to the foreground', async () => {
     const { bloc, platform } = setup();
     bloc.add(new SettingsStartEvent());
-    await settle(5);
+    await untilState(bloc, (state) => state.appVersion !== null && state.shouldTrackPageView);
     bloc.add(new SettingsTrackPageViewEvent());
     platform.statuses[AppPermission.bluetooth] = PermissionStatus.granted;
     platform.resume();
-    await settle(5);
+    await untilState(bloc, (state) => state.shouldTrackPageView);
     expect([bloc.state.isBluetoothEnabled, bloc.state.shouldTrackPageView]).toEqual([true, true]);
     await bloc.close();
     expect(platform.listenerCount).toBe(0);
@@ -106,7 +107,7 @@ describe('SettingsBloc', () => {
   it('a guest turning promotions off stores false and unbinds the tag', async () => {
     const { bloc, preferences, notifications } = setup({ profile: null });
     bloc.add(new SettingsChangeReceivePromotionalMessagesEvent(false));
-    await settle(5);
+    await untilState(bloc, (state) => !state.isPromotionEnabled);
     expect(preferences.get('optionPromoMessageKey')).toBe(false);
     expect(notifications.unbindTag).toHaveBeenCalledWith('ACCEPT_PROMOTIONAL_OPT_IN');
     expect([bloc.state.isPromotionEnabled, bloc.state.isLoading]).toEqual([false, false]);
@@ -116,9 +117,23 @@ describe('SettingsBloc', () => {
     const { bloc, auth, preferences } = setup();
     auth.isPromotionEnabled = true;
     bloc.add(new SettingsChangeReceivePromotionalMessagesEvent(false));
-    await settle(5);
+    await untilState(bloc, (state) => state.isLoading);
+    await untilState(bloc, (state) => !state.isLoading);
     expect(preferences.get('optionPromoMessageKey')).toBe(true);
     expect(bloc.state.isPromotionEnabled).toBe(true);
+  });
+
+  it('a changed choice fetches the unread count again, a refused one does not', async () => {
+    const { bloc, auth, notifications } = setup();
+    bloc.add(new SettingsChangeReceivePromotionalMessagesEvent(false));
+    await eventually(() => expect(notifications.fetchUnreadCount).toHaveBeenCalled());
+    await untilState(bloc, (state) => !state.isLoading);
+    notifications.fetchUnreadCount.mockClear();
+    const refusal = new Error('refused');
+    auth.acceptPromotionalMessages.mockRejectedValueOnce(refusal);
+    bloc.add(new SettingsChangeReceivePromotionalMessagesEvent(true));
+    await untilState(bloc, (state) => state.caughtObject.value === refusal && !state.isLoading);
+    expect(notifications.fetchUnreadCount).not.toHaveBeenCalled();
   });
 
   it('a refused change keeps the old switch value and shows the error', async () => {
@@ -126,7 +141,7 @@ describe('SettingsBloc', () => {
     const refusal = new Error('refused');
     auth.acceptPromotionalMessages.mockRejectedValueOnce(refusal);
     bloc.add(new SettingsChangeReceivePromotionalMessagesEvent(false));
-    await settle(5);
+    await untilState(bloc, (state) => state.caughtObject.value !== null);
     expect(bloc.state.caughtObject.value).toBe(refusal);
     expect(preferences.get('optionPromoMessageKey')).toBe(true);
     expect(bloc.state.isLoading).toBe(false);
@@ -135,7 +150,8 @@ describe('SettingsBloc', () => {
   it('signing out unbinds the push of the member who left and ends in the guest layout', async () => {
     const { bloc, auth, notifications } = setup();
     bloc.add(new SettingsLogoutEvent());
-    await settle(5);
+    await untilState(bloc, (state) => state.isLoading);
+    await untilState(bloc, (state) => !state.isLoading);
     expect(auth.logout).toHaveBeenCalledWith('device-1');
     expect(notifications.logout).toHaveBeenCalledWith('ORV1');
     expect([bloc.state.isMemberLoggedIn, bloc.state.isLoading]).toEqual([false, false]);
@@ -146,7 +162,8 @@ describe('SettingsBloc', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     notifications.aliyunDeviceId.mockRejectedValueOnce(new Error('no push'));
     bloc.add(new SettingsLogoutEvent());
-    await settle(5);
+    await untilState(bloc, (state) => state.isLoading);
+    await untilState(bloc, (state) => !state.isLoading);
     expect(auth.logout).toHaveBeenCalledWith(null);
     expect(notifications.logout).toHaveBeenCalledWith('ORV1');
     expect(bloc.state.caughtObject.value).toBeNull();
@@ -155,13 +172,14 @@ describe('SettingsBloc', () => {
   it('opens the registration terms read-only, fetching them first; without them nothing opens', async () => {
     const { bloc, consent } = setup();
     bloc.add(new SettingsOpenRegistrationTermsAndConditionsEvent());
-    await settle(5);
+    await untilState(bloc, (state) => state.isLoading);
+    await untilState(bloc, (state) => !state.isLoading);
     expect(consent.fetchRegistrationTc).toHaveBeenCalled();
     expect(bloc.state.targetRouteMeta.value).toBeNull();
     const record = { version: 3 };
     consent.registrationTc = { registration_tc: record };
     bloc.add(new SettingsOpenRegistrationTermsAndConditionsEvent());
-    await settle(5);
+    await untilState(bloc, (state) => state.targetRouteMeta.value !== null);
     const meta = bloc.state.targetRouteMeta.value as PushRouteMeta;
     expect(meta.routeName).toBe('/registration_tnc');
     expect(meta.settings.arguments).toEqual(

@@ -45,7 +45,7 @@ export type SettingsSession = SettingsAuth &
   Pick<AuthService, 'acceptPromotionalMessages' | 'isPromotionEnabled' | 'logout'>;
 export type SettingsNotifications = Pick<
   NotificationService,
-  'aliyunDeviceId' | 'bindTag' | 'unbindTag' | 'logout'
+  'aliyunDeviceId' | 'bindTag' | 'unbindTag' | 'logout' | 'fetchUnreadCount'
 >;
 export type SettingsPreferences = Pick<SharedPreferencesService, 'getValue' | 'setValue'>;
 export type SettingsConsent = Pick<ConsentService, 'registrationTc' | 'fetchRegistrationTc'>;
@@ -136,6 +136,8 @@ export class SettingsBloc extends CommonPageBloc<SettingsState> {
       tagChange.catch((error: unknown) =>
         console.warn(`The promotional tag was not changed: ${describeFailure(error)}`),
       );
+      // The inbox counts the promotions only while they are taken: its badge follows the choice now.
+      void this.notificationService.fetchUnreadCount();
       emit(this.state.copyWith({ isLoading: false, isPromotionEnabled: this.storedPromotionChoice }));
     } catch (error) {
       emit(this.state.copyWith({ isLoading: false, caughtObject: Optional.of(error) }));

@@ -24,6 +24,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
+import { eventually, untilState } from '#test/support/state_waits';
 
 function setup(flags: Record<string, unknown> = {}) {
   const profile = ProfileDetails.fromJson({ memberNo: 'M1', dialCode: '65', mobileNo: '81234567', ...flags });
@@ -45,14 +46,16 @@ function setup(flags: Record<string, unknown> = {}) {
 }
 
 const route = (bloc: SettingsAccountBloc) => bloc.state.targetRouteMeta.value as PushRouteMeta | null;
+const profileShown = (bloc: SettingsAccountBloc) =>
+  untilState(bloc, (state) => state.profileDetails !== null);
 
 describe('SettingsAccountBloc', () => {
   it('shows the held profile at once and follows the profile stream', async () => {
     const { bloc, stream } = setup();
-    await settle(5);
+    await untilState(bloc, (state) => state.profileDetails !== null);
     expect(bloc.state.profileDetails?.memberNo).toBe('M1');
     stream.next(ProfileDetails.fromJson({ memberNo: 'M1', pinSet: true }));
-    await settle(5);
+    await untilState(bloc, (state) => state.profileDetails?.pinSet === true);
     expect(bloc.state.profileDetails?.pinSet).toBe(true);
     await bloc.close();
     expect(stream.observed).toBe(false);
@@ -61,13 +64,13 @@ describe('SettingsAccountBloc', () => {
   it('refreshes once on start and owes one page view; a failed reload keeps the profile', async () => {
     const { bloc, auth } = setup();
     bloc.add(new SettingsAccountStartEvent());
-    await settle(5);
+    await untilState(bloc, (state) => state.shouldTrackPageView);
     expect(auth.getMemberProfile).toHaveBeenCalledTimes(1);
     expect([bloc.state.shouldTrackPageView, bloc.state.isLoading]).toEqual([true, false]);
     const failure = new Error('offline');
     auth.getMemberProfile.mockRejectedValueOnce(failure);
     bloc.add(new SettingsAccountStartEvent());
-    await settle(5);
+    await untilState(bloc, (state) => state.caughtObject.value !== null);
     expect(bloc.state.caughtObject.value).toBe(failure);
     expect(bloc.state.profileDetails?.memberNo).toBe('M1');
   });
@@ -78,9 +81,9 @@ describe('SettingsAccountBloc', () => {
     [{}, '/account_transaction_pin_create'],
   ])('PIN row with %j opens %s', async (flags, expected) => {
     const { bloc } = setup(flags);
-    await settle(5);
+    await profileShown(bloc);
     bloc.add(new SettingsAccountSetTransactionPinEvent());
-    await settle(5);
+    await untilState(bloc, (state) => state.targetRouteMeta.value !== null);
     expect(route(bloc)?.routeName).toBe(expected);
   });
 
@@ -105,18 +108,18 @@ describe('SettingsAccountBloc', () => {
     ],
   ])('a linked row for %s opens %s', async (_, flags, event, expected) => {
     const { bloc, auth } = setup(flags);
-    await settle(5);
+    await profileShown(bloc);
     bloc.add(event);
-    await settle(5);
+    await untilState(bloc, (state) => state.targetRouteMeta.value !== null);
     expect(route(bloc)?.routeName).toBe(expected);
     expect(auth.updateSocial).not.toHaveBeenCalled();
   });
 
   it('links an unlinked provider with its credential and refreshes', async () => {
     const { bloc, auth } = setup();
-    await settle(5);
+    await profileShown(bloc);
     bloc.add(new SettingsAccountConnectGoogleEvent());
-    await settle(5);
+    await untilState(bloc, (state) => state.shouldTrackPageView);
     const request = auth.updateSocial.mock.calls[0]?.[0];
     expect([request?.enable, request?.socialLoginType, request?.authCode]).toEqual([
       true,
@@ -128,9 +131,11 @@ describe('SettingsAccountBloc', () => {
 
   it('a cancelled provider sign-in changes nothing and leaves no loading', async () => {
     const { bloc, auth } = setup();
-    await settle(5);
+    await profileShown(bloc);
     bloc.add(new SettingsAccountConnectFacebookEvent());
-    await settle(5);
+    await eventually(() => expect(auth.getFacebookAccessToken).toHaveBeenCalled());
+    // The handler returns on the empty credential; one turn lets that last step run.
+    await settle();
     expect(auth.updateSocial).not.toHaveBeenCalled();
     expect([bloc.state.isLoading, route(bloc), bloc.state.caughtObject.value]).toEqual([false, null, null]);
   });
@@ -139,9 +144,9 @@ describe('SettingsAccountBloc', () => {
     const { bloc, auth } = setup();
     const missing = new WeChatNotInstalledError('WeChat is not installed');
     auth.loginWithWeChat.mockRejectedValueOnce(missing);
-    await settle(5);
+    await profileShown(bloc);
     bloc.add(new SettingsAccountConnectWeChatEvent());
-    await settle(5);
+    await untilState(bloc, (state) => state.caughtObject.value !== null);
     expect(bloc.state.caughtObject.value).toBe(missing);
   });
 
@@ -157,9 +162,9 @@ describe('SettingsAccountBloc', () => {
   ])('an unlink that is %s is tracked with its outcome', async (_, result, expectedRoute, message) => {
     const { bloc, auth } = setup({ enabledGoogleLogin: true });
     auth.updateSocial.mockResolvedValueOnce(result);
-    await settle(5);
+    await profileShown(bloc);
     bloc.add(new SettingsAccountDisconnectSocialEvent(AuthenticateType.google));
-    await settle(5);
+    await untilState(bloc, (state) => state.disconnectSocialMediaTracking.value !== null);
     const request = auth.updateSocial.mock.calls[0]?.[0];
     expect([request?.enable, request?.socialLoginType, request?.authCode]).toEqual([false, 'google', null]);
     expect(route(bloc)?.routeName ?? null).toBe(expectedRoute);
@@ -180,9 +185,15 @@ describe('SettingsAccountBloc', () => {
     '%s closing with %s unlinks %i times and refreshes %i times',
     async (name, result, unlinks, refreshes) => {
       const { bloc, auth } = setup({ enabledGoogleLogin: true });
-      await settle(5);
+      await profileShown(bloc);
       bloc.add(new RouteReceivedResultEvent(new PushRouteMeta(new RouteSettings({ name })), result));
-      await settle(5);
+      await eventually(() =>
+        expect([
+          auth.updateSocial.mock.calls.length,
+          auth.getMemberProfile.mock.calls.length,
+          bloc.state.isLoading,
+        ]).toEqual([unlinks, refreshes, false]),
+      );
       expect(auth.updateSocial).toHaveBeenCalledTimes(unlinks);
       expect(auth.getMemberProfile).toHaveBeenCalledTimes(refreshes);
     },
@@ -190,14 +201,14 @@ describe('SettingsAccountBloc', () => {
 
   it('a result of the wrong type shows the common error popup', async () => {
     const { bloc } = setup();
-    await settle(5);
+    await profileShown(bloc);
     bloc.add(
       new RouteReceivedResultEvent(
         new PushRouteMeta(new RouteSettings({ name: '/account_verify_phone' })),
         'yes',
       ),
     );
-    await settle(5);
+    await untilState(bloc, (state) => state.caughtObject.value !== null);
     expect(bloc.state.caughtObject.value).toBeInstanceOf(TypeError);
   });
 });

@@ -24,7 +24,7 @@ import { GeneralResponseError } from '#/services/network/general_response_error'
 import type { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
 import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import type { PushRouteMeta } from '#/utils/route_meta';
-import { settle } from '#test/support/settle';
+import { eventually, untilState } from '#test/support/state_waits';
 
 const transport = (inner: unknown) =>
   new DioException({
@@ -88,7 +88,7 @@ function setup(options: { id?: string | null; enabled?: boolean; version?: numbe
 async function loaded(options: Parameters<typeof setup>[0] = {}) {
   const s = setup(options);
   s.bloc.add(new SettingsBiometricInitEvent());
-  await settle(6);
+  await untilState(s.bloc, (state) => state.shouldTrackBiometricSettingsPageView);
   return s;
 }
 
@@ -116,7 +116,7 @@ describe('SettingsBiometricBloc', () => {
     const { bloc, network, order } = await loaded();
     bloc.add(new SettingsBiometricTandCEvent());
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle(6);
+    await untilState(bloc, (state) => state.biometricSetTrackingMessage.value !== null);
     expect(order).toEqual(['terms', 'device']);
     expect(network.acceptTnc.mock.calls[0]?.[0].toJson()).toEqual({ biometricDataTnc: '3' });
     const meta = bloc.state.targetRouteMeta.value as PushRouteMeta;
@@ -131,7 +131,7 @@ describe('SettingsBiometricBloc', () => {
     const failure = new Error('offline');
     network.acceptTnc.mockRejectedValueOnce(failure);
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle(6);
+    await untilState(bloc, (state) => state.biometricSetTrackingMessage.value !== null);
     expect(biometrics.authenticate).not.toHaveBeenCalled();
     expect([bloc.state.caughtObject.value, bloc.state.biometricSetTrackingMessage.value]).toEqual([
       failure,
@@ -142,7 +142,7 @@ describe('SettingsBiometricBloc', () => {
   it('terms without a version are accepted with an empty body', async () => {
     const { bloc, network } = await loaded({ version: null });
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle(6);
+    await untilState(bloc, (state) => state.biometricSetTrackingMessage.value !== null);
     expect(network.acceptTnc.mock.calls[0]?.[0].toJson()).toEqual({});
   });
 
@@ -153,7 +153,9 @@ describe('SettingsBiometricBloc', () => {
       return biometricSwitchCancelled;
     });
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle(6);
+    // The check turns the loading on as it passes the prompt; its end turns it off.
+    await eventually(() => expect(biometrics.authenticate).toHaveBeenCalled());
+    await untilState(bloc, (state) => !state.isLoading);
     expect(network.acceptTnc).toHaveBeenCalled();
     expect([bloc.state.isLoading, bloc.state.targetRouteMeta.value, bloc.state.caughtObject.value]).toEqual([
       false,
@@ -169,7 +171,7 @@ describe('SettingsBiometricBloc', () => {
     const { bloc, biometrics } = await loaded();
     biometrics.authenticate.mockRejectedValueOnce(failure);
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle(6);
+    await untilState(bloc, (state) => state.targetRouteMeta.value !== null);
     const meta = bloc.state.targetRouteMeta.value as PushRouteMeta;
     expect(meta.settings.arguments).toEqual(
       new SettingsBiometricsErrorPopupArguments(
@@ -188,7 +190,7 @@ describe('SettingsBiometricBloc', () => {
       return biometricSwitchFailed(failure);
     });
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle(6);
+    await untilState(bloc, (state) => state.caughtObject.value !== null);
     expect([bloc.state.isLoading, bloc.state.caughtObject.value, bloc.state.targetRouteMeta.value]).toEqual([
       false,
       failure,
@@ -204,7 +206,7 @@ describe('SettingsBiometricBloc', () => {
     );
     biometrics.authenticate.mockRejectedValueOnce(failure);
     bloc.add(new SettingsBiometricTriggerBiometricsEvent());
-    await settle(6);
+    await untilState(bloc, (state) => state.caughtObject.value !== null);
     expect(bloc.state.caughtObject.value).toBe(failure);
     expect(bloc.state.targetRouteMeta.value).toBeNull();
   });
@@ -215,7 +217,7 @@ describe('SettingsBiometricBloc on its way back', () => {
     const { bloc, biometrics } = await loaded();
     biometrics.fetchBiometricAuthId.mockResolvedValueOnce('bio-1');
     bloc.add(new RouteReceivedResultEvent(null, null));
-    await settle(6);
+    await untilState(bloc, (state) => state.isBiometricIdAvailable.value === true);
     expect(bloc.state.isBiometricIdAvailable.value).toBe(true);
   });
 });

@@ -12,7 +12,7 @@ import {
   biometricSwitchFailed,
 } from '#/services/biometrics_auth_service/biometric_switch_result';
 import type { RemoveUntilRouteMeta } from '#/utils/route_meta';
-import { settle } from '#test/support/settle';
+import { eventually, untilState } from '#test/support/state_waits';
 
 function setup(answer: () => Promise<boolean | BiometricSwitchResult>, reported = BiometricAuthType.touchId) {
   const biometrics = {
@@ -40,7 +40,7 @@ describe('SettingsBiometricsConfirmPopupBloc', () => {
     async (enable) => {
       const { bloc, biometrics } = setup(async () => true);
       bloc.add(new SettingsBiometricsConfirmPopupContinueEvent(enable));
-      await settle(5);
+      await untilState(bloc, (state) => state.targetRouteMeta.value !== null);
       expect(biometrics.authenticate.mock.calls[0]?.[0]).toBe(enable);
       const meta = bloc.state.targetRouteMeta.value as RemoveUntilRouteMeta;
       expect(meta.untilRouteName).toBe('/settings_biometric');
@@ -73,7 +73,7 @@ describe('SettingsBiometricsConfirmPopupBloc', () => {
         throw new Error('biometric_error');
       });
       bloc.add(new SettingsBiometricsConfirmPopupContinueEvent(enable));
-      await settle(5);
+      await untilState(bloc, (state) => state.targetRouteMeta.value !== null);
       const meta = bloc.state.targetRouteMeta.value as RemoveUntilRouteMeta;
       expect(meta.routeName).toBe('/settings_biometrics_error_popup');
       expect(meta.settings.arguments).toEqual(
@@ -84,9 +84,11 @@ describe('SettingsBiometricsConfirmPopupBloc', () => {
   );
 
   it('a cancelled check leaves the popup as it was', async () => {
-    const { bloc } = setup(async () => false);
+    const { bloc, biometrics } = setup(async () => false);
     bloc.add(new SettingsBiometricsConfirmPopupContinueEvent(true));
-    await settle(5);
+    // The loading is on from the tap until the check has answered.
+    await eventually(() => expect(biometrics.authenticate).toHaveBeenCalled());
+    await untilState(bloc, (state) => !state.isLoading);
     expect([bloc.state.targetRouteMeta.value, bloc.state.isLoading]).toEqual([null, false]);
   });
 
@@ -94,7 +96,7 @@ describe('SettingsBiometricsConfirmPopupBloc', () => {
     const failure = new Error('connection refused');
     const { bloc } = setup(async () => biometricSwitchFailed(failure));
     bloc.add(new SettingsBiometricsConfirmPopupContinueEvent(false));
-    await settle(5);
+    await untilState(bloc, (state) => state.caughtObject.value !== null);
     expect([bloc.state.targetRouteMeta.value, bloc.state.caughtObject.value, bloc.state.isLoading]).toEqual([
       null,
       failure,

@@ -1,7 +1,8 @@
 import type { AppPageDestination } from '#/app/destination';
 import { DestinationX } from '#/extensions/destination_x';
+import { appLanguageOf } from '#/models/app_language';
 import { ContentDialogContentType } from '#/models/content_dialog_content_type';
-import { Locale } from '#/models/locale';
+import type { Locale } from '#/models/locale';
 import { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
 import { ContentDialogPageArguments } from '#/models/route_arguments/content_dialog_page_arguments';
 import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
@@ -16,26 +17,14 @@ import { PromotionTemplateType } from '#/services/network/models/promotion_templ
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { ExternalBrowserRouteMeta, PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
-type TextKey = 'en' | 'tc' | 'sc' | 'ko' | 'jp';
-
-const localeKeys: readonly (readonly [Locale, TextKey])[] = [
-  [new Locale('en'), 'en'],
-  [new Locale('zh', 'Hant'), 'tc'],
-  [new Locale('zh', 'Hans'), 'sc'],
-  [new Locale('ko'), 'ko'],
-  [new Locale('ja'), 'jp'],
-];
-
-const sameLocale = (a: Locale, b: Locale) =>
-  a.languageCode === b.languageCode && a.scriptCode === b.scriptCode && a.countryCode === b.countryCode;
-
 /**
  * The text of the locale, matched whole; an empty or missing translation gives the English text, so a
  * notification never shows blank because one language was left out.
  */
 export function getLocalizedText(text: LocalizedText | null, locale: Locale): string | null {
   if (text === null) return null;
-  const key = localeKeys.find(([candidate]) => sameLocale(candidate, locale))?.[1] ?? 'en';
+  // The text's keys are the languages' resource codes.
+  const key = appLanguageOf(locale)?.resourceCode ?? 'en';
   const picked = text[key];
   if (picked === null || picked === '') return text.en;
   return picked;

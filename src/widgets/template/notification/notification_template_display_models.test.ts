@@ -1,12 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Query$GetNotificationTemplateArticleById } from '#/__generated__/graphql/public_items/get_notification_template_article_by_id.graphql';
 import { Query$GetNotificationTemplatePromotion1ById } from '#/__generated__/graphql/public_items/get_notification_template_promotion1_by_id.graphql';
 import { Query$GetNotificationTemplatePromotion2ById } from '#/__generated__/graphql/public_items/get_notification_template_promotion2_by_id.graphql';
 import { Query$GetNotificationTemplatePromotion3ById } from '#/__generated__/graphql/public_items/get_notification_template_promotion3_by_id.graphql';
 import { Query$GetNotificationTemplateSeasonalById } from '#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql';
 import { AppPageDestination, ExternalBrowserDestination } from '#/app/destination';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
 import { Locale } from '#/models/locale';
 import { MarketingDirectoryItemBanner } from '#/services/network/models/marketing_directory_item_banner';
 import { AlertMessageInnerpageViewVariant } from '#/widgets/alert_message/alert_message_innerpage_view_variant';
@@ -24,6 +22,7 @@ import {
   ExpandableInfoSectionItemDisplayModel,
 } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
+import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 
 type Json = Record<string, unknown>;
 
@@ -52,15 +51,7 @@ const article = (template: Json | null) =>
   );
 
 const assets = 'https://assets.qa.example/assets';
-const saved = { flavor: Env.appFlavor, settings: Env.settings };
-beforeAll(() => {
-  Env.appFlavor = Flavor.qa;
-  Env.settings = { VITE_QA_ASSET_BASE_URL: 'https://assets.qa.example' };
-});
-afterAll(() => {
-  Env.appFlavor = saved.flavor;
-  Env.settings = saved.settings;
-});
+runOnQaAssetHost();
 
 describe('steps shared by the templates (through the article)', () => {
   it('a result without a template fails with its message', () => {

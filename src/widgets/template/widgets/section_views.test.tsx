@@ -393,6 +393,19 @@ describe('list sections', () => {
     expect(page.external.opened).toEqual(['tel:+85212345678']);
   });
 
+  it('location rows call only the first number of a text with several or with an extension', async () => {
+    const model = new LocationInfoSectionViewDisplayModel({
+      items: [
+        new LocationInfoSectionItemViewDisplayModelStyle1('Tower', null, null, '+853 2888 2000 / 2888 2001'),
+        new LocationInfoSectionItemViewDisplayModelStyle2('Front desk', null, '2888 8888 ext. 123'),
+      ],
+    });
+    const page = show(<LocationInfoSectionView displayModel={model} />);
+    for (const call of screen.getAllByRole('button', { name: 'gen_accessibility_call' }))
+      await act(async () => fireEvent.click(call));
+    expect(page.external.opened).toEqual(['tel:+85328882000', 'tel:28888888']);
+  });
+
   it('a grid of three facts puts the third across the whole second row', () => {
     const model = new AdditionalInfoGridSectionDisplayModel({
       items: [

@@ -66,22 +66,16 @@ export class GeneralDetailTemplateDisplayModel extends ValueRecord {
     recommend: RecommendSectionViewDisplayModel,
     templateName: string | null | undefined,
   ): GeneralDetailTemplateDisplayModel {
-    const args = [result, id, localizationService, marketingDirectoryType, promotions, recommend] as const;
+    const source = { result, id, localizationService, type: marketingDirectoryType, promotions, recommend };
     return new GeneralDetailTemplateDisplayModel({
       type: GeneralDetailTemplateType.fromTemplateName(templateName),
-      hotelDisplayModel: HotelDetailConverter.convert(
-        result,
-        id,
-        localizationService,
-        marketingDirectoryType,
-        recommend,
-      ),
-      roomDisplayModel: RoomDetailConverter.convert(...args),
-      diningDisplayModel: DiningDetailConverter.convert(...args),
-      retailDisplayModel: RetailDetailConverter.convert(...args),
-      entertainmentDisplayModel: EntertainmentDetailConverter.convert(...args),
-      entertainment2DisplayModel: Entertainment2DetailConverter.convert(...args),
-      promotionDisplayModel: PromotionDetailConverter.convert(...args),
+      hotelDisplayModel: HotelDetailConverter.convert(source),
+      roomDisplayModel: RoomDetailConverter.convert(source),
+      diningDisplayModel: DiningDetailConverter.convert(source),
+      retailDisplayModel: RetailDetailConverter.convert(source),
+      entertainmentDisplayModel: EntertainmentDetailConverter.convert(source),
+      entertainment2DisplayModel: Entertainment2DetailConverter.convert(source),
+      promotionDisplayModel: PromotionDetailConverter.convert(source),
     });
   }
 

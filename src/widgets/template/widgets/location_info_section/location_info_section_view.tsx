@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { textCss } from '#/theme/text_css';
+import { telAddressOf } from '#/utils/tel_address';
 import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
 import {
   Divider,
@@ -15,9 +16,6 @@ import {
   type LocationInfoSectionItemViewDisplayModelType,
   type LocationInfoSectionViewDisplayModel,
 } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
-
-// Only what a dialler reads survives, so a number can't carry anything else into the link.
-const dialable = (phone: string) => phone.replace(/[^0-9+*#,;]/g, '');
 
 interface ItemProps {
   readonly displayModel: LocationInfoSectionItemViewDisplayModelType;
@@ -38,9 +36,9 @@ export function LocationInfoSectionItemView({
       product: productId ?? '',
       poicall: phone,
     });
-    const digits = dialable(phone);
-    if (digits !== '')
-      launchQuietly(externalLauncher?.launchResolvedUri(new URL(`tel:${digits}`), 'externalApplication'));
+    const address = telAddressOf(phone);
+    if (address !== null)
+      launchQuietly(externalLauncher?.launchResolvedUri(new URL(address), 'externalApplication'));
   };
   const phone = item.phone;
   let column: ReactNode;

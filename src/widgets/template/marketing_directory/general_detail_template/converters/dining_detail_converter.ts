@@ -1,26 +1,19 @@
-import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import type { LocalizationService } from '#/services/localization_service';
 import { isOn, RowPicker, url } from '#/utils/detail_mapping_rules';
 import { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';
 import { retailLayoutFields } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/retail_layout_converter';
-import { TemplateConverterHelper } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
+import {
+  type LayoutSource,
+  TemplateConverterHelper,
+} from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
 import {
   DownloadSectionItem,
   DownloadSectionViewDisplayModel,
 } from '#/widgets/template/widgets/download_section/download_section_view_display_model';
 import { PersonInfoSectionViewDisplayModel } from '#/widgets/template/widgets/person_info_section/person_info_section_view_display_model';
-import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
-import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 
 export class DiningDetailConverter {
-  static convert(
-    result: unknown,
-    id: string,
-    localizationService: LocalizationService,
-    type: MarketingDirectoryType,
-    promotions: PromotionsSectionViewDisplayModel | null,
-    recommend: RecommendSectionViewDisplayModel,
-  ): DiningDetailTemplateDisplayModel | null {
+  static convert(source: LayoutSource): DiningDetailTemplateDisplayModel | null {
+    const { result, localizationService } = source;
     const layout = TemplateConverterHelper.templateOf(result)?.template_dining_id;
     if (!layout) return null;
     const picker = new RowPicker(localizationService);
@@ -36,7 +29,7 @@ export class DiningDetailConverter {
     );
     const menuTitle = picker.rowWhen(layout.section_4_on_off, layout.translations_section_4);
     return new DiningDetailTemplateDisplayModel({
-      ...retailLayoutFields(layout, null, result, id, localizationService, type, promotions, recommend),
+      ...retailLayoutFields(layout, null, source),
       section3: chef
         ? new PersonInfoSectionViewDisplayModel({
             title: chef.section_3_chef_title,

@@ -1,24 +1,15 @@
-import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import type { LocalizationService } from '#/services/localization_service';
 import { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
 import { entertainmentLayoutFields } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/entertainment_layout_converter';
-import { TemplateConverterHelper } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
-import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
-import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
+import {
+  type LayoutSource,
+  TemplateConverterHelper,
+} from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
 
 export class EntertainmentDetailConverter {
-  static convert(
-    result: unknown,
-    id: string,
-    localizationService: LocalizationService,
-    type: MarketingDirectoryType,
-    promotions: PromotionsSectionViewDisplayModel | null,
-    recommend: RecommendSectionViewDisplayModel,
-  ): EntertainmentDetailTemplateDisplayModel | null {
+  static convert(source: LayoutSource): EntertainmentDetailTemplateDisplayModel | null {
+    const { result } = source;
     const layout = TemplateConverterHelper.templateOf(result)?.template_entertainment_id;
     if (!layout) return null;
-    return new EntertainmentDetailTemplateDisplayModel(
-      entertainmentLayoutFields(layout, result, id, localizationService, type, promotions, recommend, false),
-    );
+    return new EntertainmentDetailTemplateDisplayModel(entertainmentLayoutFields(layout, source, false));
   }
 }

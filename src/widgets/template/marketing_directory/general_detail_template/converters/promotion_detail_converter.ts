@@ -1,8 +1,9 @@
-import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import type { LocalizationService } from '#/services/localization_service';
 import { isOn, layoutAlertOf, RowPicker, url } from '#/utils/detail_mapping_rules';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
-import { TemplateConverterHelper } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
+import {
+  type LayoutSource,
+  TemplateConverterHelper,
+} from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
 import { PromotionDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/promotion_detail_template/promotion_detail_template_display_model';
 import { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
 import {
@@ -15,19 +16,11 @@ import {
 } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
-import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
-import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 import { TitlePhotoScrollableSectionDisplayModel } from '#/widgets/template/widgets/title_photo_scrollable_section/title_photo_scrollable_section_display_model';
 
 export class PromotionDetailConverter {
-  static convert(
-    result: unknown,
-    id: string,
-    localizationService: LocalizationService,
-    type: MarketingDirectoryType,
-    promotions: PromotionsSectionViewDisplayModel | null,
-    recommend: RecommendSectionViewDisplayModel,
-  ): PromotionDetailTemplateDisplayModel | null {
+  static convert(source: LayoutSource): PromotionDetailTemplateDisplayModel | null {
+    const { result, id, localizationService, type, promotions, recommend } = source;
     const layout = TemplateConverterHelper.templateOf(result)?.template_promotion_id;
     if (!layout) return null;
     const picker = new RowPicker(localizationService);

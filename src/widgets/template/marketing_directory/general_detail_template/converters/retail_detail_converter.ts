@@ -1,21 +1,14 @@
-import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import type { LocalizationService } from '#/services/localization_service';
 import { RowPicker, url } from '#/utils/detail_mapping_rules';
 import { retailLayoutFields } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/retail_layout_converter';
-import { TemplateConverterHelper } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
+import {
+  type LayoutSource,
+  TemplateConverterHelper,
+} from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
 import { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
-import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
-import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 
 export class RetailDetailConverter {
-  static convert(
-    result: unknown,
-    id: string,
-    localizationService: LocalizationService,
-    type: MarketingDirectoryType,
-    promotions: PromotionsSectionViewDisplayModel | null,
-    recommend: RecommendSectionViewDisplayModel,
-  ): RetailDetailTemplateDisplayModel | null {
+  static convert(source: LayoutSource): RetailDetailTemplateDisplayModel | null {
+    const { result, localizationService } = source;
     const layout = TemplateConverterHelper.templateOf(result)?.template_retail_id;
     if (!layout) return null;
     const detail = new RowPicker(localizationService).row(
@@ -27,16 +20,7 @@ export class RetailDetailConverter {
         r.opening_hour_description != null,
     );
     return new RetailDetailTemplateDisplayModel(
-      retailLayoutFields(
-        layout,
-        { url: url(detail?.detail_page_logo) },
-        result,
-        id,
-        localizationService,
-        type,
-        promotions,
-        recommend,
-      ),
+      retailLayoutFields(layout, { url: url(detail?.detail_page_logo) }, source),
     );
   }
 }

@@ -1,10 +1,9 @@
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
-import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import type { LocalizationService } from '#/services/localization_service';
 import { isOn, layoutAlertOf, RowPicker, splitTags, url } from '#/utils/detail_mapping_rules';
 import type { EntertainmentLayoutFields } from '#/widgets/template/marketing_directory/common/entertainment_layout_record';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
 import {
+  type LayoutSource,
   layoutBanner,
   TemplateConverterHelper,
 } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
@@ -20,8 +19,6 @@ import {
 } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
 import { OverlayInfoSectionViewDisplayModel } from '#/widgets/template/widgets/overlay_info_section/overlay_info_section_view_display_model';
 import { PriceSectionDisplayModel } from '#/widgets/template/widgets/price_section/price_section_display_model';
-import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
-import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 
 // Both entertainment layouts carry the same fields.
 type EntertainmentLayout = NonNullable<Fragment$MarkingDirectoryTemplate['template_entertainment_id']>;
@@ -29,14 +26,10 @@ type EntertainmentLayout = NonNullable<Fragment$MarkingDirectoryTemplate['templa
 /** The sections both entertainment layouts build alike; they differ only in the location's bottom divider. */
 export function entertainmentLayoutFields(
   layout: EntertainmentLayout,
-  result: unknown,
-  id: string,
-  localizationService: LocalizationService,
-  type: MarketingDirectoryType,
-  promotions: PromotionsSectionViewDisplayModel | null,
-  recommend: RecommendSectionViewDisplayModel,
+  source: LayoutSource,
   showBottomDivider: boolean,
 ): EntertainmentLayoutFields {
+  const { result, id, localizationService, type, promotions, recommend } = source;
   const picker = new RowPicker(localizationService);
   const detail = picker.row(
     layout.translations_detail_page,

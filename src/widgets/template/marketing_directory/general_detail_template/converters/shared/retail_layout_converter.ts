@@ -1,10 +1,9 @@
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
-import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import type { LocalizationService } from '#/services/localization_service';
 import { isOn, layoutAlertOf, RowPicker } from '#/utils/detail_mapping_rules';
 import type { MediaDetailRecordFields } from '#/widgets/template/marketing_directory/common/media_detail_record';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
 import {
+  type LayoutSource,
   layoutBanner,
   layoutGallery,
   TemplateConverterHelper,
@@ -21,8 +20,6 @@ import {
   LocationInfoSectionItemViewDisplayModelStyle1,
   LocationInfoSectionViewDisplayModel,
 } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
-import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
-import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 
 type RetailLayout = NonNullable<Fragment$MarkingDirectoryTemplate['template_retail_id']>;
 type DiningLayout = NonNullable<Fragment$MarkingDirectoryTemplate['template_dining_id']>;
@@ -42,13 +39,9 @@ export interface RetailLayoutFields extends MediaDetailRecordFields {
 export function retailLayoutFields(
   layout: RetailLayout | DiningLayout,
   logo: { readonly url: string } | null,
-  result: unknown,
-  id: string,
-  localizationService: LocalizationService,
-  type: MarketingDirectoryType,
-  promotions: PromotionsSectionViewDisplayModel | null,
-  recommend: RecommendSectionViewDisplayModel,
+  source: LayoutSource,
 ): RetailLayoutFields {
+  const { result, id, localizationService, type, promotions, recommend } = source;
   const picker = new RowPicker(localizationService);
   const detail = picker.row<(typeof layout.translations_detail_page & {})[number] & {}>(
     layout.translations_detail_page,

@@ -5,6 +5,7 @@ import { Query$GetHealthAndWellnessById } from '#/__generated__/graphql/public_i
 import { Query$GetPromotionById } from '#/__generated__/graphql/public_items/get_promotion_by_id.graphql';
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
 import type { Fragment$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql';
+import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { LocalizationService } from '#/services/localization_service';
 import {
   bannerTexts,
@@ -18,6 +19,8 @@ import type { TranslationRow } from '#/utils/graphql_utils';
 import type { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
 import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
+import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 
 interface TemplateItem {
   readonly template: Fragment$MarkingDirectoryTemplate | null;
@@ -46,6 +49,16 @@ function itemOf(result: unknown): TemplateItem | null | undefined {
 }
 
 /** The shared reads of the seven template converters. */
+/** What every layout converter reads: the detail result and the page's id, language, category and lists. */
+export interface LayoutSource {
+  readonly result: unknown;
+  readonly id: string;
+  readonly localizationService: LocalizationService;
+  readonly type: MarketingDirectoryType;
+  readonly promotions: PromotionsSectionViewDisplayModel | null;
+  readonly recommend: RecommendSectionViewDisplayModel;
+}
+
 export class TemplateConverterHelper {
   /** The item's template record; none for a missing item or a result of another kind. */
   static templateOf(result: unknown): Fragment$MarkingDirectoryTemplate | null {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { telAddressOf } from '#/pages/member_benefits_pop_up/tel_address';
+import { telAddressOf } from '#/utils/tel_address';
 
 describe('telAddressOf', () => {
   it.each([
@@ -29,6 +29,18 @@ describe('telAddressOf', () => {
     ['02-123-4567 내선 8', 'tel:021234567'],
     ['Front desk or concierge: +852 2888 8888', 'tel:+85228888888'],
     ['Tel: +1 (800) 555-0100', 'tel:+18005550100'],
+    ['+853 2888 2000 / 2888 2001', 'tel:+85328882000'],
+    ['2888 8888 ext. 123', 'tel:28888888'],
+    ['+65 6000 0004 (9am to 6pm)', 'tel:+6560000004'],
+    ['+852 2888 8888 (24 hours)', 'tel:+85228888888'],
+    ['(24 hours) +852 2888 8888', 'tel:+85228888888'],
+    ['+852 2888 8888（24小時）', 'tel:+85228888888'],
+    ['Open 9am to 6pm: 6000 0004', 'tel:60000004'],
+    ['+853 2888-0000', 'tel:+85328880000'],
+    ['(02) 555 1234 ext', 'tel:025551234'],
+    ['call us', null],
+    ['', null],
+    [null, null],
   ])('dials %j as %s', (phone, address) => {
     expect(telAddressOf(phone)).toBe(address);
   });

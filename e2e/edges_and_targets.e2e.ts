@@ -1,0 +1,210 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { routeLayer } from './support/account_pages.ts';
+import { openPhonePage } from './support/browser.ts';
+import { openSignedInCampaignLanding } from './support/member_pages.ts';
+import { routeStack, shellUncovered } from './support/page_checks.ts';
+import { emulateScreenInsets, phoneInsets } from './support/page_health.ts';
+import { pageIdle } from './support/page_idle.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { textIn } from './support/texts.ts';
+
+type Language = 'en' | 'jp';
+
+const inLanguage = (page: Page, language: Language) =>
+  page.addInitScript((japanese) => {
+    localStorage.setItem('tessaro.isShownTutorialKey', 'true');
+    if (japanese) localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('ja'));
+  }, language === 'jp');
+
+/**
+ * The points a fingertip's square (44 x 44) around the control's centre reaches, at its edges and corners,
+ * that do not answer to the control: what the control's target leaves out of that square.
+ */
+const missedPoints = async (control: Locator, neighbour?: Locator) =>
+  control.evaluate(
+    (element, other) => {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const missed: string[] = [];
+      for (const dx of [-21, 0, 21])
+        for (const dy of [-21, 0, 21]) {
+          const hit = document.elementFromPoint(x + dx, y + dy);
+          if (hit === null || !(element.contains(hit) || other?.contains(hit))) missed.push(`${dx},${dy}`);
+        }
+      return missed;
+    },
+    neighbour === undefined ? null : await neighbour.elementHandle(),
+  );
+
+/** The corners and middle of each line of a text link's words where a tap reaches another control. */
+const missedWords = (link: Locator) =>
+  link.evaluate((element) => {
+    const words = document.createRange();
+    words.selectNodeContents(element);
+    const missed: string[] = [];
+    for (const line of words.getClientRects())
+      for (const [x, y] of [
+        [line.left + 1, line.top + 1],
+        [line.right - 1, line.bottom - 1],
+        [line.left + line.width / 2, line.top + line.height / 2],
+      ] as const) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit === null || !element.contains(hit)) missed.push(`${Math.round(x)},${Math.round(y)}`);
+      }
+    return missed;
+  });
+
+describe('controls off the screen edges and fingertip targets, under a notch', () => {
+  const app = useSandboxedApp({ consent: 'none' });
+
+  /** A page of the app opened on its own over the harness, on a phone with a notch. */
+  async function openSample(route: string, language: Language, { member = false, notch = true } = {}) {
+    const phone = await openPhonePage(app.browser);
+    const { page } = phone;
+    if (notch) await emulateScreenInsets(page);
+    await inLanguage(page, language);
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('heading', { name: 'Harness' }).waitFor();
+    if (member) {
+      await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+      await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
+    }
+    await page.evaluate((name) => Object.assign(document.body.dataset, { sampleRoute: name }), route);
+    await page.getByRole('button', { name: 'sample route' }).tap();
+    const layer = routeLayer(page, route);
+    await layer.waitFor();
+    await pageIdle(page);
+    return { ...phone, layer };
+  }
+
+  const rightGap = (control: Locator) =>
+    control.evaluate((element) => innerWidth - element.getBoundingClientRect().right);
+
+  it.each(['en', 'jp'] as const)(
+    "keeps the language page's Done button and the notification list's menu off the right edge (%s)",
+    async (language) => {
+      const languages = await openSample('/select_language', language);
+      const done = languages.layer.getByRole('button', { name: textIn(language, 'settings_language_done') });
+      expect(await rightGap(done)).toBeGreaterThanOrEqual(16);
+      await languages.page.screenshot({ path: `test-results/select_language_edge_${language}.png` });
+      await languages.context.close();
+
+      const notifications = await openSample('/notification_list', language, { member: true });
+      await notifications.layer
+        .getByRole('button', { name: textIn(language, 'gen_accessibility_more') })
+        .tap();
+      const menu = notifications.layer.getByRole('menu');
+      await menu.waitFor();
+      expect(await rightGap(menu)).toBeGreaterThanOrEqual(8);
+      await notifications.page.screenshot({ path: `test-results/notification_menu_edge_${language}.png` });
+      await notifications.context.close();
+    },
+  );
+
+  it.each([
+    ['under a notch', true, phoneInsets.bottom],
+    ['without one', false, 16],
+  ])("keeps the filter menu's Reset and Confirm above the screen's foot %s", async (_, notch, clearance) => {
+    const { page, context, layer } = await openSample('/marketing_directory', 'en', { notch });
+    await layer.getByRole('button', { name: textIn('en', 'gen_accessibility_filter') }).tap();
+    const menu = page.locator('[data-filter-menu]');
+    await menu.waitFor();
+    await pageIdle(page);
+    for (const key of ['mkting_dir_filter_reset', 'mkting_dir_filter_confirm']) {
+      const bottom = await menu
+        .getByRole('button', { name: textIn('en', key) })
+        .evaluate((element) => innerHeight - element.getBoundingClientRect().bottom);
+      expect(bottom).toBeGreaterThanOrEqual(clearance);
+    }
+    await page.screenshot({ path: `test-results/filter_menu_foot_${notch ? 'notch' : 'plain'}.png` });
+    await context.close();
+  });
+
+  describe.each(['en', 'jp'] as const)(
+    'small controls take a fingertip anywhere in a 44 px square (%s)',
+    (language) => {
+      it("the search bar's back button, which closes the page at its square's edge", async () => {
+        const { page, context, layer } = await openSample('/search', language);
+        const back = layer.getByRole('button', { name: textIn(language, 'gen_accessibility_back') });
+        expect(await missedPoints(back)).toEqual([]);
+        const box = (await back.boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2 + 20, box.y + box.height / 2 + 20);
+        await expect.poll(() => routeStack(page)).toEqual(['/harness']);
+        await context.close();
+      });
+
+      it("the campaign popup's tabs", async () => {
+        const { page, context } = await openPhonePage(app.browser);
+        await emulateScreenInsets(page);
+        await inLanguage(page, language);
+        const landing = await openSignedInCampaignLanding(page, app.server.url);
+        await landing.getByRole('button', { name: textIn(language, 'upload_receipt_campaign_btn_1') }).tap();
+        const tabs = page.locator('[data-campaign-popup] [role="tab"]');
+        await tabs.nth(1).waitFor();
+        await pageIdle(page);
+        await page.screenshot({ path: `test-results/campaign_popup_tabs_${language}.png` });
+        for (const index of [0, 1]) expect(await missedPoints(tabs.nth(index))).toEqual([]);
+        await tabs.nth(1).tap();
+        await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true');
+        await context.close();
+      });
+
+      it.each(['/consent_reminder_popup', '/registration_reminder_popup'])(
+        'the links in the agreement of %s, each apart from the other',
+        async (route) => {
+          const { page, context, layer } = await openSample(route, language, { member: true });
+          await page.screenshot({ path: `test-results/links${route.replaceAll('/', '_')}_${language}.png` });
+          // The agreement's sentence is the one text with links in it.
+          const links = layer.locator('p button');
+          expect(await links.count()).toBe(2);
+          // Where the squares of links on neighbouring lines meet, the later one takes the tap; each keeps
+          // its own words, and the squares leave nothing between them that answers to neither.
+          const [first, second] = [links.nth(0), links.nth(1)];
+          expect(await missedPoints(first, second)).toEqual([]);
+          expect(await missedPoints(second, first)).toEqual([]);
+          for (const link of [first, second]) expect(await missedWords(link)).toEqual([]);
+          await context.close();
+        },
+      );
+    },
+  );
+
+  it('lines the pillar icons up when a name takes two lines', async () => {
+    const { page, context } = await openPhonePage(app.browser);
+    await emulateScreenInsets(page);
+    await inLanguage(page, 'en');
+    // The second pillar gets a name too long for one line.
+    await page.route('**/graphql**', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!body.includes('"homepage_pillar"')) return route.fulfill({ response });
+      const reply = JSON.parse(body);
+      for (const translation of reply.data.homepage_pillar.pillar_cta[1].translations)
+        translation.pillar_name = 'Dine and drink by the harbour';
+      return route.fulfill({ response, json: reply });
+    });
+    await page.goto(app.server.url);
+    await page.getByRole('button', { name: textIn('en', 'gen_welcome_page_guest') }).tap();
+    await shellUncovered(page);
+    const pillars = page.locator('[data-page="home"] [data-home-pillars] button');
+    await pillars.filter({ hasText: 'Dine and drink' }).waitFor();
+    const rows = await pillars.evaluateAll((buttons) =>
+      buttons.map((button) => ({
+        icon: Math.round(button.querySelector('img')!.getBoundingClientRect().top),
+        name: Math.round(button.querySelector('[data-home-pillar-name]')!.getBoundingClientRect().top),
+        lines: (() => {
+          const words = document.createRange();
+          words.selectNodeContents(button.querySelector('[data-home-pillar-name]')!);
+          return new Set([...words.getClientRects()].map((line) => Math.round(line.top))).size;
+        })(),
+      })),
+    );
+    await page.locator('[data-home-pillars]').screenshot({ path: 'test-results/pillars_two_lines.png' });
+    expect(rows[1]?.lines).toBe(2);
+    expect(new Set(rows.map((row) => row.icon)).size).toBe(1);
+    expect(new Set(rows.map((row) => row.name)).size).toBe(1);
+    await context.close();
+  });
+});

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './support/browser.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { textIn } from './support/texts.ts';
+
+describe('the face of each language', () => {
+  const app = useSandboxedApp({ consent: 'none' });
+
+  it.each([
+    ['jp', 'ja', null, 'Noto Sans CJK JP'],
+    ['tc', 'zh', 'Hant', 'Noto Sans CJK TC'],
+    ['sc', 'zh', 'Hans', 'Noto Sans CJK SC'],
+    ['ko', 'ko', null, 'Noto Sans CJK KR'],
+  ])('%s text is drawn with its own face', async (table, language, script, face) => {
+    const { page, context } = await openPhonePage(app.browser);
+    await page.addInitScript(
+      ([languageCode, scriptCode]) => {
+        localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify(languageCode));
+        if (scriptCode !== null)
+          localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify(scriptCode));
+      },
+      [language, script] as const,
+    );
+    await page.goto(app.server.url);
+    const guest = page.getByRole('button', { name: textIn(table, 'gen_welcome_page_guest') });
+    await guest.waitFor();
+    await guest.evaluate((button) => {
+      const words = document.createTreeWalker(button, NodeFilter.SHOW_TEXT).nextNode()!.parentElement!;
+      words.setAttribute('data-face-probe', '');
+    });
+    // What the browser drew the glyphs with, not what the stack asks for.
+    const session = await context.newCDPSession(page);
+    await session.send('DOM.enable');
+    await session.send('CSS.enable');
+    const { root } = await session.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await session.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-face-probe]',
+    });
+    const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
+    // A blank between Korean words may come from the Latin face before it.
+    const cjkFaces = fonts.map((font) => font.familyName).filter((name) => name.startsWith('Noto Sans CJK'));
+    expect(cjkFaces).toEqual([face]);
+    await context.close();
+  });
+});

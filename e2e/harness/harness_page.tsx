@@ -34,24 +34,16 @@ import { useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { SetGeneralErrorEvent, SetRouteEvent } from '#/utils/common_page/common_page_event';
-import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import { CommonPageState } from '#/utils/common_page/common_page_state';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import { PushRouteMeta } from '#/utils/route_meta';
 import { routeSamples } from './route_samples';
 
-class HarnessState extends CommonPageState<HarnessState> {
-  copyWith(changes: CommonPageStateChanges): HarnessState {
-    return new HarnessState(
-      changes.isLoading ?? this.isLoading,
-      changes.targetRouteMeta ?? this.targetRouteMeta,
-      changes.caughtObject ?? this.caughtObject,
-    );
-  }
-}
+class HarnessState extends CommonPageState {}
 
 class HarnessBloc extends CommonPageBloc<HarnessState> {
   constructor() {
-    super(new HarnessState(false, Optional.empty(), Optional.empty()));
+    super(new HarnessState({}));
   }
 }
 

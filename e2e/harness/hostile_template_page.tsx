@@ -27,10 +27,15 @@ const model = new RoomDetailTemplateDisplayModel({
   id: 'hostile',
   marketingDirectoryType: MarketingDirectoryType.room,
   info: InfoSectionViewDisplayModel.roomTemplate({ title: 'Hostile sample', tags: [] }),
-  locationInfo: new LocationInfoSectionViewDisplayModel([]),
+  locationInfo: new LocationInfoSectionViewDisplayModel({ items: [] }),
   banner: new BannerSectionViewDisplayModel(),
-  section2: new HtmlContentSectionViewDisplayModel('Hostile HTML', hostileHtml, true, true),
-  recommend: new RecommendSectionViewDisplayModel([]),
+  section2: new HtmlContentSectionViewDisplayModel({
+    title: 'Hostile HTML',
+    htmlContent: hostileHtml,
+    isAnchor: true,
+    showTitle: true,
+  }),
+  recommend: new RecommendSectionViewDisplayModel({ items: [] }),
 });
 
 /** A detail template whose HTML section carries the common script-injection vectors. */

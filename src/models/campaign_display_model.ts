@@ -2,83 +2,47 @@ import type { AssetUrlOf } from '#/models/asset_url_of';
 import { DateTime } from '#/models/date_time';
 import type { Campaign } from '#/services/network/models/campaign';
 import type { CampaignTranslationPercentage } from '#/services/network/models/campaign_translation_percentage';
-import { hashAll, type ValueEquatable, valueEquals } from '#/toolkit/equality';
+import { field, valueClass } from '#/toolkit/value_class';
 import { formatWholeNumber } from '#/toolkit/whole_number_format';
 
-/** A record compared by its fields in order, and only with one of its own class. */
-abstract class FieldsRecord implements ValueEquatable {
-  protected abstract get fields(): readonly unknown[];
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof FieldsRecord &&
-      other.constructor === this.constructor &&
-      valueEquals(this.fields, other.fields)
-    );
-  }
-
-  get hashCode(): number {
-    return hashAll(this.fields);
-  }
-}
-
 /** How much of a campaign's daily allowance is left, in percent, with its texts. */
-export class CampaignDailyQuotaDisplayModel extends FieldsRecord {
-  constructor(
-    readonly remainingUsage: number,
-    readonly title: string,
-    readonly content: string,
-    readonly progressBarTitle: string | null,
-    readonly message: string | null,
-    readonly timeOfRemainingUsage: string | null,
-  ) {
-    super();
-  }
-
-  protected get fields(): readonly unknown[] {
-    return [
-      this.remainingUsage,
-      this.title,
-      this.content,
-      this.progressBarTitle,
-      this.message,
-      this.timeOfRemainingUsage,
-    ];
-  }
-}
+export class CampaignDailyQuotaDisplayModel extends valueClass({
+  remainingUsage: field<number>(),
+  title: field<string>(),
+  content: field<string>(),
+  progressBarTitle: field<string | null>(),
+  message: field<string | null>(),
+  timeOfRemainingUsage: field<string | null>(),
+}) {}
 
 type Translate = (key: string, args?: readonly string[]) => string;
 
 /** A campaign as the receipt upload pages show it. */
-export class CampaignDisplayModel extends FieldsRecord {
-  constructor(
-    readonly id: string,
-    readonly isPublished: boolean,
-    readonly name: string | null,
-    readonly bannerUrl: string,
-    readonly tagline: string,
-    readonly taglineRichText: string | null,
-    readonly startDate: DateTime | null,
-    readonly endDate: DateTime | null,
-    readonly content: string,
-    readonly termsAndConditionContent: string | null,
-    readonly detailImageUrl: string,
-    readonly detailRichText: string | null,
-    readonly displayBestCombo: boolean,
-    readonly displayUploadReceiptButton: boolean,
-    readonly bestComboTitle: string,
-    readonly campaignNote: string | null,
-    readonly offerVoucher: number | null,
-    readonly roomVoucher: number | null,
-    readonly bestComboRemark: string | null,
-    readonly offerSpendingNextLevel: number | null,
-    readonly offerVoucherNextLevel: number | null,
-    readonly offerRoomNextLevel: number | null,
-    readonly dailyQuota: CampaignDailyQuotaDisplayModel | null,
-  ) {
-    super();
-  }
-
+export class CampaignDisplayModel extends valueClass({
+  id: field<string>(),
+  isPublished: field<boolean>(),
+  name: field<string | null>(),
+  bannerUrl: field<string>(),
+  tagline: field<string>(),
+  taglineRichText: field<string | null>(),
+  startDate: field<DateTime | null>(),
+  endDate: field<DateTime | null>(),
+  content: field<string>(),
+  termsAndConditionContent: field<string | null>(),
+  detailImageUrl: field<string>(),
+  detailRichText: field<string | null>(),
+  displayBestCombo: field<boolean>(),
+  displayUploadReceiptButton: field<boolean>().notCompared(),
+  bestComboTitle: field<string>(),
+  campaignNote: field<string | null>(),
+  offerVoucher: field<number | null>(),
+  roomVoucher: field<number | null>(),
+  bestComboRemark: field<string | null>(),
+  offerSpendingNextLevel: field<number | null>(),
+  offerVoucherNextLevel: field<number | null>(),
+  offerRoomNextLevel: field<number | null>(),
+  dailyQuota: field<CampaignDailyQuotaDisplayModel | null>(),
+}) {
   /** A date that is not ISO 8601 is left absent, so one bad date never hides the member's campaigns. */
   static fromCampaign(campaign: Campaign, assetUrl: AssetUrlOf): CampaignDisplayModel {
     const message = CampaignDisplayModel._dailyQuotaMessageForPercentage(
@@ -87,40 +51,40 @@ export class CampaignDisplayModel extends FieldsRecord {
     );
     const dailyQuota =
       campaign.appDisplay === true && campaign.remainingUsage !== null
-        ? new CampaignDailyQuotaDisplayModel(
-            campaign.remainingUsage,
-            campaign.bestComboTitle,
-            campaign.bestComboContent,
-            campaign.progressBarTitle,
+        ? new CampaignDailyQuotaDisplayModel({
+            remainingUsage: campaign.remainingUsage,
+            title: campaign.bestComboTitle,
+            content: campaign.bestComboContent,
+            progressBarTitle: campaign.progressBarTitle,
             message,
-            campaign.timeOfRemainingUsage,
-          )
+            timeOfRemainingUsage: campaign.timeOfRemainingUsage,
+          })
         : null;
-    return new CampaignDisplayModel(
-      campaign.id,
-      campaign.status === 'published',
-      campaign.name,
-      assetUrl(campaign.campaignBanner),
-      campaign.campaignTagline,
-      campaign.campaignTaglineRichText,
-      readDate(campaign.campaignStartDate),
-      readDate(campaign.campaignEndDate),
-      campaign.campaignContent,
-      campaign.termsAndConditionContent,
-      assetUrl(campaign.campaignDetail),
-      campaign.campaignDetailRichText,
-      campaign.displayBestCombo,
-      campaign.displayUploadReceiptButton,
-      campaign.bestComboTitle,
-      campaign.campaignNote,
-      campaign.offerVoucher,
-      campaign.roomVoucher,
-      campaign.bestComboRemark,
-      campaign.offerSpendingNextLevel,
-      campaign.offerVoucherNextLevel,
-      campaign.offerRoomNextLevel,
+    return new CampaignDisplayModel({
+      id: campaign.id,
+      isPublished: campaign.status === 'published',
+      name: campaign.name,
+      bannerUrl: assetUrl(campaign.campaignBanner),
+      tagline: campaign.campaignTagline,
+      taglineRichText: campaign.campaignTaglineRichText,
+      startDate: readDate(campaign.campaignStartDate),
+      endDate: readDate(campaign.campaignEndDate),
+      content: campaign.campaignContent,
+      termsAndConditionContent: campaign.termsAndConditionContent,
+      detailImageUrl: assetUrl(campaign.campaignDetail),
+      detailRichText: campaign.campaignDetailRichText,
+      displayBestCombo: campaign.displayBestCombo,
+      displayUploadReceiptButton: campaign.displayUploadReceiptButton,
+      bestComboTitle: campaign.bestComboTitle,
+      campaignNote: campaign.campaignNote,
+      offerVoucher: campaign.offerVoucher,
+      roomVoucher: campaign.roomVoucher,
+      bestComboRemark: campaign.bestComboRemark,
+      offerSpendingNextLevel: campaign.offerSpendingNextLevel,
+      offerVoucherNextLevel: campaign.offerVoucherNextLevel,
+      offerRoomNextLevel: campaign.offerRoomNextLevel,
       dailyQuota,
-    );
+    });
   }
 
   /** The first complete, non-blank message whose range holds the remaining usage, bounds included. */
@@ -159,34 +123,6 @@ export class CampaignDisplayModel extends FieldsRecord {
       money(voucher),
       String(room),
     ]);
-  }
-
-  // Whether the upload button shows does not make two campaigns different.
-  protected get fields(): readonly unknown[] {
-    return [
-      this.id,
-      this.isPublished,
-      this.name,
-      this.bannerUrl,
-      this.tagline,
-      this.taglineRichText,
-      this.startDate,
-      this.endDate,
-      this.content,
-      this.termsAndConditionContent,
-      this.detailImageUrl,
-      this.detailRichText,
-      this.displayBestCombo,
-      this.bestComboTitle,
-      this.campaignNote,
-      this.offerVoucher,
-      this.roomVoucher,
-      this.bestComboRemark,
-      this.offerSpendingNextLevel,
-      this.offerVoucherNextLevel,
-      this.offerRoomNextLevel,
-      this.dailyQuota,
-    ];
   }
 }
 

@@ -125,8 +125,8 @@ export function slideCarousel<S>(
   rowsOf: (slide: S) => SlideRows,
 ): CarouselSectionDisplayModel | null {
   if (!isOn(isSwitchedOn)) return null;
-  return new CarouselSectionDisplayModel(
-    (slides ?? [])
+  return new CarouselSectionDisplayModel({
+    items: (slides ?? [])
       .map((slide) => {
         const rows = rowsOf(slide);
         return carouselItem(
@@ -137,7 +137,7 @@ export function slideCarousel<S>(
         );
       })
       .filter(present),
-  );
+  });
 }
 
 /** The notification bar of a record, none when it is off or has no row. */
@@ -277,12 +277,12 @@ export function recommendSection<T extends { readonly id: string }>(
     'popularity',
   );
   const chosen = GraphQLUtils.getRecommendItems(sorted);
-  return new RecommendSectionViewDisplayModel(
-    chosen.map(({ item }) => {
+  return new RecommendSectionViewDisplayModel({
+    items: chosen.map(({ item }) => {
       const shown = toItem(item);
-      return new RecommendSectionViewItem(shown.imageUrl, shown.name, type, item.id);
+      return new RecommendSectionViewItem({ imageUrl: shown.imageUrl, name: shown.name, type, id: item.id });
     }),
-  );
+  });
 }
 
 /**
@@ -335,7 +335,9 @@ export function branchSection<B, R extends TranslationRow>(
   const items = (branches ?? [])
     .filter(present)
     .map((branch) => branchItem(picker, rowsOf(branch), texts, ...contactOf(branch)));
-  return items.length > 0 ? new LocationInfoSectionViewDisplayModel(items, false, showBottomDivider) : null;
+  return items.length > 0
+    ? new LocationInfoSectionViewDisplayModel({ items, showTopDivider: false, showBottomDivider })
+    : null;
 }
 
 /** The second section's expandable text, when it is switched on and has a row with a title or a content. */
@@ -350,11 +352,11 @@ export function expandableSection(
   if (!isOn(isSwitchedOn)) return null;
   const row = picker.row(rows, (r) => r.section_2_title != null || r.section_2_content != null);
   if (!row) return null;
-  return new ExpandableContentSectionDisplayModel(
-    row.section_2_title ?? '',
-    row.section_2_content ?? '',
-    isOn(anchor),
-  );
+  return new ExpandableContentSectionDisplayModel({
+    title: row.section_2_title ?? '',
+    content: row.section_2_content ?? '',
+    isAnchor: isOn(anchor),
+  });
 }
 
 type FirstSectionPhoto = TranslationRow & {
@@ -385,7 +387,7 @@ export function photoItems<R>(
 ): GallerySectionViewItem[] {
   return photoRows.filter(present).map((row) => {
     const [photo, text] = photoOf(row);
-    return new GallerySectionViewItem(url(photo), text ?? '');
+    return new GallerySectionViewItem({ imageUrl: url(photo), text: text ?? '' });
   });
 }
 
@@ -398,11 +400,11 @@ export function gallerySection<T, R>(
   anchor: boolean | null | undefined,
 ): GallerySectionViewDisplayModel | null {
   if (titleRow === undefined || titleRow === null) return null;
-  return new GallerySectionViewDisplayModel(
-    titleOf(titleRow) ?? '',
-    photoItems(photoRows, photoOf),
-    isOn(anchor),
-  );
+  return new GallerySectionViewDisplayModel({
+    title: titleOf(titleRow) ?? '',
+    items: photoItems(photoRows, photoOf),
+    isAnchor: isOn(anchor),
+  });
 }
 
 /** An awards section: each entry's icon with the detail of its row that has one; none without its title row. */
@@ -419,9 +421,13 @@ export function awardsSection<T, E, R extends TranslationRow>(
   const points = (entries ?? []).map((entry) => {
     const [icon, rows] = entry === null ? [null, null] : pointOf(entry);
     const row = picker.row(rows, (r) => detailOf(r) != null);
-    return new AwardsPointItem(icon ?? null, (row ? detailOf(row) : null) ?? null);
+    return new AwardsPointItem({ icon: icon ?? null, text: (row ? detailOf(row) : null) ?? null });
   });
-  return new AwardsPointSectionViewDisplayModel(titleOf(titleRow) ?? '', points, isOn(anchor));
+  return new AwardsPointSectionViewDisplayModel({
+    title: titleOf(titleRow) ?? '',
+    items: points,
+    isAnchor: isOn(anchor),
+  });
 }
 
 /** A rich-text section of a found row, its title shown; none without the row. */
@@ -432,7 +438,12 @@ export function htmlSection<R>(
 ): HtmlContentSectionViewDisplayModel | null {
   if (row === undefined || row === null) return null;
   const [title, html] = texts(row);
-  return new HtmlContentSectionViewDisplayModel(title ?? '', html ?? '', isOn(anchor), true);
+  return new HtmlContentSectionViewDisplayModel({
+    title: title ?? '',
+    htmlContent: html ?? '',
+    isAnchor: isOn(anchor),
+    showTitle: true,
+  });
 }
 
 /** The one location line of a hotel or a room: its description with the map point and the phone. */
@@ -441,9 +452,9 @@ export function describedLocation(
   poi: string | null,
   phone: string | null,
 ): LocationInfoSectionViewDisplayModel {
-  return new LocationInfoSectionViewDisplayModel(
-    [new LocationInfoSectionItemViewDisplayModelStyle2(description ?? '', poi, phone)],
-    false,
-    false,
-  );
+  return new LocationInfoSectionViewDisplayModel({
+    items: [new LocationInfoSectionItemViewDisplayModelStyle2(description ?? '', poi, phone)],
+    showTopDivider: false,
+    showBottomDivider: false,
+  });
 }

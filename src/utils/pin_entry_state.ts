@@ -1,31 +1,19 @@
-import type { Optional } from '#/models/optional';
-import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import { Optional } from '#/models/optional';
+import { type Changes, field, valueClass } from '#/toolkit/value_class';
+import { CommonPageState } from '#/utils/common_page/common_page_state';
 import { transactionPinLength } from '#/widgets/pin/transaction_pin';
 
-export interface PinEntryChanges extends CommonPageStateChanges {
-  pin?: Optional<string>;
-  isPinValid?: boolean;
-  shouldResetPin?: boolean;
-}
+const pinEntryFields = {
+  pin: field<Optional<string>>(Optional.empty()),
+  isPinValid: field(false),
+  shouldResetPin: field(false),
+};
+
+export type PinEntryChanges = Changes<typeof pinEntryFields>;
 
 export function isCompletePin(text: string): boolean {
   return text.length === transactionPinLength;
 }
 
 /** The fields of a page where a PIN is typed once: the digits, their validity and the reset handshake. */
-export abstract class PinEntryState<Self extends PinEntryState<Self>> extends CommonPageState<Self> {
-  constructor(
-    isLoading: boolean,
-    targetRouteMeta: CommonPageState<Self>['targetRouteMeta'],
-    caughtObject: Optional<unknown>,
-    readonly pin: Optional<string>,
-    readonly isPinValid: boolean,
-    readonly shouldResetPin: boolean,
-  ) {
-    super(isLoading, targetRouteMeta, caughtObject);
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.pin, this.isPinValid, this.shouldResetPin];
-  }
-}
+export class PinEntryState extends valueClass(CommonPageState, pinEntryFields) {}

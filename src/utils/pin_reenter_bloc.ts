@@ -40,7 +40,7 @@ export interface PinReenterPopups {
  * Base of the pages where the new PIN is typed again: the entry, the comparison with the first entry, and
  * the request that stores the PIN with the popup of its outcome. Every outcome is reported once.
  */
-export abstract class PinReenterBloc<S extends PinReenterState<S>> extends CommonPageBloc<S> {
+export abstract class PinReenterBloc<S extends PinReenterState> extends CommonPageBloc<S> {
   constructor(
     initialState: S,
     events: PinReenterEvents,

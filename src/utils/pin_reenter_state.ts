@@ -1,13 +1,6 @@
-import type { Optional } from '#/models/optional';
-import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
-
-export interface PinReenterChanges extends CommonPageStateChanges {
-  reEnterPin?: Optional<string>;
-  shouldResetPin?: boolean;
-  isReEnterPinValid?: boolean;
-  isPinMatched?: Optional<boolean>;
-  trackingMessage?: Optional<string>;
-}
+import { Optional } from '#/models/optional';
+import { field, valueClass } from '#/toolkit/value_class';
+import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export interface PinReenterFields {
   readonly reEnterPin: Optional<string>;
@@ -17,36 +10,17 @@ export interface PinReenterFields {
 }
 
 /** The fields of a page where the new PIN is typed again and compared with the first entry. */
-export abstract class PinReenterState<Self extends PinReenterState<Self>>
-  extends CommonPageState<Self>
-  implements PinReenterFields
-{
-  constructor(
-    isLoading: boolean,
-    targetRouteMeta: CommonPageState<Self>['targetRouteMeta'],
-    caughtObject: Optional<unknown>,
+export class PinReenterState
+  extends valueClass(CommonPageState, {
     /** The first entry; copies keep it. */
-    readonly pin: string,
-    readonly reEnterPin: Optional<string>,
-    readonly shouldResetPin: boolean,
-    readonly isReEnterPinValid: boolean,
-    readonly isPinMatched: Optional<boolean>,
+    pin: field<string>().fixed(),
+    reEnterPin: field<Optional<string>>(Optional.empty()),
+    shouldResetPin: field(false),
+    isReEnterPinValid: field(false),
+    isPinMatched: field<Optional<boolean>>(Optional.empty()),
     /** The message of the next outcome report; empty once reported. */
-    readonly trackingMessage: Optional<string>,
-  ) {
-    super(isLoading, targetRouteMeta, caughtObject);
-  }
+    trackingMessage: field<Optional<string>>(Optional.empty()),
+  })
+  implements PinReenterFields {}
 
-  abstract override copyWith(changes: PinReenterChanges): Self;
-
-  protected override get props(): readonly unknown[] {
-    return [
-      this.pin,
-      this.reEnterPin,
-      this.shouldResetPin,
-      this.isReEnterPinValid,
-      this.isPinMatched,
-      this.trackingMessage,
-    ];
-  }
-}
+export type PinReenterChanges = Parameters<PinReenterState['copyWith']>[0];

@@ -1,99 +1,40 @@
 import type { Destination } from '#/app/destination';
-import { hashAll, valueEquals } from '#/toolkit/equality';
+import { field, valueClass } from '#/toolkit/value_class';
 
-/** Records compared by their class and the fields that decide what is shown and where a tap leads. */
-abstract class DisplayRecord {
-  protected abstract get fields(): readonly unknown[];
+export class HomeCarouselHeroBannerItem extends valueClass({
+  id: field<string>().notCompared(),
+  /** "VIDEO" marks a video banner. */
+  bannerType: field<string | null>().notCompared(),
+  imageUrl: field<string>(),
+  videoId: field<string | null>().notCompared(),
+  title: field<string>(),
+  destination: field<Destination | null>(),
+}) {}
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DisplayRecord &&
-      other.constructor === this.constructor &&
-      valueEquals(this.fields, other.fields)
-    );
-  }
+export class HomeCarouselHeroBannerDisplayModel extends valueClass({
+  items: field<readonly HomeCarouselHeroBannerItem[]>(),
+}) {}
 
-  get hashCode(): number {
-    return hashAll([this.constructor.name, ...this.fields]);
-  }
-}
+export class HomePillarButtonListDisplayModelItem extends valueClass({
+  order: field<number | null>(),
+  name: field<string>(),
+  iconUrl: field<string>(),
+  destination: field<Destination | null>(),
+}) {}
 
-export class HomeCarouselHeroBannerItem extends DisplayRecord {
-  constructor(
-    readonly id: string,
-    /** "VIDEO" marks a video banner. */
-    readonly bannerType: string | null,
-    readonly imageUrl: string,
-    readonly videoId: string | null,
-    readonly title: string,
-    readonly destination: Destination | null,
-  ) {
-    super();
-  }
+export class HomePillarButtonListDisplayModel extends valueClass({
+  items: field<readonly HomePillarButtonListDisplayModelItem[]>(),
+}) {}
 
-  protected get fields(): readonly unknown[] {
-    return [this.imageUrl, this.title, this.destination];
-  }
-}
+export class HomeWhatsOnItemTileDisplayModelItem extends valueClass({
+  order: field<number | null>(),
+  id: field<string>(),
+  imageUrl: field<string>(),
+  title: field<string>(),
+  subtitle: field<string>(),
+  destination: field<Destination | null>(),
+}) {}
 
-export class HomeCarouselHeroBannerDisplayModel extends DisplayRecord {
-  constructor(readonly items: readonly HomeCarouselHeroBannerItem[]) {
-    super();
-  }
-
-  protected get fields(): readonly unknown[] {
-    return [this.items];
-  }
-}
-
-export class HomePillarButtonListDisplayModelItem extends DisplayRecord {
-  constructor(
-    readonly order: number | null,
-    readonly name: string,
-    readonly iconUrl: string,
-    readonly destination: Destination | null,
-  ) {
-    super();
-  }
-
-  protected get fields(): readonly unknown[] {
-    return [this.order, this.name, this.iconUrl, this.destination];
-  }
-}
-
-export class HomePillarButtonListDisplayModel extends DisplayRecord {
-  constructor(readonly items: readonly HomePillarButtonListDisplayModelItem[]) {
-    super();
-  }
-
-  protected get fields(): readonly unknown[] {
-    return [this.items];
-  }
-}
-
-export class HomeWhatsOnItemTileDisplayModelItem extends DisplayRecord {
-  constructor(
-    readonly order: number | null,
-    readonly id: string,
-    readonly imageUrl: string,
-    readonly title: string,
-    readonly subtitle: string,
-    readonly destination: Destination | null,
-  ) {
-    super();
-  }
-
-  protected get fields(): readonly unknown[] {
-    return [this.order, this.id, this.imageUrl, this.title, this.subtitle, this.destination];
-  }
-}
-
-export class HomeWhatsOnListDisplayModel extends DisplayRecord {
-  constructor(readonly items: readonly HomeWhatsOnItemTileDisplayModelItem[]) {
-    super();
-  }
-
-  protected get fields(): readonly unknown[] {
-    return [this.items];
-  }
-}
+export class HomeWhatsOnListDisplayModel extends valueClass({
+  items: field<readonly HomeWhatsOnItemTileDisplayModelItem[]>(),
+}) {}

@@ -25,20 +25,12 @@ import {
   SetLoadingEvent,
   SetRouteEvent,
 } from '#/utils/common_page/common_page_event';
-import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import { CommonPageState } from '#/utils/common_page/common_page_state';
 import { PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
-class TestState extends CommonPageState<TestState> {
+class TestState extends CommonPageState {
   static initial(): TestState {
-    return new TestState(false, Optional.empty(), Optional.empty());
-  }
-
-  copyWith(changes: CommonPageStateChanges): TestState {
-    return new TestState(
-      changes.isLoading ?? this.isLoading,
-      changes.targetRouteMeta ?? this.targetRouteMeta,
-      changes.caughtObject ?? this.caughtObject,
-    );
+    return new TestState({});
   }
 }
 

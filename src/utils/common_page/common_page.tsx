@@ -39,7 +39,7 @@ export interface CommonPageProps {
   afterCrmError?: (error: unknown) => void;
 }
 
-type AnyPageState = CommonPageState<never>;
+type AnyPageState = CommonPageState;
 
 // The page's one scroller, bounded by the route (or the shell's body for a tab): a body of `height: 100%`
 // gets the screen's height and may scroll inside it, a longer body scrolls here. The loading view lies

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Optional } from '#/models/optional';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { field, valueClass } from '#/toolkit/value_class';
 import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import {
   CommonPageEvent,
@@ -8,38 +9,25 @@ import {
   SetLoadingEvent,
   SetRouteEvent,
 } from '#/utils/common_page/common_page_event';
-import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import { CommonPageState } from '#/utils/common_page/common_page_state';
 import { PushRouteMeta } from '#/utils/route_meta';
 
-class TapState extends CommonPageState<TapState> {
-  constructor(
-    isLoading: boolean,
-    targetRouteMeta: TapState['targetRouteMeta'],
-    caughtObject: TapState['caughtObject'],
-    readonly taps: number,
-  ) {
-    super(isLoading, targetRouteMeta, caughtObject);
-  }
-
-  copyWith(changes: CommonPageStateChanges & { taps?: number }): TapState {
-    return new TapState(
-      changes.isLoading ?? this.isLoading,
-      changes.targetRouteMeta ?? this.targetRouteMeta,
-      changes.caughtObject ?? this.caughtObject,
-      changes.taps ?? this.taps,
-    );
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.taps];
-  }
-}
+class TapState extends valueClass(CommonPageState, {
+  taps: field<number>(),
+}) {}
 
 class TapEvent extends CommonPageEvent {}
 
 class TapBloc extends CommonPageBloc<TapState> {
   constructor() {
-    super(new TapState(false, Optional.empty(), Optional.empty(), 0));
+    super(
+      new TapState({
+        isLoading: false,
+        targetRouteMeta: Optional.empty(),
+        caughtObject: Optional.empty(),
+        taps: 0,
+      }),
+    );
     this.on(
       TapEvent,
       (_, emit) => emit(this.state.copyWith({ taps: this.state.taps + 1 })),
@@ -77,11 +65,32 @@ describe('CommonPageBloc', () => {
   });
 
   it('compares states by their base fields first, then their own', () => {
-    const a = new TapState(false, Optional.empty(), Optional.of(null), 1);
-    expect(a.equals(new TapState(false, Optional.of(null), Optional.empty(), 1))).toBe(true);
+    const a = new TapState({
+      isLoading: false,
+      targetRouteMeta: Optional.empty(),
+      caughtObject: Optional.of(null),
+      taps: 1,
+    });
+    expect(
+      a.equals(
+        new TapState({
+          isLoading: false,
+          targetRouteMeta: Optional.of(null),
+          caughtObject: Optional.empty(),
+          taps: 1,
+        }),
+      ),
+    ).toBe(true);
     expect(a.equals(a.copyWith({ taps: 2 }))).toBe(false);
     expect(a.equals(a.copyWith({ isLoading: true }))).toBe(false);
-    expect(a.hashCode).toBe(new TapState(false, Optional.empty(), Optional.empty(), 1).hashCode);
+    expect(a.hashCode).toBe(
+      new TapState({
+        isLoading: false,
+        targetRouteMeta: Optional.empty(),
+        caughtObject: Optional.empty(),
+        taps: 1,
+      }).hashCode,
+    );
   });
 
   it('lets one throttled tap through per second', async () => {

@@ -10,7 +10,7 @@ import {
 import type { CommonPageState } from '#/utils/common_page/common_page_state';
 
 /** Base of every page bloc: loading, navigation requests and failures go through its state. */
-export abstract class CommonPageBloc<S extends CommonPageState<S>> extends Bloc<CommonPageEvent, S> {
+export abstract class CommonPageBloc<S extends CommonPageState> extends Bloc<CommonPageEvent, S> {
   /** For navigation taps: the first passes, others within one second are dropped. */
   static throttleTransformer<E>(): EventTransformer<E> {
     return throttle(1000);

@@ -20,7 +20,7 @@ export interface DetailPageBlocSetup {
  * Base of the detail page blocs: Start queues one Fetch; Fetch runs the category's load once. The item's
  * popularity is counted once, after the item loaded, so a failed page counts nothing.
  */
-export abstract class DetailPageBloc<M, S extends DetailPageState<M, S>> extends CommonPageBloc<S> {
+export abstract class DetailPageBloc<M, S extends DetailPageState<M>> extends CommonPageBloc<S> {
   constructor(
     initialState: S,
     private readonly setup: DetailPageBlocSetup,

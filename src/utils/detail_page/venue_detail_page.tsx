@@ -29,7 +29,7 @@ export interface VenueDetailBlocSetup<M, N> {
 }
 
 /** The bloc of a venue's detail page: the common detail flow, loading through the venue's own operation. */
-export abstract class VenueDetailBloc<M, N, S extends DetailPageState<M, S>> extends DetailPageBloc<M, S> {
+export abstract class VenueDetailBloc<M, N, S extends DetailPageState<M>> extends DetailPageBloc<M, S> {
   constructor(
     initialState: S,
     private readonly networkService: N & NetworkServicePopularity,

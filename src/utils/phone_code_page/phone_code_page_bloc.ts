@@ -63,7 +63,7 @@ export function push(name: string, args?: unknown): Optional<PushRouteMeta> {
  */
 export abstract class PhoneCodePageBloc<
   F extends PhoneCodeForm<F>,
-  S extends PhoneCodePageState<F, S>,
+  S extends PhoneCodePageState<F>,
 > extends CommonPageBloc<S> {
   constructor(
     initialState: S,

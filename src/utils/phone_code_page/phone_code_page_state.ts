@@ -19,13 +19,12 @@ export interface PhoneCodePageChanges<F> extends CommonPageStateChanges {
 }
 
 /** The state of a page that sends a one-time code to the number typed in its form. */
-export interface PhoneCodePageState<F extends PhoneCodeForm<F>, Self extends CommonPageState<Self>>
-  extends CommonPageState<Self> {
+export interface PhoneCodePageState<F extends PhoneCodeForm<F>> extends CommonPageState {
   readonly supportedCountryCodes: readonly CountryCode[];
   readonly form: F;
   /** True while the resend countdown runs. */
   readonly isOtpRequested: boolean;
   /** The token of the last code sent; a changed number or country drops it, so the next request is new. */
   readonly otpVerificationToken: Optional<string>;
-  copyWith(changes: PhoneCodePageChanges<F>): Self;
+  copyWith(changes: PhoneCodePageChanges<F>): this;
 }

@@ -61,7 +61,7 @@ export function useAnchoredFrame({
   const expanded = (hasMedia ? Math.max(barHeight, mediaHeight(width, topInset)) : barHeight) + topInset;
   const header = new PersistentHeaderBuilder(42, 42, (_, overlaps) => (
     <TabbarSectionView
-      displayModel={new TabbarSectionViewDisplayModel(tabs)}
+      displayModel={new TabbarSectionViewDisplayModel({ tabs })}
       tabController={tabController}
       hasRoundedTop={!overlaps}
       type={tabBarType}

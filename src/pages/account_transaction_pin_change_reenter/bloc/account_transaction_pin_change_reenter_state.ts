@@ -1,46 +1,13 @@
-import { Optional } from '#/models/optional';
-import { type PinReenterChanges, PinReenterState } from '#/utils/pin_reenter_state';
+import type { Optional } from '#/models/optional';
+import { field, valueClass } from '#/toolkit/value_class';
+import { PinReenterState } from '#/utils/pin_reenter_state';
 
-export class AccountTransactionPinChangeReenterState extends PinReenterState<AccountTransactionPinChangeReenterState> {
-  constructor(
-    isLoading: boolean,
-    targetRouteMeta: AccountTransactionPinChangeReenterState['targetRouteMeta'],
-    caughtObject: Optional<unknown>,
-    /** Copies keep it; empty after a reset. */
-    readonly existingPin: string,
-    pin: string,
-    reEnterPin: Optional<string>,
-    shouldResetPin: boolean,
-    isReEnterPinValid: boolean,
-    isPinMatched: Optional<boolean>,
-    trackingMessage: Optional<string>,
-  ) {
-    super(
-      isLoading,
-      targetRouteMeta,
-      caughtObject,
-      pin,
-      reEnterPin,
-      shouldResetPin,
-      isReEnterPinValid,
-      isPinMatched,
-      trackingMessage,
-    );
-  }
-
+export class AccountTransactionPinChangeReenterState extends valueClass(PinReenterState, {
+  /** Copies keep it; empty after a reset. */
+  existingPin: field<string>().fixed(),
+}) {
   static initial(existingPin: string, pin: string): AccountTransactionPinChangeReenterState {
-    return new AccountTransactionPinChangeReenterState(
-      false,
-      Optional.empty(),
-      Optional.empty(),
-      existingPin,
-      pin,
-      Optional.empty(),
-      false,
-      false,
-      Optional.empty(),
-      Optional.empty(),
-    );
+    return new AccountTransactionPinChangeReenterState({ existingPin, pin });
   }
 
   get changePinTrackingMessage(): Optional<string> {
@@ -49,24 +16,5 @@ export class AccountTransactionPinChangeReenterState extends PinReenterState<Acc
 
   get isReset(): boolean {
     return this.existingPin === '';
-  }
-
-  copyWith(changes: PinReenterChanges): AccountTransactionPinChangeReenterState {
-    return new AccountTransactionPinChangeReenterState(
-      changes.isLoading ?? this.isLoading,
-      changes.targetRouteMeta ?? this.targetRouteMeta,
-      changes.caughtObject ?? this.caughtObject,
-      this.existingPin,
-      this.pin,
-      changes.reEnterPin ?? this.reEnterPin,
-      changes.shouldResetPin ?? this.shouldResetPin,
-      changes.isReEnterPinValid ?? this.isReEnterPinValid,
-      changes.isPinMatched ?? this.isPinMatched,
-      changes.trackingMessage ?? this.trackingMessage,
-    );
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.existingPin, ...super.props];
   }
 }

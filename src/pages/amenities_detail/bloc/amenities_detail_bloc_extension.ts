@@ -86,12 +86,14 @@ export function mapAmenitiesDetailToDisplayModel(
       subtitle: detailPage?.amenities_detail_page_subtitle ?? '',
       tags: picker.tags(amenity.tags),
     }),
-    infoButton: new InfoButtonSectionViewDisplayModel([
-      new InfoButtonDisplayModel(
-        detailPage?.operation_hour_label ?? '',
-        detailPage?.operation_hour_description ?? null,
-      ),
-    ]),
+    infoButton: new InfoButtonSectionViewDisplayModel({
+      buttons: [
+        new InfoButtonDisplayModel({
+          title: detailPage?.operation_hour_label ?? '',
+          content: detailPage?.operation_hour_description ?? null,
+        }),
+      ],
+    }),
     locationInfo: branchSection(
       picker,
       amenity.amenities_branches,
@@ -124,5 +126,9 @@ function amenityGallery(picker: RowPicker, amenity: AmenityRecord): GallerySecti
   const row = picker.row(amenity.section_1, (r) => r.title != null);
   if (!row || !amenity.section_1_images) return null;
   const items = sectionOnePhotos(picker, amenity.section_1_images, (image) => image.translations);
-  return new GallerySectionViewDisplayModel(row.title ?? '', items, isOn(amenity.section_1_anchor));
+  return new GallerySectionViewDisplayModel({
+    title: row.title ?? '',
+    items,
+    isAnchor: isOn(amenity.section_1_anchor),
+  });
 }

@@ -3,9 +3,9 @@ import { ListingStateBase } from '#/utils/listing_page/listing_state';
 import type { RetailStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export class AmenitiesListingState extends ListingStateBase<RetailStyleListCardDisplayModel> {
-  static readonly initState = new AmenitiesListingState(
-    ...ListingStateBase.initialFields<RetailStyleListCardDisplayModel>(AmenitiesListingSortOption),
-  );
+  static readonly initState = new AmenitiesListingState({
+    sortOptions: AmenitiesListingSortOption.initialSortOptions(),
+  });
 
   get sortEnum() {
     return AmenitiesListingSortOption;

@@ -3,9 +3,9 @@ import { ListingStateBase } from '#/utils/listing_page/listing_state';
 import type { DestinationStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export class ArtAndCultureListingState extends ListingStateBase<DestinationStyleListCardDisplayModel> {
-  static readonly initState = new ArtAndCultureListingState(
-    ...ListingStateBase.initialFields<DestinationStyleListCardDisplayModel>(ArtAndCultureListingSortOption),
-  );
+  static readonly initState = new ArtAndCultureListingState({
+    sortOptions: ArtAndCultureListingSortOption.initialSortOptions(),
+  });
 
   get sortEnum() {
     return ArtAndCultureListingSortOption;

@@ -1,16 +1,7 @@
-import { Optional } from '#/models/optional';
-import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import { CommonPageState } from '#/utils/common_page/common_page_state';
 
-export class BiometricsNotEnabledPopupState extends CommonPageState<BiometricsNotEnabledPopupState> {
+export class BiometricsNotEnabledPopupState extends CommonPageState {
   static initial(): BiometricsNotEnabledPopupState {
-    return new BiometricsNotEnabledPopupState(false, Optional.empty(), Optional.empty());
-  }
-
-  copyWith(changes: CommonPageStateChanges): BiometricsNotEnabledPopupState {
-    return new BiometricsNotEnabledPopupState(
-      changes.isLoading ?? this.isLoading,
-      changes.targetRouteMeta ?? this.targetRouteMeta,
-      changes.caughtObject ?? this.caughtObject,
-    );
+    return new BiometricsNotEnabledPopupState({});
   }
 }

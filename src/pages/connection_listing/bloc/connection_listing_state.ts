@@ -3,9 +3,9 @@ import { ListingStateBase } from '#/utils/listing_page/listing_state';
 import type { EntertainmentStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export class ConnectionListingState extends ListingStateBase<EntertainmentStyleListCardDisplayModel> {
-  static readonly initState = new ConnectionListingState(
-    ...ListingStateBase.initialFields<EntertainmentStyleListCardDisplayModel>(ConnectionListingSortOption),
-  );
+  static readonly initState = new ConnectionListingState({
+    sortOptions: ConnectionListingSortOption.initialSortOptions(),
+  });
 
   get sortEnum() {
     return ConnectionListingSortOption;

@@ -68,20 +68,22 @@ export const sampleAlert = () =>
   );
 
 export const sampleLocationShort = () =>
-  new LocationInfoSectionViewDisplayModel([
-    new LocationInfoSectionItemViewDisplayModelStyle2(
-      `${long('A long description of the place and the way there.', 4)} Harbour Tower, Level 3`,
-    ),
-  ]);
+  new LocationInfoSectionViewDisplayModel({
+    items: [
+      new LocationInfoSectionItemViewDisplayModelStyle2(
+        `${long('A long description of the place and the way there.', 4)} Harbour Tower, Level 3`,
+      ),
+    ],
+  });
 
 export const sampleLocationWithPhone = () =>
-  new LocationInfoSectionViewDisplayModel([
-    new LocationInfoSectionItemViewDisplayModelStyle2('Description', 'poi', 'phoneNumber'),
-  ]);
+  new LocationInfoSectionViewDisplayModel({
+    items: [new LocationInfoSectionItemViewDisplayModelStyle2('Description', 'poi', 'phoneNumber')],
+  });
 
 export const sampleLocations = () =>
-  new LocationInfoSectionViewDisplayModel(
-    [
+  new LocationInfoSectionViewDisplayModel({
+    items: [
       new LocationInfoSectionItemViewDisplayModelStyle1('Harbour Tower', 'Level 1', 'poi-1', '+85200000001'),
       new LocationInfoSectionItemViewDisplayModelStyle1(
         long('A very long property name', 4),
@@ -91,16 +93,18 @@ export const sampleLocations = () =>
       ),
       new LocationInfoSectionItemViewDisplayModelStyle2('Call us for bookings', 'poi-3', '+85200000003'),
     ],
-    false,
-    true,
-  );
+    showTopDivider: false,
+    showBottomDivider: true,
+  });
 
 export const sampleAdditionalInfo = () =>
-  new AdditionalInfoGridSectionDisplayModel([
-    new AdditionalInfo('home', long('Home label', 6)),
-    new AdditionalInfo('cyclone', 'Cyclone'),
-    ...[1, 2, 3, 4].map((index) => new AdditionalInfo('wifi', `Wifi ${index}`)),
-  ]);
+  new AdditionalInfoGridSectionDisplayModel({
+    items: [
+      new AdditionalInfo({ icon: 'home', text: long('Home label', 6) }),
+      new AdditionalInfo({ icon: 'cyclone', text: 'Cyclone' }),
+      ...[1, 2, 3, 4].map((index) => new AdditionalInfo({ icon: 'wifi', text: `Wifi ${index}` })),
+    ],
+  });
 
 export const sampleBannerFull = () =>
   new BannerSectionViewDisplayModel({
@@ -122,14 +126,17 @@ export const sampleBannerShort = () =>
   });
 
 export const sampleGallery = () =>
-  new GallerySectionViewDisplayModel(
-    'Room Gallery',
-    [1, 2, 3].map(
+  new GallerySectionViewDisplayModel({
+    title: 'Room Gallery',
+    items: [1, 2, 3].map(
       (index) =>
-        new GallerySectionViewItem(demoImageUrl(`gallery-${index}`, 724, 544), `Room Gallery ${index}`),
+        new GallerySectionViewItem({
+          imageUrl: demoImageUrl(`gallery-${index}`, 724, 544),
+          text: `Room Gallery ${index}`,
+        }),
     ),
-    true,
-  );
+    isAnchor: true,
+  });
 
 export const sampleHtmlDocument = [
   '<h1>Heading</h1>',
@@ -139,20 +146,30 @@ export const sampleHtmlDocument = [
 ].join('');
 
 export const sampleHtml = (showTitle = true) =>
-  new HtmlContentSectionViewDisplayModel('HTML Content Section', sampleHtmlDocument, true, showTitle);
+  new HtmlContentSectionViewDisplayModel({
+    title: 'HTML Content Section',
+    htmlContent: sampleHtmlDocument,
+    isAnchor: true,
+    showTitle,
+  });
 
 export const sampleInfoButtons = () =>
-  new InfoButtonSectionViewDisplayModel([
-    new InfoButtonDisplayModel('Info Button 1', 'Popup Content 1'),
-    new InfoButtonDisplayModel(long('Info Button 2 with a label long enough to wrap', 2), 'Popup Content 2'),
-  ]);
+  new InfoButtonSectionViewDisplayModel({
+    buttons: [
+      new InfoButtonDisplayModel({ title: 'Info Button 1', content: 'Popup Content 1' }),
+      new InfoButtonDisplayModel({
+        title: long('Info Button 2 with a label long enough to wrap', 2),
+        content: 'Popup Content 2',
+      }),
+    ],
+  });
 
 export const sampleExpandableContent = () =>
-  new ExpandableContentSectionDisplayModel(
-    'Overview',
-    Array.from({ length: 50 }, (_, index) => `content ${index + 1}`).join(' '),
-    true,
-  );
+  new ExpandableContentSectionDisplayModel({
+    title: 'Overview',
+    content: Array.from({ length: 50 }, (_, index) => `content ${index + 1}`).join(' '),
+    isAnchor: true,
+  });
 
 export const samplePerson = () =>
   new PersonInfoSectionViewDisplayModel({
@@ -166,20 +183,20 @@ export const samplePerson = () =>
 
 // The first menu carries a PDF so that the viewer can be opened from the catalogue.
 export const sampleDownloads = () =>
-  new DownloadSectionViewDisplayModel(
-    'Menu',
-    [
-      new DownloadSectionItem('A La Carte Menu', 'pdf', demoPdfUrl),
-      new DownloadSectionItem('Bar Snacks Menu'),
-      new DownloadSectionItem('Beverage Menu'),
-      new DownloadSectionItem(long('A long menu label', 5)),
+  new DownloadSectionViewDisplayModel({
+    title: 'Menu',
+    items: [
+      new DownloadSectionItem({ label: 'A La Carte Menu', destinationType: 'pdf', url: demoPdfUrl }),
+      new DownloadSectionItem({ label: 'Bar Snacks Menu' }),
+      new DownloadSectionItem({ label: 'Beverage Menu' }),
+      new DownloadSectionItem({ label: long('A long menu label', 5) }),
     ],
-    true,
-  );
+    isAnchor: true,
+  });
 
 export const samplePromotions = () =>
-  new PromotionsSectionViewDisplayModel(
-    [1, 2, 3, 4].map((index) => {
+  new PromotionsSectionViewDisplayModel({
+    items: [1, 2, 3, 4].map((index) => {
       const note = index <= 2 ? `Note ${index}` : null;
       return index % 2 === 1
         ? new StandardPromotionItemDisplayModel(
@@ -192,21 +209,26 @@ export const samplePromotions = () =>
           )
         : new CustomPromotionItemDisplayModel(String(index), note, demoImageUrl(`banner-${index}`, 686, 240));
     }),
-    true,
-  );
+    isAnchor: true,
+  });
 
 export const sampleRecommend = () => RecommendSectionViewDisplayModel.dummyData;
 
 export const samplePrice = () =>
-  new PriceSectionDisplayModel(
-    'Price',
-    'Ticket Information',
-    'Show Ticket For One:',
-    ['Adult: 480', 'Child: 240', 'Senior: 240', 'Student: 300', 'Member: 400', 'Group of ten: 4,000'].join(
-      '\n',
-    ),
-    true,
-  );
+  new PriceSectionDisplayModel({
+    title: 'Price',
+    subtitle: 'Ticket Information',
+    detail1: 'Show Ticket For One:',
+    detail2: [
+      'Adult: 480',
+      'Child: 240',
+      'Senior: 240',
+      'Student: 300',
+      'Member: 400',
+      'Group of ten: 4,000',
+    ].join('\n'),
+    isAnchor: true,
+  });
 
 const tags = (prefix: string) =>
   [TagViewType.black, TagViewType.red, TagViewType.gold].map(
@@ -230,14 +252,18 @@ export const sampleOverlay = () =>
   });
 
 export const sampleExpandableInfo = () =>
-  new ExpandableInfoSectionDisplayModel(
-    new ExpandableInfoSectionItemDisplayModel('Title 1', 'Content 1', true),
-    new ExpandableInfoSectionItemDisplayModel(
-      'Title 2',
-      long('A long paragraph of the second block.', 8),
-      true,
-    ),
-  );
+  new ExpandableInfoSectionDisplayModel({
+    first: new ExpandableInfoSectionItemDisplayModel({
+      title: 'Title 1',
+      content: 'Content 1',
+      isAnchor: true,
+    }),
+    second: new ExpandableInfoSectionItemDisplayModel({
+      title: 'Title 2',
+      content: long('A long paragraph of the second block.', 8),
+      isAnchor: true,
+    }),
+  });
 
 export const sampleTitlePhotos = () => TitlePhotoScrollableSectionDisplayModel.dummyData;
 
@@ -249,12 +275,12 @@ export const sampleAwardsOff = () =>
 export const samplePromotionHtmlSections = () =>
   ['Promotion Details', 'How to Redeem', 'Terms & Conditions', 'Additional Benefits'].map(
     (title) =>
-      new HtmlContentSectionViewDisplayModel(
+      new HtmlContentSectionViewDisplayModel({
         title,
-        `<p>${title} line 1</p><p>${title} line 2</p>`,
-        true,
-        true,
-      ),
+        htmlContent: `<p>${title} line 1</p><p>${title} line 2</p>`,
+        isAnchor: true,
+        showTitle: true,
+      }),
   );
 
 export const sampleStyle12 = () =>
@@ -268,12 +294,16 @@ export const sampleStyle12 = () =>
   });
 
 export const samplePromotionsInfo = () =>
-  new PromotionsInfoSectionDisplayModel(false, 'Title', [
-    new PromotionsInfoSectionItem('Title', 'Subtitle 1', 'Subtitle 2'),
-    new PromotionsInfoSectionItem('Title', 'Subtitle 1', 'Subtitle 2'),
-  ]);
+  new PromotionsInfoSectionDisplayModel({
+    isAnchor: false,
+    title: 'Title',
+    items: [
+      new PromotionsInfoSectionItem({ title: 'Title', subtitle1: 'Subtitle 1', subtitle2: 'Subtitle 2' }),
+      new PromotionsInfoSectionItem({ title: 'Title', subtitle1: 'Subtitle 1', subtitle2: 'Subtitle 2' }),
+    ],
+  });
 
 export const sampleTabs = () =>
-  new TabbarSectionViewDisplayModel(
-    ['Room Gallery', 'Features', 'Amenities'].map((title) => new TabbarSectionViewTabModel(title)),
-  );
+  new TabbarSectionViewDisplayModel({
+    tabs: ['Room Gallery', 'Features', 'Amenities'].map((title) => new TabbarSectionViewTabModel({ title })),
+  });

@@ -3,9 +3,9 @@ import { ListingStateBase } from '#/utils/listing_page/listing_state';
 import type { DestinationStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export class DestinationListingState extends ListingStateBase<DestinationStyleListCardDisplayModel> {
-  static readonly initState = new DestinationListingState(
-    ...ListingStateBase.initialFields<DestinationStyleListCardDisplayModel>(DestinationListingSortOption),
-  );
+  static readonly initState = new DestinationListingState({
+    sortOptions: DestinationListingSortOption.initialSortOptions(),
+  });
 
   get sortEnum() {
     return DestinationListingSortOption;

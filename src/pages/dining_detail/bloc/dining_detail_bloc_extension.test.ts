@@ -227,8 +227,8 @@ describe('mapDiningToDisplayModels', () => {
       [
         'Menu',
         [
-          new DownloadSectionItem('Lunch', 'pdf', 'https://m.example/l.pdf'),
-          new DownloadSectionItem(null, 'external_browser', null),
+          new DownloadSectionItem({ label: 'Lunch', destinationType: 'pdf', url: 'https://m.example/l.pdf' }),
+          new DownloadSectionItem({ label: null, destinationType: 'external_browser', url: null }),
         ],
       ],
     ],

@@ -92,12 +92,14 @@ export function mapDiningToDisplayModels(
       subtitle: detailPage?.dining_detail_page_subtitle ?? '',
       tags: picker.tags(dining.tags),
     }),
-    infoButton: new InfoButtonSectionViewDisplayModel([
-      new InfoButtonDisplayModel(
-        detailPage?.opening_hour_label ?? '',
-        detailPage?.operation_time_description ?? null,
-      ),
-    ]),
+    infoButton: new InfoButtonSectionViewDisplayModel({
+      buttons: [
+        new InfoButtonDisplayModel({
+          title: detailPage?.opening_hour_label ?? '',
+          content: detailPage?.operation_time_description ?? null,
+        }),
+      ],
+    }),
     locationInfo: branchSection(
       picker,
       dining.branches,
@@ -131,7 +133,11 @@ function diningGallery(picker: RowPicker, dining: DiningRecord): GallerySectionV
     dining.section_1_image,
     (image) => image.dining_section_1_translations,
   );
-  return new GallerySectionViewDisplayModel(row.section_1_title ?? '', items, isOn(dining.section_1_anchor));
+  return new GallerySectionViewDisplayModel({
+    title: row.section_1_title ?? '',
+    items,
+    isAnchor: isOn(dining.section_1_anchor),
+  });
 }
 
 function diningChef(picker: RowPicker, dining: DiningRecord): PersonInfoSectionViewDisplayModel | null {
@@ -165,11 +171,15 @@ function diningMenus(picker: RowPicker, dining: DiningRecord): DownloadSectionVi
       menu?.section_4_menu,
       (r) => r.section_4_menu_label != null || r.section_4_url != null,
     );
-    return new DownloadSectionItem(
-      link?.section_4_menu_label ?? null,
-      menu?.section_4_destination_type ?? null,
-      link?.section_4_url ?? null,
-    );
+    return new DownloadSectionItem({
+      label: link?.section_4_menu_label ?? null,
+      destinationType: menu?.section_4_destination_type ?? null,
+      url: link?.section_4_url ?? null,
+    });
   });
-  return new DownloadSectionViewDisplayModel(row.section_4_title, items, isOn(dining.section_4_anchor));
+  return new DownloadSectionViewDisplayModel({
+    title: row.section_4_title,
+    items,
+    isAnchor: isOn(dining.section_4_anchor),
+  });
 }

@@ -3,9 +3,9 @@ import { ListingStateBase } from '#/utils/listing_page/listing_state';
 import type { DiningStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export class DiningListingState extends ListingStateBase<DiningStyleListCardDisplayModel> {
-  static readonly initState = new DiningListingState(
-    ...ListingStateBase.initialFields<DiningStyleListCardDisplayModel>(DiningListingSortOption),
-  );
+  static readonly initState = new DiningListingState({
+    sortOptions: DiningListingSortOption.initialSortOptions(),
+  });
 
   get sortEnum() {
     return DiningListingSortOption;

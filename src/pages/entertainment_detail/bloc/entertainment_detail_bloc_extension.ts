@@ -113,8 +113,8 @@ export function mapEntertainmentToDisplayModels(
         thumbnail: slide?.entertainment_detail_page_video_thumbnail,
       }),
     ),
-    locationInfo: new LocationInfoSectionViewDisplayModel(
-      [
+    locationInfo: new LocationInfoSectionViewDisplayModel({
+      items: [
         new LocationInfoSectionItemViewDisplayModelStyle1(
           option?.show_time ?? null,
           option?.property ?? null,
@@ -122,9 +122,9 @@ export function mapEntertainmentToDisplayModels(
           show.phone,
         ),
       ],
-      true,
-      false,
-    ),
+      showTopDivider: true,
+      showBottomDivider: false,
+    }),
     banner: bannerTexts(
       offerRow(picker, show.exclusive_offer_on_off, show.exclusive_offer),
       ctaTexts(picker, show.cta_on_off, show.cta),
@@ -133,43 +133,47 @@ export function mapEntertainmentToDisplayModels(
     section1:
       section1 === undefined
         ? null
-        : new ExpandableContentSectionDisplayModel(
-            section1?.section_1_title ?? '',
-            section1?.section_1_content ?? '',
-            isOn(show.section_1_anchor),
-          ),
+        : new ExpandableContentSectionDisplayModel({
+            title: section1?.section_1_title ?? '',
+            content: section1?.section_1_content ?? '',
+            isAnchor: isOn(show.section_1_anchor),
+          }),
     section2:
       section2 === undefined
         ? null
-        : new HtmlContentSectionViewDisplayModel(
-            section2?.section_2_title ?? '',
-            section2?.section_2_detail ?? '',
-            isOn(show.section_2_anchor),
-            true,
-          ),
+        : new HtmlContentSectionViewDisplayModel({
+            title: section2?.section_2_title ?? '',
+            htmlContent: section2?.section_2_detail ?? '',
+            isAnchor: isOn(show.section_2_anchor),
+            showTitle: true,
+          }),
     section3:
       section3 === undefined
         ? null
-        : new PriceSectionDisplayModel(
-            section3?.section_3_title ?? '',
-            section3?.section_3_subtitle ?? '',
-            section3?.section_3_detail_1 ?? '',
-            section3?.section_3_detail_2 ?? '',
-            isOn(show.section_3_anchor),
-          ),
+        : new PriceSectionDisplayModel({
+            title: section3?.section_3_title ?? '',
+            subtitle: section3?.section_3_subtitle ?? '',
+            detail1: section3?.section_3_detail_1 ?? '',
+            detail2: section3?.section_3_detail_2 ?? '',
+            isAnchor: isOn(show.section_3_anchor),
+          }),
     section4: isOn(show.section_4_on_off)
-      ? new GallerySectionViewDisplayModel(
-          picker.row(show.section_4, (r) => r.section_4_title != null)?.section_4_title ?? '',
-          (show.section_4_images ?? [])
+      ? new GallerySectionViewDisplayModel({
+          title: picker.row(show.section_4, (r) => r.section_4_title != null)?.section_4_title ?? '',
+          items: (show.section_4_images ?? [])
             .map((image) =>
               picker.row(image?.translations, (r) => r.section_4_text != null || r.section_4_photo != null),
             )
             .filter(present)
             .map(
-              (photo) => new GallerySectionViewItem(url(photo.section_4_photo), photo.section_4_text ?? ''),
+              (photo) =>
+                new GallerySectionViewItem({
+                  imageUrl: url(photo.section_4_photo),
+                  text: photo.section_4_text ?? '',
+                }),
             ),
-          isOn(show.section_4_anchor),
-        )
+          isAnchor: isOn(show.section_4_anchor),
+        })
       : null,
     promotions: picker.promotions(bindings),
     recommend: venueRecommend(

@@ -3,9 +3,9 @@ import { ListingStateBase } from '#/utils/listing_page/listing_state';
 import type { EntertainmentStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export class EntertainmentListingState extends ListingStateBase<EntertainmentStyleListCardDisplayModel> {
-  static readonly initState = new EntertainmentListingState(
-    ...ListingStateBase.initialFields<EntertainmentStyleListCardDisplayModel>(EntertainmentListingSortOption),
-  );
+  static readonly initState = new EntertainmentListingState({
+    sortOptions: EntertainmentListingSortOption.initialSortOptions(),
+  });
 
   get sortEnum() {
     return EntertainmentListingSortOption;

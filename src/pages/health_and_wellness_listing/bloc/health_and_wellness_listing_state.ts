@@ -3,11 +3,9 @@ import { ListingStateBase } from '#/utils/listing_page/listing_state';
 import type { DestinationStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export class HealthAndWellnessListingState extends ListingStateBase<DestinationStyleListCardDisplayModel> {
-  static readonly initState = new HealthAndWellnessListingState(
-    ...ListingStateBase.initialFields<DestinationStyleListCardDisplayModel>(
-      HealthAndWellnessListingSortOption,
-    ),
-  );
+  static readonly initState = new HealthAndWellnessListingState({
+    sortOptions: HealthAndWellnessListingSortOption.initialSortOptions(),
+  });
 
   get sortEnum() {
     return HealthAndWellnessListingSortOption;

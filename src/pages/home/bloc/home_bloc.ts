@@ -404,7 +404,7 @@ function heroBannerModel(
   try {
     return HomeBlocExtension.mapHeroBannerToDisplayModel(records, context);
   } catch (error) {
-    if (error instanceof HeroBannerEmptyError) return new HomeCarouselHeroBannerDisplayModel([]);
+    if (error instanceof HeroBannerEmptyError) return new HomeCarouselHeroBannerDisplayModel({ items: [] });
     throw error;
   }
 }

@@ -73,20 +73,20 @@ export class HomeBlocExtension {
         const image = pick(record.banner_image_translations, (row) => row.image?.id != null);
         const link = pick(record.banner_image_url_translations, (row) => row.url != null);
         const imageId = record.banner_type === 'VIDEO' ? video?.thumbnail?.id : image?.image?.id;
-        return new HomeCarouselHeroBannerItem(
-          record.id,
-          record.banner_type,
-          GraphQLUtils.getCMSAssetsUrl(imageId),
-          video?.video?.id ?? null,
-          image?.title ?? '',
-          HomeBlocExtension.destinationOf(
+        return new HomeCarouselHeroBannerItem({
+          id: record.id,
+          bannerType: record.banner_type,
+          imageUrl: GraphQLUtils.getCMSAssetsUrl(imageId),
+          videoId: video?.video?.id ?? null,
+          title: image?.title ?? '',
+          destination: HomeBlocExtension.destinationOf(
             HomeBlocExtension.toHeroBannerDestinationJson(record),
             link?.url ?? null,
             context,
           ),
-        );
+        });
       });
-    return new HomeCarouselHeroBannerDisplayModel(items);
+    return new HomeCarouselHeroBannerDisplayModel({ items });
   }
 
   static mapPillarToDisplayModel(
@@ -111,16 +111,16 @@ export class HomeBlocExtension {
           record.translations_url,
           (candidate) => candidate.pillar_url != null,
         );
-        return new HomePillarButtonListDisplayModelItem(
-          record.pillar_order,
-          row?.pillar_name ?? '',
-          GraphQLUtils.getCMSAssetsUrl(row?.pillar_icon?.id),
-          HomeBlocExtension.destinationOf(
+        return new HomePillarButtonListDisplayModelItem({
+          order: record.pillar_order,
+          name: row?.pillar_name ?? '',
+          iconUrl: GraphQLUtils.getCMSAssetsUrl(row?.pillar_icon?.id),
+          destination: HomeBlocExtension.destinationOf(
             HomeBlocExtension.toPillarDestinationJson(record),
             link?.pillar_url ?? null,
             context,
           ),
-        );
+        });
       })
       .sort(
         highestOrderThenText(
@@ -128,7 +128,7 @@ export class HomeBlocExtension {
           (item) => item.name,
         ),
       );
-    return new HomePillarButtonListDisplayModel(items);
+    return new HomePillarButtonListDisplayModel({ items });
   }
 
   static mapWhatsOnToDisplayModel(
@@ -153,18 +153,18 @@ export class HomeBlocExtension {
           record.destination_url_translations,
           (candidate) => candidate.url != null,
         );
-        return new HomeWhatsOnItemTileDisplayModelItem(
-          record.order,
-          record.id,
-          GraphQLUtils.getCMSAssetsUrl(row?.banner?.id),
-          row?.title ?? '',
-          row?.subtitle ?? '',
-          HomeBlocExtension.destinationOf(
+        return new HomeWhatsOnItemTileDisplayModelItem({
+          order: record.order,
+          id: record.id,
+          imageUrl: GraphQLUtils.getCMSAssetsUrl(row?.banner?.id),
+          title: row?.title ?? '',
+          subtitle: row?.subtitle ?? '',
+          destination: HomeBlocExtension.destinationOf(
             HomeBlocExtension.toWhatsOnDestinationJson(record),
             link?.url ?? null,
             context,
           ),
-        );
+        });
       })
       .sort(
         highestOrderThenText(
@@ -172,7 +172,7 @@ export class HomeBlocExtension {
           (item) => item.title,
         ),
       );
-    return new HomeWhatsOnListDisplayModel(items);
+    return new HomeWhatsOnListDisplayModel({ items });
   }
 
   static toHeroBannerDestinationJson(record: Query$Hero_banners$hero_banners): JsonMap {

@@ -92,7 +92,7 @@ describe('mapHotelToDisplayModels', () => {
       'icon entries without detail rows keep their icons',
       {},
       (m) => [m.section3?.items, m.section3?.isAnchor],
-      [[new AwardsPointItem('star', null)], false],
+      [[new AwardsPointItem({ icon: 'star', text: null })], false],
     ],
     [
       'an icon list without entries still shows its title',

@@ -3,9 +3,9 @@ import { ListingStateBase } from '#/utils/listing_page/listing_state';
 import type { HotelStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export class HotelListingState extends ListingStateBase<HotelStyleListCardDisplayModel> {
-  static readonly initState = new HotelListingState(
-    ...ListingStateBase.initialFields<HotelStyleListCardDisplayModel>(HotelListingSortOption),
-  );
+  static readonly initState = new HotelListingState({
+    sortOptions: HotelListingSortOption.initialSortOptions(),
+  });
 
   get sortEnum() {
     return HotelListingSortOption;

@@ -16,7 +16,14 @@ export class InAppWebviewBloc extends CommonPageBloc<InAppWebviewState> {
   constructor() {
     super(InAppWebviewState.initial());
     this.on(InAppWebviewStartEvent, (event, emit) =>
-      emit(new InAppWebviewState(false, Optional.empty(), Optional.empty(), parseUri(event.url))),
+      emit(
+        new InAppWebviewState({
+          isLoading: false,
+          targetRouteMeta: Optional.empty(),
+          caughtObject: Optional.empty(),
+          uri: parseUri(event.url),
+        }),
+      ),
     );
   }
 }

@@ -3,7 +3,8 @@ import { LoginForm } from '#/models/form/login_form';
 import { Optional } from '#/models/optional';
 import type { CountryCode } from '#/services/network/models/country_code';
 import { hashAll, valueEquals } from '#/toolkit/equality';
-import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import { field, valueClass } from '#/toolkit/value_class';
+import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export enum LoginFormPageError {
   noSupportedCountryCodes = 'LoginFormPageError.noSupportedCountryCodes',
@@ -42,16 +43,6 @@ export class TryAgainTrackingRequest {
   }
 }
 
-export interface LoginFormStateChanges extends CommonPageStateChanges {
-  readonly supportedCountryCodes?: readonly CountryCode[];
-  readonly form?: LoginForm;
-  readonly isOtpRequested?: boolean;
-  readonly isWechatLoginEnable?: boolean;
-  readonly otpVerificationToken?: Optional<string>;
-  readonly signInTrackingEvent?: Optional<SignInTrackingRequest>;
-  readonly tryAgainTrackingEvent?: Optional<TryAgainTrackingRequest>;
-}
-
 export interface LoginSwitches {
   readonly isWechatLoginEnable: boolean;
   readonly isAppleLoginEnable: boolean;
@@ -59,78 +50,29 @@ export interface LoginSwitches {
   readonly isFacebookLoginEnable: boolean;
 }
 
-export class LoginFormState extends CommonPageState<LoginFormState> {
-  constructor(
-    isLoading: boolean,
-    targetRouteMeta: CommonPageState<LoginFormState>['targetRouteMeta'],
-    caughtObject: Optional<unknown>,
-    readonly supportedCountryCodes: readonly CountryCode[],
-    readonly form: LoginForm,
-    readonly isOtpRequested: boolean,
-    readonly isWechatLoginEnable: boolean,
-    readonly isAppleLoginEnable: boolean,
-    readonly isGoogleLoginEnable: boolean,
-    readonly isFacebookLoginEnable: boolean,
-    readonly otpVerificationToken: Optional<string>,
-    readonly signInTrackingEvent: Optional<SignInTrackingRequest>,
-    readonly tryAgainTrackingEvent: Optional<TryAgainTrackingRequest>,
-  ) {
-    super(isLoading, targetRouteMeta, caughtObject);
-  }
-
+export class LoginFormState extends valueClass(CommonPageState, {
+  supportedCountryCodes: field<readonly CountryCode[]>([]),
+  form: field<LoginForm>(new LoginForm()),
+  isOtpRequested: field<boolean>(false),
+  isWechatLoginEnable: field<boolean>(),
+  isAppleLoginEnable: field<boolean>().fixed(),
+  isGoogleLoginEnable: field<boolean>().fixed(),
+  isFacebookLoginEnable: field<boolean>().fixed(),
+  otpVerificationToken: field<Optional<string>>(Optional.empty()),
+  signInTrackingEvent: field<Optional<SignInTrackingRequest>>(Optional.empty()),
+  tryAgainTrackingEvent: field<Optional<TryAgainTrackingRequest>>(Optional.empty()),
+}) {
   static initial(switches: LoginSwitches): LoginFormState {
-    return new LoginFormState(
-      false,
-      Optional.empty(),
-      Optional.empty(),
-      [],
-      new LoginForm(),
-      false,
-      switches.isWechatLoginEnable,
-      switches.isAppleLoginEnable,
-      switches.isGoogleLoginEnable,
-      switches.isFacebookLoginEnable,
-      Optional.empty(),
-      Optional.empty(),
-      Optional.empty(),
-    );
+    return new LoginFormState({
+      isWechatLoginEnable: switches.isWechatLoginEnable,
+      isAppleLoginEnable: switches.isAppleLoginEnable,
+      isGoogleLoginEnable: switches.isGoogleLoginEnable,
+      isFacebookLoginEnable: switches.isFacebookLoginEnable,
+    });
   }
 
   /** Whether a code was sent whose token can resend it and sign in. */
   get heldToken(): string | null {
     return this.otpVerificationToken.value;
-  }
-
-  copyWith(changes: LoginFormStateChanges): LoginFormState {
-    return new LoginFormState(
-      changes.isLoading ?? this.isLoading,
-      changes.targetRouteMeta ?? this.targetRouteMeta,
-      changes.caughtObject ?? this.caughtObject,
-      changes.supportedCountryCodes ?? this.supportedCountryCodes,
-      changes.form ?? this.form,
-      changes.isOtpRequested ?? this.isOtpRequested,
-      changes.isWechatLoginEnable ?? this.isWechatLoginEnable,
-      this.isAppleLoginEnable,
-      this.isGoogleLoginEnable,
-      this.isFacebookLoginEnable,
-      changes.otpVerificationToken ?? this.otpVerificationToken,
-      changes.signInTrackingEvent ?? this.signInTrackingEvent,
-      changes.tryAgainTrackingEvent ?? this.tryAgainTrackingEvent,
-    );
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [
-      this.supportedCountryCodes,
-      this.form,
-      this.isOtpRequested,
-      this.isWechatLoginEnable,
-      this.isAppleLoginEnable,
-      this.isGoogleLoginEnable,
-      this.isFacebookLoginEnable,
-      this.otpVerificationToken,
-      this.signInTrackingEvent,
-      this.tryAgainTrackingEvent,
-    ];
   }
 }

@@ -10,13 +10,14 @@ import {
   readDateTime,
 } from '#/models/me_display_model';
 import { MemberTier } from '#/models/member_tier';
-import { Optional } from '#/models/optional';
+import type { Optional } from '#/models/optional';
 import { LocalizationService } from '#/services/localization_service';
 import type { BannerBenefit } from '#/services/network/models/banner_benefit';
 import type { Membership } from '#/services/network/models/membership';
 import type { ProfileDetails } from '#/services/network/models/profile_details';
 import type { VoucherSummary } from '#/services/network/models/voucher_summary';
-import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import { field, valueClass } from '#/toolkit/value_class';
+import { CommonPageState } from '#/utils/common_page/common_page_state';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 
 type MeLocalization = Pick<LocalizationService, 'currentLocale'>;
@@ -28,22 +29,7 @@ type BenefitEntry = NonNullable<
 // A content field is not set (undefined: never fetched), set to nothing (an empty wrapper) or set.
 type Content<T> = Optional<T> | undefined;
 
-export interface MeStateChanges extends CommonPageStateChanges {
-  readonly profileDetail?: Optional<ProfileDetails>;
-  readonly membership?: Optional<Membership>;
-  readonly bannerBenefits?: Optional<readonly BannerBenefit[]>;
-  readonly voucherSummaries?: Optional<readonly VoucherSummary[]>;
-  readonly memberBenefit?: Optional<Query$Member_benefit>;
-  readonly memberTierLinkContents?: Optional<readonly Query$Member_tiers$member_tiers[]>;
-  readonly notificationCount?: number | null;
-  readonly enableVoucher?: boolean;
-  readonly enableMemberBenefit?: boolean;
-  readonly enableUploadReceipt?: boolean;
-  readonly isLoggedIn?: boolean;
-  readonly isApiCalled?: boolean;
-  readonly isNavigatingToMyVoucher?: boolean;
-  readonly showUpgradeVerifyBar?: boolean;
-}
+export type MeStateChanges = Parameters<MeState['copyWith']>[0];
 
 type TierPart = 'member_tier_orvelle' | 'member_tier_corvane' | 'member_tier_brisell' | 'member_tier_vantor';
 
@@ -54,99 +40,27 @@ const tierParts = new Map<MemberTier, TierPart>([
   [MemberTier.vantor, 'member_tier_vantor'],
 ]);
 
-export class MeState extends CommonPageState<MeState> {
-  constructor(
-    isLoading: boolean,
-    targetRouteMeta: CommonPageState<MeState>['targetRouteMeta'],
-    caughtObject: Optional<unknown>,
-    /** Read for the current locale; not compared. */
-    readonly localizationService: MeLocalization,
-    readonly profileDetail: Content<ProfileDetails>,
-    readonly membership: Content<Membership>,
-    readonly bannerBenefits: Content<readonly BannerBenefit[]>,
-    readonly voucherSummaries: Content<readonly VoucherSummary[]>,
-    readonly memberBenefit: Content<Query$Member_benefit>,
-    readonly memberTierLinkContents: Content<readonly Query$Member_tiers$member_tiers[]>,
-    readonly notificationCount: number,
-    readonly enableVoucher: boolean,
-    readonly enableMemberBenefit: boolean,
-    readonly enableUploadReceipt: boolean,
-    readonly isLoggedIn: boolean,
-    readonly isApiCalled: boolean,
-    readonly isNavigatingToMyVoucher: boolean,
-    readonly showUpgradeVerifyBar: boolean,
-  ) {
-    super(isLoading, targetRouteMeta, caughtObject);
-  }
-
+export class MeState extends valueClass(CommonPageState, {
+  /** Read for the current locale; not compared. */
+  localizationService: field<MeLocalization>().fixed().notCompared(),
+  profileDetail: field<Content<ProfileDetails>>(undefined).setWhenNamed(),
+  membership: field<Content<Membership>>(undefined).setWhenNamed(),
+  bannerBenefits: field<Content<readonly BannerBenefit[]>>(undefined).setWhenNamed(),
+  voucherSummaries: field<Content<readonly VoucherSummary[]>>(undefined).setWhenNamed(),
+  memberBenefit: field<Content<Query$Member_benefit>>(undefined).setWhenNamed(),
+  memberTierLinkContents:
+    field<Content<readonly Query$Member_tiers$member_tiers[]>>(undefined).setWhenNamed(),
+  notificationCount: field<number>(0).keptOnNull(),
+  enableVoucher: field<boolean>(true),
+  enableMemberBenefit: field<boolean>(true),
+  enableUploadReceipt: field<boolean>(true),
+  isLoggedIn: field<boolean>(false),
+  isApiCalled: field<boolean>(false),
+  isNavigatingToMyVoucher: field<boolean>(false),
+  showUpgradeVerifyBar: field<boolean>(true),
+}) {
   static initial(localizationService: MeLocalization): MeState {
-    return new MeState(
-      false,
-      Optional.empty(),
-      Optional.empty(),
-      localizationService,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      0,
-      true,
-      true,
-      true,
-      false,
-      false,
-      false,
-      true,
-    );
-  }
-
-  copyWith(changes: MeStateChanges): MeState {
-    const pick = <K extends keyof MeStateChanges>(key: K, current: unknown) =>
-      key in changes ? changes[key] : current;
-    return new MeState(
-      changes.isLoading ?? this.isLoading,
-      changes.targetRouteMeta ?? this.targetRouteMeta,
-      changes.caughtObject ?? this.caughtObject,
-      this.localizationService,
-      pick('profileDetail', this.profileDetail) as Content<ProfileDetails>,
-      pick('membership', this.membership) as Content<Membership>,
-      pick('bannerBenefits', this.bannerBenefits) as Content<readonly BannerBenefit[]>,
-      pick('voucherSummaries', this.voucherSummaries) as Content<readonly VoucherSummary[]>,
-      pick('memberBenefit', this.memberBenefit) as Content<Query$Member_benefit>,
-      pick('memberTierLinkContents', this.memberTierLinkContents) as Content<
-        readonly Query$Member_tiers$member_tiers[]
-      >,
-      changes.notificationCount ?? this.notificationCount,
-      changes.enableVoucher ?? this.enableVoucher,
-      changes.enableMemberBenefit ?? this.enableMemberBenefit,
-      changes.enableUploadReceipt ?? this.enableUploadReceipt,
-      changes.isLoggedIn ?? this.isLoggedIn,
-      changes.isApiCalled ?? this.isApiCalled,
-      changes.isNavigatingToMyVoucher ?? this.isNavigatingToMyVoucher,
-      changes.showUpgradeVerifyBar ?? this.showUpgradeVerifyBar,
-    );
-  }
-
-  // The display models derive from the fields compared here, so they are left out of the comparison.
-  protected override get props(): readonly unknown[] {
-    return [
-      this.notificationCount,
-      this.isLoggedIn,
-      this.profileDetail,
-      this.membership,
-      this.bannerBenefits,
-      this.voucherSummaries,
-      this.memberBenefit,
-      this.memberTierLinkContents,
-      this.enableVoucher,
-      this.enableMemberBenefit,
-      this.enableUploadReceipt,
-      this.isApiCalled,
-      this.isNavigatingToMyVoucher,
-      this.showUpgradeVerifyBar,
-    ];
+    return new MeState({ localizationService });
   }
 
   get name(): string {

@@ -1,49 +1,18 @@
-import { Optional } from '#/models/optional';
-import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import { field, valueClass } from '#/toolkit/value_class';
+import { CommonPageState } from '#/utils/common_page/common_page_state';
 import { VoucherItemAvailableStatus } from '#/widgets/voucher_item_view/voucher_item_status';
 import { VoucherItemViewDisplayModel } from '#/widgets/voucher_item_view/voucher_item_view_display_model';
 
-export interface MemberBenefitsVoucherConfirmOverlayStateChanges extends CommonPageStateChanges {
-  readonly voucherItemViewDisplayModel?: VoucherItemViewDisplayModel;
-  readonly selectedCouponIds?: readonly string[];
-  readonly shouldTriggerVerifyPin?: boolean;
-}
-
-export class MemberBenefitsVoucherConfirmOverlayState extends CommonPageState<MemberBenefitsVoucherConfirmOverlayState> {
-  constructor(
-    isLoading: boolean,
-    targetRouteMeta: CommonPageState<MemberBenefitsVoucherConfirmOverlayState>['targetRouteMeta'],
-    caughtObject: Optional<unknown>,
-    /** The benefit's voucher row with all its active coupons, earliest expiry first. */
-    readonly voucherItemViewDisplayModel: VoucherItemViewDisplayModel | null,
-    readonly selectedCouponIds: readonly string[],
-    readonly shouldTriggerVerifyPin: boolean,
-  ) {
-    super(isLoading, targetRouteMeta, caughtObject);
-  }
-
+export class MemberBenefitsVoucherConfirmOverlayState extends valueClass(CommonPageState, {
+  /** The benefit's voucher row with all its active coupons, earliest expiry first; compared as shown. */
+  voucherItemViewDisplayModel: field<VoucherItemViewDisplayModel | null>(null)
+    .keptOnNull()
+    .comparedAs((_, state): unknown => (state as MemberBenefitsVoucherConfirmOverlayState).availableVoucher),
+  selectedCouponIds: field<readonly string[]>([]),
+  shouldTriggerVerifyPin: field(false),
+}) {
   static initial(): MemberBenefitsVoucherConfirmOverlayState {
-    return new MemberBenefitsVoucherConfirmOverlayState(
-      false,
-      Optional.empty(),
-      Optional.empty(),
-      null,
-      [],
-      false,
-    );
-  }
-
-  copyWith(
-    changes: MemberBenefitsVoucherConfirmOverlayStateChanges,
-  ): MemberBenefitsVoucherConfirmOverlayState {
-    return new MemberBenefitsVoucherConfirmOverlayState(
-      changes.isLoading ?? this.isLoading,
-      changes.targetRouteMeta ?? this.targetRouteMeta,
-      changes.caughtObject ?? this.caughtObject,
-      changes.voucherItemViewDisplayModel ?? this.voucherItemViewDisplayModel,
-      changes.selectedCouponIds ?? this.selectedCouponIds,
-      changes.shouldTriggerVerifyPin ?? this.shouldTriggerVerifyPin,
-    );
+    return new MemberBenefitsVoucherConfirmOverlayState({});
   }
 
   get availableVoucher(): VoucherItemViewDisplayModel | null {
@@ -57,9 +26,5 @@ export class MemberBenefitsVoucherConfirmOverlayState extends CommonPageState<Me
       coupons: model.coupons,
       termsAndConditionPageContent: model.termsAndConditionPageContent,
     });
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.availableVoucher, this.selectedCouponIds, this.shouldTriggerVerifyPin];
   }
 }

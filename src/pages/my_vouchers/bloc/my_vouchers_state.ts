@@ -8,65 +8,34 @@ import {
 import type { VoucherListViewDisplayModel } from '#/pages/my_vouchers/bloc/voucher_list_view_display_model';
 import type { FilterMenuModel, SelectedFilter } from '#/pages/my_vouchers/filter_menu/filter_menu_model';
 import type { LocalizationService } from '#/services/localization_service';
-import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import { field, valueClass } from '#/toolkit/value_class';
+import { CommonPageState } from '#/utils/common_page/common_page_state';
 
-export interface MyVouchersStateChanges extends CommonPageStateChanges {
-  readonly voucherListResponse?: VoucherListResponse;
-  readonly selectedCouponIds?: readonly string[];
-  readonly voucherListOptionsResponse?: Query$GetVoucherListOptions;
-  readonly selectedFilter?: SelectedFilter;
-  readonly shouldTriggerVerifyPin?: boolean;
-  readonly selectedTrackingMessage?: Optional<string | null>;
-}
-
-export class MyVouchersState extends CommonPageState<MyVouchersState> {
+export class MyVouchersState extends valueClass(CommonPageState, {
+  /** Compared with the three tabs' lists built from it. */
+  voucherListResponse: field<VoucherListResponse | null>(null)
+    .keptOnNull()
+    .comparedAs((response, owner): unknown => {
+      const state = owner as MyVouchersState;
+      return [response, state.availableVouchers, state.usedVouchers, state.expiredVouchers];
+    }),
+  /** Coupon numbers picked for redemption, in the order picked. */
+  selectedCouponIds: field<readonly string[]>([]),
+  voucherListOptionsResponse: field<Query$GetVoucherListOptions | null>(null).keptOnNull(),
+  /** The confirmed filter: option ids per category, compared without regard to their order. */
+  selectedFilter: field<SelectedFilter>(new Map()).comparedAs((filter) =>
+    [...filter].map(([category, ids]) => [category.name, [...ids].sort()]),
+  ),
+  /** Asks the page once to run the PIN check. */
+  shouldTriggerVerifyPin: field(false),
+  /** How the last redemption ended, for analytics; never cleared. */
+  selectedTrackingMessage: field<Optional<string | null>>(Optional.empty()),
+}) {
   readonly tabs: readonly MyVouchersTab[] = MyVouchersTab.values;
   readonly selectedTab: MyVouchersTab = MyVouchersTab.available;
 
-  constructor(
-    isLoading: boolean,
-    targetRouteMeta: CommonPageState<MyVouchersState>['targetRouteMeta'],
-    caughtObject: Optional<unknown>,
-    readonly voucherListResponse: VoucherListResponse | null,
-    /** Coupon numbers picked for redemption, in the order picked. */
-    readonly selectedCouponIds: readonly string[],
-    readonly voucherListOptionsResponse: Query$GetVoucherListOptions | null,
-    /** The confirmed filter: option ids per category. */
-    readonly selectedFilter: SelectedFilter,
-    /** Asks the page once to run the PIN check. */
-    readonly shouldTriggerVerifyPin: boolean,
-    /** How the last redemption ended, for analytics; never cleared. */
-    readonly selectedTrackingMessage: Optional<string | null>,
-  ) {
-    super(isLoading, targetRouteMeta, caughtObject);
-  }
-
   static initial(): MyVouchersState {
-    return new MyVouchersState(
-      false,
-      Optional.empty(),
-      Optional.empty(),
-      null,
-      [],
-      null,
-      new Map(),
-      false,
-      Optional.empty(),
-    );
-  }
-
-  copyWith(changes: MyVouchersStateChanges): MyVouchersState {
-    return new MyVouchersState(
-      changes.isLoading ?? this.isLoading,
-      changes.targetRouteMeta ?? this.targetRouteMeta,
-      changes.caughtObject ?? this.caughtObject,
-      changes.voucherListResponse ?? this.voucherListResponse,
-      changes.selectedCouponIds ?? this.selectedCouponIds,
-      changes.voucherListOptionsResponse ?? this.voucherListOptionsResponse,
-      changes.selectedFilter ?? this.selectedFilter,
-      changes.shouldTriggerVerifyPin ?? this.shouldTriggerVerifyPin,
-      changes.selectedTrackingMessage ?? this.selectedTrackingMessage,
-    );
+    return new MyVouchersState({ selectedFilter: new Map() });
   }
 
   get availableVouchers(): VoucherListViewDisplayModel | null {
@@ -123,21 +92,5 @@ export class MyVouchersState extends CommonPageState<MyVouchersState> {
       this.selectedFilter,
       this.voucherListOptionsResponse,
     );
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [
-      this.tabs,
-      this.selectedTab,
-      this.voucherListResponse,
-      this.availableVouchers,
-      this.usedVouchers,
-      this.expiredVouchers,
-      this.selectedCouponIds,
-      this.voucherListOptionsResponse,
-      [...this.selectedFilter].map(([category, ids]) => [category.name, [...ids].sort()]),
-      this.shouldTriggerVerifyPin,
-      this.selectedTrackingMessage,
-    ];
   }
 }

@@ -142,7 +142,7 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
     const reads = this.readsOf(category);
     return notifications.map((notification) => {
       const item = NotificationListItemDisplayModel.fromNotification(notification, locale);
-      return reads.has(item.id) ? item.copyWith(true) : item;
+      return reads.has(item.id) ? item.copyWith({ isRead: true }) : item;
     });
   }
 
@@ -225,7 +225,7 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
     isRead: boolean,
   ): NotificationListState {
     const update = (items: readonly NotificationListItemDisplayModel[]) =>
-      items.map((item) => (ids.has(item.id) ? item.copyWith(isRead) : item));
+      items.map((item) => (ids.has(item.id) ? item.copyWith({ isRead }) : item));
     return category === NotificationCategory.promotion
       ? this.state.copyWith({ promotionNotifications: update(this.state.promotionNotifications) })
       : this.state.copyWith({ profileNotifications: update(this.state.profileNotifications) });

@@ -10,7 +10,7 @@ afterEach(cleanup);
 const view = (date: DateTime | null, isRead: boolean, onTap = () => {}) =>
   render(
     <NotificationListItemView
-      item={new NotificationListItemDisplayModel(7, 'Title', null, date, isRead)}
+      item={new NotificationListItemDisplayModel({ id: 7, title: 'Title', subtitle: null, date, isRead })}
       onTap={onTap}
     />,
   );
@@ -34,7 +34,15 @@ describe('NotificationListItemView', () => {
     expect(onTap).toHaveBeenCalledOnce();
     rerender(
       <NotificationListItemView
-        item={new NotificationListItemDisplayModel(7, 'Title', null, null, true)}
+        item={
+          new NotificationListItemDisplayModel({
+            id: 7,
+            title: 'Title',
+            subtitle: null,
+            date: null,
+            isRead: true,
+          })
+        }
         onTap={onTap}
       />,
     );

@@ -3,9 +3,9 @@ import { ListingStateBase } from '#/utils/listing_page/listing_state';
 import type { DestinationStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export class PromotionListingState extends ListingStateBase<DestinationStyleListCardDisplayModel> {
-  static readonly initState = new PromotionListingState(
-    ...ListingStateBase.initialFields<DestinationStyleListCardDisplayModel>(PromotionListingSortOption),
-  );
+  static readonly initState = new PromotionListingState({
+    sortOptions: PromotionListingSortOption.initialSortOptions(),
+  });
 
   get sortEnum() {
     return PromotionListingSortOption;

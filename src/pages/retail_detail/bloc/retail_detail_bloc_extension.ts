@@ -69,8 +69,8 @@ export function mapRetailDetailToDisplayModel(
     id: shop.id,
     marketingDirectoryType: MarketingDirectoryType.retail,
     carousel: isOn(shop.retail_detail_page_banner_on_off)
-      ? new CarouselSectionDisplayModel(
-          (shop.retail_page_banner ?? [])
+      ? new CarouselSectionDisplayModel({
+          items: (shop.retail_page_banner ?? [])
             .map((entry) => {
               const slide = entry?.template_modal_detail_page_banner_id;
               const video = slide?.translations_banner_video;
@@ -87,7 +87,7 @@ export function mapRetailDetailToDisplayModel(
               );
             })
             .filter(present),
-        )
+        })
       : null,
     alertMessage: alertOf(
       picker,
@@ -101,12 +101,14 @@ export function mapRetailDetailToDisplayModel(
       subtitle: detailPage?.retail_detail_page_subtitle ?? '',
       tags: picker.tags(shop.tags),
     }),
-    infoButton: new InfoButtonSectionViewDisplayModel([
-      new InfoButtonDisplayModel(
-        detailPage?.opening_hour_label ?? '',
-        detailPage?.opening_hour_description ?? null,
-      ),
-    ]),
+    infoButton: new InfoButtonSectionViewDisplayModel({
+      buttons: [
+        new InfoButtonDisplayModel({
+          title: detailPage?.opening_hour_label ?? '',
+          content: detailPage?.opening_hour_description ?? null,
+        }),
+      ],
+    }),
     locationInfo: branchSection(
       picker,
       shop.branch,
@@ -139,5 +141,9 @@ function retailGallery(picker: RowPicker, shop: RetailRecord): GallerySectionVie
   const row = picker.row(shop.translations_section_1, (r) => r.section_1_title != null);
   if (!row || !shop.section_1_image) return null;
   const items = sectionOnePhotos(picker, shop.section_1_image, (image) => image.translations);
-  return new GallerySectionViewDisplayModel(row.section_1_title ?? '', items, isOn(shop.section_1_anchor));
+  return new GallerySectionViewDisplayModel({
+    title: row.section_1_title ?? '',
+    items,
+    isAnchor: isOn(shop.section_1_anchor),
+  });
 }

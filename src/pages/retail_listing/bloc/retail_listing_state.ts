@@ -3,9 +3,9 @@ import { ListingStateBase } from '#/utils/listing_page/listing_state';
 import type { RetailStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export class RetailListingState extends ListingStateBase<RetailStyleListCardDisplayModel> {
-  static readonly initState = new RetailListingState(
-    ...ListingStateBase.initialFields<RetailStyleListCardDisplayModel>(RetailListingSortOption),
-  );
+  static readonly initState = new RetailListingState({
+    sortOptions: RetailListingSortOption.initialSortOptions(),
+  });
 
   get sortEnum() {
     return RetailListingSortOption;

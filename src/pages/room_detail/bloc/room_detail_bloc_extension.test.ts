@@ -63,7 +63,7 @@ describe('mapRoomToDisplayModels', () => {
       'features: an entry with empty rows gives an empty item',
       {},
       (m) => m.additionalInfoGrid?.items,
-      [new AdditionalInfo('bed', 'King bed'), new AdditionalInfo(null, null)],
+      [new AdditionalInfo({ icon: 'bed', text: 'King bed' }), new AdditionalInfo({ icon: null, text: null })],
     ],
     ['no features: no grid', { room_icon_cta: [] }, (m) => m.additionalInfoGrid, null],
     [

@@ -111,18 +111,18 @@ export function mapRoomToDisplayModels(
     locationInfo: describedLocation(detailPage?.description, room.poi, null),
     additionalInfoGrid:
       icons.length > 0
-        ? new AdditionalInfoGridSectionDisplayModel(
-            icons.map((entry) => {
+        ? new AdditionalInfoGridSectionDisplayModel({
+            items: icons.map((entry) => {
               const row = picker.row(
                 entry?.translations,
                 (r) => r.room_icon_text != null || r.rooms_room_icon_cta_id?.icon != null,
               );
-              return new AdditionalInfo(
-                row?.rooms_room_icon_cta_id?.icon ?? null,
-                row?.room_icon_text ?? null,
-              );
+              return new AdditionalInfo({
+                icon: row?.rooms_room_icon_cta_id?.icon ?? null,
+                text: row?.room_icon_text ?? null,
+              });
             }),
-          )
+          })
         : null,
     banner: bannerTexts(offerRow(picker, room.exclusive_offer_on_off, room.exclusive_offer), cta),
     section1: roomGallery(picker, room),
@@ -164,5 +164,9 @@ function roomGallery(picker: RowPicker, room: RoomRecord): GallerySectionViewDis
   const row = picker.row(room.section_1, (r) => r.title != null);
   if (!row) return null;
   const items = sectionOnePhotos(picker, room.section_1_image ?? [], (image) => image.translations);
-  return new GallerySectionViewDisplayModel(row.title ?? '', items, isOn(room.section_1_anchor));
+  return new GallerySectionViewDisplayModel({
+    title: row.title ?? '',
+    items,
+    isAnchor: isOn(room.section_1_anchor),
+  });
 }

@@ -1,37 +1,12 @@
-import { Optional } from '#/models/optional';
-import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import { field, valueClass } from '#/toolkit/value_class';
+import { CommonPageState } from '#/utils/common_page/common_page_state';
 
-export interface SplashStateChanges extends CommonPageStateChanges {
-  readonly shouldTrackNoInternetPageView?: boolean;
-}
-
-export class SplashState extends CommonPageState<SplashState> {
-  constructor(
-    isLoading: boolean,
-    targetRouteMeta: SplashState['targetRouteMeta'],
-    caughtObject: Optional<unknown>,
-    /** Read once when the page opens; a retry on the same page keeps it. */
-    readonly isFirstOpen: boolean,
-    readonly shouldTrackNoInternetPageView: boolean,
-  ) {
-    super(isLoading, targetRouteMeta, caughtObject);
-  }
-
+export class SplashState extends valueClass(CommonPageState, {
+  /** Read once when the page opens; a retry on the same page keeps it. */
+  isFirstOpen: field<boolean>().fixed(),
+  shouldTrackNoInternetPageView: field<boolean>(false),
+}) {
   static initial(isFirstOpen: boolean): SplashState {
-    return new SplashState(false, Optional.empty(), Optional.empty(), isFirstOpen, false);
-  }
-
-  copyWith(changes: SplashStateChanges): SplashState {
-    return new SplashState(
-      changes.isLoading ?? this.isLoading,
-      changes.targetRouteMeta ?? this.targetRouteMeta,
-      changes.caughtObject ?? this.caughtObject,
-      this.isFirstOpen,
-      changes.shouldTrackNoInternetPageView ?? this.shouldTrackNoInternetPageView,
-    );
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.isFirstOpen, this.shouldTrackNoInternetPageView];
+    return new SplashState({ isFirstOpen });
   }
 }

@@ -11,41 +11,41 @@ import { renderOnPage } from '#test/support/widget_test_harness';
 afterEach(cleanup);
 
 function campaign(quota: CampaignDailyQuotaDisplayModel | null): CampaignDisplayModel {
-  return new CampaignDisplayModel(
-    'CMP-1',
-    true,
-    'Spring spend',
-    '',
-    'Spend and collect dining credit',
-    '<p>Collect as you spend</p>',
-    DateTime.parse('2026-03-01T00:00:00'),
-    DateTime.parse('2026-12-31T23:59:59'),
-    '',
-    '<p>Terms apply.</p>',
-    '',
-    '<p>Upload receipts from any outlet.</p>',
-    true,
-    true,
-    'Best combination',
-    ' Keep every receipt ',
-    1500,
-    2,
-    ' Vouchers arrive within a day ',
-    500,
-    100,
-    1,
-    quota,
-  );
+  return new CampaignDisplayModel({
+    id: 'CMP-1',
+    isPublished: true,
+    name: 'Spring spend',
+    bannerUrl: '',
+    tagline: 'Spend and collect dining credit',
+    taglineRichText: '<p>Collect as you spend</p>',
+    startDate: DateTime.parse('2026-03-01T00:00:00'),
+    endDate: DateTime.parse('2026-12-31T23:59:59'),
+    content: '',
+    termsAndConditionContent: '<p>Terms apply.</p>',
+    detailImageUrl: '',
+    detailRichText: '<p>Upload receipts from any outlet.</p>',
+    displayBestCombo: true,
+    displayUploadReceiptButton: true,
+    bestComboTitle: 'Best combination',
+    campaignNote: ' Keep every receipt ',
+    offerVoucher: 1500,
+    roomVoucher: 2,
+    bestComboRemark: ' Vouchers arrive within a day ',
+    offerSpendingNextLevel: 500,
+    offerVoucherNextLevel: 100,
+    offerRoomNextLevel: 1,
+    dailyQuota: quota,
+  });
 }
 
-const quota = new CampaignDailyQuotaDisplayModel(
-  3,
-  ' Best combination ',
-  'Spend 500 to get 50',
-  "Today's uploads",
-  'A few uploads left today',
-  'not a time',
-);
+const quota = new CampaignDailyQuotaDisplayModel({
+  remainingUsage: 3,
+  title: ' Best combination ',
+  content: 'Spend 500 to get 50',
+  progressBarTitle: "Today's uploads",
+  message: 'A few uploads left today',
+  timeOfRemainingUsage: 'not a time',
+});
 
 describe('UploadReceiptCampaignPopupItem', () => {
   it('draws the daily quota, the reward card, the introduction and the terms of its campaign', () => {

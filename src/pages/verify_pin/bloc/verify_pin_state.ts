@@ -1,40 +1,14 @@
 import type { BiometricAuthType } from '#/models/biometric_auth_type';
-import { Optional } from '#/models/optional';
-import { CommonPageState, type CommonPageStateChanges } from '#/utils/common_page/common_page_state';
+import { field, valueClass } from '#/toolkit/value_class';
+import { CommonPageState } from '#/utils/common_page/common_page_state';
 
-export interface VerifyPinStateChanges extends CommonPageStateChanges {
-  readonly pin?: string;
-  readonly biometricAuthType?: BiometricAuthType;
-}
-
-export class VerifyPinState extends CommonPageState<VerifyPinState> {
-  constructor(
-    isLoading: boolean,
-    targetRouteMeta: CommonPageState<VerifyPinState>['targetRouteMeta'],
-    caughtObject: Optional<unknown>,
-    /** The digits entered so far. */
-    readonly pin: string,
-    /** The device's kind of biometric check; null until the dialog has asked the device. */
-    readonly biometricAuthType: BiometricAuthType | null,
-  ) {
-    super(isLoading, targetRouteMeta, caughtObject);
-  }
-
+export class VerifyPinState extends valueClass(CommonPageState, {
+  /** The digits entered so far. */
+  pin: field<string>(''),
+  /** The device's kind of biometric check; null until the dialog has asked the device. */
+  biometricAuthType: field<BiometricAuthType | null>(null).keptOnNull(),
+}) {
   static initial(): VerifyPinState {
-    return new VerifyPinState(false, Optional.empty(), Optional.empty(), '', null);
-  }
-
-  copyWith(changes: VerifyPinStateChanges): VerifyPinState {
-    return new VerifyPinState(
-      changes.isLoading ?? this.isLoading,
-      changes.targetRouteMeta ?? this.targetRouteMeta,
-      changes.caughtObject ?? this.caughtObject,
-      changes.pin ?? this.pin,
-      changes.biometricAuthType ?? this.biometricAuthType,
-    );
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.pin, this.biometricAuthType];
+    return new VerifyPinState({});
   }
 }

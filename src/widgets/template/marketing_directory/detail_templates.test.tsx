@@ -94,11 +94,11 @@ describe('a listing section with no entries left', () => {
     const model = diningDemoModel();
     const emptied = new DiningDetailTemplateDisplayModel({
       ...model,
-      section1: new GallerySectionViewDisplayModel('Room Gallery', [], true),
-      section4: new DownloadSectionViewDisplayModel('Menu', [], true),
+      section1: new GallerySectionViewDisplayModel({ title: 'Room Gallery', items: [], isAnchor: true }),
+      section4: new DownloadSectionViewDisplayModel({ title: 'Menu', items: [], isAnchor: true }),
       // Every bound promotion dropped, one of them anchored.
-      promotions: new PromotionsSectionViewDisplayModel([], true),
-      recommend: new RecommendSectionViewDisplayModel([]),
+      promotions: new PromotionsSectionViewDisplayModel({ items: [], isAnchor: true }),
+      recommend: new RecommendSectionViewDisplayModel({ items: [] }),
     });
     const { container } = renderOnPage(<DiningDetailTemplate displayModel={emptied} />);
     const headings = [...container.querySelectorAll('section h2')].map((heading) => heading.textContent);

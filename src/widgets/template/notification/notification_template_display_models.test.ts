@@ -191,13 +191,18 @@ describe('steps shared by the templates (through the article)', () => {
       translations_section_3: [{ ...lang('EN'), section_3_title: 'Three' }],
     });
     expect(model.section1DisplayModel).toEqual(
-      new HtmlContentSectionViewDisplayModel('', '<p>x</p>', true, true),
+      new HtmlContentSectionViewDisplayModel({
+        title: '',
+        htmlContent: '<p>x</p>',
+        isAnchor: true,
+        showTitle: true,
+      }),
     );
     expect(model.expandableInfoSectionDisplayModel).toEqual(
-      new ExpandableInfoSectionDisplayModel(
-        null,
-        new ExpandableInfoSectionItemDisplayModel('Three', '', true),
-      ),
+      new ExpandableInfoSectionDisplayModel({
+        first: null,
+        second: new ExpandableInfoSectionItemDisplayModel({ title: 'Three', content: '', isAnchor: true }),
+      }),
     );
   });
 
@@ -236,13 +241,18 @@ describe('SeasonalTemplateDisplayModel', () => {
     });
     expect(model.section2DisplayModel).toBeNull();
     expect(model.section3DisplayModel).toEqual(
-      new HtmlContentSectionViewDisplayModel('Three', '', false, true),
+      new HtmlContentSectionViewDisplayModel({
+        title: 'Three',
+        htmlContent: '',
+        isAnchor: false,
+        showTitle: true,
+      }),
     );
     expect(model.expandableInfoSectionDisplayModel).toEqual(
-      new ExpandableInfoSectionDisplayModel(
-        null,
-        new ExpandableInfoSectionItemDisplayModel('', 'Seven', true),
-      ),
+      new ExpandableInfoSectionDisplayModel({
+        first: null,
+        second: new ExpandableInfoSectionItemDisplayModel({ title: '', content: 'Seven', isAnchor: true }),
+      }),
     );
     expect(model.infoSectionViewDisplayModel.subtitle).toBe('');
   });
@@ -257,7 +267,7 @@ describe('SeasonalTemplateDisplayModel', () => {
       ),
     ).toThrow('seasonalTemplate is null');
     expect(seasonal({}).expandableInfoSectionDisplayModel).toEqual(
-      new ExpandableInfoSectionDisplayModel(null, null),
+      new ExpandableInfoSectionDisplayModel({ first: null, second: null }),
     );
   });
 });
@@ -340,7 +350,14 @@ describe('Promotion2TemplateDisplayModel', () => {
       section_2_on_off: true,
       translations: [{ ...lang('EN'), property_intro: 'Intro' }],
     });
-    expect(model.section2DisplayModel).toEqual(new HtmlContentSectionViewDisplayModel('', '', false, true));
+    expect(model.section2DisplayModel).toEqual(
+      new HtmlContentSectionViewDisplayModel({
+        title: '',
+        htmlContent: '',
+        isAnchor: false,
+        showTitle: true,
+      }),
+    );
     expect([model.infoSectionViewDisplayModel.title, model.infoSectionViewDisplayModel.description]).toEqual([
       '',
       'Intro',
@@ -425,7 +442,7 @@ describe('Promotion2TemplateDisplayModel', () => {
       translations_section_8: [{ ...lang('EN'), section_8_title: 'Eight' }],
     });
     expect(model.expandableInfoSectionDisplayModel).toEqual(
-      new ExpandableInfoSectionDisplayModel(null, null),
+      new ExpandableInfoSectionDisplayModel({ first: null, second: null }),
     );
   });
 });
@@ -446,10 +463,20 @@ describe('Promotion3TemplateDisplayModel', () => {
       section_3_on_off: true,
       translations: [{ ...lang('EN'), subtitle: 'Only a subtitle' }],
     });
-    expect(model.section1DisplayModel).toEqual(new HtmlContentSectionViewDisplayModel('', '', false, true));
+    expect(model.section1DisplayModel).toEqual(
+      new HtmlContentSectionViewDisplayModel({
+        title: '',
+        htmlContent: '',
+        isAnchor: false,
+        showTitle: true,
+      }),
+    );
     expect(model.section2DisplayModel).toBeNull();
     expect(model.expandableInfoSectionDisplayModel).toEqual(
-      new ExpandableInfoSectionDisplayModel(new ExpandableInfoSectionItemDisplayModel('', '', false), null),
+      new ExpandableInfoSectionDisplayModel({
+        first: new ExpandableInfoSectionItemDisplayModel({ title: '', content: '', isAnchor: false }),
+        second: null,
+      }),
     );
     expect(model.infoSectionViewDisplayModel.title).toBe('');
   });

@@ -33,7 +33,7 @@ export interface NotificationTemplateProps<M> {
 }
 
 const tab = (title: string | null | undefined, anchor: boolean) =>
-  anchor ? new TabbarSectionViewTabModel(title ?? '', null) : null;
+  anchor ? new TabbarSectionViewTabModel({ title: title ?? '', titleKey: null }) : null;
 
 /** A slot of one content section: its tab (when anchored) and its view under the slot's key. */
 export function contentSlot<M extends object>(

@@ -45,32 +45,52 @@ export const sampleBookNowBanner = () =>
   });
 
 export const sampleHtmlSection = (showTitle = true) =>
-  new HtmlContentSectionViewDisplayModel('HTML Content Section', sampleHtmlContent, true, showTitle);
+  new HtmlContentSectionViewDisplayModel({
+    title: 'HTML Content Section',
+    htmlContent: sampleHtmlContent,
+    isAnchor: true,
+    showTitle,
+  });
 
 export const sampleExpandableSection = () =>
-  new ExpandableInfoSectionDisplayModel(
-    new ExpandableInfoSectionItemDisplayModel('Title 1', 'Content 1', true),
-    new ExpandableInfoSectionItemDisplayModel(
-      'Title 2',
-      'A longer block of text that runs over several lines, so that the block can be folded and unfolded. '.repeat(
-        4,
-      ),
-      true,
-    ),
-  );
+  new ExpandableInfoSectionDisplayModel({
+    first: new ExpandableInfoSectionItemDisplayModel({
+      title: 'Title 1',
+      content: 'Content 1',
+      isAnchor: true,
+    }),
+    second: new ExpandableInfoSectionItemDisplayModel({
+      title: 'Title 2',
+      content:
+        'A longer block of text that runs over several lines, so that the block can be folded and unfolded. '.repeat(
+          4,
+        ),
+      isAnchor: true,
+    }),
+  });
 
 export const sampleRoomGallery = () =>
-  new GallerySectionViewDisplayModel(
-    'Room Gallery',
-    [1, 2, 3].map((n) => new GallerySectionViewItem(demoImageUrl(`room-gallery-${n}`), `Room Gallery ${n}`)),
-    true,
-  );
+  new GallerySectionViewDisplayModel({
+    title: 'Room Gallery',
+    items: [1, 2, 3].map(
+      (n) =>
+        new GallerySectionViewItem({
+          imageUrl: demoImageUrl(`room-gallery-${n}`),
+          text: `Room Gallery ${n}`,
+        }),
+    ),
+    isAnchor: true,
+  });
 
 export const samplePromotionCards = () =>
-  new PromotionsInfoSectionDisplayModel(false, 'Title', [
-    new PromotionsInfoSectionItem('Title', 'Subtitle 1', 'Subtitle 2'),
-    new PromotionsInfoSectionItem('Title', 'Subtitle 1', 'Subtitle 2'),
-  ]);
+  new PromotionsInfoSectionDisplayModel({
+    isAnchor: false,
+    title: 'Title',
+    items: [
+      new PromotionsInfoSectionItem({ title: 'Title', subtitle1: 'Subtitle 1', subtitle2: 'Subtitle 2' }),
+      new PromotionsInfoSectionItem({ title: 'Title', subtitle1: 'Subtitle 1', subtitle2: 'Subtitle 2' }),
+    ],
+  });
 
 export const sampleDirectoryCard = () =>
   new Style12SectionDisplayModel({

@@ -79,7 +79,7 @@ export function headerCarousel(
       );
     }
   }
-  return new CarouselSectionDisplayModel(items);
+  return new CarouselSectionDisplayModel({ items });
 }
 
 interface BarRow extends TranslationRow {
@@ -150,7 +150,12 @@ export const htmlSection = (
   body: string | null | undefined,
   anchor: boolean | null | undefined,
 ): HtmlContentSectionViewDisplayModel =>
-  new HtmlContentSectionViewDisplayModel(title ?? '', body ?? '', anchor === true, true);
+  new HtmlContentSectionViewDisplayModel({
+    title: title ?? '',
+    htmlContent: body ?? '',
+    isAnchor: anchor === true,
+    showTitle: true,
+  });
 
 /** An expandable block of a row's title and body; a missing text is the empty text. */
 export const expandableBlock = (
@@ -158,7 +163,11 @@ export const expandableBlock = (
   body: string | null | undefined,
   anchor: boolean | null | undefined,
 ): ExpandableInfoSectionItemDisplayModel =>
-  new ExpandableInfoSectionItemDisplayModel(title ?? '', body ?? '', anchor === true);
+  new ExpandableInfoSectionItemDisplayModel({
+    title: title ?? '',
+    content: body ?? '',
+    isAnchor: anchor === true,
+  });
 
 /** The row of a section whose switch is on; none when it is off or no row passes. */
 export function switchedRow<T extends TranslationRow>(
@@ -222,7 +231,7 @@ export const expandablePair = (
   first: ExpandableInfoSectionItemDisplayModel | null,
   second: ExpandableInfoSectionItemDisplayModel | null,
 ): ExpandableInfoSectionDisplayModel | null =>
-  first || second ? new ExpandableInfoSectionDisplayModel(first, second) : null;
+  first || second ? new ExpandableInfoSectionDisplayModel({ first, second }) : null;
 
 /** An HTML section present exactly when its switch is on; without a row its texts are empty. */
 export const htmlSectionWhenOn = (

@@ -37,7 +37,7 @@ afterEach(cleanup);
 
 const info = InfoSectionViewDisplayModel.notificationPromotionTemplate({ title: 'Head' });
 const html = (title: string, anchor = true) =>
-  new HtmlContentSectionViewDisplayModel(title, `<p>${title} body</p>`, anchor);
+  new HtmlContentSectionViewDisplayModel({ title, htmlContent: `<p>${title} body</p>`, isAnchor: anchor });
 const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
 const squared = (container: HTMLElement) =>
   [...container.querySelectorAll<HTMLElement>('section')]
@@ -59,7 +59,7 @@ describe('notification template pages', () => {
       html('Three'),
       html('Four', false),
       null,
-      new ExpandableInfoSectionDisplayModel(null, null),
+      new ExpandableInfoSectionDisplayModel({ first: null, second: null }),
     );
     const { container } = renderOnPage(<SeasonalTemplate displayModel={model} />);
     expect(tabs()).toEqual(['Two', 'Three']);
@@ -78,7 +78,10 @@ describe('notification template pages', () => {
 
   it.each([
     ['no offer list', null],
-    ['an anchored offer list with no rows', new PromotionsInfoSectionDisplayModel(true, 'Offers', [])],
+    [
+      'an anchored offer list with no rows',
+      new PromotionsInfoSectionDisplayModel({ isAnchor: true, title: 'Offers', items: [] }),
+    ],
   ])(
     'promotion 2 with %s: the directory card is tabbed by its section title and joins the bar when first',
     (_, offers) => {
@@ -118,10 +121,14 @@ describe('notification template pages', () => {
       null,
       null,
       null,
-      new ExpandableInfoSectionDisplayModel(
-        null,
-        new ExpandableInfoSectionItemDisplayModel('Terms', 'Fine print', true),
-      ),
+      new ExpandableInfoSectionDisplayModel({
+        first: null,
+        second: new ExpandableInfoSectionItemDisplayModel({
+          title: 'Terms',
+          content: 'Fine print',
+          isAnchor: true,
+        }),
+      }),
     );
     renderOnPage(<Promotion3Template displayModel={model} />);
     expect(tabs()).toEqual(['Terms']);

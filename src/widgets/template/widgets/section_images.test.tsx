@@ -134,7 +134,7 @@ describe('sections without a picture', () => {
       'a carousel image slide',
       () => (
         <CarouselSectionView
-          displayModel={new CarouselSectionDisplayModel([new CarouselSectionImageItem('')])}
+          displayModel={new CarouselSectionDisplayModel({ items: [new CarouselSectionImageItem('')] })}
         />
       ),
     ],
@@ -143,7 +143,9 @@ describe('sections without a picture', () => {
       () => (
         <CarouselSectionView
           displayModel={
-            new CarouselSectionDisplayModel([new CarouselSectionVideoItem('https://v.example/a.mp4', '')])
+            new CarouselSectionDisplayModel({
+              items: [new CarouselSectionVideoItem('https://v.example/a.mp4', '')],
+            })
           }
         />
       ),
@@ -153,7 +155,10 @@ describe('sections without a picture', () => {
       () => (
         <GallerySectionView
           displayModel={
-            new GallerySectionViewDisplayModel('Gallery', [new GallerySectionViewItem('', 'Photo')])
+            new GallerySectionViewDisplayModel({
+              title: 'Gallery',
+              items: [new GallerySectionViewItem({ imageUrl: '', text: 'Photo' })],
+            })
           }
         />
       ),
@@ -171,9 +176,16 @@ describe('sections without a picture', () => {
       () => (
         <RecommendSectionView
           displayModel={
-            new RecommendSectionViewDisplayModel([
-              new RecommendSectionViewItem('', 'Suite', RecommendSectionViewType.room, 'r1'),
-            ])
+            new RecommendSectionViewDisplayModel({
+              items: [
+                new RecommendSectionViewItem({
+                  imageUrl: '',
+                  name: 'Suite',
+                  type: RecommendSectionViewType.room,
+                  id: 'r1',
+                }),
+              ],
+            })
           }
         />
       ),

@@ -188,7 +188,10 @@ describe('DownloadSectionView', () => {
     ['external_browser', 'not a link', ''],
     ['fax', 'https://f.example/x', ''],
   ])('a %s item with %s', async (type, url, expected) => {
-    const model = new DownloadSectionViewDisplayModel('Menu', [new DownloadSectionItem('Lunch', type, url)]);
+    const model = new DownloadSectionViewDisplayModel({
+      title: 'Menu',
+      items: [new DownloadSectionItem({ label: 'Lunch', destinationType: type, url })],
+    });
     const page = show(<DownloadSectionView displayModel={model} tabName="Dine" productId="v1" />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Lunch/ })));
     const done = [
@@ -202,20 +205,29 @@ describe('DownloadSectionView', () => {
   });
 
   it.each([
-    ['no address', new DownloadSectionItem('Lunch', 'pdf', null)],
-    ['no kind', new DownloadSectionItem('Lunch', null, 'https://f.example/m.pdf')],
+    ['no address', new DownloadSectionItem({ label: 'Lunch', destinationType: 'pdf', url: null })],
+    [
+      'no kind',
+      new DownloadSectionItem({ label: 'Lunch', destinationType: null, url: 'https://f.example/m.pdf' }),
+    ],
   ])('an item with %s does nothing and sends nothing', async (_, item) => {
     const page = show(
-      <DownloadSectionView displayModel={new DownloadSectionViewDisplayModel(null, [item])} productId="v1" />,
+      <DownloadSectionView
+        displayModel={new DownloadSectionViewDisplayModel({ title: null, items: [item] })}
+        productId="v1"
+      />,
     );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Lunch/ })));
     expect([page.pushes, page.tracking.events]).toEqual([[], []]);
   });
 
   it('opens without an event when there is no venue id, and shows empty labels as empty rows', async () => {
-    const model = new DownloadSectionViewDisplayModel(null, [
-      new DownloadSectionItem(null, 'pdf', 'https://f.example/m.pdf'),
-    ]);
+    const model = new DownloadSectionViewDisplayModel({
+      title: null,
+      items: [
+        new DownloadSectionItem({ label: null, destinationType: 'pdf', url: 'https://f.example/m.pdf' }),
+      ],
+    });
     const page = show(<DownloadSectionView displayModel={model} />);
     const [row] = screen.getAllByRole('button');
     expect(row!.textContent).toBe('');
@@ -227,13 +239,14 @@ describe('DownloadSectionView', () => {
 
 describe('photo sections', () => {
   const gallery = (count: number) =>
-    new GallerySectionViewDisplayModel(
-      'Gallery',
-      Array.from(
+    new GallerySectionViewDisplayModel({
+      title: 'Gallery',
+      items: Array.from(
         { length: count },
-        (_, index) => new GallerySectionViewItem(`https://i.example/${index}.jpg`, `Photo ${index}`),
+        (_, index) =>
+          new GallerySectionViewItem({ imageUrl: `https://i.example/${index}.jpg`, text: `Photo ${index}` }),
       ),
-    );
+    });
 
   it('a gallery opens the viewer at the tapped photo with every photo and caption', async () => {
     const page = show(<GallerySectionView displayModel={gallery(3)} />);
@@ -252,10 +265,10 @@ describe('photo sections', () => {
   });
 
   it('the photo strip opens the viewer without captions', async () => {
-    const model = new TitlePhotoScrollableSectionDisplayModel('Photos', [
-      'https://i.example/a.jpg',
-      'https://i.example/b.jpg',
-    ]);
+    const model = new TitlePhotoScrollableSectionDisplayModel({
+      title: 'Photos',
+      photoUrls: ['https://i.example/a.jpg', 'https://i.example/b.jpg'],
+    });
     const page = show(<TitlePhotoScrollableSectionView displayModel={model} />);
     const tiles = screen.getAllByRole('button');
     await act(async () => fireEvent.click(tiles[1]!));
@@ -266,7 +279,7 @@ describe('photo sections', () => {
 
 describe('HtmlContentSectionView', () => {
   const html = (showTitle: boolean, body = '<p>Body <a href="https://l.example/a">link</a></p>') =>
-    new HtmlContentSectionViewDisplayModel('Title', body, false, showTitle);
+    new HtmlContentSectionViewDisplayModel({ title: 'Title', htmlContent: body, isAnchor: false, showTitle });
 
   it.each([
     [true, ['Title']],
@@ -299,7 +312,9 @@ describe('content HTML in the folded blocks and the style 12 row', () => {
     const { external } = show(
       <ExpandableInfoSectionView
         displayModel={
-          new ExpandableInfoSectionDisplayModel(new ExpandableInfoSectionItemDisplayModel('Terms', terms))
+          new ExpandableInfoSectionDisplayModel({
+            first: new ExpandableInfoSectionItemDisplayModel({ title: 'Terms', content: terms }),
+          })
         }
       />,
     );
@@ -315,9 +330,9 @@ describe('content HTML in the folded blocks and the style 12 row', () => {
     show(
       <ExpandableInfoSectionView
         displayModel={
-          new ExpandableInfoSectionDisplayModel(
-            new ExpandableInfoSectionItemDisplayModel('Notes', 'One\nTwo < three'),
-          )
+          new ExpandableInfoSectionDisplayModel({
+            first: new ExpandableInfoSectionItemDisplayModel({ title: 'Notes', content: 'One\nTwo < three' }),
+          })
         }
       />,
     );
@@ -343,12 +358,14 @@ describe('content HTML in the folded blocks and the style 12 row', () => {
 
 describe('list sections', () => {
   it('info buttons hide rows without a label or content and open the content as rich text', async () => {
-    const model = new InfoButtonSectionViewDisplayModel([
-      new InfoButtonDisplayModel('Opening hours', '<p>9-5</p>'),
-      new InfoButtonDisplayModel('', '<p>hidden</p>'),
-      new InfoButtonDisplayModel('No content', ''),
-      new InfoButtonDisplayModel('Absent content'),
-    ]);
+    const model = new InfoButtonSectionViewDisplayModel({
+      buttons: [
+        new InfoButtonDisplayModel({ title: 'Opening hours', content: '<p>9-5</p>' }),
+        new InfoButtonDisplayModel({ title: '', content: '<p>hidden</p>' }),
+        new InfoButtonDisplayModel({ title: 'No content', content: '' }),
+        new InfoButtonDisplayModel({ title: 'Absent content' }),
+      ],
+    });
     const page = show(<InfoButtonSectionView displayModel={model} tabName="Dine" productId="v1" />);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       expect.stringContaining('Opening hours'),
@@ -361,11 +378,13 @@ describe('list sections', () => {
   });
 
   it('location rows show a call action only with a phone, and call its digits', async () => {
-    const model = new LocationInfoSectionViewDisplayModel([
-      new LocationInfoSectionItemViewDisplayModelStyle1('Tower', 'Level 1', null, '+852 1234 5678'),
-      new LocationInfoSectionItemViewDisplayModelStyle1('No phone', 'Level 2'),
-      new LocationInfoSectionItemViewDisplayModelStyle2('Front desk', null, null),
-    ]);
+    const model = new LocationInfoSectionViewDisplayModel({
+      items: [
+        new LocationInfoSectionItemViewDisplayModelStyle1('Tower', 'Level 1', null, '+852 1234 5678'),
+        new LocationInfoSectionItemViewDisplayModelStyle1('No phone', 'Level 2'),
+        new LocationInfoSectionItemViewDisplayModelStyle2('Front desk', null, null),
+      ],
+    });
     const page = show(<LocationInfoSectionView displayModel={model} tabName="Stay" productId="v1" />);
     expect(screen.getByText('No phone')).toBeTruthy();
     const calls = screen.getAllByRole('button', { name: 'gen_accessibility_call' });
@@ -375,10 +394,12 @@ describe('list sections', () => {
   });
 
   it('location rows call only the first number of a text with several or with an extension', async () => {
-    const model = new LocationInfoSectionViewDisplayModel([
-      new LocationInfoSectionItemViewDisplayModelStyle1('Tower', null, null, '+853 2888 2000 / 2888 2001'),
-      new LocationInfoSectionItemViewDisplayModelStyle2('Front desk', null, '2888 8888 ext. 123'),
-    ]);
+    const model = new LocationInfoSectionViewDisplayModel({
+      items: [
+        new LocationInfoSectionItemViewDisplayModelStyle1('Tower', null, null, '+853 2888 2000 / 2888 2001'),
+        new LocationInfoSectionItemViewDisplayModelStyle2('Front desk', null, '2888 8888 ext. 123'),
+      ],
+    });
     const page = show(<LocationInfoSectionView displayModel={model} />);
     for (const call of screen.getAllByRole('button', { name: 'gen_accessibility_call' }))
       await act(async () => fireEvent.click(call));
@@ -386,11 +407,13 @@ describe('list sections', () => {
   });
 
   it('a grid of three facts puts the third across the whole second row', () => {
-    const model = new AdditionalInfoGridSectionDisplayModel([
-      new AdditionalInfo('wifi', 'One'),
-      new AdditionalInfo(null, 'Two'),
-      new AdditionalInfo('home', null),
-    ]);
+    const model = new AdditionalInfoGridSectionDisplayModel({
+      items: [
+        new AdditionalInfo({ icon: 'wifi', text: 'One' }),
+        new AdditionalInfo({ icon: null, text: 'Two' }),
+        new AdditionalInfo({ icon: 'home', text: null }),
+      ],
+    });
     const { container } = show(<AdditionalInfoGridSectionView displayModel={model} />);
     const rows = [...container.querySelectorAll('section > div')].map((row) => row.children.length);
     expect(rows).toEqual([2, 1]);
@@ -427,15 +450,22 @@ describe('list sections', () => {
   });
 
   it('a recommended card without an id is inert', async () => {
-    const model = new RecommendSectionViewDisplayModel([
-      new RecommendSectionViewItem('https://i.example/a.jpg', 'With id', RecommendSectionViewType.room, 'r1'),
-      new RecommendSectionViewItem(
-        'https://i.example/b.jpg',
-        'Without id',
-        RecommendSectionViewType.room,
-        null,
-      ),
-    ]);
+    const model = new RecommendSectionViewDisplayModel({
+      items: [
+        new RecommendSectionViewItem({
+          imageUrl: 'https://i.example/a.jpg',
+          name: 'With id',
+          type: RecommendSectionViewType.room,
+          id: 'r1',
+        }),
+        new RecommendSectionViewItem({
+          imageUrl: 'https://i.example/b.jpg',
+          name: 'Without id',
+          type: RecommendSectionViewType.room,
+          id: null,
+        }),
+      ],
+    });
     const page = show(<RecommendSectionView displayModel={model} />);
     await act(async () => fireEvent.click(screen.getByText('Without id')));
     expect(page.pushes).toEqual([]);
@@ -444,14 +474,16 @@ describe('list sections', () => {
   });
 
   it('a recommended card hands on the page code and the directory tab of the page it stands on', async () => {
-    const model = new RecommendSectionViewDisplayModel([
-      new RecommendSectionViewItem(
-        'https://i.example/a.jpg',
-        'Shop',
-        RecommendSectionViewType.retail,
-        'rt-2',
-      ),
-    ]);
+    const model = new RecommendSectionViewDisplayModel({
+      items: [
+        new RecommendSectionViewItem({
+          imageUrl: 'https://i.example/a.jpg',
+          name: 'Shop',
+          type: RecommendSectionViewType.retail,
+          id: 'rt-2',
+        }),
+      ],
+    });
     const page = show(
       <RecommendSectionView displayModel={model} pageCode="mkting_dir_retail_detail" tabName="retail" />,
     );

@@ -29,9 +29,11 @@ export interface AnchorableSlot {
 }
 
 export const titleTab = (model: { isAnchor: boolean; title: string | null } | null) =>
-  model?.isAnchor ? new TabbarSectionViewTabModel(model.title ?? '', null) : null;
+  model?.isAnchor ? new TabbarSectionViewTabModel({ title: model.title ?? '', titleKey: null }) : null;
 export const promotionsTab = (model: { isAnchor: boolean } | null) =>
-  model?.isAnchor ? new TabbarSectionViewTabModel(null, 'mkting_dir_detail_promotions') : null;
+  model?.isAnchor
+    ? new TabbarSectionViewTabModel({ title: null, titleKey: 'mkting_dir_detail_promotions' })
+    : null;
 
 /** Whether the tabs-and-keys step puts a section first under the tab bar, per slot. */
 export function firstBelowTabBarFlags(

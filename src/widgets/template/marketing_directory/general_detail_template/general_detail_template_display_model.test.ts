@@ -74,7 +74,7 @@ const convert = (result: unknown, templateName: string | null) =>
     localizationIn('en'),
     MarketingDirectoryType.promotion,
     null,
-    new RecommendSectionViewDisplayModel([]),
+    new RecommendSectionViewDisplayModel({ items: [] }),
     templateName,
   );
 
@@ -224,7 +224,7 @@ describe('GeneralDetailTemplateDisplayModel.fromGraphQL', () => {
         localizationIn('ja'),
         MarketingDirectoryType.destination,
         null,
-        new RecommendSectionViewDisplayModel([]),
+        new RecommendSectionViewDisplayModel({ items: [] }),
         'template_retail',
       );
       expect(model.retailDisplayModel?.banner?.ctaLabel).toBe('Shop');

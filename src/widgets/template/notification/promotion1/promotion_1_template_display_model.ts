@@ -76,10 +76,12 @@ export class Promotion1TemplateDisplayModel extends ValueRecord {
       if (!isOn(on) || cards === null) return null;
       const items = cards.flatMap((card) => {
         const row = card ? pickRow(localization, card.rows, (r) => hasAny(r.text, r.photo)) : null;
-        return row ? [new GallerySectionViewItem(assetUrl(row.photo), row.text ?? '')] : [];
+        return row
+          ? [new GallerySectionViewItem({ imageUrl: assetUrl(row.photo), text: row.text ?? '' })]
+          : [];
       });
       const title = pickRow(localization, titles, (r) => hasAny(r.title))?.title ?? '';
-      return new GallerySectionViewDisplayModel(title, items, isOn(anchor));
+      return new GallerySectionViewDisplayModel({ title, items, isAnchor: isOn(anchor) });
     };
     const strip = (): TitlePhotoScrollableSectionDisplayModel | null => {
       if (!isOn(t.section_3_on_off)) return null;
@@ -89,7 +91,11 @@ export class Promotion1TemplateDisplayModel extends ValueRecord {
       });
       const title =
         pickRow(localization, t.section_3_title_translations, (r) => hasAny(r.title))?.title ?? '';
-      return new TitlePhotoScrollableSectionDisplayModel(title, photos, isOn(t.section_3_anchor));
+      return new TitlePhotoScrollableSectionDisplayModel({
+        title,
+        photoUrls: photos,
+        isAnchor: isOn(t.section_3_anchor),
+      });
     };
     return new Promotion1TemplateDisplayModel(
       t.id,

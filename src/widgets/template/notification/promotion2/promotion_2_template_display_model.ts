@@ -100,14 +100,16 @@ export class Promotion2TemplateDisplayModel extends ValueRecord {
       promotionCards(localization, t),
       withoutDirectoryItemCard ? null : directoryItemCard(localization, t, banner),
       s7 || s8
-        ? new ExpandableInfoSectionDisplayModel(
-            s7 && isOn(t.section_7_on_off)
-              ? expandableBlock(s7.section_7_title, s7.section_7_content, t.section_7_anchor)
-              : null,
-            s8 && isOn(t.section_8_on_off)
-              ? expandableBlock(s8.section_8_title, s8.section_8_content, t.section_8_anchor)
-              : null,
-          )
+        ? new ExpandableInfoSectionDisplayModel({
+            first:
+              s7 && isOn(t.section_7_on_off)
+                ? expandableBlock(s7.section_7_title, s7.section_7_content, t.section_7_anchor)
+                : null,
+            second:
+              s8 && isOn(t.section_8_on_off)
+                ? expandableBlock(s8.section_8_title, s8.section_8_content, t.section_8_anchor)
+                : null,
+          })
         : null,
     );
   }
@@ -163,15 +165,19 @@ function promotionCards(
       AppLinkResolver.resolveDestination,
     );
     return [
-      new PromotionsInfoSectionItem(
-        text.section_5_content_title,
-        text.section_5_content_subtitle_1,
-        text.section_5_content_subtitle_2,
+      new PromotionsInfoSectionItem({
+        title: text.section_5_content_title,
+        subtitle1: text.section_5_content_subtitle_1,
+        subtitle2: text.section_5_content_subtitle_2,
         destination,
-      ),
+      }),
     ];
   });
-  return new PromotionsInfoSectionDisplayModel(isOn(t.section_5_anchor), titleRow.section_5_title, items);
+  return new PromotionsInfoSectionDisplayModel({
+    isAnchor: isOn(t.section_5_anchor),
+    title: titleRow.section_5_title,
+    items,
+  });
 }
 
 function directoryItemCard(

@@ -60,14 +60,14 @@ export class Promotion3TemplateDisplayModel extends ValueRecord {
       ...templateHeadArgs(localization, t, titleSubtitleInfo(localization, t.translations)),
       htmlSectionWhenOn(t.section_1_on_off, s1?.section_1_title, s1?.section_1_content, t.section_1_anchor),
       htmlSectionWhenOn(t.section_2_on_off, s2?.section_2_title, s2?.section_2_content, t.section_2_anchor),
-      new ExpandableInfoSectionDisplayModel(
-        isOn(t.section_3_on_off)
+      new ExpandableInfoSectionDisplayModel({
+        first: isOn(t.section_3_on_off)
           ? expandableBlock(s3?.section_3_title, s3?.section_3_content, t.section_3_anchor)
           : null,
-        isOn(t.section_4_on_off)
+        second: isOn(t.section_4_on_off)
           ? expandableBlock(s4?.section_4_title, s4?.section_4_content, t.section_4_anchor)
           : null,
-      ),
+      }),
     );
   }
 

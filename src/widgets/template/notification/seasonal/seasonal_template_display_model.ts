@@ -74,10 +74,10 @@ export class SeasonalTemplateDisplayModel extends ValueRecord {
       s3 ? htmlSection(s3.section_3_title, s3.section_3_content, t.section_3_anchor) : null,
       s4 ? htmlSection(s4.section_4_title, s4.section_4_content, t.section_4_anchor) : null,
       s5 ? htmlSection(s5.section_5_title, s5.section_5_content, t.section_5_anchor) : null,
-      new ExpandableInfoSectionDisplayModel(
-        s6 ? expandableBlock(s6.section_6_title, s6.section_6_content, t.section_6_anchor) : null,
-        s7 ? expandableBlock(s7.section_7_title, s7.section_7_content, t.section_7_anchor) : null,
-      ),
+      new ExpandableInfoSectionDisplayModel({
+        first: s6 ? expandableBlock(s6.section_6_title, s6.section_6_content, t.section_6_anchor) : null,
+        second: s7 ? expandableBlock(s7.section_7_title, s7.section_7_content, t.section_7_anchor) : null,
+      }),
     );
   }
 

@@ -1,25 +1,11 @@
-import { ValueRecord } from '#/widgets/template/value_record';
+import { field, valueClass } from '#/toolkit/value_class';
 
-export class AdditionalInfo extends ValueRecord {
-  constructor(
-    readonly icon: string | null = null,
-    readonly text: string | null = null,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.icon, this.text];
-  }
-}
+export class AdditionalInfo extends valueClass({
+  icon: field<string | null>(null),
+  text: field<string | null>(null),
+}) {}
 
 /** A room's icon facts, two per row. */
-export class AdditionalInfoGridSectionDisplayModel extends ValueRecord {
-  constructor(readonly items: readonly AdditionalInfo[]) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.items];
-  }
-}
+export class AdditionalInfoGridSectionDisplayModel extends valueClass({
+  items: field<readonly AdditionalInfo[]>(),
+}) {}

@@ -1,48 +1,28 @@
-import { ValueRecord } from '#/widgets/template/value_record';
+import { field, valueClass } from '#/toolkit/value_class';
 
-export class AwardsPointItem extends ValueRecord {
-  constructor(
-    /** A symbol name of the icon font. */
-    readonly icon: string | null = null,
-    readonly text: string | null = null,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.icon, this.text];
-  }
-}
+export class AwardsPointItem extends valueClass({
+  /** A symbol name of the icon font. */
+  icon: field<string | null>(null),
+  text: field<string | null>(null),
+}) {}
 
 /** A titled list of icon rows: awards and key points. */
-export class AwardsPointSectionViewDisplayModel extends ValueRecord {
-  constructor(
-    readonly title: string,
-    readonly items: readonly AwardsPointItem[],
-    readonly isAnchor: boolean = false,
-  ) {
-    super();
-  }
-
+export class AwardsPointSectionViewDisplayModel extends valueClass({
+  title: field<string>(),
+  items: field<readonly AwardsPointItem[]>(),
+  isAnchor: field<boolean>(false),
+}) {
   private static sample: AwardsPointSectionViewDisplayModel | undefined;
 
   static get dummyData(): AwardsPointSectionViewDisplayModel {
-    AwardsPointSectionViewDisplayModel.sample ??= new AwardsPointSectionViewDisplayModel(
-      'Awards',
-      [
-        new AwardsPointItem('star', 'Five-star hotel of the year, three years running'),
-        new AwardsPointItem('workspace_premium', 'Best spa of the coast'),
+    AwardsPointSectionViewDisplayModel.sample ??= new AwardsPointSectionViewDisplayModel({
+      title: 'Awards',
+      items: [
+        new AwardsPointItem({ icon: 'star', text: 'Five-star hotel of the year, three years running' }),
+        new AwardsPointItem({ icon: 'workspace_premium', text: 'Best spa of the coast' }),
       ],
-      true,
-    );
+      isAnchor: true,
+    });
     return AwardsPointSectionViewDisplayModel.sample;
-  }
-
-  copyWith({ isAnchor }: { isAnchor: boolean }): AwardsPointSectionViewDisplayModel {
-    return new AwardsPointSectionViewDisplayModel(this.title, this.items, isAnchor);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title, this.items, this.isAnchor];
   }
 }

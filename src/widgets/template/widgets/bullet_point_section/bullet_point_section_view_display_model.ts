@@ -1,24 +1,16 @@
-import { ValueRecord } from '#/widgets/template/value_record';
+import { field, valueClass } from '#/toolkit/value_class';
 
-export class BulletPointSectionViewDisplayModel extends ValueRecord {
-  constructor(
-    readonly title: string,
-    readonly bullets: readonly string[],
-  ) {
-    super();
-  }
-
+export class BulletPointSectionViewDisplayModel extends valueClass({
+  title: field<string>(),
+  bullets: field<readonly string[]>(),
+}) {
   private static sample: BulletPointSectionViewDisplayModel | undefined;
 
   static get dummyData(): BulletPointSectionViewDisplayModel {
-    BulletPointSectionViewDisplayModel.sample ??= new BulletPointSectionViewDisplayModel(
-      'Bullet Point Section',
-      ['Item 0', 'Item 1'],
-    );
+    BulletPointSectionViewDisplayModel.sample ??= new BulletPointSectionViewDisplayModel({
+      title: 'Bullet Point Section',
+      bullets: ['Item 0', 'Item 1'],
+    });
     return BulletPointSectionViewDisplayModel.sample;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title, this.bullets];
   }
 }

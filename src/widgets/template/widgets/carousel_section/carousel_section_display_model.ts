@@ -1,3 +1,4 @@
+import { field, valueClass } from '#/toolkit/value_class';
 import { demoImageUrl, demoVideoUrl } from '#/widgets/template/demo_media';
 import { ValueRecord } from '#/widgets/template/value_record';
 
@@ -28,24 +29,20 @@ export class CarouselSectionVideoItem extends CarouselSectionItem {
 }
 
 /** The header slides of a detail page, images and videos, in display order. */
-export class CarouselSectionDisplayModel extends ValueRecord {
-  constructor(readonly items: readonly CarouselSectionItem[]) {
-    super();
-  }
-
+export class CarouselSectionDisplayModel extends valueClass({
+  items: field<readonly CarouselSectionItem[]>(),
+}) {
   private static sample: CarouselSectionDisplayModel | undefined;
 
   static get dummyData(): CarouselSectionDisplayModel {
-    CarouselSectionDisplayModel.sample ??= new CarouselSectionDisplayModel([
-      new CarouselSectionImageItem(demoImageUrl('carousel-0')),
-      new CarouselSectionImageItem(demoImageUrl('carousel-1')),
-      new CarouselSectionVideoItem(demoVideoUrl(), demoImageUrl('carousel-video-0')),
-      new CarouselSectionVideoItem(demoVideoUrl(), demoImageUrl('carousel-video-1')),
-    ]);
+    CarouselSectionDisplayModel.sample ??= new CarouselSectionDisplayModel({
+      items: [
+        new CarouselSectionImageItem(demoImageUrl('carousel-0')),
+        new CarouselSectionImageItem(demoImageUrl('carousel-1')),
+        new CarouselSectionVideoItem(demoVideoUrl(), demoImageUrl('carousel-video-0')),
+        new CarouselSectionVideoItem(demoVideoUrl(), demoImageUrl('carousel-video-1')),
+      ],
+    });
     return CarouselSectionDisplayModel.sample;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.items];
   }
 }

@@ -1,31 +1,15 @@
-import { ValueRecord } from '#/widgets/template/value_record';
+import { field, valueClass } from '#/toolkit/value_class';
 
-export class DownloadSectionItem extends ValueRecord {
-  constructor(
-    readonly label: string | null = null,
-    /** "pdf", "external_browser" or "in_app_browser". */
-    readonly destinationType: string | null = null,
-    readonly url: string | null = null,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.label, this.destinationType, this.url];
-  }
-}
+export class DownloadSectionItem extends valueClass({
+  label: field<string | null>(null),
+  /** "pdf", "external_browser" or "in_app_browser". */
+  destinationType: field<string | null>(null),
+  url: field<string | null>(null),
+}) {}
 
 /** Menus and files to open. */
-export class DownloadSectionViewDisplayModel extends ValueRecord {
-  constructor(
-    readonly title: string | null,
-    readonly items: readonly DownloadSectionItem[],
-    readonly isAnchor: boolean = false,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title, this.items, this.isAnchor];
-  }
-}
+export class DownloadSectionViewDisplayModel extends valueClass({
+  title: field<string | null>(),
+  items: field<readonly DownloadSectionItem[]>(),
+  isAnchor: field<boolean>(false),
+}) {}

@@ -1,29 +1,13 @@
-import { ValueRecord } from '#/widgets/template/value_record';
+import { field, valueClass } from '#/toolkit/value_class';
 
-export class ExpandableInfoSectionItemDisplayModel extends ValueRecord {
-  constructor(
-    readonly title: string,
-    readonly content: string,
-    readonly isAnchor: boolean = false,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title, this.content, this.isAnchor];
-  }
-}
+export class ExpandableInfoSectionItemDisplayModel extends valueClass({
+  title: field<string>(),
+  content: field<string>(),
+  isAnchor: field<boolean>(false),
+}) {}
 
 /** Up to two blocks that open and close like an accordion. */
-export class ExpandableInfoSectionDisplayModel extends ValueRecord {
-  constructor(
-    readonly first: ExpandableInfoSectionItemDisplayModel | null = null,
-    readonly second: ExpandableInfoSectionItemDisplayModel | null = null,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.first, this.second];
-  }
-}
+export class ExpandableInfoSectionDisplayModel extends valueClass({
+  first: field<ExpandableInfoSectionItemDisplayModel | null>(null),
+  second: field<ExpandableInfoSectionItemDisplayModel | null>(null),
+}) {}

@@ -1,29 +1,13 @@
-import { ValueRecord } from '#/widgets/template/value_record';
+import { field, valueClass } from '#/toolkit/value_class';
 
-export class GallerySectionViewItem extends ValueRecord {
-  constructor(
-    readonly imageUrl: string,
-    /** Shown on the photo and in the photo viewer. */
-    readonly text: string,
-  ) {
-    super();
-  }
+export class GallerySectionViewItem extends valueClass({
+  imageUrl: field<string>(),
+  /** Shown on the photo and in the photo viewer. */
+  text: field<string>(),
+}) {}
 
-  protected get props(): readonly unknown[] {
-    return [this.imageUrl, this.text];
-  }
-}
-
-export class GallerySectionViewDisplayModel extends ValueRecord {
-  constructor(
-    readonly title: string,
-    readonly items: readonly GallerySectionViewItem[],
-    readonly isAnchor: boolean = false,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title, this.items, this.isAnchor];
-  }
-}
+export class GallerySectionViewDisplayModel extends valueClass({
+  title: field<string>(),
+  items: field<readonly GallerySectionViewItem[]>(),
+  isAnchor: field<boolean>(false),
+}) {}

@@ -1,17 +1,9 @@
-import { ValueRecord } from '#/widgets/template/value_record';
+import { field, valueClass } from '#/toolkit/value_class';
 
 /** A titled HTML text from the content server. */
-export class HtmlContentSectionViewDisplayModel extends ValueRecord {
-  constructor(
-    readonly title: string,
-    readonly htmlContent: string,
-    readonly isAnchor: boolean = false,
-    readonly showTitle: boolean = true,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title, this.htmlContent, this.isAnchor, this.showTitle];
-  }
-}
+export class HtmlContentSectionViewDisplayModel extends valueClass({
+  title: field<string>(),
+  htmlContent: field<string>(),
+  isAnchor: field<boolean>(false),
+  showTitle: field<boolean>(true),
+}) {}

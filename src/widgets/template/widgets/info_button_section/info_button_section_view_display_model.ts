@@ -1,26 +1,12 @@
-import { ValueRecord } from '#/widgets/template/value_record';
+import { field, valueClass } from '#/toolkit/value_class';
 
 /** One row such as the opening hours; an empty label or content hides it. */
-export class InfoButtonDisplayModel extends ValueRecord {
-  constructor(
-    readonly title: string,
-    /** Rich text for the content dialog. */
-    readonly content: string | null = null,
-  ) {
-    super();
-  }
+export class InfoButtonDisplayModel extends valueClass({
+  title: field<string>(),
+  /** Rich text for the content dialog. */
+  content: field<string | null>(null),
+}) {}
 
-  protected get props(): readonly unknown[] {
-    return [this.title, this.content];
-  }
-}
-
-export class InfoButtonSectionViewDisplayModel extends ValueRecord {
-  constructor(readonly buttons: readonly InfoButtonDisplayModel[]) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.buttons];
-  }
-}
+export class InfoButtonSectionViewDisplayModel extends valueClass({
+  buttons: field<readonly InfoButtonDisplayModel[]>(),
+}) {}

@@ -1,3 +1,4 @@
+import { field, valueClass } from '#/toolkit/value_class';
 import { ValueRecord } from '#/widgets/template/value_record';
 
 export abstract class LocationInfoSectionItemViewDisplayModelType extends ValueRecord {
@@ -36,16 +37,8 @@ export class LocationInfoSectionItemViewDisplayModelStyle2 extends LocationInfoS
   }
 }
 
-export class LocationInfoSectionViewDisplayModel extends ValueRecord {
-  constructor(
-    readonly items: readonly LocationInfoSectionItemViewDisplayModelType[],
-    readonly showTopDivider: boolean = false,
-    readonly showBottomDivider: boolean = false,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.items, this.showTopDivider, this.showBottomDivider];
-  }
-}
+export class LocationInfoSectionViewDisplayModel extends valueClass({
+  items: field<readonly LocationInfoSectionItemViewDisplayModelType[]>(),
+  showTopDivider: field<boolean>(false),
+  showBottomDivider: field<boolean>(false),
+}) {}

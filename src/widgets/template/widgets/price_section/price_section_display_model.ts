@@ -1,18 +1,10 @@
-import { ValueRecord } from '#/widgets/template/value_record';
+import { field, valueClass } from '#/toolkit/value_class';
 
-export class PriceSectionDisplayModel extends ValueRecord {
-  constructor(
-    readonly title: string,
-    /** The price line, in the primary colour. */
-    readonly subtitle: string,
-    readonly detail1: string,
-    readonly detail2: string,
-    readonly isAnchor: boolean = false,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.title, this.subtitle, this.detail1, this.detail2, this.isAnchor];
-  }
-}
+export class PriceSectionDisplayModel extends valueClass({
+  title: field<string>(),
+  /** The price line, in the primary colour. */
+  subtitle: field<string>(),
+  detail1: field<string>(),
+  detail2: field<string>(),
+  isAnchor: field<boolean>(false),
+}) {}

@@ -3,6 +3,7 @@ import type {
   Query$GetPromotionBindingList$promotions,
 } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
 import type { Locale } from '#/models/locale';
+import { field, valueClass } from '#/toolkit/value_class';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import { ValueRecord } from '#/widgets/template/value_record';
 
@@ -52,14 +53,10 @@ export class CustomPromotionItemDisplayModel extends PromotionItemDisplayModel {
 const hasFileId = (id: string | null | undefined): id is string => id != null && id.trim() !== '';
 
 /** The promotions bound to a venue, in binding order. */
-export class PromotionsSectionViewDisplayModel extends ValueRecord {
-  constructor(
-    readonly items: readonly PromotionItemDisplayModel[],
-    readonly isAnchor: boolean = false,
-  ) {
-    super();
-  }
-
+export class PromotionsSectionViewDisplayModel extends valueClass({
+  items: field<readonly PromotionItemDisplayModel[]>(),
+  isAnchor: field<boolean>(false),
+}) {
   static fromGraphQL(
     bindings: Query$GetPromotionBindingList,
     fallbackLocale: Locale,
@@ -69,11 +66,7 @@ export class PromotionsSectionViewDisplayModel extends ValueRecord {
       .map((entry) => promotionItem(entry, fallbackLocale, currentLocale))
       .filter((item): item is PromotionItemDisplayModel => item !== null);
     const isAnchor = bindings.promotions.some((entry) => entry.promotion_binding_anchor === true);
-    return new PromotionsSectionViewDisplayModel(items, isAnchor);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.items, this.isAnchor];
+    return new PromotionsSectionViewDisplayModel({ items, isAnchor });
   }
 }
 

@@ -1,25 +1,11 @@
-import { ValueRecord } from '#/widgets/template/value_record';
+import { field, valueClass } from '#/toolkit/value_class';
 
-export class TabbarSectionViewTabModel extends ValueRecord {
-  constructor(
-    readonly title: string | null = null,
-    /** When present the tab shows this key's translation instead of `title`. */
-    readonly titleKey: string | null = null,
-  ) {
-    super();
-  }
+export class TabbarSectionViewTabModel extends valueClass({
+  title: field<string | null>(null),
+  /** When present the tab shows this key's translation instead of `title`. */
+  titleKey: field<string | null>(null),
+}) {}
 
-  protected get props(): readonly unknown[] {
-    return [this.title, this.titleKey];
-  }
-}
-
-export class TabbarSectionViewDisplayModel extends ValueRecord {
-  constructor(readonly tabs: readonly TabbarSectionViewTabModel[]) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.tabs];
-  }
-}
+export class TabbarSectionViewDisplayModel extends valueClass({
+  tabs: field<readonly TabbarSectionViewTabModel[]>(),
+}) {}

@@ -41,21 +41,21 @@ export class DiningDetailConverter {
           })
         : null,
       section4: menuTitle
-        ? new DownloadSectionViewDisplayModel(
-            menuTitle.section_4_title,
-            (layout.section_4_menu ?? []).map((menu) => {
+        ? new DownloadSectionViewDisplayModel({
+            title: menuTitle.section_4_title,
+            items: (layout.section_4_menu ?? []).map((menu) => {
               const row = picker.row(
                 menu?.translations_section_4_menu,
                 (r) => r.section_4_menu_label != null || r.url != null,
               );
-              return new DownloadSectionItem(
-                row?.section_4_menu_label ?? null,
-                menu?.destination_type ?? null,
-                row?.url ?? null,
-              );
+              return new DownloadSectionItem({
+                label: row?.section_4_menu_label ?? null,
+                destinationType: menu?.destination_type ?? null,
+                url: row?.url ?? null,
+              });
             }),
-            isOn(layout.section_4_anchor),
-          )
+            isAnchor: isOn(layout.section_4_anchor),
+          })
         : null,
     });
   }

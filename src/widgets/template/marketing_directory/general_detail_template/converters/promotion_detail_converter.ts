@@ -35,7 +35,12 @@ export class PromotionDetailConverter {
       row: { readonly title: string | null; readonly content: string | null } | null | undefined,
     ) =>
       isOn(on) && row
-        ? new HtmlContentSectionViewDisplayModel(row.title ?? '', row.content ?? '', isOn(anchor), true)
+        ? new HtmlContentSectionViewDisplayModel({
+            title: row.title ?? '',
+            htmlContent: row.content ?? '',
+            isAnchor: isOn(anchor),
+            showTitle: true,
+          })
         : null;
     const pickOn = <R extends { readonly languages_code: { readonly code: string } | null }>(
       on: boolean | null,
@@ -51,22 +56,25 @@ export class PromotionDetailConverter {
     const s8 = pickOn(layout.section_8_on_off, layout.translations_section_8);
     const s9 = pickOn(layout.section_9_on_off, layout.translations_section_9);
     const first = s6
-      ? new ExpandableInfoSectionItemDisplayModel(
-          s6.section_6_title ?? '',
-          s6.section_6_content ?? '',
-          isOn(layout.section_6_anchor),
-        )
+      ? new ExpandableInfoSectionItemDisplayModel({
+          title: s6.section_6_title ?? '',
+          content: s6.section_6_content ?? '',
+          isAnchor: isOn(layout.section_6_anchor),
+        })
       : null;
     const second = s7
-      ? new ExpandableInfoSectionItemDisplayModel(
-          s7.section_7_title ?? '',
-          s7.section_7_content ?? '',
-          isOn(layout.section_7_anchor),
-        )
+      ? new ExpandableInfoSectionItemDisplayModel({
+          title: s7.section_7_title ?? '',
+          content: s7.section_7_content ?? '',
+          isAnchor: isOn(layout.section_7_anchor),
+        })
       : null;
     const photos = (layout.section_8_image ?? []).map((image) => {
       const row = picker.row(image?.translations);
-      return new GallerySectionViewItem(url(row?.section_8_photo), row?.section_8_text ?? '');
+      return new GallerySectionViewItem({
+        imageUrl: url(row?.section_8_photo),
+        text: row?.section_8_text ?? '',
+      });
     });
     const strip = (layout.section_9_image ?? []).map((image) =>
       url(picker.row(image?.translations)?.section_9_photo),
@@ -119,16 +127,20 @@ export class PromotionDetailConverter {
         layout.section_5_anchor,
         s5 && { title: s5.section_5_title, content: s5.section_5_content },
       ),
-      sections6And7: first || second ? new ExpandableInfoSectionDisplayModel(first, second) : null,
+      sections6And7: first || second ? new ExpandableInfoSectionDisplayModel({ first, second }) : null,
       section8: s8
-        ? new GallerySectionViewDisplayModel(s8.section_8_title ?? '', photos, isOn(layout.section_8_anchor))
+        ? new GallerySectionViewDisplayModel({
+            title: s8.section_8_title ?? '',
+            items: photos,
+            isAnchor: isOn(layout.section_8_anchor),
+          })
         : null,
       section9: s9
-        ? new TitlePhotoScrollableSectionDisplayModel(
-            s9.section_9_title ?? '',
-            strip,
-            isOn(layout.section_9_anchor),
-          )
+        ? new TitlePhotoScrollableSectionDisplayModel({
+            title: s9.section_9_title ?? '',
+            photoUrls: strip,
+            isAnchor: isOn(layout.section_9_anchor),
+          })
         : null,
       promotions,
       recommend,

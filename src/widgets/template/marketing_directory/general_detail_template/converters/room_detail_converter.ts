@@ -34,15 +34,15 @@ export class RoomDetailConverter {
         tags: TemplateConverterHelper.getTags(result, localizationService),
       }),
       locationInfo: describedLocation(detail?.detail_page_description, layout.poi, null),
-      additionalInfoGrid: new AdditionalInfoGridSectionDisplayModel(
-        (layout.icon_cta ?? []).map(
+      additionalInfoGrid: new AdditionalInfoGridSectionDisplayModel({
+        items: (layout.icon_cta ?? []).map(
           (icon) =>
-            new AdditionalInfo(
-              icon?.icon ?? null,
-              picker.row(icon?.translations_icon_text, (r) => r.icon_text != null)?.icon_text ?? null,
-            ),
+            new AdditionalInfo({
+              icon: icon?.icon ?? null,
+              text: picker.row(icon?.translations_icon_text, (r) => r.icon_text != null)?.icon_text ?? null,
+            }),
         ),
-      ),
+      }),
       banner: layoutBanner(picker, layout),
       section1: layoutGallery(picker, layout),
       section2: htmlSection(

@@ -12,8 +12,8 @@ export class CarouselSectionConverter {
   ): CarouselSectionDisplayModel | null {
     if (!isOn(isSwitchedOn)) return null;
     const picker = new RowPicker(localizationService);
-    return new CarouselSectionDisplayModel(
-      (banners ?? [])
+    return new CarouselSectionDisplayModel({
+      items: (banners ?? [])
         .map((banner) => {
           const video = () => picker.row(banner?.translations_banner_video, (r) => hasFile(r.banner_video));
           return carouselItem(
@@ -27,7 +27,7 @@ export class CarouselSectionConverter {
           );
         })
         .filter(present),
-    );
+    });
   }
 
   /** The banners of a layout's `detail_page_banner` rows. */

@@ -68,8 +68,8 @@ export function entertainmentLayoutFields(
       secondaryTags,
       notificationBar: layoutAlertOf(picker, layout),
     }),
-    locationInfo: new LocationInfoSectionViewDisplayModel(
-      [
+    locationInfo: new LocationInfoSectionViewDisplayModel({
+      items: [
         new LocationInfoSectionItemViewDisplayModelStyle1(
           detail?.show_time ?? null,
           detail?.property ?? null,
@@ -77,43 +77,46 @@ export function entertainmentLayoutFields(
           layout.phone,
         ),
       ],
-      false,
+      showTopDivider: false,
       showBottomDivider,
-    ),
+    }),
     banner: layoutBanner(picker, layout),
     section1: s1
-      ? new ExpandableContentSectionDisplayModel(
-          s1.section_1_title ?? '',
-          s1.section_1_content ?? '',
-          isOn(layout.section_1_anchor),
-        )
+      ? new ExpandableContentSectionDisplayModel({
+          title: s1.section_1_title ?? '',
+          content: s1.section_1_content ?? '',
+          isAnchor: isOn(layout.section_1_anchor),
+        })
       : null,
     section2: s2
-      ? new HtmlContentSectionViewDisplayModel(
-          s2.section_2_title ?? '',
-          s2.section_2_detail ?? '',
-          isOn(layout.section_2_anchor),
-          true,
-        )
+      ? new HtmlContentSectionViewDisplayModel({
+          title: s2.section_2_title ?? '',
+          htmlContent: s2.section_2_detail ?? '',
+          isAnchor: isOn(layout.section_2_anchor),
+          showTitle: true,
+        })
       : null,
     section3: s3
-      ? new PriceSectionDisplayModel(
-          s3.section_3_title ?? '',
-          s3.section_3_subtitle ?? '',
-          s3.section_3_detail_1 ?? '',
-          s3.section_3_detail_2 ?? '',
-          isOn(layout.section_3_anchor),
-        )
+      ? new PriceSectionDisplayModel({
+          title: s3.section_3_title ?? '',
+          subtitle: s3.section_3_subtitle ?? '',
+          detail1: s3.section_3_detail_1 ?? '',
+          detail2: s3.section_3_detail_2 ?? '',
+          isAnchor: isOn(layout.section_3_anchor),
+        })
       : null,
     section4: s4
-      ? new GallerySectionViewDisplayModel(
-          s4.section_4_title ?? '',
-          (layout.section_4_image ?? []).map((image) => {
+      ? new GallerySectionViewDisplayModel({
+          title: s4.section_4_title ?? '',
+          items: (layout.section_4_image ?? []).map((image) => {
             const row = picker.row(image?.translations);
-            return new GallerySectionViewItem(url(row?.section_4_photo), row?.section_4_text ?? '');
+            return new GallerySectionViewItem({
+              imageUrl: url(row?.section_4_photo),
+              text: row?.section_4_text ?? '',
+            });
           }),
-          isOn(layout.section_4_anchor),
-        )
+          isAnchor: isOn(layout.section_4_anchor),
+        })
       : null,
     promotions,
     recommend,

@@ -69,11 +69,16 @@ export function retailLayoutFields(
     info: logo
       ? InfoSectionViewDisplayModel.retailTemplate({ ...headerArguments, logoUrl: logo.url })
       : InfoSectionViewDisplayModel.diningTemplate(headerArguments),
-    infoButton: new InfoButtonSectionViewDisplayModel([
-      new InfoButtonDisplayModel(detail?.opening_hour_label ?? '', detail?.opening_hour_description ?? null),
-    ]),
-    locationInfo: new LocationInfoSectionViewDisplayModel(
-      (layout.branch ?? []).map((branch) => {
+    infoButton: new InfoButtonSectionViewDisplayModel({
+      buttons: [
+        new InfoButtonDisplayModel({
+          title: detail?.opening_hour_label ?? '',
+          content: detail?.opening_hour_description ?? null,
+        }),
+      ],
+    }),
+    locationInfo: new LocationInfoSectionViewDisplayModel({
+      items: (layout.branch ?? []).map((branch) => {
         const row = picker.row(
           branch?.translations,
           (r) => r.branch_property != null || r.branch_location != null,
@@ -85,17 +90,17 @@ export function retailLayoutFields(
           branch?.branch_phone ?? null,
         );
       }),
-      false,
-      false,
-    ),
+      showTopDivider: false,
+      showBottomDivider: false,
+    }),
     banner: layoutBanner(picker, layout),
     section1: layoutGallery(picker, layout),
     section2: s2
-      ? new ExpandableContentSectionDisplayModel(
-          s2.section_2_title ?? '',
-          s2.section_2_content ?? '',
-          isOn(layout.section_2_anchor),
-        )
+      ? new ExpandableContentSectionDisplayModel({
+          title: s2.section_2_title ?? '',
+          content: s2.section_2_content ?? '',
+          isAnchor: isOn(layout.section_2_anchor),
+        })
       : null,
     promotions,
     recommend,

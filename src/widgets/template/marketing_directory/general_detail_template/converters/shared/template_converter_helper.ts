@@ -129,9 +129,13 @@ export function layoutGallery(
     (r) => r.section_1_title != null,
   );
   if (!row) return null;
-  return new GallerySectionViewDisplayModel(
-    row.section_1_title ?? '',
-    sectionOnePhotos(picker, layout.section_1_image ?? [], (image) => image.translations_section_1_image),
-    isOn(layout.section_1_anchor),
-  );
+  return new GallerySectionViewDisplayModel({
+    title: row.section_1_title ?? '',
+    items: sectionOnePhotos(
+      picker,
+      layout.section_1_image ?? [],
+      (image) => image.translations_section_1_image,
+    ),
+    isAnchor: isOn(layout.section_1_anchor),
+  });
 }

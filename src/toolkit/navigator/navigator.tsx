@@ -11,6 +11,7 @@ import {
 import { flushSync } from 'react-dom';
 import { attachBrowserBackButton } from '#/toolkit/navigator/browser_back_button';
 import { markFirstRoute } from '#/toolkit/navigator/first_route_mark';
+import { PointerDowns, useInputHold } from '#/toolkit/navigator/input_hold';
 import { NavigatorContext, RouteContext } from '#/toolkit/navigator/navigator_context';
 import type { NavigatorObserver } from '#/toolkit/navigator/navigator_observer';
 import {
@@ -128,6 +129,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
   );
 
   const routes = useRoutes(navigator);
+  const [pointerDowns] = useState(() => new PointerDowns());
   // Launch measurements time the start up to this commit, the first one with the initial route in place,
   // or the one after its page failed to load.
   const hasRoute = routes.length > 0;
@@ -141,7 +143,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div data-navigator="" style={containerStyle}>
+      <div data-navigator="" style={containerStyle} onPointerDownCapture={pointerDowns.onPointerDownCapture}>
         {routes.map((route, index) => (
           <RouteLayer
             key={route.id}
@@ -150,6 +152,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
             hidden={index < topOpaque}
             current={index === routes.length - 1}
             onError={onRouteError}
+            pointerDowns={pointerDowns}
           />
         ))}
       </div>
@@ -186,6 +189,7 @@ interface RouteLayerProps {
   hidden: boolean;
   current: boolean;
   onError: RouteErrorHandler | undefined;
+  pointerDowns: PointerDowns;
 }
 
 const RouteLayer = memo(function RouteLayer({
@@ -194,15 +198,19 @@ const RouteLayer = memo(function RouteLayer({
   hidden,
   current,
   onError,
+  pointerDowns,
 }: RouteLayerProps): ReactNode {
   const content = useMemo(() => route.builder(), [route]);
   const labelText = useContext(RouteLabelText);
   const barrierLabel = useContext(RouteBarrierLabel);
   const [overlayHost] = useState(() => new OverlayHost());
+  // A double tap's second touch lands on the route the first one opened: a route just come to the top holds input.
+  const hold = useInputHold(current, pointerDowns);
   const layerProps = {
     'data-route': route.settings.name ?? '',
     'aria-hidden': hidden || undefined,
     inert: !current,
+    onClickCapture: hold.onClickCapture,
   };
   // The pages of this route push as this route, so that a second tap on them opens nothing more.
   const routeNavigator = navigator.forRoute(route);
@@ -225,6 +233,7 @@ const RouteLayer = memo(function RouteLayer({
       <div {...layerProps} style={hidden ? hiddenLayerStyle : layerStyle}>
         <div style={pageStyle}>{body}</div>
         {overlayLayer}
+        {hold.shield}
       </div>
     );
   }
@@ -251,6 +260,7 @@ const RouteLayer = memo(function RouteLayer({
         </div>
       </div>
       {overlayLayer}
+      {hold.shield}
     </div>
   );
 });

@@ -1,0 +1,110 @@
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+/**
+ * How long after a tap a double tap's second touch may come. The page the first touch opened is on screen
+ * within a frame or two, so that second touch would land on it.
+ */
+export const inputHoldMs = 300;
+
+/** How far from the first touch a double tap's second one comes down: about a fingertip either way. */
+export const inputHoldReach = 48;
+
+/** Where and when (by `performance.now()`) a pointer came down. */
+interface PointerDown {
+  readonly at: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The pointers that came down on the navigator, each by its last touch, and the latest of all. */
+export class PointerDowns {
+  private readonly downs = new Map<number, PointerDown>();
+  latest: PointerDown | null = null;
+
+  /** For the navigator's own element, in the capture phase: before any page sees the touch. */
+  readonly onPointerDownCapture = (event: PointerEvent): void => {
+    this.latest = { at: performance.now(), x: event.clientX, y: event.clientY };
+    this.downs.set(event.pointerId, this.latest);
+  };
+
+  /** How the pointer that ends in this click came down; none for a click without a pointer (a key). */
+  downOf(event: MouseEvent): PointerDown | undefined {
+    const { pointerId } = event.nativeEvent as Partial<globalThis.PointerEvent>;
+    return pointerId === undefined ? undefined : this.downs.get(pointerId);
+  }
+}
+
+/** A spot held after a route came to the top, and until when. */
+interface HeldSpot extends PointerDown {
+  readonly until: number;
+}
+
+const shieldStyle = (spot: HeldSpot): CSSProperties => ({
+  position: 'fixed',
+  left: spot.x - inputHoldReach,
+  top: spot.y - inputHoldReach,
+  width: 2 * inputHoldReach,
+  height: 2 * inputHoldReach,
+  // Over everything the route draws, its overlays included, within the route's own layer.
+  zIndex: 2147483647,
+});
+
+const near = (down: PointerDown, spot: PointerDown) =>
+  Math.abs(down.x - spot.x) <= inputHoldReach && Math.abs(down.y - spot.y) <= inputHoldReach;
+
+export interface InputHold {
+  /** Lies over the held spot; null when none is held. */
+  readonly shield: ReactNode;
+  /** For the route's layer: drops the clicks the route must not take. */
+  readonly onClickCapture: (event: MouseEvent) => void;
+}
+
+/**
+ * Each time the route comes to the top (pushed, or uncovered by a pop), a touch that came down before never acts
+ * on it, and when a touch came down within `inputHoldMs` before, its spot takes no touch for `inputHoldMs`: a
+ * shield lies there, and a click of a touch that came down there meanwhile is dropped. The rest of the page takes
+ * touches, scrolls and keys at once.
+ */
+export function useInputHold(current: boolean, pointerDowns: PointerDowns): InputHold {
+  const [spot, setSpot] = useState<HeldSpot | null>(null);
+  const topSince = useRef(Number.POSITIVE_INFINITY);
+  const held = useRef<HeldSpot | null>(null);
+
+  useLayoutEffect(() => {
+    if (!current) return;
+    const now = performance.now();
+    topSince.current = now;
+    const latest = pointerDowns.latest;
+    if (latest === null || now - latest.at > inputHoldMs) return;
+    held.current = { ...latest, until: now + inputHoldMs };
+    setSpot(held.current);
+    const timer = setTimeout(() => setSpot(null), inputHoldMs);
+    return () => {
+      clearTimeout(timer);
+      setSpot(null);
+    };
+  }, [current, pointerDowns]);
+
+  const onClickCapture = (event: MouseEvent) => {
+    const down = pointerDowns.downOf(event);
+    if (down === undefined) return;
+    const heldSpot = held.current;
+    const early = down.at < topSince.current;
+    const onHeldSpot = heldSpot !== null && down.at < heldSpot.until && near(down, heldSpot);
+    if (!early && !onHeldSpot) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  return {
+    shield: spot === null ? null : <div data-input-hold="" aria-hidden="true" style={shieldStyle(spot)} />,
+    onClickCapture,
+  };
+}

@@ -19,7 +19,8 @@ export const HealthRule = {
   icons: 'every icon stands out from its background',
   insets: 'no control and no text lies under the screen insets',
   keyLabels: 'no accessible name is a text key',
-  doubleTap: 'a double tap on a list row opens one page',
+  doubleTap:
+    'a double tap on a list row opens one page, and its second tap acts on nothing the first one opened',
 } as const;
 export type HealthRule = (typeof HealthRule)[keyof typeof HealthRule];
 
@@ -647,8 +648,65 @@ const clicksSoFar = (page: Page) =>
     return seen.__healthClicks;
   });
 
-/** Taps the first row of each list twice in quick succession, as an impatient finger does, and counts the pages opened. */
-async function doubleTappedRows(page: Page): Promise<string[]> {
+/**
+ * Notes from now on the controls that clicks reach in route layers above the first `layers`: the pages a tap
+ * opened. Read with `controlsTappedOnOpenedPages`.
+ */
+const watchTapsOnOpenedPages = (page: Page, layers: number) =>
+  inPage<void>(
+    page,
+    `window.__healthOpenedTaps?.stop();
+    const watch = { taps: [] };
+    const noted = (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      const layer = target?.closest('[data-route]');
+      if (!layer || [...document.querySelectorAll('[data-route]')].indexOf(layer) < value) return;
+      const control = target.closest('button, a[href], input, select, textarea, label, [role=button], [role=link], [role=tab], [role=switch], [role=checkbox], [role=radio]');
+      if (control && layer.contains(control)) watch.taps.push(describe(control) + ' on ' + layer.getAttribute('data-route'));
+    };
+    addEventListener('click', noted, true);
+    watch.stop = () => removeEventListener('click', noted, true);
+    window.__healthOpenedTaps = watch;`,
+    layers,
+  );
+
+const controlsTappedOnOpenedPages = (page: Page) =>
+  page.evaluate(() => {
+    const watch = (window as unknown as { __healthOpenedTaps?: { taps: string[]; stop: () => void } })
+      .__healthOpenedTaps;
+    watch?.stop();
+    return watch?.taps ?? [];
+  });
+
+/** When the second tap of a double tap comes, given the first one's point, the clicks before it and the layers. */
+type SecondTap = (page: Page, clicksBefore: number, layersBefore: readonly string[]) => Promise<void>;
+
+/** Straight after the first: both land on the list while the first one's page is on its way. */
+const atOnce: SecondTap = async () => {};
+
+/**
+ * Once the first one's page is on screen, as when it comes within a frame or two of the touch and the finger
+ * comes down again on it; at the latest when a slow double tap's second touch would come.
+ */
+const onceItsPageShows: SecondTap = async (page, clicksBefore, layersBefore) => {
+  await page
+    .waitForFunction(
+      ([count, layers]) =>
+        (window as unknown as { __healthClicks: number }).__healthClicks > count &&
+        [...document.querySelectorAll('[data-route]')]
+          .map((layer) => layer.getAttribute('data-route'))
+          .join() !== layers,
+      [clicksBefore, layersBefore.join()] as const,
+      { timeout: 500, polling: 'raf' },
+    )
+    .catch(() => undefined);
+};
+
+/**
+ * Taps the first row of each list twice in quick succession, as an impatient finger does, counts the pages
+ * opened and names what the second tap reached on them.
+ */
+async function doubleTappedRows(page: Page, secondTap: SecondTap): Promise<string[]> {
   const count = await markFirstRows(page);
   const found: string[] = [];
   for (let index = 0; index < count; index++) {
@@ -670,13 +728,17 @@ async function doubleTappedRows(page: Page): Promise<string[]> {
     );
     const before = await routeNames(page);
     const clicks = await clicksSoFar(page);
+    await watchTapsOnOpenedPages(page, before.length);
     await page.touchscreen.tap(at.x, at.y);
+    await secondTap(page, clicks, before);
     await page.touchscreen.tap(at.x, at.y);
     const after = await settledRoutes(page, clicks);
     const opened = after.slice(before.length);
     // The page opened may open a popup of its own (a failed load's message): a page opened twice is the double tap's.
     if (new Set(opened).size < opened.length)
       found.push(`"${name}" opens ${opened.length} pages: ${opened.join(', ')}`);
+    for (const control of await controlsTappedOnOpenedPages(page))
+      found.push(`the second tap on "${name}" lands on ${control}`);
     // Back to the list for the next one, as the system back does: one page at a time.
     const layers = async () => (await routeNames(page).catch(() => [])).length;
     let shown = after.length;
@@ -693,6 +755,8 @@ async function doubleTappedRows(page: Page): Promise<string[]> {
       if (shown >= from) break;
     }
     if (shown > before.length) break;
+    // The list at rest again, as a person waits to see it before the next row.
+    await pageIdle(page);
   }
   return found;
 }
@@ -772,7 +836,8 @@ export async function checkPageHealth(
   }
   add(HealthRule.pictures, await brokenPictures(page));
   add(HealthRule.typing, await deafFields(page));
-  add(HealthRule.doubleTap, await doubleTappedRows(page));
+  add(HealthRule.doubleTap, await doubleTappedRows(page, atOnce));
+  add(HealthRule.doubleTap, await doubleTappedRows(page, onceItsPageShows));
   add(HealthRule.console, consoleErrors);
   // One line per rule and detail, without repeats from the second look after scrolling.
   const seen = new Set<string>();

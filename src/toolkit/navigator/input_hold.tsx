@@ -1,12 +1,12 @@
 import {
   type CSSProperties,
   type MouseEvent,
-  type PointerEvent,
   type ReactNode,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
+import type { PointerDown, PointerDowns } from '#/toolkit/navigator/pointer_downs';
 
 /**
  * How long after a tap a double tap's second touch may come. The page the first touch opened is on screen
@@ -16,31 +16,6 @@ export const inputHoldMs = 300;
 
 /** How far from the first touch a double tap's second one comes down: about a fingertip either way. */
 export const inputHoldReach = 48;
-
-/** Where and when (by `performance.now()`) a pointer came down. */
-interface PointerDown {
-  readonly at: number;
-  readonly x: number;
-  readonly y: number;
-}
-
-/** The pointers that came down on the navigator, each by its last touch, and the latest of all. */
-export class PointerDowns {
-  private readonly downs = new Map<number, PointerDown>();
-  latest: PointerDown | null = null;
-
-  /** For the navigator's own element, in the capture phase: before any page sees the touch. */
-  readonly onPointerDownCapture = (event: PointerEvent): void => {
-    this.latest = { at: performance.now(), x: event.clientX, y: event.clientY };
-    this.downs.set(event.pointerId, this.latest);
-  };
-
-  /** How the pointer that ends in this click came down; none for a click without a pointer (a key). */
-  downOf(event: MouseEvent): PointerDown | undefined {
-    const { pointerId } = event.nativeEvent as Partial<globalThis.PointerEvent>;
-    return pointerId === undefined ? undefined : this.downs.get(pointerId);
-  }
-}
 
 /** A spot held after a route came to the top, and until when. */
 interface HeldSpot extends PointerDown {
@@ -57,7 +32,7 @@ const shieldStyle = (spot: HeldSpot): CSSProperties => ({
   zIndex: 2147483647,
 });
 
-const near = (down: PointerDown, spot: PointerDown) =>
+const near = (down: PointerDown, spot: HeldSpot) =>
   Math.abs(down.x - spot.x) <= inputHoldReach && Math.abs(down.y - spot.y) <= inputHoldReach;
 
 export interface InputHold {

@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  type MouseEvent,
   memo,
   type ReactNode,
   useContext,
@@ -11,7 +12,7 @@ import {
 import { flushSync } from 'react-dom';
 import { attachBrowserBackButton } from '#/toolkit/navigator/browser_back_button';
 import { markFirstRoute } from '#/toolkit/navigator/first_route_mark';
-import { PointerDowns, useInputHold } from '#/toolkit/navigator/input_hold';
+import { useInputHold } from '#/toolkit/navigator/input_hold';
 import { NavigatorContext, RouteContext } from '#/toolkit/navigator/navigator_context';
 import type { NavigatorObserver } from '#/toolkit/navigator/navigator_observer';
 import {
@@ -20,6 +21,7 @@ import {
   type RouteGenerator,
   type RouteLookup,
 } from '#/toolkit/navigator/navigator_state';
+import { PointerDowns } from '#/toolkit/navigator/pointer_downs';
 import type { Route } from '#/toolkit/navigator/route';
 import { RouteErrorBoundary, type RouteErrorHandler } from '#/toolkit/navigator/route_error_boundary';
 import { RouteBarrierLabel, RouteLabelText } from '#/toolkit/navigator/route_label_text';
@@ -206,11 +208,21 @@ const RouteLayer = memo(function RouteLayer({
   const [overlayHost] = useState(() => new OverlayHost());
   // A double tap's second touch lands on the route the first one opened: a route just come to the top holds input.
   const hold = useInputHold(current, pointerDowns);
+  const onClickCapture = (event: MouseEvent) => {
+    hold.onClickCapture(event);
+    if (event.isPropagationStopped()) return;
+    // The control under the finger when it came down gets the tap, as a touch toolkit decides it on the down.
+    const missed = pointerDowns.missedControl(event);
+    if (missed === null) return;
+    event.preventDefault();
+    event.stopPropagation();
+    missed.click();
+  };
   const layerProps = {
     'data-route': route.settings.name ?? '',
     'aria-hidden': hidden || undefined,
     inert: !current,
-    onClickCapture: hold.onClickCapture,
+    onClickCapture,
   };
   // The pages of this route push as this route, so that a second tap on them opens nothing more.
   const routeNavigator = navigator.forRoute(route);

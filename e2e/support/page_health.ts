@@ -766,6 +766,69 @@ const resetScroll = (page: Page) =>
     (window as unknown as { __healthScroller: Element }).__healthScroller.scrollTop = 0;
   });
 
+/**
+ * Taps each tab of the top layer's pinned section tab bars, as a person jumps to a section, and once the page
+ * has come to rest holds the landing to the inset rule: the section's heading (the text that names it as its
+ * tab does) lies below the pinned bars, and nothing else lies under the screen's insets.
+ */
+async function sectionTabLandings(page: Page): Promise<string[]> {
+  const count = await inPage<number>(
+    page,
+    `const pinned = (element) => { for (let node = element; node && node !== top; node = node.parentElement) if (getComputedStyle(node).position === 'sticky') return true; return false; };
+    window.__healthSectionTabs = [...top.querySelectorAll('[role=tablist]')].filter(pinned).flatMap((list) => [...list.querySelectorAll('[role=tab]')]);
+    return window.__healthSectionTabs.length;`,
+  );
+  const found: string[] = [];
+  for (let index = 0; index < count; index++) {
+    const tab = (
+      await page.evaluateHandle(
+        (i) => (window as unknown as { __healthSectionTabs: Element[] }).__healthSectionTabs[i] ?? null,
+        index,
+      )
+    ).asElement();
+    if (tab === null || !(await tab.isVisible())) continue;
+    const label = (await tab.evaluate((element) => element.textContent ?? '')).trim();
+    await tab.tap({ timeout: 5_000 }).catch(() => undefined);
+    await scrollersAtRest(page);
+    const landing = await inPage<string | null>(
+      page,
+      `const [tab, label] = value;
+      const bar = tab.closest('[role=tablist]').getBoundingClientRect();
+      const named = [...top.querySelectorAll('*')].find((element) => !element.closest('[role=tablist]') &&
+        [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() === label) && element.getBoundingClientRect().height > 0);
+      if (!named) return null;
+      const heading = named.getBoundingClientRect();
+      return heading.top < bar.bottom - 1 ? 'the heading "' + label + '" lands ' + Math.round(bar.bottom - heading.top) + ' px under the pinned bars after its tab is tapped' : null;`,
+      [tab, label],
+    );
+    if (landing !== null) found.push(landing);
+    for (const detail of await underInsets(page)) found.push(`after the tab "${label}": ${detail}`);
+  }
+  await resetScrollers(page);
+  return found;
+}
+
+/** Until the top layer's scrollers have come to rest: a scroll set going starts within a few frames and stays still once done. */
+const scrollersAtRest = (page: Page) =>
+  inPage<void>(
+    page,
+    `return (async () => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+      const scrollers = [document.scrollingElement, ...top.querySelectorAll('*')].filter((element) => element && element.scrollHeight > element.clientHeight + 1);
+      const positions = () => scrollers.map((element) => element.scrollTop).join();
+      const start = positions();
+      for (let frames = 0; frames < 10 && positions() === start; frames++) await frame();
+      const until = performance.now() + 5000;
+      let last = positions();
+      for (let still = 0; still < 5 && performance.now() < until; ) {
+        await frame();
+        const now = positions();
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+    })();`,
+  );
+
 /** Opens the top layer's folded sections (not its menus), so that the rules see what they hold. */
 async function openFoldedSections(page: Page): Promise<void> {
   const folded = page.locator('[data-route]').last().locator('[aria-expanded="false"]:not([aria-haspopup])');
@@ -834,6 +897,7 @@ export async function checkPageHealth(
     await resetScroll(page);
     await pageIdle(page);
   }
+  add(HealthRule.insets, await sectionTabLandings(page));
   add(HealthRule.pictures, await brokenPictures(page));
   add(HealthRule.typing, await deafFields(page));
   add(HealthRule.doubleTap, await doubleTappedRows(page, atOnce));

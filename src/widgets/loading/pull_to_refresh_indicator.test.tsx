@@ -116,27 +116,22 @@ describe('PullToRefreshIndicator', () => {
   });
 
   it.each([
-    ['a tap', (area: Element) => pull(area, 0)],
-    ['a pull upwards', (area: Element) => pull(area, -60)],
-  ])('still refreshes on a pull after %s, which moved nothing', async (_, touch) => {
+    ['a tap, which moved nothing', (area: Element) => act(async () => pull(area, 0))],
+    ['a pull upwards, which moved nothing', (area: Element) => act(async () => pull(area, -60))],
+    [
+      'a short pull whose settle back was cut short',
+      async (area: Element) => {
+        await act(async () => pull(area, 60));
+        fireEvent.transitionCancel(area.lastElementChild!);
+      },
+    ],
+  ])('still refreshes on a pull after %s', async (_, touch) => {
     const onRefresh = vi.fn(() => Promise.resolve());
     const { container } = render(
       <PullToRefreshIndicator onRefresh={onRefresh}>{null}</PullToRefreshIndicator>,
     );
     const area = container.querySelector('[data-pull-to-refresh]')!;
-    await act(async () => touch(area));
-    await act(async () => pull(area, 200));
-    expect(onRefresh).toHaveBeenCalledOnce();
-  });
-
-  it('takes a new pull once a settle back was cut short', async () => {
-    const onRefresh = vi.fn(() => Promise.resolve());
-    const { container } = render(
-      <PullToRefreshIndicator onRefresh={onRefresh}>{null}</PullToRefreshIndicator>,
-    );
-    const area = container.querySelector('[data-pull-to-refresh]')!;
-    await act(async () => pull(area, 60));
-    fireEvent.transitionCancel(area.lastElementChild!);
+    await touch(area);
     await act(async () => pull(area, 200));
     expect(onRefresh).toHaveBeenCalledOnce();
   });

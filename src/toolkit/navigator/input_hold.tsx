@@ -50,15 +50,18 @@ export interface InputHold {
  */
 export function useInputHold(current: boolean, pointerDowns: PointerDowns): InputHold {
   const [spot, setSpot] = useState<HeldSpot | null>(null);
-  const topSince = useRef(Number.POSITIVE_INFINITY);
+  // The pointers that had come down when the route last came to the top.
+  const downsBefore = useRef(Number.POSITIVE_INFINITY);
   const held = useRef<HeldSpot | null>(null);
 
   useLayoutEffect(() => {
     if (!current) return;
     const now = performance.now();
-    topSince.current = now;
+    downsBefore.current = pointerDowns.count;
     const latest = pointerDowns.latest;
-    if (latest === null || now - latest.at > inputHoldMs) return;
+    // A clock set back (a test's fake one) gives a negative age: no tap just now that it could tell of.
+    const age = latest === null ? -1 : now - latest.at;
+    if (latest === null || age < 0 || age > inputHoldMs) return;
     held.current = { ...latest, until: now + inputHoldMs };
     setSpot(held.current);
     const timer = setTimeout(() => setSpot(null), inputHoldMs);
@@ -72,7 +75,7 @@ export function useInputHold(current: boolean, pointerDowns: PointerDowns): Inpu
     const down = pointerDowns.downOf(event);
     if (down === undefined) return;
     const heldSpot = held.current;
-    const early = down.at < topSince.current;
+    const early = down.count <= downsBefore.current;
     const onHeldSpot = heldSpot !== null && down.at < heldSpot.until && near(down, heldSpot);
     if (!early && !onHeldSpot) return;
     event.preventDefault();

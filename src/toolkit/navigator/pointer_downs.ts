@@ -1,8 +1,9 @@
 import type { MouseEvent, PointerEvent } from 'react';
 
-/** Where, when (by `performance.now()`) and on what a pointer came down. */
+/** Where, when (by `performance.now()`) and on what a pointer came down, and how many came down up to it. */
 export interface PointerDown {
   readonly at: number;
+  readonly count: number;
   readonly x: number;
   readonly y: number;
   readonly target: EventTarget | null;
@@ -19,10 +20,19 @@ const tapSlop = 10;
 export class PointerDowns {
   private readonly downs = new Map<number, PointerDown>();
   latest: PointerDown | null = null;
+  /** How many pointers came down so far: what came before a moment is told by this, not by a clock. */
+  count = 0;
 
   /** For the navigator's own element, in the capture phase: before any page sees the touch. */
   readonly onPointerDownCapture = (event: PointerEvent): void => {
-    this.latest = { at: performance.now(), x: event.clientX, y: event.clientY, target: event.target };
+    this.count++;
+    this.latest = {
+      at: performance.now(),
+      count: this.count,
+      x: event.clientX,
+      y: event.clientY,
+      target: event.target,
+    };
     this.downs.set(event.pointerId, this.latest);
   };
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inputHoldMs } from '#/toolkit/navigator/input_hold';
+import { answeredTouchMs, inputHoldMs } from '#/toolkit/navigator/input_hold';
 import { Navigator } from '#/toolkit/navigator/navigator';
 import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
@@ -88,6 +88,16 @@ describe('a route just come to the top', () => {
     expect(shield('/b')).toBeNull();
   });
 
+  it('holds the spot on a page that comes a moment after the touch, its module loading meanwhile', () => {
+    const { names, key } = openB();
+    act(() => vi.advanceTimersByTime(inputHoldMs));
+    tap('/b', 8, spot);
+    act(() => vi.advanceTimersByTime(answeredTouchMs - 100));
+    act(() => void key.current!.pushNamed('/b'));
+    tap('/b', 9, spot);
+    expect(names()).toEqual(['/a', '/b']);
+  });
+
   it('holds the spot of a back tap on the page it uncovers', () => {
     const { names } = openB();
     act(() => vi.advanceTimersByTime(inputHoldMs));
@@ -100,7 +110,7 @@ describe('a route just come to the top', () => {
 
   it('holds no spot on a page that comes to the top long after the last touch', () => {
     const { names, key } = openB();
-    act(() => vi.advanceTimersByTime(inputHoldMs + 1));
+    act(() => vi.advanceTimersByTime(answeredTouchMs + 1));
     act(() => void key.current!.pop());
     expect(shield('/a')).toBeNull();
     tap('/a', 7, spot);

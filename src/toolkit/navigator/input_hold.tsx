@@ -14,6 +14,12 @@ import type { PointerDown, PointerDowns } from '#/toolkit/navigator/pointer_down
  */
 export const inputHoldMs = 300;
 
+/**
+ * How long after a touch a route that comes to the top is taken for that touch's answer, its page loading
+ * meanwhile: the touch's spot is held on it, as a second touch that comes once the page shows lands there.
+ */
+export const answeredTouchMs = 1000;
+
 /** How far from the first touch a double tap's second one comes down: about a fingertip either way. */
 export const inputHoldReach = 48;
 
@@ -44,7 +50,7 @@ export interface InputHold {
 
 /**
  * Each time the route comes to the top (pushed, or uncovered by a pop), a touch that came down before never acts
- * on it, and when a touch came down within `inputHoldMs` before, its spot takes no touch for `inputHoldMs`: a
+ * on it, and when a touch came down within `answeredTouchMs` before, its spot takes no touch for `inputHoldMs`: a
  * shield lies there, and a click of a touch that came down there meanwhile is dropped. The rest of the page takes
  * touches, scrolls and keys at once.
  */
@@ -61,7 +67,7 @@ export function useInputHold(current: boolean, pointerDowns: PointerDowns): Inpu
     const latest = pointerDowns.latest;
     // A clock set back (a test's fake one) gives a negative age: no tap just now that it could tell of.
     const age = latest === null ? -1 : now - latest.at;
-    if (latest === null || age < 0 || age > inputHoldMs) return;
+    if (latest === null || age < 0 || age > answeredTouchMs) return;
     held.current = { ...latest, until: now + inputHoldMs };
     setSpot(held.current);
     const timer = setTimeout(() => setSpot(null), inputHoldMs);

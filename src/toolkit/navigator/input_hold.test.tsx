@@ -65,6 +65,8 @@ describe('a route just come to the top', () => {
     ['drops the click of the touch that opened it', () => click('/b', 1), ['/a', '/b']],
     ['drops a double tap’s second touch at the first one’s spot', () => tap('/b', 2, spot), ['/a', '/b']],
     ['takes a touch elsewhere at once', () => tap('/b', 3, elsewhere), ['/a']],
+    // The shield's box ends 48 pixels below the spot; a touch there is outside it.
+    ['takes a touch just below the held spot at once', () => tap('/b', 10, [spot[0], spot[1] + 48]), ['/a']],
     ['takes a key at once', () => click('/b'), ['/a']],
     [
       'takes a touch at the spot once the hold is over',

@@ -38,8 +38,10 @@ const shieldStyle = (spot: HeldSpot): CSSProperties => ({
   zIndex: 2147483647,
 });
 
-const near = (down: PointerDown, spot: HeldSpot) =>
-  Math.abs(down.x - spot.x) <= inputHoldReach && Math.abs(down.y - spot.y) <= inputHoldReach;
+// Within the shield's box as hit-testing takes it: from its left and top edges up to, not onto, its right and bottom.
+const within = (point: number, centre: number) =>
+  point >= centre - inputHoldReach && point < centre + inputHoldReach;
+const near = (down: PointerDown, spot: HeldSpot) => within(down.x, spot.x) && within(down.y, spot.y);
 
 export interface InputHold {
   /** Lies over the held spot; null when none is held. */

@@ -19,7 +19,8 @@ export const HealthRule = {
   icons: 'every icon stands out from its background',
   insets: 'no control and no text lies under the screen insets',
   keyLabels: 'no accessible name is a text key',
-  doubleTap: 'a double tap on a list row opens one page',
+  doubleTap:
+    'a double tap on a list row opens one page, and its second tap acts on nothing the first one opened',
   offline: "a failed request's popup shows with the network cut from the first request on",
 } as const;
 export type HealthRule = (typeof HealthRule)[keyof typeof HealthRule];
@@ -648,8 +649,65 @@ const clicksSoFar = (page: Page) =>
     return seen.__healthClicks;
   });
 
-/** Taps the first row of each list twice in quick succession, as an impatient finger does, and counts the pages opened. */
-async function doubleTappedRows(page: Page): Promise<string[]> {
+/**
+ * Notes from now on the controls that clicks reach in route layers above the first `layers`: the pages a tap
+ * opened. Read with `controlsTappedOnOpenedPages`.
+ */
+const watchTapsOnOpenedPages = (page: Page, layers: number) =>
+  inPage<void>(
+    page,
+    `window.__healthOpenedTaps?.stop();
+    const watch = { taps: [] };
+    const noted = (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      const layer = target?.closest('[data-route]');
+      if (!layer || [...document.querySelectorAll('[data-route]')].indexOf(layer) < value) return;
+      const control = target.closest('button, a[href], input, select, textarea, label, [role=button], [role=link], [role=tab], [role=switch], [role=checkbox], [role=radio]');
+      if (control && layer.contains(control)) watch.taps.push(describe(control) + ' on ' + layer.getAttribute('data-route'));
+    };
+    addEventListener('click', noted, true);
+    watch.stop = () => removeEventListener('click', noted, true);
+    window.__healthOpenedTaps = watch;`,
+    layers,
+  );
+
+const controlsTappedOnOpenedPages = (page: Page) =>
+  page.evaluate(() => {
+    const watch = (window as unknown as { __healthOpenedTaps?: { taps: string[]; stop: () => void } })
+      .__healthOpenedTaps;
+    watch?.stop();
+    return watch?.taps ?? [];
+  });
+
+/** When the second tap of a double tap comes, given the first one's point, the clicks before it and the layers. */
+type SecondTap = (page: Page, clicksBefore: number, layersBefore: readonly string[]) => Promise<void>;
+
+/** Straight after the first: both land on the list while the first one's page is on its way. */
+const atOnce: SecondTap = async () => {};
+
+/**
+ * Once the first one's page is on screen, as when it comes within a frame or two of the touch and the finger
+ * comes down again on it; at the latest when a slow double tap's second touch would come.
+ */
+const onceItsPageShows: SecondTap = async (page, clicksBefore, layersBefore) => {
+  await page
+    .waitForFunction(
+      ([count, layers]) =>
+        (window as unknown as { __healthClicks: number }).__healthClicks > count &&
+        [...document.querySelectorAll('[data-route]')]
+          .map((layer) => layer.getAttribute('data-route'))
+          .join() !== layers,
+      [clicksBefore, layersBefore.join()] as const,
+      { timeout: 500, polling: 'raf' },
+    )
+    .catch(() => undefined);
+};
+
+/**
+ * Taps the first row of each list twice in quick succession, as an impatient finger does, counts the pages
+ * opened and names what the second tap reached on them.
+ */
+async function doubleTappedRows(page: Page, secondTap: SecondTap): Promise<string[]> {
   const count = await markFirstRows(page);
   const found: string[] = [];
   for (let index = 0; index < count; index++) {
@@ -671,13 +729,17 @@ async function doubleTappedRows(page: Page): Promise<string[]> {
     );
     const before = await routeNames(page);
     const clicks = await clicksSoFar(page);
+    await watchTapsOnOpenedPages(page, before.length);
     await page.touchscreen.tap(at.x, at.y);
+    await secondTap(page, clicks, before);
     await page.touchscreen.tap(at.x, at.y);
     const after = await settledRoutes(page, clicks);
     const opened = after.slice(before.length);
     // The page opened may open a popup of its own (a failed load's message): a page opened twice is the double tap's.
     if (new Set(opened).size < opened.length)
       found.push(`"${name}" opens ${opened.length} pages: ${opened.join(', ')}`);
+    for (const control of await controlsTappedOnOpenedPages(page))
+      found.push(`the second tap on "${name}" lands on ${control}`);
     // Back to the list for the next one, as the system back does: one page at a time.
     const layers = async () => (await routeNames(page).catch(() => [])).length;
     let shown = after.length;
@@ -694,6 +756,8 @@ async function doubleTappedRows(page: Page): Promise<string[]> {
       if (shown >= from) break;
     }
     if (shown > before.length) break;
+    // The list at rest again, as a person waits to see it before the next row.
+    await pageIdle(page);
   }
   return found;
 }
@@ -702,6 +766,69 @@ const resetScroll = (page: Page) =>
   page.evaluate(() => {
     (window as unknown as { __healthScroller: Element }).__healthScroller.scrollTop = 0;
   });
+
+/**
+ * Taps each tab of the top layer's pinned section tab bars, as a person jumps to a section, and once the page
+ * has come to rest holds the landing to the inset rule: the section's heading (the text that names it as its
+ * tab does) lies below the pinned bars, and nothing else lies under the screen's insets.
+ */
+async function sectionTabLandings(page: Page): Promise<string[]> {
+  const count = await inPage<number>(
+    page,
+    `const pinned = (element) => { for (let node = element; node && node !== top; node = node.parentElement) if (getComputedStyle(node).position === 'sticky') return true; return false; };
+    window.__healthSectionTabs = [...top.querySelectorAll('[role=tablist]')].filter(pinned).flatMap((list) => [...list.querySelectorAll('[role=tab]')]);
+    return window.__healthSectionTabs.length;`,
+  );
+  const found: string[] = [];
+  for (let index = 0; index < count; index++) {
+    const tab = (
+      await page.evaluateHandle(
+        (i) => (window as unknown as { __healthSectionTabs: Element[] }).__healthSectionTabs[i] ?? null,
+        index,
+      )
+    ).asElement();
+    if (tab === null || !(await tab.isVisible())) continue;
+    const label = (await tab.evaluate((element) => element.textContent ?? '')).trim();
+    await tab.tap({ timeout: 5_000 }).catch(() => undefined);
+    await scrollersAtRest(page);
+    const landing = await inPage<string | null>(
+      page,
+      `const [tab, label] = value;
+      const bar = tab.closest('[role=tablist]').getBoundingClientRect();
+      const named = [...top.querySelectorAll('*')].find((element) => !element.closest('[role=tablist]') &&
+        [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() === label) && element.getBoundingClientRect().height > 0);
+      if (!named) return null;
+      const heading = named.getBoundingClientRect();
+      return heading.top < bar.bottom - 1 ? 'the heading "' + label + '" lands ' + Math.round(bar.bottom - heading.top) + ' px under the pinned bars after its tab is tapped' : null;`,
+      [tab, label],
+    );
+    if (landing !== null) found.push(landing);
+    for (const detail of await underInsets(page)) found.push(`after the tab "${label}": ${detail}`);
+  }
+  await resetScrollers(page);
+  return found;
+}
+
+/** Until the top layer's scrollers have come to rest: a scroll set going starts within a few frames and stays still once done. */
+const scrollersAtRest = (page: Page) =>
+  inPage<void>(
+    page,
+    `return (async () => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+      const scrollers = [document.scrollingElement, ...top.querySelectorAll('*')].filter((element) => element && element.scrollHeight > element.clientHeight + 1);
+      const positions = () => scrollers.map((element) => element.scrollTop).join();
+      const start = positions();
+      for (let frames = 0; frames < 10 && positions() === start; frames++) await frame();
+      const until = performance.now() + 5000;
+      let last = positions();
+      for (let still = 0; still < 5 && performance.now() < until; ) {
+        await frame();
+        const now = positions();
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+    })();`,
+  );
 
 /** Opens the top layer's folded sections (not its menus), so that the rules see what they hold. */
 async function openFoldedSections(page: Page): Promise<void> {
@@ -771,9 +898,11 @@ export async function checkPageHealth(
     await resetScroll(page);
     await pageIdle(page);
   }
+  add(HealthRule.insets, await sectionTabLandings(page));
   add(HealthRule.pictures, await brokenPictures(page));
   add(HealthRule.typing, await deafFields(page));
-  add(HealthRule.doubleTap, await doubleTappedRows(page));
+  add(HealthRule.doubleTap, await doubleTappedRows(page, atOnce));
+  add(HealthRule.doubleTap, await doubleTappedRows(page, onceItsPageShows));
   add(HealthRule.console, consoleErrors);
   // One line per rule and detail, without repeats from the second look after scrolling.
   const seen = new Set<string>();

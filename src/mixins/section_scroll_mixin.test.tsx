@@ -22,7 +22,7 @@ function tabs(length: number, index = 0) {
 
 const screen = { height: () => 844, topInset: () => 0 };
 
-function setUp(sections: (HTMLElement | null)[], tabController = tabs(sections.length)) {
+function setUp(sections: (HTMLElement | null)[], tabController = tabs(sections.length), shown = screen) {
   const scroller = document.createElement('div');
   document.body.append(scroller);
   scroller.getBoundingClientRect = () => ({ top: 0, height: 844 }) as DOMRect;
@@ -32,7 +32,7 @@ function setUp(sections: (HTMLElement | null)[], tabController = tabs(sections.l
     tabController,
     sectionKeys: sections.map((current) => ({ current })),
   };
-  return { mixin: new SectionScrollMixin(host, screen, animate), animate, scroller, tabController };
+  return { mixin: new SectionScrollMixin(host, shown, animate), animate, scroller, tabController };
 }
 
 describe('SectionScrollMixin', () => {
@@ -78,6 +78,14 @@ describe('SectionScrollMixin', () => {
     release();
     await scrolling;
     expect(mixin.isScrollingToSection).toBe(false);
+  });
+
+  it('lands a tapped section below the bars when they sit under a notch', async () => {
+    const notched = { height: () => 844, topInset: () => 47 };
+    const { mixin, animate, scroller } = setUp([section(0, 500), section(700, 500)], tabs(2, 0), notched);
+    await mixin.scrollToSection(1);
+    // The app bar starts below the 47 pixels of the status bar.
+    expect(animate).toHaveBeenCalledWith(scroller, 700 - 47 - 98, 300);
   });
 
   it.each([

@@ -69,11 +69,13 @@ export class SectionScrollMixin {
       const section = mounted[index];
       const scroller = this.host.scrollController.current;
       if (section === undefined || scroller === null || !section.isConnected) return;
-      // The section's heading lands just below the pinned app bar and tab bar, not under them.
+      // The section's heading lands just below the pinned app bar and tab bar, not under them; the app bar
+      // reaches down from the screen's top inset, as the scroll handler below counts it.
       const top =
         scroller.scrollTop +
         section.getBoundingClientRect().top -
         scroller.getBoundingClientRect().top -
+        this.screen.topInset() -
         appBarHeight -
         sectionTabBarHeight;
       await this.animate(scroller, Math.max(0, top), 300);

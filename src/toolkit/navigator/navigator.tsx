@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  type MouseEvent,
   memo,
   type ReactNode,
   useContext,
@@ -11,6 +12,7 @@ import {
 import { flushSync } from 'react-dom';
 import { attachBrowserBackButton } from '#/toolkit/navigator/browser_back_button';
 import { markFirstRoute } from '#/toolkit/navigator/first_route_mark';
+import { useInputHold } from '#/toolkit/navigator/input_hold';
 import { NavigatorContext, RouteContext } from '#/toolkit/navigator/navigator_context';
 import type { NavigatorObserver } from '#/toolkit/navigator/navigator_observer';
 import {
@@ -19,6 +21,7 @@ import {
   type RouteGenerator,
   type RouteLookup,
 } from '#/toolkit/navigator/navigator_state';
+import { PointerDowns } from '#/toolkit/navigator/pointer_downs';
 import type { Route } from '#/toolkit/navigator/route';
 import { RouteErrorBoundary, type RouteErrorHandler } from '#/toolkit/navigator/route_error_boundary';
 import { RouteBarrierLabel, RouteLabelText } from '#/toolkit/navigator/route_label_text';
@@ -128,6 +131,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
   );
 
   const routes = useRoutes(navigator);
+  const [pointerDowns] = useState(() => new PointerDowns());
   // Launch measurements time the start up to this commit, the first one with the initial route in place,
   // or the one after its page failed to load.
   const hasRoute = routes.length > 0;
@@ -141,7 +145,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div data-navigator="" style={containerStyle}>
+      <div data-navigator="" style={containerStyle} onPointerDownCapture={pointerDowns.onPointerDownCapture}>
         {routes.map((route, index) => (
           <RouteLayer
             key={route.id}
@@ -150,6 +154,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
             hidden={index < topOpaque}
             current={index === routes.length - 1}
             onError={onRouteError}
+            pointerDowns={pointerDowns}
           />
         ))}
       </div>
@@ -186,6 +191,7 @@ interface RouteLayerProps {
   hidden: boolean;
   current: boolean;
   onError: RouteErrorHandler | undefined;
+  pointerDowns: PointerDowns;
 }
 
 const RouteLayer = memo(function RouteLayer({
@@ -194,15 +200,29 @@ const RouteLayer = memo(function RouteLayer({
   hidden,
   current,
   onError,
+  pointerDowns,
 }: RouteLayerProps): ReactNode {
   const content = useMemo(() => route.builder(), [route]);
   const labelText = useContext(RouteLabelText);
   const barrierLabel = useContext(RouteBarrierLabel);
   const [overlayHost] = useState(() => new OverlayHost());
+  // A double tap's second touch lands on the route the first one opened: a route just come to the top holds input.
+  const hold = useInputHold(current, pointerDowns);
+  const onClickCapture = (event: MouseEvent) => {
+    hold.onClickCapture(event);
+    if (event.isPropagationStopped()) return;
+    // The control under the finger when it came down gets the tap, as a touch toolkit decides it on the down.
+    const missed = pointerDowns.missedControl(event);
+    if (missed === null) return;
+    event.preventDefault();
+    event.stopPropagation();
+    missed.click();
+  };
   const layerProps = {
     'data-route': route.settings.name ?? '',
     'aria-hidden': hidden || undefined,
     inert: !current,
+    onClickCapture,
   };
   // The pages of this route push as this route, so that a second tap on them opens nothing more.
   const routeNavigator = navigator.forRoute(route);
@@ -225,6 +245,7 @@ const RouteLayer = memo(function RouteLayer({
       <div {...layerProps} style={hidden ? hiddenLayerStyle : layerStyle}>
         <div style={pageStyle}>{body}</div>
         {overlayLayer}
+        {hold.shield}
       </div>
     );
   }
@@ -251,6 +272,7 @@ const RouteLayer = memo(function RouteLayer({
         </div>
       </div>
       {overlayLayer}
+      {hold.shield}
     </div>
   );
 });

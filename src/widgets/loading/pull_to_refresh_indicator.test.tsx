@@ -115,6 +115,27 @@ describe('PullToRefreshIndicator', () => {
     expect(seen).toEqual(['in document', 'effects']);
   });
 
+  it.each([
+    ['a tap, which moved nothing', (area: Element) => act(async () => pull(area, 0))],
+    ['a pull upwards, which moved nothing', (area: Element) => act(async () => pull(area, -60))],
+    [
+      'a short pull whose settle back was cut short',
+      async (area: Element) => {
+        await act(async () => pull(area, 60));
+        fireEvent.transitionCancel(area.lastElementChild!);
+      },
+    ],
+  ])('still refreshes on a pull after %s', async (_, touch) => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const { container } = render(
+      <PullToRefreshIndicator onRefresh={onRefresh}>{null}</PullToRefreshIndicator>,
+    );
+    const area = container.querySelector('[data-pull-to-refresh]')!;
+    await touch(area);
+    await act(async () => pull(area, 200));
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
   it('does not count a pull that starts with the list scrolled down', async () => {
     const onRefresh = vi.fn(() => Promise.resolve());
     const { container } = render(

@@ -103,7 +103,9 @@ export function PullToRefreshIndicator({
       const share = live.current.armShare;
       const height = share === null ? live.current.indicatorHeight : element.clientHeight * share;
       if (offset < height) {
-        setPhase({ kind: 'settling', offset: 0, durationMs: 300 });
+        // A list that never moved (a tap) has nothing to settle: no transition would run to end it, and a
+        // phase left settling refuses every later pull.
+        setPhase(offset > 0 ? { kind: 'settling', offset: 0, durationMs: 300 } : { kind: 'idle' });
         return;
       }
       setPhase({ kind: 'refreshing' });
@@ -156,6 +158,10 @@ export function PullToRefreshIndicator({
     ? `transform ${durationMs}ms ease-out, height ${durationMs}ms ease-out`
     : 'none';
   const pull = useMemo(() => ({ offset, durationMs, area }), [offset, durationMs, area]);
+  // A settle interrupted (the page hidden mid-way) ends as one that ran to its end.
+  const settled = () => {
+    if (phase.kind === 'settling') setPhase({ kind: 'idle' });
+  };
   return (
     <div ref={scrollArea} data-pull-to-refresh="" style={scroller}>
       {offset > 0 && armedAt ? (
@@ -193,9 +199,8 @@ export function PullToRefreshIndicator({
       ) : null}
       <div
         style={{ minHeight: 'calc(100% + 1px)', transform: `translateY(${offset}px)`, transition }}
-        onTransitionEnd={() => {
-          if (phase.kind === 'settling') setPhase({ kind: 'idle' });
-        }}
+        onTransitionEnd={settled}
+        onTransitionCancel={settled}
       >
         <PullToRefreshPullContext.Provider value={pull}>{children}</PullToRefreshPullContext.Provider>
       </div>

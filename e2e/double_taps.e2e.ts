@@ -1,0 +1,69 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { routeLayer } from './support/account_pages.ts';
+import { openPhonePage } from './support/browser.ts';
+import { routeStack } from './support/page_checks.ts';
+import { pageIdle } from './support/page_idle.ts';
+import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { text } from './support/texts.ts';
+
+/**
+ * Taps the control twice at the same point, as an impatient finger does: the second touch comes once the page
+ * the first one opened is on screen, where it lands. The stack of routes once the page has come to rest.
+ */
+async function doubleTapAcrossPages(page: Page, control: Locator): Promise<(string | null)[]> {
+  await control.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const box = (await control.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const before = (await routeStack(page)).join();
+  await page.touchscreen.tap(x, y);
+  await page.waitForFunction(
+    (stack) =>
+      [...document.querySelectorAll('[data-route]')]
+        .map((layer) => layer.getAttribute('data-route'))
+        .join() !== stack,
+    before,
+    { polling: 'raf' },
+  );
+  await page.touchscreen.tap(x, y);
+  await pageIdle(page);
+  return routeStack(page);
+}
+
+describe('a double tap that opens a page', () => {
+  const app = useSandboxedApp({ consent: 'none' });
+
+  async function openSample(page: Page, route: string): Promise<Locator> {
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.evaluate((name) => Object.assign(document.body.dataset, { sampleRoute: name }), route);
+    await page.getByRole('button', { name: 'sample route' }).tap();
+    const layer = routeLayer(page, route);
+    await layer.waitFor();
+    await pageIdle(page);
+    return layer;
+  }
+
+  it.each([
+    // Settings opens with its language row where the banner's link was.
+    [
+      'the push-off banner’s settings link',
+      '/notification_list',
+      (layer: Locator) => layer.getByRole('button', { name: text('homepage_notification_alert_btn') }),
+      '/settings',
+    ],
+    // A notification that opens a dialog, whose dismiss button comes where the row was.
+    [
+      'a notification row',
+      '/notification_list',
+      (layer: Locator) => layer.getByRole('button', { name: /^Your tier was renewed/ }),
+      '/content_dialog',
+    ],
+  ])('on %s opens that one page and nothing on it', async (_, route, control, opened) => {
+    const { page, context } = await openPhonePage(app.browser);
+    const layer = await openSample(page, route);
+    expect(await doubleTapAcrossPages(page, control(layer).first())).toEqual(['/harness', route, opened]);
+    await context.close();
+  });
+});

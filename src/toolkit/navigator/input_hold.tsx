@@ -1,0 +1,96 @@
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import type { PointerDown, PointerDowns } from '#/toolkit/navigator/pointer_downs';
+
+/**
+ * How long after a tap a double tap's second touch may come. The page the first touch opened is on screen
+ * within a frame or two, so that second touch would land on it.
+ */
+export const inputHoldMs = 300;
+
+/**
+ * How long after a touch a route that comes to the top is taken for that touch's answer, its page loading
+ * meanwhile: the touch's spot is held on it, as a second touch that comes once the page shows lands there.
+ */
+export const answeredTouchMs = 1000;
+
+/** How far from the first touch a double tap's second one comes down: about a fingertip either way. */
+export const inputHoldReach = 48;
+
+/** A spot held after a route came to the top, and until when. */
+interface HeldSpot extends PointerDown {
+  readonly until: number;
+}
+
+const shieldStyle = (spot: HeldSpot): CSSProperties => ({
+  position: 'fixed',
+  left: spot.x - inputHoldReach,
+  top: spot.y - inputHoldReach,
+  width: 2 * inputHoldReach,
+  height: 2 * inputHoldReach,
+  // Over everything the route draws, its overlays included, within the route's own layer.
+  zIndex: 2147483647,
+});
+
+// Within the shield's box as hit-testing takes it: from its left and top edges up to, not onto, its right and bottom.
+const within = (point: number, centre: number) =>
+  point >= centre - inputHoldReach && point < centre + inputHoldReach;
+const near = (down: PointerDown, spot: HeldSpot) => within(down.x, spot.x) && within(down.y, spot.y);
+
+export interface InputHold {
+  /** Lies over the held spot; null when none is held. */
+  readonly shield: ReactNode;
+  /** For the route's layer: drops the clicks the route must not take. */
+  readonly onClickCapture: (event: MouseEvent) => void;
+}
+
+/**
+ * Each time the route comes to the top (pushed, or uncovered by a pop), a touch that came down before never acts
+ * on it, and when a touch came down within `answeredTouchMs` before, its spot takes no touch for `inputHoldMs`: a
+ * shield lies there, and a click of a touch that came down there meanwhile is dropped. The rest of the page takes
+ * touches, scrolls and keys at once.
+ */
+export function useInputHold(current: boolean, pointerDowns: PointerDowns): InputHold {
+  const [spot, setSpot] = useState<HeldSpot | null>(null);
+  // The pointers that had come down when the route last came to the top.
+  const downsBefore = useRef(Number.POSITIVE_INFINITY);
+  const held = useRef<HeldSpot | null>(null);
+
+  useLayoutEffect(() => {
+    if (!current) return;
+    const now = performance.now();
+    downsBefore.current = pointerDowns.count;
+    const latest = pointerDowns.latest;
+    // A clock set back (a test's fake one) gives a negative age: no tap just now that it could tell of.
+    const age = latest === null ? -1 : now - latest.at;
+    if (latest === null || age < 0 || age > answeredTouchMs) return;
+    held.current = { ...latest, until: now + inputHoldMs };
+    setSpot(held.current);
+    const timer = setTimeout(() => setSpot(null), inputHoldMs);
+    return () => {
+      clearTimeout(timer);
+      setSpot(null);
+    };
+  }, [current, pointerDowns]);
+
+  const onClickCapture = (event: MouseEvent) => {
+    const down = pointerDowns.downOf(event);
+    if (down === undefined) return;
+    const heldSpot = held.current;
+    const early = down.count <= downsBefore.current;
+    const onHeldSpot = heldSpot !== null && down.at < heldSpot.until && near(down, heldSpot);
+    if (!early && !onHeldSpot) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  return {
+    shield: spot === null ? null : <div data-input-hold="" aria-hidden="true" style={shieldStyle(spot)} />,
+    onClickCapture,
+  };
+}

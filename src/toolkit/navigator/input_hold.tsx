@@ -16,9 +16,10 @@ export const inputHoldMs = 300;
 
 /**
  * How long after a touch a route that comes to the top is taken for that touch's answer, its page loading
- * meanwhile: the touch's spot is held on it, as a second touch that comes once the page shows lands there.
+ * meanwhile (on a slow network, seconds): the touch's spot is held on it, as a second touch that comes once
+ * the page shows lands there.
  */
-export const answeredTouchMs = 1000;
+export const answeredTouchMs = 3000;
 
 /** How far from the first touch a double tap's second one comes down: about a fingertip either way. */
 export const inputHoldReach = 48;

@@ -49,6 +49,18 @@ describe('AssetOrFileImage', () => {
     );
   }, 20_000);
 
+  it('keeps the box of a sized built-in picture while the picture table loads', async () => {
+    vi.resetModules();
+    const { AssetOrFileImage: FreshImage } = await import('#/widgets/image/asset_or_file_image');
+    const { container } = render(<FreshImage imageName="orvapp_search.png" width={24} height={20} />);
+    const box = container.querySelector<HTMLElement>('[data-placeholder]');
+    expect([box?.style.width, box?.style.height]).toEqual(['24px', '20px']);
+    await waitFor(() => expect(sources(container)).toEqual(['/assets/app_patch/orvapp_search.png']), {
+      timeout: 10_000,
+    });
+    expect([images(container)[0]?.style.width, images(container)[0]?.style.height]).toEqual(['24px', '20px']);
+  }, 20_000);
+
   it.each([
     ['an absent name', null],
     ['an empty name', ''],

@@ -147,6 +147,10 @@ function AssetImage(props: ImageViewProps & { imageName: string }): ReactNode {
   const url = usePatchedImageUrl(props.basePath, props.imageName);
   // The test is case-sensitive, as the file names are: ".SVG" is drawn as a raster picture.
   const isVector = props.imageName.endsWith('.svg');
+  // While the picture table loads, a sized picture keeps its box, so that nothing moves (or shrinks under a
+  // finger) when it arrives.
+  if (url === null && !props.placeholder.name && (props.width !== undefined || props.height !== undefined))
+    return <span data-placeholder="" style={sizedBox(props.width, props.height)} />;
   return (
     <FailablePicture
       key={url ?? ''}

@@ -7,8 +7,6 @@ import {
   debounce,
   droppable,
   type EventTransformer,
-  restartable,
-  sequential,
   throttle,
 } from '#/toolkit/bloc/event_transformer';
 
@@ -97,28 +95,6 @@ describe('Bloc', () => {
     expect(bloc.started).toEqual(['slow', 'fast']);
     await vi.advanceTimersByTimeAsync(200);
     expect(bloc.state.items).toEqual(['fast', 'slow']);
-  });
-
-  it('runs a sequential handler after the one before has finished, in order', async () => {
-    const bloc = new TestBloc(sequential());
-    bloc.add(new Work('slow', 200));
-    bloc.add(new Work('fast', 100));
-    expect(bloc.started).toEqual(['slow']);
-    await vi.advanceTimersByTimeAsync(200);
-    expect(bloc.started).toEqual(['slow', 'fast']);
-    await vi.advanceTimersByTimeAsync(100);
-    expect(bloc.state.items).toEqual(['slow', 'fast']);
-  });
-
-  it('abandons the older handler of a restartable event: its later states are dropped', async () => {
-    const bloc = new TestBloc(restartable());
-    bloc.add(new Work('old', 200));
-    await vi.advanceTimersByTimeAsync(50);
-    bloc.add(new Work('new', 200));
-    expect(bloc.emitters[0]?.isDone).toBe(true);
-    await vi.advanceTimersByTimeAsync(300);
-    expect(bloc.started).toEqual(['old', 'new']);
-    expect(bloc.state.items).toEqual(['new']);
   });
 
   it('drops droppable events that arrive while the handler runs', async () => {

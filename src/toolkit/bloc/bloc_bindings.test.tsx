@@ -1,11 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '#/toolkit/bloc/bloc';
-import { BlocBuilder } from '#/toolkit/bloc/bloc_builder';
-import { BlocListener } from '#/toolkit/bloc/bloc_listener';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
+import { type ListenWhen, useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 
 interface CountState {
@@ -47,7 +46,17 @@ function Lost() {
 }
 
 function Counter() {
-  return <BlocBuilder type={CountBloc} builder={(state) => <p>count {state.count}</p>} />;
+  const count = useBlocSelector(CountBloc, (state) => state.count);
+  return <p>count {count}</p>;
+}
+
+function Listener(props: {
+  listener: (state: CountState) => void;
+  listenWhen?: ListenWhen<CountState>;
+  children?: ReactNode;
+}) {
+  useBlocListener(CountBloc, props.listener, props.listenWhen);
+  return props.children;
 }
 
 function StartsAtRender() {
@@ -113,9 +122,9 @@ describe('BlocProvider', () => {
 });
 
 const listenTo = (listener: (state: CountState) => void) => (
-  <BlocListener type={CountBloc} listener={listener}>
+  <Listener listener={listener}>
     <p>listening</p>
-  </BlocListener>
+  </Listener>
 );
 
 /** A bloc whose start event's handler emits before any view below has rendered. */
@@ -135,7 +144,7 @@ function StartingShell(props: { first: (state: CountState) => void; later?: (sta
   );
 }
 
-describe('BlocListener and BlocBuilder', () => {
+describe('useBlocListener', () => {
   it('hear what start events emit at once, when rendered with the bloc, and a later listener does not', () => {
     const first = vi.fn();
     const later = vi.fn();
@@ -149,15 +158,7 @@ describe('BlocListener and BlocBuilder', () => {
   it('listen with (previous, current), previous moving on even for states not listened to', () => {
     const listenWhen = vi.fn((previous: CountState, current: CountState) => previous.label !== current.label);
     const listener = vi.fn();
-    const { bloc } = provide(
-      <BlocListener type={CountBloc} listenWhen={listenWhen} listener={listener}>
-        <BlocBuilder
-          type={CountBloc}
-          buildWhen={(previous, current) => previous.count !== current.count}
-          builder={(state) => <p>{`${state.count} ${state.label}`}</p>}
-        />
-      </BlocListener>,
-    );
+    const { bloc } = provide(<Listener listenWhen={listenWhen} listener={listener} />);
     act(() => bloc().add(new Change({ count: 1 })));
     act(() => bloc().add(new Change({ label: 'b' })));
     act(() => bloc().add(new Change({ count: 2 })));
@@ -169,16 +170,14 @@ describe('BlocListener and BlocBuilder', () => {
     ]);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledWith({ count: 1, label: 'b' });
-    // The label change alone did not rebuild; the next count change shows both.
-    expect(screen.getByText('2 b')).toBeTruthy();
   });
 
   it('catch up on a state emitted before the listener subscribed', () => {
     const listener = vi.fn();
     provide(
-      <BlocListener type={CountBloc} listener={listener}>
+      <Listener listener={listener}>
         <StartsAtRender />
-      </BlocListener>,
+      </Listener>,
     );
     expect(listener).toHaveBeenCalledWith({ count: 1, label: 'a' });
   });

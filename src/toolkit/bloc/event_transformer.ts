@@ -1,6 +1,5 @@
 import {
   asyncScheduler,
-  concatMap,
   debounceTime,
   exhaustMap,
   mergeMap,
@@ -21,16 +20,6 @@ export type EventTransformer<E> = (
 /** Every event's handler starts at once, alongside those still running. */
 export function concurrent<E>(): EventTransformer<E> {
   return (events, mapper) => events.pipe(mergeMap(mapper));
-}
-
-/** One handler at a time, in the order the events came. */
-export function sequential<E>(): EventTransformer<E> {
-  return (events, mapper) => events.pipe(concatMap(mapper));
-}
-
-/** A new event abandons the handler still running for the previous one. */
-export function restartable<E>(): EventTransformer<E> {
-  return (events, mapper) => events.pipe(switchMap(mapper));
 }
 
 /** Events that arrive while a handler runs are dropped. */

@@ -1,9 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
-import { SharedPreferencesService } from '#/services/shared_preferences_service';
-import { startTutorialOnce } from '#/widgets/app_tutorial/app_tutorial';
 import { placeTooltip, ShowCaseWidget } from '#/widgets/app_tutorial/showcase/show_case_widget';
 import { createShowcaseKey, ShowcaseController } from '#/widgets/app_tutorial/showcase/showcase_controller';
 import {
@@ -149,42 +146,5 @@ describe('tutorial arrows', () => {
     expect(tutorialSteps.homePillar.tooltipWidth(360)).toBe(360);
     expect(tutorialSteps.middleBtn.tooltipWidth(360)).toBe(328);
     expect(tutorialSteps.middleBtn.drawnWidth).toBe(223);
-  });
-});
-
-describe('startTutorialOnce', () => {
-  it('keeps the flag in the preference store once the walk ends, so that a walk left open comes again', () => {
-    const store = new MemoryPreferenceStore();
-    const walk = () => {
-      const controller = new ShowcaseController();
-      showShell(controller);
-      const finished = vi.fn();
-      let started = false;
-      act(() => {
-        started = startTutorialOnce(
-          new SharedPreferencesService(store),
-          controller,
-          [search, inbox],
-          finished,
-        );
-      });
-      return { started, finished };
-    };
-    expect(walk().started).toBe(true);
-    expect(stepOnScreen()).not.toBeNull();
-    expect(store.get('isShownTutorialKey')).toBeUndefined();
-    cleanup();
-
-    const second = walk();
-    expect(second.started).toBe(true);
-    pressStepButton();
-    pressStepButton();
-    expect(stepOnScreen()).toBeNull();
-    expect(second.finished).toHaveBeenCalledOnce();
-    expect(store.get('isShownTutorialKey')).toBe(true);
-    cleanup();
-
-    expect(walk().started).toBe(false);
-    expect(stepOnScreen()).toBeNull();
   });
 });

@@ -122,6 +122,8 @@ describe('viewers and pickers', () => {
     await expect.poll(() => counter.textContent()).toBe('2 / 3');
     expect(await page.locator('[data-caption]').textContent()).toBe('Second caption');
     const zoom = page.locator('[aria-hidden="false"] [data-zoom]');
+    // For a moment the spot of the tap that opened the viewer takes no touch, so that a double tap opens it once.
+    await page.locator('[data-input-hold]').waitFor({ state: 'detached' });
     const box = (await zoom.boundingBox())!;
     const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
     await touchGesture(page, [

@@ -658,18 +658,42 @@ const watchTapsOnOpenedPages = (page: Page, layers: number) =>
     page,
     `window.__healthOpenedTaps?.stop();
     const watch = { taps: [] };
+    // When each layer came, and when the latest touch came down, on the page's own clock: a touch that comes
+    // down longer than a double tap's interval after the page showed is a tap of its own, which the page takes.
+    const shownAt = new Map();
+    const markLayers = () => {
+      for (const layer of document.querySelectorAll('[data-route]'))
+        if (!shownAt.has(layer)) shownAt.set(layer, performance.now());
+    };
+    markLayers();
+    const layersComing = new MutationObserver(markLayers);
+    layersComing.observe(document.body, { childList: true, subtree: true });
+    let downAt = performance.now();
+    const down = () => { downAt = performance.now(); };
+    addEventListener('pointerdown', down, true);
     const noted = (event) => {
       const target = event.target instanceof Element ? event.target : null;
       const layer = target?.closest('[data-route]');
-      if (!layer || [...document.querySelectorAll('[data-route]')].indexOf(layer) < value) return;
+      if (!layer || [...document.querySelectorAll('[data-route]')].indexOf(layer) < value.layers) return;
+      if (downAt - (shownAt.get(layer) ?? downAt) > value.doubleTapMs) return;
       const control = target.closest('button, a[href], input, select, textarea, label, [role=button], [role=link], [role=tab], [role=switch], [role=checkbox], [role=radio]');
       if (control && layer.contains(control)) watch.taps.push(describe(control) + ' on ' + layer.getAttribute('data-route'));
     };
     addEventListener('click', noted, true);
-    watch.stop = () => removeEventListener('click', noted, true);
+    watch.stop = () => {
+      removeEventListener('click', noted, true);
+      removeEventListener('pointerdown', down, true);
+      layersComing.disconnect();
+    };
     window.__healthOpenedTaps = watch;`,
-    layers,
+    { layers, doubleTapMs },
   );
+
+/**
+ * The longest a double tap's second touch comes after its first, as phones count it (Android's 300 ms); the
+ * app holds the tapped spot of a page that came to the top that long.
+ */
+const doubleTapMs = 300;
 
 const controlsTappedOnOpenedPages = (page: Page) =>
   page.evaluate(() => {

@@ -111,8 +111,13 @@ describe('pages scroll to their end and keep their pinned bars in sight', () => 
     expect(await drawnOnTop(detail.getByRole('tab', { name: 'Gallery' }))).toBe(true);
     await detail.getByRole('tab', { name: 'Head chef' }).tap();
     const heading = detail.getByText('Head chef', { exact: true }).last();
-    await expect.poll(() => topOf(heading).then(Math.round)).toBeGreaterThanOrEqual(98);
-    expect(await topOf(heading)).toBeLessThan(98 + 24);
+    // Where the tab's scroll comes to rest: just below both bars.
+    await expect
+      .poll(async () => {
+        const top = Math.round(await topOf(heading));
+        return top >= 98 && top < 98 + 24;
+      })
+      .toBe(true);
     expect(await drawnOnTop(heading)).toBe(true);
     await page.screenshot({ path: 'test-results/detail_tab_tap.png' });
     await page.context().close();

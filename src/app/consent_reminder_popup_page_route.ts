@@ -1,4 +1,4 @@
-import { retryFailedImport } from '#/utils/retry_failed_import';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 /** The consent reminder's module, with the widgets the popups a launch may stop at share. */
 export const loadConsentReminderPopupPage = () =>
   retryFailedImport(import('#/pages/consent_reminder_popup/consent_reminder_popup_page'));

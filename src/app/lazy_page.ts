@@ -1,6 +1,6 @@
 import type { Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { retryFailedImport } from '#/utils/retry_failed_import';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 /**
  * A page's route builder: reads its own argument record from the settings and picks page, dialog or sheet.

@@ -1,4 +1,4 @@
-import { retryFailedImport } from '#/utils/retry_failed_import';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 /** The main shell's module: home and the member tab are routes of one page. */
 export const loadMainPage = () => retryFailedImport(import('#/pages/main/main_page'));
 

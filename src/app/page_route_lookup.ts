@@ -2,7 +2,7 @@ import type { PageRouteBuilder } from '#/app/app_page_routes';
 import { AppRoutes } from '#/app/app_routes';
 import { splashPageRoute } from '#/app/splash_page_route';
 import { loadOnce } from '#/toolkit/load_once';
-import { retryFailedImport } from '#/utils/retry_failed_import';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 type PageRouteTable = ReadonlyMap<AppRoutes, PageRouteBuilder>;
 

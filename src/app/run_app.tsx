@@ -6,7 +6,7 @@ import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { Env } from '#/app/env';
 import type { Flavor } from '#/app/flavor';
 import { preloadSplashPage } from '#/app/splash_page_route';
-import { retryFailedImport } from '#/utils/retry_failed_import';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 export interface RunAppOptions {
   /** React's strict mode runs effects twice in development builds, so effects that are not idempotent show. */

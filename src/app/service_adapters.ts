@@ -19,7 +19,7 @@ import { WebShareSheet } from '#/platform/share_sheet/web_share_sheet';
 import type { LaunchMode, UrlLauncher } from '#/platform/url_launcher/url_launcher';
 import { WebUrlLauncher } from '#/platform/url_launcher/web_url_launcher';
 import { loadOnce } from '#/toolkit/load_once';
-import { retryFailedImport } from '#/utils/retry_failed_import';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import type { NativeImageLibraryOpener } from '#plugins/image_combine/native_image_library';
 import { workerImageLibraryOpener } from '#plugins/image_combine/web/worker_image_library';
 import type { StarbeaconSdkPluginPlatform } from '#plugins/indoor_navigation/starbeacon_sdk_plugin_platform';

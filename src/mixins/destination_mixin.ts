@@ -7,8 +7,8 @@ import type { ServiceReader } from '#/mixins/service_reader';
 import { uploadReceiptCampaignPageCode } from '#/mixins/upload_receipt_campaign_page_code';
 import { Optional } from '#/models/optional';
 import { type NavigatorState, routeWithName } from '#/toolkit/navigator/navigator_state';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import { SetGeneralErrorEvent } from '#/utils/common_page/common_page_event';
-import { retryFailedImport } from '#/utils/retry_failed_import';
 import {
   ExternalBrowserRouteMeta,
   PopRouteMeta,

@@ -2,7 +2,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
-import { retryFailedImport } from '#/utils/retry_failed_import';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 const pager: CSSProperties = {
   height: '100%',

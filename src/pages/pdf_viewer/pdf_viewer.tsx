@@ -14,7 +14,7 @@ import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
-import { retryFailedImport } from '#/utils/retry_failed_import';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import { spinKeyframes } from '#/widgets/loading/loading_view';
 
 // The renderer's view loads with the first document. React keeps a failed lazy load for good, so each

@@ -15,7 +15,7 @@ import type { AuthService } from '#/services/auth_service/auth_service';
 import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import { loadOnce } from '#/toolkit/load_once';
-import { retryFailedImport } from '#/utils/retry_failed_import';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import { type TranslationRow, translatedContent } from '#/utils/translated_content';
 
 export type AdvertisementNetwork = Pick<NetworkService, 'getAdvertisements'>;

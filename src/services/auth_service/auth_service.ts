@@ -20,7 +20,7 @@ import type { NetworkService } from '#/services/network/network_service';
 import type { SecureStorageService } from '#/services/secure_storage_service';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { loadOnce } from '#/toolkit/load_once';
-import { retryFailedImport } from '#/utils/retry_failed_import';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 export type AuthNetwork = Pick<
   NetworkService,

@@ -17,7 +17,7 @@ import { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { loadOnce } from '#/toolkit/load_once';
-import { retryFailedImport } from '#/utils/retry_failed_import';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import { translatedContent } from '#/utils/translated_content';
 
 export type ConsentAuth = Pick<AuthService, 'getAcceptedTnc' | 'isLoggedInStream' | 'recordAcceptedTnc'>;

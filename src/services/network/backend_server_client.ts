@@ -43,7 +43,7 @@ import {
 import { TokenRefreshInterceptor } from '#/services/network/token_refresh_interceptor';
 import { UnsupportedError } from '#/services/shared_preferences_service';
 import { loadOnce } from '#/toolkit/load_once';
-import { retryFailedImport } from '#/utils/retry_failed_import';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 export type { AuthHeaderArguments } from '#/services/network/backend_endpoints/endpoint';
 export { PopularityUpdateError } from '#/services/network/backend_endpoints/search_endpoints';

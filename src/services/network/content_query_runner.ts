@@ -2,8 +2,8 @@ import type { DateTime } from '#/models/date_time';
 import { SystemVariable } from '#/models/system_variable';
 import { maintenanceWindowFilter } from '#/services/network/content_queries/maintenance_filter';
 import { throwingOnError, yieldingOnError } from '#/services/network/content_query_policy';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import type { GraphQLClient } from '#/utils/graphql_query_result';
-import { retryFailedImport } from '#/utils/retry_failed_import';
 
 /**
  * The content queries of the launch and of the home page, each running its generated operation under its

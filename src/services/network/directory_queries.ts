@@ -1,8 +1,8 @@
 import type { DateTime } from '#/models/date_time';
 import type { BackendLocalization } from '#/services/network/backend_server_services';
 import { loadOnce } from '#/toolkit/load_once';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import type { GraphQLClient } from '#/utils/graphql_query_result';
-import { retryFailedImport } from '#/utils/retry_failed_import';
 
 /**
  * The directory's queries, one list and one detail per venue category (see `DirectoryQueryRunner`, which runs

@@ -1,7 +1,7 @@
 import type { DateTime } from '#/models/date_time';
 import { throwingOnError } from '#/services/network/content_query_policy';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import { type GraphQLClient, type GraphQLQueryOptions, runQuery } from '#/utils/graphql_query_result';
-import { retryFailedImport } from '#/utils/retry_failed_import';
 
 /** What a directory list is asked for with; rooms and promotions add one more variable. */
 export interface DirectoryListFilter {

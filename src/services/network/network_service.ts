@@ -51,8 +51,8 @@ import type { UseVouchersRequest } from '#/services/network/models/use_vouchers_
 import type { OAuth2Token } from '#/services/network/oauth2_token';
 import type { PageContentQueryRunner } from '#/services/network/page_content_query_runner';
 import { loadOnce } from '#/toolkit/load_once';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import type { GraphQLClient } from '#/utils/graphql_query_result';
-import { retryFailedImport } from '#/utils/retry_failed_import';
 
 /** What the facade needs of the platform it runs on. */
 export interface NetworkServicePlatform {

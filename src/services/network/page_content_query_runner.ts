@@ -4,8 +4,8 @@ import { MarketingDirectoryTabConfig } from '#/models/marketing_directory/market
 import type { AdminServerClient } from '#/services/network/admin_server_client';
 import { queryById, throwingOnError } from '#/services/network/content_query_policy';
 import type { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import type { GraphQLClient } from '#/utils/graphql_query_result';
-import { retryFailedImport } from '#/utils/retry_failed_import';
 
 /** A template id is a whole number; the content server takes it as its decimal text. */
 function templateIdText(id: number): string {

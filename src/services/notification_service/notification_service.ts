@@ -7,7 +7,7 @@ import type { NotificationPushHost } from '#/services/notification_service/notif
 import { PreferenceKey } from '#/services/preference_key';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { loadOnce } from '#/toolkit/load_once';
-import { retryFailedImport } from '#/utils/retry_failed_import';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import type { NotificationBridgePlugin } from '#plugins/notification_bridge/notification_bridge_plugin';
 
 /** What push reads of the member session. */

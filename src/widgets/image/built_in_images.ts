@@ -1,5 +1,5 @@
 import { loadOnce } from '#/toolkit/load_once';
-import { retryFailedImport } from '#/utils/retry_failed_import';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 // The pictures a launch shows before any other page: the splash, its logo in each language, the spinner
 // and the welcome page's. They travel with start-up; the table of every other picture loads when one of

@@ -1,5 +1,5 @@
 import type { ShareAnchor, ShareOutcome } from '#/platform/share_sheet/share_sheet';
-import { retryFailedImport } from '#/utils/retry_failed_import';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 /**
  * Opens the share sheet for a link, anchored at the view's area, while the view is still shown; null when

@@ -1,4 +1,4 @@
-import { retryFailedImport } from '#/utils/retry_failed_import';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 /** Formats an international phone text as its national significant number, or null when it is no valid number. */
 export type NationalNumberFormatter = (international: string) => string | null;
 

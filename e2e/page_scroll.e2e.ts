@@ -123,6 +123,40 @@ describe('pages scroll to their end and keep their pinned bars in sight', () => 
     await page.context().close();
   });
 
+  it('a wheel turned at once over the spot of the tap that uncovered a page scrolls that page', async () => {
+    const page = await harness();
+    await page.evaluate(() => {
+      document.body.dataset.detailPage = 'mkting_dir_dining_detail';
+      document.body.dataset.detailId = 'dn-1';
+      document.addEventListener('wheel', (event) => {
+        document.body.dataset.wheelOnHold = String((event.target as Element).matches('[data-input-hold]'));
+      });
+    });
+    const scrolled = () =>
+      page.evaluate(() =>
+        Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
+      );
+    // The harness is uncovered at once and holds the back tap's spot for a moment. On a loaded machine the wheel
+    // may come after the hold is over; then the page is opened and left again, until a wheel lands on the hold.
+    for (let tries = 0; tries < 4; tries++) {
+      await page.evaluate(() => delete document.body.dataset.wheelOnHold);
+      await page.getByRole('button', { name: 'detail page' }).tap();
+      const back = page.locator('[data-page="dining_detail"]').getByRole('button', { name: 'Back' });
+      const box = (await back.boundingBox())!;
+      await back.tap();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 400);
+      await expect.poll(() => page.evaluate(() => document.body.dataset.wheelOnHold)).toBeDefined();
+      if ((await page.evaluate(() => document.body.dataset.wheelOnHold)) === 'true') break;
+      await page.mouse.wheel(0, -400);
+      await expect.poll(scrolled).toBe(0);
+    }
+    expect(await page.evaluate(() => document.body.dataset.wheelOnHold)).toBe('true');
+    await expect.poll(scrolled).toBeGreaterThan(40);
+    expect(await page.locator('[data-input-hold]').count()).toBe(0);
+    await page.context().close();
+  });
+
   it("a wheel over a detail page's photo strip scrolls the page, not the strip", async () => {
     const page = await harness();
     await page.evaluate(() => {

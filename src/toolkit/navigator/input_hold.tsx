@@ -5,6 +5,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type WheelEvent,
 } from 'react';
 import type { PointerDown, PointerDowns } from '#/toolkit/navigator/pointer_downs';
 
@@ -44,6 +45,32 @@ const within = (point: number, centre: number) =>
   point >= centre - inputHoldReach && point < centre + inputHoldReach;
 const near = (down: PointerDown, spot: HeldSpot) => within(down.x, spot.x) && within(down.y, spot.y);
 
+/** The nearest element at or around `element` that scrolls the way the wheel turned. */
+function scrollerOf(element: Element | null, sideways: boolean): Element | null {
+  for (let at = element; at !== null; at = at.parentElement) {
+    const overflow = getComputedStyle(at)[sideways ? 'overflowX' : 'overflowY'];
+    const room = sideways ? at.scrollWidth > at.clientWidth : at.scrollHeight > at.clientHeight;
+    if (room && (overflow === 'auto' || overflow === 'scroll')) return at;
+  }
+  return document.scrollingElement;
+}
+
+/**
+ * A wheel is no tap: the spot is let go, and the turn that came onto the shield scrolls what lies beneath it, as
+ * it would have had no shield been there.
+ */
+function passWheelBeneath(event: WheelEvent<HTMLElement>, release: () => void): void {
+  const shield = event.currentTarget;
+  shield.style.pointerEvents = 'none';
+  const beneath = document.elementFromPoint(event.clientX, event.clientY);
+  release();
+  const sideways = Math.abs(event.deltaX) > Math.abs(event.deltaY);
+  const scroller = scrollerOf(beneath, sideways);
+  // A scroller around the shield itself takes the wheel's own turn.
+  if (scroller !== null && !scroller.contains(shield))
+    scroller.scrollBy({ left: event.deltaX, top: event.deltaY });
+}
+
 export interface InputHold {
   /** Lies over the held spot; null when none is held. */
   readonly shield: ReactNode;
@@ -55,7 +82,7 @@ export interface InputHold {
  * Each time the route comes to the top (pushed, or uncovered by a pop), a touch that came down before never acts
  * on it, and when a touch came down within `answeredTouchMs` before, its spot takes no touch for `inputHoldMs`: a
  * shield lies there, and a click of a touch that came down there meanwhile is dropped. The rest of the page takes
- * touches, scrolls and keys at once.
+ * touches, scrolls and keys at once, and a wheel turned over the spot lets it go.
  */
 export function useInputHold(current: boolean, pointerDowns: PointerDowns): InputHold {
   const [spot, setSpot] = useState<HeldSpot | null>(null);
@@ -91,7 +118,15 @@ export function useInputHold(current: boolean, pointerDowns: PointerDowns): Inpu
     event.stopPropagation();
   };
   return {
-    shield: spot === null ? null : <div data-input-hold="" aria-hidden="true" style={shieldStyle(spot)} />,
+    shield:
+      spot === null ? null : (
+        <div
+          data-input-hold=""
+          aria-hidden="true"
+          style={shieldStyle(spot)}
+          onWheel={(event) => passWheelBeneath(event, () => setSpot(null))}
+        />
+      ),
     onClickCapture,
   };
 }

@@ -8,7 +8,6 @@ import { AppFrame } from '#/app/app_frame';
 import type { PageRouteBuilder } from '#/app/app_page_routes';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { startedAppOf } from '#/app/app_started';
-import { AppStartedContext } from '#/app/app_started_context';
 import { lazyPage } from '#/app/lazy_page';
 import { memoryServiceAdapters, memoryStartupPlatform } from '#/app/memory_startup_platform';
 import { Env } from '#/config/env';
@@ -29,6 +28,7 @@ import { AppWhitelistDomainService } from '#/services/link_launcher_service/app_
 import { UnsupportedLinkSchemeError } from '#/services/link_launcher_service/link_launcher_service';
 import { BottomSheetRoute, PageRoute } from '#/toolkit/navigator/route';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
+import { AppStartedContext } from '#/widgets/app_started_context';
 
 // The route table as the test fills it; empty, as the app's own is while no page exists.
 const pageRoutes = vi.hoisted(() => new Map<AppRoutes, PageRouteBuilder>());

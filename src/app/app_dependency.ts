@@ -161,9 +161,7 @@ export class AppDependency {
     const secureStorageService: AppSecureStorageService = new SecureStorageService(
       secureStorage,
       loadOnce(
-        async () =>
-          (await retryFailedImport(import('#/services/network/models/member_record_readers')))
-            .memberRecordReaders,
+        async () => (await retryFailedImport(import('#/services/member_record_readers'))).memberRecordReaders,
       ),
     );
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppRouteGenerator } from '#/app/app_route_generator';
-import { AppRoutes } from '#/app/app_routes';
 import { appPageRouteLookup } from '#/app/page_route_lookup';
+import { AppRoutes } from '#/models/app_routes';
 import { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';

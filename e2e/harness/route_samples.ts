@@ -1,5 +1,5 @@
 import { Query$Registration_tc$registration_tc } from '#/__generated__/graphql/public_items/get_registration_tc.graphql';
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { AuthenticateType } from '#/models/authenticate_type';
 import { BiometricAuthType } from '#/models/biometric_auth_type';
 import { ContentDialogContentType } from '#/models/content_dialog_content_type';

@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import type { NavigatorState } from '#/toolkit/navigator/navigator_state';
 
 /**

@@ -6,17 +6,16 @@ import { App } from '#/app/app';
 import { AppDependency } from '#/app/app_dependency';
 import { AppFrame } from '#/app/app_frame';
 import type { PageRouteBuilder } from '#/app/app_page_routes';
-import { AppRoutes } from '#/app/app_routes';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { startedAppOf } from '#/app/app_started';
-import { AppStartedContext } from '#/app/app_started_context';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
 import { lazyPage } from '#/app/lazy_page';
 import { memoryServiceAdapters, memoryStartupPlatform } from '#/app/memory_startup_platform';
+import { Env } from '#/config/env';
+import { Flavor } from '#/config/flavor';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { StoreLinkLauncher } from '#/mixins/store_link_launcher';
+import { AppRoutes } from '#/models/app_routes';
 import { PushDeviceId } from '#/models/crm_sign_out';
 import { Locale } from '#/models/locale';
 import { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
@@ -29,6 +28,7 @@ import { AppWhitelistDomainService } from '#/services/link_launcher_service/app_
 import { UnsupportedLinkSchemeError } from '#/services/link_launcher_service/link_launcher_service';
 import { BottomSheetRoute, PageRoute } from '#/toolkit/navigator/route';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
+import { AppStartedContext } from '#/widgets/app_started_context';
 
 // The route table as the test fills it; empty, as the app's own is while no page exists.
 const pageRoutes = vi.hoisted(() => new Map<AppRoutes, PageRouteBuilder>());

@@ -6,14 +6,14 @@ import {
   Query$GetAppLaunchData$terms_and_conditions,
 } from '#/__generated__/graphql/public_items/get_app_launch_data.graphql.ts';
 import { AppDependency, type StartupPlatform } from '#/app/app_dependency';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
 import {
   memoryImageLibraryOpener,
   memoryServiceAdapters,
   memoryStartupPlatform,
 } from '#/app/memory_startup_platform';
 import type { ServiceAdapters } from '#/app/service_adapters';
+import { Env } from '#/config/env';
+import { Flavor } from '#/config/flavor';
 import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
 import { type AppLifecycleState, MemoryAppLifecycleSource } from '#/platform/app_lifecycle/app_lifecycle';

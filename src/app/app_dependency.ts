@@ -1,7 +1,7 @@
 import { AppRoutesObserver } from '#/app/app_routes_observer';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
 import { defaultServiceAdapters, type ServiceAdapters } from '#/app/service_adapters';
+import { Env } from '#/config/env';
+import { Flavor } from '#/config/flavor';
 import { appLanguageOf } from '#/models/app_language';
 import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
@@ -161,9 +161,7 @@ export class AppDependency {
     const secureStorageService: AppSecureStorageService = new SecureStorageService(
       secureStorage,
       loadOnce(
-        async () =>
-          (await retryFailedImport(import('#/services/network/models/member_record_readers')))
-            .memberRecordReaders,
+        async () => (await retryFailedImport(import('#/services/member_record_readers'))).memberRecordReaders,
       ),
     );
 

@@ -10,9 +10,7 @@ import {
 } from 'react';
 import { AppRouteGenerator } from '#/app/app_route_generator';
 import type { AppRoutesObserver } from '#/app/app_routes_observer';
-import { AppStartedContext } from '#/app/app_started_context';
 import { DocumentLanguage } from '#/app/document_language';
-import { showRouteFailure } from '#/app/show_route_failure';
 import { AppLocalizationsScopeProvider } from '#/extensions/app_localizations_provider';
 import type { AppLocalizationsScope } from '#/extensions/app_localizations_scope';
 import type { Locale } from '#/models/locale';
@@ -31,6 +29,8 @@ import type { NavigatorKey, RouteGenerator, RouteLookup } from '#/toolkit/naviga
 import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
 import type { RouteErrorHandler } from '#/toolkit/navigator/route_error_boundary';
 import { MultiServiceProvider, type ServiceBinding } from '#/toolkit/providers/service_provider';
+import { showRouteFailure } from '#/utils/show_route_failure';
+import { AppStartedContext } from '#/widgets/app_started_context';
 
 export const appTitle = 'Tessaro Orvelle';
 

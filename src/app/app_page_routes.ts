@@ -1,7 +1,7 @@
-import { AppRoutes } from '#/app/app_routes';
 import { launchPageRoutes } from '#/app/launch_page_routes';
 import { lazyPage, type PageRouteBuilder } from '#/app/lazy_page';
 import { splashPageRoute } from '#/app/splash_page_route';
+import { AppRoutes } from '#/models/app_routes';
 
 // The builder type lives beside `lazyPage`, so that the builders need not import the table they fill.
 export type { PageRouteBuilder } from '#/app/lazy_page';

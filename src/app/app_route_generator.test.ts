@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouteGenerator, type RouteGeneratorContext } from '#/app/app_route_generator';
-import { AppRoutes } from '#/app/app_routes';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
+import { AppRoutes } from '#/models/app_routes';
 import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
 import { MainPageArguments } from '#/models/route_arguments/main_page_arguments';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';

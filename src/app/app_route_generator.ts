@@ -1,6 +1,6 @@
-import { AppRoutes } from '#/app/app_routes';
 import type { AppRoutesObserver } from '#/app/app_routes_observer';
 import { appPageRouteLookup, type PageRouteLookup } from '#/app/page_route_lookup';
+import { AppRoutes } from '#/models/app_routes';
 import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
 import { MainPageArguments } from '#/models/route_arguments/main_page_arguments';
 import type { Route } from '#/toolkit/navigator/route';

@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDependency } from '#/app/app_dependency';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { startApp, startedAppOf } from '#/app/app_started';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
 import { memoryStartupPlatform } from '#/app/memory_startup_platform';
+import { Env } from '#/config/env';
+import { Flavor } from '#/config/flavor';
 import { NavigatorState } from '#/toolkit/navigator/navigator_state';
 
 const preloads = vi.hoisted(() => [] as string[]);

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appPageRoutes } from '#/app/app_page_routes';
 import { AppRouteGenerator } from '#/app/app_route_generator';
-import { AppRoutes } from '#/app/app_routes';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { debugEntryRequested, openDebugAfterLaunch } from '#/app/debug_entry';
-import { Flavor } from '#/app/flavor';
+import { Flavor } from '#/config/flavor';
+import { AppRoutes } from '#/models/app_routes';
 import { NavigatorState } from '#/toolkit/navigator/navigator_state';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';

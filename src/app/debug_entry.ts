@@ -1,6 +1,6 @@
 import { afterLaunch } from '#/app/after_launch';
-import { AppRoutes } from '#/app/app_routes';
-import { Flavor } from '#/app/flavor';
+import { Flavor } from '#/config/flavor';
+import { AppRoutes } from '#/models/app_routes';
 import type { NavigatorState } from '#/toolkit/navigator/navigator_state';
 
 /** Whether the app was opened at "/debug" in a flavour that lets testers in; never in preProd or production. */

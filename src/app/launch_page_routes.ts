@@ -1,7 +1,7 @@
-import { AppRoutes } from '#/app/app_routes';
 import { loadConsentReminderPopupPage } from '#/app/consent_reminder_popup_page_route';
 import { lazyPage, type PageRouteBuilder } from '#/app/lazy_page';
 import { loadMainPage } from '#/app/main_page_route';
+import { AppRoutes } from '#/models/app_routes';
 
 /**
  * The route builders of the pages a launch can end on or stop at, and of the popups the home page may open

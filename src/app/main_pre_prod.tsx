@@ -1,5 +1,5 @@
-import { Flavor } from '#/app/flavor';
 import { runApp } from '#/app/run_app';
+import { Flavor } from '#/config/flavor';
 
 export function main(container: HTMLElement): Promise<void> {
   return runApp(Flavor.preProd, container);

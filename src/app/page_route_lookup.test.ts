@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PageRouteBuilder } from '#/app/app_page_routes';
 import { AppRouteGenerator } from '#/app/app_route_generator';
-import { AppRoutes } from '#/app/app_routes';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { lazyPage } from '#/app/lazy_page';
 import { appPageRouteLookup } from '#/app/page_route_lookup';
+import { AppRoutes } from '#/models/app_routes';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';

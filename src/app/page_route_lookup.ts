@@ -1,6 +1,6 @@
 import type { PageRouteBuilder } from '#/app/app_page_routes';
-import { AppRoutes } from '#/app/app_routes';
 import { splashPageRoute } from '#/app/splash_page_route';
+import { AppRoutes } from '#/models/app_routes';
 import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
 

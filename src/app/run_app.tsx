@@ -3,9 +3,9 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppFrame, type StartedApp } from '#/app/app_frame';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
-import { Env } from '#/app/env';
-import type { Flavor } from '#/app/flavor';
 import { preloadSplashPage } from '#/app/splash_page_route';
+import { Env } from '#/config/env';
+import type { Flavor } from '#/config/flavor';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 export interface RunAppOptions {

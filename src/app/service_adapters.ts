@@ -1,5 +1,5 @@
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
+import { Env } from '#/config/env';
+import { Flavor } from '#/config/flavor';
 import { type AppLifecycleSource, WebAppLifecycleSource } from '#/platform/app_lifecycle/app_lifecycle';
 import type { AppLinkSource } from '#/platform/app_link_source/app_link_source';
 import { WebAppLinkSource } from '#/platform/app_link_source/web_app_link_source';

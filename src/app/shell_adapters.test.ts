@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavor } from '#/app/flavor';
 import { defaultServiceAdapters } from '#/app/service_adapters';
+import { Flavor } from '#/config/flavor';
 import { openAppExit } from '#/platform/app_exit/open_app_exit';
 import { PlatformClipboard } from '#/platform/clipboard/clipboard';
 import { openLocalAuthentication } from '#/platform/local_authentication/open_local_authentication';

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppStartedContext } from '#/app/app_started_context';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { AppStartedContext } from '#/widgets/app_started_context';
 
 const loads = vi.hoisted(() => ({ count: 0, failNext: false }));
 vi.mock('#/pages/splash/splash_page', () => {

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { AppPageDestination, ExternalBrowserDestination, InAppBrowserDestination } from '#/app/destination';
-import { RouteArgumentsError } from '#/app/route_arguments_error';
 import { DestinationX } from '#/extensions/destination_x';
 import { FormatException } from '#/models/date_time';
+import {
+  AppPageDestination,
+  ExternalBrowserDestination,
+  InAppBrowserDestination,
+} from '#/models/destination';
 import { DiningDetailPageArguments } from '#/models/route_arguments/dining_detail_page_arguments';
 import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
+import { RouteArgumentsError } from '#/models/route_arguments_error';
 import {
   ExternalBrowserRouteMeta,
   PushRouteMeta,

@@ -1,6 +1,6 @@
-import { AppRoutes } from '#/app/app_routes';
-import { AppPageDestination, type Destination, InAppBrowserDestination } from '#/app/destination';
+import { AppRoutes } from '#/models/app_routes';
 import { FormatException } from '#/models/date_time';
+import { AppPageDestination, type Destination, InAppBrowserDestination } from '#/models/destination';
 import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import {

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppPageDestination, ExternalBrowserDestination, InAppBrowserDestination } from '#/app/destination';
 import { Filtering } from '#/extensions/filtering';
+import {
+  AppPageDestination,
+  ExternalBrowserDestination,
+  InAppBrowserDestination,
+} from '#/models/destination';
 
 const resolver = () =>
   vi.fn((pageCode: string, ids: readonly string[]) => new AppPageDestination(pageCode, ids[0] ?? null));

@@ -3,7 +3,7 @@ import {
   type Destination,
   ExternalBrowserDestination,
   InAppBrowserDestination,
-} from '#/app/destination';
+} from '#/models/destination';
 
 /** Builds the app-page destination of a page code and its ids, as app links are resolved. */
 export type DestinationResolver = (pageCode: string, ids: readonly string[]) => AppPageDestination | null;

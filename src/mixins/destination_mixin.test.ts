@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppPageDestination, ExternalBrowserDestination } from '#/app/destination';
-import { RouteArgumentsError } from '#/app/route_arguments_error';
 import { type DestinationContext, DestinationMixin } from '#/mixins/destination_mixin';
 import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
+import { AppPageDestination, ExternalBrowserDestination } from '#/models/destination';
+import { RouteArgumentsError } from '#/models/route_arguments_error';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { NetworkService } from '#/services/network/network_service';

@@ -1,10 +1,9 @@
-import { AppPageDestination, type Destination } from '#/app/destination';
-import { showOpenFailure } from '#/app/show_route_failure';
 import { DestinationX } from '#/extensions/destination_x';
 import type { ExternalLinkLauncher } from '#/mixins/external_link_launcher';
 import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
 import type { ServiceReader } from '#/mixins/service_reader';
 import { uploadReceiptCampaignPageCode } from '#/mixins/upload_receipt_campaign_page_code';
+import { AppPageDestination, type Destination } from '#/models/destination';
 import { Optional } from '#/models/optional';
 import { type NavigatorState, routeWithName } from '#/toolkit/navigator/navigator_state';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
@@ -19,6 +18,7 @@ import {
   ReplacementRouteMeta,
   type RouteMeta,
 } from '#/utils/route_meta';
+import { showOpenFailure } from '#/utils/show_route_failure';
 
 export { ExternalLinkLauncher } from '#/mixins/external_link_launcher';
 

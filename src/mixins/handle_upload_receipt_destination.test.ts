@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppPageDestination, type Destination, ExternalBrowserDestination } from '#/app/destination';
 import {
   handleUploadReceiptDestination,
   type PageEventSink,
 } from '#/mixins/handle_upload_receipt_destination';
 import type { ServiceReader } from '#/mixins/service_reader';
+import { AppPageDestination, type Destination, ExternalBrowserDestination } from '#/models/destination';
 import { Optional } from '#/models/optional';
 import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
 import { UploadReceiptLandingPageArguments } from '#/models/route_arguments/upload_receipt_landing_page_arguments';

@@ -1,7 +1,7 @@
-import { AppPageDestination, type Destination } from '#/app/destination';
 import type { ServiceReader } from '#/mixins/service_reader';
 import { uploadReceiptCampaignPageCode } from '#/mixins/upload_receipt_campaign_page_code';
 import { CampaignDisplayModel } from '#/models/campaign_display_model';
+import { AppPageDestination, type Destination } from '#/models/destination';
 import { Optional } from '#/models/optional';
 import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
 import { UploadReceiptLandingPageArguments } from '#/models/route_arguments/upload_receipt_landing_page_arguments';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import type { Destination } from '#/app/destination';
-import { openOrShowFailure } from '#/app/show_route_failure';
 import { DestinationMixin, ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
+import type { Destination } from '#/models/destination';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService, useServiceReader } from '#/toolkit/providers/service_provider';
+import { openOrShowFailure } from '#/utils/show_route_failure';
 
 /** Opens a destination for a view, with `bloc` as the page bloc whose loading and errors apply. */
 export function useOpenDestination(bloc: PageEventSink): (destination: Destination, source: string) => void {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
+import { Env } from '#/config/env';
+import { Flavor } from '#/config/flavor';
 import { isContentImageSource } from '#/utils/content_image_source';
 
 const saved = { flavor: Env.appFlavor, settings: Env.settings, origin: Env.pageOrigin };

@@ -1,4 +1,4 @@
-import { Env } from '#/app/env';
+import { Env } from '#/config/env';
 
 /**
  * Whether content HTML may load a picture from `address`: only from the flavour's content asset host (the

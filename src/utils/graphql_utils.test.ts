@@ -6,8 +6,8 @@ import {
   Fragment$Tags$name,
   Fragment$Tags$name$languages_code,
 } from '#/__generated__/graphql/public_items/shared/tags.graphql';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
+import { Env } from '#/config/env';
+import { Flavor } from '#/config/flavor';
 import { Locale } from '#/models/locale';
 import { FilterOption } from '#/models/marketing_directory/filter_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';

@@ -3,7 +3,7 @@ import type {
   Fragment$Tags,
   Fragment$Tags$name,
 } from '#/__generated__/graphql/public_items/shared/tags.graphql';
-import { Env } from '#/app/env';
+import { Env } from '#/config/env';
 import type { Locale } from '#/models/locale';
 import { FilterOption } from '#/models/marketing_directory/filter_option';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';

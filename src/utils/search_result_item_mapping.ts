@@ -1,4 +1,4 @@
-import { AppPageDestination } from '#/app/destination';
+import { AppPageDestination } from '#/models/destination';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { GenericSearchResult } from '#/services/network/models/generic_search_result';
 import type { SearchResponseData } from '#/services/network/models/search_response';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
+import { Env } from '#/config/env';
+import { Flavor } from '#/config/flavor';
 
 /** The content asset host the QA flavour builds addresses on while `runOnQaAssetHost` is in force. */
 export const qaAssetHost = 'https://assets.qa.example';

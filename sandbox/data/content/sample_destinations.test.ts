@@ -5,7 +5,7 @@ import { RoomListingPageArguments } from '#/models/route_arguments/room_listing_
 import { VenueDetailPageArguments } from '#/models/venue_detail_page_arguments';
 import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver';
 import { Notification } from '#/services/network/models/notification';
-import { getRouteMeta } from '#/services/network/models/notification_routing';
+import { getRouteMeta } from '#/services/notification_service/notification_routing';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { PushRouteMeta } from '#/utils/route_meta';
 import notifications from '../backend/notifications.json' with { type: 'json' };

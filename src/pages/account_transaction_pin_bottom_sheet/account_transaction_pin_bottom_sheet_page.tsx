@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { openOrShowFailure } from '#/app/show_route_failure';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { AccountTransactionPinForgetPageArguments } from '#/models/route_arguments/account_transaction_pin_forget_page_arguments';
@@ -12,6 +11,7 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { BottomSheetRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { openOrShowFailure } from '#/utils/show_route_failure';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';

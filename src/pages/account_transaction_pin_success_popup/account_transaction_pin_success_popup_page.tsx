@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { openOrShowFailure } from '#/app/show_route_failure';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { AccountTransactionPinSuccessPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_success_popup_page_arguments';
 import {
@@ -12,6 +11,7 @@ import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
+import { openOrShowFailure } from '#/utils/show_route_failure';
 import { ImageMessagePopup } from '#/widgets/dialog/image_message_popup';
 
 export function AccountTransactionPinSuccessPopupPage({

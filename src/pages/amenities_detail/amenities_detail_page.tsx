@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { AmenitiesDetailPageArguments } from '#/models/route_arguments/amenities_detail_page_arguments';
 import { AmenitiesDetailBloc } from '#/pages/amenities_detail/bloc/amenities_detail_bloc';
 import { AmenitiesDetailStartEvent } from '#/pages/amenities_detail/bloc/amenities_detail_event';

@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { ArtAndCultureDetailPageArguments } from '#/models/route_arguments/art_and_culture_detail_page_arguments';
 import { ArtAndCultureDetailBloc } from '#/pages/art_and_culture_detail/bloc/art_and_culture_detail_bloc';
 import { ArtAndCultureDetailStartEvent } from '#/pages/art_and_culture_detail/bloc/art_and_culture_detail_event';

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect } from 'react';
-import { openOrShowFailure } from '#/app/show_route_failure';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { BiometricsNotEnabledPopupBloc } from '#/pages/biometrics_not_enabled_popup/bloc/biometrics_not_enabled_popup_bloc';
@@ -11,6 +10,7 @@ import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { CommonPage } from '#/utils/common_page/common_page';
+import { openOrShowFailure } from '#/utils/show_route_failure';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { ImageMessagePopup } from '#/widgets/dialog/image_message_popup';

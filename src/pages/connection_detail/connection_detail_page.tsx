@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { ConnectionDetailPageArguments } from '#/models/route_arguments/connection_detail_page_arguments';
 import { ConnectionDetailBloc } from '#/pages/connection_detail/bloc/connection_detail_bloc';
 import { ConnectionDetailStartEvent } from '#/pages/connection_detail/bloc/connection_detail_event';

@@ -1,4 +1,4 @@
-import { Env } from '#/app/env';
+import { Env } from '#/config/env';
 import { demoImageUrl } from '#/widgets/template/demo_media';
 
 /** The sample addresses of the debug page: test resources, settings of the page only. */

@@ -4,9 +4,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appPageRoutes } from '#/app/app_page_routes';
-import { AppRoutes } from '#/app/app_routes';
-import { Env } from '#/app/env';
+import { Env } from '#/config/env';
 import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
+import { AppRoutes } from '#/models/app_routes';
 import { ContentDialogContentType } from '#/models/content_dialog_content_type';
 import { PushDeviceId } from '#/models/crm_sign_out';
 import { DebugSession, SystemVariableSource } from '#/models/debug_roles';

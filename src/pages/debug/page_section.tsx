@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
-import { AppRoutes } from '#/app/app_routes';
 import { useVerifyPinFlow } from '#/mixins/use_verify_pin_flow';
+import { AppRoutes } from '#/models/app_routes';
 import { ContentDialogContentType } from '#/models/content_dialog_content_type';
 import {
   CommonBottomSheetItem,

@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { DestinationDetailPageArguments } from '#/models/route_arguments/destination_detail_page_arguments';
 import { DestinationDetailBloc } from '#/pages/destination_detail/bloc/destination_detail_bloc';
 import { DestinationDetailStartEvent } from '#/pages/destination_detail/bloc/destination_detail_event';

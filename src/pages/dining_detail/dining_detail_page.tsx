@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { DiningDetailPageArguments } from '#/models/route_arguments/dining_detail_page_arguments';
 import { DiningDetailBloc } from '#/pages/dining_detail/bloc/dining_detail_bloc';
 import { DiningDetailStartEvent } from '#/pages/dining_detail/bloc/dining_detail_event';

@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { EntertainmentDetailPageArguments } from '#/models/route_arguments/entertainment_detail_page_arguments';
 import { EntertainmentDetailBloc } from '#/pages/entertainment_detail/bloc/entertainment_detail_bloc';
 import { EntertainmentDetailStartEvent } from '#/pages/entertainment_detail/bloc/entertainment_detail_event';

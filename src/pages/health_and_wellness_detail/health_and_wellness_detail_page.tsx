@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { HealthAndWellnessDetailPageArguments } from '#/models/route_arguments/health_and_wellness_detail_page_arguments';
 import { HealthAndWellnessDetailBloc } from '#/pages/health_and_wellness_detail/bloc/health_and_wellness_detail_bloc';
 import { HealthAndWellnessDetailStartEvent } from '#/pages/health_and_wellness_detail/bloc/health_and_wellness_detail_event';

@@ -1,12 +1,11 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
-import type { Destination } from '#/app/destination';
-import { AppPageDestination } from '#/app/destination';
-import { openOrShowFailure } from '#/app/show_route_failure';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { DestinationX } from '#/extensions/destination_x';
 import { NumberFormatExt } from '#/extensions/num_extension';
 import { useOpenDestination } from '#/mixins/use_open_destination';
 import { useTracking } from '#/mixins/use_tracking';
+import type { Destination } from '#/models/destination';
+import { AppPageDestination } from '#/models/destination';
 import { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
 import { MarketingDirectoryPageArguments } from '#/models/route_arguments/marketing_directory_page_arguments';
 import { MyCodePageArguments } from '#/models/route_arguments/my_code_page_arguments';
@@ -33,6 +32,7 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { openOrShowFailure } from '#/utils/show_route_failure';
 import type { ShowcaseKey } from '#/widgets/app_tutorial/showcase/showcase_controller';
 import {
   MyCodeBtnTutorialTooltip,

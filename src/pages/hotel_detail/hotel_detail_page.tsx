@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { HotelDetailPageArguments } from '#/models/route_arguments/hotel_detail_page_arguments';
 import { HotelDetailBloc } from '#/pages/hotel_detail/bloc/hotel_detail_bloc';
 import { HotelDetailStartEvent } from '#/pages/hotel_detail/bloc/hotel_detail_event';

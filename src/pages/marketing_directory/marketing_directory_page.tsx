@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { RouteArgumentsError } from '#/app/route_arguments_error';
 import { useTracking } from '#/mixins/use_tracking';
 import type { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
 import { MarketingDirectoryPageArguments } from '#/models/route_arguments/marketing_directory_page_arguments';
+import { RouteArgumentsError } from '#/models/route_arguments_error';
 import { MarketingDirectoryBloc } from '#/pages/marketing_directory/bloc/marketing_directory_bloc';
 import type { MarketingDirectoryState } from '#/pages/marketing_directory/bloc/marketing_directory_state';
 import { ListingBlocsProvider } from '#/pages/marketing_directory/listing_blocs_provider';

@@ -1,5 +1,4 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { openOrShowFailure } from '#/app/show_route_failure';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { useTracking } from '#/mixins/use_tracking';
@@ -25,6 +24,7 @@ import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
 import { CommonPage } from '#/utils/common_page/common_page';
 import { DateTimeUtils } from '#/utils/date_utils';
+import { openOrShowFailure } from '#/utils/show_route_failure';
 import { telAddressOf } from '#/utils/tel_address';
 import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
 import { HtmlContentView } from '#/widgets/html/html_content_view';

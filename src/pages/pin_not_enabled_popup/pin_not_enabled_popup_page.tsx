@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { openOrShowFailure } from '#/app/show_route_failure';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { openOrShowFailure } from '#/utils/show_route_failure';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { ImageMessagePopup } from '#/widgets/dialog/image_message_popup';

@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { PromotionDetailPageArguments } from '#/models/route_arguments/promotion_detail_page_arguments';
 import { PromotionDetailBloc } from '#/pages/promotion_detail/bloc/promotion_detail_bloc';
 import { PromotionDetailStartEvent } from '#/pages/promotion_detail/bloc/promotion_detail_event';

@@ -1,4 +1,4 @@
-import type { Destination } from '#/app/destination';
+import type { Destination } from '#/models/destination';
 
 /** One picture card of the promotion highlights page. */
 export class PromotionHighlightDisplayModel {

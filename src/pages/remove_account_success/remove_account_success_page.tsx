@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { openOrShowFailure } from '#/app/show_route_failure';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -7,6 +6,7 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { openOrShowFailure } from '#/utils/show_route_failure';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';

@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { RetailDetailPageArguments } from '#/models/route_arguments/retail_detail_page_arguments';
 import { RetailDetailBloc } from '#/pages/retail_detail/bloc/retail_detail_bloc';
 import { RetailDetailStartEvent } from '#/pages/retail_detail/bloc/retail_detail_event';

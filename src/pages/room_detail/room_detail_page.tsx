@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { InvalidArgumentError } from '#/models/invalid_argument_error';
 import { RoomDetailPageArguments } from '#/models/route_arguments/room_detail_page_arguments';
 import { RoomDetailBloc } from '#/pages/room_detail/bloc/room_detail_bloc';

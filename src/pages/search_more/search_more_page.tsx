@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { skip } from 'rxjs';
-import { RouteArgumentsError } from '#/app/route_arguments_error';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { SearchMorePageArguments } from '#/models/route_arguments/search_more_page_arguments';
+import { RouteArgumentsError } from '#/models/route_arguments_error';
 import { SearchMoreBloc } from '#/pages/search_more/bloc/search_more_bloc';
 import {
   SearchMoreInputKeywordEvent,

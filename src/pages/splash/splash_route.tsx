@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode, useContext, useEffect, useState } from 'react';
-import { AppStartedContext } from '#/app/app_started_context';
 import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 import { loadOnce } from '#/toolkit/load_once';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
+import { AppStartedContext } from '#/widgets/app_started_context';
 
 // The page with its bloc, pictures and common page loads behind a first frame of the same layout, so the
 // first open fetches only this frame before it shows; the pictures would still be loading at that point.

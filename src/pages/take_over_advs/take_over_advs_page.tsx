@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
-import { destinationTrackingKey } from '#/app/destination_tracking_key';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { destinationTrackingKey } from '#/models/destination_tracking_key';
 import { TakeOverAdvsBloc } from '#/pages/take_over_advs/bloc/take_over_advs_bloc';
 import {
   TakeOverAdvsPressedEvent,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EnvSettingError } from '#/app/env_setting_error';
+import { EnvSettingError } from '#/config/env_setting_error';
 import { BeaconAnalyticsSink, type BeaconTransport } from '#/platform/analytics/beacon_analytics_sink';
 import type { TealiumConfig } from '#/platform/analytics/tealium_config';
 import { type CollectorServer, startCollectorServer } from '../../../sandbox/analytics/collector_server';

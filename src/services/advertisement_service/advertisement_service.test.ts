@@ -5,8 +5,12 @@ import {
   Query$GetAppLaunchData$pop_up_banner,
   Query$GetAppLaunchData$take_over_advertisements,
 } from '#/__generated__/graphql/public_items/get_app_launch_data.graphql.ts';
-import { AppPageDestination, ExternalBrowserDestination, InAppBrowserDestination } from '#/app/destination';
 import { DateTime } from '#/models/date_time';
+import {
+  AppPageDestination,
+  ExternalBrowserDestination,
+  InAppBrowserDestination,
+} from '#/models/destination';
 import { Locale } from '#/models/locale';
 import { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
 import { PopUpBannerDisplayModel } from '#/services/advertisement_service/pop_up_banner_display_model';

@@ -1,4 +1,4 @@
-import type { Destination } from '#/app/destination';
+import type { Destination } from '#/models/destination';
 import { hashAll, valueEquals } from '#/toolkit/equality';
 
 /** The pop-up banner the home page shows after the take-over advertisement. */

@@ -1,4 +1,4 @@
-import type { Destination } from '#/app/destination';
+import type { Destination } from '#/models/destination';
 import { hashAll, valueEquals } from '#/toolkit/equality';
 
 /** The take-over advertisement the home page shows after launch, with its countdown. */

@@ -1,5 +1,5 @@
-import { AppPageDestination } from '#/app/destination';
 import type { DateTime } from '#/models/date_time';
+import { AppPageDestination } from '#/models/destination';
 import { NotificationListPageArguments } from '#/models/route_arguments/notification_list_page_arguments';
 import type { LifecycleServices } from '#/services/app_lifecycle_service/app_lifecycle_service';
 import {

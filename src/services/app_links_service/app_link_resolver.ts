@@ -1,4 +1,4 @@
-import { AppPageDestination } from '#/app/destination';
+import { AppPageDestination } from '#/models/destination';
 import { isLinkedIdTooLong } from '#/models/linked_id';
 import { marketingDirectoryListingCodes } from '#/models/marketing_directory/marketing_directory_sub_page_code';
 import { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';

@@ -1,5 +1,5 @@
 import { type Observable, Subject } from 'rxjs';
-import { Env } from '#/app/env';
+import { Env } from '#/config/env';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
 import type { AppLinkSource } from '#/platform/app_link_source/app_link_source';

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
-import { Env } from '#/app/env';
+import { Env } from '#/config/env';
 import type { AppleAuthenticateSocialType, AuthenticateSocialType } from '#/models/authenticate_social_type';
 import type { AuthenticateType } from '#/models/authenticate_type';
 import type { DateTime } from '#/models/date_time';

@@ -1,4 +1,4 @@
-import { Env } from '#/app/env';
+import { Env } from '#/config/env';
 import type { BackendEnv } from '#/services/network/backend_server_services';
 
 /** The flavour's device and app versions, read afresh for every backend call. */

@@ -1,7 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppRoutes } from '#/app/app_routes';
-import { showOpenFailure } from '#/app/show_route_failure';
 import { type DestinationContext, DestinationMixin, ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { AppRoutes } from '#/models/app_routes';
 import { CrmSignOut } from '#/models/crm_sign_out';
 import { Optional } from '#/models/optional';
 import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
@@ -25,6 +24,7 @@ import {
 import { CommonPageLoadingView } from '#/utils/common_page/common_page_loading_view';
 import type { CommonPageState } from '#/utils/common_page/common_page_state';
 import type { RouteMeta } from '#/utils/route_meta';
+import { showOpenFailure } from '#/utils/show_route_failure';
 
 export const generalErrorPopupRouteName = '/general_error_popup';
 export const generalCrmErrorPopupRouteName = '/general_crm_error_popup';

@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { ContentDialogContentType } from '#/models/content_dialog_content_type';
 import { ContentDialogPageArguments } from '#/models/route_arguments/content_dialog_page_arguments';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';

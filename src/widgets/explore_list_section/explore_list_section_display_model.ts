@@ -1,4 +1,4 @@
-import type { Destination } from '#/app/destination';
+import type { Destination } from '#/models/destination';
 import { hashAll, type ValueEquatable, valueEquals } from '#/toolkit/equality';
 
 /** One square tile of the explore row. */

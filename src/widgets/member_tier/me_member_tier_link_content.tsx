@@ -1,5 +1,4 @@
 import { type MouseEvent, type ReactNode, useMemo } from 'react';
-import { openOrShowFailure } from '#/app/show_route_failure';
 import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
 import { LaunchMode } from '#/platform/url_launcher/url_launcher';
 import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
@@ -9,6 +8,7 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { sanitizeHtml } from '#/utils/html_sanitizer';
+import { openOrShowFailure } from '#/utils/show_route_failure';
 
 /**
  * A tier's link text under its benefit picture, on the member page and the benefit details page alike;

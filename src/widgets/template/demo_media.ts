@@ -1,4 +1,4 @@
-import { Env } from '#/app/env';
+import { Env } from '#/config/env';
 
 // Test media of the debug catalogue's samples, from the flavour's own content asset host (the sandbox in dev,
 // which draws a picture of the named size for any "demo-" id); nothing outside the catalogue uses them.

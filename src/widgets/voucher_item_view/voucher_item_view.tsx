@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { AppRoutes } from '#/app/app_routes';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { AppRoutes } from '#/models/app_routes';
 import type { DateTime } from '#/models/date_time';
 import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
 import { TncDataSourceFromRichText } from '#/models/tnc_data_source';

@@ -1,4 +1,4 @@
-import { ExternalBrowserDestination } from '#/app/destination';
+import { ExternalBrowserDestination } from '#/models/destination';
 import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import { AlertMessageInnerpageViewVariant } from '#/widgets/alert_message/alert_message_innerpage_view_variant';
 import { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { AppPageDestination } from '#/app/destination';
 import { DateTime } from '#/models/date_time';
+import { AppPageDestination } from '#/models/destination';
 import { Locale } from '#/models/locale';
 import {
   type HomeAdvertisements,

@@ -1,6 +1,6 @@
 import { distinctUntilChanged, type Subscription, skip } from 'rxjs';
-import { AppRoutes } from '#/app/app_routes';
 import { DestinationX } from '#/extensions/destination_x';
+import { AppRoutes } from '#/models/app_routes';
 import { DateTime } from '#/models/date_time';
 import { MemberTier } from '#/models/member_tier';
 import { Optional } from '#/models/optional';

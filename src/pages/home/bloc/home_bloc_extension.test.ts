@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Query$Hero_banners$hero_banners } from '#/__generated__/graphql/public_items/get_hero_banner_list.graphql';
 import { Query$Homepage_pillar$homepage_pillar$pillar_cta } from '#/__generated__/graphql/public_items/get_homepage_pillar_list.graphql';
 import { Query$Whats_on$whats_on } from '#/__generated__/graphql/public_items/get_whats_on_list.graphql';
-import { AppPageDestination, ExternalBrowserDestination } from '#/app/destination';
 import { DateTime } from '#/models/date_time';
+import { AppPageDestination, ExternalBrowserDestination } from '#/models/destination';
 import { Locale } from '#/models/locale';
 import {
   HeroBannerEmptyError,

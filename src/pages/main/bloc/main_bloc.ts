@@ -1,6 +1,6 @@
 import { distinctUntilChanged, type Subscription } from 'rxjs';
-import { AppRoutes } from '#/app/app_routes';
 import { byOrderThenName } from '#/mixins/handle_upload_receipt_destination';
+import { AppRoutes } from '#/models/app_routes';
 import { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { DateTime } from '#/models/date_time';
 import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';

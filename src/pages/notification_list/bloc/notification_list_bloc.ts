@@ -18,8 +18,11 @@ import type { AuthService } from '#/services/auth_service/auth_service';
 import type { LocalizationService } from '#/services/localization_service';
 import type { Notification } from '#/services/network/models/notification';
 import type { NotificationResponseData } from '#/services/network/models/notification_response';
-import { getRouteMeta, resolveAppPageDestination } from '#/services/network/models/notification_routing';
 import type { NetworkService } from '#/services/network/network_service';
+import {
+  getRouteMeta,
+  resolveAppPageDestination,
+} from '#/services/notification_service/notification_routing';
 import type { NotificationService } from '#/services/notification_service/notification_service';
 import type { PermissionService } from '#/services/permission_service';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';

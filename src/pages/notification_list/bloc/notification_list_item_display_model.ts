@@ -1,7 +1,7 @@
 import { DateTime } from '#/models/date_time';
 import type { Locale } from '#/models/locale';
 import type { Notification } from '#/services/network/models/notification';
-import { getLocalizedText } from '#/services/network/models/notification_routing';
+import { getLocalizedText } from '#/services/notification_service/notification_routing';
 import { field, valueClass } from '#/toolkit/value_class';
 
 /** One row of the notification list. */

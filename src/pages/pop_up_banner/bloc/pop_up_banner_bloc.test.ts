@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppPageDestination, type Destination, ExternalBrowserDestination } from '#/app/destination';
+import { AppPageDestination, type Destination, ExternalBrowserDestination } from '#/models/destination';
 import { MainPopUpBannerOnPressedImageEvent } from '#/pages/home/bloc/home_event';
 import { PopUpBannerBloc } from '#/pages/pop_up_banner/bloc/pop_up_banner_bloc';
 import { PopUpBannerOnPressedImageEvent } from '#/pages/pop_up_banner/bloc/pop_up_banner_event';

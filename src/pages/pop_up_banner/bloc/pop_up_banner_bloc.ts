@@ -1,9 +1,9 @@
-import { AppPageDestination } from '#/app/destination';
 import { DestinationX } from '#/extensions/destination_x';
 import {
   handleUploadReceiptDestination,
   uploadReceiptCampaignPageCode,
 } from '#/mixins/handle_upload_receipt_destination';
+import { AppPageDestination } from '#/models/destination';
 import { Optional } from '#/models/optional';
 import { MainPopUpBannerOnPressedImageEvent } from '#/pages/home/bloc/home_event';
 import {

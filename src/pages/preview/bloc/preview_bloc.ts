@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
 import { Optional } from '#/models/optional';

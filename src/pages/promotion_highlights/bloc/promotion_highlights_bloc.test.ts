@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Query$GetPromotionHighlightList$promotion_highlights } from '#/__generated__/graphql/public_items/get_promotion_highlights.graphql';
-import { AppPageDestination, InAppBrowserDestination } from '#/app/destination';
 import { DateTime } from '#/models/date_time';
+import { AppPageDestination, InAppBrowserDestination } from '#/models/destination';
 import { Locale } from '#/models/locale';
 import { PromotionHighlightsBloc } from '#/pages/promotion_highlights/bloc/promotion_highlights_bloc';
 import { PromotionHighlightsFetchEvent } from '#/pages/promotion_highlights/bloc/promotion_highlights_event';

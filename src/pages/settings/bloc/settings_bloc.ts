@@ -1,4 +1,4 @@
-import { Env } from '#/app/env';
+import { Env } from '#/config/env';
 import { AuthMixin } from '#/mixins/auth_mixin';
 import { Optional } from '#/models/optional';
 import { RegistrationTncPageArguments } from '#/models/route_arguments/registration_tnc_page_arguments';

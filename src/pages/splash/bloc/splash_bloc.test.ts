@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import type { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
 import { SplashBloc, type SplashPreferences } from '#/pages/splash/bloc/splash_bloc';

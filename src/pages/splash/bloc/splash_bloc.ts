@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { Optional } from '#/models/optional';
 import { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
 import {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppPageDestination, type Destination, ExternalBrowserDestination } from '#/app/destination';
+import { AppPageDestination, type Destination, ExternalBrowserDestination } from '#/models/destination';
 import { TakeOverAdvsBloc } from '#/pages/take_over_advs/bloc/take_over_advs_bloc';
 import {
   TakeOverAdvsPressedEvent,

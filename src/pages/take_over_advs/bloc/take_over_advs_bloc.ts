@@ -1,8 +1,8 @@
-import { AppRoutes } from '#/app/app_routes';
-import { AppPageDestination, type Destination, InAppBrowserDestination } from '#/app/destination';
 import { DestinationX } from '#/extensions/destination_x';
 import type { DestinationPressContext } from '#/mixins/destination_press_context';
 import { handleUploadReceiptDestination } from '#/mixins/handle_upload_receipt_destination';
+import { AppRoutes } from '#/models/app_routes';
+import { AppPageDestination, type Destination, InAppBrowserDestination } from '#/models/destination';
 import { Optional } from '#/models/optional';
 import {
   TakeOverAdvsPressedEvent,

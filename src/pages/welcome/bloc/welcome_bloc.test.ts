@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { SystemVariable } from '#/models/system_variable';
 import { WelcomeBloc } from '#/pages/welcome/bloc/welcome_bloc';
 import {

@@ -1,5 +1,5 @@
-import { AppRoutes } from '#/app/app_routes';
 import { AuthMixin } from '#/mixins/auth_mixin';
+import { AppRoutes } from '#/models/app_routes';
 import { Optional } from '#/models/optional';
 import {
   WelcomeContinueAsGuestEvent,

@@ -4,7 +4,7 @@ import { Query$GetNotificationTemplatePromotion1ById } from '#/__generated__/gra
 import { Query$GetNotificationTemplatePromotion2ById } from '#/__generated__/graphql/public_items/get_notification_template_promotion2_by_id.graphql';
 import { Query$GetNotificationTemplatePromotion3ById } from '#/__generated__/graphql/public_items/get_notification_template_promotion3_by_id.graphql';
 import { Query$GetNotificationTemplateSeasonalById } from '#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql';
-import { AppPageDestination, ExternalBrowserDestination } from '#/app/destination';
+import { AppPageDestination, ExternalBrowserDestination } from '#/models/destination';
 import { Locale } from '#/models/locale';
 import { MarketingDirectoryItemBanner } from '#/services/network/models/marketing_directory_item_banner';
 import { AlertMessageInnerpageViewVariant } from '#/widgets/alert_message/alert_message_innerpage_view_variant';

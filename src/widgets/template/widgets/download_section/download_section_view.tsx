@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
 import { PdfViewerPageArguments } from '#/models/route_arguments/pdf_viewer_page_arguments';
 import { textCss } from '#/theme/text_css';

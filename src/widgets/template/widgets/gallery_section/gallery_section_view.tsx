@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import {
   PhotoViewerItem,
   PhotoViewerPageArguments,

@@ -1,4 +1,4 @@
-import type { Destination } from '#/app/destination';
+import type { Destination } from '#/models/destination';
 import { field, valueClass } from '#/toolkit/value_class';
 
 export class PromotionsInfoSectionItem extends valueClass({

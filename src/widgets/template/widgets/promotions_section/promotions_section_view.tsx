@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { PromotionDetailPageArguments } from '#/models/route_arguments/promotion_detail_page_arguments';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { AmenitiesDetailPageArguments } from '#/models/route_arguments/amenities_detail_page_arguments';
 import { ArtAndCultureDetailPageArguments } from '#/models/route_arguments/art_and_culture_detail_page_arguments';
 import { ConnectionDetailPageArguments } from '#/models/route_arguments/connection_detail_page_arguments';

@@ -1,4 +1,4 @@
-import type { Destination } from '#/app/destination';
+import type { Destination } from '#/models/destination';
 import { ValueRecord } from '#/widgets/template/value_record';
 
 export interface Style12SectionFields {

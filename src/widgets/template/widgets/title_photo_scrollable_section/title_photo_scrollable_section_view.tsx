@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { AppRoutes } from '#/app/app_routes';
 import { withPlaceholder } from '#/extensions/app_localizations_context';
+import { AppRoutes } from '#/models/app_routes';
 import {
   PhotoViewerItem,
   PhotoViewerPageArguments,

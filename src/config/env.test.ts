@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Env, type EnvSettings } from '#/app/env';
-import { EnvSettingError } from '#/app/env_setting_error';
-import { Flavor } from '#/app/flavor';
+import { Env, type EnvSettings } from '#/config/env';
+import { EnvSettingError } from '#/config/env_setting_error';
+import { Flavor } from '#/config/flavor';
 import { FakeDeviceInfo } from '#/platform/device_info/fake_device_info';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));

@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openOrShowFailure, showRouteFailure } from '#/app/show_route_failure';
 import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import { Navigator } from '#/toolkit/navigator/navigator';
 import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
 import { DialogRoute, PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { openOrShowFailure, showRouteFailure } from '#/utils/show_route_failure';
 
 function CountingPage() {
   const [count, setCount] = useState(0);

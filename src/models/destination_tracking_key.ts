@@ -3,7 +3,7 @@ import {
   type Destination,
   ExternalBrowserDestination,
   InAppBrowserDestination,
-} from '#/app/destination';
+} from '#/models/destination';
 
 /** How analytics names a destination: an app page by its page code, a link by its address. */
 export function destinationTrackingKey(destination: Destination | null): string {

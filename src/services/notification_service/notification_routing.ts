@@ -1,7 +1,7 @@
-import type { AppPageDestination } from '#/app/destination';
 import { DestinationX } from '#/extensions/destination_x';
 import { appLanguageOf } from '#/models/app_language';
 import { ContentDialogContentType } from '#/models/content_dialog_content_type';
+import type { AppPageDestination } from '#/models/destination';
 import type { Locale } from '#/models/locale';
 import { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
 import { ContentDialogPageArguments } from '#/models/route_arguments/content_dialog_page_arguments';

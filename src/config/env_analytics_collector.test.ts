@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Env } from '#/app/env';
-import { EnvSettingError } from '#/app/env_setting_error';
-import { Flavor } from '#/app/flavor';
+import { Env } from '#/config/env';
+import { EnvSettingError } from '#/config/env_setting_error';
+import { Flavor } from '#/config/flavor';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const saved = { flavor: Env.appFlavor, settings: Env.settings, origin: Env.pageOrigin };

@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import type { NavigatorKey, NavigatorState } from '#/toolkit/navigator/navigator_state';
 import type { Route } from '#/toolkit/navigator/route';

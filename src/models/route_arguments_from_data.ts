@@ -1,5 +1,4 @@
-import type { AppRoutes } from '#/app/app_routes';
-import { RouteArgumentsError } from '#/app/route_arguments_error';
+import type { AppRoutes } from '#/models/app_routes';
 import { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
 import { AmenitiesDetailPageArguments } from '#/models/route_arguments/amenities_detail_page_arguments';
 import { ArtAndCultureDetailPageArguments } from '#/models/route_arguments/art_and_culture_detail_page_arguments';
@@ -22,6 +21,7 @@ import { RoomDetailPageArguments } from '#/models/route_arguments/room_detail_pa
 import { RoomListingPageArguments } from '#/models/route_arguments/room_listing_page_arguments';
 import { SettingsBiometricsConfirmPopupPageArguments } from '#/models/route_arguments/settings_biometrics_confirm_popup_page_arguments';
 import { SettingsBiometricsErrorPopupArguments } from '#/models/route_arguments/settings_biometrics_error_popup_arguments';
+import { RouteArgumentsError } from '#/models/route_arguments_error';
 import { UnimplementedError } from '#/models/unimplemented_error';
 import type { VenueDetailPageArguments } from '#/models/venue_detail_page_arguments';
 

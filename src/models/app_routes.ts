@@ -1,5 +1,5 @@
-import type { AppPageDestination } from '#/app/destination';
-import { routeArgumentsFromData } from '#/app/route_arguments_from_data';
+import type { AppPageDestination } from '#/models/destination';
+import { routeArgumentsFromData } from '#/models/route_arguments_from_data';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 /** Every page of the app: its route name, the page code destinations name it by, and who may open it. */

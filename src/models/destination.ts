@@ -1,4 +1,4 @@
-import { AppRoutes } from '#/app/app_routes';
+import { AppRoutes } from '#/models/app_routes';
 import { hashAll, valueEquals } from '#/toolkit/equality';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 

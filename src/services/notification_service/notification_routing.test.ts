@@ -8,7 +8,7 @@ import { NotificationDetailPageArguments } from '#/models/route_arguments/notifi
 import { PromotionDetailPageArguments } from '#/models/route_arguments/promotion_detail_page_arguments';
 import { LocalizedText } from '#/services/network/models/localized_text';
 import { Notification } from '#/services/network/models/notification';
-import { getLocalizedText, getRouteMeta } from '#/services/network/models/notification_routing';
+import { getLocalizedText, getRouteMeta } from '#/services/notification_service/notification_routing';
 import { ExternalBrowserRouteMeta, PushRouteMeta } from '#/utils/route_meta';
 
 const english = new Locale('en');

@@ -2,24 +2,24 @@ import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppDependency } from '#/app/app_dependency';
-import { Env } from '#/app/env';
-import { Flavor } from '#/app/flavor';
 import { memoryServiceAdapters, memoryStartupPlatform } from '#/app/memory_startup_platform';
+import { Env } from '#/config/env';
+import { Flavor } from '#/config/flavor';
 import { AppLifecycleState } from '#/platform/app_lifecycle/app_lifecycle';
 import { MemoryPermissions } from '#/platform/permissions/memory_permissions';
 import { AppPermission, PermissionStatus } from '#/platform/permissions/permissions';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { MemoryPushClient } from '#/platform/push/memory_push_client';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
-import { type BackendServer, startBackendServer } from '../../../sandbox/backend/server.ts';
-import { type ContentServer, startContentServer } from '../../../sandbox/content/content_server.ts';
-import { sampleContent } from '../../../sandbox/data/content/index.ts';
-import { SandboxRequestLog } from '../../../sandbox/request_log.ts';
+import { type BackendServer, startBackendServer } from '../../sandbox/backend/server.ts';
+import { type ContentServer, startContentServer } from '../../sandbox/content/content_server.ts';
+import { sampleContent } from '../../sandbox/data/content/index.ts';
+import { SandboxRequestLog } from '../../sandbox/request_log.ts';
 
 // The launch pipeline of a real start-up against the sandbox's two servers, told by the order in which
 // the servers received their requests.
 
-const root = fileURLToPath(new URL('../../../', import.meta.url));
+const root = fileURLToPath(new URL('../../', import.meta.url));
 const manifest = 'content GET /api/app-patch-version/android/1.0.0/1/android-1.0.0-1.json';
 const manifestReplied = 'content replied /api/app-patch-version/android/1.0.0/1/android-1.0.0-1.json';
 const deviceIdSync = 'backend POST /api/v1/auth/aliyun-device-id';

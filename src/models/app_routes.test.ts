@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppRoutes } from '#/app/app_routes';
-import { AppPageDestination } from '#/app/destination';
-import { RouteArgumentsError } from '#/app/route_arguments_error';
+import { AppRoutes } from '#/models/app_routes';
+import { AppPageDestination } from '#/models/destination';
 import { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
 import { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
 import { HotelDetailPageArguments } from '#/models/route_arguments/hotel_detail_page_arguments';
@@ -9,6 +8,7 @@ import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webvi
 import { MarketingDirectoryPageArguments } from '#/models/route_arguments/marketing_directory_page_arguments';
 import { NotificationDetailPageArguments } from '#/models/route_arguments/notification_detail_page_arguments';
 import { RoomListingPageArguments } from '#/models/route_arguments/room_listing_page_arguments';
+import { RouteArgumentsError } from '#/models/route_arguments_error';
 import { UnimplementedError } from '#/models/unimplemented_error';
 
 describe('AppRoutes', () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Env } from '#/app/env';
-import { EnvSettingError } from '#/app/env_setting_error';
-import { Flavor } from '#/app/flavor';
+import { Env } from '#/config/env';
+import { EnvSettingError } from '#/config/env_setting_error';
+import { Flavor } from '#/config/flavor';
 
 const saved = { flavor: Env.appFlavor, settings: Env.settings };
 

@@ -1,5 +1,5 @@
-import { EnvSettingError } from '#/app/env_setting_error';
-import { Flavor, isAfterQa } from '#/app/flavor';
+import { EnvSettingError } from '#/config/env_setting_error';
+import { Flavor, isAfterQa } from '#/config/flavor';
 import type { TealiumConfig } from '#/platform/analytics/tealium_config';
 import type { DeviceInfo } from '#/platform/device_info/device_info';
 import { WebDeviceInfo } from '#/platform/device_info/web_device_info';

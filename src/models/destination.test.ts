@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppPageDestination, ExternalBrowserDestination, InAppBrowserDestination } from '#/app/destination';
+import {
+  AppPageDestination,
+  ExternalBrowserDestination,
+  InAppBrowserDestination,
+} from '#/models/destination';
 import { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
 import { MarketingDirectoryPageArguments } from '#/models/route_arguments/marketing_directory_page_arguments';
 

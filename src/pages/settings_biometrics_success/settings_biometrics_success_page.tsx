@@ -3,6 +3,7 @@ import { openOrShowFailure } from '#/app/show_route_failure';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { BiometricAuthType } from '#/models/biometric_auth_type';
 import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import {
   SettingsBiometricsSuccessBackToHomeEvent,
   SettingsBiometricsSuccessBloc,
@@ -14,7 +15,6 @@ import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';

@@ -50,6 +50,7 @@ const lowerLayers = new Set([
   'services',
   'widgets',
   'utils',
+  'page_kit',
   'mixins',
   'models',
   'toolkit',

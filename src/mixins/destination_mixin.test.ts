@@ -3,6 +3,11 @@ import { type DestinationContext, DestinationMixin } from '#/mixins/destination_
 import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
 import { AppPageDestination, ExternalBrowserDestination } from '#/models/destination';
 import { RouteArgumentsError } from '#/models/route_arguments_error';
+import {
+  type CommonPageEvent,
+  SetGeneralErrorEvent,
+  SetRouteEvent,
+} from '#/page_kit/common_page/common_page_event';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { NetworkService } from '#/services/network/network_service';
@@ -11,11 +16,6 @@ import { NavigatorState } from '#/toolkit/navigator/navigator_state';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import {
-  type CommonPageEvent,
-  SetGeneralErrorEvent,
-  SetRouteEvent,
-} from '#/utils/common_page/common_page_event';
 import {
   ExternalBrowserRouteMeta,
   PopRouteMeta,

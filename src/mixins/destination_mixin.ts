@@ -5,9 +5,9 @@ import type { ServiceReader } from '#/mixins/service_reader';
 import { uploadReceiptCampaignPageCode } from '#/mixins/upload_receipt_campaign_page_code';
 import { AppPageDestination, type Destination } from '#/models/destination';
 import { Optional } from '#/models/optional';
+import { SetGeneralErrorEvent } from '#/page_kit/common_page/common_page_event';
 import { type NavigatorState, routeWithName } from '#/toolkit/navigator/navigator_state';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
-import { SetGeneralErrorEvent } from '#/utils/common_page/common_page_event';
 import {
   ExternalBrowserRouteMeta,
   PopRouteMeta,

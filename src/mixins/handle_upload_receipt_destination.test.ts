@@ -9,6 +9,12 @@ import { Optional } from '#/models/optional';
 import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
 import { UploadReceiptLandingPageArguments } from '#/models/route_arguments/upload_receipt_landing_page_arguments';
 import type { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_landing_page_arguments';
+import {
+  type CommonPageEvent,
+  SetGeneralErrorEvent,
+  SetLoadingEvent,
+  SetRouteEvent,
+} from '#/page_kit/common_page/common_page_event';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { GeneralResponse } from '#/services/network/general_response';
@@ -16,12 +22,6 @@ import { CampaignResponseData } from '#/services/network/models/campaign_respons
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { NetworkService } from '#/services/network/network_service';
 import type { ClassOf } from '#/toolkit/bloc/bloc';
-import {
-  type CommonPageEvent,
-  SetGeneralErrorEvent,
-  SetLoadingEvent,
-  SetRouteEvent,
-} from '#/utils/common_page/common_page_event';
 import { PushRouteMeta } from '#/utils/route_meta';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 

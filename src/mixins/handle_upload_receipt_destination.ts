@@ -6,17 +6,17 @@ import { Optional } from '#/models/optional';
 import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
 import { UploadReceiptLandingPageArguments } from '#/models/route_arguments/upload_receipt_landing_page_arguments';
 import { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_landing_page_arguments';
-import { AuthService } from '#/services/auth_service/auth_service';
-import { MaintenanceService } from '#/services/maintenance_service';
-import type { Campaign } from '#/services/network/models/campaign';
-import { NetworkService } from '#/services/network/network_service';
-import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import {
   type CommonPageEvent,
   SetGeneralErrorEvent,
   SetLoadingEvent,
   SetRouteEvent,
-} from '#/utils/common_page/common_page_event';
+} from '#/page_kit/common_page/common_page_event';
+import { AuthService } from '#/services/auth_service/auth_service';
+import { MaintenanceService } from '#/services/maintenance_service';
+import type { Campaign } from '#/services/network/models/campaign';
+import { NetworkService } from '#/services/network/network_service';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import { PushRouteMeta } from '#/utils/route_meta';
 

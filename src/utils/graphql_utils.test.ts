@@ -12,12 +12,12 @@ import { Locale } from '#/models/locale';
 import { FilterOption } from '#/models/marketing_directory/filter_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { SystemLanguage } from '#/models/system_language';
+import { TagViewDisplayModel } from '#/models/tag_view_display_model';
+import { TagViewType } from '#/models/tag_view_type';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { LocalizationService } from '#/services/localization_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { GraphQLUtils, type TagsQuerySource } from '#/utils/graphql_utils';
-import { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
-import { TagViewType } from '#/widgets/tag_view/tag_view_type';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 
 const english = new Locale('en');

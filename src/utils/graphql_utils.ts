@@ -7,10 +7,10 @@ import { Env } from '#/config/env';
 import type { Locale } from '#/models/locale';
 import { FilterOption } from '#/models/marketing_directory/filter_option';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { TagViewDisplayModel } from '#/models/tag_view_display_model';
+import { TagViewType } from '#/models/tag_view_type';
 import type { LocalizationService } from '#/services/localization_service';
 import { type TranslationRow, translatedContent } from '#/utils/translated_content';
-import { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
-import { TagViewType } from '#/widgets/tag_view/tag_view_type';
 
 export type { TranslationRow };
 

@@ -1,4 +1,4 @@
-import { RowPicker } from '#/utils/detail_mapping_rules';
+import { RowPicker } from '#/page_kit/detail_mapping_rules';
 import { lang, localizationIn, typed } from '#test/support/listing_fixtures';
 
 // Small content fixtures for the detail mapping tests.

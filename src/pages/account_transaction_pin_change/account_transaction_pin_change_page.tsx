@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { AccountTransactionPinChangePageArguments } from '#/models/route_arguments/account_transaction_pin_change_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { AccountTransactionPinChangeBloc } from '#/pages/account_transaction_pin_change/bloc/account_transaction_pin_change_bloc';
 import {
   AccountTransactionPinChangeNextEvent,
@@ -11,7 +12,6 @@ import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { PinEntryPageView } from '#/widgets/pin/pin_entry_page_view';
 
 export function AccountTransactionPinChangePage(): ReactNode {

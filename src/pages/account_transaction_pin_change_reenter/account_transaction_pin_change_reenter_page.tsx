@@ -2,6 +2,8 @@ import { type ReactNode, useCallback } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { AccountTransactionPinChangeReenterPageArguments } from '#/models/route_arguments/account_transaction_pin_change_reenter_page_arguments';
+import { AccountTransactionAfterTrackingEvent } from '#/page_kit/account_transaction_after_tracking_event';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { AccountTransactionPinChangeReenterBloc } from '#/pages/account_transaction_pin_change_reenter/bloc/account_transaction_pin_change_reenter_bloc';
 import {
   AccountTransactionPinChangeReenterConfirmEvent,
@@ -19,8 +21,6 @@ import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
-import { AccountTransactionAfterTrackingEvent } from '#/utils/account_transaction_after_tracking_event';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { PinEntryPageView } from '#/widgets/pin/pin_entry_page_view';
 
 export function AccountTransactionPinChangeReenterPage(): ReactNode {

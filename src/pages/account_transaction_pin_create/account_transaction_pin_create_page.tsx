@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { AccountTransactionPinCreateBloc } from '#/pages/account_transaction_pin_create/bloc/account_transaction_pin_create_bloc';
 import {
   AccountTransactionPinCreateNextEvent,
@@ -12,7 +13,6 @@ import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { PinEntryPageView } from '#/widgets/pin/pin_entry_page_view';
 
 export function AccountTransactionPinCreatePage(): ReactNode {

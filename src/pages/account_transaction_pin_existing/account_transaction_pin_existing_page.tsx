@@ -1,6 +1,8 @@
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { AccountTransactionAfterTrackingEvent } from '#/page_kit/account_transaction_after_tracking_event';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { AccountTransactionPinExistingBloc } from '#/pages/account_transaction_pin_existing/bloc/account_transaction_pin_existing_bloc';
 import {
   AccountTransactionPinExistingNextEvent,
@@ -16,8 +18,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
-import { AccountTransactionAfterTrackingEvent } from '#/utils/account_transaction_after_tracking_event';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { PinEntryPageView } from '#/widgets/pin/pin_entry_page_view';
 
 export function AccountTransactionPinExistingPage(): ReactNode {

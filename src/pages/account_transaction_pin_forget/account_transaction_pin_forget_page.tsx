@@ -4,6 +4,15 @@ import { useTracking } from '#/mixins/use_tracking';
 import { DatePickerMode } from '#/models/date_picker_mode';
 import { DateOfBirthInput } from '#/models/form/date_of_birth_input';
 import { AccountTransactionPinForgetPageArguments } from '#/models/route_arguments/account_transaction_pin_forget_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
+import {
+  blurHandler,
+  fieldReset,
+  pickCountryCode,
+  pickDate,
+  useOtpCountdown,
+  usePageTextController,
+} from '#/page_kit/form_view_helpers';
 import { AccountTransactionPinForgetBloc } from '#/pages/account_transaction_pin_forget/bloc/account_transaction_pin_forget_bloc';
 import {
   AccountTransactionPinForgetAfterTrackingEvent,
@@ -33,15 +42,6 @@ import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
-import {
-  blurHandler,
-  fieldReset,
-  pickCountryCode,
-  pickDate,
-  useOtpCountdown,
-  usePageTextController,
-} from '#/utils/form_view_helpers';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';

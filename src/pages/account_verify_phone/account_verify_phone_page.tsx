@@ -1,6 +1,14 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { CommonPage } from '#/page_kit/common_page/common_page';
+import {
+  blurHandler,
+  fieldReset,
+  pickCountryCode,
+  useOtpCountdown,
+  usePageTextController,
+} from '#/page_kit/form_view_helpers';
 import { AccountVerifyPhoneBloc } from '#/pages/account_verify_phone/bloc/account_verify_phone_bloc';
 import {
   AccountVerifyPhonePageCannotReceiveOtpPressed,
@@ -30,14 +38,6 @@ import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
-import {
-  blurHandler,
-  fieldReset,
-  pickCountryCode,
-  useOtpCountdown,
-  usePageTextController,
-} from '#/utils/form_view_helpers';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';

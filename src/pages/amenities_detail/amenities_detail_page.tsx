@@ -1,8 +1,8 @@
 import { AppRoutes } from '#/models/app_routes';
 import { AmenitiesDetailPageArguments } from '#/models/route_arguments/amenities_detail_page_arguments';
+import { shownIn, venueDetailPage, withServices } from '#/page_kit/detail_page/venue_detail_page';
 import { AmenitiesDetailBloc } from '#/pages/amenities_detail/bloc/amenities_detail_bloc';
 import { AmenitiesDetailStartEvent } from '#/pages/amenities_detail/bloc/amenities_detail_event';
-import { shownIn, venueDetailPage, withServices } from '#/utils/detail_page/venue_detail_page';
 import { RetailDetailTemplate } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template';
 
 export const AmenitiesDetailPage = venueDetailPage({

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { BiometricsNotEnabledPopupBloc } from '#/pages/biometrics_not_enabled_popup/bloc/biometrics_not_enabled_popup_bloc';
 import { BiometricsNotEnabledPopupGoBackEvent } from '#/pages/biometrics_not_enabled_popup/bloc/biometrics_not_enabled_popup_event';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
@@ -9,7 +10,6 @@ import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { openOrShowFailure } from '#/utils/show_route_failure';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { ConfirmUnregisterPopupBloc } from '#/pages/confirm_unregister_popup/bloc/confirm_unregister_popup_bloc';
 import {
   ConfirmUnregisterPopupConfirmEvent,
@@ -17,7 +18,6 @@ import { valueEquals } from '#/toolkit/equality';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { ButtonTextLink } from '#/widgets/button/button_text_link';
 import { ImageMessagePopup } from '#/widgets/dialog/image_message_popup';
 

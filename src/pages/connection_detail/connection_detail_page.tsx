@@ -1,9 +1,9 @@
 import { AppRoutes } from '#/models/app_routes';
 import { ConnectionDetailPageArguments } from '#/models/route_arguments/connection_detail_page_arguments';
+import { generalTemplatePage } from '#/page_kit/detail_page/general_template_page';
+import { withServices } from '#/page_kit/detail_page/venue_detail_page';
 import { ConnectionDetailBloc } from '#/pages/connection_detail/bloc/connection_detail_bloc';
 import { ConnectionDetailStartEvent } from '#/pages/connection_detail/bloc/connection_detail_event';
-import { generalTemplatePage } from '#/utils/detail_page/general_template_page';
-import { withServices } from '#/utils/detail_page/venue_detail_page';
 
 export const ConnectionDetailPage = generalTemplatePage({
   pageName: 'connection_detail',

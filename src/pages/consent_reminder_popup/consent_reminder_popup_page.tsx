@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { ConsentReminderPopupBloc } from '#/pages/consent_reminder_popup/bloc/consent_reminder_popup_bloc';
 import {
   ConsentReminderPopupAgreeChangedEvent,
@@ -18,7 +19,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { ReminderPopupBody } from '#/widgets/dialog/reminder_popup_body';
 
 /** New terms and privacy policy to agree to before going on; the only other way out quits the app. */

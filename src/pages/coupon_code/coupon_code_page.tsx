@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { CouponCodePageArguments } from '#/models/route_arguments/coupon_code_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { CouponCodeBloc } from '#/pages/coupon_code/bloc/coupon_code_bloc';
 import {
   CouponCodePopEvent,
@@ -19,7 +20,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 
 /** The redeemed coupons' ticket, whose QR code renews every 30 seconds while the page is open. */

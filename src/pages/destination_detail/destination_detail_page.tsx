@@ -1,9 +1,9 @@
 import { AppRoutes } from '#/models/app_routes';
 import { DestinationDetailPageArguments } from '#/models/route_arguments/destination_detail_page_arguments';
+import { generalTemplatePage } from '#/page_kit/detail_page/general_template_page';
+import { withServices } from '#/page_kit/detail_page/venue_detail_page';
 import { DestinationDetailBloc } from '#/pages/destination_detail/bloc/destination_detail_bloc';
 import { DestinationDetailStartEvent } from '#/pages/destination_detail/bloc/destination_detail_event';
-import { generalTemplatePage } from '#/utils/detail_page/general_template_page';
-import { withServices } from '#/utils/detail_page/venue_detail_page';
 
 export const DestinationDetailPage = generalTemplatePage({
   pageName: 'destination_detail',

@@ -6,6 +6,7 @@ import {
   ForceUpdatePopupPageArguments,
   type ForceUpdateResult,
 } from '#/models/route_arguments/force_update_popup_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { ForceUpdatePopupBloc } from '#/pages/force_update_popup/bloc/force_update_popup_bloc';
 import { ForceUpdatePopupClickUpdateButtonEvent } from '#/pages/force_update_popup/bloc/force_update_popup_event';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
@@ -17,7 +18,6 @@ import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { PopupCard } from '#/widgets/dialog/popup_card';

@@ -3,6 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { CrmSignOut, PushDeviceId } from '#/models/crm_sign_out';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { GeneralCrmErrorPopupBloc } from '#/pages/general_crm_error_popup/bloc/general_crm_error_popup_bloc';
 import {
   GeneralCrmErrorPopupDismissEvent,
@@ -16,7 +17,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { PopupCard } from '#/widgets/dialog/popup_card';

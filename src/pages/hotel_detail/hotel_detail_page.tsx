@@ -1,8 +1,8 @@
 import { AppRoutes } from '#/models/app_routes';
 import { HotelDetailPageArguments } from '#/models/route_arguments/hotel_detail_page_arguments';
+import { venueDetailPage, withServices } from '#/page_kit/detail_page/venue_detail_page';
 import { HotelDetailBloc } from '#/pages/hotel_detail/bloc/hotel_detail_bloc';
 import { HotelDetailStartEvent } from '#/pages/hotel_detail/bloc/hotel_detail_event';
-import { venueDetailPage, withServices } from '#/utils/detail_page/venue_detail_page';
 import { HotelDetailTemplate } from '#/widgets/template/marketing_directory/hotel_detail_template/hotel_detail_template';
 
 export const HotelDetailPage = venueDetailPage({

@@ -3,6 +3,16 @@ import { useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { DatePickerMode } from '#/models/date_picker_mode';
 import { DateOfBirthInput } from '#/models/form/date_of_birth_input';
+import { CommonPage } from '#/page_kit/common_page/common_page';
+import {
+  blurHandler,
+  fieldReset,
+  pickCountryCode,
+  pickDate,
+  useOtpCountdown,
+  usePageTextController,
+  useTrackEvent,
+} from '#/page_kit/form_view_helpers';
 import { LoginFormBloc } from '#/pages/login_form/bloc/login_form_bloc';
 import {
   LoginFormOnAfterTrackingEvent,
@@ -37,16 +47,6 @@ import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
-import {
-  blurHandler,
-  fieldReset,
-  pickCountryCode,
-  pickDate,
-  useOtpCountdown,
-  usePageTextController,
-  useTrackEvent,
-} from '#/utils/form_view_helpers';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';

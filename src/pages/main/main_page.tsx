@@ -3,6 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
 import type { PreviewRequest } from '#/models/preview_request';
 import { MainPageArguments } from '#/models/route_arguments/main_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { HomeBloc } from '#/pages/home/bloc/home_bloc';
 import {
   HomeFetchAllTncEvent,
@@ -37,7 +38,6 @@ import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { ShowCaseWidget } from '#/widgets/app_tutorial/showcase/show_case_widget';
 import { createShowcaseKey, ShowcaseController } from '#/widgets/app_tutorial/showcase/showcase_controller';
 

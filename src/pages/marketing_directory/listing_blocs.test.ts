@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RoomListingPageArguments } from '#/models/route_arguments/room_listing_page_arguments';
 import type { VenueDetailPageArguments } from '#/models/venue_detail_page_arguments';
+import type { ListingBloc } from '#/page_kit/listing_page/listing_bloc';
+import type { ListingCardPressedEvent, ListingFetchEvent } from '#/page_kit/listing_page/listing_event';
 import { AmenitiesListingBloc } from '#/pages/amenities_listing/bloc/amenities_listing_bloc';
 import * as amenities from '#/pages/amenities_listing/bloc/amenities_listing_event';
 import { ArtAndCultureListingBloc } from '#/pages/art_and_culture_listing/bloc/art_and_culture_listing_bloc';
@@ -21,8 +23,6 @@ import { PromotionListingBloc } from '#/pages/promotion_listing/bloc/promotion_l
 import * as promotion from '#/pages/promotion_listing/bloc/promotion_listing_event';
 import { RetailListingBloc } from '#/pages/retail_listing/bloc/retail_listing_bloc';
 import * as retail from '#/pages/retail_listing/bloc/retail_listing_event';
-import type { ListingBloc } from '#/utils/listing_page/listing_bloc';
-import type { ListingCardPressedEvent, ListingFetchEvent } from '#/utils/listing_page/listing_event';
 import type { PushRouteMeta } from '#/utils/route_meta';
 import { bannersJson, localizationIn, tags, withAssetBase } from '#test/support/listing_fixtures';
 

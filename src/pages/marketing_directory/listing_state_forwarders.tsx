@@ -1,4 +1,6 @@
 import { type ReactNode, useRef } from 'react';
+import { SetGeneralErrorEvent, SetLoadingEvent } from '#/page_kit/common_page/common_page_event';
+import type { ListingStateBase } from '#/page_kit/listing_page/listing_state';
 import { MarketingDirectoryBloc } from '#/pages/marketing_directory/bloc/marketing_directory_bloc';
 import { MarketingDirectoryListingRouteEvent } from '#/pages/marketing_directory/bloc/marketing_directory_event';
 import { listingBlocs } from '#/pages/marketing_directory/listing_blocs';
@@ -6,8 +8,6 @@ import type { ClassOf, StateStreamable } from '#/toolkit/bloc/bloc';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { valueEquals } from '#/toolkit/equality';
-import { SetGeneralErrorEvent, SetLoadingEvent } from '#/utils/common_page/common_page_event';
-import type { ListingStateBase } from '#/utils/listing_page/listing_state';
 
 /** Hands every listing bloc's loading, failure and route request to the directory's page bloc. */
 export function ListingStateForwarders({ children }: { children: ReactNode }): ReactNode {

@@ -3,6 +3,7 @@ import { useTracking } from '#/mixins/use_tracking';
 import type { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
 import { MarketingDirectoryPageArguments } from '#/models/route_arguments/marketing_directory_page_arguments';
 import { RouteArgumentsError } from '#/models/route_arguments_error';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { MarketingDirectoryBloc } from '#/pages/marketing_directory/bloc/marketing_directory_bloc';
 import type { MarketingDirectoryState } from '#/pages/marketing_directory/bloc/marketing_directory_state';
 import { ListingBlocsProvider } from '#/pages/marketing_directory/listing_blocs_provider';
@@ -18,7 +19,6 @@ import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { spinning } from '#/widgets/loading/loading_view';
 import { MarketingDirectoryAppBar } from '#/widgets/marketing_directory_app_bar/marketing_directory_app_bar';
 

@@ -5,6 +5,7 @@ import type { PreviewRequest } from '#/models/preview_request';
 import { PreviewType } from '#/models/preview_type';
 import { MemberBenefitDetailsPageArguments } from '#/models/route_arguments/member_benefit_details_page_arguments';
 import { MyCodePageArguments } from '#/models/route_arguments/my_code_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { MeBloc } from '#/pages/me/bloc/me_bloc';
 import {
   MeDismissUpgradeVerifyBarEvent,
@@ -42,7 +43,6 @@ import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
 import { CopiedToast, useCopiedToast } from '#/widgets/toast/copied_toast';

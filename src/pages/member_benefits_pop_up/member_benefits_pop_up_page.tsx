@@ -5,6 +5,7 @@ import { useTracking } from '#/mixins/use_tracking';
 import { BenefitTemplate } from '#/models/benefit_template';
 import type { MeMemberBenefitBannerDisplayModel } from '#/models/me_display_model';
 import { MemberBenefitsPopUpPageArguments } from '#/models/route_arguments/member_benefits_pop_up_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { MemberBenefitsPopUpBloc } from '#/pages/member_benefits_pop_up/bloc/member_benefits_pop_up_bloc';
 import {
   MemberBenefitsPopUpFetchContentEvent,
@@ -22,7 +23,6 @@ import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { DateTimeUtils } from '#/utils/date_utils';
 import { openOrShowFailure } from '#/utils/show_route_failure';
 import { telAddressOf } from '#/utils/tel_address';

@@ -3,6 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { useTracking } from '#/mixins/use_tracking';
 import { useVerifyPinFlow } from '#/mixins/use_verify_pin_flow';
 import { MemberBenefitsVoucherConfirmOverlayPageArguments } from '#/models/route_arguments/member_benefits_voucher_confirm_overlay_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { MemberBenefitsVoucherConfirmOverlayBloc } from '#/pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_bloc';
 import {
   MemberBenefitsVoucherConfirmOverlayConfirmEvent,
@@ -27,7 +28,6 @@ import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { CloseTextButton } from '#/widgets/button/close_text_button';

@@ -3,6 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { useTracking } from '#/mixins/use_tracking';
 import { MemberTier } from '#/models/member_tier';
 import { MyCodePageArguments } from '#/models/route_arguments/my_code_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { MyCodeBloc } from '#/pages/my_code/bloc/my_code_bloc';
 import {
   MyCodeResumeRefreshEvent,
@@ -22,7 +23,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { CodeUnavailableView } from '#/widgets/code_view/code_unavailable_view';
 import { Code128View } from '#/widgets/code_view/code128_view';

@@ -3,6 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { useTracking } from '#/mixins/use_tracking';
 import { useVerifyPinFlow } from '#/mixins/use_verify_pin_flow';
 import { MyVouchersPageArguments } from '#/models/route_arguments/my_vouchers_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { MyVouchersBloc } from '#/pages/my_vouchers/bloc/my_vouchers_bloc';
 import {
   MyVouchersAddCouponPressedEvent,
@@ -36,7 +37,6 @@ import { valueEquals } from '#/toolkit/equality';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { CloseTextButton } from '#/widgets/button/close_text_button';
 import { TabPager, tabPagerPage } from '#/widgets/layout/tab_pager';

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { NavigationLandingBloc } from '#/pages/navigation_landing/bloc/navigation_landing_bloc';
 import {
   NavigationLandingBackEvent,
@@ -16,7 +17,6 @@ import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { NavigationSdkToDetailViewPreLandingBloc } from '#/pages/navigation_sdk_to_detail_view_pre_landing/bloc/navigation_sdk_to_detail_view_pre_landing_bloc';
 import { NavigationSdkToDetailViewPreLandingStartEvent } from '#/pages/navigation_sdk_to_detail_view_pre_landing/bloc/navigation_sdk_to_detail_view_pre_landing_event';
 import { NavigationSdkService } from '#/services/navigation_sdk_service';
@@ -7,7 +8,6 @@ import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 
 /** Looks up the venue of a map point and gives its place to the venue's detail page. */
 export function NavigationSdkToDetailViewPreLandingPage(): ReactNode {

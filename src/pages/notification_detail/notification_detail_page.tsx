@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NotificationDetailPageArguments } from '#/models/route_arguments/notification_detail_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { NotificationDetailBloc } from '#/pages/notification_detail/bloc/notification_detail_bloc';
 import { NotificationDetailStartEvent } from '#/pages/notification_detail/bloc/notification_detail_event';
 import { LocalizationService } from '#/services/localization_service';
@@ -10,7 +11,6 @@ import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { ArticleTemplate } from '#/widgets/template/notification/article/article_template';
 import { Promotion1Template } from '#/widgets/template/notification/promotion1/promotion_1_template';
 import { Promotion2Template } from '#/widgets/template/notification/promotion2/promotion_2_template';

@@ -3,6 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import type { DestinationPressContext } from '#/mixins/destination_press_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { NotificationListPageArguments } from '#/models/route_arguments/notification_list_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { NotificationCategory } from '#/pages/notification_list/bloc/notification_category';
 import { categoryOfType, NotificationListBloc } from '#/pages/notification_list/bloc/notification_list_bloc';
 import {
@@ -35,7 +36,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService, useServiceReader } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
 import { TabPager, tabPagerPage } from '#/widgets/layout/tab_pager';

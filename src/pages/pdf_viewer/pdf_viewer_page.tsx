@@ -1,13 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { PdfViewerPageArguments } from '#/models/route_arguments/pdf_viewer_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { PdfViewerBloc } from '#/pages/pdf_viewer/bloc/pdf_viewer_bloc';
 import { PDFViewer } from '#/pages/pdf_viewer/pdf_viewer';
 import { BlocProvider } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { shareFromView } from '#/widgets/share/share_from_view';
 import { CopiedToast, useCopiedToast } from '#/widgets/toast/copied_toast';

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { destinationTrackingKey } from '#/models/destination_tracking_key';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { PopUpBannerBloc } from '#/pages/pop_up_banner/bloc/pop_up_banner_bloc';
 import {
   PopUpBannerOnPressedCloseEvent,
@@ -14,7 +15,6 @@ import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useServiceReader } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { useScreenSize } from '#/widgets/layout/use_screen_size';
 

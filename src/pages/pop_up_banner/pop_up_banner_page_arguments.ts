@@ -1,5 +1,5 @@
+import type { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 import type { PopUpBannerDisplayModel } from '#/services/advertisement_service/pop_up_banner_display_model';
-import type { CommonPageEvent } from '#/utils/common_page/common_page_event';
 
 /** A bloc the banner hands its destination to. */
 export interface PopUpBannerBlocSink {

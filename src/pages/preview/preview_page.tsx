@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PreviewType } from '#/models/preview_type';
 import { PreviewPageArguments } from '#/models/route_arguments/preview_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { PreviewBloc } from '#/pages/preview/bloc/preview_bloc';
 import { PreviewStartEvent } from '#/pages/preview/bloc/preview_event';
 import { NetworkService } from '#/services/network/network_service';
@@ -9,7 +10,6 @@ import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { loadingViewBoxSize } from '#/widgets/loading/loading_view';
 
 // Just room for the whole spinner: a dialog clips what overflows it, and the barrier around stays tappable.

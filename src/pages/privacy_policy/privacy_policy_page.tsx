@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { PrivacyPolicyBloc } from '#/pages/privacy_policy/bloc/privacy_policy_bloc';
 import {
   PrivacyPolicyCloseEvent,
@@ -11,7 +12,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { HtmlDocumentPage } from '#/widgets/html/html_document_page';
 
 /** The privacy policy as the consent service last fetched it. */

@@ -3,6 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { useOpenDestination } from '#/mixins/use_open_destination';
 import { useTracking } from '#/mixins/use_tracking';
 import { PromotionHighlightsPageArguments } from '#/models/route_arguments/promotion_highlights_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { PromotionHighlightsBloc } from '#/pages/promotion_highlights/bloc/promotion_highlights_bloc';
 import { PromotionHighlightsFetchEvent } from '#/pages/promotion_highlights/bloc/promotion_highlights_event';
 import type { PromotionHighlightDisplayModel } from '#/pages/promotion_highlights/promotion_highlight_display_model';
@@ -21,7 +22,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 

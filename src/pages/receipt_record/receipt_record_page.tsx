@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { ReceiptRecordPageArguments } from '#/models/route_arguments/receipt_record_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { ReceiptRecordBloc } from '#/pages/receipt_record/bloc/receipt_record_bloc';
 import {
   HideCounterAlertEvent,
@@ -19,7 +20,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 
 const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };

@@ -3,6 +3,13 @@ import { useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { DatePickerMode } from '#/models/date_picker_mode';
 import { DateOfBirthInput } from '#/models/form/date_of_birth_input';
+import {
+  blurHandler,
+  fieldReset,
+  pickCountryCode,
+  pickDate,
+  usePageTextController,
+} from '#/page_kit/form_view_helpers';
 import { RegistrationFormPageBloc } from '#/pages/registration_form/bloc/registration_form_page_bloc';
 import {
   RegistrationFormPageCountryCodeChanged,
@@ -17,13 +24,6 @@ import {
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import {
-  blurHandler,
-  fieldReset,
-  pickCountryCode,
-  pickDate,
-  usePageTextController,
-} from '#/utils/form_view_helpers';
 import { InputField } from '#/widgets/input/input_field';
 import { allowCharacters, limitLength } from '#/widgets/input/text_input_formatter';
 

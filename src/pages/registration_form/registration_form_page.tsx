@@ -1,5 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { CommonPage } from '#/page_kit/common_page/common_page';
+import {
+  blurHandler,
+  fieldReset,
+  useOtpCountdown,
+  usePageTextController,
+  useTrackEvent,
+} from '#/page_kit/form_view_helpers';
 import { RegistrationFormPageBloc } from '#/pages/registration_form/bloc/registration_form_page_bloc';
 import {
   RegistrationFormPageCannotReceiveOtpPressed,
@@ -30,14 +38,6 @@ import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { CommonPage } from '#/utils/common_page/common_page';
-import {
-  blurHandler,
-  fieldReset,
-  useOtpCountdown,
-  usePageTextController,
-  useTrackEvent,
-} from '#/utils/form_view_helpers';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { AuthenticateView } from '#/widgets/authenticate_view';
 import { ButtonDefault } from '#/widgets/button/button_default';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { RegistrationReminderPopupBloc } from '#/pages/registration_reminder_popup/bloc/registration_reminder_popup_bloc';
 import {
   RegistrationReminderPopupAgreeChangedEvent,
@@ -15,7 +16,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { ReminderPopupBody } from '#/widgets/dialog/reminder_popup_body';
 
 /** New registration terms for a member to accept; the only other way out quits the app. */

@@ -1,5 +1,5 @@
+import type { TagViewDisplayModel } from '#/models/tag_view_display_model';
 import { hashAll, type ValueEquatable, valueEquals } from '#/toolkit/equality';
-import type { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
 
 /** The hotel card floating over the room listing's header. */
 export class OverlayCardDisplayModel implements ValueEquatable {

@@ -4,6 +4,7 @@ import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { useTracking } from '#/mixins/use_tracking';
 import type { FilterOption } from '#/models/marketing_directory/filter_option';
 import { RoomListingPageArguments } from '#/models/route_arguments/room_listing_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { filterText } from '#/pages/marketing_directory/listing/listing_page';
 import { RoomListingBloc } from '#/pages/room_listing/bloc/room_listing_bloc';
 import {
@@ -28,7 +29,6 @@ import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { telAddressOf } from '#/utils/tel_address';
 import { AnimatedList } from '#/widgets/animated_list/animated_list';
 import { useAnimatedList } from '#/widgets/animated_list/use_animated_list';

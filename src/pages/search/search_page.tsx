@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { skip } from 'rxjs';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { SearchBloc } from '#/pages/search/bloc/search_bloc';
 import {
   SearchClearKeywordEvent,
@@ -23,7 +24,6 @@ import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
 import { SearchAppBar } from '#/widgets/search/search_app_bar';
 

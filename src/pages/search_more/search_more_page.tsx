@@ -1,8 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { skip } from 'rxjs';
+import { useSearchTracking } from '#/mixins/search_tracking';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { SearchMorePageArguments } from '#/models/route_arguments/search_more_page_arguments';
 import { RouteArgumentsError } from '#/models/route_arguments_error';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { SearchMoreBloc } from '#/pages/search_more/bloc/search_more_bloc';
 import {
   SearchMoreInputKeywordEvent,
@@ -27,8 +29,6 @@ import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
-import { useSearchTracking } from '#/utils/search_tracking';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
 import { MarketingDirectoryFilterBar } from '#/widgets/marketing_directory_filter_bar/marketing_directory_filter_bar';
 import { SearchAppBar } from '#/widgets/search/search_app_bar';

@@ -3,6 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { LocaleExtension } from '#/extensions/locale_extension';
 import { useTracking } from '#/mixins/use_tracking';
 import { Locale } from '#/models/locale';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { SelectLanguageBloc } from '#/pages/select_language/bloc/select_language_bloc';
 import {
   SelectLanguageChangeLanguageEvent,
@@ -22,7 +23,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';

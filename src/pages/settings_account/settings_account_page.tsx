@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { AuthenticateType } from '#/models/authenticate_type';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { isLinked, SettingsAccountBloc } from '#/pages/settings_account/bloc/settings_account_bloc';
 import {
   SettingsAccountConnectFacebookEvent,
@@ -29,7 +30,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonTextLink } from '#/widgets/button/button_text_link';
 import { SettingSection } from '#/widgets/setting/setting_section';

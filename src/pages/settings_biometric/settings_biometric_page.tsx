@@ -5,6 +5,7 @@ import { BiometricAuthType } from '#/models/biometric_auth_type';
 import { SettingsBiometricsConfirmPopupPageArguments } from '#/models/route_arguments/settings_biometrics_confirm_popup_page_arguments';
 import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
 import { TncDataSourceFromRichText } from '#/models/tnc_data_source';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { SettingsBiometricBloc } from '#/pages/settings_biometric/bloc/settings_biometric_bloc';
 import {
   SettingsBiometricAfterTrackingEvent,
@@ -30,7 +31,6 @@ import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';

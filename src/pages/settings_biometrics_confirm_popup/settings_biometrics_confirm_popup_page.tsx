@@ -3,6 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { useTracking } from '#/mixins/use_tracking';
 import { BiometricAuthType } from '#/models/biometric_auth_type';
 import { SettingsBiometricsConfirmPopupPageArguments } from '#/models/route_arguments/settings_biometrics_confirm_popup_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { SettingsBiometricsConfirmPopupBloc } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_bloc';
 import { SettingsBiometricsConfirmPopupContinueEvent } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_event';
 import type { BiometricConfirmPopupTracking } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_state';
@@ -14,7 +15,6 @@ import { valueEquals } from '#/toolkit/equality';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { ImageMessagePopup } from '#/widgets/dialog/image_message_popup';
 
 function reportOf([kind, enable, message]: BiometricConfirmPopupTracking): TrackingEvent {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { BiometricAuthType } from '#/models/biometric_auth_type';
 import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import {
   SettingsBiometricsSuccessBackToHomeEvent,
   SettingsBiometricsSuccessBloc,
@@ -13,7 +14,6 @@ import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { openOrShowFailure } from '#/utils/show_route_failure';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';

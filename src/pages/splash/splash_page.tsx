@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { SplashBloc } from '#/pages/splash/bloc/splash_bloc';
 import {
   SplashCheckInternetConnectionEvent,
@@ -20,7 +21,6 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useRoute } from '#/toolkit/navigator/use_route';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { LoadingView } from '#/widgets/loading/loading_view';
 

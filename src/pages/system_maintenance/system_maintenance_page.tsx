@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { OverallMaintenance } from '#/models/overall_maintenance';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { SystemMaintenanceBloc } from '#/pages/system_maintenance/bloc/system_maintenance_bloc';
 import { SystemMaintenanceStartEvent } from '#/pages/system_maintenance/bloc/system_maintenance_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
@@ -15,7 +16,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
 const column: CSSProperties = {

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { destinationTrackingKey } from '#/models/destination_tracking_key';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { TakeOverAdvsBloc } from '#/pages/take_over_advs/bloc/take_over_advs_bloc';
 import {
   TakeOverAdvsPressedEvent,
@@ -22,7 +23,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useServiceReader } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { ButtonSmall } from '#/widgets/button/button_small';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 

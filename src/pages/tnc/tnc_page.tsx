@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { TncBloc } from '#/pages/tnc/bloc/tnc_bloc';
 import { TncCloseEvent, TncFetchTncEvent } from '#/pages/tnc/bloc/tnc_event';
 import { ConsentService } from '#/services/consent_service/consent_service';
@@ -10,7 +11,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { ServiceNotFoundError, useOptionalService, useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { HtmlDocumentPage } from '#/widgets/html/html_document_page';
 
 /** Terms handed over by the opener, or the app's terms and conditions when none are. */

@@ -3,6 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { useTracking } from '#/mixins/use_tracking';
 import { UploadReceiptPageArguments } from '#/models/route_arguments/upload_receipt_page_arguments';
 import { UploadReceiptStep } from '#/models/upload_receipt_step';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { UploadReceiptBloc } from '#/pages/upload_receipt/bloc/upload_receipt_bloc';
 import {
   UploadReceiptBackButtonTapped,
@@ -26,7 +27,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { ImageProcessingUtils } from '#/utils/image_processing_utils';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ImageCombine } from '#plugins/image_combine/image_combine';

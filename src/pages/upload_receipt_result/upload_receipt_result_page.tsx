@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { UploadReceiptResultPageArguments } from '#/models/route_arguments/upload_receipt_result_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { UploadReceiptResultBloc } from '#/pages/upload_receipt_result/bloc/upload_receipt_result_bloc';
 import {
   UploadReceiptResultMyReceiptButtonPressed,
@@ -18,7 +19,6 @@ import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { ButtonTextLink } from '#/widgets/button/button_text_link';

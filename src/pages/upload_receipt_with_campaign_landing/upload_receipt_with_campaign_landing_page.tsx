@@ -3,6 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { useTracking } from '#/mixins/use_tracking';
 import type { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_landing_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import {
   MoreDetailChip,
   ReceiptLandingButtons,
@@ -30,7 +31,6 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 

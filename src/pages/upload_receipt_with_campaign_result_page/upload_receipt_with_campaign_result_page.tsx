@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { UploadReceiptWithCampaignResultPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_result_page_arguments';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { UploadReceiptWithCampaignResultBloc } from '#/pages/upload_receipt_with_campaign_result_page/bloc/upload_receipt_with_campaign_result_bloc';
 import {
   UploadReceiptWithCampaignResultMyReceiptButtonPressed,
@@ -15,7 +16,6 @@ import { useAppColors } from '#/theme/theme_helper';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { ButtonTextLink } from '#/widgets/button/button_text_link';

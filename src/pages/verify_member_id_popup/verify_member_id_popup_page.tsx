@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { membershipIdMaxLength } from '#/models/membership_id_input';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { VerifyMemberIdPopupBloc } from '#/pages/verify_member_id_popup/bloc/verify_member_id_popup_bloc';
 import {
   VerifyMemberIdPopupConfirmEvent,
@@ -21,7 +22,6 @@ import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { ButtonTextLink } from '#/widgets/button/button_text_link';

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { BiometricAuthType } from '#/models/biometric_auth_type';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { VerifyPinBloc } from '#/pages/verify_pin/bloc/verify_pin_bloc';
 import {
   VerifyPinForgetPinEvent,
@@ -23,7 +24,6 @@ import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { ButtonTextLink } from '#/widgets/button/button_text_link';
 import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
 import { PopupCard } from '#/widgets/dialog/popup_card';

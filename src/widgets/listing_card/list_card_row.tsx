@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { TagViewDisplayModel } from '#/models/tag_view_display_model';
 import type { AppColors } from '#/theme/app_colors';
 import type { AppTextStyle } from '#/theme/app_text_style';
 import { colorToCss } from '#/theme/color';
@@ -8,7 +9,6 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { TwoRowWrap } from '#/widgets/listing_card/two_row_wrap';
 import { TagView } from '#/widgets/tag_view/tag_view';
-import type { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
 
 /** What a row card's look varies in; the rest is the same for all row cards. */
 export interface ListCardRowLook {

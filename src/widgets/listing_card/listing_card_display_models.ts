@@ -1,6 +1,6 @@
 import type { DateTime } from '#/models/date_time';
+import type { TagViewDisplayModel } from '#/models/tag_view_display_model';
 import { hashAll, type ValueEquatable, valueEquals } from '#/toolkit/equality';
-import type { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
 
 /** Value equality over the fields in declaration order, for the card records below. */
 abstract class CardDisplayModel implements ValueEquatable {

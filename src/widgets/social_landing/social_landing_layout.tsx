@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AuthenticateType } from '#/models/authenticate_type';
+import { CommonPage } from '#/page_kit/common_page/common_page';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
-import { CommonPage } from '#/utils/common_page/common_page';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { DividerWithText } from '#/widgets/text/divider_with_text';
 

@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { TagViewDisplayModel } from '#/models/tag_view_display_model';
+import { TagViewType } from '#/models/tag_view_type';
 import { type Color, colorToCss } from '#/theme/color';
 import type { LinearGradient } from '#/theme/linear_gradient';
 import { textCss } from '#/theme/text_css';
@@ -6,8 +8,6 @@ import type { TextStyle } from '#/theme/text_style';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
-import type { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
-import { TagViewType } from '#/widgets/tag_view/tag_view_type';
 
 export interface TagViewProps {
   backgroundColor?: Color | null;

@@ -1,5 +1,9 @@
 import { Optional } from '#/models/optional';
 import { AccountTransactionPinChangeReenterPageArguments } from '#/models/route_arguments/account_transaction_pin_change_reenter_page_arguments';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
+import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
+import { isCompletePin } from '#/page_kit/pin_entry_state';
+import { push } from '#/page_kit/pin_reenter_bloc';
 import {
   AccountTransactionPinChangeNextEvent,
   AccountTransactionPinChangePinChangeEvent,
@@ -7,10 +11,6 @@ import {
 } from '#/pages/account_transaction_pin_change/bloc/account_transaction_pin_change_event';
 import { AccountTransactionPinChangeState } from '#/pages/account_transaction_pin_change/bloc/account_transaction_pin_change_state';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
-import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
-import { isCompletePin } from '#/utils/pin_entry_state';
-import { push } from '#/utils/pin_reenter_bloc';
 
 export const accountTransactionPinChangeReenterRouteName = '/account_transaction_pin_change_reenter';
 

@@ -1,5 +1,5 @@
+import { PinEntryState } from '#/page_kit/pin_entry_state';
 import { field, valueClass } from '#/toolkit/value_class';
-import { PinEntryState } from '#/utils/pin_entry_state';
 
 export class AccountTransactionPinChangeState extends valueClass(PinEntryState, {
   /** Copies keep it. */

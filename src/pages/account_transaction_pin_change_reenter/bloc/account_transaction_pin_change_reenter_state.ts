@@ -1,6 +1,6 @@
 import type { Optional } from '#/models/optional';
+import { PinReenterState } from '#/page_kit/pin_reenter_state';
 import { field, valueClass } from '#/toolkit/value_class';
-import { PinReenterState } from '#/utils/pin_reenter_state';
 
 export class AccountTransactionPinChangeReenterState extends valueClass(PinReenterState, {
   /** Copies keep it; empty after a reset. */

@@ -1,4 +1,4 @@
-import { PinEntryState } from '#/utils/pin_entry_state';
+import { PinEntryState } from '#/page_kit/pin_entry_state';
 
 export class AccountTransactionPinCreateState extends PinEntryState {
   static initial(): AccountTransactionPinCreateState {

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AccountTransactionPinCreateReenterPageArguments } from '#/models/route_arguments/account_transaction_pin_create_reenter_page_arguments';
 import { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
 import { AccountTransactionPinSuccessPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_success_popup_page_arguments';
+import { AccountTransactionAfterTrackingEvent } from '#/page_kit/account_transaction_after_tracking_event';
+import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { AccountTransactionPinCreateBloc } from '#/pages/account_transaction_pin_create/bloc/account_transaction_pin_create_bloc';
 import {
   AccountTransactionPinCreateNextEvent,
@@ -15,8 +17,6 @@ import {
 } from '#/pages/account_transaction_pin_create_reenter/bloc/account_transaction_pin_create_reenter_event';
 import { GeneralResponse } from '#/services/network/general_response';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { AccountTransactionAfterTrackingEvent } from '#/utils/account_transaction_after_tracking_event';
-import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PopUntilRouteMeta, PushRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 

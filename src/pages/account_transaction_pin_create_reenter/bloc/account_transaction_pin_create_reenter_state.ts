@@ -1,5 +1,5 @@
 import type { Optional } from '#/models/optional';
-import { PinReenterState } from '#/utils/pin_reenter_state';
+import { PinReenterState } from '#/page_kit/pin_reenter_state';
 
 export class AccountTransactionPinCreateReenterState extends PinReenterState {
   static initial(pin: string): AccountTransactionPinCreateReenterState {

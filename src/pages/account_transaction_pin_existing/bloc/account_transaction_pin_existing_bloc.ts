@@ -1,6 +1,11 @@
 import { Optional } from '#/models/optional';
 import { AccountTransactionPinChangePageArguments } from '#/models/route_arguments/account_transaction_pin_change_page_arguments';
 import { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
+import { AccountTransactionAfterTrackingEvent } from '#/page_kit/account_transaction_after_tracking_event';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
+import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
+import { isCompletePin } from '#/page_kit/pin_entry_state';
+import { accountTransactionPinErrorPopupRouteName, push } from '#/page_kit/pin_reenter_bloc';
 import {
   AccountTransactionPinExistingNextEvent,
   AccountTransactionPinExistingPinCleanEvent,
@@ -12,11 +17,6 @@ import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { isAcceptedReplyCode } from '#/utils/accepted_reply_code';
-import { AccountTransactionAfterTrackingEvent } from '#/utils/account_transaction_after_tracking_event';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
-import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
-import { isCompletePin } from '#/utils/pin_entry_state';
-import { accountTransactionPinErrorPopupRouteName, push } from '#/utils/pin_reenter_bloc';
 import { textOfFailure } from '#/utils/text_of_failure';
 
 export const accountTransactionPinChangeRouteName = '/account_transaction_pin_change';

@@ -2,6 +2,8 @@ import { PhoneNumberInput } from '#/models/form/phone_number_input';
 import { TermsInput } from '#/models/form/terms_input';
 import { Optional } from '#/models/optional';
 import { AccountVerifyPhoneCrmErrorPopupPageArguments } from '#/models/route_arguments/account_verify_phone_crm_error_popup_page_arguments';
+import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
+import { PhoneCodePageBloc, push, textEvent } from '#/page_kit/phone_code_page/phone_code_page_bloc';
 import {
   AccountVerifyPhonePageError,
   AccountVerifyPhonePageFailure,
@@ -30,8 +32,6 @@ import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
-import { PhoneCodePageBloc, push, textEvent } from '#/utils/phone_code_page/phone_code_page_bloc';
 import { PopRouteMeta, PushRouteMeta } from '#/utils/route_meta';
 import { textOfFailure } from '#/utils/text_of_failure';
 

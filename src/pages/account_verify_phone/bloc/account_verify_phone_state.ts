@@ -1,8 +1,8 @@
 import { Optional } from '#/models/optional';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { VerifyPhoneForm } from '#/pages/account_verify_phone/verify_phone_form';
 import type { CountryCode } from '#/services/network/models/country_code';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class AccountVerifyPhoneState extends valueClass(CommonPageState, {
   supportedCountryCodes: field<readonly CountryCode[]>([]),

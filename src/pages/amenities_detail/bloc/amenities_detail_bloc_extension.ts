@@ -3,11 +3,6 @@ import type { Fragment$AmenitiesListItem } from '#/__generated__/graphql/public_
 import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
 import { AmenitiesListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryAmenities,
-  NetworkServiceMarketingDirectoryPromotion,
-} from '#/services/network/network_service_groups';
 import {
   alertOf,
   branchSection,
@@ -19,8 +14,13 @@ import {
   sectionOnePhotos,
   slideCarousel,
   venueRecommend,
-} from '#/utils/detail_mapping_rules';
-import { venueFetch } from '#/utils/detail_page/detail_loading';
+} from '#/page_kit/detail_mapping_rules';
+import { venueFetch } from '#/page_kit/detail_page/detail_loading';
+import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
+import type {
+  NetworkServiceMarketingDirectoryAmenities,
+  NetworkServiceMarketingDirectoryPromotion,
+} from '#/services/network/network_service_groups';
 import { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
 import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import {

@@ -3,6 +3,8 @@ import { MarketingDirectoryListingMixin } from '#/mixins/marketing_directory_lis
 import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { AmenitiesDetailPageArguments } from '#/models/route_arguments/amenities_detail_page_arguments';
+import { ListingBloc, type ListingNetwork } from '#/page_kit/listing_page/listing_bloc';
+import { mapAmenitiesItem } from '#/page_kit/listing_page/listing_display_model_mapping';
 import {
   AmenitiesListingFetchEvent,
   AmenitiesListingOnAmenityCardPressedEvent,
@@ -14,8 +16,6 @@ import { AmenitiesListingState } from '#/pages/amenities_listing/bloc/amenities_
 import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { ListingBloc, type ListingNetwork } from '#/utils/listing_page/listing_bloc';
-import { mapAmenitiesItem } from '#/utils/listing_page/listing_display_model_mapping';
 import type { RetailStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export type AmenitiesListingNetwork = ListingNetwork & Pick<NetworkService, 'getAmenitiesList'>;

@@ -2,12 +2,12 @@ import type { Query$GetArtAndCultureById } from '#/__generated__/graphql/public_
 import type { Fragment$ArtAndCultureListItem } from '#/__generated__/graphql/public_items/get_art_and_culture_list.graphql';
 import { ArtAndCultureListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { namedCategoryFetch } from '#/page_kit/detail_page/template_detail_loading';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import type {
   NetworkServiceMarketingDirectoryArtAndCulture,
   NetworkServiceMarketingDirectoryPromotion,
 } from '#/services/network/network_service_groups';
-import { namedCategoryFetch } from '#/utils/detail_page/template_detail_loading';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type ArtAndCultureDetailNetwork = NetworkServiceMarketingDirectoryArtAndCulture &

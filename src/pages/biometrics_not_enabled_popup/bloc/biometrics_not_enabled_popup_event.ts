@@ -1,3 +1,3 @@
-import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
 export class BiometricsNotEnabledPopupGoBackEvent extends CommonPageEvent {}

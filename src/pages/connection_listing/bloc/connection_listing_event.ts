@@ -4,7 +4,7 @@ import {
   ListingResetFilterOptionsEvent,
   ListingUpdateFilterOptionsEvent,
   ListingUpdateSortOptionEvent,
-} from '#/utils/listing_page/listing_event';
+} from '#/page_kit/listing_page/listing_event';
 
 export class ConnectionListingFetchEvent extends ListingFetchEvent {}
 

@@ -1,4 +1,5 @@
 import { Optional } from '#/models/optional';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   ConsentReminderPopupAgreeChangedEvent,
   ConsentReminderPopupConfirmEvent,
@@ -10,7 +11,6 @@ import type { ConsentService } from '#/services/consent_service/consent_service'
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { PopRouteMeta, PushRouteMeta } from '#/utils/route_meta';
 
 export type ConsentReminderConsent = Pick<ConsentService, 'consentContent' | 'agreeToTncAndPrivacyPolicy'>;

@@ -1,7 +1,7 @@
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import type { GeneralResponse } from '#/services/network/general_response';
 import type { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class CouponCodeState extends valueClass(CommonPageState, {
   /** The redemption reply; fixed for the life of the page. */

@@ -1,8 +1,8 @@
 import { ExternalBrowserDestination } from '#/models/destination';
+import { TagViewDisplayModel } from '#/models/tag_view_display_model';
+import { TagViewType } from '#/models/tag_view_type';
 import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import { AlertMessageInnerpageViewVariant } from '#/widgets/alert_message/alert_message_innerpage_view_variant';
-import { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
-import { TagViewType } from '#/widgets/tag_view/tag_view_type';
 import { demoImageUrl, demoLinkUrl, demoPdfUrl } from '#/widgets/template/demo_media';
 import {
   AdditionalInfo,

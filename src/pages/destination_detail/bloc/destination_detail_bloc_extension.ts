@@ -2,12 +2,12 @@ import type { Query$GetDestinationById } from '#/__generated__/graphql/public_it
 import type { Fragment$DestinationListItem } from '#/__generated__/graphql/public_items/get_destination_list.graphql';
 import { DestinationListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { namedCategoryFetch } from '#/page_kit/detail_page/template_detail_loading';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import type {
   NetworkServiceMarketingDirectoryDestination,
   NetworkServiceMarketingDirectoryPromotion,
 } from '#/services/network/network_service_groups';
-import { namedCategoryFetch } from '#/utils/detail_page/template_detail_loading';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type DestinationDetailNetwork = NetworkServiceMarketingDirectoryDestination &

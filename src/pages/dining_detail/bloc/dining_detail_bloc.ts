@@ -1,3 +1,4 @@
+import { VenueDetailBloc } from '#/page_kit/detail_page/venue_detail_page';
 import {
   type DiningDetailNetwork,
   fetchDiningDetail,
@@ -10,7 +11,6 @@ import { DiningDetailState } from '#/pages/dining_detail/bloc/dining_detail_stat
 import type { LocalizationService } from '#/services/localization_service';
 import { PopularityType } from '#/services/network/models/popularity_type';
 import type { NetworkServicePopularity } from '#/services/network/network_service_groups';
-import { VenueDetailBloc } from '#/utils/detail_page/venue_detail_page';
 import type { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';
 
 export class DiningDetailBloc extends VenueDetailBloc<

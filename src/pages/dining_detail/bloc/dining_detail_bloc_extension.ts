@@ -3,11 +3,6 @@ import type { Fragment$DiningListItem } from '#/__generated__/graphql/public_ite
 import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
 import { RoomListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryDining,
-  NetworkServiceMarketingDirectoryPromotion,
-} from '#/services/network/network_service_groups';
 import {
   alertOf,
   bannerTexts,
@@ -22,8 +17,13 @@ import {
   slideCarousel,
   url,
   venueRecommend,
-} from '#/utils/detail_mapping_rules';
-import { venueFetch } from '#/utils/detail_page/detail_loading';
+} from '#/page_kit/detail_mapping_rules';
+import { venueFetch } from '#/page_kit/detail_page/detail_loading';
+import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
+import type {
+  NetworkServiceMarketingDirectoryDining,
+  NetworkServiceMarketingDirectoryPromotion,
+} from '#/services/network/network_service_groups';
 import { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';
 import {
   DownloadSectionItem,

@@ -1,3 +1,4 @@
+import { VenueDetailBloc } from '#/page_kit/detail_page/venue_detail_page';
 import {
   type EntertainmentDetailNetwork,
   fetchEntertainmentDetail,
@@ -10,7 +11,6 @@ import { EntertainmentDetailState } from '#/pages/entertainment_detail/bloc/ente
 import type { LocalizationService } from '#/services/localization_service';
 import { PopularityType } from '#/services/network/models/popularity_type';
 import type { NetworkServicePopularity } from '#/services/network/network_service_groups';
-import { VenueDetailBloc } from '#/utils/detail_page/venue_detail_page';
 import type { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
 
 export class EntertainmentDetailBloc extends VenueDetailBloc<

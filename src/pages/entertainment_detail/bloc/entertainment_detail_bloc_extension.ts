@@ -3,11 +3,6 @@ import type { Fragment$EntertainmentListItem } from '#/__generated__/graphql/pub
 import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
 import { EntertainmentListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryEntertainment,
-  NetworkServiceMarketingDirectoryPromotion,
-} from '#/services/network/network_service_groups';
 import {
   alertOf,
   bannerTexts,
@@ -20,8 +15,13 @@ import {
   splitTags,
   url,
   venueRecommend,
-} from '#/utils/detail_mapping_rules';
-import { venueFetch } from '#/utils/detail_page/detail_loading';
+} from '#/page_kit/detail_mapping_rules';
+import { venueFetch } from '#/page_kit/detail_page/detail_loading';
+import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
+import type {
+  NetworkServiceMarketingDirectoryEntertainment,
+  NetworkServiceMarketingDirectoryPromotion,
+} from '#/services/network/network_service_groups';
 import { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
 import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
 import {

@@ -3,6 +3,8 @@ import { MarketingDirectoryListingMixin } from '#/mixins/marketing_directory_lis
 import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { EntertainmentDetailPageArguments } from '#/models/route_arguments/entertainment_detail_page_arguments';
+import { ListingBloc, type ListingNetwork } from '#/page_kit/listing_page/listing_bloc';
+import { mapEntertainmentItem } from '#/page_kit/listing_page/listing_display_model_mapping';
 import {
   EntertainmentListingFetchEvent,
   EntertainmentListingOnEntertainmentCardPressedEvent,
@@ -14,8 +16,6 @@ import { EntertainmentListingState } from '#/pages/entertainment_listing/bloc/en
 import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { ListingBloc, type ListingNetwork } from '#/utils/listing_page/listing_bloc';
-import { mapEntertainmentItem } from '#/utils/listing_page/listing_display_model_mapping';
 import type { EntertainmentStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export type EntertainmentListingNetwork = ListingNetwork & Pick<NetworkService, 'getEntertainmentList'>;

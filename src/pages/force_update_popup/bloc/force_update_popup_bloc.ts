@@ -1,8 +1,8 @@
 import type { StoreLinkLauncher } from '#/mixins/store_link_launcher';
 import type { ForceUpdateResult } from '#/models/route_arguments/force_update_popup_page_arguments';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { ForceUpdatePopupClickUpdateButtonEvent } from '#/pages/force_update_popup/bloc/force_update_popup_event';
 import { ForceUpdatePopupState } from '#/pages/force_update_popup/bloc/force_update_popup_state';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 
 /** Opens the install link outside the app; the popup itself never closes. */
 export class ForceUpdatePopupBloc extends CommonPageBloc<ForceUpdatePopupState> {

@@ -5,6 +5,8 @@ import { DateTime } from '#/models/date_time';
 import { MemberTier } from '#/models/member_tier';
 import { Optional } from '#/models/optional';
 import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
+import type { CommonPageEvent, RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import {
   HeroBannerEmptyError,
   HomeBlocExtension,
@@ -52,8 +54,6 @@ import type { NotificationService } from '#/services/notification_service/notifi
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
-import type { CommonPageEvent, RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export type HomeAdvertisements = Pick<

@@ -1,4 +1,5 @@
 import type { MemberTier } from '#/models/member_tier';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import type {
   HomeCarouselHeroBannerDisplayModel,
   HomePillarButtonListDisplayModel,
@@ -6,7 +7,6 @@ import type {
 } from '#/pages/home/home_display_models';
 import type { TncResult } from '#/services/consent_service/tnc_result';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class HomeState extends valueClass(CommonPageState, {
   isInPageLoading: field<boolean>(true).keptOnNull(),

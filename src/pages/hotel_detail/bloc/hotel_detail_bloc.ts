@@ -1,3 +1,4 @@
+import { VenueDetailBloc } from '#/page_kit/detail_page/venue_detail_page';
 import {
   fetchHotelDetail,
   type HotelDetailNetwork,
@@ -7,7 +8,6 @@ import { HotelDetailState } from '#/pages/hotel_detail/bloc/hotel_detail_state';
 import type { LocalizationService } from '#/services/localization_service';
 import { PopularityType } from '#/services/network/models/popularity_type';
 import type { NetworkServicePopularity } from '#/services/network/network_service_groups';
-import { VenueDetailBloc } from '#/utils/detail_page/venue_detail_page';
 import type { HotelDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/hotel_detail_template/hotel_detail_template_display_model';
 
 export class HotelDetailBloc extends VenueDetailBloc<

@@ -2,7 +2,6 @@ import type { Query$GetHotelById } from '#/__generated__/graphql/public_items/ge
 import type { Fragment$HotelListItem } from '#/__generated__/graphql/public_items/get_hotel_list.graphql';
 import { RoomListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import type { NetworkServiceMarketingDirectoryHotel } from '#/services/network/network_service_groups';
 import {
   alertOf,
   awardsSection,
@@ -12,8 +11,9 @@ import {
   type RowPicker,
   recommendSection,
   url,
-} from '#/utils/detail_mapping_rules';
-import { venueFetch } from '#/utils/detail_page/detail_loading';
+} from '#/page_kit/detail_mapping_rules';
+import { venueFetch } from '#/page_kit/detail_page/detail_loading';
+import type { NetworkServiceMarketingDirectoryHotel } from '#/services/network/network_service_groups';
 import { HotelDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/hotel_detail_template/hotel_detail_template_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';

@@ -1,7 +1,7 @@
 import { Optional } from '#/models/optional';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { InAppWebviewStartEvent } from '#/pages/in_app_webview/bloc/in_app_webview_event';
 import { InAppWebviewState } from '#/pages/in_app_webview/bloc/in_app_webview_state';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 
 /** Text that is no absolute address gives none. */
 function parseUri(text: string): URL | null {

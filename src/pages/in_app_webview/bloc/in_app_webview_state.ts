@@ -1,5 +1,5 @@
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class InAppWebviewState extends valueClass(CommonPageState, {
   /** The address to show; absent until started, and for text that is no address. Only the start event sets it. */

@@ -12,6 +12,7 @@ import type { LoginForm } from '#/models/form/login_form';
 import { PhoneNumberInput } from '#/models/form/phone_number_input';
 import { Optional } from '#/models/optional';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
+import { PhoneCodePageBloc, textEvent } from '#/page_kit/phone_code_page/phone_code_page_bloc';
 import {
   LoginFormOnAfterTrackingEvent,
   LoginFormPageApplePressed,
@@ -51,7 +52,6 @@ import type { PushDeviceIdSource } from '#/services/notification_service/push_de
 import type { SystemVariableService } from '#/services/system_variable_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
-import { PhoneCodePageBloc, textEvent } from '#/utils/phone_code_page/phone_code_page_bloc';
 import { weChatNotInstalledRouteMeta } from '#/utils/we_chat_not_installed_route_meta';
 
 export type LoginFormAuth = Pick<

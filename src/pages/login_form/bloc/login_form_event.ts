@@ -1,6 +1,6 @@
 import type { AuthenticateSocialType } from '#/models/authenticate_social_type';
 import type { DateTime } from '#/models/date_time';
-import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
 export abstract class LoginFormPageEvent extends CommonPageEvent {}
 

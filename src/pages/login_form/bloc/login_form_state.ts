@@ -1,10 +1,10 @@
 import type { AuthenticateSocialType } from '#/models/authenticate_social_type';
 import { LoginForm } from '#/models/form/login_form';
 import { Optional } from '#/models/optional';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import type { CountryCode } from '#/services/network/models/country_code';
 import { hashAll, valueEquals } from '#/toolkit/equality';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export enum LoginFormPageError {
   noSupportedCountryCodes = 'LoginFormPageError.noSupportedCountryCodes',

@@ -1,4 +1,4 @@
-import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
 export abstract class LoginLandingEvent extends CommonPageEvent {}
 

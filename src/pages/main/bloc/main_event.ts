@@ -1,5 +1,5 @@
+import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { CommonPageEvent } from '#/utils/common_page/common_page_event';
 
 export abstract class MainEvent extends CommonPageEvent {}
 

@@ -2,13 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { MarketingDirectoryTab as Tab } from '#/models/marketing_directory/marketing_directory_tab';
 import { MarketingDirectoryTabConfig } from '#/models/marketing_directory/marketing_directory_tab_config';
 import { Optional } from '#/models/optional';
+import { SetRouteEvent } from '#/page_kit/common_page/common_page_event';
 import { MarketingDirectoryBloc } from '#/pages/marketing_directory/bloc/marketing_directory_bloc';
 import {
   MarketingDirectoryDropdownMenuEvent,
   MarketingDirectoryListingRouteEvent,
 } from '#/pages/marketing_directory/bloc/marketing_directory_event';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { SetRouteEvent } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta } from '#/utils/route_meta';
 
 async function loaded(selected: Tab | null, answer: () => Promise<MarketingDirectoryTabConfig[]>) {

@@ -1,5 +1,6 @@
 import { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
 import { tabsFromConfigs } from '#/models/marketing_directory/marketing_directory_tab_order';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   MarketingDirectoryDropdownMenuEvent,
   MarketingDirectoryListingRouteEvent,
@@ -8,7 +9,6 @@ import {
 import { MarketingDirectoryState } from '#/pages/marketing_directory/bloc/marketing_directory_state';
 import type { NetworkServiceHomepage } from '#/services/network/network_service_groups';
 import type { Emitter } from '#/toolkit/bloc/emitter';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 
 /** The directory's page bloc: its tabs, the tab to open, and whether a listing's menu is open. */
 export class MarketingDirectoryBloc extends CommonPageBloc<MarketingDirectoryState> {

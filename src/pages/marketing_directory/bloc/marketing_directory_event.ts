@@ -1,5 +1,5 @@
 import type { Optional } from '#/models/optional';
-import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 import type { RouteMeta } from '#/utils/route_meta';
 
 export abstract class MarketingDirectoryEvent extends CommonPageEvent {}

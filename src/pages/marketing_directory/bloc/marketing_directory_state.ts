@@ -1,6 +1,6 @@
 import type { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class MarketingDirectoryState extends valueClass(CommonPageState, {
   /** None until the configuration has loaded. */

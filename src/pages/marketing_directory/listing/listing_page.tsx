@@ -3,6 +3,16 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { useTracking } from '#/mixins/use_tracking';
 import type { FilterOption } from '#/models/marketing_directory/filter_option';
 import type { SortOption } from '#/models/marketing_directory/sort_option';
+import type { ListingBloc } from '#/page_kit/listing_page/listing_bloc';
+import type { ListingSortFields } from '#/page_kit/listing_page/listing_card_order';
+import type {
+  ListingCardPressedEvent,
+  ListingFetchEvent,
+  ListingResetFilterOptionsEvent,
+  ListingUpdateFilterOptionsEvent,
+  ListingUpdateSortOptionEvent,
+} from '#/page_kit/listing_page/listing_event';
+import type { ListingStateBase } from '#/page_kit/listing_page/listing_state';
 import { MarketingDirectoryBloc } from '#/pages/marketing_directory/bloc/marketing_directory_bloc';
 import { MarketingDirectoryDropdownMenuEvent } from '#/pages/marketing_directory/bloc/marketing_directory_event';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
@@ -12,16 +22,6 @@ import { useAppColors } from '#/theme/theme_helper';
 import type { ClassOf } from '#/toolkit/bloc/bloc';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
-import type { ListingBloc } from '#/utils/listing_page/listing_bloc';
-import type { ListingSortFields } from '#/utils/listing_page/listing_card_order';
-import type {
-  ListingCardPressedEvent,
-  ListingFetchEvent,
-  ListingResetFilterOptionsEvent,
-  ListingUpdateFilterOptionsEvent,
-  ListingUpdateSortOptionEvent,
-} from '#/utils/listing_page/listing_event';
-import type { ListingStateBase } from '#/utils/listing_page/listing_state';
 import { AnimatedList } from '#/widgets/animated_list/animated_list';
 import { useAnimatedList } from '#/widgets/animated_list/use_animated_list';
 import { ExploreListSection } from '#/widgets/explore_list_section/explore_list_section';

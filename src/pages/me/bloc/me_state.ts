@@ -11,13 +11,13 @@ import {
 } from '#/models/me_display_model';
 import { MemberTier } from '#/models/member_tier';
 import type { Optional } from '#/models/optional';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { LocalizationService } from '#/services/localization_service';
 import type { BannerBenefit } from '#/services/network/models/banner_benefit';
 import type { Membership } from '#/services/network/models/membership';
 import type { ProfileDetails } from '#/services/network/models/profile_details';
 import type { VoucherSummary } from '#/services/network/models/voucher_summary';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 
 type MeLocalization = Pick<LocalizationService, 'currentLocale'>;

@@ -1,6 +1,8 @@
 import { MeMemberBenefitBannerDisplayModel } from '#/models/me_display_model';
 import { Optional } from '#/models/optional';
 import { MemberBenefitsVoucherConfirmOverlayPageArguments } from '#/models/route_arguments/member_benefits_voucher_confirm_overlay_page_arguments';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
+import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import {
   MemberBenefitsPopUpFetchContentEvent,
   MemberBenefitsPopUpOnVoucherConfirmOverlayEvent,
@@ -10,8 +12,6 @@ import type { NetworkServiceAuth } from '#/services/network/network_service_grou
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
-import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import { PushRouteMeta } from '#/utils/route_meta';
 

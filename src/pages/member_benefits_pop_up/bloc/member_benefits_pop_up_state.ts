@@ -1,7 +1,7 @@
 import type { MeMemberBenefitBannerDisplayModel } from '#/models/me_display_model';
 import { Optional } from '#/models/optional';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class MemberBenefitsPopUpState extends valueClass(CommonPageState, {
   /** The benefit shown; nothing is drawn while it holds none. */

@@ -1,5 +1,7 @@
 import { Optional } from '#/models/optional';
 import { verifyPinRetryRouteNames } from '#/models/verify_pin_retry_route_names';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
+import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import {
   MemberBenefitsVoucherConfirmOverlayConfirmEvent,
   MemberBenefitsVoucherConfirmOverlayOnAddCouponPressedEvent,
@@ -15,8 +17,6 @@ import { CouponStatus } from '#/services/network/models/coupon_status';
 import type { NetworkServiceVouchers } from '#/services/network/network_service_groups';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
-import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { RedemptionGate } from '#/utils/redemption_gate';
 import {
   cancelRouteOf,

@@ -1,5 +1,5 @@
 import type { VerifyPinResult } from '#/models/route_arguments/verify_pin_result';
-import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
 export abstract class MemberBenefitsVoucherConfirmOverlayEvent extends CommonPageEvent {}
 

@@ -1,7 +1,7 @@
 import { Optional } from '#/models/optional';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import type { MyCodeDisplayModel } from '#/pages/my_code/bloc/my_code_display_model';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class MyCodeState extends valueClass(CommonPageState, {
   /** Null until the first complete fetch; never set back to null. */

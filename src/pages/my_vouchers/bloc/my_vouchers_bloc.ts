@@ -2,6 +2,8 @@ import { Optional } from '#/models/optional';
 import type { PreviewRequest } from '#/models/preview_request';
 import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import { verifyPinRetryRouteNames } from '#/models/verify_pin_retry_route_names';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
+import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import {
   MyVouchersAddCouponPressedEvent,
   MyVouchersApplyVouchersEvent,
@@ -21,8 +23,6 @@ import type {
 } from '#/services/network/network_service_groups';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
-import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { RedemptionGate } from '#/utils/redemption_gate';
 import {
   cancelRouteOf,

@@ -1,5 +1,6 @@
 import type { Query$GetVoucherListOptions } from '#/__generated__/graphql/public_items/get_voucher_list_options.graphql';
 import { Optional } from '#/models/optional';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { MyVouchersTab } from '#/pages/my_vouchers/bloc/my_vouchers_tab';
 import {
   VoucherListReponseExtension,
@@ -9,7 +10,6 @@ import type { VoucherListViewDisplayModel } from '#/pages/my_vouchers/bloc/vouch
 import type { FilterMenuModel, SelectedFilter } from '#/pages/my_vouchers/filter_menu/filter_menu_model';
 import type { LocalizationService } from '#/services/localization_service';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class MyVouchersState extends valueClass(CommonPageState, {
   /** Compared with the three tabs' lists built from it. */

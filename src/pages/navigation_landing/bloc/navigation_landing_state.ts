@@ -1,4 +1,4 @@
-import { CommonPageState } from '#/utils/common_page/common_page_state';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 
 export class NavigationLandingState extends CommonPageState {
   static initial(): NavigationLandingState {

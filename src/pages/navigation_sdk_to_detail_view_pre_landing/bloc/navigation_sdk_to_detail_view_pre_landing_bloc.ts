@@ -1,9 +1,9 @@
 import { Optional } from '#/models/optional';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { NavigationSdkToDetailViewPreLandingStartEvent } from '#/pages/navigation_sdk_to_detail_view_pre_landing/bloc/navigation_sdk_to_detail_view_pre_landing_event';
 import { NavigationSdkToDetailViewPreLandingState } from '#/pages/navigation_sdk_to_detail_view_pre_landing/bloc/navigation_sdk_to_detail_view_pre_landing_state';
 import type { NavigationSdkService } from '#/services/navigation_sdk_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { ReplacementRouteMeta } from '#/utils/route_meta';
 
 export class NavigationSdkToDetailViewPreLandingBloc extends CommonPageBloc<NavigationSdkToDetailViewPreLandingState> {

@@ -1,6 +1,7 @@
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
 import { Optional } from '#/models/optional';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { NotificationDetailStartEvent } from '#/pages/notification_detail/bloc/notification_detail_event';
 import {
   NotificationDetailState,
@@ -9,7 +10,6 @@ import {
 import type { MarketingDirectoryItemBanner } from '#/services/network/models/marketing_directory_item_banner';
 import type { NetworkServiceNotification } from '#/services/network/network_service_groups';
 import type { Emitter } from '#/toolkit/bloc/emitter';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { ArticleTemplateDisplayModel } from '#/widgets/template/notification/article/article_template_display_model';
 import type { TemplateLocalization } from '#/widgets/template/notification/notification_template_steps';
 import { Promotion1TemplateDisplayModel } from '#/widgets/template/notification/promotion1/promotion_1_template_display_model';

@@ -1,6 +1,6 @@
 import type { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 import type { ArticleTemplateDisplayModel } from '#/widgets/template/notification/article/article_template_display_model';
 import type { Promotion1TemplateDisplayModel } from '#/widgets/template/notification/promotion1/promotion_1_template_display_model';
 import type { Promotion2TemplateDisplayModel } from '#/widgets/template/notification/promotion2/promotion_2_template_display_model';

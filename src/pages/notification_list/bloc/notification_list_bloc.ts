@@ -1,5 +1,6 @@
 import { handleUploadReceiptDestination } from '#/mixins/handle_upload_receipt_destination';
 import { Optional } from '#/models/optional';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   NotificationCategory,
   NotificationPushPermissionAlertType,
@@ -27,7 +28,6 @@ import type { NotificationService } from '#/services/notification_service/notifi
 import type { PermissionService } from '#/services/permission_service';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import type { Emitter } from '#/toolkit/bloc/emitter';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 
 type ListAuth = Pick<AuthService, 'profileDetails' | 'isPromotionEnabled'>;
 type ListLocalization = Pick<LocalizationService, 'currentLocale'>;

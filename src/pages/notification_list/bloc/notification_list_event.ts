@@ -1,6 +1,6 @@
 import type { DestinationPressContext } from '#/mixins/destination_press_context';
+import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 import type { NotificationCategory } from '#/pages/notification_list/bloc/notification_category';
-import { CommonPageEvent } from '#/utils/common_page/common_page_event';
 
 export abstract class NotificationListEvent extends CommonPageEvent {}
 

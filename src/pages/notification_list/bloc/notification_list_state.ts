@@ -1,4 +1,5 @@
 import { Optional } from '#/models/optional';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import {
   NotificationCategory,
   type NotificationPushPermissionAlertType,
@@ -8,7 +9,6 @@ import type { GeneralResponse } from '#/services/network/general_response';
 import type { NotificationResponseData } from '#/services/network/models/notification_response';
 import type { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class NotificationListState extends valueClass(CommonPageState, {
   pushPermissionAlertType: field<Optional<NotificationPushPermissionAlertType>>(),

@@ -5,6 +5,8 @@ import {
 } from '#/mixins/handle_upload_receipt_destination';
 import { AppPageDestination } from '#/models/destination';
 import { Optional } from '#/models/optional';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
+import { SetGeneralErrorEvent } from '#/page_kit/common_page/common_page_event';
 import { MainPopUpBannerOnPressedImageEvent } from '#/pages/home/bloc/home_event';
 import {
   PopUpBannerOnPressedCloseEvent,
@@ -13,8 +15,6 @@ import {
 import { PopUpBannerState } from '#/pages/pop_up_banner/bloc/pop_up_banner_state';
 import type { PopUpBannerDisplayModel } from '#/services/advertisement_service/pop_up_banner_display_model';
 import type { Emitter } from '#/toolkit/bloc/emitter';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
-import { SetGeneralErrorEvent } from '#/utils/common_page/common_page_event';
 import { PopRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export class PopUpBannerBloc extends CommonPageBloc<PopUpBannerState> {

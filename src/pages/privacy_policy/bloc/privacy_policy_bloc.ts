@@ -1,12 +1,12 @@
 import { Optional } from '#/models/optional';
 import type { TncLocalization } from '#/models/tnc_data_source';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   PrivacyPolicyCloseEvent,
   PrivacyPolicyFetchPrivacyPolicyEvent,
 } from '#/pages/privacy_policy/bloc/privacy_policy_event';
 import { PrivacyPolicyState } from '#/pages/privacy_policy/bloc/privacy_policy_state';
 import type { ConsentService } from '#/services/consent_service/consent_service';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { PopRouteMeta } from '#/utils/route_meta';
 
 export class PrivacyPolicyBloc extends CommonPageBloc<PrivacyPolicyState> {

@@ -1,3 +1,4 @@
+import { VenueDetailBloc } from '#/page_kit/detail_page/venue_detail_page';
 import {
   fetchPromotionDetail,
   type PromotionDetailNetwork,
@@ -11,7 +12,6 @@ import type { AuthService } from '#/services/auth_service/auth_service';
 import type { LocalizationService } from '#/services/localization_service';
 import { PopularityType } from '#/services/network/models/popularity_type';
 import type { NetworkServicePopularity } from '#/services/network/network_service_groups';
-import { VenueDetailBloc } from '#/utils/detail_page/venue_detail_page';
 import type { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
 
 export class PromotionDetailBloc extends VenueDetailBloc<

@@ -2,13 +2,13 @@ import type { Query$GetPromotionById } from '#/__generated__/graphql/public_item
 import type { Fragment$PromotionListItem } from '#/__generated__/graphql/public_items/get_promotion_list.graphql';
 import { PromotionListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import type { NetworkServiceMarketingDirectoryPromotion } from '#/services/network/network_service_groups';
-import { type RowPicker, url } from '#/utils/detail_mapping_rules';
+import { type RowPicker, url } from '#/page_kit/detail_mapping_rules';
 import {
   fetchTemplateDetail,
   type TemplateCategory,
   type TemplateLoadContext,
-} from '#/utils/detail_page/template_detail_loading';
+} from '#/page_kit/detail_page/template_detail_loading';
+import type { NetworkServiceMarketingDirectoryPromotion } from '#/services/network/network_service_groups';
 import type { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 

@@ -2,13 +2,13 @@ import type { Query$GetPromotionHighlightList$promotion_highlights } from '#/__g
 import { type DestinationResolver, Filtering } from '#/extensions/filtering';
 import { DateTime } from '#/models/date_time';
 import { Optional } from '#/models/optional';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { PromotionHighlightsFetchEvent } from '#/pages/promotion_highlights/bloc/promotion_highlights_event';
 import { PromotionHighlightsState } from '#/pages/promotion_highlights/bloc/promotion_highlights_state';
 import { PromotionHighlightDisplayModel } from '#/pages/promotion_highlights/promotion_highlight_display_model';
 import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 
 export type PromotionHighlightsNetwork = Pick<NetworkService, 'getPromotionHighlights'>;

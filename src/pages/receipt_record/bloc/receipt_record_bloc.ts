@@ -1,4 +1,5 @@
 import { Optional } from '#/models/optional';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   HideCounterAlertEvent,
   StartReceiptRecordEvent,
@@ -7,7 +8,6 @@ import { ReceiptRecordState } from '#/pages/receipt_record/bloc/receipt_record_s
 import { CampaignStatus } from '#/services/network/models/campaign_status';
 import type { NetworkService } from '#/services/network/network_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 
 type ReceiptRecordNetwork = Pick<NetworkService, 'getSalesReceipts'>;
 

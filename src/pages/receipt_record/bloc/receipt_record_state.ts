@@ -1,8 +1,8 @@
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import type { GeneralResponse } from '#/services/network/general_response';
 import type { GetSalesReceiptsResponseData } from '#/services/network/models/get_sales_receipts_response';
 import type { SalesReceipt } from '#/services/network/models/sales_receipt';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class ReceiptRecordState extends valueClass(CommonPageState, {
   /** The last reply that arrived; none until the first fetch succeeds. */

@@ -1,6 +1,6 @@
 import type { SystemVariable } from '#/models/system_variable';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class RegisterLandingState extends valueClass(CommonPageState, {
   isWechatRegisterEnable: field<boolean>(),

@@ -1,5 +1,5 @@
 import type { DateTime } from '#/models/date_time';
-import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
 abstract class RegistrationFormPageEvent extends CommonPageEvent {}
 

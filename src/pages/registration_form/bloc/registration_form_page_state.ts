@@ -2,10 +2,10 @@ import type { Query$Registration_tc$registration_tc } from '#/__generated__/grap
 import type { AuthenticateSocialType } from '#/models/authenticate_social_type';
 import { RegistrationForm } from '#/models/form/registration_form';
 import { Optional } from '#/models/optional';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import type { CountryCode } from '#/services/network/models/country_code';
 import { hashAll } from '#/toolkit/equality';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export enum RegistrationFormPageError {
   prepareDataError = 'RegistrationFormPageError.prepareDataError',

@@ -1,3 +1,4 @@
+import { VenueDetailBloc } from '#/page_kit/detail_page/venue_detail_page';
 import {
   fetchRetailDetail,
   type RetailDetailNetwork,
@@ -10,7 +11,6 @@ import { RetailDetailState } from '#/pages/retail_detail/bloc/retail_detail_stat
 import type { LocalizationService } from '#/services/localization_service';
 import { PopularityType } from '#/services/network/models/popularity_type';
 import type { NetworkServicePopularity } from '#/services/network/network_service_groups';
-import { VenueDetailBloc } from '#/utils/detail_page/venue_detail_page';
 import type { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
 
 export class RetailDetailBloc extends VenueDetailBloc<

@@ -3,11 +3,6 @@ import type { Query$GetRetailById } from '#/__generated__/graphql/public_items/g
 import type { Fragment$RetailListItem } from '#/__generated__/graphql/public_items/get_retail_list.graphql';
 import { RetailListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryPromotion,
-  NetworkServiceMarketingDirectoryRetail,
-} from '#/services/network/network_service_groups';
 import {
   alertOf,
   branchSection,
@@ -22,8 +17,13 @@ import {
   sectionOnePhotos,
   url,
   venueRecommend,
-} from '#/utils/detail_mapping_rules';
-import { venueFetch } from '#/utils/detail_page/detail_loading';
+} from '#/page_kit/detail_mapping_rules';
+import { venueFetch } from '#/page_kit/detail_page/detail_loading';
+import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
+import type {
+  NetworkServiceMarketingDirectoryPromotion,
+  NetworkServiceMarketingDirectoryRetail,
+} from '#/services/network/network_service_groups';
 import { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
 import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';

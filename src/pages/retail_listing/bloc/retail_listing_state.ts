@@ -1,5 +1,5 @@
 import { RetailListingSortOption } from '#/models/marketing_directory/listing_sort_option';
-import { ListingStateBase } from '#/utils/listing_page/listing_state';
+import { ListingStateBase } from '#/page_kit/listing_page/listing_state';
 import type { RetailStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export class RetailListingState extends ListingStateBase<RetailStyleListCardDisplayModel> {

@@ -1,10 +1,10 @@
+import { VenueDetailBloc } from '#/page_kit/detail_page/venue_detail_page';
 import { fetchRoomDetail, type RoomDetailNetwork } from '#/pages/room_detail/bloc/room_detail_bloc_extension';
 import { RoomDetailFetchEvent, RoomDetailStartEvent } from '#/pages/room_detail/bloc/room_detail_event';
 import { RoomDetailState } from '#/pages/room_detail/bloc/room_detail_state';
 import type { LocalizationService } from '#/services/localization_service';
 import { PopularityType } from '#/services/network/models/popularity_type';
 import type { NetworkServicePopularity } from '#/services/network/network_service_groups';
-import { VenueDetailBloc } from '#/utils/detail_page/venue_detail_page';
 import type { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
 
 export class RoomDetailBloc extends VenueDetailBloc<

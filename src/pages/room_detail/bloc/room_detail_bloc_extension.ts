@@ -3,11 +3,6 @@ import type { Query$GetRoomById } from '#/__generated__/graphql/public_items/get
 import type { Fragment$GetRoomsListItem } from '#/__generated__/graphql/public_items/get_rooms_list.graphql';
 import { RoomListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryPromotion,
-  NetworkServiceMarketingDirectoryRoom,
-} from '#/services/network/network_service_groups';
 import {
   bannerTexts,
   describedLocation,
@@ -18,8 +13,13 @@ import {
   sectionOnePhotos,
   slideCarousel,
   venueRecommend,
-} from '#/utils/detail_mapping_rules';
-import { venueFetch } from '#/utils/detail_page/detail_loading';
+} from '#/page_kit/detail_mapping_rules';
+import { venueFetch } from '#/page_kit/detail_page/detail_loading';
+import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
+import type {
+  NetworkServiceMarketingDirectoryPromotion,
+  NetworkServiceMarketingDirectoryRoom,
+} from '#/services/network/network_service_groups';
 import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
 import {

@@ -7,6 +7,10 @@ import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { Optional } from '#/models/optional';
 import { HotelDetailPageArguments } from '#/models/route_arguments/hotel_detail_page_arguments';
 import { RoomDetailPageArguments } from '#/models/route_arguments/room_detail_page_arguments';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
+import { carrySelection } from '#/page_kit/listing_page/listing_bloc';
+import { pickRow } from '#/page_kit/listing_page/listing_display_model_mapping';
+import { ListingRequests } from '#/page_kit/listing_page/listing_requests';
 import {
   RoomListingFetchEvent,
   RoomListingOnOverlayCardMoreDetailPressedEvent,
@@ -21,11 +25,7 @@ import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { GraphQLUtils, type TagsQuerySource } from '#/utils/graphql_utils';
-import { carrySelection } from '#/utils/listing_page/listing_bloc';
-import { pickRow } from '#/utils/listing_page/listing_display_model_mapping';
-import { ListingRequests } from '#/utils/listing_page/listing_requests';
 import { PushRouteMeta } from '#/utils/route_meta';
 import { RoomStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 

@@ -4,9 +4,9 @@ import {
   RoomListingSortOption,
 } from '#/models/marketing_directory/listing_sort_option';
 import type { SortOption } from '#/models/marketing_directory/sort_option';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import type { HeaderDisplayModel } from '#/pages/room_listing/header_display_model';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 import type { RoomStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export type RoomListingStateChanges = Parameters<RoomListingState['copyWith']>[0];

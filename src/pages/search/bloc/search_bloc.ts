@@ -1,5 +1,6 @@
 import { Optional } from '#/models/optional';
 import { SearchMorePageArguments } from '#/models/route_arguments/search_more_page_arguments';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   SearchClearKeywordEvent,
   SearchClearRecentSearchItemsEvent,
@@ -23,9 +24,11 @@ import type { RecentSearchService } from '#/services/recent_search_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { debounce } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { PushRouteMeta } from '#/utils/route_meta';
-import { type RouteAvailability, searchResultDetailRouteMeta } from '#/utils/search_result_item_mapping';
+import {
+  type RouteAvailability,
+  searchResultDetailRouteMeta,
+} from '#/widgets/search/search_result_item_mapping';
 
 export const searchMoreRouteName = '/search_more';
 

@@ -1,5 +1,5 @@
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
 export abstract class SearchEvent extends CommonPageEvent {}
 

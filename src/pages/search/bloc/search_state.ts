@@ -1,10 +1,10 @@
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { SearchResultSectionViewDisplayModel } from '#/pages/search/search_result_section_view_display_model';
 import type { GeneralResponse } from '#/services/network/general_response';
 import type { SearchResponseData } from '#/services/network/models/search_response';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
-import { searchResultGroups, searchResultListItemOf } from '#/utils/search_result_item_mapping';
+import { searchResultGroups, searchResultListItemOf } from '#/widgets/search/search_result_item_mapping';
 
 /** A section shows at most this many rows; the rest are on the search-more page. */
 const rowsPerSection = 3;

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { useSearchTracking } from '#/mixins/search_tracking';
 import { SearchBloc } from '#/pages/search/bloc/search_bloc';
 import { SearchSelectedHotSearchItemEvent } from '#/pages/search/bloc/search_event';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
@@ -9,7 +10,6 @@ import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
-import { useSearchTracking } from '#/utils/search_tracking';
 
 const chipRow: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 8 };
 const chipBase: CSSProperties = { padding: '6px 12px', borderRadius: 999, border: 'none', cursor: 'pointer' };

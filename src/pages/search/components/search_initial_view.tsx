@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useSearchTracking } from '#/mixins/search_tracking';
 import { SearchBloc } from '#/pages/search/bloc/search_bloc';
 import {
   SearchClearRecentSearchItemsEvent,
@@ -12,7 +13,6 @@ import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
-import { useSearchTracking } from '#/utils/search_tracking';
 
 const scrollColumn: CSSProperties = {
   height: '100%',

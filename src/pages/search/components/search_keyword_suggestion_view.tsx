@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useSearchTracking } from '#/mixins/search_tracking';
 import { SearchBloc } from '#/pages/search/bloc/search_bloc';
 import { SearchSelectedKeywordSuggestionEvent } from '#/pages/search/bloc/search_event';
 import { SearchEmptyResultView } from '#/pages/search/components/search_empty_result_view';
@@ -8,7 +9,6 @@ import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
-import { useSearchTracking } from '#/utils/search_tracking';
 
 /** While typing: the suggestions of the last answer, or the empty-result block when there are none. */
 export function SearchKeywordSuggestionView(): ReactNode {

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo } from 'react';
+import { useSearchTracking } from '#/mixins/search_tracking';
 import { SearchBloc } from '#/pages/search/bloc/search_bloc';
 import {
   SearchSelectedMarketingDirectoryEvent,
@@ -14,7 +15,6 @@ import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
-import { useSearchTracking } from '#/utils/search_tracking';
 
 const column: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column' };
 const list: CSSProperties = {

@@ -2,6 +2,7 @@ import type { FilterOption } from '#/models/marketing_directory/filter_option';
 import type { SortOption } from '#/models/marketing_directory/sort_option';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { Optional } from '#/models/optional';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   SearchMoreInputKeywordEvent,
   SearchMoreKeywordCompletedEvent,
@@ -20,10 +21,12 @@ import { SearchRequest } from '#/services/network/models/search_request';
 import type { SearchResponseData } from '#/services/network/models/search_response';
 import type { NetworkServiceSearch } from '#/services/network/network_service_groups';
 import type { Emitter } from '#/toolkit/bloc/emitter';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { GraphQLUtils, type TagsQuerySource } from '#/utils/graphql_utils';
 import { PopRouteMeta } from '#/utils/route_meta';
-import { type RouteAvailability, searchResultDetailRouteMeta } from '#/utils/search_result_item_mapping';
+import {
+  type RouteAvailability,
+  searchResultDetailRouteMeta,
+} from '#/widgets/search/search_result_item_mapping';
 
 /** A search that a newer one replaced; its answer or failure is not shown. */
 class SupersededSearch {}

@@ -2,11 +2,11 @@ import type { FilterOption } from '#/models/marketing_directory/filter_option';
 import { listingSortChoices, listingSortTitleKey } from '#/models/marketing_directory/listing_sort_choice';
 import { SortOption } from '#/models/marketing_directory/sort_option';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import type { GeneralResponse } from '#/services/network/general_response';
 import type { SearchResponseData } from '#/services/network/models/search_response';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
-import { searchResultGroupOf, searchResultListItemOf } from '#/utils/search_result_item_mapping';
+import { searchResultGroupOf, searchResultListItemOf } from '#/widgets/search/search_result_item_mapping';
 import type { SearchResultListItemDisplayModel } from '#/widgets/search/search_result_list_item_display_model';
 
 export type SearchMoreStateChanges = Parameters<SearchMoreState['copyWith']>[0];

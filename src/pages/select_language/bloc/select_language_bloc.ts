@@ -1,5 +1,6 @@
 import type { Locale } from '#/models/locale';
 import { Optional } from '#/models/optional';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   SelectLanguageChangeLanguageEvent,
   SelectLanguageDoneEvent,
@@ -11,7 +12,6 @@ import type { NetworkService } from '#/services/network/network_service';
 import type { NotificationService } from '#/services/notification_service/notification_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { PopRouteMeta } from '#/utils/route_meta';
 
 export class UnsupportedLanguageError extends Error {

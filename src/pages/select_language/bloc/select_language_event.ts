@@ -1,5 +1,5 @@
 import type { Locale } from '#/models/locale';
-import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
 export abstract class SelectLanguageEvent extends CommonPageEvent {}
 

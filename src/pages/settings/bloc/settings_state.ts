@@ -1,8 +1,8 @@
 import type { DateTime } from '#/models/date_time';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import type { LocalizationService } from '#/services/localization_service';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export type SettingsAuth = Pick<AuthService, 'profileDetails' | 'lastLoginAt'>;
 export type SettingsLocalization = Pick<LocalizationService, 'currentLocale' | 'getLanguageCode'>;

@@ -12,6 +12,8 @@ import { DisconnectSocialCrmErrorPopupPageArguments } from '#/models/route_argum
 import { DisconnectSocialPageArguments } from '#/models/route_arguments/disconnect_social_page_arguments';
 import { DisconnectSocialPhoneVerifyPageArguments } from '#/models/route_arguments/disconnect_social_phone_verify_page_arguments';
 import { DisconnectSocialPopupPageArguments } from '#/models/route_arguments/disconnect_social_popup_page_arguments';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
+import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import {
   SettingsAccountConnectAppleEvent,
   SettingsAccountConnectFacebookEvent,
@@ -40,8 +42,6 @@ import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
-import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta } from '#/utils/route_meta';
 import { textOfFailure } from '#/utils/text_of_failure';
 

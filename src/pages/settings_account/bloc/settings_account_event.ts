@@ -1,6 +1,6 @@
 import type { AuthenticateType } from '#/models/authenticate_type';
+import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 import type { ProfileDetails } from '#/services/network/models/profile_details';
-import { CommonPageEvent } from '#/utils/common_page/common_page_event';
 
 export abstract class SettingsAccountEvent extends CommonPageEvent {}
 

@@ -1,8 +1,8 @@
 import type { AuthenticateType } from '#/models/authenticate_type';
 import { Optional } from '#/models/optional';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import type { ProfileDetails } from '#/services/network/models/profile_details';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 /** A pending unlink report: the provider and the outcome text. */
 export type DisconnectSocialMediaTracking = readonly [AuthenticateType, string | null];

@@ -1,7 +1,7 @@
 import type { BiometricAuthType } from '#/models/biometric_auth_type';
 import { Optional } from '#/models/optional';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export enum SettingsBiometricView {
   empty = 'empty',

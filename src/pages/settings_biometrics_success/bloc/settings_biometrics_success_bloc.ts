@@ -1,8 +1,8 @@
 import { Optional } from '#/models/optional';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
+import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
-import { CommonPageEvent } from '#/utils/common_page/common_page_event';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 import { RemoveAllRouteMeta } from '#/utils/route_meta';
 
 export class SettingsBiometricsSuccessBackToHomeEvent extends CommonPageEvent {}

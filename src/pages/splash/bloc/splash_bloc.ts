@@ -1,6 +1,9 @@
 import { AppRoutes } from '#/models/app_routes';
 import { Optional } from '#/models/optional';
 import { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
+import { classifyCaughtError } from '#/page_kit/common_page/caught_error_classifier';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
+import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import {
   SplashCheckInternetConnectionEvent,
   SplashOnAfterTrackingEvent,
@@ -20,9 +23,6 @@ import {
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { classifyCaughtError } from '#/utils/common_page/caught_error_classifier';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
-import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { PushRouteMeta, RemoveAllRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export type SplashLifecycle = Pick<AppLifecycleService, 'runForAppLaunch'>;

@@ -1,7 +1,7 @@
 import type { OverallMaintenance } from '#/models/overall_maintenance';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { SystemMaintenanceStartEvent } from '#/pages/system_maintenance/bloc/system_maintenance_event';
 import { SystemMaintenanceState } from '#/pages/system_maintenance/bloc/system_maintenance_state';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 
 export class SystemMaintenanceBloc extends CommonPageBloc<SystemMaintenanceState> {
   constructor(private readonly maintenanceService: OverallMaintenance | null) {

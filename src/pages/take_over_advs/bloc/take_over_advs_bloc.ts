@@ -4,6 +4,11 @@ import { handleUploadReceiptDestination } from '#/mixins/handle_upload_receipt_d
 import { AppRoutes } from '#/models/app_routes';
 import { AppPageDestination, type Destination, InAppBrowserDestination } from '#/models/destination';
 import { Optional } from '#/models/optional';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
+import {
+  type RouteReceivedResultEvent,
+  SetGeneralErrorEvent,
+} from '#/page_kit/common_page/common_page_event';
 import {
   TakeOverAdvsPressedEvent,
   TakeOverAdvsSkipEvent,
@@ -14,8 +19,6 @@ import {
 import { TakeOverAdvsState } from '#/pages/take_over_advs/bloc/take_over_advs_state';
 import { TakeOverAdvsDisplayModel } from '#/services/advertisement_service/take_over_advs_display_model';
 import type { Emitter } from '#/toolkit/bloc/emitter';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
-import { type RouteReceivedResultEvent, SetGeneralErrorEvent } from '#/utils/common_page/common_page_event';
 import { PopRouteMeta } from '#/utils/route_meta';
 
 const tick = 1000;

@@ -1,5 +1,5 @@
 import type { DestinationPressContext } from '#/mixins/destination_press_context';
-import { CommonPageEvent } from '#/utils/common_page/common_page_event';
+import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
 export abstract class TakeOverAdvsEvent extends CommonPageEvent {}
 

@@ -1,8 +1,8 @@
 import { Optional } from '#/models/optional';
 import type { TncDataSource, TncLocalization } from '#/models/tnc_data_source';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { TncCloseEvent, TncFetchTncEvent } from '#/pages/tnc/bloc/tnc_event';
 import { TncState } from '#/pages/tnc/bloc/tnc_state';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { PopRouteMeta } from '#/utils/route_meta';
 
 export class TncBloc extends CommonPageBloc<TncState> {

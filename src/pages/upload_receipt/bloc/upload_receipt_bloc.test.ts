@@ -9,6 +9,7 @@ import { UploadReceiptResultPageArguments } from '#/models/route_arguments/uploa
 import { UploadReceiptWithCampaignResultPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_result_page_arguments';
 import { SystemVariable } from '#/models/system_variable';
 import { UploadReceiptStep } from '#/models/upload_receipt_step';
+import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { EmptySlipReplyError } from '#/pages/upload_receipt/bloc/empty_slip_reply_error';
 import {
   parseMaxNumberOfPhotos,
@@ -39,7 +40,6 @@ import { PaymentTypeResponseData } from '#/services/network/models/payment_type_
 import type { UploadPaymentSlipRequest } from '#/services/network/models/upload_payment_slip_request';
 import { UploadPaymentSlipResponseData } from '#/services/network/models/upload_payment_slip_response';
 import { UploadReceiptResponseData } from '#/services/network/models/upload_receipt_response';
-import { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { ImageMergeError } from '#/utils/image_processing_utils';
 import { PopRouteMeta, PushRouteMeta, ReplacementRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';

@@ -7,6 +7,8 @@ import { UploadReceiptResultPageArguments } from '#/models/route_arguments/uploa
 import { UploadReceiptWithCampaignResultPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_result_page_arguments';
 import { TncDataSourceFromRichText } from '#/models/tnc_data_source';
 import { UploadReceiptStep } from '#/models/upload_receipt_step';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
+import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { EmptySlipReplyError } from '#/pages/upload_receipt/bloc/empty_slip_reply_error';
 import { PaymentMethodAndUploadPaymentSlipSectionModel } from '#/pages/upload_receipt/bloc/payment_method_and_upload_payment_slip_section_model';
 import { PaymentMethodOption } from '#/pages/upload_receipt/bloc/payment_method_option';
@@ -43,8 +45,6 @@ import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
-import type { RouteReceivedResultEvent } from '#/utils/common_page/common_page_event';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import { ImageMergeError, ImageProcessingUtils } from '#/utils/image_processing_utils';
 import { PopRouteMeta, PushRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';

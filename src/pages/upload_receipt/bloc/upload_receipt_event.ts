@@ -1,6 +1,6 @@
 import type { PhotoFile } from '#/models/photo_file';
+import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 import type { PaymentMethodOption } from '#/pages/upload_receipt/bloc/payment_method_option';
-import { CommonPageEvent } from '#/utils/common_page/common_page_event';
 
 export abstract class UploadReceiptEvent extends CommonPageEvent {}
 

@@ -1,12 +1,12 @@
 import type { PhotoFile } from '#/models/photo_file';
 import { UploadReceiptStep } from '#/models/upload_receipt_step';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import type { PaymentMethodAndUploadPaymentSlipSectionModel } from '#/pages/upload_receipt/bloc/payment_method_and_upload_payment_slip_section_model';
 import type { PaymentMethodOption } from '#/pages/upload_receipt/bloc/payment_method_option';
 import type { GeneralResponse } from '#/services/network/general_response';
 import type { UploadPaymentSlipResponseData } from '#/services/network/models/upload_payment_slip_response';
 import type { UploadReceiptResponseData } from '#/services/network/models/upload_receipt_response';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export const defaultMaxNumberOfPhotos = 5;
 

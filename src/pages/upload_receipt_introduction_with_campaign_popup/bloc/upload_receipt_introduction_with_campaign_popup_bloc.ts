@@ -3,13 +3,13 @@ import {
   type OnReturnToLanding,
   UploadReceiptPageArguments,
 } from '#/models/route_arguments/upload_receipt_page_arguments';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   UploadReceiptIntroductionWithCampaignPopupBackButtonTapped,
   UploadReceiptIntroductionWithCampaignPopupNextButtonTapped,
 } from '#/pages/upload_receipt_introduction_with_campaign_popup/bloc/upload_receipt_introduction_with_campaign_popup_event';
 import { UploadReceiptIntroductionWithCampaignPopupState } from '#/pages/upload_receipt_introduction_with_campaign_popup/bloc/upload_receipt_introduction_with_campaign_popup_state';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { PopRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export class UploadReceiptIntroductionWithCampaignPopupBloc extends CommonPageBloc<UploadReceiptIntroductionWithCampaignPopupState> {

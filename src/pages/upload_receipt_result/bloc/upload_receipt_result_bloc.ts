@@ -1,11 +1,11 @@
 import { Optional } from '#/models/optional';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   UploadReceiptResultMyReceiptButtonPressed,
   UploadReceiptResultOpenNotificationButtonPressed,
   UploadReceiptResultUploadReceiptButtonPressed,
 } from '#/pages/upload_receipt_result/bloc/upload_receipt_result_event';
 import { UploadReceiptResultState } from '#/pages/upload_receipt_result/bloc/upload_receipt_result_state';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { replaceWithReceiptRecords } from '#/utils/replace_with_receipt_records';
 import { PopRouteMeta, type RouteMeta } from '#/utils/route_meta';
 

@@ -1,5 +1,5 @@
 import { Optional } from '#/models/optional';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 
 export class UploadReceiptResultState extends CommonPageState {
   static readonly initial = new UploadReceiptResultState({

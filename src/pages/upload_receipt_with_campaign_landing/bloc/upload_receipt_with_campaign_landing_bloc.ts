@@ -4,6 +4,7 @@ import { ReceiptRecordPageArguments } from '#/models/route_arguments/receipt_rec
 import { UploadReceiptIntroductionPopupPageArguments } from '#/models/route_arguments/upload_receipt_introduction_popup_page_arguments';
 import { UploadReceiptIntroductionWithCampaignPopupPageArguments } from '#/models/route_arguments/upload_receipt_introduction_with_campaign_popup_page_arguments';
 import type { OnReturnToLanding } from '#/models/route_arguments/upload_receipt_page_arguments';
+import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   UploadReceiptWithCampaignLandingCampaignItemChanged,
   UploadReceiptWithCampaignLandingCampaignItemTapped,
@@ -17,7 +18,6 @@ import { UploadReceiptWithCampaignLandingState } from '#/pages/upload_receipt_wi
 import type { LocalizationService } from '#/services/localization_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 import { PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export class UploadReceiptWithCampaignLandingBloc extends CommonPageBloc<UploadReceiptWithCampaignLandingState> {

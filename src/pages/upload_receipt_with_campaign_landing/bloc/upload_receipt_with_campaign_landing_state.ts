@@ -1,8 +1,8 @@
 import type { CampaignDisplayModel } from '#/models/campaign_display_model';
 import type { Locale } from '#/models/locale';
 import { Optional } from '#/models/optional';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class UploadReceiptWithCampaignLandingState extends valueClass(CommonPageState, {
   campaigns: field<readonly CampaignDisplayModel[]>().fixed(),

@@ -1,6 +1,6 @@
 import type { BiometricAuthType } from '#/models/biometric_auth_type';
+import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { field, valueClass } from '#/toolkit/value_class';
-import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class VerifyPinState extends valueClass(CommonPageState, {
   /** The digits entered so far. */

@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
+import { SetGeneralErrorEvent } from '#/page_kit/common_page/common_page_event';
 import {
   DebugPageDiningDetailTemplate,
   DebugPageEntertainment2DetailTemplate,
@@ -16,8 +18,6 @@ import {
   promotionDemoModel,
   roomDemoModel,
 } from '#/pages/debug/templates/debug_page_template_demos';
-import type { CommonPageEvent } from '#/utils/common_page/common_page_event';
-import { SetGeneralErrorEvent } from '#/utils/common_page/common_page_event';
 import { firstBelowTabBarFlags } from '#/widgets/template/marketing_directory/common/detail_template_frame';
 import { DiningDetailTemplate } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template';
 import { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';

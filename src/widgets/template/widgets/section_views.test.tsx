@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
+import { TagViewDisplayModel } from '#/models/tag_view_display_model';
+import { TagViewType } from '#/models/tag_view_type';
 import { LinkLauncherService } from '#/services/link_launcher_service/link_launcher_service';
 import { provide } from '#/toolkit/providers/service_provider';
-import { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
-import { TagViewType } from '#/widgets/tag_view/tag_view_type';
 import {
   AdditionalInfo,
   AdditionalInfoGridSectionDisplayModel,

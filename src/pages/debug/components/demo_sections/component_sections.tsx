@@ -1,14 +1,14 @@
 import { type ReactNode, useState } from 'react';
 import { WeChatAuthenticateSocialType } from '#/models/authenticate_social_type';
 import { AuthenticateType } from '#/models/authenticate_type';
+import { TagViewDisplayModel } from '#/models/tag_view_display_model';
+import { TagViewType } from '#/models/tag_view_type';
 import { DebugSection } from '#/pages/debug/widgets/debug_section';
 import { AuthenticateView } from '#/widgets/authenticate_view';
 import { ButtonRound } from '#/widgets/button/button_round';
 import { ButtonSocial } from '#/widgets/button/button_social';
 import { ButtonTextLink } from '#/widgets/button/button_text_link';
 import { TagView } from '#/widgets/tag_view/tag_view';
-import { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
-import { TagViewType } from '#/widgets/tag_view/tag_view_type';
 import { Toggle } from '#/widgets/toggle/toggle';
 
 const nothing = () => {};

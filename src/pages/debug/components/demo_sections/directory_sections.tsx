@@ -2,6 +2,8 @@ import { type ReactNode, useMemo } from 'react';
 import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
 import { FilterOption } from '#/models/marketing_directory/filter_option';
 import { SortOption } from '#/models/marketing_directory/sort_option';
+import { TagViewDisplayModel } from '#/models/tag_view_display_model';
+import { TagViewType } from '#/models/tag_view_type';
 import { DebugSection } from '#/pages/debug/widgets/debug_section';
 import { debugTitleMedium } from '#/pages/debug/widgets/debug_text_styles';
 import { ExploreListSection } from '#/widgets/explore_list_section/explore_list_section';
@@ -29,8 +31,6 @@ import {
   PromotionCarouselBannerDisplayModel,
   PromotionCarouselBannerItem,
 } from '#/widgets/promotion_carousel_banner/promotion_carousel_banner_display_model';
-import { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
-import { TagViewType } from '#/widgets/tag_view/tag_view_type';
 import { demoImageUrl } from '#/widgets/template/demo_media';
 
 /** The catalogue's sample picture, `variant` telling pictures of one row apart. */

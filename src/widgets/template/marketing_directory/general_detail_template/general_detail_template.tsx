@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { Optional } from '#/models/optional';
-import { SetGeneralErrorEvent } from '#/utils/common_page/common_page_event';
+import { SetGeneralErrorEvent } from '#/page_kit/common_page/common_page_event';
 import type { TemplateContext } from '#/widgets/template/marketing_directory/common/template_parts';
 import { DiningDetailTemplate } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template';
 import { EntertainmentDetailTemplate } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
-import { TagViewType } from '#/widgets/tag_view/tag_view_type';
+import { TagViewDisplayModel } from '#/models/tag_view_display_model';
+import { TagViewType } from '#/models/tag_view_type';
 import {
   InfoSectionViewDisplayModel,
   type InfoSectionViewFields,

@@ -1,5 +1,5 @@
-import { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
-import { TagViewType } from '#/widgets/tag_view/tag_view_type';
+import { TagViewDisplayModel } from '#/models/tag_view_display_model';
+import { TagViewType } from '#/models/tag_view_type';
 import { demoImageUrl } from '#/widgets/template/demo_media';
 import { ValueRecord } from '#/widgets/template/value_record';
 

@@ -1,5 +1,5 @@
+import type { TagViewDisplayModel } from '#/models/tag_view_display_model';
 import type { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
-import type { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
 import { ValueRecord } from '#/widgets/template/value_record';
 
 export interface OverlayInfoSectionViewFields {

@@ -1,4 +1,4 @@
-import { isOn, RowPicker, url } from '#/utils/detail_mapping_rules';
+import { isOn, RowPicker, url } from '#/page_kit/detail_mapping_rules';
 import { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';
 import { retailLayoutFields } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/retail_layout_converter';
 import {

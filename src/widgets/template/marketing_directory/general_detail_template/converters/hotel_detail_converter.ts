@@ -6,7 +6,7 @@ import {
   layoutAlertOf,
   RowPicker,
   url,
-} from '#/utils/detail_mapping_rules';
+} from '#/page_kit/detail_mapping_rules';
 import {
   type LayoutSource,
   TemplateConverterHelper,

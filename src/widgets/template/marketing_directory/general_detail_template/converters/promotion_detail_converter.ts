@@ -1,4 +1,4 @@
-import { isOn, layoutAlertOf, RowPicker, url } from '#/utils/detail_mapping_rules';
+import { isOn, layoutAlertOf, RowPicker, url } from '#/page_kit/detail_mapping_rules';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
 import {
   type LayoutSource,

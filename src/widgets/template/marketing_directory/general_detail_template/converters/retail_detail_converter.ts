@@ -1,4 +1,4 @@
-import { RowPicker, url } from '#/utils/detail_mapping_rules';
+import { RowPicker, url } from '#/page_kit/detail_mapping_rules';
 import { retailLayoutFields } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/retail_layout_converter';
 import {
   type LayoutSource,

@@ -1,4 +1,4 @@
-import { describedLocation, htmlSection, layoutAlertOf, RowPicker } from '#/utils/detail_mapping_rules';
+import { describedLocation, htmlSection, layoutAlertOf, RowPicker } from '#/page_kit/detail_mapping_rules';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
 import type { LayoutSource } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
 import {

@@ -1,6 +1,6 @@
 import type { Fragment$MarkingDirectoryTemplateBanner } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
+import { carouselItem, hasFile, isOn, present, RowPicker, url } from '#/page_kit/detail_mapping_rules';
 import type { LocalizationService } from '#/services/localization_service';
-import { carouselItem, hasFile, isOn, present, RowPicker, url } from '#/utils/detail_mapping_rules';
 import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 
 export class CarouselSectionConverter {

@@ -1,5 +1,5 @@
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
-import { isOn, layoutAlertOf, RowPicker, splitTags, url } from '#/utils/detail_mapping_rules';
+import { isOn, layoutAlertOf, RowPicker, splitTags, url } from '#/page_kit/detail_mapping_rules';
 import type { EntertainmentLayoutFields } from '#/widgets/template/marketing_directory/common/entertainment_layout_record';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
 import {

@@ -6,7 +6,7 @@ import { Query$GetPromotionById } from '#/__generated__/graphql/public_items/get
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
 import type { Fragment$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
-import type { LocalizationService } from '#/services/localization_service';
+import type { TagViewDisplayModel } from '#/models/tag_view_display_model';
 import {
   bannerTexts,
   ctaTexts,
@@ -14,9 +14,9 @@ import {
   offerRow,
   RowPicker,
   sectionOnePhotos,
-} from '#/utils/detail_mapping_rules';
+} from '#/page_kit/detail_mapping_rules';
+import type { LocalizationService } from '#/services/localization_service';
 import type { TranslationRow } from '#/utils/graphql_utils';
-import type { TagViewDisplayModel } from '#/widgets/tag_view/tag_view_display_model';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
 import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';

@@ -1,0 +1,460 @@
+import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
+import type { Fragment$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql';
+import type { TagViewDisplayModel } from '#/models/tag_view_display_model';
+import { sortListingCards } from '#/page_kit/listing_page/listing_card_order';
+import type { LocalizationService } from '#/services/localization_service';
+import { GraphQLUtils, type TranslationRow } from '#/utils/graphql_utils';
+import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
+import {
+  AwardsPointItem,
+  AwardsPointSectionViewDisplayModel,
+} from '#/widgets/template/widgets/awards_point_section/awards_point_section_view_display_model';
+import { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
+import {
+  CarouselSectionDisplayModel,
+  CarouselSectionImageItem,
+  type CarouselSectionItem,
+  CarouselSectionVideoItem,
+} from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
+import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
+import {
+  GallerySectionViewDisplayModel,
+  GallerySectionViewItem,
+} from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
+import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
+import {
+  LocationInfoSectionItemViewDisplayModelStyle1,
+  LocationInfoSectionItemViewDisplayModelStyle2,
+  LocationInfoSectionViewDisplayModel,
+} from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
+import {
+  RecommendSectionViewDisplayModel,
+  RecommendSectionViewItem,
+} from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
+import type { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
+
+/** What the mappers read of the localisation service: the current language, afresh at every pick. */
+export type DetailLocalization = LocalizationService;
+
+type Rows<T> = ReadonlyArray<T | null> | null | undefined;
+
+/** Picks translation rows in the current language, else English, else the first that passes the test. */
+export class RowPicker {
+  constructor(readonly localization: DetailLocalization) {}
+
+  row<T extends TranslationRow>(rows: Rows<T>, test?: (row: T) => boolean): T | null {
+    return GraphQLUtils.getTranslatedContent(
+      this.localization.fallbackLocale,
+      this.localization.currentLocale.value,
+      rows,
+      test,
+    );
+  }
+
+  /** The row of a section whose switch is on; none when it is off or no row passes. */
+  rowWhen<T extends TranslationRow>(
+    isSwitchedOn: boolean | null | undefined,
+    rows: Rows<T>,
+    test?: (row: T) => boolean,
+  ): T | null {
+    return isOn(isSwitchedOn) ? this.row(rows, test) : null;
+  }
+
+  /** The chips of the tag links, in order, of the tags with a name and a known style. */
+  tags(links: Rows<{ readonly tags_id: Fragment$Tags | null }>): TagViewDisplayModel[] {
+    if (!links) return [];
+    return GraphQLUtils.processTagList(
+      this.localization,
+      links.map((link) => link?.tags_id ?? null),
+    );
+  }
+
+  /** The promotions section of a binding result, none without bound promotions. */
+  promotions(
+    bindings: Query$GetPromotionBindingList | null | undefined,
+  ): PromotionsSectionViewDisplayModel | null {
+    if (!bindings || bindings.promotions.length === 0) return null;
+    return PromotionsSectionViewDisplayModel.fromGraphQL(
+      bindings,
+      this.localization.fallbackLocale,
+      this.localization.currentLocale.value,
+    );
+  }
+}
+
+/** A content switch or anchor counts only when it is exactly true. */
+export const isOn = (value: boolean | null | undefined): boolean => value === true;
+
+/** The asset address of a file object; the empty text without one. */
+export const url = (file: { readonly id: string } | null | undefined): string =>
+  GraphQLUtils.getCMSAssetsUrl(file?.id);
+
+/** Whether a file object with an id is present. */
+export const hasFile = (file: { readonly id: string | null } | null | undefined): boolean => file?.id != null;
+
+/** One header slide: "IMAGE" and "VIDEO" exactly; any other type gives none. */
+export function carouselItem(
+  type: string | null | undefined,
+  imageUrl: () => string,
+  videoUrl: () => string,
+  thumbnailUrl: () => string,
+): CarouselSectionItem | null {
+  if (type === 'IMAGE') return new CarouselSectionImageItem(imageUrl());
+  if (type === 'VIDEO') return new CarouselSectionVideoItem(videoUrl(), thumbnailUrl());
+  return null;
+}
+
+export const present = <T>(value: T | null): value is T => value !== null;
+
+type FileRef = { readonly id: string } | null;
+
+/** The translation rows of one header slide of a venue, one list a file kind. */
+export interface SlideRows {
+  readonly type: string | null | undefined;
+  readonly image: Rows<TranslationRow & { readonly image: FileRef }>;
+  readonly video: Rows<TranslationRow & { readonly video: FileRef }>;
+  readonly thumbnail: Rows<TranslationRow & { readonly thumbnail: FileRef }>;
+}
+
+/** The header carousel of a venue, none when it is switched off; slides of an unknown type are dropped. */
+export function slideCarousel<S>(
+  picker: RowPicker,
+  isSwitchedOn: boolean | null | undefined,
+  slides: readonly S[] | null | undefined,
+  rowsOf: (slide: S) => SlideRows,
+): CarouselSectionDisplayModel | null {
+  if (!isOn(isSwitchedOn)) return null;
+  return new CarouselSectionDisplayModel({
+    items: (slides ?? [])
+      .map((slide) => {
+        const rows = rowsOf(slide);
+        return carouselItem(
+          rows.type,
+          () => url(picker.row(rows.image, (r) => hasFile(r.image))?.image),
+          () => url(picker.row(rows.video, (r) => hasFile(r.video))?.video),
+          () => url(picker.row(rows.thumbnail, (r) => hasFile(r.thumbnail))?.thumbnail),
+        );
+      })
+      .filter(present),
+  });
+}
+
+/** The notification bar of a record, none when it is off or has no row. */
+export function alertOf<
+  T extends TranslationRow & {
+    readonly notification_bar_label: string | null;
+    readonly notification_bar_title: string | null;
+    readonly notification_bar_content: string | null;
+  },
+>(
+  picker: RowPicker,
+  isSwitchedOn: boolean | null | undefined,
+  colour: string | null | undefined,
+  rows: Rows<T>,
+): AlertMessageInnerpageViewDisplayModel | null {
+  if (!isOn(isSwitchedOn)) return null;
+  const row = picker.row(
+    rows,
+    (candidate) =>
+      candidate.notification_bar_label != null ||
+      candidate.notification_bar_title != null ||
+      candidate.notification_bar_content != null,
+  );
+  if (!row) return null;
+  return AlertMessageInnerpageViewDisplayModel.fromGraphQL(
+    colour,
+    row.notification_bar_content,
+    row.notification_bar_title,
+    row.notification_bar_label,
+  );
+}
+
+/** The notification bar of a layout that names its switch, colour and texts the usual way. */
+export function layoutAlertOf<
+  T extends TranslationRow & {
+    readonly notification_bar_label: string | null;
+    readonly notification_bar_title: string | null;
+    readonly notification_bar_content: string | null;
+  },
+>(
+  picker: RowPicker,
+  layout: {
+    readonly notification_bar_on_off?: boolean | null;
+    readonly notification_bar_colour?: string | null;
+    readonly translations_notification_bar?: Rows<T>;
+  },
+): AlertMessageInnerpageViewDisplayModel | null {
+  return alertOf(
+    picker,
+    layout.notification_bar_on_off,
+    layout.notification_bar_colour,
+    layout.translations_notification_bar,
+  );
+}
+
+/** The banner section's offer and call-to-action texts; a missing row leaves its texts missing. */
+export function bannerTexts(
+  offer: { readonly title: string | null; readonly content: string | null } | null,
+  cta: {
+    readonly label: string | null;
+    readonly content: string | null;
+    readonly link: string | null;
+  } | null,
+): BannerSectionViewDisplayModel {
+  return new BannerSectionViewDisplayModel({
+    exclusiveOfferTitle: offer?.title ?? null,
+    exclusiveOfferContent: offer?.content ?? null,
+    ctaLabel: cta?.label ?? null,
+    ctaContent: cta?.content ?? null,
+    ctaLink: cta?.link ?? null,
+  });
+}
+
+/** The banner of an exclusive offer alone; none without the offer's row. */
+export function offerBanner(
+  offer: { readonly title: string | null; readonly content: string | null } | null,
+): BannerSectionViewDisplayModel | null {
+  return offer
+    ? new BannerSectionViewDisplayModel({
+        exclusiveOfferTitle: offer.title,
+        exclusiveOfferContent: offer.content,
+      })
+    : null;
+}
+
+/** The call-to-action texts of a record, only when its switch is on and a row has any of them. */
+export function ctaTexts(
+  picker: RowPicker,
+  isSwitchedOn: boolean | null | undefined,
+  rows: Rows<
+    TranslationRow & {
+      readonly cta_label: string | null;
+      readonly cta_content: string | null;
+      readonly cta_link: string | null;
+    }
+  >,
+): { readonly label: string | null; readonly content: string | null; readonly link: string | null } | null {
+  if (!isOn(isSwitchedOn)) return null;
+  const row = picker.row(rows, (r) => r.cta_label != null || r.cta_content != null || r.cta_link != null);
+  return row && { label: row.cta_label, content: row.cta_content, link: row.cta_link };
+}
+
+/** The exclusive offer's row, only when its switch is on. */
+export function offerRow<
+  R extends TranslationRow & { readonly title: string | null; readonly content: string | null },
+>(
+  picker: RowPicker,
+  isSwitchedOn: boolean | null | undefined,
+  offer: { readonly translations: Rows<R> } | null | undefined,
+): R | null {
+  if (!isOn(isSwitchedOn)) return null;
+  return picker.row(offer?.translations, (row) => row.title != null || row.content != null);
+}
+
+/** How one list item takes part in the recommendations. */
+export interface RecommendCandidate {
+  readonly name: string | null;
+  readonly popularity: number;
+  /** Ranks above popularity where a category has it. */
+  readonly top?: number | null;
+}
+
+/**
+ * The recommendation strip: the item itself left out, the rest in the listings' total, stable popularity
+ * order (top, popularity, name, server position), the two best and two more at random.
+ */
+export function recommendSection<T extends { readonly id: string }>(
+  items: readonly T[] | null | undefined,
+  selfId: string,
+  candidate: (item: T) => RecommendCandidate,
+  toItem: (item: T) => { readonly imageUrl: string; readonly name: string },
+  type: RecommendSectionViewType,
+): RecommendSectionViewDisplayModel {
+  const others = (items ?? []).filter((item) => item.id !== selfId);
+  const sorted = sortListingCards(
+    others.map((item) => ({ item, ...candidate(item) })),
+    'popularity',
+  );
+  const chosen = GraphQLUtils.getRecommendItems(sorted);
+  return new RecommendSectionViewDisplayModel({
+    items: chosen.map(({ item }) => {
+      const shown = toItem(item);
+      return new RecommendSectionViewItem({ imageUrl: shown.imageUrl, name: shown.name, type, id: item.id });
+    }),
+  });
+}
+
+/**
+ * The recommendations of a venue category: ranked by popularity (none counts as nought) and name, shown with
+ * the name and the listing logo.
+ */
+export function venueRecommend<T extends { readonly id: string; readonly popularity: number | null }>(
+  list: readonly T[] | null | undefined,
+  selfId: string,
+  nameOf: (item: T) => string | null,
+  logoOf: (item: T) => { readonly id: string } | null | undefined,
+  type: RecommendSectionViewType,
+): RecommendSectionViewDisplayModel {
+  return recommendSection(
+    list,
+    selfId,
+    (item) => ({ name: nameOf(item), popularity: item.popularity ?? 0 }),
+    (item) => ({ imageUrl: url(logoOf(item)), name: nameOf(item) ?? '' }),
+    type,
+  );
+}
+
+/** The tag chips split after the fourth: the first four on the card, the rest below. */
+export function splitTags<T>(tags: readonly T[]): [T[], T[]] {
+  return [tags.slice(0, 4), tags.slice(4)];
+}
+
+/** One branch line: its row is the one with a property or a location text; missing values stay missing. */
+export function branchItem<R extends TranslationRow>(
+  picker: RowPicker,
+  rows: Rows<R>,
+  texts: (row: R) => readonly [property: string | null, location: string | null],
+  poi: string | null | undefined,
+  phone: string | null | undefined,
+): LocationInfoSectionItemViewDisplayModelStyle1 {
+  const row = picker.row(rows, (candidate) => texts(candidate).some((text) => text != null));
+  const [property, location] = row ? texts(row) : [null, null];
+  return new LocationInfoSectionItemViewDisplayModelStyle1(property, location, poi ?? null, phone ?? null);
+}
+
+/** The branch lines of a venue, none when it has no branch; null entries are dropped. */
+export function branchSection<B, R extends TranslationRow>(
+  picker: RowPicker,
+  branches: readonly (B | null)[] | null | undefined,
+  rowsOf: (branch: B) => Rows<R>,
+  texts: (row: R) => readonly [property: string | null, location: string | null],
+  contactOf: (branch: B) => readonly [poi: string | null | undefined, phone: string | null | undefined],
+  showBottomDivider: boolean,
+): LocationInfoSectionViewDisplayModel | null {
+  const items = (branches ?? [])
+    .filter(present)
+    .map((branch) => branchItem(picker, rowsOf(branch), texts, ...contactOf(branch)));
+  return items.length > 0
+    ? new LocationInfoSectionViewDisplayModel({ items, showTopDivider: false, showBottomDivider })
+    : null;
+}
+
+/** The second section's expandable text, when it is switched on and has a row with a title or a content. */
+export function expandableSection(
+  picker: RowPicker,
+  isSwitchedOn: boolean | null | undefined,
+  rows: Rows<
+    TranslationRow & { readonly section_2_title: string | null; readonly section_2_content: string | null }
+  >,
+  anchor: boolean | null | undefined,
+): ExpandableContentSectionDisplayModel | null {
+  if (!isOn(isSwitchedOn)) return null;
+  const row = picker.row(rows, (r) => r.section_2_title != null || r.section_2_content != null);
+  if (!row) return null;
+  return new ExpandableContentSectionDisplayModel({
+    title: row.section_2_title ?? '',
+    content: row.section_2_content ?? '',
+    isAnchor: isOn(anchor),
+  });
+}
+
+type FirstSectionPhoto = TranslationRow & {
+  readonly section_1_text: string | null;
+  readonly section_1_photo: { readonly id: string } | null;
+};
+
+/** The first section's photos: of each image, the row with a text or a photo; an image without one is dropped. */
+export function sectionOnePhotos<I, R extends FirstSectionPhoto>(
+  picker: RowPicker,
+  images: readonly (I | null)[],
+  rowsOf: (image: I) => Rows<R>,
+): GallerySectionViewItem[] {
+  return photoItems(
+    images.map((image) =>
+      image === null
+        ? null
+        : picker.row(rowsOf(image), (r) => r.section_1_text != null || hasFile(r.section_1_photo)),
+    ),
+    (photo) => [photo.section_1_photo, photo.section_1_text],
+  );
+}
+
+/** Gallery items of the photo rows found, in order; an entry without a row is dropped. */
+export function photoItems<R>(
+  photoRows: readonly (R | null)[],
+  photoOf: (row: R) => readonly [photo: { readonly id: string } | null, text: string | null],
+): GallerySectionViewItem[] {
+  return photoRows.filter(present).map((row) => {
+    const [photo, text] = photoOf(row);
+    return new GallerySectionViewItem({ imageUrl: url(photo), text: text ?? '' });
+  });
+}
+
+/** A photo gallery of the photo rows found; none without its title row. */
+export function gallerySection<T, R>(
+  titleRow: T | null | undefined,
+  titleOf: (row: T) => string | null,
+  photoRows: readonly (R | null)[],
+  photoOf: (row: R) => readonly [photo: { readonly id: string } | null, text: string | null],
+  anchor: boolean | null | undefined,
+): GallerySectionViewDisplayModel | null {
+  if (titleRow === undefined || titleRow === null) return null;
+  return new GallerySectionViewDisplayModel({
+    title: titleOf(titleRow) ?? '',
+    items: photoItems(photoRows, photoOf),
+    isAnchor: isOn(anchor),
+  });
+}
+
+/** An awards section: each entry's icon with the detail of its row that has one; none without its title row. */
+export function awardsSection<T, E, R extends TranslationRow>(
+  picker: RowPicker,
+  titleRow: T | null | undefined,
+  titleOf: (row: T) => string | null,
+  entries: readonly (E | null)[] | null | undefined,
+  pointOf: (entry: E) => readonly [icon: string | null, rows: Rows<R>],
+  detailOf: (row: R) => string | null,
+  anchor: boolean | null | undefined,
+): AwardsPointSectionViewDisplayModel | null {
+  if (titleRow === undefined || titleRow === null) return null;
+  const points = (entries ?? []).map((entry) => {
+    const [icon, rows] = entry === null ? [null, null] : pointOf(entry);
+    const row = picker.row(rows, (r) => detailOf(r) != null);
+    return new AwardsPointItem({ icon: icon ?? null, text: (row ? detailOf(row) : null) ?? null });
+  });
+  return new AwardsPointSectionViewDisplayModel({
+    title: titleOf(titleRow) ?? '',
+    items: points,
+    isAnchor: isOn(anchor),
+  });
+}
+
+/** A rich-text section of a found row, its title shown; none without the row. */
+export function htmlSection<R>(
+  row: R | null | undefined,
+  texts: (row: R) => readonly [title: string | null, html: string | null],
+  anchor: boolean | null | undefined,
+): HtmlContentSectionViewDisplayModel | null {
+  if (row === undefined || row === null) return null;
+  const [title, html] = texts(row);
+  return new HtmlContentSectionViewDisplayModel({
+    title: title ?? '',
+    htmlContent: html ?? '',
+    isAnchor: isOn(anchor),
+    showTitle: true,
+  });
+}
+
+/** The one location line of a hotel or a room: its description with the map point and the phone. */
+export function describedLocation(
+  description: string | null | undefined,
+  poi: string | null,
+  phone: string | null,
+): LocationInfoSectionViewDisplayModel {
+  return new LocationInfoSectionViewDisplayModel({
+    items: [new LocationInfoSectionItemViewDisplayModelStyle2(description ?? '', poi, phone)],
+    showTopDivider: false,
+    showBottomDivider: false,
+  });
+}

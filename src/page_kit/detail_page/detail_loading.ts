@@ -1,0 +1,95 @@
+import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
+import { LocaleExtension } from '#/extensions/locale_extension';
+import { DateTime } from '#/models/date_time';
+import { type DetailLocalization, RowPicker } from '#/page_kit/detail_mapping_rules';
+import type { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
+import type { NetworkServiceMarketingDirectoryPromotion } from '#/services/network/network_service_groups';
+
+/** What a category's loading operation reads of its page bloc. */
+export interface DetailLoadContext<N> {
+  readonly id: string;
+  readonly networkService: N;
+  readonly localizationService: DetailLocalization;
+  readonly now?: () => DateTime;
+}
+
+/** The server's code of the current language and the current local time, read afresh for each call. */
+export function languageAndNow(context: DetailLoadContext<unknown>): [string, DateTime] {
+  return [
+    LocaleExtension.backendLanguageCode(context.localizationService.currentLocale.value),
+    (context.now ?? DateTime.now)(),
+  ];
+}
+
+/** The item's detail, or the category's failure when the server does not return it. */
+export function found<T>(item: T | null | undefined, missingText: string): T {
+  if (item === null || item === undefined) throw new Error(missingText);
+  return item;
+}
+
+/** The promotions bound to an item; none when nothing is bound. */
+export function promotionBindings(
+  context: DetailLoadContext<Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>>,
+  market: PromotionBindingMarketType,
+  itemId: string,
+): Promise<Query$GetPromotionBindingList | null> {
+  const [language, now] = languageAndNow(context);
+  return context.networkService.getPromotionBindingIds(language, now, market, itemId);
+}
+
+type BindingsNetwork = Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+
+/** What a venue's load brings to its mapping. */
+export interface VenueLoad<V, L> {
+  /** The page's id. */
+  readonly id: string;
+  readonly venue: V;
+  readonly list: L;
+  readonly bindings: Query$GetPromotionBindingList | null;
+}
+
+/** How a venue category loads, each step after the one before, and maps what it loaded. */
+export interface VenueCategory<N, V, L, M> {
+  readonly detail: (networkService: N, id: string) => Promise<V | null | undefined>;
+  readonly missingText: string;
+  readonly list: (networkService: N, language: string, now: DateTime, venue: V) => Promise<L>;
+  /** The binding market and whether the page's id or the venue's id is asked for; none loads no bindings. */
+  readonly bindings: {
+    readonly market: PromotionBindingMarketType;
+    readonly idOf: 'state' | 'record';
+  } | null;
+  readonly map: (picker: RowPicker, load: VenueLoad<V, L>) => M;
+}
+
+/** The loading operation of a venue category: the venue, its category's list, its bindings, then its model. */
+export function venueFetch<N, V extends { readonly id: string }, L, M>(
+  category: VenueCategory<N, V, L, M> & { readonly bindings: null },
+): (context: DetailLoadContext<N>) => Promise<M>;
+/** With bindings, the network reads them. */
+export function venueFetch<N extends BindingsNetwork, V extends { readonly id: string }, L, M>(
+  category: VenueCategory<N, V, L, M>,
+): (context: DetailLoadContext<N>) => Promise<M>;
+export function venueFetch<N, V extends { readonly id: string }, L, M>(
+  category: VenueCategory<N, V, L, M>,
+): (context: DetailLoadContext<N>) => Promise<M> {
+  return async (context) => {
+    const venue = found(await category.detail(context.networkService, context.id), category.missingText);
+    const [language, now] = languageAndNow(context);
+    const list = await category.list(context.networkService, language, now, venue);
+    const step = category.bindings;
+    const bindings = step
+      ? await promotionBindings(
+          // Only a category whose network reads bindings names them (see the signatures).
+          context as DetailLoadContext<N & BindingsNetwork>,
+          step.market,
+          step.idOf === 'state' ? context.id : venue.id,
+        )
+      : null;
+    return category.map(new RowPicker(context.localizationService), {
+      id: context.id,
+      venue,
+      list,
+      bindings,
+    });
+  };
+}

@@ -1,0 +1,42 @@
+import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
+
+/** Loads the filter options, the banners and the list. */
+export abstract class ListingFetchEvent extends CommonPageEvent {}
+
+export abstract class ListingUpdateSortOptionEvent extends CommonPageEvent {
+  /** The position of the chosen entry in the sort choices. */
+  constructor(readonly index: number) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.index];
+  }
+}
+
+export abstract class ListingUpdateFilterOptionsEvent extends CommonPageEvent {
+  /** Every option to be selected after the change. */
+  constructor(readonly filterIds: readonly string[]) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.filterIds];
+  }
+}
+
+export abstract class ListingResetFilterOptionsEvent extends CommonPageEvent {}
+
+export abstract class ListingCardPressedEvent extends CommonPageEvent {
+  constructor(
+    readonly id: string | null,
+    readonly mdMenuBar: string | null = null,
+    readonly fromPage: string | null = null,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.id, this.mdMenuBar, this.fromPage];
+  }
+}

@@ -177,6 +177,40 @@ describe('the page-health rules on broken pages', () => {
     }
   });
 
+  // The row opens a page with a button where the row was; a double tap's second touch comes down on it.
+  it.each([
+    ['takes the second tap: the walk finds it', '', [HealthRule.doubleTap]],
+    [
+      'drops clicks for a moment as it comes: the walk finds nothing',
+      `opened.addEventListener('click', (event) => { if (performance.now() - openedAt < 300) { event.preventDefault(); event.stopPropagation(); } }, true);`,
+      [],
+    ],
+  ])('a page that %s', async (_, holdScript, rules) => {
+    const phone = await openPhonePage(app.browser);
+    try {
+      const spot = 'display:block;width:300px;height:60px;margin:100px 20px 0';
+      await phone.page.setContent(
+        `${phoneViewportMeta}${layer(`<div><button style="${spot}">Room one</button><button style="${spot}">Room two</button></div>`)}<script>
+        for (const row of document.querySelectorAll('button')) row.addEventListener('click', () => {
+          const opened = document.createElement('div');
+          opened.dataset.route = '/room_detail';
+          opened.style.cssText = 'position:absolute;inset:0;background:#fff';
+          opened.innerHTML = '<div><button style="${spot}">Book</button><button style="${spot}">Call</button></div>';
+          const openedAt = performance.now();
+          ${holdScript}
+          document.body.append(opened);
+        });
+        </script>`,
+      );
+      const findings = await checkPageHealth(phone.page, 'en', phone.errors);
+      expect(
+        findings.filter((finding) => finding.rule === HealthRule.doubleTap).map((finding) => finding.rule),
+      ).toEqual(rules);
+    } finally {
+      await phone.context.close();
+    }
+  });
+
   // A tab pager lays its other pages beside the screen: their lists are reached by the tab, not by this swipe.
   it('a long tab page beside the screen is not taken for the short page on screen', async () => {
     const phone = await openPhonePage(app.browser);

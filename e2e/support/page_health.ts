@@ -677,11 +677,21 @@ const watchTapsOnOpenedPages = (page: Page, layers: number) =>
       if (!layer || [...document.querySelectorAll('[data-route]')].indexOf(layer) < value.layers) return;
       if (downAt - (shownAt.get(layer) ?? downAt) > value.doubleTapMs) return;
       const control = target.closest('button, a[href], input, select, textarea, label, [role=button], [role=link], [role=tab], [role=switch], [role=checkbox], [role=radio]');
-      if (control && layer.contains(control)) watch.taps.push(describe(control) + ' on ' + layer.getAttribute('data-route'));
+      if (!control || !layer.contains(control)) return;
+      const tapped = describe(control) + ' on ' + layer.getAttribute('data-route');
+      // This listener hears the click before the page does; the page may yet drop it (cancelled and stopped
+      // before it bubbles back out), and a dropped click acts on nothing.
+      setTimeout(() => {
+        if (reachedWindow.has(event) || !event.defaultPrevented) watch.taps.push(tapped);
+      });
     };
+    const reachedWindow = new WeakSet();
+    const reached = (event) => reachedWindow.add(event);
     addEventListener('click', noted, true);
+    addEventListener('click', reached);
     watch.stop = () => {
       removeEventListener('click', noted, true);
+      removeEventListener('click', reached);
       removeEventListener('pointerdown', down, true);
       layersComing.disconnect();
     };

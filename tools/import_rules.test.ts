@@ -158,6 +158,11 @@ describe('each rule on a one-line violation', () => {
       ],
     ],
     [
+      'a model using the build settings',
+      { 'src/models/a.ts': "import { Env } from '#/config/env';" },
+      ['src/models/a.ts:1 → #/config/env  [layer] values imports only toolkit: src/config/ is on config'],
+    ],
+    [
       'a backend record using a service',
       { 'src/services/network/models/a.ts': "import type { S } from '#/services/secure_storage_service';" },
       [
@@ -175,49 +180,49 @@ describe('each rule on a one-line violation', () => {
       'a service using a util',
       { 'src/services/a.ts': "import { t } from '#/utils/translated_content';" },
       [
-        'src/services/a.ts:1 → #/utils/translated_content  [layer] services imports only toolkit, plugins, platform, values: src/utils/ is on utils',
+        'src/services/a.ts:1 → #/utils/translated_content  [layer] services imports only toolkit, plugins, platform, values, config: src/utils/ is on utils',
       ],
     ],
     [
       'a util using a widget',
       { 'src/utils/a.ts': "import { W } from '#/widgets/w/w';" },
       [
-        'src/utils/a.ts:1 → #/widgets/w/w  [layer] utils imports only toolkit, plugins, platform, values, services: src/widgets/ is on widgets',
+        'src/utils/a.ts:1 → #/widgets/w/w  [layer] utils imports only toolkit, plugins, platform, values, config, services: src/widgets/ is on widgets',
       ],
     ],
     [
       'an extension using the theme',
       { 'src/extensions/a.ts': "import { AppColors } from '#/theme/app_colors';" },
       [
-        'src/extensions/a.ts:1 → #/theme/app_colors  [layer] extensions imports only toolkit, plugins, platform, values, services, utils: src/theme/ is on theme',
+        'src/extensions/a.ts:1 → #/theme/app_colors  [layer] extensions imports only toolkit, plugins, platform, values, config, services, utils: src/theme/ is on theme',
       ],
     ],
     [
       'the theme using a mixin',
       { 'src/theme/a.ts': "import { m } from '#/mixins/m';" },
       [
-        'src/theme/a.ts:1 → #/mixins/m  [layer] theme imports only toolkit, plugins, platform, values, services, utils, extensions: src/mixins/ is on widgets',
+        'src/theme/a.ts:1 → #/mixins/m  [layer] theme imports only toolkit, plugins, platform, values, config, services, utils, extensions: src/mixins/ is on widgets',
       ],
     ],
     [
       'a mixin using a page framework',
       { 'src/mixins/a.ts': "import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';" },
       [
-        'src/mixins/a.ts:1 → #/page_kit/common_page/common_page_event  [layer] widgets imports only toolkit, plugins, platform, values, services, utils, extensions, theme: src/page_kit/ is on page_kit',
+        'src/mixins/a.ts:1 → #/page_kit/common_page/common_page_event  [layer] widgets imports only toolkit, plugins, platform, values, config, services, utils, extensions, theme: src/page_kit/ is on page_kit',
       ],
     ],
     [
       'a page framework using a page',
       { 'src/page_kit/a.ts': "import { TncPage } from '#/pages/tnc/tnc_page';" },
       [
-        'src/page_kit/a.ts:1 → #/pages/tnc/tnc_page  [layer] page_kit imports only toolkit, plugins, platform, values, services, utils, extensions, theme, widgets: src/pages/ is on pages',
+        'src/page_kit/a.ts:1 → #/pages/tnc/tnc_page  [layer] page_kit imports only toolkit, plugins, platform, values, config, services, utils, extensions, theme, widgets: src/pages/ is on pages',
       ],
     ],
     [
       'a page using the app',
       { 'src/pages/me/me_page.tsx': "import { AppRoutes } from '#/app/app_routes';" },
       [
-        'src/pages/me/me_page.tsx:1 → #/app/app_routes  [layer] pages imports only toolkit, plugins, platform, values, services, utils, extensions, theme, widgets, page_kit: src/app/ is on app',
+        'src/pages/me/me_page.tsx:1 → #/app/app_routes  [layer] pages imports only toolkit, plugins, platform, values, config, services, utils, extensions, theme, widgets, page_kit: src/app/ is on app',
       ],
     ],
     [

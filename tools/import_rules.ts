@@ -29,7 +29,6 @@ const rows: readonly Omit<Layer, 'imports'>[] = [
     name: 'values',
     places: [
       'src/models/',
-      'src/config/',
       // the backend records, which models hold and which read models' values (DateTime)
       'src/services/network/models/',
       'src/services/network/general_response',
@@ -39,8 +38,10 @@ const rows: readonly Omit<Layer, 'imports'>[] = [
       'src/utils/graphql_runtime',
       'src/utils/graphql_query_result',
     ],
-    holds: 'models, build settings, backend and content records',
+    holds: 'models, backend and content records',
   },
+  // build settings make the platform's settings (the analytics collector's, the device's)
+  { name: 'config', places: ['src/config/'], holds: '`Env` and `Flavor`: build settings as values' },
   { name: 'services', places: ['src/services/'], holds: 'application services and the network layer' },
   { name: 'utils', places: ['src/utils/'], holds: 'leaf helpers' },
   { name: 'extensions', places: ['src/extensions/'], holds: 'helpers on platform types, the localizations' },

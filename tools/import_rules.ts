@@ -15,7 +15,7 @@ export interface Layer {
   readonly holds: string;
 }
 
-/** Rows from the bottom up; a row names only rows above it in this list, so the table has no loop. */
+/** Rows from the bottom up; a row names only rows before it in this list, so the table has no loop. */
 const rows: readonly Omit<Layer, 'imports'>[] = [
   { name: 'toolkit', places: ['src/toolkit/'], holds: 'the bloc runtime, navigator, providers, equality' },
   // outside src/ and not read here: Biome holds its own rule (no pages, no test support)

@@ -1,156 +1,467 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, posix, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import {
+  checkModules,
+  formatViolation,
+  importCycles,
+  judge,
+  layers,
+  layerTableRows,
+  readImports,
+  readRepository,
+  resolveSpecifier,
+} from './import_rules';
 
-// The layers point one way: pages sit on top of everything else in src/, and test support sits outside it.
-// These rules read the module specifiers of every module under src/ (tests aside: a test imports whatever
-// it tests); type-only imports count, since they tie the folders together all the same.
+// The checker that `npm run lint` runs over src/, tried on small sets of modules.
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
-const src = join(repo, 'src');
 
-/** Links between pages that the rules do not allow yet: page shells that embed other pages as their tabs.
- * Each is named exactly, so none can be added unseen, and one that is gone must leave. */
-const knownPageLinks: readonly string[] = [
-  // the main shell shows the home and member pages as its tabs; home asks the shell to switch tabs
-  'pages/main/main_page.tsx -> pages/home/bloc/home_bloc',
-  'pages/main/main_page.tsx -> pages/home/bloc/home_event',
-  'pages/main/main_page.tsx -> pages/home/home_page',
-  'pages/main/me_tab.tsx -> pages/me/me_page',
-  'pages/home/bloc/home_bloc.ts -> pages/main/bloc/main_event',
-  'pages/home/home_page.tsx -> pages/main/bloc/main_bloc',
-  'pages/home/home_page.tsx -> pages/main/bloc/main_event',
-  'pages/pop_up_banner/bloc/pop_up_banner_bloc.ts -> pages/home/bloc/home_event',
-  // the directory shows the ten category listings as its tabs, and they are built on its listing view
-  ...[
-    'amenities',
-    'art_and_culture',
-    'connection',
-    'destination',
-    'dining',
-    'entertainment',
-    'health_and_wellness',
-    'hotel',
-    'promotion',
-    'retail',
-  ].flatMap((category) => [
-    `pages/marketing_directory/listing_blocs.ts -> pages/${category}_listing/bloc/${category}_listing_bloc`,
-    `pages/marketing_directory/marketing_directory_tab_view.tsx -> pages/${category}_listing/${category}_listing_page`,
-    `pages/${category}_listing/${category}_listing_page.tsx -> pages/marketing_directory/listing/listing_page`,
-  ]),
-  'pages/room_listing/room_listing_page.tsx -> pages/marketing_directory/listing/listing_page',
-  // the campaign landing page is the receipt landing page with a campaign
-  'pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page.tsx -> pages/upload_receipt_landing/upload_receipt_landing_page',
-];
+/** The violations of a few modules, as the checker prints them. */
+function report(modules: Record<string, string>, pageLinks: readonly string[] = []): string[] {
+  return checkModules(new Map(Object.entries(modules)), { pageLinks }).violations.map(formatViolation);
+}
 
-/** The route tables and the builders beside them are the one part of app/ that knows the pages. */
-const routeTable = /^app\/(app_page_routes|launch_page_routes|[a-z_]+_page_route)\.tsx?$/;
-const lowerLayers = new Set([
-  'services',
-  'widgets',
-  'utils',
-  'page_kit',
-  'mixins',
-  'models',
-  'toolkit',
-  'platform',
-  'theme',
-  'extensions',
-  '__generated__',
-]);
+describe('reading the imports of a module', () => {
+  const read = (text: string) =>
+    readImports('src/a.ts', text).map((link) =>
+      link.unread ? 'unread' : `${link.specifier}${link.typeOnly ? ' type' : ''}${link.lazy ? ' lazy' : ''}`,
+    );
 
-const specifier =
-  /\b(?:import|export)\s+(?:type\s+)?(?:[^'"`;]*?\sfrom\s*)?(['"])([^'"\n]+)\1|\bimport\(\s*(['"])([^'"\n]+)\3\s*\)/g;
-
-function modules(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return modules(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  it.each([
+    ["import { a } from '#/x';", ['#/x']],
+    ["import {\n  a,\n  // the b\n  b,\n} from '#/x';", ['#/x']],
+    ["import D, { a, type B } from './x';", ['./x']],
+    ["import * as n from '#/x';", ['#/x']],
+    ["import type { A } from '#/x';", ['#/x type']],
+    ["import type {\n  A,\n} from '#/x';", ['#/x type']],
+    ["export type { A } from '#/x';", ['#/x type']],
+    ["export { a } from '#/x';\nexport * from '#/y';\nexport * as z from '#/z';", ['#/x', '#/y', '#/z']],
+    ["import '#/x';", ['#/x']],
+    ["const page = await import('#/pages/x/x_page');", ['#/pages/x/x_page lazy']],
+    ["load(() =>\n  import(\n    '#/pages/x/x_page'\n  ));", ['#/pages/x/x_page lazy']],
+    ["import a = require('x');", ['unread']],
+  ])('reads %j', (text, links) => {
+    expect(read(text)).toEqual(links);
   });
-}
 
-/** What a module names, as a path under src/ without extension ("pages/tnc/tnc_page"), or the folder outside it. */
-function target(file: string, spec: string): string | null {
-  let path: string;
-  if (spec.startsWith('#/')) path = spec.slice(2);
-  else if (spec.startsWith('#test/')) return 'test/';
-  else if (spec.startsWith('.'))
-    path = relative(src, join(dirname(file), spec))
-      .split('\\')
-      .join('/');
-  else return null;
-  if (path.startsWith('../test/')) return 'test/';
-  return posix.normalize(path).replace(/\.(tsx?|js)$/, '');
-}
-
-/** Every `file -> target` link of src/, where `file` is the module's path under src/. */
-function importLinks(): { file: string; target: string; line: string }[] {
-  return modules(src).flatMap((path) => {
-    const file = relative(src, path).split('\\').join('/');
-    // comments may quote a path; they link nothing
-    const text = readFileSync(path, 'utf8').replace(/\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm, '');
-    return [...text.matchAll(specifier)].flatMap((match) => {
-      const to = target(path, match[2] ?? match[4] ?? '');
-      return to ? [{ file, target: to, line: match[0].replace(/\s+/g, ' ') }] : [];
-    });
+  it.each([
+    ["// import { a } from '#/x';"],
+    ["/*\nimport { a } from '#/x';\n*/"],
+    ["const sample = `\nimport { a } from '#/x';\n`;"],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the module text under test
+    ["const sample = `${`\nimport { a } from '#/x';\n`}`;"],
+    ["/** Loaded with `import('#/x')` on first use. */"],
+    ["const tables = import.meta.glob('../x/*.json');"],
+    ["export const from = '#/x';"],
+  ])('finds no import in %j', (text) => {
+    expect(read(text)).toEqual([]);
   });
-}
 
-/** The rule a link breaks, or null. */
-function brokenRule(file: string, to: string): string | null {
-  const [fromTop, fromPage] = file.split('/');
-  const [toTop, toPage] = to.split('/');
-  if (to === 'test/') return 'only tests import test support';
-  if (toTop !== 'pages') return null;
-  if (fromTop === 'app' && !routeTable.test(file))
-    return 'in app/ only the route table and its builders import pages/';
-  if (fromTop !== undefined && lowerLayers.has(fromTop)) return `${fromTop}/ imports nothing from pages/`;
-  if (fromTop === 'pages' && fromPage !== toPage && !/_page_arguments$/.test(to))
-    return "a page imports another page's folder only for its route arguments";
-  return null;
-}
+  it.each([
+    // a quote in JSX text, a regular expression with quotes and a division stay within their line
+    ["const a = <p>Don't</p>;\nimport { b } from '#/b';"],
+    ["const a = /['\"`]/.test(s);\nimport { b } from '#/b';"],
+    ["const a = x / 2 / `y`;\nimport { b } from '#/b';"],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the module text under test
+    ["const a = `t${{ k: '}' }.k}`;\nimport { b } from '#/b';"],
+  ])('reads past %j', (text) => {
+    expect(read(text)).toEqual(['#/b']);
+  });
+});
 
-describe('the import rules', () => {
-  const links = importLinks();
+describe('resolving a specifier to a path', () => {
+  const exists = (path: string) => ['src/models/index.ts', 'src/toolkit/equality.ts'].includes(path);
+
+  it.each([
+    ['#/toolkit/equality', 'src/toolkit/equality'],
+    ['#/toolkit/equality.ts', 'src/toolkit/equality'],
+    ['./sibling', 'src/widgets/a/sibling'],
+    ['../../models/optional', 'src/models/optional'],
+    ['#/models', 'src/models/index'],
+    ['#plugins/app_patch/patched_file', 'plugins/app_patch/patched_file'],
+    ['#test/support/state_waits', 'test/support/state_waits'],
+    ['../../../test/support/state_waits', 'test/support/state_waits'],
+    ['#/widgets/a/drawing.svg?raw', 'src/widgets/a/drawing.svg'],
+    ['react', null],
+    ['node:fs', null],
+  ])('%s', (specifier, path) => {
+    expect(resolveSpecifier('src/widgets/a/view.tsx', specifier, exists)).toBe(path);
+  });
+});
+
+describe('the layer table', () => {
+  it('names only rows below each row, so the layers point one way', () => {
+    const seen: string[] = [];
+    for (const layer of layers) {
+      expect(
+        layer.imports.filter((name) => !seen.includes(name)),
+        layer.name,
+      ).toEqual([]);
+      seen.push(layer.name);
+    }
+  });
+
+  it('is the table the README shows', () => {
+    const readme = readFileSync(`${repo}README.md`, 'utf8');
+    const section = readme.slice(readme.indexOf('## Code layers'));
+    const rows = section
+      .slice(0, section.indexOf('\n## ', 1))
+      .split('\n')
+      .filter((line) => /^\| [a-z_]+ +\|/.test(line) && !line.startsWith('| row '))
+      .map((line) =>
+        line
+          .split('|')
+          .slice(1, -1)
+          .map((cell) => cell.trim()),
+      );
+    expect(rows).toEqual(layerTableRows());
+  });
+});
+
+describe('each rule on a one-line violation', () => {
+  it.each([
+    [
+      'a parent path',
+      { 'src/widgets/a/view.tsx': "import { b } from '../b/b';" },
+      [
+        'src/widgets/a/view.tsx:1 → ../b/b  [relative-parent] src/ imports its modules by #/ (./ only within a folder), never by ../',
+      ],
+    ],
+    [
+      'the toolkit reaching up',
+      { 'src/toolkit/a.ts': "import { none } from '#/models/optional';" },
+      [
+        'src/toolkit/a.ts:1 → #/models/optional  [layer] toolkit imports no other row: src/models/ is on values',
+      ],
+    ],
+    [
+      'the toolkit reaching up by a parent path',
+      { 'src/toolkit/a.ts': "import { none } from '../models/optional';" },
+      [
+        'src/toolkit/a.ts:1 → ../models/optional  [relative-parent] src/ imports its modules by #/ (./ only within a folder), never by ../',
+        'src/toolkit/a.ts:1 → ../models/optional  [layer] toolkit imports no other row: src/models/ is on values',
+      ],
+    ],
+    [
+      'a platform adapter using a service',
+      { 'src/platform/a/a.ts': "import type { S } from '#/services/s';" },
+      [
+        'src/platform/a/a.ts:1 → #/services/s  [layer] platform imports only toolkit, plugins: src/services/ is on services',
+      ],
+    ],
+    [
+      'a model using a platform adapter',
+      { 'src/models/a.ts': "import type { P } from '#/platform/push/push_client';" },
+      [
+        'src/models/a.ts:1 → #/platform/push/push_client  [layer] values imports only toolkit: src/platform/ is on platform',
+      ],
+    ],
+    [
+      'a model using the build settings',
+      { 'src/models/a.ts': "import { Env } from '#/config/env';" },
+      ['src/models/a.ts:1 → #/config/env  [layer] values imports only toolkit: src/config/ is on config'],
+    ],
+    [
+      'a backend record using a service',
+      { 'src/services/network/models/a.ts': "import type { S } from '#/services/secure_storage_service';" },
+      [
+        'src/services/network/models/a.ts:1 → #/services/secure_storage_service  [layer] values imports only toolkit: src/services/ is on services',
+      ],
+    ],
+    [
+      'generated code using a util',
+      { 'src/__generated__/graphql/a.graphql.ts': "import { f } from '#/utils/date_utils';" },
+      [
+        'src/__generated__/graphql/a.graphql.ts:1 → #/utils/date_utils  [layer] values imports only toolkit: src/utils/ is on utils',
+      ],
+    ],
+    [
+      'a service using a util',
+      { 'src/services/a.ts': "import { t } from '#/utils/translated_content';" },
+      [
+        'src/services/a.ts:1 → #/utils/translated_content  [layer] services imports only toolkit, plugins, platform, values, config: src/utils/ is on utils',
+      ],
+    ],
+    [
+      'a util using a widget',
+      { 'src/utils/a.ts': "import { W } from '#/widgets/w/w';" },
+      [
+        'src/utils/a.ts:1 → #/widgets/w/w  [layer] utils imports only toolkit, plugins, platform, values, config, services: src/widgets/ is on widgets',
+      ],
+    ],
+    [
+      'an extension using the theme',
+      { 'src/extensions/a.ts': "import { AppColors } from '#/theme/app_colors';" },
+      [
+        'src/extensions/a.ts:1 → #/theme/app_colors  [layer] extensions imports only toolkit, plugins, platform, values, config, services, utils: src/theme/ is on theme',
+      ],
+    ],
+    [
+      'the theme using a mixin',
+      { 'src/theme/a.ts': "import { m } from '#/mixins/m';" },
+      [
+        'src/theme/a.ts:1 → #/mixins/m  [layer] theme imports only toolkit, plugins, platform, values, config, services, utils, extensions: src/mixins/ is on widgets',
+      ],
+    ],
+    [
+      'a mixin using a page framework',
+      { 'src/mixins/a.ts': "import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';" },
+      [
+        'src/mixins/a.ts:1 → #/page_kit/common_page/common_page_event  [layer] widgets imports only toolkit, plugins, platform, values, config, services, utils, extensions, theme: src/page_kit/ is on page_kit',
+      ],
+    ],
+    [
+      'a page framework using a page',
+      { 'src/page_kit/a.ts': "import { TncPage } from '#/pages/tnc/tnc_page';" },
+      [
+        'src/page_kit/a.ts:1 → #/pages/tnc/tnc_page  [layer] page_kit imports only toolkit, plugins, platform, values, config, services, utils, extensions, theme, widgets: src/pages/ is on pages',
+      ],
+    ],
+    [
+      'a page using the app',
+      { 'src/pages/me/me_page.tsx': "import { AppRoutes } from '#/app/app_routes';" },
+      [
+        'src/pages/me/me_page.tsx:1 → #/app/app_routes  [layer] pages imports only toolkit, plugins, platform, values, config, services, utils, extensions, theme, widgets, page_kit: src/app/ is on app',
+      ],
+    ],
+    [
+      'a model using a plug-in',
+      { 'src/models/a.ts': "import { P } from '#plugins/app_patch/patched_file';" },
+      [
+        'src/models/a.ts:1 → #plugins/app_patch/patched_file  [layer] values imports only toolkit: plugins/ is on plugins',
+      ],
+    ],
+    [
+      'app/ outside the route tables using a page',
+      { 'src/app/app_roles.ts': "import { roles } from '#/pages/debug/debug_roles';" },
+      [
+        'src/app/app_roles.ts:1 → #/pages/debug/debug_roles  [route-table] in app/ only the route tables and their builders import pages/',
+      ],
+    ],
+    [
+      "a page using another page's data",
+      { 'src/pages/me/me_page.tsx': "import { TncDataSource } from '#/pages/tnc/tnc_data_source';" },
+      [
+        "src/pages/me/me_page.tsx:1 → #/pages/tnc/tnc_data_source  [page-link] a page imports another page's folder only for its route arguments",
+      ],
+    ],
+    [
+      'test support in an app module',
+      { 'src/pages/me/me_page.tsx': "import { untilState } from '#test/support/state_waits';" },
+      [
+        'src/pages/me/me_page.tsx:1 → #test/support/state_waits  [test-support] only tests import test support',
+      ],
+    ],
+    [
+      'a folder the table does not know',
+      { 'src/shared/a.ts': "import { none } from '#/models/optional';" },
+      ['src/shared/a.ts  [unplaced] src/shared/a.ts sits on no row of the layer table'],
+    ],
+    [
+      'an import the checker cannot read',
+      { 'src/models/a.ts': "import fs = require('node:fs');" },
+      ['src/models/a.ts:1  [unread] an import statement the checker cannot read'],
+    ],
+    [
+      'an eager cycle',
+      {
+        'src/services/a.ts': "import { b } from '#/services/b';",
+        'src/services/b.ts': "export { c } from './c';",
+        'src/services/c.ts': "import { a } from '#/services/a';",
+      },
+      [
+        'src/services/a.ts:1 → #/services/b  [cycle] eager import cycle: src/services/a.ts → src/services/b.ts → src/services/c.ts → src/services/a.ts',
+      ],
+    ],
+  ])('%s', (_, modules, printed) => {
+    expect(report(modules)).toEqual(printed);
+  });
+
+  it('reports a known page link that no module makes any more', () => {
+    expect(report({ 'src/pages/a/a_page.tsx': '' }, ['pages/a/a_page.tsx -> pages/b/b_page'])).toEqual([
+      'src/pages/a/a_page.tsx → #/pages/b/b_page  [page-link-gone] a known page link that no module makes any more leaves the list',
+    ]);
+  });
+});
+
+describe('what the rules allow', () => {
+  it.each([
+    ['app/ route table', { 'src/app/app_page_routes.ts': "const p = () => import('#/pages/tnc/tnc_page');" }],
+    [
+      'a route builder',
+      { 'src/app/main_page_route.ts': "import { MainPage } from '#/pages/main/main_page';" },
+    ],
+    [
+      'route arguments of another page',
+      { 'src/pages/me/me_page.tsx': "import { A } from '#/pages/tnc/tnc_page_arguments';" },
+    ],
+    ['its own page folder', { 'src/pages/me/me_page.tsx': "import { MeBloc } from './bloc/me_bloc';" }],
+    [
+      'a test, anything',
+      { 'src/toolkit/a.test.ts': "import { x } from '../../sandbox/x';\nimport '#test/y';" },
+    ],
+    [
+      'a model holding a record',
+      { 'src/models/a.ts': "import type { C } from '#/services/network/models/campaign';" },
+    ],
+    [
+      'generated code on its runtime',
+      { 'src/__generated__/g.ts': "import { r } from '#/utils/graphql_runtime';" },
+    ],
+    [
+      'an adapter on a plug-in',
+      { 'src/platform/a/a.ts': "import { W } from '#plugins/image_combine/worker';" },
+    ],
+    [
+      'a util on a service',
+      { 'src/utils/a.ts': "import type { N } from '#/services/network/network_service';" },
+    ],
+    [
+      'a page framework on a widget',
+      { 'src/page_kit/a.tsx': "import { L } from '#/widgets/loading/loading_view';" },
+    ],
+    ['packages', { 'src/toolkit/a.ts': "import { useState } from 'react';" }],
+    [
+      'a cycle through a type-only import or a lazy import',
+      {
+        'src/services/a.ts': "import { b } from '#/services/b';",
+        'src/services/b.ts':
+          "import type { A } from '#/services/a';\nconst a = () => import('#/services/a');",
+      },
+    ],
+  ])('%s', (_, modules) => {
+    expect(report(modules)).toEqual([]);
+  });
+
+  it('allows a known page link by name', () => {
+    const link = 'pages/home/home_page.tsx -> pages/main/bloc/main_bloc';
+    expect(
+      report({ 'src/pages/home/home_page.tsx': "import { MainBloc } from '#/pages/main/bloc/main_bloc';" }, [
+        link,
+      ]),
+    ).toEqual([]);
+  });
+});
+
+describe("Biome's import rules", () => {
+  interface Override {
+    includes: string[];
+    linter?: {
+      rules?: { style?: { noRestrictedImports?: { options: { patterns: { group: string[] }[] } } } };
+    };
+  }
+  const overrides = (JSON.parse(readFileSync(`${repo}biome.json`, 'utf8')) as { overrides: Override[] })
+    .overrides;
+
+  /** Whether a group of gitignore-style patterns names a specifier: the last pattern that matches decides. */
+  const names = (group: readonly string[], specifier: string) =>
+    group.reduce((named, pattern) => {
+      const negated = pattern.startsWith('!');
+      const glob = pattern.slice(negated ? 1 : 0).replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+      const regex = new RegExp(
+        `^${glob.replace(/\*\*/g, '\0').replace(/\*/g, '[^/]*').replace(/\0/g, '.*')}$`,
+      );
+      return regex.test(specifier) ? !negated : named;
+    }, false);
+
+  const probes = [
+    ...layers.flatMap((layer) =>
+      layer.places
+        .filter((place) => place.startsWith('src/'))
+        .map((place) => `#/${place.slice(4)}${place.endsWith('/') ? 'probe' : ''}`),
+    ),
+    '#/pages/probe/probe_page',
+    '#plugins/probe',
+    '#test/probe',
+    '../probe',
+  ];
+
+  it('forbid nothing in src/ that the import rules allow', () => {
+    const stricter: string[] = [];
+    for (const override of overrides) {
+      const patterns = override.linter?.rules?.style?.noRestrictedImports?.options.patterns ?? [];
+      const folders = override.includes
+        .filter((include) => /^src\/([a-z_]+\/)?\*\*$/.test(include))
+        .flatMap((include) =>
+          include === 'src/**'
+            ? layers
+                .flatMap((layer) => layer.places)
+                .filter((place) => place.startsWith('src/') && place.endsWith('/'))
+            : [include.slice(0, -2)],
+        );
+      for (const folder of folders) {
+        const file = `${folder}probe.ts`;
+        for (const specifier of probes.filter((probe) =>
+          patterns.some((pattern) => names(pattern.group, probe)),
+        )) {
+          const target = resolveSpecifier(file, specifier, () => false);
+          const link = { file, line: 1, specifier, target, typeOnly: false, lazy: false };
+          if (judge(link).length === 0) stricter.push(`${file} -> ${specifier}`);
+        }
+      }
+    }
+    expect(stricter).toEqual([]);
+  });
+
+  it('read the patterns as Biome does', () => {
+    expect(names(['#/**', '!#/toolkit/**'], '#/models/optional')).toBe(true);
+    expect(names(['#/**', '!#/toolkit/**'], '#/toolkit/equality')).toBe(false);
+    expect(
+      names(['#/**', '!#/services/network/general_response'], '#/services/network/general_response'),
+    ).toBe(false);
+    expect(names(['../**'], '../models/optional')).toBe(true);
+    expect(names(['../**'], './optional')).toBe(false);
+  });
+});
+
+describe('the links of src/', () => {
+  const modules = readRepository(repo);
+  const { links } = checkModules(modules);
 
   it('reads the modules of src/', () => {
     // a reader that finds nothing would pass every rule
     expect(links.length).toBeGreaterThan(1000);
-    expect(links).toContainEqual(expect.objectContaining({ file: 'app/app_page_routes.ts' }));
+    expect(links).toContainEqual(expect.objectContaining({ file: 'src/app/app_page_routes.ts', lazy: true }));
   });
 
   it.each([
-    ['widgets/button/button.tsx', 'pages/tnc/tnc_page_arguments', 'widgets/ imports nothing from pages/'],
+    ['src/widgets/button/button.tsx', 'src/pages/tnc/tnc_page_arguments', 'layer'],
+    ['src/app/app_roles.ts', 'src/pages/debug/debug_roles', 'route-table'],
+    ['src/app/app_page_routes.ts', 'src/pages/tnc/tnc_page', null],
+    ['src/pages/me/me_page.tsx', 'src/pages/tnc/tnc_page_arguments', null],
+    ['src/pages/me/me_page.tsx', 'src/pages/tnc/tnc_data_source', 'page-link'],
+    ['src/pages/me/me_page.tsx', 'src/pages/me/bloc/me_bloc', null],
+    ['src/pages/me/me_page.tsx', 'test/support/state_waits', 'test-support'],
+  ])('judges %s -> %s', (file, target, rule) => {
+    const link = { file, line: 1, specifier: `#/${target}`, target, typeOnly: false, lazy: false };
+    expect(judge(link)[0]?.[0] ?? null).toBe(rule);
+  });
+});
+
+describe('cycles', () => {
+  it.each([
+    [{ a: ['a'] }, [['a', 'a']]],
+    [{ a: ['b'], b: ['c'], c: [] }, []],
+    // the shortest way round a group, from its first module
+    [{ a: ['b'], b: ['c', 'a'], c: ['a'] }, [['a', 'b', 'a']]],
     [
-      'app/app_roles.ts',
-      'pages/debug/debug_roles',
-      'in app/ only the route table and its builders import pages/',
+      { a: ['b'], b: ['a'], c: ['d'], d: ['c'] },
+      [
+        ['c', 'd', 'c'],
+        ['a', 'b', 'a'],
+      ],
     ],
-    ['app/app_page_routes.ts', 'pages/tnc/tnc_page', null],
-    ['pages/me/me_page.tsx', 'pages/tnc/tnc_page_arguments', null],
-    [
-      'pages/me/me_page.tsx',
-      'pages/tnc/tnc_data_source',
-      "a page imports another page's folder only for its route arguments",
-    ],
-    ['pages/me/me_page.tsx', 'pages/me/bloc/me_bloc', null],
-    ['pages/me/me_page.tsx', 'test/', 'only tests import test support'],
-  ])('judges %s -> %s', (file, to, rule) => {
-    expect(brokenRule(file, to)).toBe(rule);
+  ])('in %j', (edges, cycles) => {
+    const found = importCycles(new Map(Object.entries(edges)));
+    expect(found.map((cycle) => cycle.join(' ')).sort()).toEqual(
+      cycles.map((cycle) => cycle.join(' ')).sort(),
+    );
   });
 
-  it('holds for every module of src/', () => {
-    const broken = links
-      .map((link) => ({ ...link, rule: brokenRule(link.file, link.target) }))
-      .filter((link) => link.rule && !knownPageLinks.includes(`${link.file} -> ${link.target}`))
-      .map((link) => `${link.file}: ${link.line} (${link.rule})`);
-    expect(broken).toEqual([]);
-  });
-
-  it('names only page links that still exist', () => {
-    const present = new Set(links.map((link) => `${link.file} -> ${link.target}`));
-    expect(knownPageLinks.filter((link) => !present.has(link))).toEqual([]);
+  it('follows a long chain without running out of stack', () => {
+    const size = 20_000;
+    const graph = new Map(Array.from({ length: size }, (_, i) => [`m${i}`, [`m${(i + 1) % size}`]]));
+    expect(importCycles(graph)[0]).toHaveLength(size + 1);
   });
 });

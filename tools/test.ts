@@ -43,7 +43,7 @@ const vitest = (config: string | null, report: string): string[] => [
 ];
 
 let ok = run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-ok = run('lint', 'npx', ['biome', 'check', '.']) && ok;
+ok = run('lint', 'npm', ['run', '--silent', 'lint']) && ok;
 
 const unitReport = join(reports, 'unit.json');
 ok = run('unit and view tests', 'npx', vitest(null, unitReport)) && ok;

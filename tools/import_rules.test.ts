@@ -178,9 +178,9 @@ describe('each rule on a one-line violation', () => {
     ],
     [
       'a service using a util',
-      { 'src/services/a.ts': "import { t } from '#/utils/translated_content';" },
+      { 'src/services/a.ts': "import { telAddress } from '#/utils/tel_address';" },
       [
-        'src/services/a.ts:1 → #/utils/translated_content  [layer] services imports only toolkit, plugins, platform, values, config: src/utils/ is on utils',
+        'src/services/a.ts:1 → #/utils/tel_address  [layer] services imports only toolkit, plugins, platform, values, config: src/utils/ is on utils',
       ],
     ],
     [
@@ -205,24 +205,24 @@ describe('each rule on a one-line violation', () => {
       ],
     ],
     [
-      'a mixin using a page framework',
-      { 'src/mixins/a.ts': "import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';" },
+      'a mixin using a page',
+      { 'src/mixins/a.ts': "import { TncPage } from '#/pages/tnc/tnc_page';" },
       [
-        'src/mixins/a.ts:1 → #/page_kit/common_page/common_page_event  [layer] widgets imports only toolkit, plugins, platform, values, config, services, utils, extensions, theme: src/page_kit/ is on page_kit',
+        'src/mixins/a.ts:1 → #/pages/tnc/tnc_page  [layer] widgets imports only toolkit, plugins, platform, values, config, services, utils, extensions, theme: src/pages/ is on pages',
       ],
     ],
     [
       'a page framework using a page',
       { 'src/page_kit/a.ts': "import { TncPage } from '#/pages/tnc/tnc_page';" },
       [
-        'src/page_kit/a.ts:1 → #/pages/tnc/tnc_page  [layer] page_kit imports only toolkit, plugins, platform, values, config, services, utils, extensions, theme, widgets: src/pages/ is on pages',
+        'src/page_kit/a.ts:1 → #/pages/tnc/tnc_page  [layer] widgets imports only toolkit, plugins, platform, values, config, services, utils, extensions, theme: src/pages/ is on pages',
       ],
     ],
     [
       'a page using the app',
       { 'src/pages/me/me_page.tsx': "import { AppRoutes } from '#/app/app_routes';" },
       [
-        'src/pages/me/me_page.tsx:1 → #/app/app_routes  [layer] pages imports only toolkit, plugins, platform, values, config, services, utils, extensions, theme, widgets, page_kit: src/app/ is on app',
+        'src/pages/me/me_page.tsx:1 → #/app/app_routes  [layer] pages imports only toolkit, plugins, platform, values, config, services, utils, extensions, theme, widgets: src/app/ is on app',
       ],
     ],
     [

@@ -15,6 +15,7 @@ import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
 import { UploadReceiptLandingPageArguments } from '#/models/route_arguments/upload_receipt_landing_page_arguments';
 import { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_landing_page_arguments';
 import { VideoPopUpPageArguments } from '#/models/route_arguments/video_pop_up_page_arguments';
+import { PushRouteMeta } from '#/models/route_meta';
 import { TncDataSourceFromRichText } from '#/models/tnc_data_source';
 import { CommonPage } from '#/page_kit/common_page/common_page';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
@@ -36,7 +37,6 @@ import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
 import { GraphQLUtils } from '#/utils/graphql_utils';
-import { PushRouteMeta } from '#/utils/route_meta';
 import { routeSamples } from './route_samples';
 
 class HarnessState extends CommonPageState {}

@@ -16,6 +16,7 @@ import { Env } from '#/config/env';
 import { Flavor } from '#/config/flavor';
 import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
+import { ThemeMode } from '#/models/theme_mode';
 import { type AppLifecycleState, MemoryAppLifecycleSource } from '#/platform/app_lifecycle/app_lifecycle';
 import { BuiltInAssetBundle } from '#/platform/asset_bundle/built_in_asset_bundle';
 import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
@@ -25,7 +26,6 @@ import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_sto
 import { ConsentResult } from '#/services/consent_service/consent_result';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import { NetworkService } from '#/services/network/network_service';
-import { ThemeMode } from '#/theme/theme_mode';
 import { ImageCombineFunction } from '#plugins/image_combine/image_combine_wire';
 import { fakeEnv } from '#test/support/network/backend_server_fakes';
 import { eventually } from '#test/support/state_waits';

@@ -52,8 +52,8 @@ import { SharedPreferencesService } from '#/services/shared_preferences_service'
 import { SystemVariableService } from '#/services/system_variable_service';
 import { ThemeService } from '#/theme/theme_service';
 import { loadOnce } from '#/toolkit/load_once';
+import { LoggerConfig } from '#/toolkit/logger_config';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
-import { LoggerConfig } from '#/utils/logger_config';
 import { AppPatchService, builtInTranslationsAsset } from '#plugins/app_patch/app_patch_service';
 import { ImageCombine } from '#plugins/image_combine/image_combine';
 import { NativeImageBridge } from '#plugins/image_combine/native_image_bridge';

@@ -3,6 +3,7 @@ import { AuthMixin } from '#/mixins/auth_mixin';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import type { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
 import { LoginSocialCrmErrorPopupPageArguments } from '#/models/route_arguments/login_social_crm_error_popup_page_arguments';
+import { type PushRouteMeta, RemoveAllRouteMeta } from '#/models/route_meta';
 import { SystemVariable } from '#/models/system_variable';
 import {
   LoginCrmError,
@@ -10,7 +11,6 @@ import {
   LoginSuccess,
   LoginUnknownError,
 } from '#/services/auth_service/login_result';
-import { type PushRouteMeta, RemoveAllRouteMeta } from '#/utils/route_meta';
 
 describe('AuthMixin.handleLoginResult', () => {
   const onRetry = () => {};

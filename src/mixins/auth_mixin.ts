@@ -1,6 +1,7 @@
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
 import { LoginSocialCrmErrorPopupPageArguments } from '#/models/route_arguments/login_social_crm_error_popup_page_arguments';
+import { PushRouteMeta, RemoveAllRouteMeta, type RouteMeta } from '#/models/route_meta';
 import {
   LoginCrmError,
   LoginOtherError,
@@ -10,7 +11,6 @@ import {
 } from '#/services/auth_service/login_result';
 import type { SystemVariableService } from '#/services/system_variable_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta, RemoveAllRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 /** The decisions the sign-in and registration flows share: where a sign-in leads and which page comes first. */
 export class AuthMixin {

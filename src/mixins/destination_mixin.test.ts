@@ -4,6 +4,15 @@ import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
 import { AppPageDestination, ExternalBrowserDestination } from '#/models/destination';
 import { RouteArgumentsError } from '#/models/route_arguments_error';
 import {
+  ExternalBrowserRouteMeta,
+  PopRouteMeta,
+  PopUntilRouteMeta,
+  PushRouteMeta,
+  RemoveAllRouteMeta,
+  RemoveUntilRouteMeta,
+  ReplacementRouteMeta,
+} from '#/models/route_meta';
+import {
   type CommonPageEvent,
   SetGeneralErrorEvent,
   SetRouteEvent,
@@ -16,15 +25,6 @@ import { NavigatorState } from '#/toolkit/navigator/navigator_state';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import {
-  ExternalBrowserRouteMeta,
-  PopRouteMeta,
-  PopUntilRouteMeta,
-  PushRouteMeta,
-  RemoveAllRouteMeta,
-  RemoveUntilRouteMeta,
-  ReplacementRouteMeta,
-} from '#/utils/route_meta';
 
 const known = new Set(['/splash', '/home', '/search', '/hotel_detail', '/settings']);
 

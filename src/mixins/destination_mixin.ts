@@ -1,13 +1,10 @@
-import { DestinationX } from '#/extensions/destination_x';
 import type { ExternalLinkLauncher } from '#/mixins/external_link_launcher';
 import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
 import type { ServiceReader } from '#/mixins/service_reader';
 import { uploadReceiptCampaignPageCode } from '#/mixins/upload_receipt_campaign_page_code';
 import { AppPageDestination, type Destination } from '#/models/destination';
+import { DestinationX } from '#/models/destination_x';
 import { Optional } from '#/models/optional';
-import { SetGeneralErrorEvent } from '#/page_kit/common_page/common_page_event';
-import { type NavigatorState, routeWithName } from '#/toolkit/navigator/navigator_state';
-import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import {
   ExternalBrowserRouteMeta,
   PopRouteMeta,
@@ -17,7 +14,10 @@ import {
   RemoveUntilRouteMeta,
   ReplacementRouteMeta,
   type RouteMeta,
-} from '#/utils/route_meta';
+} from '#/models/route_meta';
+import { SetGeneralErrorEvent } from '#/page_kit/common_page/common_page_event';
+import { type NavigatorState, routeWithName } from '#/toolkit/navigator/navigator_state';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import { showOpenFailure } from '#/utils/show_route_failure';
 
 export { ExternalLinkLauncher } from '#/mixins/external_link_launcher';

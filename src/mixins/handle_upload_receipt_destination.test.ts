@@ -9,6 +9,7 @@ import { Optional } from '#/models/optional';
 import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
 import { UploadReceiptLandingPageArguments } from '#/models/route_arguments/upload_receipt_landing_page_arguments';
 import type { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_landing_page_arguments';
+import { PushRouteMeta } from '#/models/route_meta';
 import {
   type CommonPageEvent,
   SetGeneralErrorEvent,
@@ -22,7 +23,6 @@ import { CampaignResponseData } from '#/services/network/models/campaign_respons
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { NetworkService } from '#/services/network/network_service';
 import type { ClassOf } from '#/toolkit/bloc/bloc';
-import { PushRouteMeta } from '#/utils/route_meta';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 
 const campaignJson = (

@@ -6,6 +6,7 @@ import { Optional } from '#/models/optional';
 import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
 import { UploadReceiptLandingPageArguments } from '#/models/route_arguments/upload_receipt_landing_page_arguments';
 import { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_landing_page_arguments';
+import { PushRouteMeta } from '#/models/route_meta';
 import {
   type CommonPageEvent,
   SetGeneralErrorEvent,
@@ -18,7 +19,6 @@ import type { Campaign } from '#/services/network/models/campaign';
 import { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { GraphQLUtils } from '#/utils/graphql_utils';
-import { PushRouteMeta } from '#/utils/route_meta';
 
 export { uploadReceiptCampaignPageCode } from '#/mixins/upload_receipt_campaign_page_code';
 

@@ -1,7 +1,7 @@
 import type { Query$GetMarketingDirectoryBanners$marketing_directory_banners } from '#/__generated__/graphql/public_items/get_marketing_directory_banners.graphql';
-import { Filtering } from '#/extensions/filtering';
 import type { DateTime } from '#/models/date_time';
 import type { Destination } from '#/models/destination';
+import { Filtering } from '#/models/filtering';
 import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver';
 import type { LocalizationService } from '#/services/localization_service';

@@ -1,6 +1,7 @@
 import { Optional } from '#/models/optional';
 import type { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
 import type { AccountTransactionPinSuccessPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_success_popup_page_arguments';
+import { PushRouteMeta } from '#/models/route_meta';
 import { AccountTransactionAfterTrackingEvent } from '#/page_kit/account_transaction_after_tracking_event';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import type { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
@@ -13,7 +14,6 @@ import type { ClassOf } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { isAcceptedReplyCode } from '#/utils/accepted_reply_code';
-import { PushRouteMeta } from '#/utils/route_meta';
 import { textOfFailure } from '#/utils/text_of_failure';
 
 export const accountTransactionPinErrorPopupRouteName = '/account_transaction_pin_error_popup';

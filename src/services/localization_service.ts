@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { LocaleExtension } from '#/extensions/locale_extension';
 import { appLanguageOf, appLanguages } from '#/models/app_language';
 import type { Locale } from '#/models/locale';
+import { LocaleExtension } from '#/models/locale_extension';
 import type { SystemLanguage } from '#/models/system_language';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import type { TextTable } from '#plugins/app_patch/text_table';

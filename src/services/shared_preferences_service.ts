@@ -1,9 +1,9 @@
 import { Locale } from '#/models/locale';
 import { SystemVariable } from '#/models/system_variable';
+import { type ThemeMode, themeModeFromName } from '#/models/theme_mode';
 import type { PreferenceStore, PreferenceValue } from '#/platform/preference_store/preference_store';
 import { ConsentStatus } from '#/services/consent_service/consent_status';
 import { PreferenceKey } from '#/services/preference_key';
-import { type ThemeMode, themeModeFromName } from '#/theme/theme_mode';
 
 /** The value kinds a preference can be read as. */
 export interface PreferenceTypes {

@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import type { ThemeMode } from '#/models/theme_mode';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import type { AppTheme } from '#/theme/app_theme';
 import { lightModeTheme } from '#/theme/light_mode_theme';
-import type { ThemeMode } from '#/theme/theme_mode';
 
 /** Owns the theme mode, read once from the preferences, and the app's single theme. */
 export class ThemeService {

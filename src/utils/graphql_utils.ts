@@ -9,8 +9,8 @@ import { FilterOption } from '#/models/marketing_directory/filter_option';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { TagViewDisplayModel } from '#/models/tag_view_display_model';
 import { TagViewType } from '#/models/tag_view_type';
+import { type TranslationRow, translatedContent } from '#/models/translated_content';
 import type { LocalizationService } from '#/services/localization_service';
-import { type TranslationRow, translatedContent } from '#/utils/translated_content';
 
 export type { TranslationRow };
 

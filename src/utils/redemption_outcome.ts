@@ -6,6 +6,7 @@ import {
   VerifyPinPinSuccess,
   type VerifyPinResult,
 } from '#/models/route_arguments/verify_pin_result';
+import { PushRouteMeta } from '#/models/route_meta';
 import type { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { DioException } from '#/services/network/dio_exception';
 import type { GeneralResponse } from '#/services/network/general_response';
@@ -13,7 +14,6 @@ import { GeneralResponseError } from '#/services/network/general_response_error'
 import { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
 import type { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta } from '#/utils/route_meta';
 
 /** The backend's code for a biometric id it no longer accepts. */
 export const biometricRejectedReplyCode = 24;

@@ -1,6 +1,6 @@
 import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
+import { PushRouteMeta } from '#/models/route_meta';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta } from '#/utils/route_meta';
 
 /** Where a WeChat sign-in or registration goes when WeChat is not installed: the general error popup. */
 export function weChatNotInstalledRouteMeta(): PushRouteMeta {

@@ -5,6 +5,7 @@ import { CrmSignOut } from '#/models/crm_sign_out';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Optional } from '#/models/optional';
 import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
+import { PushRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { CommonPage } from '#/page_kit/common_page/common_page';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
@@ -26,7 +27,6 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useRoute } from '#/toolkit/navigator/use_route';
 import { MultiServiceProvider, provide } from '#/toolkit/providers/service_provider';
-import { PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 class TestState extends CommonPageState {
   static initial(): TestState {

@@ -5,6 +5,7 @@ import { CrmSignOut } from '#/models/crm_sign_out';
 import { Optional } from '#/models/optional';
 import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
 import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
+import type { RouteMeta } from '#/models/route_meta';
 import { classifyCaughtError } from '#/page_kit/common_page/caught_error_classifier';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
@@ -23,7 +24,6 @@ import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { OverlayPortal } from '#/toolkit/overlay/overlay_portal';
 import { OverlayPortalController } from '#/toolkit/overlay/overlay_portal_controller';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
-import type { RouteMeta } from '#/utils/route_meta';
 import { showOpenFailure } from '#/utils/show_route_failure';
 
 export const generalErrorPopupRouteName = '/general_error_popup';

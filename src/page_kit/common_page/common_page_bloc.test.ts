@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Optional } from '#/models/optional';
+import { PushRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   CommonPageEvent,
@@ -10,7 +11,6 @@ import {
 import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { field, valueClass } from '#/toolkit/value_class';
-import { PushRouteMeta } from '#/utils/route_meta';
 
 class TapState extends valueClass(CommonPageState, {
   taps: field<number>(),

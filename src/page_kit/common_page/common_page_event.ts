@@ -1,6 +1,6 @@
 import type { Optional } from '#/models/optional';
+import type { RouteMeta } from '#/models/route_meta';
 import { hashAll, type ValueEquatable, valueEquals } from '#/toolkit/equality';
-import type { RouteMeta } from '#/utils/route_meta';
 
 /** Base of every page event: equal when of the same class with equal fields. */
 export abstract class CommonPageEvent implements ValueEquatable {

@@ -1,6 +1,6 @@
 import { Optional } from '#/models/optional';
+import type { RouteMeta } from '#/models/route_meta';
 import { type Changes, field, valueClass } from '#/toolkit/value_class';
-import type { RouteMeta } from '#/utils/route_meta';
 
 const commonPageFields = {
   isLoading: field(false),

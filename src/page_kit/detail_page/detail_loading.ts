@@ -1,6 +1,6 @@
 import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
-import { LocaleExtension } from '#/extensions/locale_extension';
 import { DateTime } from '#/models/date_time';
+import { LocaleExtension } from '#/models/locale_extension';
 import { type DetailLocalization, RowPicker } from '#/page_kit/detail_mapping_rules';
 import type { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import type { NetworkServiceMarketingDirectoryPromotion } from '#/services/network/network_service_groups';

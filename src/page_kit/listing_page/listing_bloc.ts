@@ -1,10 +1,11 @@
-import { LocaleExtension } from '#/extensions/locale_extension';
 import type { MarketingDirectoryListingMixin } from '#/mixins/marketing_directory_listing_mixin';
 import { DateTime } from '#/models/date_time';
+import { LocaleExtension } from '#/models/locale_extension';
 import type { FilterOption } from '#/models/marketing_directory/filter_option';
 import type { ListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { Optional } from '#/models/optional';
+import { PushRouteMeta } from '#/models/route_meta';
 import type { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 import { type ListingSortFields, sortListingCards } from '#/page_kit/listing_page/listing_card_order';
 import type {
@@ -22,7 +23,6 @@ import { Bloc, type ClassOf } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { GraphQLUtils, type TagsQuerySource } from '#/utils/graphql_utils';
-import { PushRouteMeta } from '#/utils/route_meta';
 
 export type ListingNetwork = TagsQuerySource & NetworkServiceMarketingDirectoryBanners;
 

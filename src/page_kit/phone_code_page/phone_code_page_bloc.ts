@@ -2,6 +2,7 @@ import { readDialCode } from '#/models/form/integer_text';
 import { OtpInput } from '#/models/form/otp_input';
 import { PhoneNumberInput } from '#/models/form/phone_number_input';
 import { Optional } from '#/models/optional';
+import { PushRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import type { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 import type { PhoneCodeForm, PhoneCodePageState } from '#/page_kit/phone_code_page/phone_code_page_state';
@@ -13,7 +14,6 @@ import type { ClassOf } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 /** An event class of the page that carries a text, and how the text is read from it. */
 export interface TextEventType {

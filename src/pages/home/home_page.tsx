@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { DestinationX } from '#/extensions/destination_x';
 import { NumberFormatExt } from '#/extensions/num_extension';
 import { useOpenDestination } from '#/mixins/use_open_destination';
 import { useTracking } from '#/mixins/use_tracking';
 import type { Destination } from '#/models/destination';
 import { AppPageDestination } from '#/models/destination';
+import { DestinationX } from '#/models/destination_x';
 import { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
 import { MarketingDirectoryPageArguments } from '#/models/route_arguments/marketing_directory_page_arguments';
 import { MyCodePageArguments } from '#/models/route_arguments/my_code_page_arguments';

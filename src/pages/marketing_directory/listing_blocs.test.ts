@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RoomListingPageArguments } from '#/models/route_arguments/room_listing_page_arguments';
+import type { PushRouteMeta } from '#/models/route_meta';
 import type { VenueDetailPageArguments } from '#/models/venue_detail_page_arguments';
 import type { ListingBloc } from '#/page_kit/listing_page/listing_bloc';
 import type { ListingCardPressedEvent, ListingFetchEvent } from '#/page_kit/listing_page/listing_event';
@@ -23,7 +24,6 @@ import { PromotionListingBloc } from '#/pages/promotion_listing/bloc/promotion_l
 import * as promotion from '#/pages/promotion_listing/bloc/promotion_listing_event';
 import { RetailListingBloc } from '#/pages/retail_listing/bloc/retail_listing_bloc';
 import * as retail from '#/pages/retail_listing/bloc/retail_listing_event';
-import type { PushRouteMeta } from '#/utils/route_meta';
 import { bannersJson, localizationIn, tags, withAssetBase } from '#test/support/listing_fixtures';
 
 // biome-ignore lint/suspicious/noExplicitAny: each row builds a different bloc over one fake network

@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { LocaleExtension } from '#/extensions/locale_extension';
 import { useTracking } from '#/mixins/use_tracking';
 import { Locale } from '#/models/locale';
+import { LocaleExtension } from '#/models/locale_extension';
 import { CommonPage } from '#/page_kit/common_page/common_page';
 import { SelectLanguageBloc } from '#/pages/select_language/bloc/select_language_bloc';
 import {

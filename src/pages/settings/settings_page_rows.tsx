@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { LocaleExtension } from '#/extensions/locale_extension';
 import { useTracking } from '#/mixins/use_tracking';
+import { LocaleExtension } from '#/models/locale_extension';
 import { SettingsBloc } from '#/pages/settings/bloc/settings_bloc';
 import {
   SettingsChangeBluetoothEvent,

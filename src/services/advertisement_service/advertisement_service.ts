@@ -6,9 +6,10 @@ import type {
   Query$GetAppLaunchData$pop_up_banner,
   Query$GetAppLaunchData$take_over_advertisements,
 } from '#/__generated__/graphql/public_items/get_app_launch_data.graphql.ts';
-import { type DestinationResolver, Filtering } from '#/extensions/filtering';
-import { LocaleExtension } from '#/extensions/locale_extension';
 import type { DateTime } from '#/models/date_time';
+import { type DestinationResolver, Filtering } from '#/models/filtering';
+import { LocaleExtension } from '#/models/locale_extension';
+import { type TranslationRow, translatedContent } from '#/models/translated_content';
 import { PopUpBannerDisplayModel } from '#/services/advertisement_service/pop_up_banner_display_model';
 import { TakeOverAdvsDisplayModel } from '#/services/advertisement_service/take_over_advs_display_model';
 import type { AuthService } from '#/services/auth_service/auth_service';
@@ -16,7 +17,6 @@ import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
-import { type TranslationRow, translatedContent } from '#/utils/translated_content';
 
 export type AdvertisementNetwork = Pick<NetworkService, 'getAdvertisements'>;
 export type AdvertisementAuth = Pick<AuthService, 'memberTier'>;

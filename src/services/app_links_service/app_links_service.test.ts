@@ -12,8 +12,8 @@ import { MemoryAppLinkSource } from '#/platform/app_link_source/memory_app_link_
 import { MemoryShareSheet } from '#/platform/share_sheet/memory_share_sheet';
 import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver';
 import { AppLinksService } from '#/services/app_links_service/app_links_service';
+import type { Logger } from '#/toolkit/logger_config';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import type { Logger } from '#/utils/logger_config';
 
 const base = 'https://links.test';
 

@@ -5,8 +5,8 @@ import type { NotificationDetailTemplateType } from '#/models/notification_detai
 import type { AppLinkSource } from '#/platform/app_link_source/app_link_source';
 import type { ShareAnchor, ShareOutcome, ShareSheet } from '#/platform/share_sheet/share_sheet';
 import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver';
+import type { Logger } from '#/toolkit/logger_config';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
-import type { Logger } from '#/utils/logger_config';
 
 /**
  * Links into the app: the launching link, kept until the main page takes it, and every later link as route

@@ -1,9 +1,9 @@
 import type { Query$GetForceUpdate$force_update } from '#/__generated__/graphql/public_items/get_force_update.graphql.ts';
-import { PackageInfoMixin } from '#/mixins/package_info_mixin';
 import type { InstallationSource } from '#/platform/store_checker/store_checker';
 import { AppUpdateResult } from '#/services/app_update_service/app_update_result';
 import type { StoreCheckerWrapper } from '#/services/app_update_service/store_checker_wrapper';
 import type { NetworkService } from '#/services/network/network_service';
+import { PackageInfoMixin } from '#/toolkit/package_info_mixin';
 
 export type AppUpdateNetwork = Pick<NetworkService, 'getAppUpdateResponse'>;
 

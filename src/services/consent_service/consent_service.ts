@@ -9,6 +9,7 @@ import type {
 } from '#/__generated__/graphql/public_items/get_consent_content_query.graphql.ts';
 import type { Query$Registration_tc } from '#/__generated__/graphql/public_items/get_registration_tc.graphql.ts';
 import type { Locale } from '#/models/locale';
+import { translatedContent } from '#/models/translated_content';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import { ConsentResult } from '#/services/consent_service/consent_result';
 import { ConsentStatus } from '#/services/consent_service/consent_status';
@@ -18,7 +19,6 @@ import type { NetworkService } from '#/services/network/network_service';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
-import { translatedContent } from '#/utils/translated_content';
 
 export type ConsentAuth = Pick<AuthService, 'getAcceptedTnc' | 'isLoggedInStream' | 'recordAcceptedTnc'>;
 export type ConsentNetwork = Pick<NetworkService, 'getConsentContent' | 'getRegistrationTc' | 'acceptTnc'>;

@@ -3,8 +3,8 @@ import {
   type Query$GetMaintenanceMode,
   query$GetMaintenanceMode,
 } from '#/__generated__/graphql/public_items/get_maintenance_mode.graphql.ts';
-import { LocaleExtension } from '#/extensions/locale_extension';
 import type { DateTime } from '#/models/date_time';
+import { LocaleExtension } from '#/models/locale_extension';
 import type { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import type { MarketingDirectoryTabConfig } from '#/models/marketing_directory/marketing_directory_tab_config';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';

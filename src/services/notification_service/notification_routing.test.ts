@@ -6,10 +6,10 @@ import { ContentDialogPageArguments } from '#/models/route_arguments/content_dia
 import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
 import { NotificationDetailPageArguments } from '#/models/route_arguments/notification_detail_page_arguments';
 import { PromotionDetailPageArguments } from '#/models/route_arguments/promotion_detail_page_arguments';
+import { ExternalBrowserRouteMeta, PushRouteMeta } from '#/models/route_meta';
 import { LocalizedText } from '#/services/network/models/localized_text';
 import { Notification } from '#/services/network/models/notification';
 import { getLocalizedText, getRouteMeta } from '#/services/notification_service/notification_routing';
-import { ExternalBrowserRouteMeta, PushRouteMeta } from '#/utils/route_meta';
 
 const english = new Locale('en');
 const traditional = new Locale('zh', 'Hant');

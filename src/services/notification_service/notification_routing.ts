@@ -1,13 +1,14 @@
-import { DestinationX } from '#/extensions/destination_x';
 import { appLanguageOf } from '#/models/app_language';
 import { ContentDialogContentType } from '#/models/content_dialog_content_type';
 import type { AppPageDestination } from '#/models/destination';
+import { DestinationX } from '#/models/destination_x';
 import type { Locale } from '#/models/locale';
 import { NotificationDetailTemplateType } from '#/models/notification_detail_template_type';
 import { ContentDialogPageArguments } from '#/models/route_arguments/content_dialog_page_arguments';
 import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
 import { NotificationDetailPageArguments } from '#/models/route_arguments/notification_detail_page_arguments';
 import { PromotionDetailPageArguments } from '#/models/route_arguments/promotion_detail_page_arguments';
+import { ExternalBrowserRouteMeta, PushRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver';
 import { CtaType } from '#/services/network/models/cta_type';
 import type { LocalizedText } from '#/services/network/models/localized_text';
@@ -15,7 +16,6 @@ import type { Notification } from '#/services/network/models/notification';
 import { NotificationPushType } from '#/services/network/models/notification_push_type';
 import { PromotionTemplateType } from '#/services/network/models/promotion_template_type';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { ExternalBrowserRouteMeta, PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 /**
  * The text of the locale, matched whole; an empty or missing translation gives the English text, so a

@@ -1,10 +1,10 @@
 import { AppPageDestination } from '#/models/destination';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import { PushRouteMeta, type RouteMeta } from '#/models/route_meta';
 import type { GenericSearchResult } from '#/services/network/models/generic_search_result';
 import type { SearchResponseData } from '#/services/network/models/search_response';
 import type { SearchResultItem } from '#/services/network/models/search_result_item';
 import { GraphQLUtils } from '#/utils/graphql_utils';
-import { PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 import { SearchResultListItemDisplayModel } from '#/widgets/search/search_result_list_item_display_model';
 
 /**

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ConfirmUnregisterPopupResult } from '#/models/route_arguments/confirm_unregister_popup_result';
 import { VerifyMemberIdPopupResult } from '#/models/route_arguments/verify_member_id_popup_result';
+import { PopRouteMeta, PushRouteMeta, ReplacementRouteMeta } from '#/models/route_meta';
 import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { AccountRemoveStep } from '#/pages/account_remove/account_remove_step';
 import { AccountRemoveBloc } from '#/pages/account_remove/bloc/account_remove_bloc';
@@ -10,7 +11,6 @@ import {
   AccountRemoveLaterEvent,
 } from '#/pages/account_remove/bloc/account_remove_event';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PopRouteMeta, PushRouteMeta, ReplacementRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 const returned = (name: string, result: unknown) =>

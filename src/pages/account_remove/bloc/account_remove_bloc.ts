@@ -1,6 +1,7 @@
 import { Optional } from '#/models/optional';
 import { ConfirmUnregisterPopupResult } from '#/models/route_arguments/confirm_unregister_popup_result';
 import { VerifyMemberIdPopupResult } from '#/models/route_arguments/verify_member_id_popup_result';
+import { PopRouteMeta, PushRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { AccountRemoveStep } from '#/pages/account_remove/account_remove_step';
@@ -12,7 +13,6 @@ import {
 import { AccountRemoveState } from '#/pages/account_remove/bloc/account_remove_state';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PopRouteMeta, PushRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export const verifyMemberIdPopupRouteName = '/verify_member_id_popup';
 export const confirmUnregisterPopupRouteName = '/confirm_unregister_popup';

@@ -3,6 +3,7 @@ import { AccountTransactionPinChangePageArguments } from '#/models/route_argumen
 import { AccountTransactionPinChangeReenterPageArguments } from '#/models/route_arguments/account_transaction_pin_change_reenter_page_arguments';
 import { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
 import { AccountTransactionPinSuccessPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_success_popup_page_arguments';
+import { PopRouteMeta, PushRouteMeta } from '#/models/route_meta';
 import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { AccountTransactionPinChangeBloc } from '#/pages/account_transaction_pin_change/bloc/account_transaction_pin_change_bloc';
 import {
@@ -21,7 +22,6 @@ import {
 } from '#/pages/account_transaction_pin_existing/bloc/account_transaction_pin_existing_event';
 import { GeneralResponse } from '#/services/network/general_response';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PopRouteMeta, PushRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 const reply = (code: number, message: string | null = null) =>

@@ -1,6 +1,7 @@
 import { Optional } from '#/models/optional';
 import { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
 import { AccountTransactionPinSuccessPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_success_popup_page_arguments';
+import { PopRouteMeta } from '#/models/route_meta';
 import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { accountTransactionPinErrorPopupRouteName, PinReenterBloc } from '#/page_kit/pin_reenter_bloc';
 import {
@@ -15,7 +16,6 @@ import type { AuthService } from '#/services/auth_service/auth_service';
 import type { NetworkService } from '#/services/network/network_service';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import { droppable } from '#/toolkit/bloc/event_transformer';
-import { PopRouteMeta } from '#/utils/route_meta';
 
 export type PinChangeNetwork = Pick<NetworkService, 'updatePin' | 'createPin'>;
 

@@ -1,5 +1,6 @@
 import { Optional } from '#/models/optional';
 import { AccountTransactionPinCreateReenterPageArguments } from '#/models/route_arguments/account_transaction_pin_create_reenter_page_arguments';
+import { PushRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { isCompletePin } from '#/page_kit/pin_entry_state';
 import {
@@ -9,7 +10,6 @@ import {
 } from '#/pages/account_transaction_pin_create/bloc/account_transaction_pin_create_event';
 import { AccountTransactionPinCreateState } from '#/pages/account_transaction_pin_create/bloc/account_transaction_pin_create_state';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta } from '#/utils/route_meta';
 
 export const accountTransactionPinCreateReenterRouteName = '/account_transaction_pin_create_reenter';
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AccountTransactionPinCreateReenterPageArguments } from '#/models/route_arguments/account_transaction_pin_create_reenter_page_arguments';
 import { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
 import { AccountTransactionPinSuccessPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_success_popup_page_arguments';
+import { PopUntilRouteMeta, PushRouteMeta } from '#/models/route_meta';
 import { AccountTransactionAfterTrackingEvent } from '#/page_kit/account_transaction_after_tracking_event';
 import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { AccountTransactionPinCreateBloc } from '#/pages/account_transaction_pin_create/bloc/account_transaction_pin_create_bloc';
@@ -17,7 +18,6 @@ import {
 } from '#/pages/account_transaction_pin_create_reenter/bloc/account_transaction_pin_create_reenter_event';
 import { GeneralResponse } from '#/services/network/general_response';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PopUntilRouteMeta, PushRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 function setup(reply: () => Promise<GeneralResponse<unknown>> = async () => new GeneralResponse(null, 0)) {

@@ -4,6 +4,7 @@ import { PhoneNumberInput } from '#/models/form/phone_number_input';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { AccountTransactionPinChangePageArguments } from '#/models/route_arguments/account_transaction_pin_change_page_arguments';
 import { AccountTransactionPinCrmErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_crm_error_popup_page_arguments';
+import type { PushRouteMeta } from '#/models/route_meta';
 import {
   AccountTransactionPinForgetBloc,
   profileCountry,
@@ -25,7 +26,6 @@ import { CountryCodesResponseData } from '#/services/network/models/country_code
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import type { ResetPinRequest } from '#/services/network/models/reset_pin_request';
 import { SendOtpResponseData } from '#/services/network/models/send_otp_response';
-import type { PushRouteMeta } from '#/utils/route_meta';
 import { untilState } from '#test/support/state_waits';
 
 const country = (countryCode: string, code: string, displaySequence: number) =>

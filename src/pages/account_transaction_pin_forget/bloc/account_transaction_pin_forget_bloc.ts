@@ -4,6 +4,7 @@ import { PhoneNumberInput } from '#/models/form/phone_number_input';
 import { Optional } from '#/models/optional';
 import { AccountTransactionPinChangePageArguments } from '#/models/route_arguments/account_transaction_pin_change_page_arguments';
 import { AccountTransactionPinCrmErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_crm_error_popup_page_arguments';
+import { PushRouteMeta } from '#/models/route_meta';
 import { PhoneCodePageBloc, push, textEvent } from '#/page_kit/phone_code_page/phone_code_page_bloc';
 import {
   AccountTransactionPinForgetPageError,
@@ -34,7 +35,6 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { isAcceptedReplyCode } from '#/utils/accepted_reply_code';
-import { PushRouteMeta } from '#/utils/route_meta';
 import { textOfFailure } from '#/utils/text_of_failure';
 
 export type PinForgetNetwork = Pick<

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PhoneNumberInput } from '#/models/form/phone_number_input';
 import { AccountVerifyPhoneCrmErrorPopupPageArguments } from '#/models/route_arguments/account_verify_phone_crm_error_popup_page_arguments';
+import { PopRouteMeta, PushRouteMeta } from '#/models/route_meta';
 import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { AccountVerifyPhonePageFailure } from '#/pages/account_verify_phone/account_verify_phone_page_error';
 import { AccountVerifyPhoneBloc } from '#/pages/account_verify_phone/bloc/account_verify_phone_bloc';
@@ -18,7 +19,6 @@ import { CountryCode } from '#/services/network/models/country_code';
 import { CountryCodesResponseData } from '#/services/network/models/country_codes_response';
 import { SendOtpResponseData } from '#/services/network/models/send_otp_response';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PopRouteMeta, PushRouteMeta } from '#/utils/route_meta';
 import { eventually, untilState } from '#test/support/state_waits';
 
 const country = (countryCode: string, code: string, displaySequence: number) =>

@@ -2,6 +2,7 @@ import { PhoneNumberInput } from '#/models/form/phone_number_input';
 import { TermsInput } from '#/models/form/terms_input';
 import { Optional } from '#/models/optional';
 import { AccountVerifyPhoneCrmErrorPopupPageArguments } from '#/models/route_arguments/account_verify_phone_crm_error_popup_page_arguments';
+import { PopRouteMeta, PushRouteMeta } from '#/models/route_meta';
 import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { PhoneCodePageBloc, push, textEvent } from '#/page_kit/phone_code_page/phone_code_page_bloc';
 import {
@@ -32,7 +33,6 @@ import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PopRouteMeta, PushRouteMeta } from '#/utils/route_meta';
 import { textOfFailure } from '#/utils/text_of_failure';
 
 export class MissingVerificationTokenError extends Error {

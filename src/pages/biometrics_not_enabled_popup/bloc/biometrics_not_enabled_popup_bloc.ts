@@ -1,8 +1,8 @@
 import { Optional } from '#/models/optional';
+import { PopRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { BiometricsNotEnabledPopupGoBackEvent } from '#/pages/biometrics_not_enabled_popup/bloc/biometrics_not_enabled_popup_event';
 import { BiometricsNotEnabledPopupState } from '#/pages/biometrics_not_enabled_popup/bloc/biometrics_not_enabled_popup_state';
-import { PopRouteMeta } from '#/utils/route_meta';
 
 export class BiometricsNotEnabledPopupBloc extends CommonPageBloc<BiometricsNotEnabledPopupState> {
   constructor() {

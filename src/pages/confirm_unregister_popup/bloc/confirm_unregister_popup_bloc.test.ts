@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ConfirmUnregisterPopupResult } from '#/models/route_arguments/confirm_unregister_popup_result';
+import { PopRouteMeta } from '#/models/route_meta';
 import { ConfirmUnregisterPopupBloc } from '#/pages/confirm_unregister_popup/bloc/confirm_unregister_popup_bloc';
 import {
   ConfirmUnregisterPopupConfirmEvent,
   ConfirmUnregisterPopupLaterEvent,
 } from '#/pages/confirm_unregister_popup/bloc/confirm_unregister_popup_event';
 import { ProfileDetails } from '#/services/network/models/profile_details';
-import { PopRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 function setup() {

@@ -1,5 +1,6 @@
 import { Optional } from '#/models/optional';
 import { ConfirmUnregisterPopupResult } from '#/models/route_arguments/confirm_unregister_popup_result';
+import { PopRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   ConfirmUnregisterPopupConfirmEvent,
@@ -12,7 +13,6 @@ import { describeFailure } from '#/services/network/failure_log';
 import type { NotificationService } from '#/services/notification_service/notification_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
-import { PopRouteMeta } from '#/utils/route_meta';
 import { textOfFailure } from '#/utils/text_of_failure';
 
 export type UnregisterAuth = Pick<AuthService, 'profileDetails' | 'deleteMember'>;

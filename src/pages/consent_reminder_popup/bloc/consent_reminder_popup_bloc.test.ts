@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Query$GetConsentContentQuery } from '#/__generated__/graphql/public_items/get_consent_content_query.graphql';
+import { PopRouteMeta, type PushRouteMeta } from '#/models/route_meta';
 import { ConsentReminderPopupBloc } from '#/pages/consent_reminder_popup/bloc/consent_reminder_popup_bloc';
 import {
   ConsentReminderPopupAgreeChangedEvent,
@@ -8,7 +9,6 @@ import {
   ConsentReminderPopupTncClickedEvent,
 } from '#/pages/consent_reminder_popup/bloc/consent_reminder_popup_event';
 import { GeneralResponseError } from '#/services/network/general_response_error';
-import { PopRouteMeta, type PushRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 function consent(held = true) {

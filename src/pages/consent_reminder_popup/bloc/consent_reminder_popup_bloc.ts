@@ -1,4 +1,5 @@
 import { Optional } from '#/models/optional';
+import { PopRouteMeta, PushRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   ConsentReminderPopupAgreeChangedEvent,
@@ -11,7 +12,6 @@ import type { ConsentService } from '#/services/consent_service/consent_service'
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PopRouteMeta, PushRouteMeta } from '#/utils/route_meta';
 
 export type ConsentReminderConsent = Pick<ConsentService, 'consentContent' | 'agreeToTncAndPrivacyPolicy'>;
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
+import { PopUntilRouteMeta } from '#/models/route_meta';
 import { CouponCodeBloc, couponCodeRefreshIntervalMs } from '#/pages/coupon_code/bloc/coupon_code_bloc';
 import {
   CouponCodePopEvent,
@@ -12,7 +13,6 @@ import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
-import { PopUntilRouteMeta } from '#/utils/route_meta';
 
 const reply = (couponSetCode: string | null) =>
   new GeneralResponse(

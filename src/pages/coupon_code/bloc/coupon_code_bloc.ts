@@ -1,4 +1,5 @@
 import { Optional } from '#/models/optional';
+import { PopUntilRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   CouponCodePopEvent,
@@ -13,7 +14,6 @@ import type { NetworkServiceVouchers } from '#/services/network/network_service_
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PopUntilRouteMeta } from '#/utils/route_meta';
 
 export const couponCodeRefreshIntervalMs = 30_000;
 

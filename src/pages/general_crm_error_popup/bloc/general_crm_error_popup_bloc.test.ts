@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { CrmSignOut, PushDeviceId } from '#/models/crm_sign_out';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Optional } from '#/models/optional';
+import { RemoveAllRouteMeta, ReplacementRouteMeta } from '#/models/route_meta';
 import { GeneralCrmErrorPopupBloc } from '#/pages/general_crm_error_popup/bloc/general_crm_error_popup_bloc';
 import {
   GeneralCrmErrorPopupDismissEvent,
   GeneralCrmErrorPopupInitializeEvent,
 } from '#/pages/general_crm_error_popup/bloc/general_crm_error_popup_event';
-import { RemoveAllRouteMeta, ReplacementRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 class Session extends CrmSignOut {

@@ -1,6 +1,7 @@
 import type { CrmSignOut, PushDeviceId } from '#/models/crm_sign_out';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Optional } from '#/models/optional';
+import { RemoveAllRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   GeneralCrmErrorPopupDismissEvent,
@@ -9,7 +10,6 @@ import {
 import { GeneralCrmErrorPopupState } from '#/pages/general_crm_error_popup/bloc/general_crm_error_popup_state';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { RemoveAllRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 /** Signs the member out as the popup opens, and leads to sign-in or a new home page when it is dismissed. */
 export class GeneralCrmErrorPopupBloc extends CommonPageBloc<GeneralCrmErrorPopupState> {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '#/models/date_time';
 import { AppPageDestination } from '#/models/destination';
 import { Locale } from '#/models/locale';
+import { PushRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/models/route_meta';
 import type { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import {
@@ -27,7 +28,6 @@ import { ConsentResult } from '#/services/consent_service/consent_result';
 import { RegistrationTcResult } from '#/services/consent_service/registration_tc_result';
 import type { ProfileDetails } from '#/services/network/models/profile_details';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 import { eventually, untilState } from '#test/support/state_waits';
 

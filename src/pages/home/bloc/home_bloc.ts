@@ -1,10 +1,11 @@
 import { distinctUntilChanged, type Subscription, skip } from 'rxjs';
-import { DestinationX } from '#/extensions/destination_x';
 import { AppRoutes } from '#/models/app_routes';
 import { DateTime } from '#/models/date_time';
+import { DestinationX } from '#/models/destination_x';
 import { MemberTier } from '#/models/member_tier';
 import { Optional } from '#/models/optional';
 import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
+import { PushRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import type { CommonPageEvent, RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import {
@@ -54,7 +55,6 @@ import type { NotificationService } from '#/services/notification_service/notifi
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export type HomeAdvertisements = Pick<
   AdvertisementService,

@@ -1,11 +1,11 @@
 import type { Query$Hero_banners$hero_banners } from '#/__generated__/graphql/public_items/get_hero_banner_list.graphql';
 import type { Query$Homepage_pillar$homepage_pillar$pillar_cta } from '#/__generated__/graphql/public_items/get_homepage_pillar_list.graphql';
 import type { Query$Whats_on$whats_on } from '#/__generated__/graphql/public_items/get_whats_on_list.graphql';
-import { type DestinationResolver, Filtering } from '#/extensions/filtering';
-import { LocaleExtension } from '#/extensions/locale_extension';
 import type { DateTime } from '#/models/date_time';
 import type { Destination } from '#/models/destination';
+import { type DestinationResolver, Filtering } from '#/models/filtering';
 import type { Locale } from '#/models/locale';
+import { LocaleExtension } from '#/models/locale_extension';
 import {
   HomeCarouselHeroBannerDisplayModel,
   HomeCarouselHeroBannerItem,

@@ -1,6 +1,6 @@
 import type { Optional } from '#/models/optional';
+import type { RouteMeta } from '#/models/route_meta';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
-import type { RouteMeta } from '#/utils/route_meta';
 
 export abstract class HomeEvent extends CommonPageEvent {}
 

@@ -8,6 +8,7 @@ import { PhoneNumberInput } from '#/models/form/phone_number_input';
 import type { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
 import type { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import { LoginSocialCrmErrorPopupPageArguments } from '#/models/route_arguments/login_social_crm_error_popup_page_arguments';
+import { type PushRouteMeta, RemoveAllRouteMeta } from '#/models/route_meta';
 import { SystemVariable } from '#/models/system_variable';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
 import { type LoginFormAuth, LoginFormBloc } from '#/pages/login_form/bloc/login_form_bloc';
@@ -41,7 +42,6 @@ import { CountryCode } from '#/services/network/models/country_code';
 import { CountryCodesResponseData } from '#/services/network/models/country_codes_response';
 import type { LoginRequest } from '#/services/network/models/login_request';
 import { SendOtpResponseData } from '#/services/network/models/send_otp_response';
-import { type PushRouteMeta, RemoveAllRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 const hongKong = new CountryCode('HK', '852', 'Hong Kong', 2);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FacebookAuthenticateSocialType } from '#/models/authenticate_social_type';
 import type { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
 import { LoginSocialCrmErrorPopupPageArguments } from '#/models/route_arguments/login_social_crm_error_popup_page_arguments';
+import { type PushRouteMeta, RemoveAllRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { SystemVariable } from '#/models/system_variable';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
 import { type LoginLandingAuth, LoginLandingBloc } from '#/pages/login_landing/bloc/login_landing_bloc';
@@ -19,7 +20,6 @@ import {
   LoginSuccess,
   LoginUnknownError,
 } from '#/services/auth_service/login_result';
-import { type PushRouteMeta, RemoveAllRouteMeta, type RouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 function auth(result: LoginResult = new LoginSuccess(), installed = true) {

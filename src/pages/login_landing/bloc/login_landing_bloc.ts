@@ -1,6 +1,7 @@
 import { AuthMixin } from '#/mixins/auth_mixin';
 import { obtainSocialCredential, type SocialProvider, weChatOffered } from '#/mixins/social_credential';
 import { Optional } from '#/models/optional';
+import { PushRouteMeta } from '#/models/route_meta';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
@@ -18,7 +19,6 @@ import type { SystemVariableService } from '#/services/system_variable_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta } from '#/utils/route_meta';
 import { weChatNotInstalledRouteMeta } from '#/utils/we_chat_not_installed_route_meta';
 
 export type LoginLandingAuth = Pick<

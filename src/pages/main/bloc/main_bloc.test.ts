@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
 import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
 import type { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_landing_page_arguments';
+import type { PushRouteMeta } from '#/models/route_meta';
 import { MainBloc } from '#/pages/main/bloc/main_bloc';
 import {
   MainSelectBottomNavigationBarItemEvent,
@@ -13,7 +14,6 @@ import { GeneralResponse } from '#/services/network/general_response';
 import { CampaignResponseData } from '#/services/network/models/campaign_response';
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import type { PushRouteMeta } from '#/utils/route_meta';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { eventually, untilState } from '#test/support/state_waits';
 

@@ -11,6 +11,7 @@ import { MyCodePageArguments } from '#/models/route_arguments/my_code_page_argum
 import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
 import { UploadReceiptLandingPageArguments } from '#/models/route_arguments/upload_receipt_landing_page_arguments';
 import { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_landing_page_arguments';
+import { PushRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   MainFetchCampaignsEvent,
@@ -28,7 +29,6 @@ import type { NetworkService } from '#/services/network/network_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { GraphQLUtils } from '#/utils/graphql_utils';
-import { PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export type MainAppLinks = Pick<AppLinksService, 'getInitialRoute' | 'linkStream'>;
 export type MainNetwork = Pick<NetworkService, 'getCampaigns'>;

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MarketingDirectoryTab as Tab } from '#/models/marketing_directory/marketing_directory_tab';
 import { MarketingDirectoryTabConfig } from '#/models/marketing_directory/marketing_directory_tab_config';
 import { Optional } from '#/models/optional';
+import { PushRouteMeta } from '#/models/route_meta';
 import { SetRouteEvent } from '#/page_kit/common_page/common_page_event';
 import { MarketingDirectoryBloc } from '#/pages/marketing_directory/bloc/marketing_directory_bloc';
 import {
@@ -9,7 +10,6 @@ import {
   MarketingDirectoryListingRouteEvent,
 } from '#/pages/marketing_directory/bloc/marketing_directory_event';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta } from '#/utils/route_meta';
 
 async function loaded(selected: Tab | null, answer: () => Promise<MarketingDirectoryTabConfig[]>) {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

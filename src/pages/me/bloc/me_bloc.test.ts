@@ -6,6 +6,7 @@ import { Locale } from '#/models/locale';
 import { MemberTier } from '#/models/member_tier';
 import { PreviewRequest } from '#/models/preview_request';
 import { PreviewType } from '#/models/preview_type';
+import type { PushRouteMeta } from '#/models/route_meta';
 import { SystemVariable } from '#/models/system_variable';
 import { MeBloc } from '#/pages/me/bloc/me_bloc';
 import {
@@ -19,7 +20,6 @@ import { Membership } from '#/services/network/models/membership';
 import { PreviewTierBenefitResponseData } from '#/services/network/models/preview_tier_benefit_response';
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { TierBenefitResponseData } from '#/services/network/models/tier_benefit_response';
-import type { PushRouteMeta } from '#/utils/route_meta';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { settle } from '#test/support/settle';
 

@@ -6,6 +6,7 @@ import { PreviewType } from '#/models/preview_type';
 import { MemberBenefitsPopUpPageArguments } from '#/models/route_arguments/member_benefits_pop_up_page_arguments';
 import { ReceiptRecordPageArguments } from '#/models/route_arguments/receipt_record_page_arguments';
 import { SystemMaintenancePopupPageArguments } from '#/models/route_arguments/system_maintenance_popup_page_arguments';
+import { PushRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import {
@@ -37,7 +38,6 @@ import type { SystemVariableService } from '#/services/system_variable_service';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta } from '#/utils/route_meta';
 
 export type MeAuth = Pick<
   AuthService,

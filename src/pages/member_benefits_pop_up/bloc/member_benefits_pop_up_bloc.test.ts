@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MeMemberBenefitBannerDisplayModel } from '#/models/me_display_model';
 import { MemberBenefitsVoucherConfirmOverlayPageArguments } from '#/models/route_arguments/member_benefits_voucher_confirm_overlay_page_arguments';
+import type { PushRouteMeta } from '#/models/route_meta';
 import { MemberBenefitsPopUpBloc } from '#/pages/member_benefits_pop_up/bloc/member_benefits_pop_up_bloc';
 import {
   MemberBenefitsPopUpFetchContentEvent,
@@ -10,7 +11,6 @@ import { GeneralResponse } from '#/services/network/general_response';
 import { BannerBenefit } from '#/services/network/models/banner_benefit';
 import { TierBenefitResponseData } from '#/services/network/models/tier_benefit_response';
 import { GraphQLUtils } from '#/utils/graphql_utils';
-import type { PushRouteMeta } from '#/utils/route_meta';
 import { telAddressOf } from '#/utils/tel_address';
 import { settle } from '#test/support/settle';
 

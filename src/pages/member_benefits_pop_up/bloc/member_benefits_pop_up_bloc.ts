@@ -1,6 +1,7 @@
 import { MeMemberBenefitBannerDisplayModel } from '#/models/me_display_model';
 import { Optional } from '#/models/optional';
 import { MemberBenefitsVoucherConfirmOverlayPageArguments } from '#/models/route_arguments/member_benefits_voucher_confirm_overlay_page_arguments';
+import { PushRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import {
@@ -13,7 +14,6 @@ import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { GraphQLUtils } from '#/utils/graphql_utils';
-import { PushRouteMeta } from '#/utils/route_meta';
 
 export class MemberBenefitsPopUpBloc extends CommonPageBloc<MemberBenefitsPopUpState> {
   constructor(

@@ -6,6 +6,7 @@ import {
   VerifyPinPinSuccess,
   type VerifyPinResult,
 } from '#/models/route_arguments/verify_pin_result';
+import { PushRouteMeta } from '#/models/route_meta';
 import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { MemberBenefitsVoucherConfirmOverlayBloc } from '#/pages/member_benefits_voucher_confirm_overlay/bloc/member_benefits_voucher_confirm_overlay_bloc';
 import {
@@ -21,7 +22,6 @@ import type { UseVouchersRequest } from '#/services/network/models/use_vouchers_
 import { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
 import { VoucherListReponseData } from '#/services/network/models/voucher_list_response';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta } from '#/utils/route_meta';
 import { VoucherItemAvailableStatus } from '#/widgets/voucher_item_view/voucher_item_status';
 import { settle } from '#test/support/settle';
 

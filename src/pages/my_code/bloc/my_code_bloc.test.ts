@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { MemberTier } from '#/models/member_tier';
 import { MyCodeErrorPopupPageArguments } from '#/models/route_arguments/my_code_error_popup_page_arguments';
+import { PushRouteMeta } from '#/models/route_meta';
 import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { MyCodeBloc, myCodeRefreshIntervalMs } from '#/pages/my_code/bloc/my_code_bloc';
 import { MyCodeDisplayModel } from '#/pages/my_code/bloc/my_code_display_model';
@@ -16,7 +17,6 @@ import { GeneralResponseCrmError } from '#/services/network/general_response_crm
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import { MemberQrcodeResponseData } from '#/services/network/models/member_qrcode_response';
 import { ProfileDetails } from '#/services/network/models/profile_details';
-import { PushRouteMeta } from '#/utils/route_meta';
 
 const reply = (token: string | null) => new GeneralResponse(new MemberQrcodeResponseData(token), 0);
 const transportFailure = (error: unknown) =>

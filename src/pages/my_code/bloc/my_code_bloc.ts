@@ -1,6 +1,7 @@
 import { MemberTier } from '#/models/member_tier';
 import { Optional } from '#/models/optional';
 import { MyCodeErrorPopupPageArguments } from '#/models/route_arguments/my_code_error_popup_page_arguments';
+import { PushRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { MyCodeDisplayModel } from '#/pages/my_code/bloc/my_code_display_model';
@@ -19,7 +20,6 @@ import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta } from '#/utils/route_meta';
 
 export const myCodeRefreshIntervalMs = 30_000;
 export const myCodeErrorPopupRouteName = '/my_code_error_popup';

@@ -13,6 +13,7 @@ import {
   VerifyPinPinSuccess,
   type VerifyPinResult,
 } from '#/models/route_arguments/verify_pin_result';
+import { PushRouteMeta } from '#/models/route_meta';
 import { RouteReceivedResultEvent, SetRouteEvent } from '#/page_kit/common_page/common_page_event';
 import { MyVouchersBloc } from '#/pages/my_vouchers/bloc/my_vouchers_bloc';
 import {
@@ -34,7 +35,6 @@ import type { UseVouchersRequest } from '#/services/network/models/use_vouchers_
 import { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
 import { VoucherListReponseData } from '#/services/network/models/voucher_list_response';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta } from '#/utils/route_meta';
 import { VoucherItemAvailableStatus } from '#/widgets/voucher_item_view/voucher_item_status';
 import { settle } from '#test/support/settle';
 

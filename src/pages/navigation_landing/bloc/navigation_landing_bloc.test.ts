@@ -1,13 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Locale } from '#/models/locale';
+import { PopUntilRouteMeta, type PushRouteMeta, ReplacementRouteMeta } from '#/models/route_meta';
 import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { NavigationLandingBloc } from '#/pages/navigation_landing/bloc/navigation_landing_bloc';
 import { NavigationLandingNextEvent } from '#/pages/navigation_landing/bloc/navigation_landing_event';
 import { NavigationSdkToDetailViewPreLandingBloc } from '#/pages/navigation_sdk_to_detail_view_pre_landing/bloc/navigation_sdk_to_detail_view_pre_landing_bloc';
 import { NavigationSdkToDetailViewPreLandingStartEvent } from '#/pages/navigation_sdk_to_detail_view_pre_landing/bloc/navigation_sdk_to_detail_view_pre_landing_event';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PopUntilRouteMeta, type PushRouteMeta, ReplacementRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 function landing() {

@@ -1,5 +1,6 @@
 import { AppRoutes } from '#/models/app_routes';
 import { Optional } from '#/models/optional';
+import { PopRouteMeta, PopUntilRouteMeta, PushRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import {
@@ -13,7 +14,6 @@ import type { LocalizationService } from '#/services/localization_service';
 import type { NavigationSdkService } from '#/services/navigation_sdk_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PopRouteMeta, PopUntilRouteMeta, PushRouteMeta } from '#/utils/route_meta';
 
 export type NavigationLandingSdk = Pick<
   NavigationSdkService,

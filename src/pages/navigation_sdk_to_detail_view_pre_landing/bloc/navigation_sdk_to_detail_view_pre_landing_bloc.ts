@@ -1,10 +1,10 @@
 import { Optional } from '#/models/optional';
+import { ReplacementRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { NavigationSdkToDetailViewPreLandingStartEvent } from '#/pages/navigation_sdk_to_detail_view_pre_landing/bloc/navigation_sdk_to_detail_view_pre_landing_event';
 import { NavigationSdkToDetailViewPreLandingState } from '#/pages/navigation_sdk_to_detail_view_pre_landing/bloc/navigation_sdk_to_detail_view_pre_landing_state';
 import type { NavigationSdkService } from '#/services/navigation_sdk_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
-import { ReplacementRouteMeta } from '#/utils/route_meta';
 
 export class NavigationSdkToDetailViewPreLandingBloc extends CommonPageBloc<NavigationSdkToDetailViewPreLandingState> {
   constructor(

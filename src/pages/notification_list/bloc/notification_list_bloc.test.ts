@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Locale } from '#/models/locale';
+import { PushRouteMeta } from '#/models/route_meta';
 import {
   NotificationCategory,
   NotificationPushPermissionAlertType,
@@ -18,7 +19,6 @@ import { GeneralResponse } from '#/services/network/general_response';
 import { NotificationResponseData } from '#/services/network/models/notification_response';
 import type { ProfileDetails } from '#/services/network/models/profile_details';
 import { NetworkService } from '#/services/network/network_service';
-import { PushRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 const plain = (id: number, isRead = false) => ({

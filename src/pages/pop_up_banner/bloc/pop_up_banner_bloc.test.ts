@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppPageDestination, type Destination, ExternalBrowserDestination } from '#/models/destination';
+import { ExternalBrowserRouteMeta, PopRouteMeta, ReplacementRouteMeta } from '#/models/route_meta';
 import { type CommonPageEvent, SetRouteEvent } from '#/page_kit/common_page/common_page_event';
 import { MainPopUpBannerOnPressedImageEvent } from '#/pages/home/bloc/home_event';
 import { PopUpBannerBloc } from '#/pages/pop_up_banner/bloc/pop_up_banner_bloc';
@@ -9,7 +10,6 @@ import { AuthService } from '#/services/auth_service/auth_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { NetworkService } from '#/services/network/network_service';
 import type { ClassOf } from '#/toolkit/bloc/bloc';
-import { ExternalBrowserRouteMeta, PopRouteMeta, ReplacementRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 const services = new Map<ClassOf<unknown>, unknown>([

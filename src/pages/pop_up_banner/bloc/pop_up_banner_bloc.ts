@@ -1,10 +1,11 @@
-import { DestinationX } from '#/extensions/destination_x';
 import {
   handleUploadReceiptDestination,
   uploadReceiptCampaignPageCode,
 } from '#/mixins/handle_upload_receipt_destination';
 import { AppPageDestination } from '#/models/destination';
+import { DestinationX } from '#/models/destination_x';
 import { Optional } from '#/models/optional';
+import { PopRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { SetGeneralErrorEvent } from '#/page_kit/common_page/common_page_event';
 import { MainPopUpBannerOnPressedImageEvent } from '#/pages/home/bloc/home_event';
@@ -15,7 +16,6 @@ import {
 import { PopUpBannerState } from '#/pages/pop_up_banner/bloc/pop_up_banner_state';
 import type { PopUpBannerDisplayModel } from '#/services/advertisement_service/pop_up_banner_display_model';
 import type { Emitter } from '#/toolkit/bloc/emitter';
-import { PopRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export class PopUpBannerBloc extends CommonPageBloc<PopUpBannerState> {
   constructor(displayModel: PopUpBannerDisplayModel) {

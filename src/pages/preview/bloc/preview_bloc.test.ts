@@ -7,13 +7,13 @@ import { PreviewType } from '#/models/preview_type';
 import { MainPageArguments } from '#/models/route_arguments/main_page_arguments';
 import { MyVouchersPageArguments } from '#/models/route_arguments/my_vouchers_page_arguments';
 import { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_landing_page_arguments';
+import { RemoveAllRouteMeta, ReplacementRouteMeta } from '#/models/route_meta';
 import { PreviewBloc, type PreviewNetwork } from '#/pages/preview/bloc/preview_bloc';
 import { PreviewStartEvent } from '#/pages/preview/bloc/preview_event';
 import { campaignFromPreview } from '#/pages/preview/campaign_from_preview';
 import { GeneralResponse } from '#/services/network/general_response';
 import { PreviewCampaign } from '#/services/network/models/preview_campaign';
 import { PreviewCampaignsResponseData } from '#/services/network/models/preview_campaigns_response';
-import { RemoveAllRouteMeta, ReplacementRouteMeta } from '#/utils/route_meta';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { settle } from '#test/support/settle';
 

@@ -7,6 +7,7 @@ import { PreviewType } from '#/models/preview_type';
 import { MainPageArguments } from '#/models/route_arguments/main_page_arguments';
 import { MyVouchersPageArguments } from '#/models/route_arguments/my_vouchers_page_arguments';
 import { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_landing_page_arguments';
+import { RemoveAllRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { PreviewStartEvent } from '#/pages/preview/bloc/preview_event';
 import { PreviewState } from '#/pages/preview/bloc/preview_state';
@@ -16,7 +17,6 @@ import type { NetworkService } from '#/services/network/network_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { GraphQLUtils } from '#/utils/graphql_utils';
-import { RemoveAllRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export type PreviewNetwork = Pick<NetworkService, 'getPreviewCampaigns'>;
 

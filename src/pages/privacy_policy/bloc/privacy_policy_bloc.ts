@@ -1,4 +1,5 @@
 import { Optional } from '#/models/optional';
+import { PopRouteMeta } from '#/models/route_meta';
 import type { TncLocalization } from '#/models/tnc_data_source';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
@@ -7,7 +8,6 @@ import {
 } from '#/pages/privacy_policy/bloc/privacy_policy_event';
 import { PrivacyPolicyState } from '#/pages/privacy_policy/bloc/privacy_policy_state';
 import type { ConsentService } from '#/services/consent_service/consent_service';
-import { PopRouteMeta } from '#/utils/route_meta';
 
 export class PrivacyPolicyBloc extends CommonPageBloc<PrivacyPolicyState> {
   constructor(

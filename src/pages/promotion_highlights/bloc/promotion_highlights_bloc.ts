@@ -1,6 +1,6 @@
 import type { Query$GetPromotionHighlightList$promotion_highlights } from '#/__generated__/graphql/public_items/get_promotion_highlights.graphql';
-import { type DestinationResolver, Filtering } from '#/extensions/filtering';
 import { DateTime } from '#/models/date_time';
+import { type DestinationResolver, Filtering } from '#/models/filtering';
 import { Optional } from '#/models/optional';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { PromotionHighlightsFetchEvent } from '#/pages/promotion_highlights/bloc/promotion_highlights_event';

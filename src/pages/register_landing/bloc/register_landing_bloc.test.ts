@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GoogleAuthenticateSocialType } from '#/models/authenticate_social_type';
 import type { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import { RegistrationFormPageArguments } from '#/models/route_arguments/registration_form_page_arguments';
+import type { PushRouteMeta } from '#/models/route_meta';
 import { SystemVariable } from '#/models/system_variable';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
 import {
@@ -16,7 +17,6 @@ import {
   RegisterLandingStart,
   RegisterLandingWeChatPressed,
 } from '#/pages/register_landing/bloc/register_landing_event';
-import type { PushRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 function auth(installed = true): RegisterLandingAuth {

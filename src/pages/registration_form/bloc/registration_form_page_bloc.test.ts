@@ -13,6 +13,7 @@ import { FirstNameInputError } from '#/models/form/first_name_input';
 import { PhoneNumberInput } from '#/models/form/phone_number_input';
 import type { RegistrationCrmErrorPopupPageArguments } from '#/models/route_arguments/registration_crm_error_popup_page_arguments';
 import type { RegistrationTncPageArguments } from '#/models/route_arguments/registration_tnc_page_arguments';
+import { PopRouteMeta, PushRouteMeta, RemoveAllRouteMeta } from '#/models/route_meta';
 import { SystemVariable } from '#/models/system_variable';
 import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import {
@@ -54,7 +55,6 @@ import { CountryCodesResponseData } from '#/services/network/models/country_code
 import type { RegisterRequest } from '#/services/network/models/register_request';
 import { SendOtpResponseData } from '#/services/network/models/send_otp_response';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PopRouteMeta, PushRouteMeta, RemoveAllRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 const singapore = new CountryCode('SG', '65', 'Singapore', 1);

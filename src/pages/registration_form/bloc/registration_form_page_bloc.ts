@@ -15,6 +15,7 @@ import { TermsInput } from '#/models/form/terms_input';
 import { Optional } from '#/models/optional';
 import { RegistrationCrmErrorPopupPageArguments } from '#/models/route_arguments/registration_crm_error_popup_page_arguments';
 import { RegistrationTncPageArguments } from '#/models/route_arguments/registration_tnc_page_arguments';
+import { PopRouteMeta, PushRouteMeta, RemoveAllRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import {
@@ -65,7 +66,6 @@ import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PopRouteMeta, PushRouteMeta, RemoveAllRouteMeta } from '#/utils/route_meta';
 
 export const registrationTncRouteName = '/registration_tnc';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Query$Registration_tc } from '#/__generated__/graphql/public_items/get_registration_tc.graphql';
 import { RegistrationTncPageArguments } from '#/models/route_arguments/registration_tnc_page_arguments';
+import { PopRouteMeta, type PushRouteMeta } from '#/models/route_meta';
 import { RegistrationReminderPopupBloc } from '#/pages/registration_reminder_popup/bloc/registration_reminder_popup_bloc';
 import {
   RegistrationReminderPopupAgreeChangedEvent,
@@ -9,7 +10,6 @@ import {
   RegistrationReminderPopupTncClickedEvent,
 } from '#/pages/registration_reminder_popup/bloc/registration_reminder_popup_event';
 import { RegistrationTcVersionMissingError } from '#/services/consent_service/consent_service';
-import { PopRouteMeta, type PushRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 function consent(held = true) {

@@ -1,5 +1,6 @@
 import { Optional } from '#/models/optional';
 import { RegistrationTncPageArguments } from '#/models/route_arguments/registration_tnc_page_arguments';
+import { PopRouteMeta, PushRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   RegistrationReminderPopupAgreeChangedEvent,
@@ -12,7 +13,6 @@ import type { ConsentService } from '#/services/consent_service/consent_service'
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PopRouteMeta, PushRouteMeta } from '#/utils/route_meta';
 
 export type RegistrationReminderConsent = Pick<ConsentService, 'registrationTc' | 'acceptRegistrationTc'>;
 

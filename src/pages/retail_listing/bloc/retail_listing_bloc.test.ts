@@ -3,6 +3,7 @@ import { Fragment$RetailListItem } from '#/__generated__/graphql/public_items/ge
 import type { DateTime } from '#/models/date_time';
 import type { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { RetailDetailPageArguments } from '#/models/route_arguments/retail_detail_page_arguments';
+import type { PushRouteMeta } from '#/models/route_meta';
 import { RetailListingBloc } from '#/pages/retail_listing/bloc/retail_listing_bloc';
 import {
   RetailListingFetchEvent,
@@ -11,7 +12,6 @@ import {
   RetailListingUpdateFilterOptionsEvent,
   RetailListingUpdateSortOptionEvent,
 } from '#/pages/retail_listing/bloc/retail_listing_event';
-import type { PushRouteMeta } from '#/utils/route_meta';
 import {
   bannersJson,
   deferred,

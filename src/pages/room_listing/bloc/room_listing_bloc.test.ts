@@ -4,6 +4,7 @@ import { Fragment$GetRoomsListItem } from '#/__generated__/graphql/public_items/
 import type { DateTime } from '#/models/date_time';
 import { HotelDetailPageArguments } from '#/models/route_arguments/hotel_detail_page_arguments';
 import { RoomDetailPageArguments } from '#/models/route_arguments/room_detail_page_arguments';
+import type { PushRouteMeta } from '#/models/route_meta';
 import { HotelInfoNotFoundError, RoomListingBloc } from '#/pages/room_listing/bloc/room_listing_bloc';
 import {
   RoomListingFetchEvent,
@@ -12,7 +13,6 @@ import {
   RoomListingUpdateFilterOptionsEvent,
   RoomListingUpdateSortOptionEvent,
 } from '#/pages/room_listing/bloc/room_listing_event';
-import type { PushRouteMeta } from '#/utils/route_meta';
 import {
   deferred,
   lang,

@@ -1,12 +1,13 @@
 import type { Query$GetHotelInfo$hotels_by_id } from '#/__generated__/graphql/public_items/get_hotel_info.graphql';
 import type { Fragment$GetRoomsListItem } from '#/__generated__/graphql/public_items/get_rooms_list.graphql';
-import { LocaleExtension } from '#/extensions/locale_extension';
 import { DateTime } from '#/models/date_time';
+import { LocaleExtension } from '#/models/locale_extension';
 import type { FilterOption } from '#/models/marketing_directory/filter_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { Optional } from '#/models/optional';
 import { HotelDetailPageArguments } from '#/models/route_arguments/hotel_detail_page_arguments';
 import { RoomDetailPageArguments } from '#/models/route_arguments/room_detail_page_arguments';
+import { PushRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { carrySelection } from '#/page_kit/listing_page/listing_bloc';
 import { pickRow } from '#/page_kit/listing_page/listing_display_model_mapping';
@@ -26,7 +27,6 @@ import type { NetworkService } from '#/services/network/network_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { GraphQLUtils, type TagsQuerySource } from '#/utils/graphql_utils';
-import { PushRouteMeta } from '#/utils/route_meta';
 import { RoomStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
 export type RoomListingNetwork = TagsQuerySource & Pick<NetworkService, 'getHotelInfo' | 'getRoomsList'>;

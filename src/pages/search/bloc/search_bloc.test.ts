@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { PromotionDetailPageArguments } from '#/models/route_arguments/promotion_detail_page_arguments';
 import { SearchMorePageArguments } from '#/models/route_arguments/search_more_page_arguments';
+import type { PushRouteMeta } from '#/models/route_meta';
 import { SearchBloc } from '#/pages/search/bloc/search_bloc';
 import {
   SearchClearKeywordEvent,
@@ -23,7 +24,6 @@ import type { SearchRequest } from '#/services/network/models/search_request';
 import { SearchResponseData } from '#/services/network/models/search_response';
 import { RecentSearchService } from '#/services/recent_search_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
-import type { PushRouteMeta } from '#/utils/route_meta';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { settle } from '#test/support/settle';
 

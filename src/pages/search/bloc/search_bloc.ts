@@ -1,5 +1,6 @@
 import { Optional } from '#/models/optional';
 import { SearchMorePageArguments } from '#/models/route_arguments/search_more_page_arguments';
+import { PushRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   SearchClearKeywordEvent,
@@ -24,7 +25,6 @@ import type { RecentSearchService } from '#/services/recent_search_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { debounce } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta } from '#/utils/route_meta';
 import {
   type RouteAvailability,
   searchResultDetailRouteMeta,

@@ -10,6 +10,7 @@ import { Locale } from '#/models/locale';
 import { SortOption } from '#/models/marketing_directory/sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { HealthAndWellnessDetailPageArguments } from '#/models/route_arguments/health_and_wellness_detail_page_arguments';
+import { PopRouteMeta, type PushRouteMeta } from '#/models/route_meta';
 import { SystemLanguage } from '#/models/system_language';
 import { SearchMoreBloc } from '#/pages/search_more/bloc/search_more_bloc';
 import {
@@ -30,7 +31,6 @@ import { GeneralResponseError } from '#/services/network/general_response_error'
 import type { SearchRequest } from '#/services/network/models/search_request';
 import { SearchResponseData } from '#/services/network/models/search_response';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
-import { PopRouteMeta, type PushRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 const tag = (id: string, name: string, quickFilter = false) =>

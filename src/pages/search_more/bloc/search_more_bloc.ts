@@ -2,6 +2,7 @@ import type { FilterOption } from '#/models/marketing_directory/filter_option';
 import type { SortOption } from '#/models/marketing_directory/sort_option';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { Optional } from '#/models/optional';
+import { PopRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   SearchMoreInputKeywordEvent,
@@ -22,7 +23,6 @@ import type { SearchResponseData } from '#/services/network/models/search_respon
 import type { NetworkServiceSearch } from '#/services/network/network_service_groups';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { GraphQLUtils, type TagsQuerySource } from '#/utils/graphql_utils';
-import { PopRouteMeta } from '#/utils/route_meta';
 import {
   type RouteAvailability,
   searchResultDetailRouteMeta,

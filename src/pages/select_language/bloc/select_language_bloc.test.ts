@@ -1,13 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Locale } from '#/models/locale';
+import { PopRouteMeta } from '#/models/route_meta';
 import { SelectLanguageBloc } from '#/pages/select_language/bloc/select_language_bloc';
 import {
   SelectLanguageChangeLanguageEvent,
   SelectLanguageDoneEvent,
 } from '#/pages/select_language/bloc/select_language_event';
 import { LocalizationService } from '#/services/localization_service';
-import { PopRouteMeta } from '#/utils/route_meta';
 import { eventually, untilState } from '#test/support/state_waits';
 
 function setup(current: Locale) {

@@ -1,5 +1,6 @@
 import type { Locale } from '#/models/locale';
 import { Optional } from '#/models/optional';
+import { PopRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   SelectLanguageChangeLanguageEvent,
@@ -12,7 +13,6 @@ import type { NetworkService } from '#/services/network/network_service';
 import type { NotificationService } from '#/services/notification_service/notification_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
-import { PopRouteMeta } from '#/utils/route_meta';
 
 export class UnsupportedLanguageError extends Error {
   override readonly name = 'UnsupportedLanguageError';

@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Locale } from '#/models/locale';
 import { RegistrationTncPageArguments } from '#/models/route_arguments/registration_tnc_page_arguments';
+import type { PushRouteMeta } from '#/models/route_meta';
 import { SettingsBloc } from '#/pages/settings/bloc/settings_bloc';
 import {
   SettingsChangeReceivePromotionalMessagesEvent,
@@ -14,7 +15,6 @@ import { MemoryAppSettingsPlatform } from '#/platform/app_settings/memory_app_se
 import { AppPermission, PermissionStatus } from '#/platform/permissions/permissions';
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { PreferenceKey } from '#/services/preference_key';
-import type { PushRouteMeta } from '#/utils/route_meta';
 import { eventually, untilState } from '#test/support/state_waits';
 
 function setup(options: { profile?: Record<string, unknown> | null; promo?: boolean | null } = {}) {

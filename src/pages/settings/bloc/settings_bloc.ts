@@ -2,6 +2,7 @@ import { Env } from '#/config/env';
 import { AuthMixin } from '#/mixins/auth_mixin';
 import { Optional } from '#/models/optional';
 import { RegistrationTncPageArguments } from '#/models/route_arguments/registration_tnc_page_arguments';
+import { PushRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   SettingsChangeBluetoothEvent,
@@ -39,7 +40,6 @@ import type { SharedPreferencesService } from '#/services/shared_preferences_ser
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export type SettingsSession = SettingsAuth &
   Pick<AuthService, 'acceptPromotionalMessages' | 'isPromotionEnabled' | 'logout'>;

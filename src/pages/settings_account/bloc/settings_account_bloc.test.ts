@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticateType } from '#/models/authenticate_type';
 import { DisconnectSocialCrmErrorPopupPageArguments } from '#/models/route_arguments/disconnect_social_crm_error_popup_page_arguments';
+import { PushRouteMeta } from '#/models/route_meta';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
 import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { SettingsAccountBloc } from '#/pages/settings_account/bloc/settings_account_bloc';
@@ -22,7 +23,6 @@ import {
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import type { UpdateSocialRequest } from '#/services/network/models/update_social_request';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 import { eventually, untilState } from '#test/support/state_waits';
 

@@ -12,6 +12,7 @@ import { DisconnectSocialCrmErrorPopupPageArguments } from '#/models/route_argum
 import { DisconnectSocialPageArguments } from '#/models/route_arguments/disconnect_social_page_arguments';
 import { DisconnectSocialPhoneVerifyPageArguments } from '#/models/route_arguments/disconnect_social_phone_verify_page_arguments';
 import { DisconnectSocialPopupPageArguments } from '#/models/route_arguments/disconnect_social_popup_page_arguments';
+import { PushRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import {
@@ -42,7 +43,6 @@ import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta } from '#/utils/route_meta';
 import { textOfFailure } from '#/utils/text_of_failure';
 
 export type SettingsAccountAuth = Pick<

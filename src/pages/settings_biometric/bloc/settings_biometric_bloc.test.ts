@@ -6,6 +6,7 @@ import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Locale } from '#/models/locale';
 import { SettingsBiometricsErrorPopupArguments } from '#/models/route_arguments/settings_biometrics_error_popup_arguments';
 import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
+import type { PushRouteMeta } from '#/models/route_meta';
 import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { SettingsBiometricBloc } from '#/pages/settings_biometric/bloc/settings_biometric_bloc';
 import {
@@ -23,7 +24,6 @@ import { DioException, DioExceptionType } from '#/services/network/dio_exception
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import type { AcceptTncRequest } from '#/services/network/models/accept_tnc_request';
-import type { PushRouteMeta } from '#/utils/route_meta';
 import { eventually, untilState } from '#test/support/state_waits';
 
 const transport = (inner: unknown) =>

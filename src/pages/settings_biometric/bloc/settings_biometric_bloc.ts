@@ -1,6 +1,7 @@
 import { Optional } from '#/models/optional';
 import { SettingsBiometricsErrorPopupArguments } from '#/models/route_arguments/settings_biometrics_error_popup_arguments';
 import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
+import { PushRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import {
@@ -24,7 +25,6 @@ import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { biometricErrorMessage, isCrmFailure } from '#/utils/biometric_error_message';
 import { GraphQLUtils } from '#/utils/graphql_utils';
-import { PushRouteMeta } from '#/utils/route_meta';
 import { textOfFailure } from '#/utils/text_of_failure';
 
 export type BiometricSettingsNetwork = Pick<NetworkService, 'getBioTc' | 'acceptTnc'>;

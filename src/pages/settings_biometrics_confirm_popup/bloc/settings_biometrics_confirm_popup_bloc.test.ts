@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BiometricAuthType } from '#/models/biometric_auth_type';
 import { SettingsBiometricsErrorPopupArguments } from '#/models/route_arguments/settings_biometrics_error_popup_arguments';
 import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
+import type { RemoveUntilRouteMeta } from '#/models/route_meta';
 import { SettingsBiometricsConfirmPopupBloc } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_bloc';
 import { SettingsBiometricsConfirmPopupContinueEvent } from '#/pages/settings_biometrics_confirm_popup/bloc/settings_biometrics_confirm_popup_event';
 import { biometricsErrorPopupMessage } from '#/pages/settings_biometrics_error_popup/settings_biometrics_error_popup_page';
@@ -11,7 +12,6 @@ import {
   biometricSwitched,
   biometricSwitchFailed,
 } from '#/services/biometrics_auth_service/biometric_switch_result';
-import type { RemoveUntilRouteMeta } from '#/utils/route_meta';
 import { eventually, untilState } from '#test/support/state_waits';
 
 function setup(answer: () => Promise<boolean | BiometricSwitchResult>, reported = BiometricAuthType.touchId) {

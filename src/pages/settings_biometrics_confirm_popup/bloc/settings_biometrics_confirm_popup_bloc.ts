@@ -2,6 +2,7 @@ import type { BiometricAuthType } from '#/models/biometric_auth_type';
 import { Optional } from '#/models/optional';
 import { SettingsBiometricsErrorPopupArguments } from '#/models/route_arguments/settings_biometrics_error_popup_arguments';
 import { SettingsBiometricsSuccessPageArguments } from '#/models/route_arguments/settings_biometrics_success_page_arguments';
+import { RemoveUntilRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   SettingsBiometricsConfirmPopupContinueEvent,
@@ -17,7 +18,6 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { biometricErrorMessage, isCrmFailure } from '#/utils/biometric_error_message';
-import { RemoveUntilRouteMeta } from '#/utils/route_meta';
 import { textOfFailure } from '#/utils/text_of_failure';
 
 export const settingsBiometricRouteName = '/settings_biometric';

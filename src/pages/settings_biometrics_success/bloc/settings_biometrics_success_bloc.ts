@@ -1,9 +1,9 @@
 import { Optional } from '#/models/optional';
+import { RemoveAllRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { RemoveAllRouteMeta } from '#/utils/route_meta';
 
 export class SettingsBiometricsSuccessBackToHomeEvent extends CommonPageEvent {}
 

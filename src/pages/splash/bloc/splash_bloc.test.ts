@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '#/models/app_routes';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import type { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
+import { PushRouteMeta, RemoveAllRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { SplashBloc, type SplashPreferences } from '#/pages/splash/bloc/splash_bloc';
 import {
@@ -18,7 +19,6 @@ import {
 } from '#/services/app_lifecycle_service/app_lifecycle_service_exceptions';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
-import { PushRouteMeta, RemoveAllRouteMeta, type RouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 function preferences(stored: boolean | null) {

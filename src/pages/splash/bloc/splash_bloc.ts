@@ -1,6 +1,7 @@
 import { AppRoutes } from '#/models/app_routes';
 import { Optional } from '#/models/optional';
 import { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
+import { PushRouteMeta, RemoveAllRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { classifyCaughtError } from '#/page_kit/common_page/caught_error_classifier';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
@@ -23,7 +24,6 @@ import {
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta, RemoveAllRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export type SplashLifecycle = Pick<AppLifecycleService, 'runForAppLaunch'>;
 export type SplashPreferences = Pick<SharedPreferencesService, 'isFirstOpen'>;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPageDestination, type Destination, ExternalBrowserDestination } from '#/models/destination';
+import { PopRouteMeta, PushRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { TakeOverAdvsBloc } from '#/pages/take_over_advs/bloc/take_over_advs_bloc';
 import {
@@ -9,7 +10,6 @@ import {
 } from '#/pages/take_over_advs/bloc/take_over_advs_event';
 import { TakeOverAdvsDisplayModel } from '#/services/advertisement_service/take_over_advs_display_model';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PopRouteMeta, PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

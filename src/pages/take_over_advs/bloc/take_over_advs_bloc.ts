@@ -1,9 +1,10 @@
-import { DestinationX } from '#/extensions/destination_x';
 import type { DestinationPressContext } from '#/mixins/destination_press_context';
 import { handleUploadReceiptDestination } from '#/mixins/handle_upload_receipt_destination';
 import { AppRoutes } from '#/models/app_routes';
 import { AppPageDestination, type Destination, InAppBrowserDestination } from '#/models/destination';
+import { DestinationX } from '#/models/destination_x';
 import { Optional } from '#/models/optional';
+import { PopRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   type RouteReceivedResultEvent,
@@ -19,7 +20,6 @@ import {
 import { TakeOverAdvsState } from '#/pages/take_over_advs/bloc/take_over_advs_state';
 import { TakeOverAdvsDisplayModel } from '#/services/advertisement_service/take_over_advs_display_model';
 import type { Emitter } from '#/toolkit/bloc/emitter';
-import { PopRouteMeta } from '#/utils/route_meta';
 
 const tick = 1000;
 

@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Query$GetConsentContentQuery } from '#/__generated__/graphql/public_items/get_consent_content_query.graphql';
 import { Locale } from '#/models/locale';
+import { PopRouteMeta } from '#/models/route_meta';
 import {
   type TncDataSource,
   TncDataSourceFromRichText,
@@ -16,7 +17,6 @@ import { TncBloc } from '#/pages/tnc/bloc/tnc_bloc';
 import { TncCloseEvent, TncFetchTncEvent } from '#/pages/tnc/bloc/tnc_event';
 import { ConsentService } from '#/services/consent_service/consent_service';
 import { TncDataSourceFromConsentService } from '#/services/consent_service/tnc_data_source_from_consent_service';
-import { PopRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 function localization(languageCode: string) {

@@ -1,9 +1,9 @@
 import { Optional } from '#/models/optional';
+import { PopRouteMeta } from '#/models/route_meta';
 import type { TncDataSource, TncLocalization } from '#/models/tnc_data_source';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { TncCloseEvent, TncFetchTncEvent } from '#/pages/tnc/bloc/tnc_event';
 import { TncState } from '#/pages/tnc/bloc/tnc_state';
-import { PopRouteMeta } from '#/utils/route_meta';
 
 export class TncBloc extends CommonPageBloc<TncState> {
   constructor(

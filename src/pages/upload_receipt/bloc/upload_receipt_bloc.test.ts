@@ -7,6 +7,7 @@ import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
 import type { UploadReceiptCrmErrorPopupPageArguments } from '#/models/route_arguments/upload_receipt_crm_error_popup_page_arguments';
 import { UploadReceiptResultPageArguments } from '#/models/route_arguments/upload_receipt_result_page_arguments';
 import { UploadReceiptWithCampaignResultPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_result_page_arguments';
+import { PopRouteMeta, PushRouteMeta, ReplacementRouteMeta } from '#/models/route_meta';
 import { SystemVariable } from '#/models/system_variable';
 import { UploadReceiptStep } from '#/models/upload_receipt_step';
 import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
@@ -41,7 +42,6 @@ import type { UploadPaymentSlipRequest } from '#/services/network/models/upload_
 import { UploadPaymentSlipResponseData } from '#/services/network/models/upload_payment_slip_response';
 import { UploadReceiptResponseData } from '#/services/network/models/upload_receipt_response';
 import { ImageMergeError } from '#/utils/image_processing_utils';
-import { PopRouteMeta, PushRouteMeta, ReplacementRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 const photo = (text: string) => new PhotoFile(`${text}.jpg`, new Blob([text]));

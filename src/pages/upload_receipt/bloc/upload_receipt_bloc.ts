@@ -5,6 +5,7 @@ import { UploadReceiptCrmErrorPopupPageArguments } from '#/models/route_argument
 import type { OnReturnToLanding } from '#/models/route_arguments/upload_receipt_page_arguments';
 import { UploadReceiptResultPageArguments } from '#/models/route_arguments/upload_receipt_result_page_arguments';
 import { UploadReceiptWithCampaignResultPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_result_page_arguments';
+import { PopRouteMeta, PushRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { TncDataSourceFromRichText } from '#/models/tnc_data_source';
 import { UploadReceiptStep } from '#/models/upload_receipt_step';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
@@ -47,7 +48,6 @@ import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import { ImageMergeError, ImageProcessingUtils } from '#/utils/image_processing_utils';
-import { PopRouteMeta, PushRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export const uploadReceiptCrmErrorPopupRouteName = '/upload_receipt_crm_error_popup';
 /** A variable asking for more photos than a member can sensibly take is held to this. */

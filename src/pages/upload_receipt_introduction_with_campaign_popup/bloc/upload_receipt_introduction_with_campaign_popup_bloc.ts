@@ -3,6 +3,7 @@ import {
   type OnReturnToLanding,
   UploadReceiptPageArguments,
 } from '#/models/route_arguments/upload_receipt_page_arguments';
+import { PopRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   UploadReceiptIntroductionWithCampaignPopupBackButtonTapped,
@@ -10,7 +11,6 @@ import {
 } from '#/pages/upload_receipt_introduction_with_campaign_popup/bloc/upload_receipt_introduction_with_campaign_popup_event';
 import { UploadReceiptIntroductionWithCampaignPopupState } from '#/pages/upload_receipt_introduction_with_campaign_popup/bloc/upload_receipt_introduction_with_campaign_popup_state';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PopRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export class UploadReceiptIntroductionWithCampaignPopupBloc extends CommonPageBloc<UploadReceiptIntroductionWithCampaignPopupState> {
   constructor(private readonly onReturnToLanding: OnReturnToLanding | null) {

@@ -1,5 +1,6 @@
 import { Optional } from '#/models/optional';
 import { ReceiptRecordPageArguments } from '#/models/route_arguments/receipt_record_page_arguments';
+import { PushRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   UploadReceiptLandingBannerPressed,
@@ -12,7 +13,6 @@ import type { AuthService } from '#/services/auth_service/auth_service';
 import type { LocalizationService } from '#/services/localization_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 type LandingAuth = Pick<AuthService, 'profileDetails'>;
 

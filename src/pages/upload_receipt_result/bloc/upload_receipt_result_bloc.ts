@@ -1,4 +1,5 @@
 import { Optional } from '#/models/optional';
+import { PopRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   UploadReceiptResultMyReceiptButtonPressed,
@@ -7,7 +8,6 @@ import {
 } from '#/pages/upload_receipt_result/bloc/upload_receipt_result_event';
 import { UploadReceiptResultState } from '#/pages/upload_receipt_result/bloc/upload_receipt_result_state';
 import { replaceWithReceiptRecords } from '#/utils/replace_with_receipt_records';
-import { PopRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export class UploadReceiptResultBloc extends CommonPageBloc<UploadReceiptResultState> {
   constructor(private readonly openAppSettings: () => Promise<void>) {

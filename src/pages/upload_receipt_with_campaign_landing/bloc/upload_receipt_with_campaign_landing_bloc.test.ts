@@ -4,6 +4,7 @@ import type { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { ReceiptRecordPageArguments } from '#/models/route_arguments/receipt_record_page_arguments';
 import { UploadReceiptIntroductionPopupPageArguments } from '#/models/route_arguments/upload_receipt_introduction_popup_page_arguments';
 import type { UploadReceiptIntroductionWithCampaignPopupPageArguments } from '#/models/route_arguments/upload_receipt_introduction_with_campaign_popup_page_arguments';
+import { PopRouteMeta, type PushRouteMeta } from '#/models/route_meta';
 import { UploadReceiptLandingBloc } from '#/pages/upload_receipt_landing/bloc/upload_receipt_landing_bloc';
 import {
   UploadReceiptLandingBannerPressed,
@@ -20,7 +21,6 @@ import { UploadReceiptWithCampaignResultBloc } from '#/pages/upload_receipt_with
 import { UploadReceiptWithCampaignResultOpenPromotionDetailButtonPressed } from '#/pages/upload_receipt_with_campaign_result_page/bloc/upload_receipt_with_campaign_result_event';
 import { LocalizationService } from '#/services/localization_service';
 import { ProfileDetails } from '#/services/network/models/profile_details';
-import { PopRouteMeta, type PushRouteMeta } from '#/utils/route_meta';
 
 const localization = { currentLocale: new BehaviorSubject(LocalizationService.fallbackLocale) };
 const campaigns = ['a', 'b', 'c'].map((id) => ({ id }) as unknown as CampaignDisplayModel);

@@ -4,6 +4,7 @@ import { ReceiptRecordPageArguments } from '#/models/route_arguments/receipt_rec
 import { UploadReceiptIntroductionPopupPageArguments } from '#/models/route_arguments/upload_receipt_introduction_popup_page_arguments';
 import { UploadReceiptIntroductionWithCampaignPopupPageArguments } from '#/models/route_arguments/upload_receipt_introduction_with_campaign_popup_page_arguments';
 import type { OnReturnToLanding } from '#/models/route_arguments/upload_receipt_page_arguments';
+import { PushRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   UploadReceiptWithCampaignLandingCampaignItemChanged,
@@ -18,7 +19,6 @@ import { UploadReceiptWithCampaignLandingState } from '#/pages/upload_receipt_wi
 import type { LocalizationService } from '#/services/localization_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export class UploadReceiptWithCampaignLandingBloc extends CommonPageBloc<UploadReceiptWithCampaignLandingState> {
   /** Handed to the introduction popup and on through the flow: a page leading back asks for a page view. */

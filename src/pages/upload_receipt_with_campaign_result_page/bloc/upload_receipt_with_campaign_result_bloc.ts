@@ -1,6 +1,7 @@
 import type { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { Optional } from '#/models/optional';
 import { UploadReceiptIntroductionWithCampaignPopupPageArguments } from '#/models/route_arguments/upload_receipt_introduction_with_campaign_popup_page_arguments';
+import { PopRouteMeta, PushRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   UploadReceiptWithCampaignResultMyReceiptButtonPressed,
@@ -10,7 +11,6 @@ import {
 import { UploadReceiptWithCampaignResultState } from '#/pages/upload_receipt_with_campaign_result_page/bloc/upload_receipt_with_campaign_result_state';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { replaceWithReceiptRecords } from '#/utils/replace_with_receipt_records';
-import { PopRouteMeta, PushRouteMeta, type RouteMeta } from '#/utils/route_meta';
 
 export class UploadReceiptWithCampaignResultBloc extends CommonPageBloc<UploadReceiptWithCampaignResultState> {
   constructor(readonly campaigns: readonly CampaignDisplayModel[]) {

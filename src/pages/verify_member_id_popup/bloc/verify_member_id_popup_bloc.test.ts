@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MembershipIdInputError } from '#/models/membership_id_input';
 import { VerifyMemberIdPopupResult } from '#/models/route_arguments/verify_member_id_popup_result';
+import { PopRouteMeta } from '#/models/route_meta';
 import { VerifyMemberIdPopupBloc } from '#/pages/verify_member_id_popup/bloc/verify_member_id_popup_bloc';
 import {
   VerifyMemberIdPopupConfirmEvent,
@@ -8,7 +9,6 @@ import {
   VerifyMemberIdPopupMembershipIdChangedEvent,
 } from '#/pages/verify_member_id_popup/bloc/verify_member_id_popup_event';
 import { ProfileDetails } from '#/services/network/models/profile_details';
-import { PopRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 const member = (memberNo: string | null) => ({

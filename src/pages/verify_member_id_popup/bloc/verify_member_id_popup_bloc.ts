@@ -1,6 +1,7 @@
 import { MembershipIdInput } from '#/models/membership_id_input';
 import { Optional } from '#/models/optional';
 import { VerifyMemberIdPopupResult } from '#/models/route_arguments/verify_member_id_popup_result';
+import { PopRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   VerifyMemberIdPopupConfirmEvent,
@@ -10,7 +11,6 @@ import {
 } from '#/pages/verify_member_id_popup/bloc/verify_member_id_popup_event';
 import { VerifyMemberIdPopupState } from '#/pages/verify_member_id_popup/bloc/verify_member_id_popup_state';
 import type { AuthService } from '#/services/auth_service/auth_service';
-import { PopRouteMeta } from '#/utils/route_meta';
 
 /** The member types the membership number; only the signed-in member's own number goes on. */
 export class VerifyMemberIdPopupBloc extends CommonPageBloc<VerifyMemberIdPopupState> {

@@ -6,6 +6,7 @@ import {
   VerifyPinPageError,
   VerifyPinPagePinSuccess,
 } from '#/models/route_arguments/verify_pin_page_result';
+import { PopRouteMeta } from '#/models/route_meta';
 import { VerifyPinBloc } from '#/pages/verify_pin/bloc/verify_pin_bloc';
 import {
   VerifyPinForgetPinEvent,
@@ -16,7 +17,6 @@ import {
 } from '#/pages/verify_pin/bloc/verify_pin_event';
 import { GeneralResponse } from '#/services/network/general_response';
 import type { JsonObject } from '#/services/network/models/json_reader';
-import { PopRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 function setup(

@@ -6,6 +6,7 @@ import {
   VerifyPinPagePinSuccess,
   type VerifyPinPageResult,
 } from '#/models/route_arguments/verify_pin_page_result';
+import { PopRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   VerifyPinForgetPinEvent,
@@ -19,7 +20,6 @@ import type { BiometricsAuthService } from '#/services/biometrics_auth_service/b
 import type { NetworkServiceTransactionPin } from '#/services/network/network_service_groups';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
-import { PopRouteMeta } from '#/utils/route_meta';
 
 export const pinLockedReplyCode = 18;
 

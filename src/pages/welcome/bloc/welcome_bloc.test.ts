@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '#/models/app_routes';
+import { PushRouteMeta, RemoveAllRouteMeta } from '#/models/route_meta';
 import { SystemVariable } from '#/models/system_variable';
 import { WelcomeBloc } from '#/pages/welcome/bloc/welcome_bloc';
 import {
@@ -8,7 +9,6 @@ import {
   WelcomeSignInEvent,
 } from '#/pages/welcome/bloc/welcome_event';
 import { WelcomePageArguments } from '#/pages/welcome/welcome_page_arguments';
-import { PushRouteMeta, RemoveAllRouteMeta } from '#/utils/route_meta';
 import { settle } from '#test/support/settle';
 
 function blocWith(

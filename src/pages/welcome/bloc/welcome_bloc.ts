@@ -1,6 +1,7 @@
 import { AuthMixin } from '#/mixins/auth_mixin';
 import { AppRoutes } from '#/models/app_routes';
 import { Optional } from '#/models/optional';
+import { RemoveAllRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   WelcomeContinueAsGuestEvent,
@@ -10,7 +11,6 @@ import {
 import { WelcomeState } from '#/pages/welcome/bloc/welcome_state';
 import type { SystemVariableService } from '#/services/system_variable_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { RemoveAllRouteMeta } from '#/utils/route_meta';
 
 export class WelcomeBloc extends CommonPageBloc<WelcomeState> {
   constructor(private readonly systemVariableService: Pick<SystemVariableService, 'systemVariable'>) {

@@ -1,6 +1,6 @@
 import type { Query$GetNotificationTemplatePromotion2ById } from '#/__generated__/graphql/public_items/get_notification_template_promotion2_by_id.graphql';
-import { Filtering } from '#/extensions/filtering';
 import type { Destination } from '#/models/destination';
+import { Filtering } from '#/models/filtering';
 import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver';
 import type { MarketingDirectoryItemBanner } from '#/services/network/models/marketing_directory_item_banner';
 import { GraphQLUtils } from '#/utils/graphql_utils';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { DestinationX } from '#/extensions/destination_x';
 import { DestinationMixin } from '#/mixins/destination_mixin';
 import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
 import { AppRoutes } from '#/models/app_routes';
 import { ContentDialogContentType } from '#/models/content_dialog_content_type';
+import { DestinationX } from '#/models/destination_x';
 import { ContentDialogPageArguments } from '#/models/route_arguments/content_dialog_page_arguments';
 import { PromotionDetailPopupPageArguments } from '#/models/route_arguments/promotion_detail_popup_page_arguments';
 import { LaunchMode } from '#/platform/url_launcher/url_launcher';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { DestinationX } from '#/extensions/destination_x';
 import { DestinationMixin } from '#/mixins/destination_mixin';
+import { DestinationX } from '#/models/destination_x';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';

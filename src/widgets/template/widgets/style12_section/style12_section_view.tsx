@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
-import { DestinationX } from '#/extensions/destination_x';
 import { DestinationMixin } from '#/mixins/destination_mixin';
+import { DestinationX } from '#/models/destination_x';
 import { textCss } from '#/theme/text_css';
 import { plainTextOfHtml } from '#/utils/html_sanitizer';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import {
   ExternalBrowserRouteMeta,
   PopRouteMeta,
@@ -7,7 +6,8 @@ import {
   PushRouteMeta,
   RemoveUntilRouteMeta,
   ReplacementRouteMeta,
-} from '#/utils/route_meta';
+} from '#/models/route_meta';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 describe('RouteMeta', () => {
   it('compares route settings by identity, so separately built requests differ', () => {

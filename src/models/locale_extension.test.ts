@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LocaleExtension } from '#/extensions/locale_extension';
 import { Locale } from '#/models/locale';
+import { LocaleExtension } from '#/models/locale_extension';
 import { LocalizationService, localizeImageName } from '#/services/localization_service';
 
 describe('LocaleExtension', () => {

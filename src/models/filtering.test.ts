@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Filtering } from '#/extensions/filtering';
 import {
   AppPageDestination,
   ExternalBrowserDestination,
   InAppBrowserDestination,
 } from '#/models/destination';
+import { Filtering } from '#/models/filtering';
 
 const resolver = () =>
   vi.fn((pageCode: string, ids: readonly string[]) => new AppPageDestination(pageCode, ids[0] ?? null));

@@ -1,5 +1,5 @@
-import { LocaleExtension } from '#/extensions/locale_extension';
 import type { Locale } from '#/models/locale';
+import { LocaleExtension } from '#/models/locale_extension';
 
 /** A translation row of a content record: the translated fields and the row's language. */
 export interface TranslationRow {

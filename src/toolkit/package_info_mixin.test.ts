@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PackageInfoMixin } from '#/mixins/package_info_mixin';
+import { PackageInfoMixin } from '#/toolkit/package_info_mixin';
 
 describe('PackageInfoMixin.isVersionGreaterThan', () => {
   it.each([

@@ -2,13 +2,13 @@ import { AppRoutes } from '#/models/app_routes';
 import { FormatException } from '#/models/date_time';
 import { AppPageDestination, type Destination, InAppBrowserDestination } from '#/models/destination';
 import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
-import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import {
   ExternalBrowserRouteMeta,
   PushRouteMeta,
   ReplacementRouteMeta,
   type RouteMeta,
-} from '#/utils/route_meta';
+} from '#/models/route_meta';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 export class DestinationX {
   /** Opening from an ordinary page pushes; none for an app page the route table does not know. */

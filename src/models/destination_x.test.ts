@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DestinationX } from '#/extensions/destination_x';
 import { FormatException } from '#/models/date_time';
 import {
   AppPageDestination,
   ExternalBrowserDestination,
   InAppBrowserDestination,
 } from '#/models/destination';
+import { DestinationX } from '#/models/destination_x';
 import { DiningDetailPageArguments } from '#/models/route_arguments/dining_detail_page_arguments';
 import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
 import { RouteArgumentsError } from '#/models/route_arguments_error';
@@ -14,7 +14,7 @@ import {
   PushRouteMeta,
   ReplacementRouteMeta,
   type RouteMeta,
-} from '#/utils/route_meta';
+} from '#/models/route_meta';
 
 const web = 'https://offers.example/spring';
 

@@ -60,12 +60,12 @@ const long = (words: string, times: number) => Array.from({ length: times }, () 
 export const sampleCarousel = () => CarouselSectionDisplayModel.dummyData;
 
 export const sampleAlert = () =>
-  new AlertMessageInnerpageViewDisplayModel(
-    'Alert Message',
-    AlertMessageInnerpageViewVariant.default,
-    'Popup Title',
-    'Popup Content',
-  );
+  new AlertMessageInnerpageViewDisplayModel({
+    notificationBarLabel: 'Alert Message',
+    variant: AlertMessageInnerpageViewVariant.default,
+    notificationBarTitle: 'Popup Title',
+    notificationBarContent: 'Popup Content',
+  });
 
 export const sampleLocationShort = () =>
   new LocationInfoSectionViewDisplayModel({
@@ -251,7 +251,7 @@ export const samplePrice = () =>
 
 const tags = (prefix: string) =>
   [TagViewType.black, TagViewType.red, TagViewType.gold].map(
-    (type) => new TagViewDisplayModel(type, `${prefix} ${type.name}`),
+    (type) => new TagViewDisplayModel({ type, tagName: `${prefix} ${type.name}` }),
   );
 
 export const sampleOverlay = () =>
@@ -262,12 +262,12 @@ export const sampleOverlay = () =>
     subtitle2: long('A long second subtitle', 4),
     primaryTags: tags('Primary'),
     secondaryTags: tags('Secondary'),
-    notificationBar: new AlertMessageInnerpageViewDisplayModel(
-      'title',
-      AlertMessageInnerpageViewVariant.default,
-      'Popup Title',
-      'Popup Content',
-    ),
+    notificationBar: new AlertMessageInnerpageViewDisplayModel({
+      notificationBarLabel: 'title',
+      variant: AlertMessageInnerpageViewVariant.default,
+      notificationBarTitle: 'Popup Title',
+      notificationBarContent: 'Popup Content',
+    }),
   });
 
 export const sampleExpandableInfo = () =>

@@ -94,7 +94,7 @@ export class MyCodeBloc extends CommonPageBloc<MyCodeState> {
         emit(
           this.state.copyWith({
             isLoading: false,
-            myCodeDisplayModel: new MyCodeDisplayModel(token, memberTier, memberNo),
+            myCodeDisplayModel: new MyCodeDisplayModel({ qrCodeToken: token, memberTier, memberNo }),
             isCodeUnavailable: false,
             trackingMessage: event.isInitialFetch ? Optional.of('success') : Optional.empty(),
           }),

@@ -98,7 +98,12 @@ export class TakeOverAdvsBloc extends CommonPageBloc<TakeOverAdvsState> {
 }
 
 function withRemainingTime(model: TakeOverAdvsDisplayModel, remainingTime: number): TakeOverAdvsDisplayModel {
-  return new TakeOverAdvsDisplayModel(model.title, model.imageUrl, remainingTime, model.destination);
+  return new TakeOverAdvsDisplayModel({
+    title: model.title,
+    imageUrl: model.imageUrl,
+    remainingTime,
+    destination: model.destination,
+  });
 }
 
 /** The route the advertised destination opens; none for the device's browser or an unknown page. */

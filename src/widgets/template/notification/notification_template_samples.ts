@@ -30,12 +30,12 @@ const sampleHtmlContent = [
 ].join('');
 
 export const sampleNotificationBar = () =>
-  new AlertMessageInnerpageViewDisplayModel(
-    'Alert Message',
-    AlertMessageInnerpageViewVariant.default,
-    'Popup Title',
-    'Popup Content',
-  );
+  new AlertMessageInnerpageViewDisplayModel({
+    notificationBarLabel: 'Alert Message',
+    variant: AlertMessageInnerpageViewVariant.default,
+    notificationBarTitle: 'Popup Title',
+    notificationBarContent: 'Popup Content',
+  });
 
 export const sampleBookNowBanner = () =>
   new BannerSectionViewDisplayModel({

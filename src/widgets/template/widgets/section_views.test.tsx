@@ -452,7 +452,7 @@ describe('list sections', () => {
       <InfoSectionView
         displayModel={InfoSectionViewDisplayModel.roomTemplate({
           title: 'Room',
-          tags: [new TagViewDisplayModel(TagViewType.gold, 'Gold')],
+          tags: [new TagViewDisplayModel({ type: TagViewType.gold, tagName: 'Gold' })],
         })}
       />,
     );

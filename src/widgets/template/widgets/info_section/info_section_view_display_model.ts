@@ -136,4 +136,5 @@ export class InfoSectionViewDisplayModel extends valueClass({
 
 export type InfoSectionViewFields = ConstructorParameters<typeof InfoSectionViewDisplayModel>[0];
 
-const sampleTags = () => TagViewType.values.map((type) => new TagViewDisplayModel(type, type.name));
+const sampleTags = () =>
+  TagViewType.values.map((type) => new TagViewDisplayModel({ type, tagName: type.name }));

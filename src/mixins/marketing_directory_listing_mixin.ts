@@ -69,16 +69,14 @@ export class MarketingDirectoryListingMixin {
     localization: Localization,
     network: NetworkServiceMarketingDirectoryBanners,
   ): Promise<PromotionCarouselBannerDisplayModel | null> {
-    const items = (await bannersOf(time, this.section, localization, network))
-      .slice(0, 5)
-      .map(
-        (parts) =>
-          new PromotionCarouselBannerItem({
-            imageId: parts.imageId,
-            imageUrl: parts.imageUrl,
-            destination: parts.destination,
-          }),
-      );
+    const items = (await bannersOf(time, this.section, localization, network)).slice(0, 5).map(
+      (parts) =>
+        new PromotionCarouselBannerItem({
+          imageId: parts.imageId,
+          imageUrl: parts.imageUrl,
+          destination: parts.destination,
+        }),
+    );
     return items.length === 0
       ? null
       : new PromotionCarouselBannerDisplayModel({ title: this.titleKey, items });

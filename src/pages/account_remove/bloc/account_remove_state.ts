@@ -4,8 +4,4 @@ import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class AccountRemoveState extends valueClass(CommonPageState, {
   step: field<AccountRemoveStep>(AccountRemoveStep.confirm),
-}) {
-  static initial(): AccountRemoveState {
-    return new AccountRemoveState({});
-  }
-}
+}) {}

@@ -4,8 +4,4 @@ import { PinEntryState } from '#/utils/pin_entry_state';
 export class AccountTransactionPinChangeState extends valueClass(PinEntryState, {
   /** Copies keep it. */
   existingPin: field<string>().fixed(),
-}) {
-  static initial(existingPin: string): AccountTransactionPinChangeState {
-    return new AccountTransactionPinChangeState({ existingPin });
-  }
-}
+}) {}

@@ -4,8 +4,4 @@ import { PinEntryState } from '#/utils/pin_entry_state';
 
 export class AccountTransactionPinExistingState extends valueClass(PinEntryState, {
   changePinTrackingMessage: field<Optional<string>>(Optional.empty()),
-}) {
-  static initial(): AccountTransactionPinExistingState {
-    return new AccountTransactionPinExistingState({});
-  }
-}
+}) {}

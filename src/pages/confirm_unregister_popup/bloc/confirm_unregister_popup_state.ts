@@ -4,8 +4,4 @@ import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class ConfirmUnregisterPopupState extends valueClass(CommonPageState, {
   trackingMessage: field<Optional<string>>(Optional.empty()),
-}) {
-  static initial(): ConfirmUnregisterPopupState {
-    return new ConfirmUnregisterPopupState({});
-  }
-}
+}) {}

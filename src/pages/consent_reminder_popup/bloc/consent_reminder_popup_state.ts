@@ -3,8 +3,4 @@ import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class ConsentReminderPopupState extends valueClass(CommonPageState, {
   isAgreed: field<boolean>(false),
-}) {
-  static initial(): ConsentReminderPopupState {
-    return new ConsentReminderPopupState({});
-  }
-}
+}) {}

@@ -5,8 +5,4 @@ import { CommonPageState } from '#/utils/common_page/common_page_state';
 export class MainState extends valueClass(CommonPageState, {
   selectedBottomNavigationBarItem: field<MainBottomNavigationBarItem>(),
   isCampaignButtonWithCampaigns: field<boolean>(false),
-}) {
-  static initial(tab: MainBottomNavigationBarItem): MainState {
-    return new MainState({ selectedBottomNavigationBarItem: tab });
-  }
-}
+}) {}

@@ -4,6 +4,6 @@ import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 /** The page is built from its arguments alone; the bloc only serves the common page. */
 export class MemberBenefitDetailsBloc extends CommonPageBloc<MemberBenefitDetailsState> {
   constructor() {
-    super(MemberBenefitDetailsState.initial());
+    super(new MemberBenefitDetailsState({}));
   }
 }

@@ -4,7 +4,7 @@ import { CommonPageBloc } from '#/utils/common_page/common_page_bloc';
 
 export class PdfViewerBloc extends CommonPageBloc<PdfViewerState> {
   constructor() {
-    super(PdfViewerState.initial());
+    super(new PdfViewerState({}));
     this.on(PdfViewerEvent, () => {});
   }
 }

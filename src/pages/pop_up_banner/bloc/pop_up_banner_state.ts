@@ -4,8 +4,4 @@ import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class PopUpBannerState extends valueClass(CommonPageState, {
   displayModel: field<PopUpBannerDisplayModel>().fixed(),
-}) {
-  static initial(displayModel: PopUpBannerDisplayModel): PopUpBannerState {
-    return new PopUpBannerState({ displayModel });
-  }
-}
+}) {}

@@ -4,8 +4,4 @@ import { CommonPageState } from '#/utils/common_page/common_page_state';
 export class PrivacyPolicyState extends valueClass(CommonPageState, {
   privacyPolicyHeader: field<string>(''),
   privacyPolicyContent: field<string>(''),
-}) {
-  static initial(): PrivacyPolicyState {
-    return new PrivacyPolicyState({});
-  }
-}
+}) {}

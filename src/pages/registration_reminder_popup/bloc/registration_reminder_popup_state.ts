@@ -3,8 +3,4 @@ import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class RegistrationReminderPopupState extends valueClass(CommonPageState, {
   isAgreed: field<boolean>(false),
-}) {
-  static initial(): RegistrationReminderPopupState {
-    return new RegistrationReminderPopupState({});
-  }
-}
+}) {}

@@ -52,7 +52,7 @@ export class RoomListingBloc extends CommonPageBloc<RoomListingState> {
     private readonly localizationService: LocalizationService,
     private readonly networkService: RoomListingNetwork,
   ) {
-    super(RoomListingState.initial(hotelId));
+    super(new RoomListingState({ hotelId }));
     this.on(RoomListingFetchEvent, (_, emit) => this.onFetch(emit));
     this.on(RoomListingUpdateSortOptionEvent, (event, emit) =>
       this.reload(

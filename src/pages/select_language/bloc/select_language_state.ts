@@ -4,8 +4,4 @@ import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class SelectLanguageState extends valueClass(CommonPageState, {
   selectedLocale: field<Locale>(),
-}) {
-  static initial(selectedLocale: Locale): SelectLanguageState {
-    return new SelectLanguageState({ selectedLocale });
-  }
-}
+}) {}

@@ -4,8 +4,4 @@ import { CommonPageState } from '#/utils/common_page/common_page_state';
 export class SystemMaintenanceState extends valueClass(CommonPageState, {
   /** Absent until the start event has looked. */
   isOverAllMaintenance: field<boolean | null>(null),
-}) {
-  static initial(): SystemMaintenanceState {
-    return new SystemMaintenanceState({});
-  }
-}
+}) {}

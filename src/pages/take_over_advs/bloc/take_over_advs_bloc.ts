@@ -25,7 +25,7 @@ export class TakeOverAdvsBloc extends CommonPageBloc<TakeOverAdvsState> {
   private isSkipped = false;
 
   constructor(displayModel: TakeOverAdvsDisplayModel) {
-    super(TakeOverAdvsState.initial(displayModel));
+    super(new TakeOverAdvsState({ displayModel }));
     this.on(TakeOverAdvsStartEvent, () => this.startCountdown());
     this.on(TakeOverAdvsUpdateRemainingTimeEvent, (event, emit) =>
       emit(

@@ -5,8 +5,4 @@ import { CommonPageState } from '#/utils/common_page/common_page_state';
 export class TakeOverAdvsState extends valueClass(CommonPageState, {
   /** The countdown lives in its remaining time. */
   displayModel: field<TakeOverAdvsDisplayModel>(),
-}) {
-  static initial(displayModel: TakeOverAdvsDisplayModel): TakeOverAdvsState {
-    return new TakeOverAdvsState({ displayModel });
-  }
-}
+}) {}

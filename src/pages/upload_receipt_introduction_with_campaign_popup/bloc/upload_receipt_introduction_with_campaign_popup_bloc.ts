@@ -14,7 +14,7 @@ import { PopRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/utils/rout
 
 export class UploadReceiptIntroductionWithCampaignPopupBloc extends CommonPageBloc<UploadReceiptIntroductionWithCampaignPopupState> {
   constructor(private readonly onReturnToLanding: OnReturnToLanding | null) {
-    super(UploadReceiptIntroductionWithCampaignPopupState.initial());
+    super(new UploadReceiptIntroductionWithCampaignPopupState({}));
     this.on(UploadReceiptIntroductionWithCampaignPopupNextButtonTapped, (event, emit) =>
       emit(
         this.state.copyWith({

@@ -4,8 +4,4 @@ import { CommonPageState } from '#/utils/common_page/common_page_state';
 
 export class UploadReceiptLandingState extends valueClass(CommonPageState, {
   locale: field<Locale>().fixed(),
-}) {
-  static initial(locale: Locale): UploadReceiptLandingState {
-    return new UploadReceiptLandingState({ locale });
-  }
-}
+}) {}

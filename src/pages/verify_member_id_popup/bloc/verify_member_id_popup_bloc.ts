@@ -15,7 +15,7 @@ import { PopRouteMeta } from '#/utils/route_meta';
 /** The member types the membership number; only the signed-in member's own number goes on. */
 export class VerifyMemberIdPopupBloc extends CommonPageBloc<VerifyMemberIdPopupState> {
   constructor(private readonly authService: Pick<AuthService, 'profileDetails'>) {
-    super(VerifyMemberIdPopupState.initial());
+    super(new VerifyMemberIdPopupState({}));
     this.on(VerifyMemberIdPopupMembershipIdChangedEvent, (event, emit) =>
       emit(
         this.state.copyWith({ membershipIdInput: MembershipIdInput.pure(event.membershipId, this.memberNo) }),

@@ -5,8 +5,4 @@ import { CommonPageState } from '#/utils/common_page/common_page_state';
 export class VerifyMemberIdPopupState extends valueClass(CommonPageState, {
   membershipIdInput: field<MembershipIdInput | null>(null).keptOnNull(),
   shouldTrackConfirmToUnregisterEvent: field<boolean>(false),
-}) {
-  static initial(): VerifyMemberIdPopupState {
-    return new VerifyMemberIdPopupState({});
-  }
-}
+}) {}

@@ -57,21 +57,11 @@ export class SeasonalTemplateDisplayModel extends valueClass(NotificationTemplat
     );
     return new SeasonalTemplateDisplayModel({
       ...templateHead(localization, t, titleSubtitleInfo(localization, t.translations)),
-      section1DisplayModel: s1
-        ? htmlSection(s1.section_1_title, s1.section_1_content, t.section_1_anchor)
-        : null,
-      section2DisplayModel: s2
-        ? htmlSection(s2.section_2_title, s2.section_2_content, t.section_2_anchor)
-        : null,
-      section3DisplayModel: s3
-        ? htmlSection(s3.section_3_title, s3.section_3_content, t.section_3_anchor)
-        : null,
-      section4DisplayModel: s4
-        ? htmlSection(s4.section_4_title, s4.section_4_content, t.section_4_anchor)
-        : null,
-      section5DisplayModel: s5
-        ? htmlSection(s5.section_5_title, s5.section_5_content, t.section_5_anchor)
-        : null,
+      section1DisplayModel: s1 && htmlSection(s1.section_1_title, s1.section_1_content, t.section_1_anchor),
+      section2DisplayModel: s2 && htmlSection(s2.section_2_title, s2.section_2_content, t.section_2_anchor),
+      section3DisplayModel: s3 && htmlSection(s3.section_3_title, s3.section_3_content, t.section_3_anchor),
+      section4DisplayModel: s4 && htmlSection(s4.section_4_title, s4.section_4_content, t.section_4_anchor),
+      section5DisplayModel: s5 && htmlSection(s5.section_5_title, s5.section_5_content, t.section_5_anchor),
       expandableInfoSectionDisplayModel: new ExpandableInfoSectionDisplayModel({
         first: s6 ? expandableBlock(s6.section_6_title, s6.section_6_content, t.section_6_anchor) : null,
         second: s7 ? expandableBlock(s7.section_7_title, s7.section_7_content, t.section_7_anchor) : null,

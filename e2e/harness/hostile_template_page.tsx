@@ -28,7 +28,7 @@ const model = new RoomDetailTemplateDisplayModel({
   marketingDirectoryType: MarketingDirectoryType.room,
   info: InfoSectionViewDisplayModel.roomTemplate({ title: 'Hostile sample', tags: [] }),
   locationInfo: new LocationInfoSectionViewDisplayModel({ items: [] }),
-  banner: new BannerSectionViewDisplayModel(),
+  banner: new BannerSectionViewDisplayModel({}),
   section2: new HtmlContentSectionViewDisplayModel({
     title: 'Hostile HTML',
     htmlContent: hostileHtml,

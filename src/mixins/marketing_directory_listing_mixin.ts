@@ -69,10 +69,17 @@ export class MarketingDirectoryListingMixin {
     localization: Localization,
     network: NetworkServiceMarketingDirectoryBanners,
   ): Promise<PromotionCarouselBannerDisplayModel | null> {
-    const items = (await bannersOf(time, this.section, localization, network))
-      .slice(0, 5)
-      .map((parts) => new PromotionCarouselBannerItem(parts.imageId, parts.imageUrl, parts.destination));
-    return items.length === 0 ? null : new PromotionCarouselBannerDisplayModel(this.titleKey, items);
+    const items = (await bannersOf(time, this.section, localization, network)).slice(0, 5).map(
+      (parts) =>
+        new PromotionCarouselBannerItem({
+          imageId: parts.imageId,
+          imageUrl: parts.imageUrl,
+          destination: parts.destination,
+        }),
+    );
+    return items.length === 0
+      ? null
+      : new PromotionCarouselBannerDisplayModel({ title: this.titleKey, items });
   }
 
   /** Every banner of the explore section; none when it is empty. */
@@ -83,7 +90,11 @@ export class MarketingDirectoryListingMixin {
   ): Promise<ExploreListSectionDisplayModel | null> {
     const items = (
       await bannersOf(time, MarketingDirectoryBannersType.shoppingExplore, localization, network)
-    ).map((parts) => new ExploreListSectionItem(parts.imageUrl, parts.destination));
-    return items.length === 0 ? null : new ExploreListSectionDisplayModel('mkting_dir_banner_explore', items);
+    ).map(
+      (parts) => new ExploreListSectionItem({ imageUrl: parts.imageUrl, destination: parts.destination }),
+    );
+    return items.length === 0
+      ? null
+      : new ExploreListSectionDisplayModel({ title: 'mkting_dir_banner_explore', items });
   }
 }

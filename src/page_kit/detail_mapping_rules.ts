@@ -100,8 +100,9 @@ export function carouselItem(
   videoUrl: () => string,
   thumbnailUrl: () => string,
 ): CarouselSectionItem | null {
-  if (type === 'IMAGE') return new CarouselSectionImageItem(imageUrl());
-  if (type === 'VIDEO') return new CarouselSectionVideoItem(videoUrl(), thumbnailUrl());
+  if (type === 'IMAGE') return new CarouselSectionImageItem({ imageUrl: imageUrl() });
+  if (type === 'VIDEO')
+    return new CarouselSectionVideoItem({ videoUrl: videoUrl(), thumbnailUrl: thumbnailUrl() });
   return null;
 }
 
@@ -320,7 +321,12 @@ export function branchItem<R extends TranslationRow>(
 ): LocationInfoSectionItemViewDisplayModelStyle1 {
   const row = picker.row(rows, (candidate) => texts(candidate).some((text) => text != null));
   const [property, location] = row ? texts(row) : [null, null];
-  return new LocationInfoSectionItemViewDisplayModelStyle1(property, location, poi ?? null, phone ?? null);
+  return new LocationInfoSectionItemViewDisplayModelStyle1({
+    title: property,
+    subtitle: location,
+    poi: poi ?? null,
+    phone: phone ?? null,
+  });
 }
 
 /** The branch lines of a venue, none when it has no branch; null entries are dropped. */
@@ -453,7 +459,9 @@ export function describedLocation(
   phone: string | null,
 ): LocationInfoSectionViewDisplayModel {
   return new LocationInfoSectionViewDisplayModel({
-    items: [new LocationInfoSectionItemViewDisplayModelStyle2(description ?? '', poi, phone)],
+    items: [
+      new LocationInfoSectionItemViewDisplayModelStyle2({ description: description ?? '', poi, phone }),
+    ],
     showTopDivider: false,
     showBottomDivider: false,
   });

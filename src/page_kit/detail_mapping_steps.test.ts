@@ -52,8 +52,8 @@ describe('slideCarousel', () => {
   it('keeps image and video slides in order and drops empty and unknown ones', () => {
     expect(url({ id: 'clip' })).toContain('clip');
     expect(carousel(true)?.items).toEqual([
-      new CarouselSectionImageItem(url({ id: 'picture' })),
-      new CarouselSectionVideoItem(url({ id: 'clip' }), url({ id: 'still' })),
+      new CarouselSectionImageItem({ imageUrl: url({ id: 'picture' }) }),
+      new CarouselSectionVideoItem({ videoUrl: url({ id: 'clip' }), thumbnailUrl: url({ id: 'still' }) }),
     ]);
   });
 });

@@ -35,6 +35,13 @@ describe('valueClass', () => {
     ]);
   });
 
+  it('fills a field given as undefined with its initial value, as a left-out one', () => {
+    const read: { title?: string | null; count?: number } = { title: undefined, count: undefined };
+    const page = new Page({ id: 'a', ...read });
+    expect([page.title, page.count]).toEqual([null, 0]);
+    expect(page.equals(new Page({ id: 'a' }))).toBe(true);
+  });
+
   it('copies by each field\u2019s rule and keeps the class', () => {
     const page = new Page({
       id: 'a',

@@ -57,7 +57,7 @@ export class Field<T, Required extends boolean = boolean, Fixed extends boolean 
 
 /** A field a construction must give. */
 export function field<T>(): Field<T, true, false>;
-/** A field that a construction may leave out, then `initial`. */
+/** A field that a construction may leave out (or give as undefined), then `initial`. */
 export function field<T>(initial: T): Field<T, false, false>;
 export function field<T>(...initial: [T?]): Field<T> {
   return new Field<T>(initial.length === 0, initial[0]);
@@ -101,8 +101,9 @@ export abstract class ValueObject<F extends Fields> implements ValueEquatable {
   constructor(values: Construction<F>) {
     const given = values as Record<string, unknown>;
     const self = this as unknown as Record<string, unknown>;
+    // A field given as undefined is left out, as the optional values a converter reads often are.
     for (const [name, declared] of this.declaration)
-      self[name] = declared.required || Object.hasOwn(given, name) ? given[name] : declared.initial;
+      self[name] = declared.required || given[name] !== undefined ? given[name] : declared.initial;
   }
 
   /** A copy with the changed fields replaced, of this value's own class. */

@@ -273,7 +273,7 @@ describe('GraphQLUtils tag chips', () => {
     ['gold', TagViewType.gold],
   ])('the style %s gives a %s chip', (style, type) => {
     expect(GraphQLUtils.generateTagViewDisplayModel(style, 'New')).toEqual(
-      new TagViewDisplayModel(type, 'New'),
+      new TagViewDisplayModel({ type, tagName: 'New' }),
     );
   });
 
@@ -306,8 +306,8 @@ describe('GraphQLUtils tag chips', () => {
       tag('e', [['KO', '할인']], { specialStyle: 'light_red' }),
     ]);
     expect(chips).toEqual([
-      new TagViewDisplayModel(TagViewType.gold, '新着'),
-      new TagViewDisplayModel(TagViewType.lightRed, '할인'),
+      new TagViewDisplayModel({ type: TagViewType.gold, tagName: '新着' }),
+      new TagViewDisplayModel({ type: TagViewType.lightRed, tagName: '할인' }),
     ]);
     expect(GraphQLUtils.processTagList(localizationIn(english), null)).toEqual([]);
   });

@@ -87,7 +87,7 @@ export class GraphQLUtils {
   /** An unknown style gives none, which hides the chip. */
   static generateTagViewDisplayModel(specialStyle: string, tagName: string): TagViewDisplayModel | null {
     const type = TagViewType.values.find((candidate) => candidate.value === specialStyle);
-    return type ? new TagViewDisplayModel(type, tagName) : null;
+    return type ? new TagViewDisplayModel({ type, tagName }) : null;
   }
 
   /** The two leading items of an already sorted list, then two of the others at random: at most four. */

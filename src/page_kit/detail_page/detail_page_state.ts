@@ -16,8 +16,8 @@ export abstract class DetailPageState<M> extends valueClass(CommonPageState, {
   declare readonly displayModel: M | null;
 
   /** The state a page starts with: not loading, nothing to navigate to, no error, no model. */
-  static initialOf<S>(type: new (values: { id: string }) => S, id: string): S {
-    return new type({ id });
+  static initial<S>(this: new (values: { id: string }) => S, id: string): S {
+    return new this({ id });
   }
 
   override copyWith(changes: DetailPageStateChanges<M>): this {

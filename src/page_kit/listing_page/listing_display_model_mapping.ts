@@ -69,21 +69,21 @@ export function mapRetailItem(
   );
   const nameRow = pickRow(l, item.translations_name, (row) => row.name != null);
   const remarkTags = item.retail_listing_page_subtitle_2;
-  return new RetailStyleListCardDisplayModel(
-    item.id,
-    image(listing?.retail_listing_page_logo),
-    nameRow?.name ?? null,
-    listing?.retail_listing_page_subtitle_1 ?? null,
-    chips(
+  return new RetailStyleListCardDisplayModel({
+    id: item.id,
+    imageUrl: image(listing?.retail_listing_page_logo),
+    name: nameRow?.name ?? null,
+    subtitle: listing?.retail_listing_page_subtitle_1 ?? null,
+    tags: chips(
       l,
       tagsOf(item.tags).filter((tag) => tag.class !== 'tovaline'),
     ),
-    remarkTags == null ? null : joinedTagNames(l, tagsOf(remarkTags), false),
-    item.popularity,
-    item.order,
-    item.top,
-    null,
-  );
+    remark: remarkTags == null ? null : joinedTagNames(l, tagsOf(remarkTags), false),
+    popularity: item.popularity,
+    order: item.order,
+    top: item.top,
+    price: null,
+  });
 }
 
 export function mapAmenitiesItem(
@@ -95,25 +95,25 @@ export function mapAmenitiesItem(
   );
   const nameRow = pickRow(l, item.amenity_name, (row) => row.amenity_name != null);
   const tags = tagsOf(item.tags);
-  return new RetailStyleListCardDisplayModel(
-    item.id,
-    image(listing?.amenities_listing_page_logo),
-    nameRow?.amenity_name ?? null,
-    listing?.amenities_listing_page_subtitle_1 ?? null,
-    chips(
+  return new RetailStyleListCardDisplayModel({
+    id: item.id,
+    imageUrl: image(listing?.amenities_listing_page_logo),
+    name: nameRow?.amenity_name ?? null,
+    subtitle: listing?.amenities_listing_page_subtitle_1 ?? null,
+    tags: chips(
       l,
       tags.filter((tag) => tag.class !== 'hotel'),
     ),
-    joinedTagNames(
+    remark: joinedTagNames(
       l,
       tags.filter((tag) => tag.class === 'hotel'),
       true,
     ),
-    item.popularity,
-    item.order,
-    item.top,
-    item.price,
-  );
+    popularity: item.popularity,
+    order: item.order,
+    top: item.top,
+    price: item.price,
+  });
 }
 
 export function mapDiningItem(
@@ -125,25 +125,25 @@ export function mapDiningItem(
   );
   const nameRow = pickRow(l, item.dining_name, (row) => row.name != null);
   const tags = tagsOf(item.tags);
-  return new DiningStyleListCardDisplayModel(
-    item.id,
-    image(listing?.dining_listing_page_logo),
-    nameRow?.name ?? null,
-    listing?.dining_listing_page_subtitle_1 ?? null,
-    chips(
+  return new DiningStyleListCardDisplayModel({
+    id: item.id,
+    imageUrl: image(listing?.dining_listing_page_logo),
+    name: nameRow?.name ?? null,
+    subtitle: listing?.dining_listing_page_subtitle_1 ?? null,
+    tags: chips(
       l,
       tags.filter((tag) => tag.class !== 'hotels'),
     ),
-    joinedTagNames(
+    remark: joinedTagNames(
       l,
       tags.filter((tag) => tag.class === 'hotels'),
       true,
     ),
-    item.top,
-    item.popularity,
-    item.order,
-    item.price,
-  );
+    top: item.top,
+    popularity: item.popularity,
+    order: item.order,
+    price: item.price,
+  });
 }
 
 export function mapHotelItem(l: Localization, item: Fragment$HotelListItem): HotelStyleListCardDisplayModel {
@@ -151,17 +151,17 @@ export function mapHotelItem(l: Localization, item: Fragment$HotelListItem): Hot
   const listing = pickRow(l, item.detail_translations, (row) =>
     present(row.listing_page_logo, row.listing_page_subtitle_1, row.listing_page_subtitle_2),
   );
-  return new HotelStyleListCardDisplayModel(
-    item.id,
-    image(listing?.listing_page_logo),
-    nameRow?.name ?? null,
-    listing?.listing_page_subtitle_1 ?? null,
-    chips(l, tagsOf(item.tags)),
-    listing?.listing_page_subtitle_2 ?? null,
-    item.popularity,
-    item.order,
-    item.top,
-  );
+  return new HotelStyleListCardDisplayModel({
+    id: item.id,
+    imageUrl: image(listing?.listing_page_logo),
+    name: nameRow?.name ?? null,
+    subtitle: listing?.listing_page_subtitle_1 ?? null,
+    tags: chips(l, tagsOf(item.tags)),
+    remark: listing?.listing_page_subtitle_2 ?? null,
+    popularity: item.popularity,
+    order: item.order,
+    top: item.top,
+  });
 }
 
 export function mapEntertainmentItem(
@@ -177,20 +177,20 @@ export function mapEntertainmentItem(
     ),
   );
   const nameRow = pickRow(l, item.entertainment_name, (row) => row.entertainment_name != null);
-  return new EntertainmentStyleListCardDisplayModel(
-    item.id,
-    image(listing?.entertainment_listing_page_logo),
-    nameRow?.entertainment_name ?? null,
-    listing?.entertainment_listing_page_subtitle_1 ?? null,
-    chips(l, tagsOf(item.tags)),
-    listing?.entertainment_listing_page_subtitle_3 ?? null,
-    listing?.entertainment_listing_page_subtitle_2 ?? null,
-    item.top,
-    item.popularity,
-    item.order,
-    item.start_time,
-    item.price,
-  );
+  return new EntertainmentStyleListCardDisplayModel({
+    id: item.id,
+    imageUrl: image(listing?.entertainment_listing_page_logo),
+    name: nameRow?.entertainment_name ?? null,
+    subtitle: listing?.entertainment_listing_page_subtitle_1 ?? null,
+    tags: chips(l, tagsOf(item.tags)),
+    remark: listing?.entertainment_listing_page_subtitle_3 ?? null,
+    subtitle2: listing?.entertainment_listing_page_subtitle_2 ?? null,
+    top: item.top,
+    popularity: item.popularity,
+    order: item.order,
+    startTime: item.start_time,
+    price: item.price,
+  });
 }
 
 export function mapConnectionItem(
@@ -206,20 +206,20 @@ export function mapConnectionItem(
     ),
   );
   const nameRow = pickRow(l, item.translations_name, (row) => row.name != null);
-  return new EntertainmentStyleListCardDisplayModel(
-    item.id,
-    image(listing?.listing_page_logo),
-    nameRow?.name ?? null,
-    listing?.listing_page_subtitle_1 ?? null,
-    chips(l, tagsOf(item.tags)),
-    listing?.listing_page_subtitle_3 ?? null,
-    listing?.listing_page_subtitle_2 ?? null,
-    item.top,
-    item.popularity,
-    item.order,
-    item.start_time,
-    null,
-  );
+  return new EntertainmentStyleListCardDisplayModel({
+    id: item.id,
+    imageUrl: image(listing?.listing_page_logo),
+    name: nameRow?.name ?? null,
+    subtitle: listing?.listing_page_subtitle_1 ?? null,
+    tags: chips(l, tagsOf(item.tags)),
+    remark: listing?.listing_page_subtitle_3 ?? null,
+    subtitle2: listing?.listing_page_subtitle_2 ?? null,
+    top: item.top,
+    popularity: item.popularity,
+    order: item.order,
+    startTime: item.start_time,
+    price: null,
+  });
 }
 
 type DestinationLikeItem =
@@ -240,16 +240,16 @@ export function mapDestinationItem(
     item.translations_name as DestinationLikeItem['translations_name'],
     (row) => row.name != null,
   );
-  return new DestinationStyleListCardDisplayModel(
-    item.id,
-    image(listing?.listing_page_logo),
-    nameRow?.name ?? null,
-    listing?.listing_page_subtitle ?? null,
-    item.popularity ?? null,
-    item.order ?? null,
-    item.top ?? null,
-    null,
-  );
+  return new DestinationStyleListCardDisplayModel({
+    id: item.id,
+    imageUrl: image(listing?.listing_page_logo),
+    name: nameRow?.name ?? null,
+    subtitle: listing?.listing_page_subtitle ?? null,
+    popularity: item.popularity ?? null,
+    order: item.order ?? null,
+    top: item.top ?? null,
+    startTime: null,
+  });
 }
 
 /** Whole-number text within the safe integers; "0" stands in for an absent value and anything else gives none. */
@@ -265,14 +265,14 @@ export function mapPromotionItem(
   item: Fragment$PromotionListItem,
 ): DestinationStyleListCardDisplayModel {
   const row = pickRow(l, item.translations, (r) => present(r.listing_page_logo, r.name));
-  return new DestinationStyleListCardDisplayModel(
-    item.id,
-    image(row?.listing_page_logo),
-    row?.name ?? null,
-    row?.listing_page_subtitle ?? null,
-    popularityFromText(item.popularity),
-    item.order,
-    item.top,
-    item.start_time,
-  );
+  return new DestinationStyleListCardDisplayModel({
+    id: item.id,
+    imageUrl: image(row?.listing_page_logo),
+    name: row?.name ?? null,
+    subtitle: row?.listing_page_subtitle ?? null,
+    popularity: popularityFromText(item.popularity),
+    order: item.order,
+    top: item.top,
+    startTime: item.start_time,
+  });
 }

@@ -8,20 +8,12 @@ export abstract class ListingUpdateSortOptionEvent extends CommonPageEvent {
   constructor(readonly index: number) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.index];
-  }
 }
 
 export abstract class ListingUpdateFilterOptionsEvent extends CommonPageEvent {
   /** Every option to be selected after the change. */
   constructor(readonly filterIds: readonly string[]) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.filterIds];
   }
 }
 
@@ -34,9 +26,5 @@ export abstract class ListingCardPressedEvent extends CommonPageEvent {
     readonly fromPage: string | null = null,
   ) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.id, this.mdMenuBar, this.fromPage];
   }
 }

@@ -44,3 +44,18 @@ export abstract class ListingStateBase<M> extends valueClass(CommonPageState, {
     return (this.filterOptions ?? []).filter((option) => option.isSelected).map((option) => option.id);
   }
 }
+
+/** The state of one category's listing, sorted by its `sortEnum`. */
+export function categoryListingState<M>(sortEnum: ListingSortOptions<string>) {
+  abstract class CategoryListingState extends ListingStateBase<M> {
+    get sortEnum(): ListingSortOptions<string> {
+      return sortEnum;
+    }
+
+    /** The first state: the enumeration's starting sorts, nothing loaded yet. */
+    static initial<S>(this: new (values: { sortOptions: readonly SortOption[] }) => S): S {
+      return new this({ sortOptions: sortEnum.initialSortOptions() });
+    }
+  }
+  return CategoryListingState;
+}

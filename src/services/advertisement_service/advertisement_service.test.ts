@@ -105,20 +105,20 @@ describe('AdvertisementService.fetchAdvertisement', () => {
     expect(getAdvertisements).toHaveBeenCalledWith(time, 'vantor');
     expect(
       service.takeOverAdvsDisplayModel?.equals(
-        new TakeOverAdvsDisplayModel(
-          'Summer',
-          'https://assets.test/assets/img-en',
-          5000,
-          new InAppBrowserDestination('https://example.test/en'),
-        ),
+        new TakeOverAdvsDisplayModel({
+          title: 'Summer',
+          imageUrl: 'https://assets.test/assets/img-en',
+          remainingTime: 5000,
+          destination: new InAppBrowserDestination('https://example.test/en'),
+        }),
       ),
     ).toBe(true);
     expect(
       service.popUpBannerDisplayModel?.equals(
-        new PopUpBannerDisplayModel(
-          'https://assets.test/assets/pop-en',
-          new AppPageDestination('hotel_detail', 'h-7'),
-        ),
+        new PopUpBannerDisplayModel({
+          imageUrl: 'https://assets.test/assets/pop-en',
+          destination: new AppPageDestination('hotel_detail', 'h-7'),
+        }),
       ),
     ).toBe(true);
   });

@@ -104,17 +104,20 @@ export class AdvertisementService {
 
   private takeOverDisplayModel(record: TakeOver): TakeOverAdvsDisplayModel {
     const translation = this.translated(record.translations, (row) => row.title != null);
-    return new TakeOverAdvsDisplayModel(
-      translation?.title ?? '',
-      this.assetsUrl(translation?.image?.id),
-      record.display_time * 1000,
-      this.destinationOf(record),
-    );
+    return new TakeOverAdvsDisplayModel({
+      title: translation?.title ?? '',
+      imageUrl: this.assetsUrl(translation?.image?.id),
+      remainingTime: record.display_time * 1000,
+      destination: this.destinationOf(record),
+    });
   }
 
   private popUpBannerDisplayModelOf(record: PopUpBanner): PopUpBannerDisplayModel {
     const image = this.translated(record.image, (row) => row.image != null);
-    return new PopUpBannerDisplayModel(this.assetsUrl(image?.image?.id), this.destinationOf(record));
+    return new PopUpBannerDisplayModel({
+      imageUrl: this.assetsUrl(image?.image?.id),
+      destination: this.destinationOf(record),
+    });
   }
 
   private destinationOf(record: Advertisement) {

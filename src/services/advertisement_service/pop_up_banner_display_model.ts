@@ -1,28 +1,13 @@
 import type { Destination } from '#/models/destination';
-import { hashAll, valueEquals } from '#/toolkit/equality';
+import { field, valueClass } from '#/toolkit/value_class';
 
 /** The pop-up banner the home page shows after the take-over advertisement. */
-export class PopUpBannerDisplayModel {
-  constructor(
-    /** Empty when the banner has no image. */
-    readonly imageUrl: string,
-    readonly destination: Destination | null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PopUpBannerDisplayModel &&
-      other.constructor === this.constructor &&
-      other.imageUrl === this.imageUrl &&
-      valueEquals(other.destination, this.destination)
-    );
-  }
-
-  get hashCode(): number {
-    return hashAll([this.imageUrl, this.destination]);
-  }
-
-  toString(): string {
+export class PopUpBannerDisplayModel extends valueClass({
+  /** Empty when the banner has no image. */
+  imageUrl: field<string>(),
+  destination: field<Destination | null>(),
+}) {
+  override toString(): string {
     return `PopUpBannerDisplayModel(imageUrl: ${this.imageUrl}, destination: ${this.destination})`;
   }
 }

@@ -35,7 +35,12 @@ function NoticeHost({ controls }: { controls: HostControls }): ReactNode {
   const [, setRedraws] = useState(0);
   controls.setLabel = setLabel;
   controls.redraw = () => setRedraws((count) => count + 1);
-  const model = new AlertMessageInnerpageViewDisplayModel(label, plain, 'Title', 'Body');
+  const model = new AlertMessageInnerpageViewDisplayModel({
+    notificationBarLabel: label,
+    variant: plain,
+    notificationBarTitle: 'Title',
+    notificationBarContent: 'Body',
+  });
   return <AlertMessageInnerpageView.fromDisplayModel displayModel={model} tabName="Dining" productId="P9" />;
 }
 
@@ -60,10 +65,26 @@ describe('AlertMessageInnerpageViewDisplayModel.fromGraphQL', () => {
       'Title',
       'Body',
     ]);
-    expect(model.equals(new AlertMessageInnerpageViewDisplayModel('Label', red, 'Title', 'Body'))).toBe(true);
-    expect(model.equals(new AlertMessageInnerpageViewDisplayModel('Label', plain, 'Title', 'Body'))).toBe(
-      false,
-    );
+    expect(
+      model.equals(
+        new AlertMessageInnerpageViewDisplayModel({
+          notificationBarLabel: 'Label',
+          variant: red,
+          notificationBarTitle: 'Title',
+          notificationBarContent: 'Body',
+        }),
+      ),
+    ).toBe(true);
+    expect(
+      model.equals(
+        new AlertMessageInnerpageViewDisplayModel({
+          notificationBarLabel: 'Label',
+          variant: plain,
+          notificationBarTitle: 'Title',
+          notificationBarContent: 'Body',
+        }),
+      ),
+    ).toBe(false);
   });
 });
 
@@ -79,25 +100,45 @@ describe('AlertMessageInnerpageView', () => {
   it.each([
     [
       'default without detail',
-      new AlertMessageInnerpageViewDisplayModel('Note', plain, null, null),
+      new AlertMessageInnerpageViewDisplayModel({
+        notificationBarLabel: 'Note',
+        variant: plain,
+        notificationBarTitle: null,
+        notificationBarContent: null,
+      }),
       false,
       'rgb(242 242 242 / 1)',
     ],
     [
       'default with detail',
-      new AlertMessageInnerpageViewDisplayModel('Note', plain, 'T', ''),
+      new AlertMessageInnerpageViewDisplayModel({
+        notificationBarLabel: 'Note',
+        variant: plain,
+        notificationBarTitle: 'T',
+        notificationBarContent: '',
+      }),
       true,
       'rgb(242 242 242 / 1)',
     ],
     [
       'red without detail',
-      new AlertMessageInnerpageViewDisplayModel('Note', red, null, null),
+      new AlertMessageInnerpageViewDisplayModel({
+        notificationBarLabel: 'Note',
+        variant: red,
+        notificationBarTitle: null,
+        notificationBarContent: null,
+      }),
       false,
       'rgb(255 243 242 / 1)',
     ],
     [
       'red with detail',
-      new AlertMessageInnerpageViewDisplayModel('Note', red, null, 'Body'),
+      new AlertMessageInnerpageViewDisplayModel({
+        notificationBarLabel: 'Note',
+        variant: red,
+        notificationBarTitle: null,
+        notificationBarContent: 'Body',
+      }),
       true,
       'rgb(255 243 242 / 1)',
     ],
@@ -111,20 +152,49 @@ describe('AlertMessageInnerpageView', () => {
   it('shows the icon and chevron only with detail, while the red look keeps its vote icon', () => {
     const names = (model: AlertMessageInnerpageViewDisplayModel) =>
       [...show(model).bar.querySelectorAll('[data-icon]')].map((node) => node.getAttribute('data-icon'));
-    expect(names(new AlertMessageInnerpageViewDisplayModel('x', plain, null, null))).toEqual([]);
+    expect(
+      names(
+        new AlertMessageInnerpageViewDisplayModel({
+          notificationBarLabel: 'x',
+          variant: plain,
+          notificationBarTitle: null,
+          notificationBarContent: null,
+        }),
+      ),
+    ).toEqual([]);
     cleanup();
-    expect(names(new AlertMessageInnerpageViewDisplayModel('x', plain, 'T', null))).toEqual([
-      'orvapp_alert.png',
-      'orvapp_chevron_right_light.png',
-    ]);
+    expect(
+      names(
+        new AlertMessageInnerpageViewDisplayModel({
+          notificationBarLabel: 'x',
+          variant: plain,
+          notificationBarTitle: 'T',
+          notificationBarContent: null,
+        }),
+      ),
+    ).toEqual(['orvapp_alert.png', 'orvapp_chevron_right_light.png']);
     cleanup();
-    expect(names(new AlertMessageInnerpageViewDisplayModel('x', red, null, null))).toEqual([
-      'orvapp_vote.png',
-    ]);
+    expect(
+      names(
+        new AlertMessageInnerpageViewDisplayModel({
+          notificationBarLabel: 'x',
+          variant: red,
+          notificationBarTitle: null,
+          notificationBarContent: null,
+        }),
+      ),
+    ).toEqual(['orvapp_vote.png']);
   });
 
   it('a tap opens the content dialog with the title and an empty body for an absent content', () => {
-    const { bar, navigator } = show(new AlertMessageInnerpageViewDisplayModel('Note', plain, 'Title', null));
+    const { bar, navigator } = show(
+      new AlertMessageInnerpageViewDisplayModel({
+        notificationBarLabel: 'Note',
+        variant: plain,
+        notificationBarTitle: 'Title',
+        notificationBarContent: null,
+      }),
+    );
     const pushed: unknown[] = [];
     navigator().setGenerator((settings) => {
       pushed.push([settings.name, settings.arguments]);
@@ -147,7 +217,12 @@ describe('AlertMessageInnerpageView', () => {
     'with %s the bar reports its view and tap: %s; the tap opens the dialog either way',
     (_, names, reported) => {
       const tracking = new RecordingTracking();
-      const model = new AlertMessageInnerpageViewDisplayModel('Note', plain, 'Title', 'Body');
+      const model = new AlertMessageInnerpageViewDisplayModel({
+        notificationBarLabel: 'Note',
+        variant: plain,
+        notificationBarTitle: 'Title',
+        notificationBarContent: 'Body',
+      });
       const { container, navigator } = renderOnPage(
         <AlertMessageInnerpageView.fromDisplayModel displayModel={model} {...names} />,
         [provide(WidgetTracking, tracking)],

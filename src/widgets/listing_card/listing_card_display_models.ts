@@ -1,169 +1,61 @@
 import type { DateTime } from '#/models/date_time';
 import type { TagViewDisplayModel } from '#/models/tag_view_display_model';
-import { hashAll, type ValueEquatable, valueEquals } from '#/toolkit/equality';
+import { field, valueClass } from '#/toolkit/value_class';
 
-/** Value equality over the fields in declaration order, for the card records below. */
-abstract class CardDisplayModel implements ValueEquatable {
-  protected abstract get fields(): readonly unknown[];
+/** What every listing card shows: its item, picture, name and first subtitle. */
+abstract class ListCardDisplayModel extends valueClass({
+  id: field<string>(),
+  imageUrl: field<string>(),
+  name: field<string | null>(),
+  subtitle: field<string | null>(),
+}) {}
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CardDisplayModel &&
-      other.constructor === this.constructor &&
-      valueEquals(this.fields, other.fields)
-    );
-  }
-
-  get hashCode(): number {
-    return hashAll([this.constructor.name, ...this.fields]);
-  }
-}
+/** A card of a listing that sorts by the content's ranks. */
+abstract class RankedListCardDisplayModel extends valueClass(ListCardDisplayModel, {
+  popularity: field<number | null>(),
+  order: field<number | null>(),
+  top: field<number | null>(),
+}) {}
 
 /** A row card of retail and amenities. */
-export class RetailStyleListCardDisplayModel extends CardDisplayModel {
-  constructor(
-    readonly id: string,
-    readonly imageUrl: string,
-    readonly name: string | null,
-    readonly subtitle: string | null,
-    readonly tags: readonly TagViewDisplayModel[],
-    /** Shown under the chips only when not empty. */
-    readonly remark: string | null,
-    readonly popularity: number | null,
-    readonly order: number | null,
-    readonly top: number | null,
-    readonly price: number | null,
-  ) {
-    super();
-  }
+export class RetailStyleListCardDisplayModel extends valueClass(RankedListCardDisplayModel, {
+  tags: field<readonly TagViewDisplayModel[]>(),
+  /** Shown under the chips only when not empty. */
+  remark: field<string | null>(),
+  price: field<number | null>(),
+}) {}
 
-  protected get fields(): readonly unknown[] {
-    const { id, imageUrl, name, subtitle, tags, remark, popularity, order, top, price } = this;
-    return [id, imageUrl, name, subtitle, tags, remark, popularity, order, top, price];
-  }
-}
+export class DiningStyleListCardDisplayModel extends valueClass(RankedListCardDisplayModel, {
+  tags: field<readonly TagViewDisplayModel[]>(),
+  remark: field<string>(),
+  /** May have a fraction. */
+  price: field<number | null>(),
+}) {}
 
-export class DiningStyleListCardDisplayModel extends CardDisplayModel {
-  constructor(
-    readonly id: string,
-    readonly imageUrl: string,
-    readonly name: string | null,
-    readonly subtitle: string | null,
-    readonly tags: readonly TagViewDisplayModel[],
-    readonly remark: string,
-    readonly top: number | null,
-    readonly popularity: number | null,
-    readonly order: number | null,
-    /** May have a fraction. */
-    readonly price: number | null,
-  ) {
-    super();
-  }
-
-  protected get fields(): readonly unknown[] {
-    const { id, imageUrl, name, subtitle, tags, remark, top, popularity, order, price } = this;
-    return [id, imageUrl, name, subtitle, tags, remark, top, popularity, order, price];
-  }
-}
-
-export class HotelStyleListCardDisplayModel extends CardDisplayModel {
-  constructor(
-    readonly id: string,
-    readonly imageUrl: string,
-    readonly name: string | null,
-    readonly subtitle: string | null,
-    readonly tags: readonly TagViewDisplayModel[],
-    /** The second listing subtitle. */
-    readonly remark: string | null,
-    readonly popularity: number | null,
-    readonly order: number | null,
-    readonly top: number | null,
-  ) {
-    super();
-  }
-
-  protected get fields(): readonly unknown[] {
-    const { id, imageUrl, name, subtitle, tags, remark, popularity, order, top } = this;
-    return [id, imageUrl, name, subtitle, tags, remark, popularity, order, top];
-  }
-}
+export class HotelStyleListCardDisplayModel extends valueClass(RankedListCardDisplayModel, {
+  tags: field<readonly TagViewDisplayModel[]>(),
+  /** The second listing subtitle. */
+  remark: field<string | null>(),
+}) {}
 
 /** A row card of entertainment and connection. */
-export class EntertainmentStyleListCardDisplayModel extends CardDisplayModel {
-  constructor(
-    readonly id: string,
-    readonly imageUrl: string,
-    readonly name: string | null,
-    readonly subtitle: string | null,
-    readonly tags: readonly TagViewDisplayModel[],
-    /** The third listing subtitle. */
-    readonly remark: string | null,
-    /** The second listing subtitle. */
-    readonly subtitle2: string | null,
-    readonly top: number | null,
-    readonly popularity: number | null,
-    readonly order: number | null,
-    readonly startTime: DateTime | null,
-    readonly price: number | null,
-  ) {
-    super();
-  }
-
-  protected get fields(): readonly unknown[] {
-    const {
-      id,
-      imageUrl,
-      name,
-      subtitle,
-      tags,
-      remark,
-      subtitle2,
-      top,
-      popularity,
-      order,
-      startTime,
-      price,
-    } = this;
-    return [id, imageUrl, name, subtitle, tags, remark, subtitle2, top, popularity, order, startTime, price];
-  }
-}
+export class EntertainmentStyleListCardDisplayModel extends valueClass(RankedListCardDisplayModel, {
+  tags: field<readonly TagViewDisplayModel[]>(),
+  /** The third listing subtitle. */
+  remark: field<string | null>(),
+  /** The second listing subtitle. */
+  subtitle2: field<string | null>(),
+  startTime: field<DateTime | null>(),
+  price: field<number | null>(),
+}) {}
 
 /** A grid tile of destination, art and culture, health and wellness and promotion. */
-export class DestinationStyleListCardDisplayModel extends CardDisplayModel {
-  constructor(
-    readonly id: string,
-    readonly imageUrl: string,
-    readonly name: string | null,
-    readonly subtitle: string | null,
-    readonly popularity: number | null,
-    readonly order: number | null,
-    readonly top: number | null,
-    readonly startTime: DateTime | null,
-  ) {
-    super();
-  }
+export class DestinationStyleListCardDisplayModel extends valueClass(RankedListCardDisplayModel, {
+  startTime: field<DateTime | null>(),
+}) {}
 
-  protected get fields(): readonly unknown[] {
-    const { id, imageUrl, name, subtitle, popularity, order, top, startTime } = this;
-    return [id, imageUrl, name, subtitle, popularity, order, top, startTime];
-  }
-}
-
-export class RoomStyleListCardDisplayModel extends CardDisplayModel {
-  constructor(
-    readonly id: string,
-    readonly imageUrl: string,
-    readonly name: string | null,
-    readonly subtitle: string | null,
-    readonly tags: readonly TagViewDisplayModel[],
-    /** The second room subtitle. */
-    readonly remark: string | null,
-  ) {
-    super();
-  }
-
-  protected get fields(): readonly unknown[] {
-    const { id, imageUrl, name, subtitle, tags, remark } = this;
-    return [id, imageUrl, name, subtitle, tags, remark];
-  }
-}
+export class RoomStyleListCardDisplayModel extends valueClass(ListCardDisplayModel, {
+  tags: field<readonly TagViewDisplayModel[]>(),
+  /** The second room subtitle. */
+  remark: field<string | null>(),
+}) {}

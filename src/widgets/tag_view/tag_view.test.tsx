@@ -30,7 +30,7 @@ describe('TagView looks', () => {
     [TagViewType.gold, false, '', 'rgb(247 240 220 / 1)', 'rgb(182 136 62 / 1)'],
   ])('%s: crown %s, fill and text colour', (type, crown, gradient, fill, textColor) => {
     const { container } = render(
-      <TagView.withDisplayModel displayModel={new TagViewDisplayModel(type, 'Spa')} />,
+      <TagView.withDisplayModel displayModel={new TagViewDisplayModel({ type, tagName: 'Spa' })} />,
     );
     const tag = container.querySelector<HTMLElement>('[data-tag]')!;
     expect(tag.textContent).toBe('Spa');

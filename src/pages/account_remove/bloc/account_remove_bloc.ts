@@ -21,7 +21,7 @@ export const removeAccountSuccessRouteName = '/remove_account_success';
 /** The three steps of the removal page and what the two popups above it return. */
 export class AccountRemoveBloc extends CommonPageBloc<AccountRemoveState> {
   constructor() {
-    super(AccountRemoveState.initial());
+    super(new AccountRemoveState({}));
     this.on(AccountRemoveLaterEvent, (_, emit) => emit(this.withRoute(new PopRouteMeta())));
     this.on(AccountRemoveConfirmEvent, (_, emit) =>
       emit(this.state.copyWith({ step: AccountRemoveStep.doubleConfirm })),

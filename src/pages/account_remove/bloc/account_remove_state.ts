@@ -4,8 +4,4 @@ import { field, valueClass } from '#/toolkit/value_class';
 
 export class AccountRemoveState extends valueClass(CommonPageState, {
   step: field<AccountRemoveStep>(AccountRemoveStep.confirm),
-}) {
-  static initial(): AccountRemoveState {
-    return new AccountRemoveState({});
-  }
-}
+}) {}

@@ -17,7 +17,7 @@ export const accountTransactionPinChangeReenterRouteName = '/account_transaction
 /** The new PIN of a change or a reset, typed once. */
 export class AccountTransactionPinChangeBloc extends CommonPageBloc<AccountTransactionPinChangeState> {
   constructor(existingPin: string) {
-    super(AccountTransactionPinChangeState.initial(existingPin));
+    super(new AccountTransactionPinChangeState({ existingPin }));
     this.on(AccountTransactionPinChangePinChangeEvent, (event, emit) =>
       emit(this.state.copyWith({ pin: Optional.of(event.pin), isPinValid: isCompletePin(event.pin) })),
     );

@@ -4,8 +4,4 @@ import { field, valueClass } from '#/toolkit/value_class';
 export class AccountTransactionPinChangeState extends valueClass(PinEntryState, {
   /** Copies keep it. */
   existingPin: field<string>().fixed(),
-}) {
-  static initial(existingPin: string): AccountTransactionPinChangeState {
-    return new AccountTransactionPinChangeState({ existingPin });
-  }
-}
+}) {}

@@ -28,7 +28,7 @@ export class AccountTransactionPinChangeReenterBloc extends PinReenterBloc<Accou
     private readonly networkService: PinChangeNetwork,
   ) {
     super(
-      AccountTransactionPinChangeReenterState.initial(existingPin, pin),
+      new AccountTransactionPinChangeReenterState({ existingPin, pin }),
       {
         pinChange: AccountTransactionPinChangeReenterPinChangeEvent,
         pinClean: AccountTransactionPinChangeReenterPinCleanEvent,

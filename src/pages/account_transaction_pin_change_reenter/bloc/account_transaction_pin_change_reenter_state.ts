@@ -6,10 +6,6 @@ export class AccountTransactionPinChangeReenterState extends valueClass(PinReent
   /** Copies keep it; empty after a reset. */
   existingPin: field<string>().fixed(),
 }) {
-  static initial(existingPin: string, pin: string): AccountTransactionPinChangeReenterState {
-    return new AccountTransactionPinChangeReenterState({ existingPin, pin });
-  }
-
   get changePinTrackingMessage(): Optional<string> {
     return this.trackingMessage;
   }

@@ -16,7 +16,7 @@ export const accountTransactionPinCreateReenterRouteName = '/account_transaction
 /** The new PIN typed once; the next page asks for it again. */
 export class AccountTransactionPinCreateBloc extends CommonPageBloc<AccountTransactionPinCreateState> {
   constructor() {
-    super(AccountTransactionPinCreateState.initial());
+    super(new AccountTransactionPinCreateState({}));
     this.on(AccountTransactionPinCreatePinChangeEvent, (event, emit) =>
       emit(this.state.copyWith({ pin: Optional.of(event.pin), isPinValid: isCompletePin(event.pin) })),
     );

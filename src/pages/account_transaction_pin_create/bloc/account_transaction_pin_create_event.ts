@@ -6,10 +6,6 @@ export class AccountTransactionPinCreatePinChangeEvent extends AccountTransactio
   constructor(readonly pin: string) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.pin];
-  }
 }
 
 export class AccountTransactionPinCreateNextEvent extends AccountTransactionPinCreateEvent {}

@@ -1,7 +1,3 @@
 import { PinEntryState } from '#/page_kit/pin_entry_state';
 
-export class AccountTransactionPinCreateState extends PinEntryState {
-  static initial(): AccountTransactionPinCreateState {
-    return new AccountTransactionPinCreateState({});
-  }
-}
+export class AccountTransactionPinCreateState extends PinEntryState {}

@@ -28,7 +28,7 @@ export class AccountTransactionPinCreateReenterBloc extends PinReenterBloc<Accou
     private readonly networkService: PinCreateNetwork,
   ) {
     super(
-      AccountTransactionPinCreateReenterState.initial(pin),
+      new AccountTransactionPinCreateReenterState({ pin }),
       {
         pinChange: AccountTransactionPinCreateReenterPinChangeEvent,
         pinClean: AccountTransactionPinCreateReenterPinCleanEvent,

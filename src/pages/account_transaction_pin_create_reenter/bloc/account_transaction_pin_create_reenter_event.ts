@@ -6,10 +6,6 @@ export class AccountTransactionPinCreateReenterPinChangeEvent extends AccountTra
   constructor(readonly pin: string) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.pin];
-  }
 }
 
 export class AccountTransactionPinCreateReenterConfirmEvent extends AccountTransactionPinCreateReenterEvent {}

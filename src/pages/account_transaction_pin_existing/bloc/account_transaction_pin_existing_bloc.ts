@@ -24,7 +24,7 @@ export const accountTransactionPinChangeRouteName = '/account_transaction_pin_ch
 /** The current PIN, checked by the backend before a new one may be chosen. */
 export class AccountTransactionPinExistingBloc extends CommonPageBloc<AccountTransactionPinExistingState> {
   constructor(private readonly networkService: Pick<NetworkService, 'verifyPin'>) {
-    super(AccountTransactionPinExistingState.initial());
+    super(new AccountTransactionPinExistingState({}));
     this.on(AccountTransactionPinExistingPinExistingEvent, (event, emit) =>
       emit(this.state.copyWith({ pin: Optional.of(event.pin), isPinValid: isCompletePin(event.pin) })),
     );

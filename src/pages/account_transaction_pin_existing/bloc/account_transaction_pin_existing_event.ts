@@ -6,10 +6,6 @@ export class AccountTransactionPinExistingPinExistingEvent extends AccountTransa
   constructor(readonly pin: string) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.pin];
-  }
 }
 
 export class AccountTransactionPinExistingNextEvent extends AccountTransactionPinExistingEvent {}

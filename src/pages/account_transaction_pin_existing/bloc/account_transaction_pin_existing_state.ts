@@ -4,8 +4,4 @@ import { field, valueClass } from '#/toolkit/value_class';
 
 export class AccountTransactionPinExistingState extends valueClass(PinEntryState, {
   changePinTrackingMessage: field<Optional<string>>(Optional.empty()),
-}) {
-  static initial(): AccountTransactionPinExistingState {
-    return new AccountTransactionPinExistingState({});
-  }
-}
+}) {}

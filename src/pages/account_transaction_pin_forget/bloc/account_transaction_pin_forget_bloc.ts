@@ -77,7 +77,7 @@ export class AccountTransactionPinForgetBloc extends PhoneCodePageBloc<
     private readonly loadRules: () => Promise<unknown> = () => PhoneNumberInput.loadRules(),
   ) {
     super(
-      AccountTransactionPinForgetState.initial(),
+      new AccountTransactionPinForgetState({}),
       {
         countryCodeChanged: textEvent(
           AccountTransactionPinForgetCountryCodeChangedEvent,

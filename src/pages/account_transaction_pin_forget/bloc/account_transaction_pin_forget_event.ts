@@ -7,10 +7,6 @@ abstract class TextEvent extends AccountTransactionPinForgetEvent {
   constructor(readonly value: string) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.value];
-  }
 }
 
 export class AccountTransactionPinForgetStartEvent extends AccountTransactionPinForgetEvent {}
@@ -24,10 +20,6 @@ export class AccountTransactionPinForgetPhoneNumberUnfocusedEvent extends Accoun
 export class AccountTransactionPinForgetDateOfBirthChangedEvent extends AccountTransactionPinForgetEvent {
   constructor(readonly dateOfBirth: DateTime | null) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.dateOfBirth];
   }
 }
 

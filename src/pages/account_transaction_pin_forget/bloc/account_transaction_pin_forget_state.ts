@@ -11,8 +11,4 @@ export class AccountTransactionPinForgetState extends valueClass(CommonPageState
   isPhoneNumberReadOnly: field<boolean>(false),
   otpVerificationToken: field<Optional<string>>(Optional.empty()),
   forgetPintTrackingMessage: field<Optional<string>>(Optional.empty()),
-}) {
-  static initial(): AccountTransactionPinForgetState {
-    return new AccountTransactionPinForgetState({});
-  }
-}
+}) {}

@@ -72,7 +72,7 @@ export class AccountVerifyPhoneBloc extends PhoneCodePageBloc<VerifyPhoneForm, A
     private readonly loadRules: () => Promise<unknown> = () => PhoneNumberInput.loadRules(),
   ) {
     super(
-      AccountVerifyPhoneState.initial(),
+      new AccountVerifyPhoneState({}),
       {
         countryCodeChanged: textEvent(AccountVerifyPhonePageCountryCodeChanged, (event) => event.value),
         phoneNumberChanged: textEvent(AccountVerifyPhonePagePhoneNumberChanged, (event) => event.value),

@@ -6,10 +6,6 @@ abstract class TextEvent extends AccountVerifyPhoneEvent {
   constructor(readonly value: string) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.value];
-  }
 }
 
 export class AccountVerifyPhonePageStart extends AccountVerifyPhoneEvent {}
@@ -35,10 +31,6 @@ export class AccountVerifyPhonePageViewTncPressed extends AccountVerifyPhoneEven
 export class AccountVerifyPhonePageTermsAcceptedChanged extends AccountVerifyPhoneEvent {
   constructor(readonly value: boolean) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.value];
   }
 }
 

@@ -11,8 +11,4 @@ export class AccountVerifyPhoneState extends valueClass(CommonPageState, {
   otpVerificationToken: field<Optional<string>>(Optional.empty()),
   /** Never cleared: the same message twice in a row is reported once. */
   trackingMessage: field<Optional<string>>(Optional.empty()),
-}) {
-  static initial(): AccountVerifyPhoneState {
-    return new AccountVerifyPhoneState({});
-  }
-}
+}) {}

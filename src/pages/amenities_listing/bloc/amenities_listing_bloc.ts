@@ -26,7 +26,7 @@ export class AmenitiesListingBloc extends ListingBloc<
   AmenitiesListingState
 > {
   constructor(localizationService: LocalizationService, networkService: AmenitiesListingNetwork) {
-    super(AmenitiesListingState.initState, localizationService, networkService, {
+    super(AmenitiesListingState.initial(), localizationService, networkService, {
       type: MarketingDirectoryType.amenities,
       banners: new MarketingDirectoryListingMixin(
         MarketingDirectoryBannersType.amenitiesPromotion,

@@ -26,7 +26,7 @@ export class ArtAndCultureListingBloc extends ListingBloc<
   ArtAndCultureListingState
 > {
   constructor(localizationService: LocalizationService, networkService: ArtAndCultureListingNetwork) {
-    super(ArtAndCultureListingState.initState, localizationService, networkService, {
+    super(ArtAndCultureListingState.initial(), localizationService, networkService, {
       type: MarketingDirectoryType.artAndCulture,
       banners: new MarketingDirectoryListingMixin(
         MarketingDirectoryBannersType.artCulturePromotion,

@@ -6,7 +6,7 @@ import { BiometricsNotEnabledPopupState } from '#/pages/biometrics_not_enabled_p
 
 export class BiometricsNotEnabledPopupBloc extends CommonPageBloc<BiometricsNotEnabledPopupState> {
   constructor() {
-    super(BiometricsNotEnabledPopupState.initial());
+    super(new BiometricsNotEnabledPopupState({}));
     // Closing with true tells the host to run the check again, now with the PIN.
     this.on(BiometricsNotEnabledPopupGoBackEvent, (_, emit) =>
       emit(this.state.copyWith({ targetRouteMeta: Optional.of(new PopRouteMeta(true)) })),

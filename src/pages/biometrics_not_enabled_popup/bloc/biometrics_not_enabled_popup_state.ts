@@ -1,7 +1,3 @@
 import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 
-export class BiometricsNotEnabledPopupState extends CommonPageState {
-  static initial(): BiometricsNotEnabledPopupState {
-    return new BiometricsNotEnabledPopupState({});
-  }
-}
+export class BiometricsNotEnabledPopupState extends CommonPageState {}

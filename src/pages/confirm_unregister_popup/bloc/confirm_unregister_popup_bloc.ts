@@ -26,7 +26,7 @@ export class ConfirmUnregisterPopupBloc extends CommonPageBloc<ConfirmUnregister
     private readonly notificationService: UnregisterNotifications,
     private readonly biometricsAuthService: UnregisterBiometrics,
   ) {
-    super(ConfirmUnregisterPopupState.initial());
+    super(new ConfirmUnregisterPopupState({}));
     this.on(ConfirmUnregisterPopupConfirmEvent, (_, emit) => this.onConfirm(emit), droppable());
     this.on(ConfirmUnregisterPopupLaterEvent, (_, emit) =>
       emit(

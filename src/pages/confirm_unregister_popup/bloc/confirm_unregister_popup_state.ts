@@ -4,8 +4,4 @@ import { field, valueClass } from '#/toolkit/value_class';
 
 export class ConfirmUnregisterPopupState extends valueClass(CommonPageState, {
   trackingMessage: field<Optional<string>>(Optional.empty()),
-}) {
-  static initial(): ConfirmUnregisterPopupState {
-    return new ConfirmUnregisterPopupState({});
-  }
-}
+}) {}

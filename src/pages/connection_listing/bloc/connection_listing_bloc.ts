@@ -26,7 +26,7 @@ export class ConnectionListingBloc extends ListingBloc<
   ConnectionListingState
 > {
   constructor(localizationService: LocalizationService, networkService: ConnectionListingNetwork) {
-    super(ConnectionListingState.initState, localizationService, networkService, {
+    super(ConnectionListingState.initial(), localizationService, networkService, {
       type: MarketingDirectoryType.connection,
       banners: new MarketingDirectoryListingMixin(
         MarketingDirectoryBannersType.connectionPromotion,

@@ -17,7 +17,7 @@ export type ConsentReminderConsent = Pick<ConsentService, 'consentContent' | 'ag
 
 export class ConsentReminderPopupBloc extends CommonPageBloc<ConsentReminderPopupState> {
   constructor(private readonly consentService: ConsentReminderConsent) {
-    super(ConsentReminderPopupState.initial());
+    super(new ConsentReminderPopupState({}));
     this.on(ConsentReminderPopupAgreeChangedEvent, (event, emit) =>
       emit(this.state.copyWith({ isAgreed: event.isAgreed ?? false })),
     );

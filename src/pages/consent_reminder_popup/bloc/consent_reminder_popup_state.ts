@@ -3,8 +3,4 @@ import { field, valueClass } from '#/toolkit/value_class';
 
 export class ConsentReminderPopupState extends valueClass(CommonPageState, {
   isAgreed: field<boolean>(false),
-}) {
-  static initial(): ConsentReminderPopupState {
-    return new ConsentReminderPopupState({});
-  }
-}
+}) {}

@@ -27,7 +27,7 @@ export class CouponCodeBloc extends CommonPageBloc<CouponCodeState> {
     response: GeneralResponse<UseVouchersResponseData>,
     private readonly authService: Pick<AuthService, 'profileDetails'>,
   ) {
-    super(CouponCodeState.initial(response));
+    super(new CouponCodeState({ response }));
     // A tick while a request is still waiting is dropped, so an older token never replaces a newer one.
     this.on(CouponCodeRefreshEvent, (_, emit) => this.onCouponCodeRefreshEvent(emit), droppable());
     this.on(CouponCodePopEvent, (_, emit) =>

@@ -9,8 +9,4 @@ export class CouponCodeState extends valueClass(CommonPageState, {
   qrCodeToken: field<string | null>(null).keptOnNull(),
   /** The last refresh failed or brought no token: the code on screen may have expired, so none is shown. */
   isCodeUnavailable: field<boolean>(false),
-}) {
-  static initial(response: GeneralResponse<UseVouchersResponseData>): CouponCodeState {
-    return new CouponCodeState({ response });
-  }
-}
+}) {}

@@ -60,38 +60,53 @@ const long = (words: string, times: number) => Array.from({ length: times }, () 
 export const sampleCarousel = () => CarouselSectionDisplayModel.dummyData;
 
 export const sampleAlert = () =>
-  new AlertMessageInnerpageViewDisplayModel(
-    'Alert Message',
-    AlertMessageInnerpageViewVariant.default,
-    'Popup Title',
-    'Popup Content',
-  );
+  new AlertMessageInnerpageViewDisplayModel({
+    notificationBarLabel: 'Alert Message',
+    variant: AlertMessageInnerpageViewVariant.default,
+    notificationBarTitle: 'Popup Title',
+    notificationBarContent: 'Popup Content',
+  });
 
 export const sampleLocationShort = () =>
   new LocationInfoSectionViewDisplayModel({
     items: [
-      new LocationInfoSectionItemViewDisplayModelStyle2(
-        `${long('A long description of the place and the way there.', 4)} Harbour Tower, Level 3`,
-      ),
+      new LocationInfoSectionItemViewDisplayModelStyle2({
+        description: `${long('A long description of the place and the way there.', 4)} Harbour Tower, poi: Level 3`,
+      }),
     ],
   });
 
 export const sampleLocationWithPhone = () =>
   new LocationInfoSectionViewDisplayModel({
-    items: [new LocationInfoSectionItemViewDisplayModelStyle2('Description', 'poi', 'phoneNumber')],
+    items: [
+      new LocationInfoSectionItemViewDisplayModelStyle2({
+        description: 'Description',
+        poi: 'poi',
+        phone: 'phoneNumber',
+      }),
+    ],
   });
 
 export const sampleLocations = () =>
   new LocationInfoSectionViewDisplayModel({
     items: [
-      new LocationInfoSectionItemViewDisplayModelStyle1('Harbour Tower', 'Level 1', 'poi-1', '+85200000001'),
-      new LocationInfoSectionItemViewDisplayModelStyle1(
-        long('A very long property name', 4),
-        long('A very long location text', 4),
-        'poi-2',
-        '+85200000002',
-      ),
-      new LocationInfoSectionItemViewDisplayModelStyle2('Call us for bookings', 'poi-3', '+85200000003'),
+      new LocationInfoSectionItemViewDisplayModelStyle1({
+        title: 'Harbour Tower',
+        subtitle: 'Level 1',
+        poi: 'poi-1',
+        phone: '+85200000001',
+      }),
+      new LocationInfoSectionItemViewDisplayModelStyle1({
+        title: long('A very long property name', 4),
+        subtitle: long('A very long location text', 4),
+        poi: 'poi-2',
+        phone: '+85200000002',
+      }),
+      new LocationInfoSectionItemViewDisplayModelStyle2({
+        description: 'Call us for bookings',
+        poi: 'poi-3',
+        phone: '+85200000003',
+      }),
     ],
     showTopDivider: false,
     showBottomDivider: true,
@@ -199,15 +214,19 @@ export const samplePromotions = () =>
     items: [1, 2, 3, 4].map((index) => {
       const note = index <= 2 ? `Note ${index}` : null;
       return index % 2 === 1
-        ? new StandardPromotionItemDisplayModel(
-            String(index),
-            note,
-            demoImageUrl(`promotion-${index}`, 240, 240),
-            `Promotion ${index}`,
-            'Subtitle 1',
-            'Subtitle 2',
-          )
-        : new CustomPromotionItemDisplayModel(String(index), note, demoImageUrl(`banner-${index}`, 686, 240));
+        ? new StandardPromotionItemDisplayModel({
+            id: String(index),
+            bindingContent: note,
+            logoUrl: demoImageUrl(`promotion-${index}`, 240, 240),
+            name: `Promotion ${index}`,
+            subtitle1: 'Subtitle 1',
+            subtitle2: 'Subtitle 2',
+          })
+        : new CustomPromotionItemDisplayModel({
+            id: String(index),
+            bindingContent: note,
+            bannerUrl: demoImageUrl(`banner-${index}`, 686, 240),
+          });
     }),
     isAnchor: true,
   });
@@ -232,7 +251,7 @@ export const samplePrice = () =>
 
 const tags = (prefix: string) =>
   [TagViewType.black, TagViewType.red, TagViewType.gold].map(
-    (type) => new TagViewDisplayModel(type, `${prefix} ${type.name}`),
+    (type) => new TagViewDisplayModel({ type, tagName: `${prefix} ${type.name}` }),
   );
 
 export const sampleOverlay = () =>
@@ -243,12 +262,12 @@ export const sampleOverlay = () =>
     subtitle2: long('A long second subtitle', 4),
     primaryTags: tags('Primary'),
     secondaryTags: tags('Secondary'),
-    notificationBar: new AlertMessageInnerpageViewDisplayModel(
-      'title',
-      AlertMessageInnerpageViewVariant.default,
-      'Popup Title',
-      'Popup Content',
-    ),
+    notificationBar: new AlertMessageInnerpageViewDisplayModel({
+      notificationBarLabel: 'title',
+      variant: AlertMessageInnerpageViewVariant.default,
+      notificationBarTitle: 'Popup Title',
+      notificationBarContent: 'Popup Content',
+    }),
   });
 
 export const sampleExpandableInfo = () =>

@@ -26,7 +26,7 @@ export class DestinationListingBloc extends ListingBloc<
   DestinationListingState
 > {
   constructor(localizationService: LocalizationService, networkService: DestinationListingNetwork) {
-    super(DestinationListingState.initState, localizationService, networkService, {
+    super(DestinationListingState.initial(), localizationService, networkService, {
       type: MarketingDirectoryType.destination,
       banners: new MarketingDirectoryListingMixin(
         MarketingDirectoryBannersType.destinationPromotion,

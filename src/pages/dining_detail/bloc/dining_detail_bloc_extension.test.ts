@@ -133,8 +133,8 @@ describe('mapDiningToDisplayModels', () => {
       'ko',
       (m) => m.carousel?.items,
       [
-        new CarouselSectionImageItem(asset('img')),
-        new CarouselSectionVideoItem(asset('video-ko'), asset('thumb-en')),
+        new CarouselSectionImageItem({ imageUrl: asset('img') }),
+        new CarouselSectionVideoItem({ videoUrl: asset('video-ko'), thumbnailUrl: asset('thumb-en') }),
       ],
     ],
     [

@@ -1,8 +1,4 @@
 import { DetailPageState } from '#/page_kit/detail_page/detail_page_state';
 import type { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';
 
-export class DiningDetailState extends DetailPageState<DiningDetailTemplateDisplayModel> {
-  static initial(id: string): DiningDetailState {
-    return DetailPageState.initialOf(DiningDetailState, id);
-  }
-}
+export class DiningDetailState extends DetailPageState<DiningDetailTemplateDisplayModel> {}

@@ -26,7 +26,7 @@ export class DiningListingBloc extends ListingBloc<
   DiningListingState
 > {
   constructor(localizationService: LocalizationService, networkService: DiningListingNetwork) {
-    super(DiningListingState.initState, localizationService, networkService, {
+    super(DiningListingState.initial(), localizationService, networkService, {
       type: MarketingDirectoryType.dining,
       banners: new MarketingDirectoryListingMixin(
         MarketingDirectoryBannersType.diningPromotion,

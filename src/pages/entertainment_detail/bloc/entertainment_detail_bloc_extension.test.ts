@@ -65,7 +65,7 @@ describe('mapEntertainmentToDisplayModels', () => {
       'without option rows one location item carries only its point and phone',
       {},
       (m) => [m.locationInfo.items, m.locationInfo.showTopDivider],
-      [[new LocationInfoSectionItemViewDisplayModelStyle1(null, null, 'poi-1', '+853 3')], true],
+      [[new LocationInfoSectionItemViewDisplayModelStyle1({ poi: 'poi-1', phone: '+853 3' })], true],
     ],
     [
       'offer and call to action off: a banner with no texts',

@@ -115,12 +115,12 @@ export function mapEntertainmentToDisplayModels(
     ),
     locationInfo: new LocationInfoSectionViewDisplayModel({
       items: [
-        new LocationInfoSectionItemViewDisplayModelStyle1(
-          option?.show_time ?? null,
-          option?.property ?? null,
-          show.poi,
-          show.phone,
-        ),
+        new LocationInfoSectionItemViewDisplayModelStyle1({
+          title: option?.show_time ?? null,
+          subtitle: option?.property ?? null,
+          poi: show.poi,
+          phone: show.phone,
+        }),
       ],
       showTopDivider: true,
       showBottomDivider: false,

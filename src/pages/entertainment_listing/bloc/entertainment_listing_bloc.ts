@@ -26,7 +26,7 @@ export class EntertainmentListingBloc extends ListingBloc<
   EntertainmentListingState
 > {
   constructor(localizationService: LocalizationService, networkService: EntertainmentListingNetwork) {
-    super(EntertainmentListingState.initState, localizationService, networkService, {
+    super(EntertainmentListingState.initial(), localizationService, networkService, {
       type: MarketingDirectoryType.entertainment,
       banners: new MarketingDirectoryListingMixin(
         MarketingDirectoryBannersType.entertainmentPromotion,

@@ -10,7 +10,7 @@ export class ForceUpdatePopupBloc extends CommonPageBloc<ForceUpdatePopupState> 
     appUpdateResult: ForceUpdateResult,
     private readonly linkLauncher: StoreLinkLauncher | null,
   ) {
-    super(ForceUpdatePopupState.initial(appUpdateResult));
+    super(new ForceUpdatePopupState({ appUpdateResult }));
     this.on(ForceUpdatePopupClickUpdateButtonEvent, () => this.openInstallLink());
   }
 

@@ -7,8 +7,4 @@ export class ForceUpdatePopupState extends valueClass(CommonPageState, {
   appUpdateResult: field<ForceUpdateResult>()
     .fixed()
     .comparedAs((result) => result.installUrl),
-}) {
-  static initial(appUpdateResult: ForceUpdateResult): ForceUpdatePopupState {
-    return new ForceUpdatePopupState({ appUpdateResult });
-  }
-}
+}) {}

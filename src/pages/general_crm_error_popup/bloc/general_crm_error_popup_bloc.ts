@@ -17,7 +17,7 @@ export class GeneralCrmErrorPopupBloc extends CommonPageBloc<GeneralCrmErrorPopu
     private readonly authService: CrmSignOut | null,
     private readonly notificationService: PushDeviceId | null,
   ) {
-    super(GeneralCrmErrorPopupState.initial());
+    super(new GeneralCrmErrorPopupState({}));
     this.on(GeneralCrmErrorPopupInitializeEvent, (event, emit) =>
       this._onGeneralCrmErrorPopupInitializeEvent(event, emit),
     );

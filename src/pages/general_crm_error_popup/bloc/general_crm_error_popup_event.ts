@@ -11,10 +11,6 @@ export class GeneralCrmErrorPopupInitializeEvent extends GeneralCrmErrorPopupEve
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.message, this.code, this.errorType];
-  }
 }
 
 export class GeneralCrmErrorPopupDismissEvent extends GeneralCrmErrorPopupEvent {}

@@ -8,8 +8,4 @@ export class GeneralCrmErrorPopupState extends valueClass(CommonPageState, {
   /** Kept, never shown. */
   code: field<Optional<number>>(Optional.empty()),
   errorType: field<Optional<GeneralCrmErrorType>>(Optional.empty()),
-}) {
-  static initial(): GeneralCrmErrorPopupState {
-    return new GeneralCrmErrorPopupState({});
-  }
-}
+}) {}

@@ -27,7 +27,7 @@ export class HealthAndWellnessListingBloc extends ListingBloc<
   HealthAndWellnessListingState
 > {
   constructor(localizationService: LocalizationService, networkService: HealthAndWellnessListingNetwork) {
-    super(HealthAndWellnessListingState.initState, localizationService, networkService, {
+    super(HealthAndWellnessListingState.initial(), localizationService, networkService, {
       type: MarketingDirectoryType.healthAndWellness,
       banners: new MarketingDirectoryListingMixin(
         MarketingDirectoryBannersType.healthWellnessPromotion,

@@ -150,8 +150,13 @@ describe('HomeBloc start sequence', () => {
   });
 
   it('shows the take-over advertisement, then the pop-up banner, each only after the previous returns', async () => {
-    const takeOver = new TakeOverAdvsDisplayModel('Ad', 'https://a/1', 5000, null);
-    const banner = new PopUpBannerDisplayModel('https://a/2', null);
+    const takeOver = new TakeOverAdvsDisplayModel({
+      title: 'Ad',
+      imageUrl: 'https://a/1',
+      remainingTime: 5000,
+      destination: null,
+    });
+    const banner = new PopUpBannerDisplayModel({ imageUrl: 'https://a/2', destination: null });
     const { bloc, routes, advertisements, consent, returnFrom } = setup({ takeOver, banner });
     bloc.add(new HomeStartEvent());
     await untilState(bloc, (state) => state.targetRouteMeta.value !== null);
@@ -170,7 +175,10 @@ describe('HomeBloc start sequence', () => {
   });
 
   it('forgets a pop-up banner whose destination was opened, and ends the advertisements', async () => {
-    const banner = new PopUpBannerDisplayModel('https://a/2', new AppPageDestination('settings'));
+    const banner = new PopUpBannerDisplayModel({
+      imageUrl: 'https://a/2',
+      destination: new AppPageDestination('settings'),
+    });
     const { bloc, advertisements, returnFrom } = setup({ banner });
     bloc.add(new HomeStartEvent());
     await untilState(bloc, (state) => state.targetRouteMeta.value !== null);

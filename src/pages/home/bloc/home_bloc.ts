@@ -103,7 +103,7 @@ export class HomeBloc extends CommonPageBloc<HomeState> {
     private readonly mainBloc: HomeMainBloc,
     private readonly now: () => DateTime = DateTime.now,
   ) {
-    super(HomeState.initial());
+    super(new HomeState({}));
     this.on(HomeStartEvent, () => this.onStart());
     this.on(HomeCheckTakeOverAdvsEvent, (_, emit) => {
       const model = this.advertisementService.takeOverAdvsDisplayModel;

@@ -13,10 +13,6 @@ export class HomeCompletePopUpBannerEvent extends HomeEvent {
   constructor(readonly didOpenDestination: boolean) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.didOpenDestination];
-  }
 }
 
 export class HomeFetchContentEvent extends HomeEvent {}
@@ -29,10 +25,6 @@ export class HomeFetchNotificationCountEvent extends HomeEvent {}
 export class HomeUpdateNotificationCountEvent extends HomeEvent {
   constructor(readonly count: number | null) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.count];
   }
 }
 
@@ -49,9 +41,5 @@ export class HomeShowcaseDismissEvent extends HomeEvent {}
 export class MainPopUpBannerOnPressedImageEvent extends CommonPageEvent {
   constructor(readonly routeMeta: Optional<RouteMeta | null>) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.routeMeta];
   }
 }

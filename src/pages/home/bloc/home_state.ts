@@ -22,8 +22,4 @@ export class HomeState extends valueClass(CommonPageState, {
   homeWhatsOnListDisplayModel: field<HomeWhatsOnListDisplayModel | null>(null).keptOnNull(),
   pendingTnc: field<readonly TncResult[]>([]).keptOnNull(),
   triggerHomeShowcase: field<boolean>(false).keptOnNull(),
-}) {
-  static initial(): HomeState {
-    return new HomeState({});
-  }
-}
+}) {}

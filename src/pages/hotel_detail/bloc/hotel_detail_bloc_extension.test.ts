@@ -79,7 +79,7 @@ describe('mapHotelToDisplayModels', () => {
       'location is always there, even with nothing to say',
       { poi: null, phone: null, hotel_detail_page_translations: null },
       (m) => m.locationInfo.items,
-      [new LocationInfoSectionItemViewDisplayModelStyle2('', null, null)],
+      [new LocationInfoSectionItemViewDisplayModelStyle2({ description: '' })],
     ],
     [
       'a gallery photo with no text is kept',

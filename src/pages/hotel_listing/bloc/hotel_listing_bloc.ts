@@ -26,7 +26,7 @@ export class HotelListingBloc extends ListingBloc<
   HotelListingState
 > {
   constructor(localizationService: LocalizationService, networkService: HotelListingNetwork) {
-    super(HotelListingState.initState, localizationService, networkService, {
+    super(HotelListingState.initial(), localizationService, networkService, {
       type: MarketingDirectoryType.hotel,
       banners: new MarketingDirectoryListingMixin(
         MarketingDirectoryBannersType.hotelPromotion,

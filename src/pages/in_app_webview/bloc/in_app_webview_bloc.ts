@@ -14,7 +14,7 @@ function parseUri(text: string): URL | null {
 
 export class InAppWebviewBloc extends CommonPageBloc<InAppWebviewState> {
   constructor() {
-    super(InAppWebviewState.initial());
+    super(new InAppWebviewState({}));
     this.on(InAppWebviewStartEvent, (event, emit) =>
       emit(
         new InAppWebviewState({

@@ -4,8 +4,4 @@ export class InAppWebviewStartEvent extends CommonPageEvent {
   constructor(readonly url: string) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.url];
-  }
 }

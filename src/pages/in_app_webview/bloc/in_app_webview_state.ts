@@ -6,8 +6,4 @@ export class InAppWebviewState extends valueClass(CommonPageState, {
   uri: field<URL | null>(null)
     .fixed()
     .comparedAs((uri) => uri?.href ?? null),
-}) {
-  static initial(): InAppWebviewState {
-    return new InAppWebviewState({});
-  }
-}
+}) {}

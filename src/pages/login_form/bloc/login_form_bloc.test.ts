@@ -265,7 +265,9 @@ describe('LoginFormBloc sign-in', () => {
     const meta = bloc.state.targetRouteMeta.value;
     expect(meta).toBeInstanceOf(RemoveAllRouteMeta);
     expect((meta as RemoveAllRouteMeta).settings.name).toBe('/home');
-    expect(bloc.state.signInTrackingEvent.value).toEqual(new SignInTrackingRequest(null, 'success'));
+    expect(bloc.state.signInTrackingEvent.value).toEqual(
+      new SignInTrackingRequest({ socialType: null, message: 'success' }),
+    );
   });
 
   it.each([
@@ -292,7 +294,9 @@ describe('LoginFormBloc sign-in', () => {
     await settle();
     const meta = bloc.state.targetRouteMeta.value as PushRouteMeta;
     expect(meta.settings.name).toBe(route);
-    expect(bloc.state.signInTrackingEvent.value).toEqual(new SignInTrackingRequest(null, message));
+    expect(bloc.state.signInTrackingEvent.value).toEqual(
+      new SignInTrackingRequest({ socialType: null, message }),
+    );
     expect(bloc.state.form.otp.value).toBe('123456');
     bloc.add(new LoginFormOnAfterTrackingEvent());
     const args = meta.settings.arguments;
@@ -302,7 +306,7 @@ describe('LoginFormBloc sign-in', () => {
     } else {
       (args as GeneralCrmErrorPopupPageArguments).onDismissed?.();
     }
-    expect(bloc.state.tryAgainTrackingEvent.value).toEqual(new TryAgainTrackingRequest(null));
+    expect(bloc.state.tryAgainTrackingEvent.value).toEqual(new TryAgainTrackingRequest({ socialType: null }));
     expect(bloc.state.tryAgainTrackingEvent.equals(bloc.state.copyWith({}).tryAgainTrackingEvent)).toBe(true);
   });
 
@@ -315,7 +319,9 @@ describe('LoginFormBloc sign-in', () => {
     bloc.add(new LoginFormPageSubmit());
     await settle();
     expect(bloc.state.caughtObject.value).toEqual(new Error('offline'));
-    expect(bloc.state.signInTrackingEvent.value).toEqual(new SignInTrackingRequest(null, 'Error: offline'));
+    expect(bloc.state.signInTrackingEvent.value).toEqual(
+      new SignInTrackingRequest({ socialType: null, message: 'Error: offline' }),
+    );
     expect(bloc.state.isLoading).toBe(false);
   });
 });
@@ -338,7 +344,10 @@ describe('LoginFormBloc social sign-in', () => {
     await settle();
     expect(auth.socialLogin.mock.calls).toEqual([['device-1', new GoogleAuthenticateSocialType('g-token')]]);
     expect(bloc.state.signInTrackingEvent.value).toEqual(
-      new SignInTrackingRequest(new GoogleAuthenticateSocialType('g-token'), 'success'),
+      new SignInTrackingRequest({
+        socialType: new GoogleAuthenticateSocialType('g-token'),
+        message: 'success',
+      }),
     );
   });
 
@@ -353,10 +362,10 @@ describe('LoginFormBloc social sign-in', () => {
     );
     expect(bloc.state.caughtObject.value).toBeNull();
     expect(bloc.state.signInTrackingEvent.value).toEqual(
-      new SignInTrackingRequest(
-        new WeChatAuthenticateSocialType(''),
-        'WeChatNotInstalledError: WeChat is not installed',
-      ),
+      new SignInTrackingRequest({
+        socialType: new WeChatAuthenticateSocialType(''),
+        message: 'WeChatNotInstalledError: WeChat is not installed',
+      }),
     );
   });
 });

@@ -127,7 +127,7 @@ export class LoginFormBloc extends PhoneCodePageBloc<LoginForm, LoginFormState> 
     this.on(LoginFormPageTryAgainTrackingEvent, (event, emit) =>
       emit(
         this.state.copyWith({
-          tryAgainTrackingEvent: Optional.of(new TryAgainTrackingRequest(event.socialType)),
+          tryAgainTrackingEvent: Optional.of(new TryAgainTrackingRequest({ socialType: event.socialType })),
         }),
       ),
     );
@@ -184,7 +184,9 @@ export class LoginFormBloc extends PhoneCodePageBloc<LoginForm, LoginFormState> 
         this.state.copyWith({
           isLoading: false,
           targetRouteMeta: Optional.of(routeMeta),
-          signInTrackingEvent: Optional.of(new SignInTrackingRequest(null, loginResultMessage(result))),
+          signInTrackingEvent: Optional.of(
+            new SignInTrackingRequest({ socialType: null, message: loginResultMessage(result) }),
+          ),
         }),
       );
     } catch (error) {
@@ -192,7 +194,9 @@ export class LoginFormBloc extends PhoneCodePageBloc<LoginForm, LoginFormState> 
         this.state.copyWith({
           isLoading: false,
           caughtObject: Optional.of(error),
-          signInTrackingEvent: Optional.of(new SignInTrackingRequest(null, String(error))),
+          signInTrackingEvent: Optional.of(
+            new SignInTrackingRequest({ socialType: null, message: String(error) }),
+          ),
         }),
       );
     }
@@ -205,7 +209,10 @@ export class LoginFormBloc extends PhoneCodePageBloc<LoginForm, LoginFormState> 
       emit(this.state.copyWith({ isLoading: true }));
       const deviceId = await this.pushDeviceId();
       const result = await this.authService.socialLogin(deviceId, credential);
-      const tracking = new SignInTrackingRequest(credential, loginResultMessage(result));
+      const tracking = new SignInTrackingRequest({
+        socialType: credential,
+        message: loginResultMessage(result),
+      });
       const routeMeta = AuthMixin.handleLoginResult(result, () => this.addIfOpen(credential));
       emit(
         this.state.copyWith({
@@ -215,7 +222,9 @@ export class LoginFormBloc extends PhoneCodePageBloc<LoginForm, LoginFormState> 
         }),
       );
     } catch (error) {
-      const tracking = Optional.of(new SignInTrackingRequest(emptySocialCredential(provider), String(error)));
+      const tracking = Optional.of(
+        new SignInTrackingRequest({ socialType: emptySocialCredential(provider), message: String(error) }),
+      );
       if (provider === 'wechat' && error instanceof WeChatNotInstalledError) {
         emit(
           this.state.copyWith({

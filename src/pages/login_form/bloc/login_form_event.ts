@@ -10,20 +10,12 @@ export class LoginFormPageCountryCodeChanged extends LoginFormPageEvent {
   constructor(readonly id: string) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.id];
-  }
 }
 
 /** The number without blanks. */
 export class LoginFormPagePhoneNumberChanged extends LoginFormPageEvent {
   constructor(readonly phoneNumber: string) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.phoneNumber];
   }
 }
 
@@ -33,19 +25,11 @@ export class LoginFormPageDateOfBirthChanged extends LoginFormPageEvent {
   constructor(readonly dateOfBirth: DateTime | null) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.dateOfBirth];
-  }
 }
 
 export class LoginFormPageOtpChanged extends LoginFormPageEvent {
   constructor(readonly otp: string) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.otp];
   }
 }
 
@@ -73,9 +57,5 @@ export class LoginFormOnAfterTrackingEvent extends LoginFormPageEvent {}
 export class LoginFormPageTryAgainTrackingEvent extends LoginFormPageEvent {
   constructor(readonly socialType: AuthenticateSocialType | null) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.socialType];
   }
 }

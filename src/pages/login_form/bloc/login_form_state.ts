@@ -3,7 +3,6 @@ import { LoginForm } from '#/models/form/login_form';
 import { Optional } from '#/models/optional';
 import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import type { CountryCode } from '#/services/network/models/country_code';
-import { hashAll, valueEquals } from '#/toolkit/equality';
 import { field, valueClass } from '#/toolkit/value_class';
 
 export enum LoginFormPageError {
@@ -11,37 +10,15 @@ export enum LoginFormPageError {
 }
 
 /** A request to report a sign-in: the social credential (none for the phone) and the outcome's message. */
-export class SignInTrackingRequest {
-  constructor(
-    readonly socialType: AuthenticateSocialType | null,
-    readonly message: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SignInTrackingRequest &&
-      other.message === this.message &&
-      valueEquals(other.socialType, this.socialType)
-    );
-  }
-
-  get hashCode(): number {
-    return hashAll([this.socialType, this.message]);
-  }
-}
+export class SignInTrackingRequest extends valueClass({
+  socialType: field<AuthenticateSocialType | null>(),
+  message: field<string>(),
+}) {}
 
 /** A request to report a try-again; present even for the phone channel, whose credential is none. */
-export class TryAgainTrackingRequest {
-  constructor(readonly socialType: AuthenticateSocialType | null) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof TryAgainTrackingRequest && valueEquals(other.socialType, this.socialType);
-  }
-
-  get hashCode(): number {
-    return hashAll([this.socialType]);
-  }
-}
+export class TryAgainTrackingRequest extends valueClass({
+  socialType: field<AuthenticateSocialType | null>(),
+}) {}
 
 export interface LoginSwitches {
   readonly isWechatLoginEnable: boolean;

@@ -68,7 +68,7 @@ export class MainBloc extends CommonPageBloc<MainState> {
     selectedTab: MainBottomNavigationBarItem,
     private readonly now: () => DateTime = DateTime.now,
   ) {
-    super(MainState.initial(selectedTab));
+    super(new MainState({ selectedBottomNavigationBarItem: selectedTab }));
     this.on(MainSelectBottomNavigationBarItemEvent, (event, emit) => this.onSelectTab(event.index, emit));
     this.on(MainRouteReceivedDeepLinkEvent, (event, emit) =>
       emit(this.state.copyWith({ targetRouteMeta: this.linkRoute(event.settings) })),

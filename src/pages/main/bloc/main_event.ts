@@ -7,19 +7,11 @@ export class MainSelectBottomNavigationBarItemEvent extends MainEvent {
   constructor(readonly index: number) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.index];
-  }
 }
 
 export class MainRouteReceivedDeepLinkEvent extends MainEvent {
   constructor(readonly settings: RouteSettings) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.settings];
   }
 }
 

@@ -5,8 +5,4 @@ import { field, valueClass } from '#/toolkit/value_class';
 export class MainState extends valueClass(CommonPageState, {
   selectedBottomNavigationBarItem: field<MainBottomNavigationBarItem>(),
   isCampaignButtonWithCampaigns: field<boolean>(false),
-}) {
-  static initial(tab: MainBottomNavigationBarItem): MainState {
-    return new MainState({ selectedBottomNavigationBarItem: tab });
-  }
-}
+}) {}

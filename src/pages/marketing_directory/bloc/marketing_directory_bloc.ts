@@ -16,7 +16,7 @@ export class MarketingDirectoryBloc extends CommonPageBloc<MarketingDirectorySta
     selectedTab: MarketingDirectoryTab | null,
     private readonly networkService: Pick<NetworkServiceHomepage, 'getMarketingDirectoryTabs'>,
   ) {
-    super(MarketingDirectoryState.initial(selectedTab ?? MarketingDirectoryTab.hotelBrands));
+    super(new MarketingDirectoryState({ selectedTab: selectedTab ?? MarketingDirectoryTab.hotelBrands }));
     this.on(MarketingDirectoryDropdownMenuEvent, (event, emit) =>
       emit(this.state.copyWith({ isDropdownMenuOpen: event.isOpen })),
     );

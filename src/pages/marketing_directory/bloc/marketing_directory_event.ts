@@ -12,19 +12,11 @@ export class MarketingDirectoryDropdownMenuEvent extends MarketingDirectoryEvent
   constructor(readonly isOpen: boolean) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.isOpen];
-  }
 }
 
 /** A listing card asks for its page; handed on by the listing's bloc. */
 export class MarketingDirectoryListingRouteEvent extends MarketingDirectoryEvent {
   constructor(readonly routeMeta: Optional<RouteMeta | null>) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.routeMeta];
   }
 }

@@ -9,10 +9,6 @@ export class MarketingDirectoryState extends valueClass(CommonPageState, {
   /** True while a listing's sort or filter menu is open. */
   isDropdownMenuOpen: field<boolean>(false),
 }) {
-  static initial(selectedTab: MarketingDirectoryTab): MarketingDirectoryState {
-    return new MarketingDirectoryState({ selectedTab });
-  }
-
   /** The position of the selected tab; 0 when it is not among the tabs. */
   get initialIndex(): number {
     return Math.max(0, this.tabs?.indexOf(this.selectedTab) ?? 0);

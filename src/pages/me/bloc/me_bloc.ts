@@ -67,7 +67,7 @@ export class MeBloc extends CommonPageBloc<MeState> {
     private readonly notificationService: MeNotifications,
     private readonly previewRequest: PreviewRequest | null = null,
   ) {
-    super(MeState.initial(localizationService));
+    super(new MeState({ localizationService }));
     this.on(MeStartEvent, (_, emit) => this.onStart(emit));
     this.on(MeFetchContentEvent, (event, emit) => this.onFetchContent(event, emit));
     this.on(MeFetchNotificationCountEvent, () => this.notificationService.fetchUnreadCount());

@@ -9,10 +9,6 @@ export class MeFetchContentEvent extends MeEvent {
   constructor(readonly isRefresh: boolean) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.isRefresh];
-  }
 }
 
 export class MeFetchNotificationCountEvent extends MeEvent {}
@@ -20,10 +16,6 @@ export class MeFetchNotificationCountEvent extends MeEvent {}
 export class MeUpdateNotificationCountEvent extends MeEvent {
   constructor(readonly notificationCount: number | null) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.notificationCount];
   }
 }
 
@@ -42,10 +34,6 @@ export class MeFetchMemberCardSectionEvent extends MeEvent {}
 export class MeOnMemberBenefitRouteEvent extends MeEvent {
   constructor(readonly banner: MeMemberBenefitBannerDisplayModel) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.banner];
   }
 }
 

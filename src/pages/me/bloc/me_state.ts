@@ -59,10 +59,6 @@ export class MeState extends valueClass(CommonPageState, {
   isNavigatingToMyVoucher: field<boolean>(false),
   showUpgradeVerifyBar: field<boolean>(true),
 }) {
-  static initial(localizationService: MeLocalization): MeState {
-    return new MeState({ localizationService });
-  }
-
   get name(): string {
     const profile = this.profileDetail?.value ?? null;
     return `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`;

@@ -4,6 +4,6 @@ import { MemberBenefitDetailsState } from '#/pages/member_benefit_details/bloc/m
 /** The page is built from its arguments alone; the bloc only serves the common page. */
 export class MemberBenefitDetailsBloc extends CommonPageBloc<MemberBenefitDetailsState> {
   constructor() {
-    super(MemberBenefitDetailsState.initial());
+    super(new MemberBenefitDetailsState({}));
   }
 }

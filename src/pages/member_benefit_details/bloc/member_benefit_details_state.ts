@@ -1,7 +1,3 @@
 import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 
-export class MemberBenefitDetailsState extends CommonPageState {
-  static initial(): MemberBenefitDetailsState {
-    return new MemberBenefitDetailsState({});
-  }
-}
+export class MemberBenefitDetailsState extends CommonPageState {}

@@ -21,7 +21,7 @@ export class MemberBenefitsPopUpBloc extends CommonPageBloc<MemberBenefitsPopUpS
     private readonly bannerDisplayModel: MeMemberBenefitBannerDisplayModel | null,
     private readonly benefitId: string | null,
   ) {
-    super(MemberBenefitsPopUpState.initial());
+    super(new MemberBenefitsPopUpState({}));
     this.on(MemberBenefitsPopUpFetchContentEvent, (_, emit) => this.onFetchContent(emit));
     this.on(MemberBenefitsPopUpOnVoucherConfirmOverlayEvent, (_, emit) => this.onVoucherConfirmOverlay(emit));
   }

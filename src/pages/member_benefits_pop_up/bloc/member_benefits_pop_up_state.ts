@@ -8,8 +8,4 @@ export class MemberBenefitsPopUpState extends valueClass(CommonPageState, {
   benefitDisplayModel: field<Optional<MeMemberBenefitBannerDisplayModel | null>>(
     Optional.empty(),
   ).keptOnNull(),
-}) {
-  static initial(): MemberBenefitsPopUpState {
-    return new MemberBenefitsPopUpState({});
-  }
-}
+}) {}

@@ -39,7 +39,7 @@ export class MemberBenefitsVoucherConfirmOverlayBloc extends CommonPageBloc<Stat
     private readonly authService: Pick<AuthService, 'getMemberProfile'>,
     private readonly biometricsAuthService: Pick<BiometricsAuthService, 'clearBiometricLocalStorage'>,
   ) {
-    super(MemberBenefitsVoucherConfirmOverlayState.initial());
+    super(new MemberBenefitsVoucherConfirmOverlayState({}));
     this.on(MemberBenefitsVoucherConfirmOverlayStartEvent, (_, emit) => this.onStart(emit));
     this.on(MemberBenefitsVoucherConfirmOverlayConfirmEvent, (event, emit) => this.onConfirm(event, emit));
     this.on(MemberBenefitsVoucherConfirmOverlayOnAddCouponPressedEvent, (event, emit) =>

@@ -11,10 +11,6 @@ export class MemberBenefitsVoucherConfirmOverlayState extends valueClass(CommonP
   selectedCouponIds: field<readonly string[]>([]),
   shouldTriggerVerifyPin: field(false),
 }) {
-  static initial(): MemberBenefitsVoucherConfirmOverlayState {
-    return new MemberBenefitsVoucherConfirmOverlayState({});
-  }
-
   get availableVoucher(): VoucherItemViewDisplayModel | null {
     const model = this.voucherItemViewDisplayModel;
     if (model === null) return null;

@@ -56,7 +56,7 @@ describe('MyCodeBloc', () => {
     bloc.add(new MyCodeStartEvent());
     await vi.advanceTimersByTimeAsync(0);
     expect(bloc.state.myCodeDisplayModel).toEqual(
-      new MyCodeDisplayModel('token-1', MemberTier.brisell, 'ORV1'),
+      new MyCodeDisplayModel({ qrCodeToken: 'token-1', memberTier: MemberTier.brisell, memberNo: 'ORV1' }),
     );
     await vi.advanceTimersByTimeAsync(myCodeRefreshIntervalMs - 1);
     expect(getMemberQrcode).toHaveBeenCalledTimes(1);

@@ -36,7 +36,7 @@ export class MyCodeBloc extends CommonPageBloc<MyCodeState> {
     private readonly authService: MyCodeAuth,
     private readonly networkService: MyCodeNetwork,
   ) {
-    super(MyCodeState.initial());
+    super(new MyCodeState({}));
     this.on(MyCodeStartEvent, () => this.onMyCodeStartEvent());
     // A tick while a fetch is still waiting is dropped, so an older token never replaces a newer one.
     this.on(MyCodeFetchEvent, (event, emit) => this.onMyCodeFetchEvent(event, emit), droppable());
@@ -94,7 +94,7 @@ export class MyCodeBloc extends CommonPageBloc<MyCodeState> {
         emit(
           this.state.copyWith({
             isLoading: false,
-            myCodeDisplayModel: new MyCodeDisplayModel(token, memberTier, memberNo),
+            myCodeDisplayModel: new MyCodeDisplayModel({ qrCodeToken: token, memberTier, memberNo }),
             isCodeUnavailable: false,
             trackingMessage: event.isInitialFetch ? Optional.of('success') : Optional.empty(),
           }),

@@ -1,24 +1,9 @@
 import type { MemberTier } from '#/models/member_tier';
-import { hashAll, type ValueEquatable } from '#/toolkit/equality';
+import { field, valueClass } from '#/toolkit/value_class';
 
 /** What the member code page shows: the scannable token, the tier strip and the member number. */
-export class MyCodeDisplayModel implements ValueEquatable {
-  constructor(
-    readonly qrCodeToken: string,
-    readonly memberTier: MemberTier,
-    readonly memberNo: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MyCodeDisplayModel &&
-      other.qrCodeToken === this.qrCodeToken &&
-      other.memberTier === this.memberTier &&
-      other.memberNo === this.memberNo
-    );
-  }
-
-  get hashCode(): number {
-    return hashAll([this.qrCodeToken, this.memberTier.name, this.memberNo]);
-  }
-}
+export class MyCodeDisplayModel extends valueClass({
+  qrCodeToken: field<string>(),
+  memberTier: field<MemberTier>(),
+  memberNo: field<string>(),
+}) {}

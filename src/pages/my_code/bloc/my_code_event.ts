@@ -8,10 +8,6 @@ export class MyCodeFetchEvent extends MyCodeEvent {
   constructor(readonly isInitialFetch: boolean) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.isInitialFetch];
-  }
 }
 
 export class MyCodeTrackEventTriggered extends MyCodeEvent {}

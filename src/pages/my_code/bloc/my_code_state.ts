@@ -10,8 +10,4 @@ export class MyCodeState extends valueClass(CommonPageState, {
   isCodeUnavailable: field(false),
   /** An analytics message waiting to be sent; every copy that doesn't give one clears it. */
   trackingMessage: field<Optional<string | null>>(Optional.empty()).initialUnlessGiven(),
-}) {
-  static initial(): MyCodeState {
-    return new MyCodeState({});
-  }
-}
+}) {}

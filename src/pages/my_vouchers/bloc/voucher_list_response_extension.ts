@@ -111,7 +111,7 @@ function buildVoucherListModel(
     if (coupons.length === 0) continue;
     rows.push(...rowsOf(voucherType, coupons, selectedCouponIds, tab));
   }
-  return new VoucherListViewDisplayModel(rows.sort(compareRows));
+  return new VoucherListViewDisplayModel({ items: rows.sort(compareRows) });
 }
 
 interface ListOption {

@@ -25,7 +25,7 @@ export class NavigationLandingBloc extends CommonPageBloc<NavigationLandingState
     private readonly localizationService: Pick<LocalizationService, 'currentLocale'>,
     private readonly navigationSdkService: NavigationLandingSdk,
   ) {
-    super(NavigationLandingState.initial());
+    super(new NavigationLandingState({}));
     this.on(NavigationLandingNextEvent, (_, emit) => this.onNext(emit));
     this.on(NavigationLandingBackEvent, (_, emit) =>
       emit(this.state.copyWith({ targetRouteMeta: Optional.of(new PopRouteMeta()) })),

@@ -1,7 +1,3 @@
 import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 
-export class NavigationLandingState extends CommonPageState {
-  static initial(): NavigationLandingState {
-    return new NavigationLandingState({});
-  }
-}
+export class NavigationLandingState extends CommonPageState {}

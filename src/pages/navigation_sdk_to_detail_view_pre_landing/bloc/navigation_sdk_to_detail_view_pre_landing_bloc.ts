@@ -10,7 +10,7 @@ export class NavigationSdkToDetailViewPreLandingBloc extends CommonPageBloc<Navi
   constructor(
     private readonly navigationSdkService: Pick<NavigationSdkService, 'findMarkingDirectoryByPoi'>,
   ) {
-    super(NavigationSdkToDetailViewPreLandingState.initial());
+    super(new NavigationSdkToDetailViewPreLandingState({}));
     this.on(NavigationSdkToDetailViewPreLandingStartEvent, (_, emit) => this.onStart(emit));
   }
 

@@ -37,7 +37,7 @@ export class NotificationDetailBloc extends CommonPageBloc<NotificationDetailSta
     templateId: number,
     templateType: NotificationDetailTemplateType,
   ) {
-    super(NotificationDetailState.initial(templateType, templateId));
+    super(new NotificationDetailState({ templateType, templateId }));
     this.on(NotificationDetailStartEvent, (_, emit) => this.onStart(emit));
   }
 

@@ -17,8 +17,4 @@ export class NotificationDetailState extends valueClass(CommonPageState, {
   promotion3TemplateDisplayModel: field<Promotion3TemplateDisplayModel | null>(null).keptOnNull(),
   seasonalTemplateDisplayModel: field<SeasonalTemplateDisplayModel | null>(null).keptOnNull(),
   articleTemplateDisplayModel: field<ArticleTemplateDisplayModel | null>(null).keptOnNull(),
-}) {
-  static initial(templateType: NotificationDetailTemplateType, templateId: number): NotificationDetailState {
-    return new NotificationDetailState({ templateType, templateId });
-  }
-}
+}) {}

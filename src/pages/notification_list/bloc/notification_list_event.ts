@@ -13,19 +13,11 @@ export class NotificationListLoad extends NotificationListEvent {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.id, this.type];
-  }
 }
 
 export class NotificationListCategoryChanged extends NotificationListEvent {
   constructor(readonly index: number) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.index];
   }
 }
 
@@ -38,10 +30,6 @@ export class NotificationListMarkAsRead extends NotificationListEvent {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.id, this.category];
-  }
 }
 
 export class NotificationListItemTapped extends NotificationListEvent {
@@ -51,10 +39,6 @@ export class NotificationListItemTapped extends NotificationListEvent {
     readonly id: number,
   ) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.category, this.id];
   }
 }
 

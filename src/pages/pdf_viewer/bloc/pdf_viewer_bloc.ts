@@ -4,7 +4,7 @@ import { PdfViewerState } from '#/pages/pdf_viewer/bloc/pdf_viewer_state';
 
 export class PdfViewerBloc extends CommonPageBloc<PdfViewerState> {
   constructor() {
-    super(PdfViewerState.initial());
+    super(new PdfViewerState({}));
     this.on(PdfViewerEvent, () => {});
   }
 }

@@ -1,7 +1,3 @@
 import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 
-export class PdfViewerState extends CommonPageState {
-  static initial(): PdfViewerState {
-    return new PdfViewerState({});
-  }
-}
+export class PdfViewerState extends CommonPageState {}

@@ -20,7 +20,9 @@ const services = new Map<ClassOf<unknown>, unknown>([
 const context = { read: <T>(type: ClassOf<T>) => services.get(type) as T, isMounted: () => true };
 
 async function press(destination: Destination | null) {
-  const bloc = new PopUpBannerBloc(new PopUpBannerDisplayModel('https://a/banner', destination));
+  const bloc = new PopUpBannerBloc(
+    new PopUpBannerDisplayModel({ imageUrl: 'https://a/banner', destination }),
+  );
   const main: CommonPageEvent[] = [];
   const home: CommonPageEvent[] = [];
   bloc.add(

@@ -19,7 +19,7 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 
 export class PopUpBannerBloc extends CommonPageBloc<PopUpBannerState> {
   constructor(displayModel: PopUpBannerDisplayModel) {
-    super(PopUpBannerState.initial(displayModel));
+    super(new PopUpBannerState({ displayModel }));
     this.on(PopUpBannerOnPressedCloseEvent, (_, emit) =>
       emit(this.state.copyWith({ targetRouteMeta: Optional.of(new PopRouteMeta()) })),
     );

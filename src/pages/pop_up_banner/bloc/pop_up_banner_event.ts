@@ -14,8 +14,4 @@ export class PopUpBannerOnPressedImageEvent extends PopUpBannerEvent {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.context, this.mainBloc, this.homeBloc];
-  }
 }

@@ -4,8 +4,4 @@ import { field, valueClass } from '#/toolkit/value_class';
 
 export class PopUpBannerState extends valueClass(CommonPageState, {
   displayModel: field<PopUpBannerDisplayModel>().fixed(),
-}) {
-  static initial(displayModel: PopUpBannerDisplayModel): PopUpBannerState {
-    return new PopUpBannerState({ displayModel });
-  }
-}
+}) {}

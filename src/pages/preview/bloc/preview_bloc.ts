@@ -23,7 +23,7 @@ export type PreviewNetwork = Pick<NetworkService, 'getPreviewCampaigns'>;
 /** Decides where a preview link's content is shown, then hands over to that page. */
 export class PreviewBloc extends CommonPageBloc<PreviewState> {
   constructor(private readonly networkService: PreviewNetwork) {
-    super(PreviewState.initial());
+    super(new PreviewState({}));
     this.on(PreviewStartEvent, (event, emit) => this.onStart(event, emit));
   }
 

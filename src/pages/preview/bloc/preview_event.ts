@@ -12,8 +12,4 @@ export class PreviewStartEvent extends PreviewEvent {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.type, this.id, this.version, this.language];
-  }
 }

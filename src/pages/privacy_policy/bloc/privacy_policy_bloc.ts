@@ -14,7 +14,7 @@ export class PrivacyPolicyBloc extends CommonPageBloc<PrivacyPolicyState> {
     private readonly consentService: Pick<ConsentService, 'getPrivacyPolicyContent'>,
     private readonly localizationService: TncLocalization,
   ) {
-    super(PrivacyPolicyState.initial());
+    super(new PrivacyPolicyState({}));
     this.on(PrivacyPolicyFetchPrivacyPolicyEvent, (_, emit) => {
       const policy = this.consentService.getPrivacyPolicyContent(
         this.localizationService.currentLocale.value,

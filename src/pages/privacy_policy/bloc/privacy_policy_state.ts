@@ -4,8 +4,4 @@ import { field, valueClass } from '#/toolkit/value_class';
 export class PrivacyPolicyState extends valueClass(CommonPageState, {
   privacyPolicyHeader: field<string>(''),
   privacyPolicyContent: field<string>(''),
-}) {
-  static initial(): PrivacyPolicyState {
-    return new PrivacyPolicyState({});
-  }
-}
+}) {}

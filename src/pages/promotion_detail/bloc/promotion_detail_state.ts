@@ -1,8 +1,4 @@
 import { DetailPageState } from '#/page_kit/detail_page/detail_page_state';
 import type { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
 
-export class PromotionDetailState extends DetailPageState<GeneralDetailTemplateDisplayModel> {
-  static initial(id: string): PromotionDetailState {
-    return DetailPageState.initialOf(PromotionDetailState, id);
-  }
-}
+export class PromotionDetailState extends DetailPageState<GeneralDetailTemplateDisplayModel> {}

@@ -22,7 +22,7 @@ export class PromotionHighlightsBloc extends CommonPageBloc<PromotionHighlightsS
     private readonly resolveDestination: DestinationResolver,
     private readonly now: () => DateTime = DateTime.now,
   ) {
-    super(PromotionHighlightsState.initial());
+    super(new PromotionHighlightsState({}));
     this.on(PromotionHighlightsFetchEvent, (_, emit) => this.onFetch(emit));
   }
 

@@ -5,8 +5,4 @@ import { field, valueClass } from '#/toolkit/value_class';
 export class PromotionHighlightsState extends valueClass(CommonPageState, {
   /** Null until the first fetch; shown as no cards. */
   highlights: field<readonly PromotionHighlightDisplayModel[] | null>(null).keptOnNull(),
-}) {
-  static initial(): PromotionHighlightsState {
-    return new PromotionHighlightsState({});
-  }
-}
+}) {}

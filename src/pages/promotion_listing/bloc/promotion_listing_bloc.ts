@@ -31,7 +31,7 @@ export class PromotionListingBloc extends ListingBloc<
     localizationService: LocalizationService,
     networkService: PromotionListingNetwork,
   ) {
-    super(PromotionListingState.initState, localizationService, networkService, {
+    super(PromotionListingState.initial(), localizationService, networkService, {
       type: MarketingDirectoryType.promotion,
       banners: new MarketingDirectoryListingMixin(
         MarketingDirectoryBannersType.promotion,

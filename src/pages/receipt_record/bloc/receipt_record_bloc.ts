@@ -18,7 +18,7 @@ const needsTheCounter: ReadonlySet<CampaignStatus> = new Set([
 
 export class ReceiptRecordBloc extends CommonPageBloc<ReceiptRecordState> {
   constructor(private readonly networkService: ReceiptRecordNetwork) {
-    super(ReceiptRecordState.initial());
+    super(new ReceiptRecordState({}));
     this.on(StartReceiptRecordEvent, (_, emit) => this.onStart(emit));
     this.on(HideCounterAlertEvent, (_, emit) => emit(this.state.copyWith({ isShowCounterAlert: false })));
   }

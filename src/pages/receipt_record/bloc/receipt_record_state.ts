@@ -9,10 +9,6 @@ export class ReceiptRecordState extends valueClass(CommonPageState, {
   salesReceipts: field<GeneralResponse<GetSalesReceiptsResponseData> | null>(null).keptOnNull(),
   isShowCounterAlert: field<boolean>(false),
 }) {
-  static initial(): ReceiptRecordState {
-    return new ReceiptRecordState({});
-  }
-
   /** The campaign presentation: the reply names campaigns, or there is no reply data to say otherwise. */
   get isShowToggle(): boolean {
     const data = this.salesReceipts?.data ?? null;

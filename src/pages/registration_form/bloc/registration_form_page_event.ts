@@ -7,10 +7,6 @@ abstract class ValueEvent<T> extends RegistrationFormPageEvent {
   constructor(readonly value: T) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.value];
-  }
 }
 
 export class RegistrationFormPageStarted extends RegistrationFormPageEvent {}

@@ -18,7 +18,7 @@ export type RegistrationReminderConsent = Pick<ConsentService, 'registrationTc' 
 
 export class RegistrationReminderPopupBloc extends CommonPageBloc<RegistrationReminderPopupState> {
   constructor(private readonly consentService: RegistrationReminderConsent) {
-    super(RegistrationReminderPopupState.initial());
+    super(new RegistrationReminderPopupState({}));
     this.on(RegistrationReminderPopupAgreeChangedEvent, (event, emit) =>
       emit(this.state.copyWith({ isAgreed: event.isAgreed ?? false })),
     );

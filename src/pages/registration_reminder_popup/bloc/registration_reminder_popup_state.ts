@@ -3,8 +3,4 @@ import { field, valueClass } from '#/toolkit/value_class';
 
 export class RegistrationReminderPopupState extends valueClass(CommonPageState, {
   isAgreed: field<boolean>(false),
-}) {
-  static initial(): RegistrationReminderPopupState {
-    return new RegistrationReminderPopupState({});
-  }
-}
+}) {}

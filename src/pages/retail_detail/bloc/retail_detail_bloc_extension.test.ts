@@ -93,7 +93,7 @@ describe('retail and amenity mapping', () => {
       'a video slide takes the video of the current language and the English thumbnail',
       () => retail({}, 'ko'),
       (m) => m.carousel?.items,
-      [new CarouselSectionVideoItem(asset('v-ko'), asset('t-en'))],
+      [new CarouselSectionVideoItem({ videoUrl: asset('v-ko'), thumbnailUrl: asset('t-en') })],
     ],
     [
       'a shop without detail-page rows: empty logo and subtitle, one empty button',

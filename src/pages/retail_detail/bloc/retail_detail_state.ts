@@ -1,8 +1,4 @@
 import { DetailPageState } from '#/page_kit/detail_page/detail_page_state';
 import type { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
 
-export class RetailDetailState extends DetailPageState<RetailDetailTemplateDisplayModel> {
-  static initial(id: string): RetailDetailState {
-    return DetailPageState.initialOf(RetailDetailState, id);
-  }
-}
+export class RetailDetailState extends DetailPageState<RetailDetailTemplateDisplayModel> {}

@@ -26,7 +26,7 @@ export class RetailListingBloc extends ListingBloc<
   RetailListingState
 > {
   constructor(localizationService: LocalizationService, networkService: RetailListingNetwork) {
-    super(RetailListingState.initState, localizationService, networkService, {
+    super(RetailListingState.initial(), localizationService, networkService, {
       type: MarketingDirectoryType.retail,
       banners: new MarketingDirectoryListingMixin(
         MarketingDirectoryBannersType.retailPromotion,

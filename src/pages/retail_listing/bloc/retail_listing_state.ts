@@ -1,16 +1,10 @@
 import { RetailListingSortOption } from '#/models/marketing_directory/listing_sort_option';
-import { ListingStateBase } from '#/page_kit/listing_page/listing_state';
+import { categoryListingState } from '#/page_kit/listing_page/listing_state';
 import type { RetailStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
-export class RetailListingState extends ListingStateBase<RetailStyleListCardDisplayModel> {
-  static readonly initState = new RetailListingState({
-    sortOptions: RetailListingSortOption.initialSortOptions(),
-  });
-
-  get sortEnum() {
-    return RetailListingSortOption;
-  }
-
+export class RetailListingState extends categoryListingState<RetailStyleListCardDisplayModel>(
+  RetailListingSortOption,
+) {
   get retailListCardDisplayModels(): readonly RetailStyleListCardDisplayModel[] | null {
     return this.cards;
   }

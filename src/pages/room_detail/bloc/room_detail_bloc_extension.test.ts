@@ -57,7 +57,7 @@ describe('mapRoomToDisplayModels', () => {
       'without detail-page rows: an empty description with the point of interest',
       {},
       (m) => [m.info.subtitle, m.locationInfo.items],
-      ['', [new LocationInfoSectionItemViewDisplayModelStyle2('', 'poi-rm', null)]],
+      ['', [new LocationInfoSectionItemViewDisplayModelStyle2({ description: '', poi: 'poi-rm' })]],
     ],
     [
       'features: an entry with empty rows gives an empty item',

@@ -52,7 +52,7 @@ export class RoomListingBloc extends CommonPageBloc<RoomListingState> {
     private readonly localizationService: LocalizationService,
     private readonly networkService: RoomListingNetwork,
   ) {
-    super(RoomListingState.initial(hotelId));
+    super(new RoomListingState({ hotelId }));
     this.on(RoomListingFetchEvent, (_, emit) => this.onFetch(emit));
     this.on(RoomListingUpdateSortOptionEvent, (event, emit) =>
       this.reload(
@@ -151,14 +151,14 @@ export function mapRoomToDisplayModel(
     [row.room_subtitle_1, row.room_subtitle_2, row.logo].some((value) => value != null),
   );
   const nameRow = pickRow(l, room.room_name, (row) => row.name != null);
-  return new RoomStyleListCardDisplayModel(
-    room.id,
-    GraphQLUtils.getCMSAssetsUrl(page?.logo?.id),
-    nameRow?.name ?? null,
-    page?.room_subtitle_1 ?? null,
-    GraphQLUtils.processTagList(l as LocalizationService, tagsOf(room.tags)),
-    page?.room_subtitle_2 ?? null,
-  );
+  return new RoomStyleListCardDisplayModel({
+    id: room.id,
+    imageUrl: GraphQLUtils.getCMSAssetsUrl(page?.logo?.id),
+    name: nameRow?.name ?? null,
+    subtitle: page?.room_subtitle_1 ?? null,
+    tags: GraphQLUtils.processTagList(l as LocalizationService, tagsOf(room.tags)),
+    remark: page?.room_subtitle_2 ?? null,
+  });
 }
 
 export function mapHotelInfoToDisplayModel(
@@ -175,17 +175,16 @@ export function mapHotelInfoToDisplayModel(
   );
   const name = nameRow?.name ?? '';
   const phone = hotel.phone?.trim() ?? '';
-  return new HeaderDisplayModel(
-    GraphQLUtils.getCMSAssetsUrl(detail?.room_listing_page_banner?.id),
-    name,
-    new OverlayCardDisplayModel(
+  return new HeaderDisplayModel({
+    bannerUrl: GraphQLUtils.getCMSAssetsUrl(detail?.room_listing_page_banner?.id),
+    hotelName: name,
+    overlayCardDisplayModel: new OverlayCardDisplayModel({
       name,
-      detail?.room_listing_page_hotel_subtitle_1 ?? '',
-      GraphQLUtils.processTagList(l as LocalizationService, tagsOf(hotel.tags)),
-      detail?.room_listing_page_hotel_subtitle_2 ?? '',
-      hotel.poi,
-      // A blank number offers no call button.
-      phone === '' ? null : phone,
-    ),
-  );
+      subtitle1: detail?.room_listing_page_hotel_subtitle_1 ?? '',
+      tags: GraphQLUtils.processTagList(l as LocalizationService, tagsOf(hotel.tags)),
+      subtitle2: detail?.room_listing_page_hotel_subtitle_2 ?? '',
+      poi: hotel.poi,
+      phone: phone === '' ? null : phone, // A blank number offers no call button.
+    }),
+  });
 }

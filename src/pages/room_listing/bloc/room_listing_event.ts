@@ -8,19 +8,11 @@ export class RoomListingUpdateSortOptionEvent extends RoomListingEvent {
   constructor(readonly index: number) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.index];
-  }
 }
 
 export class RoomListingUpdateFilterOptionsEvent extends RoomListingEvent {
   constructor(readonly filterIds: readonly string[]) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.filterIds];
   }
 }
 
@@ -33,18 +25,10 @@ export class RoomListingRoomStyleListCardPressedEvent extends RoomListingEvent {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.id, this.pageCode];
-  }
 }
 
 export class RoomListingOnOverlayCardMoreDetailPressedEvent extends RoomListingEvent {
   constructor(readonly pageCode = 'mkting_dir_room_listing') {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.pageCode];
   }
 }

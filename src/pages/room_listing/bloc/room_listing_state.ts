@@ -20,10 +20,6 @@ export class RoomListingState extends valueClass(CommonPageState, {
   /** None until the first load succeeded; in the server's order. */
   listItems: field<readonly RoomStyleListCardDisplayModel[] | null>(null).keptOnNull(),
 }) {
-  static initial(hotelId: string): RoomListingState {
-    return new RoomListingState({ hotelId });
-  }
-
   get selectedSortOption(): ListingSortOption {
     return RoomListingSortOption.selected(this.sortOptions);
   }

@@ -43,7 +43,7 @@ export class SearchBloc extends CommonPageBloc<SearchState> {
     private readonly recentSearchService: RecentSearchService,
     private readonly isRouteAvailable: RouteAvailability = () => true,
   ) {
-    super(SearchState.initial());
+    super(new SearchState({}));
     this.on(SearchStartEvent, (_, emit) => this.onSearchStartEvent(emit));
     this.on(SearchInputKeywordEvent, (event, emit) => this.onSearchInputKeywordEvent(event, emit));
     this.on(

@@ -10,10 +10,6 @@ export class SearchInputKeywordEvent extends SearchEvent {
   constructor(readonly keyword: string) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.keyword];
-  }
 }
 
 /** Sent by the bloc itself after each keystroke; debounced. */
@@ -27,10 +23,6 @@ export class SearchInputKeywordCompletedEvent extends SearchEvent {}
 abstract class SearchTermEvent extends SearchEvent {
   constructor(readonly term: string) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.term];
   }
 }
 
@@ -48,10 +40,6 @@ abstract class SearchCategoryEvent extends SearchEvent {
   constructor(readonly marketingDirectoryType: MarketingDirectoryType) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.marketingDirectoryType];
-  }
 }
 
 /** A category chip above the results. */
@@ -68,9 +56,5 @@ export class SearchSelectedSearchResultItemEvent extends SearchEvent {
     readonly poi: readonly string[] | null,
   ) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.marketingDirectoryType, this.id, this.isDetailPageOn, this.poi];
   }
 }

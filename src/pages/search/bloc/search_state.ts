@@ -22,10 +22,6 @@ export class SearchState extends valueClass(CommonPageState, {
   /** The last successful search answer; kept when the keyword is cleared. */
   searchResponse: field<GeneralResponse<SearchResponseData> | null>(null).keptOnNull(),
 }) {
-  static initial(): SearchState {
-    return new SearchState({});
-  }
-
   /** None until an answer with data arrived; a section per result group present, in display order. */
   get resultItemDisplayModels(): SearchResultSectionViewDisplayModel[] | null {
     const data = this.searchResponse?.data ?? null;

@@ -8,10 +8,6 @@ export class SearchMoreInputKeywordEvent extends SearchMoreEvent {
   constructor(readonly keyword: string) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.keyword];
-  }
 }
 
 /** The keyboard's done action. */
@@ -24,20 +20,12 @@ export class SearchMoreUpdateSortOptionEvent extends SearchMoreEvent {
   constructor(readonly position: number) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.position];
-  }
 }
 
 /** The ids of the tags now selected. */
 export class SearchMoreUpdateFilterOptionsEvent extends SearchMoreEvent {
   constructor(readonly ids: readonly string[]) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.ids];
   }
 }
 
@@ -50,9 +38,5 @@ export class SearchMoreOnSearchResultItemPressedEvent extends SearchMoreEvent {
     readonly isDetailPageOn: boolean | null,
   ) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.id, this.poi, this.isDetailPageOn];
   }
 }

@@ -42,7 +42,7 @@ export class SelectLanguageBloc extends CommonPageBloc<SelectLanguageState> {
       'aliyunDeviceId' | 'bindTag' | 'unbindTag'
     >,
   ) {
-    super(SelectLanguageState.initial(localizationService.currentLocale.value));
+    super(new SelectLanguageState({ selectedLocale: localizationService.currentLocale.value }));
     this.on(SelectLanguageChangeLanguageEvent, (event, emit) =>
       emit(this.state.copyWith({ selectedLocale: event.locale })),
     );

@@ -7,10 +7,6 @@ export class SelectLanguageChangeLanguageEvent extends SelectLanguageEvent {
   constructor(readonly locale: Locale) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.locale];
-  }
 }
 
 export class SelectLanguageDoneEvent extends SelectLanguageEvent {}

@@ -4,8 +4,4 @@ import { field, valueClass } from '#/toolkit/value_class';
 
 export class SelectLanguageState extends valueClass(CommonPageState, {
   selectedLocale: field<Locale>(),
-}) {
-  static initial(selectedLocale: Locale): SelectLanguageState {
-    return new SelectLanguageState({ selectedLocale });
-  }
-}
+}) {}

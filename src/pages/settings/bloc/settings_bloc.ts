@@ -63,7 +63,7 @@ export class SettingsBloc extends CommonPageBloc<SettingsState> {
     private readonly platform: AppSettingsPlatform,
     private readonly appVersion: () => Promise<string> = () => Env.appVersion(),
   ) {
-    super(SettingsState.initial(authService, localizationService));
+    super(new SettingsState({ authService, localizationService }));
     this.on(SettingsStartEvent, (_, emit) => this.onStart(emit));
     this.on(SettingsOpenJoinNowEvent, (_, emit) =>
       emit(this.withRoute(AuthMixin.getFirstRegisterRouteMeta())),

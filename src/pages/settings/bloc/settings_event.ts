@@ -16,10 +16,6 @@ export class SettingsChangeReceivePromotionalMessagesEvent extends SettingsEvent
   constructor(readonly value: boolean) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.value];
-  }
 }
 
 export class SettingsChangeNotificationSettingsEvent extends SettingsEvent {}

@@ -19,10 +19,6 @@ export class SettingsState extends valueClass(CommonPageState, {
   isPromotionEnabled: field(false),
   shouldTrackPageView: field(false),
 }) {
-  static initial(authService: SettingsAuth, localizationService: SettingsLocalization): SettingsState {
-    return new SettingsState({ authService, localizationService });
-  }
-
   get language(): string | null {
     return this.localizationService.getLanguageCode(this.localizationService.currentLocale.value);
   }

@@ -94,7 +94,7 @@ export class SettingsAccountBloc extends CommonPageBloc<SettingsAccountState> {
     private readonly authService: SettingsAccountAuth,
     private readonly loadPhoneRules: () => Promise<unknown> = async () => {},
   ) {
-    super(SettingsAccountState.initial());
+    super(new SettingsAccountState({}));
     this.on(SettingsAccountStartEvent, () => this.add(new SettingsAccountRefreshEvent()));
     this.on(SettingsAccountVerifyPhoneEvent, (_, emit) =>
       emit(this.state.copyWith({ targetRouteMeta: push('/account_verify_phone') })),

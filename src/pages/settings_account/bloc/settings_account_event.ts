@@ -26,19 +26,11 @@ export class SettingsAccountUpdateProfileEvent extends SettingsAccountEvent {
   constructor(readonly profileDetails: ProfileDetails | null) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.profileDetails];
-  }
 }
 
 export class SettingsAccountDisconnectSocialEvent extends SettingsAccountEvent {
   constructor(readonly authenticateType: AuthenticateType) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.authenticateType];
   }
 }
 

@@ -12,10 +12,6 @@ export class SettingsAccountState extends valueClass(CommonPageState, {
   shouldTrackPageView: field(false),
   disconnectSocialMediaTracking: field<Optional<DisconnectSocialMediaTracking>>(Optional.empty()),
 }) {
-  static initial(): SettingsAccountState {
-    return new SettingsAccountState({});
-  }
-
   get maskedPhoneWithCountryCode(): string | null {
     return this.profileDetails?.maskedPhoneWithCountryCode ?? null;
   }

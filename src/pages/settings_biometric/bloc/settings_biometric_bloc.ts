@@ -41,7 +41,7 @@ export class SettingsBiometricBloc extends CommonPageBloc<SettingsBiometricState
     private readonly localizationService: Pick<LocalizationService, 'fallbackLocale' | 'currentLocale'>,
     private readonly authService: Pick<AuthService, 'getBiometricAuthEnabled'>,
   ) {
-    super(SettingsBiometricState.initial());
+    super(new SettingsBiometricState({}));
     this.on(SettingsBiometricInitEvent, (_, emit) => {
       emit(this.state.copyWith({ isLoading: true }));
       this.add(new SettingsBiometricStartEvent());

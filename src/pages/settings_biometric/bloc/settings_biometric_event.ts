@@ -15,19 +15,11 @@ export class SettingsBiometricSuccessEvent extends SettingsBiometricEvent {
   constructor(readonly biometricAuthType: BiometricAuthType) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.biometricAuthType];
-  }
 }
 
 export class SettingsBiometricErrorEvent extends SettingsBiometricEvent {
   constructor(readonly error: unknown) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.error];
   }
 }
 

@@ -19,10 +19,6 @@ export class SettingsBiometricState extends valueClass(CommonPageState, {
   shouldTrackBiometricSettingsPageView: field(false),
   biometricSetTrackingMessage: field<Optional<string>>(Optional.empty()),
 }) {
-  static initial(): SettingsBiometricState {
-    return new SettingsBiometricState({});
-  }
-
   get view(): SettingsBiometricView {
     if (this.isBiometricIdAvailable.value === null || this.biometricAuthTypeToBeSet.value === null)
       return SettingsBiometricView.empty;

@@ -29,7 +29,7 @@ export class SettingsBiometricsConfirmPopupBloc extends CommonPageBloc<SettingsB
     isEnableBiometric: boolean,
     private readonly biometricsAuthService: Pick<BiometricsAuthService, 'authenticate'>,
   ) {
-    super(SettingsBiometricsConfirmPopupState.initial(biometricAuthType, isEnableBiometric));
+    super(new SettingsBiometricsConfirmPopupState({ biometricAuthType, isEnableBiometric }));
     this.on(
       SettingsBiometricsConfirmPopupContinueEvent,
       (event, emit) => this.onContinue(event.isEnableBiometric, emit),

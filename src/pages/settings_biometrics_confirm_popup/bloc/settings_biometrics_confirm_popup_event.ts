@@ -7,10 +7,6 @@ export class SettingsBiometricsConfirmPopupContinueEvent extends SettingsBiometr
   constructor(readonly isEnableBiometric: boolean) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.isEnableBiometric];
-  }
 }
 
 export class SettingsBiometricsConfirmPopupErrorEvent extends SettingsBiometricsConfirmPopupEvent {
@@ -20,9 +16,5 @@ export class SettingsBiometricsConfirmPopupErrorEvent extends SettingsBiometrics
     readonly error: unknown,
   ) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.biometricAuthType, this.isEnableBiometric, this.error];
   }
 }

@@ -10,11 +10,4 @@ export class SettingsBiometricsConfirmPopupState extends valueClass(CommonPageSt
   biometricAuthType: field<BiometricAuthType>(),
   isEnableBiometric: field<boolean>(),
   biometricConfirmPopupTracking: field<Optional<BiometricConfirmPopupTracking>>(Optional.empty()),
-}) {
-  static initial(
-    biometricAuthType: BiometricAuthType,
-    isEnableBiometric: boolean,
-  ): SettingsBiometricsConfirmPopupState {
-    return new SettingsBiometricsConfirmPopupState({ biometricAuthType, isEnableBiometric });
-  }
-}
+}) {}

@@ -40,7 +40,7 @@ export class SplashBloc extends CommonPageBloc<SplashState> {
     private readonly sharedPreferencesService: SplashPreferences,
     private readonly connectivity: Connectivity,
   ) {
-    super(SplashState.initial(sharedPreferencesService.isFirstOpen));
+    super(new SplashState({ isFirstOpen: sharedPreferencesService.isFirstOpen }));
     this.on(SplashStartAppLaunchFlowEvent, (event, emit) => this.onStartAppLaunchFlow(event, emit));
     this.on(SplashShowConsentReminderPopupSuccessEvent, () =>
       this.add(new SplashStartAppLaunchFlowEvent(true, true)),

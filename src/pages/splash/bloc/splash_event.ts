@@ -9,10 +9,6 @@ export class SplashStartAppLaunchFlowEvent extends SplashEvent {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.skipAppPreparation, this.skipPermissionRequests];
-  }
 }
 
 export class SplashShowConsentReminderPopupSuccessEvent extends SplashEvent {}
@@ -20,10 +16,6 @@ export class SplashShowConsentReminderPopupSuccessEvent extends SplashEvent {}
 export class SplashCheckInternetConnectionEvent extends SplashEvent {
   constructor(readonly isRecheck: boolean) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.isRecheck];
   }
 }
 

@@ -5,8 +5,4 @@ export class SplashState extends valueClass(CommonPageState, {
   /** Read once when the page opens; a retry on the same page keeps it. */
   isFirstOpen: field<boolean>().fixed(),
   shouldTrackNoInternetPageView: field<boolean>(false),
-}) {
-  static initial(isFirstOpen: boolean): SplashState {
-    return new SplashState({ isFirstOpen });
-  }
-}
+}) {}

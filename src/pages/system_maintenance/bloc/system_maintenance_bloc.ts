@@ -5,7 +5,7 @@ import { SystemMaintenanceState } from '#/pages/system_maintenance/bloc/system_m
 
 export class SystemMaintenanceBloc extends CommonPageBloc<SystemMaintenanceState> {
   constructor(private readonly maintenanceService: OverallMaintenance | null) {
-    super(SystemMaintenanceState.initial());
+    super(new SystemMaintenanceState({}));
     // Maintenance that has ended meanwhile leaves the message out; nothing is emitted then.
     this.on(SystemMaintenanceStartEvent, (_, emit) => {
       if (this.maintenanceService?.isOverAllMaintenance)

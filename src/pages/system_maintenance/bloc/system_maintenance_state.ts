@@ -4,8 +4,4 @@ import { field, valueClass } from '#/toolkit/value_class';
 export class SystemMaintenanceState extends valueClass(CommonPageState, {
   /** Absent until the start event has looked. */
   isOverAllMaintenance: field<boolean | null>(null),
-}) {
-  static initial(): SystemMaintenanceState {
-    return new SystemMaintenanceState({});
-  }
-}
+}) {}

@@ -16,7 +16,12 @@ afterEach(() => vi.useRealTimers());
 
 function start(seconds: number, destination: Destination | null = null) {
   const bloc = new TakeOverAdvsBloc(
-    new TakeOverAdvsDisplayModel('Ad', 'https://a/1', seconds * 1000, destination),
+    new TakeOverAdvsDisplayModel({
+      title: 'Ad',
+      imageUrl: 'https://a/1',
+      remainingTime: seconds * 1000,
+      destination,
+    }),
   );
   const labels: number[] = [];
   const routes: RouteMeta[] = [];

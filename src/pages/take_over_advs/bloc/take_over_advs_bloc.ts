@@ -28,7 +28,7 @@ export class TakeOverAdvsBloc extends CommonPageBloc<TakeOverAdvsState> {
   private isSkipped = false;
 
   constructor(displayModel: TakeOverAdvsDisplayModel) {
-    super(TakeOverAdvsState.initial(displayModel));
+    super(new TakeOverAdvsState({ displayModel }));
     this.on(TakeOverAdvsStartEvent, () => this.startCountdown());
     this.on(TakeOverAdvsUpdateRemainingTimeEvent, (event, emit) =>
       emit(
@@ -101,7 +101,12 @@ export class TakeOverAdvsBloc extends CommonPageBloc<TakeOverAdvsState> {
 }
 
 function withRemainingTime(model: TakeOverAdvsDisplayModel, remainingTime: number): TakeOverAdvsDisplayModel {
-  return new TakeOverAdvsDisplayModel(model.title, model.imageUrl, remainingTime, model.destination);
+  return new TakeOverAdvsDisplayModel({
+    title: model.title,
+    imageUrl: model.imageUrl,
+    remainingTime,
+    destination: model.destination,
+  });
 }
 
 /** The route the advertised destination opens; none for the device's browser or an unknown page. */

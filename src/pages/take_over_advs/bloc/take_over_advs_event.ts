@@ -10,19 +10,11 @@ export class TakeOverAdvsUpdateRemainingTimeEvent extends TakeOverAdvsEvent {
   constructor(readonly remainingTime: number) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.remainingTime];
-  }
 }
 
 export class TakeOverAdvsPressedEvent extends TakeOverAdvsEvent {
   constructor(readonly context: DestinationPressContext) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.context];
   }
 }
 

@@ -5,8 +5,4 @@ import { field, valueClass } from '#/toolkit/value_class';
 export class TakeOverAdvsState extends valueClass(CommonPageState, {
   /** The countdown lives in its remaining time. */
   displayModel: field<TakeOverAdvsDisplayModel>(),
-}) {
-  static initial(displayModel: TakeOverAdvsDisplayModel): TakeOverAdvsState {
-    return new TakeOverAdvsState({ displayModel });
-  }
-}
+}) {}

@@ -10,7 +10,7 @@ export class TncBloc extends CommonPageBloc<TncState> {
     dataSource: TncDataSource,
     private readonly localizationService: TncLocalization,
   ) {
-    super(TncState.initial(dataSource));
+    super(new TncState({ dataSource }));
     // Read once: the page keeps what it opened with, also across a change of language.
     this.on(TncFetchTncEvent, (_, emit) => {
       const source = this.state.dataSource;

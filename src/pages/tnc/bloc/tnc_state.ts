@@ -6,8 +6,4 @@ export class TncState extends valueClass(CommonPageState, {
   dataSource: field<TncDataSource>().fixed(),
   tncHeader: field<string>(''),
   tncContent: field<string>(''),
-}) {
-  static initial(dataSource: TncDataSource): TncState {
-    return new TncState({ dataSource });
-  }
-}
+}) {}

@@ -92,7 +92,7 @@ export class UploadReceiptBloc extends CommonPageBloc<UploadReceiptState> {
     private readonly imageProcessing: UploadReceiptImages,
     private readonly flow: UploadReceiptFlowArguments,
   ) {
-    super(UploadReceiptState.initial(flow.isCampaign));
+    super(new UploadReceiptState({ isCampaign: flow.isCampaign }));
     this.on(UploadReceiptStarted, (_, emit) => this.guarded(emit, () => this.onStarted(emit)));
     this.on(UploadReceiptFirstStepImagesUpdated, (event, emit) =>
       emit(this.state.copyWith({ receiptImages: event.images })),

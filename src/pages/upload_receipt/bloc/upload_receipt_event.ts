@@ -10,10 +10,6 @@ export class UploadReceiptFirstStepImagesUpdated extends UploadReceiptEvent {
   constructor(readonly images: readonly PhotoFile[]) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.images];
-  }
 }
 
 export class UploadReceiptFirstStepNextButtonTapped extends UploadReceiptEvent {}
@@ -25,10 +21,6 @@ export class UploadReceiptSecondStepPaymentMethodSelected extends UploadReceiptE
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.index, this.paymentMethod];
-  }
 }
 
 export class UploadReceiptSecondStepPaymentSlipImagesUploaded extends UploadReceiptEvent {
@@ -38,10 +30,6 @@ export class UploadReceiptSecondStepPaymentSlipImagesUploaded extends UploadRece
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.index, this.images];
-  }
 }
 
 export class UploadReceiptSecondStepPaymentAdded extends UploadReceiptEvent {}
@@ -50,19 +38,11 @@ export class UploadReceiptSecondStepPaymentRemoved extends UploadReceiptEvent {
   constructor(readonly index: number) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.index];
-  }
 }
 
 export class UploadReceiptSecondStepTermsAccepted extends UploadReceiptEvent {
   constructor(readonly isAccepted: boolean) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.isAccepted];
   }
 }
 

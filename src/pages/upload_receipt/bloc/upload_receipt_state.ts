@@ -26,10 +26,6 @@ export class UploadReceiptState extends valueClass(CommonPageState, {
   tncVersion: field<string | null>(null).keptOnNull(),
   shouldTrackUploadPaymentSlipPageView: field<boolean>(false),
 }) {
-  static initial(isCampaign: boolean): UploadReceiptState {
-    return new UploadReceiptState({ isCampaign });
-  }
-
   get isFirstStepButtonEnabled(): boolean {
     return this.currentStep === UploadReceiptStep.first && this.receiptImages.length > 0;
   }

@@ -14,7 +14,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 export class UploadReceiptIntroductionWithCampaignPopupBloc extends CommonPageBloc<UploadReceiptIntroductionWithCampaignPopupState> {
   constructor(private readonly onReturnToLanding: OnReturnToLanding | null) {
-    super(UploadReceiptIntroductionWithCampaignPopupState.initial());
+    super(new UploadReceiptIntroductionWithCampaignPopupState({}));
     this.on(UploadReceiptIntroductionWithCampaignPopupNextButtonTapped, (event, emit) =>
       emit(
         this.state.copyWith({

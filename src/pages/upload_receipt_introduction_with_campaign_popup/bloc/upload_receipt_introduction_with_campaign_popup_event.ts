@@ -10,10 +10,6 @@ export class UploadReceiptIntroductionWithCampaignPopupNextButtonTapped extends 
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.campaignName, this.campaigns];
-  }
 }
 
 export class UploadReceiptIntroductionWithCampaignPopupBackButtonTapped extends UploadReceiptIntroductionWithCampaignPopupEvent {}

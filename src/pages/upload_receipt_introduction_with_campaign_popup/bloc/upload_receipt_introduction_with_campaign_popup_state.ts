@@ -1,7 +1,3 @@
 import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 
-export class UploadReceiptIntroductionWithCampaignPopupState extends CommonPageState {
-  static initial(): UploadReceiptIntroductionWithCampaignPopupState {
-    return new UploadReceiptIntroductionWithCampaignPopupState({});
-  }
-}
+export class UploadReceiptIntroductionWithCampaignPopupState extends CommonPageState {}

@@ -21,7 +21,7 @@ export class UploadReceiptLandingBloc extends CommonPageBloc<UploadReceiptLandin
     private readonly authService: LandingAuth,
     localizationService: Pick<LocalizationService, 'currentLocale'>,
   ) {
-    super(UploadReceiptLandingState.initial(localizationService.currentLocale.value));
+    super(new UploadReceiptLandingState({ locale: localizationService.currentLocale.value }));
     const introduction = (emit: Emitter<UploadReceiptLandingState>) =>
       this.handleAuthenticationAndRoute(emit, '/upload_receipt_introduction_popup');
     this.on(UploadReceiptLandingUploadReceiptButtonPressed, (_, emit) => introduction(emit));

@@ -4,8 +4,4 @@ import { field, valueClass } from '#/toolkit/value_class';
 
 export class UploadReceiptLandingState extends valueClass(CommonPageState, {
   locale: field<Locale>().fixed(),
-}) {
-  static initial(locale: Locale): UploadReceiptLandingState {
-    return new UploadReceiptLandingState({ locale });
-  }
-}
+}) {}

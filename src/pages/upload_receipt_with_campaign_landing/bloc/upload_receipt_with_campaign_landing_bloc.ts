@@ -29,7 +29,12 @@ export class UploadReceiptWithCampaignLandingBloc extends CommonPageBloc<UploadR
     campaigns: readonly CampaignDisplayModel[],
     localizationService: Pick<LocalizationService, 'currentLocale'>,
   ) {
-    super(UploadReceiptWithCampaignLandingState.initial(campaigns, localizationService.currentLocale.value));
+    super(
+      new UploadReceiptWithCampaignLandingState({
+        campaigns,
+        locale: localizationService.currentLocale.value,
+      }),
+    );
     this.on(UploadReceiptWithCampaignLandingUploadReceiptButtonPressed, (_, emit) => {
       if (this.state.currentCampaignItemIndex === this.state.campaigns.length) {
         this.add(new UploadReceiptWithCampaignLandingTutorialItemTapped());

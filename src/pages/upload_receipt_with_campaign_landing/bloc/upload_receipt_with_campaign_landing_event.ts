@@ -6,10 +6,6 @@ export class UploadReceiptWithCampaignLandingTrackPageView extends UploadReceipt
   constructor(readonly from: string) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.from];
-  }
 }
 
 export class UploadReceiptWithCampaignLandingTrackPageViewSuccess extends UploadReceiptWithCampaignLandingEvent {}
@@ -20,19 +16,11 @@ export class UploadReceiptWithCampaignLandingCampaignItemTapped extends UploadRe
   constructor(readonly index: number) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.index];
-  }
 }
 
 export class UploadReceiptWithCampaignLandingCampaignItemChanged extends UploadReceiptWithCampaignLandingEvent {
   constructor(readonly index: number) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.index];
   }
 }
 

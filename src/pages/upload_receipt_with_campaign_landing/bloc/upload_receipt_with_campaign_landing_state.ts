@@ -11,11 +11,4 @@ export class UploadReceiptWithCampaignLandingState extends valueClass(CommonPage
   locale: field<Locale>().fixed(),
   /** A page view waiting to be sent, with its source. */
   trackPageViewFrom: field<Optional<string | null>>(Optional.empty()).keptOnNull(),
-}) {
-  static initial(
-    campaigns: readonly CampaignDisplayModel[],
-    locale: Locale,
-  ): UploadReceiptWithCampaignLandingState {
-    return new UploadReceiptWithCampaignLandingState({ campaigns, locale });
-  }
-}
+}) {}

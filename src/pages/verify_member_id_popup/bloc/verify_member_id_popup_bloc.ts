@@ -15,7 +15,7 @@ import type { AuthService } from '#/services/auth_service/auth_service';
 /** The member types the membership number; only the signed-in member's own number goes on. */
 export class VerifyMemberIdPopupBloc extends CommonPageBloc<VerifyMemberIdPopupState> {
   constructor(private readonly authService: Pick<AuthService, 'profileDetails'>) {
-    super(VerifyMemberIdPopupState.initial());
+    super(new VerifyMemberIdPopupState({}));
     this.on(VerifyMemberIdPopupMembershipIdChangedEvent, (event, emit) =>
       emit(
         this.state.copyWith({ membershipIdInput: MembershipIdInput.pure(event.membershipId, this.memberNo) }),

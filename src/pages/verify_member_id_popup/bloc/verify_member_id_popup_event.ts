@@ -6,10 +6,6 @@ export class VerifyMemberIdPopupMembershipIdChangedEvent extends VerifyMemberIdP
   constructor(readonly membershipId: string) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.membershipId];
-  }
 }
 
 export class VerifyMemberIdPopupConfirmEvent extends VerifyMemberIdPopupEvent {}

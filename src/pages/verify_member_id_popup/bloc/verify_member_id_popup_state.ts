@@ -5,8 +5,4 @@ import { field, valueClass } from '#/toolkit/value_class';
 export class VerifyMemberIdPopupState extends valueClass(CommonPageState, {
   membershipIdInput: field<MembershipIdInput | null>(null).keptOnNull(),
   shouldTrackConfirmToUnregisterEvent: field<boolean>(false),
-}) {
-  static initial(): VerifyMemberIdPopupState {
-    return new VerifyMemberIdPopupState({});
-  }
-}
+}) {}

@@ -34,7 +34,7 @@ export class VerifyPinBloc extends CommonPageBloc<VerifyPinState> {
     private readonly biometricsAuthService: VerifyPinBiometrics,
     private readonly networkService: VerifyPinNetwork,
   ) {
-    super(VerifyPinState.initial());
+    super(new VerifyPinState({}));
     this.on(VerifyPinStartEvent, (_, emit) => this.onVerifyPinStartEvent(emit));
     this.on(VerifyPinPinChangedEvent, (event, emit) => emit(this.state.copyWith({ pin: event.pin })));
     // One check at a time: a second completion while the first is answered would send the PIN twice.

@@ -8,10 +8,6 @@ export class VerifyPinPinChangedEvent extends VerifyPinEvent {
   constructor(readonly pin: string) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.pin];
-  }
 }
 
 export class VerifyPinPinCompletedEvent extends VerifyPinEvent {}

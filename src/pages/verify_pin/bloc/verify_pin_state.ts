@@ -7,8 +7,4 @@ export class VerifyPinState extends valueClass(CommonPageState, {
   pin: field<string>(''),
   /** The device's kind of biometric check; null until the dialog has asked the device. */
   biometricAuthType: field<BiometricAuthType | null>(null).keptOnNull(),
-}) {
-  static initial(): VerifyPinState {
-    return new VerifyPinState({});
-  }
-}
+}) {}

@@ -14,7 +14,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 export class WelcomeBloc extends CommonPageBloc<WelcomeState> {
   constructor(private readonly systemVariableService: Pick<SystemVariableService, 'systemVariable'>) {
-    super(WelcomeState.initial());
+    super(new WelcomeState({}));
     this.on(WelcomeSignInEvent, (_, emit) =>
       emit(
         this.state.copyWith({

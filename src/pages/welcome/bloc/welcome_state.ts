@@ -1,7 +1,3 @@
 import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 
-export class WelcomeState extends CommonPageState {
-  static initial(): WelcomeState {
-    return new WelcomeState({});
-  }
-}
+export class WelcomeState extends CommonPageState {}

@@ -86,9 +86,9 @@ describe('steps shared by the templates (through the article)', () => {
         ],
       },
       [
-        new CarouselSectionImageItem(`${assets}/ko-pic`),
-        new CarouselSectionVideoItem(`${assets}/mov`, `${assets}/th`),
-        new CarouselSectionImageItem(''),
+        new CarouselSectionImageItem({ imageUrl: `${assets}/ko-pic` }),
+        new CarouselSectionVideoItem({ videoUrl: `${assets}/mov`, thumbnailUrl: `${assets}/th` }),
+        new CarouselSectionImageItem({ imageUrl: '' }),
       ],
     ],
   ])('carousel: %s', (_, template, items) => {

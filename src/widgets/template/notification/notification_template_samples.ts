@@ -30,12 +30,12 @@ const sampleHtmlContent = [
 ].join('');
 
 export const sampleNotificationBar = () =>
-  new AlertMessageInnerpageViewDisplayModel(
-    'Alert Message',
-    AlertMessageInnerpageViewVariant.default,
-    'Popup Title',
-    'Popup Content',
-  );
+  new AlertMessageInnerpageViewDisplayModel({
+    notificationBarLabel: 'Alert Message',
+    variant: AlertMessageInnerpageViewVariant.default,
+    notificationBarTitle: 'Popup Title',
+    notificationBarContent: 'Popup Content',
+  });
 
 export const sampleBookNowBanner = () =>
   new BannerSectionViewDisplayModel({
@@ -102,6 +102,11 @@ export const sampleDirectoryCard = () =>
     isAnchor: false,
   });
 
-/** The id, carousel, notification bar, given header and banner every demo starts with, in constructor order. */
-export const sampleHead = (info: InfoSectionViewDisplayModel) =>
-  ['1', CarouselSectionDisplayModel.dummyData, sampleNotificationBar(), info, sampleBookNowBanner()] as const;
+/** The head every demo starts with, by field name: id, carousel, notification bar, the given info and banner. */
+export const sampleHead = (info: InfoSectionViewDisplayModel) => ({
+  id: '1',
+  carouselSectionDisplayModel: CarouselSectionDisplayModel.dummyData,
+  alertMessageInnerpageViewDisplayModel: sampleNotificationBar(),
+  infoSectionViewDisplayModel: info,
+  bannerSectionViewDisplayModel: sampleBookNowBanner(),
+});

@@ -1,4 +1,5 @@
 import type { Locale } from '#/models/locale';
+import { field, valueClass } from '#/toolkit/value_class';
 import { GraphQLUtils, type TranslationRow } from '#/utils/graphql_utils';
 import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
@@ -71,11 +72,14 @@ export function headerCarousel(
     if (!banner) continue;
     if (banner.detail_page_banner_type === 'IMAGE') {
       const row = pickRow(localization, banner.translations_banner_image, (r) => hasAny(r.banner_image));
-      items.push(new CarouselSectionImageItem(assetUrl(row?.banner_image)));
+      items.push(new CarouselSectionImageItem({ imageUrl: assetUrl(row?.banner_image) }));
     } else if (banner.detail_page_banner_type === 'VIDEO') {
       const row = pickRow(localization, banner.translations_banner_video, (r) => hasAny(r.banner_video));
       items.push(
-        new CarouselSectionVideoItem(assetUrl(row?.banner_video), assetUrl(row?.banner_video_thumbnail)),
+        new CarouselSectionVideoItem({
+          videoUrl: assetUrl(row?.banner_video),
+          thumbnailUrl: assetUrl(row?.banner_video_thumbnail),
+        }),
       );
     }
   }
@@ -190,28 +194,28 @@ export interface TemplateHeadFields {
   readonly cta: Rows<CtaRow>;
 }
 
-/** The header carousel, the notification bar and the call-to-action banner of a template. */
-export function templateHead(localization: TemplateLocalization, template: TemplateHeadFields) {
+/** The head of a template model by field name: its id, header carousel, notification bar, banner and `info`. */
+export function templateHead(
+  localization: TemplateLocalization,
+  template: TemplateHeadFields & { readonly id: string },
+  info: InfoSectionViewDisplayModel,
+) {
   return {
-    carousel: headerCarousel(localization, template.detail_page_banner_on_off, template.detail_page_banner),
-    bar: notificationBar(
+    id: template.id,
+    carouselSectionDisplayModel: headerCarousel(
+      localization,
+      template.detail_page_banner_on_off,
+      template.detail_page_banner,
+    ),
+    alertMessageInnerpageViewDisplayModel: notificationBar(
       localization,
       template.notification_bar_on_off,
       template.notification_bar_colour,
       template.translations_notification_bar,
     ),
-    banner: callToActionBanner(localization, template.cta_on_off, template.cta),
+    infoSectionViewDisplayModel: info,
+    bannerSectionViewDisplayModel: callToActionBanner(localization, template.cta_on_off, template.cta),
   };
-}
-
-/** The head's constructor arguments in every template model's order: id, carousel, bar, info, banner. */
-export function templateHeadArgs(
-  localization: TemplateLocalization,
-  template: TemplateHeadFields & { readonly id: string },
-  info: InfoSectionViewDisplayModel,
-) {
-  const head = templateHead(localization, template);
-  return [template.id, head.carousel, head.bar, info, head.banner] as const;
 }
 
 /** The info section of a title and a subtitle, from the row that has either. */
@@ -241,20 +245,11 @@ export const htmlSectionWhenOn = (
   anchor: boolean | null,
 ): HtmlContentSectionViewDisplayModel | null => (isOn(switchOn) ? htmlSection(title, body, anchor) : null);
 
-/** What every notification template model shows above its own sections, in its fields' order. */
-export interface NotificationTemplateHead {
-  readonly id: string;
-  readonly carouselSectionDisplayModel: CarouselSectionDisplayModel | null;
-  readonly alertMessageInnerpageViewDisplayModel: AlertMessageInnerpageViewDisplayModel | null;
-  readonly infoSectionViewDisplayModel: InfoSectionViewDisplayModel;
-  readonly bannerSectionViewDisplayModel: BannerSectionViewDisplayModel | null;
-}
-
-/** The head's fields in order: the first five fields of every template model's equality. */
-export const headProps = (model: NotificationTemplateHead): readonly unknown[] => [
-  model.id,
-  model.carouselSectionDisplayModel,
-  model.alertMessageInnerpageViewDisplayModel,
-  model.infoSectionViewDisplayModel,
-  model.bannerSectionViewDisplayModel,
-];
+/** What every notification template model shows above its own sections; each template extends it. */
+export abstract class NotificationTemplateHead extends valueClass({
+  id: field<string>(),
+  carouselSectionDisplayModel: field<CarouselSectionDisplayModel | null>(null),
+  alertMessageInnerpageViewDisplayModel: field<AlertMessageInnerpageViewDisplayModel | null>(null),
+  infoSectionViewDisplayModel: field<InfoSectionViewDisplayModel>(),
+  bannerSectionViewDisplayModel: field<BannerSectionViewDisplayModel | null>(null),
+}) {}

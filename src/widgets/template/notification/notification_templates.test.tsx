@@ -48,19 +48,14 @@ const icons = (container: HTMLElement) =>
 
 describe('notification template pages', () => {
   it('seasonal: tabs of the anchored sections only, and only the first shown section joins the bar', () => {
-    const model = new SeasonalTemplateDisplayModel(
-      '2',
-      null,
-      null,
-      info,
-      null,
-      null,
-      html('Two'),
-      html('Three'),
-      html('Four', false),
-      null,
-      new ExpandableInfoSectionDisplayModel({ first: null, second: null }),
-    );
+    const model = new SeasonalTemplateDisplayModel({
+      id: '2',
+      infoSectionViewDisplayModel: info,
+      section2DisplayModel: html('Two'),
+      section3DisplayModel: html('Three'),
+      section4DisplayModel: html('Four', false),
+      expandableInfoSectionDisplayModel: new ExpandableInfoSectionDisplayModel({ first: null, second: null }),
+    });
     const { container } = renderOnPage(<SeasonalTemplate displayModel={model} />);
     expect(tabs()).toEqual(['Two', 'Three']);
     expect(squared(container)).toHaveLength(1);
@@ -69,7 +64,7 @@ describe('notification template pages', () => {
   });
 
   it('without an anchored section there is no tab bar and nothing joins; the plain bar has dark icons', () => {
-    const model = new ArticleTemplateDisplayModel('1', null, null, info, null, null, null);
+    const model = new ArticleTemplateDisplayModel({ id: '1', infoSectionViewDisplayModel: info });
     const { container } = renderOnPage(<ArticleTemplate displayModel={model} />);
     expect(tabs()).toEqual([]);
     expect(squared(container)).toEqual([]);
@@ -91,20 +86,12 @@ describe('notification template pages', () => {
         name: 'Harbour Grill',
         isAnchor: true,
       });
-      const model = new Promotion2TemplateDisplayModel(
-        '4',
-        null,
-        null,
-        info,
-        null,
-        null,
-        null,
-        null,
-        null,
-        offers,
-        card,
-        null,
-      );
+      const model = new Promotion2TemplateDisplayModel({
+        id: '4',
+        infoSectionViewDisplayModel: info,
+        section5DisplayModel: offers,
+        section6DisplayModel: card,
+      });
       const { container } = renderOnPage(<Promotion2Template displayModel={model} />);
       expect(tabs()).toEqual(['Dine with us']);
       expect(squared(container)[0]).toContain('Harbour Grill');
@@ -113,15 +100,10 @@ describe('notification template pages', () => {
   );
 
   it('promotion 3 with only the second block: that block alone, with its tab', () => {
-    const model = new Promotion3TemplateDisplayModel(
-      '5',
-      null,
-      null,
-      info,
-      null,
-      null,
-      null,
-      new ExpandableInfoSectionDisplayModel({
+    const model = new Promotion3TemplateDisplayModel({
+      id: '5',
+      infoSectionViewDisplayModel: info,
+      expandableInfoSectionDisplayModel: new ExpandableInfoSectionDisplayModel({
         first: null,
         second: new ExpandableInfoSectionItemDisplayModel({
           title: 'Terms',
@@ -129,14 +111,18 @@ describe('notification template pages', () => {
           isAnchor: true,
         }),
       }),
-    );
+    });
     renderOnPage(<Promotion3Template displayModel={model} />);
     expect(tabs()).toEqual(['Terms']);
   });
 
   it.each(['31', 'tmpl-7a', '007'])('sharing carries the template word and the model id %s as text', (id) => {
     const share = vi.fn(() => Promise.resolve());
-    const model = new ArticleTemplateDisplayModel(id, null, null, info, null, html('One'), null);
+    const model = new ArticleTemplateDisplayModel({
+      id,
+      infoSectionViewDisplayModel: info,
+      section1DisplayModel: html('One'),
+    });
     renderOnPage(<ArticleTemplate displayModel={model} />, [
       provide(AppLinksService, { shareNotificationDetail: share } as unknown as AppLinksService),
     ]);

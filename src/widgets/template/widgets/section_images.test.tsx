@@ -134,7 +134,9 @@ describe('sections without a picture', () => {
       'a carousel image slide',
       () => (
         <CarouselSectionView
-          displayModel={new CarouselSectionDisplayModel({ items: [new CarouselSectionImageItem('')] })}
+          displayModel={
+            new CarouselSectionDisplayModel({ items: [new CarouselSectionImageItem({ imageUrl: '' })] })
+          }
         />
       ),
     ],
@@ -144,7 +146,9 @@ describe('sections without a picture', () => {
         <CarouselSectionView
           displayModel={
             new CarouselSectionDisplayModel({
-              items: [new CarouselSectionVideoItem('https://v.example/a.mp4', '')],
+              items: [
+                new CarouselSectionVideoItem({ videoUrl: 'https://v.example/a.mp4', thumbnailUrl: '' }),
+              ],
             })
           }
         />

@@ -380,9 +380,13 @@ describe('list sections', () => {
   it('location rows show a call action only with a phone, and call its digits', async () => {
     const model = new LocationInfoSectionViewDisplayModel({
       items: [
-        new LocationInfoSectionItemViewDisplayModelStyle1('Tower', 'Level 1', null, '+852 1234 5678'),
-        new LocationInfoSectionItemViewDisplayModelStyle1('No phone', 'Level 2'),
-        new LocationInfoSectionItemViewDisplayModelStyle2('Front desk', null, null),
+        new LocationInfoSectionItemViewDisplayModelStyle1({
+          title: 'Tower',
+          subtitle: 'Level 1',
+          phone: '+852 1234 5678',
+        }),
+        new LocationInfoSectionItemViewDisplayModelStyle1({ title: 'No phone', subtitle: 'Level 2' }),
+        new LocationInfoSectionItemViewDisplayModelStyle2({ description: 'Front desk' }),
       ],
     });
     const page = show(<LocationInfoSectionView displayModel={model} tabName="Stay" productId="v1" />);
@@ -396,8 +400,14 @@ describe('list sections', () => {
   it('location rows call only the first number of a text with several or with an extension', async () => {
     const model = new LocationInfoSectionViewDisplayModel({
       items: [
-        new LocationInfoSectionItemViewDisplayModelStyle1('Tower', null, null, '+853 2888 2000 / 2888 2001'),
-        new LocationInfoSectionItemViewDisplayModelStyle2('Front desk', null, '2888 8888 ext. 123'),
+        new LocationInfoSectionItemViewDisplayModelStyle1({
+          title: 'Tower',
+          phone: '+853 2888 2000 / 2888 2001',
+        }),
+        new LocationInfoSectionItemViewDisplayModelStyle2({
+          description: 'Front desk',
+          phone: '2888 8888 ext. 123',
+        }),
       ],
     });
     const page = show(<LocationInfoSectionView displayModel={model} />);
@@ -442,7 +452,7 @@ describe('list sections', () => {
       <InfoSectionView
         displayModel={InfoSectionViewDisplayModel.roomTemplate({
           title: 'Room',
-          tags: [new TagViewDisplayModel(TagViewType.gold, 'Gold')],
+          tags: [new TagViewDisplayModel({ type: TagViewType.gold, tagName: 'Gold' })],
         })}
       />,
     );

@@ -66,7 +66,7 @@ const fullWidth = <span style={{ flexBasis: '100%', height: 0 }} />;
 
 export function TagSection(): ReactNode {
   const tag = (type: TagViewType, name: string) => (
-    <TagView.withDisplayModel key={name} displayModel={new TagViewDisplayModel(type, name)} />
+    <TagView.withDisplayModel key={name} displayModel={new TagViewDisplayModel({ type, tagName: name })} />
   );
   return (
     <DebugSection title="Tag">

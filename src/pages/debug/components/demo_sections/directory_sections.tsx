@@ -44,20 +44,20 @@ const longDescription = long('Description');
 const nothing = () => {};
 
 const darkTags = (...names: string[]) =>
-  names.map((name) => new TagViewDisplayModel(TagViewType.black, name));
+  names.map((name) => new TagViewDisplayModel({ type: TagViewType.black, tagName: name }));
 
 export function HotelStyleListCardSection(): ReactNode {
-  const model = new HotelStyleListCardDisplayModel(
-    'hotel',
-    samplePictureUrl(),
-    longName,
-    longLocation,
-    darkTags('5 Star', 'Pool', 'Spa', 'Free Spa', 'Paid Spa', 'Free Wifi', 'Free Parking'),
-    longDescription,
-    null,
-    null,
-    null,
-  );
+  const model = new HotelStyleListCardDisplayModel({
+    id: 'hotel',
+    imageUrl: samplePictureUrl(),
+    name: longName,
+    subtitle: longLocation,
+    tags: darkTags('5 Star', 'Pool', 'Spa', 'Free Spa', 'Paid Spa', 'Free Wifi', 'Free Parking'),
+    remark: longDescription,
+    popularity: null,
+    order: null,
+    top: null,
+  });
   return (
     <DebugSection title="HotelStyleListCard">
       <HotelStyleListCard displayModel={model} onTap={nothing} />
@@ -66,14 +66,14 @@ export function HotelStyleListCardSection(): ReactNode {
 }
 
 export function RoomStyleListCardSection(): ReactNode {
-  const model = new RoomStyleListCardDisplayModel(
-    '1',
-    samplePictureUrl(),
-    longName,
-    longLocation,
-    darkTags('5 Star', 'Pool', 'Spa'),
-    longDescription,
-  );
+  const model = new RoomStyleListCardDisplayModel({
+    id: '1',
+    imageUrl: samplePictureUrl(),
+    name: longName,
+    subtitle: longLocation,
+    tags: darkTags('5 Star', 'Pool', 'Spa'),
+    remark: longDescription,
+  });
   return (
     <DebugSection title="RoomStyleListCard">
       <RoomStyleListCard displayModel={model} onTap={nothing} />
@@ -82,18 +82,18 @@ export function RoomStyleListCardSection(): ReactNode {
 }
 
 export function DiningStyleListCardSection(): ReactNode {
-  const model = new DiningStyleListCardDisplayModel(
-    'dining',
-    samplePictureUrl(),
-    longName,
-    longLocation,
-    darkTags('5 Star', 'Pool', 'Spa'),
-    longDescription,
-    null,
-    null,
-    null,
-    null,
-  );
+  const model = new DiningStyleListCardDisplayModel({
+    id: 'dining',
+    imageUrl: samplePictureUrl(),
+    name: longName,
+    subtitle: longLocation,
+    tags: darkTags('5 Star', 'Pool', 'Spa'),
+    remark: longDescription,
+    top: null,
+    popularity: null,
+    order: null,
+    price: null,
+  });
   return (
     <DebugSection title="DiningStyleListCard">
       <DiningStyleListCard displayModel={model} onTap={nothing} />
@@ -102,22 +102,22 @@ export function DiningStyleListCardSection(): ReactNode {
 }
 
 export function RetailStyleListCardSection(): ReactNode {
-  const model = new RetailStyleListCardDisplayModel(
-    'retail',
-    samplePictureUrl(),
-    long('Shop Name'),
-    longLocation,
-    [
-      new TagViewDisplayModel(TagViewType.red, 'Signature'),
-      new TagViewDisplayModel(TagViewType.gold, '50% Off'),
-      new TagViewDisplayModel(TagViewType.gold, 'New Opening'),
+  const model = new RetailStyleListCardDisplayModel({
+    id: 'retail',
+    imageUrl: samplePictureUrl(),
+    name: long('Shop Name'),
+    subtitle: longLocation,
+    tags: [
+      new TagViewDisplayModel({ type: TagViewType.red, tagName: 'Signature' }),
+      new TagViewDisplayModel({ type: TagViewType.gold, tagName: '50% Off' }),
+      new TagViewDisplayModel({ type: TagViewType.gold, tagName: 'New Opening' }),
     ],
-    longDescription,
-    null,
-    null,
-    null,
-    null,
-  );
+    remark: longDescription,
+    popularity: null,
+    order: null,
+    top: null,
+    price: null,
+  });
   return (
     <DebugSection title="RetailStyleListCard">
       <RetailStyleListCard displayModel={model} onTap={nothing} nameMaxLines={1} imageHeight={108} />
@@ -126,20 +126,20 @@ export function RetailStyleListCardSection(): ReactNode {
 }
 
 export function EntertainmentStyleListCardSection(): ReactNode {
-  const model = new EntertainmentStyleListCardDisplayModel(
-    'entertainment',
-    samplePictureUrl(),
-    longName,
-    longLocation,
-    darkTags('5 Star', 'Pool', 'Spa'),
-    longDescription,
-    long('Second Location'),
-    null,
-    null,
-    null,
-    null,
-    null,
-  );
+  const model = new EntertainmentStyleListCardDisplayModel({
+    id: 'entertainment',
+    imageUrl: samplePictureUrl(),
+    name: longName,
+    subtitle: longLocation,
+    tags: darkTags('5 Star', 'Pool', 'Spa'),
+    remark: longDescription,
+    subtitle2: long('Second Location'),
+    top: null,
+    popularity: null,
+    order: null,
+    startTime: null,
+    price: null,
+  });
   return (
     <DebugSection title="EntertainmentStyleListCard">
       <EntertainmentStyleListCard displayModel={model} onTap={nothing} />
@@ -148,16 +148,16 @@ export function EntertainmentStyleListCardSection(): ReactNode {
 }
 
 export function DestinationStyleListCardSection(): ReactNode {
-  const model = new DestinationStyleListCardDisplayModel(
-    'destination',
-    samplePictureUrl(),
-    longName,
-    longLocation,
-    null,
-    null,
-    null,
-    null,
-  );
+  const model = new DestinationStyleListCardDisplayModel({
+    id: 'destination',
+    imageUrl: samplePictureUrl(),
+    name: longName,
+    subtitle: longLocation,
+    popularity: null,
+    order: null,
+    top: null,
+    startTime: null,
+  });
   return (
     <DebugSection title="DestinationStyleListCard width 168">
       <div style={{ width: 168 }}>
@@ -169,7 +169,9 @@ export function DestinationStyleListCardSection(): ReactNode {
 
 // Built when drawn: picture addresses depend on the flavour the app has started in.
 const carouselItems = () =>
-  ['1', '2', '3'].map((id) => new PromotionCarouselBannerItem(id, samplePictureUrl(), null));
+  ['1', '2', '3'].map(
+    (id) => new PromotionCarouselBannerItem({ imageId: id, imageUrl: samplePictureUrl(), destination: null }),
+  );
 const heading = { margin: '8px 0 0', ...debugTitleMedium };
 
 // The samples name no destinations, so their taps have nowhere to lead.
@@ -179,8 +181,8 @@ export function PromotionCarouselBannerSection(): ReactNode {
   const banners = useMemo(() => {
     const items = carouselItems();
     return {
-      single: new PromotionCarouselBannerDisplayModel('Single Banner', items.slice(0, 1)),
-      multiple: new PromotionCarouselBannerDisplayModel('Multiple Banners', items),
+      single: new PromotionCarouselBannerDisplayModel({ title: 'Single Banner', items: items.slice(0, 1) }),
+      multiple: new PromotionCarouselBannerDisplayModel({ title: 'Multiple Banners', items }),
     };
   }, []);
   return (
@@ -198,13 +200,14 @@ export function PromotionCarouselBannerSection(): ReactNode {
 
 // Each tile asks for another picture, so that the row shows ten different ones.
 const exploreList = () =>
-  new ExploreListSectionDisplayModel(
-    'Multiple',
-    Array.from(
+  new ExploreListSectionDisplayModel({
+    title: 'Multiple',
+    items: Array.from(
       { length: 10 },
-      (_, at) => new ExploreListSectionItem(samplePictureUrl(`explore-${at}`), null),
+      (_, at) =>
+        new ExploreListSectionItem({ imageUrl: samplePictureUrl(`explore-${at}`), destination: null }),
     ),
-  );
+  });
 
 export function ExploreListSectionSection(): ReactNode {
   const list = useMemo(exploreList, []);

@@ -119,7 +119,10 @@ describe('GeneralDetailTemplateDisplayModel.fromGraphQL', () => {
         'slides of other letter case are left out',
         {},
         (m) => m.carousel?.items,
-        [new CarouselSectionImageItem(asset('b1')), new CarouselSectionImageItem(asset('b3'))],
+        [
+          new CarouselSectionImageItem({ imageUrl: asset('b1') }),
+          new CarouselSectionImageItem({ imageUrl: asset('b3') }),
+        ],
       ],
       [
         'banner switch on without banners: an empty carousel',

@@ -1,5 +1,6 @@
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { LocalizationService } from '#/services/localization_service';
+import { field, valueClass } from '#/toolkit/value_class';
 import type { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';
 import type { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
 import type { Entertainment2DetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment2_detail_template/entertainment2_detail_template_display_model';
@@ -15,44 +16,20 @@ import type { HotelDetailTemplateDisplayModel } from '#/widgets/template/marketi
 import type { PromotionDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/promotion_detail_template/promotion_detail_template_display_model';
 import type { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
 import type { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
-import { ValueRecord } from '#/widgets/template/value_record';
 import type { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
 import type { RecommendSectionViewDisplayModel } from '#/widgets/template/widgets/recommend_section/recommend_section_view_display_model';
 
-export interface GeneralDetailTemplateFields {
-  readonly type?: GeneralDetailTemplateType | null;
-  readonly hotelDisplayModel?: HotelDetailTemplateDisplayModel | null;
-  readonly roomDisplayModel?: RoomDetailTemplateDisplayModel | null;
-  readonly diningDisplayModel?: DiningDetailTemplateDisplayModel | null;
-  readonly retailDisplayModel?: RetailDetailTemplateDisplayModel | null;
-  readonly entertainmentDisplayModel?: EntertainmentDetailTemplateDisplayModel | null;
-  readonly entertainment2DisplayModel?: Entertainment2DetailTemplateDisplayModel | null;
-  readonly promotionDisplayModel?: PromotionDetailTemplateDisplayModel | null;
-}
-
 /** The layout a content record names, with a model per layout. */
-export class GeneralDetailTemplateDisplayModel extends ValueRecord {
-  readonly type: GeneralDetailTemplateType | null;
-  readonly hotelDisplayModel: HotelDetailTemplateDisplayModel | null;
-  readonly roomDisplayModel: RoomDetailTemplateDisplayModel | null;
-  readonly diningDisplayModel: DiningDetailTemplateDisplayModel | null;
-  readonly retailDisplayModel: RetailDetailTemplateDisplayModel | null;
-  readonly entertainmentDisplayModel: EntertainmentDetailTemplateDisplayModel | null;
-  readonly entertainment2DisplayModel: Entertainment2DetailTemplateDisplayModel | null;
-  readonly promotionDisplayModel: PromotionDetailTemplateDisplayModel | null;
-
-  constructor(fields: GeneralDetailTemplateFields) {
-    super();
-    this.type = fields.type ?? null;
-    this.hotelDisplayModel = fields.hotelDisplayModel ?? null;
-    this.roomDisplayModel = fields.roomDisplayModel ?? null;
-    this.diningDisplayModel = fields.diningDisplayModel ?? null;
-    this.retailDisplayModel = fields.retailDisplayModel ?? null;
-    this.entertainmentDisplayModel = fields.entertainmentDisplayModel ?? null;
-    this.entertainment2DisplayModel = fields.entertainment2DisplayModel ?? null;
-    this.promotionDisplayModel = fields.promotionDisplayModel ?? null;
-  }
-
+export class GeneralDetailTemplateDisplayModel extends valueClass({
+  type: field<GeneralDetailTemplateType | null>(null),
+  hotelDisplayModel: field<HotelDetailTemplateDisplayModel | null>(null),
+  roomDisplayModel: field<RoomDetailTemplateDisplayModel | null>(null),
+  diningDisplayModel: field<DiningDetailTemplateDisplayModel | null>(null),
+  retailDisplayModel: field<RetailDetailTemplateDisplayModel | null>(null),
+  entertainmentDisplayModel: field<EntertainmentDetailTemplateDisplayModel | null>(null),
+  entertainment2DisplayModel: field<Entertainment2DetailTemplateDisplayModel | null>(null),
+  promotionDisplayModel: field<PromotionDetailTemplateDisplayModel | null>(null),
+}) {
   /**
    * Runs all seven converters on a template-based detail result; each builds its layout when the record
    * carries it. Never fails on content.
@@ -100,17 +77,6 @@ export class GeneralDetailTemplateDisplayModel extends ValueRecord {
       this.type ?? GeneralDetailTemplateType.values.find((candidate) => this.modelOf(candidate) !== null);
     return type && this.modelOf(type) !== null ? type : null;
   }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.type,
-      this.hotelDisplayModel,
-      this.roomDisplayModel,
-      this.diningDisplayModel,
-      this.retailDisplayModel,
-      this.entertainmentDisplayModel,
-      this.entertainment2DisplayModel,
-      this.promotionDisplayModel,
-    ];
-  }
 }
+
+export type GeneralDetailTemplateFields = ConstructorParameters<typeof GeneralDetailTemplateDisplayModel>[0];

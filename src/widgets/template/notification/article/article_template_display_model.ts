@@ -1,5 +1,5 @@
 import type { Query$GetNotificationTemplateArticleById } from '#/__generated__/graphql/public_items/get_notification_template_article_by_id.graphql';
-import type { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
+import { field, valueClass } from '#/toolkit/value_class';
 import {
   sampleExpandableSection,
   sampleHead,
@@ -9,34 +9,22 @@ import {
   expandableBlock,
   expandablePair,
   hasAny,
-  headProps,
   htmlSection,
+  NotificationTemplateHead,
   pickRow,
   switchedRow,
   type TemplateLocalization,
-  templateHeadArgs,
+  templateHead,
 } from '#/widgets/template/notification/notification_template_steps';
-import { ValueRecord } from '#/widgets/template/value_record';
-import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
-import type { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import type { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 
 /** The article notification: header, one HTML section and two expandable blocks, every one with a tab. */
-export class ArticleTemplateDisplayModel extends ValueRecord {
-  constructor(
-    readonly id: string,
-    readonly carouselSectionDisplayModel: CarouselSectionDisplayModel | null,
-    readonly alertMessageInnerpageViewDisplayModel: AlertMessageInnerpageViewDisplayModel | null,
-    readonly infoSectionViewDisplayModel: InfoSectionViewDisplayModel,
-    readonly bannerSectionViewDisplayModel: BannerSectionViewDisplayModel | null,
-    readonly section1DisplayModel: HtmlContentSectionViewDisplayModel | null,
-    readonly expandableInfoSectionDisplayModel: ExpandableInfoSectionDisplayModel | null,
-  ) {
-    super();
-  }
-
+export class ArticleTemplateDisplayModel extends valueClass(NotificationTemplateHead, {
+  section1DisplayModel: field<HtmlContentSectionViewDisplayModel | null>(null),
+  expandableInfoSectionDisplayModel: field<ExpandableInfoSectionDisplayModel | null>(null),
+}) {
   static fromResponse(
     localization: TemplateLocalization,
     result: Query$GetNotificationTemplateArticleById,
@@ -62,8 +50,8 @@ export class ArticleTemplateDisplayModel extends ValueRecord {
       template.translations_section_3,
       (r) => hasAny(r.section_3_title, r.section_3_content),
     );
-    return new ArticleTemplateDisplayModel(
-      ...templateHeadArgs(
+    return new ArticleTemplateDisplayModel({
+      ...templateHead(
         localization,
         template,
         InfoSectionViewDisplayModel.notificationPromotionTemplate({
@@ -71,27 +59,25 @@ export class ArticleTemplateDisplayModel extends ValueRecord {
           displayDate: info?.publish_time ?? null,
         }),
       ),
-      section1 ? htmlSection(section1.section_1_title, section1.section_1_content, true) : null,
-      expandablePair(
+      section1DisplayModel: section1
+        ? htmlSection(section1.section_1_title, section1.section_1_content, true)
+        : null,
+      expandableInfoSectionDisplayModel: expandablePair(
         section2 ? expandableBlock(section2.section_2_title, section2.section_2_content, true) : null,
         section3 ? expandableBlock(section3.section_3_title, section3.section_3_content, true) : null,
       ),
-    );
+    });
   }
 
   private static sample: ArticleTemplateDisplayModel | undefined;
 
   /** The debug catalogue's demo of this template. */
   static get dummyData(): ArticleTemplateDisplayModel {
-    ArticleTemplateDisplayModel.sample ??= new ArticleTemplateDisplayModel(
+    ArticleTemplateDisplayModel.sample ??= new ArticleTemplateDisplayModel({
       ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithDisplayDateTemplate),
-      sampleHtmlSection(),
-      sampleExpandableSection(),
-    );
+      section1DisplayModel: sampleHtmlSection(),
+      expandableInfoSectionDisplayModel: sampleExpandableSection(),
+    });
     return ArticleTemplateDisplayModel.sample;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [...headProps(this), this.section1DisplayModel, this.expandableInfoSectionDisplayModel];
   }
 }

@@ -1,6 +1,6 @@
 import type { Query$GetNotificationTemplatePromotion1ById } from '#/__generated__/graphql/public_items/get_notification_template_promotion1_by_id.graphql';
+import { field, valueClass } from '#/toolkit/value_class';
 import type { TranslationRow } from '#/utils/graphql_utils';
-import type { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import {
   sampleExpandableSection,
   sampleHead,
@@ -13,16 +13,13 @@ import {
   expandablePair,
   hasAny,
   headerCarousel,
-  headProps,
   isOn,
+  NotificationTemplateHead,
   notificationBar,
   pickRow,
   switchedRow,
   type TemplateLocalization,
 } from '#/widgets/template/notification/notification_template_steps';
-import { ValueRecord } from '#/widgets/template/value_record';
-import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
-import type { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import type { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import {
   GallerySectionViewDisplayModel,
@@ -37,21 +34,12 @@ type GalleryRow = PhotoRow & { readonly text: string | null };
 type TitleRow = TranslationRow & { readonly title: string | null };
 
 /** The promotion 1 notification: two photo galleries, a photo strip and two expandable blocks. */
-export class Promotion1TemplateDisplayModel extends ValueRecord {
-  constructor(
-    readonly id: string,
-    readonly carouselSectionDisplayModel: CarouselSectionDisplayModel | null,
-    readonly alertMessageInnerpageViewDisplayModel: AlertMessageInnerpageViewDisplayModel | null,
-    readonly infoSectionViewDisplayModel: InfoSectionViewDisplayModel,
-    readonly bannerSectionViewDisplayModel: BannerSectionViewDisplayModel | null,
-    readonly section1DisplayModel: GallerySectionViewDisplayModel | null,
-    readonly section2DisplayModel: GallerySectionViewDisplayModel | null,
-    readonly section3DisplayModel: TitlePhotoScrollableSectionDisplayModel | null,
-    readonly expandableInfoSectionDisplayModel: ExpandableInfoSectionDisplayModel | null,
-  ) {
-    super();
-  }
-
+export class Promotion1TemplateDisplayModel extends valueClass(NotificationTemplateHead, {
+  section1DisplayModel: field<GallerySectionViewDisplayModel | null>(null),
+  section2DisplayModel: field<GallerySectionViewDisplayModel | null>(null),
+  section3DisplayModel: field<TitlePhotoScrollableSectionDisplayModel | null>(null),
+  expandableInfoSectionDisplayModel: field<ExpandableInfoSectionDisplayModel | null>(null),
+}) {
   static fromResponse(
     localization: TemplateLocalization,
     result: Query$GetNotificationTemplatePromotion1ById,
@@ -97,62 +85,56 @@ export class Promotion1TemplateDisplayModel extends ValueRecord {
         isAnchor: isOn(t.section_3_anchor),
       });
     };
-    return new Promotion1TemplateDisplayModel(
-      t.id,
-      headerCarousel(localization, t.detail_page_banner_on_off, t.detail_page_banner_cta),
-      notificationBar(
+    return new Promotion1TemplateDisplayModel({
+      id: t.id,
+      carouselSectionDisplayModel: headerCarousel(
+        localization,
+        t.detail_page_banner_on_off,
+        t.detail_page_banner_cta,
+      ),
+      alertMessageInnerpageViewDisplayModel: notificationBar(
         localization,
         t.notification_bar_on_off,
         t.notification_bar_color,
         t.notification_bar_translations,
       ),
-      InfoSectionViewDisplayModel.notificationPromotionTemplate({
+      infoSectionViewDisplayModel: InfoSectionViewDisplayModel.notificationPromotionTemplate({
         title: info?.title ?? '',
         subtitle: info?.subtitle ?? '',
         description: info?.content ?? '',
       }),
-      callToActionBanner(localization, t.cta_on_off, t.cta),
-      gallery(
+      bannerSectionViewDisplayModel: callToActionBanner(localization, t.cta_on_off, t.cta),
+      section1DisplayModel: gallery(
         t.section_1_on_off,
         t.section_1_cta?.map((card) => (card ? { rows: card.section_1_translations } : null)) ?? null,
         t.section_1_title_translations,
         t.section_1_anchor,
       ),
-      gallery(
+      section2DisplayModel: gallery(
         t.section_2_on_off,
         t.section_2_cta?.map((card) => (card ? { rows: card.section_2_translations } : null)) ?? null,
         t.section_2_title_translations,
         t.section_2_anchor,
       ),
-      strip(),
-      expandablePair(
+      section3DisplayModel: strip(),
+      expandableInfoSectionDisplayModel: expandablePair(
         s4 ? expandableBlock(s4.title, s4.content, t.section_4_anchor) : null,
         s5 ? expandableBlock(s5.title, s5.content, t.section_5_anchor) : null,
       ),
-    );
+    });
   }
 
   private static sample: Promotion1TemplateDisplayModel | undefined;
 
   /** The debug catalogue's demo of this template. */
   static get dummyData(): Promotion1TemplateDisplayModel {
-    Promotion1TemplateDisplayModel.sample ??= new Promotion1TemplateDisplayModel(
+    Promotion1TemplateDisplayModel.sample ??= new Promotion1TemplateDisplayModel({
       ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate),
-      sampleRoomGallery(),
-      sampleRoomGallery(),
-      TitlePhotoScrollableSectionDisplayModel.dummyData,
-      sampleExpandableSection(),
-    );
+      section1DisplayModel: sampleRoomGallery(),
+      section2DisplayModel: sampleRoomGallery(),
+      section3DisplayModel: TitlePhotoScrollableSectionDisplayModel.dummyData,
+      expandableInfoSectionDisplayModel: sampleExpandableSection(),
+    });
     return Promotion1TemplateDisplayModel.sample;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      ...headProps(this),
-      this.section1DisplayModel,
-      this.section2DisplayModel,
-      this.section3DisplayModel,
-      this.expandableInfoSectionDisplayModel,
-    ];
   }
 }

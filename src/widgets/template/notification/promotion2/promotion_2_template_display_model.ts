@@ -3,8 +3,8 @@ import type { Destination } from '#/models/destination';
 import { Filtering } from '#/models/filtering';
 import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver';
 import type { MarketingDirectoryItemBanner } from '#/services/network/models/marketing_directory_item_banner';
+import { field, valueClass } from '#/toolkit/value_class';
 import { GraphQLUtils } from '#/utils/graphql_utils';
-import type { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import {
   sampleDirectoryCard,
   sampleExpandableSection,
@@ -15,16 +15,13 @@ import {
 import {
   expandableBlock,
   hasAny,
-  headProps,
   htmlSectionWhenOn,
   isOn,
+  NotificationTemplateHead,
   pickRow,
   type TemplateLocalization,
-  templateHeadArgs,
+  templateHead,
 } from '#/widgets/template/notification/notification_template_steps';
-import { ValueRecord } from '#/widgets/template/value_record';
-import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
-import type { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
@@ -37,24 +34,15 @@ import { Style12SectionDisplayModel } from '#/widgets/template/widgets/style12_s
 type Template = NonNullable<Query$GetNotificationTemplatePromotion2ById['template_promotion_2_by_id']>;
 
 /** The promotion 2 notification: four HTML sections, promotion cards, a directory item card and two blocks. */
-export class Promotion2TemplateDisplayModel extends ValueRecord {
-  constructor(
-    readonly id: string,
-    readonly carouselSectionDisplayModel: CarouselSectionDisplayModel | null,
-    readonly alertMessageInnerpageViewDisplayModel: AlertMessageInnerpageViewDisplayModel | null,
-    readonly infoSectionViewDisplayModel: InfoSectionViewDisplayModel,
-    readonly bannerSectionViewDisplayModel: BannerSectionViewDisplayModel | null,
-    readonly section1DisplayModel: HtmlContentSectionViewDisplayModel | null,
-    readonly section2DisplayModel: HtmlContentSectionViewDisplayModel | null,
-    readonly section3DisplayModel: HtmlContentSectionViewDisplayModel | null,
-    readonly section4DisplayModel: HtmlContentSectionViewDisplayModel | null,
-    readonly section5DisplayModel: PromotionsInfoSectionDisplayModel | null,
-    readonly section6DisplayModel: Style12SectionDisplayModel | null,
-    readonly expandableInfoSectionDisplayModel: ExpandableInfoSectionDisplayModel | null,
-  ) {
-    super();
-  }
-
+export class Promotion2TemplateDisplayModel extends valueClass(NotificationTemplateHead, {
+  section1DisplayModel: field<HtmlContentSectionViewDisplayModel | null>(null),
+  section2DisplayModel: field<HtmlContentSectionViewDisplayModel | null>(null),
+  section3DisplayModel: field<HtmlContentSectionViewDisplayModel | null>(null),
+  section4DisplayModel: field<HtmlContentSectionViewDisplayModel | null>(null),
+  section5DisplayModel: field<PromotionsInfoSectionDisplayModel | null>(null),
+  section6DisplayModel: field<Style12SectionDisplayModel | null>(null),
+  expandableInfoSectionDisplayModel: field<ExpandableInfoSectionDisplayModel | null>(null),
+}) {
   static fromResponse(
     localization: TemplateLocalization,
     result: Query$GetNotificationTemplatePromotion2ById,
@@ -83,8 +71,8 @@ export class Promotion2TemplateDisplayModel extends ValueRecord {
     const s8 = pickRow(localization, t.translations_section_8, (r) =>
       hasAny(r.section_8_title, r.section_8_content),
     );
-    return new Promotion2TemplateDisplayModel(
-      ...templateHeadArgs(
+    return new Promotion2TemplateDisplayModel({
+      ...templateHead(
         localization,
         t,
         InfoSectionViewDisplayModel.notificationPromotionTemplate({
@@ -93,55 +81,63 @@ export class Promotion2TemplateDisplayModel extends ValueRecord {
           description: info?.property_intro ?? null,
         }),
       ),
-      htmlSectionWhenOn(t.section_1_on_off, s1?.section_1_title, s1?.section_1_detail, t.section_1_anchor),
-      htmlSectionWhenOn(t.section_2_on_off, s2?.section_2_title, s2?.section_2_detail, t.section_2_anchor),
-      htmlSectionWhenOn(t.section_3_on_off, s3?.section_3_title, s3?.section_3_detail, t.section_3_anchor),
-      htmlSectionWhenOn(t.section_4_on_off, s4?.section_4_title, s4?.section_4_content, t.section_4_anchor),
-      promotionCards(localization, t),
-      withoutDirectoryItemCard ? null : directoryItemCard(localization, t, banner),
-      s7 || s8
-        ? new ExpandableInfoSectionDisplayModel({
-            first:
-              s7 && isOn(t.section_7_on_off)
-                ? expandableBlock(s7.section_7_title, s7.section_7_content, t.section_7_anchor)
-                : null,
-            second:
-              s8 && isOn(t.section_8_on_off)
-                ? expandableBlock(s8.section_8_title, s8.section_8_content, t.section_8_anchor)
-                : null,
-          })
-        : null,
-    );
+      section1DisplayModel: htmlSectionWhenOn(
+        t.section_1_on_off,
+        s1?.section_1_title,
+        s1?.section_1_detail,
+        t.section_1_anchor,
+      ),
+      section2DisplayModel: htmlSectionWhenOn(
+        t.section_2_on_off,
+        s2?.section_2_title,
+        s2?.section_2_detail,
+        t.section_2_anchor,
+      ),
+      section3DisplayModel: htmlSectionWhenOn(
+        t.section_3_on_off,
+        s3?.section_3_title,
+        s3?.section_3_detail,
+        t.section_3_anchor,
+      ),
+      section4DisplayModel: htmlSectionWhenOn(
+        t.section_4_on_off,
+        s4?.section_4_title,
+        s4?.section_4_content,
+        t.section_4_anchor,
+      ),
+      section5DisplayModel: promotionCards(localization, t),
+      section6DisplayModel: withoutDirectoryItemCard ? null : directoryItemCard(localization, t, banner),
+      expandableInfoSectionDisplayModel:
+        s7 || s8
+          ? new ExpandableInfoSectionDisplayModel({
+              first:
+                s7 && isOn(t.section_7_on_off)
+                  ? expandableBlock(s7.section_7_title, s7.section_7_content, t.section_7_anchor)
+                  : null,
+              second:
+                s8 && isOn(t.section_8_on_off)
+                  ? expandableBlock(s8.section_8_title, s8.section_8_content, t.section_8_anchor)
+                  : null,
+            })
+          : null,
+    });
   }
 
   private static sample: Promotion2TemplateDisplayModel | undefined;
 
   /** The debug catalogue's demo of this template. */
   static get dummyData(): Promotion2TemplateDisplayModel {
-    Promotion2TemplateDisplayModel.sample ??= new Promotion2TemplateDisplayModel(
+    Promotion2TemplateDisplayModel.sample ??= new Promotion2TemplateDisplayModel({
       ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate),
-      sampleHtmlSection(),
-      sampleHtmlSection(),
-      sampleHtmlSection(),
-      sampleHtmlSection(),
-      samplePromotionCards(),
-      sampleDirectoryCard(),
-      sampleExpandableSection(),
-    );
+      section1DisplayModel: sampleHtmlSection(),
+      section2DisplayModel: sampleHtmlSection(),
+      section3DisplayModel: sampleHtmlSection(),
+      section4DisplayModel: sampleHtmlSection(),
+      section5DisplayModel: samplePromotionCards(),
+      section6DisplayModel: sampleDirectoryCard(),
+      expandableInfoSectionDisplayModel: sampleExpandableSection(),
+    });
     return Promotion2TemplateDisplayModel.sample;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      ...headProps(this),
-      this.section1DisplayModel,
-      this.section2DisplayModel,
-      this.section3DisplayModel,
-      this.section4DisplayModel,
-      this.section5DisplayModel,
-      this.section6DisplayModel,
-      this.expandableInfoSectionDisplayModel,
-    ];
   }
 }
 

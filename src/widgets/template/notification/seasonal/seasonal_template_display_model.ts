@@ -1,5 +1,5 @@
 import type { Query$GetNotificationTemplateSeasonalById } from '#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql';
-import type { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
+import { field, valueClass } from '#/toolkit/value_class';
 import {
   sampleExpandableSection,
   sampleHead,
@@ -8,38 +8,26 @@ import {
 import {
   expandableBlock,
   hasAny,
-  headProps,
   htmlSection,
+  NotificationTemplateHead,
   switchedRow,
   type TemplateLocalization,
-  templateHeadArgs,
+  templateHead,
   titleSubtitleInfo,
 } from '#/widgets/template/notification/notification_template_steps';
-import { ValueRecord } from '#/widgets/template/value_record';
-import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
-import type { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 
 /** The seasonal notification: five HTML sections and two expandable blocks, each with its own anchor. */
-export class SeasonalTemplateDisplayModel extends ValueRecord {
-  constructor(
-    readonly id: string,
-    readonly carouselSectionDisplayModel: CarouselSectionDisplayModel | null,
-    readonly alertMessageInnerpageViewDisplayModel: AlertMessageInnerpageViewDisplayModel | null,
-    readonly infoSectionViewDisplayModel: InfoSectionViewDisplayModel,
-    readonly bannerSectionViewDisplayModel: BannerSectionViewDisplayModel | null,
-    readonly section1DisplayModel: HtmlContentSectionViewDisplayModel | null,
-    readonly section2DisplayModel: HtmlContentSectionViewDisplayModel | null,
-    readonly section3DisplayModel: HtmlContentSectionViewDisplayModel | null,
-    readonly section4DisplayModel: HtmlContentSectionViewDisplayModel | null,
-    readonly section5DisplayModel: HtmlContentSectionViewDisplayModel | null,
-    readonly expandableInfoSectionDisplayModel: ExpandableInfoSectionDisplayModel,
-  ) {
-    super();
-  }
-
+export class SeasonalTemplateDisplayModel extends valueClass(NotificationTemplateHead, {
+  section1DisplayModel: field<HtmlContentSectionViewDisplayModel | null>(null),
+  section2DisplayModel: field<HtmlContentSectionViewDisplayModel | null>(null),
+  section3DisplayModel: field<HtmlContentSectionViewDisplayModel | null>(null),
+  section4DisplayModel: field<HtmlContentSectionViewDisplayModel | null>(null),
+  section5DisplayModel: field<HtmlContentSectionViewDisplayModel | null>(null),
+  expandableInfoSectionDisplayModel: field<ExpandableInfoSectionDisplayModel>(),
+}) {
   static fromResponse(
     localization: TemplateLocalization,
     result: Query$GetNotificationTemplateSeasonalById,
@@ -67,45 +55,33 @@ export class SeasonalTemplateDisplayModel extends ValueRecord {
     const s7 = switchedRow(localization, t.section_7_on_off, t.translations_section_7, (r) =>
       hasAny(r.section_7_title, r.section_7_content),
     );
-    return new SeasonalTemplateDisplayModel(
-      ...templateHeadArgs(localization, t, titleSubtitleInfo(localization, t.translations)),
-      s1 ? htmlSection(s1.section_1_title, s1.section_1_content, t.section_1_anchor) : null,
-      s2 ? htmlSection(s2.section_2_title, s2.section_2_content, t.section_2_anchor) : null,
-      s3 ? htmlSection(s3.section_3_title, s3.section_3_content, t.section_3_anchor) : null,
-      s4 ? htmlSection(s4.section_4_title, s4.section_4_content, t.section_4_anchor) : null,
-      s5 ? htmlSection(s5.section_5_title, s5.section_5_content, t.section_5_anchor) : null,
-      new ExpandableInfoSectionDisplayModel({
+    return new SeasonalTemplateDisplayModel({
+      ...templateHead(localization, t, titleSubtitleInfo(localization, t.translations)),
+      section1DisplayModel: s1 && htmlSection(s1.section_1_title, s1.section_1_content, t.section_1_anchor),
+      section2DisplayModel: s2 && htmlSection(s2.section_2_title, s2.section_2_content, t.section_2_anchor),
+      section3DisplayModel: s3 && htmlSection(s3.section_3_title, s3.section_3_content, t.section_3_anchor),
+      section4DisplayModel: s4 && htmlSection(s4.section_4_title, s4.section_4_content, t.section_4_anchor),
+      section5DisplayModel: s5 && htmlSection(s5.section_5_title, s5.section_5_content, t.section_5_anchor),
+      expandableInfoSectionDisplayModel: new ExpandableInfoSectionDisplayModel({
         first: s6 ? expandableBlock(s6.section_6_title, s6.section_6_content, t.section_6_anchor) : null,
         second: s7 ? expandableBlock(s7.section_7_title, s7.section_7_content, t.section_7_anchor) : null,
       }),
-    );
+    });
   }
 
   private static sample: SeasonalTemplateDisplayModel | undefined;
 
   /** The debug catalogue's demo of this template. */
   static get dummyData(): SeasonalTemplateDisplayModel {
-    SeasonalTemplateDisplayModel.sample ??= new SeasonalTemplateDisplayModel(
+    SeasonalTemplateDisplayModel.sample ??= new SeasonalTemplateDisplayModel({
       ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate),
-      sampleHtmlSection(false),
-      sampleHtmlSection(),
-      sampleHtmlSection(),
-      sampleHtmlSection(),
-      sampleHtmlSection(),
-      sampleExpandableSection(),
-    );
+      section1DisplayModel: sampleHtmlSection(false),
+      section2DisplayModel: sampleHtmlSection(),
+      section3DisplayModel: sampleHtmlSection(),
+      section4DisplayModel: sampleHtmlSection(),
+      section5DisplayModel: sampleHtmlSection(),
+      expandableInfoSectionDisplayModel: sampleExpandableSection(),
+    });
     return SeasonalTemplateDisplayModel.sample;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      ...headProps(this),
-      this.section1DisplayModel,
-      this.section2DisplayModel,
-      this.section3DisplayModel,
-      this.section4DisplayModel,
-      this.section5DisplayModel,
-      this.expandableInfoSectionDisplayModel,
-    ];
   }
 }

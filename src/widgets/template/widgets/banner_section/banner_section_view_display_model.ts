@@ -1,52 +1,21 @@
-import { ValueRecord } from '#/widgets/template/value_record';
-
-export interface BannerSectionViewFields {
-  readonly exclusiveOfferTitle?: string | null;
-  readonly exclusiveOfferContent?: string | null;
-  readonly ctaLabel?: string | null;
-  readonly ctaContent?: string | null;
-  readonly ctaLink?: string | null;
-  readonly ctaType?: string | null;
-  readonly popupTitle?: string | null;
-  readonly popupContent?: string | null;
-  /** A content-file id, not an address. */
-  readonly popupImageId?: string | null;
-  readonly popupButtonText?: string | null;
-  readonly destinationPageCode?: string | null;
-  readonly destinationDataId?: string | null;
-}
+import { field, valueClass } from '#/toolkit/value_class';
 
 /** The exclusive offer and the call to action under a detail page's header. */
-export class BannerSectionViewDisplayModel extends ValueRecord {
-  readonly exclusiveOfferTitle: string | null;
-  readonly exclusiveOfferContent: string | null;
-  readonly ctaLabel: string | null;
-  readonly ctaContent: string | null;
-  readonly ctaLink: string | null;
-  readonly ctaType: string | null;
-  readonly popupTitle: string | null;
-  readonly popupContent: string | null;
-  readonly popupImageId: string | null;
-  readonly popupButtonText: string | null;
-  readonly destinationPageCode: string | null;
-  readonly destinationDataId: string | null;
-
-  constructor(fields: BannerSectionViewFields = {}) {
-    super();
-    this.exclusiveOfferTitle = fields.exclusiveOfferTitle ?? null;
-    this.exclusiveOfferContent = fields.exclusiveOfferContent ?? null;
-    this.ctaLabel = fields.ctaLabel ?? null;
-    this.ctaContent = fields.ctaContent ?? null;
-    this.ctaLink = fields.ctaLink ?? null;
-    this.ctaType = fields.ctaType ?? null;
-    this.popupTitle = fields.popupTitle ?? null;
-    this.popupContent = fields.popupContent ?? null;
-    this.popupImageId = fields.popupImageId ?? null;
-    this.popupButtonText = fields.popupButtonText ?? null;
-    this.destinationPageCode = fields.destinationPageCode ?? null;
-    this.destinationDataId = fields.destinationDataId ?? null;
-  }
-
+export class BannerSectionViewDisplayModel extends valueClass({
+  exclusiveOfferTitle: field<string | null>(null),
+  exclusiveOfferContent: field<string | null>(null),
+  ctaLabel: field<string | null>(null),
+  ctaContent: field<string | null>(null),
+  ctaLink: field<string | null>(null),
+  ctaType: field<string | null>(null),
+  popupTitle: field<string | null>(null).notCompared(),
+  popupContent: field<string | null>(null).notCompared(),
+  /** A content-file id, not an address. */
+  popupImageId: field<string | null>(null).notCompared(),
+  popupButtonText: field<string | null>(null),
+  destinationPageCode: field<string | null>(null),
+  destinationDataId: field<string | null>(null),
+}) {
   get isPopupMessage(): boolean {
     return this.ctaType === 'pop_up_message';
   }
@@ -72,19 +41,5 @@ export class BannerSectionViewDisplayModel extends ValueRecord {
       this.popupImageId,
       this.popupButtonText,
     ].some((value) => value !== null);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.exclusiveOfferTitle,
-      this.exclusiveOfferContent,
-      this.ctaLabel,
-      this.ctaContent,
-      this.ctaLink,
-      this.ctaType,
-      this.popupButtonText,
-      this.destinationPageCode,
-      this.destinationDataId,
-    ];
   }
 }

@@ -11,7 +11,7 @@ const base: InfoSectionViewFields = {
   logoSize: 76,
   title: 'Harbour Hotel',
   subtitle: 'By the bay',
-  tags: [new TagViewDisplayModel(TagViewType.black, 'Pool')],
+  tags: [new TagViewDisplayModel({ type: TagViewType.black, tagName: 'Pool' })],
   description: 'Open daily',
   isSubtitleHighlighted: false,
   subtitleMaxLines: 2,

@@ -1,47 +1,22 @@
 import { TagViewDisplayModel } from '#/models/tag_view_display_model';
 import { TagViewType } from '#/models/tag_view_type';
+import { field, valueClass } from '#/toolkit/value_class';
 import { demoImageUrl } from '#/widgets/template/demo_media';
-import { ValueRecord } from '#/widgets/template/value_record';
-
-export interface InfoSectionViewFields {
-  readonly logoUrl?: string | null;
-  readonly logoSize?: number | null;
-  readonly title: string;
-  readonly subtitle?: string | null;
-  readonly tags: readonly TagViewDisplayModel[];
-  readonly description?: string | null;
-  readonly isSubtitleHighlighted?: boolean | null;
-  readonly subtitleMaxLines?: number | null;
-  readonly displayDate?: string | null;
-}
 
 type HeaderArguments = Pick<InfoSectionViewFields, 'subtitle' | 'tags' | 'title'>;
 
 /** The header block of a detail page: logo, title, date, subtitle, tags and a description. */
-export class InfoSectionViewDisplayModel extends ValueRecord {
-  readonly logoUrl: string | null;
-  readonly logoSize: number | null;
-  readonly title: string;
-  readonly subtitle: string | null;
-  readonly tags: readonly TagViewDisplayModel[];
-  readonly description: string | null;
-  readonly isSubtitleHighlighted: boolean | null;
-  readonly subtitleMaxLines: number | null;
-  readonly displayDate: string | null;
-
-  constructor(fields: InfoSectionViewFields) {
-    super();
-    this.logoUrl = fields.logoUrl ?? null;
-    this.logoSize = fields.logoSize ?? null;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle ?? null;
-    this.tags = fields.tags;
-    this.description = fields.description ?? null;
-    this.isSubtitleHighlighted = fields.isSubtitleHighlighted ?? null;
-    this.subtitleMaxLines = fields.subtitleMaxLines ?? null;
-    this.displayDate = fields.displayDate ?? null;
-  }
-
+export class InfoSectionViewDisplayModel extends valueClass({
+  logoUrl: field<string | null>(null),
+  logoSize: field<number | null>(null),
+  title: field<string>(),
+  subtitle: field<string | null>(null),
+  tags: field<readonly TagViewDisplayModel[]>(),
+  description: field<string | null>(null),
+  isSubtitleHighlighted: field<boolean | null>(null),
+  subtitleMaxLines: field<number | null>(null),
+  displayDate: field<string | null>(null),
+}) {
   static hotelTemplate(args: HeaderArguments & { logoUrl: string | null }): InfoSectionViewDisplayModel {
     return new InfoSectionViewDisplayModel({ ...args, logoSize: 76 });
   }
@@ -157,21 +132,9 @@ export class InfoSectionViewDisplayModel extends ValueRecord {
       }),
     );
   }
-
-  protected get props(): readonly unknown[] {
-    // Every field: a changed description or date must redraw the header.
-    return [
-      this.logoUrl,
-      this.logoSize,
-      this.title,
-      this.subtitle,
-      this.tags,
-      this.description,
-      this.isSubtitleHighlighted,
-      this.subtitleMaxLines,
-      this.displayDate,
-    ];
-  }
 }
 
-const sampleTags = () => TagViewType.values.map((type) => new TagViewDisplayModel(type, type.name));
+export type InfoSectionViewFields = ConstructorParameters<typeof InfoSectionViewDisplayModel>[0];
+
+const sampleTags = () =>
+  TagViewType.values.map((type) => new TagViewDisplayModel({ type, tagName: type.name }));

@@ -5,49 +5,24 @@ import type {
 import type { Locale } from '#/models/locale';
 import { field, valueClass } from '#/toolkit/value_class';
 import { GraphQLUtils } from '#/utils/graphql_utils';
-import { ValueRecord } from '#/widgets/template/value_record';
 
-export abstract class PromotionItemDisplayModel extends ValueRecord {
-  constructor(
-    /** Opened on tap. */
-    readonly id: string,
-    /** A short label drawn above the item with a rule. */
-    readonly bindingContent: string | null,
-  ) {
-    super();
-  }
-}
+export abstract class PromotionItemDisplayModel extends valueClass({
+  /** Opened on tap. */
+  id: field<string>(),
+  /** A short label drawn above the item with a rule. */
+  bindingContent: field<string | null>(null),
+}) {}
 
-export class StandardPromotionItemDisplayModel extends PromotionItemDisplayModel {
-  constructor(
-    id: string,
-    bindingContent: string | null,
-    readonly logoUrl: string,
-    readonly name: string,
-    readonly subtitle1: string,
-    readonly subtitle2: string,
-  ) {
-    super(id, bindingContent);
-  }
+export class StandardPromotionItemDisplayModel extends valueClass(PromotionItemDisplayModel, {
+  logoUrl: field<string>(),
+  name: field<string>(),
+  subtitle1: field<string>(),
+  subtitle2: field<string>(),
+}) {}
 
-  protected get props(): readonly unknown[] {
-    return [this.id, this.logoUrl, this.name, this.subtitle1, this.subtitle2, this.bindingContent];
-  }
-}
-
-export class CustomPromotionItemDisplayModel extends PromotionItemDisplayModel {
-  constructor(
-    id: string,
-    bindingContent: string | null,
-    readonly bannerUrl: string,
-  ) {
-    super(id, bindingContent);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.id, this.bannerUrl, this.bindingContent];
-  }
-}
+export class CustomPromotionItemDisplayModel extends valueClass(PromotionItemDisplayModel, {
+  bannerUrl: field<string>(),
+}) {}
 
 // An empty file id would make an address of the asset folder itself.
 const hasFileId = (id: string | null | undefined): id is string => id != null && id.trim() !== '';
@@ -85,11 +60,11 @@ function promotionItem(
       hasFileId(row.promotion_binding_custom_banner?.id),
     );
     if (!banner) return null;
-    return new CustomPromotionItemDisplayModel(
-      entry.id,
+    return new CustomPromotionItemDisplayModel({
+      id: entry.id,
       bindingContent,
-      GraphQLUtils.getCMSAssetsUrl(banner.promotion_binding_custom_banner?.id),
-    );
+      bannerUrl: GraphQLUtils.getCMSAssetsUrl(banner.promotion_binding_custom_banner?.id),
+    });
   }
   if (entry.mode === 'STANDARD') {
     const logo = pick(fallback, current, entry.promotion_binding_logo, (row) =>
@@ -107,14 +82,14 @@ function promotionItem(
       entry.promotion_binding_subtitle_2,
       (row) => row.promotion_binding_subtitle_2 != null,
     );
-    return new StandardPromotionItemDisplayModel(
-      entry.id,
+    return new StandardPromotionItemDisplayModel({
+      id: entry.id,
       bindingContent,
-      logo ? GraphQLUtils.getCMSAssetsUrl(logo.promotion_binding_logo?.id) : '',
-      translation?.name ?? '',
-      subtitle1?.promotion_binding_subtitle_1 ?? '',
-      subtitle2?.promotion_binding_subtitle_2 ?? '',
-    );
+      logoUrl: logo ? GraphQLUtils.getCMSAssetsUrl(logo.promotion_binding_logo?.id) : '',
+      name: translation?.name ?? '',
+      subtitle1: subtitle1?.promotion_binding_subtitle_1 ?? '',
+      subtitle2: subtitle2?.promotion_binding_subtitle_2 ?? '',
+    });
   }
   return null;
 }

@@ -70,12 +70,12 @@ export function entertainmentLayoutFields(
     }),
     locationInfo: new LocationInfoSectionViewDisplayModel({
       items: [
-        new LocationInfoSectionItemViewDisplayModelStyle1(
-          detail?.show_time ?? null,
-          detail?.property ?? null,
-          layout.poi,
-          layout.phone,
-        ),
+        new LocationInfoSectionItemViewDisplayModelStyle1({
+          title: detail?.show_time ?? null,
+          subtitle: detail?.property ?? null,
+          poi: layout.poi,
+          phone: layout.phone,
+        }),
       ],
       showTopDivider: false,
       showBottomDivider,

@@ -83,12 +83,12 @@ export function retailLayoutFields(
           branch?.translations,
           (r) => r.branch_property != null || r.branch_location != null,
         );
-        return new LocationInfoSectionItemViewDisplayModelStyle1(
-          row?.branch_property ?? null,
-          row?.branch_location ?? null,
-          branch?.branch_poi ?? null,
-          branch?.branch_phone ?? null,
-        );
+        return new LocationInfoSectionItemViewDisplayModelStyle1({
+          title: row?.branch_property ?? null,
+          subtitle: row?.branch_location ?? null,
+          poi: branch?.branch_poi ?? null,
+          phone: branch?.branch_phone ?? null,
+        });
       }),
       showTopDivider: false,
       showBottomDivider: false,

@@ -407,26 +407,46 @@ export function gallerySection<T, R>(
   });
 }
 
-/** An awards section: each entry's icon with the detail of its row that has one; none without its title row. */
-export function awardsSection<T, E, R extends TranslationRow>(
+/** Fields named with a section's number. */
+type Numbered<K extends string, V> = { readonly [P in K]: V };
+
+type AwardsTitleRow<N extends number> = TranslationRow & Numbered<`section_${N}_title`, string | null>;
+type AwardsPointRow<N extends number> = TranslationRow & Numbered<`section_${N}_detail`, string | null>;
+type AwardsEntry<N extends number> = Numbered<`section_${N}_icon`, string | null> & {
+  readonly translations: Rows<AwardsPointRow<N>>;
+};
+
+/**
+ * The awards section `n` of a record (`section_n_on_off`, `section_n_anchor`, `section_n_icon_cta` with each
+ * entry's `section_n_icon` and detail rows) and its title rows: each entry's icon with the detail of its row
+ * that has one; none when it is off or no row has a title.
+ */
+export function awardsSection<N extends number>(
   picker: RowPicker,
-  titleRow: T | null | undefined,
-  titleOf: (row: T) => string | null,
-  entries: readonly (E | null)[] | null | undefined,
-  pointOf: (entry: E) => readonly [icon: string | null, rows: Rows<R>],
-  detailOf: (row: R) => string | null,
-  anchor: boolean | null | undefined,
+  n: N,
+  record: Numbered<`section_${N}_on_off` | `section_${N}_anchor`, boolean | null> &
+    Numbered<`section_${N}_icon_cta`, Rows<AwardsEntry<N>>>,
+  titleRows: Rows<AwardsTitleRow<N>>,
 ): AwardsPointSectionViewDisplayModel | null {
-  if (titleRow === undefined || titleRow === null) return null;
-  const points = (entries ?? []).map((entry) => {
-    const [icon, rows] = entry === null ? [null, null] : pointOf(entry);
-    const row = picker.row(rows, (r) => detailOf(r) != null);
-    return new AwardsPointItem({ icon: icon ?? null, text: (row ? detailOf(row) : null) ?? null });
+  // Each name is read through the one part that has it: TypeScript resolves a numbered name on a single part.
+  const switches: Numbered<`section_${N}_on_off` | `section_${N}_anchor`, boolean | null> = record;
+  const entries: Numbered<`section_${N}_icon_cta`, Rows<AwardsEntry<N>>> = record;
+  const title = (row: Numbered<`section_${N}_title`, string | null>) => row[`section_${n}_title`];
+  const detail = (row: Numbered<`section_${N}_detail`, string | null>) => row[`section_${n}_detail`];
+  const icon = (entry: Numbered<`section_${N}_icon`, string | null>) => entry[`section_${n}_icon`];
+  const titleRow = picker.rowWhen(switches[`section_${n}_on_off`], titleRows, (r) => title(r) != null);
+  if (!titleRow) return null;
+  const points = (entries[`section_${n}_icon_cta`] ?? []).map((entry) => {
+    const row = picker.row(entry?.translations, (r) => detail(r) != null);
+    return new AwardsPointItem({
+      icon: (entry && icon(entry)) ?? null,
+      text: (row && detail(row)) ?? null,
+    });
   });
   return new AwardsPointSectionViewDisplayModel({
-    title: titleOf(titleRow) ?? '',
+    title: title(titleRow) ?? '',
     items: points,
-    isAnchor: isOn(anchor),
+    isAnchor: isOn(switches[`section_${n}_anchor`]),
   });
 }
 

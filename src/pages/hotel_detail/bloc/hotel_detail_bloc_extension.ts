@@ -100,32 +100,8 @@ export function mapHotelToDisplayModels(
       (photo) => [photo.section_2_photo, photo.section_2_text],
       hotel.section_2_anchor,
     ),
-    section3: awardsSection(
-      picker,
-      picker.rowWhen(
-        hotel.section_3_on_off,
-        hotel.section_3_translations,
-        (row) => row.section_3_title != null,
-      ),
-      (row) => row.section_3_title,
-      hotel.section_3_icon_cta,
-      (entry) => [entry.section_3_icon, entry.translations],
-      (row) => row.section_3_detail,
-      hotel.section_3_anchor,
-    ),
-    section4: awardsSection(
-      picker,
-      picker.rowWhen(
-        hotel.section_4_on_off,
-        hotel.section_4_translations,
-        (row) => row.section_4_title != null,
-      ),
-      (row) => row.section_4_title,
-      hotel.section_4_icon_cta,
-      (entry) => [entry.section_4_icon, entry.translations],
-      (row) => row.section_4_detail,
-      hotel.section_4_anchor,
-    ),
+    section3: awardsSection(picker, 3, hotel, hotel.section_3_translations),
+    section4: awardsSection(picker, 4, hotel, hotel.section_4_translations),
     section5: htmlSection(
       picker.rowWhen(
         hotel.section_5_on_off,

@@ -27,6 +27,7 @@ import {
   LocationInfoSectionItemViewDisplayModelStyle2,
   LocationInfoSectionViewDisplayModel,
 } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import { PriceSectionDisplayModel } from '#/widgets/template/widgets/price_section/price_section_display_model';
 import { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
 import {
   RecommendSectionViewDisplayModel,
@@ -349,12 +350,55 @@ export function expandableSection(
   >,
   anchor: boolean | null | undefined,
 ): ExpandableContentSectionDisplayModel | null {
-  if (!isOn(isSwitchedOn)) return null;
-  const row = picker.row(rows, (r) => r.section_2_title != null || r.section_2_content != null);
-  if (!row) return null;
+  const row = picker.rowWhen(
+    isSwitchedOn,
+    rows,
+    (r) => r.section_2_title != null || r.section_2_content != null,
+  );
+  return row && expandableContent(2, row, anchor);
+}
+
+/** Texts of a row named with its section's number, `section_n_…`. */
+type SectionTexts<N extends number, F extends string> = Numbered<`section_${N}_${F}`, string | null>;
+
+/** Section `n`'s expandable text of its row (`section_n_title`, `section_n_content`); no row, empty texts. */
+export function expandableContent<N extends number>(
+  n: N,
+  row: SectionTexts<N, 'title' | 'content'> | null,
+  anchor: boolean | null | undefined,
+): ExpandableContentSectionDisplayModel {
   return new ExpandableContentSectionDisplayModel({
-    title: row.section_2_title ?? '',
-    content: row.section_2_content ?? '',
+    title: row?.[`section_${n}_title`] ?? '',
+    content: row?.[`section_${n}_content`] ?? '',
+    isAnchor: isOn(anchor),
+  });
+}
+
+/** Section `n`'s rich text of its row (`section_n_title`, `section_n_detail`), title shown; no row, empty texts. */
+export function htmlContent<N extends number>(
+  n: N,
+  row: SectionTexts<N, 'title' | 'detail'> | null,
+  anchor: boolean | null | undefined,
+): HtmlContentSectionViewDisplayModel {
+  return new HtmlContentSectionViewDisplayModel({
+    title: row?.[`section_${n}_title`] ?? '',
+    htmlContent: row?.[`section_${n}_detail`] ?? '',
+    isAnchor: isOn(anchor),
+    showTitle: true,
+  });
+}
+
+/** Section `n`'s price lines of its row (`section_n_title`, `_subtitle`, `_detail_1`, `_detail_2`); no row, empty. */
+export function priceContent<N extends number>(
+  n: N,
+  row: SectionTexts<N, 'title' | 'subtitle' | 'detail_1' | 'detail_2'> | null,
+  anchor: boolean | null | undefined,
+): PriceSectionDisplayModel {
+  return new PriceSectionDisplayModel({
+    title: row?.[`section_${n}_title`] ?? '',
+    subtitle: row?.[`section_${n}_subtitle`] ?? '',
+    detail1: row?.[`section_${n}_detail_1`] ?? '',
+    detail2: row?.[`section_${n}_detail_2`] ?? '',
     isAnchor: isOn(anchor),
   });
 }

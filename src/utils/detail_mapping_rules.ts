@@ -358,15 +358,16 @@ export function expandableSection(
   return row && expandableContent(2, row, anchor);
 }
 
-/** Texts of a row named with its section's number, `section_n_…`. */
-type SectionTexts<N extends number, F extends string> = Numbered<`section_${N}_${F}`, string | null>;
+/** The row of a numbered section with its texts `section_n_…`; none where the section has no row. */
+type SectionRow<N extends number, F extends string> = Numbered<`section_${N}_${F}`, string | null> | null;
+type Flag = boolean | null | undefined;
 
 /** Section `n`'s expandable text of its row (`section_n_title`, `section_n_content`); no row, empty texts. */
 export function expandableContent<N extends number>(
   n: N,
-  row: SectionTexts<N, 'title' | 'content'> | null,
-  anchor: boolean | null | undefined,
-): ExpandableContentSectionDisplayModel {
+  row: SectionRow<N, 'title' | 'content'>,
+  anchor: Flag,
+) {
   return new ExpandableContentSectionDisplayModel({
     title: row?.[`section_${n}_title`] ?? '',
     content: row?.[`section_${n}_content`] ?? '',
@@ -375,11 +376,7 @@ export function expandableContent<N extends number>(
 }
 
 /** Section `n`'s rich text of its row (`section_n_title`, `section_n_detail`), title shown; no row, empty texts. */
-export function htmlContent<N extends number>(
-  n: N,
-  row: SectionTexts<N, 'title' | 'detail'> | null,
-  anchor: boolean | null | undefined,
-): HtmlContentSectionViewDisplayModel {
+export function htmlContent<N extends number>(n: N, row: SectionRow<N, 'title' | 'detail'>, anchor: Flag) {
   return new HtmlContentSectionViewDisplayModel({
     title: row?.[`section_${n}_title`] ?? '',
     htmlContent: row?.[`section_${n}_detail`] ?? '',
@@ -391,9 +388,9 @@ export function htmlContent<N extends number>(
 /** Section `n`'s price lines of its row (`section_n_title`, `_subtitle`, `_detail_1`, `_detail_2`); no row, empty. */
 export function priceContent<N extends number>(
   n: N,
-  row: SectionTexts<N, 'title' | 'subtitle' | 'detail_1' | 'detail_2'> | null,
-  anchor: boolean | null | undefined,
-): PriceSectionDisplayModel {
+  row: SectionRow<N, 'title' | 'subtitle' | 'detail_1' | 'detail_2'>,
+  anchor: Flag,
+) {
   return new PriceSectionDisplayModel({
     title: row?.[`section_${n}_title`] ?? '',
     subtitle: row?.[`section_${n}_subtitle`] ?? '',
@@ -507,6 +504,27 @@ export function htmlSection<R>(
     htmlContent: html ?? '',
     isAnchor: isOn(anchor),
     showTitle: true,
+  });
+}
+
+/** The one location line of a show: its show time and property with the map point and the phone. */
+export function showLocation(
+  row: { readonly show_time: string | null; readonly property: string | null } | null | undefined,
+  poi: string | null,
+  phone: string | null,
+  dividers: { readonly top: boolean; readonly bottom: boolean },
+): LocationInfoSectionViewDisplayModel {
+  return new LocationInfoSectionViewDisplayModel({
+    items: [
+      new LocationInfoSectionItemViewDisplayModelStyle1(
+        row?.show_time ?? null,
+        row?.property ?? null,
+        poi,
+        phone,
+      ),
+    ],
+    showTopDivider: dividers.top,
+    showBottomDivider: dividers.bottom,
   });
 }
 

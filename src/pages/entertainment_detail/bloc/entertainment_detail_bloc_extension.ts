@@ -19,6 +19,7 @@ import {
   present,
   priceContent,
   type RowPicker,
+  showLocation,
   slideCarousel,
   splitTags,
   url,
@@ -30,10 +31,6 @@ import {
   GallerySectionViewDisplayModel,
   GallerySectionViewItem,
 } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
-import {
-  LocationInfoSectionItemViewDisplayModelStyle1,
-  LocationInfoSectionViewDisplayModel,
-} from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
 import { OverlayInfoSectionViewDisplayModel } from '#/widgets/template/widgets/overlay_info_section/overlay_info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
@@ -113,18 +110,7 @@ export function mapEntertainmentToDisplayModels(
         thumbnail: slide?.entertainment_detail_page_video_thumbnail,
       }),
     ),
-    locationInfo: new LocationInfoSectionViewDisplayModel({
-      items: [
-        new LocationInfoSectionItemViewDisplayModelStyle1(
-          option?.show_time ?? null,
-          option?.property ?? null,
-          show.poi,
-          show.phone,
-        ),
-      ],
-      showTopDivider: true,
-      showBottomDivider: false,
-    }),
+    locationInfo: showLocation(option, show.poi, show.phone, { top: true, bottom: false }),
     banner: bannerTexts(
       offerRow(picker, show.exclusive_offer_on_off, show.exclusive_offer),
       ctaTexts(picker, show.cta_on_off, show.cta),

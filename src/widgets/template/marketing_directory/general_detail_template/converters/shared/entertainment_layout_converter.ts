@@ -6,6 +6,7 @@ import {
   layoutAlertOf,
   priceContent,
   RowPicker,
+  showLocation,
   splitTags,
   url,
 } from '#/utils/detail_mapping_rules';
@@ -20,10 +21,6 @@ import {
   GallerySectionViewDisplayModel,
   GallerySectionViewItem,
 } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
-import {
-  LocationInfoSectionItemViewDisplayModelStyle1,
-  LocationInfoSectionViewDisplayModel,
-} from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
 import { OverlayInfoSectionViewDisplayModel } from '#/widgets/template/widgets/overlay_info_section/overlay_info_section_view_display_model';
 
 // Both entertainment layouts carry the same fields.
@@ -74,18 +71,7 @@ export function entertainmentLayoutFields(
       secondaryTags,
       notificationBar: layoutAlertOf(picker, layout),
     }),
-    locationInfo: new LocationInfoSectionViewDisplayModel({
-      items: [
-        new LocationInfoSectionItemViewDisplayModelStyle1(
-          detail?.show_time ?? null,
-          detail?.property ?? null,
-          layout.poi,
-          layout.phone,
-        ),
-      ],
-      showTopDivider: false,
-      showBottomDivider,
-    }),
+    locationInfo: showLocation(detail, layout.poi, layout.phone, { top: false, bottom: showBottomDivider }),
     banner: layoutBanner(picker, layout),
     section1: s1 && expandableContent(1, s1, layout.section_1_anchor),
     section2: s2 && htmlContent(2, s2, layout.section_2_anchor),

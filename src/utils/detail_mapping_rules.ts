@@ -359,7 +359,8 @@ export function expandableSection(
 }
 
 /** The row of a numbered section with its texts `section_n_…`; none where the section has no row. */
-type SectionRow<N extends number, F extends string> = Numbered<`section_${N}_${F}`, string | null> | null;
+type SectionTexts<N extends number, F extends string> = Numbered<`section_${N}_${F}`, string | null>;
+type SectionRow<N extends number, F extends string> = SectionTexts<N, F> | null;
 type Flag = boolean | null | undefined;
 
 /** Section `n`'s expandable text of its row (`section_n_title`, `section_n_content`); no row, empty texts. */
@@ -505,6 +506,26 @@ export function htmlSection<R>(
     isAnchor: isOn(anchor),
     showTitle: true,
   });
+}
+
+/**
+ * The rich-text section `n` of a record (`section_n_on_off`, `section_n_anchor`), of the first row with a title
+ * or a detail (`section_n_detail`), its title shown; none when it is off or no row has either.
+ */
+export function richTextSection<N extends number, R extends TranslationRow & SectionTexts<N, 'detail'>>(
+  picker: RowPicker,
+  n: N,
+  record: Numbered<`section_${N}_on_off` | `section_${N}_anchor`, boolean | null>,
+  rows: Rows<R>,
+  titleOf: (row: R) => string | null,
+): HtmlContentSectionViewDisplayModel | null {
+  const detail = (row: SectionTexts<N, 'detail'>) => row[`section_${n}_detail`];
+  const row = picker.rowWhen(
+    record[`section_${n}_on_off`],
+    rows,
+    (r) => titleOf(r) != null || detail(r) != null,
+  );
+  return htmlSection(row, (found) => [titleOf(found), detail(found)], record[`section_${n}_anchor`]);
 }
 
 /** The one location line of a show: its show time and property with the map point and the phone. */

@@ -11,10 +11,10 @@ import type {
 import {
   bannerTexts,
   describedLocation,
-  htmlSection,
   isOn,
   offerRow,
   type RowPicker,
+  richTextSection,
   sectionOnePhotos,
   slideCarousel,
   venueRecommend,
@@ -126,24 +126,8 @@ export function mapRoomToDisplayModels(
         : null,
     banner: bannerTexts(offerRow(picker, room.exclusive_offer_on_off, room.exclusive_offer), cta),
     section1: roomGallery(picker, room),
-    section2: htmlSection(
-      picker.rowWhen(
-        room.section_2_on_off,
-        room.section_2,
-        (r) => r.title != null || r.section_2_detail != null,
-      ),
-      (row) => [row.title, row.section_2_detail],
-      room.section_2_anchor,
-    ),
-    section3: htmlSection(
-      picker.rowWhen(
-        room.section_3_on_off,
-        room.section_3,
-        (r) => r.title != null || r.section_3_detail != null,
-      ),
-      (row) => [row.title, row.section_3_detail],
-      room.section_3_anchor,
-    ),
+    section2: richTextSection(picker, 2, room, room.section_2, (r) => r.title),
+    section3: richTextSection(picker, 3, room, room.section_3, (r) => r.title),
     promotions: picker.promotions(bindings),
     recommend: venueRecommend(
       list,

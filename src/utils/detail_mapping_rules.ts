@@ -452,6 +452,35 @@ export function gallerySection<T, R>(
 /** Fields named with a section's number. */
 type Numbered<K extends string, V> = { readonly [P in K]: V };
 
+type PhotoRow<N extends number> = TranslationRow &
+  Numbered<`section_${N}_text`, string | null> &
+  Numbered<`section_${N}_photo`, { readonly id: string } | null>;
+
+/**
+ * The photo gallery `n` of a record (`section_n_on_off`, `section_n_anchor`): its title row is the first with a
+ * `section_n_title`, each image's row the first with a `section_n_text` or a `section_n_photo`; none when it is
+ * off or no row has a title.
+ */
+export function photoGallery<N extends number>(
+  picker: RowPicker,
+  n: N,
+  record: Numbered<`section_${N}_on_off` | `section_${N}_anchor`, boolean | null>,
+  titleRows: Rows<TranslationRow & SectionTexts<N, 'title'>>,
+  photoRows: readonly Rows<PhotoRow<N>>[] | null | undefined,
+): GallerySectionViewDisplayModel | null {
+  const title = (row: SectionTexts<N, 'title'>) => row[`section_${n}_title`];
+  const text = (row: SectionTexts<N, 'text'>) => row[`section_${n}_text`];
+  const photo = (row: Numbered<`section_${N}_photo`, { readonly id: string } | null>) =>
+    row[`section_${n}_photo`];
+  return gallerySection(
+    picker.rowWhen(record[`section_${n}_on_off`], titleRows, (row) => title(row) != null),
+    title,
+    (photoRows ?? []).map((rows) => picker.row(rows, (row) => text(row) != null || photo(row) != null)),
+    (row) => [photo(row), text(row)],
+    record[`section_${n}_anchor`],
+  );
+}
+
 type AwardsTitleRow<N extends number> = TranslationRow & Numbered<`section_${N}_title`, string | null>;
 type AwardsPointRow<N extends number> = TranslationRow & Numbered<`section_${N}_detail`, string | null>;
 type AwardsEntry<N extends number> = Numbered<`section_${N}_icon`, string | null> & {

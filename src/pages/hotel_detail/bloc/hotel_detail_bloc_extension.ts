@@ -7,8 +7,8 @@ import {
   alertOf,
   awardsSection,
   describedLocation,
-  gallerySection,
   htmlSection,
+  photoGallery,
   type RowPicker,
   recommendSection,
   url,
@@ -52,6 +52,8 @@ export function mapHotelToDisplayModels(
     hotel.hotel_detail_page_translations,
     (row) => row.hotel_detail_page_subtitle != null || row.hotel_detail_page_description != null,
   );
+  const photos1 = hotel.section_1_image?.map((image) => image?.hotels_section_1_image_translations);
+  const photos2 = hotel.section_2_image?.map((image) => image?.hotels_section_2_image_translations);
   return new HotelDetailTemplateDisplayModel({
     id: hotel.id,
     marketingDirectoryType: MarketingDirectoryType.hotel,
@@ -68,38 +70,8 @@ export function mapHotelToDisplayModels(
       tags: picker.tags(hotel.tags),
     }),
     locationInfo: describedLocation(detailPage?.hotel_detail_page_description, hotel.poi, hotel.phone),
-    section1: gallerySection(
-      picker.rowWhen(
-        hotel.section_1_on_off,
-        hotel.section_1_translations,
-        (row) => row.section_1_title != null,
-      ),
-      (row) => row.section_1_title,
-      (hotel.section_1_image ?? []).map((image) =>
-        picker.row(
-          image?.hotels_section_1_image_translations,
-          (row) => row.section_1_text != null || row.section_1_photo != null,
-        ),
-      ),
-      (photo) => [photo.section_1_photo, photo.section_1_text],
-      hotel.section_1_anchor,
-    ),
-    section2: gallerySection(
-      picker.rowWhen(
-        hotel.section_2_on_off,
-        hotel.section_2_translations,
-        (row) => row.section_2_title != null,
-      ),
-      (row) => row.section_2_title,
-      (hotel.section_2_image ?? []).map((image) =>
-        picker.row(
-          image?.hotels_section_2_image_translations,
-          (row) => row.section_2_text != null || row.section_2_photo != null,
-        ),
-      ),
-      (photo) => [photo.section_2_photo, photo.section_2_text],
-      hotel.section_2_anchor,
-    ),
+    section1: photoGallery(picker, 1, hotel, hotel.section_1_translations, photos1),
+    section2: photoGallery(picker, 2, hotel, hotel.section_2_translations, photos2),
     section3: awardsSection(picker, 3, hotel, hotel.section_3_translations),
     section4: awardsSection(picker, 4, hotel, hotel.section_4_translations),
     section5: htmlSection(

@@ -27,17 +27,18 @@ export function found<T>(item: T | null | undefined, missingText: string): T {
   return item;
 }
 
+/** What a page reads of the network to find the promotions bound to its item. */
+export type BindingsNetwork = Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+
 /** The promotions bound to an item; none when nothing is bound. */
 export function promotionBindings(
-  context: DetailLoadContext<Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>>,
+  context: DetailLoadContext<BindingsNetwork>,
   market: PromotionBindingMarketType,
   itemId: string,
 ): Promise<Query$GetPromotionBindingList | null> {
   const [language, now] = languageAndNow(context);
   return context.networkService.getPromotionBindingIds(language, now, market, itemId);
 }
-
-type BindingsNetwork = Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
 
 /** What a venue's load brings to its mapping. */
 export interface VenueLoad<V, L> {

@@ -4,9 +4,9 @@ import type { DateTime } from '#/models/date_time';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import type { LocalizationService } from '#/services/localization_service';
 import type { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type { NetworkServiceMarketingDirectoryPromotion } from '#/services/network/network_service_groups';
 import { type RecommendCandidate, RowPicker, recommendSection, url } from '#/utils/detail_mapping_rules';
 import {
+  type BindingsNetwork,
   type DetailLoadContext,
   found,
   languageAndNow,
@@ -47,9 +47,9 @@ export interface TemplateCategory<R, I extends { readonly id: string }> {
   readonly recommendType: RecommendSectionViewType;
 }
 
-export type TemplateLoadContext = DetailLoadContext<
-  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>
-> & { readonly localizationService: LocalizationService };
+export type TemplateLoadContext = DetailLoadContext<BindingsNetwork> & {
+  readonly localizationService: LocalizationService;
+};
 
 /**
  * Loads a template-based item: the item, its category's list, its bindings, one after the other, and the
@@ -149,8 +149,6 @@ export function namedItemRecommendation<I extends NamedListItem>(
     }),
   };
 }
-
-type BindingsNetwork = Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
 
 /** A category of named list items, read through the page's own network operations. */
 export interface NamedCategorySetup<N extends BindingsNetwork, R, I extends NamedListItem>

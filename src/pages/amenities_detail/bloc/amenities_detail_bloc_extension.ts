@@ -4,10 +4,7 @@ import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/publ
 import { AmenitiesListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryAmenities,
-  NetworkServiceMarketingDirectoryPromotion,
-} from '#/services/network/network_service_groups';
+import type { NetworkServiceMarketingDirectoryAmenities } from '#/services/network/network_service_groups';
 import {
   alertOf,
   branchSection,
@@ -20,7 +17,7 @@ import {
   slideCarousel,
   venueRecommend,
 } from '#/utils/detail_mapping_rules';
-import { venueFetch } from '#/utils/detail_page/detail_loading';
+import { type BindingsNetwork, venueFetch } from '#/utils/detail_page/detail_loading';
 import { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
 import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import {
@@ -31,8 +28,7 @@ import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_sec
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type AmenityRecord = NonNullable<Query$GetAmenitieById['amenities_by_id']>;
-export type AmenitiesDetailNetwork = NetworkServiceMarketingDirectoryAmenities &
-  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+export type AmenitiesDetailNetwork = NetworkServiceMarketingDirectoryAmenities & BindingsNetwork;
 
 /** The amenity, the other amenities and the promotions bound to it, as the retail template's model. */
 export const fetchAmenitiesDetail = venueFetch({

@@ -3,15 +3,12 @@ import type { Fragment$ConnectionListItem } from '#/__generated__/graphql/public
 import { ConnectionListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryConnection,
-  NetworkServiceMarketingDirectoryPromotion,
-} from '#/services/network/network_service_groups';
+import type { NetworkServiceMarketingDirectoryConnection } from '#/services/network/network_service_groups';
+import type { BindingsNetwork } from '#/utils/detail_page/detail_loading';
 import { namedCategoryFetch } from '#/utils/detail_page/template_detail_loading';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
-export type ConnectionDetailNetwork = NetworkServiceMarketingDirectoryConnection &
-  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+export type ConnectionDetailNetwork = NetworkServiceMarketingDirectoryConnection & BindingsNetwork;
 
 /** How the category loads its item, its recommendations and its bindings. */
 export const fetchConnectionDetail = namedCategoryFetch<

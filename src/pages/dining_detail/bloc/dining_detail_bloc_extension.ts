@@ -4,10 +4,7 @@ import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/publ
 import { RoomListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryDining,
-  NetworkServiceMarketingDirectoryPromotion,
-} from '#/services/network/network_service_groups';
+import type { NetworkServiceMarketingDirectoryDining } from '#/services/network/network_service_groups';
 import {
   alertOf,
   bannerTexts,
@@ -23,7 +20,7 @@ import {
   url,
   venueRecommend,
 } from '#/utils/detail_mapping_rules';
-import { venueFetch } from '#/utils/detail_page/detail_loading';
+import { type BindingsNetwork, venueFetch } from '#/utils/detail_page/detail_loading';
 import { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';
 import {
   DownloadSectionItem,
@@ -39,8 +36,7 @@ import { PersonInfoSectionViewDisplayModel } from '#/widgets/template/widgets/pe
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type DiningRecord = NonNullable<Query$GetDiningById['dinings_by_id']>;
-export type DiningDetailNetwork = NetworkServiceMarketingDirectoryDining &
-  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+export type DiningDetailNetwork = NetworkServiceMarketingDirectoryDining & BindingsNetwork;
 
 /** The restaurant, the other restaurants and the promotions bound to it, as the dining template's model. */
 export const fetchDiningDetail = venueFetch({

@@ -4,10 +4,7 @@ import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/publ
 import { EntertainmentListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryEntertainment,
-  NetworkServiceMarketingDirectoryPromotion,
-} from '#/services/network/network_service_groups';
+import type { NetworkServiceMarketingDirectoryEntertainment } from '#/services/network/network_service_groups';
 import {
   alertOf,
   bannerTexts,
@@ -25,7 +22,7 @@ import {
   url,
   venueRecommend,
 } from '#/utils/detail_mapping_rules';
-import { venueFetch } from '#/utils/detail_page/detail_loading';
+import { type BindingsNetwork, venueFetch } from '#/utils/detail_page/detail_loading';
 import { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
 import {
   GallerySectionViewDisplayModel,
@@ -35,8 +32,7 @@ import { OverlayInfoSectionViewDisplayModel } from '#/widgets/template/widgets/o
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type EntertainmentRecord = NonNullable<Query$GetEntertainmentById['entertainments_by_id']>;
-export type EntertainmentDetailNetwork = NetworkServiceMarketingDirectoryEntertainment &
-  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+export type EntertainmentDetailNetwork = NetworkServiceMarketingDirectoryEntertainment & BindingsNetwork;
 
 /** The show, the other shows and the promotions bound to it, as the entertainment template's model. */
 export const fetchEntertainmentDetail = venueFetch({

@@ -4,10 +4,7 @@ import type { Fragment$RetailListItem } from '#/__generated__/graphql/public_ite
 import { RetailListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryPromotion,
-  NetworkServiceMarketingDirectoryRetail,
-} from '#/services/network/network_service_groups';
+import type { NetworkServiceMarketingDirectoryRetail } from '#/services/network/network_service_groups';
 import {
   alertOf,
   branchSection,
@@ -23,7 +20,7 @@ import {
   url,
   venueRecommend,
 } from '#/utils/detail_mapping_rules';
-import { venueFetch } from '#/utils/detail_page/detail_loading';
+import { type BindingsNetwork, venueFetch } from '#/utils/detail_page/detail_loading';
 import { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
 import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
@@ -35,8 +32,7 @@ import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_sec
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type RetailRecord = NonNullable<Query$GetRetailById['retails_by_id']>;
-export type RetailDetailNetwork = NetworkServiceMarketingDirectoryRetail &
-  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+export type RetailDetailNetwork = NetworkServiceMarketingDirectoryRetail & BindingsNetwork;
 
 /** The shop, the other shops and the promotions bound to it, as the retail template's model. */
 export const fetchRetailDetail = venueFetch({

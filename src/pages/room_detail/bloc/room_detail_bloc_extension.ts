@@ -4,10 +4,7 @@ import type { Fragment$GetRoomsListItem } from '#/__generated__/graphql/public_i
 import { RoomListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryPromotion,
-  NetworkServiceMarketingDirectoryRoom,
-} from '#/services/network/network_service_groups';
+import type { NetworkServiceMarketingDirectoryRoom } from '#/services/network/network_service_groups';
 import {
   bannerTexts,
   describedLocation,
@@ -19,7 +16,7 @@ import {
   slideCarousel,
   venueRecommend,
 } from '#/utils/detail_mapping_rules';
-import { venueFetch } from '#/utils/detail_page/detail_loading';
+import { type BindingsNetwork, venueFetch } from '#/utils/detail_page/detail_loading';
 import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
 import {
@@ -31,8 +28,7 @@ import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_sec
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type RoomRecord = NonNullable<Query$GetRoomById['rooms_by_id']>;
-export type RoomDetailNetwork = NetworkServiceMarketingDirectoryRoom &
-  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+export type RoomDetailNetwork = NetworkServiceMarketingDirectoryRoom & BindingsNetwork;
 
 /**
  * The room, the other rooms of its hotel and the promotions bound to it, as the room template's model; the

@@ -111,7 +111,7 @@ export const present = <T>(value: T | null): value is T => value !== null;
 type FileRef = { readonly id: string } | null;
 
 /** The translation rows of one header slide of a venue, one list a file kind. */
-export interface SlideRows {
+interface SlideRows {
   readonly type: string | null | undefined;
   readonly image: Rows<TranslationRow & { readonly image: FileRef }>;
   readonly video: Rows<TranslationRow & { readonly video: FileRef }>;
@@ -312,7 +312,7 @@ export function splitTags<T>(tags: readonly T[]): [T[], T[]] {
 }
 
 /** One branch line: its row is the one with a property or a location text; missing values stay missing. */
-export function branchItem<R extends TranslationRow>(
+function branchItem<R extends TranslationRow>(
   picker: RowPicker,
   rows: Rows<R>,
   texts: (row: R) => readonly [property: string | null, location: string | null],
@@ -423,7 +423,7 @@ export function sectionOnePhotos<I, R extends FirstSectionPhoto>(
 }
 
 /** Gallery items of the photo rows found, in order; an entry without a row is dropped. */
-export function photoItems<R>(
+function photoItems<R>(
   photoRows: readonly (R | null)[],
   photoOf: (row: R) => readonly [photo: { readonly id: string } | null, text: string | null],
 ): GallerySectionViewItem[] {

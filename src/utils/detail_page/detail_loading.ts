@@ -41,7 +41,7 @@ export function promotionBindings(
 }
 
 /** What a venue's load brings to its mapping. */
-export interface VenueLoad<V, L> {
+interface VenueLoad<V, L> {
   /** The page's id. */
   readonly id: string;
   readonly venue: V;
@@ -50,7 +50,7 @@ export interface VenueLoad<V, L> {
 }
 
 /** How a venue category loads, each step after the one before, and maps what it loaded. */
-export interface VenueCategory<N, V, L, M> {
+interface VenueCategory<N, V, L, M> {
   readonly detail: (networkService: N, id: string) => Promise<V | null | undefined>;
   readonly missingText: string;
   readonly list: (networkService: N, language: string, now: DateTime, venue: V) => Promise<L>;

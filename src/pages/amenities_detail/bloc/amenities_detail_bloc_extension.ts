@@ -27,7 +27,7 @@ import {
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
-export type AmenityRecord = NonNullable<Query$GetAmenitieById['amenities_by_id']>;
+type AmenityRecord = NonNullable<Query$GetAmenitieById['amenities_by_id']>;
 export type AmenitiesDetailNetwork = NetworkServiceMarketingDirectoryAmenities & BindingsNetwork;
 
 /** The amenity, the other amenities and the promotions bound to it, as the retail template's model. */
@@ -46,7 +46,7 @@ export const fetchAmenitiesDetail = venueFetch({
   map: (picker, { venue, list, bindings }) => mapAmenitiesDetailToDisplayModel(picker, venue, list, bindings),
 });
 
-export function getAmenitiesName(picker: RowPicker, item: Fragment$AmenitiesListItem): string | null {
+function getAmenitiesName(picker: RowPicker, item: Fragment$AmenitiesListItem): string | null {
   return picker.row(item.amenity_name, (row) => row.amenity_name != null)?.amenity_name ?? null;
 }
 

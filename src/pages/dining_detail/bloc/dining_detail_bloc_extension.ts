@@ -50,7 +50,7 @@ export const fetchDiningDetail = venueFetch({
   map: (picker, { id, venue, list, bindings }) => mapDiningToDisplayModels(picker, id, venue, list, bindings),
 });
 
-export function getDiningName(picker: RowPicker, item: Fragment$DiningListItem): string | null {
+function getDiningName(picker: RowPicker, item: Fragment$DiningListItem): string | null {
   return picker.row(item.dining_name, (row) => row.name != null)?.name ?? null;
 }
 

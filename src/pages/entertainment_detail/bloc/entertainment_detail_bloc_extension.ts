@@ -31,7 +31,7 @@ import {
 import { OverlayInfoSectionViewDisplayModel } from '#/widgets/template/widgets/overlay_info_section/overlay_info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
-export type EntertainmentRecord = NonNullable<Query$GetEntertainmentById['entertainments_by_id']>;
+type EntertainmentRecord = NonNullable<Query$GetEntertainmentById['entertainments_by_id']>;
 export type EntertainmentDetailNetwork = NetworkServiceMarketingDirectoryEntertainment & BindingsNetwork;
 
 /** The show, the other shows and the promotions bound to it, as the entertainment template's model. */
@@ -51,7 +51,7 @@ export const fetchEntertainmentDetail = venueFetch({
     mapEntertainmentToDisplayModels(picker, id, venue, list, bindings),
 });
 
-export function getEntertainmentName(picker: RowPicker, item: Fragment$EntertainmentListItem): string | null {
+function getEntertainmentName(picker: RowPicker, item: Fragment$EntertainmentListItem): string | null {
   return (
     picker.row(item.entertainment_name, (row) => row.entertainment_name != null)?.entertainment_name ?? null
   );

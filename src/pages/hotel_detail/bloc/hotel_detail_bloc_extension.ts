@@ -34,7 +34,7 @@ export const fetchHotelDetail = venueFetch({
   map: (picker, { id, venue, list }) => mapHotelToDisplayModels(picker, id, venue, list),
 });
 
-export function getHotelName(picker: RowPicker, item: Fragment$HotelListItem): string | null {
+function getHotelName(picker: RowPicker, item: Fragment$HotelListItem): string | null {
   return picker.row(item.translations, (row) => row.name != null)?.name ?? null;
 }
 

@@ -31,7 +31,7 @@ import {
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
-export type RetailRecord = NonNullable<Query$GetRetailById['retails_by_id']>;
+type RetailRecord = NonNullable<Query$GetRetailById['retails_by_id']>;
 export type RetailDetailNetwork = NetworkServiceMarketingDirectoryRetail & BindingsNetwork;
 
 /** The shop, the other shops and the promotions bound to it, as the retail template's model. */
@@ -50,7 +50,7 @@ export const fetchRetailDetail = venueFetch({
   map: (picker, { venue, list, bindings }) => mapRetailDetailToDisplayModel(picker, bindings, venue, list),
 });
 
-export function getRetailName(picker: RowPicker, item: Fragment$RetailListItem): string | null {
+function getRetailName(picker: RowPicker, item: Fragment$RetailListItem): string | null {
   return picker.row(item.translations_name, (row) => row.name != null)?.name ?? null;
 }
 

@@ -27,7 +27,7 @@ import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/galle
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
-export type RoomRecord = NonNullable<Query$GetRoomById['rooms_by_id']>;
+type RoomRecord = NonNullable<Query$GetRoomById['rooms_by_id']>;
 export type RoomDetailNetwork = NetworkServiceMarketingDirectoryRoom & BindingsNetwork;
 
 /**
@@ -51,7 +51,7 @@ export const fetchRoomDetail = venueFetch({
   map: (picker, { id, venue, list, bindings }) => mapRoomToDisplayModels(picker, id, bindings, venue, list),
 });
 
-export function getRoomName(picker: RowPicker, item: Fragment$GetRoomsListItem): string | null {
+function getRoomName(picker: RowPicker, item: Fragment$GetRoomsListItem): string | null {
   return picker.row(item.room_name, (row) => row.name != null)?.name ?? null;
 }
 

@@ -24,7 +24,7 @@ import {
 type RetailLayout = NonNullable<Fragment$MarkingDirectoryTemplate['template_retail_id']>;
 type DiningLayout = NonNullable<Fragment$MarkingDirectoryTemplate['template_dining_id']>;
 
-export interface RetailLayoutFields extends MediaDetailRecordFields {
+interface RetailLayoutFields extends MediaDetailRecordFields {
   readonly infoButton: InfoButtonSectionViewDisplayModel;
   readonly locationInfo: LocationInfoSectionViewDisplayModel;
   readonly banner: BannerSectionViewDisplayModel;

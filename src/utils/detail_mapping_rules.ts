@@ -358,8 +358,9 @@ export function expandableSection(
   return row && expandableContent(2, row, anchor);
 }
 
-/** The row of a numbered section with its texts `section_n_…`; none where the section has no row. */
+/** The texts of a numbered section's row, named `section_n_…`. */
 type SectionTexts<N extends number, F extends string> = Numbered<`section_${N}_${F}`, string | null>;
+/** Such a row; none where the section has no row. */
 type SectionRow<N extends number, F extends string> = SectionTexts<N, F> | null;
 type Flag = boolean | null | undefined;
 

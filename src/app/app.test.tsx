@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode, useContext, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { App } from '#/app/app';
 import { AppDependency } from '#/app/app_dependency';
 import { AppFrame } from '#/app/app_frame';
 import type { PageRouteBuilder } from '#/app/app_page_routes';
@@ -10,6 +9,7 @@ import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { startedAppOf } from '#/app/app_started';
 import { lazyPage } from '#/app/lazy_page';
 import { memoryServiceAdapters, memoryStartupPlatform } from '#/app/memory_startup_platform';
+import { StartingApp } from '#/app/run_app';
 import { Env } from '#/config/env';
 import { Flavor } from '#/config/flavor';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
@@ -75,10 +75,27 @@ const dependencyWith = (preferences: Record<string, string>) => {
   return AppDependency.initAppDependency(Flavor.dev, memoryStartupPlatform({ preferences }));
 };
 
-describe('App', () => {
+/** The root view as the app's run mounts it: at once, then handed the services that start-up built. */
+function startingApp(dependency: AppDependency) {
+  const startup = Promise.resolve(startedAppOf(dependency));
+  return {
+    startup,
+    element: <StartingApp startup={startup} appRoutesObserver={dependency.appRoutesObserver} />,
+  };
+}
+
+/** Mounts the root view and waits until start-up has handed it the services and its effects ran on them. */
+async function mountStarted(dependency: AppDependency) {
+  const { startup, element } = startingApp(dependency);
+  const view = render(element);
+  await act(() => startup);
+  return view;
+}
+
+describe('StartingApp', () => {
   it('mounts the root with the app title and the stored theme mode, and opens nothing for a splash without a page', async () => {
     const dependency = await dependencyWith({ themeModeKey: 'dark' });
-    const { container } = render(<App dependency={dependency} />);
+    const { container } = await mountStarted(dependency);
     const root = container.querySelector('[data-app-root]');
     expect(root?.getAttribute('data-theme-mode')).toBe('dark');
     expect(root?.querySelector('[data-navigator]')).not.toBeNull();
@@ -90,7 +107,7 @@ describe('App', () => {
   it('follows a change of locale without rebuilding the navigator or the open page', async () => {
     withSplashPage();
     const dependency = await dependencyWith({ localeLanguageCodeForAndroidKey: 'en' });
-    const { container } = render(<App dependency={dependency} />);
+    const { container } = await mountStarted(dependency);
     const root = container.querySelector('[data-app-root]')!;
     fireEvent.click(await screen.findByText('en taps 0'));
     const page = screen.getByText('en taps 1');
@@ -107,11 +124,7 @@ describe('App', () => {
   it('opens "/splash" once under strict mode, which runs its effects twice', async () => {
     withSplashPage();
     const dependency = await dependencyWith({});
-    render(
-      <StrictMode>
-        <App dependency={dependency} />
-      </StrictMode>,
-    );
+    render(<StrictMode>{startingApp(dependency).element}</StrictMode>);
     await screen.findByText('en taps 0');
     expect(dependency.appRoutesObserver.routeStack.map((route) => route.settings.name)).toEqual(['/splash']);
     expect(dependency.appRoutesObserver.routeCountForName).toEqual(new Map([['/splash', 1]]));
@@ -166,7 +179,7 @@ describe('AppFrame texts', () => {
           builder: () => <p>sheet</p>,
         }),
     );
-    render(<App dependency={await dependencyWith(preferences)} />);
+    await mountStarted(await dependencyWith(preferences));
     expect(await screen.findByRole('dialog', { name: sheet })).toBeTruthy();
     expect(screen.getByRole('button', { name: barrier })).toBeTruthy();
   });
@@ -181,7 +194,7 @@ function RoleProbe(): ReactNode {
   return <p>probe</p>;
 }
 
-describe('App subscriptions and roles', () => {
+describe('StartingApp subscriptions and roles', () => {
   async function started() {
     const lifecycle = new MemoryAppLifecycleSource();
     const urlLauncher = new MemoryUrlLauncher();
@@ -218,7 +231,7 @@ describe('App subscriptions and roles', () => {
     const forced = AppUpdateResult.force('https://store.example/app');
     const check = vi.spyOn(dependency.appUpdateService, 'checkForAppUpdate').mockResolvedValue(forced);
     const fetchUnreadCount = vi.spyOn(dependency.notificationService, 'fetchUnreadCount').mockResolvedValue();
-    render(<App dependency={dependency} />);
+    await mountStarted(dependency);
 
     await resume();
     await resume();
@@ -244,7 +257,7 @@ describe('App subscriptions and roles', () => {
     const forced = AppUpdateResult.force('https://store.example/app');
     vi.spyOn(dependency.appUpdateService, 'checkForAppUpdate').mockResolvedValue(forced);
     vi.spyOn(dependency.notificationService, 'fetchUnreadCount').mockResolvedValue();
-    render(<App dependency={dependency} />);
+    await mountStarted(dependency);
 
     await resume();
     await resume();
@@ -258,7 +271,7 @@ describe('App subscriptions and roles', () => {
     const { dependency, resume } = await started();
     vi.spyOn(dependency.appUpdateService, 'checkForAppUpdate').mockResolvedValue(AppUpdateResult.none);
     const fetchUnreadCount = vi.spyOn(dependency.notificationService, 'fetchUnreadCount').mockResolvedValue();
-    const { unmount } = render(<App dependency={dependency} />);
+    const { unmount } = await mountStarted(dependency);
     await resume();
     expect(fetchUnreadCount).toHaveBeenCalledTimes(1);
     unmount();
@@ -269,7 +282,7 @@ describe('App subscriptions and roles', () => {
   it('lets the popups reach the link launcher and the push device id through their roles', async () => {
     const { dependency, urlLauncher } = await started();
     pageRoutes.set(AppRoutes.splash, (settings) => new PageRoute({ settings, builder: () => <RoleProbe /> }));
-    render(<App dependency={dependency} />);
+    await mountStarted(dependency);
     await screen.findByText('probe');
 
     expect(await found.push?.aliyunDeviceId).toBe('device-9');

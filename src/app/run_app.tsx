@@ -43,7 +43,7 @@ export async function runApp(
 }
 
 /** The root view before and after start-up: the same tree, with the services once they are built. */
-function StartingApp({
+export function StartingApp({
   startup,
   appRoutesObserver,
 }: {

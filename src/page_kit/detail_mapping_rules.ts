@@ -27,6 +27,7 @@ import {
   LocationInfoSectionItemViewDisplayModelStyle2,
   LocationInfoSectionViewDisplayModel,
 } from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
+import { PriceSectionDisplayModel } from '#/widgets/template/widgets/price_section/price_section_display_model';
 import { PromotionsSectionViewDisplayModel } from '#/widgets/template/widgets/promotions_section/promotions_section_view_display_model';
 import {
   RecommendSectionViewDisplayModel,
@@ -111,7 +112,7 @@ export const present = <T>(value: T | null): value is T => value !== null;
 type FileRef = { readonly id: string } | null;
 
 /** The translation rows of one header slide of a venue, one list a file kind. */
-export interface SlideRows {
+interface SlideRows {
   readonly type: string | null | undefined;
   readonly image: Rows<TranslationRow & { readonly image: FileRef }>;
   readonly video: Rows<TranslationRow & { readonly video: FileRef }>;
@@ -312,7 +313,7 @@ export function splitTags<T>(tags: readonly T[]): [T[], T[]] {
 }
 
 /** One branch line: its row is the one with a property or a location text; missing values stay missing. */
-export function branchItem<R extends TranslationRow>(
+function branchItem<R extends TranslationRow>(
   picker: RowPicker,
   rows: Rows<R>,
   texts: (row: R) => readonly [property: string | null, location: string | null],
@@ -355,12 +356,54 @@ export function expandableSection(
   >,
   anchor: boolean | null | undefined,
 ): ExpandableContentSectionDisplayModel | null {
-  if (!isOn(isSwitchedOn)) return null;
-  const row = picker.row(rows, (r) => r.section_2_title != null || r.section_2_content != null);
-  if (!row) return null;
+  const row = picker.rowWhen(
+    isSwitchedOn,
+    rows,
+    (r) => r.section_2_title != null || r.section_2_content != null,
+  );
+  return row && expandableContent(2, row, anchor);
+}
+
+/** The texts of a numbered section's row, named `section_n_…`. */
+type SectionTexts<N extends number, F extends string> = Numbered<`section_${N}_${F}`, string | null>;
+/** Such a row; none where the section has no row. */
+type SectionRow<N extends number, F extends string> = SectionTexts<N, F> | null;
+type Flag = boolean | null | undefined;
+
+/** Section `n`'s expandable text of its row (`section_n_title`, `section_n_content`); no row, empty texts. */
+export function expandableContent<N extends number>(
+  n: N,
+  row: SectionRow<N, 'title' | 'content'>,
+  anchor: Flag,
+) {
   return new ExpandableContentSectionDisplayModel({
-    title: row.section_2_title ?? '',
-    content: row.section_2_content ?? '',
+    title: row?.[`section_${n}_title`] ?? '',
+    content: row?.[`section_${n}_content`] ?? '',
+    isAnchor: isOn(anchor),
+  });
+}
+
+/** Section `n`'s rich text of its row (`section_n_title`, `section_n_detail`), title shown; no row, empty texts. */
+export function htmlContent<N extends number>(n: N, row: SectionRow<N, 'title' | 'detail'>, anchor: Flag) {
+  return new HtmlContentSectionViewDisplayModel({
+    title: row?.[`section_${n}_title`] ?? '',
+    htmlContent: row?.[`section_${n}_detail`] ?? '',
+    isAnchor: isOn(anchor),
+    showTitle: true,
+  });
+}
+
+/** Section `n`'s price lines of its row (`section_n_title`, `_subtitle`, `_detail_1`, `_detail_2`); no row, empty. */
+export function priceContent<N extends number>(
+  n: N,
+  row: SectionRow<N, 'title' | 'subtitle' | 'detail_1' | 'detail_2'>,
+  anchor: Flag,
+) {
+  return new PriceSectionDisplayModel({
+    title: row?.[`section_${n}_title`] ?? '',
+    subtitle: row?.[`section_${n}_subtitle`] ?? '',
+    detail1: row?.[`section_${n}_detail_1`] ?? '',
+    detail2: row?.[`section_${n}_detail_2`] ?? '',
     isAnchor: isOn(anchor),
   });
 }
@@ -387,7 +430,7 @@ export function sectionOnePhotos<I, R extends FirstSectionPhoto>(
 }
 
 /** Gallery items of the photo rows found, in order; an entry without a row is dropped. */
-export function photoItems<R>(
+function photoItems<R>(
   photoRows: readonly (R | null)[],
   photoOf: (row: R) => readonly [photo: { readonly id: string } | null, text: string | null],
 ): GallerySectionViewItem[] {
@@ -413,26 +456,75 @@ export function gallerySection<T, R>(
   });
 }
 
-/** An awards section: each entry's icon with the detail of its row that has one; none without its title row. */
-export function awardsSection<T, E, R extends TranslationRow>(
+/** Fields named with a section's number. */
+type Numbered<K extends string, V> = { readonly [P in K]: V };
+
+type PhotoRow<N extends number> = TranslationRow &
+  Numbered<`section_${N}_text`, string | null> &
+  Numbered<`section_${N}_photo`, { readonly id: string } | null>;
+
+/**
+ * The photo gallery `n` of a record (`section_n_on_off`, `section_n_anchor`): its title row is the first with a
+ * `section_n_title`, each image's row the first with a `section_n_text` or a `section_n_photo`; none when it is
+ * off or no row has a title.
+ */
+export function photoGallery<N extends number>(
   picker: RowPicker,
-  titleRow: T | null | undefined,
-  titleOf: (row: T) => string | null,
-  entries: readonly (E | null)[] | null | undefined,
-  pointOf: (entry: E) => readonly [icon: string | null, rows: Rows<R>],
-  detailOf: (row: R) => string | null,
-  anchor: boolean | null | undefined,
+  n: N,
+  record: Numbered<`section_${N}_on_off` | `section_${N}_anchor`, boolean | null>,
+  titleRows: Rows<TranslationRow & SectionTexts<N, 'title'>>,
+  photoRows: readonly Rows<PhotoRow<N>>[] | null | undefined,
+): GallerySectionViewDisplayModel | null {
+  const title = (row: SectionTexts<N, 'title'>) => row[`section_${n}_title`];
+  const text = (row: SectionTexts<N, 'text'>) => row[`section_${n}_text`];
+  const photo = (row: Numbered<`section_${N}_photo`, { readonly id: string } | null>) =>
+    row[`section_${n}_photo`];
+  return gallerySection(
+    picker.rowWhen(record[`section_${n}_on_off`], titleRows, (row) => title(row) != null),
+    title,
+    (photoRows ?? []).map((rows) => picker.row(rows, (row) => text(row) != null || photo(row) != null)),
+    (row) => [photo(row), text(row)],
+    record[`section_${n}_anchor`],
+  );
+}
+
+type AwardsTitleRow<N extends number> = TranslationRow & Numbered<`section_${N}_title`, string | null>;
+type AwardsPointRow<N extends number> = TranslationRow & Numbered<`section_${N}_detail`, string | null>;
+type AwardsEntry<N extends number> = Numbered<`section_${N}_icon`, string | null> & {
+  readonly translations: Rows<AwardsPointRow<N>>;
+};
+
+/**
+ * The awards section `n` of a record (`section_n_on_off`, `section_n_anchor`, `section_n_icon_cta` with each
+ * entry's `section_n_icon` and detail rows) and its title rows: each entry's icon with the detail of its row
+ * that has one; none when it is off or no row has a title.
+ */
+export function awardsSection<N extends number>(
+  picker: RowPicker,
+  n: N,
+  record: Numbered<`section_${N}_on_off` | `section_${N}_anchor`, boolean | null> &
+    Numbered<`section_${N}_icon_cta`, Rows<AwardsEntry<N>>>,
+  titleRows: Rows<AwardsTitleRow<N>>,
 ): AwardsPointSectionViewDisplayModel | null {
-  if (titleRow === undefined || titleRow === null) return null;
-  const points = (entries ?? []).map((entry) => {
-    const [icon, rows] = entry === null ? [null, null] : pointOf(entry);
-    const row = picker.row(rows, (r) => detailOf(r) != null);
-    return new AwardsPointItem({ icon: icon ?? null, text: (row ? detailOf(row) : null) ?? null });
+  // Each name is read through the one part that has it: TypeScript resolves a numbered name on a single part.
+  const switches: Numbered<`section_${N}_on_off` | `section_${N}_anchor`, boolean | null> = record;
+  const entries: Numbered<`section_${N}_icon_cta`, Rows<AwardsEntry<N>>> = record;
+  const title = (row: Numbered<`section_${N}_title`, string | null>) => row[`section_${n}_title`];
+  const detail = (row: Numbered<`section_${N}_detail`, string | null>) => row[`section_${n}_detail`];
+  const icon = (entry: Numbered<`section_${N}_icon`, string | null>) => entry[`section_${n}_icon`];
+  const titleRow = picker.rowWhen(switches[`section_${n}_on_off`], titleRows, (r) => title(r) != null);
+  if (!titleRow) return null;
+  const points = (entries[`section_${n}_icon_cta`] ?? []).map((entry) => {
+    const row = picker.row(entry?.translations, (r) => detail(r) != null);
+    return new AwardsPointItem({
+      icon: (entry && icon(entry)) ?? null,
+      text: (row && detail(row)) ?? null,
+    });
   });
   return new AwardsPointSectionViewDisplayModel({
-    title: titleOf(titleRow) ?? '',
+    title: title(titleRow) ?? '',
     items: points,
-    isAnchor: isOn(anchor),
+    isAnchor: isOn(switches[`section_${n}_anchor`]),
   });
 }
 
@@ -449,6 +541,47 @@ export function htmlSection<R>(
     htmlContent: html ?? '',
     isAnchor: isOn(anchor),
     showTitle: true,
+  });
+}
+
+/**
+ * The rich-text section `n` of a record (`section_n_on_off`, `section_n_anchor`), of the first row with a title
+ * or a detail (`section_n_detail`), its title shown; none when it is off or no row has either.
+ */
+export function richTextSection<N extends number, R extends TranslationRow & SectionTexts<N, 'detail'>>(
+  picker: RowPicker,
+  n: N,
+  record: Numbered<`section_${N}_on_off` | `section_${N}_anchor`, boolean | null>,
+  rows: Rows<R>,
+  titleOf: (row: R) => string | null,
+): HtmlContentSectionViewDisplayModel | null {
+  const detail = (row: SectionTexts<N, 'detail'>) => row[`section_${n}_detail`];
+  const row = picker.rowWhen(
+    record[`section_${n}_on_off`],
+    rows,
+    (r) => titleOf(r) != null || detail(r) != null,
+  );
+  return htmlSection(row, (found) => [titleOf(found), detail(found)], record[`section_${n}_anchor`]);
+}
+
+/** The one location line of a show: its show time and property with the map point and the phone. */
+export function showLocation(
+  row: { readonly show_time: string | null; readonly property: string | null } | null | undefined,
+  poi: string | null,
+  phone: string | null,
+  dividers: { readonly top: boolean; readonly bottom: boolean },
+): LocationInfoSectionViewDisplayModel {
+  return new LocationInfoSectionViewDisplayModel({
+    items: [
+      new LocationInfoSectionItemViewDisplayModelStyle1({
+        title: row?.show_time ?? null,
+        subtitle: row?.property ?? null,
+        poi,
+        phone,
+      }),
+    ],
+    showTopDivider: dividers.top,
+    showBottomDivider: dividers.bottom,
   });
 }
 

@@ -22,7 +22,6 @@ import { dateTimeFromJson, dateTimeToJson } from '#/models/date_time';
 import { Locale } from '#/models/locale';
 import { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { createContentGraphQLClient } from '#/services/network/content_graphql_client';
-import { findMarkingDirectoryByPoiVariables } from '#/services/network/content_queries/directory/find_marking_directory_by_poi_variables';
 import type { GraphQLClient, GraphQLQueryResult } from '#/utils/graphql_query_result';
 import {
   CustomPromotionItemDisplayModel,
@@ -612,7 +611,8 @@ describe('the sandbox directory', () => {
           new poi.Options$Query$FindMarkingDirectoryByPoi(variables),
         ),
       );
-    const empty = await find(findMarkingDirectoryByPoiVariables());
+    // The app always asks with the empty point of interest.
+    const empty = await find(new poi.Variables$Query$FindMarkingDirectoryByPoi({ poi: '' }));
     expect(Object.values(empty.toJson()).filter(Array.isArray).flat()).toEqual([]);
     const lists = async (point: string) => {
       const found = (await find(new poi.Variables$Query$FindMarkingDirectoryByPoi({ poi: point }))).toJson();

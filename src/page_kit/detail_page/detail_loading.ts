@@ -27,9 +27,12 @@ export function found<T>(item: T | null | undefined, missingText: string): T {
   return item;
 }
 
+/** What a page reads of the network to find the promotions bound to its item. */
+export type BindingsNetwork = Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+
 /** The promotions bound to an item; none when nothing is bound. */
 export function promotionBindings(
-  context: DetailLoadContext<Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>>,
+  context: DetailLoadContext<BindingsNetwork>,
   market: PromotionBindingMarketType,
   itemId: string,
 ): Promise<Query$GetPromotionBindingList | null> {
@@ -37,10 +40,8 @@ export function promotionBindings(
   return context.networkService.getPromotionBindingIds(language, now, market, itemId);
 }
 
-type BindingsNetwork = Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
-
 /** What a venue's load brings to its mapping. */
-export interface VenueLoad<V, L> {
+interface VenueLoad<V, L> {
   /** The page's id. */
   readonly id: string;
   readonly venue: V;
@@ -49,7 +50,7 @@ export interface VenueLoad<V, L> {
 }
 
 /** How a venue category loads, each step after the one before, and maps what it loaded. */
-export interface VenueCategory<N, V, L, M> {
+interface VenueCategory<N, V, L, M> {
   readonly detail: (networkService: N, id: string) => Promise<V | null | undefined>;
   readonly missingText: string;
   readonly list: (networkService: N, language: string, now: DateTime, venue: V) => Promise<L>;

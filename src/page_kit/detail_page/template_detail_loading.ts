@@ -4,6 +4,7 @@ import type { DateTime } from '#/models/date_time';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { type RecommendCandidate, RowPicker, recommendSection, url } from '#/page_kit/detail_mapping_rules';
 import {
+  type BindingsNetwork,
   type DetailLoadContext,
   found,
   languageAndNow,
@@ -11,7 +12,6 @@ import {
 } from '#/page_kit/detail_page/detail_loading';
 import type { LocalizationService } from '#/services/localization_service';
 import type { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type { NetworkServiceMarketingDirectoryPromotion } from '#/services/network/network_service_groups';
 import type { TranslationRow } from '#/utils/graphql_utils';
 import { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
 import type { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
@@ -47,9 +47,9 @@ export interface TemplateCategory<R, I extends { readonly id: string }> {
   readonly recommendType: RecommendSectionViewType;
 }
 
-export type TemplateLoadContext = DetailLoadContext<
-  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>
-> & { readonly localizationService: LocalizationService };
+export type TemplateLoadContext = DetailLoadContext<BindingsNetwork> & {
+  readonly localizationService: LocalizationService;
+};
 
 /**
  * Loads a template-based item: the item, its category's list, its bindings, one after the other, and the
@@ -76,7 +76,7 @@ export async function fetchTemplateDetail<R, I extends { readonly id: string }>(
 }
 
 /** The general model of a detail result; none without a result. */
-export function mapTemplateDetail<R, I extends { readonly id: string }>(
+function mapTemplateDetail<R, I extends { readonly id: string }>(
   context: Pick<TemplateLoadContext, 'id' | 'localizationService'>,
   category: Pick<
     TemplateCategory<R, I>,
@@ -110,7 +110,7 @@ type Rows<T> = ReadonlyArray<T | null> | null;
 type ListingRow = TranslationRow & { readonly listing_page_logo: { readonly id: string } | null };
 
 /** A list item with a name list and listing-page rows, as most template-based categories carry. */
-export interface NamedListItem {
+interface NamedListItem {
   readonly id: string;
   readonly popularity: number | null;
   readonly top: number | null;
@@ -121,10 +121,7 @@ export interface NamedListItem {
 type ListingRowOf<I extends NamedListItem> = NonNullable<NonNullable<I['translations_listing_page']>[number]>;
 
 /** The item's name in the current language, from the rows that have one. */
-export function namedItemName(
-  picker: RowPicker,
-  item: Pick<NamedListItem, 'translations_name'>,
-): string | null {
+function namedItemName(picker: RowPicker, item: Pick<NamedListItem, 'translations_name'>): string | null {
   return picker.row(item.translations_name, (row) => row.name != null)?.name ?? null;
 }
 
@@ -132,7 +129,7 @@ export function namedItemName(
  * How such an item ranks and shows in the recommendations: its popularity (where `rankTop`, its top instead
  * when it has one), its name, and the logo of the listing-page row that passes `logoRow`.
  */
-export function namedItemRecommendation<I extends NamedListItem>(
+function namedItemRecommendation<I extends NamedListItem>(
   logoRow: (row: ListingRowOf<I>) => boolean,
   rankTop: boolean,
 ): Pick<TemplateCategory<unknown, I>, 'candidate' | 'shown'> {
@@ -150,10 +147,8 @@ export function namedItemRecommendation<I extends NamedListItem>(
   };
 }
 
-type BindingsNetwork = Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
-
 /** A category of named list items, read through the page's own network operations. */
-export interface NamedCategorySetup<N extends BindingsNetwork, R, I extends NamedListItem>
+interface NamedCategorySetup<N extends BindingsNetwork, R, I extends NamedListItem>
   extends Pick<
     TemplateCategory<R, I>,
     'itemOf' | 'missingText' | 'bindings' | 'marketingDirectoryType' | 'recommendType'

@@ -70,3 +70,30 @@ describe('sortListingCards', () => {
     expect(fromReversed).toEqual(_.includes('server order') ? expected.toReversed() : expected);
   });
 });
+
+// The recommendation strips sort their candidates, which carry no top, under the popularity member.
+describe('sortListingCards, popularity without a top', () => {
+  const venue = (name: string, popularity: number): Card => card(name, { popularity });
+  const order = (venues: readonly Card[]) => sortListingCards(venues, 'popularity', now).map((c) => c.id);
+
+  it.each([
+    ['beta', 5, 'Alpha', 5, 1],
+    ['Alpha', 5, 'beta', 5, -1],
+    ['beta', 9, 'Alpha', 5, -1],
+    ['Alpha', 5, 'beta', 9, 1],
+    ['Spa', 3, 'spa', 3, 0],
+  ])('(%s, %i) against (%s, %i) has the sign %i', (nameA, popularityA, nameB, popularityB, sign) => {
+    // The sign as the order shows it: 0 keeps the given order both ways round.
+    const a = venue(nameA, popularityA);
+    const b = venue(nameB, popularityB);
+    const forward = order([a, b])[0] === nameA;
+    const backward = order([b, a])[0] === nameA;
+    expect(forward && backward ? -1 : !forward && !backward ? 1 : 0).toBe(sign);
+  });
+
+  it('sorts the more popular first and equal popularity by name ignoring case', () => {
+    expect(
+      order([venue('delta', 1), venue('Charlie', 7), venue('bravo', 7), venue('Echo', 1), venue('alpha', 2)]),
+    ).toEqual(['bravo', 'Charlie', 'alpha', 'delta', 'Echo']);
+  });
+});

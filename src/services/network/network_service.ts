@@ -315,7 +315,7 @@ export class NetworkService extends DirectoryQueries {
     return this.backend('updatePin', new UpdatePinRequest({ newPinValue: newPin, oldPinValue: null }));
   }
 
-  // NetworkServiceBiometric
+  // Biometrics
 
   async updateBiometrics(deviceId: string, enable: boolean) {
     const { UpdateBiometricsRequest } = await retryFailedImport(
@@ -328,7 +328,7 @@ export class NetworkService extends DirectoryQueries {
     return (await this.pageContentQueries()).getBioTc();
   }
 
-  // NetworkServiceAcceptTnc
+  // Terms acceptance
 
   async acceptTnc(request: AcceptTncRequest) {
     return this.backend('acceptTnc', request);
@@ -369,7 +369,7 @@ export class NetworkService extends DirectoryQueries {
     return this.backend('getPreviewTierBenefit', preview);
   }
 
-  // NetworkServiceReceipt
+  // Receipts
 
   async uploadReceipt(salesReceipt: string) {
     return this.backend('uploadReceipt', { salesReceipt });
@@ -395,7 +395,7 @@ export class NetworkService extends DirectoryQueries {
     return (await this.pageContentQueries()).getReceiptTnC();
   }
 
-  // NetworkServiceCampaign
+  // Campaigns
 
   async getCampaigns() {
     return this.backend('getCampaigns');
@@ -455,7 +455,7 @@ export class NetworkService extends DirectoryQueries {
     return this.backend('searchHotKeywords');
   }
 
-  // NetworkServiceChangePreferedLanguage
+  // Preferred language
 
   async changePreferedLanguage(aliyunDeviceId: string | null, language: string) {
     return this.backend('changePreferredLanguage', { aliyunDeviceId, language });
@@ -496,7 +496,7 @@ export class NetworkService extends DirectoryQueries {
     return (await this.pageContentQueries()).getMarketingDirectoryTabs();
   }
 
-  // NetworkServiceMarketingDirectoryTags
+  // Directory tags
 
   async getTags(marketingDirectory: string) {
     return (await this.pageContentQueries()).getTags(marketingDirectory);

@@ -28,10 +28,6 @@ export type NetworkServiceTransactionPin = Pick<
   'verifyPin' | 'sendOtpForForgetPin' | 'updatePin' | 'createPin'
 >;
 
-export type NetworkServiceBiometric = Pick<NetworkService, 'updateBiometrics' | 'getBioTc'>;
-
-export type NetworkServiceAcceptTnc = Pick<NetworkService, 'acceptTnc'>;
-
 export type NetworkServiceVouchers = Pick<
   NetworkService,
   'useVouchers' | 'getVoucherList' | 'getQRCodeToken' | 'getVoucherListOptions'
@@ -41,18 +37,6 @@ export type NetworkServicePreview = Pick<
   NetworkService,
   'getPreviewVoucherList' | 'getPreviewCampaigns' | 'getPreviewTierBenefit'
 >;
-
-export type NetworkServiceReceipt = Pick<
-  NetworkService,
-  | 'uploadReceipt'
-  | 'uploadPaymentSlip'
-  | 'confirmUploadReceipt'
-  | 'getSalesReceipts'
-  | 'getPaymentTypes'
-  | 'getReceiptTnC'
->;
-
-export type NetworkServiceCampaign = Pick<NetworkService, 'getCampaigns'>;
 
 export type NetworkServiceNotification = Pick<
   NetworkService,
@@ -72,8 +56,6 @@ export type NetworkServiceSearch = Pick<
   'search' | 'searchKeywordSuggestions' | 'getHotSearchKeywords'
 >;
 
-export type NetworkServiceChangePreferedLanguage = Pick<NetworkService, 'changePreferedLanguage'>;
-
 export type NetworkServicePopularity = Pick<NetworkService, 'updatePopularity'>;
 
 export type NetworkServiceMemberBenefit = Pick<NetworkService, 'getMemberTiers' | 'getMemberBenefit'>;
@@ -82,8 +64,6 @@ export type NetworkServiceHomepage = Pick<
   NetworkService,
   'getHeroBannerList' | 'getHomepageWhatsOn' | 'getHomepagePillar' | 'getMarketingDirectoryTabs'
 >;
-
-export type NetworkServiceMarketingDirectoryTags = Pick<NetworkService, 'getTags'>;
 
 export type NetworkServiceFindMarkingDirectoryByPoi = Pick<NetworkService, 'findMarkingDirectoryByPoi'>;
 

@@ -15,12 +15,9 @@ import {
   slideCarousel,
   venueRecommend,
 } from '#/page_kit/detail_mapping_rules';
-import { venueFetch } from '#/page_kit/detail_page/detail_loading';
+import { type BindingsNetwork, venueFetch } from '#/page_kit/detail_page/detail_loading';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryAmenities,
-  NetworkServiceMarketingDirectoryPromotion,
-} from '#/services/network/network_service_groups';
+import type { NetworkServiceMarketingDirectoryAmenities } from '#/services/network/network_service_groups';
 import { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
 import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import {
@@ -30,9 +27,8 @@ import {
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
-export type AmenityRecord = NonNullable<Query$GetAmenitieById['amenities_by_id']>;
-export type AmenitiesDetailNetwork = NetworkServiceMarketingDirectoryAmenities &
-  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+type AmenityRecord = NonNullable<Query$GetAmenitieById['amenities_by_id']>;
+export type AmenitiesDetailNetwork = NetworkServiceMarketingDirectoryAmenities & BindingsNetwork;
 
 /** The amenity, the other amenities and the promotions bound to it, as the retail template's model. */
 export const fetchAmenitiesDetail = venueFetch({
@@ -50,7 +46,7 @@ export const fetchAmenitiesDetail = venueFetch({
   map: (picker, { venue, list, bindings }) => mapAmenitiesDetailToDisplayModel(picker, venue, list, bindings),
 });
 
-export function getAmenitiesName(picker: RowPicker, item: Fragment$AmenitiesListItem): string | null {
+function getAmenitiesName(picker: RowPicker, item: Fragment$AmenitiesListItem): string | null {
   return picker.row(item.amenity_name, (row) => row.amenity_name != null)?.amenity_name ?? null;
 }
 

@@ -18,12 +18,9 @@ import {
   url,
   venueRecommend,
 } from '#/page_kit/detail_mapping_rules';
-import { venueFetch } from '#/page_kit/detail_page/detail_loading';
+import { type BindingsNetwork, venueFetch } from '#/page_kit/detail_page/detail_loading';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryDining,
-  NetworkServiceMarketingDirectoryPromotion,
-} from '#/services/network/network_service_groups';
+import type { NetworkServiceMarketingDirectoryDining } from '#/services/network/network_service_groups';
 import { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';
 import {
   DownloadSectionItem,
@@ -39,8 +36,7 @@ import { PersonInfoSectionViewDisplayModel } from '#/widgets/template/widgets/pe
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type DiningRecord = NonNullable<Query$GetDiningById['dinings_by_id']>;
-export type DiningDetailNetwork = NetworkServiceMarketingDirectoryDining &
-  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+export type DiningDetailNetwork = NetworkServiceMarketingDirectoryDining & BindingsNetwork;
 
 /** The restaurant, the other restaurants and the promotions bound to it, as the dining template's model. */
 export const fetchDiningDetail = venueFetch({
@@ -54,7 +50,7 @@ export const fetchDiningDetail = venueFetch({
   map: (picker, { id, venue, list, bindings }) => mapDiningToDisplayModels(picker, id, venue, list, bindings),
 });
 
-export function getDiningName(picker: RowPicker, item: Fragment$DiningListItem): string | null {
+function getDiningName(picker: RowPicker, item: Fragment$DiningListItem): string | null {
   return picker.row(item.dining_name, (row) => row.name != null)?.name ?? null;
 }
 

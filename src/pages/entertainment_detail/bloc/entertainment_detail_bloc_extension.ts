@@ -7,39 +7,32 @@ import {
   alertOf,
   bannerTexts,
   ctaTexts,
+  expandableContent,
+  htmlContent,
   isOn,
   offerRow,
   present,
+  priceContent,
   type RowPicker,
+  showLocation,
   slideCarousel,
   splitTags,
   url,
   venueRecommend,
 } from '#/page_kit/detail_mapping_rules';
-import { venueFetch } from '#/page_kit/detail_page/detail_loading';
+import { type BindingsNetwork, venueFetch } from '#/page_kit/detail_page/detail_loading';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryEntertainment,
-  NetworkServiceMarketingDirectoryPromotion,
-} from '#/services/network/network_service_groups';
+import type { NetworkServiceMarketingDirectoryEntertainment } from '#/services/network/network_service_groups';
 import { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
-import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
 import {
   GallerySectionViewDisplayModel,
   GallerySectionViewItem,
 } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
-import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
-import {
-  LocationInfoSectionItemViewDisplayModelStyle1,
-  LocationInfoSectionViewDisplayModel,
-} from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
 import { OverlayInfoSectionViewDisplayModel } from '#/widgets/template/widgets/overlay_info_section/overlay_info_section_view_display_model';
-import { PriceSectionDisplayModel } from '#/widgets/template/widgets/price_section/price_section_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
-export type EntertainmentRecord = NonNullable<Query$GetEntertainmentById['entertainments_by_id']>;
-export type EntertainmentDetailNetwork = NetworkServiceMarketingDirectoryEntertainment &
-  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+type EntertainmentRecord = NonNullable<Query$GetEntertainmentById['entertainments_by_id']>;
+export type EntertainmentDetailNetwork = NetworkServiceMarketingDirectoryEntertainment & BindingsNetwork;
 
 /** The show, the other shows and the promotions bound to it, as the entertainment template's model. */
 export const fetchEntertainmentDetail = venueFetch({
@@ -58,7 +51,7 @@ export const fetchEntertainmentDetail = venueFetch({
     mapEntertainmentToDisplayModels(picker, id, venue, list, bindings),
 });
 
-export function getEntertainmentName(picker: RowPicker, item: Fragment$EntertainmentListItem): string | null {
+function getEntertainmentName(picker: RowPicker, item: Fragment$EntertainmentListItem): string | null {
   return (
     picker.row(item.entertainment_name, (row) => row.entertainment_name != null)?.entertainment_name ?? null
   );
@@ -113,50 +106,15 @@ export function mapEntertainmentToDisplayModels(
         thumbnail: slide?.entertainment_detail_page_video_thumbnail,
       }),
     ),
-    locationInfo: new LocationInfoSectionViewDisplayModel({
-      items: [
-        new LocationInfoSectionItemViewDisplayModelStyle1({
-          title: option?.show_time ?? null,
-          subtitle: option?.property ?? null,
-          poi: show.poi,
-          phone: show.phone,
-        }),
-      ],
-      showTopDivider: true,
-      showBottomDivider: false,
-    }),
+    locationInfo: showLocation(option, show.poi, show.phone, { top: true, bottom: false }),
     banner: bannerTexts(
       offerRow(picker, show.exclusive_offer_on_off, show.exclusive_offer),
       ctaTexts(picker, show.cta_on_off, show.cta),
     ),
     // Each section is built whenever it is switched on, with empty texts when no row exists.
-    section1:
-      section1 === undefined
-        ? null
-        : new ExpandableContentSectionDisplayModel({
-            title: section1?.section_1_title ?? '',
-            content: section1?.section_1_content ?? '',
-            isAnchor: isOn(show.section_1_anchor),
-          }),
-    section2:
-      section2 === undefined
-        ? null
-        : new HtmlContentSectionViewDisplayModel({
-            title: section2?.section_2_title ?? '',
-            htmlContent: section2?.section_2_detail ?? '',
-            isAnchor: isOn(show.section_2_anchor),
-            showTitle: true,
-          }),
-    section3:
-      section3 === undefined
-        ? null
-        : new PriceSectionDisplayModel({
-            title: section3?.section_3_title ?? '',
-            subtitle: section3?.section_3_subtitle ?? '',
-            detail1: section3?.section_3_detail_1 ?? '',
-            detail2: section3?.section_3_detail_2 ?? '',
-            isAnchor: isOn(show.section_3_anchor),
-          }),
+    section1: section1 === undefined ? null : expandableContent(1, section1, show.section_1_anchor),
+    section2: section2 === undefined ? null : htmlContent(2, section2, show.section_2_anchor),
+    section3: section3 === undefined ? null : priceContent(3, section3, show.section_3_anchor),
     section4: isOn(show.section_4_on_off)
       ? new GallerySectionViewDisplayModel({
           title: picker.row(show.section_4, (r) => r.section_4_title != null)?.section_4_title ?? '',

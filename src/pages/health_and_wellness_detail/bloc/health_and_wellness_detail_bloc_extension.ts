@@ -1,16 +1,14 @@
 import type { Query$GetHealthAndWellnessById } from '#/__generated__/graphql/public_items/get_health_and_wellness_by_id.graphql';
 import type { Fragment$HealthAndWellnessItem } from '#/__generated__/graphql/public_items/get_health_and_wellness_list.graphql';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
+import type { BindingsNetwork } from '#/page_kit/detail_page/detail_loading';
 import { namedCategoryFetch } from '#/page_kit/detail_page/template_detail_loading';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryHealthAndWellness,
-  NetworkServiceMarketingDirectoryPromotion,
-} from '#/services/network/network_service_groups';
+import type { NetworkServiceMarketingDirectoryHealthAndWellness } from '#/services/network/network_service_groups';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 export type HealthAndWellnessDetailNetwork = NetworkServiceMarketingDirectoryHealthAndWellness &
-  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+  BindingsNetwork;
 
 /** How the category loads its item, its recommendations and its bindings. */
 export const fetchHealthAndWellnessDetail = namedCategoryFetch<

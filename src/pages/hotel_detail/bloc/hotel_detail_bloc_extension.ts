@@ -6,8 +6,8 @@ import {
   alertOf,
   awardsSection,
   describedLocation,
-  gallerySection,
   htmlSection,
+  photoGallery,
   type RowPicker,
   recommendSection,
   url,
@@ -34,7 +34,7 @@ export const fetchHotelDetail = venueFetch({
   map: (picker, { id, venue, list }) => mapHotelToDisplayModels(picker, id, venue, list),
 });
 
-export function getHotelName(picker: RowPicker, item: Fragment$HotelListItem): string | null {
+function getHotelName(picker: RowPicker, item: Fragment$HotelListItem): string | null {
   return picker.row(item.translations, (row) => row.name != null)?.name ?? null;
 }
 
@@ -52,6 +52,8 @@ export function mapHotelToDisplayModels(
     hotel.hotel_detail_page_translations,
     (row) => row.hotel_detail_page_subtitle != null || row.hotel_detail_page_description != null,
   );
+  const photos1 = hotel.section_1_image?.map((image) => image?.hotels_section_1_image_translations);
+  const photos2 = hotel.section_2_image?.map((image) => image?.hotels_section_2_image_translations);
   return new HotelDetailTemplateDisplayModel({
     id: hotel.id,
     marketingDirectoryType: MarketingDirectoryType.hotel,
@@ -68,64 +70,10 @@ export function mapHotelToDisplayModels(
       tags: picker.tags(hotel.tags),
     }),
     locationInfo: describedLocation(detailPage?.hotel_detail_page_description, hotel.poi, hotel.phone),
-    section1: gallerySection(
-      picker.rowWhen(
-        hotel.section_1_on_off,
-        hotel.section_1_translations,
-        (row) => row.section_1_title != null,
-      ),
-      (row) => row.section_1_title,
-      (hotel.section_1_image ?? []).map((image) =>
-        picker.row(
-          image?.hotels_section_1_image_translations,
-          (row) => row.section_1_text != null || row.section_1_photo != null,
-        ),
-      ),
-      (photo) => [photo.section_1_photo, photo.section_1_text],
-      hotel.section_1_anchor,
-    ),
-    section2: gallerySection(
-      picker.rowWhen(
-        hotel.section_2_on_off,
-        hotel.section_2_translations,
-        (row) => row.section_2_title != null,
-      ),
-      (row) => row.section_2_title,
-      (hotel.section_2_image ?? []).map((image) =>
-        picker.row(
-          image?.hotels_section_2_image_translations,
-          (row) => row.section_2_text != null || row.section_2_photo != null,
-        ),
-      ),
-      (photo) => [photo.section_2_photo, photo.section_2_text],
-      hotel.section_2_anchor,
-    ),
-    section3: awardsSection(
-      picker,
-      picker.rowWhen(
-        hotel.section_3_on_off,
-        hotel.section_3_translations,
-        (row) => row.section_3_title != null,
-      ),
-      (row) => row.section_3_title,
-      hotel.section_3_icon_cta,
-      (entry) => [entry.section_3_icon, entry.translations],
-      (row) => row.section_3_detail,
-      hotel.section_3_anchor,
-    ),
-    section4: awardsSection(
-      picker,
-      picker.rowWhen(
-        hotel.section_4_on_off,
-        hotel.section_4_translations,
-        (row) => row.section_4_title != null,
-      ),
-      (row) => row.section_4_title,
-      hotel.section_4_icon_cta,
-      (entry) => [entry.section_4_icon, entry.translations],
-      (row) => row.section_4_detail,
-      hotel.section_4_anchor,
-    ),
+    section1: photoGallery(picker, 1, hotel, hotel.section_1_translations, photos1),
+    section2: photoGallery(picker, 2, hotel, hotel.section_2_translations, photos2),
+    section3: awardsSection(picker, 3, hotel, hotel.section_3_translations),
+    section4: awardsSection(picker, 4, hotel, hotel.section_4_translations),
     section5: htmlSection(
       picker.rowWhen(
         hotel.section_5_on_off,

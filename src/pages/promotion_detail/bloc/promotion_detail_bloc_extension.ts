@@ -16,13 +16,13 @@ export type PromotionDetailNetwork = Pick<
   NetworkServiceMarketingDirectoryPromotion,
   'getPromotionById' | 'getPromotionList' | 'getPromotionBindingIds'
 >;
-export type PromotionDetailContext = TemplateLoadContext & {
+type PromotionDetailContext = TemplateLoadContext & {
   readonly networkService: PromotionDetailNetwork;
   readonly memberTier: string;
 };
 
 /** How the category loads its item, its recommendations and its bindings. */
-export function promotionCategory(
+function promotionCategory(
   context: PromotionDetailContext,
 ): TemplateCategory<Query$GetPromotionById, Fragment$PromotionListItem> {
   return {
@@ -61,7 +61,7 @@ export function fetchPromotionDetail(
   return fetchTemplateDetail(context, promotionCategory(context));
 }
 
-export function getPromotionName(picker: RowPicker, item: Fragment$PromotionListItem): string | null {
+function getPromotionName(picker: RowPicker, item: Fragment$PromotionListItem): string | null {
   return picker.row(item.translations, (row) => row.name != null)?.name ?? null;
 }
 

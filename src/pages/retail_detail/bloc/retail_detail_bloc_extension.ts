@@ -18,12 +18,9 @@ import {
   url,
   venueRecommend,
 } from '#/page_kit/detail_mapping_rules';
-import { venueFetch } from '#/page_kit/detail_page/detail_loading';
+import { type BindingsNetwork, venueFetch } from '#/page_kit/detail_page/detail_loading';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryPromotion,
-  NetworkServiceMarketingDirectoryRetail,
-} from '#/services/network/network_service_groups';
+import type { NetworkServiceMarketingDirectoryRetail } from '#/services/network/network_service_groups';
 import { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
 import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
@@ -34,9 +31,8 @@ import {
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
-export type RetailRecord = NonNullable<Query$GetRetailById['retails_by_id']>;
-export type RetailDetailNetwork = NetworkServiceMarketingDirectoryRetail &
-  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+type RetailRecord = NonNullable<Query$GetRetailById['retails_by_id']>;
+export type RetailDetailNetwork = NetworkServiceMarketingDirectoryRetail & BindingsNetwork;
 
 /** The shop, the other shops and the promotions bound to it, as the retail template's model. */
 export const fetchRetailDetail = venueFetch({
@@ -54,7 +50,7 @@ export const fetchRetailDetail = venueFetch({
   map: (picker, { venue, list, bindings }) => mapRetailDetailToDisplayModel(picker, bindings, venue, list),
 });
 
-export function getRetailName(picker: RowPicker, item: Fragment$RetailListItem): string | null {
+function getRetailName(picker: RowPicker, item: Fragment$RetailListItem): string | null {
   return picker.row(item.translations_name, (row) => row.name != null)?.name ?? null;
 }
 

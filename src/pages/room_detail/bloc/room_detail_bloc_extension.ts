@@ -6,20 +6,17 @@ import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import {
   bannerTexts,
   describedLocation,
-  htmlSection,
   isOn,
   offerRow,
   type RowPicker,
+  richTextSection,
   sectionOnePhotos,
   slideCarousel,
   venueRecommend,
 } from '#/page_kit/detail_mapping_rules';
-import { venueFetch } from '#/page_kit/detail_page/detail_loading';
+import { type BindingsNetwork, venueFetch } from '#/page_kit/detail_page/detail_loading';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type {
-  NetworkServiceMarketingDirectoryPromotion,
-  NetworkServiceMarketingDirectoryRoom,
-} from '#/services/network/network_service_groups';
+import type { NetworkServiceMarketingDirectoryRoom } from '#/services/network/network_service_groups';
 import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
 import {
@@ -30,9 +27,8 @@ import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/galle
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
-export type RoomRecord = NonNullable<Query$GetRoomById['rooms_by_id']>;
-export type RoomDetailNetwork = NetworkServiceMarketingDirectoryRoom &
-  Pick<NetworkServiceMarketingDirectoryPromotion, 'getPromotionBindingIds'>;
+type RoomRecord = NonNullable<Query$GetRoomById['rooms_by_id']>;
+export type RoomDetailNetwork = NetworkServiceMarketingDirectoryRoom & BindingsNetwork;
 
 /**
  * The room, the other rooms of its hotel and the promotions bound to it, as the room template's model; the
@@ -55,7 +51,7 @@ export const fetchRoomDetail = venueFetch({
   map: (picker, { id, venue, list, bindings }) => mapRoomToDisplayModels(picker, id, bindings, venue, list),
 });
 
-export function getRoomName(picker: RowPicker, item: Fragment$GetRoomsListItem): string | null {
+function getRoomName(picker: RowPicker, item: Fragment$GetRoomsListItem): string | null {
   return picker.row(item.room_name, (row) => row.name != null)?.name ?? null;
 }
 
@@ -126,24 +122,8 @@ export function mapRoomToDisplayModels(
         : null,
     banner: bannerTexts(offerRow(picker, room.exclusive_offer_on_off, room.exclusive_offer), cta),
     section1: roomGallery(picker, room),
-    section2: htmlSection(
-      picker.rowWhen(
-        room.section_2_on_off,
-        room.section_2,
-        (r) => r.title != null || r.section_2_detail != null,
-      ),
-      (row) => [row.title, row.section_2_detail],
-      room.section_2_anchor,
-    ),
-    section3: htmlSection(
-      picker.rowWhen(
-        room.section_3_on_off,
-        room.section_3,
-        (r) => r.title != null || r.section_3_detail != null,
-      ),
-      (row) => [row.title, row.section_3_detail],
-      room.section_3_anchor,
-    ),
+    section2: richTextSection(picker, 2, room, room.section_2, (r) => r.title),
+    section3: richTextSection(picker, 3, room, room.section_3, (r) => r.title),
     promotions: picker.promotions(bindings),
     recommend: venueRecommend(
       list,

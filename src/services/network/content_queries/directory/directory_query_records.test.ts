@@ -8,7 +8,6 @@ import * as tags from '#/__generated__/graphql/public_items/get_tags.graphql.ts'
 import { ContentRecordReadError, type JsonObject } from '#/utils/graphql_runtime';
 import * as replies from '#test/support/content_queries/directory/fixtures/other_replies';
 import { at, type Path, without, withValue } from '#test/support/content_queries/directory/fixtures/paths';
-import { findMarkingDirectoryByPoiVariables } from './find_marking_directory_by_poi_variables';
 
 interface ContentRecord {
   toJson(): Record<string, unknown>;
@@ -324,12 +323,6 @@ describe('the promotion binding records', () => {
 });
 
 describe('the point-of-interest look-up', () => {
-  it('sends the empty text as the point of interest', () => {
-    const variables = findMarkingDirectoryByPoiVariables();
-    expect(variables.poi).toBe('');
-    expect(new poi.Options$Query$FindMarkingDirectoryByPoi(variables).variables).toEqual({ poi: '' });
-  });
-
   it('reads six empty lists as empty, never as null', () => {
     const empty = {
       hotels: [],

@@ -1,4 +1,5 @@
 import { isOn, layoutAlertOf, RowPicker, url } from '#/page_kit/detail_mapping_rules';
+import type { TranslationRow } from '#/utils/graphql_utils';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
 import {
   type LayoutSource,
@@ -18,6 +19,19 @@ import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/h
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import { TitlePhotoScrollableSectionDisplayModel } from '#/widgets/template/widgets/title_photo_scrollable_section/title_photo_scrollable_section_display_model';
 
+type Texts<N extends number> = TranslationRow & SectionTexts<N>;
+type SectionTexts<N extends number> = {
+  readonly [K in `section_${N}_${'title' | 'content'}`]: string | null;
+};
+
+function textsOf<N extends number>(n: N, row: SectionTexts<N>, anchor: boolean | null) {
+  return {
+    title: row[`section_${n}_title`] ?? '',
+    content: row[`section_${n}_content`] ?? '',
+    isAnchor: isOn(anchor),
+  };
+}
+
 export class PromotionDetailConverter {
   static convert(source: LayoutSource): PromotionDetailTemplateDisplayModel | null {
     const { result, id, localizationService, type, promotions, recommend } = source;
@@ -29,46 +43,30 @@ export class PromotionDetailConverter {
       (row) => row.detail_page_subtitle != null || row.detail_page_content != null,
     );
     const cta = picker.rowWhen(layout.cta_on_off, layout.translations_cta);
-    const html = (
-      on: boolean | null,
-      anchor: boolean | null,
-      row: { readonly title: string | null; readonly content: string | null } | null | undefined,
-    ) =>
-      isOn(on) && row
-        ? new HtmlContentSectionViewDisplayModel({
-            title: row.title ?? '',
-            htmlContent: row.content ?? '',
-            isAnchor: isOn(anchor),
-            showTitle: true,
-          })
-        : null;
-    const pickOn = <R extends { readonly languages_code: { readonly code: string } | null }>(
-      on: boolean | null,
-      rows: ReadonlyArray<R | null> | null,
-    ) => picker.rowWhen(on, rows);
-    const s1 = pickOn(layout.section_1_on_off, layout.translations_section_1);
-    const s2 = pickOn(layout.section_2_on_off, layout.translations_section_2);
-    const s3 = pickOn(layout.section_3_on_off, layout.translations_section_3);
-    const s4 = pickOn(layout.section_4_on_off, layout.translations_section_4);
-    const s5 = pickOn(layout.section_5_on_off, layout.translations_section_5);
-    const s6 = pickOn(layout.section_6_on_off, layout.translations_section_6);
-    const s7 = pickOn(layout.section_7_on_off, layout.translations_section_7);
-    const s8 = pickOn(layout.section_8_on_off, layout.translations_section_8);
-    const s9 = pickOn(layout.section_9_on_off, layout.translations_section_9);
-    const first = s6
-      ? new ExpandableInfoSectionItemDisplayModel({
-          title: s6.section_6_title ?? '',
-          content: s6.section_6_content ?? '',
-          isAnchor: isOn(layout.section_6_anchor),
+    // Sections 1 to 7 read the same fields but for their number: a title and a content.
+    const texts = <N extends 1 | 2 | 3 | 4 | 5 | 6 | 7>(
+      n: N,
+      rows: ReadonlyArray<Texts<N> | null> | null,
+    ) => {
+      const row = picker.rowWhen(layout[`section_${n}_on_off`], rows);
+      return row && textsOf(n, row, layout[`section_${n}_anchor`]);
+    };
+    const html = <N extends 1 | 2 | 3 | 4 | 5>(n: N, rows: ReadonlyArray<Texts<N> | null> | null) => {
+      const found = texts(n, rows);
+      return (
+        found &&
+        new HtmlContentSectionViewDisplayModel({
+          title: found.title,
+          htmlContent: found.content,
+          isAnchor: found.isAnchor,
+          showTitle: true,
         })
-      : null;
-    const second = s7
-      ? new ExpandableInfoSectionItemDisplayModel({
-          title: s7.section_7_title ?? '',
-          content: s7.section_7_content ?? '',
-          isAnchor: isOn(layout.section_7_anchor),
-        })
-      : null;
+      );
+    };
+    const s8 = picker.rowWhen(layout.section_8_on_off, layout.translations_section_8);
+    const s9 = picker.rowWhen(layout.section_9_on_off, layout.translations_section_9);
+    const first = texts(6, layout.translations_section_6);
+    const second = texts(7, layout.translations_section_7);
     const photos = (layout.section_8_image ?? []).map((image) => {
       const row = picker.row(image?.translations);
       return new GallerySectionViewItem({
@@ -102,32 +100,18 @@ export class PromotionDetailConverter {
         destinationPageCode: cta?.destination_app_page_id?.page_code ?? null,
         destinationDataId: cta?.destination_data_id ?? null,
       }),
-      section1: html(
-        layout.section_1_on_off,
-        layout.section_1_anchor,
-        s1 && { title: s1.section_1_title, content: s1.section_1_content },
-      ),
-      section2: html(
-        layout.section_2_on_off,
-        layout.section_2_anchor,
-        s2 && { title: s2.section_2_title, content: s2.section_2_content },
-      ),
-      section3: html(
-        layout.section_3_on_off,
-        layout.section_3_anchor,
-        s3 && { title: s3.section_3_title, content: s3.section_3_content },
-      ),
-      section4: html(
-        layout.section_4_on_off,
-        layout.section_4_anchor,
-        s4 && { title: s4.section_4_title, content: s4.section_4_content },
-      ),
-      section5: html(
-        layout.section_5_on_off,
-        layout.section_5_anchor,
-        s5 && { title: s5.section_5_title, content: s5.section_5_content },
-      ),
-      sections6And7: first || second ? new ExpandableInfoSectionDisplayModel({ first, second }) : null,
+      section1: html(1, layout.translations_section_1),
+      section2: html(2, layout.translations_section_2),
+      section3: html(3, layout.translations_section_3),
+      section4: html(4, layout.translations_section_4),
+      section5: html(5, layout.translations_section_5),
+      sections6And7:
+        first || second
+          ? new ExpandableInfoSectionDisplayModel({
+              first: first && new ExpandableInfoSectionItemDisplayModel(first),
+              second: second && new ExpandableInfoSectionItemDisplayModel(second),
+            })
+          : null,
       section8: s8
         ? new GallerySectionViewDisplayModel({
             title: s8.section_8_title ?? '',

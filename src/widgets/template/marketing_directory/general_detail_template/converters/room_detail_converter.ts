@@ -1,4 +1,9 @@
-import { describedLocation, htmlSection, layoutAlertOf, RowPicker } from '#/page_kit/detail_mapping_rules';
+import {
+  describedLocation,
+  layoutAlertOf,
+  RowPicker,
+  richTextSection,
+} from '#/page_kit/detail_mapping_rules';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
 import type { LayoutSource } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
 import {
@@ -45,24 +50,8 @@ export class RoomDetailConverter {
       }),
       banner: layoutBanner(picker, layout),
       section1: layoutGallery(picker, layout),
-      section2: htmlSection(
-        picker.rowWhen(
-          layout.section_2_on_off,
-          layout.translations_section_2,
-          (r) => r.section_2_title != null || r.section_2_detail != null,
-        ),
-        (row) => [row.section_2_title, row.section_2_detail],
-        layout.section_2_anchor,
-      ),
-      section3: htmlSection(
-        picker.rowWhen(
-          layout.section_3_on_off,
-          layout.translations_section_3,
-          (r) => r.section_3_title != null || r.section_3_detail != null,
-        ),
-        (row) => [row.section_3_title, row.section_3_detail],
-        layout.section_3_anchor,
-      ),
+      section2: richTextSection(picker, 2, layout, layout.translations_section_2, (r) => r.section_2_title),
+      section3: richTextSection(picker, 3, layout, layout.translations_section_3, (r) => r.section_3_title),
       promotions,
       recommend,
     });

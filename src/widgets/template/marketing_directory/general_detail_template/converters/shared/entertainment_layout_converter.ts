@@ -1,5 +1,15 @@
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
-import { isOn, layoutAlertOf, RowPicker, splitTags, url } from '#/page_kit/detail_mapping_rules';
+import {
+  expandableContent,
+  htmlContent,
+  isOn,
+  layoutAlertOf,
+  priceContent,
+  RowPicker,
+  showLocation,
+  splitTags,
+  url,
+} from '#/page_kit/detail_mapping_rules';
 import type { EntertainmentLayoutFields } from '#/widgets/template/marketing_directory/common/entertainment_layout_record';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
 import {
@@ -7,18 +17,11 @@ import {
   layoutBanner,
   TemplateConverterHelper,
 } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
-import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
 import {
   GallerySectionViewDisplayModel,
   GallerySectionViewItem,
 } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
-import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
-import {
-  LocationInfoSectionItemViewDisplayModelStyle1,
-  LocationInfoSectionViewDisplayModel,
-} from '#/widgets/template/widgets/location_info_section/location_info_section_view_display_model';
 import { OverlayInfoSectionViewDisplayModel } from '#/widgets/template/widgets/overlay_info_section/overlay_info_section_view_display_model';
-import { PriceSectionDisplayModel } from '#/widgets/template/widgets/price_section/price_section_display_model';
 
 // Both entertainment layouts carry the same fields.
 type EntertainmentLayout = NonNullable<Fragment$MarkingDirectoryTemplate['template_entertainment_id']>;
@@ -68,43 +71,11 @@ export function entertainmentLayoutFields(
       secondaryTags,
       notificationBar: layoutAlertOf(picker, layout),
     }),
-    locationInfo: new LocationInfoSectionViewDisplayModel({
-      items: [
-        new LocationInfoSectionItemViewDisplayModelStyle1({
-          title: detail?.show_time ?? null,
-          subtitle: detail?.property ?? null,
-          poi: layout.poi,
-          phone: layout.phone,
-        }),
-      ],
-      showTopDivider: false,
-      showBottomDivider,
-    }),
+    locationInfo: showLocation(detail, layout.poi, layout.phone, { top: false, bottom: showBottomDivider }),
     banner: layoutBanner(picker, layout),
-    section1: s1
-      ? new ExpandableContentSectionDisplayModel({
-          title: s1.section_1_title ?? '',
-          content: s1.section_1_content ?? '',
-          isAnchor: isOn(layout.section_1_anchor),
-        })
-      : null,
-    section2: s2
-      ? new HtmlContentSectionViewDisplayModel({
-          title: s2.section_2_title ?? '',
-          htmlContent: s2.section_2_detail ?? '',
-          isAnchor: isOn(layout.section_2_anchor),
-          showTitle: true,
-        })
-      : null,
-    section3: s3
-      ? new PriceSectionDisplayModel({
-          title: s3.section_3_title ?? '',
-          subtitle: s3.section_3_subtitle ?? '',
-          detail1: s3.section_3_detail_1 ?? '',
-          detail2: s3.section_3_detail_2 ?? '',
-          isAnchor: isOn(layout.section_3_anchor),
-        })
-      : null,
+    section1: s1 && expandableContent(1, s1, layout.section_1_anchor),
+    section2: s2 && htmlContent(2, s2, layout.section_2_anchor),
+    section3: s3 && priceContent(3, s3, layout.section_3_anchor),
     section4: s4
       ? new GallerySectionViewDisplayModel({
           title: s4.section_4_title ?? '',

@@ -1,5 +1,5 @@
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
-import { isOn, layoutAlertOf, RowPicker } from '#/page_kit/detail_mapping_rules';
+import { expandableContent, layoutAlertOf, RowPicker } from '#/page_kit/detail_mapping_rules';
 import type { MediaDetailRecordFields } from '#/widgets/template/marketing_directory/common/media_detail_record';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
 import {
@@ -9,7 +9,7 @@ import {
   TemplateConverterHelper,
 } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/template_converter_helper';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
-import { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
+import type { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
 import type { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import {
   InfoButtonDisplayModel,
@@ -24,7 +24,7 @@ import {
 type RetailLayout = NonNullable<Fragment$MarkingDirectoryTemplate['template_retail_id']>;
 type DiningLayout = NonNullable<Fragment$MarkingDirectoryTemplate['template_dining_id']>;
 
-export interface RetailLayoutFields extends MediaDetailRecordFields {
+interface RetailLayoutFields extends MediaDetailRecordFields {
   readonly infoButton: InfoButtonSectionViewDisplayModel;
   readonly locationInfo: LocationInfoSectionViewDisplayModel;
   readonly banner: BannerSectionViewDisplayModel;
@@ -95,13 +95,7 @@ export function retailLayoutFields(
     }),
     banner: layoutBanner(picker, layout),
     section1: layoutGallery(picker, layout),
-    section2: s2
-      ? new ExpandableContentSectionDisplayModel({
-          title: s2.section_2_title ?? '',
-          content: s2.section_2_content ?? '',
-          isAnchor: isOn(layout.section_2_anchor),
-        })
-      : null,
+    section2: s2 && expandableContent(2, s2, layout.section_2_anchor),
     promotions,
     recommend,
   };

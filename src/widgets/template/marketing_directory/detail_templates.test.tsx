@@ -10,12 +10,14 @@ import {
   DebugPagePromotionDetailTemplate,
   DebugPageRetailDetailTemplate,
   DebugPageRoomDetailTemplate,
+} from '#/pages/debug/templates/debug_page_template_demos';
+import {
   diningDemoModel,
   entertainment2DemoModel,
   entertainmentDemoModel,
   promotionDemoModel,
   roomDemoModel,
-} from '#/pages/debug/templates/debug_page_template_demos';
+} from '#/pages/debug/templates/template_demo_models';
 import type { CommonPageEvent } from '#/utils/common_page/common_page_event';
 import { SetGeneralErrorEvent } from '#/utils/common_page/common_page_event';
 import { firstBelowTabBarFlags } from '#/widgets/template/marketing_directory/common/detail_template_frame';

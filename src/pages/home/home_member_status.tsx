@@ -5,8 +5,6 @@ import { useTracking } from '#/mixins/use_tracking';
 import { HomeBloc } from '#/pages/home/bloc/home_bloc';
 import { HomeSignUpClickEvent } from '#/pages/home/bloc/home_event';
 import { iconButton } from '#/pages/home/home_button_style';
-import { MainBloc } from '#/pages/main/bloc/main_bloc';
-import { MainSelectBottomNavigationBarItemEvent } from '#/pages/main/bloc/main_event';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
@@ -16,10 +14,10 @@ import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
-/** Under the banners: the guest's sign-up tag, or the member's name and points bar, which opens the me tab. */
-export function HomeMemberStatus(): ReactNode {
+/** Under the banners: the guest's sign-up tag, or the member's name and points bar. */
+export function HomeMemberStatus({ onMemberBarTap }: { onMemberBarTap: () => void }): ReactNode {
   const isGuest = useBlocSelector(HomeBloc, (state) => !state.isLoggedIn || state.isProfileMaintenance);
-  return isGuest ? <GuestSignUpTag /> : <MemberStatusBar />;
+  return isGuest ? <GuestSignUpTag /> : <MemberStatusBar onTap={onMemberBarTap} />;
 }
 
 function GuestSignUpTag(): ReactNode {
@@ -51,8 +49,7 @@ function GuestSignUpTag(): ReactNode {
   );
 }
 
-function MemberStatusBar(): ReactNode {
-  const mainBloc = useBloc(MainBloc);
+function MemberStatusBar({ onTap }: { onTap: () => void }): ReactNode {
   const memberTier = useBlocSelector(HomeBloc, (state) => state.memberTier);
   const memberName = useBlocSelector(HomeBloc, (state) => state.memberName);
   const pointBalance = useBlocSelector(HomeBloc, (state) => state.memberPointBalance);
@@ -77,7 +74,7 @@ function MemberStatusBar(): ReactNode {
         isolation: 'isolate',
         ...textCss(text.bodySmall, colors.white),
       }}
-      onClick={() => mainBloc.add(new MainSelectBottomNavigationBarItemEvent(3))}
+      onClick={onTap}
     >
       {memberTier ? (
         <span style={{ position: 'absolute', inset: 0, zIndex: -1 }}>

@@ -15,6 +15,7 @@ import { HomeSearchSection } from '#/pages/home/home_search_section';
 import type { HomeShowcaseKeys } from '#/pages/home/home_showcase_keys';
 import { HomeWhatsOnSection } from '#/pages/home/home_whats_on_section';
 import { MainBloc } from '#/pages/main/bloc/main_bloc';
+import { MainSelectBottomNavigationBarItemEvent } from '#/pages/main/bloc/main_event';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { screenInsets } from '#/theme/screen_insets';
@@ -23,6 +24,8 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useScreenSize } from '#/widgets/layout/use_screen_size';
 import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
+
+export type { HomeShowcaseKeys } from '#/pages/home/home_showcase_keys';
 
 // Without banners, the guest's sign-up tag or the member's bar sits under the search bar.
 const memberStatusStrip: CSSProperties = {
@@ -67,6 +70,10 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
       );
   };
   const whatsOnItems = state.homeWhatsOnListDisplayModel?.items ?? [];
+  // The member's bar opens the me tab.
+  const memberStatus = (
+    <HomeMemberStatus onMemberBarTap={() => mainBloc.add(new MainSelectBottomNavigationBarItemEvent(3))} />
+  );
 
   return (
     <div style={homeArea} data-page="home">
@@ -88,7 +95,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
                     items={state.homeCarouselHeroBannerDisplayModel?.items ?? []}
                     height={bannerHeight}
                     layout={layout}
-                    footer={<HomeMemberStatus />}
+                    footer={memberStatus}
                     onTap={(item) => {
                       tracking.trackEvent(
                         TrackingEvent.named('HomeHeroBanner', { bannerId: item.id, bannerName: item.title }),
@@ -103,7 +110,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
             ) : (
               // Without banners (none, or their query failed) the guest's tag and the member's bar stay.
               <div style={memberStatusStrip} data-home-member-status="">
-                <HomeMemberStatus />
+                {memberStatus}
               </div>
             )}
             <div style={hasBanners ? roomToFold : undefined}>

@@ -11,8 +11,7 @@ import {
   HomeShowcasePostponedEvent,
   HomeStartEvent,
 } from '#/pages/home/bloc/home_event';
-import { HomePage } from '#/pages/home/home_page';
-import type { HomeShowcaseKeys } from '#/pages/home/home_showcase_keys';
+import { HomePage, type HomeShowcaseKeys } from '#/pages/home/home_page';
 import { MainBloc } from '#/pages/main/bloc/main_bloc';
 import {
   MainFetchMemberProfileEvent,

@@ -15,7 +15,6 @@ import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
 import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
-import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
@@ -44,7 +43,6 @@ export function UploadReceiptIntroductionWithCampaignPopupPage({
 }): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
-  const _text = useAppTextStyle();
   const bloc = useBloc(UploadReceiptIntroductionWithCampaignPopupBloc);
   const tracking = useTracking();
   const systemVariables = useService(SystemVariableService);

@@ -194,7 +194,7 @@ const buttonStyle: CSSProperties = {
 /** The buttons that open every shared popup, viewer and catalogue page with fixed samples. */
 export function PageSection(): ReactNode {
   const navigator = useNavigator();
-  const reader = useServiceReader();
+  const services = useServiceReader();
   const startVerifyPinFlow = useVerifyPinFlow();
   const [snackBar, showSnackBar] = useSnackBar();
   const mounted = useRef(false);
@@ -206,7 +206,7 @@ export function PageSection(): ReactNode {
   }, []);
   const context: PageEntryContext = {
     navigator,
-    read: reader.read,
+    read: services.read,
     startVerifyPinFlow,
     isMounted: () => mounted.current,
     showSnackBar,

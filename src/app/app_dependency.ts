@@ -107,7 +107,7 @@ export class AppDependency {
     readonly appRoutesObserver: AppRoutesObserver,
     readonly appPatchService: AppPatchService,
     readonly themeService: ThemeService,
-    /** Reached through the services that hold it; kept here until those services exist. */
+    /** Not handed to the views: the services that keep the member's secrets hold it. */
     readonly secureStorageService: AppSecureStorageService,
     readonly authService: AuthService,
     readonly systemVariableService: SystemVariableService,
@@ -115,7 +115,7 @@ export class AppDependency {
     readonly consentService: ConsentService,
     readonly advertisementService: AdvertisementService,
     readonly biometricsAuthService: BiometricsAuthService,
-    /** Reached through the lifecycle service once it exists. */
+    /** Not handed to the views: the lifecycle service checks for updates with it. */
     readonly appUpdateService: AppUpdateService,
     readonly packageInfoWrapper: PackageInfoWrapper,
     readonly linkLauncherService: LinkLauncherService,
@@ -149,165 +149,66 @@ export class AppDependency {
       DateTime.now(),
     );
     const adapters = (platform.adapters ?? defaultServiceAdapters)(flavor);
-    // A browser has no system navigation bar to make transparent or edge-to-edge.
-
     const imageCombine = new ImageCombine(new NativeImageBridge(adapters.imageLibraryOpener()));
     await imageCombine.initialize();
 
-    const sharedPreferencesService = new SharedPreferencesService(await platform.openPreferenceStore());
-    onPreferencesRead?.(sharedPreferencesService);
-    const secureStorage = platform.openSecureStorage();
-    // The record readers load only when there is a stored member to read, never on a first open.
-    const secureStorageService: AppSecureStorageService = new SecureStorageService(
-      secureStorage,
-      loadOnce(
-        async () => (await retryFailedImport(import('#/services/member_record_readers'))).memberRecordReaders,
-      ),
-    );
-
-    // Until the splash flow records that the first open is over, nothing from an earlier install survives.
-    if (sharedPreferencesService.getValue('bool', PreferenceKey.isFirstOpen) !== false) {
-      await secureStorageService.clearAll();
-    }
-
-    const savedLocale = sharedPreferencesService.localeForAndroid;
-    const preferredLocales = platform.preferredLocales();
-    const startLocale = savedLocale ?? preferredLocales[0] ?? LocalizationService.fallbackLocale;
-    // Only the start language's built-in texts are read at start; another language's are read when it is
-    // first needed. Reading them has no effect of its own: it starts now and overlaps the steps before the
-    // patch preparation, which still asks for them in its place.
-    const startLanguage = appLanguageOf(resolveLocale(startLocale))?.resourceCode;
-    if (startLanguage !== undefined) {
-      platform.assetBundle.prefetchLanguageTable?.(builtInTranslationsAsset, startLanguage);
-    }
-
-    const patchUrlPrefix = Env.appPatchUrlPrefix;
-    const assetBaseUrl = Env.assetBaseUrl;
-    const patchHttpClient = plainHttpClient();
-    const documents = await platform.openDocumentsFileSystem();
-    const systemLanguage = new SystemLanguage();
-    const appPatchService = AppPatchService.fromAppDocsDir(
-      documents,
-      documents.documentsDirectory,
-      platform.assetBundle,
-      assetBaseUrl,
-      patchUrlPrefix,
-      patchHttpClient,
-    );
-    try {
-      await appPatchService.prepare(startLanguage);
-    } catch (error) {
-      // The app starts with whatever texts and images the patch service has.
-      console.warn(`Patches were not prepared: ${error instanceof Error ? error.message : String(error)}`);
-    }
-
+    const stores = await openStores(platform, onPreferencesRead);
+    const { sharedPreferencesService, secureStorageService } = stores;
+    const { startLocale, startLanguage } = chooseStartLanguage(platform, sharedPreferencesService);
+    const appPatchService = await prepareAppPatches(platform, startLanguage);
     const localizationService = new LocalizationService(
       appPatchService,
       startLocale,
       sharedPreferencesService,
-      systemLanguage,
+      new SystemLanguage(),
     );
-
     // Decided once per start, before any pinned connection exists.
-    const certificatePinning = await certificatePinningReply;
     const networkService = new NetworkService(
       Env.adminBaseUrl,
       Env.backendServerBaseUrl,
-      certificatePinning,
+      await certificatePinningReply,
       localizationService,
       secureStorageService,
       sharedPreferencesService,
       platform.network,
     );
-
-    // An unreadable stored member counts as signed out instead of ending start-up.
-    const storedSession = await AuthService.readStoredSession(secureStorageService);
-    const authService = new AuthService(
-      storedSession,
-      networkService,
-      secureStorageService,
-      sharedPreferencesService,
-      authServicePlatform((platform.socialSignIn ?? webSocialSignIn)(flavor)),
-    );
-
-    const notificationService = new NotificationService(
-      authService,
+    const { authService, notificationService } = await startSession(
+      flavor,
+      platform,
+      adapters,
+      stores,
       localizationService,
       networkService,
-      new NotificationBridgePlugin(adapters.notificationBridge()),
-      sharedPreferencesService,
-      adapters.pushClient(),
-      () => ({ appKey: Env.aliyunAppKey, appSecret: Env.aliyunAppSecret ?? '' }),
     );
-    notificationService.addPushCallback();
-    networkService.setGuestAuthLoginInvalidatedHandler(async () => {
-      const deviceId = await notificationService.aliyunDeviceId();
-      await authService.forceLogout(deviceId);
-    });
-
-    const systemVariableService = new SystemVariableService(networkService, sharedPreferencesService);
-    const appWhitelistDomainService = new AppWhitelistDomainService(networkService);
-    const linkLauncherService = new LinkLauncherService(
-      authService,
-      appWhitelistDomainService,
-      adapters.urlLauncher(),
-    );
-    const maintenanceService = new MaintenanceService(networkService);
-    const consentService = new ConsentService(authService, sharedPreferencesService, networkService);
-    const advertisementService = new AdvertisementService(
+    const content = contentServices(
+      adapters,
       networkService,
       authService,
       localizationService,
-      Env.assetsUrlPrefix,
-      AppLinkResolver.resolveDestination,
-    );
-    const appLinksService = new AppLinksService(
-      LoggerConfig.createLogger(),
-      adapters.appLinkSource(),
-      undefined,
-      adapters.shareSheet(),
-    );
-    const biometricsAuthService = new BiometricsAuthService(
-      authService,
-      networkService,
-      secureStorageService,
       sharedPreferencesService,
-      platform.localAuthentication?.(secureStorage) ?? openLocalAuthentication(secureStorage),
     );
-    const appUpdateService = new AppUpdateService(
-      networkService,
-      new StoreCheckerWrapper(platform.storeChecker?.() ?? new WebStoreChecker()),
-    );
-    const permissionService = new PermissionService(adapters.permissions());
-    const packageInfoWrapper = new PackageInfoWrapper(Env.deviceInfo);
-    const secureScreen = new SecureScreen(adapters.secureScreen());
+    const device = deviceServices(platform, adapters, stores, authService, networkService);
     const appLifecycleService = new AppLifecycleService(
       {
-        advertisementService,
-        appLinksService,
+        advertisementService: content.advertisementService,
+        appLinksService: device.appLinksService,
         appPatchService,
-        appUpdateService,
-        appWhitelistDomainService,
+        appUpdateService: device.appUpdateService,
+        appWhitelistDomainService: content.appWhitelistDomainService,
         authService,
-        biometricsAuthService,
-        consentService,
-        maintenanceService,
+        biometricsAuthService: device.biometricsAuthService,
+        consentService: content.consentService,
+        maintenanceService: content.maintenanceService,
         networkService,
         notificationService,
-        packageInfoWrapper,
-        permissionService,
-        secureScreen,
+        packageInfoWrapper: device.packageInfoWrapper,
+        permissionService: device.permissionService,
+        secureScreen: new SecureScreen(adapters.secureScreen()),
         sharedPreferencesService,
-        systemVariableService,
+        systemVariableService: content.systemVariableService,
       },
       adapters.appLifecycle(),
     );
-    const themeService = new ThemeService(sharedPreferencesService);
-    const navigationSdkService = new NavigationSdkService(
-      new StarbeaconSdkPlugin(adapters.navigationSdk()),
-      networkService,
-    );
-    const recentSearchService = new RecentSearchService(sharedPreferencesService);
 
     return new AppDependency(
       sharedPreferencesService,
@@ -315,24 +216,196 @@ export class AppDependency {
       networkService,
       appRoutesObserver,
       appPatchService,
-      themeService,
+      new ThemeService(sharedPreferencesService),
       secureStorageService,
       authService,
-      systemVariableService,
-      maintenanceService,
-      consentService,
-      advertisementService,
-      biometricsAuthService,
-      appUpdateService,
-      packageInfoWrapper,
-      linkLauncherService,
+      content.systemVariableService,
+      content.maintenanceService,
+      content.consentService,
+      content.advertisementService,
+      device.biometricsAuthService,
+      device.appUpdateService,
+      device.packageInfoWrapper,
+      content.linkLauncherService,
       notificationService,
       appLifecycleService,
-      permissionService,
-      navigationSdkService,
-      appLinksService,
-      recentSearchService,
+      device.permissionService,
+      new NavigationSdkService(new StarbeaconSdkPlugin(adapters.navigationSdk()), networkService),
+      device.appLinksService,
+      new RecentSearchService(sharedPreferencesService),
       imageCombine,
     );
   }
+}
+
+interface Stores {
+  readonly sharedPreferencesService: SharedPreferencesService;
+  readonly secureStorage: SecureStorage;
+  readonly secureStorageService: AppSecureStorageService;
+}
+
+/** The preferences and the secure store; a first open clears what an earlier install left in the store. */
+async function openStores(
+  platform: StartupPlatform,
+  onPreferencesRead: ((preferences: SharedPreferencesService) => void) | undefined,
+): Promise<Stores> {
+  const sharedPreferencesService = new SharedPreferencesService(await platform.openPreferenceStore());
+  onPreferencesRead?.(sharedPreferencesService);
+  const secureStorage = platform.openSecureStorage();
+  // The record readers load only when there is a stored member to read, never on a first open.
+  const secureStorageService: AppSecureStorageService = new SecureStorageService(
+    secureStorage,
+    loadOnce(
+      async () => (await retryFailedImport(import('#/services/member_record_readers'))).memberRecordReaders,
+    ),
+  );
+  // Until the splash flow records that the first open is over, nothing from an earlier install survives.
+  if (sharedPreferencesService.getValue('bool', PreferenceKey.isFirstOpen) !== false) {
+    await secureStorageService.clearAll();
+  }
+  return { sharedPreferencesService, secureStorage, secureStorageService };
+}
+
+/** The saved language, else the device's first, else the fallback; its built-in texts start loading now. */
+function chooseStartLanguage(
+  platform: StartupPlatform,
+  preferences: SharedPreferencesService,
+): { startLocale: Locale; startLanguage: string | undefined } {
+  const savedLocale = preferences.localeForAndroid;
+  const preferredLocales = platform.preferredLocales();
+  const startLocale = savedLocale ?? preferredLocales[0] ?? LocalizationService.fallbackLocale;
+  // Only the start language's built-in texts are read at start; another language's are read when it is
+  // first needed. Reading them has no effect of its own: it starts now and overlaps the steps before the
+  // patch preparation, which still asks for them in its place.
+  const startLanguage = appLanguageOf(resolveLocale(startLocale))?.resourceCode;
+  if (startLanguage !== undefined) {
+    platform.assetBundle.prefetchLanguageTable?.(builtInTranslationsAsset, startLanguage);
+  }
+  return { startLocale, startLanguage };
+}
+
+/** The patch service with the start language's texts and the images ready, as far as they could be had. */
+async function prepareAppPatches(
+  platform: StartupPlatform,
+  startLanguage: string | undefined,
+): Promise<AppPatchService> {
+  const patchUrlPrefix = Env.appPatchUrlPrefix;
+  const assetBaseUrl = Env.assetBaseUrl;
+  const patchHttpClient = plainHttpClient();
+  const documents = await platform.openDocumentsFileSystem();
+  const appPatchService = AppPatchService.fromAppDocsDir(
+    documents,
+    documents.documentsDirectory,
+    platform.assetBundle,
+    assetBaseUrl,
+    patchUrlPrefix,
+    patchHttpClient,
+  );
+  try {
+    await appPatchService.prepare(startLanguage);
+  } catch (error) {
+    // The app starts with whatever texts and images the patch service has.
+    console.warn(`Patches were not prepared: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  return appPatchService;
+}
+
+/**
+ * The member's session and the push client that belongs to it: a guest token the backend no longer accepts
+ * signs the member out with the device's push id.
+ */
+async function startSession(
+  flavor: Flavor,
+  platform: StartupPlatform,
+  adapters: ServiceAdapters,
+  stores: Stores,
+  localizationService: LocalizationService,
+  networkService: NetworkService,
+): Promise<{ authService: AuthService; notificationService: NotificationService }> {
+  const { sharedPreferencesService, secureStorageService } = stores;
+  // An unreadable stored member counts as signed out instead of ending start-up.
+  const storedSession = await AuthService.readStoredSession(secureStorageService);
+  const authService = new AuthService(
+    storedSession,
+    networkService,
+    secureStorageService,
+    sharedPreferencesService,
+    authServicePlatform((platform.socialSignIn ?? webSocialSignIn)(flavor)),
+  );
+  const notificationService = new NotificationService(
+    authService,
+    localizationService,
+    networkService,
+    new NotificationBridgePlugin(adapters.notificationBridge()),
+    sharedPreferencesService,
+    adapters.pushClient(),
+    () => ({ appKey: Env.aliyunAppKey, appSecret: Env.aliyunAppSecret ?? '' }),
+  );
+  notificationService.addPushCallback();
+  networkService.setGuestAuthLoginInvalidatedHandler(async () => {
+    const deviceId = await notificationService.aliyunDeviceId();
+    await authService.forceLogout(deviceId);
+  });
+  return { authService, notificationService };
+}
+
+/** The services that keep the backend's and the content server's settings, texts and offers. */
+function contentServices(
+  adapters: ServiceAdapters,
+  networkService: NetworkService,
+  authService: AuthService,
+  localizationService: LocalizationService,
+  sharedPreferencesService: SharedPreferencesService,
+) {
+  const systemVariableService = new SystemVariableService(networkService, sharedPreferencesService);
+  const appWhitelistDomainService = new AppWhitelistDomainService(networkService);
+  return {
+    systemVariableService,
+    appWhitelistDomainService,
+    linkLauncherService: new LinkLauncherService(
+      authService,
+      appWhitelistDomainService,
+      adapters.urlLauncher(),
+    ),
+    maintenanceService: new MaintenanceService(networkService),
+    consentService: new ConsentService(authService, sharedPreferencesService, networkService),
+    advertisementService: new AdvertisementService(
+      networkService,
+      authService,
+      localizationService,
+      Env.assetsUrlPrefix,
+      AppLinkResolver.resolveDestination,
+    ),
+  };
+}
+
+/** The services over the device: links, biometrics, updates, permissions and the app's version. */
+function deviceServices(
+  platform: StartupPlatform,
+  adapters: ServiceAdapters,
+  stores: Stores,
+  authService: AuthService,
+  networkService: NetworkService,
+) {
+  const { sharedPreferencesService, secureStorage, secureStorageService } = stores;
+  const appLinksService = new AppLinksService(
+    LoggerConfig.createLogger(),
+    adapters.appLinkSource(),
+    undefined,
+    adapters.shareSheet(),
+  );
+  const biometricsAuthService = new BiometricsAuthService(
+    authService,
+    networkService,
+    secureStorageService,
+    sharedPreferencesService,
+    platform.localAuthentication?.(secureStorage) ?? openLocalAuthentication(secureStorage),
+  );
+  const appUpdateService = new AppUpdateService(
+    networkService,
+    new StoreCheckerWrapper(platform.storeChecker?.() ?? new WebStoreChecker()),
+  );
+  const permissionService = new PermissionService(adapters.permissions());
+  const packageInfoWrapper = new PackageInfoWrapper(Env.deviceInfo);
+  return { appLinksService, biometricsAuthService, appUpdateService, permissionService, packageInfoWrapper };
 }

@@ -173,10 +173,10 @@ describe('the launch pipeline against the sandbox servers', () => {
     const installationId = first.sharedPreferencesService.installationId;
     await log.waitFor((line) => line === deviceIdSync, 2000);
 
-    const later = await start(content, phone);
-    expect(await launch(later, false, false)).toBe('completed');
+    const reopened = await start(content, phone);
+    expect(await launch(reopened, false, false)).toBe('completed');
     await log.waitFor((line) => line === deviceIdSync, 2000);
-    expect(later.sharedPreferencesService.installationId).toBe(installationId);
+    expect(reopened.sharedPreferencesService.installationId).toBe(installationId);
     expect(log.entries().filter((line) => line.startsWith('backend'))).toEqual([deviceIdSync]);
     expect(log.entries()).toContain(manifest);
   });

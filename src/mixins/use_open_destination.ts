@@ -10,7 +10,7 @@ import { openOrShowFailure } from '#/utils/show_route_failure';
 export function useOpenDestination(bloc: PageEventSink): (destination: Destination, source: string) => void {
   const navigator = useNavigator();
   const linkLauncher = useOptionalService(ExternalLinkLauncher);
-  const reader = useServiceReader();
+  const services = useServiceReader();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -29,7 +29,7 @@ export function useOpenDestination(bloc: PageEventSink): (destination: Destinati
             return linkLauncher;
           },
           isMounted: () => mounted.current,
-          read: reader.read,
+          read: services.read,
         },
         destination,
         source,

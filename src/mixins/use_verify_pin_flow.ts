@@ -7,7 +7,7 @@ import { useServiceReader } from '#/toolkit/providers/service_provider';
 /** Runs the member's check before a redemption from this view; a check that could not run is a cancel. */
 export function useVerifyPinFlow(): () => Promise<VerifyPinResult> {
   const navigator = useNavigator();
-  const reader = useServiceReader();
+  const services = useServiceReader();
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -17,7 +17,7 @@ export function useVerifyPinFlow(): () => Promise<VerifyPinResult> {
   }, []);
   return () =>
     VerifyPinMixin.startVerifyPinFlow({
-      read: reader.read,
+      read: services.read,
       navigator,
       isMounted: () => mounted.current,
     }).catch(() => new VerifyPinCancel());

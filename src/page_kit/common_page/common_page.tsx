@@ -1,12 +1,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type DestinationContext, DestinationMixin, ExternalLinkLauncher } from '#/mixins/destination_mixin';
-import { AppRoutes } from '#/models/app_routes';
 import { CrmSignOut } from '#/models/crm_sign_out';
 import { Optional } from '#/models/optional';
-import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
-import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import type { RouteMeta } from '#/models/route_meta';
-import { classifyCaughtError } from '#/page_kit/common_page/caught_error_classifier';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   RouteReceivedResultEvent,
@@ -15,19 +11,17 @@ import {
 } from '#/page_kit/common_page/common_page_event';
 import { CommonPageLoadingView } from '#/page_kit/common_page/common_page_loading_view';
 import type { CommonPageState } from '#/page_kit/common_page/common_page_state';
+import { leaveWhenSignedOut } from '#/page_kit/common_page/leave_when_signed_out';
+import { openErrorPopup } from '#/page_kit/common_page/open_error_popup';
 import type { ClassOf } from '#/toolkit/bloc/bloc';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { valueEquals } from '#/toolkit/equality';
-import type { Route } from '#/toolkit/navigator/route';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { OverlayPortal } from '#/toolkit/overlay/overlay_portal';
 import { OverlayPortalController } from '#/toolkit/overlay/overlay_portal_controller';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { showOpenFailure } from '#/utils/show_route_failure';
-
-export const generalErrorPopupRouteName = '/general_error_popup';
-export const generalCrmErrorPopupRouteName = '/general_crm_error_popup';
 
 export interface CommonPageProps {
   children?: ReactNode;
@@ -146,67 +140,15 @@ export function CommonPage({
     showLoading();
   }
 
-  /**
-   * The CRM popup signs the member out as it opens. Once it has closed, by its button or by the system back,
-   * every members-only page of the stack it was shown over goes, and every page opened above the lowest of
-   * them with it: as soon as one of them is on top again, the navigator goes back below them all, so a guest
-   * never stays on a member's page or acts from one.
-   */
-  function leaveWhenSignedOut(shownOver: readonly Route[]): void {
-    const lowest = shownOver.findIndex((each) => AppRoutes.fromRouteName(each.settings.name)?.requiresMember);
-    if (lowest < 0) return;
-    const members = new Set(shownOver.slice(lowest));
-    const leftOrKept = (): boolean => {
-      if (session?.hasMemberProfile !== false || !navigator.routes.some((each) => members.has(each)))
-        return true;
-      const top = navigator.currentRoute;
-      if (top === null || !members.has(top)) return false;
-      navigator.popUntil((each) => !members.has(each));
-      const left = navigator.currentRoute;
-      if (left !== null && members.has(left)) void navigator.pushReplacementNamed(AppRoutes.home.routeName);
-      return true;
-    };
-    if (leftOrKept()) return;
-    stopWatchingForTop.current?.();
-    const stop = (): void => {
-      unsubscribe();
-      if (stopWatchingForTop.current === stop) stopWatchingForTop.current = null;
-    };
-    const unsubscribe = navigator.subscribe(() =>
-      // Left after the change that uncovered the page has been applied, never inside it.
-      queueMicrotask(() => {
-        if (stopWatchingForTop.current === stop && leftOrKept()) stop();
-      }),
-    );
-    stopWatchingForTop.current = stop;
-  }
-
   function showError(error: unknown): void {
     if (error === null || error === undefined) return;
-    const kind = classifyCaughtError(error);
-    // Refused at once (an unknown name) or later (its page failed to load): either way it is only logged.
-    const notOpened = (failure: unknown) => console.error('The error popup could not be opened', failure);
-    try {
-      if (kind.kind === 'crm') {
-        const shownOver = navigator.routes;
-        navigator
-          .pushNamed(generalCrmErrorPopupRouteName, {
-            arguments: new GeneralCrmErrorPopupPageArguments(kind.message, kind.code, kind.errorType),
-          })
-          .then(() => {
-            options.current.afterCrmError?.(error);
-            leaveWhenSignedOut(shownOver);
-          }, notOpened);
-      } else {
-        navigator
-          .pushNamed(generalErrorPopupRouteName, {
-            arguments: new GeneralErrorPopupPageArguments(kind.message),
-          })
-          .then(() => options.current.afterError?.(error), notOpened);
-      }
-    } catch (failure) {
-      notOpened(failure);
-    }
+    openErrorPopup(navigator, error, {
+      afterCrmError: (shownOver) => {
+        options.current.afterCrmError?.(error);
+        leaveWhenSignedOut(navigator, session, shownOver, stopWatchingForTop);
+      },
+      afterError: () => options.current.afterError?.(error),
+    });
     if (!bloc.isClosed) bloc.add(new SetGeneralErrorEvent(Optional.empty()));
   }
 

@@ -1,21 +1,16 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { DatePickerMode } from '#/models/date_picker_mode';
 import { DateOfBirthInput } from '#/models/form/date_of_birth_input';
 import { AccountTransactionPinForgetPageArguments } from '#/models/route_arguments/account_transaction_pin_forget_page_arguments';
 import { CommonPage } from '#/page_kit/common_page/common_page';
-import {
-  blurHandler,
-  fieldReset,
-  pickCountryCode,
-  pickDate,
-  useOtpCountdown,
-  usePageTextController,
-} from '#/page_kit/form_view_helpers';
+import { pickCountryCode, pickDate, usePageTextController } from '#/page_kit/form_view_helpers';
+import { CannotReceiveOtpLink } from '#/page_kit/phone_code_page/cannot_receive_otp_link';
+import { PhoneCodeFormBody } from '#/page_kit/phone_code_page/phone_code_form_body';
+import { releaseFocus, usePhoneCodeControllers } from '#/page_kit/phone_code_page/use_phone_code_controllers';
 import { AccountTransactionPinForgetBloc } from '#/pages/account_transaction_pin_forget/bloc/account_transaction_pin_forget_bloc';
 import {
-  AccountTransactionPinForgetAfterTrackingEvent,
   AccountTransactionPinForgetCannotReceiveOtpPressedEvent,
   AccountTransactionPinForgetCountryCodeChangedEvent,
   AccountTransactionPinForgetDateOfBirthChangedEvent,
@@ -28,15 +23,12 @@ import {
   AccountTransactionPinForgetStartEvent,
   AccountTransactionPinForgetSubmitEvent,
 } from '#/pages/account_transaction_pin_forget/bloc/account_transaction_pin_forget_event';
+import { PinForgetHeading } from '#/pages/account_transaction_pin_forget/pin_forget_heading';
+import { usePinForgetTracking } from '#/pages/account_transaction_pin_forget/use_pin_forget_tracking';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
-import { TrackingPageView } from '#/services/tracking/tracking_page_view';
-import { textCss } from '#/theme/text_css';
-import { useAppColors } from '#/theme/theme_helper';
-import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
-import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
@@ -45,7 +37,6 @@ import { useService } from '#/toolkit/providers/service_provider';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
-import { ButtonTextLink } from '#/widgets/button/button_text_link';
 import { InputField } from '#/widgets/input/input_field';
 import { BottomPinnedPage } from '#/widgets/layout/bottom_pinned_page';
 
@@ -53,8 +44,6 @@ const column: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 2
 
 export function AccountTransactionPinForgetPage(): ReactNode {
   const { tr } = useAppLocalizationsContext();
-  const colors = useAppColors();
-  const text = useAppTextStyle();
   const tracking = useTracking();
   const navigator = useNavigator();
   const bloc = useBloc(AccountTransactionPinForgetBloc);
@@ -63,33 +52,13 @@ export function AccountTransactionPinForgetPage(): ReactNode {
   const isValid = useBlocSelector(AccountTransactionPinForgetBloc, (state) => state.form.isValid);
   const readOnly = useBlocSelector(AccountTransactionPinForgetBloc, (state) => state.isPhoneNumberReadOnly);
   const isOtpRequested = useBlocSelector(AccountTransactionPinForgetBloc, (state) => state.isOtpRequested);
-  const phoneController = usePageTextController();
-  const dateController = usePageTextController();
-  const otpInputController = usePageTextController();
-  const phoneField = useRef<HTMLInputElement>(null);
-  const otpField = useRef<HTMLInputElement>(null);
-  const otpController = useOtpCountdown(isOtpRequested, () => {
+  const controllers = usePhoneCodeControllers(phone, isOtpRequested, () => {
     if (!bloc.isClosed) bloc.add(new AccountTransactionPinForgetOtpCountdownCompletedEvent());
   });
-  useEffect(
-    () => tracking.trackPageView(TrackingPageView.named('AccountTransactionPINForgetPINPageView')),
-    [tracking],
-  );
-  useEffect(() => {
-    phoneController.text = phone.value.number;
-  }, [phoneController, phone]);
-  useBlocListener(
-    AccountTransactionPinForgetBloc,
-    (state) => {
-      const message = state.forgetPintTrackingMessage.value;
-      if (message === null) return;
-      tracking.trackEvent(TrackingEvent.named('AccountTransactionPINForgetPINNextEvent', { message }));
-      bloc.add(new AccountTransactionPinForgetAfterTrackingEvent());
-    },
-    (previous, current) =>
-      previous.forgetPintTrackingMessage.value !== current.forgetPintTrackingMessage.value,
-  );
-  const releaseFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
+  const dateController = usePageTextController();
+  const phoneField = useRef<HTMLInputElement>(null);
+  const otpField = useRef<HTMLInputElement>(null);
+  usePinForgetTracking(bloc, tracking);
   const openCountryPicker = async () => {
     if (bloc.state.isPhoneNumberReadOnly) return;
     const id = await pickCountryCode(
@@ -136,77 +105,56 @@ export function AccountTransactionPinForgetPage(): ReactNode {
         }
       >
         <div style={column}>
-          <div>
-            <h2 style={{ margin: 0, ...textCss(text.title3, colors.grey900) }}>
-              {tr('setting_account_transaction_pin_forget_verify_title')}
-            </h2>
-            <p style={{ margin: '8px 0 0', ...textCss(text.bodyMedium, colors.grey700) }}>
-              {tr('setting_account_transaction_pin_forget_verify_msg_1')}
-            </p>
-            <p style={{ margin: '4px 0 0', ...textCss(text.bodyMedium, colors.grey700) }}>
-              {tr('setting_account_transaction_pin_forget_verify_msg_2')}
-            </p>
-          </div>
-          <fieldset
-            style={fieldReset}
-            onBlur={blurHandler(() => bloc.add(new AccountTransactionPinForgetPhoneNumberUnfocusedEvent()))}
-          >
-            <InputField.phoneNumber
-              title={tr('setting_account_transaction_pin_forget_verify_phone_number')}
-              hintText={tr('setting_account_transaction_pin_forget_verify_phone_number_placeholder')}
-              countryCode={phone.value.countryCode?.code}
-              onCountryCodeTap={() => void openCountryPicker()}
-              errorText={
+          <PinForgetHeading />
+          <PhoneCodeFormBody
+            phone={{
+              title: tr('setting_account_transaction_pin_forget_verify_phone_number'),
+              hintText: tr('setting_account_transaction_pin_forget_verify_phone_number_placeholder'),
+              errorText:
                 phone.displayError === null
                   ? null
-                  : tr('setting_account_transaction_pin_forget_verify_error_msg_1')
-              }
-              inputRef={phoneField}
-              isReadOnly={readOnly}
-              textEditingController={phoneController}
-              onChanged={(value) =>
-                bloc.add(new AccountTransactionPinForgetPhoneNumberChangedEvent(value.replace(/\s/g, '')))
-              }
-            />
-          </fieldset>
-          <InputField.dropdown
-            title={tr('setting_account_transaction_pin_forget_verify_dob')}
-            hintText={tr('setting_account_transaction_pin_forget_verify_dob_placeholder')}
-            onTap={() => void openMonthPicker()}
-            textEditingController={dateController}
-            errorText={
-              dateOfBirth.displayError === null
-                ? null
-                : tr('setting_account_transaction_pin_forget_verify_error_msg_2')
+                  : tr('setting_account_transaction_pin_forget_verify_error_msg_1'),
+              countryCode: phone.value.countryCode?.code,
+              controller: controllers.phone,
+              inputRef: phoneField,
+              isReadOnly: readOnly,
+              onCountryCodeTap: () => void openCountryPicker(),
+              onChanged: (number) => bloc.add(new AccountTransactionPinForgetPhoneNumberChangedEvent(number)),
+              onUnfocused: () => bloc.add(new AccountTransactionPinForgetPhoneNumberUnfocusedEvent()),
+            }}
+            dateOfBirthField={
+              <InputField.dropdown
+                title={tr('setting_account_transaction_pin_forget_verify_dob')}
+                hintText={tr('setting_account_transaction_pin_forget_verify_dob_placeholder')}
+                onTap={() => void openMonthPicker()}
+                textEditingController={dateController}
+                errorText={
+                  dateOfBirth.displayError === null
+                    ? null
+                    : tr('setting_account_transaction_pin_forget_verify_error_msg_2')
+                }
+              />
             }
-          />
-          <fieldset
-            style={fieldReset}
-            onFocus={() => bloc.add(new AccountTransactionPinForgetOtpUnfocusedEvent())}
-            onBlur={blurHandler(() => bloc.add(new AccountTransactionPinForgetOtpUnfocusedEvent()))}
-          >
-            <InputField.otp
-              title={tr('setting_account_transaction_pin_forget_verify_otp')}
-              hintText={tr('setting_account_transaction_pin_forget_verify_otp_placeholder')}
-              otpController={otpController}
-              otpButtonInitialTextKey="setting_account_transaction_pin_forget_verify_get_otp"
-              otpButtonResendTextKey="setting_account_transaction_pin_forget_verify_reget_otp"
-              inputRef={otpField}
-              textEditingController={otpInputController}
-              onChanged={(value) => bloc.add(new AccountTransactionPinForgetOtpChangedEvent(value))}
-              onSend={() => {
+            otp={{
+              title: tr('setting_account_transaction_pin_forget_verify_otp'),
+              hintText: tr('setting_account_transaction_pin_forget_verify_otp_placeholder'),
+              sendTextKey: 'setting_account_transaction_pin_forget_verify_get_otp',
+              resendTextKey: 'setting_account_transaction_pin_forget_verify_reget_otp',
+              otpController: controllers.otpCountdown,
+              controller: controllers.otpText,
+              inputRef: otpField,
+              onChanged: (code) => bloc.add(new AccountTransactionPinForgetOtpChangedEvent(code)),
+              onFocusChanged: () => bloc.add(new AccountTransactionPinForgetOtpUnfocusedEvent()),
+              onSend: () => {
                 releaseFocus();
                 tracking.trackEvent(TrackingEvent.named('AccountTransactionPINForgetPINGetOTPEvent'));
                 bloc.add(new AccountTransactionPinForgetOtpRequestedEvent());
-              }}
-            />
-          </fieldset>
+              },
+            }}
+          />
           <span>
-            <ButtonTextLink
+            <CannotReceiveOtpLink
               text={tr('setting_account_transaction_pin_forget_verify_cannot_receive_otp')}
-              color={colors.grey700}
-              disabledColor={colors.grey300}
-              underline
               onPressed={() => {
                 tracking.trackEvent(
                   TrackingEvent.named('AccountTransactionPINForgetPINCannotReceiveOTPEvent'),

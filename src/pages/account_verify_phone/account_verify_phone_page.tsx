@@ -1,14 +1,11 @@
-import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { CommonPage } from '#/page_kit/common_page/common_page';
-import {
-  blurHandler,
-  fieldReset,
-  pickCountryCode,
-  useOtpCountdown,
-  usePageTextController,
-} from '#/page_kit/form_view_helpers';
+import { pickCountryCode } from '#/page_kit/form_view_helpers';
+import { CannotReceiveOtpLink } from '#/page_kit/phone_code_page/cannot_receive_otp_link';
+import { PhoneCodeFormBody } from '#/page_kit/phone_code_page/phone_code_form_body';
+import { releaseFocus, usePhoneCodeControllers } from '#/page_kit/phone_code_page/use_phone_code_controllers';
 import { AccountVerifyPhoneBloc } from '#/pages/account_verify_phone/bloc/account_verify_phone_bloc';
 import {
   AccountVerifyPhonePageCannotReceiveOtpPressed,
@@ -41,8 +38,6 @@ import { useService } from '#/toolkit/providers/service_provider';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
-import { ButtonTextLink } from '#/widgets/button/button_text_link';
-import { InputField } from '#/widgets/input/input_field';
 import { BottomPinnedPage } from '#/widgets/layout/bottom_pinned_page';
 import { HighlightedTextCompound } from '#/widgets/text/highlighted_text';
 import { TermsCheckbox } from '#/widgets/toggle/terms_checkbox';
@@ -60,14 +55,9 @@ export function AccountVerifyPhonePage(): ReactNode {
   const terms = useBlocSelector(AccountVerifyPhoneBloc, (state) => state.form.terms);
   const isValid = useBlocSelector(AccountVerifyPhoneBloc, (state) => state.form.isValid);
   const isOtpRequested = useBlocSelector(AccountVerifyPhoneBloc, (state) => state.isOtpRequested);
-  const phoneController = usePageTextController();
-  const otpTextController = usePageTextController();
-  const otpController = useOtpCountdown(isOtpRequested, () => {
+  const controllers = usePhoneCodeControllers(phone, isOtpRequested, () => {
     if (!bloc.isClosed) bloc.add(new AccountVerifyPhonePageOtpCountdownCompleted());
   });
-  useEffect(() => {
-    phoneController.text = phone.value.number;
-  }, [phoneController, phone]);
   useBlocListener(
     AccountVerifyPhoneBloc,
     (state) => {
@@ -77,7 +67,6 @@ export function AccountVerifyPhonePage(): ReactNode {
     },
     (previous, current) => !valueEquals(previous.trackingMessage, current.trackingMessage),
   );
-  const releaseFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
   const openCountryPicker = async () => {
     const state = bloc.state;
     const id = await pickCountryCode(
@@ -102,48 +91,36 @@ export function AccountVerifyPhonePage(): ReactNode {
               {tr('settings_account_verify_phone_subtitle2')}
             </p>
           </div>
-          <fieldset
-            style={fieldReset}
-            onBlur={blurHandler(() => bloc.add(new AccountVerifyPhonePagePhoneNumberUnfocused()))}
-          >
-            <InputField.phoneNumber
-              title={tr('settings_account_verify_phone_phone_number')}
-              hintText={tr('settings_account_verify_phone_phone_number_placeholder')}
-              countryCode={phone.value.countryCode?.code}
-              onCountryCodeTap={() => void openCountryPicker()}
-              errorText={phone.displayError === null ? null : tr('login_mobile_error_message_phone')}
-              textEditingController={phoneController}
-              onChanged={(value) =>
-                bloc.add(new AccountVerifyPhonePagePhoneNumberChanged(value.replace(/\s/g, '')))
-              }
-            />
-          </fieldset>
-          <fieldset
-            style={fieldReset}
-            onFocus={() => bloc.add(new AccountVerifyPhonePageOtpUnfocused())}
-            onBlur={blurHandler(() => bloc.add(new AccountVerifyPhonePageOtpUnfocused()))}
-          >
-            <InputField.otp
-              title={tr('settings_account_verify_phone_otp')}
-              hintText={tr('settings_account_verify_phone_otp_placeholder')}
-              otpController={otpController}
-              otpButtonInitialTextKey="setting_account_transaction_pin_forget_verify_get_otp"
-              otpButtonResendTextKey="setting_account_transaction_pin_forget_verify_reget_otp"
-              textEditingController={otpTextController}
-              onChanged={(value) => bloc.add(new AccountVerifyPhonePageOtpChanged(value))}
-              onSend={() => {
+          <PhoneCodeFormBody
+            phone={{
+              title: tr('settings_account_verify_phone_phone_number'),
+              hintText: tr('settings_account_verify_phone_phone_number_placeholder'),
+              errorText: phone.displayError === null ? null : tr('login_mobile_error_message_phone'),
+              countryCode: phone.value.countryCode?.code,
+              controller: controllers.phone,
+              onCountryCodeTap: () => void openCountryPicker(),
+              onChanged: (number) => bloc.add(new AccountVerifyPhonePagePhoneNumberChanged(number)),
+              onUnfocused: () => bloc.add(new AccountVerifyPhonePagePhoneNumberUnfocused()),
+            }}
+            otp={{
+              title: tr('settings_account_verify_phone_otp'),
+              hintText: tr('settings_account_verify_phone_otp_placeholder'),
+              sendTextKey: 'setting_account_transaction_pin_forget_verify_get_otp',
+              resendTextKey: 'setting_account_transaction_pin_forget_verify_reget_otp',
+              otpController: controllers.otpCountdown,
+              controller: controllers.otpText,
+              onChanged: (code) => bloc.add(new AccountVerifyPhonePageOtpChanged(code)),
+              onFocusChanged: () => bloc.add(new AccountVerifyPhonePageOtpUnfocused()),
+              onSend: () => {
                 tracking.trackEvent(TrackingEvent.named('AccountConnectPhoneGetOTP'));
                 releaseFocus();
                 bloc.add(new AccountVerifyPhonePageOtpRequested());
-              }}
-            />
-          </fieldset>
+              },
+            }}
+          />
           <span>
-            <ButtonTextLink
+            <CannotReceiveOtpLink
               text={tr('settings_account_verify_phone_cannot_receive_otp')}
-              color={colors.grey700}
-              disabledColor={colors.grey300}
-              underline
               onPressed={() => {
                 tracking.trackEvent(TrackingEvent.named('AccountConnectPhoneCannotReceiveOTP'));
                 bloc.add(new AccountVerifyPhonePageCannotReceiveOtpPressed());

@@ -31,7 +31,7 @@ import { DebugPageComponentsPage } from '#/pages/debug/components/debug_page_com
 import { VoucherDummyData } from '#/pages/debug/components/demo_sections/voucher_item_view_section';
 import { DebugPage } from '#/pages/debug/debug_page';
 import { debugPageSettings } from '#/pages/debug/debug_page_settings';
-import { verifyPinAndShow } from '#/pages/debug/page_section';
+import { verifyPinAndShow } from '#/pages/debug/page_section_entries';
 import { DebugColorSectionPage } from '#/pages/debug/pages/debug_color_section_page';
 import { DebugPageTextStyleSection, styleInfo } from '#/pages/debug/pages/debug_page_text_style_section';
 import { DebugSection } from '#/pages/debug/widgets/debug_section';

@@ -1,21 +1,19 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { DatePickerMode } from '#/models/date_picker_mode';
 import { DateOfBirthInput } from '#/models/form/date_of_birth_input';
 import { CommonPage } from '#/page_kit/common_page/common_page';
 import {
-  blurHandler,
-  fieldReset,
   pickCountryCode,
   pickDate,
-  useOtpCountdown,
   usePageTextController,
   useTrackEvent,
 } from '#/page_kit/form_view_helpers';
+import { CannotReceiveOtpLink } from '#/page_kit/phone_code_page/cannot_receive_otp_link';
+import { PhoneCodeFormBody } from '#/page_kit/phone_code_page/phone_code_form_body';
+import { releaseFocus, usePhoneCodeControllers } from '#/page_kit/phone_code_page/use_phone_code_controllers';
 import { LoginFormBloc } from '#/pages/login_form/bloc/login_form_bloc';
 import {
-  LoginFormOnAfterTrackingEvent,
   LoginFormPageCannotReceiveOtpPressed,
   LoginFormPageCountryCodeChanged,
   LoginFormPageDateOfBirthChanged,
@@ -28,9 +26,8 @@ import {
   LoginFormPageStart,
   LoginFormPageSubmit,
 } from '#/pages/login_form/bloc/login_form_event';
-import type { LoginFormState } from '#/pages/login_form/bloc/login_form_state';
 import { LoginFormFooter } from '#/pages/login_form/login_form_footer';
-import { loginTrackingEvents } from '#/pages/login_form/login_tracking_events';
+import { useSignInTracking } from '#/pages/login_form/use_sign_in_tracking';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { NetworkService } from '#/services/network/network_service';
 import { NotificationService } from '#/services/notification_service/notification_service';
@@ -40,9 +37,7 @@ import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
-import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
-import { valueEquals } from '#/toolkit/equality';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
@@ -50,7 +45,6 @@ import { useOptionalService, useService } from '#/toolkit/providers/service_prov
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
-import { ButtonTextLink } from '#/widgets/button/button_text_link';
 import { InputField } from '#/widgets/input/input_field';
 import { RecentSignInProvider } from '#/widgets/session/recent_sign_in_provider';
 
@@ -69,30 +63,12 @@ export function LoginFormPage(): ReactNode {
   const dateOfBirth = useBlocSelector(LoginFormBloc, (state) => state.form.dateOfBirth);
   const isValid = useBlocSelector(LoginFormBloc, (state) => state.form.isValid);
   const isOtpRequested = useBlocSelector(LoginFormBloc, (state) => state.isOtpRequested);
-  const phoneController = usePageTextController();
-  const dateController = usePageTextController();
-  const otpTextController = usePageTextController();
-  const otpController = useOtpCountdown(isOtpRequested, () => {
+  const controllers = usePhoneCodeControllers(phone, isOtpRequested, () => {
     if (!bloc.isClosed) bloc.add(new LoginFormPageOtpCountdownCompleted());
   });
+  const dateController = usePageTextController();
+  useSignInTracking(bloc, track);
 
-  useEffect(() => {
-    phoneController.text = phone.value.number;
-  }, [phoneController, phone]);
-  useBlocListener(
-    LoginFormBloc,
-    (state: LoginFormState) => {
-      for (const event of loginTrackingEvents(state)) track(event);
-      bloc.add(new LoginFormOnAfterTrackingEvent());
-    },
-    (previous, current) =>
-      (!valueEquals(previous.signInTrackingEvent, current.signInTrackingEvent) &&
-        current.signInTrackingEvent.value !== null) ||
-      (!valueEquals(previous.tryAgainTrackingEvent, current.tryAgainTrackingEvent) &&
-        current.tryAgainTrackingEvent.value !== null),
-  );
-
-  const releaseFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
   const openCountryPicker = async () => {
     const state = bloc.state;
     const id = await pickCountryCode(
@@ -123,52 +99,44 @@ export function LoginFormPage(): ReactNode {
                 {tr('login_social_title_line_2')}
               </h1>
             </div>
-            <fieldset
-              style={fieldReset}
-              onBlur={blurHandler(() => bloc.add(new LoginFormPagePhoneNumberUnfocused()))}
-            >
-              <InputField.phoneNumber
-                title={tr('login_mobile_phone_number')}
-                hintText={tr('login_mobile_phone_number_placeholder')}
-                countryCode={phone.value.countryCode?.code}
-                onCountryCodeTap={() => void openCountryPicker()}
-                errorText={phone.shownError === null ? null : tr('login_mobile_error_message_phone')}
-                textEditingController={phoneController}
-                onChanged={(value) => bloc.add(new LoginFormPagePhoneNumberChanged(value.replace(/\s/g, '')))}
-              />
-            </fieldset>
-            <InputField.dropdown
-              title={tr('login_mobile_dob')}
-              hintText={tr('login_mobile_dob_placeholder')}
-              onTap={() => void openMonthPicker()}
-              textEditingController={dateController}
-              errorText={dateOfBirth.shownError === null ? null : tr('login_mobile_error_message_dob')}
-            />
-            <fieldset
-              style={fieldReset}
-              onFocus={() => bloc.add(new LoginFormPageOtpUnfocused())}
-              onBlur={blurHandler(() => bloc.add(new LoginFormPageOtpUnfocused()))}
-            >
-              <InputField.otp
-                title={tr('login_mobile_otp')}
-                hintText={tr('login_mobile_otp_placeholder')}
-                otpController={otpController}
-                otpButtonInitialTextKey="login_mobile_get_otp"
-                otpButtonResendTextKey="login_mobile_reget_otp"
-                textEditingController={otpTextController}
-                onChanged={(value) => bloc.add(new LoginFormPageOtpChanged(value))}
-                onSend={() => {
+            <PhoneCodeFormBody
+              phone={{
+                title: tr('login_mobile_phone_number'),
+                hintText: tr('login_mobile_phone_number_placeholder'),
+                errorText: phone.shownError === null ? null : tr('login_mobile_error_message_phone'),
+                countryCode: phone.value.countryCode?.code,
+                controller: controllers.phone,
+                onCountryCodeTap: () => void openCountryPicker(),
+                onChanged: (number) => bloc.add(new LoginFormPagePhoneNumberChanged(number)),
+                onUnfocused: () => bloc.add(new LoginFormPagePhoneNumberUnfocused()),
+              }}
+              dateOfBirthField={
+                <InputField.dropdown
+                  title={tr('login_mobile_dob')}
+                  hintText={tr('login_mobile_dob_placeholder')}
+                  onTap={() => void openMonthPicker()}
+                  textEditingController={dateController}
+                  errorText={dateOfBirth.shownError === null ? null : tr('login_mobile_error_message_dob')}
+                />
+              }
+              otp={{
+                title: tr('login_mobile_otp'),
+                hintText: tr('login_mobile_otp_placeholder'),
+                sendTextKey: 'login_mobile_get_otp',
+                resendTextKey: 'login_mobile_reget_otp',
+                otpController: controllers.otpCountdown,
+                controller: controllers.otpText,
+                onChanged: (code) => bloc.add(new LoginFormPageOtpChanged(code)),
+                onFocusChanged: () => bloc.add(new LoginFormPageOtpUnfocused()),
+                onSend: () => {
                   track(TrackingEvent.named('SignInPhoneGetOTPEvent'));
                   releaseFocus();
                   bloc.add(new LoginFormPageOtpRequested());
-                }}
-              />
-            </fieldset>
-            <ButtonTextLink
+                },
+              }}
+            />
+            <CannotReceiveOtpLink
               text={tr('login_mobile_cannot_receive_otp')}
-              color={colors.grey700}
-              disabledColor={colors.grey300}
-              underline
               onPressed={() => {
                 track(TrackingEvent.named('SignInPhoneCannotReceiveOTPEvent'));
                 bloc.add(new LoginFormPageCannotReceiveOtpPressed());

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BenefitTemplate } from '#/models/benefit_template';
 import { MeMemberBenefitBannerDisplayModel } from '#/models/me_display_model';
-import { MemberBenefitsPopUpHeader } from '#/pages/member_benefits_pop_up/member_benefits_pop_up_page';
+import { MemberBenefitsPopUpHeader } from '#/pages/member_benefits_pop_up/member_benefits_pop_up_header';
 
 afterEach(cleanup);
 

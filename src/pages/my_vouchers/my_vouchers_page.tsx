@@ -6,83 +6,36 @@ import { MyVouchersPageArguments } from '#/models/route_arguments/my_vouchers_pa
 import { CommonPage } from '#/page_kit/common_page/common_page';
 import { MyVouchersBloc } from '#/pages/my_vouchers/bloc/my_vouchers_bloc';
 import {
-  MyVouchersAddCouponPressedEvent,
-  MyVouchersApplyVouchersEvent,
   MyVouchersFilterEvent,
-  MyVouchersMinusCouponPressedEvent,
   MyVouchersStartEvent,
   MyVouchersStartVerifyPinEvent,
-  MyVouchersTriggeredVerifyPinEvent,
 } from '#/pages/my_vouchers/bloc/my_vouchers_event';
-import type { MyVouchersState } from '#/pages/my_vouchers/bloc/my_vouchers_state';
 import { MyVouchersTab } from '#/pages/my_vouchers/bloc/my_vouchers_tab';
 import { AnimatedOverlayViewController } from '#/pages/my_vouchers/filter_menu/animated_overlay_view_controller';
+import { useVoucherRedemptionListeners } from '#/pages/my_vouchers/use_voucher_redemption_listeners';
 import { MyVouchersHeader } from '#/pages/my_vouchers/widgets/my_vouchers_header';
+import { MyVouchersTabContent } from '#/pages/my_vouchers/widgets/my_vouchers_tab_content';
 import { SelectedCouponCountView } from '#/pages/my_vouchers/widgets/selected_coupon_count_view';
-import { VoucherListView } from '#/pages/my_vouchers/widgets/voucher_list_view';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
-import { TrackingEvent } from '#/services/tracking/tracking_event';
-import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
 import { screenInsets } from '#/theme/screen_insets';
 import { useAppColors } from '#/theme/theme_helper';
-import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
-import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
-import { valueEquals } from '#/toolkit/equality';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { CloseTextButton } from '#/widgets/button/close_text_button';
 import { TabPager, tabPagerPage } from '#/widgets/layout/tab_pager';
-import { VoucherItemAvailableStatus } from '#/widgets/voucher_item_view/voucher_item_status';
-import type { VoucherItemViewDisplayModel } from '#/widgets/voucher_item_view/voucher_item_view_display_model';
-
-const tabModels = new Map<MyVouchersTab, (state: MyVouchersState) => MyVouchersState['availableVouchers']>([
-  [MyVouchersTab.available, (state) => state.availableVouchers],
-  [MyVouchersTab.used, (state) => state.usedVouchers],
-  [MyVouchersTab.expired, (state) => state.expiredVouchers],
-]);
-
-const trackedRows = (rows: readonly VoucherItemViewDisplayModel[]) =>
-  rows.map((row) => ({ id: row.voucherId ?? '', coupons: row.coupons }));
-
-function TabContent({ tab }: { tab: MyVouchersTab }): ReactNode {
-  const bloc = useBloc(MyVouchersBloc);
-  const tracking = useTracking();
-  const model = useBlocSelector(MyVouchersBloc, tabModels.get(tab)!);
-  useEffect(() => {
-    tracking.trackPageView(
-      TrackingPageView.named('MeMyVoucherDetailPageView', {
-        type: tab.trackingLabel,
-        vouchers: trackedRows(model?.items ?? []),
-      }),
-    );
-  }, [tracking, tab, model]);
-  const isAvailable = tab === MyVouchersTab.available;
-  return (
-    <VoucherListView
-      model={model}
-      onAddCoupon={isAvailable ? (id) => bloc.add(new MyVouchersAddCouponPressedEvent(id)) : null}
-      onMinusCoupon={isAvailable ? (id) => bloc.add(new MyVouchersMinusCouponPressedEvent(id)) : null}
-      onRefresh={async () => {
-        bloc.add(new MyVouchersStartEvent());
-        await new Promise((resolve) => setTimeout(resolve, 1000));
-      }}
-    />
-  );
-}
 
 /** The member's vouchers in three tabs, with a filter and the redemption of picked coupons. */
 export function MyVouchersPage(): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
-  const _text = useAppTextStyle();
   const tracking = useTracking();
   const runVerifyPin = useVerifyPinFlow();
   const localizationService = useService(LocalizationService);
@@ -103,31 +56,7 @@ export function MyVouchersPage(): ReactNode {
   );
   const selectedCount = useBlocSelector(MyVouchersBloc, (state) => state.selectedVoucherTypeCount);
 
-  useBlocListener(
-    MyVouchersBloc,
-    (state) => {
-      if (!state.shouldTriggerVerifyPin) return;
-      bloc.add(new MyVouchersTriggeredVerifyPinEvent());
-      void runVerifyPin().then((result) => {
-        if (!bloc.isClosed) bloc.add(new MyVouchersApplyVouchersEvent(result));
-      });
-    },
-    (previous, current) => previous.shouldTriggerVerifyPin !== current.shouldTriggerVerifyPin,
-  );
-  useBlocListener(
-    MyVouchersBloc,
-    (state) => {
-      const message = state.selectedTrackingMessage.value;
-      if (message === null || message === undefined) return;
-      const picked = (state.availableVouchers?.items ?? []).filter(
-        (row) => row.status instanceof VoucherItemAvailableStatus && row.status.selectedCount >= 1,
-      );
-      tracking.trackEvent(
-        TrackingEvent.named('MeMyVoucherSelectedClick', { message, vouchers: trackedRows(picked) }),
-      );
-    },
-    (previous, current) => !valueEquals(previous.selectedTrackingMessage, current.selectedTrackingMessage),
-  );
+  useVoucherRedemptionListeners(bloc, tracking, runVerifyPin);
 
   return (
     <CommonPage>
@@ -178,7 +107,9 @@ export function MyVouchersPage(): ReactNode {
               style={{ ...tabPagerPage, position: 'relative' }}
             >
               {/* Only the pages on screen are built, so each tab's page view is sent when it is shown. */}
-              {index === selectedIndex || shownPages.includes(index) ? <TabContent tab={tab} /> : null}
+              {index === selectedIndex || shownPages.includes(index) ? (
+                <MyVouchersTabContent tab={tab} />
+              ) : null}
             </div>
           ))}
         </TabPager>

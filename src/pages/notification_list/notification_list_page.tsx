@@ -1,6 +1,5 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import type { DestinationPressContext } from '#/mixins/destination_press_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { NotificationListPageArguments } from '#/models/route_arguments/notification_list_page_arguments';
 import { CommonPage } from '#/page_kit/common_page/common_page';
@@ -13,12 +12,14 @@ import {
   NotificationListLoad,
   NotificationListMarkAsRead,
 } from '#/pages/notification_list/bloc/notification_list_event';
+import { useDestinationContext } from '#/pages/notification_list/use_destination_context';
+import { NotificationCategoryTabBar } from '#/pages/notification_list/widgets/notification_category_tab_bar';
 import { NotificationListItemView } from '#/pages/notification_list/widgets/notification_list_item_view';
+import { NotificationMoreMenu } from '#/pages/notification_list/widgets/notification_more_menu';
 import {
   alertTextKeys,
   NotificationPushPermissionAlertView,
 } from '#/pages/notification_list/widgets/notification_push_permission_alert_view';
-import { useOutsideTapDismiss } from '#/pages/notification_list/widgets/use_outside_tap_dismiss';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
@@ -27,28 +28,18 @@ import { PermissionService } from '#/services/permission_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
 import { screenInsets } from '#/theme/screen_insets';
-import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
-import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
-import { useService, useServiceReader } from '#/toolkit/providers/service_provider';
+import { useService } from '#/toolkit/providers/service_provider';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
-import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
 import { TabPager, tabPagerPage } from '#/widgets/layout/tab_pager';
 import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
 
 const screen: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
-const tabBar: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'center',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  flexShrink: 0,
-};
 const list: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -59,24 +50,6 @@ const list: CSSProperties = {
   boxSizing: 'border-box',
 };
 
-const tabKeys: Readonly<Record<NotificationCategory, string>> = {
-  [NotificationCategory.profile]: 'homepage_notification_profile',
-  [NotificationCategory.promotion]: 'homepage_notification_promotion',
-};
-
-/** The view's side of a tap: the bloc reads services from the tree and asks whether the view is there. */
-function useDestinationContext(): DestinationPressContext {
-  const reader = useServiceReader();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return { read: (type) => reader.read(type), isMounted: () => mounted.current };
-}
-
 /** The notification centre: the push alert, one tab per category and a menu to mark a tab read. */
 export function NotificationListPage(): ReactNode {
   const bloc = useBloc(NotificationListBloc);
@@ -84,7 +57,6 @@ export function NotificationListPage(): ReactNode {
   const tracking = useTracking();
   const context = useDestinationContext();
   const colors = useAppColors();
-  const text = useAppTextStyle();
   const { tr } = useAppLocalizationsContext();
   const isPromotion = state.selectedCategory === NotificationCategory.promotion;
 
@@ -116,7 +88,7 @@ export function NotificationListPage(): ReactNode {
         <CommonAppBar.withBackButton
           title={tr('homepage_notification_page_title')}
           actions={[
-            <MoreMenu
+            <NotificationMoreMenu
               key="more"
               label={tr(
                 isPromotion
@@ -148,33 +120,11 @@ export function NotificationListPage(): ReactNode {
             }}
           />
         )}
-        <div role="tablist" style={{ ...tabBar, background: colorToCss(colors.white) }}>
-          {state.categories.map((category, index) => {
-            const selected = category === state.selectedCategory;
-            return (
-              <button
-                key={category}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                data-category={category}
-                onClick={() => {
-                  if (!selected) bloc.add(new NotificationListCategoryChanged(index));
-                }}
-                style={{
-                  ...textCss(text.bodySmall, selected ? colors.primary : colors.grey600),
-                  background: 'none',
-                  border: 'none',
-                  borderBottom: `2px solid ${selected ? colorToCss(colors.primary) : 'transparent'}`,
-                  padding: '12px 16px',
-                  cursor: 'pointer',
-                }}
-              >
-                {tr(tabKeys[category])}
-              </button>
-            );
-          })}
-        </div>
+        <NotificationCategoryTabBar
+          categories={state.categories}
+          selectedCategory={state.selectedCategory}
+          onSelected={(index) => bloc.add(new NotificationListCategoryChanged(index))}
+        />
         <TabPager
           selectedIndex={state.categories.indexOf(state.selectedCategory)}
           pageCount={state.categories.length}
@@ -204,59 +154,6 @@ export function NotificationListPage(): ReactNode {
         </TabPager>
       </div>
     </CommonPage>
-  );
-}
-
-function MoreMenu({ label, onSelected }: { label: string; onSelected: (value: string) => void }): ReactNode {
-  const { tr } = useAppLocalizationsContext();
-  const [open, setOpen] = useState(false);
-  const colors = useAppColors();
-  const text = useAppTextStyle();
-  const menu = useRef<HTMLSpanElement>(null);
-  useOutsideTapDismiss(menu, open, () => setOpen(false));
-  return (
-    <span ref={menu} style={{ position: 'relative', display: 'inline-flex' }}>
-      <IconButtonWithoutPadding.singleIcon
-        imageName="orvapp_more.png"
-        label={tr('gen_accessibility_more')}
-        onPressed={() => setOpen((value) => !value)}
-      />
-      {open && (
-        <div
-          role="menu"
-          style={{
-            position: 'absolute',
-            top: '100%',
-            // Under the icon's right edge, off the screen's.
-            right: 8,
-            zIndex: 3,
-            background: colorToCss(colors.white),
-            borderRadius: 8,
-            boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
-          }}
-        >
-          <button
-            type="button"
-            role="menuitem"
-            onClick={() => {
-              setOpen(false);
-              onSelected('read_all');
-            }}
-            style={{
-              ...textCss(text.bodyMedium, colors.grey900),
-              background: 'none',
-              border: 'none',
-              padding: '12px 16px',
-              whiteSpace: 'nowrap',
-              textAlign: 'center',
-              cursor: 'pointer',
-            }}
-          >
-            {label}
-          </button>
-        </div>
-      )}
-    </span>
   );
 }
 

@@ -50,7 +50,7 @@ export function PopUpBannerPage({ args }: { args: PopUpBannerPageArguments }): R
   const bloc = useBloc(PopUpBannerBloc);
   const model = bloc.state.displayModel;
   const tracking = useTracking();
-  const reader = useServiceReader();
+  const services = useServiceReader();
   const { width, height } = useScreenSize();
   const pictureWidth = Math.max(0, width - 68);
   const pictureHeight = Math.max(0, Math.min((pictureWidth * 376) / 307, height * 0.7));
@@ -88,7 +88,7 @@ export function PopUpBannerPage({ args }: { args: PopUpBannerPageArguments }): R
             tracking.trackEvent(TrackingEvent.named('OnboardingPopupBannerClick', data));
             bloc.add(
               new PopUpBannerOnPressedImageEvent(
-                { read: reader.read, isMounted: () => mounted.current },
+                { read: services.read, isMounted: () => mounted.current },
                 args.mainBloc,
                 args.homeBloc,
               ),

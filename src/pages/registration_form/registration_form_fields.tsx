@@ -33,7 +33,7 @@ const nameFormatters = [allowCharacters(/[A-Za-z ]/), limitLength(80)];
 export type KeyChooser = (mobileKey: string, socialKey: string) => string;
 
 /** Names, birth date and phone number of the registration form. */
-export function RegistrationPersonalFields({ key2 }: { key2: KeyChooser }): ReactNode {
+export function RegistrationPersonalFields({ keyOf }: { keyOf: KeyChooser }): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const bloc = useBloc(RegistrationFormPageBloc);
   const navigator = useNavigator();
@@ -72,9 +72,11 @@ export function RegistrationPersonalFields({ key2 }: { key2: KeyChooser }): Reac
         onBlur={blurHandler(() => bloc.add(new RegistrationFormPageFirstNameUnfocused()))}
       >
         <InputField
-          title={tr(key2('registration_mobile_profile_first_name', 'registration_social_profile_first_name'))}
+          title={tr(
+            keyOf('registration_mobile_profile_first_name', 'registration_social_profile_first_name'),
+          )}
           hintText={tr(
-            key2(
+            keyOf(
               'registration_mobile_profile_first_name_placeholder',
               'registration_social_profile_first_name_placeholder',
             ),
@@ -89,9 +91,9 @@ export function RegistrationPersonalFields({ key2 }: { key2: KeyChooser }): Reac
         onBlur={blurHandler(() => bloc.add(new RegistrationFormPageLastNameUnfocused()))}
       >
         <InputField
-          title={tr(key2('registration_mobile_profile_last_name', 'registration_social_profile_last_name'))}
+          title={tr(keyOf('registration_mobile_profile_last_name', 'registration_social_profile_last_name'))}
           hintText={tr(
-            key2(
+            keyOf(
               'registration_mobile_profile_last_name_placeholder',
               'registration_social_profile_last_name_placeholder',
             ),
@@ -102,9 +104,9 @@ export function RegistrationPersonalFields({ key2 }: { key2: KeyChooser }): Reac
         />
       </fieldset>
       <InputField.dropdown
-        title={tr(key2('registration_mobile_profile_dob', 'registration_social_profile_dob'))}
+        title={tr(keyOf('registration_mobile_profile_dob', 'registration_social_profile_dob'))}
         hintText={tr(
-          key2('registration_mobile_profile_dob_placeholder', 'registration_social_profile_dob_placeholder'),
+          keyOf('registration_mobile_profile_dob_placeholder', 'registration_social_profile_dob_placeholder'),
         )}
         showRequiredIndicator
         onTap={() => void openDatePicker()}
@@ -113,7 +115,7 @@ export function RegistrationPersonalFields({ key2 }: { key2: KeyChooser }): Reac
           dateOfBirth.shownError === null
             ? null
             : tr(
-                key2(
+                keyOf(
                   'registration_mobile_profile_error_message_dob',
                   'registration_social_profile_error_message_dob',
                 ),
@@ -126,10 +128,10 @@ export function RegistrationPersonalFields({ key2 }: { key2: KeyChooser }): Reac
       >
         <InputField.phoneNumber
           title={tr(
-            key2('registration_mobile_profile_phone_number', 'registration_social_profile_phone_number'),
+            keyOf('registration_mobile_profile_phone_number', 'registration_social_profile_phone_number'),
           )}
           hintText={tr(
-            key2(
+            keyOf(
               'registration_mobile_profile_phone_number_placeholder',
               'registration_social_profile_phone_number_placeholder',
             ),
@@ -141,7 +143,7 @@ export function RegistrationPersonalFields({ key2 }: { key2: KeyChooser }): Reac
             phone.shownError === null
               ? null
               : tr(
-                  key2(
+                  keyOf(
                     'registration_mobile_profile_error_message_phone',
                     'registration_social_profile_error_message_phone',
                   ),

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { useTracking } from '#/mixins/use_tracking';
-import type { FilterOption } from '#/models/marketing_directory/filter_option';
 import { RoomListingPageArguments } from '#/models/route_arguments/room_listing_page_arguments';
 import { CommonPage } from '#/page_kit/common_page/common_page';
 import { filterText } from '#/pages/marketing_directory/listing/listing_page';
@@ -10,11 +9,9 @@ import { RoomListingBloc } from '#/pages/room_listing/bloc/room_listing_bloc';
 import {
   RoomListingFetchEvent,
   RoomListingOnOverlayCardMoreDetailPressedEvent,
-  RoomListingResetFilterOptionsEvent,
   RoomListingRoomStyleListCardPressedEvent,
-  RoomListingUpdateFilterOptionsEvent,
-  RoomListingUpdateSortOptionEvent,
 } from '#/pages/room_listing/bloc/room_listing_event';
+import { RoomListingFilterBar } from '#/pages/room_listing/widgets/room_listing_filter_bar';
 import { RoomListingHeader, RoomListingHeaderBar } from '#/pages/room_listing/widgets/room_listing_header';
 import { LocalizationService } from '#/services/localization_service';
 import { NetworkService } from '#/services/network/network_service';
@@ -33,7 +30,6 @@ import { telAddressOf } from '#/utils/tel_address';
 import { AnimatedList } from '#/widgets/animated_list/animated_list';
 import { useAnimatedList } from '#/widgets/animated_list/use_animated_list';
 import { RoomStyleListCard } from '#/widgets/listing_card/room_style_list_card';
-import { MarketingDirectoryFilterBar } from '#/widgets/marketing_directory_filter_bar/marketing_directory_filter_bar';
 
 const toolbarHeight = 56;
 
@@ -46,8 +42,6 @@ export function RoomListingPage({ hotelId }: { hotelId: string }): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const header = useBlocSelector(RoomListingBloc, (state) => state.headerDisplayModel);
-  const filterOptions = useBlocSelector(RoomListingBloc, (state) => state.filterOptions, Object.is);
-  const sortOptions = useBlocSelector(RoomListingBloc, (state) => state.sortOptions, Object.is);
   const listItems = useBlocSelector(RoomListingBloc, (state) => state.listItems, Object.is);
   const list = useAnimatedList(listItems, (item) => item.id);
   const scroller = useRef<HTMLDivElement>(null);
@@ -67,7 +61,6 @@ export function RoomListingPage({ hotelId }: { hotelId: string }): ReactNode {
   }, []);
   const collapsedAt = Math.max(0, headerHeight - toolbarHeight);
   const product = { mdmenubar: 'hotel', product: hotelId };
-  const names = (options: readonly FilterOption[]) => options.map((option) => option.name);
 
   const call = () => {
     const phone = header?.overlayCardDisplayModel.phone ?? '';
@@ -119,51 +112,16 @@ export function RoomListingPage({ hotelId }: { hotelId: string }): ReactNode {
                   bloc.add(new RoomListingOnOverlayCardMoreDetailPressedEvent());
                 }}
               />
-              <div
-                style={{
-                  position: 'sticky',
-                  top: `calc(${screenInsets.top} + ${toolbarHeight}px)`,
-                  zIndex: 2,
-                  height: 40,
+              <RoomListingFilterBar
+                product={product}
+                toolbarHeight={toolbarHeight}
+                onMenuToggled={(isOpen) => {
+                  menuShown.current = isOpen;
+                  // A menu closed while the list still glides to the bar must not lock the list once it lands.
+                  if (isOpen) void scrollToFilterPosition().then(() => setMenuOpen(menuShown.current));
+                  else setMenuOpen(false);
                 }}
-              >
-                <MarketingDirectoryFilterBar
-                  sortOptions={sortOptions}
-                  filterOptions={filterOptions ?? []}
-                  extraMenuHeight={0}
-                  onMenuToggled={(isOpen) => {
-                    menuShown.current = isOpen;
-                    // A menu closed while the list still glides to the bar must not lock the list once it lands.
-                    if (isOpen) void scrollToFilterPosition().then(() => setMenuOpen(menuShown.current));
-                    else setMenuOpen(false);
-                  }}
-                  onSortOptionSelected={(index) => {
-                    bloc.add(new RoomListingUpdateSortOptionEvent(index));
-                    tracking.trackEvent(
-                      TrackingEvent.named('SecondProductSortingClick', {
-                        ...product,
-                        sortingtype: tr(sortOptions[index]?.title ?? 'default'),
-                      }),
-                    );
-                  }}
-                  onFilterIdsChanged={(ids) => bloc.add(new RoomListingUpdateFilterOptionsEvent(ids))}
-                  // Recorded here only, so that a confirmation counts once.
-                  onFilterMenuConfirmed={(options) =>
-                    tracking.trackEvent(
-                      TrackingEvent.named('SecondProductFilterClick', { ...product, filter: names(options) }),
-                    )
-                  }
-                  onQuickFilterSelected={(options) =>
-                    tracking.trackEvent(
-                      TrackingEvent.named('SecondProductQuickFilterClick', {
-                        ...product,
-                        quickfilter: names(options),
-                      }),
-                    )
-                  }
-                  onFilterReset={() => bloc.add(new RoomListingResetFilterOptionsEvent())}
-                />
-              </div>
+              />
               <AnimatedList
                 list={list}
                 // Tall enough under the pinned bars that the header can always fold away, however few rooms.

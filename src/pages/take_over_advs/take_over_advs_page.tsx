@@ -62,7 +62,7 @@ export function TakeOverAdvsPage(): ReactNode {
   const tracking = useTracking();
   const colors = useAppColors();
   const text = useAppTextStyle();
-  const reader = useServiceReader();
+  const services = useServiceReader();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -84,7 +84,7 @@ export function TakeOverAdvsPage(): ReactNode {
           aria-label={model.title}
           onClick={() => {
             tracking.trackEvent(TrackingEvent.named('OnboardingAdsClick', data));
-            bloc.add(new TakeOverAdvsPressedEvent({ read: reader.read, isMounted: () => mounted.current }));
+            bloc.add(new TakeOverAdvsPressedEvent({ read: services.read, isMounted: () => mounted.current }));
           }}
         >
           <div style={picture}>

@@ -8,16 +8,14 @@ import {
   UploadReceiptIntroductionWithCampaignPopupBackButtonTapped,
   UploadReceiptIntroductionWithCampaignPopupNextButtonTapped,
 } from '#/pages/upload_receipt_introduction_with_campaign_popup/bloc/upload_receipt_introduction_with_campaign_popup_event';
+import { CampaignTabBar } from '#/pages/upload_receipt_introduction_with_campaign_popup/widgets/campaign_tab_bar';
 import { UploadReceiptCampaignPopupItem } from '#/pages/upload_receipt_introduction_with_campaign_popup/widgets/upload_receipt_campaign_popup_item';
 import { SystemVariableService } from '#/services/system_variable_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
-import { fingertipTapTarget } from '#/theme/app_tap_targets';
 import { colorToCss } from '#/theme/color';
 import { screenInsets } from '#/theme/screen_insets';
-import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
-import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
@@ -37,32 +35,6 @@ const frame: CSSProperties = {
   padding: `calc(16px + ${screenInsets.top}) 0 ${screenInsets.bottom}`,
   boxSizing: 'border-box',
 };
-// The tabs reach up into the card's top space to a fingertip's height, their labels drawn where they were.
-const tabBar: CSSProperties = {
-  display: 'flex',
-  // A tall campaign text shrinks the scrolling part below, never the tabs.
-  flexShrink: 0,
-  marginTop: -15,
-  gap: 20,
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  padding: '0 24px',
-  scrollbarWidth: 'none',
-};
-const tab: CSSProperties = {
-  ...fingertipTapTarget,
-  display: 'inline-flex',
-  alignItems: 'flex-end',
-  flexShrink: 0,
-  minHeight: 44,
-  boxSizing: 'border-box',
-  border: 'none',
-  background: 'transparent',
-  padding: '0 0 9px',
-  cursor: 'pointer',
-  whiteSpace: 'nowrap',
-};
-
 /** The member's campaigns as tabs of one card, with the button that starts the upload for the one shown. */
 export function UploadReceiptIntroductionWithCampaignPopupPage({
   args,
@@ -71,7 +43,6 @@ export function UploadReceiptIntroductionWithCampaignPopupPage({
 }): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
-  const text = useAppTextStyle();
   const bloc = useBloc(UploadReceiptIntroductionWithCampaignPopupBloc);
   const tracking = useTracking();
   const systemVariables = useService(SystemVariableService);
@@ -127,25 +98,7 @@ export function UploadReceiptIntroductionWithCampaignPopupPage({
             overflow: 'hidden',
           }}
         >
-          <div role="tablist" style={tabBar}>
-            {campaigns.map((item, index) => (
-              <button
-                key={item.id}
-                type="button"
-                role="tab"
-                aria-selected={index === selected}
-                style={{
-                  ...tab,
-                  ...textCss(text.bodySmall, index === selected ? colors.black : colors.grey700),
-                  // Drawn inside the tab rather than as its border, so that its tap target is centred on it.
-                  boxShadow: `inset 0 -3px 0 ${index === selected ? colorToCss(colors.primary) : 'transparent'}`,
-                }}
-                onClick={() => setSelected(index)}
-              >
-                {item.name ?? ''}
-              </button>
-            ))}
-          </div>
+          <CampaignTabBar campaigns={campaigns} selectedIndex={selected} onSelected={setSelected} />
           {/* A page per campaign: a swipe selects the next tab, a tab tap glides to its page. */}
           <div
             style={{ flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}

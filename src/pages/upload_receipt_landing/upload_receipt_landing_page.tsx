@@ -10,29 +10,25 @@ import {
   UploadReceiptLandingMyReceiptButtonPressed,
   UploadReceiptLandingUploadReceiptButtonPressed,
 } from '#/pages/upload_receipt_landing/bloc/upload_receipt_landing_event';
+import { MoreDetailChip } from '#/pages/upload_receipt_landing/more_detail_chip';
+import { ReceiptLandingButtons } from '#/pages/upload_receipt_landing/receipt_landing_buttons';
+import { ReceiptLandingHeader } from '#/pages/upload_receipt_landing/receipt_landing_header';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { LocalizationService } from '#/services/localization_service';
-import { SystemVariableService } from '#/services/system_variable_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { colorToCss } from '#/theme/color';
 import { screenInsets } from '#/theme/screen_insets';
-import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
-import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
-import { ButtonDefault } from '#/widgets/button/button_default';
-import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
-// Built-in pictures hold three pixels per point; the header is shown at its drawn size (720 x 192 pixels), not
-// its pixel size. Its box holds the place before the picture loads, so that the buttons below stay put.
-const headerPicture = { width: 240, height: 64 };
-const headerBox: CSSProperties = { ...headerPicture, flexShrink: 0 };
+// The campaign landing page is this page with a campaign: it takes its parts from here.
+export { MoreDetailChip, ReceiptLandingButtons, ReceiptLandingHeader };
 
 const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
 const top: CSSProperties = {
@@ -56,96 +52,6 @@ const banner: CSSProperties = {
   overflow: 'hidden',
   cursor: 'pointer',
 };
-
-/** A white chip with the info icon and a text: the way to the instructions over a banner. */
-export function MoreDetailChip({ text, onPressed }: { text: string; onPressed: () => void }): ReactNode {
-  const colors = useAppColors();
-  const styles = useAppTextStyle();
-  return (
-    <button
-      type="button"
-      data-more-detail=""
-      onClick={onPressed}
-      style={{
-        position: 'absolute',
-        left: '50%',
-        bottom: 28,
-        transform: 'translateX(-50%)',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '8px 16px',
-        border: 'none',
-        borderRadius: 40,
-        backgroundColor: colorToCss(colors.white),
-        cursor: 'pointer',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      <AssetOrFileImage imageName="orvapp_info.png" width={20} height={20} />
-      <span style={textCss(styles.bodyXSmall, colors.black)}>{text}</span>
-    </button>
-  );
-}
-
-/** The title picture at the top of a receipt landing page. */
-export function ReceiptLandingHeader({ imageName }: { imageName: string }): ReactNode {
-  return (
-    <div style={headerBox}>
-      <AssetOrFileImage imageName={imageName} {...headerPicture} fit="contain" />
-    </div>
-  );
-}
-
-/**
- * The upload button, when uploads are enabled, and the records button of a receipt landing page; each
- * press is tracked with the page's source. `spaced` puts a gap between them where the page has none.
- */
-export function ReceiptLandingButtons({
-  uploadText,
-  recordsText,
-  source,
-  spaced = false,
-  onUpload,
-  onRecords,
-}: {
-  uploadText: string;
-  recordsText: string;
-  source: string;
-  spaced?: boolean;
-  onUpload: () => void;
-  onRecords: () => void;
-}): ReactNode {
-  const systemVariables = useService(SystemVariableService);
-  const tracking = useTracking();
-  return (
-    <>
-      {systemVariables.systemVariable.enableUploadReceipt ? (
-        <>
-          <ButtonDefault.primary
-            size={ButtonDefaultSize.large}
-            minWidth={231}
-            text={uploadText}
-            onPressed={() => {
-              tracking.trackEvent(TrackingEvent.named('UploadReceiptButtonClick', { from: source }));
-              onUpload();
-            }}
-          />
-          {spaced ? <div style={{ height: 16 }} /> : null}
-        </>
-      ) : null}
-      <ButtonDefault.secondary
-        size={ButtonDefaultSize.large}
-        minWidth={231}
-        text={recordsText}
-        onPressed={() => {
-          tracking.trackEvent(TrackingEvent.named('MyReceiptButtonClick', { from: source }));
-          onRecords();
-        }}
-      />
-    </>
-  );
-}
 
 /** Where receipt upload starts when no campaign runs: the upload and records buttons, and a banner. */
 export function UploadReceiptLandingPage({ from }: { from: string | null }): ReactNode {

@@ -108,12 +108,12 @@ describe('IndexedDbFileSystem and the stored database', () => {
     const factory = new IDBFactory();
     const files = new IndexedDbFileSystem(factory);
     await files.writeText('/documents/a.txt', 'a');
-    const later = factory.open('tessaro_documents', 3);
+    const newerVersion = factory.open('tessaro_documents', 3);
     let blocked = false;
-    later.onblocked = () => {
+    newerVersion.onblocked = () => {
       blocked = true;
     };
-    (await request(later)).close();
+    (await request(newerVersion)).close();
     expect(blocked).toBe(false);
   });
 });

@@ -28,7 +28,7 @@ export class AppLifecyclePipelines {
     skipPreparation: boolean;
     skipPermissionRequest: boolean;
   }): Promise<void> {
-    const s = this.services;
+    const services = this.services;
     const installationId = this.installationId();
     await this.checkForcedUpdate();
     const now = this.now();
@@ -36,23 +36,24 @@ export class AppLifecyclePipelines {
       options.skipPreparation ? Promise.resolve() : this.preparation(),
       this.combinedLaunchData(now).catch(() => this.individualLaunchData(now)),
     ]);
-    if (s.maintenanceService.isOverAllMaintenance) throw new AppLifecycleServiceOverAllMaintenanceException();
-    await s.appLinksService.init();
-    await s.notificationService.init((id, type) => this.openNotification(id, type));
-    const deviceId = await s.notificationService.aliyunDeviceId();
-    if (s.authService.guestAccessToken === null) {
-      await s.authService.getBackendServerGuestAccessToken(deviceId, installationId);
-    } else if (s.authService.profileDetails !== null) {
-      await s.authService.recoverMemberGuestTokenOnLaunch(deviceId, installationId);
+    if (services.maintenanceService.isOverAllMaintenance)
+      throw new AppLifecycleServiceOverAllMaintenanceException();
+    await services.appLinksService.init();
+    await services.notificationService.init((id, type) => this.openNotification(id, type));
+    const deviceId = await services.notificationService.aliyunDeviceId();
+    if (services.authService.guestAccessToken === null) {
+      await services.authService.getBackendServerGuestAccessToken(deviceId, installationId);
+    } else if (services.authService.profileDetails !== null) {
+      await services.authService.recoverMemberGuestTokenOnLaunch(deviceId, installationId);
     }
-    s.networkService.syncAliyunDeviceIdWithBackend(deviceId);
+    services.networkService.syncAliyunDeviceIdWithBackend(deviceId);
     if (!options.skipPermissionRequest) void this.askForNotifications(deviceId);
-    await s.secureScreen.turnOn();
-    if (s.authService.profileDetails === null) {
-      const status = await s.consentService.checkConsentStatus();
+    await services.secureScreen.turnOn();
+    if (services.authService.profileDetails === null) {
+      const status = await services.consentService.checkConsentStatus();
       if (consentReminders.has(status.name)) throw new AppLifecycleServiceConsentReminderPopupException();
     }
-    await s.biometricsAuthService.init();
+    await services.biometricsAuthService.init();
   }
 
   /**
@@ -60,11 +61,11 @@ export class AppLifecyclePipelines {
    * first usable screen comes meanwhile. A yes, whenever it comes, sends the device id again.
    */
   private async askForNotifications(deviceId: string): Promise<void> {
-    const s = this.services;
+    const services = this.services;
     try {
-      if (await s.permissionService.requestNotificationPermission())
-        s.networkService.syncAliyunDeviceIdWithBackend(deviceId);
-      await s.permissionService.requestSecondNotificationPermission();
+      if (await services.permissionService.requestNotificationPermission())
+        services.networkService.syncAliyunDeviceIdWithBackend(deviceId);
+      await services.permissionService.requestSecondNotificationPermission();
     } catch (failure) {
       // A platform that cannot ask leaves notifications off; the launch has gone on without them.
       console.warn('The notification permission could not be asked for', failure);
@@ -73,13 +74,14 @@ export class AppLifecyclePipelines {
 
   /** Also checks for a forced update, so one published while the app was away reaches the root view. */
   async runForAppResume(): Promise<void> {
-    const s = this.services;
+    const services = this.services;
     await this.checkForcedUpdate();
-    await s.maintenanceService.fetchMaintenanceMode(this.now()).catch(() => undefined);
-    if (s.maintenanceService.isOverAllMaintenance) throw new AppLifecycleServiceOverAllMaintenanceException();
+    await services.maintenanceService.fetchMaintenanceMode(this.now()).catch(() => undefined);
+    if (services.maintenanceService.isOverAllMaintenance)
+      throw new AppLifecycleServiceOverAllMaintenanceException();
     await this.preparation();
-    await s.appWhitelistDomainService.fetchDomainsFromRemote();
-    await s.systemVariableService.fetchSystemVariableFromRemote().catch(() => undefined);
+    await services.appWhitelistDomainService.fetchDomainsFromRemote();
+    await services.systemVariableService.fetchSystemVariableFromRemote().catch(() => undefined);
   }
 
   private installationId(): string {
@@ -106,20 +108,27 @@ export class AppLifecyclePipelines {
   }
 
   private async combinedLaunchData(now: DateTime): Promise<void> {
-    const s = this.services;
+    const services = this.services;
     try {
-      if (s.authService.profileDetails !== null) await s.authService.getMemberProfile();
-      const data = await s.networkService.getAppLaunchData(now, s.authService.memberTier, launchPlatform);
+      if (services.authService.profileDetails !== null) await services.authService.getMemberProfile();
+      const data = await services.networkService.getAppLaunchData(
+        now,
+        services.authService.memberTier,
+        launchPlatform,
+      );
       if (data === null) return;
-      s.systemVariableService.updateFromGraphQL(data.system_variables);
-      s.maintenanceService.updateFromGraphQL(data.maintenance_mode);
-      if (s.authService.profileDetails === null)
-        await s.consentService.updateFromGraphQL(data.privacy_policy, data.terms_and_conditions);
-      await s.advertisementService.updateFromGraphQL(data.take_over_advertisements, data.pop_up_banner);
+      services.systemVariableService.updateFromGraphQL(data.system_variables);
+      services.maintenanceService.updateFromGraphQL(data.maintenance_mode);
+      if (services.authService.profileDetails === null)
+        await services.consentService.updateFromGraphQL(data.privacy_policy, data.terms_and_conditions);
+      await services.advertisementService.updateFromGraphQL(
+        data.take_over_advertisements,
+        data.pop_up_banner,
+      );
       // Neither needs the other's answer, so they are asked for at once.
       await Promise.all([
-        s.appWhitelistDomainService.fetchDomainsFromRemote(),
-        s.consentService.fetchConsentContent(),
+        services.appWhitelistDomainService.fetchDomainsFromRemote(),
+        services.consentService.fetchConsentContent(),
       ]);
     } catch {
       await this.individualLaunchData(now);
@@ -127,19 +136,19 @@ export class AppLifecyclePipelines {
   }
 
   private async individualLaunchData(now: DateTime): Promise<void> {
-    const s = this.services;
-    await s.appWhitelistDomainService.fetchDomainsFromRemote();
-    await s.systemVariableService.fetchSystemVariableFromRemote();
-    await s.maintenanceService.fetchMaintenanceMode(now);
-    if (s.authService.profileDetails === null) {
+    const services = this.services;
+    await services.appWhitelistDomainService.fetchDomainsFromRemote();
+    await services.systemVariableService.fetchSystemVariableFromRemote();
+    await services.maintenanceService.fetchMaintenanceMode(now);
+    if (services.authService.profileDetails === null) {
       await Promise.all([
-        s.consentService.fetchConsentContent(),
-        s.advertisementService.fetchAdvertisement(now),
+        services.consentService.fetchConsentContent(),
+        services.advertisementService.fetchAdvertisement(now),
       ]);
     } else {
-      await s.consentService.fetchConsentContent();
-      await s.authService.getMemberProfile();
-      await s.advertisementService.fetchAdvertisement(now);
+      await services.consentService.fetchConsentContent();
+      await services.authService.getMemberProfile();
+      await services.advertisementService.fetchAdvertisement(now);
     }
   }
 

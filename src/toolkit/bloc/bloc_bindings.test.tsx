@@ -128,7 +128,10 @@ const listenTo = (listener: (state: CountState) => void) => (
 );
 
 /** A bloc whose start event's handler emits before any view below has rendered. */
-function StartingShell(props: { first: (state: CountState) => void; later?: (state: CountState) => void }) {
+function StartingShell(props: {
+  first: (state: CountState) => void;
+  laterListener?: (state: CountState) => void;
+}) {
   return (
     <BlocProvider
       type={CountBloc}
@@ -139,7 +142,7 @@ function StartingShell(props: { first: (state: CountState) => void; later?: (sta
       }}
     >
       {listenTo(props.first)}
-      {props.later ? listenTo(props.later) : null}
+      {props.laterListener ? listenTo(props.laterListener) : null}
     </BlocProvider>
   );
 }
@@ -147,11 +150,11 @@ function StartingShell(props: { first: (state: CountState) => void; later?: (sta
 describe('useBlocListener', () => {
   it('hear what start events emit at once, when rendered with the bloc, and a later listener does not', () => {
     const first = vi.fn();
-    const later = vi.fn();
+    const laterListener = vi.fn();
     const view = render(<StartingShell first={first} />);
     expect(first.mock.calls).toEqual([[{ count: 1, label: 'a' }]]);
-    view.rerender(<StartingShell first={first} later={later} />);
-    expect(later).not.toHaveBeenCalled();
+    view.rerender(<StartingShell first={first} laterListener={laterListener} />);
+    expect(laterListener).not.toHaveBeenCalled();
     expect(first).toHaveBeenCalledTimes(1);
   });
 

@@ -1,19 +1,8 @@
-import {
-  type CSSProperties,
-  type MouseEvent,
-  memo,
-  type ReactNode,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { attachBrowserBackButton } from '#/toolkit/navigator/browser_back_button';
 import { markFirstRoute } from '#/toolkit/navigator/first_route_mark';
-import { useInputHold } from '#/toolkit/navigator/input_hold';
-import { NavigatorContext, RouteContext } from '#/toolkit/navigator/navigator_context';
+import { NavigatorContext } from '#/toolkit/navigator/navigator_context';
 import type { NavigatorObserver } from '#/toolkit/navigator/navigator_observer';
 import {
   type NavigatorKey,
@@ -23,11 +12,10 @@ import {
 } from '#/toolkit/navigator/navigator_state';
 import { PointerDowns } from '#/toolkit/navigator/pointer_downs';
 import type { Route } from '#/toolkit/navigator/route';
-import { RouteErrorBoundary, type RouteErrorHandler } from '#/toolkit/navigator/route_error_boundary';
-import { RouteBarrierLabel, RouteLabelText } from '#/toolkit/navigator/route_label_text';
+import type { RouteErrorHandler } from '#/toolkit/navigator/route_error_boundary';
+import { RouteLayer } from '#/toolkit/navigator/route_layer';
 import type { ShellBackButton } from '#/toolkit/navigator/shell_back_button';
 import { attachShellBackButton } from '#/toolkit/navigator/shell_back_button_binding';
-import { OverlayHost, OverlayHostContext } from '#/toolkit/overlay/overlay_host';
 
 export interface NavigatorProps {
   initialRoute: string;
@@ -46,33 +34,6 @@ export interface NavigatorProps {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const containerStyle: CSSProperties = { ...fill, overflow: 'hidden' };
-// Each layer is a stacking context of its own, so nothing inside a route (a loading view's z-index, a fixed
-// bar) can rise above the routes pushed after it; later layers simply paint over earlier ones.
-const layerStyle: CSSProperties = { ...fill, isolation: 'isolate' };
-const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
-// A page that brings no scroller of its own scrolls here; the common page fills it with its own.
-const pageStyle: CSSProperties = { ...fill, overflow: 'auto', background: 'inherit' };
-const barrierStyle: CSSProperties = {
-  ...fill,
-  background: 'rgba(0, 0, 0, 0.54)',
-  border: 'none',
-  padding: 0,
-};
-const dialogStyle: CSSProperties = {
-  ...fill,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-};
-const sheetStyle: CSSProperties = {
-  ...fill,
-  display: 'flex',
-  alignItems: 'flex-end',
-  justifyContent: 'stretch',
-  pointerEvents: 'none',
-};
-const modalContentStyle: CSSProperties = { pointerEvents: 'auto', maxHeight: '100%', overflow: 'auto' };
 
 /**
  * Shows a stack of routes from one generator. Every route stays mounted, so a page below keeps
@@ -184,95 +145,3 @@ function useRoutes(navigator: NavigatorState): readonly Route[] {
   }, [navigator]);
   return routes;
 }
-
-interface RouteLayerProps {
-  route: Route;
-  navigator: NavigatorState;
-  hidden: boolean;
-  current: boolean;
-  onError: RouteErrorHandler | undefined;
-  pointerDowns: PointerDowns;
-}
-
-const RouteLayer = memo(function RouteLayer({
-  route,
-  navigator,
-  hidden,
-  current,
-  onError,
-  pointerDowns,
-}: RouteLayerProps): ReactNode {
-  const content = useMemo(() => route.builder(), [route]);
-  const labelText = useContext(RouteLabelText);
-  const barrierLabel = useContext(RouteBarrierLabel);
-  const [overlayHost] = useState(() => new OverlayHost());
-  // A double tap's second touch lands on the route the first one opened: a route just come to the top holds input.
-  const hold = useInputHold(current, pointerDowns);
-  const onClickCapture = (event: MouseEvent) => {
-    hold.onClickCapture(event);
-    if (event.isPropagationStopped()) return;
-    // The control under the finger when it came down gets the tap, as a touch toolkit decides it on the down.
-    const missed = pointerDowns.missedControl(event);
-    if (missed === null) return;
-    event.preventDefault();
-    event.stopPropagation();
-    missed.click();
-  };
-  const layerProps = {
-    'data-route': route.settings.name ?? '',
-    'aria-hidden': hidden || undefined,
-    inert: !current,
-    onClickCapture,
-  };
-  // The pages of this route push as this route, so that a second tap on them opens nothing more.
-  const routeNavigator = navigator.forRoute(route);
-  const body = (
-    <NavigatorContext.Provider value={routeNavigator}>
-      <RouteContext.Provider value={route}>
-        <OverlayHostContext.Provider value={overlayHost}>
-          <RouteErrorBoundary route={route} onError={onError}>
-            {content}
-          </RouteErrorBoundary>
-        </OverlayHostContext.Provider>
-      </RouteContext.Provider>
-    </NavigatorContext.Provider>
-  );
-  // Overlays of this route lie over its whole layer and under the routes above.
-  const overlayLayer = <div data-overlay="" ref={overlayHost.attach} style={{ display: 'contents' }} />;
-
-  if (route.kind === 'page') {
-    return (
-      <div {...layerProps} style={hidden ? hiddenLayerStyle : layerStyle}>
-        <div style={pageStyle}>{body}</div>
-        {overlayLayer}
-        {hold.shield}
-      </div>
-    );
-  }
-  const dismiss = () => {
-    if (navigator.currentRoute === route) navigator.pop();
-  };
-  const barrier =
-    route.barrierColor === undefined ? barrierStyle : { ...barrierStyle, background: route.barrierColor };
-  return (
-    <div {...layerProps} style={hidden ? hiddenLayerStyle : layerStyle}>
-      {route.barrierDismissible ? (
-        <button type="button" aria-label={barrierLabel} tabIndex={-1} style={barrier} onClick={dismiss} />
-      ) : (
-        <div style={barrier} />
-      )}
-      <div style={route.kind === 'dialog' ? dialogStyle : sheetStyle}>
-        <div
-          role="dialog"
-          aria-modal="true"
-          aria-label={route.label === undefined ? undefined : labelText(route.label)}
-          style={route.kind === 'bottomSheet' ? { ...modalContentStyle, width: '100%' } : modalContentStyle}
-        >
-          {body}
-        </div>
-      </div>
-      {overlayLayer}
-      {hold.shield}
-    </div>
-  );
-});

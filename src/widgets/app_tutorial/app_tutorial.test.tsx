@@ -3,12 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { placeTooltip, ShowCaseWidget } from '#/widgets/app_tutorial/showcase/show_case_widget';
 import { createShowcaseKey, ShowcaseController } from '#/widgets/app_tutorial/showcase/showcase_controller';
+import { arrowLeftOf, tutorialSteps } from '#/widgets/app_tutorial/tutorial_steps';
 import {
-  arrowLeftOf,
   MeBtnTutorialTooltip,
   NotificationBtnTutorialTooltip,
   SearchBarTutorialTooltip,
-  tutorialSteps,
 } from '#/widgets/app_tutorial/tutorial_tooltips';
 
 afterEach(cleanup);

@@ -1,6 +1,8 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
-import { type Color, colorToCss } from '#/theme/color';
-import { type BoxFit, cssLength, maskSizeOf, objectFitOf } from '#/widgets/image/box_fit';
+import type { CSSProperties, ReactNode } from 'react';
+import type { Color } from '#/theme/color';
+import { type BoxFit, cssLength } from '#/widgets/image/box_fit';
+import { FailablePicture } from '#/widgets/image/failable_picture';
+import { PlaceholderImageView, type PlaceholderProps } from '#/widgets/image/placeholder_image_view';
 import { usePatchedImageUrl } from '#/widgets/image/use_patched_image';
 
 export const defaultImageBasePath = 'assets/app_patch';
@@ -39,20 +41,6 @@ interface ImageViewProps {
   placeholder: PlaceholderProps;
   placeholderWhileLoading: boolean;
 }
-
-interface PlaceholderProps {
-  basePath: string;
-  name: string;
-  width: number | undefined;
-  height: number | undefined;
-  placeholderWidth: number | undefined;
-  placeholderHeight: number | undefined;
-  placeholderFit: BoxFit | undefined;
-  backgroundColor: Color;
-}
-
-const emptyBox: CSSProperties = { display: 'inline-block', width: 0, height: 0 };
-const hidden: CSSProperties = { position: 'absolute', opacity: 0, pointerEvents: 'none' };
 
 /** The one image view: a network picture, a patched file or a built-in picture, by one name. */
 export function AssetOrFileImage({
@@ -173,148 +161,6 @@ function AssetImage(props: ImageViewProps & { imageName: string }): ReactNode {
   );
 }
 
-interface FailablePictureProps {
-  url: string | null;
-  width: number | undefined;
-  height: number | undefined;
-  fit: BoxFit | undefined;
-  color: Color | undefined;
-  /** Shown in the picture's place until it has loaded; none shows the picture at once. */
-  loading: ReactNode;
-  fallback: ReactNode;
-}
-
-function FailablePicture({
-  url,
-  width,
-  height,
-  fit,
-  color,
-  loading,
-  fallback,
-}: FailablePictureProps): ReactNode {
-  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (url === null || status === 'failed') return fallback;
-  const waiting = loading !== null && status === 'loading';
-  return (
-    <>
-      {waiting ? loading : null}
-      <Picture
-        url={url}
-        width={width}
-        height={height}
-        fit={fit}
-        color={color}
-        style={waiting ? hidden : undefined}
-        onLoad={() => setStatus('shown')}
-        onError={() => setStatus('failed')}
-      />
-    </>
-  );
-}
-
 function sizedBox(width: number | undefined, height: number | undefined): CSSProperties {
   return { display: 'inline-block', width: cssLength(width) ?? 0, height: cssLength(height) ?? 0 };
-}
-
-function PlaceholderImageView(props: PlaceholderProps): ReactNode {
-  if (!props.name) return <span data-placeholder="" style={emptyBox} />;
-  return <PlaceholderPicture {...props} />;
-}
-
-function PlaceholderPicture(props: PlaceholderProps): ReactNode {
-  const url = usePatchedImageUrl(props.basePath, props.name);
-  const [failed, setFailed] = useState<string | null>(null);
-  const empty = <span data-placeholder="" style={emptyBox} />;
-  if (url === null || failed === url) return empty;
-  if (props.name.endsWith('.svg')) {
-    return (
-      <span data-placeholder="" style={{ display: 'inline-flex' }}>
-        <Picture
-          url={url}
-          width={props.width}
-          height={props.height}
-          fit={props.placeholderFit ?? 'contain'}
-          color={undefined}
-          onError={() => setFailed(url)}
-        />
-      </span>
-    );
-  }
-  const box: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    width: cssLength(props.width),
-    height: cssLength(props.height),
-    backgroundColor: colorToCss(props.backgroundColor),
-  };
-  return (
-    <span data-placeholder="" style={box}>
-      <Picture
-        url={url}
-        width={props.placeholderWidth}
-        height={props.placeholderHeight}
-        fit={props.placeholderFit}
-        color={undefined}
-        onError={() => setFailed(url)}
-      />
-    </span>
-  );
-}
-
-interface PictureProps {
-  url: string;
-  width: number | undefined;
-  height: number | undefined;
-  fit: BoxFit | undefined;
-  color: Color | undefined;
-  style?: CSSProperties | undefined;
-  onLoad?: () => void;
-  onError: () => void;
-}
-
-/** One `img`; with a colour its shape is drawn in that colour over the (invisible) picture. */
-function Picture({ url, width, height, fit, color, style, onLoad, onError }: PictureProps): ReactNode {
-  // Without a size of its own, a picture that covers or fills takes the box it is laid in, as the
-  // layouts that place it expect; only its natural size would show otherwise.
-  const fillsBox = width === undefined && height === undefined && (fit === 'cover' || fit === 'fill');
-  const size: CSSProperties = {
-    display: 'block',
-    width: fillsBox ? '100%' : cssLength(width),
-    height: fillsBox ? '100%' : cssLength(height),
-    objectFit: fit ? objectFitOf(fit) : undefined,
-  };
-  const image = (
-    <img
-      alt=""
-      src={url}
-      draggable={false}
-      style={color === undefined ? { ...size, ...style } : { ...size, opacity: 0 }}
-      onLoad={onLoad}
-      onError={onError}
-    />
-  );
-  if (color === undefined) return image;
-  const mask = `url("${url}")`;
-  const tint: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    backgroundColor: colorToCss(color),
-    maskImage: mask,
-    WebkitMaskImage: mask,
-    maskSize: maskSizeOf(fit ?? 'contain'),
-    WebkitMaskSize: maskSizeOf(fit ?? 'contain'),
-    maskRepeat: 'no-repeat',
-    WebkitMaskRepeat: 'no-repeat',
-    maskPosition: 'center',
-    WebkitMaskPosition: 'center',
-  };
-  return (
-    <span data-tint={colorToCss(color)} style={{ position: 'relative', display: 'inline-block', ...style }}>
-      {image}
-      <span style={tint} />
-    </span>
-  );
 }

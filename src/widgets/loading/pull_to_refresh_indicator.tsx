@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { type PullPhase, usePullGesture } from '#/widgets/loading/pull_to_refresh_gesture';
 import { PullToRefreshLoadingView } from '#/widgets/loading/pull_to_refresh_loading_view';
 
 export interface PullToRefreshIndicatorProps {
@@ -39,15 +40,6 @@ export function usePullToRefreshPull(): PullToRefreshPull {
   return useContext(PullToRefreshPullContext);
 }
 
-type Phase =
-  | { kind: 'idle' }
-  | { kind: 'pulling'; offset: number }
-  | { kind: 'settling'; offset: number; durationMs: number }
-  | { kind: 'refreshing' };
-
-// Finger movement beyond the start is halved, so the list follows the pull with some resistance.
-const resistance = 0.5;
-
 const scroller: CSSProperties = {
   position: 'relative',
   height: '100%',
@@ -70,82 +62,13 @@ export function PullToRefreshIndicator({
   const scrollArea = useRef<HTMLDivElement>(null);
   const [area, setArea] = useState<HTMLDivElement | null>(null);
   useEffect(() => setArea(scrollArea.current), []);
-  const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
+  const [phase, setPhase] = useState<PullPhase>({ kind: 'idle' });
   const indicatorHeight = armedAt ? (area?.clientHeight ?? 0) * armedAt.shareOfExtent || 1 : fixedArmDistance;
   const armShare = armedAt?.shareOfExtent ?? null;
   const live = useRef({ onRefresh, indicatorHeight, armShare, phase });
   live.current = { onRefresh, indicatorHeight, armShare, phase };
 
-  useEffect(() => {
-    const element = area;
-    if (!element) return;
-    let startY: number | null = null;
-    let pulled = 0;
-    let mounted = true;
-
-    const begin = (y: number) => {
-      // Only a pull that starts with the list at its top counts.
-      startY = element.scrollTop <= 0 && live.current.phase.kind === 'idle' ? y : null;
-      pulled = 0;
-    };
-    const move = (y: number, event: Event) => {
-      if (startY === null) return;
-      const offset = Math.max(0, (y - startY) * resistance);
-      if (offset > 0 && event.cancelable) event.preventDefault();
-      pulled = offset;
-      setPhase({ kind: 'pulling', offset });
-    };
-    const end = () => {
-      if (startY === null) return;
-      startY = null;
-      const offset = pulled;
-      // The indicator's height is read at the release: the screen may have turned since the first frame.
-      const share = live.current.armShare;
-      const height = share === null ? live.current.indicatorHeight : element.clientHeight * share;
-      if (offset < height) {
-        // A list that never moved (a tap) has nothing to settle: no transition would run to end it, and a
-        // phase left settling refuses every later pull.
-        setPhase(offset > 0 ? { kind: 'settling', offset: 0, durationMs: 300 } : { kind: 'idle' });
-        return;
-      }
-      setPhase({ kind: 'refreshing' });
-      void Promise.resolve()
-        .then(() => live.current.onRefresh())
-        .catch((error: unknown) => console.warn('Refresh failed', error))
-        .finally(() => {
-          if (mounted) setPhase({ kind: 'settling', offset: 0, durationMs: 100 });
-        });
-    };
-
-    const onTouchStart = (event: TouchEvent) => begin(event.touches[0]?.clientY ?? 0);
-    const onTouchMove = (event: TouchEvent) => move(event.touches[0]?.clientY ?? 0, event);
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse') begin(event.clientY);
-    };
-    const onPointerMove = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse' && event.buttons === 1) move(event.clientY, event);
-    };
-    const onPointerUp = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse') end();
-    };
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    element.addEventListener('touchend', end);
-    element.addEventListener('touchcancel', end);
-    element.addEventListener('pointerdown', onPointerDown);
-    element.addEventListener('pointermove', onPointerMove);
-    element.addEventListener('pointerup', onPointerUp);
-    return () => {
-      mounted = false;
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', end);
-      element.removeEventListener('pointerdown', onPointerDown);
-      element.removeEventListener('pointermove', onPointerMove);
-      element.removeEventListener('pointerup', onPointerUp);
-    };
-  }, [area]);
+  usePullGesture(area, live, setPhase);
 
   const offset =
     phase.kind === 'pulling' || phase.kind === 'settling'

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { DropdownMenuType } from '#/models/marketing_directory/dropdown_menu_type';
 import type { FilterOption } from '#/models/marketing_directory/filter_option';
@@ -7,15 +7,13 @@ import { colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 import { valueEquals } from '#/toolkit/equality';
 import { OverlayPortal } from '#/toolkit/overlay/overlay_portal';
-import { OverlayPortalController } from '#/toolkit/overlay/overlay_portal_controller';
 import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
+import { FilterBarMenuLayer } from '#/widgets/marketing_directory_filter_bar/filter_bar_menu_layer';
 import { FilterMenuView } from '#/widgets/marketing_directory_filter_bar/filter_menu_view';
 import { filterMenuSections } from '#/widgets/marketing_directory_filter_bar/models/filter_section';
 import { QuickFilterBarView } from '#/widgets/marketing_directory_filter_bar/quick_filter_bar_view';
 import { SortMenuView } from '#/widgets/marketing_directory_filter_bar/sorting_menu_view';
-
-/** How long a menu takes to open or close. */
-export const filterBarMenuDuration = 300;
+import { useDropdownMenu } from '#/widgets/marketing_directory_filter_bar/use_dropdown_menu';
 
 export interface MarketingDirectoryFilterBarProps {
   readonly sortOptions: readonly SortOption[];
@@ -92,7 +90,7 @@ export function MarketingDirectoryFilterBar(props: MarketingDirectoryFilterBarPr
   const isSortOptionUpdated = !valueEquals(sortOptions, originalSortOptions);
   const isAnyFilterOptionSelected = filterOptions.some((option) => option.isSelected);
   const layer = (
-    <MenuLayer anchor={bar} shown={menu.shown} onDismiss={() => void menu.close()}>
+    <FilterBarMenuLayer anchor={bar} shown={menu.shown} onDismiss={() => void menu.close()}>
       {(layerTop) => (
         <>
           {menu.openMenu === DropdownMenuType.sorting ? (
@@ -118,7 +116,7 @@ export function MarketingDirectoryFilterBar(props: MarketingDirectoryFilterBarPr
           ) : null}
         </>
       )}
-    </MenuLayer>
+    </FilterBarMenuLayer>
   );
   return (
     <OverlayPortal controller={menu.controller} overlay={layer}>
@@ -144,100 +142,5 @@ export function MarketingDirectoryFilterBar(props: MarketingDirectoryFilterBarPr
         <span style={{ width: 8, flexShrink: 0 }} />
       </div>
     </OverlayPortal>
-  );
-}
-
-/** Which menu is open, and the open-close run: a button toggles only between open and closed. */
-function useDropdownMenu(onMenuToggled: (isOpen: boolean) => void) {
-  const [controller] = useState(() => new OverlayPortalController());
-  const [openMenu, setOpenMenu] = useState<DropdownMenuType | null>(null);
-  const [shown, setShown] = useState(false);
-  // Each opening starts a new menu, so that choices left unconfirmed are gone.
-  const [session, setSession] = useState(0);
-  const state = useRef({ open: false, mounted: true });
-  useEffect(() => {
-    state.current.mounted = true;
-    return () => {
-      state.current.mounted = false;
-      controller.hide();
-    };
-  }, [controller]);
-  const close = async () => {
-    if (!state.current.open) return;
-    state.current.open = false;
-    onMenuToggled(false);
-    setShown(false);
-    await new Promise((resolve) => setTimeout(resolve, filterBarMenuDuration));
-    if (!state.current.mounted || state.current.open) return;
-    controller.hide();
-    setOpenMenu(null);
-  };
-  const toggle = async (type: DropdownMenuType) => {
-    if (state.current.open) return close();
-    state.current.open = true;
-    onMenuToggled(true);
-    setOpenMenu(type);
-    setSession((count) => count + 1);
-    controller.show();
-    requestAnimationFrame(() => {
-      if (state.current.mounted && state.current.open) setShown(true);
-    });
-  };
-  return { controller, openMenu, shown, session, close, toggle };
-}
-
-/** The dimmed page under the bar with the menu panel sliding down from the bar's lower edge. */
-function MenuLayer(props: {
-  anchor: RefObject<HTMLDivElement | null>;
-  shown: boolean;
-  onDismiss: () => void;
-  /** The panel's content, given where the layer starts on screen. */
-  children: (layerTop: number) => ReactNode;
-}): ReactNode {
-  const { tr } = useAppLocalizationsContext();
-  const colors = useAppColors();
-  const [top, setTop] = useState<number | null>(null);
-  useEffect(() => {
-    // The bar may move while the menu runs (the page's header folds away), so the layer follows it.
-    let frame = 0;
-    const follow = () => {
-      const element = props.anchor.current;
-      if (element) setTop(element.getBoundingClientRect().bottom);
-      frame = requestAnimationFrame(follow);
-    };
-    follow();
-    return () => cancelAnimationFrame(frame);
-  }, [props.anchor]);
-  if (top === null) return null;
-  const transition = `${filterBarMenuDuration}ms linear`;
-  return (
-    <div data-menu-layer="" style={{ position: 'fixed', top, left: 0, right: 0, bottom: 0, zIndex: 20 }}>
-      <button
-        type="button"
-        aria-label={tr('gen_accessibility_close_menu')}
-        data-menu-scrim=""
-        onClick={props.onDismiss}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          border: 'none',
-          padding: 0,
-          background: colorToCss(colors.scrim60),
-          opacity: props.shown ? 1 : 0,
-          transition: `opacity ${transition}`,
-        }}
-      />
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' }}>
-        <div
-          style={{
-            background: colorToCss(colors.background),
-            transform: props.shown ? 'translateY(0)' : 'translateY(-100%)',
-            transition: `transform ${transition}`,
-          }}
-        >
-          {props.children(top)}
-        </div>
-      </div>
-    </div>
   );
 }

@@ -8,11 +8,11 @@ import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { searchTagTextKey } from '#/utils/search_category_text';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import type { TextEditingController } from '#/widgets/input/text_editing_controller';
 import { limitLength } from '#/widgets/input/text_input_formatter';
 import { useControllerText } from '#/widgets/input/use_controller_text';
+import { SearchDirectoryChip } from '#/widgets/search/search_directory_chip';
 
 /** The search field's own limit: a paste that overflows is cut, typing at the limit is refused. */
 const searchKeywordFormatter = limitLength(searchKeywordMaxLength);
@@ -70,18 +70,6 @@ const iconButton: CSSProperties = {
   border: 'none',
   background: 'none',
 };
-const chipBase: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 2,
-  flexShrink: 0,
-  height: 26,
-  boxSizing: 'border-box',
-  padding: '0 8px',
-  marginRight: 8,
-  borderRadius: 4,
-};
 const inputBase: CSSProperties = {
   flex: 1,
   minWidth: 0,
@@ -138,11 +126,6 @@ function SearchTextField({
     onEditingComplete();
     input.current?.blur();
   };
-  const chip: CSSProperties = {
-    ...chipBase,
-    background: colorToCss(colors.white),
-    border: `1px solid ${colorToCss(colors.grey200)}`,
-  };
   return (
     <div style={{ ...fieldBox, background: colorToCss(colors.grey100) }}>
       {/* Only a picture: it takes no taps, so that the back button beside it keeps all of its square. */}
@@ -150,19 +133,7 @@ function SearchTextField({
         <AssetOrFileImage imageName="orvapp_search_grey.png" width={12} height={12} />
       </button>
       {selectedMarketingDirectory ? (
-        <span data-directory-chip="" style={chip}>
-          <span style={textCss(text.bodyXSmall, colors.grey700)}>
-            {tr(searchTagTextKey(selectedMarketingDirectory))}
-          </span>
-          <button
-            type="button"
-            aria-label={tr('gen_accessibility_remove_directory')}
-            style={{ ...plainButton, width: 12, height: 12 }}
-            onClick={() => onMarketingDirectoryPressed()}
-          >
-            <AssetOrFileImage imageName="orvapp_close_6px.png" width={12} height={12} />
-          </button>
-        </span>
+        <SearchDirectoryChip directory={selectedMarketingDirectory} onRemove={onMarketingDirectoryPressed} />
       ) : null}
       <input
         ref={input}

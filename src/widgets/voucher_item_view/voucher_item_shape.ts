@@ -38,21 +38,21 @@ export class FlagShapeBorder {
   ) {}
 
   path({ left, top, right, bottom }: ShapeBox): string {
-    const w = right - left;
-    const h = bottom - top;
-    const s = w / this.width;
-    const d = (h / this.height) * 1.52;
-    const c = left + 1.78306 * s;
+    const boxWidth = right - left;
+    const boxHeight = bottom - top;
+    const scale = boxWidth / this.width;
+    const notchDepth = (boxHeight / this.height) * 1.52;
+    const curveStart = left + 1.78306 * scale;
     return [
-      `M ${c} ${top}`,
+      `M ${curveStart} ${top}`,
       `L ${right} ${top}`,
-      `L ${right} ${bottom - 4 * s}`,
-      `Q ${right} ${bottom} ${right - 4 * s} ${bottom}`,
-      `L ${c} ${bottom}`,
-      `Q ${left + s} ${bottom} ${left + 0.93 * s} ${bottom - d}`,
-      `L ${left + 5.5 * s} ${top + h / 2}`,
-      `L ${left + 0.93 * s} ${top + d}`,
-      `Q ${left + s} ${top} ${c} ${top}`,
+      `L ${right} ${bottom - 4 * scale}`,
+      `Q ${right} ${bottom} ${right - 4 * scale} ${bottom}`,
+      `L ${curveStart} ${bottom}`,
+      `Q ${left + scale} ${bottom} ${left + 0.93 * scale} ${bottom - notchDepth}`,
+      `L ${left + 5.5 * scale} ${top + boxHeight / 2}`,
+      `L ${left + 0.93 * scale} ${top + notchDepth}`,
+      `Q ${left + scale} ${top} ${curveStart} ${top}`,
       'Z',
     ].join(' ');
   }

@@ -1,20 +1,12 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { AppRoutes } from '#/models/app_routes';
 import type { DateTime } from '#/models/date_time';
-import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
-import { TncDataSourceFromRichText } from '#/models/tnc_data_source';
 import { type Color, colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
-import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { DateTimeUtils } from '#/utils/date_utils';
-import { ButtonDefault } from '#/widgets/button/button_default';
-import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
-import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { MeasureSize, type Size } from '#/widgets/layout/measure_size';
-import { useWidgetTracking } from '#/widgets/tracking/widget_tracking';
 import type { VoucherCoupon } from '#/widgets/voucher_item_view/voucher_coupon';
 import { FlagShapeBorder, voucherItemShapePath } from '#/widgets/voucher_item_view/voucher_item_shape';
 import {
@@ -23,6 +15,8 @@ import {
   VoucherItemUsedStatus,
 } from '#/widgets/voucher_item_view/voucher_item_status';
 import type { VoucherItemViewDisplayModel } from '#/widgets/voucher_item_view/voucher_item_view_display_model';
+import { VoucherStatusControl } from '#/widgets/voucher_item_view/voucher_status_control';
+import { VoucherTermsButton } from '#/widgets/voucher_item_view/voucher_terms_button';
 
 export interface VoucherItemViewProps {
   displayModel: VoucherItemViewDisplayModel;
@@ -90,11 +84,11 @@ export function VoucherItemView({
         </div>
         <div style={rightPart}>
           <div style={{ paddingRight: 12, paddingBottom: 12 }}>
-            <TermsButton displayModel={displayModel} />
+            <VoucherTermsButton displayModel={displayModel} />
           </div>
           {showFlag ? <CountFlag count={coupons.length} /> : null}
           <div style={{ flex: 1 }} />
-          <StatusControl
+          <VoucherStatusControl
             displayModel={displayModel}
             onAddCouponPressed={onAddCouponPressed}
             onMinusCouponPressed={onMinusCouponPressed}
@@ -128,147 +122,6 @@ function CountFlag({ count }: { count: number }): ReactNode {
       </svg>
       <span style={label}>{`x${count}`}</span>
     </span>
-  );
-}
-
-function StatusControl({
-  displayModel,
-  onAddCouponPressed,
-  onMinusCouponPressed,
-}: VoucherItemViewProps): ReactNode {
-  const { tr } = useAppLocalizationsContext();
-  const text = useAppTextStyle();
-  const { status, coupons } = displayModel;
-  if (status instanceof VoucherItemUsedStatus || status instanceof VoucherItemExpiredStatus) {
-    const key =
-      status instanceof VoucherItemUsedStatus
-        ? 'me_page_my_vouchers_used_btn'
-        : 'me_page_my_vouchers_expired_btn';
-    return (
-      <div style={{ paddingRight: 12 }}>
-        <ButtonDefault.primary onPressed={null} size={ButtonDefaultSize.small} minWidth={57} text={tr(key)} />
-      </div>
-    );
-  }
-  if (!(status instanceof VoucherItemAvailableStatus)) return null;
-  const n = status.selectedCount;
-  if (n === 0) {
-    const first = coupons[0];
-    // Without a coupon there is nothing to take into use.
-    const press = onAddCouponPressed && first ? () => onAddCouponPressed(first.couponNo) : null;
-    return (
-      <div style={{ paddingRight: 12 }}>
-        <ButtonDefault.primary
-          onPressed={press}
-          size={ButtonDefaultSize.xSmall}
-          padding={{ horizontal: 16, vertical: 6 }}
-          textStyle={{ ...text.bodyXSmall, fontWeight: 500 }}
-          minWidth={57}
-          text={tr('me_page_my_vouchers_available_btn')}
-        />
-      </div>
-    );
-  }
-  const last = coupons[n - 1];
-  const next = coupons[n];
-  return (
-    <CouponSelector
-      count={n}
-      onMinus={onMinusCouponPressed && last ? () => onMinusCouponPressed(last.couponNo) : null}
-      onAdd={onAddCouponPressed && next ? () => onAddCouponPressed(next.couponNo) : null}
-    />
-  );
-}
-
-const selectorRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, paddingRight: 12 };
-const selectorButton: CSSProperties = {
-  display: 'inline-flex',
-  width: 22,
-  height: 22,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-};
-
-function CouponSelector({
-  count,
-  onMinus,
-  onAdd,
-}: {
-  count: number;
-  onMinus: (() => void) | null;
-  onAdd: (() => void) | null;
-}): ReactNode {
-  const { tr } = useAppLocalizationsContext();
-  const text = useAppTextStyle();
-  const colors = useAppColors();
-  return (
-    <div data-coupon-selector="" style={selectorRow}>
-      <button
-        type="button"
-        aria-label={tr('gen_accessibility_minus')}
-        disabled={!onMinus}
-        style={{ ...selectorButton, cursor: onMinus ? 'pointer' : 'default' }}
-        onClick={() => onMinus?.()}
-      >
-        <AssetOrFileImage
-          imageName={onMinus ? 'orvapp_mins.png' : 'orvapp_mins_grey.png'}
-          width={22}
-          height={22}
-        />
-      </button>
-      <span style={textCss(text.bodyMedium, colors.grey900)}>{String(count)}</span>
-      <button
-        type="button"
-        aria-label={tr('gen_accessibility_plus')}
-        disabled={!onAdd}
-        style={{ ...selectorButton, cursor: onAdd ? 'pointer' : 'default' }}
-        onClick={() => onAdd?.()}
-      >
-        <AssetOrFileImage
-          imageName={onAdd ? 'orvapp_add.png' : 'orvapp_add_grey.png'}
-          width={22}
-          height={22}
-        />
-      </button>
-    </div>
-  );
-}
-
-const termsRow: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 2,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-};
-
-function TermsButton({ displayModel }: { displayModel: VoucherItemViewDisplayModel }): ReactNode {
-  const { tr } = useAppLocalizationsContext();
-  const navigator = useNavigator();
-  const colors = useAppColors();
-  const text = useAppTextStyle();
-  const tracking = useWidgetTracking();
-  const openTerms = () => {
-    tracking?.trackEvent({
-      id: '310',
-      name: 'MeMyVoucherTermsofUse',
-      data: { voucherId: displayModel.voucherId ?? '' },
-    });
-    const terms = new TncDataSourceFromRichText(
-      null,
-      tr('me_page_my_vouchers_tems_page_title'),
-      displayModel.termsAndConditionPageContent ?? '',
-    );
-    void navigator.pushNamed(AppRoutes.tnc.routeName, { arguments: new TncPageArguments(terms) });
-  };
-  return (
-    <button type="button" data-terms-button="" style={termsRow} onClick={openTerms}>
-      <AssetOrFileImage imageName="orvapp_note_grey.png" width={14} height={14} />
-      <span style={textCss(text.subtext1, colors.grey300)}>{tr('me_page_my_vouchers_terms')}</span>
-    </button>
   );
 }
 

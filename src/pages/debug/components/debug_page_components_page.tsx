@@ -13,17 +13,19 @@ import {
   ToggleSection,
 } from '#/pages/debug/components/demo_sections/component_sections';
 import {
+  ExploreListSectionSection,
+  FilterBarSection,
+  PromotionCarouselBannerSection,
+} from '#/pages/debug/components/demo_sections/directory_sections';
+import { InputFieldSection, OtpButtonSection } from '#/pages/debug/components/demo_sections/input_sections';
+import {
   DestinationStyleListCardSection,
   DiningStyleListCardSection,
   EntertainmentStyleListCardSection,
-  ExploreListSectionSection,
-  FilterBarSection,
   HotelStyleListCardSection,
-  PromotionCarouselBannerSection,
   RetailStyleListCardSection,
   RoomStyleListCardSection,
-} from '#/pages/debug/components/demo_sections/directory_sections';
-import { InputFieldSection, OtpButtonSection } from '#/pages/debug/components/demo_sections/input_sections';
+} from '#/pages/debug/components/demo_sections/listing_card_sections';
 import {
   SearchAppBarSection,
   SearchResultListItemSection,

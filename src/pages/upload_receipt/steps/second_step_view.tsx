@@ -13,7 +13,7 @@ import {
 } from '#/pages/upload_receipt/bloc/upload_receipt_event';
 import { stepColumn, stepScroll } from '#/pages/upload_receipt/steps/first_step_view';
 import { BottomButtonSection } from '#/pages/upload_receipt/widgets/bottom_button_section';
-import { PaymentMethodAndUploadPaymentSlipSection } from '#/pages/upload_receipt/widgets/payment_method_selection';
+import { PaymentMethodAndUploadPaymentSlipSection } from '#/pages/upload_receipt/widgets/payment_method_and_upload_payment_slip_section';
 import { ReceiptInformationGuideView } from '#/pages/upload_receipt/widgets/receipt_information_guide_view';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';

@@ -12,12 +12,14 @@ import {
   DebugPagePromotionDetailTemplate,
   DebugPageRetailDetailTemplate,
   DebugPageRoomDetailTemplate,
+} from '#/pages/debug/templates/debug_page_template_demos';
+import {
   diningDemoModel,
   entertainment2DemoModel,
   entertainmentDemoModel,
   promotionDemoModel,
   roomDemoModel,
-} from '#/pages/debug/templates/debug_page_template_demos';
+} from '#/pages/debug/templates/template_demo_models';
 import { firstBelowTabBarFlags } from '#/widgets/template/marketing_directory/common/detail_template_frame';
 import { DiningDetailTemplate } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template';
 import { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';

@@ -2,14 +2,16 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  DestinationStyleListCardSection,
   ExploreListSectionSection,
   FilterBarSection,
-  HotelStyleListCardSection,
   PromotionCarouselBannerSection,
-  RetailStyleListCardSection,
   samplePictureUrl,
 } from '#/pages/debug/components/demo_sections/directory_sections';
+import {
+  DestinationStyleListCardSection,
+  HotelStyleListCardSection,
+  RetailStyleListCardSection,
+} from '#/pages/debug/components/demo_sections/listing_card_sections';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { renderOnPage } from '#test/support/widget_test_harness';
 

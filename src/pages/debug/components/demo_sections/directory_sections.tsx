@@ -2,8 +2,6 @@ import { type ReactNode, useMemo } from 'react';
 import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
 import { FilterOption } from '#/models/marketing_directory/filter_option';
 import { SortOption } from '#/models/marketing_directory/sort_option';
-import { TagViewDisplayModel } from '#/models/tag_view_display_model';
-import { TagViewType } from '#/models/tag_view_type';
 import { DebugSection } from '#/pages/debug/widgets/debug_section';
 import { debugTitleMedium } from '#/pages/debug/widgets/debug_text_styles';
 import { ExploreListSection } from '#/widgets/explore_list_section/explore_list_section';
@@ -11,20 +9,6 @@ import {
   ExploreListSectionDisplayModel,
   ExploreListSectionItem,
 } from '#/widgets/explore_list_section/explore_list_section_display_model';
-import { DestinationStyleListCard } from '#/widgets/listing_card/destination_style_list_card';
-import { DiningStyleListCard } from '#/widgets/listing_card/dining_style_list_card';
-import { EntertainmentStyleListCard } from '#/widgets/listing_card/entertainment_style_list_card';
-import { HotelStyleListCard } from '#/widgets/listing_card/hotel_style_list_card';
-import {
-  DestinationStyleListCardDisplayModel,
-  DiningStyleListCardDisplayModel,
-  EntertainmentStyleListCardDisplayModel,
-  HotelStyleListCardDisplayModel,
-  RetailStyleListCardDisplayModel,
-  RoomStyleListCardDisplayModel,
-} from '#/widgets/listing_card/listing_card_display_models';
-import { RetailStyleListCard } from '#/widgets/listing_card/retail_style_list_card';
-import { RoomStyleListCard } from '#/widgets/listing_card/room_style_list_card';
 import { MarketingDirectoryFilterBar } from '#/widgets/marketing_directory_filter_bar/marketing_directory_filter_bar';
 import { PromotionCarouselBanner } from '#/widgets/promotion_carousel_banner/promotion_carousel_banner';
 import {
@@ -35,137 +19,6 @@ import { demoImageUrl } from '#/widgets/template/demo_media';
 
 /** The catalogue's sample picture, `variant` telling pictures of one row apart. */
 export const samplePictureUrl = (variant = 'card'): string => demoImageUrl(variant, 400, 300);
-
-// Repeated words make each text longer than its line, so the cards show how they cut it.
-const long = (text: string) => `${text}${' Long'.repeat(12)}`;
-const longName = long('Name');
-const longLocation = long('Location');
-const longDescription = long('Description');
-const nothing = () => {};
-
-const darkTags = (...names: string[]) =>
-  names.map((name) => new TagViewDisplayModel({ type: TagViewType.black, tagName: name }));
-
-export function HotelStyleListCardSection(): ReactNode {
-  const model = new HotelStyleListCardDisplayModel({
-    id: 'hotel',
-    imageUrl: samplePictureUrl(),
-    name: longName,
-    subtitle: longLocation,
-    tags: darkTags('5 Star', 'Pool', 'Spa', 'Free Spa', 'Paid Spa', 'Free Wifi', 'Free Parking'),
-    remark: longDescription,
-    popularity: null,
-    order: null,
-    top: null,
-  });
-  return (
-    <DebugSection title="HotelStyleListCard">
-      <HotelStyleListCard displayModel={model} onTap={nothing} />
-    </DebugSection>
-  );
-}
-
-export function RoomStyleListCardSection(): ReactNode {
-  const model = new RoomStyleListCardDisplayModel({
-    id: '1',
-    imageUrl: samplePictureUrl(),
-    name: longName,
-    subtitle: longLocation,
-    tags: darkTags('5 Star', 'Pool', 'Spa'),
-    remark: longDescription,
-  });
-  return (
-    <DebugSection title="RoomStyleListCard">
-      <RoomStyleListCard displayModel={model} onTap={nothing} />
-    </DebugSection>
-  );
-}
-
-export function DiningStyleListCardSection(): ReactNode {
-  const model = new DiningStyleListCardDisplayModel({
-    id: 'dining',
-    imageUrl: samplePictureUrl(),
-    name: longName,
-    subtitle: longLocation,
-    tags: darkTags('5 Star', 'Pool', 'Spa'),
-    remark: longDescription,
-    top: null,
-    popularity: null,
-    order: null,
-    price: null,
-  });
-  return (
-    <DebugSection title="DiningStyleListCard">
-      <DiningStyleListCard displayModel={model} onTap={nothing} />
-    </DebugSection>
-  );
-}
-
-export function RetailStyleListCardSection(): ReactNode {
-  const model = new RetailStyleListCardDisplayModel({
-    id: 'retail',
-    imageUrl: samplePictureUrl(),
-    name: long('Shop Name'),
-    subtitle: longLocation,
-    tags: [
-      new TagViewDisplayModel({ type: TagViewType.red, tagName: 'Signature' }),
-      new TagViewDisplayModel({ type: TagViewType.gold, tagName: '50% Off' }),
-      new TagViewDisplayModel({ type: TagViewType.gold, tagName: 'New Opening' }),
-    ],
-    remark: longDescription,
-    popularity: null,
-    order: null,
-    top: null,
-    price: null,
-  });
-  return (
-    <DebugSection title="RetailStyleListCard">
-      <RetailStyleListCard displayModel={model} onTap={nothing} nameMaxLines={1} imageHeight={108} />
-    </DebugSection>
-  );
-}
-
-export function EntertainmentStyleListCardSection(): ReactNode {
-  const model = new EntertainmentStyleListCardDisplayModel({
-    id: 'entertainment',
-    imageUrl: samplePictureUrl(),
-    name: longName,
-    subtitle: longLocation,
-    tags: darkTags('5 Star', 'Pool', 'Spa'),
-    remark: longDescription,
-    subtitle2: long('Second Location'),
-    top: null,
-    popularity: null,
-    order: null,
-    startTime: null,
-    price: null,
-  });
-  return (
-    <DebugSection title="EntertainmentStyleListCard">
-      <EntertainmentStyleListCard displayModel={model} onTap={nothing} />
-    </DebugSection>
-  );
-}
-
-export function DestinationStyleListCardSection(): ReactNode {
-  const model = new DestinationStyleListCardDisplayModel({
-    id: 'destination',
-    imageUrl: samplePictureUrl(),
-    name: longName,
-    subtitle: longLocation,
-    popularity: null,
-    order: null,
-    top: null,
-    startTime: null,
-  });
-  return (
-    <DebugSection title="DestinationStyleListCard width 168">
-      <div style={{ width: 168 }}>
-        <DestinationStyleListCard displayModel={model} onTap={nothing} />
-      </div>
-    </DebugSection>
-  );
-}
 
 // Built when drawn: picture addresses depend on the flavour the app has started in.
 const carouselItems = () =>

@@ -1,0 +1,40 @@
+import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
+import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
+import { classifyCaughtError } from '#/page_kit/common_page/caught_error_classifier';
+import type { NavigatorState } from '#/toolkit/navigator/navigator_state';
+import type { Route } from '#/toolkit/navigator/route';
+
+export const generalErrorPopupRouteName = '/general_error_popup';
+export const generalCrmErrorPopupRouteName = '/general_crm_error_popup';
+
+/**
+ * Opens the popup for a page's caught failure: the CRM popup for a refusal of the CRM, the general one for
+ * anything else. Each callback runs once its popup has closed; the CRM one is told the stack it was shown over.
+ */
+export function openErrorPopup(
+  navigator: NavigatorState,
+  error: unknown,
+  after: { afterCrmError: (shownOver: readonly Route[]) => void; afterError: () => void },
+): void {
+  const kind = classifyCaughtError(error);
+  // Refused at once (an unknown name) or later (its page failed to load): either way it is only logged.
+  const notOpened = (failure: unknown) => console.error('The error popup could not be opened', failure);
+  try {
+    if (kind.kind === 'crm') {
+      const shownOver = navigator.routes;
+      navigator
+        .pushNamed(generalCrmErrorPopupRouteName, {
+          arguments: new GeneralCrmErrorPopupPageArguments(kind.message, kind.code, kind.errorType),
+        })
+        .then(() => after.afterCrmError(shownOver), notOpened);
+    } else {
+      navigator
+        .pushNamed(generalErrorPopupRouteName, {
+          arguments: new GeneralErrorPopupPageArguments(kind.message),
+        })
+        .then(() => after.afterError(), notOpened);
+    }
+  } catch (failure) {
+    notOpened(failure);
+  }
+}

@@ -1,0 +1,68 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { useOutsideTapDismiss } from '#/pages/notification_list/widgets/use_outside_tap_dismiss';
+import { colorToCss } from '#/theme/color';
+import { textCss } from '#/theme/text_css';
+import { useAppColors } from '#/theme/theme_helper';
+import { useAppTextStyle } from '#/theme/use_app_text_style';
+import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
+
+/** The app bar's more button and its menu with the one choice: mark the tab read. */
+export function NotificationMoreMenu({
+  label,
+  onSelected,
+}: {
+  label: string;
+  onSelected: (value: string) => void;
+}): ReactNode {
+  const { tr } = useAppLocalizationsContext();
+  const [open, setOpen] = useState(false);
+  const colors = useAppColors();
+  const text = useAppTextStyle();
+  const menu = useRef<HTMLSpanElement>(null);
+  useOutsideTapDismiss(menu, open, () => setOpen(false));
+  return (
+    <span ref={menu} style={{ position: 'relative', display: 'inline-flex' }}>
+      <IconButtonWithoutPadding.singleIcon
+        imageName="orvapp_more.png"
+        label={tr('gen_accessibility_more')}
+        onPressed={() => setOpen((value) => !value)}
+      />
+      {open && (
+        <div
+          role="menu"
+          style={{
+            position: 'absolute',
+            top: '100%',
+            // Under the icon's right edge, off the screen's.
+            right: 8,
+            zIndex: 3,
+            background: colorToCss(colors.white),
+            borderRadius: 8,
+            boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
+          }}
+        >
+          <button
+            type="button"
+            role="menuitem"
+            onClick={() => {
+              setOpen(false);
+              onSelected('read_all');
+            }}
+            style={{
+              ...textCss(text.bodyMedium, colors.grey900),
+              background: 'none',
+              border: 'none',
+              padding: '12px 16px',
+              whiteSpace: 'nowrap',
+              textAlign: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            {label}
+          </button>
+        </div>
+      )}
+    </span>
+  );
+}

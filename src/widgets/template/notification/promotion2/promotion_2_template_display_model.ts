@@ -15,9 +15,12 @@ import {
 import {
   expandableBlock,
   hasAny,
-  htmlSectionWhenOn,
+  htmlSection,
+  ifFound,
+  ifOn,
   isOn,
   NotificationTemplateHead,
+  numberedSection,
   pickRow,
   type TemplateLocalization,
   templateHead,
@@ -53,24 +56,8 @@ export class Promotion2TemplateDisplayModel extends valueClass(NotificationTempl
     const t = result.template_promotion_2_by_id;
     if (!t) throw new Error('promotion2Template is null');
     const info = pickRow(localization, t.translations, (r) => hasAny(r.title, r.subtitle, r.property_intro));
-    const s1 = pickRow(localization, t.translations_section_1, (r) =>
-      hasAny(r.section_1_title, r.section_1_detail),
-    );
-    const s2 = pickRow(localization, t.translations_section_2, (r) =>
-      hasAny(r.section_2_title, r.section_2_detail),
-    );
-    const s3 = pickRow(localization, t.translations_section_3, (r) =>
-      hasAny(r.section_3_title, r.section_3_detail),
-    );
-    const s4 = pickRow(localization, t.translations_section_4, (r) =>
-      hasAny(r.section_4_title, r.section_4_content),
-    );
-    const s7 = pickRow(localization, t.translations_section_7, (r) =>
-      hasAny(r.section_7_title, r.section_7_content),
-    );
-    const s8 = pickRow(localization, t.translations_section_8, (r) =>
-      hasAny(r.section_8_title, r.section_8_content),
-    );
+    const s7 = numberedSection(localization, t, 7, 'content');
+    const s8 = numberedSection(localization, t, 8, 'content');
     return new Promotion2TemplateDisplayModel({
       ...templateHead(
         localization,
@@ -81,43 +68,18 @@ export class Promotion2TemplateDisplayModel extends valueClass(NotificationTempl
           description: info?.property_intro ?? null,
         }),
       ),
-      section1DisplayModel: htmlSectionWhenOn(
-        t.section_1_on_off,
-        s1?.section_1_title,
-        s1?.section_1_detail,
-        t.section_1_anchor,
-      ),
-      section2DisplayModel: htmlSectionWhenOn(
-        t.section_2_on_off,
-        s2?.section_2_title,
-        s2?.section_2_detail,
-        t.section_2_anchor,
-      ),
-      section3DisplayModel: htmlSectionWhenOn(
-        t.section_3_on_off,
-        s3?.section_3_title,
-        s3?.section_3_detail,
-        t.section_3_anchor,
-      ),
-      section4DisplayModel: htmlSectionWhenOn(
-        t.section_4_on_off,
-        s4?.section_4_title,
-        s4?.section_4_content,
-        t.section_4_anchor,
-      ),
+      section1DisplayModel: ifOn(numberedSection(localization, t, 1, 'detail'), htmlSection),
+      section2DisplayModel: ifOn(numberedSection(localization, t, 2, 'detail'), htmlSection),
+      section3DisplayModel: ifOn(numberedSection(localization, t, 3, 'detail'), htmlSection),
+      section4DisplayModel: ifOn(numberedSection(localization, t, 4, 'content'), htmlSection),
       section5DisplayModel: promotionCards(localization, t),
       section6DisplayModel: withoutDirectoryItemCard ? null : directoryItemCard(localization, t, banner),
+      // The blocks' rows alone decide whether the section is there; each block still needs its switch.
       expandableInfoSectionDisplayModel:
-        s7 || s8
+        s7.texts || s8.texts
           ? new ExpandableInfoSectionDisplayModel({
-              first:
-                s7 && isOn(t.section_7_on_off)
-                  ? expandableBlock(s7.section_7_title, s7.section_7_content, t.section_7_anchor)
-                  : null,
-              second:
-                s8 && isOn(t.section_8_on_off)
-                  ? expandableBlock(s8.section_8_title, s8.section_8_content, t.section_8_anchor)
-                  : null,
+              first: ifFound(s7, expandableBlock),
+              second: ifFound(s8, expandableBlock),
             })
           : null,
     });
@@ -194,14 +156,12 @@ function directoryItemCard(
     AppLinkResolver.resolveDestination,
   );
   if (!isOn(t.section_6_on_off)) return null;
-  const row = pickRow(localization, t.translations_section_6, (r) =>
-    hasAny(r.section_6_title, r.section_6_content),
-  );
+  const row = numberedSection(localization, t, 6, 'content').texts;
   return new Style12SectionDisplayModel({
     imageUrl: GraphQLUtils.getCMSAssetsUrl(banner?.detailPageBanners[0] ?? null),
-    sectionTitle: row?.section_6_title ?? null,
+    sectionTitle: row?.title ?? null,
     name: banner?.name ?? null,
-    subtitle: row?.section_6_content ?? banner?.detailPageSubtitle ?? null,
+    subtitle: row?.body ?? banner?.detailPageSubtitle ?? null,
     destination,
     isAnchor: isOn(t.section_6_anchor),
   });

@@ -7,11 +7,10 @@ import {
 } from '#/widgets/template/notification/notification_template_samples';
 import {
   expandableBlock,
-  hasAny,
-  htmlSectionWhenOn,
-  isOn,
+  htmlSection,
+  ifOn,
   NotificationTemplateHead,
-  pickRow,
+  numberedSection,
   type TemplateLocalization,
   templateHead,
   titleSubtitleInfo,
@@ -32,39 +31,13 @@ export class Promotion3TemplateDisplayModel extends valueClass(NotificationTempl
   ): Promotion3TemplateDisplayModel {
     const t = result.template_promotion_3_by_id;
     if (!t) throw new Error('promotion3Template is null');
-    const s1 = pickRow(localization, t.translations_section_1, (r) =>
-      hasAny(r.section_1_title, r.section_1_content),
-    );
-    const s2 = pickRow(localization, t.translations_section_2, (r) =>
-      hasAny(r.section_2_title, r.section_2_content),
-    );
-    const s3 = pickRow(localization, t.translations_section_3, (r) =>
-      hasAny(r.section_3_title, r.section_3_content),
-    );
-    const s4 = pickRow(localization, t.translations_section_4, (r) =>
-      hasAny(r.section_4_title, r.section_4_content),
-    );
     return new Promotion3TemplateDisplayModel({
       ...templateHead(localization, t, titleSubtitleInfo(localization, t.translations)),
-      section1DisplayModel: htmlSectionWhenOn(
-        t.section_1_on_off,
-        s1?.section_1_title,
-        s1?.section_1_content,
-        t.section_1_anchor,
-      ),
-      section2DisplayModel: htmlSectionWhenOn(
-        t.section_2_on_off,
-        s2?.section_2_title,
-        s2?.section_2_content,
-        t.section_2_anchor,
-      ),
+      section1DisplayModel: ifOn(numberedSection(localization, t, 1, 'content'), htmlSection),
+      section2DisplayModel: ifOn(numberedSection(localization, t, 2, 'content'), htmlSection),
       expandableInfoSectionDisplayModel: new ExpandableInfoSectionDisplayModel({
-        first: isOn(t.section_3_on_off)
-          ? expandableBlock(s3?.section_3_title, s3?.section_3_content, t.section_3_anchor)
-          : null,
-        second: isOn(t.section_4_on_off)
-          ? expandableBlock(s4?.section_4_title, s4?.section_4_content, t.section_4_anchor)
-          : null,
+        first: ifOn(numberedSection(localization, t, 3, 'content'), expandableBlock),
+        second: ifOn(numberedSection(localization, t, 4, 'content'), expandableBlock),
       }),
     });
   }

@@ -318,6 +318,17 @@ export const ifOn = <M>(section: NumberedSection, build: SectionBuilder<M>): M |
 export const ifFound = <M>(section: NumberedSection, build: SectionBuilder<M>): M | null =>
   section.on && section.texts ? build(section.texts.title, section.texts.body, section.anchor) : null;
 
+/** An expandable section of two numbered sections' blocks, each made by `rule`; there even without blocks. */
+export const expandableBlocks = (
+  rule: typeof ifOn,
+  first: NumberedSection,
+  second: NumberedSection,
+): ExpandableInfoSectionDisplayModel =>
+  new ExpandableInfoSectionDisplayModel({
+    first: rule(first, expandableBlock),
+    second: rule(second, expandableBlock),
+  });
+
 /** What every notification template model shows above its own sections; each template extends it. */
 export abstract class NotificationTemplateHead extends valueClass({
   id: field<string>(),

@@ -13,7 +13,7 @@ import {
   samplePromotionCards,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
-  expandableBlock,
+  expandableBlocks,
   hasAny,
   htmlSection,
   ifFound,
@@ -25,7 +25,7 @@ import {
   type TemplateLocalization,
   templateHead,
 } from '#/widgets/template/notification/notification_template_steps';
-import { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
+import type { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import {
@@ -75,13 +75,7 @@ export class Promotion2TemplateDisplayModel extends valueClass(NotificationTempl
       section5DisplayModel: promotionCards(localization, t),
       section6DisplayModel: withoutDirectoryItemCard ? null : directoryItemCard(localization, t, banner),
       // The blocks' rows alone decide whether the section is there; each block still needs its switch.
-      expandableInfoSectionDisplayModel:
-        s7.texts || s8.texts
-          ? new ExpandableInfoSectionDisplayModel({
-              first: ifFound(s7, expandableBlock),
-              second: ifFound(s8, expandableBlock),
-            })
-          : null,
+      expandableInfoSectionDisplayModel: s7.texts || s8.texts ? expandableBlocks(ifFound, s7, s8) : null,
     });
   }
 

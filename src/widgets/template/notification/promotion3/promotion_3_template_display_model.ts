@@ -6,7 +6,7 @@ import {
   sampleHtmlSection,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
-  expandableBlock,
+  expandableBlocks,
   htmlSection,
   ifOn,
   NotificationTemplateHead,
@@ -15,7 +15,7 @@ import {
   templateHead,
   titleSubtitleInfo,
 } from '#/widgets/template/notification/notification_template_steps';
-import { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
+import type { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 
@@ -35,10 +35,11 @@ export class Promotion3TemplateDisplayModel extends valueClass(NotificationTempl
       ...templateHead(localization, t, titleSubtitleInfo(localization, t.translations)),
       section1DisplayModel: ifOn(numberedSection(localization, t, 1, 'content'), htmlSection),
       section2DisplayModel: ifOn(numberedSection(localization, t, 2, 'content'), htmlSection),
-      expandableInfoSectionDisplayModel: new ExpandableInfoSectionDisplayModel({
-        first: ifOn(numberedSection(localization, t, 3, 'content'), expandableBlock),
-        second: ifOn(numberedSection(localization, t, 4, 'content'), expandableBlock),
-      }),
+      expandableInfoSectionDisplayModel: expandableBlocks(
+        ifOn,
+        numberedSection(localization, t, 3, 'content'),
+        numberedSection(localization, t, 4, 'content'),
+      ),
     });
   }
 

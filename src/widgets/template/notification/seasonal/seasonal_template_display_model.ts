@@ -6,7 +6,7 @@ import {
   sampleHtmlSection,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
-  expandableBlock,
+  expandableBlocks,
   htmlSection,
   ifFound,
   NotificationTemplateHead,
@@ -15,7 +15,7 @@ import {
   templateHead,
   titleSubtitleInfo,
 } from '#/widgets/template/notification/notification_template_steps';
-import { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
+import type { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 
@@ -41,10 +41,11 @@ export class SeasonalTemplateDisplayModel extends valueClass(NotificationTemplat
       section3DisplayModel: ifFound(numberedSection(localization, t, 3, 'content'), htmlSection),
       section4DisplayModel: ifFound(numberedSection(localization, t, 4, 'content'), htmlSection),
       section5DisplayModel: ifFound(numberedSection(localization, t, 5, 'content'), htmlSection),
-      expandableInfoSectionDisplayModel: new ExpandableInfoSectionDisplayModel({
-        first: ifFound(numberedSection(localization, t, 6, 'content'), expandableBlock),
-        second: ifFound(numberedSection(localization, t, 7, 'content'), expandableBlock),
-      }),
+      expandableInfoSectionDisplayModel: expandableBlocks(
+        ifFound,
+        numberedSection(localization, t, 6, 'content'),
+        numberedSection(localization, t, 7, 'content'),
+      ),
     });
   }
 

@@ -218,16 +218,25 @@ export function templateHead(
   };
 }
 
-/** The info section of a title and a subtitle, from the row that has either. */
-export function titleSubtitleInfo(
+/** The head of a template whose info is a title and a subtitle, from the `translations` row that has either. */
+export function titleSubtitleHead(
   localization: TemplateLocalization,
-  rows: Rows<TranslationRow & { readonly title: string | null; readonly subtitle: string | null }>,
-): InfoSectionViewDisplayModel {
-  const info = pickRow(localization, rows, (r) => hasAny(r.title, r.subtitle));
-  return InfoSectionViewDisplayModel.notificationPromotionTemplate({
-    title: info?.title ?? '',
-    subtitle: info?.subtitle ?? '',
-  });
+  template: TemplateHeadFields & {
+    readonly id: string;
+    readonly translations: Rows<
+      TranslationRow & { readonly title: string | null; readonly subtitle: string | null }
+    >;
+  },
+) {
+  const info = pickRow(localization, template.translations, (r) => hasAny(r.title, r.subtitle));
+  return templateHead(
+    localization,
+    template,
+    InfoSectionViewDisplayModel.notificationPromotionTemplate({
+      title: info?.title ?? '',
+      subtitle: info?.subtitle ?? '',
+    }),
+  );
 }
 
 /** An expandable section of up to two blocks; none when neither block is there. */

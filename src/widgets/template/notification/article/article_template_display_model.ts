@@ -1,9 +1,8 @@
 import type { Query$GetNotificationTemplateArticleById } from '#/__generated__/graphql/public_items/get_notification_template_article_by_id.graphql';
 import { field, valueClass } from '#/toolkit/value_class';
 import {
-  sampleExpandableSection,
-  sampleHead,
   sampleHtmlSection,
+  sampleTemplate,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
   expandableBlock,
@@ -54,11 +53,14 @@ export class ArticleTemplateDisplayModel extends valueClass(NotificationTemplate
 
   /** The debug catalogue's demo of this template. */
   static get dummyData(): ArticleTemplateDisplayModel {
-    ArticleTemplateDisplayModel.sample ??= new ArticleTemplateDisplayModel({
-      ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithDisplayDateTemplate),
-      section1DisplayModel: sampleHtmlSection(),
-      expandableInfoSectionDisplayModel: sampleExpandableSection(),
-    });
+    ArticleTemplateDisplayModel.sample ??= new ArticleTemplateDisplayModel(
+      sampleTemplate(
+        {
+          section1DisplayModel: sampleHtmlSection(),
+        },
+        InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithDisplayDateTemplate,
+      ),
+    );
     return ArticleTemplateDisplayModel.sample;
   }
 }

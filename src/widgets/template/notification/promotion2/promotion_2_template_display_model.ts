@@ -7,10 +7,9 @@ import { field, valueClass } from '#/toolkit/value_class';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import {
   sampleDirectoryCard,
-  sampleExpandableSection,
-  sampleHead,
   sampleHtmlSection,
   samplePromotionCards,
+  sampleTemplate,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
   expandableBlocks,
@@ -83,16 +82,16 @@ export class Promotion2TemplateDisplayModel extends valueClass(NotificationTempl
 
   /** The debug catalogue's demo of this template. */
   static get dummyData(): Promotion2TemplateDisplayModel {
-    Promotion2TemplateDisplayModel.sample ??= new Promotion2TemplateDisplayModel({
-      ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate),
-      section1DisplayModel: sampleHtmlSection(),
-      section2DisplayModel: sampleHtmlSection(),
-      section3DisplayModel: sampleHtmlSection(),
-      section4DisplayModel: sampleHtmlSection(),
-      section5DisplayModel: samplePromotionCards(),
-      section6DisplayModel: sampleDirectoryCard(),
-      expandableInfoSectionDisplayModel: sampleExpandableSection(),
-    });
+    Promotion2TemplateDisplayModel.sample ??= new Promotion2TemplateDisplayModel(
+      sampleTemplate({
+        section1DisplayModel: sampleHtmlSection(),
+        section2DisplayModel: sampleHtmlSection(),
+        section3DisplayModel: sampleHtmlSection(),
+        section4DisplayModel: sampleHtmlSection(),
+        section5DisplayModel: samplePromotionCards(),
+        section6DisplayModel: sampleDirectoryCard(),
+      }),
+    );
     return Promotion2TemplateDisplayModel.sample;
   }
 }

@@ -1,9 +1,8 @@
 import type { Query$GetNotificationTemplatePromotion3ById } from '#/__generated__/graphql/public_items/get_notification_template_promotion3_by_id.graphql';
 import { field, valueClass } from '#/toolkit/value_class';
 import {
-  sampleExpandableSection,
-  sampleHead,
   sampleHtmlSection,
+  sampleTemplate,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
   expandableBlocks,
@@ -12,12 +11,10 @@ import {
   NotificationTemplateHead,
   numberedSection,
   type TemplateLocalization,
-  templateHead,
-  titleSubtitleInfo,
+  titleSubtitleHead,
 } from '#/widgets/template/notification/notification_template_steps';
 import type { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
-import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 
 /** The promotion 3 notification: a section is there exactly when its switch is on, empty without rows. */
 export class Promotion3TemplateDisplayModel extends valueClass(NotificationTemplateHead, {
@@ -32,7 +29,7 @@ export class Promotion3TemplateDisplayModel extends valueClass(NotificationTempl
     const t = result.template_promotion_3_by_id;
     if (!t) throw new Error('promotion3Template is null');
     return new Promotion3TemplateDisplayModel({
-      ...templateHead(localization, t, titleSubtitleInfo(localization, t.translations)),
+      ...titleSubtitleHead(localization, t),
       section1DisplayModel: ifOn(numberedSection(localization, t, 1, 'content'), htmlSection),
       section2DisplayModel: ifOn(numberedSection(localization, t, 2, 'content'), htmlSection),
       expandableInfoSectionDisplayModel: expandableBlocks(
@@ -47,12 +44,12 @@ export class Promotion3TemplateDisplayModel extends valueClass(NotificationTempl
 
   /** The debug catalogue's demo of this template. */
   static get dummyData(): Promotion3TemplateDisplayModel {
-    Promotion3TemplateDisplayModel.sample ??= new Promotion3TemplateDisplayModel({
-      ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate),
-      section1DisplayModel: sampleHtmlSection(false),
-      section2DisplayModel: sampleHtmlSection(),
-      expandableInfoSectionDisplayModel: sampleExpandableSection(),
-    });
+    Promotion3TemplateDisplayModel.sample ??= new Promotion3TemplateDisplayModel(
+      sampleTemplate({
+        section1DisplayModel: sampleHtmlSection(false),
+        section2DisplayModel: sampleHtmlSection(),
+      }),
+    );
     return Promotion3TemplateDisplayModel.sample;
   }
 }

@@ -1,9 +1,8 @@
 import type { Query$GetNotificationTemplateSeasonalById } from '#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql';
 import { field, valueClass } from '#/toolkit/value_class';
 import {
-  sampleExpandableSection,
-  sampleHead,
   sampleHtmlSection,
+  sampleTemplate,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
   expandableBlocks,
@@ -12,12 +11,10 @@ import {
   NotificationTemplateHead,
   numberedSection,
   type TemplateLocalization,
-  templateHead,
-  titleSubtitleInfo,
+  titleSubtitleHead,
 } from '#/widgets/template/notification/notification_template_steps';
 import type { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
-import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 
 /** The seasonal notification: five HTML sections and two expandable blocks, each with its own anchor. */
 export class SeasonalTemplateDisplayModel extends valueClass(NotificationTemplateHead, {
@@ -35,7 +32,7 @@ export class SeasonalTemplateDisplayModel extends valueClass(NotificationTemplat
     const t = result.template_notification_seasonal_by_id;
     if (!t) throw new Error('seasonalTemplate is null');
     return new SeasonalTemplateDisplayModel({
-      ...templateHead(localization, t, titleSubtitleInfo(localization, t.translations)),
+      ...titleSubtitleHead(localization, t),
       section1DisplayModel: ifFound(numberedSection(localization, t, 1, 'content'), htmlSection),
       section2DisplayModel: ifFound(numberedSection(localization, t, 2, 'content'), htmlSection),
       section3DisplayModel: ifFound(numberedSection(localization, t, 3, 'content'), htmlSection),
@@ -53,15 +50,15 @@ export class SeasonalTemplateDisplayModel extends valueClass(NotificationTemplat
 
   /** The debug catalogue's demo of this template. */
   static get dummyData(): SeasonalTemplateDisplayModel {
-    SeasonalTemplateDisplayModel.sample ??= new SeasonalTemplateDisplayModel({
-      ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate),
-      section1DisplayModel: sampleHtmlSection(false),
-      section2DisplayModel: sampleHtmlSection(),
-      section3DisplayModel: sampleHtmlSection(),
-      section4DisplayModel: sampleHtmlSection(),
-      section5DisplayModel: sampleHtmlSection(),
-      expandableInfoSectionDisplayModel: sampleExpandableSection(),
-    });
+    SeasonalTemplateDisplayModel.sample ??= new SeasonalTemplateDisplayModel(
+      sampleTemplate({
+        section1DisplayModel: sampleHtmlSection(false),
+        section2DisplayModel: sampleHtmlSection(),
+        section3DisplayModel: sampleHtmlSection(),
+        section4DisplayModel: sampleHtmlSection(),
+        section5DisplayModel: sampleHtmlSection(),
+      }),
+    );
     return SeasonalTemplateDisplayModel.sample;
   }
 }

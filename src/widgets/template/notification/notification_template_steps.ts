@@ -252,15 +252,15 @@ type Numbered<K extends string, V> = { readonly [P in K]: V };
 /** Which field of a numbered section's row holds its body: `section_n_detail` or `section_n_content`. */
 type SectionBody = 'detail' | 'content';
 
+/** A section's switch (`section_n_on_off`) or its anchor (`section_n_anchor`). */
+type SectionFlag<N extends number, F extends string> = Numbered<`section_${N}_${F}`, boolean | null>;
+
 type SectionRow<N extends number, B extends SectionBody> = TranslationRow &
   Numbered<`section_${N}_title` | `section_${N}_${B}`, string | null>;
 
 /** What a record holds of its section `n`: the switch `section_n_on_off` and the rows `translations_section_n`. */
 type SectionSource<N extends number, B extends SectionBody> = SectionFlag<N, 'on_off'> &
   Numbered<`translations_section_${N}`, Rows<SectionRow<N, B>>>;
-
-/** A section's switch (`section_n_on_off`) or its anchor (`section_n_anchor`). */
-type SectionFlag<N extends number, F extends string> = Numbered<`section_${N}_${F}`, boolean | null>;
 
 /** A numbered section of a template: its switch, its anchor and the texts of its row. */
 export interface NumberedSection {
@@ -319,17 +319,20 @@ type SectionBuilder<M> = (
   anchor: boolean | null,
 ) => M;
 
+/** When a section's model is made: `ifOn` or `ifFound`. */
+type SectionRule = <M>(section: NumberedSection, build: SectionBuilder<M>) => M | null;
+
 /** The section's model exactly when it is on; without a row its texts are empty. */
-export const ifOn = <M>(section: NumberedSection, build: SectionBuilder<M>): M | null =>
+export const ifOn: SectionRule = (section, build) =>
   section.on ? build(section.texts?.title, section.texts?.body, section.anchor) : null;
 
 /** The section's model when it is on and has a row; none otherwise. */
-export const ifFound = <M>(section: NumberedSection, build: SectionBuilder<M>): M | null =>
+export const ifFound: SectionRule = (section, build) =>
   section.on && section.texts ? build(section.texts.title, section.texts.body, section.anchor) : null;
 
 /** An expandable section of two numbered sections' blocks, each made by `rule`; there even without blocks. */
 export const expandableBlocks = (
-  rule: typeof ifOn,
+  rule: SectionRule,
   first: NumberedSection,
   second: NumberedSection,
 ): ExpandableInfoSectionDisplayModel =>

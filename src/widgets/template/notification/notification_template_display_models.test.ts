@@ -436,6 +436,25 @@ describe('Promotion2TemplateDisplayModel', () => {
     expect([card.imageUrl, card.name, card.destination]).toEqual(['', null, null]);
   });
 
+  it.each<[string, Json, ExpandableInfoSectionDisplayModel | null]>([
+    ['blocks on without rows: no section', { section_7_on_off: true, section_8_on_off: true }, null],
+    [
+      'block 7 on with a row, block 8 on without one: only the first block',
+      {
+        section_7_on_off: true,
+        section_7_anchor: true,
+        translations_section_7: [{ ...lang('EN'), section_7_content: 'Seven' }],
+        section_8_on_off: true,
+      },
+      new ExpandableInfoSectionDisplayModel({
+        first: new ExpandableInfoSectionItemDisplayModel({ title: '', content: 'Seven', isAnchor: true }),
+        second: null,
+      }),
+    ],
+  ])('expandable blocks: %s', (_, template, expected) => {
+    expect(promotion2(template).expandableInfoSectionDisplayModel).toEqual(expected);
+  });
+
   it('blocks 7 and 8 both off with rows: an expandable section with no blocks', () => {
     const model = promotion2({
       translations_section_7: [{ ...lang('EN'), section_7_title: 'Seven' }],
@@ -447,15 +466,15 @@ describe('Promotion2TemplateDisplayModel', () => {
   });
 });
 
-describe('Promotion3TemplateDisplayModel', () => {
-  const promotion3 = (template: Json) =>
-    Promotion3TemplateDisplayModel.fromResponse(
-      localization(),
-      Query$GetNotificationTemplatePromotion3ById.fromJson(
-        typed({ template_promotion_3_by_id: { id: '5', ...template } }) as Json,
-      ),
-    );
+const promotion3 = (template: Json) =>
+  Promotion3TemplateDisplayModel.fromResponse(
+    localization(),
+    Query$GetNotificationTemplatePromotion3ById.fromJson(
+      typed({ template_promotion_3_by_id: { id: '5', ...template } }) as Json,
+    ),
+  );
 
+describe('Promotion3TemplateDisplayModel', () => {
   it('a section is there exactly when its switch is on, empty without rows', () => {
     const model = promotion3({
       section_1_on_off: true,
@@ -479,5 +498,71 @@ describe('Promotion3TemplateDisplayModel', () => {
       }),
     );
     expect(model.infoSectionViewDisplayModel.title).toBe('');
+  });
+});
+
+describe('numbered HTML sections read the title, body and anchor of their own number', () => {
+  const html = (title: string, htmlContent: string, isAnchor: boolean) =>
+    new HtmlContentSectionViewDisplayModel({ title, htmlContent, isAnchor, showTitle: true });
+
+  it.each<
+    [string, () => HtmlContentSectionViewDisplayModel | null, HtmlContentSectionViewDisplayModel | null]
+  >([
+    [
+      'promotion 2, a section of a detail',
+      () =>
+        promotion2({
+          section_3_on_off: true,
+          section_3_anchor: true,
+          translations_section_3: [{ ...lang('EN'), section_3_title: 'Three', section_3_detail: '<p>3</p>' }],
+        }).section3DisplayModel,
+      html('Three', '<p>3</p>', true),
+    ],
+    [
+      'promotion 2, section 4 of a content',
+      () =>
+        promotion2({
+          section_4_on_off: true,
+          translations_section_4: [{ ...lang('EN'), section_4_content: '<p>4</p>' }],
+        }).section4DisplayModel,
+      html('', '<p>4</p>', false),
+    ],
+    [
+      'promotion 3, the row of the current language over English',
+      () =>
+        promotion3({
+          section_2_on_off: true,
+          section_2_anchor: true,
+          translations_section_2: [
+            { ...lang('KO'), section_2_title: 'Korean' },
+            { ...lang('EN'), section_2_title: 'Two', section_2_content: '<p>2</p>' },
+          ],
+        }).section2DisplayModel,
+      html('Two', '<p>2</p>', true),
+    ],
+    [
+      'seasonal, the last section',
+      () =>
+        seasonal({
+          section_5_on_off: true,
+          section_5_anchor: true,
+          translations_section_5: [{ ...lang('EN'), section_5_title: 'Five', section_5_content: '<p>5</p>' }],
+        }).section5DisplayModel,
+      html('Five', '<p>5</p>', true),
+    ],
+    [
+      'seasonal, on without a row: none',
+      () => seasonal({ section_1_on_off: true, section_1_anchor: true }).section1DisplayModel,
+      null,
+    ],
+    [
+      "seasonal, a row without the section's texts: none",
+      () =>
+        seasonal({ section_4_on_off: true, translations_section_4: [{ ...lang('EN') }] })
+          .section4DisplayModel,
+      null,
+    ],
+  ])('%s', (_, build, expected) => {
+    expect(build()).toEqual(expected);
   });
 });

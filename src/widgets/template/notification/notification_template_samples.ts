@@ -13,7 +13,7 @@ import {
   GallerySectionViewItem,
 } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
-import type { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
+import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import {
   PromotionsInfoSectionDisplayModel,
   PromotionsInfoSectionItem,
@@ -52,7 +52,7 @@ export const sampleHtmlSection = (showTitle = true) =>
     showTitle,
   });
 
-export const sampleExpandableSection = () =>
+const sampleExpandableSection = () =>
   new ExpandableInfoSectionDisplayModel({
     first: new ExpandableInfoSectionItemDisplayModel({
       title: 'Title 1',
@@ -102,11 +102,19 @@ export const sampleDirectoryCard = () =>
     isAnchor: false,
   });
 
-/** The head every demo starts with, by field name: id, carousel, notification bar, the given info and banner. */
-export const sampleHead = (info: InfoSectionViewDisplayModel) => ({
+/**
+ * A template's demo by field name: id, carousel, notification bar, `info` (by default a title with a subtitle)
+ * and banner, then the template's own sections and the two sample expandable blocks.
+ */
+export const sampleTemplate = <S extends object>(
+  sections: S,
+  info: InfoSectionViewDisplayModel = InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate,
+) => ({
   id: '1',
   carouselSectionDisplayModel: CarouselSectionDisplayModel.dummyData,
   alertMessageInnerpageViewDisplayModel: sampleNotificationBar(),
   infoSectionViewDisplayModel: info,
   bannerSectionViewDisplayModel: sampleBookNowBanner(),
+  ...sections,
+  expandableInfoSectionDisplayModel: sampleExpandableSection(),
 });

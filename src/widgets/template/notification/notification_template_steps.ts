@@ -218,16 +218,25 @@ export function templateHead(
   };
 }
 
-/** The info section of a title and a subtitle, from the row that has either. */
-export function titleSubtitleInfo(
+/** The head of a template whose info is a title and a subtitle, from the `translations` row that has either. */
+export function titleSubtitleHead(
   localization: TemplateLocalization,
-  rows: Rows<TranslationRow & { readonly title: string | null; readonly subtitle: string | null }>,
-): InfoSectionViewDisplayModel {
-  const info = pickRow(localization, rows, (r) => hasAny(r.title, r.subtitle));
-  return InfoSectionViewDisplayModel.notificationPromotionTemplate({
-    title: info?.title ?? '',
-    subtitle: info?.subtitle ?? '',
-  });
+  template: TemplateHeadFields & {
+    readonly id: string;
+    readonly translations: Rows<
+      TranslationRow & { readonly title: string | null; readonly subtitle: string | null }
+    >;
+  },
+) {
+  const info = pickRow(localization, template.translations, (r) => hasAny(r.title, r.subtitle));
+  return templateHead(
+    localization,
+    template,
+    InfoSectionViewDisplayModel.notificationPromotionTemplate({
+      title: info?.title ?? '',
+      subtitle: info?.subtitle ?? '',
+    }),
+  );
 }
 
 /** An expandable section of up to two blocks; none when neither block is there. */
@@ -237,13 +246,100 @@ export const expandablePair = (
 ): ExpandableInfoSectionDisplayModel | null =>
   first || second ? new ExpandableInfoSectionDisplayModel({ first, second }) : null;
 
-/** An HTML section present exactly when its switch is on; without a row its texts are empty. */
-export const htmlSectionWhenOn = (
-  switchOn: boolean | null,
+/** Fields named with a section's number. */
+type Numbered<K extends string, V> = { readonly [P in K]: V };
+
+/** Which field of a numbered section's row holds its body: `section_n_detail` or `section_n_content`. */
+type SectionBody = 'detail' | 'content';
+
+/** A section's switch (`section_n_on_off`) or its anchor (`section_n_anchor`). */
+type SectionFlag<N extends number, F extends string> = Numbered<`section_${N}_${F}`, boolean | null>;
+
+type SectionRow<N extends number, B extends SectionBody> = TranslationRow &
+  Numbered<`section_${N}_title` | `section_${N}_${B}`, string | null>;
+
+/** What a record holds of its section `n`: the switch `section_n_on_off` and the rows `translations_section_n`. */
+type SectionSource<N extends number, B extends SectionBody> = SectionFlag<N, 'on_off'> &
+  Numbered<`translations_section_${N}`, Rows<SectionRow<N, B>>>;
+
+/** A numbered section of a template: its switch, its anchor and the texts of its row. */
+export interface NumberedSection {
+  readonly on: boolean;
+  readonly anchor: boolean | null;
+  /** Looked up whatever the switch says: promotion 2 shows its expandable blocks by their rows alone. */
+  readonly texts: { readonly title: string | null; readonly body: string | null } | null;
+}
+
+function sectionOf<N extends number, B extends SectionBody>(
+  localization: TemplateLocalization,
+  record: SectionSource<N, B>,
+  n: N,
+  body: B,
+  anchor: boolean | null,
+): NumberedSection {
+  // Each name is read through the one part that has it: TypeScript resolves a numbered name on a single part.
+  const switches: SectionFlag<N, 'on_off'> = record;
+  const rows: Numbered<`translations_section_${N}`, Rows<SectionRow<N, B>>> = record;
+  const title = (row: Numbered<`section_${N}_title`, string | null>) => row[`section_${n}_title`];
+  const text = (row: Numbered<`section_${N}_${B}`, string | null>) => row[`section_${n}_${body}`];
+  const row = pickRow(localization, rows[`translations_section_${n}`], (r) => hasAny(title(r), text(r)));
+  return {
+    on: isOn(switches[`section_${n}_on_off`]),
+    anchor,
+    texts: row && { title: title(row), body: text(row) },
+  };
+}
+
+/**
+ * The section `n` of a record (`section_n_on_off`, `section_n_anchor`, `translations_section_n`): its texts from
+ * the first row with a `section_n_title` or a body (`section_n_detail` or `section_n_content`, as `body` names).
+ */
+export function numberedSection<N extends number, B extends SectionBody>(
+  localization: TemplateLocalization,
+  record: SectionSource<N, B> & SectionFlag<N, 'anchor'>,
+  n: N,
+  body: B,
+): NumberedSection {
+  const anchors: SectionFlag<N, 'anchor'> = record;
+  return sectionOf(localization, record, n, body, anchors[`section_${n}_anchor`]);
+}
+
+/** The section `n` of a record whose every section has a tab, so it has no anchor switches. */
+export const tabbedSection = <N extends number, B extends SectionBody>(
+  localization: TemplateLocalization,
+  record: SectionSource<N, B>,
+  n: N,
+  body: B,
+): NumberedSection => sectionOf(localization, record, n, body, true);
+
+/** How a section's model is made of its title, body and anchor: `htmlSection` or `expandableBlock`. */
+type SectionBuilder<M> = (
   title: string | null | undefined,
   body: string | null | undefined,
   anchor: boolean | null,
-): HtmlContentSectionViewDisplayModel | null => (isOn(switchOn) ? htmlSection(title, body, anchor) : null);
+) => M;
+
+/** When a section's model is made: `ifOn` or `ifFound`. */
+type SectionRule = <M>(section: NumberedSection, build: SectionBuilder<M>) => M | null;
+
+/** The section's model exactly when it is on; without a row its texts are empty. */
+export const ifOn: SectionRule = (section, build) =>
+  section.on ? build(section.texts?.title, section.texts?.body, section.anchor) : null;
+
+/** The section's model when it is on and has a row; none otherwise. */
+export const ifFound: SectionRule = (section, build) =>
+  section.on && section.texts ? build(section.texts.title, section.texts.body, section.anchor) : null;
+
+/** An expandable section of two numbered sections' blocks, each made by `rule`; there even without blocks. */
+export const expandableBlocks = (
+  rule: SectionRule,
+  first: NumberedSection,
+  second: NumberedSection,
+): ExpandableInfoSectionDisplayModel =>
+  new ExpandableInfoSectionDisplayModel({
+    first: rule(first, expandableBlock),
+    second: rule(second, expandableBlock),
+  });
 
 /** What every notification template model shows above its own sections; each template extends it. */
 export abstract class NotificationTemplateHead extends valueClass({

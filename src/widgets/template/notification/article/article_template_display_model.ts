@@ -1,19 +1,19 @@
 import type { Query$GetNotificationTemplateArticleById } from '#/__generated__/graphql/public_items/get_notification_template_article_by_id.graphql';
 import { field, valueClass } from '#/toolkit/value_class';
 import {
-  sampleExpandableSection,
-  sampleHead,
   sampleHtmlSection,
+  sampleTemplate,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
   expandableBlock,
   expandablePair,
   hasAny,
   htmlSection,
+  ifFound,
   NotificationTemplateHead,
   pickRow,
-  switchedRow,
   type TemplateLocalization,
+  tabbedSection,
   templateHead,
 } from '#/widgets/template/notification/notification_template_steps';
 import type { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
@@ -32,24 +32,6 @@ export class ArticleTemplateDisplayModel extends valueClass(NotificationTemplate
     const template = result.template_notification_article_by_id;
     if (!template) throw new Error('articleTemplate is null');
     const info = pickRow(localization, template.translations, (r) => hasAny(r.title, r.publish_time));
-    const section1 = switchedRow(
-      localization,
-      template.section_1_on_off,
-      template.translations_section_1,
-      (r) => hasAny(r.section_1_title, r.section_1_content),
-    );
-    const section2 = switchedRow(
-      localization,
-      template.section_2_on_off,
-      template.translations_section_2,
-      (r) => hasAny(r.section_2_title, r.section_2_content),
-    );
-    const section3 = switchedRow(
-      localization,
-      template.section_3_on_off,
-      template.translations_section_3,
-      (r) => hasAny(r.section_3_title, r.section_3_content),
-    );
     return new ArticleTemplateDisplayModel({
       ...templateHead(
         localization,
@@ -59,12 +41,10 @@ export class ArticleTemplateDisplayModel extends valueClass(NotificationTemplate
           displayDate: info?.publish_time ?? null,
         }),
       ),
-      section1DisplayModel: section1
-        ? htmlSection(section1.section_1_title, section1.section_1_content, true)
-        : null,
+      section1DisplayModel: ifFound(tabbedSection(localization, template, 1, 'content'), htmlSection),
       expandableInfoSectionDisplayModel: expandablePair(
-        section2 ? expandableBlock(section2.section_2_title, section2.section_2_content, true) : null,
-        section3 ? expandableBlock(section3.section_3_title, section3.section_3_content, true) : null,
+        ifFound(tabbedSection(localization, template, 2, 'content'), expandableBlock),
+        ifFound(tabbedSection(localization, template, 3, 'content'), expandableBlock),
       ),
     });
   }
@@ -73,11 +53,14 @@ export class ArticleTemplateDisplayModel extends valueClass(NotificationTemplate
 
   /** The debug catalogue's demo of this template. */
   static get dummyData(): ArticleTemplateDisplayModel {
-    ArticleTemplateDisplayModel.sample ??= new ArticleTemplateDisplayModel({
-      ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithDisplayDateTemplate),
-      section1DisplayModel: sampleHtmlSection(),
-      expandableInfoSectionDisplayModel: sampleExpandableSection(),
-    });
+    ArticleTemplateDisplayModel.sample ??= new ArticleTemplateDisplayModel(
+      sampleTemplate(
+        {
+          section1DisplayModel: sampleHtmlSection(),
+        },
+        InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithDisplayDateTemplate,
+      ),
+    );
     return ArticleTemplateDisplayModel.sample;
   }
 }

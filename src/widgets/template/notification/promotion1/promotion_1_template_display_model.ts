@@ -2,9 +2,8 @@ import type { Query$GetNotificationTemplatePromotion1ById } from '#/__generated_
 import { field, valueClass } from '#/toolkit/value_class';
 import type { TranslationRow } from '#/utils/graphql_utils';
 import {
-  sampleExpandableSection,
-  sampleHead,
   sampleRoomGallery,
+  sampleTemplate,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
   assetUrl,
@@ -128,13 +127,13 @@ export class Promotion1TemplateDisplayModel extends valueClass(NotificationTempl
 
   /** The debug catalogue's demo of this template. */
   static get dummyData(): Promotion1TemplateDisplayModel {
-    Promotion1TemplateDisplayModel.sample ??= new Promotion1TemplateDisplayModel({
-      ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate),
-      section1DisplayModel: sampleRoomGallery(),
-      section2DisplayModel: sampleRoomGallery(),
-      section3DisplayModel: TitlePhotoScrollableSectionDisplayModel.dummyData,
-      expandableInfoSectionDisplayModel: sampleExpandableSection(),
-    });
+    Promotion1TemplateDisplayModel.sample ??= new Promotion1TemplateDisplayModel(
+      sampleTemplate({
+        section1DisplayModel: sampleRoomGallery(),
+        section2DisplayModel: sampleRoomGallery(),
+        section3DisplayModel: TitlePhotoScrollableSectionDisplayModel.dummyData,
+      }),
+    );
     return Promotion1TemplateDisplayModel.sample;
   }
 }

@@ -7,22 +7,24 @@ import { field, valueClass } from '#/toolkit/value_class';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import {
   sampleDirectoryCard,
-  sampleExpandableSection,
-  sampleHead,
   sampleHtmlSection,
   samplePromotionCards,
+  sampleTemplate,
 } from '#/widgets/template/notification/notification_template_samples';
 import {
-  expandableBlock,
+  expandableBlocks,
   hasAny,
-  htmlSectionWhenOn,
+  htmlSection,
+  ifFound,
+  ifOn,
   isOn,
   NotificationTemplateHead,
+  numberedSection,
   pickRow,
   type TemplateLocalization,
   templateHead,
 } from '#/widgets/template/notification/notification_template_steps';
-import { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
+import type { ExpandableInfoSectionDisplayModel } from '#/widgets/template/widgets/expandable_info_section/expandable_info_section_display_model';
 import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import {
@@ -53,24 +55,8 @@ export class Promotion2TemplateDisplayModel extends valueClass(NotificationTempl
     const t = result.template_promotion_2_by_id;
     if (!t) throw new Error('promotion2Template is null');
     const info = pickRow(localization, t.translations, (r) => hasAny(r.title, r.subtitle, r.property_intro));
-    const s1 = pickRow(localization, t.translations_section_1, (r) =>
-      hasAny(r.section_1_title, r.section_1_detail),
-    );
-    const s2 = pickRow(localization, t.translations_section_2, (r) =>
-      hasAny(r.section_2_title, r.section_2_detail),
-    );
-    const s3 = pickRow(localization, t.translations_section_3, (r) =>
-      hasAny(r.section_3_title, r.section_3_detail),
-    );
-    const s4 = pickRow(localization, t.translations_section_4, (r) =>
-      hasAny(r.section_4_title, r.section_4_content),
-    );
-    const s7 = pickRow(localization, t.translations_section_7, (r) =>
-      hasAny(r.section_7_title, r.section_7_content),
-    );
-    const s8 = pickRow(localization, t.translations_section_8, (r) =>
-      hasAny(r.section_8_title, r.section_8_content),
-    );
+    const s7 = numberedSection(localization, t, 7, 'content');
+    const s8 = numberedSection(localization, t, 8, 'content');
     return new Promotion2TemplateDisplayModel({
       ...templateHead(
         localization,
@@ -81,45 +67,14 @@ export class Promotion2TemplateDisplayModel extends valueClass(NotificationTempl
           description: info?.property_intro ?? null,
         }),
       ),
-      section1DisplayModel: htmlSectionWhenOn(
-        t.section_1_on_off,
-        s1?.section_1_title,
-        s1?.section_1_detail,
-        t.section_1_anchor,
-      ),
-      section2DisplayModel: htmlSectionWhenOn(
-        t.section_2_on_off,
-        s2?.section_2_title,
-        s2?.section_2_detail,
-        t.section_2_anchor,
-      ),
-      section3DisplayModel: htmlSectionWhenOn(
-        t.section_3_on_off,
-        s3?.section_3_title,
-        s3?.section_3_detail,
-        t.section_3_anchor,
-      ),
-      section4DisplayModel: htmlSectionWhenOn(
-        t.section_4_on_off,
-        s4?.section_4_title,
-        s4?.section_4_content,
-        t.section_4_anchor,
-      ),
+      section1DisplayModel: ifOn(numberedSection(localization, t, 1, 'detail'), htmlSection),
+      section2DisplayModel: ifOn(numberedSection(localization, t, 2, 'detail'), htmlSection),
+      section3DisplayModel: ifOn(numberedSection(localization, t, 3, 'detail'), htmlSection),
+      section4DisplayModel: ifOn(numberedSection(localization, t, 4, 'content'), htmlSection),
       section5DisplayModel: promotionCards(localization, t),
       section6DisplayModel: withoutDirectoryItemCard ? null : directoryItemCard(localization, t, banner),
-      expandableInfoSectionDisplayModel:
-        s7 || s8
-          ? new ExpandableInfoSectionDisplayModel({
-              first:
-                s7 && isOn(t.section_7_on_off)
-                  ? expandableBlock(s7.section_7_title, s7.section_7_content, t.section_7_anchor)
-                  : null,
-              second:
-                s8 && isOn(t.section_8_on_off)
-                  ? expandableBlock(s8.section_8_title, s8.section_8_content, t.section_8_anchor)
-                  : null,
-            })
-          : null,
+      // The blocks' rows alone decide whether the section is there; each block still needs its switch.
+      expandableInfoSectionDisplayModel: s7.texts || s8.texts ? expandableBlocks(ifFound, s7, s8) : null,
     });
   }
 
@@ -127,16 +82,16 @@ export class Promotion2TemplateDisplayModel extends valueClass(NotificationTempl
 
   /** The debug catalogue's demo of this template. */
   static get dummyData(): Promotion2TemplateDisplayModel {
-    Promotion2TemplateDisplayModel.sample ??= new Promotion2TemplateDisplayModel({
-      ...sampleHead(InfoSectionViewDisplayModel.dummyDataForNotificationPromotionWithSubtitleTemplate),
-      section1DisplayModel: sampleHtmlSection(),
-      section2DisplayModel: sampleHtmlSection(),
-      section3DisplayModel: sampleHtmlSection(),
-      section4DisplayModel: sampleHtmlSection(),
-      section5DisplayModel: samplePromotionCards(),
-      section6DisplayModel: sampleDirectoryCard(),
-      expandableInfoSectionDisplayModel: sampleExpandableSection(),
-    });
+    Promotion2TemplateDisplayModel.sample ??= new Promotion2TemplateDisplayModel(
+      sampleTemplate({
+        section1DisplayModel: sampleHtmlSection(),
+        section2DisplayModel: sampleHtmlSection(),
+        section3DisplayModel: sampleHtmlSection(),
+        section4DisplayModel: sampleHtmlSection(),
+        section5DisplayModel: samplePromotionCards(),
+        section6DisplayModel: sampleDirectoryCard(),
+      }),
+    );
     return Promotion2TemplateDisplayModel.sample;
   }
 }
@@ -194,14 +149,12 @@ function directoryItemCard(
     AppLinkResolver.resolveDestination,
   );
   if (!isOn(t.section_6_on_off)) return null;
-  const row = pickRow(localization, t.translations_section_6, (r) =>
-    hasAny(r.section_6_title, r.section_6_content),
-  );
+  const row = numberedSection(localization, t, 6, 'content').texts;
   return new Style12SectionDisplayModel({
     imageUrl: GraphQLUtils.getCMSAssetsUrl(banner?.detailPageBanners[0] ?? null),
-    sectionTitle: row?.section_6_title ?? null,
+    sectionTitle: row?.title ?? null,
     name: banner?.name ?? null,
-    subtitle: row?.section_6_content ?? banner?.detailPageSubtitle ?? null,
+    subtitle: row?.body ?? banner?.detailPageSubtitle ?? null,
     destination,
     isAnchor: isOn(t.section_6_anchor),
   });

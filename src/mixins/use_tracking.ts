@@ -15,3 +15,9 @@ const untracked: PageTracking = {
 export function useTracking(): PageTracking {
   return useOptionalService(TrackingMixin) ?? untracked;
 }
+
+/** Sends one analytics event; without analytics in the tree nothing is sent. */
+export function useTrackEvent(): (event: TrackingEvent) => void {
+  const tracking = useTracking();
+  return (event) => tracking.trackEvent(event);
+}

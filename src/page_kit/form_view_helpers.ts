@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { skip } from 'rxjs';
-import { TrackingMixin } from '#/mixins/tracking_mixin';
 import type { DatePickerMode } from '#/models/date_picker_mode';
 import { DateTime } from '#/models/date_time';
 import {
@@ -9,9 +8,7 @@ import {
 } from '#/models/route_arguments/common_bottom_sheet_picker_arguments';
 import { DatePickerBottomSheetArguments } from '#/models/route_arguments/date_picker_bottom_sheet_arguments';
 import type { CountryCode } from '#/services/network/models/country_code';
-import type { TrackingEvent } from '#/services/tracking/tracking_event';
 import type { NavigatorState } from '#/toolkit/navigator/navigator_state';
-import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
 import { useOwnedController } from '#/widgets/input/use_owned_controller';
 import { OtpController } from '#/widgets/otp/otp_controller';
@@ -45,12 +42,6 @@ export function useOtpCountdown(isOtpRequested: boolean, onCompleted: () => void
     if (isOtpRequested) controller.startCountdown();
   }, [controller, isOtpRequested]);
   return controller;
-}
-
-/** Sends an analytics record where analytics is set up; nothing otherwise. */
-export function useTrackEvent(): (event: TrackingEvent) => void {
-  const tracking = useOptionalService(TrackingMixin);
-  return (event) => tracking?.trackEvent(event);
 }
 
 /** The id of the country picked in the sheet, none when it was dismissed. */

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { skip } from 'rxjs';
-import { useSearchTracking } from '#/mixins/search_tracking';
+import { useTrackEvent } from '#/mixins/use_tracking';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { SearchMorePageArguments } from '#/models/route_arguments/search_more_page_arguments';
 import { RouteArgumentsError } from '#/models/route_arguments_error';
@@ -46,7 +46,7 @@ const list: CSSProperties = {
 export function SearchMorePage(): ReactNode {
   const bloc = useBloc(SearchMoreBloc);
   const colors = useAppColors();
-  const track = useSearchTracking();
+  const track = useTrackEvent();
   const [controller] = useState(() => new TextEditingController(bloc.state.searchKeyword));
   const category = useBlocSelector(SearchMoreBloc, (state) => state.marketingDirectoryType);
   const sortOptions = useBlocSelector(SearchMoreBloc, (state) => state.sortOptions) ?? [];

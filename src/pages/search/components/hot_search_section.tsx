@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { useSearchTracking } from '#/mixins/search_tracking';
+import { useTrackEvent } from '#/mixins/use_tracking';
 import { SearchBloc } from '#/pages/search/bloc/search_bloc';
 import { SearchSelectedHotSearchItemEvent } from '#/pages/search/bloc/search_event';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
@@ -66,7 +66,7 @@ export function HotSearchView({
 }): ReactNode {
   const bloc = useBloc(SearchBloc);
   const items = useBlocSelector(SearchBloc, (state) => state.hotSearchItems);
-  const track = useSearchTracking();
+  const track = useTrackEvent();
   if (!items || items.length === 0) return null;
   const onTap = (term: string) => {
     track(

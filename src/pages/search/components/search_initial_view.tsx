@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useSearchTracking } from '#/mixins/search_tracking';
+import { useTrackEvent } from '#/mixins/use_tracking';
 import { SearchBloc } from '#/pages/search/bloc/search_bloc';
 import {
   SearchClearRecentSearchItemsEvent,
@@ -26,7 +26,7 @@ export function SearchInitialView(): ReactNode {
   const bloc = useBloc(SearchBloc);
   const recent = useBlocSelector(SearchBloc, (state) => state.recentSearchItems);
   const colors = useAppColors();
-  const track = useSearchTracking();
+  const track = useTrackEvent();
   const surface = colorToCss(colors.white);
   return (
     <div data-search-initial="" style={{ ...scrollColumn, background: surface }}>

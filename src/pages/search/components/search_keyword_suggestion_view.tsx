@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useSearchTracking } from '#/mixins/search_tracking';
+import { useTrackEvent } from '#/mixins/use_tracking';
 import { SearchBloc } from '#/pages/search/bloc/search_bloc';
 import { SearchSelectedKeywordSuggestionEvent } from '#/pages/search/bloc/search_event';
 import { SearchEmptyResultView } from '#/pages/search/components/search_empty_result_view';
@@ -16,7 +16,7 @@ export function SearchKeywordSuggestionView(): ReactNode {
   const suggestions = useBlocSelector(SearchBloc, (state) => state.keywordSuggestions);
   const isFetching = useBlocSelector(SearchBloc, (state) => state.isFetchingSuggestions);
   const colors = useAppColors();
-  const track = useSearchTracking();
+  const track = useTrackEvent();
   if (suggestions.length === 0 && !isFetching) return <SearchEmptyResultView isInEmptyResult={false} />;
   return (
     <div

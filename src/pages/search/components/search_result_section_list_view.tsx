@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo } from 'react';
-import { useSearchTracking } from '#/mixins/search_tracking';
+import { useTrackEvent } from '#/mixins/use_tracking';
 import { SearchBloc } from '#/pages/search/bloc/search_bloc';
 import {
   SearchSelectedMarketingDirectoryEvent,
@@ -30,7 +30,7 @@ export function SearchResultSectionListView(): ReactNode {
   const response = useBlocSelector(SearchBloc, (state) => state.searchResponse);
   const keyword = useBlocSelector(SearchBloc, (state) => state.searchKeyword);
   const colors = useAppColors();
-  const track = useSearchTracking();
+  const track = useTrackEvent();
   // Derived from the answer alone, so they are rebuilt only when a new answer arrives.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the answer is what they are derived from
   const { sections, categories } = useMemo(

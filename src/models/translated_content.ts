@@ -31,3 +31,18 @@ export function translatedContent<T extends TranslationRow>(
     return null;
   }
 }
+
+/** What picking a row needs of the localization service: the current and the fallback language. */
+export interface RowLocalization {
+  readonly currentLocale: { readonly value: Locale };
+  readonly fallbackLocale: Locale;
+}
+
+/** The row of the app's language among the valid ones (see `translatedContent`). */
+export function pickRow<T extends TranslationRow>(
+  localization: RowLocalization,
+  rows: ReadonlyArray<T | null> | null | undefined,
+  isValid?: (row: T) => boolean,
+): T | null {
+  return translatedContent(localization.fallbackLocale, localization.currentLocale.value, rows, isValid);
+}

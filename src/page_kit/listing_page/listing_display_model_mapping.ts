@@ -9,8 +9,9 @@ import type { Fragment$HotelListItem } from '#/__generated__/graphql/public_item
 import type { Fragment$PromotionListItem } from '#/__generated__/graphql/public_items/get_promotion_list.graphql';
 import type { Fragment$RetailListItem } from '#/__generated__/graphql/public_items/get_retail_list.graphql';
 import type { Fragment$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql';
+import { pickRow } from '#/models/translated_content';
 import type { LocalizationService } from '#/services/localization_service';
-import { GraphQLUtils, type TranslationRow } from '#/utils/graphql_utils';
+import { GraphQLUtils } from '#/utils/graphql_utils';
 import {
   DestinationStyleListCardDisplayModel,
   DiningStyleListCardDisplayModel,
@@ -21,20 +22,6 @@ import {
 
 type Localization = Pick<LocalizationService, 'fallbackLocale' | 'currentLocale'>;
 type TagEntry = { readonly tags_id: Fragment$Tags | null } | null;
-
-/** The row of the app's language among the valid ones (see `GraphQLUtils.getTranslatedContent`). */
-export function pickRow<T extends TranslationRow>(
-  localization: Localization,
-  rows: ReadonlyArray<T | null> | null | undefined,
-  isValid?: (row: T) => boolean,
-): T | null {
-  return GraphQLUtils.getTranslatedContent(
-    localization.fallbackLocale,
-    localization.currentLocale.value,
-    rows,
-    isValid,
-  );
-}
 
 const tagsOf = (entries: readonly TagEntry[] | null | undefined): Fragment$Tags[] =>
   (entries ?? []).flatMap((entry) => (entry?.tags_id ? [entry.tags_id] : []));

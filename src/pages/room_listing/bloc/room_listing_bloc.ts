@@ -8,9 +8,9 @@ import { Optional } from '#/models/optional';
 import { HotelDetailPageArguments } from '#/models/route_arguments/hotel_detail_page_arguments';
 import { RoomDetailPageArguments } from '#/models/route_arguments/room_detail_page_arguments';
 import { PushRouteMeta } from '#/models/route_meta';
+import { pickRow } from '#/models/translated_content';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import { carrySelection } from '#/page_kit/listing_page/listing_bloc';
-import { pickRow } from '#/page_kit/listing_page/listing_display_model_mapping';
 import { ListingRequests } from '#/page_kit/listing_page/listing_requests';
 import {
   RoomListingFetchEvent,

@@ -1,4 +1,4 @@
-import type { Locale } from '#/models/locale';
+import { pickRow, type RowLocalization } from '#/models/translated_content';
 import { field, valueClass } from '#/toolkit/value_class';
 import { GraphQLUtils, type TranslationRow } from '#/utils/graphql_utils';
 import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
@@ -17,10 +17,7 @@ import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/h
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 
 /** What the mapping needs of the localization service: the current and the fallback language. */
-export interface TemplateLocalization {
-  readonly currentLocale: { readonly value: Locale };
-  readonly fallbackLocale: Locale;
-}
+export type TemplateLocalization = RowLocalization;
 
 type Rows<T> = ReadonlyArray<T | null> | null | undefined;
 type FileRef = { readonly id: string } | null;
@@ -31,20 +28,6 @@ export const isOn = (value: boolean | null | undefined): boolean => value === tr
 /** Whether any of the row's fields is present; an empty text counts as present. */
 export const hasAny = (...values: readonly unknown[]): boolean =>
   values.some((value) => value !== null && value !== undefined);
-
-/** The row of the current language, else English, else the first row that passes `isValid`. */
-export function pickRow<T extends TranslationRow>(
-  localization: TemplateLocalization,
-  rows: Rows<T>,
-  isValid: (row: T) => boolean,
-): T | null {
-  return GraphQLUtils.getTranslatedContent(
-    localization.fallbackLocale,
-    localization.currentLocale.value,
-    rows,
-    isValid,
-  );
-}
 
 /** The address of a content file; the empty text without one. */
 export const assetUrl = (file: FileRef | undefined): string => GraphQLUtils.getCMSAssetsUrl(file?.id ?? null);

@@ -1,4 +1,5 @@
 import type { Query$GetNotificationTemplateArticleById } from '#/__generated__/graphql/public_items/get_notification_template_article_by_id.graphql';
+import { pickRow } from '#/models/translated_content';
 import { field, valueClass } from '#/toolkit/value_class';
 import {
   sampleHtmlSection,
@@ -11,7 +12,6 @@ import {
   htmlSection,
   ifFound,
   NotificationTemplateHead,
-  pickRow,
   type TemplateLocalization,
   tabbedSection,
   templateHead,

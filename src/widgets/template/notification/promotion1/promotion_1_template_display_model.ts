@@ -1,4 +1,5 @@
 import type { Query$GetNotificationTemplatePromotion1ById } from '#/__generated__/graphql/public_items/get_notification_template_promotion1_by_id.graphql';
+import { pickRow } from '#/models/translated_content';
 import { field, valueClass } from '#/toolkit/value_class';
 import type { TranslationRow } from '#/utils/graphql_utils';
 import {
@@ -15,7 +16,6 @@ import {
   isOn,
   NotificationTemplateHead,
   notificationBar,
-  pickRow,
   switchedRow,
   type TemplateLocalization,
 } from '#/widgets/template/notification/notification_template_steps';

@@ -1,6 +1,7 @@
 import type { Query$GetNotificationTemplatePromotion2ById } from '#/__generated__/graphql/public_items/get_notification_template_promotion2_by_id.graphql';
 import type { Destination } from '#/models/destination';
 import { Filtering } from '#/models/filtering';
+import { pickRow } from '#/models/translated_content';
 import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver';
 import type { MarketingDirectoryItemBanner } from '#/services/network/models/marketing_directory_item_banner';
 import { field, valueClass } from '#/toolkit/value_class';
@@ -20,7 +21,6 @@ import {
   isOn,
   NotificationTemplateHead,
   numberedSection,
-  pickRow,
   type TemplateLocalization,
   templateHead,
 } from '#/widgets/template/notification/notification_template_steps';

@@ -6,7 +6,7 @@ import { AppPatchException } from './app_patch_config';
  * Generous enough for a zip of a few MiB over a phone's link (its ranges share that link and end
  * together), short enough that a server that stops answering frees the next run soon.
  */
-export const defaultPatchRequestTimeLimitMs = 60_000;
+const defaultPatchRequestTimeLimitMs = 60_000;
 
 /** What the patch requests need of an HTTP client. */
 export type PatchHttpClient = HttpRequester;

@@ -87,7 +87,7 @@ const webSocialSignIn = (flavor: Flavor): SocialSignIn =>
     ? new SandboxSocialSignIn(Env.backendServerBaseUrl)
     : unavailableSocialSignIn;
 
-export const webStartupPlatform: StartupPlatform = {
+const webStartupPlatform: StartupPlatform = {
   openPreferenceStore,
   openSecureStorage,
   openDocumentsFileSystem: async () => openDocumentsFileSystem(),

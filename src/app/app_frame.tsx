@@ -32,9 +32,9 @@ import { MultiServiceProvider, type ServiceBinding } from '#/toolkit/providers/s
 import { showRouteFailure } from '#/utils/show_route_failure';
 import { AppStartedContext } from '#/widgets/app_started_context';
 
-export const appTitle = 'Tessaro Orvelle';
+const appTitle = 'Tessaro Orvelle';
 
-export const appRootStyle: CSSProperties = {
+const appRootStyle: CSSProperties = {
   position: 'fixed',
   inset: 0,
   fontFamily: appFontFamily,
@@ -206,7 +206,7 @@ function ThemedRoot({
 }
 
 /** The pair's locale when the app has texts for it; else one of its language, else the first the app has. */
-export function supportedLocaleOf(locale: Locale, supported: readonly Locale[]): Locale {
+function supportedLocaleOf(locale: Locale, supported: readonly Locale[]): Locale {
   return (
     supported.find((candidate) => candidate.equals(locale)) ??
     supported.find((candidate) => candidate.languageCode === locale.languageCode) ??

@@ -22,7 +22,7 @@ export type ScrollAnimation = (scroller: HTMLElement, top: number, durationMs: n
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 /** Scrolls the element to `top` over the duration on an ease-in-out curve. */
-export const animateScrollTop: ScrollAnimation = (scroller, top, durationMs) =>
+const animateScrollTop: ScrollAnimation = (scroller, top, durationMs) =>
   new Promise((resolve) => {
     const start = scroller.scrollTop;
     const began = performance.now();

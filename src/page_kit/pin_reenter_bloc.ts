@@ -17,7 +17,7 @@ import { isAcceptedReplyCode } from '#/utils/accepted_reply_code';
 import { textOfFailure } from '#/utils/text_of_failure';
 
 export const accountTransactionPinErrorPopupRouteName = '/account_transaction_pin_error_popup';
-export const accountTransactionPinSuccessPopupRouteName = '/account_transaction_pin_success_popup';
+const accountTransactionPinSuccessPopupRouteName = '/account_transaction_pin_success_popup';
 
 export function push(name: string, args?: unknown): PushRouteMeta {
   return new PushRouteMeta(new RouteSettings({ name, arguments: args }));

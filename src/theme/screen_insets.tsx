@@ -18,7 +18,7 @@ export const screenInsets: Readonly<Record<ScreenEdge, string>> = {
 };
 
 // Registered as lengths, so that the computed value is in pixels for `readScreenInsets`.
-export const screenInsetsCss = edges
+const screenInsetsCss = edges
   .map(
     (edge) =>
       `@property ${propertyOf(edge)} { syntax: '<length>'; inherits: true; initial-value: 0px; }\n:root { ${propertyOf(edge)}: env(safe-area-inset-${edge}, 0px); }`,

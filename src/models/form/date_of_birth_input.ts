@@ -6,12 +6,12 @@ export enum DateOfBirthInputError {
   invalidAge = 'DateOfBirthInputError.invalidAge',
 }
 
-export class DateTextFormatError extends Error {
+class DateTextFormatError extends Error {
   override readonly name = 'DateTextFormatError';
 }
 
 /** A date pattern that writes local date-times and reads texts back, failing on a text that does not fit. */
-export class DatePattern {
+class DatePattern {
   constructor(readonly pattern: string) {}
 
   format(dateTime: DateTime): string {

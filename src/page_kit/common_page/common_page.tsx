@@ -26,8 +26,8 @@ import { OverlayPortalController } from '#/toolkit/overlay/overlay_portal_contro
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { showOpenFailure } from '#/utils/show_route_failure';
 
-export const generalErrorPopupRouteName = '/general_error_popup';
-export const generalCrmErrorPopupRouteName = '/general_crm_error_popup';
+const generalErrorPopupRouteName = '/general_error_popup';
+const generalCrmErrorPopupRouteName = '/general_crm_error_popup';
 
 export interface CommonPageProps {
   children?: ReactNode;

@@ -14,7 +14,7 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { TemplateContext } from '#/widgets/template/marketing_directory/common/template_parts';
 
 /** What a venue's load is given: the page's id and the services its bloc was made with. */
-export interface VenueLoadContext<N> {
+interface VenueLoadContext<N> {
   readonly id: string;
   readonly networkService: N;
   readonly localizationService: LocalizationService;
@@ -97,7 +97,7 @@ export function shownIn<M>(
 }
 
 /** A venue's detail page: the common detail body around the venue's template. */
-export function VenueDetailPage<A extends VenueDetailPageArguments, B extends AnyVenueBloc>({
+function VenueDetailPage<A extends VenueDetailPageArguments, B extends AnyVenueBloc>({
   setup,
   pageArguments,
 }: {

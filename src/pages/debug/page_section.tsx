@@ -86,7 +86,7 @@ async function pickAndLog({ navigator }: PageEntryContext): Promise<void> {
 }
 
 /** The outcome only: the PIN and the biometric token stay unseen, and a cancel's follow-up is not opened. */
-export function verifyPinOutcomeText(result: VerifyPinResult): string {
+function verifyPinOutcomeText(result: VerifyPinResult): string {
   if (result instanceof VerifyPinPinSuccess) return 'Verify Pin Pin Success';
   if (result instanceof VerifyPinBiometricSuccess) return 'Verify Pin Biometric Success';
   return 'Verify Pin Canceled';
@@ -100,7 +100,7 @@ export async function verifyPinAndShow(
   context.showSnackBar(verifyPinOutcomeText(result));
 }
 
-export const pageEntries: readonly PageEntry[] = [
+const pageEntries: readonly PageEntry[] = [
   direct('Show Color Section', () => <DebugColorSectionPage />),
   direct('Show Text Style Section', () => <DebugPageTextStyleSection />),
   direct('Show Components', () => <DebugPageComponentsPage />),

@@ -53,7 +53,7 @@ const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 
 const referralFormatters = [limitLength(80)];
 
 /** The analytics record of a registration outcome; the member's phone, names and birth date stay out of it. */
-export function registrationConfirmEvent(state: RegistrationFormPageState, message: string): TrackingEvent {
+function registrationConfirmEvent(state: RegistrationFormPageState, message: string): TrackingEvent {
   const { form, socialType } = state;
   const common = { message, referralcode: form.referralCode.value.trim() };
   return socialType === null

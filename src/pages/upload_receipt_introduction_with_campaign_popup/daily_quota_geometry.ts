@@ -7,8 +7,8 @@ export interface DailyQuotaBarGeometry {
   readonly markerCentre: number;
 }
 
-export const trackOverhang = 18;
-export const markerInset = 7;
+const trackOverhang = 18;
+const markerInset = 7;
 
 /** Percent outside 0..100 draws as its nearer end. */
 export function dailyQuotaBarGeometry(

@@ -59,7 +59,7 @@ export interface StoredSession {
   readonly lastLoginType: AuthenticateType | null;
 }
 
-export function randomHexState(): string {
+function randomHexState(): string {
   const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }

@@ -26,7 +26,7 @@ export type BiometricsSecureStorage = Pick<
   'biometricAuthId' | 'saveBiometricAuthId' | 'deleteBiometricAuthId'
 >;
 
-export const biometricPromptOptions: LocalAuthenticationOptions = {
+const biometricPromptOptions: LocalAuthenticationOptions = {
   useErrorDialogs: true,
   stickyAuth: false,
   sensitiveTransaction: true,

@@ -137,7 +137,7 @@ export class ContentGraphQLClient implements GraphQLClient {
 }
 
 /** How long the unpinned client waits for one whole answer. */
-export const contentTimeLimitMs = 15_000;
+const contentTimeLimitMs = 15_000;
 
 /**
  * The content client: pinned, it goes through a pinned connection of its own without a time limit;

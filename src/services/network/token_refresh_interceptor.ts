@@ -9,7 +9,7 @@ import { DioException, DioExceptionType } from '#/services/network/dio_exception
 import { type OAuth2Token, RevokeTokenException } from '#/services/network/oauth2_token';
 import { SerialQueue } from '#/services/network/serial_queue';
 
-export interface TokenStorage {
+interface TokenStorage {
   read(): Promise<OAuth2Token | null>;
   write(token: OAuth2Token): Promise<void>;
   delete(): Promise<void>;

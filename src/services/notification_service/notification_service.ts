@@ -29,8 +29,8 @@ export interface PushCredentials {
 
 export type NotificationOpenedHandler = (id: string, type: string) => void;
 
-export const guestTag = 'GUEST';
-export const memberTag = 'MEMBER';
+const guestTag = 'GUEST';
+const memberTag = 'MEMBER';
 export const acceptPromotionalOptInTag = 'ACCEPT_PROMOTIONAL_OPT_IN';
 
 /**

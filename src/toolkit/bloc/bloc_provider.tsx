@@ -99,7 +99,7 @@ export function listeningBaseline<S>(bloc: StateStreamable<S>): S {
 }
 
 /** No provider of the asked bloc class is above the view. */
-export class BlocNotFoundError extends Error {
+class BlocNotFoundError extends Error {
   override readonly name = 'BlocNotFoundError';
 
   constructor(typeName: string) {

@@ -23,7 +23,7 @@ export const inputHoldMs = 300;
 export const answeredTouchMs = 3000;
 
 /** How far from the first touch a double tap's second one comes down: about a fingertip either way. */
-export const inputHoldReach = 48;
+const inputHoldReach = 48;
 
 /** A spot held after a route came to the top, and until when. */
 interface HeldSpot extends PointerDown {

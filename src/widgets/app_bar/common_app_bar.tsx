@@ -20,7 +20,7 @@ export interface CommonAppBarProps {
   onBackPressed?: (() => void) | null;
 }
 
-export const commonAppBarHeight = 56;
+const commonAppBarHeight = 56;
 
 // The bar's colour runs up under the status bar; its buttons and title sit below it.
 const barStyle: CSSProperties = {

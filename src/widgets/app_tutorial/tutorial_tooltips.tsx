@@ -182,7 +182,7 @@ const resolve = (value: number | ((screenWidth: number) => number), screenWidth:
   typeof value === 'number' ? value : value(screenWidth);
 
 /** The width the stack is drawn at: inside its wrapper's insets, so that a screen-wide step stays on the screen. */
-export function drawnWidthOf(look: StepLook, screenWidth: number): number {
+function drawnWidthOf(look: StepLook, screenWidth: number): number {
   if (look.drawnWidth !== undefined) return look.drawnWidth;
   const insets = (look.wrapperMargin?.left ?? 0) + (look.wrapperMargin?.right ?? 0);
   return resolve(look.tooltipWidth, screenWidth) - insets;

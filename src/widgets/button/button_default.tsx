@@ -10,7 +10,7 @@ import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { usePressed } from '#/widgets/use_pressed';
 
 /** A border: width and colour. */
-export interface ButtonBorder {
+interface ButtonBorder {
   readonly width: number;
   readonly color: Color;
 }
@@ -101,12 +101,12 @@ export function withOpacity(color: Color, opacity: number): Color {
   return ((Math.round(opacity * 255) << 24) >>> 0) + (color & 0xffffff);
 }
 
-export interface ButtonDefaultLookProps {
+interface ButtonDefaultLookProps {
   onPressed?: (() => void) | null | undefined;
   text: string;
 }
 
-export interface ButtonDefaultSizedProps extends ButtonDefaultLookProps {
+interface ButtonDefaultSizedProps extends ButtonDefaultLookProps {
   size: ButtonDefaultSize;
   minWidth?: number;
 }

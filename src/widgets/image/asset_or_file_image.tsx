@@ -3,7 +3,7 @@ import { type Color, colorToCss } from '#/theme/color';
 import { type BoxFit, cssLength, maskSizeOf, objectFitOf } from '#/widgets/image/box_fit';
 import { usePatchedImageUrl } from '#/widgets/image/use_patched_image';
 
-export const defaultImageBasePath = 'assets/app_patch';
+const defaultImageBasePath = 'assets/app_patch';
 
 export interface AssetOrFileImageProps {
   /** A web address starting "http", or an asset name such as "orvapp_search.png"; empty shows the placeholder. */
@@ -15,7 +15,7 @@ export interface AssetOrFileImageProps {
   color?: Color;
 }
 
-export interface AssetOrFileImageWithPlaceholderProps {
+interface AssetOrFileImageWithPlaceholderProps {
   imageName?: string | null;
   width?: number;
   height?: number;

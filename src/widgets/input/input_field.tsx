@@ -27,7 +27,7 @@ import { useControllerText, useOwnController } from '#/widgets/input/use_control
 import { OtpButton } from '#/widgets/otp/otp_button';
 import type { OtpController } from '#/widgets/otp/otp_controller';
 
-export type KeyboardType = 'text' | 'phone' | 'number' | 'email';
+type KeyboardType = 'text' | 'phone' | 'number' | 'email';
 
 export interface InputFieldProps {
   /** Focus handle of the text field; the page may focus it. */

@@ -15,7 +15,7 @@ import { QuickFilterBarView } from '#/widgets/marketing_directory_filter_bar/qui
 import { SortMenuView } from '#/widgets/marketing_directory_filter_bar/sorting_menu_view';
 
 /** How long a menu takes to open or close. */
-export const filterBarMenuDuration = 300;
+const filterBarMenuDuration = 300;
 
 export interface MarketingDirectoryFilterBarProps {
   readonly sortOptions: readonly SortOption[];

@@ -26,7 +26,7 @@ export interface ReceiptPopupFrame {
 }
 
 // The CRM error and disabled popups put gaps of 16 and 32 between their message and the buttons.
-export const errorPopupFrame: ReceiptPopupFrame = {
+const errorPopupFrame: ReceiptPopupFrame = {
   screenInset: 28,
   messageGap: 16,
   buttonsGap: 48,

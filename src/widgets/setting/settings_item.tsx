@@ -115,7 +115,7 @@ const rightTextStyle: CSSProperties = {
 };
 const gap = (width: number): ReactNode => <span style={{ display: 'inline-block', width, flexShrink: 0 }} />;
 
-export interface SettingsItemNormalProps {
+interface SettingsItemNormalProps {
   onTap?: (() => void) | null;
   title: string;
   rightText?: string | null;

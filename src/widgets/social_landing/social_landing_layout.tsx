@@ -18,7 +18,7 @@ const column: CSSProperties = {
 };
 
 /** One social provider's button of a landing page, shown only while its switch is on. */
-export interface SocialLandingChoice {
+interface SocialLandingChoice {
   readonly type: AuthenticateType;
   readonly shown: boolean;
   readonly onPressed: () => void;

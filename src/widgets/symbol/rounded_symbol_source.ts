@@ -1,7 +1,7 @@
 import { roundedSymbolFolder, roundedSymbolName } from '#/widgets/symbol/rounded_symbol_folder';
 
 /** The outlines of a drawing of the set, which draws each symbol as paths on a 960-unit square. */
-export function pathsOf(drawing: string): readonly string[] {
+function pathsOf(drawing: string): readonly string[] {
   return [...drawing.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((match) => match[1] ?? '');
 }
 

@@ -15,7 +15,6 @@ import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { MeasureSize, type Size } from '#/widgets/layout/measure_size';
 import { useWidgetTracking } from '#/widgets/tracking/widget_tracking';
-import type { VoucherCoupon } from '#/widgets/voucher_item_view/voucher_coupon';
 import { FlagShapeBorder, voucherItemShapePath } from '#/widgets/voucher_item_view/voucher_item_shape';
 import {
   VoucherItemAvailableStatus,
@@ -321,5 +320,3 @@ function VoucherDetails({ displayModel }: { displayModel: VoucherItemViewDisplay
 function compareDates(a: DateTime, b: DateTime): number {
   return a.microsecondsSinceEpoch - b.microsecondsSinceEpoch;
 }
-
-export type { VoucherCoupon };

@@ -16,7 +16,7 @@ import type { NetworkService } from '#/services/network/network_service';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 
-export const accountTransactionPinCreateRouteName = '/account_transaction_pin_create';
+const accountTransactionPinCreateRouteName = '/account_transaction_pin_create';
 
 export type PinCreateNetwork = Pick<NetworkService, 'createPin'>;
 

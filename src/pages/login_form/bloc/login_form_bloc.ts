@@ -71,7 +71,7 @@ export type LoginFormNetwork = Pick<NetworkService, 'getCountryCodes'>;
 export type LoginSystemVariables = Pick<SystemVariableService, 'systemVariable'>;
 
 /** The message a sign-in report carries for an outcome. */
-export function loginResultMessage(result: LoginResult): string {
+function loginResultMessage(result: LoginResult): string {
   if (result instanceof LoginSuccess) return 'success';
   if (result instanceof LoginOtherError) return result.message ?? 'LoginOtherError';
   if (result instanceof LoginCrmError) return result.message ?? 'LoginCrmError';

@@ -37,7 +37,7 @@ const tierNameKeys = new Map<MemberTier, string>(
 );
 
 /** In English, texts after the first non-empty one get one leading blank; other languages join as they are. */
-export function spacedTexts(texts: readonly string[], languageCode: string | null): string[] {
+function spacedTexts(texts: readonly string[], languageCode: string | null): string[] {
   if (languageCode !== 'en') return [...texts];
   let seenFirst = false;
   return texts.map((text) => {

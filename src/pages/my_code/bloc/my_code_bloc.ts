@@ -22,7 +22,7 @@ import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 export const myCodeRefreshIntervalMs = 30_000;
-export const myCodeErrorPopupRouteName = '/my_code_error_popup';
+const myCodeErrorPopupRouteName = '/my_code_error_popup';
 
 type MyCodeAuth = Pick<AuthService, 'profileDetails'>;
 type MyCodeNetwork = Pick<NetworkServiceAuth, 'getMemberQrcode'>;

@@ -69,7 +69,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 export const registrationTncRouteName = '/registration_tnc';
 
-export class NoCountryCodesOrRegistrationTcError extends Error {
+class NoCountryCodesOrRegistrationTcError extends Error {
   override readonly name = 'NoCountryCodesOrRegistrationTcError';
 
   constructor() {

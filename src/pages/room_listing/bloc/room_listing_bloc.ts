@@ -143,7 +143,7 @@ type Localization = Pick<LocalizationService, 'fallbackLocale' | 'currentLocale'
 const tagsOf = (entries: ReadonlyArray<{ readonly tags_id: unknown } | null> | null) =>
   (entries ?? []).flatMap((entry) => (entry?.tags_id ? [entry.tags_id as never] : []));
 
-export function mapRoomToDisplayModel(
+function mapRoomToDisplayModel(
   l: Localization,
   room: Fragment$GetRoomsListItem,
 ): RoomStyleListCardDisplayModel {
@@ -161,7 +161,7 @@ export function mapRoomToDisplayModel(
   });
 }
 
-export function mapHotelInfoToDisplayModel(
+function mapHotelInfoToDisplayModel(
   l: Localization,
   hotel: Query$GetHotelInfo$hotels_by_id,
 ): HeaderDisplayModel {

@@ -51,7 +51,7 @@ import { ImageMergeError, ImageProcessingUtils } from '#/utils/image_processing_
 
 export const uploadReceiptCrmErrorPopupRouteName = '/upload_receipt_crm_error_popup';
 /** A variable asking for more photos than a member can sensibly take is held to this. */
-export const maxNumberOfPhotosCap = 20;
+const maxNumberOfPhotosCap = 20;
 
 export type UploadReceiptNetwork = Pick<
   NetworkService,

@@ -117,7 +117,7 @@ export function PaymentMethodAndUploadPaymentSlipSection(
   );
 }
 
-export interface PaymentMethodSelectionProps {
+interface PaymentMethodSelectionProps {
   title: string;
   options: readonly PaymentMethodOption[];
   selectedPaymentMethod: PaymentMethodOption | null;
@@ -127,7 +127,7 @@ export interface PaymentMethodSelectionProps {
   campaignName: string | null;
 }
 
-export function PaymentMethodSelection(props: PaymentMethodSelectionProps): ReactNode {
+function PaymentMethodSelection(props: PaymentMethodSelectionProps): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const colors = useAppColors();
   const text = useAppTextStyle();

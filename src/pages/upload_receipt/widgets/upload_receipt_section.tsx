@@ -105,7 +105,7 @@ export function UploadReceiptSection(props: UploadReceiptSectionProps): ReactNod
   );
 }
 
-export function UploadReceiptImageItem({
+function UploadReceiptImageItem({
   image,
   onDelete,
 }: {

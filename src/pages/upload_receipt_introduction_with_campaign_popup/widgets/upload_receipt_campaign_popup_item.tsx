@@ -34,7 +34,7 @@ import {
 const hasText = (value: string | null | undefined): value is string => value != null && value.trim() !== '';
 
 /** The quota time as local time, or the text as it came when it is no date-time. */
-export function formatDailyQuotaTime(text: string): string {
+function formatDailyQuotaTime(text: string): string {
   const parsed = DateTime.tryParse(text);
   return parsed === null
     ? text
@@ -42,7 +42,7 @@ export function formatDailyQuotaTime(text: string): string {
 }
 
 /** The campaign period in local time; none unless both dates are known. */
-export function formatCampaignPeriod(campaign: CampaignDisplayModel, separator: string): string | null {
+function formatCampaignPeriod(campaign: CampaignDisplayModel, separator: string): string | null {
   if (campaign.startDate === null || campaign.endDate === null) return null;
   const day = (date: DateTime) => DateTimeUtils.formatDateTime('yyyy-MM-dd', date.toLocal());
   return `${day(campaign.startDate)} ${separator} ${day(campaign.endDate)}`;

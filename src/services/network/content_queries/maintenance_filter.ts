@@ -8,7 +8,7 @@ import {
 // The app builds only these few filter values; the narrowed constructors take only what it ever supplies.
 
 /** The one boolean filter the app sends: equal to true. */
-export function booleanFilterOperators(): Input$boolean_filter_operators {
+function booleanFilterOperators(): Input$boolean_filter_operators {
   return new Input$boolean_filter_operators({ _eq: true });
 }
 

@@ -35,7 +35,6 @@ import { verifyPinAndShow } from '#/pages/debug/page_section';
 import { DebugColorSectionPage } from '#/pages/debug/pages/debug_color_section_page';
 import { DebugPageTextStyleSection, styleInfo } from '#/pages/debug/pages/debug_page_text_style_section';
 import { DebugSection } from '#/pages/debug/widgets/debug_section';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { ConsentService } from '#/services/consent_service/consent_service';
@@ -48,6 +47,7 @@ import { AppThemeContext } from '#/theme/app_theme_context';
 import { ThemeService } from '#/theme/theme_service';
 import { provide, type ServiceBinding } from '#/toolkit/providers/service_provider';
 import { convertTranslations } from '#plugins/app_patch/text_table';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { renderOnPage } from '#test/support/widget_test_harness';
 

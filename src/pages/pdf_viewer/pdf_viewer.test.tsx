@@ -22,10 +22,10 @@ import {
   PDFViewer,
   progressText,
 } from '#/pages/pdf_viewer/pdf_viewer';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { LocalizationService } from '#/services/localization_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { convertTranslations } from '#plugins/app_patch/text_table';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 
 afterEach(cleanup);
 

@@ -6,10 +6,10 @@ import { AppLocalizationsProvider } from '#/extensions/app_localizations_provide
 import { Locale } from '#/models/locale';
 import { SystemLanguage } from '#/models/system_language';
 import { SearchItemView } from '#/pages/search/components/search_item_view';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { LocalizationService } from '#/services/localization_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { convertTranslations } from '#plugins/app_patch/text_table';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 
 function renderTerm(term: string) {
   const service = new LocalizationService(

@@ -5,7 +5,6 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appPageRoutes } from '#/app/app_page_routes';
 import { Env } from '#/config/env';
-import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { AppRoutes } from '#/models/app_routes';
 import { ContentDialogContentType } from '#/models/content_dialog_content_type';
 import { PushDeviceId } from '#/models/crm_sign_out';
@@ -48,6 +47,7 @@ import { ThemeService } from '#/theme/theme_service';
 import { provide, type ServiceBinding } from '#/toolkit/providers/service_provider';
 import { convertTranslations } from '#plugins/app_patch/text_table';
 import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
+import { AppLocalizationsProvider } from '#test/support/app_localizations_provider';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { renderOnPage } from '#test/support/widget_test_harness';
 

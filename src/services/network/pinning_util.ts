@@ -3,7 +3,8 @@ import https from 'node:https';
 import { isIP } from 'node:net';
 import type { Duplex } from 'node:stream';
 import tls from 'node:tls';
-import { badCertificateCode, type ConnectionPinning } from '#/services/network/connection_pinning';
+import type { ConnectionPinning } from '#/services/network/connection_pinning';
+import { badCertificateCode } from '#/services/network/dio_exception';
 import type { Fetch } from '#/services/network/http_exchange';
 
 /** The peer's certificate does not carry the pinned public key; nothing of the request was sent. */

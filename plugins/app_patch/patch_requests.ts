@@ -13,7 +13,10 @@ export type PatchHttpClient = HttpRequester;
 
 export type PatchRequestConfig = Omit<HttpRequest, 'url' | 'method'>;
 
-/** A patch request whose whole reply, body included, did not arrive within the time limit. */
+/**
+ * A patch request whose whole reply, body included, did not arrive within the time limit.
+ * @internal
+ */
 export class PatchRequestTimeoutException extends AppPatchException {
   constructor(address: string, limitMs: number) {
     super(`No full reply from ${address} within ${limitMs} ms`);

@@ -42,7 +42,10 @@ export async function runApp(
   await startup;
 }
 
-/** The root view before and after start-up: the same tree, with the services once they are built. */
+/**
+ * The root view before and after start-up: the same tree, with the services once they are built.
+ * @internal
+ */
 export function StartingApp({
   startup,
   appRoutesObserver,

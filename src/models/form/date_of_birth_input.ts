@@ -28,7 +28,10 @@ class DatePattern {
 
 const adultAge = 18;
 
-/** Whole years from the birth to now, counted in calendar months; negative for a birth still to come. */
+/**
+ * Whole years from the birth to now, counted in calendar months; negative for a birth still to come.
+ * @internal
+ */
 export function wholeYearsBetween(birth: DateTime, now: DateTime): number {
   const from = birth.toLocal().toDate();
   const to = now.toLocal().toDate();

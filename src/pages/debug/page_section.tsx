@@ -34,7 +34,10 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useServiceReader } from '#/toolkit/providers/service_provider';
 
-/** What a button may use when tapped: the navigator, the services of the tree, the PIN check, the snack bar. */
+/**
+ * What a button may use when tapped: the navigator, the services of the tree, the PIN check, the snack bar.
+ * @internal
+ */
 export interface PageEntryContext {
   readonly navigator: NavigatorState;
   read<T>(type: ClassOf<T>): T;
@@ -92,6 +95,7 @@ function verifyPinOutcomeText(result: VerifyPinResult): string {
   return 'Verify Pin Canceled';
 }
 
+/** @internal */
 export async function verifyPinAndShow(
   context: Pick<PageEntryContext, 'startVerifyPinFlow' | 'isMounted' | 'showSnackBar'>,
 ): Promise<void> {

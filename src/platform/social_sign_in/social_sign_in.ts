@@ -5,6 +5,7 @@ export interface GoogleAccount {
   readonly accessToken: string | null;
 }
 
+/** @internal */
 export interface GoogleSignInOptions {
   readonly serverClientId: string;
   readonly scopes: readonly string[];

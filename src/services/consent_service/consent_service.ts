@@ -31,6 +31,7 @@ const consentRecords = loadOnce(() =>
   retryFailedImport(import('#/services/consent_service/consent_content_from_launch_data')),
 );
 
+/** @internal */
 export class RegistrationTcVersionMissingError extends Error {
   override readonly name = 'RegistrationTcVersionMissingError';
 

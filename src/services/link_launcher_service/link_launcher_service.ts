@@ -6,7 +6,10 @@ export interface LinkLauncherSession {
   readonly profileDetails: { readonly memberNo: string | null } | null;
 }
 
-/** A link whose scheme the app never opens (javascript:, data:, file:, blob: and the like). */
+/**
+ * A link whose scheme the app never opens (javascript:, data:, file:, blob: and the like).
+ * @internal
+ */
 export class UnsupportedLinkSchemeError extends Error {
   override readonly name = 'UnsupportedLinkSchemeError';
 

@@ -18,7 +18,10 @@ export interface ContentGraphQLClientOptions {
   readonly timeLimitMs?: number;
 }
 
-/** A content query whose server did not send a whole answer within the client's time limit. */
+/**
+ * A content query whose server did not send a whole answer within the client's time limit.
+ * @internal
+ */
 export class RequestTimeoutError extends Error {
   constructor() {
     super('Request timed out');
@@ -29,6 +32,7 @@ export class RequestTimeoutError extends Error {
 /**
  * A failed content query: "[Network] …" with the failure that kept a reply away (or made it unreadable), or
  * one "[GraphQL] …" line per error the server listed.
+ * @internal
  */
 export class ContentReplyError extends Error implements GraphQLQueryError {
   constructor(

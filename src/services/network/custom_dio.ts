@@ -49,6 +49,7 @@ export interface DioDefaults {
   readonly pinning?: ConnectionPinning | null;
 }
 
+/** @internal */
 export class InvalidBaseUrlError extends Error {
   constructor(baseUrl: string) {
     super(`Invalid base address: ${baseUrl}`);

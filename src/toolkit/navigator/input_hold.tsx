@@ -12,6 +12,7 @@ import type { PointerDown, PointerDowns } from '#/toolkit/navigator/pointer_down
 /**
  * How long after a tap a double tap's second touch may come. The page the first touch opened is on screen
  * within a frame or two, so that second touch would land on it.
+ * @internal
  */
 export const inputHoldMs = 300;
 
@@ -19,6 +20,7 @@ export const inputHoldMs = 300;
  * How long after a touch a route that comes to the top is taken for that touch's answer, its page loading
  * meanwhile (on a slow network, seconds): the touch's spot is held on it, as a second touch that comes once
  * the page shows lands there.
+ * @internal
  */
 export const answeredTouchMs = 3000;
 

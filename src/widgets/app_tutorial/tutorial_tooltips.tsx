@@ -58,6 +58,7 @@ const topLeftMargin: EdgeInsets = { left: 17, top: 16, right: 0, bottom: 24 };
 const allRound8 = { horizontal: 8, vertical: 8 };
 const across12 = { horizontal: 12, vertical: 8 };
 
+/** @internal */
 export const tutorialSteps = {
   searchBar: {
     textKey: 'gen_app_tutorial_search',
@@ -188,7 +189,10 @@ function drawnWidthOf(look: StepLook, screenWidth: number): number {
   return resolve(look.tooltipWidth, screenWidth) - insets;
 }
 
-/** The arrow's distance from the bubble's left edge, for a screen of the given width. */
+/**
+ * The arrow's distance from the bubble's left edge, for a screen of the given width.
+ * @internal
+ */
 export function arrowLeftOf(look: StepLook, screenWidth: number): number {
   const width = drawnWidthOf(look, screenWidth);
   if (look.arrow.left !== undefined) return resolve(look.arrow.left, screenWidth);

@@ -90,7 +90,10 @@ interface FieldLook {
   shadow: Color | null;
 }
 
-/** The look of the field by state; the first matching state wins. */
+/**
+ * The look of the field by state; the first matching state wins.
+ * @internal
+ */
 export function inputFieldLook(
   colors: { grey200: Color; white: Color; red400: Color; grey100: Color; red100: Color },
   state: { readOnly: boolean; focused: boolean; error: boolean },

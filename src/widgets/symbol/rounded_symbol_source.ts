@@ -8,7 +8,10 @@ function pathsOf(drawing: string): readonly string[] {
 /** Fetches a symbol's drawing; null when there is none by that name. */
 export type RoundedSymbolFetch = (name: string) => Promise<string | null>;
 
-/** The build's file of each symbol; anything but a drawing (a missing file, a page in its place) is none. */
+/**
+ * The build's file of each symbol; anything but a drawing (a missing file, a page in its place) is none.
+ * @internal
+ */
 export const fetchBuiltSymbol: RoundedSymbolFetch = async (name) => {
   const response = await fetch(`${import.meta.env.BASE_URL}${roundedSymbolFolder}${name}.svg`);
   if (response.status === 404) return null;

@@ -21,6 +21,7 @@ export class HighlightedTextCompound {
 /**
  * The runs of a sentence with its highlights applied one at a time, in order: each splits every run
  * of the list before it, so a later phrase inside an earlier one is highlighted there too.
+ * @internal
  */
 export function highlightRuns(
   base: HighlightedTextCompound,

@@ -51,7 +51,10 @@ function refusalRouteMeta(message: string | null, returnToForgetPage: boolean): 
   );
 }
 
-/** The country of a verified member's own number: by ISO code first, then by dial code. */
+/**
+ * The country of a verified member's own number: by ISO code first, then by dial code.
+ * @internal
+ */
 export function profileCountry(
   sorted: readonly CountryCode[],
   isoCode: string | null,

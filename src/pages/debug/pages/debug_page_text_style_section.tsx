@@ -37,7 +37,10 @@ function fontWeightName(weight: number | null | undefined): string {
   return name === undefined ? `FontWeight.w${weight}` : `${name}FontWeight.w${weight})`;
 }
 
-/** "14px - Semibold (FontWeight.w600)": the size without its fraction, then the weight. */
+/**
+ * "14px - Semibold (FontWeight.w600)": the size without its fraction, then the weight.
+ * @internal
+ */
 export function styleInfo(style: Partial<TextStyle>): string {
   const size = style.fontSize == null ? 'null' : String(Math.trunc(style.fontSize));
   return `${size}px - ${fontWeightName(style.fontWeight)}`;

@@ -21,6 +21,7 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
+/** @internal */
 export const myCodeRefreshIntervalMs = 30_000;
 const myCodeErrorPopupRouteName = '/my_code_error_popup';
 

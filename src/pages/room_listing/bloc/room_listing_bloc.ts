@@ -31,6 +31,7 @@ import { RoomStyleListCardDisplayModel } from '#/widgets/listing_card/listing_ca
 
 export type RoomListingNetwork = TagsQuerySource & Pick<NetworkService, 'getHotelInfo' | 'getRoomsList'>;
 
+/** @internal */
 export class HotelInfoNotFoundError extends Error {
   constructor() {
     super('Hotel info not found');

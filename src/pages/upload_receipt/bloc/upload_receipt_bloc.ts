@@ -49,6 +49,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import { ImageMergeError, ImageProcessingUtils } from '#/utils/image_processing_utils';
 
+/** @internal */
 export const uploadReceiptCrmErrorPopupRouteName = '/upload_receipt_crm_error_popup';
 /** A variable asking for more photos than a member can sensibly take is held to this. */
 const maxNumberOfPhotosCap = 20;
@@ -76,7 +77,10 @@ export interface UploadReceiptFlowArguments {
   readonly campaigns: readonly CampaignDisplayModel[];
 }
 
-/** The photo limit: a whole number of at least one, held to the cap; otherwise the default. */
+/**
+ * The photo limit: a whole number of at least one, held to the cap; otherwise the default.
+ * @internal
+ */
 export function parseMaxNumberOfPhotos(value: string | null): number {
   if (value === null || !/^[+-]?\d+$/.test(value)) return defaultMaxNumberOfPhotos;
   const count = Number(value);

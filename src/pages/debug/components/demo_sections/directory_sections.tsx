@@ -33,7 +33,10 @@ import {
 } from '#/widgets/promotion_carousel_banner/promotion_carousel_banner_display_model';
 import { demoImageUrl } from '#/widgets/template/demo_media';
 
-/** The catalogue's sample picture, `variant` telling pictures of one row apart. */
+/**
+ * The catalogue's sample picture, `variant` telling pictures of one row apart.
+ * @internal
+ */
 export const samplePictureUrl = (variant = 'card'): string => demoImageUrl(variant, 400, 300);
 
 // Repeated words make each text longer than its line, so the cards show how they cut it.

@@ -34,7 +34,10 @@ export interface BannerSectionViewProps {
 
 const nonEmpty = (text: string | null) => text !== null && text.trim() !== '';
 
-/** Whether the call to action has anything to open; a bar that can't act is shown disabled. */
+/**
+ * Whether the call to action has anything to open; a bar that can't act is shown disabled.
+ * @internal
+ */
 export function callToActionCanAct(model: BannerSectionViewDisplayModel): boolean {
   if (model.isPopupMessage)
     return nonEmpty(model.popupTitle) || nonEmpty(model.popupContent) || nonEmpty(model.popupImageId);

@@ -67,8 +67,7 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
-/** @internal */
-export const registrationTncRouteName = '/registration_tnc';
+const registrationTncRouteName = '/registration_tnc';
 
 class NoCountryCodesOrRegistrationTcError extends Error {
   override readonly name = 'NoCountryCodesOrRegistrationTcError';

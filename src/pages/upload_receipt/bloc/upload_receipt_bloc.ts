@@ -49,8 +49,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import { ImageMergeError, ImageProcessingUtils } from '#/utils/image_processing_utils';
 
-/** @internal */
-export const uploadReceiptCrmErrorPopupRouteName = '/upload_receipt_crm_error_popup';
+const uploadReceiptCrmErrorPopupRouteName = '/upload_receipt_crm_error_popup';
 /** A variable asking for more photos than a member can sensibly take is held to this. */
 const maxNumberOfPhotosCap = 20;
 

@@ -11,7 +11,7 @@ const defaultPatchRequestTimeLimitMs = 60_000;
 /** What the patch requests need of an HTTP client. */
 export type PatchHttpClient = HttpRequester;
 
-export type PatchRequestConfig = Omit<HttpRequest, 'url' | 'method'>;
+type PatchRequestConfig = Omit<HttpRequest, 'url' | 'method'>;
 
 /**
  * A patch request whose whole reply, body included, did not arrive within the time limit.

@@ -96,7 +96,7 @@ const webStartupPlatform: StartupPlatform = {
   network: browserNetworkPlatform,
 };
 
-export type AppSecureStorageService = SecureStorageService<ProfileDetails, Membership>;
+type AppSecureStorageService = SecureStorageService<ProfileDetails, Membership>;
 
 /** Every long-lived service, built once at start-up in a fixed order and handed to the root view. */
 export class AppDependency {

@@ -7,7 +7,7 @@ export interface AnimatedListState<T> {
 }
 
 /** @internal */
-export type ListChange<T> = { readonly type: 'insert' | 'remove'; readonly index: number; readonly item: T };
+type ListChange<T> = { readonly type: 'insert' | 'remove'; readonly index: number; readonly item: T };
 
 /**
  * The fewest single-card inserts and removals that turn `oldItems` into `newItems`, cards being the same when

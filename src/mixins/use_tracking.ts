@@ -3,7 +3,7 @@ import type { TrackingEvent } from '#/services/tracking/tracking_event';
 import type { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 
-export type PageTracking = Pick<TrackingMixin, 'trackEvent' | 'trackPageView'>;
+type PageTracking = Pick<TrackingMixin, 'trackEvent' | 'trackPageView'>;
 
 // Without analytics in the tree (tests, a build without a collector) reports go nowhere.
 const untracked: PageTracking = {

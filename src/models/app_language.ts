@@ -4,7 +4,7 @@ import { Locale } from '#/models/locale';
 type ResourceCode = 'en' | 'tc' | 'sc' | 'ko' | 'jp';
 
 /** One of the five app languages with every code the app and the servers know it by. */
-export interface AppLanguage {
+interface AppLanguage {
   /** The key of its text table and patch files. */
   readonly resourceCode: ResourceCode;
   readonly locale: Locale;

@@ -17,7 +17,7 @@ export class SystemVariableFormatError extends TypeError {
   }
 }
 
-export interface SystemVariableFields {
+interface SystemVariableFields {
   readonly demo: string | null;
   readonly isWechatLoginEnable: boolean;
   readonly isAppleLoginEnable: boolean;

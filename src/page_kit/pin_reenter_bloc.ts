@@ -24,14 +24,14 @@ export function push(name: string, args?: unknown): PushRouteMeta {
 }
 
 /** The page's own events for typing, the page clearing its entry, and a tap on the entry. */
-export interface PinReenterEvents {
+interface PinReenterEvents {
   readonly pinChange: ClassOf<CommonPageEvent & { readonly pin: string }>;
   readonly pinClean: ClassOf<CommonPageEvent>;
   readonly pinTap: ClassOf<CommonPageEvent>;
 }
 
 /** What a request for the new PIN shows: the popup of a refusal, with its message, and the one of success. */
-export interface PinReenterPopups {
+interface PinReenterPopups {
   readonly refusal: (message: string) => AccountTransactionPinErrorPopupPageArguments;
   readonly success: AccountTransactionPinSuccessPopupPageArguments;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 /** One edge's inset of the screen: under the status bar and notch, the home indicator, or a rounded side. */
-export type ScreenEdge = 'top' | 'bottom' | 'left' | 'right';
+type ScreenEdge = 'top' | 'bottom' | 'left' | 'right';
 
 const edges: readonly ScreenEdge[] = ['top', 'bottom', 'left', 'right'];
 const propertyOf = (edge: ScreenEdge) => `--safe-area-inset-${edge}`;

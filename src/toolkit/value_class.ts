@@ -8,7 +8,7 @@ type View = (value: never, owner: never) => unknown;
  * One declared field of a value class: whether a construction must give it (or its initial value), how
  * `copyWith` changes it and what equality and the hash see of it. `Required` and `Fixed` exist for the types.
  */
-export class Field<T, Required extends boolean = boolean, Fixed extends boolean = boolean, Change = T> {
+class Field<T, Required extends boolean = boolean, Fixed extends boolean = boolean, Change = T> {
   declare private readonly types?: [(value: T) => T, Required, Fixed, (change: Change) => Change];
 
   constructor(
@@ -154,7 +154,7 @@ type AnyValueClass = abstract new (values: never) => ValueObject<any>;
 type FieldsOf<B extends AnyValueClass> = InstanceType<B> extends ValueObject<infer F> ? F : never;
 
 /** A declared class: constructed by name; its instances carry the fields as properties. */
-export type ValueClass<F extends Fields, I> = new (
+type ValueClass<F extends Fields, I> = new (
   values: Construction<F>,
 ) => Omit<I, 'copyWith'> & FieldValues<F> & ValueObject<F>;
 

@@ -18,7 +18,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 /** The backend's code for a biometric id it no longer accepts. */
 const biometricRejectedReplyCode = 24;
 
-export type RedemptionOutcome =
+type RedemptionOutcome =
   | { readonly kind: 'redeemed'; readonly response: GeneralResponse<UseVouchersResponseData> }
   | { readonly kind: 'refused'; readonly popupArguments: VerifyPinCrmErrorPopupPageArguments }
   | { readonly kind: 'failed'; readonly error: unknown };

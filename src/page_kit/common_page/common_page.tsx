@@ -29,7 +29,7 @@ import { showOpenFailure } from '#/utils/show_route_failure';
 const generalErrorPopupRouteName = '/general_error_popup';
 const generalCrmErrorPopupRouteName = '/general_crm_error_popup';
 
-export interface CommonPageProps {
+interface CommonPageProps {
   children?: ReactNode;
   /** True shows loading over the whole screen; absent or false shows it over the page body. */
   useOverlayLoading?: () => boolean;

@@ -21,7 +21,7 @@ interface VenueLoadContext<N> {
 }
 
 /** What a venue's bloc needs: its events, its counter and its load. */
-export interface VenueDetailBlocSetup<M, N> {
+interface VenueDetailBlocSetup<M, N> {
   readonly startEvent: ClassOf<CommonPageEvent>;
   readonly fetchEvent: new () => CommonPageEvent;
   readonly popularityType: PopularityType;
@@ -67,7 +67,7 @@ type AnyVenueBloc = VenueDetailBloc<any, any, any>;
 type ModelOf<B extends AnyVenueBloc> = NonNullable<B['state']['displayModel']>;
 
 /** What a venue's template is shown with besides its bloc and model. */
-export interface VenueTemplateContext {
+interface VenueTemplateContext {
   readonly pageCode: string | null;
   readonly tabName: string | null;
 }

@@ -1,5 +1,5 @@
 /** Where the daily quota bar's track, fill and marker sit for the width and the two label columns. */
-export interface DailyQuotaBarGeometry {
+interface DailyQuotaBarGeometry {
   readonly trackLeft: number;
   readonly trackWidth: number;
   readonly fillWidth: number;

@@ -24,8 +24,7 @@ interface FacebookSignInClient {
   logIn(): Promise<{ readonly accessToken: string | null }>;
 }
 
-export type AppleAuthorizationErrorCode =
-  'canceled' | 'unknown' | 'failed' | 'invalidResponse' | 'notHandled';
+type AppleAuthorizationErrorCode = 'canceled' | 'unknown' | 'failed' | 'invalidResponse' | 'notHandled';
 
 export class AppleAuthorizationError extends Error {
   override readonly name = 'AppleAuthorizationError';

@@ -1,6 +1,6 @@
 import type { NetworkService } from '#/services/network/network_service';
 
-export type WhitelistNetwork = Pick<NetworkService, 'getAppWhitelistDomains'>;
+type WhitelistNetwork = Pick<NetworkService, 'getAppWhitelistDomains'>;
 
 /** The domains to which the member number is propagated, as the content server lists them. */
 export class AppWhitelistDomainService {

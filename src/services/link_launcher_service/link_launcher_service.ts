@@ -2,7 +2,7 @@ import { LaunchMode, type UrlLauncher } from '#/platform/url_launcher/url_launch
 import type { AppWhitelistDomainService } from '#/services/link_launcher_service/app_whitelist_domain_service';
 
 /** What the launcher reads of the member session: the signed-in member's record, none for a guest. */
-export interface LinkLauncherSession {
+interface LinkLauncherSession {
   readonly profileDetails: { readonly memberNo: string | null } | null;
 }
 

@@ -9,7 +9,7 @@ import type {
   GraphQLRequest,
 } from '#/utils/graphql_query_result';
 
-export interface ContentGraphQLClientOptions {
+interface ContentGraphQLClientOptions {
   /** The content server's base address, without the "/graphql" path. */
   readonly adminBaseUrl: string;
   /** How connections are pinned; null when pinning is off. */

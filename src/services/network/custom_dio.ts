@@ -28,7 +28,7 @@ export interface DioInterceptor {
   onError?(error: DioException): Promise<DioResponse>;
 }
 
-export interface DioRequestArguments {
+interface DioRequestArguments {
   readonly data?: unknown;
   readonly options?: DioOptions;
   readonly queryParameters?: Readonly<Record<string, unknown>>;

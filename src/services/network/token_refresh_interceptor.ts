@@ -15,7 +15,7 @@ interface TokenStorage {
   delete(): Promise<void>;
 }
 
-export interface TokenRefreshInterceptorOptions {
+interface TokenRefreshInterceptorOptions {
   readonly tokenStorage: TokenStorage;
   readonly refreshToken: (token: OAuth2Token) => Promise<OAuth2Token>;
   readonly shouldRefresh: (response: DioResponse | null) => boolean;

@@ -73,7 +73,7 @@ function passWheelBeneath(event: WheelEvent<HTMLElement>, release: () => void): 
     scroller.scrollBy({ left: event.deltaX, top: event.deltaY });
 }
 
-export interface InputHold {
+interface InputHold {
   /** Lies over the held spot; null when none is held. */
   readonly shield: ReactNode;
   /** For the route's layer: drops the clicks the route must not take. */

@@ -29,7 +29,7 @@ import type { ShellBackButton } from '#/toolkit/navigator/shell_back_button';
 import { attachShellBackButton } from '#/toolkit/navigator/shell_back_button_binding';
 import { OverlayHost, OverlayHostContext } from '#/toolkit/overlay/overlay_host';
 
-export interface NavigatorProps {
+interface NavigatorProps {
   initialRoute: string;
   onGenerateRoute: RouteGenerator;
   /** Answers `NavigatorState.hasRoute`. */

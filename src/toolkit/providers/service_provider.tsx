@@ -16,7 +16,7 @@ type ServiceMap = ReadonlyMap<ClassOf<unknown>, unknown>;
 
 const ServiceContext = createContext<ServiceMap>(new Map());
 
-export interface MultiServiceProviderProps {
+interface MultiServiceProviderProps {
   services: readonly ServiceBinding<unknown>[];
   children?: ReactNode;
 }

@@ -8,7 +8,7 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
 
-export interface CommonAppBarProps {
+interface CommonAppBarProps {
   /** Already translated. */
   title?: string | null;
   titleColor?: Color;

@@ -17,7 +17,7 @@ import { TooltipActionType } from '#/widgets/app_tutorial/tooltip_action_type';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
-export interface TutorialTooltipProps {
+interface TutorialTooltipProps {
   showcaseKey: ShowcaseKey;
   /** The control being explained. */
   child: ReactNode;

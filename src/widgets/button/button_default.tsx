@@ -15,7 +15,7 @@ interface ButtonBorder {
   readonly color: Color;
 }
 
-export interface ButtonDefaultProps {
+interface ButtonDefaultProps {
   /** Absent: the button is disabled. */
   onPressed?: (() => void) | null | undefined;
   padding: ButtonInsets;

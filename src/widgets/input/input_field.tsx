@@ -29,7 +29,7 @@ import type { OtpController } from '#/widgets/otp/otp_controller';
 
 type KeyboardType = 'text' | 'phone' | 'number' | 'email';
 
-export interface InputFieldProps {
+interface InputFieldProps {
   /** Focus handle of the text field; the page may focus it. */
   inputRef?: Ref<HTMLInputElement>;
   textEditingController?: TextEditingController;

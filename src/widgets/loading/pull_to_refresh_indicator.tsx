@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { PullToRefreshLoadingView } from '#/widgets/loading/pull_to_refresh_loading_view';
 
-export interface PullToRefreshIndicatorProps {
+interface PullToRefreshIndicatorProps {
   /** The list; the indicator is its scrolling area, so an empty list can still be pulled. */
   children?: ReactNode;
   /** The refresh lasts until the returned promise settles. */
@@ -25,7 +25,7 @@ export interface PullToRefreshIndicatorProps {
 }
 
 /** How far the list is pulled down now, and over how long it moves there; what lies in the list may follow it. */
-export interface PullToRefreshPull {
+interface PullToRefreshPull {
   readonly offset: number;
   readonly durationMs: number;
   /** The scrolling area the list lies in; null until it is drawn. */

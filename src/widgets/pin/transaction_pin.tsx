@@ -9,7 +9,7 @@ import { useControllerText } from '#/widgets/input/use_controller_text';
 
 export const transactionPinLength = 6;
 
-export interface TransactionPinProps {
+interface TransactionPinProps {
   controller: TextEditingController;
   obscureText: boolean;
   showError: boolean;

@@ -8,7 +8,7 @@ import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { Toggle } from '#/widgets/toggle/toggle';
 import { usePressed } from '#/widgets/use_pressed';
 
-export interface SettingsItemProps {
+interface SettingsItemProps {
   title: string;
   subtitle?: string | null;
   /** Shown at the right end, right-aligned, in this order. */

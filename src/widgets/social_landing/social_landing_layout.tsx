@@ -24,7 +24,7 @@ interface SocialLandingChoice {
   readonly onPressed: () => void;
 }
 
-export interface SocialLandingLayoutProps {
+interface SocialLandingLayoutProps {
   readonly header: ReactNode;
   /** The line above the social buttons. */
   readonly choiceText: string;

@@ -9,7 +9,7 @@ import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
-export interface TagViewProps {
+interface TagViewProps {
   backgroundColor?: Color | null;
   gradient?: LinearGradient | null;
   iconName?: string | null;

@@ -44,7 +44,7 @@ export function highlightRuns(
 // Positioned, so that the app's tap target of the phrase stays around the phrase itself.
 const linkReset: CSSProperties = { all: 'unset', position: 'relative', cursor: 'pointer', display: 'inline' };
 
-export interface HighlightedTextProps {
+interface HighlightedTextProps {
   base: HighlightedTextCompound;
   highlights: readonly HighlightedTextCompound[];
   textAlign?: CSSProperties['textAlign'];

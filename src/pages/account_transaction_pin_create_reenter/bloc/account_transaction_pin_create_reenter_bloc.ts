@@ -18,7 +18,7 @@ import { droppable } from '#/toolkit/bloc/event_transformer';
 
 const accountTransactionPinCreateRouteName = '/account_transaction_pin_create';
 
-export type PinCreateNetwork = Pick<NetworkService, 'createPin'>;
+type PinCreateNetwork = Pick<NetworkService, 'createPin'>;
 
 /** The new PIN typed again; equal entries create it on the backend. */
 export class AccountTransactionPinCreateReenterBloc extends PinReenterBloc<AccountTransactionPinCreateReenterState> {

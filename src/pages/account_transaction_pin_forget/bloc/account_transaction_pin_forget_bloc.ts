@@ -37,7 +37,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { isAcceptedReplyCode } from '#/utils/accepted_reply_code';
 import { textOfFailure } from '#/utils/text_of_failure';
 
-export type PinForgetNetwork = Pick<
+type PinForgetNetwork = Pick<
   NetworkService,
   'getCountryCodes' | 'sendOtpForForgetPin' | 'resendOtp' | 'resetPin'
 >;

@@ -46,7 +46,7 @@ class MissingVerificationTokenError extends Error {
 const accountVerifyPhonePopupRouteName = '/account_verify_phone_popup';
 const accountVerifyPhoneCrmErrorPopupRouteName = '/account_verify_phone_crm_error_popup';
 
-export type VerifyPhoneAuth = Pick<AuthService, 'sendOtpForVerifyPhone' | 'resentOtp' | 'verifyOtp'>;
+type VerifyPhoneAuth = Pick<AuthService, 'sendOtpForVerifyPhone' | 'resentOtp' | 'verifyOtp'>;
 
 function crmErrorRouteMeta(message: string | null): PushRouteMeta {
   return new PushRouteMeta(

@@ -12,7 +12,7 @@ interface Insets {
 /** The inset of the debug page's own sections and of most catalogue sections. */
 const debugSectionInset: Insets = { left: 16, top: 16, right: 16, bottom: 0 };
 
-export interface DebugSectionProps {
+interface DebugSectionProps {
   title: string;
   children?: ReactNode;
   inset?: Insets;

@@ -66,9 +66,9 @@ export type LoginFormAuth = Pick<
   | 'getGoogleAccessToken'
   | 'getFacebookAccessToken'
 >;
-export type LoginFormNetwork = Pick<NetworkService, 'getCountryCodes'>;
+type LoginFormNetwork = Pick<NetworkService, 'getCountryCodes'>;
 /** The push device id; none where push is not set up. */
-export type LoginSystemVariables = Pick<SystemVariableService, 'systemVariable'>;
+type LoginSystemVariables = Pick<SystemVariableService, 'systemVariable'>;
 
 /** The message a sign-in report carries for an outcome. */
 function loginResultMessage(result: LoginResult): string {

@@ -77,13 +77,13 @@ class NoCountryCodesOrRegistrationTcError extends Error {
   }
 }
 
-export type RegistrationNetwork = Pick<
+type RegistrationNetwork = Pick<
   NetworkService,
   'getCountryCodes' | 'getRegistrationTc' | 'syncAliyunDeviceIdWithBackend'
 >;
 export type RegistrationAuth = Pick<AuthService, 'sendOtpForRegister' | 'resentOtp' | 'register'>;
-export type RegistrationLocalization = Pick<LocalizationService, 'currentLocaleToPreferredLanguageString'>;
-export type RegistrationPreferences = Pick<SharedPreferencesService, 'consentStatus'>;
+type RegistrationLocalization = Pick<LocalizationService, 'currentLocaleToPreferredLanguageString'>;
+type RegistrationPreferences = Pick<SharedPreferencesService, 'consentStatus'>;
 
 export class RegistrationFormPageBloc extends CommonPageBloc<RegistrationFormPageState> {
   constructor(

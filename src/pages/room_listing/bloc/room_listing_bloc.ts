@@ -29,7 +29,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { GraphQLUtils, type TagsQuerySource } from '#/utils/graphql_utils';
 import { RoomStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
-export type RoomListingNetwork = TagsQuerySource & Pick<NetworkService, 'getHotelInfo' | 'getRoomsList'>;
+type RoomListingNetwork = TagsQuerySource & Pick<NetworkService, 'getHotelInfo' | 'getRoomsList'>;
 
 /** @internal */
 export class HotelInfoNotFoundError extends Error {

@@ -27,7 +27,7 @@ function pushTagOf(locale: Locale): string {
   return locale.languageCode.toUpperCase();
 }
 
-export type SelectLanguageLocalization = Pick<
+type SelectLanguageLocalization = Pick<
   LocalizationService,
   'currentLocale' | 'getLanguageCode' | 'updateLocale'
 >;

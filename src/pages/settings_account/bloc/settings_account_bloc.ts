@@ -45,7 +45,7 @@ import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { textOfFailure } from '#/utils/text_of_failure';
 
-export type SettingsAccountAuth = Pick<
+type SettingsAccountAuth = Pick<
   AuthService,
   | 'profileDetails'
   | 'profileDetailsStream'

@@ -53,7 +53,7 @@ const uploadReceiptCrmErrorPopupRouteName = '/upload_receipt_crm_error_popup';
 /** A variable asking for more photos than a member can sensibly take is held to this. */
 const maxNumberOfPhotosCap = 20;
 
-export type UploadReceiptNetwork = Pick<
+type UploadReceiptNetwork = Pick<
   NetworkService,
   | 'getPaymentTypes'
   | 'getReceiptTnC'
@@ -62,14 +62,14 @@ export type UploadReceiptNetwork = Pick<
   | 'confirmUploadReceipt'
   | 'acceptTnc'
 >;
-export type UploadReceiptLocalization = Pick<LocalizationService, 'currentLocale' | 'fallbackLocale'>;
-export type UploadReceiptSystemVariables = Pick<SystemVariableService, 'systemVariable'>;
-export type UploadReceiptImages = Pick<
+type UploadReceiptLocalization = Pick<LocalizationService, 'currentLocale' | 'fallbackLocale'>;
+type UploadReceiptSystemVariables = Pick<SystemVariableService, 'systemVariable'>;
+type UploadReceiptImages = Pick<
   ImageProcessingUtils,
   'compressImage' | 'mergeToPdf' | 'mergeImagesVertically'
 >;
 
-export interface UploadReceiptFlowArguments {
+interface UploadReceiptFlowArguments {
   readonly isCampaign: boolean;
   readonly onReturnToLanding: OnReturnToLanding | null;
   readonly campaignName: string | null;

@@ -51,7 +51,7 @@ const deleteButton: CSSProperties = {
   cursor: 'pointer',
 };
 
-export interface UploadReceiptSectionProps {
+interface UploadReceiptSectionProps {
   images: readonly PhotoFile[];
   onImagesChanged: (images: readonly PhotoFile[]) => void;
   isReceipt: boolean;

@@ -41,7 +41,7 @@ type DeclaredRecord<F extends Fields> = BackendRecord & {
 };
 
 /** A backend reply record: built from its values in declaration order, or read from JSON. */
-export interface ReplyRecordClass<F extends Fields> {
+interface ReplyRecordClass<F extends Fields> {
   new (...values: Values<F>): DeclaredRecord<F>;
   /**
    * Reads the record from a JSON object by its fields' kinds; throws JsonReadError, naming the field, on a
@@ -52,7 +52,7 @@ export interface ReplyRecordClass<F extends Fields> {
 }
 
 /** A request body record: built from its values by name, optional ones left out as null. */
-export type RequestRecordClass<F extends Fields> = new (
+type RequestRecordClass<F extends Fields> = new (
   ...fields: {} extends NamedValues<F> ? [fields?: NamedValues<F>] : [fields: NamedValues<F>]
 ) => DeclaredRecord<F>;
 

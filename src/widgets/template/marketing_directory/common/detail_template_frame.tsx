@@ -96,7 +96,7 @@ export function promotionsSlot(
 
 export type IconStyle = 'lightOverMedia' | 'lightBackOnly' | 'dark';
 
-export interface DetailTemplateFrameProps {
+interface DetailTemplateFrameProps {
   readonly id: string;
   readonly marketingDirectoryType: MarketingDirectoryType;
   readonly tabName?: string | null;

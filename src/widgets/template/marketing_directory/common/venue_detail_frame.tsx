@@ -28,7 +28,7 @@ type VenueDetailHead = Pick<
   | 'recommend'
 >;
 
-export interface VenueDetailFrameProps extends TemplateContext {
+interface VenueDetailFrameProps extends TemplateContext {
   readonly displayModel: VenueDetailHead;
   readonly slots: readonly AnchorableSlot[];
 }

@@ -22,7 +22,7 @@ import {
 } from '#/widgets/template/section_support';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
 
-export interface BannerSectionViewProps {
+interface BannerSectionViewProps {
   readonly displayModel: BannerSectionViewDisplayModel;
   /** The hosting page's bloc; app-page destinations go through it. */
   readonly bloc?: PageEventSink | null;

@@ -84,7 +84,10 @@ import { samplePdfUrl } from '#/pages/debug/debug_page_settings';
 import { GeneralResponse } from '#/services/network/general_response';
 import { UseVouchersResponseData } from '#/services/network/models/use_vouchers_response';
 
-/** Who opens a page in the walk: a guest, a signed-in member, or both when the page differs between them. */
+/**
+ * Who opens a page in the walk: a guest, a signed-in member, or both when the page differs between them.
+ * @internal
+ */
 export type SampleVisitor = 'guest' | 'member' | 'both';
 
 export interface RouteSample {

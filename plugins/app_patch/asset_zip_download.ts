@@ -8,7 +8,7 @@ const chunkedFrom = 1_048_576;
 export type PatchLog = (line: string) => void;
 
 /** A fetched zip, and whether it came as ranges (its entries are then written in parallel). */
-export interface AssetZipDownload {
+interface AssetZipDownload {
   readonly bytes: Uint8Array;
   readonly ranged: boolean;
 }

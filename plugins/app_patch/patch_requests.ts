@@ -6,14 +6,17 @@ import { AppPatchException } from './app_patch_config';
  * Generous enough for a zip of a few MiB over a phone's link (its ranges share that link and end
  * together), short enough that a server that stops answering frees the next run soon.
  */
-export const defaultPatchRequestTimeLimitMs = 60_000;
+const defaultPatchRequestTimeLimitMs = 60_000;
 
 /** What the patch requests need of an HTTP client. */
 export type PatchHttpClient = HttpRequester;
 
-export type PatchRequestConfig = Omit<HttpRequest, 'url' | 'method'>;
+type PatchRequestConfig = Omit<HttpRequest, 'url' | 'method'>;
 
-/** A patch request whose whole reply, body included, did not arrive within the time limit. */
+/**
+ * A patch request whose whole reply, body included, did not arrive within the time limit.
+ * @internal
+ */
 export class PatchRequestTimeoutException extends AppPatchException {
   constructor(address: string, limitMs: number) {
     super(`No full reply from ${address} within ${limitMs} ms`);

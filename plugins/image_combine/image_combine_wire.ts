@@ -4,7 +4,10 @@ export const ImageCombineFunction = { initApp: 1, mergeImagesVertically: 2 } as 
 /** The first byte of every reply. */
 export const ReplyAction = { success: 0, error: 1, streamClosed: 2, panic: 3 } as const;
 
-/** A reply that fails the call: an error, a closed stream, a panic, or bytes that are not a reply. */
+/**
+ * A reply that fails the call: an error, a closed stream, a panic, or bytes that are not a reply.
+ * @internal
+ */
 export class ImageCombineCallError extends Error {
   override readonly name = 'ImageCombineCallError';
 }

@@ -10,7 +10,10 @@ import {
   type NativeImageLibraryOpener,
 } from '#plugins/image_combine/native_image_library';
 
-/** The content hash this bridge was made for; the library must report the same. */
+/**
+ * The content hash this bridge was made for; the library must report the same.
+ * @internal
+ */
 export const bridgeContentHash = 0x2c5e91a7;
 
 const hex = (value: number) => `0x${(value >>> 0).toString(16).padStart(8, '0')}`;

@@ -13,7 +13,7 @@ import type { StarbeaconSdkPluginPlatform } from '#plugins/indoor_navigation/sta
 import { UnavailableMethodChannel } from '#plugins/indoor_navigation/unavailable_method_channel';
 
 /** The platform instance of this build: the shell's channels natively, "not available" on the web. */
-export function defaultStarbeaconSdkPluginPlatform(): StarbeaconSdkPluginPlatform {
+function defaultStarbeaconSdkPluginPlatform(): StarbeaconSdkPluginPlatform {
   const channel = (name: string): MethodChannel => {
     if (!isNativePlatform()) return new UnavailableMethodChannel(name);
     return new CapacitorMethodChannel(

@@ -22,11 +22,3 @@ export class MethodChannelNotificationBridge implements NotificationBridgePlatfo
 export class NoTrayNotificationBridge implements NotificationBridgePlatform {
   async removeBadge(): Promise<void> {}
 }
-
-export class MemoryNotificationBridge implements NotificationBridgePlatform {
-  readonly removed: (string | null)[] = [];
-
-  async removeBadge(notificationId: string | null): Promise<void> {
-    this.removed.push(notificationId);
-  }
-}

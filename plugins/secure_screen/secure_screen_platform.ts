@@ -7,12 +7,3 @@ export interface SecureScreenPlatform {
 export class UnavailableSecureScreenPlatform implements SecureScreenPlatform {
   async turnOn(): Promise<void> {}
 }
-
-/** Records the requests, for tests. */
-export class MemorySecureScreenPlatform implements SecureScreenPlatform {
-  turnedOn = 0;
-
-  async turnOn(): Promise<void> {
-    this.turnedOn += 1;
-  }
-}

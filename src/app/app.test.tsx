@@ -8,7 +8,6 @@ import type { PageRouteBuilder } from '#/app/app_page_routes';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { startedAppOf } from '#/app/app_started';
 import { lazyPage } from '#/app/lazy_page';
-import { memoryServiceAdapters, memoryStartupPlatform } from '#/app/memory_startup_platform';
 import { StartingApp } from '#/app/run_app';
 import { Env } from '#/config/env';
 import { Flavor } from '#/config/flavor';
@@ -19,9 +18,7 @@ import { AppRoutes } from '#/models/app_routes';
 import { PushDeviceId } from '#/models/crm_sign_out';
 import { Locale } from '#/models/locale';
 import { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
-import { AppLifecycleState, MemoryAppLifecycleSource } from '#/platform/app_lifecycle/app_lifecycle';
-import { MemoryPushClient } from '#/platform/push/memory_push_client';
-import { MemoryUrlLauncher } from '#/platform/url_launcher/memory_url_launcher';
+import { AppLifecycleState } from '#/platform/app_lifecycle/app_lifecycle';
 import { LaunchMode } from '#/platform/url_launcher/url_launcher';
 import { AppUpdateResult } from '#/services/app_update_service/app_update_result';
 import { AppWhitelistDomainService } from '#/services/link_launcher_service/app_whitelist_domain_service';
@@ -29,6 +26,10 @@ import { UnsupportedLinkSchemeError } from '#/services/link_launcher_service/lin
 import { BottomSheetRoute, PageRoute } from '#/toolkit/navigator/route';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { AppStartedContext } from '#/widgets/app_started_context';
+import { MemoryAppLifecycleSource } from '#test/doubles/memory_app_lifecycle_source';
+import { MemoryPushClient } from '#test/doubles/memory_push_client';
+import { memoryServiceAdapters, memoryStartupPlatform } from '#test/doubles/memory_startup_platform';
+import { MemoryUrlLauncher } from '#test/doubles/memory_url_launcher';
 
 // The route table as the test fills it; empty, as the app's own is while no page exists.
 const pageRoutes = vi.hoisted(() => new Map<AppRoutes, PageRouteBuilder>());

@@ -6,27 +6,28 @@ import {
   Query$GetAppLaunchData$terms_and_conditions,
 } from '#/__generated__/graphql/public_items/get_app_launch_data.graphql.ts';
 import { AppDependency, type StartupPlatform } from '#/app/app_dependency';
-import {
-  memoryImageLibraryOpener,
-  memoryServiceAdapters,
-  memoryStartupPlatform,
-} from '#/app/memory_startup_platform';
 import type { ServiceAdapters } from '#/app/service_adapters';
 import { Env } from '#/config/env';
 import { Flavor } from '#/config/flavor';
 import { DateTime } from '#/models/date_time';
 import { Locale } from '#/models/locale';
 import { ThemeMode } from '#/models/theme_mode';
-import { type AppLifecycleState, MemoryAppLifecycleSource } from '#/platform/app_lifecycle/app_lifecycle';
+import type { AppLifecycleState } from '#/platform/app_lifecycle/app_lifecycle';
 import { BuiltInAssetBundle } from '#/platform/asset_bundle/built_in_asset_bundle';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
-import { MemoryPushClient } from '#/platform/push/memory_push_client';
 import type { PushCallbacks } from '#/platform/push/push_client';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { ConsentResult } from '#/services/consent_service/consent_result';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import { NetworkService } from '#/services/network/network_service';
 import { ImageCombineFunction } from '#plugins/image_combine/image_combine_wire';
+import { MemoryAppLifecycleSource } from '#test/doubles/memory_app_lifecycle_source';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
+import { MemoryPushClient } from '#test/doubles/memory_push_client';
+import {
+  memoryImageLibraryOpener,
+  memoryServiceAdapters,
+  memoryStartupPlatform,
+} from '#test/doubles/memory_startup_platform';
 import { fakeEnv } from '#test/support/network/backend_server_fakes';
 import { eventually } from '#test/support/state_waits';
 import { type ContentServer, startContentServer } from '../../sandbox/content/content_server.ts';

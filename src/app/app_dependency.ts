@@ -87,7 +87,7 @@ const webSocialSignIn = (flavor: Flavor): SocialSignIn =>
     ? new SandboxSocialSignIn(Env.backendServerBaseUrl)
     : unavailableSocialSignIn;
 
-export const webStartupPlatform: StartupPlatform = {
+const webStartupPlatform: StartupPlatform = {
   openPreferenceStore,
   openSecureStorage,
   openDocumentsFileSystem: async () => openDocumentsFileSystem(),
@@ -96,7 +96,7 @@ export const webStartupPlatform: StartupPlatform = {
   network: browserNetworkPlatform,
 };
 
-export type AppSecureStorageService = SecureStorageService<ProfileDetails, Membership>;
+type AppSecureStorageService = SecureStorageService<ProfileDetails, Membership>;
 
 /** Every long-lived service, built once at start-up in a fixed order and handed to the root view. */
 export class AppDependency {

@@ -17,7 +17,7 @@ import { MultiServiceProvider, type ServiceBinding } from '#/toolkit/providers/s
 import { showRouteFailure } from '#/utils/show_route_failure';
 import { AppStartedContext } from '#/widgets/app_started_context';
 
-export const appTitle = 'Tessaro Orvelle';
+const appTitle = 'Tessaro Orvelle';
 
 /** What the root view gets from start-up once every service is built. */
 export interface StartedApp {

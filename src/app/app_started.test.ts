@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDependency } from '#/app/app_dependency';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { startApp, startedAppOf } from '#/app/app_started';
-import { memoryStartupPlatform } from '#/app/memory_startup_platform';
 import { Env } from '#/config/env';
 import { Flavor } from '#/config/flavor';
 import { NavigatorState } from '#/toolkit/navigator/navigator_state';
+import { memoryStartupPlatform } from '#test/doubles/memory_startup_platform';
 
 const preloads = vi.hoisted(() => [] as string[]);
 vi.mock('#/app/main_page_route', () => ({

@@ -9,7 +9,7 @@ import { colorToCss } from '#/theme/color';
 import { lightModeTheme } from '#/theme/light_mode_theme';
 import { ScreenInsetsStyle } from '#/theme/screen_insets';
 
-export const appRootStyle: CSSProperties = {
+const appRootStyle: CSSProperties = {
   position: 'fixed',
   inset: 0,
   fontFamily: appFontFamily,
@@ -68,7 +68,7 @@ export function ThemedRoot({
 }
 
 /** The pair's locale when the app has texts for it; else one of its language, else the first the app has. */
-export function supportedLocaleOf(locale: Locale, supported: readonly Locale[]): Locale {
+function supportedLocaleOf(locale: Locale, supported: readonly Locale[]): Locale {
   return (
     supported.find((candidate) => candidate.equals(locale)) ??
     supported.find((candidate) => candidate.languageCode === locale.languageCode) ??

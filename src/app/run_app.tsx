@@ -8,7 +8,7 @@ import { Env } from '#/config/env';
 import type { Flavor } from '#/config/flavor';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
-export interface RunAppOptions {
+interface RunAppOptions {
   /** React's strict mode runs effects twice in development builds, so effects that are not idempotent show. */
   readonly strictMode?: boolean;
 }
@@ -42,7 +42,10 @@ export async function runApp(
   await startup;
 }
 
-/** The root view before and after start-up: the same tree, with the services once they are built. */
+/**
+ * The root view before and after start-up: the same tree, with the services once they are built.
+ * @internal
+ */
 export function StartingApp({
   startup,
   appRoutesObserver,

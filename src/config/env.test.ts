@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Env, type EnvSettings } from '#/config/env';
 import { EnvSettingError } from '#/config/env_setting_error';
 import { Flavor } from '#/config/flavor';
-import { FakeDeviceInfo } from '#/platform/device_info/fake_device_info';
+import { FakeDeviceInfo } from '#test/doubles/fake_device_info';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const saved = {

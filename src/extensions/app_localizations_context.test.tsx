@@ -3,13 +3,13 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { formatDisplayText, useAppLocalizationsContext } from '#/extensions/app_localizations_context';
-import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { Locale } from '#/models/locale';
 import { SystemLanguage } from '#/models/system_language';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { LocalizationService } from '#/services/localization_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { convertTranslations, type TextTable } from '#plugins/app_patch/text_table';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
+import { AppLocalizationsProvider } from '#test/support/app_localizations_provider';
 
 describe('formatDisplayText', () => {
   it.each([

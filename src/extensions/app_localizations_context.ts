@@ -20,6 +20,7 @@ const placeholder = /\[text(\d*)\]/g;
  * Turns written line breaks of the table's text into real ones, then puts in each argument at the first
  * occurrence of its placeholder, in one pass: an argument is a person's or a server's text and goes in as it
  * stands, never read as a placeholder, a replacement pattern or an escape.
+ * @internal
  */
 export function formatDisplayText(text: string, args: readonly string[] = []): string {
   const used = new Set<number>();

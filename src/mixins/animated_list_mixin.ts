@@ -6,12 +6,14 @@ export interface AnimatedListState<T> {
   removeItem(index: number, item: T): void;
 }
 
-export type ListChange<T> = { readonly type: 'insert' | 'remove'; readonly index: number; readonly item: T };
+/** @internal */
+type ListChange<T> = { readonly type: 'insert' | 'remove'; readonly index: number; readonly item: T };
 
 /**
  * The fewest single-card inserts and removals that turn `oldItems` into `newItems`, cards being the same when
  * their ids are. The steps run from the end of the list towards its start, each at the index it has when it is
  * applied; a card that moved is removed where it was and inserted where it goes.
+ * @internal
  */
 export function calculateListDiff<T>(
   oldItems: readonly T[],

@@ -9,7 +9,7 @@ export interface SectionTabController {
 }
 
 /** What a page with section tabs gives the mixin. */
-export interface SectionScrollHost {
+interface SectionScrollHost {
   /** The page's scrolling element. */
   readonly scrollController: { readonly current: HTMLElement | null };
   readonly tabController: SectionTabController;
@@ -17,12 +17,12 @@ export interface SectionScrollHost {
   readonly sectionKeys: readonly { readonly current: Element | null }[];
 }
 
-export type ScrollAnimation = (scroller: HTMLElement, top: number, durationMs: number) => Promise<void>;
+type ScrollAnimation = (scroller: HTMLElement, top: number, durationMs: number) => Promise<void>;
 
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 /** Scrolls the element to `top` over the duration on an ease-in-out curve. */
-export const animateScrollTop: ScrollAnimation = (scroller, top, durationMs) =>
+const animateScrollTop: ScrollAnimation = (scroller, top, durationMs) =>
   new Promise((resolve) => {
     const start = scroller.scrollTop;
     const began = performance.now();

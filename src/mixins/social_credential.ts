@@ -11,7 +11,7 @@ import type { SendOtpResponseData } from '#/services/network/models/send_otp_res
 
 export type SocialProvider = 'wechat' | 'apple' | 'google' | 'facebook';
 
-export type SocialCredentialSource = Pick<
+type SocialCredentialSource = Pick<
   AuthService,
   'loginWithWeChat' | 'loginWithApple' | 'getGoogleAccessToken' | 'getFacebookAccessToken'
 >;

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { TrackingMixin, type TrackingSession } from '#/mixins/tracking_mixin';
 import { DateTime } from '#/models/date_time';
 import type { AnalyticsSink } from '#/platform/analytics/analytics_sink';
-import { MemoryAnalyticsSink } from '#/platform/analytics/memory_analytics_sink';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
+import { MemoryAnalyticsSink } from '#test/doubles/memory_analytics_sink';
 
 class FakeSession implements TrackingSession {
   profileDetails: { memberNo: string | null } | null = null;

@@ -11,7 +11,7 @@ export interface TrackingSession {
 }
 
 /** What reports read of the preferences. */
-export interface TrackingPreferences {
+interface TrackingPreferences {
   readonly installationId: string | null;
 }
 

@@ -1,10 +1,10 @@
 import { Locale } from '#/models/locale';
 
 /** The key of a language's text table and patch files, and of its text in a backend's localized text. */
-export type ResourceCode = 'en' | 'tc' | 'sc' | 'ko' | 'jp';
+type ResourceCode = 'en' | 'tc' | 'sc' | 'ko' | 'jp';
 
 /** One of the five app languages with every code the app and the servers know it by. */
-export interface AppLanguage {
+interface AppLanguage {
   /** The key of its text table and patch files. */
   readonly resourceCode: ResourceCode;
   readonly locale: Locale;

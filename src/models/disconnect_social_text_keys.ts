@@ -8,7 +8,7 @@ const providerKeys: Readonly<Record<string, string>> = {
   facebook: 'facebook',
 };
 
-export type DisconnectSocialKeyFamily =
+type DisconnectSocialKeyFamily =
   | 'settings_disconnect_social_phone_verify_popup_msg_title'
   | 'settings_disconnect_social_phone_verify_page_title'
   | 'settings_disconnect_social_page_title'

@@ -3,7 +3,7 @@
  * enough that no query built on it grows large. A longer id is refused, not cut: cut, it would name
  * something else.
  */
-export const linkedIdMaxLength = 128;
+const linkedIdMaxLength = 128;
 
 export function isLinkedIdTooLong(id: string): boolean {
   return id.length > linkedIdMaxLength;

@@ -2,7 +2,7 @@
 type Color = number;
 
 /** The palette entries a tier's card texts take their colours from. */
-export interface TierPalette {
+interface TierPalette {
   readonly black: Color;
   readonly white: Color;
   readonly gold100: Color;
@@ -11,7 +11,7 @@ export interface TierPalette {
 }
 
 /** Changes an image name into the current language's variant ("a.png" to "a_tc.png"). */
-export type ImageNameLocalizer = (imageName: string) => string;
+type ImageNameLocalizer = (imageName: string) => string;
 
 // A fixed light grey of the darker cards that is not a palette entry.
 const cardSubItemGrey: Color = 0xffe3e3e3;

@@ -6,7 +6,10 @@ export interface SystemVariableEntry {
   readonly value: string;
 }
 
-/** A stored system variable record whose JSON does not fit: a present key holds a value of the wrong kind. */
+/**
+ * A stored system variable record whose JSON does not fit: a present key holds a value of the wrong kind.
+ * @internal
+ */
 export class SystemVariableFormatError extends TypeError {
   constructor(key: string, expected: string) {
     super(`SystemVariable: "${key}" is not ${expected}`);
@@ -14,7 +17,7 @@ export class SystemVariableFormatError extends TypeError {
   }
 }
 
-export interface SystemVariableFields {
+interface SystemVariableFields {
   readonly demo: string | null;
   readonly isWechatLoginEnable: boolean;
   readonly isAppleLoginEnable: boolean;

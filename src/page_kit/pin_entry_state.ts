@@ -1,6 +1,6 @@
 import { Optional } from '#/models/optional';
 import { CommonPageState } from '#/page_kit/common_page/common_page_state';
-import { type Changes, field, valueClass } from '#/toolkit/value_class';
+import { field, valueClass } from '#/toolkit/value_class';
 import { transactionPinLength } from '#/widgets/pin/transaction_pin';
 
 const pinEntryFields = {
@@ -8,8 +8,6 @@ const pinEntryFields = {
   isPinValid: field(false),
   shouldResetPin: field(false),
 };
-
-export type PinEntryChanges = Changes<typeof pinEntryFields>;
 
 export function isCompletePin(text: string): boolean {
   return text.length === transactionPinLength;

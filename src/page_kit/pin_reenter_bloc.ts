@@ -17,21 +17,21 @@ import { isAcceptedReplyCode } from '#/utils/accepted_reply_code';
 import { textOfFailure } from '#/utils/text_of_failure';
 
 export const accountTransactionPinErrorPopupRouteName = '/account_transaction_pin_error_popup';
-export const accountTransactionPinSuccessPopupRouteName = '/account_transaction_pin_success_popup';
+const accountTransactionPinSuccessPopupRouteName = '/account_transaction_pin_success_popup';
 
 export function push(name: string, args?: unknown): PushRouteMeta {
   return new PushRouteMeta(new RouteSettings({ name, arguments: args }));
 }
 
 /** The page's own events for typing, the page clearing its entry, and a tap on the entry. */
-export interface PinReenterEvents {
+interface PinReenterEvents {
   readonly pinChange: ClassOf<CommonPageEvent & { readonly pin: string }>;
   readonly pinClean: ClassOf<CommonPageEvent>;
   readonly pinTap: ClassOf<CommonPageEvent>;
 }
 
 /** What a request for the new PIN shows: the popup of a refusal, with its message, and the one of success. */
-export interface PinReenterPopups {
+interface PinReenterPopups {
   readonly refusal: (message: string) => AccountTransactionPinErrorPopupPageArguments;
   readonly success: AccountTransactionPinSuccessPopupPageArguments;
 }

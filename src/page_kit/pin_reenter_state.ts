@@ -2,7 +2,7 @@ import { Optional } from '#/models/optional';
 import { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { field, valueClass } from '#/toolkit/value_class';
 
-export interface PinReenterFields {
+interface PinReenterFields {
   readonly reEnterPin: Optional<string>;
   readonly shouldResetPin: boolean;
   readonly isReEnterPinValid: boolean;

@@ -3,14 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { Locale } from '#/models/locale';
 import { SystemLanguage } from '#/models/system_language';
 import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
-import { MemoryFileSystem } from '#/platform/file_system/memory_file_system';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { AppLocalizationsDelegate } from '#/services/app_localizations_delegate';
 import { LocalizationService, localizeImageName, resolveLocale } from '#/services/localization_service';
 import { plainHttpClient } from '#/services/network/plain_http_client';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { AppPatchService } from '#plugins/app_patch/app_patch_service';
 import { convertTranslations, type TextTable } from '#plugins/app_patch/text_table';
+import { MemoryFileSystem } from '#test/doubles/memory_file_system';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 
 class FakeTranslations {
   readonly updates = new BehaviorSubject<TextTable>(new Map());

@@ -7,7 +7,7 @@ import type { SharedPreferencesService } from '#/services/shared_preferences_ser
 import type { TextTable } from '#plugins/app_patch/text_table';
 
 /** What the localisation service needs of the patch service: the merged texts and their updates. */
-export interface TranslationSource {
+interface TranslationSource {
   readonly translations: TextTable;
   readonly onTranslationsUpdatedStream: Observable<unknown>;
   /** A source that reads each language's texts when first needed says whether it has read a language's. */

@@ -3,10 +3,10 @@ import type { DateTime } from '#/models/date_time';
 import { NetworkService } from '#/services/network/network_service';
 
 /** What the service needs of the network facade. */
-export type MaintenanceNetwork = Pick<NetworkService, 'getMaintenanceResponse'>;
+type MaintenanceNetwork = Pick<NetworkService, 'getMaintenanceResponse'>;
 
 /** A maintenance entry of the app-launch data: only its module is read. */
-export interface MaintenanceModuleEntry {
+interface MaintenanceModuleEntry {
   readonly app_module: string | null;
 }
 

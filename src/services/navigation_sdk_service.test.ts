@@ -4,11 +4,11 @@ import { Locale } from '#/models/locale';
 import { DiningDetailPageArguments } from '#/models/route_arguments/dining_detail_page_arguments';
 import { HotelDetailPageArguments } from '#/models/route_arguments/hotel_detail_page_arguments';
 import { NavigationSdkService } from '#/services/navigation_sdk_service';
-import { memoryMethodChannel } from '#plugins/indoor_navigation/memory_method_channel';
 import { type MethodCall, MissingPluginError } from '#plugins/indoor_navigation/method_channel';
 import { MethodChannelStarbeaconSdkPlugin } from '#plugins/indoor_navigation/method_channel_starbeacon_sdk_plugin';
 import { StarbeaconSdkPlugin } from '#plugins/indoor_navigation/starbeacon_sdk_plugin';
 import { UnavailableMethodChannel } from '#plugins/indoor_navigation/unavailable_method_channel';
+import { memoryMethodChannel } from '#test/doubles/memory_method_channel';
 
 /** The SDK's side of both channels: it records the app's calls and answers from `answers`. */
 function fakeNativeSide(answers: Record<string, unknown> = {}) {

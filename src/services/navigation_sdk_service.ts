@@ -11,7 +11,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { StarbeaconSdkPlugin } from '#plugins/indoor_navigation/starbeacon_sdk_plugin';
 
 /** The page code a venue's detail page is opened with from the indoor map. */
-export const navigationSdkSourcePageCode = 'navigation_sdk_to_detail_view_pre_landing';
+const navigationSdkSourcePageCode = 'navigation_sdk_to_detail_view_pre_landing';
 
 /** The indoor-navigation SDK as the pages use it, with the last point list it gave. */
 export class NavigationSdkService {

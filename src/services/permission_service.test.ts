@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPermissions } from '#/platform/permissions/memory_permissions';
 import { AppPermission, PermissionStatus } from '#/platform/permissions/permissions';
 import { PermissionService } from '#/services/permission_service';
+import { MemoryPermissions } from '#test/doubles/memory_permissions';
 
 describe('PermissionService.requestNotificationPermission', () => {
   it.each(Object.values(PermissionStatus))(

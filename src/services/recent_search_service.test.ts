@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { RecentSearchService } from '#/services/recent_search_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 
 function serviceWith(stored?: string[]) {
   const store = new MemoryPreferenceStore(stored ? { recentSearchItemsKey: stored } : {});

@@ -3,7 +3,7 @@ import { DateTime } from '#/models/date_time';
 import { type SecureStorage, SecureStorageException } from '#/platform/secure_storage/secure_storage';
 
 /** A record the store keeps as its JSON text. */
-export interface JsonWritable {
+interface JsonWritable {
   toJson(): unknown;
 }
 
@@ -14,7 +14,7 @@ export interface SecureStorageRecordReaders<Profile, MembershipRecord> {
 }
 
 /** The readers themselves, or how to load them when there is a record to read. */
-export type SecureStorageRecordReadersSource<Profile, MembershipRecord> =
+type SecureStorageRecordReadersSource<Profile, MembershipRecord> =
   | SecureStorageRecordReaders<Profile, MembershipRecord>
   | (() => Promise<SecureStorageRecordReaders<Profile, MembershipRecord>>);
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Locale } from '#/models/locale';
 import { ThemeMode } from '#/models/theme_mode';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { PreferenceKey } from '#/services/preference_key';
 import { SharedPreferencesService, UnsupportedError } from '#/services/shared_preferences_service';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 
 const serviceWith = (values: Record<string, boolean | number | string | string[]> = {}) =>
   new SharedPreferencesService(new MemoryPreferenceStore(values));

@@ -6,14 +6,14 @@ import { ConsentStatus } from '#/services/consent_service/consent_status';
 import { PreferenceKey } from '#/services/preference_key';
 
 /** The value kinds a preference can be read as. */
-export interface PreferenceTypes {
+interface PreferenceTypes {
   bool: boolean;
   int: number;
   double: number;
   String: string;
   'List<String>': readonly string[];
 }
-export type PreferenceType = keyof PreferenceTypes;
+type PreferenceType = keyof PreferenceTypes;
 
 export class UnsupportedError extends Error {
   constructor(message: string) {

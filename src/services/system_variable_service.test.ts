@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SystemVariable } from '#/models/system_variable';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { PreferenceKey } from '#/services/preference_key';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { SystemVariableService } from '#/services/system_variable_service';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 
 const entries = (pairs: Record<string, string>) =>
   Object.entries(pairs).map(([key, value]) => ({ key, value, __typename: 'system_variables' }));

@@ -2,7 +2,7 @@ import { SystemVariable, type SystemVariableEntry } from '#/models/system_variab
 import type { NetworkService } from '#/services/network/network_service';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 
-export type SystemVariableNetwork = Pick<NetworkService, 'getSystemVariable'>;
+type SystemVariableNetwork = Pick<NetworkService, 'getSystemVariable'>;
 
 /** The content server's switches as the app knows them now; a new launch starts from the built-in ones. */
 export class SystemVariableService {

@@ -37,7 +37,7 @@ const gradientSlots = ['greyGradient', 'primaryGradient', 'orangeGradient'] as c
 
 type ColorSlot = (typeof colorSlots)[number];
 type GradientSlot = (typeof gradientSlots)[number];
-export type AppColorsValues = Record<ColorSlot, Color> & Record<GradientSlot, LinearGradient>;
+type AppColorsValues = Record<ColorSlot, Color> & Record<GradientSlot, LinearGradient>;
 
 /** The app's palette, attached to the theme so that any view reads it through `ThemeHelper.colors`. */
 export class AppColors implements ThemeExtension {

@@ -6,6 +6,7 @@ import type { CSSProperties, ReactNode } from 'react';
 // it asks for a full fingertip's square (`fingertipTapTarget`).
 const controls =
   'button, a[href], [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], summary';
+/** @internal */
 export const tapTargetCss = `
 [data-app-root] :is(${controls}):not(:has(:is(${controls}, input, select, textarea))) { position: relative; }
 [data-app-root] :is(${controls}):not(:has(:is(${controls}, input, select, textarea)))::after {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 /** One edge's inset of the screen: under the status bar and notch, the home indicator, or a rounded side. */
-export type ScreenEdge = 'top' | 'bottom' | 'left' | 'right';
+type ScreenEdge = 'top' | 'bottom' | 'left' | 'right';
 
 const edges: readonly ScreenEdge[] = ['top', 'bottom', 'left', 'right'];
 const propertyOf = (edge: ScreenEdge) => `--safe-area-inset-${edge}`;
@@ -18,7 +18,7 @@ export const screenInsets: Readonly<Record<ScreenEdge, string>> = {
 };
 
 // Registered as lengths, so that the computed value is in pixels for `readScreenInsets`.
-export const screenInsetsCss = edges
+const screenInsetsCss = edges
   .map(
     (edge) =>
       `@property ${propertyOf(edge)} { syntax: '<length>'; inherits: true; initial-value: 0px; }\n:root { ${propertyOf(edge)}: env(safe-area-inset-${edge}, 0px); }`,

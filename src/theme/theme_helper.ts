@@ -3,6 +3,7 @@ import { AppColors } from '#/theme/app_colors';
 import type { AppTheme } from '#/theme/app_theme';
 import { AppThemeContext } from '#/theme/app_theme_context';
 
+/** @internal */
 export class ThemeHelper {
   /** The palette attached to the theme; the default palette when the theme carries none. */
   static colors(theme: AppTheme | null): AppColors {

@@ -1,10 +1,10 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { AppColors } from '#/theme/app_colors';
 import { ThemeHelper } from '#/theme/theme_helper';
 import { ThemeService } from '#/theme/theme_service';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 
 const serviceWith = (stored: string | undefined): ThemeService =>
   new ThemeService(

@@ -1,6 +1,7 @@
 /**
  * The address of the module a failed `import()` names: Chromium and Firefox put it at the end of their
  * message ("Failed to fetch dynamically imported module: https://…/x.js").
+ * @internal
  */
 export function failedModuleAddress(failure: unknown): string | null {
   if (!(failure instanceof Error)) return null;

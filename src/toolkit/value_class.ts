@@ -8,7 +8,7 @@ type View = (value: never, owner: never) => unknown;
  * One declared field of a value class: whether a construction must give it (or its initial value), how
  * `copyWith` changes it and what equality and the hash see of it. `Required` and `Fixed` exist for the types.
  */
-export class Field<T, Required extends boolean = boolean, Fixed extends boolean = boolean, Change = T> {
+class Field<T, Required extends boolean = boolean, Fixed extends boolean = boolean, Change = T> {
   declare private readonly types?: [(value: T) => T, Required, Fixed, (change: Change) => Change];
 
   constructor(
@@ -68,10 +68,10 @@ type Fields = Record<string, Field<any>>;
 type ValueOf<E> = E extends Field<infer T, boolean, boolean, infer _> ? T : never;
 
 /** The declared fields as read-only properties. */
-export type FieldValues<F extends Fields> = { readonly [K in keyof F]: ValueOf<F[K]> };
+type FieldValues<F extends Fields> = { readonly [K in keyof F]: ValueOf<F[K]> };
 
 /** A construction by name: the required fields, and any of the others. */
-export type Construction<F extends Fields> = {
+type Construction<F extends Fields> = {
   readonly [K in keyof F as F[K] extends Field<infer _, true> ? K : never]: ValueOf<F[K]>;
 } & { readonly [K in keyof F as F[K] extends Field<infer _, true> ? never : K]?: ValueOf<F[K]> };
 
@@ -93,7 +93,7 @@ type Declaration = readonly (readonly [name: string, field: Field<unknown>])[];
  * The value behaviour of every declared class: construction by name, `copyWith`, and equality of the exact
  * class and then of the compared fields in declaration order (by `valueEquals`), with a matching hash.
  */
-export abstract class ValueObject<F extends Fields> implements ValueEquatable {
+abstract class ValueObject<F extends Fields> implements ValueEquatable {
   declare private readonly fieldTypes?: F;
   /** On each declared class's prototype, after the fields of the class it extends. */
   declare private readonly declaration: Declaration;
@@ -154,7 +154,7 @@ type AnyValueClass = abstract new (values: never) => ValueObject<any>;
 type FieldsOf<B extends AnyValueClass> = InstanceType<B> extends ValueObject<infer F> ? F : never;
 
 /** A declared class: constructed by name; its instances carry the fields as properties. */
-export type ValueClass<F extends Fields, I> = new (
+type ValueClass<F extends Fields, I> = new (
   values: Construction<F>,
 ) => Omit<I, 'copyWith'> & FieldValues<F> & ValueObject<F>;
 

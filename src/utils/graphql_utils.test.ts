@@ -14,10 +14,10 @@ import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { SystemLanguage } from '#/models/system_language';
 import { TagViewDisplayModel } from '#/models/tag_view_display_model';
 import { TagViewType } from '#/models/tag_view_type';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { LocalizationService } from '#/services/localization_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { GraphQLUtils, type TagsQuerySource } from '#/utils/graphql_utils';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 
 const english = new Locale('en');

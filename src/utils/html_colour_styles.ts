@@ -6,7 +6,10 @@ const colourProperties = new Set(['color', 'background-color']);
 const colourValue =
   /^(?:#[0-9a-f]{3,8}|[a-z]+|(?:rgba?|hsla?)\(\s*[-+0-9.%]+(?:\s*[,/\s]\s*[-+0-9.%]+){2,3}\s*\))$/i;
 
-/** The colour declarations of an inline style, written anew; every other declaration is dropped. */
+/**
+ * The colour declarations of an inline style, written anew; every other declaration is dropped.
+ * @internal
+ */
 export function colourDeclarationsOf(style: string): string {
   const kept: string[] = [];
   for (const declaration of style.split(';')) {

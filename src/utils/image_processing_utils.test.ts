@@ -1,9 +1,9 @@
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryImageCompressor } from '#/platform/image_compressor/memory_image_compressor';
 import { ImageMergeError, ImageProcessingUtils } from '#/utils/image_processing_utils';
 import { ImageCombine } from '#plugins/image_combine/image_combine';
 import { NativeImageBridge } from '#plugins/image_combine/native_image_bridge';
+import { MemoryImageCompressor } from '#test/doubles/memory_image_compressor';
 
 /** The markers of a baseline JPEG up to its frame header: enough for a PDF to embed it by size. */
 function jpegOfSize(width: number, height: number): Uint8Array {

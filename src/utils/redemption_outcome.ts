@@ -16,9 +16,9 @@ import type { UseVouchersResponseData } from '#/services/network/models/use_vouc
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 /** The backend's code for a biometric id it no longer accepts. */
-export const biometricRejectedReplyCode = 24;
+const biometricRejectedReplyCode = 24;
 
-export type RedemptionOutcome =
+type RedemptionOutcome =
   | { readonly kind: 'redeemed'; readonly response: GeneralResponse<UseVouchersResponseData> }
   | { readonly kind: 'refused'; readonly popupArguments: VerifyPinCrmErrorPopupPageArguments }
   | { readonly kind: 'failed'; readonly error: unknown };

@@ -14,7 +14,7 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
 /** The icon and text key of each social account kind, chosen by its class. */
-export function authenticateViewContent(type: AuthenticateSocialType): { icon: string; textKey: string } {
+function authenticateViewContent(type: AuthenticateSocialType): { icon: string; textKey: string } {
   if (type instanceof WeChatAuthenticateSocialType)
     return { icon: 'orvapp_wechat.png', textKey: 'registration_social_profile_wechat' };
   if (type instanceof AppleAuthenticateSocialType)

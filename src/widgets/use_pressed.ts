@@ -1,6 +1,6 @@
 import { type PointerEvent, useState } from 'react';
 
-export interface PressHandlers {
+interface PressHandlers {
   onPointerDown: (event: PointerEvent) => void;
   onPointerUp: () => void;
   onPointerLeave: () => void;

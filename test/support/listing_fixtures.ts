@@ -6,9 +6,9 @@ import { Env } from '#/config/env';
 import { Flavor } from '#/config/flavor';
 import { Locale } from '#/models/locale';
 import { SystemLanguage } from '#/models/system_language';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { LocalizationService } from '#/services/localization_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 
 type Json = Record<string, unknown>;
 

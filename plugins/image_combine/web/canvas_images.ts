@@ -1,5 +1,5 @@
 /** An image the browser cannot decode, or one too large to work on. */
-export class ImageReadError extends Error {
+class ImageReadError extends Error {
   override readonly name = 'ImageReadError';
 }
 
@@ -9,7 +9,7 @@ const maxCanvasSide = 32_767;
 const maxCanvasPixels = 200_000_000;
 
 /** Decodes an encoded image upright, turned as its EXIF orientation says. */
-export async function decodeImage(bytes: Uint8Array<ArrayBuffer>, label: string): Promise<ImageBitmap> {
+async function decodeImage(bytes: Uint8Array<ArrayBuffer>, label: string): Promise<ImageBitmap> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(new Blob([bytes]), { imageOrientation: 'from-image' });

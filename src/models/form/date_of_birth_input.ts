@@ -6,12 +6,12 @@ export enum DateOfBirthInputError {
   invalidAge = 'DateOfBirthInputError.invalidAge',
 }
 
-export class DateTextFormatError extends Error {
+class DateTextFormatError extends Error {
   override readonly name = 'DateTextFormatError';
 }
 
 /** A date pattern that writes local date-times and reads texts back, failing on a text that does not fit. */
-export class DatePattern {
+class DatePattern {
   constructor(readonly pattern: string) {}
 
   format(dateTime: DateTime): string {
@@ -28,7 +28,10 @@ export class DatePattern {
 
 const adultAge = 18;
 
-/** Whole years from the birth to now, counted in calendar months; negative for a birth still to come. */
+/**
+ * Whole years from the birth to now, counted in calendar months; negative for a birth still to come.
+ * @internal
+ */
 export function wholeYearsBetween(birth: DateTime, now: DateTime): number {
   const from = birth.toLocal().toDate();
   const to = now.toLocal().toDate();

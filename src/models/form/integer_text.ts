@@ -1,4 +1,4 @@
-export class NotAWholeNumberError extends Error {
+class NotAWholeNumberError extends Error {
   override readonly name = 'NotAWholeNumberError';
 }
 

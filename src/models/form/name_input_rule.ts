@@ -1,7 +1,7 @@
 /** One or more words of ASCII letters, separated by exactly one space. */
 const _nameInputPattern = /^[A-Za-z]+(?: [A-Za-z]+)*$/;
 
-export type NameRuleResult = 'empty' | 'invalid' | null;
+type NameRuleResult = 'empty' | 'invalid' | null;
 
 /** The rule of both name fields; only the check trims, the value keeps its spaces. */
 export function checkName(value: string): NameRuleResult {

@@ -12,7 +12,7 @@ export enum PhoneNumberInputError {
 }
 
 /** The chosen country (none before the list has loaded) and the number as typed, without spaces. */
-export class PhoneNumberValue {
+class PhoneNumberValue {
   constructor(
     readonly countryCode: CountryCode | null,
     readonly number: string,

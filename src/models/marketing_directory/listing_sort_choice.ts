@@ -1,7 +1,7 @@
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 
 /** One way a category's listing can be sorted: the title's suffix and the content sort keys, in order. */
-export interface ListingSortChoice {
+interface ListingSortChoice {
   readonly suffix: string;
   readonly backendValue: readonly string[];
 }

@@ -24,7 +24,7 @@ const titleWords = new Map<MarketingDirectoryType, string>([
 ]);
 
 /** The slugs of the tab configuration that name this tab, in lower case. */
-export function normalizedSlugs(tab: MarketingDirectoryTab): ReadonlySet<string> {
+function normalizedSlugs(tab: MarketingDirectoryTab): ReadonlySet<string> {
   const key = tab.type.contentKey.toLowerCase();
   const slug = (ownSlugs.get(tab) ?? '').toLowerCase();
   return new Set([key, key.replaceAll('_', '-'), slug, slug.replaceAll('-', '_')]);

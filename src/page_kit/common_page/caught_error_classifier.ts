@@ -4,7 +4,7 @@ import { GeneralResponseCrmError } from '#/services/network/general_response_crm
 import { GeneralResponseError } from '#/services/network/general_response_error';
 
 /** How the common page shows a caught failure. */
-export type CaughtErrorKind =
+type CaughtErrorKind =
   | {
       readonly kind: 'crm';
       readonly message: string;

@@ -4,8 +4,8 @@ import { classifyCaughtError } from '#/page_kit/common_page/caught_error_classif
 import type { NavigatorState } from '#/toolkit/navigator/navigator_state';
 import type { Route } from '#/toolkit/navigator/route';
 
-export const generalErrorPopupRouteName = '/general_error_popup';
-export const generalCrmErrorPopupRouteName = '/general_crm_error_popup';
+const generalErrorPopupRouteName = '/general_error_popup';
+const generalCrmErrorPopupRouteName = '/general_crm_error_popup';
 
 /**
  * Opens the popup for a page's caught failure: the CRM popup for a refusal of the CRM, the general one for

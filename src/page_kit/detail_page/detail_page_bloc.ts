@@ -8,7 +8,7 @@ import type { ClassOf } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 
 /** The two events of a detail page and the popularity counter it reports to. */
-export interface DetailPageBlocSetup {
+interface DetailPageBlocSetup {
   readonly startEvent: ClassOf<CommonPageEvent>;
   readonly fetchEvent: ClassOf<CommonPageEvent>;
   readonly fetchEventOf: () => CommonPageEvent;

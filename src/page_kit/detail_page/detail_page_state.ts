@@ -1,7 +1,7 @@
 import { CommonPageState, type CommonPageStateChanges } from '#/page_kit/common_page/common_page_state';
 import { field, valueClass } from '#/toolkit/value_class';
 
-export interface DetailPageStateChanges<M> extends CommonPageStateChanges {
+interface DetailPageStateChanges<M> extends CommonPageStateChanges {
   readonly displayModel?: M;
 }
 

@@ -20,7 +20,7 @@ type ModelOf<B extends AnyDetailBloc> = NonNullable<B['state']['displayModel']>;
 const body: CSSProperties = { position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' };
 export type DetailServices = ReturnType<typeof useServiceReader>;
 
-export interface DetailPageProps<B extends AnyDetailBloc> {
+interface DetailPageProps<B extends AnyDetailBloc> {
   readonly blocType: ClassOf<B>;
   readonly pageArguments: VenueDetailPageArguments;
   /** The route name, for the page's data attribute. */
@@ -62,7 +62,7 @@ export function DetailPage<B extends AnyDetailBloc>(props: DetailPageProps<B>): 
   );
 }
 
-export interface DetailRouteSetup<A extends VenueDetailPageArguments, B extends AnyDetailBloc> {
+interface DetailRouteSetup<A extends VenueDetailPageArguments, B extends AnyDetailBloc> {
   readonly argumentsType: abstract new (...args: never[]) => A;
   /** The failure when the route comes without its arguments record. */
   readonly missingArguments: () => Error;

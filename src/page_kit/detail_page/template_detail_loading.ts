@@ -16,7 +16,10 @@ import type { TranslationRow } from '#/utils/graphql_utils';
 import { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
 import type { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
-/** The item shows no layout: it has no template, or the named layout has no model. */
+/**
+ * The item shows no layout: it has no template, or the named layout has no model.
+ * @internal
+ */
 export class NoDetailTemplateError extends Error {
   override readonly name = 'NoDetailTemplateError';
 

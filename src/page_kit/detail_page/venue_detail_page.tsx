@@ -14,14 +14,14 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { TemplateContext } from '#/widgets/template/marketing_directory/common/template_parts';
 
 /** What a venue's load is given: the page's id and the services its bloc was made with. */
-export interface VenueLoadContext<N> {
+interface VenueLoadContext<N> {
   readonly id: string;
   readonly networkService: N;
   readonly localizationService: LocalizationService;
 }
 
 /** What a venue's bloc needs: its events, its counter and its load. */
-export interface VenueDetailBlocSetup<M, N> {
+interface VenueDetailBlocSetup<M, N> {
   readonly startEvent: ClassOf<CommonPageEvent>;
   readonly fetchEvent: new () => CommonPageEvent;
   readonly popularityType: PopularityType;
@@ -67,7 +67,7 @@ type AnyVenueBloc = VenueDetailBloc<any, any, any>;
 type ModelOf<B extends AnyVenueBloc> = NonNullable<B['state']['displayModel']>;
 
 /** What a venue's template is shown with besides its bloc and model. */
-export interface VenueTemplateContext {
+interface VenueTemplateContext {
   readonly pageCode: string | null;
   readonly tabName: string | null;
 }
@@ -97,7 +97,7 @@ export function shownIn<M>(
 }
 
 /** A venue's detail page: the common detail body around the venue's template. */
-export function VenueDetailPage<A extends VenueDetailPageArguments, B extends AnyVenueBloc>({
+function VenueDetailPage<A extends VenueDetailPageArguments, B extends AnyVenueBloc>({
   setup,
   pageArguments,
 }: {

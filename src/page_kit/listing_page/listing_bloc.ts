@@ -27,7 +27,7 @@ import { GraphQLUtils, type TagsQuerySource } from '#/utils/graphql_utils';
 export type ListingNetwork = TagsQuerySource & NetworkServiceMarketingDirectoryBanners;
 
 /** What one category's listing bloc is made of; the shared behaviour is `ListingBloc`'s. */
-export interface ListingBlocConfig<Item, M extends ListingSortFields> {
+interface ListingBlocConfig<Item, M extends ListingSortFields> {
   readonly type: MarketingDirectoryType;
   readonly banners: MarketingDirectoryListingMixin;
   /** Retail reads its explore row after the banners. */

@@ -30,7 +30,7 @@ const chips = (localization: Localization, tags: readonly Fragment$Tags[]) =>
   GraphQLUtils.processTagList(localization as LocalizationService, tags);
 
 /** The tags' names joined by ", "; a tag without a name in any row is left out rather than shown as a gap. */
-export function joinedTagNames(
+function joinedTagNames(
   localization: Localization,
   tags: readonly Fragment$Tags[],
   requireName: boolean,

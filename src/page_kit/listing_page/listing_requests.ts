@@ -5,12 +5,12 @@ import type { CommonPageStateChanges } from '#/page_kit/common_page/common_page_
 import type { Emitter } from '#/toolkit/bloc/emitter';
 
 /** The selection a shown list was loaded with; a failed request puts it back. */
-export interface ListingSelection {
+interface ListingSelection {
   readonly filterOptions: readonly FilterOption[] | null;
   readonly sortOptions: readonly SortOption[];
 }
 
-export interface ListingSelectionChanges extends CommonPageStateChanges {
+interface ListingSelectionChanges extends CommonPageStateChanges {
   readonly filterOptions?: readonly FilterOption[] | null;
   readonly sortOptions?: readonly SortOption[];
 }

@@ -16,7 +16,7 @@ import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 /** An event class of the page that carries a text, and how the text is read from it. */
-export interface TextEventType {
+interface TextEventType {
   readonly type: ClassOf<CommonPageEvent>;
   text(event: CommonPageEvent): string;
 }
@@ -30,7 +30,7 @@ export function textEvent<E extends CommonPageEvent>(
 }
 
 /** The page's own events for the number, its country (by id) and the one-time code. */
-export interface PhoneCodePageEvents {
+interface PhoneCodePageEvents {
   readonly countryCodeChanged: TextEventType;
   readonly phoneNumberChanged: TextEventType;
   readonly phoneNumberUnfocused: ClassOf<CommonPageEvent>;
@@ -47,7 +47,7 @@ type CodeReply = Promise<GeneralResponse<SendOtpResponseData>>;
  * How the page asks for a code: the first one for a number, again by the token, and where a reply without a
  * token goes (a refusal that throws goes to the common popups instead).
  */
-export interface PhoneCodeRequests {
+interface PhoneCodeRequests {
   readonly send: (dialCode: number, number: string) => CodeReply;
   readonly resend: (otpVerificationToken: string) => CodeReply;
   readonly refusal: (message: string | null) => RouteMeta;

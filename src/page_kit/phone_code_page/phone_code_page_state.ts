@@ -11,7 +11,7 @@ export interface PhoneCodeForm<F> {
   copyWith(changes: { phoneNumber?: PhoneNumberInput; otp?: OtpInput }): F;
 }
 
-export interface PhoneCodePageChanges<F> extends CommonPageStateChanges {
+interface PhoneCodePageChanges<F> extends CommonPageStateChanges {
   supportedCountryCodes?: readonly CountryCode[];
   form?: F;
   isOtpRequested?: boolean;

@@ -12,6 +12,7 @@ const knobMargin = 3;
 /**
  * The share of the knob's way a drag covers, added to where the knob was and held between 0 and 1: the
  * knob's way is the track less the knob and its margins, so a drag from the knob to the track's end is 1.
+ * @internal
  */
 export function slidPosition(position: number, movement: number, trackWidth: number): number {
   const travel = trackWidth - knobSize - 2 * knobMargin;

@@ -6,9 +6,9 @@ import { ConsentReminderPopupPage } from '#/pages/consent_reminder_popup/consent
 import { RegistrationCrmErrorPopupPage } from '#/pages/registration_crm_error_popup/registration_crm_error_popup_page';
 import { RegistrationReminderPopupPage } from '#/pages/registration_reminder_popup/registration_reminder_popup_page';
 import { AppExit } from '#/platform/app_exit/app_exit';
-import { MemoryAppExit } from '#/platform/app_exit/memory_app_exit';
 import { ConsentService } from '#/services/consent_service/consent_service';
 import { provide } from '#/toolkit/providers/service_provider';
+import { MemoryAppExit } from '#test/doubles/memory_app_exit';
 import { renderNavigator } from '#test/support/page_test_navigator';
 
 afterEach(cleanup);

@@ -8,7 +8,7 @@ import { useOptionalService } from '#/toolkit/providers/service_provider';
 const credentialKeys = ['sessionKey', 'guestToken', 'refreshToken'] as const;
 
 /** The member record as JSON with its credentials masked: set ones as eight asterisks, absent ones as null. */
-export function maskedProfileJson(profile: ProfileDetails): string {
+function maskedProfileJson(profile: ProfileDetails): string {
   const json: Record<string, unknown> = { ...profile.toJson() };
   for (const key of credentialKeys) json[key] = json[key] == null ? null : '********';
   return JSON.stringify(json, null, 2);
@@ -25,7 +25,7 @@ const profileStyle: CSSProperties = {
 };
 
 /** Whether a guest token and a member are held; a member's record and the sign-out. */
-export function AuthSection({ session }: { session: DebugSession }): ReactNode {
+function AuthSection({ session }: { session: DebugSession }): ReactNode {
   const pushDeviceId = useOptionalService(PushDeviceId);
   const profile = session.memberProfile;
   return (

@@ -8,7 +8,7 @@ import { textCss } from '#/theme/text_css';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useService } from '#/toolkit/providers/service_provider';
 
-export const debugLocales: readonly (readonly [string, Locale])[] = [
+const debugLocales: readonly (readonly [string, Locale])[] = [
   ['English (enLocale)', new Locale('en')],
   ['Traditional Chinese (zhHKLocale)', new Locale('zh', 'Hant')],
   ['Simplified Chinese (zhCNLocale)', new Locale('zh', 'Hans')],
@@ -19,7 +19,7 @@ export const debugLocales: readonly (readonly [string, Locale])[] = [
 const sampleKey = 'gen_homepage_bottom_bar_home';
 
 /** "zh_Hant": the language code, then the script code when the locale has one. */
-export function localeTag(locale: Locale): string {
+function localeTag(locale: Locale): string {
   return locale.scriptCode ? `${locale.languageCode}_${locale.scriptCode}` : locale.languageCode;
 }
 

@@ -82,12 +82,13 @@ async function pickAndLog({ navigator }: PageEntryContext): Promise<void> {
 }
 
 /** The outcome only: the PIN and the biometric token stay unseen, and a cancel's follow-up is not opened. */
-export function verifyPinOutcomeText(result: VerifyPinResult): string {
+function verifyPinOutcomeText(result: VerifyPinResult): string {
   if (result instanceof VerifyPinPinSuccess) return 'Verify Pin Pin Success';
   if (result instanceof VerifyPinBiometricSuccess) return 'Verify Pin Biometric Success';
   return 'Verify Pin Canceled';
 }
 
+/** @internal */
 export async function verifyPinAndShow(
   context: Pick<PageEntryContext, 'startVerifyPinFlow' | 'isMounted' | 'showSnackBar'>,
 ): Promise<void> {

@@ -16,7 +16,7 @@ const boxStyle: CSSProperties = {
 };
 
 /** The cached system variables as JSON, and a button that refetches them. */
-export function SystemVariableSection({ source }: { source: SystemVariableSource }): ReactNode {
+function SystemVariableSection({ source }: { source: SystemVariableSource }): ReactNode {
   // Rebuilt after a fetch so that the box shows the record cached by then.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const record = source.systemVariable;

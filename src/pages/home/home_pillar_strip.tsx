@@ -102,7 +102,7 @@ function PillarButton(props: {
 }
 
 /** The directory pillar carries its tab as the directory page's arguments. */
-export function pillarDestination(destination: Destination | null): Destination | null {
+function pillarDestination(destination: Destination | null): Destination | null {
   if (!(destination instanceof AppPageDestination) || destination.pageCode !== 'mkting_dir_placeholder')
     return destination;
   const data = destination.data;

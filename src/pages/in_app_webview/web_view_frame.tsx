@@ -6,7 +6,7 @@ const frame: CSSProperties = { display: 'block', width: '100%', height: '100%', 
  * The page's scripts run, but in the frame's own origin: a page of the app's own origin gets no
  * same-origin access, so it can't reach the app's storage or script the app around it.
  */
-export function sandboxOf(address: URL, appOrigin: string): string {
+function sandboxOf(address: URL, appOrigin: string): string {
   const flags = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
   if (address.origin !== appOrigin) flags.push('allow-same-origin');
   return flags.join(' ');

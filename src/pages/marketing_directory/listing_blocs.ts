@@ -12,7 +12,7 @@ import type { AuthService } from '#/services/auth_service/auth_service';
 import type { LocalizationService } from '#/services/localization_service';
 import type { NetworkService } from '#/services/network/network_service';
 
-export interface ListingBlocServices {
+interface ListingBlocServices {
   readonly authService: AuthService;
   readonly localizationService: LocalizationService;
   readonly networkService: NetworkService;

@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formatDisplayText } from '#/extensions/app_localizations_context';
-import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { Locale } from '#/models/locale';
 import { SystemLanguage } from '#/models/system_language';
 import {
@@ -22,10 +21,11 @@ import {
   PDFViewer,
   progressText,
 } from '#/pages/pdf_viewer/pdf_viewer';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { LocalizationService } from '#/services/localization_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { convertTranslations } from '#plugins/app_patch/text_table';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
+import { AppLocalizationsProvider } from '#test/support/app_localizations_provider';
 
 afterEach(cleanup);
 

@@ -58,12 +58,18 @@ const snackBar: CSSProperties = {
   overflowWrap: 'anywhere',
 };
 
-/** How long a failure message stays, as long as the app's other short messages. */
+/**
+ * How long a failure message stays, as long as the app's other short messages.
+ * @internal
+ */
 export const failureMessageDuration = 4000;
 
 type Translate = AppLocalizationsContext['tr'];
 
-/** The download's progress as the viewer shows it, in the page's language: one decimal. */
+/**
+ * The download's progress as the viewer shows it, in the page's language: one decimal.
+ * @internal
+ */
 export function progressText(progress: number, tr: Translate): string {
   return tr('pdf_viewer_downloading', [(progress * 100).toFixed(1)]);
 }
@@ -71,6 +77,7 @@ export function progressText(progress: number, tr: Translate): string {
 /**
  * The message of a failed download in the page's language. The HTTP client's own reason is English and
  * technical, so the person is not shown it.
+ * @internal
  */
 export function downloadFailureMessage(failure: unknown, tr: Translate): string {
   if (failure instanceof DownloadCancelledError) return tr('pdf_viewer_download_cancelled');

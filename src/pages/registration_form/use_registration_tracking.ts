@@ -5,7 +5,7 @@ import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 
 /** The analytics record of a registration outcome; the member's phone, names and birth date stay out of it. */
-export function registrationConfirmEvent(state: RegistrationFormPageState, message: string): TrackingEvent {
+function registrationConfirmEvent(state: RegistrationFormPageState, message: string): TrackingEvent {
   const { form, socialType } = state;
   const common = { message, referralcode: form.referralCode.value.trim() };
   return socialType === null

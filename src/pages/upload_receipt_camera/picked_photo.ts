@@ -1,6 +1,9 @@
 import { PhotoFile } from '#/models/photo_file';
 
-/** Larger files are no phone photo of a receipt and would only slow the upload down. */
+/**
+ * Larger files are no phone photo of a receipt and would only slow the upload down.
+ * @internal
+ */
 export const maxPickedPhotoBytes = 25 * 1024 * 1024;
 
 export class PickedPhotoError extends Error {

@@ -6,7 +6,7 @@ import {
 } from '#/pages/upload_receipt_camera/picked_photo';
 import { ReceiptCameraSession } from '#/pages/upload_receipt_camera/receipt_camera_session';
 import { PermissionStatus } from '#/platform/permissions/permissions';
-import { MemoryReceiptCamera } from '#/platform/receipt_camera/memory_receipt_camera';
+import { MemoryReceiptCamera } from '#test/doubles/memory_receipt_camera';
 
 function session(options: ConstructorParameters<typeof MemoryReceiptCamera>[0] = {}) {
   const camera = new MemoryReceiptCamera(options);

@@ -2,7 +2,7 @@ import { PhotoFile } from '#/models/photo_file';
 import { PermissionStatus } from '#/platform/permissions/permissions';
 import type { ReceiptCamera, ReceiptCameraController } from '#/platform/receipt_camera/receipt_camera';
 
-export interface ReceiptCameraSessionListener {
+interface ReceiptCameraSessionListener {
   onPermissionDenied(): void;
   onReady(controller: ReceiptCameraController): void;
   onFailure(error: unknown): void;

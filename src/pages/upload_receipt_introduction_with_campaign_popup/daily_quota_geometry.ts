@@ -1,5 +1,5 @@
 /** Where the daily quota bar's track, fill and marker sit for the width and the two label columns. */
-export interface DailyQuotaBarGeometry {
+interface DailyQuotaBarGeometry {
   readonly trackLeft: number;
   readonly trackWidth: number;
   readonly fillWidth: number;
@@ -7,8 +7,8 @@ export interface DailyQuotaBarGeometry {
   readonly markerCentre: number;
 }
 
-export const trackOverhang = 18;
-export const markerInset = 7;
+const trackOverhang = 18;
+const markerInset = 7;
 
 /** Percent outside 0..100 draws as its nearer end. */
 export function dailyQuotaBarGeometry(

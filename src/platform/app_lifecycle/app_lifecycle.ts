@@ -21,16 +21,3 @@ export class WebAppLifecycleSource implements AppLifecycleSource {
     );
   }
 }
-
-/** Tests change the state by hand. */
-export class MemoryAppLifecycleSource implements AppLifecycleSource {
-  private readonly observers: ((state: AppLifecycleState) => void)[] = [];
-
-  addObserver(observer: (state: AppLifecycleState) => void): void {
-    this.observers.push(observer);
-  }
-
-  change(state: AppLifecycleState): void {
-    for (const observer of this.observers) observer(state);
-  }
-}

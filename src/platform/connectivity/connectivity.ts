@@ -13,14 +13,3 @@ export class WebConnectivity extends Connectivity {
     return Promise.resolve(globalThis.navigator?.onLine === false ? ['none'] : ['other']);
   }
 }
-
-/** For tests: answers the kinds it was last given. */
-export class MemoryConnectivity extends Connectivity {
-  constructor(public results: readonly ConnectivityResult[] = ['wifi']) {
-    super();
-  }
-
-  checkConnectivity(): Promise<readonly ConnectivityResult[]> {
-    return Promise.resolve(this.results);
-  }
-}

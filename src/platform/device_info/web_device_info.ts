@@ -26,7 +26,10 @@ const patterns: readonly RegExp[] = [
   /Windows NT (\d+(?:\.\d+)*)/,
 ];
 
-/** The OS release in a user agent ("14" from "Android 14", "17.4" from "iPhone OS 17_4"); empty when none. */
+/**
+ * The OS release in a user agent ("14" from "Android 14", "17.4" from "iPhone OS 17_4"); empty when none.
+ * @internal
+ */
 export function osVersionFromUserAgent(userAgent: string): string {
   for (const pattern of patterns) {
     const match = pattern.exec(userAgent);

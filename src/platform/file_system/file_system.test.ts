@@ -2,9 +2,9 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { request } from '#/platform/indexed_db/indexed_db_promises';
+import { MemoryFileSystem } from '#test/doubles/memory_file_system';
 import { type FileSystem, FileSystemException } from './file_system';
 import { IndexedDbFileSystem } from './indexed_db_file_system';
-import { MemoryFileSystem } from './memory_file_system';
 
 const kinds: [string, () => FileSystem][] = [
   ['MemoryFileSystem', () => new MemoryFileSystem()],

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemorySecretKeyStore } from '#test/doubles/memory_secret_key_store';
 import { IndexedDbSecretKeyStore } from './indexed_db_secret_key_store';
-import { MemorySecretKeyStore } from './memory_secret_key_store';
 import { SecureStorageException } from './secure_storage';
 import { WebSecureStorage } from './web_secure_storage';
 

@@ -8,12 +8,12 @@ import {
   type WeChatResponse,
 } from '#/platform/social_sign_in/social_sign_in';
 
-export type SandboxProvider = 'google' | 'facebook' | 'apple' | 'wechat';
+type SandboxProvider = 'google' | 'facebook' | 'apple' | 'wechat';
 
 /** Asks the person which sandbox account to sign in with; none cancels. */
-export type ChooseSandboxAccount = (provider: SandboxProvider) => Promise<string | null>;
+type ChooseSandboxAccount = (provider: SandboxProvider) => Promise<string | null>;
 
-export const promptForSandboxAccount: ChooseSandboxAccount = async (provider) => {
+const promptForSandboxAccount: ChooseSandboxAccount = async (provider) => {
   const account = globalThis.prompt?.(`Sandbox ${provider} sign-in: account name`) ?? null;
   return account === null || account.trim() === '' ? null : account.trim();
 };

@@ -5,26 +5,26 @@ export interface GoogleAccount {
   readonly accessToken: string | null;
 }
 
+/** @internal */
 export interface GoogleSignInOptions {
   readonly serverClientId: string;
   readonly scopes: readonly string[];
   readonly forceCodeForRefreshToken: boolean;
 }
 
-export interface GoogleSignInClient {
+interface GoogleSignInClient {
   signOut(): Promise<void>;
   /** None when the user picked no account. */
   signIn(options: GoogleSignInOptions): Promise<GoogleAccount | null>;
 }
 
-export interface FacebookSignInClient {
+interface FacebookSignInClient {
   logOut(): Promise<void>;
   /** The token is none when the user cancelled. */
   logIn(): Promise<{ readonly accessToken: string | null }>;
 }
 
-export type AppleAuthorizationErrorCode =
-  'canceled' | 'unknown' | 'failed' | 'invalidResponse' | 'notHandled';
+type AppleAuthorizationErrorCode = 'canceled' | 'unknown' | 'failed' | 'invalidResponse' | 'notHandled';
 
 export class AppleAuthorizationError extends Error {
   override readonly name = 'AppleAuthorizationError';
@@ -42,7 +42,7 @@ export interface AppleIdCredential {
   readonly identityToken: string | null;
 }
 
-export interface AppleSignInClient {
+interface AppleSignInClient {
   /** Fails with `AppleAuthorizationError` when the authorisation does not complete. */
   getAppleIdCredential(scopes: readonly 'fullName'[]): Promise<AppleIdCredential>;
 }
@@ -58,7 +58,7 @@ export type WeChatResponse =
   | { readonly kind: 'auth'; readonly code: string | null; readonly state: string | null }
   | { readonly kind: 'other' };
 
-export interface WeChatClient {
+interface WeChatClient {
   registerApi(appId: string): Promise<void>;
   isInstalled(): Promise<boolean>;
   sendAuth(request: WeChatAuthRequest): Promise<void>;

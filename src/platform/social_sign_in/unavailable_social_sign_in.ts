@@ -1,7 +1,7 @@
 import { EMPTY } from 'rxjs';
 import type { SocialSignIn } from '#/platform/social_sign_in/social_sign_in';
 
-export class SocialSignInUnavailableError extends Error {
+class SocialSignInUnavailableError extends Error {
   override readonly name = 'SocialSignInUnavailableError';
 
   constructor(provider: string) {

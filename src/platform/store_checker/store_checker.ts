@@ -15,11 +15,3 @@ export class WebStoreChecker implements StoreChecker {
     return 'other';
   }
 }
-
-export class FakeStoreChecker implements StoreChecker {
-  constructor(public source: InstallationSource = 'other') {}
-
-  async getInstallationSource(): Promise<InstallationSource> {
-    return this.source;
-  }
-}

@@ -1,6 +1,6 @@
 import type { LaunchMode, UrlLauncher } from '#/platform/url_launcher/url_launcher';
 
-export interface WindowOpener {
+interface WindowOpener {
   open(url: string, target: string, features: string): unknown;
 }
 

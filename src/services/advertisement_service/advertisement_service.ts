@@ -18,9 +18,9 @@ import type { NetworkService } from '#/services/network/network_service';
 import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
-export type AdvertisementNetwork = Pick<NetworkService, 'getAdvertisements'>;
-export type AdvertisementAuth = Pick<AuthService, 'memberTier'>;
-export type AdvertisementLocalization = Pick<LocalizationService, 'currentLocale' | 'fallbackLocale'>;
+type AdvertisementNetwork = Pick<NetworkService, 'getAdvertisements'>;
+type AdvertisementAuth = Pick<AuthService, 'memberTier'>;
+type AdvertisementLocalization = Pick<LocalizationService, 'currentLocale' | 'fallbackLocale'>;
 
 type TakeOver = Query$GetAdvertisements$take_over_advertisements;
 type PopUpBanner = Query$GetAdvertisements$pop_up_banner;

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '#/models/date_time';
 import { NotificationListPageArguments } from '#/models/route_arguments/notification_list_page_arguments';
-import { AppLifecycleState, MemoryAppLifecycleSource } from '#/platform/app_lifecycle/app_lifecycle';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
+import { AppLifecycleState } from '#/platform/app_lifecycle/app_lifecycle';
 import {
   AppLifecycleService,
   type LifecycleServices,
@@ -14,6 +13,8 @@ import {
 } from '#/services/app_lifecycle_service/app_lifecycle_service_exceptions';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { MemoryAppLifecycleSource } from '#test/doubles/memory_app_lifecycle_source';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 
 interface World {
   update: 'none' | 'force';

@@ -8,12 +8,12 @@ import { MarketingDirectoryPageArguments } from '#/models/route_arguments/market
 import { NotificationDetailPageArguments } from '#/models/route_arguments/notification_detail_page_arguments';
 import { PreviewPageArguments } from '#/models/route_arguments/preview_page_arguments';
 import { RoomDetailPageArguments } from '#/models/route_arguments/room_detail_page_arguments';
-import { MemoryAppLinkSource } from '#/platform/app_link_source/memory_app_link_source';
-import { MemoryShareSheet } from '#/platform/share_sheet/memory_share_sheet';
 import { AppLinkResolver } from '#/services/app_links_service/app_link_resolver';
 import { AppLinksService } from '#/services/app_links_service/app_links_service';
 import type { Logger } from '#/toolkit/logger_config';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { MemoryAppLinkSource } from '#test/doubles/memory_app_link_source';
+import { MemoryShareSheet } from '#test/doubles/memory_share_sheet';
 
 const base = 'https://links.test';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { InstallationSource } from '#/platform/store_checker/store_checker';
-import { FakeStoreChecker } from '#/platform/store_checker/store_checker';
 import { AppUpdateResult, AppUpdateType } from '#/services/app_update_service/app_update_result';
 import { AppUpdateService } from '#/services/app_update_service/app_update_service';
 import { StoreCheckerWrapper } from '#/services/app_update_service/store_checker_wrapper';
+import { FakeStoreChecker } from '#test/doubles/fake_store_checker';
 
 const links = {
   android_download_link: 'https://download.example/app.apk',

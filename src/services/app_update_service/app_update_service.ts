@@ -5,10 +5,10 @@ import type { StoreCheckerWrapper } from '#/services/app_update_service/store_ch
 import type { NetworkService } from '#/services/network/network_service';
 import { PackageInfoMixin } from '#/toolkit/package_info_mixin';
 
-export type AppUpdateNetwork = Pick<NetworkService, 'getAppUpdateResponse'>;
+type AppUpdateNetwork = Pick<NetworkService, 'getAppUpdateResponse'>;
 
 /** The forced-update row's store addresses. */
-export type ForceUpdateLinks = Pick<
+type ForceUpdateLinks = Pick<
   Query$GetForceUpdate$force_update,
   'android_download_link' | 'app_store_link' | 'play_store_link' | 'huawei_store_link'
 >;

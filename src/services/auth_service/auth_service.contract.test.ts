@@ -4,7 +4,6 @@ import {
   WeChatAuthenticateSocialType,
 } from '#/models/authenticate_social_type';
 import { AuthenticateType } from '#/models/authenticate_type';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { SandboxSocialSignIn } from '#/platform/social_sign_in/sandbox_social_sign_in';
 import { AuthService } from '#/services/auth_service/auth_service';
@@ -19,6 +18,7 @@ import { NetworkService } from '#/services/network/network_service';
 import { PreferenceKey } from '#/services/preference_key';
 import { SecureStorageService } from '#/services/secure_storage_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 import { FakeLocalization, fakeEnv } from '#test/support/network/backend_server_fakes';
 import { type BackendServer, startBackendServer } from '../../../sandbox/backend/server.ts';
 

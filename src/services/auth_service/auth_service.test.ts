@@ -3,10 +3,8 @@ import { AuthenticateType } from '#/models/authenticate_type';
 import { DateTime } from '#/models/date_time';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { WeChatNotInstalledError } from '#/models/we_chat_not_installed_error';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { SecureStorageException } from '#/platform/secure_storage/secure_storage';
-import { MemorySocialSignIn } from '#/platform/social_sign_in/memory_social_sign_in';
 import { AppleAuthorizationError } from '#/platform/social_sign_in/social_sign_in';
 import { type AuthNetwork, AuthService } from '#/services/auth_service/auth_service';
 import {
@@ -35,6 +33,8 @@ import { OAuth2Token } from '#/services/network/oauth2_token';
 import { PreferenceKey } from '#/services/preference_key';
 import { SecureStorageService } from '#/services/secure_storage_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
+import { MemorySocialSignIn } from '#test/doubles/memory_social_sign_in';
 
 const profile = (fields: Record<string, unknown> = {}) =>
   ProfileDetails.fromJson({ memberNo: 'M1', sessionKey: 'sk-1', memberTier: 'Vantor', ...fields });

@@ -40,7 +40,7 @@ export type AuthNetwork = Pick<
   | 'getMemberProfile'
 >;
 
-export type AuthSecureStorage = SecureStorageService<ProfileDetails, Membership>;
+type AuthSecureStorage = SecureStorageService<ProfileDetails, Membership>;
 
 /** The platform and build settings the session reaches outside the backend. */
 export interface AuthServicePlatform {
@@ -52,14 +52,14 @@ export interface AuthServicePlatform {
 }
 
 /** What start-up reads from the secure store for the session. */
-export interface StoredSession {
+interface StoredSession {
   readonly guestAccessToken: string | null;
   readonly profileDetails: ProfileDetails | null;
   readonly lastLoginAt: DateTime | null;
   readonly lastLoginType: AuthenticateType | null;
 }
 
-export function randomHexState(): string {
+function randomHexState(): string {
   const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }

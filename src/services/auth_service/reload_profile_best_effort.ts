@@ -1,7 +1,7 @@
 import { describeFailure } from '#/services/network/failure_log';
 
 /** Waits this long before the one retry of a failed reload. */
-export const profileReloadRetryMilliseconds = 5000;
+const profileReloadRetryMilliseconds = 5000;
 
 /**
  * Reloads the member profile after work the backend already accepted. A failure is logged and retried once

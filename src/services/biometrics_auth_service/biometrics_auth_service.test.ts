@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { BiometricAuthType } from '#/models/biometric_auth_type';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import type { BiometricKind } from '#/platform/local_authentication/local_authentication';
-import { MemoryLocalAuthentication } from '#/platform/local_authentication/memory_local_authentication';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import {
   BiometricsAuthService,
@@ -15,6 +14,7 @@ import { GeneralResponseError } from '#/services/network/general_response_error'
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { UpdateBiometricsResponseData } from '#/services/network/models/update_biometrics_response';
 import { SecureStorageService } from '#/services/secure_storage_service';
+import { MemoryLocalAuthentication } from '#test/doubles/memory_local_authentication';
 
 function setup(options: { installationId?: string | null; memberNo?: string | null } = {}) {
   const device = new MemoryLocalAuthentication();

@@ -20,13 +20,13 @@ import type { SecureStorageService } from '#/services/secure_storage_service';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 
 export type BiometricsNetwork = Pick<NetworkService, 'updateBiometrics'>;
-export type BiometricsSession = Pick<AuthService, 'profileDetails' | 'getMemberProfile'>;
-export type BiometricsSecureStorage = Pick<
+type BiometricsSession = Pick<AuthService, 'profileDetails' | 'getMemberProfile'>;
+type BiometricsSecureStorage = Pick<
   SecureStorageService,
   'biometricAuthId' | 'saveBiometricAuthId' | 'deleteBiometricAuthId'
 >;
 
-export const biometricPromptOptions: LocalAuthenticationOptions = {
+const biometricPromptOptions: LocalAuthenticationOptions = {
   useErrorDialogs: true,
   stickyAuth: false,
   sensitiveTransaction: true,

@@ -11,7 +11,6 @@ import {
 import { Query$GetConsentContentQuery } from '#/__generated__/graphql/public_items/get_consent_content_query.graphql.ts';
 import { Query$Registration_tc } from '#/__generated__/graphql/public_items/get_registration_tc.graphql.ts';
 import { Locale } from '#/models/locale';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { ConsentResult } from '#/services/consent_service/consent_result';
 import {
   type ConsentNetwork,
@@ -24,6 +23,7 @@ import type { AcceptTncRequest } from '#/services/network/models/accept_tnc_requ
 import { AcceptTncResponse } from '#/services/network/models/accept_tnc_response';
 import { PreferenceKey } from '#/services/preference_key';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 
 const translation = (code: string, header_title: string | null, page_content: string | null = null) => ({
   header_title,

@@ -20,17 +20,18 @@ import type { SharedPreferencesService } from '#/services/shared_preferences_ser
 import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
-export type ConsentAuth = Pick<AuthService, 'getAcceptedTnc' | 'isLoggedInStream' | 'recordAcceptedTnc'>;
+type ConsentAuth = Pick<AuthService, 'getAcceptedTnc' | 'isLoggedInStream' | 'recordAcceptedTnc'>;
 export type ConsentNetwork = Pick<NetworkService, 'getConsentContent' | 'getRegistrationTc' | 'acceptTnc'>;
 
-export type TncTranslation = Query$GetConsentContentQuery$terms_and_conditions$translations;
-export type PrivacyPolicyTranslation = Query$GetConsentContentQuery$privacy_policy$translations;
+type TncTranslation = Query$GetConsentContentQuery$terms_and_conditions$translations;
+type PrivacyPolicyTranslation = Query$GetConsentContentQuery$privacy_policy$translations;
 
 // The consent records load with the first launch data, not with start-up.
 const consentRecords = loadOnce(() =>
   retryFailedImport(import('#/services/consent_service/consent_content_from_launch_data')),
 );
 
+/** @internal */
 export class RegistrationTcVersionMissingError extends Error {
   override readonly name = 'RegistrationTcVersionMissingError';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { ConsentStatus, ConsentStatusFormatError } from '#/services/consent_service/consent_status';
 import { PreferenceKey } from '#/services/preference_key';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 
 describe('ConsentStatus', () => {
   it('truncates any number and reads a missing key or null as none', () => {

@@ -14,6 +14,7 @@ const fields: readonly (readonly [keyof ConsentStatusFields, string])[] = [
   ['guestAgreedPrivacyPolicyVersion', 'guest_agreed_privacy_policy_version'],
 ];
 
+/** @internal */
 export class ConsentStatusFormatError extends TypeError {
   constructor(key: string) {
     super(`ConsentStatus: "${key}" is not a number`);

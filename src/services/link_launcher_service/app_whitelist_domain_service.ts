@@ -1,6 +1,6 @@
 import type { NetworkService } from '#/services/network/network_service';
 
-export type WhitelistNetwork = Pick<NetworkService, 'getAppWhitelistDomains'>;
+type WhitelistNetwork = Pick<NetworkService, 'getAppWhitelistDomains'>;
 
 /** The domains to which the member number is propagated, as the content server lists them. */
 export class AppWhitelistDomainService {
@@ -38,7 +38,7 @@ function normalizeDomains(domains: readonly string[]): readonly string[] {
 }
 
 /** The bare host of an entry; an entry with nothing left (such as "www." or ".") whitelists nothing. */
-export function normalizeDomain(text: string): string | null {
+function normalizeDomain(text: string): string | null {
   const trimmed = text.trim().toLowerCase();
   if (trimmed === '') return null;
   let domain = hostOf(trimmed) ?? trimmed;

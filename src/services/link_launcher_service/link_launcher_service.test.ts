@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryUrlLauncher } from '#/platform/url_launcher/memory_url_launcher';
 import { LaunchMode } from '#/platform/url_launcher/url_launcher';
 import { AppWhitelistDomainService } from '#/services/link_launcher_service/app_whitelist_domain_service';
 import {
   LinkLauncherService,
   UnsupportedLinkSchemeError,
 } from '#/services/link_launcher_service/link_launcher_service';
+import { MemoryUrlLauncher } from '#test/doubles/memory_url_launcher';
 
 function whitelistOf(reply: () => Promise<string[]>): AppWhitelistDomainService {
   return new AppWhitelistDomainService({ getAppWhitelistDomains: reply });

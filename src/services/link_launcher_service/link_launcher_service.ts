@@ -2,11 +2,14 @@ import { LaunchMode, type UrlLauncher } from '#/platform/url_launcher/url_launch
 import type { AppWhitelistDomainService } from '#/services/link_launcher_service/app_whitelist_domain_service';
 
 /** What the launcher reads of the member session: the signed-in member's record, none for a guest. */
-export interface LinkLauncherSession {
+interface LinkLauncherSession {
   readonly profileDetails: { readonly memberNo: string | null } | null;
 }
 
-/** A link whose scheme the app never opens (javascript:, data:, file:, blob: and the like). */
+/**
+ * A link whose scheme the app never opens (javascript:, data:, file:, blob: and the like).
+ * @internal
+ */
 export class UnsupportedLinkSchemeError extends Error {
   override readonly name = 'UnsupportedLinkSchemeError';
 

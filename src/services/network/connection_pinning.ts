@@ -10,14 +10,11 @@ export interface ConnectionPinning {
   connection(): Fetch;
 }
 
-// Where the pinned clients name their failure, for callers that know only the pinning.
-export { badCertificateCode };
-
 /**
  * A pinned client was asked to send to an address without TLS: there is no certificate to hold to the pin,
  * so the exchange is refused as one whose certificate does not match.
  */
-export class UnpinnableAddressError extends Error {
+class UnpinnableAddressError extends Error {
   readonly code = badCertificateCode;
 
   constructor(readonly address: string) {

@@ -9,7 +9,7 @@ import type {
   GraphQLRequest,
 } from '#/utils/graphql_query_result';
 
-export interface ContentGraphQLClientOptions {
+interface ContentGraphQLClientOptions {
   /** The content server's base address, without the "/graphql" path. */
   readonly adminBaseUrl: string;
   /** How connections are pinned; null when pinning is off. */
@@ -18,7 +18,10 @@ export interface ContentGraphQLClientOptions {
   readonly timeLimitMs?: number;
 }
 
-/** A content query whose server did not send a whole answer within the client's time limit. */
+/**
+ * A content query whose server did not send a whole answer within the client's time limit.
+ * @internal
+ */
 export class RequestTimeoutError extends Error {
   constructor() {
     super('Request timed out');
@@ -29,6 +32,7 @@ export class RequestTimeoutError extends Error {
 /**
  * A failed content query: "[Network] …" with the failure that kept a reply away (or made it unreadable), or
  * one "[GraphQL] …" line per error the server listed.
+ * @internal
  */
 export class ContentReplyError extends Error implements GraphQLQueryError {
   constructor(
@@ -137,7 +141,7 @@ export class ContentGraphQLClient implements GraphQLClient {
 }
 
 /** How long the unpinned client waits for one whole answer. */
-export const contentTimeLimitMs = 15_000;
+const contentTimeLimitMs = 15_000;
 
 /**
  * The content client: pinned, it goes through a pinned connection of its own without a time limit;

@@ -28,7 +28,7 @@ export interface DioInterceptor {
   onError?(error: DioException): Promise<DioResponse>;
 }
 
-export interface DioRequestArguments {
+interface DioRequestArguments {
   readonly data?: unknown;
   readonly options?: DioOptions;
   readonly queryParameters?: Readonly<Record<string, unknown>>;
@@ -49,6 +49,7 @@ export interface DioDefaults {
   readonly pinning?: ConnectionPinning | null;
 }
 
+/** @internal */
 export class InvalidBaseUrlError extends Error {
   constructor(baseUrl: string) {
     super(`Invalid base address: ${baseUrl}`);

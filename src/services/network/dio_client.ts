@@ -20,7 +20,7 @@ export function dioClientDefaults(baseUrl: string, pinning: ConnectionPinning | 
   };
 }
 
-export interface DioClientRequestArguments {
+interface DioClientRequestArguments {
   readonly data?: unknown;
   readonly options?: DioOptions;
   /** Entries holding null are removed from this very map before sending. */

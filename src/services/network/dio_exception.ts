@@ -16,7 +16,7 @@ export enum DioExceptionType {
 }
 
 /** The request options a failure keeps; only what callers and logs may look at. */
-export interface DioRequestOptions {
+interface DioRequestOptions {
   readonly path: string;
   readonly method: string;
   readonly extra: Readonly<Record<string, unknown>>;

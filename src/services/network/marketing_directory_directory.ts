@@ -1,5 +1,5 @@
 /** The member names of the venue categories, as the directory banner endpoint tells them apart. */
-export type MarketingDirectoryTypeName =
+type MarketingDirectoryTypeName =
   | 'hotel'
   | 'room'
   | 'dining'

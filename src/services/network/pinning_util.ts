@@ -3,7 +3,8 @@ import https from 'node:https';
 import { isIP } from 'node:net';
 import type { Duplex } from 'node:stream';
 import tls from 'node:tls';
-import { badCertificateCode, type ConnectionPinning } from '#/services/network/connection_pinning';
+import type { ConnectionPinning } from '#/services/network/connection_pinning';
+import { badCertificateCode } from '#/services/network/dio_exception';
 import type { Fetch } from '#/services/network/http_exchange';
 
 /** The peer's certificate does not carry the pinned public key; nothing of the request was sent. */
@@ -33,7 +34,7 @@ function runsInNode(): boolean {
  * certificate authority is trusted, so the pin alone decides; TLS sessions are not reused, so every
  * connection shows its certificate.
  */
-export function createPinnedAgent(pin: string): https.Agent {
+function createPinnedAgent(pin: string): https.Agent {
   if (!pinPattern.test(pin)) throw new RangeError('A public key pin is 64 upper-case hexadecimal digits');
   class PinnedAgent extends https.Agent {
     override createConnection(
@@ -90,7 +91,7 @@ class AgentFetchError extends TypeError {
  * A fetch over Node's https client on one agent: Node's own fetch takes no agent, and the pinned agent is
  * what checks the peer's key. The reply comes back whatever its status, as fetch's does.
  */
-export function agentFetch(agent: https.Agent): Fetch {
+function agentFetch(agent: https.Agent): Fetch {
   return async (input, init) => {
     // A Request reads any body (text, form, bytes) into bytes and names its content type.
     const request = new Request(input, init);

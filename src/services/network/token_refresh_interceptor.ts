@@ -9,13 +9,13 @@ import { DioException, DioExceptionType } from '#/services/network/dio_exception
 import { type OAuth2Token, RevokeTokenException } from '#/services/network/oauth2_token';
 import { SerialQueue } from '#/services/network/serial_queue';
 
-export interface TokenStorage {
+interface TokenStorage {
   read(): Promise<OAuth2Token | null>;
   write(token: OAuth2Token): Promise<void>;
   delete(): Promise<void>;
 }
 
-export interface TokenRefreshInterceptorOptions {
+interface TokenRefreshInterceptorOptions {
   readonly tokenStorage: TokenStorage;
   readonly refreshToken: (token: OAuth2Token) => Promise<OAuth2Token>;
   readonly shouldRefresh: (response: DioResponse | null) => boolean;

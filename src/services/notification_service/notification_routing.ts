@@ -47,9 +47,7 @@ const detailTemplateTypes = new Map<PromotionTemplateType, NotificationDetailTem
 ]);
 
 /** The detail template a backend template type opens; none for an unknown one. */
-export function detailTemplateTypeOf(
-  type: PromotionTemplateType | null,
-): NotificationDetailTemplateType | null {
+function detailTemplateTypeOf(type: PromotionTemplateType | null): NotificationDetailTemplateType | null {
   return type === null ? null : (detailTemplateTypes.get(type) ?? null);
 }
 

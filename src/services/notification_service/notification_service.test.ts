@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Locale } from '#/models/locale';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import type { PreferenceValue } from '#/platform/preference_store/preference_store';
-import { MemoryPushClient } from '#/platform/push/memory_push_client';
 import { GeneralResponse } from '#/services/network/general_response';
 import { NotificationUnreadCountResponseData } from '#/services/network/models/notification_unread_count_response';
 import { NotificationService } from '#/services/notification_service/notification_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
-import { MemoryNotificationBridge } from '#plugins/notification_bridge/notification_bridge_platform';
 import { NotificationBridgePlugin } from '#plugins/notification_bridge/notification_bridge_plugin';
+import { MemoryNotificationBridge } from '#test/doubles/memory_notification_bridge';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
+import { MemoryPushClient } from '#test/doubles/memory_push_client';
 import { settle } from '#test/support/settle';
 
 function setUp(

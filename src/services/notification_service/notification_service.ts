@@ -11,15 +11,15 @@ import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import type { NotificationBridgePlugin } from '#plugins/notification_bridge/notification_bridge_plugin';
 
 /** What push reads of the member session. */
-export interface NotificationSession {
+interface NotificationSession {
   readonly profileDetails: { readonly memberNo: string | null } | null;
 }
 
-export interface NotificationLocalization {
+interface NotificationLocalization {
   readonly currentLocale: { readonly value: Locale };
 }
 
-export type NotificationNetwork = Pick<NetworkService, 'getNotificationUnreadCount'>;
+type NotificationNetwork = Pick<NetworkService, 'getNotificationUnreadCount'>;
 
 /** The push service's app key and secret, built at run time by the environment. */
 export interface PushCredentials {
@@ -29,8 +29,8 @@ export interface PushCredentials {
 
 export type NotificationOpenedHandler = (id: string, type: string) => void;
 
-export const guestTag = 'GUEST';
-export const memberTag = 'MEMBER';
+const guestTag = 'GUEST';
+const memberTag = 'MEMBER';
 export const acceptPromotionalOptInTag = 'ACCEPT_PROMOTIONAL_OPT_IN';
 
 /**

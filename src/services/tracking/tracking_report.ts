@@ -6,20 +6,20 @@ import {
 } from '#/services/tracking/tracking_report_table';
 
 /** A voucher item as the voucher list reports it: its id and its coupons. */
-export interface TrackedVoucher {
+interface TrackedVoucher {
   readonly id: string;
   readonly coupons: readonly { readonly expiryDate: DateTime }[];
 }
 
 /** Used coupons grouped by display name, each group in runs, as the coupon reply groups them. */
-export type TrackedCouponGroups = ReadonlyMap<string, readonly (readonly unknown[])[]>;
+type TrackedCouponGroups = ReadonlyMap<string, readonly (readonly unknown[])[]>;
 
 type Rows = (typeof trackingReportTable)[number];
 type RecordNameOf<R extends Rows> = R extends Rows ? (R[3] extends string ? R[3] : R[2]) : never;
 
 export type TrackingEventName = RecordNameOf<Extract<Rows, { 1: 'event' }>>;
 export type TrackingPageViewName = RecordNameOf<Extract<Rows, { 1: 'view' }>>;
-export type TrackingReportName = TrackingEventName | TrackingPageViewName;
+type TrackingReportName = TrackingEventName | TrackingPageViewName;
 
 type Text = string | null | undefined;
 type NoArguments = Record<never, never>;
@@ -47,7 +47,7 @@ type Intersection<U> = (U extends unknown ? (value: U) => void : never) extends 
 type RowOf<N extends TrackingReportName> = Extract<Rows, { 2: N; 3: null } | { 3: N }>;
 
 /** What the record of `N` is built from, one property per data key the caller fills. */
-export type TrackingArguments<N extends TrackingReportName> = Intersection<
+type TrackingArguments<N extends TrackingReportName> = Intersection<
   ArgumentOf<RowOf<N>[4][number]> | NoArguments
 >;
 

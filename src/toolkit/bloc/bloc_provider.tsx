@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useReduc
 import { Bloc, type ClassOf, isInstanceOf, type StateStreamable } from '#/toolkit/bloc/bloc';
 
 /** A bloc of any event and state type; lookups narrow it by class. */
-export type AnyBloc = StateStreamable<unknown>;
+type AnyBloc = StateStreamable<unknown>;
 
 /** The state type of a bloc. */
 /** Creates the bloc on first use and closes it with its provider. */
@@ -69,7 +69,7 @@ interface BlocScope {
 
 const BlocScopeContext = createContext<BlocScope | null>(null);
 
-export interface BlocProviderProps<B extends AnyBloc> {
+interface BlocProviderProps<B extends AnyBloc> {
   /** The class the bloc is found by; a lookup of a base class finds it too. */
   type: ClassOf<B>;
   create: () => B;
@@ -99,7 +99,7 @@ export function listeningBaseline<S>(bloc: StateStreamable<S>): S {
 }
 
 /** No provider of the asked bloc class is above the view. */
-export class BlocNotFoundError extends Error {
+class BlocNotFoundError extends Error {
   override readonly name = 'BlocNotFoundError';
 
   constructor(typeName: string) {

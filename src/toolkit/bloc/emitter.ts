@@ -5,7 +5,10 @@ export interface Emitter<S> {
   readonly isDone: boolean;
 }
 
-/** `emit` was called after its handler had finished: a handler that forgot to await its work. */
+/**
+ * `emit` was called after its handler had finished: a handler that forgot to await its work.
+ * @internal
+ */
 export class EmitAfterCompletionError extends Error {
   override readonly name = 'EmitAfterCompletionError';
 

@@ -12,6 +12,7 @@ import type { PointerDown, PointerDowns } from '#/toolkit/navigator/pointer_down
 /**
  * How long after a tap a double tap's second touch may come. The page the first touch opened is on screen
  * within a frame or two, so that second touch would land on it.
+ * @internal
  */
 export const inputHoldMs = 300;
 
@@ -19,11 +20,12 @@ export const inputHoldMs = 300;
  * How long after a touch a route that comes to the top is taken for that touch's answer, its page loading
  * meanwhile (on a slow network, seconds): the touch's spot is held on it, as a second touch that comes once
  * the page shows lands there.
+ * @internal
  */
 export const answeredTouchMs = 3000;
 
 /** How far from the first touch a double tap's second one comes down: about a fingertip either way. */
-export const inputHoldReach = 48;
+const inputHoldReach = 48;
 
 /** A spot held after a route came to the top, and until when. */
 interface HeldSpot extends PointerDown {
@@ -71,7 +73,7 @@ function passWheelBeneath(event: WheelEvent<HTMLElement>, release: () => void): 
     scroller.scrollBy({ left: event.deltaX, top: event.deltaY });
 }
 
-export interface InputHold {
+interface InputHold {
   /** Lies over the held spot; null when none is held. */
   readonly shield: ReactNode;
   /** For the route's layer: drops the clicks the route must not take. */

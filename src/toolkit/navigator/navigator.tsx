@@ -17,7 +17,7 @@ import { RouteLayer } from '#/toolkit/navigator/route_layer';
 import type { ShellBackButton } from '#/toolkit/navigator/shell_back_button';
 import { attachShellBackButton } from '#/toolkit/navigator/shell_back_button_binding';
 
-export interface NavigatorProps {
+interface NavigatorProps {
   initialRoute: string;
   onGenerateRoute: RouteGenerator;
   /** Answers `NavigatorState.hasRoute`. */

@@ -9,7 +9,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
  */
 export type RouteGenerator = (settings: RouteSettings) => Route | Promise<Route> | null;
 
-export type RoutePredicate = (route: Route) => boolean;
+type RoutePredicate = (route: Route) => boolean;
 
 /** Matches the route opened under `name`. */
 export function routeWithName(name: string): RoutePredicate {
@@ -36,7 +36,7 @@ interface RoutePush {
 /** Whether a route name leads to a page the app knows, without building the route. */
 export type RouteLookup = (name: string) => boolean;
 
-export interface NavigatorStateOptions {
+interface NavigatorStateOptions {
   onGenerateRoute: RouteGenerator;
   observers?: readonly NavigatorObserver[];
   /** Without one, the navigator knows no route in advance. */

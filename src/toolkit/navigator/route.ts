@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 /** How a route is shown: a page covers the routes below, a dialog or bottom sheet lies over them. */
-export type RouteKind = 'page' | 'dialog' | 'bottomSheet';
+type RouteKind = 'page' | 'dialog' | 'bottomSheet';
 
-export interface RouteOptions {
+interface RouteOptions {
   readonly settings: RouteSettings;
   readonly builder: () => ReactNode;
   /**
@@ -14,7 +14,7 @@ export interface RouteOptions {
   readonly refusesSystemPop?: boolean;
 }
 
-export interface ModalRouteOptions extends RouteOptions {
+interface ModalRouteOptions extends RouteOptions {
   /** A tap on the dimmed barrier pops the route with no result. */
   readonly barrierDismissible?: boolean;
   /** Accessible name of the modal layer. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryShellBackButton } from '#/platform/shell_back_button/memory_shell_back_button';
 import { NavigatorState } from '#/toolkit/navigator/navigator_state';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { attachShellBackButton } from '#/toolkit/navigator/shell_back_button_binding';
+import { MemoryShellBackButton } from '#test/doubles/memory_shell_back_button';
 
 function setUp(...names: string[]) {
   const navigator = new NavigatorState({

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { OverlayHostContext } from '#/toolkit/overlay/overlay_host';
 import type { OverlayPortalController } from '#/toolkit/overlay/overlay_portal_controller';
 
-export interface OverlayPortalProps {
+interface OverlayPortalProps {
   controller: OverlayPortalController;
   /** Drawn over the whole screen of the route while the controller shows it. */
   overlay: ReactNode;

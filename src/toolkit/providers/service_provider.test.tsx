@@ -1,12 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  MultiServiceProvider,
-  provide,
-  ServiceProvider,
-  useService,
-} from '#/toolkit/providers/service_provider';
+import { MultiServiceProvider, provide, useService } from '#/toolkit/providers/service_provider';
+import { ServiceProvider } from '#test/support/service_provider';
 
 class GreetingService {
   constructor(readonly greeting: string) {}

@@ -16,18 +16,7 @@ type ServiceMap = ReadonlyMap<ClassOf<unknown>, unknown>;
 
 const ServiceContext = createContext<ServiceMap>(new Map());
 
-export interface ServiceProviderProps<T> {
-  type: ClassOf<T>;
-  value: T;
-  children?: ReactNode;
-}
-
-/** Publishes one service to the subtree; a nearer provider of the same class wins. */
-export function ServiceProvider<T>({ type, value, children }: ServiceProviderProps<T>): ReactNode {
-  return <MultiServiceProvider services={[provide(type, value)]}>{children}</MultiServiceProvider>;
-}
-
-export interface MultiServiceProviderProps {
+interface MultiServiceProviderProps {
   services: readonly ServiceBinding<unknown>[];
   children?: ReactNode;
 }

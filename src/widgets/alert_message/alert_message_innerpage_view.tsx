@@ -8,7 +8,7 @@ import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { useWidgetTracking } from '#/widgets/tracking/widget_tracking';
 import { usePressed } from '#/widgets/use_pressed';
 
-export interface AlertMessageInnerpageViewProps {
+interface AlertMessageInnerpageViewProps {
   backgroundColor: Color;
   iconName?: string | null;
   label?: string | null;

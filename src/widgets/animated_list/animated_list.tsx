@@ -3,7 +3,7 @@ import type { AnimatedListSlot } from '#/widgets/animated_list/animated_list_con
 import { startSizeTransition } from '#/widgets/animated_list/size_transition';
 import type { AnimatedListHandle } from '#/widgets/animated_list/use_animated_list';
 
-export interface AnimatedListProps<T> {
+interface AnimatedListProps<T> {
   readonly list: AnimatedListHandle<T>;
   /** The card view of a card at a position; a leaving card is drawn from the card it was. */
   readonly itemBuilder: (item: T, index: number) => ReactNode;

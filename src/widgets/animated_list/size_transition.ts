@@ -1,7 +1,7 @@
 /** How long a card takes to grow in or shrink away. */
-export const animatedListItemDuration = 300;
+const animatedListItemDuration = 300;
 
-export function prefersReducedMotion(): boolean {
+function prefersReducedMotion(): boolean {
   return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 

@@ -8,7 +8,7 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
 
-export interface CommonAppBarProps {
+interface CommonAppBarProps {
   /** Already translated. */
   title?: string | null;
   titleColor?: Color;
@@ -20,7 +20,7 @@ export interface CommonAppBarProps {
   onBackPressed?: (() => void) | null;
 }
 
-export const commonAppBarHeight = 56;
+const commonAppBarHeight = 56;
 
 // The bar's colour runs up under the status bar; its buttons and title sit below it.
 const barStyle: CSSProperties = {

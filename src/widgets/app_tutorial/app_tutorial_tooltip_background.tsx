@@ -8,7 +8,7 @@ export interface EdgeInsets {
   readonly bottom: number;
 }
 
-export interface AppTutorialTooltipBackgroundProps {
+interface AppTutorialTooltipBackgroundProps {
   children: ReactNode;
   margin: EdgeInsets;
   pictureName: string;

@@ -20,7 +20,7 @@ import {
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
-export interface TutorialTooltipProps {
+interface TutorialTooltipProps {
   showcaseKey: ShowcaseKey;
   /** The control being explained. */
   child: ReactNode;

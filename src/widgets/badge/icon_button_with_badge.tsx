@@ -4,7 +4,7 @@ import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 
-export interface IconButtonWithBadgeProps {
+interface IconButtonWithBadgeProps {
   /** Absent: the view does not react to taps. */
   onTap?: (() => void) | null;
   /** The icon view, an `AssetOrFileImage`. */

@@ -7,8 +7,7 @@ import {
   ButtonDefaultTutorial,
 } from '#/widgets/button/button_default_looks';
 
-export { type ButtonBorder, type ButtonDefaultProps, withOpacity } from '#/widgets/button/button_default_box';
-export type { ButtonDefaultLookProps, ButtonDefaultSizedProps } from '#/widgets/button/button_default_looks';
+export { withOpacity } from '#/widgets/button/button_default_box';
 
 /** The pill-shaped call-to-action button, made through its named looks. */
 export const ButtonDefault = Object.assign(ButtonDefaultBox, {

@@ -7,7 +7,7 @@ import type { ButtonInsets } from '#/widgets/button/button_default_size';
 import { usePressed } from '#/widgets/use_pressed';
 
 /** A border: width and colour. */
-export interface ButtonBorder {
+interface ButtonBorder {
   readonly width: number;
   readonly color: Color;
 }

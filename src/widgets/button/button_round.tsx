@@ -11,7 +11,7 @@ import { RecentUsedTag } from '#/widgets/recent_used_tag';
 import { RecentSignIn } from '#/widgets/session/recent_sign_in';
 import { usePressed } from '#/widgets/use_pressed';
 
-export interface ButtonRoundProps {
+interface ButtonRoundProps {
   type: AuthenticateType;
   onPressed?: (() => void) | null;
   /** The sign-in form measures the last used method's button through it. */

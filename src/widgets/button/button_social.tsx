@@ -13,7 +13,7 @@ import { RecentUsedTag } from '#/widgets/recent_used_tag';
 import { RecentSignIn } from '#/widgets/session/recent_sign_in';
 import { usePressed } from '#/widgets/use_pressed';
 
-export interface ButtonSocialProps {
+interface ButtonSocialProps {
   icon: string;
   text: string;
   isRecentUsed: boolean;

@@ -5,7 +5,7 @@ import type { TextStyle } from '#/theme/text_style';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
-export interface ButtonTextLinkProps {
+interface ButtonTextLinkProps {
   iconName?: string | null;
   /** Carried for the disabled look; no icon is drawn while disabled. */
   inactiveIconName?: string | null;

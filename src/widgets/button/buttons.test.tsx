@@ -2,13 +2,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticateType } from '#/models/authenticate_type';
-import { ServiceProvider } from '#/toolkit/providers/service_provider';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { ButtonRound } from '#/widgets/button/button_round';
 import { ButtonSocial } from '#/widgets/button/button_social';
 import { ButtonTextLink } from '#/widgets/button/button_text_link';
 import { RecentSignIn } from '#/widgets/session/recent_sign_in';
+import { ServiceProvider } from '#test/support/service_provider';
 
 afterEach(cleanup);
 

@@ -3,7 +3,7 @@ import { type Color, colorToCss } from '#/theme/color';
 import { withOpacity } from '#/widgets/button/button_default';
 import { usePressed } from '#/widgets/use_pressed';
 
-export interface FixedLookProps {
+interface FixedLookProps {
   text: string;
   textColor: Color;
   padding: string;

@@ -15,7 +15,7 @@ const base: CSSProperties = {
   borderRadius: '50%',
 };
 
-export interface SingleIconProps {
+interface SingleIconProps {
   imageName: string;
   onPressed?: (() => void) | null;
   color?: Color;

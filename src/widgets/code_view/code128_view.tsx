@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
-export interface Code128ViewProps {
+interface Code128ViewProps {
   data: string;
   height: number;
 }

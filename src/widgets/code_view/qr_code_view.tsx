@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
-export interface QrCodeViewProps {
+interface QrCodeViewProps {
   data: string;
   size: number;
   /** Edge of the white square with the app logo laid over the centre. */

@@ -7,7 +7,7 @@ import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { PopupCard } from '#/widgets/dialog/popup_card';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
-export interface ImageMessagePopupProps {
+interface ImageMessagePopupProps {
   imageName: string;
   imageSize: number;
   title?: string | null;

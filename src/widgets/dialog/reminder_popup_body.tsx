@@ -10,7 +10,7 @@ import { PopupCard } from '#/widgets/dialog/popup_card';
 import { HighlightedTextCompound } from '#/widgets/text/highlighted_text';
 import { TermsCheckbox } from '#/widgets/toggle/terms_checkbox';
 
-export interface ReminderPopupTexts {
+interface ReminderPopupTexts {
   readonly title: string;
   readonly message: string;
   /** The agreement sentence and the two phrases in it that open the documents. */

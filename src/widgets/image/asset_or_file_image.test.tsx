@@ -2,12 +2,13 @@
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryAssetBundle } from '#/platform/asset_bundle/memory_asset_bundle';
-import { MemoryFileSystem } from '#/platform/file_system/memory_file_system';
 import { plainHttpClient } from '#/services/network/plain_http_client';
-import { provide, ServiceProvider } from '#/toolkit/providers/service_provider';
+import { provide } from '#/toolkit/providers/service_provider';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { AppPatchService, builtInTranslationsAsset } from '#plugins/app_patch/app_patch_service';
+import { MemoryAssetBundle } from '#test/doubles/memory_asset_bundle';
+import { MemoryFileSystem } from '#test/doubles/memory_file_system';
+import { ServiceProvider } from '#test/support/service_provider';
 
 afterEach(cleanup);
 

@@ -5,7 +5,7 @@ import { FailablePicture } from '#/widgets/image/failable_picture';
 import { PlaceholderImageView, type PlaceholderProps } from '#/widgets/image/placeholder_image_view';
 import { usePatchedImageUrl } from '#/widgets/image/use_patched_image';
 
-export const defaultImageBasePath = 'assets/app_patch';
+const defaultImageBasePath = 'assets/app_patch';
 
 export interface AssetOrFileImageProps {
   /** A web address starting "http", or an asset name such as "orvapp_search.png"; empty shows the placeholder. */
@@ -17,7 +17,7 @@ export interface AssetOrFileImageProps {
   color?: Color;
 }
 
-export interface AssetOrFileImageWithPlaceholderProps {
+interface AssetOrFileImageWithPlaceholderProps {
   imageName?: string | null;
   width?: number;
   height?: number;

@@ -6,12 +6,6 @@ import { InputFieldPhoneNumber } from '#/widgets/input/phone_number_input_field'
 import type { TextEditingController } from '#/widgets/input/text_editing_controller';
 import type { TextInputFormatter } from '#/widgets/input/text_input_formatter';
 
-export {
-  type InputFieldProps,
-  inputFieldLook,
-  type KeyboardType,
-} from '#/widgets/input/input_field_box';
-
 /** The plain text field. */
 function InputFieldNormal(props: {
   title: string;

@@ -7,7 +7,7 @@ import { TextEditingController } from '#/widgets/input/text_editing_controller';
 import { applyFormatters, type TextInputFormatter } from '#/widgets/input/text_input_formatter';
 import { useControllerText, useOwnController } from '#/widgets/input/use_controller_text';
 
-export type KeyboardType = 'text' | 'phone' | 'number' | 'email';
+type KeyboardType = 'text' | 'phone' | 'number' | 'email';
 
 export interface InputFieldProps {
   /** Focus handle of the text field; the page may focus it. */
@@ -70,7 +70,10 @@ interface FieldLook {
   shadow: Color | null;
 }
 
-/** The look of the field by state; the first matching state wins. */
+/**
+ * The look of the field by state; the first matching state wins.
+ * @internal
+ */
 export function inputFieldLook(
   colors: { grey200: Color; white: Color; red400: Color; grey100: Color; red100: Color },
   state: { readOnly: boolean; focused: boolean; error: boolean },

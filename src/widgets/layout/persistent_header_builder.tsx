@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-export type PersistentHeaderBuild = (shrinkOffset: number, overlapsContent: boolean) => ReactNode;
+type PersistentHeaderBuild = (shrinkOffset: number, overlapsContent: boolean) => ReactNode;
 
 /** A header pinned at the top of a scrolling page, built by a callback. */
 export class PersistentHeaderBuilder {

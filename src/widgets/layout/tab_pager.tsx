@@ -8,7 +8,10 @@ export const tabPagerPage: CSSProperties = {
   scrollSnapStop: 'always',
 };
 
-/** The pages that `scrollLeft` brings into a pager `width` wide, of `count` pages. */
+/**
+ * The pages that `scrollLeft` brings into a pager `width` wide, of `count` pages.
+ * @internal
+ */
 export function pagesInView(scrollLeft: number, width: number, count: number): number[] {
   if (width <= 0 || count <= 0) return [];
   const position = Math.min(Math.max(0, scrollLeft / width), count - 1);

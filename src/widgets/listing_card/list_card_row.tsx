@@ -11,7 +11,7 @@ import { TwoRowWrap } from '#/widgets/listing_card/two_row_wrap';
 import { TagView } from '#/widgets/tag_view/tag_view';
 
 /** What a row card's look varies in; the rest is the same for all row cards. */
-export interface ListCardRowLook {
+interface ListCardRowLook {
   readonly imageWidth: number;
   readonly imageHeight: number;
   /** None: as tall as its content. */
@@ -21,7 +21,7 @@ export interface ListCardRowLook {
   readonly titleLines: number;
 }
 
-export interface ListCardRowProps {
+interface ListCardRowProps {
   readonly look: ListCardRowLook;
   readonly id: string;
   readonly imageUrl: string;

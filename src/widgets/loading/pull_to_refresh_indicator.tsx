@@ -11,7 +11,7 @@ import {
 import { type PullPhase, usePullGesture } from '#/widgets/loading/pull_to_refresh_gesture';
 import { PullToRefreshLoadingView } from '#/widgets/loading/pull_to_refresh_loading_view';
 
-export interface PullToRefreshIndicatorProps {
+interface PullToRefreshIndicatorProps {
   /** The list; the indicator is its scrolling area, so an empty list can still be pulled. */
   children?: ReactNode;
   /** The refresh lasts until the returned promise settles. */
@@ -26,7 +26,7 @@ export interface PullToRefreshIndicatorProps {
 }
 
 /** How far the list is pulled down now, and over how long it moves there; what lies in the list may follow it. */
-export interface PullToRefreshPull {
+interface PullToRefreshPull {
   readonly offset: number;
   readonly durationMs: number;
   /** The scrolling area the list lies in; null until it is drawn. */

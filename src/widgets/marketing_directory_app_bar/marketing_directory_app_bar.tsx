@@ -11,7 +11,7 @@ import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
-export interface MarketingDirectoryAppBarProps {
+interface MarketingDirectoryAppBarProps {
   readonly onBackPressed: () => void;
   readonly tabs: readonly MarketingDirectoryTab[];
   readonly selectedIndex: number;

@@ -33,7 +33,7 @@ const cell: CSSProperties = {
   overflow: 'hidden',
 };
 
-export interface FilterMenuViewProps {
+interface FilterMenuViewProps {
   readonly extraMenuHeight: number;
   readonly extraMenuHeightCss?: string;
   readonly sections: readonly FilterSection[];

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { placeMasonryCells } from '#/widgets/masonry_grid/masonry_placement';
 
-export interface MasonryGridProps {
+interface MasonryGridProps {
   readonly cells: readonly { readonly key: string; readonly child: ReactNode }[];
   readonly columnCount: number;
   readonly columnGap: number;

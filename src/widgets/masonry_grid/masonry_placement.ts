@@ -1,5 +1,5 @@
 /** Where one cell of a masonry grid goes: its column and its top edge within the grid. */
-export interface MasonryPlacement {
+interface MasonryPlacement {
   readonly column: number;
   readonly top: number;
 }

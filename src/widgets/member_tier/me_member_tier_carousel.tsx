@@ -8,12 +8,12 @@ import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { MeMemberTierLinkContent } from '#/widgets/member_tier/me_member_tier_link_content';
 
 /** The part of the pager's width one page takes; a page is 36 narrower than the pager. */
-export function carouselViewportFraction(width: number): number {
+function carouselViewportFraction(width: number): number {
   return width <= 52 ? 0.8 : (width - 20 - 16) / width;
 }
 
 /** Sizes of the pager and its cards for a width; none goes below zero. */
-export function carouselGeometry(width: number): {
+function carouselGeometry(width: number): {
   pageWidth: number;
   pagerHeight: number;
   faceWidth: number;

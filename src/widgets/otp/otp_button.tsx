@@ -6,7 +6,7 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import type { OtpController } from '#/widgets/otp/otp_controller';
 import { usePressed } from '#/widgets/use_pressed';
 
-export interface OtpButtonProps {
+interface OtpButtonProps {
   onPressed: () => void;
   controller: OtpController;
   otpButtonInitialTextKey: string;

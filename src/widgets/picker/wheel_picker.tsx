@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef 
 
 const visibleRows = 7;
 
-export interface WheelPickerProps {
+interface WheelPickerProps {
   readonly count: number;
   readonly itemHeight: number;
   /** The row under the band when the wheel appears, and whenever the owner moves it. */

@@ -11,7 +11,7 @@ import { useOwnedController } from '#/widgets/input/use_owned_controller';
 import { BottomPinnedPage } from '#/widgets/layout/bottom_pinned_page';
 import { TransactionPin } from '#/widgets/pin/transaction_pin';
 
-export interface PinEntryPageViewProps {
+interface PinEntryPageViewProps {
   /** Already translated. */
   pageTitle: string;
   title?: string | null;

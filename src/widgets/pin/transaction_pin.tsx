@@ -9,7 +9,7 @@ import { useControllerText } from '#/widgets/input/use_controller_text';
 
 export const transactionPinLength = 6;
 
-export interface TransactionPinProps {
+interface TransactionPinProps {
   controller: TextEditingController;
   obscureText: boolean;
   showError: boolean;
@@ -37,7 +37,7 @@ const hiddenInput: CSSProperties = {
 };
 
 /** The digits of a typed text, at most six: everything else is dropped. */
-export function pinDigitsOf(text: string): string {
+function pinDigitsOf(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, transactionPinLength);
 }
 

@@ -106,7 +106,7 @@ export function PromotionCarouselBanner({
   );
 }
 
-export function PromotionCarouselBannerItemWidget({
+function PromotionCarouselBannerItemWidget({
   item,
   pageEvents,
 }: {

@@ -15,7 +15,7 @@ const buttons: CSSProperties = {
 };
 
 /** The spacing of a receipt popup: its inset from the screen's sides and the gaps of its column. */
-export interface ReceiptPopupFrame {
+interface ReceiptPopupFrame {
   readonly screenInset: number;
   /** Between the title and the message. */
   readonly messageGap: number;
@@ -26,7 +26,7 @@ export interface ReceiptPopupFrame {
 }
 
 // The CRM error and disabled popups put gaps of 16 and 32 between their message and the buttons.
-export const errorPopupFrame: ReceiptPopupFrame = {
+const errorPopupFrame: ReceiptPopupFrame = {
   screenInset: 28,
   messageGap: 16,
   buttonsGap: 48,
@@ -40,7 +40,7 @@ export const permissionPopupFrame: ReceiptPopupFrame = {
   buttonsInset: 20,
 };
 
-export interface ReceiptPopupButton {
+interface ReceiptPopupButton {
   readonly text: string;
   readonly onPressed: () => void;
 }

@@ -6,7 +6,7 @@ import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
-export interface ResultProgressStep {
+interface ResultProgressStep {
   readonly isCompleted: boolean;
   readonly title: string;
   readonly subtitle?: string | null;

@@ -8,7 +8,7 @@ import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { PoiDistanceCache } from '#/widgets/search/poi_distance_cache';
 import type { SearchResultListItemDisplayModel } from '#/widgets/search/search_result_list_item_display_model';
 
-export interface SearchResultListItemViewProps {
+interface SearchResultListItemViewProps {
   displayModel: SearchResultListItemDisplayModel;
   /** Told whether a distance to the hit is known. */
   onTap: (hasDistance: boolean) => void;

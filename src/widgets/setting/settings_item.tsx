@@ -8,7 +8,7 @@ import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { Toggle } from '#/widgets/toggle/toggle';
 import { usePressed } from '#/widgets/use_pressed';
 
-export interface SettingsItemProps {
+interface SettingsItemProps {
   title: string;
   subtitle?: string | null;
   /** Shown at the right end, right-aligned, in this order. */
@@ -115,7 +115,7 @@ const rightTextStyle: CSSProperties = {
 };
 const gap = (width: number): ReactNode => <span style={{ display: 'inline-block', width, flexShrink: 0 }} />;
 
-export interface SettingsItemNormalProps {
+interface SettingsItemNormalProps {
   onTap?: (() => void) | null;
   title: string;
   rightText?: string | null;

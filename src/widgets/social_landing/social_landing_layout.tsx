@@ -18,13 +18,13 @@ const column: CSSProperties = {
 };
 
 /** One social provider's button of a landing page, shown only while its switch is on. */
-export interface SocialLandingChoice {
+interface SocialLandingChoice {
   readonly type: AuthenticateType;
   readonly shown: boolean;
   readonly onPressed: () => void;
 }
 
-export interface SocialLandingLayoutProps {
+interface SocialLandingLayoutProps {
   readonly header: ReactNode;
   /** The line above the social buttons. */
   readonly choiceText: string;

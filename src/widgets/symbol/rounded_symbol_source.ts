@@ -1,14 +1,17 @@
 import { roundedSymbolFolder, roundedSymbolName } from '#/widgets/symbol/rounded_symbol_folder';
 
 /** The outlines of a drawing of the set, which draws each symbol as paths on a 960-unit square. */
-export function pathsOf(drawing: string): readonly string[] {
+function pathsOf(drawing: string): readonly string[] {
   return [...drawing.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((match) => match[1] ?? '');
 }
 
 /** Fetches a symbol's drawing; null when there is none by that name. */
 export type RoundedSymbolFetch = (name: string) => Promise<string | null>;
 
-/** The build's file of each symbol; anything but a drawing (a missing file, a page in its place) is none. */
+/**
+ * The build's file of each symbol; anything but a drawing (a missing file, a page in its place) is none.
+ * @internal
+ */
 export const fetchBuiltSymbol: RoundedSymbolFetch = async (name) => {
   const response = await fetch(`${import.meta.env.BASE_URL}${roundedSymbolFolder}${name}.svg`);
   if (response.status === 404) return null;

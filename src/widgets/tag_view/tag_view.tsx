@@ -9,7 +9,7 @@ import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
-export interface TagViewProps {
+interface TagViewProps {
   backgroundColor?: Color | null;
   gradient?: LinearGradient | null;
   iconName?: string | null;
@@ -36,7 +36,7 @@ const labelStyle: CSSProperties = {
 };
 const iconBox: CSSProperties = { display: 'inline-flex', flexShrink: 0, width: 12, height: 12 };
 
-export const crownIconName = 'orvapp_crown_12px.png';
+const crownIconName = 'orvapp_crown_12px.png';
 
 /** A one-line label on a rounded fill, as wide as its text up to its parent's width. */
 export function TagView({

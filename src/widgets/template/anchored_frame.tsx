@@ -13,7 +13,7 @@ import {
 import type { TabbarSectionViewType } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_type';
 
 /** The height of the app bar over the header media; the section tab bar pins just below it. */
-export const barHeight = 56;
+const barHeight = 56;
 
 /** What the frame's parts need of its anchorable slots. */
 interface FrameSlot {

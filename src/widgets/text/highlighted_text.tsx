@@ -21,6 +21,7 @@ export class HighlightedTextCompound {
 /**
  * The runs of a sentence with its highlights applied one at a time, in order: each splits every run
  * of the list before it, so a later phrase inside an earlier one is highlighted there too.
+ * @internal
  */
 export function highlightRuns(
   base: HighlightedTextCompound,
@@ -43,7 +44,7 @@ export function highlightRuns(
 // Positioned, so that the app's tap target of the phrase stays around the phrase itself.
 const linkReset: CSSProperties = { all: 'unset', position: 'relative', cursor: 'pointer', display: 'inline' };
 
-export interface HighlightedTextProps {
+interface HighlightedTextProps {
   base: HighlightedTextCompound;
   highlights: readonly HighlightedTextCompound[];
   textAlign?: CSSProperties['textAlign'];

@@ -7,7 +7,7 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
 /** How long the notice stays once something was copied. */
-export const copiedToastDuration = 2000;
+const copiedToastDuration = 2000;
 
 const toast: CSSProperties = {
   position: 'absolute',

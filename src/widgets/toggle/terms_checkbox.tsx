@@ -5,7 +5,7 @@ import { withOpacity } from '#/widgets/button/button_default';
 import { HighlightedText, type HighlightedTextCompound } from '#/widgets/text/highlighted_text';
 import { usePressed } from '#/widgets/use_pressed';
 
-export interface TermsCheckboxProps {
+interface TermsCheckboxProps {
   value: boolean;
   /** Absent: the box cannot be ticked; the links still work. */
   onChanged?: ((value: boolean) => void) | null;

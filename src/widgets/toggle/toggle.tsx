@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colorToCss } from '#/theme/color';
 
-export interface ToggleProps {
+interface ToggleProps {
   value: boolean;
   onChanged: (value: boolean) => void;
   /** Animation length in milliseconds. */

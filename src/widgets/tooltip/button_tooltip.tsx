@@ -10,7 +10,7 @@ import {
   TooltipShapeBorder,
 } from '#/widgets/tooltip/tooltip_shape_border';
 
-export interface ButtonTooltipProps {
+interface ButtonTooltipProps {
   text: string;
   textStyle?: TextStyle | null;
   textColor?: Color | null;

@@ -1,5 +1,5 @@
 /** A box to draw a shape into: its edges in pixels. */
-export interface ShapeBox {
+interface ShapeBox {
   readonly left: number;
   readonly top: number;
   readonly right: number;

@@ -7,7 +7,6 @@ import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { DateTimeUtils } from '#/utils/date_utils';
 import { MeasureSize, type Size } from '#/widgets/layout/measure_size';
-import type { VoucherCoupon } from '#/widgets/voucher_item_view/voucher_coupon';
 import { FlagShapeBorder, voucherItemShapePath } from '#/widgets/voucher_item_view/voucher_item_shape';
 import {
   VoucherItemAvailableStatus,
@@ -174,5 +173,3 @@ function VoucherDetails({ displayModel }: { displayModel: VoucherItemViewDisplay
 function compareDates(a: DateTime, b: DateTime): number {
   return a.microsecondsSinceEpoch - b.microsecondsSinceEpoch;
 }
-
-export type { VoucherCoupon };

@@ -1,11 +1,11 @@
 import { Locale } from '#/models/locale';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import type {
   BackendEnv,
   BackendLocalization,
   BackendSecureStorage,
 } from '#/services/network/backend_server_services';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 
 // In-memory stand-ins for the services the backend client reads; for tests only.
 

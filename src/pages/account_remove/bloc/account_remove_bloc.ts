@@ -14,9 +14,9 @@ import { AccountRemoveState } from '#/pages/account_remove/bloc/account_remove_s
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
-export const verifyMemberIdPopupRouteName = '/verify_member_id_popup';
-export const confirmUnregisterPopupRouteName = '/confirm_unregister_popup';
-export const removeAccountSuccessRouteName = '/remove_account_success';
+const verifyMemberIdPopupRouteName = '/verify_member_id_popup';
+const confirmUnregisterPopupRouteName = '/confirm_unregister_popup';
+const removeAccountSuccessRouteName = '/remove_account_success';
 
 /** The three steps of the removal page and what the two popups above it return. */
 export class AccountRemoveBloc extends CommonPageBloc<AccountRemoveState> {

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class AccountRemoveEvent extends CommonPageEvent {}
+abstract class AccountRemoveEvent extends CommonPageEvent {}
 
 export class AccountRemoveLaterEvent extends AccountRemoveEvent {}
 

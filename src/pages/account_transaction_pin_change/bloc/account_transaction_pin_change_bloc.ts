@@ -12,7 +12,7 @@ import {
 import { AccountTransactionPinChangeState } from '#/pages/account_transaction_pin_change/bloc/account_transaction_pin_change_state';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 
-export const accountTransactionPinChangeReenterRouteName = '/account_transaction_pin_change_reenter';
+const accountTransactionPinChangeReenterRouteName = '/account_transaction_pin_change_reenter';
 
 /** The new PIN of a change or a reset, typed once. */
 export class AccountTransactionPinChangeBloc extends CommonPageBloc<AccountTransactionPinChangeState> {

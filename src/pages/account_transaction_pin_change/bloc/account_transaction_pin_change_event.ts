@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class AccountTransactionPinChangeEvent extends CommonPageEvent {}
+abstract class AccountTransactionPinChangeEvent extends CommonPageEvent {}
 
 export class AccountTransactionPinChangePinChangeEvent extends AccountTransactionPinChangeEvent {
   constructor(readonly pin: string) {

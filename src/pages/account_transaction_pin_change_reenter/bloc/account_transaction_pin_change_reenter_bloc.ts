@@ -17,7 +17,7 @@ import type { NetworkService } from '#/services/network/network_service';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 
-export type PinChangeNetwork = Pick<NetworkService, 'updatePin' | 'createPin'>;
+type PinChangeNetwork = Pick<NetworkService, 'updatePin' | 'createPin'>;
 
 /** The new PIN typed again; equal entries change it, or create it after a reset. */
 export class AccountTransactionPinChangeReenterBloc extends PinReenterBloc<AccountTransactionPinChangeReenterState> {

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class AccountTransactionPinChangeReenterEvent extends CommonPageEvent {}
+abstract class AccountTransactionPinChangeReenterEvent extends CommonPageEvent {}
 
 export class AccountTransactionPinChangeReenterPinChangeEvent extends AccountTransactionPinChangeReenterEvent {
   constructor(readonly pin: string) {

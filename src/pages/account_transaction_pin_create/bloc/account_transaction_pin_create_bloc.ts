@@ -11,7 +11,7 @@ import {
 import { AccountTransactionPinCreateState } from '#/pages/account_transaction_pin_create/bloc/account_transaction_pin_create_state';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
-export const accountTransactionPinCreateReenterRouteName = '/account_transaction_pin_create_reenter';
+const accountTransactionPinCreateReenterRouteName = '/account_transaction_pin_create_reenter';
 
 /** The new PIN typed once; the next page asks for it again. */
 export class AccountTransactionPinCreateBloc extends CommonPageBloc<AccountTransactionPinCreateState> {

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class AccountTransactionPinCreateEvent extends CommonPageEvent {}
+abstract class AccountTransactionPinCreateEvent extends CommonPageEvent {}
 
 export class AccountTransactionPinCreatePinChangeEvent extends AccountTransactionPinCreateEvent {
   constructor(readonly pin: string) {

@@ -16,9 +16,9 @@ import type { NetworkService } from '#/services/network/network_service';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 
-export const accountTransactionPinCreateRouteName = '/account_transaction_pin_create';
+const accountTransactionPinCreateRouteName = '/account_transaction_pin_create';
 
-export type PinCreateNetwork = Pick<NetworkService, 'createPin'>;
+type PinCreateNetwork = Pick<NetworkService, 'createPin'>;
 
 /** The new PIN typed again; equal entries create it on the backend. */
 export class AccountTransactionPinCreateReenterBloc extends PinReenterBloc<AccountTransactionPinCreateReenterState> {

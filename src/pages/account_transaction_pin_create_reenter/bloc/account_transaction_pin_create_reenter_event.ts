@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class AccountTransactionPinCreateReenterEvent extends CommonPageEvent {}
+abstract class AccountTransactionPinCreateReenterEvent extends CommonPageEvent {}
 
 export class AccountTransactionPinCreateReenterPinChangeEvent extends AccountTransactionPinCreateReenterEvent {
   constructor(readonly pin: string) {

@@ -19,7 +19,7 @@ import { droppable } from '#/toolkit/bloc/event_transformer';
 import { isAcceptedReplyCode } from '#/utils/accepted_reply_code';
 import { textOfFailure } from '#/utils/text_of_failure';
 
-export const accountTransactionPinChangeRouteName = '/account_transaction_pin_change';
+const accountTransactionPinChangeRouteName = '/account_transaction_pin_change';
 
 /** The current PIN, checked by the backend before a new one may be chosen. */
 export class AccountTransactionPinExistingBloc extends CommonPageBloc<AccountTransactionPinExistingState> {

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class AccountTransactionPinExistingEvent extends CommonPageEvent {}
+abstract class AccountTransactionPinExistingEvent extends CommonPageEvent {}
 
 export class AccountTransactionPinExistingPinExistingEvent extends AccountTransactionPinExistingEvent {
   constructor(readonly pin: string) {

@@ -37,7 +37,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { isAcceptedReplyCode } from '#/utils/accepted_reply_code';
 import { textOfFailure } from '#/utils/text_of_failure';
 
-export type PinForgetNetwork = Pick<
+type PinForgetNetwork = Pick<
   NetworkService,
   'getCountryCodes' | 'sendOtpForForgetPin' | 'resendOtp' | 'resetPin'
 >;
@@ -51,7 +51,10 @@ function refusalRouteMeta(message: string | null, returnToForgetPage: boolean): 
   );
 }
 
-/** The country of a verified member's own number: by ISO code first, then by dial code. */
+/**
+ * The country of a verified member's own number: by ISO code first, then by dial code.
+ * @internal
+ */
 export function profileCountry(
   sorted: readonly CountryCode[],
   isoCode: string | null,

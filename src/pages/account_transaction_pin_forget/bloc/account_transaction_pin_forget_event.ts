@@ -1,7 +1,7 @@
 import type { DateTime } from '#/models/date_time';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class AccountTransactionPinForgetEvent extends CommonPageEvent {}
+abstract class AccountTransactionPinForgetEvent extends CommonPageEvent {}
 
 abstract class TextEvent extends AccountTransactionPinForgetEvent {
   constructor(readonly value: string) {

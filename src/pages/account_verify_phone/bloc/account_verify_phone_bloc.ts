@@ -35,7 +35,7 @@ import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { textOfFailure } from '#/utils/text_of_failure';
 
-export class MissingVerificationTokenError extends Error {
+class MissingVerificationTokenError extends Error {
   override readonly name = 'MissingVerificationTokenError';
 
   constructor() {
@@ -43,10 +43,10 @@ export class MissingVerificationTokenError extends Error {
   }
 }
 
-export const accountVerifyPhonePopupRouteName = '/account_verify_phone_popup';
-export const accountVerifyPhoneCrmErrorPopupRouteName = '/account_verify_phone_crm_error_popup';
+const accountVerifyPhonePopupRouteName = '/account_verify_phone_popup';
+const accountVerifyPhoneCrmErrorPopupRouteName = '/account_verify_phone_crm_error_popup';
 
-export type VerifyPhoneAuth = Pick<AuthService, 'sendOtpForVerifyPhone' | 'resentOtp' | 'verifyOtp'>;
+type VerifyPhoneAuth = Pick<AuthService, 'sendOtpForVerifyPhone' | 'resentOtp' | 'verifyOtp'>;
 
 function crmErrorRouteMeta(message: string | null): PushRouteMeta {
   return new PushRouteMeta(

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class AccountVerifyPhoneEvent extends CommonPageEvent {}
+abstract class AccountVerifyPhoneEvent extends CommonPageEvent {}
 
 abstract class TextEvent extends AccountVerifyPhoneEvent {
   constructor(readonly value: string) {

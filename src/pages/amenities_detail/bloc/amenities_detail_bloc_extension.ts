@@ -50,6 +50,7 @@ function getAmenitiesName(picker: RowPicker, item: Fragment$AmenitiesListItem): 
   return picker.row(item.amenity_name, (row) => row.amenity_name != null)?.amenity_name ?? null;
 }
 
+/** @internal */
 export function mapAmenitiesDetailToDisplayModel(
   picker: RowPicker,
   amenity: AmenityRecord,

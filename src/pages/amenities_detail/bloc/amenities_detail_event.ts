@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class AmenitiesDetailEvent extends CommonPageEvent {}
+abstract class AmenitiesDetailEvent extends CommonPageEvent {}
 
 export class AmenitiesDetailStartEvent extends AmenitiesDetailEvent {}
 

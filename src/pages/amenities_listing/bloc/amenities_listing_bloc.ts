@@ -18,7 +18,7 @@ import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { RetailStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
-export type AmenitiesListingNetwork = ListingNetwork & Pick<NetworkService, 'getAmenitiesList'>;
+type AmenitiesListingNetwork = ListingNetwork & Pick<NetworkService, 'getAmenitiesList'>;
 
 export class AmenitiesListingBloc extends ListingBloc<
   Fragment$AmenitiesListItem,

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class ArtAndCultureDetailEvent extends CommonPageEvent {}
+abstract class ArtAndCultureDetailEvent extends CommonPageEvent {}
 
 export class ArtAndCultureDetailStartEvent extends ArtAndCultureDetailEvent {}
 

@@ -18,7 +18,7 @@ import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { DestinationStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
-export type ArtAndCultureListingNetwork = ListingNetwork & Pick<NetworkService, 'getArtAndCultureList'>;
+type ArtAndCultureListingNetwork = ListingNetwork & Pick<NetworkService, 'getArtAndCultureList'>;
 
 export class ArtAndCultureListingBloc extends ListingBloc<
   Fragment$ArtAndCultureListItem,

@@ -15,9 +15,9 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { textOfFailure } from '#/utils/text_of_failure';
 
-export type UnregisterAuth = Pick<AuthService, 'profileDetails' | 'deleteMember'>;
-export type UnregisterBiometrics = Pick<BiometricsAuthService, 'clearBiometricLocalStorage'>;
-export type UnregisterNotifications = Pick<NotificationService, 'aliyunDeviceId' | 'logout'>;
+type UnregisterAuth = Pick<AuthService, 'profileDetails' | 'deleteMember'>;
+type UnregisterBiometrics = Pick<BiometricsAuthService, 'clearBiometricLocalStorage'>;
+type UnregisterNotifications = Pick<NotificationService, 'aliyunDeviceId' | 'logout'>;
 
 /** The last question before the account is deleted on the server. */
 export class ConfirmUnregisterPopupBloc extends CommonPageBloc<ConfirmUnregisterPopupState> {

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class ConfirmUnregisterPopupEvent extends CommonPageEvent {}
+abstract class ConfirmUnregisterPopupEvent extends CommonPageEvent {}
 
 export class ConfirmUnregisterPopupConfirmEvent extends ConfirmUnregisterPopupEvent {}
 

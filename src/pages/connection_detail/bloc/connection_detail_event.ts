@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class ConnectionDetailEvent extends CommonPageEvent {}
+abstract class ConnectionDetailEvent extends CommonPageEvent {}
 
 export class ConnectionDetailStartEvent extends ConnectionDetailEvent {}
 

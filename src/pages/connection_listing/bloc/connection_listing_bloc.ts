@@ -18,7 +18,7 @@ import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { EntertainmentStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
-export type ConnectionListingNetwork = ListingNetwork & Pick<NetworkService, 'getConnectionList'>;
+type ConnectionListingNetwork = ListingNetwork & Pick<NetworkService, 'getConnectionList'>;
 
 export class ConnectionListingBloc extends ListingBloc<
   Fragment$ConnectionListItem,

@@ -13,7 +13,7 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
-export type ConsentReminderConsent = Pick<ConsentService, 'consentContent' | 'agreeToTncAndPrivacyPolicy'>;
+type ConsentReminderConsent = Pick<ConsentService, 'consentContent' | 'agreeToTncAndPrivacyPolicy'>;
 
 export class ConsentReminderPopupBloc extends CommonPageBloc<ConsentReminderPopupState> {
   constructor(private readonly consentService: ConsentReminderConsent) {

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class ConsentReminderPopupEvent extends CommonPageEvent {}
+abstract class ConsentReminderPopupEvent extends CommonPageEvent {}
 
 export class ConsentReminderPopupAgreeChangedEvent extends ConsentReminderPopupEvent {
   constructor(readonly isAgreed: boolean | null) {

@@ -15,6 +15,7 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
+/** @internal */
 export const couponCodeRefreshIntervalMs = 30_000;
 
 export class CouponCodeBloc extends CommonPageBloc<CouponCodeState> {

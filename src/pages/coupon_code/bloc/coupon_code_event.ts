@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class CouponCodeEvent extends CommonPageEvent {}
+abstract class CouponCodeEvent extends CommonPageEvent {}
 
 export class CouponCodeRefreshEvent extends CouponCodeEvent {}
 

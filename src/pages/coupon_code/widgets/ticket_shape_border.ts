@@ -1,5 +1,5 @@
 /** Where the side notches sit, as a share of the ticket's height. */
-export const ticketNotchPosition = 291 / 487;
+const ticketNotchPosition = 291 / 487;
 
 /**
  * The ticket's outline as an SVG path: rounded corners and a half-circle notch cut into each side edge.

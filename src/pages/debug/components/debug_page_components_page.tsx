@@ -43,7 +43,7 @@ import { VoucherItemViewSection } from '#/pages/debug/components/demo_sections/v
 import { DebugPageScaffold } from '#/pages/debug/widgets/debug_page_scaffold';
 
 /** The demo sections in catalogue order. */
-export const componentSections: readonly (readonly [string, () => ReactNode])[] = [
+const componentSections: readonly (readonly [string, () => ReactNode])[] = [
   ['CommonEmptyView', CommonEmptyViewSection],
   ['VoucherListView', VoucherItemViewSection],
   ['SearchResultListItemView', SearchResultListItemSection],

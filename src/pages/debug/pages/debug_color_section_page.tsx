@@ -6,7 +6,7 @@ import { type Color, colorToCss } from '#/theme/color';
 import { useAppColors } from '#/theme/theme_helper';
 
 /** The palette's solid colours in palette order, with the labels the design system names them by. */
-export const paletteEntries: readonly (readonly [string, (colors: AppColors) => Color])[] = [
+const paletteEntries: readonly (readonly [string, (colors: AppColors) => Color])[] = [
   ['Brand Red', (c) => c.primary],
   ['Mono Black', (c) => c.black],
   ['Mono White', (c) => c.white],
@@ -33,7 +33,7 @@ export const paletteEntries: readonly (readonly [string, (colors: AppColors) => 
 ];
 
 /** The 32-bit ARGB value in upper-case hexadecimal, eight digits. */
-export function argbHex(color: Color): string {
+function argbHex(color: Color): string {
   return (color >>> 0).toString(16).toUpperCase().padStart(8, '0');
 }
 

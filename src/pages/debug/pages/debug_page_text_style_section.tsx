@@ -6,7 +6,7 @@ import { textCss } from '#/theme/text_css';
 import type { TextStyle } from '#/theme/text_style';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 
-export const textStyleEntries: readonly (readonly [string, keyof AppTextStyle])[] = [
+const textStyleEntries: readonly (readonly [string, keyof AppTextStyle])[] = [
   ['Large Title', 'largeTitle'],
   ['Title 1', 'title1'],
   ['Title 2', 'title2'],
@@ -31,13 +31,16 @@ const weightNames = new Map([
 ]);
 
 /** A weight's name with its value in brackets; other weights by value alone; none as "unknown". */
-export function fontWeightName(weight: number | null | undefined): string {
+function fontWeightName(weight: number | null | undefined): string {
   if (weight == null) return 'unknown';
   const name = weightNames.get(weight);
   return name === undefined ? `FontWeight.w${weight}` : `${name}FontWeight.w${weight})`;
 }
 
-/** "14px - Semibold (FontWeight.w600)": the size without its fraction, then the weight. */
+/**
+ * "14px - Semibold (FontWeight.w600)": the size without its fraction, then the weight.
+ * @internal
+ */
 export function styleInfo(style: Partial<TextStyle>): string {
   const size = style.fontSize == null ? 'null' : String(Math.trunc(style.fontSize));
   return `${size}px - ${fontWeightName(style.fontWeight)}`;

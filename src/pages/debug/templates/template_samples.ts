@@ -153,7 +153,7 @@ export const sampleGallery = () =>
     isAnchor: true,
   });
 
-export const sampleHtmlDocument = [
+const sampleHtmlDocument = [
   '<h1>Heading</h1>',
   '<p>A paragraph with <b>bold</b> and <i>italic</i> words.</p>',
   '<ul><li>First item</li><li>Second item</li><li>Third item</li></ul>',

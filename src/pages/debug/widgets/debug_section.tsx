@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { debugTitleLarge } from '#/pages/debug/widgets/debug_text_styles';
 import { type Color, colorToCss } from '#/theme/color';
 
-export interface Insets {
+interface Insets {
   readonly left: number;
   readonly top: number;
   readonly right: number;
@@ -10,9 +10,9 @@ export interface Insets {
 }
 
 /** The inset of the debug page's own sections and of most catalogue sections. */
-export const debugSectionInset: Insets = { left: 16, top: 16, right: 16, bottom: 0 };
+const debugSectionInset: Insets = { left: 16, top: 16, right: 16, bottom: 0 };
 
-export interface DebugSectionProps {
+interface DebugSectionProps {
   title: string;
   children?: ReactNode;
   inset?: Insets;

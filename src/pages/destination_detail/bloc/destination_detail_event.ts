@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class DestinationDetailEvent extends CommonPageEvent {}
+abstract class DestinationDetailEvent extends CommonPageEvent {}
 
 export class DestinationDetailStartEvent extends DestinationDetailEvent {}
 

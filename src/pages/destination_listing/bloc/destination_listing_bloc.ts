@@ -18,7 +18,7 @@ import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { DestinationStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
-export type DestinationListingNetwork = ListingNetwork & Pick<NetworkService, 'getDestinationList'>;
+type DestinationListingNetwork = ListingNetwork & Pick<NetworkService, 'getDestinationList'>;
 
 export class DestinationListingBloc extends ListingBloc<
   Fragment$DestinationListItem,

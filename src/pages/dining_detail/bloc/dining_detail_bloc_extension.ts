@@ -35,6 +35,7 @@ import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_sec
 import { PersonInfoSectionViewDisplayModel } from '#/widgets/template/widgets/person_info_section/person_info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
+/** @internal */
 export type DiningRecord = NonNullable<Query$GetDiningById['dinings_by_id']>;
 export type DiningDetailNetwork = NetworkServiceMarketingDirectoryDining & BindingsNetwork;
 
@@ -54,6 +55,7 @@ function getDiningName(picker: RowPicker, item: Fragment$DiningListItem): string
   return picker.row(item.dining_name, (row) => row.name != null)?.name ?? null;
 }
 
+/** @internal */
 export function mapDiningToDisplayModels(
   picker: RowPicker,
   stateId: string,

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class DiningDetailEvent extends CommonPageEvent {}
+abstract class DiningDetailEvent extends CommonPageEvent {}
 
 export class DiningDetailStartEvent extends DiningDetailEvent {}
 

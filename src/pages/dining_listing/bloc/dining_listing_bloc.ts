@@ -18,7 +18,7 @@ import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { DiningStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
-export type DiningListingNetwork = ListingNetwork & Pick<NetworkService, 'getDiningList'>;
+type DiningListingNetwork = ListingNetwork & Pick<NetworkService, 'getDiningList'>;
 
 export class DiningListingBloc extends ListingBloc<
   Fragment$DiningListItem,

@@ -57,6 +57,7 @@ function getEntertainmentName(picker: RowPicker, item: Fragment$EntertainmentLis
   );
 }
 
+/** @internal */
 export function mapEntertainmentToDisplayModels(
   picker: RowPicker,
   stateId: string,

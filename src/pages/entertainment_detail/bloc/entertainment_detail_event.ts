@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class EntertainmentDetailEvent extends CommonPageEvent {}
+abstract class EntertainmentDetailEvent extends CommonPageEvent {}
 
 export class EntertainmentDetailStartEvent extends EntertainmentDetailEvent {}
 

@@ -18,7 +18,7 @@ import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { EntertainmentStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
-export type EntertainmentListingNetwork = ListingNetwork & Pick<NetworkService, 'getEntertainmentList'>;
+type EntertainmentListingNetwork = ListingNetwork & Pick<NetworkService, 'getEntertainmentList'>;
 
 export class EntertainmentListingBloc extends ListingBloc<
   Fragment$EntertainmentListItem,

@@ -1,7 +1,7 @@
 import type { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class GeneralCrmErrorPopupEvent extends CommonPageEvent {}
+abstract class GeneralCrmErrorPopupEvent extends CommonPageEvent {}
 
 export class GeneralCrmErrorPopupInitializeEvent extends GeneralCrmErrorPopupEvent {
   constructor(

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class HealthAndWellnessDetailEvent extends CommonPageEvent {}
+abstract class HealthAndWellnessDetailEvent extends CommonPageEvent {}
 
 export class HealthAndWellnessDetailStartEvent extends HealthAndWellnessDetailEvent {}
 

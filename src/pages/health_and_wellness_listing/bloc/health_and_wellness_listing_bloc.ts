@@ -18,8 +18,7 @@ import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { DestinationStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
-export type HealthAndWellnessListingNetwork = ListingNetwork &
-  Pick<NetworkService, 'getHealthAndWellnessList'>;
+type HealthAndWellnessListingNetwork = ListingNetwork & Pick<NetworkService, 'getHealthAndWellnessList'>;
 
 export class HealthAndWellnessListingBloc extends ListingBloc<
   Fragment$HealthAndWellnessItem,

@@ -69,14 +69,14 @@ export type HomeConsent = Pick<
   'fetchConsentContent' | 'checkConsentStatus' | 'fetchRegistrationTc' | 'checkRegistrationTcStatus'
 >;
 export type HomeLocalization = Pick<LocalizationService, 'currentLocale' | 'fallbackLocale'>;
-export type HomeMaintenance = Pick<MaintenanceService, 'fetchMaintenanceMode' | 'isProfileMaintenance'>;
+type HomeMaintenance = Pick<MaintenanceService, 'fetchMaintenanceMode' | 'isProfileMaintenance'>;
 export type HomeNetwork = Pick<
   NetworkService,
   'getHomepagePillar' | 'getHomepageWhatsOn' | 'getHeroBannerList'
 >;
-export type HomeNotifications = Pick<NotificationService, 'fetchUnreadCount' | 'unreadCountStream'>;
+type HomeNotifications = Pick<NotificationService, 'fetchUnreadCount' | 'unreadCountStream'>;
 export type HomePreferences = Pick<SharedPreferencesService, 'isShownTutorial'>;
-export interface HomeMainBloc {
+interface HomeMainBloc {
   add(event: CommonPageEvent): void;
 }
 

@@ -2,7 +2,7 @@ import type { Optional } from '#/models/optional';
 import type { RouteMeta } from '#/models/route_meta';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class HomeEvent extends CommonPageEvent {}
+abstract class HomeEvent extends CommonPageEvent {}
 
 export class HomeStartEvent extends HomeEvent {}
 export class HomeCheckTakeOverAdvsEvent extends HomeEvent {}

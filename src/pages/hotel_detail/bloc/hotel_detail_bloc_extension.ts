@@ -18,6 +18,7 @@ import { HotelDetailTemplateDisplayModel } from '#/widgets/template/marketing_di
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
+/** @internal */
 export type HotelRecord = NonNullable<Query$GetHotelById['hotels_by_id']>;
 export type HotelDetailNetwork = Pick<NetworkServiceMarketingDirectoryHotel, 'getHotel' | 'getHotelList'>;
 
@@ -38,6 +39,7 @@ function getHotelName(picker: RowPicker, item: Fragment$HotelListItem): string |
   return picker.row(item.translations, (row) => row.name != null)?.name ?? null;
 }
 
+/** @internal */
 export function mapHotelToDisplayModels(
   picker: RowPicker,
   stateId: string,

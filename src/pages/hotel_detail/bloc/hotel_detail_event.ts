@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class HotelDetailEvent extends CommonPageEvent {}
+abstract class HotelDetailEvent extends CommonPageEvent {}
 
 export class HotelDetailStartEvent extends HotelDetailEvent {}
 

@@ -18,7 +18,7 @@ import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { HotelStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
-export type HotelListingNetwork = ListingNetwork & Pick<NetworkService, 'getHotelList'>;
+type HotelListingNetwork = ListingNetwork & Pick<NetworkService, 'getHotelList'>;
 
 export class HotelListingBloc extends ListingBloc<
   Fragment$HotelListItem,

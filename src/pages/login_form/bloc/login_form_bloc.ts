@@ -66,12 +66,12 @@ export type LoginFormAuth = Pick<
   | 'getGoogleAccessToken'
   | 'getFacebookAccessToken'
 >;
-export type LoginFormNetwork = Pick<NetworkService, 'getCountryCodes'>;
+type LoginFormNetwork = Pick<NetworkService, 'getCountryCodes'>;
 /** The push device id; none where push is not set up. */
-export type LoginSystemVariables = Pick<SystemVariableService, 'systemVariable'>;
+type LoginSystemVariables = Pick<SystemVariableService, 'systemVariable'>;
 
 /** The message a sign-in report carries for an outcome. */
-export function loginResultMessage(result: LoginResult): string {
+function loginResultMessage(result: LoginResult): string {
   if (result instanceof LoginSuccess) return 'success';
   if (result instanceof LoginOtherError) return result.message ?? 'LoginOtherError';
   if (result instanceof LoginCrmError) return result.message ?? 'LoginCrmError';

@@ -2,7 +2,7 @@ import type { AuthenticateSocialType } from '#/models/authenticate_social_type';
 import type { DateTime } from '#/models/date_time';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class LoginFormPageEvent extends CommonPageEvent {}
+abstract class LoginFormPageEvent extends CommonPageEvent {}
 
 export class LoginFormPageStart extends LoginFormPageEvent {}
 

@@ -20,7 +20,7 @@ export class TryAgainTrackingRequest extends valueClass({
   socialType: field<AuthenticateSocialType | null>(),
 }) {}
 
-export interface LoginSwitches {
+interface LoginSwitches {
   readonly isWechatLoginEnable: boolean;
   readonly isAppleLoginEnable: boolean;
   readonly isGoogleLoginEnable: boolean;

@@ -30,13 +30,13 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 
-export type MainAppLinks = Pick<AppLinksService, 'getInitialRoute' | 'linkStream'>;
-export type MainNetwork = Pick<NetworkService, 'getCampaigns'>;
-export type MainAuth = Pick<
+type MainAppLinks = Pick<AppLinksService, 'getInitialRoute' | 'linkStream'>;
+type MainNetwork = Pick<NetworkService, 'getCampaigns'>;
+type MainAuth = Pick<
   AuthService,
   'profileDetails' | 'isLoggedInStream' | 'getMemberProfile' | 'saveUserHasCampaign'
 >;
-export type MainMaintenance = Pick<
+type MainMaintenance = Pick<
   MaintenanceService,
   'fetchMaintenanceMode' | 'isProfileMaintenance' | 'isCampaignMaintenance' | 'isVoucherMaintenance'
 >;

@@ -1,7 +1,7 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 
-export abstract class MainEvent extends CommonPageEvent {}
+abstract class MainEvent extends CommonPageEvent {}
 
 export class MainSelectBottomNavigationBarItemEvent extends MainEvent {
   constructor(readonly index: number) {

@@ -2,7 +2,7 @@ import type { Optional } from '#/models/optional';
 import type { RouteMeta } from '#/models/route_meta';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class MarketingDirectoryEvent extends CommonPageEvent {}
+abstract class MarketingDirectoryEvent extends CommonPageEvent {}
 
 /** Loads the tab configuration; added once, by the bloc itself. */
 export class MarketingDirectoryLoadTabsEvent extends MarketingDirectoryEvent {}

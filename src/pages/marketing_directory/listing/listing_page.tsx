@@ -32,7 +32,7 @@ import { PromotionCarouselBanner } from '#/widgets/promotion_carousel_banner/pro
 type Card = ListingSortFields & { readonly id: string };
 
 /** What one category's listing page is made of; the layout, bar wiring and analytics are `ListingPage`'s. */
-export interface ListingPageConfig<I, M extends Card, S extends ListingStateBase<M>> {
+interface ListingPageConfig<I, M extends Card, S extends ListingStateBase<M>> {
   readonly bloc: ClassOf<ListingBloc<I, M, S>>;
   readonly fetch: () => ListingFetchEvent;
   readonly sort: (index: number) => ListingUpdateSortOptionEvent;

@@ -39,16 +39,16 @@ import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
-export type MeAuth = Pick<
+type MeAuth = Pick<
   AuthService,
   'isLoggedInStream' | 'getMemberProfile' | 'getTierBenefits' | 'profileDetails' | 'membership'
 >;
-export type MeNetwork = Pick<NetworkServiceMemberBenefit, 'getMemberBenefit' | 'getMemberTiers'> &
+type MeNetwork = Pick<NetworkServiceMemberBenefit, 'getMemberBenefit' | 'getMemberTiers'> &
   Pick<NetworkServicePreview, 'getPreviewTierBenefit'>;
-export type MeLocalizationService = Pick<LocalizationService, 'currentLocale'>;
-export type MeSystemVariables = Pick<SystemVariableService, 'systemVariable'>;
-export type MeMaintenance = Pick<MaintenanceService, 'fetchMaintenanceMode' | 'voucherMaintenance'>;
-export type MeNotifications = Pick<NotificationService, 'unreadCountStream' | 'fetchUnreadCount'>;
+type MeLocalizationService = Pick<LocalizationService, 'currentLocale'>;
+type MeSystemVariables = Pick<SystemVariableService, 'systemVariable'>;
+type MeMaintenance = Pick<MaintenanceService, 'fetchMaintenanceMode' | 'voucherMaintenance'>;
+type MeNotifications = Pick<NotificationService, 'unreadCountStream' | 'fetchUnreadCount'>;
 
 const push = (name: string, args?: unknown) =>
   Optional.of(new PushRouteMeta(new RouteSettings({ name, arguments: args })));

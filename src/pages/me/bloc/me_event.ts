@@ -1,7 +1,7 @@
 import type { MeMemberBenefitBannerDisplayModel } from '#/models/me_display_model';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class MeEvent extends CommonPageEvent {}
+abstract class MeEvent extends CommonPageEvent {}
 
 export class MeStartEvent extends MeEvent {}
 

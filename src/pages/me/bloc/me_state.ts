@@ -29,8 +29,6 @@ type BenefitEntry = NonNullable<
 // A content field is not set (undefined: never fetched), set to nothing (an empty wrapper) or set.
 type Content<T> = Optional<T> | undefined;
 
-export type MeStateChanges = Parameters<MeState['copyWith']>[0];
-
 type TierPart = 'member_tier_orvelle' | 'member_tier_corvane' | 'member_tier_brisell' | 'member_tier_vantor';
 
 const tierParts = new Map<MemberTier, TierPart>([

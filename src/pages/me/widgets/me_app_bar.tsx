@@ -30,7 +30,7 @@ const copyButton: CSSProperties = {
   cursor: 'pointer',
 };
 
-export interface MeAppBarProps {
+interface MeAppBarProps {
   isLoggedIn: boolean;
   name: string;
   memberNo: string | null;

@@ -25,7 +25,7 @@ const itemStyle: CSSProperties = {
 };
 
 /** How many items and which banners the tier's layout shows. */
-export function benefitLayoutOf(
+function benefitLayoutOf(
   tier: MemberTier,
   model: MeMemberBenefitDisplayModel,
   isBenefitPreview: boolean,

@@ -28,7 +28,10 @@ const headerButton: CSSProperties = {
   width: '100%',
 };
 
-/** The tracking record of a banner tap. */
+/**
+ * The tracking record of a banner tap.
+ * @internal
+ */
 export function benefitClickEvent(banner: MeMemberBenefitBannerDisplayModel): TrackingEvent {
   return TrackingEvent.named('MeMemberBenefitsClick', {
     benefitname: banner.voucherName ?? '',

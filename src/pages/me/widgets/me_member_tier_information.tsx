@@ -14,7 +14,7 @@ const line: CSSProperties = { display: 'flex', alignItems: 'baseline', gap: 4 };
 const goldText: Color = 0xfffddea3;
 
 /** In English, texts after the first non-empty one get one leading blank; other languages join as they are. */
-export function spacedTexts(texts: readonly string[], languageCode: string | null): string[] {
+function spacedTexts(texts: readonly string[], languageCode: string | null): string[] {
   if (languageCode !== 'en') return [...texts];
   let seenFirst = false;
   return texts.map((text) => {

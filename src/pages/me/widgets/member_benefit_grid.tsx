@@ -20,11 +20,7 @@ const clamp = (lines: number): CSSProperties => ({
 });
 
 /** One benefit of a tier: its icon, name and subtitle, coloured by whether it is the member's tier. */
-export function MeMemberBenefitItem({
-  displayModel,
-}: {
-  displayModel: MeMemberBenefitItemDisplayModel;
-}): ReactNode {
+function MeMemberBenefitItem({ displayModel }: { displayModel: MeMemberBenefitItemDisplayModel }): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
   const current = displayModel.isCurrentTier;

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class MemberBenefitsPopUpEvent extends CommonPageEvent {}
+abstract class MemberBenefitsPopUpEvent extends CommonPageEvent {}
 
 export class MemberBenefitsPopUpFetchContentEvent extends MemberBenefitsPopUpEvent {}
 

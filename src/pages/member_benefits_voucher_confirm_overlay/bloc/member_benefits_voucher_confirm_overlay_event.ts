@@ -1,7 +1,7 @@
 import type { VerifyPinResult } from '#/models/route_arguments/verify_pin_result';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class MemberBenefitsVoucherConfirmOverlayEvent extends CommonPageEvent {}
+abstract class MemberBenefitsVoucherConfirmOverlayEvent extends CommonPageEvent {}
 
 export class MemberBenefitsVoucherConfirmOverlayStartEvent extends MemberBenefitsVoucherConfirmOverlayEvent {}
 

@@ -21,8 +21,9 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
+/** @internal */
 export const myCodeRefreshIntervalMs = 30_000;
-export const myCodeErrorPopupRouteName = '/my_code_error_popup';
+const myCodeErrorPopupRouteName = '/my_code_error_popup';
 
 type MyCodeAuth = Pick<AuthService, 'profileDetails'>;
 type MyCodeNetwork = Pick<NetworkServiceAuth, 'getMemberQrcode'>;

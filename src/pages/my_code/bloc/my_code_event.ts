@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class MyCodeEvent extends CommonPageEvent {}
+abstract class MyCodeEvent extends CommonPageEvent {}
 
 export class MyCodeStartEvent extends MyCodeEvent {}
 

@@ -2,7 +2,7 @@ import type { VerifyPinResult } from '#/models/route_arguments/verify_pin_result
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 import type { SelectedFilter } from '#/pages/my_vouchers/filter_menu/filter_menu_model';
 
-export abstract class MyVouchersEvent extends CommonPageEvent {}
+abstract class MyVouchersEvent extends CommonPageEvent {}
 
 export class MyVouchersStartEvent extends MyVouchersEvent {}
 

@@ -15,7 +15,7 @@ import type { NavigationSdkService } from '#/services/navigation_sdk_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
-export type NavigationLandingSdk = Pick<
+type NavigationLandingSdk = Pick<
   NavigationSdkService,
   'startSDK' | 'updateLanguage' | 'getPoiDurationAndDistanceWithPoiIds' | 'closeMap'
 >;

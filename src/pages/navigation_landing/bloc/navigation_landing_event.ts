@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class NavigationLandingEvent extends CommonPageEvent {}
+abstract class NavigationLandingEvent extends CommonPageEvent {}
 
 export class NavigationLandingNextEvent extends NavigationLandingEvent {}
 export class NavigationLandingBackEvent extends NavigationLandingEvent {}

@@ -1,5 +1,5 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class NavigationSdkToDetailViewPreLandingEvent extends CommonPageEvent {}
+abstract class NavigationSdkToDetailViewPreLandingEvent extends CommonPageEvent {}
 
 export class NavigationSdkToDetailViewPreLandingStartEvent extends NavigationSdkToDetailViewPreLandingEvent {}

@@ -1,5 +1,5 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class NotificationDetailEvent extends CommonPageEvent {}
+abstract class NotificationDetailEvent extends CommonPageEvent {}
 
 export class NotificationDetailStartEvent extends NotificationDetailEvent {}

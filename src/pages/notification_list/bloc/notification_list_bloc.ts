@@ -38,7 +38,7 @@ type ListPermissions = Pick<PermissionService, 'isNotificationPermissionGranted'
 const wholeNumber = /^\d+$/;
 
 /** The tabs a reader has: members their profile tab, guests and opted-in members the promotions. */
-export function notificationCategoriesOf(auth: ListAuth): NotificationCategory[] {
+function notificationCategoriesOf(auth: ListAuth): NotificationCategory[] {
   const categories: NotificationCategory[] = [];
   const profile = auth.profileDetails;
   if (profile !== null) categories.push(NotificationCategory.profile);

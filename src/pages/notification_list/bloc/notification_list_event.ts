@@ -2,7 +2,7 @@ import type { DestinationPressContext } from '#/mixins/destination_press_context
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 import type { NotificationCategory } from '#/pages/notification_list/bloc/notification_category';
 
-export abstract class NotificationListEvent extends CommonPageEvent {}
+abstract class NotificationListEvent extends CommonPageEvent {}
 
 /** Loads both lists; with an id and a type it then opens that notification (an opened push). */
 export class NotificationListLoad extends NotificationListEvent {

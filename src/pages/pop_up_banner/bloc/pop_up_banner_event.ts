@@ -2,7 +2,7 @@ import type { DestinationPressContext } from '#/mixins/destination_press_context
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 import type { PopUpBannerBlocSink } from '#/pages/pop_up_banner/pop_up_banner_page_arguments';
 
-export abstract class PopUpBannerEvent extends CommonPageEvent {}
+abstract class PopUpBannerEvent extends CommonPageEvent {}
 
 export class PopUpBannerOnPressedCloseEvent extends PopUpBannerEvent {}
 

@@ -1,7 +1,7 @@
 import type { PreviewType } from '#/models/preview_type';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class PreviewEvent extends CommonPageEvent {}
+abstract class PreviewEvent extends CommonPageEvent {}
 
 export class PreviewStartEvent extends PreviewEvent {
   constructor(

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class PrivacyPolicyEvent extends CommonPageEvent {}
+abstract class PrivacyPolicyEvent extends CommonPageEvent {}
 
 export class PrivacyPolicyFetchPrivacyPolicyEvent extends PrivacyPolicyEvent {}
 

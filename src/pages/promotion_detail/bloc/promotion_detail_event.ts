@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class PromotionDetailEvent extends CommonPageEvent {}
+abstract class PromotionDetailEvent extends CommonPageEvent {}
 
 export class PromotionDetailStartEvent extends PromotionDetailEvent {}
 

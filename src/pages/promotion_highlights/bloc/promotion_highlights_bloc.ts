@@ -11,8 +11,8 @@ import type { NetworkService } from '#/services/network/network_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 
-export type PromotionHighlightsNetwork = Pick<NetworkService, 'getPromotionHighlights'>;
-export type PromotionHighlightsLocalization = Pick<LocalizationService, 'currentLocale' | 'fallbackLocale'>;
+type PromotionHighlightsNetwork = Pick<NetworkService, 'getPromotionHighlights'>;
+type PromotionHighlightsLocalization = Pick<LocalizationService, 'currentLocale' | 'fallbackLocale'>;
 type Highlight = Query$GetPromotionHighlightList$promotion_highlights;
 
 export class PromotionHighlightsBloc extends CommonPageBloc<PromotionHighlightsState> {

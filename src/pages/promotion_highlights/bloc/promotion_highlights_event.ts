@@ -1,5 +1,5 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class PromotionHighlightsEvent extends CommonPageEvent {}
+abstract class PromotionHighlightsEvent extends CommonPageEvent {}
 
 export class PromotionHighlightsFetchEvent extends PromotionHighlightsEvent {}

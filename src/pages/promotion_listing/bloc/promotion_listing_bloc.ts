@@ -19,7 +19,7 @@ import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { DestinationStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
-export type PromotionListingNetwork = ListingNetwork & Pick<NetworkService, 'getPromotionList'>;
+type PromotionListingNetwork = ListingNetwork & Pick<NetworkService, 'getPromotionList'>;
 
 export class PromotionListingBloc extends ListingBloc<
   Fragment$PromotionListItem,

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class ReceiptRecordEvent extends CommonPageEvent {}
+abstract class ReceiptRecordEvent extends CommonPageEvent {}
 
 export class StartReceiptRecordEvent extends ReceiptRecordEvent {}
 

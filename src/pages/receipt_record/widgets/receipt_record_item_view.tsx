@@ -26,7 +26,7 @@ const inactive: ReadonlySet<CampaignStatus> = new Set([
 ]);
 
 /** The text key, dot colour and text colour of a status; none for a status the app does not know. */
-export function receiptStatusLook(
+function receiptStatusLook(
   status: CampaignStatus,
   colors: AppColors,
 ): { key: string; dot: Color; text: Color } | null {

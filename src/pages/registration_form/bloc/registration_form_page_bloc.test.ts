@@ -3,6 +3,7 @@ import {
   Query$Registration_tc,
   Query$Registration_tc$registration_tc,
 } from '#/__generated__/graphql/public_items/get_registration_tc.graphql';
+import { AppRoutes } from '#/models/app_routes';
 import {
   AppleAuthenticateSocialType,
   type AuthenticateSocialType,
@@ -19,7 +20,6 @@ import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_eve
 import {
   type RegistrationAuth,
   RegistrationFormPageBloc,
-  registrationTncRouteName,
 } from '#/pages/registration_form/bloc/registration_form_page_bloc';
 import {
   RegistrationFormPageCountryCodeChanged,
@@ -134,7 +134,7 @@ async function validForm(socialType: AuthenticateSocialType | null = null, socia
   return context;
 }
 
-const tncRoute = () => new PushRouteMeta(new RouteSettings({ name: registrationTncRouteName }));
+const tncRoute = () => new PushRouteMeta(new RouteSettings({ name: AppRoutes.registrationTnc.routeName }));
 const routeOf = (bloc: RegistrationFormPageBloc) => bloc.state.targetRouteMeta.value as PushRouteMeta;
 
 describe('RegistrationFormPageBloc start', () => {
@@ -240,7 +240,7 @@ describe('RegistrationFormPageBloc fields', () => {
     expect(bloc.state.form.terms.value).toBe(false);
     const args = routeOf(bloc).settings.arguments as RegistrationTncPageArguments;
     expect([routeOf(bloc).settings.name, args.isViewOnly, args.consentTextKey]).toEqual([
-      registrationTncRouteName,
+      AppRoutes.registrationTnc.routeName,
       false,
       'application.registration_social_profile_terms_msg2',
     ]);

@@ -67,9 +67,9 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
-export const registrationTncRouteName = '/registration_tnc';
+const registrationTncRouteName = '/registration_tnc';
 
-export class NoCountryCodesOrRegistrationTcError extends Error {
+class NoCountryCodesOrRegistrationTcError extends Error {
   override readonly name = 'NoCountryCodesOrRegistrationTcError';
 
   constructor() {
@@ -77,13 +77,13 @@ export class NoCountryCodesOrRegistrationTcError extends Error {
   }
 }
 
-export type RegistrationNetwork = Pick<
+type RegistrationNetwork = Pick<
   NetworkService,
   'getCountryCodes' | 'getRegistrationTc' | 'syncAliyunDeviceIdWithBackend'
 >;
 export type RegistrationAuth = Pick<AuthService, 'sendOtpForRegister' | 'resentOtp' | 'register'>;
-export type RegistrationLocalization = Pick<LocalizationService, 'currentLocaleToPreferredLanguageString'>;
-export type RegistrationPreferences = Pick<SharedPreferencesService, 'consentStatus'>;
+type RegistrationLocalization = Pick<LocalizationService, 'currentLocaleToPreferredLanguageString'>;
+type RegistrationPreferences = Pick<SharedPreferencesService, 'consentStatus'>;
 
 export class RegistrationFormPageBloc extends CommonPageBloc<RegistrationFormPageState> {
   constructor(

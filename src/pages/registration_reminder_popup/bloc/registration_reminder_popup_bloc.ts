@@ -14,7 +14,7 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
-export type RegistrationReminderConsent = Pick<ConsentService, 'registrationTc' | 'acceptRegistrationTc'>;
+type RegistrationReminderConsent = Pick<ConsentService, 'registrationTc' | 'acceptRegistrationTc'>;
 
 export class RegistrationReminderPopupBloc extends CommonPageBloc<RegistrationReminderPopupState> {
   constructor(private readonly consentService: RegistrationReminderConsent) {

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class RegistrationReminderPopupEvent extends CommonPageEvent {}
+abstract class RegistrationReminderPopupEvent extends CommonPageEvent {}
 
 export class RegistrationReminderPopupAgreeChangedEvent extends RegistrationReminderPopupEvent {
   constructor(readonly isAgreed: boolean | null) {

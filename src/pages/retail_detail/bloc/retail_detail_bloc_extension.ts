@@ -54,6 +54,7 @@ function getRetailName(picker: RowPicker, item: Fragment$RetailListItem): string
   return picker.row(item.translations_name, (row) => row.name != null)?.name ?? null;
 }
 
+/** @internal */
 export function mapRetailDetailToDisplayModel(
   picker: RowPicker,
   bindings: Query$GetPromotionBindingList | null | undefined,

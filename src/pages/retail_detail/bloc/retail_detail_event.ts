@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class RetailDetailEvent extends CommonPageEvent {}
+abstract class RetailDetailEvent extends CommonPageEvent {}
 
 export class RetailDetailStartEvent extends RetailDetailEvent {}
 

@@ -18,7 +18,7 @@ import type { NetworkService } from '#/services/network/network_service';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import type { RetailStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
-export type RetailListingNetwork = ListingNetwork & Pick<NetworkService, 'getRetailList'>;
+type RetailListingNetwork = ListingNetwork & Pick<NetworkService, 'getRetailList'>;
 
 export class RetailListingBloc extends ListingBloc<
   Fragment$RetailListItem,

@@ -55,6 +55,7 @@ function getRoomName(picker: RowPicker, item: Fragment$GetRoomsListItem): string
   return picker.row(item.room_name, (row) => row.name != null)?.name ?? null;
 }
 
+/** @internal */
 export function mapRoomToDisplayModels(
   picker: RowPicker,
   stateId: string,

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class RoomDetailEvent extends CommonPageEvent {}
+abstract class RoomDetailEvent extends CommonPageEvent {}
 
 export class RoomDetailStartEvent extends RoomDetailEvent {}
 

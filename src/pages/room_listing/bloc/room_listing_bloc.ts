@@ -29,8 +29,9 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { GraphQLUtils, type TagsQuerySource } from '#/utils/graphql_utils';
 import { RoomStyleListCardDisplayModel } from '#/widgets/listing_card/listing_card_display_models';
 
-export type RoomListingNetwork = TagsQuerySource & Pick<NetworkService, 'getHotelInfo' | 'getRoomsList'>;
+type RoomListingNetwork = TagsQuerySource & Pick<NetworkService, 'getHotelInfo' | 'getRoomsList'>;
 
+/** @internal */
 export class HotelInfoNotFoundError extends Error {
   constructor() {
     super('Hotel info not found');
@@ -143,7 +144,7 @@ type Localization = Pick<LocalizationService, 'fallbackLocale' | 'currentLocale'
 const tagsOf = (entries: ReadonlyArray<{ readonly tags_id: unknown } | null> | null) =>
   (entries ?? []).flatMap((entry) => (entry?.tags_id ? [entry.tags_id as never] : []));
 
-export function mapRoomToDisplayModel(
+function mapRoomToDisplayModel(
   l: Localization,
   room: Fragment$GetRoomsListItem,
 ): RoomStyleListCardDisplayModel {
@@ -161,7 +162,7 @@ export function mapRoomToDisplayModel(
   });
 }
 
-export function mapHotelInfoToDisplayModel(
+function mapHotelInfoToDisplayModel(
   l: Localization,
   hotel: Query$GetHotelInfo$hotels_by_id,
 ): HeaderDisplayModel {

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class RoomListingEvent extends CommonPageEvent {}
+abstract class RoomListingEvent extends CommonPageEvent {}
 
 export class RoomListingFetchEvent extends RoomListingEvent {}
 

@@ -15,7 +15,6 @@ import {
   SearchSelectedSearchResultItemEvent,
   SearchStartEvent,
 } from '#/pages/search/bloc/search_event';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import { SearchHotKeywordsResponseData } from '#/services/network/models/search_hot_keywords_response';
@@ -24,6 +23,7 @@ import type { SearchRequest } from '#/services/network/models/search_request';
 import { SearchResponseData } from '#/services/network/models/search_response';
 import { RecentSearchService } from '#/services/recent_search_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { settle } from '#test/support/settle';
 

@@ -30,7 +30,7 @@ import {
   searchResultDetailRouteMeta,
 } from '#/widgets/search/search_result_item_mapping';
 
-export const searchMoreRouteName = '/search_more';
+const searchMoreRouteName = '/search_more';
 
 export class SearchBloc extends CommonPageBloc<SearchState> {
   // Answers are applied only for the latest request of each kind, whatever order they arrive in.

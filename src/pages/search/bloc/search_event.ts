@@ -1,7 +1,7 @@
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class SearchEvent extends CommonPageEvent {}
+abstract class SearchEvent extends CommonPageEvent {}
 
 export class SearchStartEvent extends SearchEvent {}
 

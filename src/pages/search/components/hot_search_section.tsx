@@ -15,7 +15,7 @@ const chipRow: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 8 };
 const chipBase: CSSProperties = { padding: '6px 12px', borderRadius: 999, border: 'none', cursor: 'pointer' };
 
 /** The backend's hot terms as chips under a title; a chip searches its term. */
-export function HotSearchSection({
+function HotSearchSection({
   titleKey,
   backgroundColor,
   items,

@@ -2,14 +2,14 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsProvider } from '#/extensions/app_localizations_provider';
 import { Locale } from '#/models/locale';
 import { SystemLanguage } from '#/models/system_language';
 import { SearchItemView } from '#/pages/search/components/search_item_view';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { LocalizationService } from '#/services/localization_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { convertTranslations } from '#plugins/app_patch/text_table';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
+import { AppLocalizationsProvider } from '#test/support/app_localizations_provider';
 
 function renderTerm(term: string) {
   const service = new LocalizationService(

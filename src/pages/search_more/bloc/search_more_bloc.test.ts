@@ -24,13 +24,13 @@ import {
   SearchMoreUpdateSortOptionEvent,
 } from '#/pages/search_more/bloc/search_more_event';
 import { SearchMoreState } from '#/pages/search_more/bloc/search_more_state';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import { LocalizationService } from '#/services/localization_service';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import type { SearchRequest } from '#/services/network/models/search_request';
 import { SearchResponseData } from '#/services/network/models/search_response';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 import { settle } from '#test/support/settle';
 
 const tag = (id: string, name: string, quickFilter = false) =>

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class SearchMoreEvent extends CommonPageEvent {}
+abstract class SearchMoreEvent extends CommonPageEvent {}
 
 export class SearchMoreStartEvent extends SearchMoreEvent {}
 

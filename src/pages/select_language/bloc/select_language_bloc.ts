@@ -14,7 +14,7 @@ import type { NotificationService } from '#/services/notification_service/notifi
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 
-export class UnsupportedLanguageError extends Error {
+class UnsupportedLanguageError extends Error {
   override readonly name = 'UnsupportedLanguageError';
 
   constructor() {
@@ -23,11 +23,11 @@ export class UnsupportedLanguageError extends Error {
 }
 
 /** The push tag of a language: both Chinese scripts share one. */
-export function pushTagOf(locale: Locale): string {
+function pushTagOf(locale: Locale): string {
   return locale.languageCode.toUpperCase();
 }
 
-export type SelectLanguageLocalization = Pick<
+type SelectLanguageLocalization = Pick<
   LocalizationService,
   'currentLocale' | 'getLanguageCode' | 'updateLocale'
 >;

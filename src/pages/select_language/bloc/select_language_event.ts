@@ -1,7 +1,7 @@
 import type { Locale } from '#/models/locale';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class SelectLanguageEvent extends CommonPageEvent {}
+abstract class SelectLanguageEvent extends CommonPageEvent {}
 
 export class SelectLanguageChangeLanguageEvent extends SelectLanguageEvent {
   constructor(readonly locale: Locale) {

@@ -11,10 +11,10 @@ import {
   SettingsStartEvent,
   SettingsTrackPageViewEvent,
 } from '#/pages/settings/bloc/settings_event';
-import { MemoryAppSettingsPlatform } from '#/platform/app_settings/memory_app_settings_platform';
 import { AppPermission, PermissionStatus } from '#/platform/permissions/permissions';
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { PreferenceKey } from '#/services/preference_key';
+import { MemoryAppSettingsPlatform } from '#test/doubles/memory_app_settings_platform';
 import { eventually, untilState } from '#test/support/state_waits';
 
 function setup(options: { profile?: Record<string, unknown> | null; promo?: boolean | null } = {}) {

@@ -41,14 +41,14 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
-export type SettingsSession = SettingsAuth &
+type SettingsSession = SettingsAuth &
   Pick<AuthService, 'acceptPromotionalMessages' | 'isPromotionEnabled' | 'logout'>;
-export type SettingsNotifications = Pick<
+type SettingsNotifications = Pick<
   NotificationService,
   'aliyunDeviceId' | 'bindTag' | 'unbindTag' | 'logout' | 'fetchUnreadCount'
 >;
-export type SettingsPreferences = Pick<SharedPreferencesService, 'getValue' | 'setValue'>;
-export type SettingsConsent = Pick<ConsentService, 'registrationTc' | 'fetchRegistrationTc'>;
+type SettingsPreferences = Pick<SharedPreferencesService, 'getValue' | 'setValue'>;
+type SettingsConsent = Pick<ConsentService, 'registrationTc' | 'fetchRegistrationTc'>;
 
 /** The one list of settings: language, account, promotions, device permissions, legal texts, sign-out. */
 export class SettingsBloc extends CommonPageBloc<SettingsState> {

@@ -45,7 +45,7 @@ import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { textOfFailure } from '#/utils/text_of_failure';
 
-export type SettingsAccountAuth = Pick<
+type SettingsAccountAuth = Pick<
   AuthService,
   | 'profileDetails'
   | 'profileDetailsStream'
@@ -70,14 +70,14 @@ export function isLinked(profile: ProfileDetails | null, type: AuthenticateType)
 }
 
 /** The last linked provider can go only once the mobile number is verified. */
-export function mayUnlink(profile: ProfileDetails | null, type: AuthenticateType): boolean {
+function mayUnlink(profile: ProfileDetails | null, type: AuthenticateType): boolean {
   if (profile === null) return false;
   const others = [...linkedFlags.keys()].filter((other) => other !== type);
   return others.some((other) => isLinked(profile, other)) || profile.mobileVerified === true;
 }
 
 /** The provider's name in an unlink request. */
-export function backendNameOf(type: AuthenticateType): string {
+function backendNameOf(type: AuthenticateType): string {
   if (!linkedFlags.has(type)) throw new Error(`Unsupported AuthenticateType: ${type.name}`);
   return type.value;
 }

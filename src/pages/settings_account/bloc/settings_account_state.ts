@@ -5,7 +5,7 @@ import type { ProfileDetails } from '#/services/network/models/profile_details';
 import { field, valueClass } from '#/toolkit/value_class';
 
 /** A pending unlink report: the provider and the outcome text. */
-export type DisconnectSocialMediaTracking = readonly [AuthenticateType, string | null];
+type DisconnectSocialMediaTracking = readonly [AuthenticateType, string | null];
 
 export class SettingsAccountState extends valueClass(CommonPageState, {
   profileDetails: field<ProfileDetails | null>(null).givenWrapped(),

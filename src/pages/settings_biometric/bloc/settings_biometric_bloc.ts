@@ -27,8 +27,8 @@ import { biometricErrorMessage, isCrmFailure } from '#/utils/biometric_error_mes
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import { textOfFailure } from '#/utils/text_of_failure';
 
-export type BiometricSettingsNetwork = Pick<NetworkService, 'getBioTc' | 'acceptTnc'>;
-export type BiometricSettingsBiometrics = Pick<
+type BiometricSettingsNetwork = Pick<NetworkService, 'getBioTc' | 'acceptTnc'>;
+type BiometricSettingsBiometrics = Pick<
   BiometricsAuthService,
   'getBiometricTypeToBeSet' | 'fetchBiometricAuthId' | 'authenticate'
 >;

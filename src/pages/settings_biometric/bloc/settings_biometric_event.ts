@@ -1,7 +1,7 @@
 import type { BiometricAuthType } from '#/models/biometric_auth_type';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class SettingsBiometricEvent extends CommonPageEvent {}
+abstract class SettingsBiometricEvent extends CommonPageEvent {}
 
 export class SettingsBiometricInitEvent extends SettingsBiometricEvent {}
 

@@ -20,7 +20,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { biometricErrorMessage, isCrmFailure } from '#/utils/biometric_error_message';
 import { textOfFailure } from '#/utils/text_of_failure';
 
-export const settingsBiometricRouteName = '/settings_biometric';
+const settingsBiometricRouteName = '/settings_biometric';
 
 /** Switches biometric verification on or off from the status view's toggle. */
 export class SettingsBiometricsConfirmPopupBloc extends CommonPageBloc<SettingsBiometricsConfirmPopupState> {

@@ -1,7 +1,7 @@
 import type { BiometricAuthType } from '#/models/biometric_auth_type';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class SettingsBiometricsConfirmPopupEvent extends CommonPageEvent {}
+abstract class SettingsBiometricsConfirmPopupEvent extends CommonPageEvent {}
 
 export class SettingsBiometricsConfirmPopupContinueEvent extends SettingsBiometricsConfirmPopupEvent {
   constructor(readonly isEnableBiometric: boolean) {

@@ -7,7 +7,7 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
 export class SettingsBiometricsSuccessBackToHomeEvent extends CommonPageEvent {}
 
-export class SettingsBiometricsSuccessState extends CommonPageState {}
+class SettingsBiometricsSuccessState extends CommonPageState {}
 
 /** The result page only navigates: home over a cleared stack. */
 export class SettingsBiometricsSuccessBloc extends CommonPageBloc<SettingsBiometricsSuccessState> {

@@ -11,7 +11,7 @@ import {
   SplashStartAppLaunchFlowEvent,
 } from '#/pages/splash/bloc/splash_event';
 import type { WelcomePageArguments } from '#/pages/welcome/welcome_page_arguments';
-import { type ConnectivityResult, MemoryConnectivity } from '#/platform/connectivity/connectivity';
+import type { ConnectivityResult } from '#/platform/connectivity/connectivity';
 import {
   AppLifecycleServiceConsentReminderPopupException,
   AppLifecycleServiceInForceAppUpdateException,
@@ -19,6 +19,7 @@ import {
 } from '#/services/app_lifecycle_service/app_lifecycle_service_exceptions';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
+import { MemoryConnectivity } from '#test/doubles/memory_connectivity';
 import { settle } from '#test/support/settle';
 
 function preferences(stored: boolean | null) {

@@ -25,7 +25,7 @@ import type { SharedPreferencesService } from '#/services/shared_preferences_ser
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 
-export type SplashLifecycle = Pick<AppLifecycleService, 'runForAppLaunch'>;
+type SplashLifecycle = Pick<AppLifecycleService, 'runForAppLaunch'>;
 export type SplashPreferences = Pick<SharedPreferencesService, 'isFirstOpen'>;
 
 const push = (name: string, routeArguments?: unknown): Optional<RouteMeta> =>

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class SplashEvent extends CommonPageEvent {}
+abstract class SplashEvent extends CommonPageEvent {}
 
 export class SplashStartAppLaunchFlowEvent extends SplashEvent {
   constructor(

@@ -1,7 +1,7 @@
 import type { DestinationPressContext } from '#/mixins/destination_press_context';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class TakeOverAdvsEvent extends CommonPageEvent {}
+abstract class TakeOverAdvsEvent extends CommonPageEvent {}
 
 export class TakeOverAdvsStartEvent extends TakeOverAdvsEvent {}
 

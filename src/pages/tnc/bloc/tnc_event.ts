@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class TncEvent extends CommonPageEvent {}
+abstract class TncEvent extends CommonPageEvent {}
 
 export class TncFetchTncEvent extends TncEvent {}
 

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Query$GetReceiptTnC } from '#/__generated__/graphql/public_items/get_receipt_tnc.graphql';
+import { AppRoutes } from '#/models/app_routes';
 import { DateTime } from '#/models/date_time';
 import { PhotoFile } from '#/models/photo_file';
 import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
@@ -12,11 +13,7 @@ import { SystemVariable } from '#/models/system_variable';
 import { UploadReceiptStep } from '#/models/upload_receipt_step';
 import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { EmptySlipReplyError } from '#/pages/upload_receipt/bloc/empty_slip_reply_error';
-import {
-  parseMaxNumberOfPhotos,
-  UploadReceiptBloc,
-  uploadReceiptCrmErrorPopupRouteName,
-} from '#/pages/upload_receipt/bloc/upload_receipt_bloc';
+import { parseMaxNumberOfPhotos, UploadReceiptBloc } from '#/pages/upload_receipt/bloc/upload_receipt_bloc';
 import {
   UploadReceiptBackButtonTapped,
   UploadReceiptFirstStepImagesUpdated,
@@ -356,7 +353,7 @@ describe('UploadReceiptBloc step two', () => {
     await settle();
     const meta = context.bloc.state.targetRouteMeta.value;
     expect(meta).toBeInstanceOf(PushRouteMeta);
-    expect(meta?.routeName).toBe(uploadReceiptCrmErrorPopupRouteName);
+    expect(meta?.routeName).toBe(AppRoutes.uploadReceiptCrmErrorPopup.routeName);
     const args = (meta as PushRouteMeta).settings.arguments as UploadReceiptCrmErrorPopupPageArguments;
     expect([args.message, args.step, args.campaignName]).toEqual([
       expected,
@@ -375,7 +372,9 @@ describe('UploadReceiptBloc step two', () => {
     context.bloc.add(new UploadReceiptSecondStepNextButtonTapped());
     await settle();
     expect(context.bloc.state.caughtObject.value).toBeInstanceOf(EmptySlipReplyError);
-    expect(context.bloc.state.targetRouteMeta.value?.routeName).not.toBe(uploadReceiptCrmErrorPopupRouteName);
+    expect(context.bloc.state.targetRouteMeta.value?.routeName).not.toBe(
+      AppRoutes.uploadReceiptCrmErrorPopup.routeName,
+    );
     expect([context.bloc.state.currentStep, context.bloc.state.isLoading]).toEqual([
       UploadReceiptStep.second,
       false,
@@ -386,7 +385,7 @@ describe('UploadReceiptBloc step two', () => {
     const context = await inStepTwo();
     const popup = new PushRouteMeta(
       new (await import('#/toolkit/navigator/route_settings')).RouteSettings({
-        name: uploadReceiptCrmErrorPopupRouteName,
+        name: AppRoutes.uploadReceiptCrmErrorPopup.routeName,
       }),
     );
     context.bloc.add(new RouteReceivedResultEvent(popup, null));

@@ -49,11 +49,11 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 import { ImageMergeError, ImageProcessingUtils } from '#/utils/image_processing_utils';
 
-export const uploadReceiptCrmErrorPopupRouteName = '/upload_receipt_crm_error_popup';
+const uploadReceiptCrmErrorPopupRouteName = '/upload_receipt_crm_error_popup';
 /** A variable asking for more photos than a member can sensibly take is held to this. */
-export const maxNumberOfPhotosCap = 20;
+const maxNumberOfPhotosCap = 20;
 
-export type UploadReceiptNetwork = Pick<
+type UploadReceiptNetwork = Pick<
   NetworkService,
   | 'getPaymentTypes'
   | 'getReceiptTnC'
@@ -62,21 +62,24 @@ export type UploadReceiptNetwork = Pick<
   | 'confirmUploadReceipt'
   | 'acceptTnc'
 >;
-export type UploadReceiptLocalization = Pick<LocalizationService, 'currentLocale' | 'fallbackLocale'>;
-export type UploadReceiptSystemVariables = Pick<SystemVariableService, 'systemVariable'>;
-export type UploadReceiptImages = Pick<
+type UploadReceiptLocalization = Pick<LocalizationService, 'currentLocale' | 'fallbackLocale'>;
+type UploadReceiptSystemVariables = Pick<SystemVariableService, 'systemVariable'>;
+type UploadReceiptImages = Pick<
   ImageProcessingUtils,
   'compressImage' | 'mergeToPdf' | 'mergeImagesVertically'
 >;
 
-export interface UploadReceiptFlowArguments {
+interface UploadReceiptFlowArguments {
   readonly isCampaign: boolean;
   readonly onReturnToLanding: OnReturnToLanding | null;
   readonly campaignName: string | null;
   readonly campaigns: readonly CampaignDisplayModel[];
 }
 
-/** The photo limit: a whole number of at least one, held to the cap; otherwise the default. */
+/**
+ * The photo limit: a whole number of at least one, held to the cap; otherwise the default.
+ * @internal
+ */
 export function parseMaxNumberOfPhotos(value: string | null): number {
   if (value === null || !/^[+-]?\d+$/.test(value)) return defaultMaxNumberOfPhotos;
   const count = Number(value);

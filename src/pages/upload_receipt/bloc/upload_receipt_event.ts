@@ -2,7 +2,7 @@ import type { PhotoFile } from '#/models/photo_file';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 import type { PaymentMethodOption } from '#/pages/upload_receipt/bloc/payment_method_option';
 
-export abstract class UploadReceiptEvent extends CommonPageEvent {}
+abstract class UploadReceiptEvent extends CommonPageEvent {}
 
 export class UploadReceiptStarted extends UploadReceiptEvent {}
 

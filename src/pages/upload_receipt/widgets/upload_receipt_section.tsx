@@ -51,7 +51,7 @@ const deleteButton: CSSProperties = {
   cursor: 'pointer',
 };
 
-export interface UploadReceiptSectionProps {
+interface UploadReceiptSectionProps {
   images: readonly PhotoFile[];
   onImagesChanged: (images: readonly PhotoFile[]) => void;
   isReceipt: boolean;
@@ -105,7 +105,7 @@ export function UploadReceiptSection(props: UploadReceiptSectionProps): ReactNod
   );
 }
 
-export function UploadReceiptImageItem({
+function UploadReceiptImageItem({
   image,
   onDelete,
 }: {

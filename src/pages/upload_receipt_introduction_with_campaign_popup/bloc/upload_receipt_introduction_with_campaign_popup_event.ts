@@ -1,7 +1,7 @@
 import type { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class UploadReceiptIntroductionWithCampaignPopupEvent extends CommonPageEvent {}
+abstract class UploadReceiptIntroductionWithCampaignPopupEvent extends CommonPageEvent {}
 
 export class UploadReceiptIntroductionWithCampaignPopupNextButtonTapped extends UploadReceiptIntroductionWithCampaignPopupEvent {
   constructor(

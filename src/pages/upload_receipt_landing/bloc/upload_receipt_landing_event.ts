@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class UploadReceiptLandingEvent extends CommonPageEvent {}
+abstract class UploadReceiptLandingEvent extends CommonPageEvent {}
 
 export class UploadReceiptLandingUploadReceiptButtonPressed extends UploadReceiptLandingEvent {}
 

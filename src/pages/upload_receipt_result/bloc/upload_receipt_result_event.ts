@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class UploadReceiptResultEvent extends CommonPageEvent {}
+abstract class UploadReceiptResultEvent extends CommonPageEvent {}
 
 export class UploadReceiptResultMyReceiptButtonPressed extends UploadReceiptResultEvent {}
 

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class UploadReceiptWithCampaignLandingEvent extends CommonPageEvent {}
+abstract class UploadReceiptWithCampaignLandingEvent extends CommonPageEvent {}
 
 export class UploadReceiptWithCampaignLandingTrackPageView extends UploadReceiptWithCampaignLandingEvent {
   constructor(readonly from: string) {

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class UploadReceiptWithCampaignResultEvent extends CommonPageEvent {}
+abstract class UploadReceiptWithCampaignResultEvent extends CommonPageEvent {}
 
 export class UploadReceiptWithCampaignResultOpenPromotionDetailButtonPressed extends UploadReceiptWithCampaignResultEvent {}
 

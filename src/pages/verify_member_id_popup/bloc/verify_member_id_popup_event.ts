@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class VerifyMemberIdPopupEvent extends CommonPageEvent {}
+abstract class VerifyMemberIdPopupEvent extends CommonPageEvent {}
 
 export class VerifyMemberIdPopupMembershipIdChangedEvent extends VerifyMemberIdPopupEvent {
   constructor(readonly membershipId: string) {

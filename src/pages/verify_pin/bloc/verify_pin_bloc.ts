@@ -21,7 +21,7 @@ import type { NetworkServiceTransactionPin } from '#/services/network/network_se
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 
-export const pinLockedReplyCode = 18;
+const pinLockedReplyCode = 18;
 
 type VerifyPinBiometrics = Pick<
   BiometricsAuthService,

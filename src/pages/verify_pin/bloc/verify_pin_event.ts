@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class VerifyPinEvent extends CommonPageEvent {}
+abstract class VerifyPinEvent extends CommonPageEvent {}
 
 export class VerifyPinStartEvent extends VerifyPinEvent {}
 

@@ -1,6 +1,6 @@
 import { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 
-export abstract class WelcomeEvent extends CommonPageEvent {}
+abstract class WelcomeEvent extends CommonPageEvent {}
 
 export class WelcomeSignInEvent extends WelcomeEvent {}
 

@@ -8,10 +8,11 @@ import {
 // The app builds only these few filter values; the narrowed constructors take only what it ever supplies.
 
 /** The one boolean filter the app sends: equal to true. */
-export function booleanFilterOperators(): Input$boolean_filter_operators {
+function booleanFilterOperators(): Input$boolean_filter_operators {
   return new Input$boolean_filter_operators({ _eq: true });
 }
 
+/** @internal */
 export function dateFilterOperators(fields: {
   _gte?: string | null;
   _lte?: string | null;
@@ -20,6 +21,7 @@ export function dateFilterOperators(fields: {
   return new Input$date_filter_operators({ _gte: fields._gte, _lte: fields._lte, _null: fields._null });
 }
 
+/** @internal */
 export function maintenanceModeFilter(
   fields: {
     enabled?: Input$boolean_filter_operators | null;

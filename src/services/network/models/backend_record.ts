@@ -19,7 +19,7 @@ export interface FieldKind<T> {
 }
 
 /** One field: its property, its kind, and its JSON key where that differs from the property. */
-export type FieldDeclaration = readonly [property: string, kind: FieldKind<unknown>, jsonKey?: string];
+type FieldDeclaration = readonly [property: string, kind: FieldKind<unknown>, jsonKey?: string];
 type ReadFieldDeclaration = readonly [
   property: string,
   kind: FieldKind<unknown> & Required<Pick<FieldKind<unknown>, 'read'>>,
@@ -36,12 +36,12 @@ type NamedValues<F extends Fields> = {
 } & { readonly [E in F[number] as E[1] extends { optional: true } ? E[0] : never]?: ValueOf<E> };
 
 /** A record with the declared fields as its properties. */
-export type DeclaredRecord<F extends Fields> = BackendRecord & {
+type DeclaredRecord<F extends Fields> = BackendRecord & {
   readonly [E in F[number] as E[0]]: ValueOf<E>;
 };
 
 /** A backend reply record: built from its values in declaration order, or read from JSON. */
-export interface ReplyRecordClass<F extends Fields> {
+interface ReplyRecordClass<F extends Fields> {
   new (...values: Values<F>): DeclaredRecord<F>;
   /**
    * Reads the record from a JSON object by its fields' kinds; throws JsonReadError, naming the field, on a
@@ -52,7 +52,7 @@ export interface ReplyRecordClass<F extends Fields> {
 }
 
 /** A request body record: built from its values by name, optional ones left out as null. */
-export type RequestRecordClass<F extends Fields> = new (
+type RequestRecordClass<F extends Fields> = new (
   ...fields: {} extends NamedValues<F> ? [fields?: NamedValues<F>] : [fields: NamedValues<F>]
 ) => DeclaredRecord<F>;
 
@@ -68,7 +68,7 @@ const maskedText = '***';
  * exact class and then of the fields in order (lists and JSON values deeply), a matching hash, and the
  * debugging text form with credentials masked.
  */
-export class BackendRecord implements ValueEquatable {
+class BackendRecord implements ValueEquatable {
   /** On each declared class's prototype; the name is kept there because class names do not survive minification. */
   declare protected readonly declaration: Declaration;
 

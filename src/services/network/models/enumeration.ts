@@ -29,7 +29,7 @@ function membersOf<T extends Texts, M>(
   } as Members<T, M>;
 }
 
-export interface JsonText<T extends string | null> {
+interface JsonText<T extends string | null> {
   readonly name: string;
   /** The backend's text. */
   readonly jsonValue: T;
@@ -62,7 +62,7 @@ export function jsonTexts<const T extends Texts & { readonly unknown: string | n
   };
 }
 
-export interface DisplayText {
+interface DisplayText {
   readonly name: string;
   readonly displayText: string;
   /** Written as the member's name. */
@@ -91,7 +91,7 @@ export function displayTexts<const T extends Readonly<Record<string, string>> & 
   };
 }
 
-export interface WireText {
+interface WireText {
   readonly name: string;
   /** The text a request sends. */
   readonly wireText: string;

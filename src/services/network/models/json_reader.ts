@@ -28,7 +28,7 @@ export class JsonReadError extends TypeError {
 }
 
 /** Reads one element of a JSON list; throws JsonReadError when it is of the wrong kind. */
-export type ElementReader<T> = (value: unknown) => T;
+type ElementReader<T> = (value: unknown) => T;
 
 export function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
@@ -36,7 +36,7 @@ export function isJsonObject(value: unknown): value is Readonly<Record<string, u
   return prototype === Object.prototype || prototype === null;
 }
 
-export function describeKind(value: unknown): string {
+function describeKind(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
   if (isJsonObject(value)) return 'an object';

@@ -64,7 +64,10 @@ function roundedRectPath(r: Rect, radius: number): string {
 
 const screenEdgeMargin = 16;
 
-/** Where a step's tooltip goes for a cut-out on a screen of the given size. */
+/**
+ * Where a step's tooltip goes for a cut-out on a screen of the given size.
+ * @internal
+ */
 export function placeTooltip(
   cutOut: Rect,
   screen: { width: number; height: number },

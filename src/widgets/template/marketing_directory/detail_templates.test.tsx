@@ -26,10 +26,7 @@ import { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_d
 import { EntertainmentDetailTemplate } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template';
 import { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
 import { GeneralDetailTemplate } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template';
-import {
-  GeneralDetailTemplateDisplayModel,
-  type GeneralDetailTemplateFields,
-} from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
+import { GeneralDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_display_model';
 import { GeneralDetailTemplateType } from '#/widgets/template/marketing_directory/general_detail_template/general_detail_template_type';
 import { RoomDetailTemplate } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template';
 import { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
@@ -150,7 +147,8 @@ describe('the anchored tab bar', () => {
 describe('GeneralDetailTemplate', () => {
   const T = GeneralDetailTemplateType;
   // Models are built in the test, once the content asset host of their pictures is set.
-  const general = (fields: GeneralDetailTemplateFields) => new GeneralDetailTemplateDisplayModel(fields);
+  const general = (fields: ConstructorParameters<typeof GeneralDetailTemplateDisplayModel>[0]) =>
+    new GeneralDetailTemplateDisplayModel(fields);
 
   it.each([
     [

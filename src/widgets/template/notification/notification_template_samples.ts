@@ -29,7 +29,7 @@ const sampleHtmlContent = [
   `<p><a href="${demoLinkUrl}">A link</a></p>`,
 ].join('');
 
-export const sampleNotificationBar = () =>
+const sampleNotificationBar = () =>
   new AlertMessageInnerpageViewDisplayModel({
     notificationBarLabel: 'Alert Message',
     variant: AlertMessageInnerpageViewVariant.default,
@@ -37,7 +37,7 @@ export const sampleNotificationBar = () =>
     notificationBarContent: 'Popup Content',
   });
 
-export const sampleBookNowBanner = () =>
+const sampleBookNowBanner = () =>
   new BannerSectionViewDisplayModel({
     ctaLabel: 'Book Now',
     ctaContent: 'Reserve your table in a few taps.',

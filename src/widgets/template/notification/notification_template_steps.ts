@@ -167,7 +167,7 @@ export function switchedRow<T extends TranslationRow>(
 }
 
 /** The template record's fields of the carousel, the notification bar and the banner, as most kinds name them. */
-export interface TemplateHeadFields {
+interface TemplateHeadFields {
   readonly detail_page_banner_on_off: boolean | null;
   readonly detail_page_banner: Rows<BannerEntry>;
   readonly notification_bar_on_off: boolean | null;

@@ -22,7 +22,10 @@ function sample(status: VoucherItemStatus, id: string, n: string): VoucherItemVi
   });
 }
 
-/** The catalogue's voucher samples, made once on first use so their expiry stays put. */
+/**
+ * The catalogue's voucher samples, made once on first use so their expiry stays put.
+ * @internal
+ */
 export class VoucherDummyData {
   private static made: Record<
     'availableNone' | 'availableOne' | 'used' | 'expired',

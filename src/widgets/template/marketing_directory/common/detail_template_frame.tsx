@@ -30,7 +30,7 @@ export interface AnchorableSlot {
 
 export const titleTab = (model: { isAnchor: boolean; title: string | null } | null) =>
   model?.isAnchor ? new TabbarSectionViewTabModel({ title: model.title ?? '', titleKey: null }) : null;
-export const promotionsTab = (model: { isAnchor: boolean } | null) =>
+const promotionsTab = (model: { isAnchor: boolean } | null) =>
   model?.isAnchor
     ? new TabbarSectionViewTabModel({ title: null, titleKey: 'mkting_dir_detail_promotions' })
     : null;
@@ -96,7 +96,7 @@ export function promotionsSlot(
 
 export type IconStyle = 'lightOverMedia' | 'lightBackOnly' | 'dark';
 
-export interface DetailTemplateFrameProps {
+interface DetailTemplateFrameProps {
   readonly id: string;
   readonly marketingDirectoryType: MarketingDirectoryType;
   readonly tabName?: string | null;

@@ -18,7 +18,7 @@ import { LocationInfoSectionView } from '#/widgets/template/widgets/location_inf
 import { OverlayInfoSectionView } from '#/widgets/template/widgets/overlay_info_section/overlay_info_section_view';
 import { PriceSectionView } from '#/widgets/template/widgets/price_section/price_section_view';
 
-export interface EntertainmentLayoutProps extends TemplateContext {
+interface EntertainmentLayoutProps extends TemplateContext {
   readonly displayModel: EntertainmentLayoutRecord;
   readonly icons: IconStyle;
   readonly stripHeight: number;

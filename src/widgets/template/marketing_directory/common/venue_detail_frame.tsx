@@ -15,7 +15,7 @@ import { InfoSectionView } from '#/widgets/template/widgets/info_section/info_se
 import { LocationInfoSectionView } from '#/widgets/template/widgets/location_info_section/location_info_section_view';
 
 /** What the venue layouts show above their sections. */
-export type VenueDetailHead = Pick<
+type VenueDetailHead = Pick<
   RetailDetailTemplateDisplayModel,
   | 'id'
   | 'marketingDirectoryType'
@@ -28,7 +28,7 @@ export type VenueDetailHead = Pick<
   | 'recommend'
 >;
 
-export interface VenueDetailFrameProps extends TemplateContext {
+interface VenueDetailFrameProps extends TemplateContext {
   readonly displayModel: VenueDetailHead;
   readonly slots: readonly AnchorableSlot[];
 }

@@ -13,7 +13,7 @@ import { ExpandableContentSectionView } from '#/widgets/template/widgets/expanda
 import { GallerySectionView } from '#/widgets/template/widgets/gallery_section/gallery_section_view';
 import { PersonInfoSectionView } from '#/widgets/template/widgets/person_info_section/person_info_section_view';
 
-export interface DiningDetailTemplateProps extends TemplateContext {
+interface DiningDetailTemplateProps extends TemplateContext {
   readonly displayModel: DiningDetailTemplateDisplayModel;
 }
 

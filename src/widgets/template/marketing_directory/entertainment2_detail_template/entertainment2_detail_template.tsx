@@ -3,7 +3,7 @@ import { EntertainmentLayout } from '#/widgets/template/marketing_directory/comm
 import type { TemplateContext } from '#/widgets/template/marketing_directory/common/template_parts';
 import type { Entertainment2DetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment2_detail_template/entertainment2_detail_template_display_model';
 
-export interface Entertainment2DetailTemplateProps extends TemplateContext {
+interface Entertainment2DetailTemplateProps extends TemplateContext {
   readonly displayModel: Entertainment2DetailTemplateDisplayModel;
 }
 

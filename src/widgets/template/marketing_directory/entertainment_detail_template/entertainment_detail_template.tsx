@@ -3,7 +3,7 @@ import { EntertainmentLayout } from '#/widgets/template/marketing_directory/comm
 import type { TemplateContext } from '#/widgets/template/marketing_directory/common/template_parts';
 import type { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
 
-export interface EntertainmentDetailTemplateProps extends TemplateContext {
+interface EntertainmentDetailTemplateProps extends TemplateContext {
   readonly displayModel: EntertainmentDetailTemplateDisplayModel;
 }
 

@@ -13,7 +13,7 @@ import { RetailDetailTemplate } from '#/widgets/template/marketing_directory/ret
 import { RoomDetailTemplate } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template';
 
 /** The content record named a layout whose model is missing: the page has nothing to show. */
-export class MissingTemplateModelError extends Error {
+class MissingTemplateModelError extends Error {
   override readonly name = 'MissingTemplateModelError';
 
   constructor(readonly type: GeneralDetailTemplateType) {
@@ -22,7 +22,7 @@ export class MissingTemplateModelError extends Error {
 }
 
 /** The layout to show: the named one, else the first layout that has a model, else the hotel. */
-export function chosenTemplateType(model: GeneralDetailTemplateDisplayModel): GeneralDetailTemplateType {
+function chosenTemplateType(model: GeneralDetailTemplateDisplayModel): GeneralDetailTemplateType {
   if (model.type) return model.type;
   const T = GeneralDetailTemplateType;
   const candidates: readonly [GeneralDetailTemplateType, unknown][] = [

@@ -78,5 +78,3 @@ export class GeneralDetailTemplateDisplayModel extends valueClass({
     return type && this.modelOf(type) !== null ? type : null;
   }
 }
-
-export type GeneralDetailTemplateFields = ConstructorParameters<typeof GeneralDetailTemplateDisplayModel>[0];

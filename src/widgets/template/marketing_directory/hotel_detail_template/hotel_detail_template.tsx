@@ -14,7 +14,7 @@ import { HtmlContentSectionView } from '#/widgets/template/widgets/html_content_
 import { InfoSectionView } from '#/widgets/template/widgets/info_section/info_section_view';
 import { LocationInfoSectionView } from '#/widgets/template/widgets/location_info_section/location_info_section_view';
 
-export interface HotelDetailTemplateProps extends TemplateContext {
+interface HotelDetailTemplateProps extends TemplateContext {
   readonly displayModel: HotelDetailTemplateDisplayModel;
 }
 

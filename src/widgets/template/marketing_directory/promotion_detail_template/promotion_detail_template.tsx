@@ -19,7 +19,7 @@ import type { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widg
 import { InfoSectionView } from '#/widgets/template/widgets/info_section/info_section_view';
 import { TitlePhotoScrollableSectionView } from '#/widgets/template/widgets/title_photo_scrollable_section/title_photo_scrollable_section_view';
 
-export interface PromotionDetailTemplateProps extends TemplateContext {
+interface PromotionDetailTemplateProps extends TemplateContext {
   readonly displayModel: PromotionDetailTemplateDisplayModel;
 }
 

@@ -9,7 +9,7 @@ import type { RetailDetailTemplateDisplayModel } from '#/widgets/template/market
 import { ExpandableContentSectionView } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_view';
 import { GallerySectionView } from '#/widgets/template/widgets/gallery_section/gallery_section_view';
 
-export interface RetailDetailTemplateProps extends TemplateContext {
+interface RetailDetailTemplateProps extends TemplateContext {
   readonly displayModel: RetailDetailTemplateDisplayModel;
 }
 

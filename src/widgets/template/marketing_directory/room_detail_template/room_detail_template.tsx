@@ -17,7 +17,7 @@ import { HtmlContentSectionView } from '#/widgets/template/widgets/html_content_
 import { InfoSectionView } from '#/widgets/template/widgets/info_section/info_section_view';
 import { LocationInfoSectionView } from '#/widgets/template/widgets/location_info_section/location_info_section_view';
 
-export interface RoomDetailTemplateProps extends TemplateContext {
+interface RoomDetailTemplateProps extends TemplateContext {
   readonly displayModel: RoomDetailTemplateDisplayModel;
 }
 

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceProvider } from '#/toolkit/providers/service_provider';
 import { RoundedSymbolSource } from '#/widgets/symbol/rounded_symbol_source';
 import { MaterialSymbol } from '#/widgets/template/widgets/awards_point_section/material_symbol';
+import { ServiceProvider } from '#test/support/service_provider';
 import { readRoundedSymbol } from '../../../../../tools/rounded_symbols';
 
 // The symbol set as the build ships it, one drawing per name.

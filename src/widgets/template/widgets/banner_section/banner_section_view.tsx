@@ -22,7 +22,7 @@ import {
 } from '#/widgets/template/section_support';
 import type { BannerSectionViewDisplayModel } from '#/widgets/template/widgets/banner_section/banner_section_view_display_model';
 
-export interface BannerSectionViewProps {
+interface BannerSectionViewProps {
   readonly displayModel: BannerSectionViewDisplayModel;
   /** The hosting page's bloc; app-page destinations go through it. */
   readonly bloc?: PageEventSink | null;
@@ -34,7 +34,10 @@ export interface BannerSectionViewProps {
 
 const nonEmpty = (text: string | null) => text !== null && text.trim() !== '';
 
-/** Whether the call to action has anything to open; a bar that can't act is shown disabled. */
+/**
+ * Whether the call to action has anything to open; a bar that can't act is shown disabled.
+ * @internal
+ */
 export function callToActionCanAct(model: BannerSectionViewDisplayModel): boolean {
   if (model.isPopupMessage)
     return nonEmpty(model.popupTitle) || nonEmpty(model.popupContent) || nonEmpty(model.popupImageId);

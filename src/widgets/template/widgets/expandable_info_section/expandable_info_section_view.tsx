@@ -74,7 +74,7 @@ function CustomExpansionTile({ title, content }: { title: string; content: strin
   );
 }
 
-export function ExpandableInfoSectionItemView({
+function ExpandableInfoSectionItemView({
   displayModel,
   sectionRef,
 }: {

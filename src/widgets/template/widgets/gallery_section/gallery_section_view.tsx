@@ -12,7 +12,7 @@ import type {
   GallerySectionViewItem,
 } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 
-export function GallerySectionViewItemWidget({
+function GallerySectionViewItemWidget({
   item,
   width,
   height,

@@ -24,7 +24,7 @@ interface InfoButtonProps {
 }
 
 /** One row; it reports itself as seen each time it is drawn. */
-export function InfoButton({ displayModel, onTap, tabName, productId }: InfoButtonProps): ReactNode {
+function InfoButton({ displayModel, onTap, tabName, productId }: InfoButtonProps): ReactNode {
   const { colors, text, tracking } = useSectionTools();
   useEffect(() => {
     tracking?.trackPageView({

@@ -134,6 +134,7 @@ export class InfoSectionViewDisplayModel extends valueClass({
   }
 }
 
+/** @internal */
 export type InfoSectionViewFields = ConstructorParameters<typeof InfoSectionViewDisplayModel>[0];
 
 const sampleTags = () =>

@@ -23,11 +23,7 @@ interface ItemProps {
   readonly productId?: string | null;
 }
 
-export function LocationInfoSectionItemView({
-  displayModel: item,
-  tabName,
-  productId,
-}: ItemProps): ReactNode {
+function LocationInfoSectionItemView({ displayModel: item, tabName, productId }: ItemProps): ReactNode {
   const { tr } = useAppLocalizationsContext();
   const { colors, text, tracking, externalLauncher } = useSectionTools();
   const call = (phone: string) => {

@@ -16,7 +16,7 @@ import type {
   PromotionsInfoSectionItem,
 } from '#/widgets/template/widgets/promotions_info_section/promotions_info_section_display_model';
 
-export function PromotionsInfoSectionItemView({
+function PromotionsInfoSectionItemView({
   displayModel: item,
 }: {
   displayModel: PromotionsInfoSectionItem;

@@ -27,7 +27,7 @@ function ContentDivider({ label }: { label: string }): ReactNode {
   );
 }
 
-export function StandardPromotionItemView({
+function StandardPromotionItemView({
   displayModel: item,
   onTap,
 }: {
@@ -55,7 +55,7 @@ export function StandardPromotionItemView({
   );
 }
 
-export function CustomPromotionItemView({
+function CustomPromotionItemView({
   displayModel: item,
   onTap,
 }: {

@@ -6,7 +6,7 @@ import type { Locale } from '#/models/locale';
 import { field, valueClass } from '#/toolkit/value_class';
 import { GraphQLUtils } from '#/utils/graphql_utils';
 
-export abstract class PromotionItemDisplayModel extends valueClass({
+abstract class PromotionItemDisplayModel extends valueClass({
   /** Opened on tap. */
   id: field<string>(),
   /** A short label drawn above the item with a rule. */

@@ -26,25 +26,29 @@ type ArgumentsClass = new (
 ) => VenueDetailPageArguments;
 
 /** The detail page each kind of card opens. */
-export const recommendDestinations: ReadonlyMap<
-  RecommendSectionViewType,
-  readonly [AppRoutes, ArgumentsClass]
-> = new Map([
-  [RecommendSectionViewType.room, [AppRoutes.roomDetail, RoomDetailPageArguments]],
-  [RecommendSectionViewType.hotel, [AppRoutes.hotelDetail, HotelDetailPageArguments]],
-  [RecommendSectionViewType.dining, [AppRoutes.diningDetail, DiningDetailPageArguments]],
-  [RecommendSectionViewType.entertainment, [AppRoutes.entertainmentDetail, EntertainmentDetailPageArguments]],
-  [RecommendSectionViewType.destination, [AppRoutes.destinationDetail, DestinationDetailPageArguments]],
-  [RecommendSectionViewType.connection, [AppRoutes.connectionDetail, ConnectionDetailPageArguments]],
-  [
-    RecommendSectionViewType.healthWellness,
-    [AppRoutes.healthAndWellnessDetail, HealthAndWellnessDetailPageArguments],
-  ],
-  [RecommendSectionViewType.promotion, [AppRoutes.promotionDetail, PromotionDetailPageArguments]],
-  [RecommendSectionViewType.artAndCulture, [AppRoutes.artAndCultureDetail, ArtAndCultureDetailPageArguments]],
-  [RecommendSectionViewType.amenities, [AppRoutes.amenitiesDetail, AmenitiesDetailPageArguments]],
-  [RecommendSectionViewType.retail, [AppRoutes.retailDetail, RetailDetailPageArguments]],
-] as const);
+const recommendDestinations: ReadonlyMap<RecommendSectionViewType, readonly [AppRoutes, ArgumentsClass]> =
+  new Map([
+    [RecommendSectionViewType.room, [AppRoutes.roomDetail, RoomDetailPageArguments]],
+    [RecommendSectionViewType.hotel, [AppRoutes.hotelDetail, HotelDetailPageArguments]],
+    [RecommendSectionViewType.dining, [AppRoutes.diningDetail, DiningDetailPageArguments]],
+    [
+      RecommendSectionViewType.entertainment,
+      [AppRoutes.entertainmentDetail, EntertainmentDetailPageArguments],
+    ],
+    [RecommendSectionViewType.destination, [AppRoutes.destinationDetail, DestinationDetailPageArguments]],
+    [RecommendSectionViewType.connection, [AppRoutes.connectionDetail, ConnectionDetailPageArguments]],
+    [
+      RecommendSectionViewType.healthWellness,
+      [AppRoutes.healthAndWellnessDetail, HealthAndWellnessDetailPageArguments],
+    ],
+    [RecommendSectionViewType.promotion, [AppRoutes.promotionDetail, PromotionDetailPageArguments]],
+    [
+      RecommendSectionViewType.artAndCulture,
+      [AppRoutes.artAndCultureDetail, ArtAndCultureDetailPageArguments],
+    ],
+    [RecommendSectionViewType.amenities, [AppRoutes.amenitiesDetail, AmenitiesDetailPageArguments]],
+    [RecommendSectionViewType.retail, [AppRoutes.retailDetail, RetailDetailPageArguments]],
+  ] as const);
 
 /** A grid of recommended venues closing every detail page. */
 export function RecommendSectionView({

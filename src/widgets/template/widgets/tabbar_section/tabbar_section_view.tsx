@@ -6,7 +6,7 @@ import { plainButton, useSectionTools } from '#/widgets/template/section_support
 import type { TabbarSectionViewDisplayModel } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_display_model';
 import { TabbarSectionViewType } from '#/widgets/template/widgets/tabbar_section/tabbar_section_view_type';
 
-export interface TabbarSectionViewProps {
+interface TabbarSectionViewProps {
   readonly displayModel: TabbarSectionViewDisplayModel;
   readonly tabController: SectionTabController;
   readonly hasRoundedTop: boolean;

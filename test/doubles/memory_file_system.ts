@@ -1,4 +1,3 @@
-import { bytesToBase64 } from '#/toolkit/base64';
 import {
   type FileSystem,
   FileSystemException,
@@ -6,7 +5,8 @@ import {
   joinPath,
   mediaTypeOf,
   parentOf,
-} from './file_system';
+} from '#/platform/file_system/file_system';
+import { bytesToBase64 } from '#/toolkit/base64';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });

@@ -1,4 +1,4 @@
-import type { PreferenceStore, PreferenceValue } from './preference_store';
+import type { PreferenceStore, PreferenceValue } from '#/platform/preference_store/preference_store';
 
 /** A preference store that lives in memory: for tests, and where the platform has no storage. */
 export class MemoryPreferenceStore implements PreferenceStore {

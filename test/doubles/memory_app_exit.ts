@@ -1,4 +1,4 @@
-import { AppExit } from './app_exit';
+import { AppExit } from '#/platform/app_exit/app_exit';
 
 /** Counts the exits it was asked for, for tests. */
 export class MemoryAppExit extends AppExit {

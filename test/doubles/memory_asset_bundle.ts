@@ -1,4 +1,4 @@
-import { type AssetBundle, AssetNotFoundException } from './asset_bundle';
+import { type AssetBundle, AssetNotFoundException } from '#/platform/asset_bundle/asset_bundle';
 
 /** Built-in assets given as texts, for tests. */
 export class MemoryAssetBundle implements AssetBundle {

@@ -1,23 +1,23 @@
 import type { StartupPlatform } from '#/app/app_dependency';
 import type { ServiceAdapters } from '#/app/service_adapters';
 import { Locale } from '#/models/locale';
-import { MemoryAppLifecycleSource } from '#/platform/app_lifecycle/app_lifecycle';
-import { MemoryAppLinkSource } from '#/platform/app_link_source/memory_app_link_source';
 import type { AssetBundle } from '#/platform/asset_bundle/asset_bundle';
 import { BuiltInAssetBundle } from '#/platform/asset_bundle/built_in_asset_bundle';
-import { MemoryFileSystem } from '#/platform/file_system/memory_file_system';
-import { MemoryPermissions } from '#/platform/permissions/memory_permissions';
-import { MemoryPreferenceStore } from '#/platform/preference_store/memory_preference_store';
 import type { PreferenceStore, PreferenceValue } from '#/platform/preference_store/preference_store';
-import { MemoryPushClient } from '#/platform/push/memory_push_client';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
-import { MemoryShareSheet } from '#/platform/share_sheet/memory_share_sheet';
-import { MemoryUrlLauncher } from '#/platform/url_launcher/memory_url_launcher';
 import { browserNetworkPlatform, type NetworkServicePlatform } from '#/services/network/network_service';
 import type { NativeImageLibraryOpener } from '#plugins/image_combine/native_image_library';
 import { answerCall, libraryContentHash } from '#plugins/image_combine/web/image_combine_library';
-import { MemoryNotificationBridge } from '#plugins/notification_bridge/notification_bridge_platform';
-import { MemorySecureScreenPlatform } from '#plugins/secure_screen/secure_screen_platform';
+import { MemoryAppLifecycleSource } from '#test/doubles/memory_app_lifecycle_source';
+import { MemoryAppLinkSource } from '#test/doubles/memory_app_link_source';
+import { MemoryFileSystem } from '#test/doubles/memory_file_system';
+import { MemoryNotificationBridge } from '#test/doubles/memory_notification_bridge';
+import { MemoryPermissions } from '#test/doubles/memory_permissions';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
+import { MemoryPushClient } from '#test/doubles/memory_push_client';
+import { MemorySecureScreenPlatform } from '#test/doubles/memory_secure_screen_platform';
+import { MemoryShareSheet } from '#test/doubles/memory_share_sheet';
+import { MemoryUrlLauncher } from '#test/doubles/memory_url_launcher';
 
 /** The web library's answers without a worker or a canvas: a "merge" joins the images' bytes. */
 export const memoryImageLibraryOpener: NativeImageLibraryOpener = async () => ({

@@ -1,4 +1,4 @@
-import type { SecretKeyStore, SecretKeys } from './secret_key_store';
+import type { SecretKeyStore, SecretKeys } from '#/platform/secure_storage/secret_key_store';
 
 /** Keeps the keys for the life of the object, for tests. */
 export class MemorySecretKeyStore implements SecretKeyStore {

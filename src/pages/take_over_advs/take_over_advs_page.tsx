@@ -25,6 +25,7 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useServiceReader } from '#/toolkit/providers/service_provider';
 import { ButtonSmall } from '#/widgets/button/button_small';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { alongBottomEdge } from '#/widgets/layout/along_bottom_edge';
 import { useMountedRef } from '#/widgets/use_mounted_ref';
 
 const screen: CSSProperties = {
@@ -87,10 +88,7 @@ export function TakeOverAdvsPage(): ReactNode {
           </div>
           <div
             style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
+              ...alongBottomEdge,
               padding: '8px 14px',
               textAlign: 'left',
               backgroundColor: colorToCss(colors.grey900),

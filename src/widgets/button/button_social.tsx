@@ -8,7 +8,7 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { authenticateTypeIcon } from '#/widgets/button/authenticate_type_icon';
 import { withOpacity } from '#/widgets/button/button_default';
-import { PressButton } from '#/widgets/button/press_button';
+import { PressButton, PressShade } from '#/widgets/button/press_button';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { RecentUsedTag } from '#/widgets/recent_used_tag';
 import { RecentSignIn } from '#/widgets/session/recent_sign_in';
@@ -51,16 +51,7 @@ export function ButtonSocial(props: ButtonSocialProps): ReactNode {
     <PressButton onPressed={props.onPressed} style={style}>
       {(pressed) => (
         <>
-          {pressed ? (
-            <span
-              style={{
-                position: 'absolute',
-                inset: 0,
-                borderRadius: 28,
-                backgroundColor: colorToCss(withOpacity(colors.red400, 0.1)),
-              }}
-            />
-          ) : null}
+          {pressed ? <PressShade borderRadius={28} color={withOpacity(colors.red400, 0.1)} /> : null}
           <span style={rowStyle}>
             <AssetOrFileImage imageName={props.icon} width={20} height={20} />
             <span style={textCss(text.title3, colors.black)}>{props.text}</span>

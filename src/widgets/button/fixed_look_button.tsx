@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type Color, colorToCss } from '#/theme/color';
 import { withOpacity } from '#/widgets/button/button_default';
-import { PressButton } from '#/widgets/button/press_button';
+import { PressButton, PressShade } from '#/widgets/button/press_button';
 
 export interface FixedLookProps {
   text: string;
@@ -37,14 +37,7 @@ export function FixedLookButton(props: FixedLookProps): ReactNode {
       {(pressed) => (
         <>
           {pressed ? (
-            <span
-              style={{
-                position: 'absolute',
-                inset: 0,
-                borderRadius: props.borderRadius,
-                backgroundColor: colorToCss(withOpacity(props.textColor, 0.2)),
-              }}
-            />
+            <PressShade borderRadius={props.borderRadius} color={withOpacity(props.textColor, 0.2)} />
           ) : null}
           {props.text}
         </>

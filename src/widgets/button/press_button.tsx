@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { type Color, colorToCss } from '#/theme/color';
 import { usePressed } from '#/widgets/use_pressed';
 
 /** A button that is disabled without a handler; its content is drawn knowing whether a pointer holds it down. */
@@ -19,5 +20,19 @@ export function PressButton(props: {
     >
       {props.children(pressed)}
     </button>
+  );
+}
+
+/** The shade laid over a held-down button, to its corners. */
+export function PressShade(props: { borderRadius: number | string; color: Color }): ReactNode {
+  return (
+    <span
+      style={{
+        position: 'absolute',
+        inset: 0,
+        borderRadius: props.borderRadius,
+        backgroundColor: colorToCss(props.color),
+      }}
+    />
   );
 }

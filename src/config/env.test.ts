@@ -6,6 +6,19 @@ import { EnvSettingError } from '#/config/env_setting_error';
 import { Flavor } from '#/config/flavor';
 import { FakeDeviceInfo } from '#test/doubles/fake_device_info';
 
+/** What preProd takes from production: the servers, the pin and the identifiers. */
+function serversPinAndIdentifiers(): readonly string[] {
+  return [
+    Env.backendServerBaseUrl,
+    Env.adminBaseUrl,
+    Env.assetsUrlPrefix,
+    Env.allowedPublicKey,
+    Env.googleWebClientId,
+    Env.weChatAppId,
+    Env.aliyunAppKey,
+  ];
+}
+
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const saved = {
   flavor: Env.appFlavor,
@@ -39,25 +52,9 @@ describe('Env', () => {
 
   it('uses the production servers, pin and identifiers for preProd, as production does', () => {
     useBuildOf(Flavor.production);
-    const production = [
-      Env.backendServerBaseUrl,
-      Env.adminBaseUrl,
-      Env.assetsUrlPrefix,
-      Env.allowedPublicKey,
-      Env.googleWebClientId,
-      Env.weChatAppId,
-      Env.aliyunAppKey,
-    ];
+    const production = serversPinAndIdentifiers();
     useBuildOf(Flavor.preProd);
-    expect([
-      Env.backendServerBaseUrl,
-      Env.adminBaseUrl,
-      Env.assetsUrlPrefix,
-      Env.allowedPublicKey,
-      Env.googleWebClientId,
-      Env.weChatAppId,
-      Env.aliyunAppKey,
-    ]).toEqual(production);
+    expect(serversPinAndIdentifiers()).toEqual(production);
     useBuildOf(Flavor.qa);
     expect(Env.backendServerBaseUrl).not.toBe(production[0]);
     expect(Env.allowedPublicKey).not.toBe(production[3]);

@@ -106,19 +106,10 @@ export class Env {
   /** Where analytics reports go; dev sends them to the sandbox's collector through the page's origin. */
   static get analyticsCollectorUrl(): string {
     const setting = `VITE_${Env.serverGroup}_ANALYTICS_COLLECTOR_URL`;
-    const value = Env.text(setting);
-    if (value === '' && Env.serverGroup === 'DEV') return `${Env.pageOrigin()}/analytics/collect`;
-    if (value === '') throw new EnvSettingError(setting, 'is not set');
-    let url: URL;
-    try {
-      url = new URL(value);
-    } catch {
-      throw new EnvSettingError(setting, 'is not an address');
-    }
-    const schemeAllowed =
-      url.protocol === 'https:' || (Env.serverGroup === 'DEV' && url.protocol === 'http:');
-    if (!schemeAllowed) throw new EnvSettingError(setting, 'is not an https address');
-    return url.href;
+    const address = Env.serverAddress(setting);
+    if (!address) return `${Env.pageOrigin()}/analytics/collect`;
+    if (!address.secure) throw new EnvSettingError(setting, 'is not an https address');
+    return address.url.href;
   }
 
   /** "2.1.0" in production; every other flavour adds the build number: "2.1.0(57)". */
@@ -143,8 +134,18 @@ export class Env {
 
   private static serverOrigin(name: string): string {
     const setting = `VITE_${Env.serverGroup}_${name}`;
+    const address = Env.serverAddress(setting);
+    if (!address) return Env.pageOrigin();
+    const { url, secure } = address;
+    if (!secure || url.pathname !== '/' || url.search || url.hash)
+      throw new EnvSettingError(setting, 'is not an https origin');
+    return url.origin;
+  }
+
+  /** The setting's address, parsed; null when dev leaves it unset, as dev is then served by the page's origin. */
+  private static serverAddress(setting: string): { url: URL; secure: boolean } | null {
     const value = Env.text(setting);
-    if (value === '' && Env.serverGroup === 'DEV') return Env.pageOrigin();
+    if (value === '' && Env.serverGroup === 'DEV') return null;
     if (value === '') throw new EnvSettingError(setting, 'is not set');
     let url: URL;
     try {
@@ -153,11 +154,8 @@ export class Env {
       throw new EnvSettingError(setting, 'is not an address');
     }
     // The local sandbox may run without TLS; every real server is reached over https.
-    const schemeAllowed =
-      url.protocol === 'https:' || (Env.serverGroup === 'DEV' && url.protocol === 'http:');
-    if (!schemeAllowed || url.pathname !== '/' || url.search || url.hash)
-      throw new EnvSettingError(setting, 'is not an https origin');
-    return url.origin;
+    const secure = url.protocol === 'https:' || (Env.serverGroup === 'DEV' && url.protocol === 'http:');
+    return { url, secure };
   }
 
   private static required(setting: string): string {

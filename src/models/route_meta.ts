@@ -39,8 +39,8 @@ function fieldHash(field: RouteMetaField): number {
   return valueHash(field.value instanceof URL ? field.value.href : field.value);
 }
 
-/** Push the named route on top. */
-export class PushRouteMeta extends RouteMeta {
+/** A request that opens the route its settings name. */
+abstract class NamedRouteMeta extends RouteMeta {
   constructor(readonly settings: RouteSettings) {
     super();
   }
@@ -53,51 +53,26 @@ export class PushRouteMeta extends RouteMeta {
     return [{ settings: this.settings }];
   }
 }
+
+/** Push the named route on top. */
+export class PushRouteMeta extends NamedRouteMeta {}
 
 /** Replace the top route by the named route. */
-export class ReplacementRouteMeta extends RouteMeta {
-  constructor(readonly settings: RouteSettings) {
-    super();
-  }
-
-  get routeName(): string | null {
-    return this.settings.name ?? null;
-  }
-
-  protected get fields(): readonly RouteMetaField[] {
-    return [{ settings: this.settings }];
-  }
-}
+export class ReplacementRouteMeta extends NamedRouteMeta {}
 
 /** Push the named route and remove every route below it. */
-export class RemoveAllRouteMeta extends RouteMeta {
-  constructor(readonly settings: RouteSettings) {
-    super();
-  }
-
-  get routeName(): string | null {
-    return this.settings.name ?? null;
-  }
-
-  protected get fields(): readonly RouteMetaField[] {
-    return [{ settings: this.settings }];
-  }
-}
+export class RemoveAllRouteMeta extends NamedRouteMeta {}
 
 /** Push the named route and remove the routes below it down to the topmost route named `untilRouteName`. */
-export class RemoveUntilRouteMeta extends RouteMeta {
+export class RemoveUntilRouteMeta extends NamedRouteMeta {
   constructor(
     readonly untilRouteName: string,
-    readonly settings: RouteSettings,
+    settings: RouteSettings,
   ) {
-    super();
+    super(settings);
   }
 
-  get routeName(): string | null {
-    return this.settings.name ?? null;
-  }
-
-  protected get fields(): readonly RouteMetaField[] {
+  protected override get fields(): readonly RouteMetaField[] {
     return [{ value: this.untilRouteName }, { settings: this.settings }];
   }
 }

@@ -14,7 +14,7 @@ import type { ClassOf } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { isAcceptedReplyCode } from '#/utils/accepted_reply_code';
-import { textOfFailure } from '#/utils/text_of_failure';
+import { caughtFailure } from '#/utils/text_of_failure';
 
 export const accountTransactionPinErrorPopupRouteName = '/account_transaction_pin_error_popup';
 const accountTransactionPinSuccessPopupRouteName = '/account_transaction_pin_success_popup';
@@ -89,13 +89,7 @@ export abstract class PinReenterBloc<S extends PinReenterState> extends CommonPa
         return;
       }
     } catch (error) {
-      emit(
-        this.state.copyWith({
-          isLoading: false,
-          caughtObject: Optional.of(error),
-          trackingMessage: Optional.of(textOfFailure(error)),
-        }),
-      );
+      emit(this.state.copyWith(caughtFailure(error)));
       return;
     }
     await reloadProfileBestEffort(this.authService);

@@ -1,9 +1,10 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useVerifyPinFlow } from '#/mixins/use_verify_pin_flow';
 import { type PageEntryContext, pageEntries } from '#/pages/debug/page_section_entries';
 import { DebugSnackBar, useSnackBar } from '#/pages/debug/widgets/debug_snack_bar';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useServiceReader } from '#/toolkit/providers/service_provider';
+import { useMountedRef } from '#/widgets/use_mounted_ref';
 
 const buttonStyle: CSSProperties = {
   display: 'block',
@@ -22,13 +23,7 @@ export function PageSection(): ReactNode {
   const services = useServiceReader();
   const startVerifyPinFlow = useVerifyPinFlow();
   const [snackBar, showSnackBar] = useSnackBar();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef(false);
   const context: PageEntryContext = {
     navigator,
     read: services.read,

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { screenInsets } from '#/theme/screen_insets';
+import { alongBottomEdge } from '#/widgets/layout/along_bottom_edge';
 import { usePullToRefreshPull } from '#/widgets/loading/pull_to_refresh_indicator';
 
 /** The search bar section over the top of the page; the folded header keeps exactly this much in sight. */
@@ -59,10 +60,7 @@ export function HomeHeroBannerHeader(props: {
       {/* Grows upwards over the gap a pull leaves above the list, and cuts what has folded away. */}
       <div
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
+          ...alongBottomEdge,
           top: -stretch,
           overflow: 'hidden',
           transition,

@@ -4,7 +4,7 @@ import { NumberFormatExt } from '#/extensions/num_extension';
 import { useTracking } from '#/mixins/use_tracking';
 import { HomeBloc } from '#/pages/home/bloc/home_bloc';
 import { HomeSignUpClickEvent } from '#/pages/home/bloc/home_event';
-import { iconButton } from '#/pages/home/home_button_style';
+import { HomePlainButton } from '#/pages/home/home_plain_button';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
@@ -28,10 +28,8 @@ function GuestSignUpTag(): ReactNode {
   const text = useAppTextStyle();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', height: '100%', alignItems: 'flex-end' }}>
-      <button
-        type="button"
+      <HomePlainButton
         style={{
-          ...iconButton,
           padding: '8px 16px',
           borderTopLeftRadius: 16,
           backgroundColor: colorToCss(colors.white),
@@ -44,7 +42,7 @@ function GuestSignUpTag(): ReactNode {
         }}
       >
         {tr('gen_homepage_member_status_guest')}
-      </button>
+      </HomePlainButton>
     </div>
   );
 }
@@ -57,10 +55,8 @@ function MemberStatusBar({ onTap }: { onTap: () => void }): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
   return (
-    <button
-      type="button"
+    <HomePlainButton
       style={{
-        ...iconButton,
         position: 'relative',
         display: 'flex',
         width: '100%',
@@ -94,6 +90,6 @@ function MemberStatusBar({ onTap }: { onTap: () => void }): ReactNode {
         {tr('gen_homepage_member_status_point_balance')}$
         {pointBalance === null ? '' : NumberFormatExt.thousandsFormat(pointBalance)}
       </span>
-    </button>
+    </HomePlainButton>
   );
 }

@@ -5,8 +5,8 @@ import { AppPageDestination } from '#/models/destination';
 import { DestinationX } from '#/models/destination_x';
 import { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
 import { MarketingDirectoryPageArguments } from '#/models/route_arguments/marketing_directory_page_arguments';
-import { iconButton } from '#/pages/home/home_button_style';
 import type { HomePillarButtonListDisplayModelItem } from '#/pages/home/home_display_models';
+import { HomePlainButton } from '#/pages/home/home_plain_button';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -60,10 +60,8 @@ function PillarButton(props: {
   const colors = useAppColors();
   const text = useAppTextStyle();
   return (
-    <button
-      type="button"
+    <HomePlainButton
       style={{
-        ...iconButton,
         flex: '0 0 100px',
         display: 'flex',
         flexDirection: 'column',
@@ -97,7 +95,7 @@ function PillarButton(props: {
       >
         {item.name}
       </span>
-    </button>
+    </HomePlainButton>
   );
 }
 

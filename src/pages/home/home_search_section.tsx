@@ -6,6 +6,7 @@ import { HomeBloc } from '#/pages/home/bloc/home_bloc';
 import { HomeNotificationTappedEvent, HomeSearchBarTappedEvent } from '#/pages/home/bloc/home_event';
 import { iconButton, oneLine } from '#/pages/home/home_button_style';
 import { homeSearchBarSectionHeight } from '#/pages/home/home_hero_banner_header';
+import { HomePlainButton } from '#/pages/home/home_plain_button';
 import type { HomeShowcaseKeys } from '#/pages/home/home_showcase_keys';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
@@ -123,10 +124,8 @@ function SearchPill({ hasBanners }: { hasBanners: boolean }): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
   return (
-    <button
-      type="button"
+    <HomePlainButton
       style={{
-        ...iconButton,
         display: 'flex',
         alignItems: 'center',
         gap: 8,
@@ -147,6 +146,6 @@ function SearchPill({ hasBanners }: { hasBanners: boolean }): ReactNode {
       <span data-search-placeholder="" style={oneLineHint}>
         {tr('gen_homepage_search_placeholder')}
       </span>
-    </button>
+    </HomePlainButton>
   );
 }

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import type { Destination } from '#/models/destination';
-import { iconButton, oneLine } from '#/pages/home/home_button_style';
+import { oneLine } from '#/pages/home/home_button_style';
 import type { HomeWhatsOnItemTileDisplayModelItem } from '#/pages/home/home_display_models';
+import { HomePlainButton } from '#/pages/home/home_plain_button';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
@@ -42,10 +43,8 @@ function WhatsOnTile(props: {
   const colors = useAppColors();
   const text = useAppTextStyle();
   return (
-    <button
-      type="button"
+    <HomePlainButton
       style={{
-        ...iconButton,
         position: 'relative',
         flex: '0 0 259px',
         height: 170,
@@ -91,6 +90,6 @@ function WhatsOnTile(props: {
         </span>
         <span style={{ ...textCss(text.bodyXSmall, colors.white), ...oneLine }}>{item.subtitle}</span>
       </span>
-    </button>
+    </HomePlainButton>
   );
 }

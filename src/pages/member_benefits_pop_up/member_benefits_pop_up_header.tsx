@@ -8,6 +8,7 @@ import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { alongBottomEdge } from '#/widgets/layout/along_bottom_edge';
 
 /**
  * The popup's header: banner, template icon and remark, and the close icon in white over the banner; without a
@@ -44,10 +45,7 @@ export function MemberBenefitsPopUpHeader({
       </div>
       <div
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
+          ...alongBottomEdge,
           height: 100,
           background: 'linear-gradient(to bottom, rgba(255,255,255,0) 0%, #ffffff 50%)',
           display: 'flex',

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { destinationTrackingKey } from '#/models/destination_tracking_key';
@@ -17,6 +17,7 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useServiceReader } from '#/toolkit/providers/service_provider';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { useScreenSize } from '#/widgets/layout/use_screen_size';
+import { useMountedRef } from '#/widgets/use_mounted_ref';
 
 const column: CSSProperties = {
   display: 'flex',
@@ -54,13 +55,7 @@ export function PopUpBannerPage({ args }: { args: PopUpBannerPageArguments }): R
   const { width, height } = useScreenSize();
   const pictureWidth = Math.max(0, width - 68);
   const pictureHeight = Math.max(0, Math.min((pictureWidth * 376) / 307, height * 0.7));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef(true);
   const data = { bannerid: destinationTrackingKey(model.destination), bannername: model.imageUrl };
   useEffect(() => {
     tracking.trackPageView(TrackingPageView.named('OnboardingPopupBanner', data));

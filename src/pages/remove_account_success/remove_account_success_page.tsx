@@ -11,7 +11,7 @@ import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
-import { BottomPinnedPage } from '#/widgets/layout/bottom_pinned_page';
+import { BottomPinnedPage, centredColumnBody } from '#/widgets/layout/bottom_pinned_page';
 
 export const homeRouteName = '/home';
 
@@ -31,13 +31,7 @@ export function RemoveAccountSuccessPage(): ReactNode {
           onBackPressed={toHome}
         />
       }
-      bodyStyle={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 16,
-        textAlign: 'center',
-      }}
+      bodyStyle={centredColumnBody}
       bottom={
         <ButtonDefault.primary
           size={ButtonDefaultSize.large}

@@ -18,7 +18,7 @@ import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
-import { BottomPinnedPage } from '#/widgets/layout/bottom_pinned_page';
+import { BottomPinnedPage, centredColumnBody } from '#/widgets/layout/bottom_pinned_page';
 import { HighlightedTextCompound } from '#/widgets/text/highlighted_text';
 import { TermsCheckbox } from '#/widgets/toggle/terms_checkbox';
 
@@ -49,13 +49,7 @@ export function BiometricSetUpView(): ReactNode {
   return (
     <BottomPinnedPage
       appBar={<CommonAppBar.withBackButton title={tr('settings_biometric_settings')} />}
-      bodyStyle={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 16,
-        textAlign: 'center',
-      }}
+      bodyStyle={centredColumnBody}
       bottom={
         <ButtonDefault.primary
           size={ButtonDefaultSize.large}

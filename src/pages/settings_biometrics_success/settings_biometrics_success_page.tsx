@@ -19,7 +19,7 @@ import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
-import { BottomPinnedPage } from '#/widgets/layout/bottom_pinned_page';
+import { BottomPinnedPage, centredColumnBody } from '#/widgets/layout/bottom_pinned_page';
 
 export function SettingsBiometricsSuccessPage({
   args,
@@ -69,13 +69,7 @@ export function SettingsBiometricsSuccessPage({
             )}
           />
         }
-        bodyStyle={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 16,
-          textAlign: 'center',
-        }}
+        bodyStyle={centredColumnBody}
         bottom={bottom}
       >
         <AssetOrFileImage imageName="orvapp_success.png" width={92} height={92} />

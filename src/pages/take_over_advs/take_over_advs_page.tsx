@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { destinationTrackingKey } from '#/models/destination_tracking_key';
@@ -25,6 +25,8 @@ import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useServiceReader } from '#/toolkit/providers/service_provider';
 import { ButtonSmall } from '#/widgets/button/button_small';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { alongBottomEdge } from '#/widgets/layout/along_bottom_edge';
+import { useMountedRef } from '#/widgets/use_mounted_ref';
 
 const screen: CSSProperties = {
   position: 'fixed',
@@ -63,13 +65,7 @@ export function TakeOverAdvsPage(): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
   const services = useServiceReader();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef(true);
   const data = trackingData(model);
   useEffect(() => {
     tracking.trackPageView(TrackingPageView.named('OnboardingAds', data));
@@ -92,10 +88,7 @@ export function TakeOverAdvsPage(): ReactNode {
           </div>
           <div
             style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
+              ...alongBottomEdge,
               padding: '8px 14px',
               textAlign: 'left',
               backgroundColor: colorToCss(colors.grey900),

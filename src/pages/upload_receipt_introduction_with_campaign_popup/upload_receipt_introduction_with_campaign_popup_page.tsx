@@ -23,6 +23,7 @@ import { useService } from '#/toolkit/providers/service_provider';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { alongBottomEdge } from '#/widgets/layout/along_bottom_edge';
 import { TabPager, tabPagerPage } from '#/widgets/layout/tab_pager';
 
 const frame: CSSProperties = {
@@ -127,10 +128,7 @@ export function UploadReceiptIntroductionWithCampaignPopupPage({
           {showUpload ? (
             <div
               style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: 0,
+                ...alongBottomEdge,
                 height: 32,
                 backgroundColor: colorToCss(colors.grey100),
               }}

@@ -6,6 +6,7 @@ import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { alongBottomEdge } from '#/widgets/layout/along_bottom_edge';
 
 /** A page of the carousel: the screen's width, snapped to. */
 export const carouselSlide: CSSProperties = {
@@ -45,10 +46,7 @@ export function CampaignCard({
       </div>
       <div
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
+          ...alongBottomEdge,
           height: 131,
           background: 'linear-gradient(to top, rgba(0,0,0,0.3), rgba(0,0,0,0))',
         }}

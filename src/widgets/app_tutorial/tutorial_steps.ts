@@ -39,6 +39,18 @@ const topLeftMargin: EdgeInsets = { left: 17, top: 16, right: 0, bottom: 24 };
 const allRound8 = { horizontal: 8, vertical: 8 };
 const across12 = { horizontal: 12, vertical: 8 };
 
+/** The two buttons at the top of the home tab: their bubbles hang below them, mirrored to the left. */
+const topBarButton = {
+  bubbleWidth: 235,
+  margin: topLeftMargin,
+  leaf: 'topLeftMirrored',
+  tooltipWidth: 235,
+  targetPadding: across12,
+  radius: 120,
+  position: 'automatic',
+  actions: ['end', 'start'],
+} as const satisfies Partial<StepLook>;
+
 /** The steps of the first-run walk, each by the control it explains. */
 export const tutorialSteps = {
   searchBar: {
@@ -59,29 +71,15 @@ export const tutorialSteps = {
     textKey: 'gen_app_tutorial_inbox',
     action: TooltipActionType.notificationBtn,
     picture: 'orvapp_highlight_message_noti.png',
-    bubbleWidth: 235,
-    margin: topLeftMargin,
+    ...topBarButton,
     arrow: { type: ArrowType.pointingTop, right: 16 },
-    leaf: 'topLeftMirrored',
-    tooltipWidth: 235,
-    targetPadding: across12,
-    radius: 120,
-    position: 'automatic',
-    actions: ['end', 'start'],
   },
   qrCodeBtn: {
     textKey: 'gen_app_tutorial_my_code',
     action: TooltipActionType.qrCodeBtn,
     picture: 'orvapp_highlight_message_qr_code.png',
-    bubbleWidth: 235,
-    margin: topLeftMargin,
+    ...topBarButton,
     arrow: { type: ArrowType.pointingTop, right: 61 },
-    leaf: 'topLeftMirrored',
-    tooltipWidth: 235,
-    targetPadding: across12,
-    radius: 120,
-    position: 'automatic',
-    actions: ['end', 'start'],
   },
   homePillar: {
     textKey: 'gen_app_tutorial_pillar',

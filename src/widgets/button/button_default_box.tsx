@@ -4,7 +4,7 @@ import type { LinearGradient } from '#/theme/linear_gradient';
 import { textCss } from '#/theme/text_css';
 import type { TextStyle } from '#/theme/text_style';
 import type { ButtonInsets } from '#/widgets/button/button_default_size';
-import { usePressed } from '#/widgets/use_pressed';
+import { PressButton } from '#/widgets/button/press_button';
 
 /** A border: width and colour. */
 interface ButtonBorder {
@@ -50,7 +50,6 @@ const inkStyle: CSSProperties = { position: 'absolute', inset: 0, borderRadius: 
 /** The pill-shaped button with every colour given; `ButtonDefault`'s named looks choose them. */
 export function ButtonDefaultBox(props: ButtonDefaultProps): ReactNode {
   const enabled = Boolean(props.onPressed);
-  const [pressed, pressHandlers] = usePressed(enabled);
   const border = enabled ? props.border : props.disabledBorder;
   const background = enabled ? props.backgroundColor : props.disabledBackgroundColor;
   const textColor = enabled ? props.textColor : props.disabledTextColor;
@@ -75,21 +74,19 @@ export function ButtonDefaultBox(props: ButtonDefaultProps): ReactNode {
     ...textCss(props.textStyle, textColor),
   };
   return (
-    <button
-      type="button"
-      disabled={!enabled}
-      style={style}
-      onClick={() => props.onPressed?.()}
-      {...pressHandlers}
-    >
-      {pressed && props.textColor !== undefined ? (
-        <span style={{ ...inkStyle, backgroundColor: colorToCss(withOpacity(props.textColor, 0.2)) }} />
-      ) : null}
-      <span style={rowStyle}>
-        {props.leading}
-        <span style={labelStyle}>{props.text}</span>
-      </span>
-    </button>
+    <PressButton onPressed={props.onPressed} style={style}>
+      {(pressed) => (
+        <>
+          {pressed && props.textColor !== undefined ? (
+            <span style={{ ...inkStyle, backgroundColor: colorToCss(withOpacity(props.textColor, 0.2)) }} />
+          ) : null}
+          <span style={rowStyle}>
+            {props.leading}
+            <span style={labelStyle}>{props.text}</span>
+          </span>
+        </>
+      )}
+    </PressButton>
   );
 }
 

@@ -15,18 +15,28 @@ export interface ButtonDefaultSizedProps extends ButtonDefaultLookProps {
   minWidth?: number;
 }
 
+/** What every look gives the box: the handler, the label, and the size's insets and text style. */
+function useSizedBase(props: ButtonDefaultLookProps, size: ButtonDefaultSize) {
+  const text = useAppTextStyle();
+  return {
+    onPressed: props.onPressed,
+    text: props.text,
+    padding: size.insets,
+    textStyle: size.textStyle(text),
+  };
+}
+
 /** The gradient call to action. */
 export function ButtonDefaultPrimary(
   props: ButtonDefaultSizedProps & { padding?: ButtonInsets; textStyle?: TextStyle | null },
 ): ReactNode {
   const colors = useAppColors();
-  const text = useAppTextStyle();
+  const base = useSizedBase(props, props.size);
   return (
     <ButtonDefaultBox
-      onPressed={props.onPressed}
-      text={props.text}
-      padding={props.padding ?? props.size.insets}
-      textStyle={props.textStyle ?? props.size.textStyle(text)}
+      {...base}
+      padding={props.padding ?? base.padding}
+      textStyle={props.textStyle ?? base.textStyle}
       gradient={colors.primaryGradient}
       disabledBackgroundColor={colors.grey100}
       textColor={colors.grey900}
@@ -39,13 +49,10 @@ export function ButtonDefaultPrimary(
 /** Outlined, on no fill. */
 export function ButtonDefaultSecondary(props: ButtonDefaultSizedProps): ReactNode {
   const colors = useAppColors();
-  const text = useAppTextStyle();
+  const base = useSizedBase(props, props.size);
   return (
     <ButtonDefaultBox
-      onPressed={props.onPressed}
-      text={props.text}
-      padding={props.size.insets}
-      textStyle={props.size.textStyle(text)}
+      {...base}
       textColor={colors.grey900}
       disabledTextColor={colors.grey300}
       border={{ width: 1, color: colors.grey800 }}
@@ -58,31 +65,20 @@ export function ButtonDefaultSecondary(props: ButtonDefaultSizedProps): ReactNod
 /** The small try-again button of error placeholders. */
 export function ButtonDefaultRetry(props: ButtonDefaultLookProps): ReactNode {
   const colors = useAppColors();
-  const text = useAppTextStyle();
+  const base = useSizedBase(props, ButtonDefaultSize.xSmall);
   return (
-    <ButtonDefaultBox
-      onPressed={props.onPressed}
-      text={props.text}
-      padding={ButtonDefaultSize.xSmall.insets}
-      textStyle={ButtonDefaultSize.xSmall.textStyle(text)}
-      backgroundColor={colors.white}
-      textColor={colors.grey900}
-      minWidth={73}
-    />
+    <ButtonDefaultBox {...base} backgroundColor={colors.white} textColor={colors.grey900} minWidth={73} />
   );
 }
 
 /** The button of the tutorial tooltips. */
 export function ButtonDefaultTutorial(props: ButtonDefaultLookProps): ReactNode {
   const colors = useAppColors();
-  const text = useAppTextStyle();
+  const base = useSizedBase(props, ButtonDefaultSize.medium);
   const border = { width: 1, color: colors.grey100 };
   return (
     <ButtonDefaultBox
-      onPressed={props.onPressed}
-      text={props.text}
-      padding={ButtonDefaultSize.medium.insets}
-      textStyle={ButtonDefaultSize.medium.textStyle(text)}
+      {...base}
       textColor={colors.grey300}
       disabledTextColor={colors.grey300}
       border={border}
@@ -97,13 +93,10 @@ export function ButtonDefaultTri(
   props: ButtonDefaultLookProps & { imageName?: string | null; minWidth?: number },
 ): ReactNode {
   const colors = useAppColors();
-  const text = useAppTextStyle();
+  const base = useSizedBase(props, ButtonDefaultSize.large);
   return (
     <ButtonDefaultBox
-      onPressed={props.onPressed}
-      text={props.text}
-      padding={ButtonDefaultSize.large.insets}
-      textStyle={ButtonDefaultSize.large.textStyle(text)}
+      {...base}
       backgroundColor={colors.white}
       disabledBackgroundColor={colors.white}
       textColor={colors.grey900}

@@ -8,10 +8,10 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { authenticateTypeIcon } from '#/widgets/button/authenticate_type_icon';
 import { withOpacity } from '#/widgets/button/button_default';
+import { PressButton, PressShade } from '#/widgets/button/press_button';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { RecentUsedTag } from '#/widgets/recent_used_tag';
 import { RecentSignIn } from '#/widgets/session/recent_sign_in';
-import { usePressed } from '#/widgets/use_pressed';
 
 interface ButtonSocialProps {
   icon: string;
@@ -33,7 +33,6 @@ export function ButtonSocial(props: ButtonSocialProps): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
   const enabled = Boolean(props.onPressed);
-  const [pressed, pressHandlers] = usePressed(enabled);
   const style: CSSProperties = {
     position: 'relative',
     boxSizing: 'border-box',
@@ -49,33 +48,22 @@ export function ButtonSocial(props: ButtonSocialProps): ReactNode {
     cursor: enabled ? 'pointer' : 'default',
   };
   return (
-    <button
-      type="button"
-      disabled={!enabled}
-      style={style}
-      onClick={() => props.onPressed?.()}
-      {...pressHandlers}
-    >
-      {pressed ? (
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: 28,
-            backgroundColor: colorToCss(withOpacity(colors.red400, 0.1)),
-          }}
-        />
-      ) : null}
-      <span style={rowStyle}>
-        <AssetOrFileImage imageName={props.icon} width={20} height={20} />
-        <span style={textCss(text.title3, colors.black)}>{props.text}</span>
-      </span>
-      {props.isRecentUsed ? (
-        <span style={tagStyle}>
-          <RecentUsedTag />
-        </span>
-      ) : null}
-    </button>
+    <PressButton onPressed={props.onPressed} style={style}>
+      {(pressed) => (
+        <>
+          {pressed ? <PressShade borderRadius={28} color={withOpacity(colors.red400, 0.1)} /> : null}
+          <span style={rowStyle}>
+            <AssetOrFileImage imageName={props.icon} width={20} height={20} />
+            <span style={textCss(text.title3, colors.black)}>{props.text}</span>
+          </span>
+          {props.isRecentUsed ? (
+            <span style={tagStyle}>
+              <RecentUsedTag />
+            </span>
+          ) : null}
+        </>
+      )}
+    </PressButton>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type Color, colorToCss } from '#/theme/color';
 import { withOpacity } from '#/widgets/button/button_default';
-import { usePressed } from '#/widgets/use_pressed';
+import { PressButton, PressShade } from '#/widgets/button/press_button';
 
 interface FixedLookProps {
   text: string;
@@ -17,7 +17,6 @@ interface FixedLookProps {
 /** The 13-point, weight-500 buttons of the catalogue families. */
 export function FixedLookButton(props: FixedLookProps): ReactNode {
   const enabled = Boolean(props.onPressed);
-  const [pressed, pressHandlers] = usePressed(enabled);
   const style: CSSProperties = {
     position: 'relative',
     fontSize: 13,
@@ -34,25 +33,16 @@ export function FixedLookButton(props: FixedLookProps): ReactNode {
     cursor: enabled ? 'pointer' : 'default',
   };
   return (
-    <button
-      type="button"
-      disabled={!enabled}
-      style={style}
-      onClick={() => props.onPressed?.()}
-      {...pressHandlers}
-    >
-      {pressed ? (
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: props.borderRadius,
-            backgroundColor: colorToCss(withOpacity(props.textColor, 0.2)),
-          }}
-        />
-      ) : null}
-      {props.text}
-    </button>
+    <PressButton onPressed={props.onPressed} style={style}>
+      {(pressed) => (
+        <>
+          {pressed ? (
+            <PressShade borderRadius={props.borderRadius} color={withOpacity(props.textColor, 0.2)} />
+          ) : null}
+          {props.text}
+        </>
+      )}
+    </PressButton>
   );
 }
 

@@ -13,6 +13,15 @@ const bottom: CSSProperties = {
   padding: `12px 40px calc(${screenInsets.bottom} + 14px)`,
 };
 
+/** The body of the result and set-up pages: one centred column of picture, heading and text. */
+export const centredColumnBody: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 16,
+  textAlign: 'center',
+};
+
 /** A page of an app bar, a scrolling body and an area pinned above the bottom safe area. */
 export function BottomPinnedPage(props: {
   appBar: ReactNode;

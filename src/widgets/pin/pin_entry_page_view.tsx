@@ -8,7 +8,7 @@ import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { TextEditingController } from '#/widgets/input/text_editing_controller';
 import { useOwnedController } from '#/widgets/input/use_owned_controller';
-import { BottomPinnedPage } from '#/widgets/layout/bottom_pinned_page';
+import { BottomPinnedPage, centredColumnBody } from '#/widgets/layout/bottom_pinned_page';
 import { TransactionPin } from '#/widgets/pin/transaction_pin';
 
 interface PinEntryPageViewProps {
@@ -49,13 +49,7 @@ export function PinEntryPageView(props: PinEntryPageViewProps): ReactNode {
   return (
     <BottomPinnedPage
       appBar={<CommonAppBar.withBackButton title={props.pageTitle} />}
-      bodyStyle={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 16,
-        textAlign: 'center',
-      }}
+      bodyStyle={centredColumnBody}
       bottom={
         <ButtonDefault.primary
           size={ButtonDefaultSize.large}

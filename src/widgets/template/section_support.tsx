@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { type DestinationContext, ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import type { ServiceReader } from '#/mixins/service_reader';
@@ -10,6 +10,7 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService, useServiceReader } from '#/toolkit/providers/service_provider';
 import { useWidgetTracking, type WidgetTracking } from '#/widgets/tracking/widget_tracking';
+import { useMountedRef } from '#/widgets/use_mounted_ref';
 
 /** A white section card; the first section under the tab bar squares its top corners to join it. */
 export function sectionCard(radius: number, squareTop: boolean): CSSProperties {
@@ -103,13 +104,7 @@ export function launchQuietly(launch: Promise<unknown> | undefined): void {
 export function useDestinationContext(): DestinationContext & ServiceReader {
   const { navigator, externalLauncher } = useSectionTools();
   const services = useServiceReader();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef(false);
   return {
     navigator,
     get linkLauncher(): ExternalLinkLauncher {

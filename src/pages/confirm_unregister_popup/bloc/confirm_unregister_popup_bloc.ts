@@ -13,7 +13,7 @@ import { describeFailure } from '#/services/network/failure_log';
 import type { NotificationService } from '#/services/notification_service/notification_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
-import { textOfFailure } from '#/utils/text_of_failure';
+import { caughtFailure } from '#/utils/text_of_failure';
 
 type UnregisterAuth = Pick<AuthService, 'profileDetails' | 'deleteMember'>;
 type UnregisterBiometrics = Pick<BiometricsAuthService, 'clearBiometricLocalStorage'>;
@@ -45,13 +45,7 @@ export class ConfirmUnregisterPopupBloc extends CommonPageBloc<ConfirmUnregister
       const deviceId = await this.notificationService.aliyunDeviceId();
       await this.authService.deleteMember(deviceId);
     } catch (error) {
-      emit(
-        this.state.copyWith({
-          isLoading: false,
-          caughtObject: Optional.of(error),
-          trackingMessage: Optional.of(textOfFailure(error)),
-        }),
-      );
+      emit(this.state.copyWith(caughtFailure(error)));
       return;
     }
     // The account is gone; clearing its local traces may fail but never undoes that.

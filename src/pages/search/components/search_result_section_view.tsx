@@ -6,6 +6,7 @@ import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { searchSectionTitleTextKey } from '#/utils/search_category_text';
+import { inlineLinkButton } from '#/widgets/button/inline_link_button';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { SearchResultListItemView } from '#/widgets/search/search_result_list_item_view';
 
@@ -16,16 +17,6 @@ const headerRow: CSSProperties = {
   justifyContent: 'space-between',
   padding: '12px 16px',
 };
-const moreButton: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 2,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-};
-
 /** One category's first results under its title and more link. */
 export function SearchResultSectionView({
   displayModel,
@@ -67,7 +58,7 @@ function Header({ title, onMore }: { title: string; onMore: () => void }): React
       <h2 style={{ margin: 0, ...textCss(text.title4, colors.grey900) }}>{title}</h2>
       <button
         type="button"
-        style={{ ...moreButton, ...textCss(text.bodySmall, colors.grey700) }}
+        style={{ ...inlineLinkButton, ...textCss(text.bodySmall, colors.grey700) }}
         onClick={onMore}
       >
         {tr('homepage_search_section_btn')}

@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { textCss } from '#/theme/text_css';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { alongBottomEdge } from '#/widgets/layout/along_bottom_edge';
 import { oneLine, plainButton, sectionCard, useSectionTools } from '#/widgets/template/section_support';
 import type { ExpandableContentSectionDisplayModel } from '#/widgets/template/widgets/expandable_content_section/expandable_content_section_display_model';
 
@@ -66,10 +67,7 @@ export function ExpandableContentSectionView({
           type="button"
           style={{
             ...plainButton,
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
+            ...alongBottomEdge,
             display: 'flex',
             justifyContent: 'center',
             alignItems: 'center',

@@ -1,6 +1,7 @@
 import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
 import type { Fragment$Tags } from '#/__generated__/graphql/public_items/shared/tags.graphql';
 import type { TagViewDisplayModel } from '#/models/tag_view_display_model';
+import { pickRow } from '#/models/translated_content';
 import { sortListingCards } from '#/page_kit/listing_page/listing_card_order';
 import type { LocalizationService } from '#/services/localization_service';
 import { GraphQLUtils, type TranslationRow } from '#/utils/graphql_utils';
@@ -45,12 +46,7 @@ export class RowPicker {
   constructor(readonly localization: DetailLocalization) {}
 
   row<T extends TranslationRow>(rows: Rows<T>, test?: (row: T) => boolean): T | null {
-    return GraphQLUtils.getTranslatedContent(
-      this.localization.fallbackLocale,
-      this.localization.currentLocale.value,
-      rows,
-      test,
-    );
+    return pickRow(this.localization, rows, test);
   }
 
   /** The row of a section whose switch is on; none when it is off or no row passes. */

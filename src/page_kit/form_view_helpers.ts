@@ -85,3 +85,8 @@ export function blurHandler(action: () => void) {
 
 /** A fieldset that only groups a field for its focus events. */
 export const fieldReset = { border: 'none', margin: 0, padding: 0, minWidth: 0 } as const;
+
+/** Takes the focus from the field that has it, so the keyboard closes before a request goes out. */
+export function releaseFocus(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}

@@ -39,7 +39,7 @@ class Field<T, Required extends boolean = boolean, Fixed extends boolean = boole
     return new Field(this.required, this.initial, 'initialUnlessGiven', this.view);
   }
 
-  /** A change that names the field sets it, to undefined as well. */
+  /** A change that names the field sets it; one that names it as undefined gives it its initial value. */
   setWhenNamed(): Field<T, Required, Fixed, Change> {
     return new Field(this.required, this.initial, 'ifGiven', this.view);
   }

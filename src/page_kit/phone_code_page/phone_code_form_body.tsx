@@ -4,7 +4,7 @@ import { InputField } from '#/widgets/input/input_field';
 import type { TextEditingController } from '#/widgets/input/text_editing_controller';
 import type { OtpController } from '#/widgets/otp/otp_controller';
 
-export interface PhoneNumberFieldProps {
+interface PhoneNumberFieldProps {
   readonly title: string;
   readonly hintText: string;
   readonly errorText: string | null;
@@ -18,7 +18,7 @@ export interface PhoneNumberFieldProps {
   readonly onUnfocused: () => void;
 }
 
-export interface OtpFieldProps {
+interface OtpFieldProps {
   readonly title: string;
   readonly hintText: string;
   readonly sendTextKey: string;

@@ -27,8 +27,3 @@ export function usePhoneCodeControllers(
   }, [phone, phoneInput]);
   return { phone, otpText, otpCountdown };
 }
-
-/** Takes the focus from the field that has it, so the keyboard closes before a request goes out. */
-export function releaseFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}

@@ -5,10 +5,10 @@ import { DatePickerMode } from '#/models/date_picker_mode';
 import { DateOfBirthInput } from '#/models/form/date_of_birth_input';
 import { AccountTransactionPinForgetPageArguments } from '#/models/route_arguments/account_transaction_pin_forget_page_arguments';
 import { CommonPage } from '#/page_kit/common_page/common_page';
-import { pickCountryCode, pickDate, usePageTextController } from '#/page_kit/form_view_helpers';
+import { pickCountryCode, pickDate, releaseFocus, usePageTextController } from '#/page_kit/form_view_helpers';
 import { CannotReceiveOtpLink } from '#/page_kit/phone_code_page/cannot_receive_otp_link';
 import { PhoneCodeFormBody } from '#/page_kit/phone_code_page/phone_code_form_body';
-import { releaseFocus, usePhoneCodeControllers } from '#/page_kit/phone_code_page/use_phone_code_controllers';
+import { usePhoneCodeControllers } from '#/page_kit/phone_code_page/use_phone_code_controllers';
 import { AccountTransactionPinForgetBloc } from '#/pages/account_transaction_pin_forget/bloc/account_transaction_pin_forget_bloc';
 import {
   AccountTransactionPinForgetCannotReceiveOtpPressedEvent,

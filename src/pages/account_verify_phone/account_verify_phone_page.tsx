@@ -2,10 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
 import { CommonPage } from '#/page_kit/common_page/common_page';
-import { pickCountryCode } from '#/page_kit/form_view_helpers';
+import { pickCountryCode, releaseFocus } from '#/page_kit/form_view_helpers';
 import { CannotReceiveOtpLink } from '#/page_kit/phone_code_page/cannot_receive_otp_link';
 import { PhoneCodeFormBody } from '#/page_kit/phone_code_page/phone_code_form_body';
-import { releaseFocus, usePhoneCodeControllers } from '#/page_kit/phone_code_page/use_phone_code_controllers';
+import { usePhoneCodeControllers } from '#/page_kit/phone_code_page/use_phone_code_controllers';
 import { AccountVerifyPhoneBloc } from '#/pages/account_verify_phone/bloc/account_verify_phone_bloc';
 import {
   AccountVerifyPhonePageCannotReceiveOtpPressed,

@@ -28,6 +28,7 @@ import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
 import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
 import { CopiedToast, useCopiedToast } from '#/widgets/toast/copied_toast';
+import { useMountedRef } from '#/widgets/use_mounted_ref';
 
 const page: CSSProperties = {
   position: 'relative',
@@ -45,16 +46,12 @@ export function MePage({ isBenefitPreview }: { isBenefitPreview: boolean }): Rea
   const authService = useService(AuthService);
   const clipboard = useOptionalService(AppClipboard);
   const copyToast = useCopiedToast();
-  const mounted = useRef(true);
+  const mounted = useMountedRef(true);
   const wasUpgradeBarShown = useRef(false);
   const state = useBlocSelector(MeBloc, (current) => current);
 
   useEffect(() => {
-    mounted.current = true;
     if (authService.profileDetails === null) tracking.trackPageView(TrackingPageView.named('MePageView'));
-    return () => {
-      mounted.current = false;
-    };
   }, [authService, tracking]);
 
   useBlocListener(MeBloc, (current) => {

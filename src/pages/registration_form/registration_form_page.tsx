@@ -2,8 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTrackEvent } from '#/mixins/use_tracking';
 import { CommonPage } from '#/page_kit/common_page/common_page';
-import { useOtpCountdown, usePageTextController } from '#/page_kit/form_view_helpers';
-import { releaseFocus } from '#/page_kit/phone_code_page/use_phone_code_controllers';
+import { releaseFocus, useOtpCountdown, usePageTextController } from '#/page_kit/form_view_helpers';
 import { RegistrationFormPageBloc } from '#/pages/registration_form/bloc/registration_form_page_bloc';
 import {
   RegistrationFormPageCannotReceiveOtpPressed,

@@ -3,6 +3,7 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { useTracking } from '#/mixins/use_tracking';
 import { membershipIdMaxLength } from '#/models/membership_id_input';
 import { CommonPage } from '#/page_kit/common_page/common_page';
+import { releaseFocus } from '#/page_kit/form_view_helpers';
 import { VerifyMemberIdPopupBloc } from '#/pages/verify_member_id_popup/bloc/verify_member_id_popup_bloc';
 import {
   VerifyMemberIdPopupConfirmEvent,
@@ -110,7 +111,7 @@ export function VerifyMemberIdPopupPage(): ReactNode {
           disabledColor={colors.grey300}
           underline
           onPressed={() => {
-            (document.activeElement as HTMLElement | null)?.blur();
+            releaseFocus();
             bloc.add(new VerifyMemberIdPopupConfirmEvent());
           }}
         />

@@ -4,7 +4,7 @@ import type { LinearGradient } from '#/theme/linear_gradient';
 import { textCss } from '#/theme/text_css';
 import type { TextStyle } from '#/theme/text_style';
 import type { ButtonInsets } from '#/widgets/button/button_default_size';
-import { PressButton } from '#/widgets/button/press_button';
+import { PressButton, PressShade } from '#/widgets/button/press_button';
 
 /** A border: width and colour. */
 interface ButtonBorder {
@@ -45,7 +45,6 @@ const rowStyle: CSSProperties = {
   minWidth: 0,
   maxWidth: '100%',
 };
-const inkStyle: CSSProperties = { position: 'absolute', inset: 0, borderRadius: 24, pointerEvents: 'none' };
 
 /** The pill-shaped button with every colour given; `ButtonDefault`'s named looks choose them. */
 export function ButtonDefaultBox(props: ButtonDefaultProps): ReactNode {
@@ -67,7 +66,6 @@ export function ButtonDefaultBox(props: ButtonDefaultProps): ReactNode {
     border: border ? `${border.width}px solid ${colorToCss(border.color)}` : 'none',
     backgroundColor: background === undefined ? 'transparent' : colorToCss(background),
     backgroundImage: enabled && props.gradient ? props.gradient.toCss() : undefined,
-    cursor: enabled ? 'pointer' : 'default',
     font: 'inherit',
     // No clipping: the ink keeps to the pill by its own radius, and a clipping button would cut its own
     // tap target short.
@@ -78,7 +76,7 @@ export function ButtonDefaultBox(props: ButtonDefaultProps): ReactNode {
       {(pressed) => (
         <>
           {pressed && props.textColor !== undefined ? (
-            <span style={{ ...inkStyle, backgroundColor: colorToCss(withOpacity(props.textColor, 0.2)) }} />
+            <PressShade borderRadius={24} color={withOpacity(props.textColor, 0.2)} />
           ) : null}
           <span style={rowStyle}>
             {props.leading}

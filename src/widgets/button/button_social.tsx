@@ -32,7 +32,6 @@ const tagStyle: CSSProperties = {
 export function ButtonSocial(props: ButtonSocialProps): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
-  const enabled = Boolean(props.onPressed);
   const style: CSSProperties = {
     position: 'relative',
     boxSizing: 'border-box',
@@ -45,7 +44,6 @@ export function ButtonSocial(props: ButtonSocialProps): ReactNode {
     boxShadow: `0 2px 9px ${colorToCss(withOpacity(0xffddd3bf, 0.33))}`,
     display: 'flex',
     alignItems: 'center',
-    cursor: enabled ? 'pointer' : 'default',
   };
   return (
     <PressButton onPressed={props.onPressed} style={style}>

@@ -16,7 +16,6 @@ interface FixedLookProps {
 
 /** The 13-point, weight-500 buttons of the catalogue families. */
 export function FixedLookButton(props: FixedLookProps): ReactNode {
-  const enabled = Boolean(props.onPressed);
   const style: CSSProperties = {
     position: 'relative',
     fontSize: 13,
@@ -30,7 +29,6 @@ export function FixedLookButton(props: FixedLookProps): ReactNode {
     borderRadius: props.borderRadius,
     // No clipping: the pressed shade keeps to the corners by its own radius, and a clipping button would cut
     // its own tap target short.
-    cursor: enabled ? 'pointer' : 'default',
   };
   return (
     <PressButton onPressed={props.onPressed} style={style}>

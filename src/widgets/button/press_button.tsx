@@ -2,7 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { type Color, colorToCss } from '#/theme/color';
 import { usePressed } from '#/widgets/use_pressed';
 
-/** A button that is disabled without a handler; its content is drawn knowing whether a pointer holds it down. */
+/**
+ * A button that is disabled without a handler, with the pointer's cursor only when it takes a press; its content
+ * is drawn knowing whether a pointer holds it down.
+ */
 export function PressButton(props: {
   onPressed?: (() => void) | null | undefined;
   style: CSSProperties;
@@ -14,7 +17,7 @@ export function PressButton(props: {
     <button
       type="button"
       disabled={!enabled}
-      style={props.style}
+      style={{ ...props.style, cursor: enabled ? 'pointer' : 'default' }}
       onClick={() => props.onPressed?.()}
       {...pressHandlers}
     >
@@ -31,6 +34,7 @@ export function PressShade(props: { borderRadius: number | string; color: Color 
         position: 'absolute',
         inset: 0,
         borderRadius: props.borderRadius,
+        pointerEvents: 'none',
         backgroundColor: colorToCss(props.color),
       }}
     />

@@ -1,4 +1,4 @@
-import { isOn, layoutAlertOf, RowPicker, url } from '#/page_kit/detail_mapping_rules';
+import { htmlSection, isOn, layoutAlertOf, RowPicker, url } from '#/page_kit/detail_mapping_rules';
 import type { TranslationRow } from '#/utils/graphql_utils';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
 import {
@@ -15,7 +15,6 @@ import {
   GallerySectionViewDisplayModel,
   GallerySectionViewItem,
 } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
-import { HtmlContentSectionViewDisplayModel } from '#/widgets/template/widgets/html_content_section/html_content_section_view_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import { TitlePhotoScrollableSectionDisplayModel } from '#/widgets/template/widgets/title_photo_scrollable_section/title_photo_scrollable_section_display_model';
 
@@ -51,18 +50,12 @@ export class PromotionDetailConverter {
       const row = picker.rowWhen(layout[`section_${n}_on_off`], rows);
       return row && textsOf(n, row, layout[`section_${n}_anchor`]);
     };
-    const html = <N extends 1 | 2 | 3 | 4 | 5>(n: N, rows: ReadonlyArray<Texts<N> | null> | null) => {
-      const found = texts(n, rows);
-      return (
-        found &&
-        new HtmlContentSectionViewDisplayModel({
-          title: found.title,
-          htmlContent: found.content,
-          isAnchor: found.isAnchor,
-          showTitle: true,
-        })
+    const html = <N extends 1 | 2 | 3 | 4 | 5>(n: N, rows: ReadonlyArray<Texts<N> | null> | null) =>
+      htmlSection(
+        picker.rowWhen(layout[`section_${n}_on_off`], rows),
+        (row) => [row[`section_${n}_title`], row[`section_${n}_content`]],
+        layout[`section_${n}_anchor`],
       );
-    };
     const s8 = picker.rowWhen(layout.section_8_on_off, layout.translations_section_8);
     const s9 = picker.rowWhen(layout.section_9_on_off, layout.translations_section_9);
     const first = texts(6, layout.translations_section_6);

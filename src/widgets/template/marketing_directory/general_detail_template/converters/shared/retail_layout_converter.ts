@@ -1,5 +1,5 @@
 import type { Fragment$MarkingDirectoryTemplate } from '#/__generated__/graphql/public_items/shared/marking_directory_template.graphql';
-import { expandableContent, layoutAlertOf, RowPicker } from '#/page_kit/detail_mapping_rules';
+import { expandableSection, layoutAlertOf, RowPicker } from '#/page_kit/detail_mapping_rules';
 import type { MediaDetailRecordFields } from '#/widgets/template/marketing_directory/common/media_detail_record';
 import { CarouselSectionConverter } from '#/widgets/template/marketing_directory/general_detail_template/converters/shared/carousel_section_converter';
 import {
@@ -56,11 +56,6 @@ export function retailLayoutFields(
     subtitle: detail?.detail_page_subtitle ?? '',
     tags: TemplateConverterHelper.getTags(result, localizationService),
   };
-  const s2 = picker.rowWhen(
-    layout.section_2_on_off,
-    layout.translations_section_2,
-    (r) => r.section_2_title != null || r.section_2_content != null,
-  );
   return {
     id,
     marketingDirectoryType: type,
@@ -95,7 +90,12 @@ export function retailLayoutFields(
     }),
     banner: layoutBanner(picker, layout),
     section1: layoutGallery(picker, layout),
-    section2: s2 && expandableContent(2, s2, layout.section_2_anchor),
+    section2: expandableSection(
+      picker,
+      layout.section_2_on_off,
+      layout.translations_section_2,
+      layout.section_2_anchor,
+    ),
     promotions,
     recommend,
   };

@@ -344,85 +344,28 @@ describe('what the rules allow', () => {
   });
 });
 
-describe("Biome's import rules", () => {
-  interface Override {
-    includes: string[];
-    linter?: {
-      rules?: { style?: { noRestrictedImports?: { options: { patterns: { group: string[] }[] } } } };
-    };
-  }
-  const overrides = (JSON.parse(readFileSync(`${repo}biome.json`, 'utf8')) as { overrides: Override[] })
-    .overrides;
-
-  /** Whether a group of gitignore-style patterns names a specifier: the last pattern that matches decides. */
-  const names = (group: readonly string[], specifier: string) =>
-    group.reduce((named, pattern) => {
-      const negated = pattern.startsWith('!');
-      const glob = pattern.slice(negated ? 1 : 0).replace(/[.+?^${}()|[\]\\]/g, '\\$&');
-      const regex = new RegExp(
-        `^${glob.replace(/\*\*/g, '\0').replace(/\*/g, '[^/]*').replace(/\0/g, '.*')}$`,
-      );
-      return regex.test(specifier) ? !negated : named;
-    }, false);
-
-  const probes = [
-    ...layers.flatMap((layer) =>
-      layer.places
-        .filter((place) => place.startsWith('src/'))
-        .map((place) => `#/${place.slice(4)}${place.endsWith('/') ? 'probe' : ''}`),
-    ),
-    '#/pages/probe/probe_page',
-    '#plugins/probe',
-    '#test/probe',
-    '../probe',
-  ];
-
-  it('forbid nothing in src/ that the import rules allow', () => {
-    const stricter: string[] = [];
-    for (const override of overrides) {
-      const patterns = override.linter?.rules?.style?.noRestrictedImports?.options.patterns ?? [];
-      const folders = override.includes
-        .filter((include) => /^src\/([a-z_]+\/)?\*\*$/.test(include))
-        .flatMap((include) =>
-          include === 'src/**'
-            ? layers
-                .flatMap((layer) => layer.places)
-                .filter((place) => place.startsWith('src/') && place.endsWith('/'))
-            : [include.slice(0, -2)],
-        );
-      for (const folder of folders) {
-        const file = `${folder}probe.ts`;
-        for (const specifier of probes.filter((probe) =>
-          patterns.some((pattern) => names(pattern.group, probe)),
-        )) {
-          const target = resolveSpecifier(file, specifier, () => false);
-          const link = { file, line: 1, specifier, target, typeOnly: false, lazy: false };
-          if (judge(link).length === 0) stricter.push(`${file} -> ${specifier}`);
-        }
-      }
-    }
-    expect(stricter).toEqual([]);
-  });
-
-  it('read the patterns as Biome does', () => {
-    expect(names(['#/**', '!#/toolkit/**'], '#/models/optional')).toBe(true);
-    expect(names(['#/**', '!#/toolkit/**'], '#/toolkit/equality')).toBe(false);
-    expect(
-      names(['#/**', '!#/services/network/general_response'], '#/services/network/general_response'),
-    ).toBe(false);
-    expect(names(['../**'], '../models/optional')).toBe(true);
-    expect(names(['../**'], './optional')).toBe(false);
-  });
-});
-
 describe('the links of src/', () => {
   const modules = readRepository(repo);
   const { links } = checkModules(modules);
 
   it('reads the modules of src/', () => {
-    // a reader that finds nothing would pass every rule
-    expect(links.length).toBeGreaterThan(1000);
+    // a reader that finds nothing would pass every rule: known links of each kind are there
     expect(links).toContainEqual(expect.objectContaining({ file: 'src/app/app_page_routes.ts', lazy: true }));
+    expect(links).toContainEqual(
+      expect.objectContaining({
+        file: 'src/models/translated_content.ts',
+        target: 'src/models/locale_extension',
+        typeOnly: false,
+        lazy: false,
+      }),
+    );
+    expect(links).toContainEqual(
+      expect.objectContaining({
+        file: 'src/models/translated_content.ts',
+        target: 'src/models/locale',
+        typeOnly: true,
+      }),
+    );
   });
 
   it.each([

@@ -322,25 +322,20 @@ export function resolveSpecifier(
 
 const isTest = (file: string) => /\.test\.tsx?$/.test(file);
 
-/** The row a module sits on: the longest place that holds it. */
-export function layerOf(path: string): Layer | undefined {
-  let best: { layer: Layer; length: number } | undefined;
+/** The longest place of the table that holds a module, and its row. */
+function placeOf(path: string): { layer: Layer; place: string } | undefined {
+  let best: { layer: Layer; place: string } | undefined;
   for (const layer of layers) {
     for (const place of layer.places) {
       const holds = place.endsWith('/') ? path.startsWith(place) : path === place;
-      if (holds && place.length > (best?.length ?? -1)) best = { layer, length: place.length };
+      if (holds && place.length > (best?.place.length ?? -1)) best = { layer, place };
     }
   }
-  return best?.layer;
+  return best;
 }
 
-/** The place of the table that holds a module. */
-function placeOf(path: string): string {
-  const places = layers
-    .flatMap((layer) => layer.places)
-    .filter((place) => (place.endsWith('/') ? path.startsWith(place) : path === place));
-  return places.sort((a, b) => b.length - a.length)[0] ?? path;
-}
+/** The row a module sits on: the longest place that holds it. */
+export const layerOf = (path: string): Layer | undefined => placeOf(path)?.layer;
 
 const withoutExtension = (file: string) => file.replace(/\.tsx?$/, '');
 
@@ -366,13 +361,14 @@ export function judge(
   // a test imports whatever it tests
   if (test) return broken;
   const from = layerOf(withoutExtension(file));
-  const to = layerOf(target);
+  const placed = placeOf(target);
+  const to = placed?.layer;
   // a module on no row is reported once, as a module
   if (!from) return broken;
   if (!to) return [...broken, ['unplaced', `${target} sits on no row of the layer table`]];
   if (to !== from && !from.imports.includes(to.name)) {
     const allowed = from.imports.length > 0 ? `only ${from.imports.join(', ')}` : 'no other row';
-    broken.push(['layer', `${from.name} imports ${allowed}: ${placeOf(target)} is on ${to.name}`]);
+    broken.push(['layer', `${from.name} imports ${allowed}: ${placed?.place} is on ${to.name}`]);
   }
   const fromPage = file.split('/')[2];
   const [, toTop, toPage] = target.split('/');

@@ -1,15 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { localizationsScopeOf } from '#/app/app_started';
 import { AppLocalizationsScopeProvider } from '#/extensions/app_localizations_provider';
-import type { AppLocalizationsScope } from '#/extensions/app_localizations_scope';
-import type { Locale } from '#/models/locale';
-import { AppLocalizationsDelegate } from '#/services/app_localizations_delegate';
 import type { LocalizationService } from '#/services/localization_service';
-
-function scopeOf(localizationService: LocalizationService, locale: Locale): AppLocalizationsScope {
-  // A fresh delegate per publication reloads the table, so patched texts of the same locale show.
-  const localizations = new AppLocalizationsDelegate(localizationService).load(locale);
-  return { locale, localizations, localizationService };
-}
 
 /** Gives the tree below the texts of the current locale and re-renders it on each publication. */
 export function AppLocalizationsProvider({
@@ -20,13 +12,13 @@ export function AppLocalizationsProvider({
   children: ReactNode;
 }): ReactNode {
   const [scope, setScope] = useState(() =>
-    scopeOf(localizationService, localizationService.currentLocale.value),
+    localizationsScopeOf(localizationService)(localizationService.currentLocale.value),
   );
 
   useEffect(() => {
     // The first value replayed on subscribing also renders, in case a publication came before it.
     const subscription = localizationService.currentLocale.subscribe((locale) =>
-      setScope(scopeOf(localizationService, locale)),
+      setScope(localizationsScopeOf(localizationService)(locale)),
     );
     return () => subscription.unsubscribe();
   }, [localizationService]);

@@ -42,9 +42,14 @@ describe('a member session that dies while the app is in use', () => {
   // The members' terms are current, so no reminder comes between the steps.
   const app = useSandboxedApp({ consent: 'none' });
 
-  it.each(['en', 'tc'] as const)(
-    'in %s, shows the session-expired popup once, and no request carries the dead key afterwards',
-    async (language) => {
+  it.each([
+    { language: 'en', profile: 'refused first' },
+    { language: 'tc', profile: 'refused first' },
+    // Its refusal then waits behind the one that ends the session, and the session is over when its turn comes.
+    { language: 'tc', profile: 'refused last' },
+  ] as const)(
+    'in $language, with the profile $profile, shows the session-expired popup once, and no request carries the dead key afterwards',
+    async ({ language, profile }) => {
       const { page, context, errors } = await openPhonePage(app.browser);
       await signedInOnMemberTab(page, app.server.url, language);
       const { control } = app.sandbox.backend;
@@ -53,6 +58,11 @@ describe('a member session that dies while the app is in use', () => {
       control.expireAccessTokens();
       control.revokeRefreshTokens();
       control.endSessions();
+      if (profile === 'refused last')
+        await page.route('**/api/v1/crm/member', async (request) => {
+          await new Promise((resolve) => setTimeout(resolve, 400));
+          await request.continue();
+        });
       const tabs = route(page, '/me');
       await tabs.getByText(textIn(language, 'gen_homepage_bottom_bar_home'), { exact: true }).last().tap();
       await tabs.getByText(textIn(language, 'gen_homepage_bottom_bar_me'), { exact: true }).last().tap();
@@ -63,7 +73,9 @@ describe('a member session that dies while the app is in use', () => {
         .waitFor();
       // The popup's own words lead in to the backend's message without saying it again.
       expect(await popup.locator('p').first().textContent()).toBe(poppedUpText[language]);
-      await page.screenshot({ path: `test-results/session_ended_in_use_${language}.png` });
+      await page.screenshot({
+        path: `test-results/session_ended_in_use_${language}_${profile.replace(' ', '_')}.png`,
+      });
       // The guest's member tab asks for its unread count under the guest token the sign-out brought.
       const requests = () => control.requests();
       const recovery = () => requests().findIndex((request) => request.path === '/api/v1/auth/guest');
@@ -79,7 +91,8 @@ describe('a member session that dies while the app is in use', () => {
           .slice(recovery() + 1)
           .filter((request) => request.headers['session-key'] !== undefined)
           .map((request) => request.path),
-      ).toEqual([]);
+        // The held profile request left the app before the session ended; only its arrival is late.
+      ).toEqual(profile === 'refused last' ? ['/api/v1/crm/member'] : []);
       expect(await routeStack(page)).toEqual(['/harness', '/me', '/general_crm_error_popup']);
 
       await popup

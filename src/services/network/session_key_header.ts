@@ -1,5 +1,6 @@
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import type { DioInterceptor, DioRequestConfig } from '#/services/network/custom_dio';
+import { DioException } from '#/services/network/dio_exception';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 
 export const sessionKeyHeaderName = 'session-key';
@@ -33,4 +34,9 @@ export class EndedSessionError extends GeneralResponseCrmError {
     super(40153, '', GeneralCrmErrorType.sessionExpired);
     this.name = 'EndedSessionError';
   }
+}
+
+/** Whether a failure is a request dropped because its session ended: it only echoes the failure that ended it. */
+export function isEndedSessionRefusal(error: unknown): boolean {
+  return error instanceof DioException && error.error instanceof EndedSessionError;
 }

@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Query$Member_benefit } from '#/__generated__/graphql/public_items/get_member_benefit.graphql';
 import { Query$Member_tiers } from '#/__generated__/graphql/public_items/get_member_tiers.graphql';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Locale } from '#/models/locale';
 import { MemberTier } from '#/models/member_tier';
 import { PreviewRequest } from '#/models/preview_request';
@@ -15,11 +16,14 @@ import {
   MeOnMyVoucherRouteEvent,
   MeStartEvent,
 } from '#/pages/me/bloc/me_event';
+import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralResponse } from '#/services/network/general_response';
+import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { Membership } from '#/services/network/models/membership';
 import { PreviewTierBenefitResponseData } from '#/services/network/models/preview_tier_benefit_response';
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { TierBenefitResponseData } from '#/services/network/models/tier_benefit_response';
+import { EndedSessionError } from '#/services/network/session_key_header';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { settle } from '#test/support/settle';
 
@@ -200,6 +204,33 @@ describe('MeBloc', () => {
     expect(bloc.state.caughtObject.value).toBe(failure);
     expect(bloc.state.isApiCalled).toBe(true);
     expect(bloc.state.memberTierCardDisplayModel).not.toBeNull();
+    await bloc.close();
+  });
+
+  it('shows why the session ended, not the echo of a request the ended session dropped', async () => {
+    const { bloc, auth } = setup();
+    const failure = (inner: Error) =>
+      new DioException({
+        type: DioExceptionType.unknown,
+        requestOptions: { path: '/api/v1/member/profile', method: 'GET', extra: {} },
+        error: inner,
+      });
+    const ended = failure(new EndedSessionError());
+    const why = failure(
+      new GeneralResponseCrmError(40153, 'The session has expired.', GeneralCrmErrorType.sessionExpired),
+    );
+    // The profile comes first among the steps, yet its request was the one dropped.
+    auth.getMemberProfile.mockRejectedValueOnce(ended);
+    auth.getTierBenefits.mockRejectedValueOnce(why);
+    bloc.add(new MeStartEvent());
+    await settle();
+    expect(bloc.state.caughtObject.value).toBe(why);
+
+    // With nothing else to say, the dropped request's failure is still shown.
+    auth.getMemberProfile.mockRejectedValueOnce(ended);
+    bloc.add(new MeFetchContentEvent(false));
+    await settle();
+    expect(bloc.state.caughtObject.value).toBe(ended);
     await bloc.close();
   });
 

@@ -33,6 +33,7 @@ import type {
   NetworkServiceMemberBenefit,
   NetworkServicePreview,
 } from '#/services/network/network_service_groups';
+import { isEndedSessionRefusal } from '#/services/network/session_key_header';
 import type { NotificationService } from '#/services/notification_service/notification_service';
 import type { SystemVariableService } from '#/services/system_variable_service';
 import type { EventHandler } from '#/toolkit/bloc/bloc';
@@ -333,9 +334,14 @@ export class MeBloc extends CommonPageBloc<MeState> {
   }
 }
 
-/** Waits for every step, then fails with the first failure, so what the others emitted stays. */
+/**
+ * Waits for every step, then fails with the first failure, so what the others emitted stays. A step dropped
+ * because the session ended meanwhile gives way to the failure that ended it, whose message says why.
+ */
 async function allSettledOrThrow(steps: readonly Promise<void>[]): Promise<void> {
-  const results = await Promise.allSettled(steps);
-  const failed = results.find((result) => result.status === 'rejected');
-  if (failed) throw failed.reason;
+  const failures = (await Promise.allSettled(steps)).flatMap((result) =>
+    result.status === 'rejected' ? [result.reason] : [],
+  );
+  if (failures.length === 0) return;
+  throw failures.find((failure) => !isEndedSessionRefusal(failure)) ?? failures[0];
 }

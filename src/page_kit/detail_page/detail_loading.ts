@@ -49,8 +49,8 @@ interface VenueLoad<V, L> {
   readonly bindings: Query$GetPromotionBindingList | null;
 }
 
-/** How a venue category loads, each step after the one before, and maps what it loaded. */
-interface VenueCategory<N, V, L, M> {
+/** How a venue category loads, each step after the one before. */
+export interface VenueSteps<N, V, L> {
   readonly detail: (networkService: N, id: string) => Promise<V | null | undefined>;
   readonly missingText: string;
   readonly list: (networkService: N, language: string, now: DateTime, venue: V) => Promise<L>;
@@ -59,25 +59,39 @@ interface VenueCategory<N, V, L, M> {
     readonly market: PromotionBindingMarketType;
     readonly idOf: 'state' | 'record';
   } | null;
-  readonly map: (picker: RowPicker, load: VenueLoad<V, L>) => M;
+}
+
+/** A category's load steps, and the loading operation of a page that maps what they load. */
+export interface VenueLoader<N, V, L> extends VenueSteps<N, V, L> {
+  fetch<M>(
+    map: (picker: RowPicker, load: VenueLoad<V, L>) => M,
+  ): (context: DetailLoadContext<N>) => Promise<M>;
+}
+
+/** A category's steps as they are written, their types inferred from the network each is given. */
+export function venueSteps<N, V extends { readonly id: string }, L>(
+  steps: VenueSteps<N, V, L> & { readonly bindings: null },
+): VenueLoader<N, V, L>;
+/** With bindings, the network reads them. */
+export function venueSteps<N extends BindingsNetwork, V extends { readonly id: string }, L>(
+  steps: VenueSteps<N, V, L>,
+): VenueLoader<N, V, L>;
+export function venueSteps<N, V extends { readonly id: string }, L>(
+  steps: VenueSteps<N, V, L>,
+): VenueLoader<N, V, L> {
+  return { ...steps, fetch: (map) => venueFetch(steps, map) };
 }
 
 /** The loading operation of a venue category: the venue, its category's list, its bindings, then its model. */
-export function venueFetch<N, V extends { readonly id: string }, L, M>(
-  category: VenueCategory<N, V, L, M> & { readonly bindings: null },
-): (context: DetailLoadContext<N>) => Promise<M>;
-/** With bindings, the network reads them. */
-export function venueFetch<N extends BindingsNetwork, V extends { readonly id: string }, L, M>(
-  category: VenueCategory<N, V, L, M>,
-): (context: DetailLoadContext<N>) => Promise<M>;
-export function venueFetch<N, V extends { readonly id: string }, L, M>(
-  category: VenueCategory<N, V, L, M>,
+function venueFetch<N, V extends { readonly id: string }, L, M>(
+  steps: VenueSteps<N, V, L>,
+  map: (picker: RowPicker, load: VenueLoad<V, L>) => M,
 ): (context: DetailLoadContext<N>) => Promise<M> {
   return async (context) => {
-    const venue = found(await category.detail(context.networkService, context.id), category.missingText);
+    const venue = found(await steps.detail(context.networkService, context.id), steps.missingText);
     const [language, now] = languageAndNow(context);
-    const list = await category.list(context.networkService, language, now, venue);
-    const step = category.bindings;
+    const list = await steps.list(context.networkService, language, now, venue);
+    const step = steps.bindings;
     const bindings = step
       ? await promotionBindings(
           // Only a category whose network reads bindings names them (see the signatures).
@@ -86,11 +100,6 @@ export function venueFetch<N, V extends { readonly id: string }, L, M>(
           step.idOf === 'state' ? context.id : venue.id,
         )
       : null;
-    return category.map(new RowPicker(context.localizationService), {
-      id: context.id,
-      venue,
-      list,
-      bindings,
-    });
+    return map(new RowPicker(context.localizationService), { id: context.id, venue, list, bindings });
   };
 }

@@ -1,8 +1,6 @@
 import { VenueDetailBloc } from '#/page_kit/detail_page/venue_detail_page';
-import {
-  type AmenitiesDetailNetwork,
-  fetchAmenitiesDetail,
-} from '#/pages/amenities_detail/bloc/amenities_detail_bloc_extension';
+import type { AmenitiesDetailNetwork } from '#/page_kit/detail_page/venue_loads';
+import { fetchAmenitiesDetail } from '#/pages/amenities_detail/bloc/amenities_detail_bloc_extension';
 import {
   AmenitiesDetailFetchEvent,
   AmenitiesDetailStartEvent,

@@ -1,7 +1,6 @@
 import type { Query$GetAmenitieById } from '#/__generated__/graphql/public_items/get_amenities_by_id.graphql';
 import type { Fragment$AmenitiesListItem } from '#/__generated__/graphql/public_items/get_amenities_list.graphql';
 import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
-import { AmenitiesListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import {
   alertOf,
@@ -15,9 +14,7 @@ import {
   slideCarousel,
   venueRecommend,
 } from '#/page_kit/detail_mapping_rules';
-import { type BindingsNetwork, venueFetch } from '#/page_kit/detail_page/detail_loading';
-import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type { NetworkServiceMarketingDirectoryAmenities } from '#/services/network/network_service_groups';
+import { venueLoads } from '#/page_kit/detail_page/venue_loads';
 import { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
 import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
 import {
@@ -28,23 +25,11 @@ import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_sec
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 type AmenityRecord = NonNullable<Query$GetAmenitieById['amenities_by_id']>;
-export type AmenitiesDetailNetwork = NetworkServiceMarketingDirectoryAmenities & BindingsNetwork;
 
 /** The amenity, the other amenities and the promotions bound to it, as the retail template's model. */
-export const fetchAmenitiesDetail = venueFetch({
-  detail: async (networkService: AmenitiesDetailNetwork, id) =>
-    (await networkService.getAmenitiesById(id))?.amenities_by_id,
-  missingText: 'Amenities not found',
-  list: (networkService, language, now) =>
-    networkService.getAmenitiesList(
-      language,
-      now,
-      [],
-      AmenitiesListingSortOption.member('popularity').backendValue,
-    ),
-  bindings: { market: PromotionBindingMarketType.amenities, idOf: 'record' },
-  map: (picker, { venue, list, bindings }) => mapAmenitiesDetailToDisplayModel(picker, venue, list, bindings),
-});
+export const fetchAmenitiesDetail = venueLoads.amenities.fetch((picker, { venue, list, bindings }) =>
+  mapAmenitiesDetailToDisplayModel(picker, venue, list, bindings),
+);
 
 function getAmenitiesName(picker: RowPicker, item: Fragment$AmenitiesListItem): string | null {
   return picker.row(item.amenity_name, (row) => row.amenity_name != null)?.amenity_name ?? null;

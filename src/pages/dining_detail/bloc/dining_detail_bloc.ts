@@ -1,8 +1,6 @@
 import { VenueDetailBloc } from '#/page_kit/detail_page/venue_detail_page';
-import {
-  type DiningDetailNetwork,
-  fetchDiningDetail,
-} from '#/pages/dining_detail/bloc/dining_detail_bloc_extension';
+import type { DiningDetailNetwork } from '#/page_kit/detail_page/venue_loads';
+import { fetchDiningDetail } from '#/pages/dining_detail/bloc/dining_detail_bloc_extension';
 import {
   DiningDetailFetchEvent,
   DiningDetailStartEvent,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Query$GetDiningById } from '#/__generated__/graphql/public_items/get_dining.graphql';
 import { Fragment$DiningListItem } from '#/__generated__/graphql/public_items/get_dining_list.graphql';
+import type { DiningDetailNetwork } from '#/page_kit/detail_page/venue_loads';
 import {
-  type DiningDetailNetwork,
   type DiningRecord,
   fetchDiningDetail,
   mapDiningToDisplayModels,

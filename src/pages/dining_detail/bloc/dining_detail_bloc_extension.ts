@@ -1,7 +1,6 @@
 import type { Query$GetDiningById } from '#/__generated__/graphql/public_items/get_dining.graphql';
 import type { Fragment$DiningListItem } from '#/__generated__/graphql/public_items/get_dining_list.graphql';
 import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
-import { RoomListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import {
   alertOf,
@@ -18,9 +17,7 @@ import {
   url,
   venueRecommend,
 } from '#/page_kit/detail_mapping_rules';
-import { type BindingsNetwork, venueFetch } from '#/page_kit/detail_page/detail_loading';
-import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type { NetworkServiceMarketingDirectoryDining } from '#/services/network/network_service_groups';
+import { venueLoads } from '#/page_kit/detail_page/venue_loads';
 import { DiningDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/dining_detail_template/dining_detail_template_display_model';
 import {
   DownloadSectionItem,
@@ -37,19 +34,11 @@ import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_s
 
 /** @internal */
 export type DiningRecord = NonNullable<Query$GetDiningById['dinings_by_id']>;
-export type DiningDetailNetwork = NetworkServiceMarketingDirectoryDining & BindingsNetwork;
 
 /** The restaurant, the other restaurants and the promotions bound to it, as the dining template's model. */
-export const fetchDiningDetail = venueFetch({
-  detail: async (networkService: DiningDetailNetwork, id) =>
-    (await networkService.getDiningDetail(id))?.dinings_by_id,
-  missingText: 'Dining detail not found',
-  // The dining listing has no popularity sort; the room listing's keys are the same.
-  list: (networkService, language, now) =>
-    networkService.getDiningList(language, now, [], RoomListingSortOption.member('popularity').backendValue),
-  bindings: { market: PromotionBindingMarketType.dining, idOf: 'state' },
-  map: (picker, { id, venue, list, bindings }) => mapDiningToDisplayModels(picker, id, venue, list, bindings),
-});
+export const fetchDiningDetail = venueLoads.dining.fetch((picker, { id, venue, list, bindings }) =>
+  mapDiningToDisplayModels(picker, id, venue, list, bindings),
+);
 
 function getDiningName(picker: RowPicker, item: Fragment$DiningListItem): string | null {
   return picker.row(item.dining_name, (row) => row.name != null)?.name ?? null;

@@ -1,8 +1,6 @@
 import { VenueDetailBloc } from '#/page_kit/detail_page/venue_detail_page';
-import {
-  type EntertainmentDetailNetwork,
-  fetchEntertainmentDetail,
-} from '#/pages/entertainment_detail/bloc/entertainment_detail_bloc_extension';
+import type { EntertainmentDetailNetwork } from '#/page_kit/detail_page/venue_loads';
+import { fetchEntertainmentDetail } from '#/pages/entertainment_detail/bloc/entertainment_detail_bloc_extension';
 import {
   EntertainmentDetailFetchEvent,
   EntertainmentDetailStartEvent,

@@ -1,7 +1,6 @@
 import type { Query$GetEntertainmentById } from '#/__generated__/graphql/public_items/get_entertainment_detail.graphql';
 import type { Fragment$EntertainmentListItem } from '#/__generated__/graphql/public_items/get_entertainments.graphql';
 import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
-import { EntertainmentListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import {
   alertOf,
@@ -20,9 +19,7 @@ import {
   url,
   venueRecommend,
 } from '#/page_kit/detail_mapping_rules';
-import { type BindingsNetwork, venueFetch } from '#/page_kit/detail_page/detail_loading';
-import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type { NetworkServiceMarketingDirectoryEntertainment } from '#/services/network/network_service_groups';
+import { venueLoads } from '#/page_kit/detail_page/venue_loads';
 import { EntertainmentDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/entertainment_detail_template/entertainment_detail_template_display_model';
 import {
   GallerySectionViewDisplayModel,
@@ -32,24 +29,12 @@ import { OverlayInfoSectionViewDisplayModel } from '#/widgets/template/widgets/o
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 type EntertainmentRecord = NonNullable<Query$GetEntertainmentById['entertainments_by_id']>;
-export type EntertainmentDetailNetwork = NetworkServiceMarketingDirectoryEntertainment & BindingsNetwork;
 
 /** The show, the other shows and the promotions bound to it, as the entertainment template's model. */
-export const fetchEntertainmentDetail = venueFetch({
-  detail: async (networkService: EntertainmentDetailNetwork, id) =>
-    (await networkService.getEntertainmentDetail(id))?.entertainments_by_id,
-  missingText: 'Entertainment detail not found',
-  list: (networkService, language, now) =>
-    networkService.getEntertainmentList(
-      language,
-      now,
-      [],
-      EntertainmentListingSortOption.member('popularity').backendValue,
-    ),
-  bindings: { market: PromotionBindingMarketType.entertainment, idOf: 'record' },
-  map: (picker, { id, venue, list, bindings }) =>
+export const fetchEntertainmentDetail = venueLoads.entertainment.fetch(
+  (picker, { id, venue, list, bindings }) =>
     mapEntertainmentToDisplayModels(picker, id, venue, list, bindings),
-});
+);
 
 function getEntertainmentName(picker: RowPicker, item: Fragment$EntertainmentListItem): string | null {
   return (

@@ -1,8 +1,6 @@
 import { VenueDetailBloc } from '#/page_kit/detail_page/venue_detail_page';
-import {
-  fetchHotelDetail,
-  type HotelDetailNetwork,
-} from '#/pages/hotel_detail/bloc/hotel_detail_bloc_extension';
+import type { HotelDetailNetwork } from '#/page_kit/detail_page/venue_loads';
+import { fetchHotelDetail } from '#/pages/hotel_detail/bloc/hotel_detail_bloc_extension';
 import { HotelDetailFetchEvent, HotelDetailStartEvent } from '#/pages/hotel_detail/bloc/hotel_detail_event';
 import { HotelDetailState } from '#/pages/hotel_detail/bloc/hotel_detail_state';
 import type { LocalizationService } from '#/services/localization_service';

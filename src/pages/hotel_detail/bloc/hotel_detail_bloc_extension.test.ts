@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Query$GetHotelById } from '#/__generated__/graphql/public_items/get_hotel.graphql';
 import { Fragment$HotelListItem } from '#/__generated__/graphql/public_items/get_hotel_list.graphql';
+import type { HotelDetailNetwork } from '#/page_kit/detail_page/venue_loads';
 import {
   fetchHotelDetail,
-  type HotelDetailNetwork,
   type HotelRecord,
   mapHotelToDisplayModels,
 } from '#/pages/hotel_detail/bloc/hotel_detail_bloc_extension';

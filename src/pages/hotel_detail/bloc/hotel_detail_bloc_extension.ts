@@ -1,6 +1,5 @@
 import type { Query$GetHotelById } from '#/__generated__/graphql/public_items/get_hotel.graphql';
 import type { Fragment$HotelListItem } from '#/__generated__/graphql/public_items/get_hotel_list.graphql';
-import { RoomListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import {
   alertOf,
@@ -12,28 +11,21 @@ import {
   recommendSection,
   url,
 } from '#/page_kit/detail_mapping_rules';
-import { venueFetch } from '#/page_kit/detail_page/detail_loading';
-import type { NetworkServiceMarketingDirectoryHotel } from '#/services/network/network_service_groups';
+import { venueLoads } from '#/page_kit/detail_page/venue_loads';
 import { HotelDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/hotel_detail_template/hotel_detail_template_display_model';
 import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_section/info_section_view_display_model';
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 /** @internal */
 export type HotelRecord = NonNullable<Query$GetHotelById['hotels_by_id']>;
-export type HotelDetailNetwork = Pick<NetworkServiceMarketingDirectoryHotel, 'getHotel' | 'getHotelList'>;
 
 /**
  * The hotel and the other hotels, as the hotel template's model; hotels carry no promotions, and the
  * recommendations leave the hotel itself out.
  */
-export const fetchHotelDetail = venueFetch({
-  detail: async (networkService: HotelDetailNetwork, id) => (await networkService.getHotel(id))?.hotels_by_id,
-  missingText: 'Hotel detail not found',
-  list: (networkService, language, now) =>
-    networkService.getHotelList(language, now, [], RoomListingSortOption.member('popularity').backendValue),
-  bindings: null,
-  map: (picker, { id, venue, list }) => mapHotelToDisplayModels(picker, id, venue, list),
-});
+export const fetchHotelDetail = venueLoads.hotel.fetch((picker, { id, venue, list }) =>
+  mapHotelToDisplayModels(picker, id, venue, list),
+);
 
 function getHotelName(picker: RowPicker, item: Fragment$HotelListItem): string | null {
   return picker.row(item.translations, (row) => row.name != null)?.name ?? null;

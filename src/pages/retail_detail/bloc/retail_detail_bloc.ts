@@ -1,8 +1,6 @@
 import { VenueDetailBloc } from '#/page_kit/detail_page/venue_detail_page';
-import {
-  fetchRetailDetail,
-  type RetailDetailNetwork,
-} from '#/pages/retail_detail/bloc/retail_detail_bloc_extension';
+import type { RetailDetailNetwork } from '#/page_kit/detail_page/venue_loads';
+import { fetchRetailDetail } from '#/pages/retail_detail/bloc/retail_detail_bloc_extension';
 import {
   RetailDetailFetchEvent,
   RetailDetailStartEvent,

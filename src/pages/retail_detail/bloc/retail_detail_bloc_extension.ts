@@ -1,7 +1,6 @@
 import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
 import type { Query$GetRetailById } from '#/__generated__/graphql/public_items/get_retail_by_id.graphql';
 import type { Fragment$RetailListItem } from '#/__generated__/graphql/public_items/get_retail_list.graphql';
-import { RetailListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import {
   alertOf,
@@ -18,9 +17,7 @@ import {
   url,
   venueRecommend,
 } from '#/page_kit/detail_mapping_rules';
-import { type BindingsNetwork, venueFetch } from '#/page_kit/detail_page/detail_loading';
-import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type { NetworkServiceMarketingDirectoryRetail } from '#/services/network/network_service_groups';
+import { venueLoads } from '#/page_kit/detail_page/venue_loads';
 import { RetailDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/retail_detail_template/retail_detail_template_display_model';
 import { CarouselSectionDisplayModel } from '#/widgets/template/widgets/carousel_section/carousel_section_display_model';
 import { GallerySectionViewDisplayModel } from '#/widgets/template/widgets/gallery_section/gallery_section_view_display_model';
@@ -32,23 +29,11 @@ import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_sec
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 type RetailRecord = NonNullable<Query$GetRetailById['retails_by_id']>;
-export type RetailDetailNetwork = NetworkServiceMarketingDirectoryRetail & BindingsNetwork;
 
 /** The shop, the other shops and the promotions bound to it, as the retail template's model. */
-export const fetchRetailDetail = venueFetch({
-  detail: async (networkService: RetailDetailNetwork, id) =>
-    (await networkService.getRetailById(id))?.retails_by_id,
-  missingText: 'Retail not found',
-  list: (networkService, language, now) =>
-    networkService.getRetailList(
-      language,
-      now,
-      [],
-      RetailListingSortOption.member('popularity').backendValue,
-    ),
-  bindings: { market: PromotionBindingMarketType.retail, idOf: 'state' },
-  map: (picker, { venue, list, bindings }) => mapRetailDetailToDisplayModel(picker, bindings, venue, list),
-});
+export const fetchRetailDetail = venueLoads.retail.fetch((picker, { venue, list, bindings }) =>
+  mapRetailDetailToDisplayModel(picker, bindings, venue, list),
+);
 
 function getRetailName(picker: RowPicker, item: Fragment$RetailListItem): string | null {
   return picker.row(item.translations_name, (row) => row.name != null)?.name ?? null;

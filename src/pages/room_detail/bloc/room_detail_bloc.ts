@@ -1,5 +1,6 @@
 import { VenueDetailBloc } from '#/page_kit/detail_page/venue_detail_page';
-import { fetchRoomDetail, type RoomDetailNetwork } from '#/pages/room_detail/bloc/room_detail_bloc_extension';
+import type { RoomDetailNetwork } from '#/page_kit/detail_page/venue_loads';
+import { fetchRoomDetail } from '#/pages/room_detail/bloc/room_detail_bloc_extension';
 import { RoomDetailFetchEvent, RoomDetailStartEvent } from '#/pages/room_detail/bloc/room_detail_event';
 import { RoomDetailState } from '#/pages/room_detail/bloc/room_detail_state';
 import type { LocalizationService } from '#/services/localization_service';

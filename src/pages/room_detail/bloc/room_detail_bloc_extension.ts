@@ -1,7 +1,6 @@
 import type { Query$GetPromotionBindingList } from '#/__generated__/graphql/public_items/get_promotion_binding_list.graphql';
 import type { Query$GetRoomById } from '#/__generated__/graphql/public_items/get_room.graphql';
 import type { Fragment$GetRoomsListItem } from '#/__generated__/graphql/public_items/get_rooms_list.graphql';
-import { RoomListingSortOption } from '#/models/marketing_directory/listing_sort_option';
 import { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import {
   bannerTexts,
@@ -14,9 +13,7 @@ import {
   slideCarousel,
   venueRecommend,
 } from '#/page_kit/detail_mapping_rules';
-import { type BindingsNetwork, venueFetch } from '#/page_kit/detail_page/detail_loading';
-import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
-import type { NetworkServiceMarketingDirectoryRoom } from '#/services/network/network_service_groups';
+import { venueLoads } from '#/page_kit/detail_page/venue_loads';
 import { AlertMessageInnerpageViewDisplayModel } from '#/widgets/alert_message/alert_message_innerpage_view_display_model';
 import { RoomDetailTemplateDisplayModel } from '#/widgets/template/marketing_directory/room_detail_template/room_detail_template_display_model';
 import {
@@ -28,28 +25,14 @@ import { InfoSectionViewDisplayModel } from '#/widgets/template/widgets/info_sec
 import { RecommendSectionViewType } from '#/widgets/template/widgets/recommend_section/recommend_section_view_type';
 
 type RoomRecord = NonNullable<Query$GetRoomById['rooms_by_id']>;
-export type RoomDetailNetwork = NetworkServiceMarketingDirectoryRoom & BindingsNetwork;
 
 /**
  * The room, the other rooms of its hotel and the promotions bound to it, as the room template's model; the
  * recommendations leave the room itself out.
  */
-export const fetchRoomDetail = venueFetch({
-  detail: async (networkService: RoomDetailNetwork, id) =>
-    (await networkService.getRoomDetail(id))?.rooms_by_id,
-  missingText: 'Room detail not found',
-  // The rooms of the room's own hotel.
-  list: (networkService, language, now, room) =>
-    networkService.getRoomsList(
-      language,
-      now,
-      [],
-      room.hotel_id?.id ?? '',
-      RoomListingSortOption.member('popularity').backendValue,
-    ),
-  bindings: { market: PromotionBindingMarketType.room, idOf: 'state' },
-  map: (picker, { id, venue, list, bindings }) => mapRoomToDisplayModels(picker, id, bindings, venue, list),
-});
+export const fetchRoomDetail = venueLoads.room.fetch((picker, { id, venue, list, bindings }) =>
+  mapRoomToDisplayModels(picker, id, bindings, venue, list),
+);
 
 function getRoomName(picker: RowPicker, item: Fragment$GetRoomsListItem): string | null {
   return picker.row(item.room_name, (row) => row.name != null)?.name ?? null;

@@ -38,6 +38,22 @@ const missedPoints = async (control: Locator, neighbour?: Locator) =>
     neighbour === undefined ? null : await neighbour.elementHandle(),
   );
 
+/**
+ * The points along the top and foot of a text link's own line where a tap reaches another control: a tap on
+ * the link's line, just under or over its words, is nearer them than a link on the next line.
+ */
+const missedLine = (link: Locator) =>
+  link.evaluate((element) => {
+    const line = element.getBoundingClientRect();
+    const missed: string[] = [];
+    for (const x of [line.left + 1, line.left + line.width / 2, line.right - 1])
+      for (const y of [line.top + 0.5, line.bottom - 0.5]) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit === null || !element.contains(hit)) missed.push(`${Math.round(x)},${Math.round(y)}`);
+      }
+    return missed;
+  });
+
 /** The corners and middle of each line of a text link's words where a tap reaches another control. */
 const missedWords = (link: Locator) =>
   link.evaluate((element) => {
@@ -159,12 +175,15 @@ describe('controls off the screen edges and fingertip targets, under a notch', (
           // The agreement's sentence is the one text with links in it.
           const links = layer.locator('p button');
           expect(await links.count()).toBe(2);
-          // Where the squares of links on neighbouring lines meet, the later one takes the tap; each keeps
-          // its own words, and the squares leave nothing between them that answers to neither.
+          // Where the squares of links on neighbouring lines meet, each link keeps its own line, words and
+          // all, and the squares leave nothing between them that answers to neither.
           const [first, second] = [links.nth(0), links.nth(1)];
           expect(await missedPoints(first, second)).toEqual([]);
           expect(await missedPoints(second, first)).toEqual([]);
-          for (const link of [first, second]) expect(await missedWords(link)).toEqual([]);
+          for (const link of [first, second]) {
+            expect(await missedWords(link)).toEqual([]);
+            expect(await missedLine(link)).toEqual([]);
+          }
           await context.close();
         },
       );

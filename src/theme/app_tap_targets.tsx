@@ -6,6 +6,10 @@ import type { CSSProperties, ReactNode } from 'react';
 // it asks for a full fingertip's square (`fingertipTapTarget`).
 const controls =
   'button, a[href], [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], summary';
+// Where the squares of links on neighbouring lines overlap, the later link is drawn over the earlier one's
+// foot: a tap just under a link's words would open the link on the next line. Around such a sentence,
+// `data-own-lines` raises each control's own box above every square, so a tap takes the link it is nearer;
+// the sentence's element isolates itself so that those boxes rise above its own controls only.
 /** @internal */
 export const tapTargetCss = `
 [data-app-root] :is(${controls}):not(:has(:is(${controls}, input, select, textarea))) { position: relative; }
@@ -17,6 +21,12 @@ export const tapTargetCss = `
   width: max(100%, var(--app-tap-target, 32px));
   height: max(100%, var(--app-tap-target, 32px));
   transform: translate(-50%, -50%);
+}
+[data-app-root] [data-own-lines] :is(${controls}):not(:has(:is(${controls}, input, select, textarea)))::before {
+  content: '';
+  position: absolute;
+  inset: 0;
+  z-index: 1;
 }
 `;
 

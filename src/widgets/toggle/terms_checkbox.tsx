@@ -13,7 +13,8 @@ interface TermsCheckboxProps {
   highlights: readonly HighlightedTextCompound[];
 }
 
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center' };
+// Its sentence's links may wrap onto neighbouring lines: each keeps its own line's taps (`data-own-lines`).
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', isolation: 'isolate' };
 
 /** A check box followed by a sentence with tappable links. */
 export function TermsCheckbox({ value, onChanged, text, highlights }: TermsCheckboxProps): ReactNode {
@@ -47,7 +48,7 @@ export function TermsCheckbox({ value, onChanged, text, highlights }: TermsCheck
     justifyContent: 'center',
   };
   return (
-    <div style={rowStyle}>
+    <div style={rowStyle} data-own-lines="">
       {/* biome-ignore lint/a11y/useSemanticElements: the box is drawn to the design, the button carries its state. */}
       <button
         type="button"

@@ -67,3 +67,31 @@ describe('a double tap that opens a page', () => {
     await context.close();
   });
 });
+
+describe('a double tap on a step that brings the next one in place', () => {
+  const app = useSandboxedApp({ consent: 'none' });
+
+  it("on the account removal's link to go on keeps to the slider step and never takes the Keep button", async () => {
+    const { page, context } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.evaluate(() => Object.assign(document.body.dataset, { sampleRoute: '/account_remove' }));
+    await page.getByRole('button', { name: 'sample route' }).tap();
+    const removal = routeLayer(page, '/account_remove');
+    const onward = removal.getByRole('button', { name: text('settings_remove_account_btn_2'), exact: true });
+    await onward.waitFor();
+    await pageIdle(page);
+    const box = (await onward.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    const slider = removal.getByRole('slider');
+    await slider.waitFor();
+    await page.touchscreen.tap(x, y);
+    await pageIdle(page);
+    expect(await routeStack(page)).toEqual(['/harness', '/account_remove']);
+    expect(await slider.isVisible()).toBe(true);
+    await page.screenshot({ path: 'test-results/account_remove_double_tap.png' });
+    await context.close();
+  });
+});

@@ -100,18 +100,30 @@ function BottomButton(): ReactNode {
           bloc.add(new AccountRemoveLaterEvent());
         }}
       />
-      {step === AccountRemoveStep.confirm ? (
+      {/* Past its step the link keeps its room, unseen: the Keep button stays where it was, and a double
+          tap's second touch on the link lands on nothing rather than on Keep. */}
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          visibility: step === AccountRemoveStep.confirm ? 'visible' : 'hidden',
+        }}
+      >
         <ButtonTextLink
           text={tr('settings_remove_account_btn_2')}
           color={colors.grey700}
           disabledColor={colors.grey300}
           underline
-          onPressed={() => {
-            tracking.trackEvent(TrackingEvent.named('AccountRemoveAccountConfirmToUnregister'));
-            bloc.add(new AccountRemoveConfirmEvent());
-          }}
+          onPressed={
+            step === AccountRemoveStep.confirm
+              ? () => {
+                  tracking.trackEvent(TrackingEvent.named('AccountRemoveAccountConfirmToUnregister'));
+                  bloc.add(new AccountRemoveConfirmEvent());
+                }
+              : null
+          }
         />
-      ) : null}
+      </div>
     </>
   );
 }

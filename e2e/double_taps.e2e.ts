@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routeLayer } from './support/account_pages.ts';
@@ -92,6 +93,54 @@ describe('a double tap on a step that brings the next one in place', () => {
     expect(await routeStack(page)).toEqual(['/harness', '/account_remove']);
     expect(await slider.isVisible()).toBe(true);
     await page.screenshot({ path: 'test-results/account_remove_double_tap.png' });
+    await context.close();
+  });
+
+  it("on the receipt upload's Next of the payments step shows the confirmation step, never confirming it unseen", async () => {
+    const { page, context } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'receipt landing' }).tap();
+    await page
+      .locator('[data-page="upload_receipt_landing"]')
+      .getByRole('button', { name: 'Upload receipt' })
+      .tap();
+    await page.locator('[data-introduction-popup]').getByRole('button', { name: 'Upload now' }).tap();
+    const upload = page.locator('[data-page="upload_receipt"]');
+    await upload.getByRole('button', { name: 'Add receipt photo' }).tap();
+    await page.locator('[data-page="upload_receipt_camera"] [data-photo-picker]').setInputFiles({
+      name: 'receipt.png',
+      mimeType: 'image/png',
+      buffer: readFileSync('sandbox/data/assets/popup-1-tc.png'),
+    });
+    await page.locator('[data-route="/upload_receipt_camera"]').waitFor({ state: 'detached' });
+    await upload.getByRole('button', { name: 'Next' }).tap();
+    await upload.locator('[data-step-view="second"]').waitFor();
+    await upload.locator('[data-payment-method-field]').first().tap();
+    await upload.getByRole('option', { name: 'Cash on site' }).tap();
+    await upload.getByRole('checkbox').tap();
+    await pageIdle(page);
+
+    // The second touch comes once the confirmation step, whose Confirm lies where Next was, is drawn.
+    const next = upload.getByRole('button', { name: 'Next' });
+    await next.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    const box = (await next.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    const confirm = upload.getByRole('button', { name: 'Confirm' });
+    await confirm.waitFor();
+    await page.touchscreen.tap(x, y);
+    await pageIdle(page);
+    expect(await routeStack(page)).toEqual(['/harness', '/upload_receipt_landing', '/upload_receipt']);
+    expect(
+      app.sandbox.backend.control
+        .requests()
+        .filter((request) => request.path === '/api/v1/crm/confirm-upload-receipt'),
+    ).toEqual([]);
+    // A tap of its own, once the step is read, confirms.
+    await confirm.tap();
+    await page.locator('[data-page="upload_receipt_non_campaign_success"]').waitFor();
     await context.close();
   });
 });

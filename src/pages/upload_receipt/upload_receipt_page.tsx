@@ -24,6 +24,7 @@ import { useAppColors } from '#/theme/theme_helper';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
+import { useStepInputHold } from '#/toolkit/navigator/input_hold';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useService } from '#/toolkit/providers/service_provider';
@@ -40,6 +41,7 @@ export function UploadReceiptPage({ campaignName }: { campaignName: string | nul
   const bloc = useBloc(UploadReceiptBloc);
   const tracking = useTracking();
   const step = useBlocSelector(UploadReceiptBloc, (state) => state.currentStep);
+  const stepHold = useStepInputHold(step);
 
   useEffect(() => {
     tracking.trackPageView(TrackingPageView.named('UploadReceiptPageView', { campaignname: campaignName }));
@@ -63,7 +65,14 @@ export function UploadReceiptPage({ campaignName }: { campaignName: string | nul
 
   return (
     <CommonPage>
-      <div data-page="upload_receipt" style={{ ...page, backgroundColor: colorToCss(colors.background) }}>
+      {/* Each step puts its own button where the last one's was. */}
+      <div
+        data-page="upload_receipt"
+        style={{ ...page, backgroundColor: colorToCss(colors.background) }}
+        onPointerDownCapture={stepHold.onPointerDownCapture}
+        onClickCapture={stepHold.onClickCapture}
+      >
+        {stepHold.shield}
         <CommonAppBar.withBackButton
           title={tr('upload_receipt_flow_page_title')}
           onBackPressed={() => bloc.add(new UploadReceiptBackButtonTapped())}

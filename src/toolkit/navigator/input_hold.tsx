@@ -7,7 +7,7 @@ import {
   useState,
   type WheelEvent,
 } from 'react';
-import type { PointerDown, PointerDowns } from '#/toolkit/navigator/pointer_downs';
+import { type PointerDown, PointerDowns } from '#/toolkit/navigator/pointer_downs';
 
 /**
  * How long after a tap a double tap's second touch may come. The page the first touch opened is on screen
@@ -81,17 +81,19 @@ interface InputHold {
 }
 
 /**
- * Each time the route comes to the top (pushed, or uncovered by a pop), a touch that came down before never acts
- * on it, and when a touch came down within `answeredTouchMs` before, its spot takes no touch for `inputHoldMs`: a
- * shield lies there, and a click of a touch that came down there meanwhile is dropped. The rest of the page takes
- * touches, scrolls and keys at once, and a wheel turned over the spot lets it go.
+ * Each time the route comes to the top (pushed, or uncovered by a pop), or what it shows (`shown`) changes while
+ * it is there, a touch that came down before never acts on it, and when a touch came down within
+ * `answeredTouchMs` before, its spot takes no touch for `inputHoldMs`: a shield lies there, and a click of a touch
+ * that came down there meanwhile is dropped. The rest of the page takes touches, scrolls and keys at once, and a
+ * wheel turned over the spot lets it go.
  */
-export function useInputHold(current: boolean, pointerDowns: PointerDowns): InputHold {
+export function useInputHold(current: boolean, pointerDowns: PointerDowns, shown?: unknown): InputHold {
   const [spot, setSpot] = useState<HeldSpot | null>(null);
   // The pointers that had come down when the route last came to the top.
   const downsBefore = useRef(Number.POSITIVE_INFINITY);
   const held = useRef<HeldSpot | null>(null);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of what is shown comes up as the route does.
   useLayoutEffect(() => {
     if (!current) return;
     const now = performance.now();
@@ -107,7 +109,7 @@ export function useInputHold(current: boolean, pointerDowns: PointerDowns): Inpu
       clearTimeout(timer);
       setSpot(null);
     };
-  }, [current, pointerDowns]);
+  }, [current, pointerDowns, shown]);
 
   const onClickCapture = (event: MouseEvent) => {
     const down = pointerDowns.downOf(event);
@@ -131,4 +133,17 @@ export function useInputHold(current: boolean, pointerDowns: PointerDowns): Inpu
       ),
     onClickCapture,
   };
+}
+
+/**
+ * For a page that swaps one step's controls for the next in place: each step that comes up holds input as a
+ * route that comes to the top does, since a double tap's second touch would land on the control the new step
+ * put under the finger. The page takes the handlers and draws the shield.
+ */
+export function useStepInputHold(step: unknown): InputHold & {
+  readonly onPointerDownCapture: PointerDowns['onPointerDownCapture'];
+} {
+  const [pointerDowns] = useState(() => new PointerDowns());
+  const hold = useInputHold(true, pointerDowns, step);
+  return { ...hold, onPointerDownCapture: pointerDowns.onPointerDownCapture };
 }

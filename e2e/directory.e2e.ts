@@ -382,6 +382,41 @@ describe('directory in the browser', () => {
     ).toBe(0);
   });
 
+  it('a tab tapped as the directory opens on another glides there, selecting no tab on the way', async () => {
+    const page = await openDirectory(async (phone) => {
+      await phone.addInitScript(() => {
+        // A busy phone hands on a tap made while the directory was being drawn before the frame that tells
+        // the scroll to the opening tab: here the tap lands in the very task that draws the pager.
+        const seen: string[] = [];
+        Object.assign(window, { selectedTabs: seen });
+        const tapDining = new MutationObserver(() => {
+          const dining = document.querySelector<HTMLElement>('[data-directory-tab="dining"]');
+          if (document.querySelector('[data-directory-pager]') === null || dining === null) return;
+          tapDining.disconnect();
+          new MutationObserver(() => {
+            const selected = document.querySelector('[data-directory-tab][aria-selected="true"]');
+            const key = selected?.getAttribute('data-directory-tab') ?? '';
+            if (seen.at(-1) !== key) seen.push(key);
+          }).observe(document.body, { attributes: true, subtree: true, attributeFilter: ['aria-selected'] });
+          dining.click();
+        });
+        addEventListener('DOMContentLoaded', () => {
+          document.body.dataset.directoryTab = 'promotions';
+          tapDining.observe(document.body, { childList: true, subtree: true });
+        });
+      });
+    });
+    const pager = directory(page).locator('[data-directory-pager]');
+    await steady(page, () => pager.evaluate((element) => element.scrollLeft));
+    expect(await page.evaluate(() => (window as unknown as { selectedTabs: string[] }).selectedTabs)).toEqual(
+      ['dining'],
+    );
+    expect(await tabPage(page, 'dining').boundingBox()).toMatchObject({ x: 0 });
+    // The pages glided past were never shown, so none was built.
+    for (const passed of ['retail', 'entertainment'])
+      expect(await tabPage(page, passed).locator('[data-listing-page]').count()).toBe(0);
+  });
+
   it('taps through every tab, each building its page once and keeping it', async () => {
     const page = await openDirectory(recordSentRequests);
     const keys = await directory(page)

@@ -37,8 +37,9 @@ export function MarketingDirectoryTabView(props: {
 }): ReactNode {
   const pager = useRef<HTMLDivElement>(null);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([props.index]));
-  // Set while the view itself scrolls to a tab, so that the pages passed on the way are not built.
-  const target = useRef<number | null>(null);
+  // Set while the view itself scrolls to a tab, so that the pages passed on the way are neither built nor
+  // taken for a swipe. `from` is where that scroll began, `moved` whether the pager has left it since.
+  const target = useRef<{ index: number; from: number; moved: boolean } | null>(null);
   // The position a swipe reached: the snap brings the pager there by itself.
   const swiped = useRef<number | null>(null);
   if (!built.has(props.index)) setBuilt(new Set(built).add(props.index));
@@ -51,7 +52,7 @@ export function MarketingDirectoryTabView(props: {
     if (Math.abs(element.scrollLeft - left) < 1) return;
     swiped.current = null;
     const first = target.current === null && element.scrollLeft === 0 && built.size === 1;
-    target.current = props.index;
+    target.current = { index: props.index, from: element.scrollLeft, moved: false };
     element.scrollTo({ left, behavior: first ? 'instant' : 'smooth' });
   }, [props.index, built]);
 
@@ -59,6 +60,10 @@ export function MarketingDirectoryTabView(props: {
     const element = pager.current;
     if (!element) return;
     const settle = () => {
+      const scrolling = target.current;
+      // The end of the scroll before this one (the jump to the opening tab, on a busy phone told after a tap
+      // had started the next scroll) comes while the pager is still where this one began: it ends nothing.
+      if (scrolling === null || !scrolling.moved) return;
       target.current = null;
     };
     element.addEventListener('scrollend', settle);
@@ -73,8 +78,10 @@ export function MarketingDirectoryTabView(props: {
         const { scrollLeft, clientWidth } = event.currentTarget;
         if (clientWidth === 0) return;
         const shown = Math.round(scrollLeft / clientWidth);
-        if (target.current !== null) {
-          if (shown === target.current && Math.abs(scrollLeft - shown * clientWidth) < 1)
+        const scrolling = target.current;
+        if (scrolling !== null) {
+          if (Math.abs(scrollLeft - scrolling.from) >= 1) scrolling.moved = true;
+          if (shown === scrolling.index && Math.abs(scrollLeft - shown * clientWidth) < 1)
             target.current = null;
           return;
         }

@@ -382,6 +382,80 @@ describe('directory in the browser', () => {
     ).toBe(0);
   });
 
+  type Tapped = Window & { tapNoting?: (key: string) => void; selectedTabs?: string[] };
+  /**
+   * Gives the page `tapNoting(key)`: the page's own click on a tab, after which each tab selected is noted,
+   * once each in a row. With `openOn`, the directory opens on that tab and is tapped on `tapOnDraw` in the
+   * very task that draws its pager.
+   */
+  const noteSelections = async (page: Page, openOn?: { tab: string; tapOnDraw: string }) => {
+    await page.addInitScript((opening) => {
+      const tapped = window as Tapped;
+      tapped.tapNoting = (key) => {
+        const seen: string[] = [];
+        tapped.selectedTabs = seen;
+        new MutationObserver(() => {
+          const selected = document.querySelector('[data-directory-tab][aria-selected="true"]');
+          const name = selected?.getAttribute('data-directory-tab') ?? '';
+          if (seen.at(-1) !== name) seen.push(name);
+        }).observe(document.body, { attributes: true, subtree: true, attributeFilter: ['aria-selected'] });
+        document.querySelector<HTMLElement>(`[data-directory-tab="${key}"]`)!.click();
+      };
+      if (!opening) return;
+      const tapOnceDrawn = new MutationObserver(() => {
+        if (document.querySelector(`[data-directory-tab="${opening.tapOnDraw}"]`) === null) return;
+        if (document.querySelector('[data-directory-pager]') === null) return;
+        tapOnceDrawn.disconnect();
+        tapped.tapNoting!(opening.tapOnDraw);
+      });
+      addEventListener('DOMContentLoaded', () => {
+        document.body.dataset.directoryTab = opening.tab;
+        tapOnceDrawn.observe(document.body, { childList: true, subtree: true });
+      });
+    }, openOn);
+  };
+
+  // The browser tells the end of a scroll a frame or more after the scroll: a tap in between starts the
+  // tab's glide first, and that end must not be taken for the glide's.
+  it.each<[string, string, string[], (page: Page) => Promise<void>, (page: Page) => Promise<void>]>([
+    [
+      // A busy phone hands on a tap made while the directory was being drawn before the frame that tells
+      // the jump to the opening tab.
+      'as the directory opens on another tab',
+      'dining',
+      ['retail', 'entertainment'],
+      (page) => noteSelections(page, { tab: 'promotions', tapOnDraw: 'dining' }),
+      async () => {},
+    ],
+    [
+      'the moment a swipe to the next tab lets go',
+      'amenities',
+      ['retail', 'entertainment', 'promotion', 'destination', 'art_culture', 'health_wellness'],
+      (page) => noteSelections(page),
+      async (page) => {
+        await tabPage(page, 'hotel').locator('[data-listing-card]').first().waitFor();
+        const { width } = phoneViewport;
+        await touchGesture(page, [
+          [
+            { x: width - 40, y: 600 },
+            { x: 120, y: 600 },
+          ],
+        ]);
+        await page.evaluate(() => (window as Tapped).tapNoting!('amenities'));
+      },
+    ],
+  ])('a tab tapped %s glides there, selecting no tab on the way', async (_, key, passed, setUp, tap) => {
+    const page = await openDirectory(setUp);
+    await tap(page);
+    const pager = directory(page).locator('[data-directory-pager]');
+    await steady(page, () => pager.evaluate((element) => element.scrollLeft));
+    expect(await page.evaluate(() => (window as Tapped).selectedTabs)).toEqual([key]);
+    expect(await tabPage(page, key).boundingBox()).toMatchObject({ x: 0 });
+    // The pages glided past were never shown, so none was built.
+    for (const other of passed)
+      expect(await tabPage(page, other).locator('[data-listing-page]').count()).toBe(0);
+  });
+
   it('taps through every tab, each building its page once and keeping it', async () => {
     const page = await openDirectory(recordSentRequests);
     const keys = await directory(page)

@@ -5,10 +5,12 @@ import { AppRoutes } from '#/models/app_routes';
 import { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { MainBottomNavigationBarItem } from '#/models/main_bottom_navigation_bar_item';
+import { MarketingDirectoryTab } from '#/models/marketing_directory/marketing_directory_tab';
 import { Optional } from '#/models/optional';
 import { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
 import { InAppWebviewPageArguments } from '#/models/route_arguments/in_app_webview_page_arguments';
 import { MainPageArguments } from '#/models/route_arguments/main_page_arguments';
+import { MarketingDirectoryPageArguments } from '#/models/route_arguments/marketing_directory_page_arguments';
 import { NotificationListPageArguments } from '#/models/route_arguments/notification_list_page_arguments';
 import { RoomListingPageArguments } from '#/models/route_arguments/room_listing_page_arguments';
 import { TncPageArguments } from '#/models/route_arguments/tnc_page_arguments';
@@ -232,7 +234,16 @@ function HarnessPage(): ReactNode {
         >
           detail page
         </button>
-        <button type="button" onClick={() => open('/marketing_directory')}>
+        <button
+          type="button"
+          onClick={() => {
+            // On the tab the test names in the page's dataset, by name; else on the first.
+            const tab = MarketingDirectoryTab.values.find(
+              (each) => each.name === document.body.dataset.directoryTab,
+            );
+            open('/marketing_directory', tab ? new MarketingDirectoryPageArguments(tab) : undefined);
+          }}
+        >
           directory
         </button>
         <button type="button" onClick={() => open('/room_listing', new RoomListingPageArguments('ht-1'))}>

@@ -37,8 +37,9 @@ export function MarketingDirectoryTabView(props: {
 }): ReactNode {
   const pager = useRef<HTMLDivElement>(null);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([props.index]));
-  // Set while the view itself scrolls to a tab, so that the pages passed on the way are not built.
-  const target = useRef<number | null>(null);
+  // Set while the view itself scrolls to a tab, so that the pages passed on the way are neither built nor
+  // taken for a swipe; `touched` once a finger or wheel has come to the pager since that scroll began.
+  const target = useRef<{ index: number; touched: boolean } | null>(null);
   // The position a swipe reached: the snap brings the pager there by itself.
   const swiped = useRef<number | null>(null);
   if (!built.has(props.index)) setBuilt(new Set(built).add(props.index));
@@ -51,30 +52,42 @@ export function MarketingDirectoryTabView(props: {
     if (Math.abs(element.scrollLeft - left) < 1) return;
     swiped.current = null;
     const first = target.current === null && element.scrollLeft === 0 && built.size === 1;
-    target.current = props.index;
+    target.current = { index: props.index, touched: false };
     element.scrollTo({ left, behavior: first ? 'instant' : 'smooth' });
   }, [props.index, built]);
 
   useEffect(() => {
     const element = pager.current;
     if (!element) return;
+    // A scroll the view started ends on its tab, or short of it when a finger or wheel took the pager over.
+    // The end of a scroll from before it (the jump to the opening tab, or a swipe's settling that a tap cut
+    // short) is told after this one began, with the pager still short of the tab: it ends nothing.
     const settle = () => {
-      target.current = null;
+      const scrolling = target.current;
+      if (scrolling === null || element.clientWidth === 0) return;
+      const shown = Math.round(element.scrollLeft / element.clientWidth);
+      if (scrolling.touched || shown === scrolling.index) target.current = null;
     };
     element.addEventListener('scrollend', settle);
     return () => element.removeEventListener('scrollend', settle);
   }, []);
 
+  const takenOver = () => {
+    if (target.current) target.current.touched = true;
+  };
+
   return (
     <div
       ref={pager}
       data-directory-pager=""
+      onPointerDownCapture={takenOver}
+      onWheelCapture={takenOver}
       onScroll={(event) => {
         const { scrollLeft, clientWidth } = event.currentTarget;
         if (clientWidth === 0) return;
         const shown = Math.round(scrollLeft / clientWidth);
         if (target.current !== null) {
-          if (shown === target.current && Math.abs(scrollLeft - shown * clientWidth) < 1)
+          if (shown === target.current.index && Math.abs(scrollLeft - shown * clientWidth) < 1)
             target.current = null;
           return;
         }

@@ -106,6 +106,32 @@ describe('a member session that dies while the app is in use', () => {
     },
   );
 
+  it("ended as the inbox opens, leaves the inbox with a guest's promotions after Back from the sign-in landing", async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await signedInOnMemberTab(page, app.server.url, 'en');
+    const { control } = app.sandbox.backend;
+    control.expireAccessTokens();
+    control.revokeRefreshTokens();
+    control.endSessions();
+    await route(page, '/me')
+      .getByRole('button', { name: text('homepage_notification_page_title') })
+      .tap();
+    const popup = route(page, '/general_crm_error_popup');
+    await popup.getByRole('button', { name: text('session_expired_crm_error_popup_btn'), exact: true }).tap();
+    const landing = route(page, '/login_landing');
+    await landing.getByRole('button', { name: 'Back' }).first().tap();
+    await landing.waitFor({ state: 'detached' });
+    const inbox = route(page, '/notification_list');
+    // The guest's one tab, with the promotions the guest token brings, not the member's tab left empty.
+    await expect.poll(() => inbox.getByRole('tab').allTextContents()).toEqual(['Promotions']);
+    await inbox.locator('[data-tab-page="promotion"] [data-notification-item="501"]').waitFor();
+    await page.screenshot({ path: 'test-results/session_ended_inbox.png' });
+    expect(
+      errors.filter((error) => !/status of (401 \(Unauthorized\)|403 \(Forbidden\))/.test(error)),
+    ).toEqual([]);
+    await context.close();
+  });
+
   it('ended at the last step of the account removal, leaves no member page to go back to', async () => {
     const { page, context, errors } = await openPhonePage(app.browser);
     await openSignedInSettings(page, app.server.url, {

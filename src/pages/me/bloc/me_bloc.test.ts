@@ -7,8 +7,9 @@ import { Locale } from '#/models/locale';
 import { MemberTier } from '#/models/member_tier';
 import { PreviewRequest } from '#/models/preview_request';
 import { PreviewType } from '#/models/preview_type';
-import type { PushRouteMeta } from '#/models/route_meta';
+import { PushRouteMeta } from '#/models/route_meta';
 import { SystemVariable } from '#/models/system_variable';
+import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { MeBloc } from '#/pages/me/bloc/me_bloc';
 import {
   MeDismissUpgradeVerifyBarEvent,
@@ -24,8 +25,10 @@ import { PreviewTierBenefitResponseData } from '#/services/network/models/previe
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { TierBenefitResponseData } from '#/services/network/models/tier_benefit_response';
 import { EndedSessionError } from '#/services/network/session_key_header';
+import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { runOnQaAssetHost } from '#test/support/qa_asset_host';
 import { settle } from '#test/support/settle';
+import { untilState } from '#test/support/state_waits';
 
 const item = (name: string | null, order: number | null, shown = true, icon: string | null = 'icon') => ({
   id: name ?? 'x',
@@ -272,6 +275,30 @@ describe('MeBloc', () => {
     expect(bloc.state.isLoggedIn).toBe(false);
     await bloc.close();
   });
+
+  it.each(['/my_vouchers', '/member_benefits_pop_up'])(
+    'coming back from %s, shows the vouchers left',
+    async (route) => {
+      // The waits for a state need real timers.
+      vi.useRealTimers();
+      const { bloc, auth } = setup();
+      bloc.add(new MeStartEvent());
+      await untilState(bloc, (state) => state.voucherCardDisplayModel?.dollarVoucherAmount === 300);
+      // A voucher redeemed there leaves fewer: the summary on the card must say so.
+      auth.getTierBenefits.mockResolvedValueOnce(
+        new GeneralResponse(
+          TierBenefitResponseData.fromJson({
+            benefits: [],
+            voucherSummary: [{ voucherType: 'DollarVoucher', amount: 250 }],
+          }),
+          0,
+        ),
+      );
+      bloc.add(new RouteReceivedResultEvent(new PushRouteMeta(new RouteSettings({ name: route })), null));
+      await untilState(bloc, (state) => state.voucherCardDisplayModel?.dollarVoucherAmount === 250);
+      await bloc.close();
+    },
+  );
 
   it('opens the vouchers once for quick taps', async () => {
     const { bloc, maintenance } = setup();

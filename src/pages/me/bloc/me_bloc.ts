@@ -131,7 +131,9 @@ export class MeBloc extends CommonPageBloc<MeState> {
     return (event) => {
       const name = event.routeMeta?.routeName;
       if (name === '/notification_list') this.add(new MeFetchNotificationCountEvent());
-      else if (name === '/member_benefits_pop_up') this.add(new MeFetchContentEvent(false));
+      // A redemption there leaves fewer vouchers and benefits than the card shows.
+      else if (name === '/member_benefits_pop_up' || name === '/my_vouchers')
+        this.add(new MeFetchContentEvent(false));
     };
   }
 

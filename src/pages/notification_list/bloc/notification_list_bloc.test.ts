@@ -20,6 +20,7 @@ import { NotificationResponseData } from '#/services/network/models/notification
 import type { ProfileDetails } from '#/services/network/models/profile_details';
 import { NetworkService } from '#/services/network/network_service';
 import { settle } from '#test/support/settle';
+import { eventually } from '#test/support/state_waits';
 
 const plain = (id: number, isRead = false) => ({
   id,
@@ -54,18 +55,21 @@ function setup(options: Setup = {}) {
     markNotificationAsRead: vi.fn(options.mark ?? (() => Promise.resolve(new GeneralResponse(null, 0)))),
   };
   const notifications = { removeBadge: vi.fn(() => Promise.resolve()) };
+  const profileDetails = options.profile === undefined ? member(true) : options.profile;
+  const auth = {
+    profileDetails,
+    isPromotionEnabled: options.promotionEnabled ?? true,
+    isLoggedInStream: new BehaviorSubject(profileDetails !== null),
+  };
   const bloc = new NotificationListBloc(
-    {
-      profileDetails: options.profile === undefined ? member(true) : options.profile,
-      isPromotionEnabled: options.promotionEnabled ?? true,
-    },
+    auth,
     options.initial ?? null,
     { currentLocale: new BehaviorSubject(new Locale('en')) },
     network as never,
     notifications,
     { isNotificationPermissionGranted: () => Promise.resolve(options.granted ?? true) },
   );
-  return { bloc, network, notifications };
+  return { bloc, auth, network, notifications };
 }
 
 const context = { read: () => ({}) as never, isMounted: () => false };
@@ -102,6 +106,48 @@ describe('NotificationListBloc tabs', () => {
     expect(bloc.state.selectedCategory).toBe(NotificationCategory.promotion);
     expect(bloc.state.trackingPageView.value?.id).toBe('705');
     expect(bloc.state.trackingPageView.value?.data.get('notificationunread')).toBe('1');
+  });
+});
+
+describe('NotificationListBloc when the session ends', () => {
+  it("shows a member who was signed out a guest's tab and lists, loaded again", async () => {
+    const { bloc, auth, network } = setup({
+      replies: [
+        () => Promise.resolve(reply([plain(1)], [plain(11)])),
+        () => Promise.resolve(reply([], [plain(12)])),
+      ],
+    });
+    bloc.add(new NotificationListLoad(context));
+    await settle();
+    bloc.add(new NotificationListCategoryChanged(0));
+    await settle();
+    expect(bloc.state.profileNotifications.map((item) => item.id)).toEqual([1]);
+    auth.profileDetails = null;
+    auth.isLoggedInStream.next(false);
+    await eventually(() => expect(readFlags(bloc)).toEqual({ profile: [], promotion: [[12, false]] }));
+    expect(bloc.state.categories).toEqual([NotificationCategory.promotion]);
+    expect(bloc.state.selectedCategory).toBe(NotificationCategory.promotion);
+    expect(network.getNotifications).toHaveBeenCalledTimes(2);
+    await bloc.close();
+  });
+  it('reports the failure of a load under way when the session ended, then loads the guest lists', async () => {
+    const ended = new Error('The session has expired');
+    let refuse: (error: Error) => void = () => {};
+    const { bloc, auth, network } = setup({
+      replies: [
+        () => new Promise((_, reject) => (refuse = reject)),
+        () => Promise.resolve(reply([], [plain(12)])),
+      ],
+    });
+    bloc.add(new NotificationListLoad(context));
+    await eventually(() => expect(network.getNotifications).toHaveBeenCalledTimes(1));
+    auth.profileDetails = null;
+    auth.isLoggedInStream.next(false);
+    refuse(ended);
+    await eventually(() => expect(bloc.state.caughtObject.value).toBe(ended));
+    await eventually(() => expect(readFlags(bloc)).toEqual({ profile: [], promotion: [[12, false]] }));
+    expect(bloc.state.categories).toEqual([NotificationCategory.promotion]);
+    await bloc.close();
   });
 });
 

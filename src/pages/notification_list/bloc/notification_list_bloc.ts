@@ -1,3 +1,5 @@
+import { distinctUntilChanged, type Subscription, skip } from 'rxjs';
+import type { DestinationPressContext } from '#/mixins/destination_press_context';
 import { handleUploadReceiptDestination } from '#/mixins/handle_upload_receipt_destination';
 import { Optional } from '#/models/optional';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
@@ -11,6 +13,7 @@ import {
   NotificationListItemTapped,
   NotificationListLoad,
   NotificationListMarkAsRead,
+  NotificationListReaderChanged,
   NotificationListTrackingPageView,
 } from '#/pages/notification_list/bloc/notification_list_event';
 import { NotificationListItemDisplayModel } from '#/pages/notification_list/bloc/notification_list_item_display_model';
@@ -29,7 +32,7 @@ import type { PermissionService } from '#/services/permission_service';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 
-type ListAuth = Pick<AuthService, 'profileDetails' | 'isPromotionEnabled'>;
+type ListAuth = Pick<AuthService, 'profileDetails' | 'isPromotionEnabled' | 'isLoggedInStream'>;
 type ListLocalization = Pick<LocalizationService, 'currentLocale'>;
 type ListNetwork = Pick<NetworkService, 'getNotifications' | 'markNotificationAsRead'>;
 type ListNotifications = Pick<NotificationService, 'removeBadge'>;
@@ -66,6 +69,13 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
   // The push this page was opened for, kept until a load that holds its notification lands: a later load
   // may overtake the one that carried it.
   private pendingPush: { readonly id: string; readonly type: string } | null = null;
+  // Where the last load was asked from, for the load a change of reader starts.
+  private loadContext: DestinationPressContext | null = null;
+  private loadInFlight: number | null = null;
+  // A change of reader during a load waits for it: its failure (the one that ended the session) must still
+  // reach the page, which a newer load would make it drop.
+  private isReloadForReaderDue = false;
+  private readonly signedInSubscription: Subscription;
 
   constructor(
     private readonly authService: ListAuth,
@@ -91,6 +101,29 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
     this.on(NotificationAfterTrackingPageView, (_, emit) =>
       emit(this.state.copyWith({ trackingPageView: Optional.empty() })),
     );
+    this.on(NotificationListReaderChanged, (_, emit) => this.onReaderChanged(emit));
+    // A session that ends (or starts) with the page open changes whose lists it shows: a guest has only the
+    // promotions, and the member's tab would stay behind empty.
+    this.signedInSubscription = authService.isLoggedInStream
+      .pipe(distinctUntilChanged(), skip(1))
+      .subscribe(() => this.add(new NotificationListReaderChanged()));
+  }
+
+  override async close(): Promise<void> {
+    this.signedInSubscription.unsubscribe();
+    await super.close();
+  }
+
+  private onReaderChanged(emit: Emitter<NotificationListState>): void {
+    for (const reads of this.localReads.values()) reads.clear();
+    this.pendingPush = null;
+    const tabs = NotificationListState.initial(
+      notificationCategoriesOf(this.authService),
+      this.state.selectedCategory,
+    );
+    emit(tabs.copyWith({ isLoading: this.loadInFlight !== null }));
+    if (this.loadInFlight !== null) this.isReloadForReaderDue = true;
+    else if (this.loadContext !== null) this.add(new NotificationListLoad(this.loadContext));
   }
 
   async getPushPermissionAlertType(): Promise<NotificationPushPermissionAlertType | null> {
@@ -104,6 +137,8 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
 
   private async onLoad(event: NotificationListLoad, emit: Emitter<NotificationListState>): Promise<void> {
     const load = ++this.latestLoad;
+    this.loadContext = event.context;
+    this.loadInFlight = load;
     if (event.id !== null && event.type !== null) this.pendingPush = { id: event.id, type: event.type };
     emit(this.state.copyWith({ isLoading: true }));
     try {
@@ -134,6 +169,12 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
     } catch (error) {
       if (load !== this.latestLoad) return;
       emit(this.state.copyWith({ isLoading: false, caughtObject: Optional.of(error) }));
+    } finally {
+      if (this.loadInFlight === load) this.loadInFlight = null;
+      if (this.loadInFlight === null && this.isReloadForReaderDue) {
+        this.isReloadForReaderDue = false;
+        this.add(new NotificationListLoad(event.context));
+      }
     }
   }
 

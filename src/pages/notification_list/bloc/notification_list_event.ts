@@ -15,6 +15,9 @@ export class NotificationListLoad extends NotificationListEvent {
   }
 }
 
+/** The member signed in or out with the page open. */
+export class NotificationListReaderChanged extends NotificationListEvent {}
+
 export class NotificationListCategoryChanged extends NotificationListEvent {
   constructor(readonly index: number) {
     super();

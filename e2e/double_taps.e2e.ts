@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
+import { openSignedInReceiptLanding } from './support/member_pages.ts';
 import { routeStack } from './support/page_checks.ts';
 import { pageIdle } from './support/page_idle.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
@@ -98,14 +99,8 @@ describe('a double tap on a step that brings the next one in place', () => {
 
   it("on the receipt upload's Next of the payments step shows the confirmation step, never confirming it unseen", async () => {
     const { page, context } = await openPhonePage(app.browser);
-    await page.goto(`${app.server.url}/harness/`);
-    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
-    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-    await page.getByRole('button', { name: 'receipt landing' }).tap();
-    await page
-      .locator('[data-page="upload_receipt_landing"]')
-      .getByRole('button', { name: 'Upload receipt' })
-      .tap();
+    const landing = await openSignedInReceiptLanding(page, app.server.url);
+    await landing.getByRole('button', { name: 'Upload receipt' }).tap();
     await page.locator('[data-introduction-popup]').getByRole('button', { name: 'Upload now' }).tap();
     const upload = page.locator('[data-page="upload_receipt"]');
     await upload.getByRole('button', { name: 'Add receipt photo' }).tap();

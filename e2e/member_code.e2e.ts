@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
 import { openSignedInMeTab } from './support/member_pages.ts';
+import { pageIdle } from './support/page_idle.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 describe('member tab and member code', () => {
@@ -22,6 +23,23 @@ describe('member tab and member code', () => {
     await me.locator('[data-copy-toast="shown"]').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ORV100001');
     await page.screenshot({ path: 'test-results/member_me_tab.png' });
+    await context.close();
+  });
+
+  it('says nothing is copied when the clipboard refuses, and raises nothing', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await page.addInitScript(() => {
+      navigator.clipboard.writeText = () =>
+        Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    });
+    await openSignedInMeTab(page, app.server.url, app.sandbox);
+    const me = page.locator('[data-page="me"]');
+    const warned = page.waitForEvent('console', (message) => message.text().includes('could not be copied'));
+    await me.getByRole('button', { name: 'Copy' }).tap();
+    await warned;
+    await pageIdle(page);
+    expect(await me.locator('[data-copy-toast="shown"]').count()).toBe(0);
+    expect(errors.filter((error) => error.includes('permission denied'))).toEqual([]);
     await context.close();
   });
 

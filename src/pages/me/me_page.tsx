@@ -66,7 +66,15 @@ export function MePage({ isBenefitPreview }: { isBenefitPreview: boolean }): Rea
   const memberNo = state.profileDetail?.value?.memberNo ?? null;
   const copy = async () => {
     if (memberNo === null) return;
-    await (clipboard ?? new PlatformClipboard()).setText(memberNo);
+    try {
+      await (clipboard ?? new PlatformClipboard()).setText(memberNo);
+    } catch (error) {
+      // Refused or unavailable (no permission, not a secure page): nothing was copied, so no toast says so.
+      console.warn(
+        `The member number could not be copied: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return;
+    }
     if (!mounted.current) return;
     copyToast.show();
   };

@@ -45,6 +45,13 @@ describe('directory in the browser', () => {
       .filter((report) => report.name === name)
       .map((report) => report.data);
 
+  /** A list's cards come in growing, each pushing the ones below it down: a card is tapped once all are in place. */
+  async function tapOnceInPlace(list: Locator, card: string): Promise<void> {
+    await list.locator(card).waitFor();
+    await expect.poll(() => list.locator('[data-animated-list-row="entering"]').count()).toBe(0);
+    await list.locator(card).tap();
+  }
+
   async function openDirectory(beforeOpen?: (page: Page) => Promise<void>): Promise<Page> {
     const { page } = await openPhonePage(app.browser);
     await beforeOpen?.(page);
@@ -256,7 +263,7 @@ describe('directory in the browser', () => {
     app.sandbox.collector.clear();
     const page = await openDirectory();
     const hotels = tabPage(page, 'hotel');
-    await hotels.locator('[data-listing-card="ht-1"]').tap();
+    await tapOnceInPlace(hotels, '[data-listing-card="ht-1"]');
     const rooms = page.locator('[data-route="/room_listing"]');
     await rooms.locator('[data-overlay-card]').waitFor();
     expect(await rooms.locator('[data-overlay-card] p').first().textContent()).toBe('The Orvelle Tower');
@@ -352,7 +359,7 @@ describe('directory in the browser', () => {
     const page = await openDirectory();
     await directory(page).locator('[data-directory-tab="dining"]').tap();
     const dining = tabPage(page, 'dining');
-    await dining.locator('[data-listing-card="dn-2"]').tap();
+    await tapOnceInPlace(dining, '[data-listing-card="dn-2"]');
     const detail = page.locator('[data-page="dining_detail"]');
     await detail.getByText('The Long Table').first().waitFor();
     await detail.getByRole('button', { name: 'Back' }).first().tap();

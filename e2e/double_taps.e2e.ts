@@ -32,7 +32,8 @@ async function doubleTapAcrossPages(page: Page, control: Locator): Promise<(stri
   return routeStack(page);
 }
 
-describe('a double tap that opens a page', () => {
+describe('a double tap', () => {
+  // One app for the file: each test signs in afresh in a page of its own.
   const app = useSandboxedApp({ consent: 'none' });
 
   async function openSample(page: Page, route: string): Promise<Locator> {
@@ -47,95 +48,92 @@ describe('a double tap that opens a page', () => {
     return layer;
   }
 
-  it.each([
-    // Settings opens with its language row where the banner's link was.
-    [
-      'the push-off banner’s settings link',
-      '/notification_list',
-      (layer: Locator) => layer.getByRole('button', { name: text('homepage_notification_alert_btn') }),
-      '/settings',
-    ],
-    // A notification that opens a dialog, whose dismiss button comes where the row was.
-    [
-      'a notification row',
-      '/notification_list',
-      (layer: Locator) => layer.getByRole('button', { name: /^Your tier was renewed/ }),
-      '/content_dialog',
-    ],
-  ])('on %s opens that one page and nothing on it', async (_, route, control, opened) => {
-    const { page, context } = await openPhonePage(app.browser);
-    const layer = await openSample(page, route);
-    expect(await doubleTapAcrossPages(page, control(layer).first())).toEqual(['/harness', route, opened]);
-    await context.close();
-  });
-});
-
-describe('a double tap on a step that brings the next one in place', () => {
-  const app = useSandboxedApp({ consent: 'none' });
-
-  it("on the account removal's link to go on keeps to the slider step and never takes the Keep button", async () => {
-    const { page, context } = await openPhonePage(app.browser);
-    await page.goto(`${app.server.url}/harness/`);
-    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
-    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-    await page.evaluate(() => Object.assign(document.body.dataset, { sampleRoute: '/account_remove' }));
-    await page.getByRole('button', { name: 'sample route' }).tap();
-    const removal = routeLayer(page, '/account_remove');
-    const onward = removal.getByRole('button', { name: text('settings_remove_account_btn_2'), exact: true });
-    await onward.waitFor();
-    await pageIdle(page);
-    const box = (await onward.boundingBox())!;
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.touchscreen.tap(x, y);
-    const slider = removal.getByRole('slider');
-    await slider.waitFor();
-    await page.touchscreen.tap(x, y);
-    await pageIdle(page);
-    expect(await routeStack(page)).toEqual(['/harness', '/account_remove']);
-    expect(await slider.isVisible()).toBe(true);
-    await page.screenshot({ path: 'test-results/account_remove_double_tap.png' });
-    await context.close();
-  });
-
-  it("on the receipt upload's Next of the payments step shows the confirmation step, never confirming it unseen", async () => {
-    const { page, context } = await openPhonePage(app.browser);
-    const landing = await openSignedInReceiptLanding(page, app.server.url);
-    await landing.getByRole('button', { name: 'Upload receipt' }).tap();
-    await page.locator('[data-introduction-popup]').getByRole('button', { name: 'Upload now' }).tap();
-    const upload = page.locator('[data-page="upload_receipt"]');
-    await upload.getByRole('button', { name: 'Add receipt photo' }).tap();
-    await page.locator('[data-page="upload_receipt_camera"] [data-photo-picker]').setInputFiles({
-      name: 'receipt.png',
-      mimeType: 'image/png',
-      buffer: readFileSync('sandbox/data/assets/popup-1-tc.png'),
+  describe('a double tap that opens a page', () => {
+    it.each([
+      // Settings opens with its language row where the banner's link was.
+      [
+        'the push-off banner’s settings link',
+        '/notification_list',
+        (layer: Locator) => layer.getByRole('button', { name: text('homepage_notification_alert_btn') }),
+        '/settings',
+      ],
+      // A notification that opens a dialog, whose dismiss button comes where the row was.
+      [
+        'a notification row',
+        '/notification_list',
+        (layer: Locator) => layer.getByRole('button', { name: /^Your tier was renewed/ }),
+        '/content_dialog',
+      ],
+    ])('on %s opens that one page and nothing on it', async (_, route, control, opened) => {
+      const { page, context } = await openPhonePage(app.browser);
+      const layer = await openSample(page, route);
+      expect(await doubleTapAcrossPages(page, control(layer).first())).toEqual(['/harness', route, opened]);
+      await context.close();
     });
-    await page.locator('[data-route="/upload_receipt_camera"]').waitFor({ state: 'detached' });
-    await upload.getByRole('button', { name: 'Next' }).tap();
-    await upload.locator('[data-step-view="second"]').waitFor();
-    await upload.locator('[data-payment-method-field]').first().tap();
-    await upload.getByRole('option', { name: 'Cash on site' }).tap();
-    await upload.getByRole('checkbox').tap();
-    await pageIdle(page);
+  });
 
-    // The second touch comes once the confirmation step, whose Confirm lies where Next was, is drawn.
-    const next = upload.getByRole('button', { name: 'Next' });
-    await next.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    const box = (await next.boundingBox())!;
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.touchscreen.tap(x, y);
-    const confirm = upload.getByRole('button', { name: 'Confirm' });
-    await confirm.waitFor();
-    await page.touchscreen.tap(x, y);
-    await pageIdle(page);
-    expect(await routeStack(page)).toEqual(['/harness', '/upload_receipt_landing', '/upload_receipt']);
-    expect(
-      app.sandbox.backend.control
-        .requests()
-        .filter((request) => request.path === '/api/v1/crm/confirm-upload-receipt'),
-    ).toEqual([]);
-    // A tap of its own, once the step is read, confirms.
-    await confirm.tap();
-    await page.locator('[data-page="upload_receipt_non_campaign_success"]').waitFor();
-    await context.close();
+  describe('a double tap on a step that brings the next one in place', () => {
+    it("on the account removal's link to go on keeps to the slider step and never takes the Keep button", async () => {
+      const { page, context } = await openPhonePage(app.browser);
+      const removal = await openSample(page, '/account_remove');
+      const onward = removal.getByRole('button', {
+        name: text('settings_remove_account_btn_2'),
+        exact: true,
+      });
+      await onward.waitFor();
+      const box = (await onward.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.touchscreen.tap(x, y);
+      const slider = removal.getByRole('slider');
+      await slider.waitFor();
+      await page.touchscreen.tap(x, y);
+      await pageIdle(page);
+      expect(await routeStack(page)).toEqual(['/harness', '/account_remove']);
+      expect(await slider.isVisible()).toBe(true);
+      await page.screenshot({ path: 'test-results/account_remove_double_tap.png' });
+      await context.close();
+    });
+
+    it("on the receipt upload's Next of the payments step shows the confirmation step, never confirming it unseen", async () => {
+      const { page, context } = await openPhonePage(app.browser);
+      const landing = await openSignedInReceiptLanding(page, app.server.url);
+      await landing.getByRole('button', { name: 'Upload receipt' }).tap();
+      await page.locator('[data-introduction-popup]').getByRole('button', { name: 'Upload now' }).tap();
+      const upload = page.locator('[data-page="upload_receipt"]');
+      await upload.getByRole('button', { name: 'Add receipt photo' }).tap();
+      await page.locator('[data-page="upload_receipt_camera"] [data-photo-picker]').setInputFiles({
+        name: 'receipt.png',
+        mimeType: 'image/png',
+        buffer: readFileSync('sandbox/data/assets/popup-1-tc.png'),
+      });
+      await page.locator('[data-route="/upload_receipt_camera"]').waitFor({ state: 'detached' });
+      await upload.getByRole('button', { name: 'Next' }).tap();
+      await upload.locator('[data-step-view="second"]').waitFor();
+      await upload.locator('[data-payment-method-field]').first().tap();
+      await upload.getByRole('option', { name: 'Cash on site' }).tap();
+      await upload.getByRole('checkbox').tap();
+      await pageIdle(page);
+
+      // The second touch comes once the confirmation step, whose Confirm lies where Next was, is drawn.
+      const next = upload.getByRole('button', { name: 'Next' });
+      await next.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      const box = (await next.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.touchscreen.tap(x, y);
+      const confirm = upload.getByRole('button', { name: 'Confirm' });
+      await confirm.waitFor();
+      await page.touchscreen.tap(x, y);
+      await pageIdle(page);
+      expect(await routeStack(page)).toEqual(['/harness', '/upload_receipt_landing', '/upload_receipt']);
+      expect(
+        app.sandbox.backend.control
+          .requests()
+          .filter((request) => request.path === '/api/v1/crm/confirm-upload-receipt'),
+      ).toEqual([]);
+      // A tap of its own, once the step is read, confirms.
+      await confirm.tap();
+      await page.locator('[data-page="upload_receipt_non_campaign_success"]').waitFor();
+      await context.close();
+    });
   });
 });

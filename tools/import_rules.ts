@@ -77,7 +77,7 @@ const routeTable = /^src\/app\/(app_page_routes|launch_page_routes|[a-z_]+_page_
 
 /** Links between pages that the rules do not allow yet: page shells that embed other pages as their tabs.
  * Each is named exactly, so none can be added unseen, and one that is gone must leave. */
-export const knownPageLinks: readonly string[] = [
+const knownPageLinks: readonly string[] = [
   // the main shell shows the home and member pages as its tabs; home asks the shell to switch tabs
   'pages/main/main_page.tsx -> pages/home/bloc/home_bloc',
   'pages/main/main_page.tsx -> pages/home/bloc/home_event',
@@ -106,7 +106,9 @@ export const knownPageLinks: readonly string[] = [
   ]),
   'pages/room_listing/room_listing_page.tsx -> pages/marketing_directory/listing/listing_page',
   // the campaign landing page is the receipt landing page with a campaign
-  'pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page.tsx -> pages/upload_receipt_landing/upload_receipt_landing_page',
+  'pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page.tsx -> pages/upload_receipt_landing/more_detail_chip',
+  'pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page.tsx -> pages/upload_receipt_landing/receipt_landing_buttons',
+  'pages/upload_receipt_with_campaign_landing/upload_receipt_with_campaign_landing_page.tsx -> pages/upload_receipt_landing/receipt_landing_header',
 ];
 
 export interface ImportLink {
@@ -135,7 +137,7 @@ export interface Violation {
  * statements match below. Strings and regular expressions end at a line break at the latest: a quote in JSX
  * text or a division read as a regular expression can hide no more than the rest of its line.
  */
-export function blankNonCode(text: string): string {
+function blankNonCode(text: string): string {
   const kept: string[] = [];
   let keptUpTo = 0;
   const blank = (from: number, to: number) => {

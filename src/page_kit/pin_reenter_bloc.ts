@@ -1,3 +1,4 @@
+import { AppRoutes } from '#/models/app_routes';
 import { Optional } from '#/models/optional';
 import type { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
 import type { AccountTransactionPinSuccessPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_success_popup_page_arguments';
@@ -15,9 +16,6 @@ import type { Emitter } from '#/toolkit/bloc/emitter';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { isAcceptedReplyCode } from '#/utils/accepted_reply_code';
 import { caughtFailure } from '#/utils/text_of_failure';
-
-export const accountTransactionPinErrorPopupRouteName = '/account_transaction_pin_error_popup';
-const accountTransactionPinSuccessPopupRouteName = '/account_transaction_pin_success_popup';
 
 export function push(name: string, args?: unknown): PushRouteMeta {
   return new PushRouteMeta(new RouteSettings({ name, arguments: args }));
@@ -81,7 +79,7 @@ export abstract class PinReenterBloc<S extends PinReenterState> extends CommonPa
           this.state.copyWith({
             isLoading: false,
             targetRouteMeta: Optional.of(
-              push(accountTransactionPinErrorPopupRouteName, popups.refusal(message)),
+              push(AppRoutes.accountTransactionPinErrorPopup.routeName, popups.refusal(message)),
             ),
             trackingMessage: Optional.of(message),
           }),
@@ -96,7 +94,9 @@ export abstract class PinReenterBloc<S extends PinReenterState> extends CommonPa
     emit(
       this.state.copyWith({
         isLoading: false,
-        targetRouteMeta: Optional.of(push(accountTransactionPinSuccessPopupRouteName, popups.success)),
+        targetRouteMeta: Optional.of(
+          push(AppRoutes.accountTransactionPinSuccessPopup.routeName, popups.success),
+        ),
         trackingMessage: Optional.of('true'),
       }),
     );

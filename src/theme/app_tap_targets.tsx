@@ -9,7 +9,7 @@ const controls =
 // Where the squares of links on neighbouring lines overlap, the later link is drawn over the earlier one's
 // foot: a tap just under a link's words would open the link on the next line. Around such a sentence,
 // `data-own-lines` raises each control's own box above every square, so a tap takes the link it is nearer;
-// the sentence's element isolates itself so that those boxes rise above its own controls only.
+// the sentence's element is isolated, so that those boxes rise above its own controls only.
 /** @internal */
 export const tapTargetCss = `
 [data-app-root] :is(${controls}):not(:has(:is(${controls}, input, select, textarea))) { position: relative; }
@@ -22,6 +22,7 @@ export const tapTargetCss = `
   height: max(100%, var(--app-tap-target, 32px));
   transform: translate(-50%, -50%);
 }
+[data-app-root] [data-own-lines] { isolation: isolate; }
 [data-app-root] [data-own-lines] :is(${controls}):not(:has(:is(${controls}, input, select, textarea)))::before {
   content: '';
   position: absolute;

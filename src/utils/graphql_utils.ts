@@ -9,7 +9,7 @@ import { FilterOption } from '#/models/marketing_directory/filter_option';
 import type { MarketingDirectoryType } from '#/models/marketing_directory_type';
 import { TagViewDisplayModel } from '#/models/tag_view_display_model';
 import { TagViewType } from '#/models/tag_view_type';
-import { type TranslationRow, translatedContent } from '#/models/translated_content';
+import { pickRow, type TranslationRow, translatedContent } from '#/models/translated_content';
 import type { LocalizationService } from '#/services/localization_service';
 
 export type { TranslationRow };
@@ -107,12 +107,7 @@ export class GraphQLUtils {
     tag: Fragment$Tags,
     isValid?: (row: Fragment$Tags$name) => boolean,
   ): string | null {
-    const row = GraphQLUtils.getTranslatedContent(
-      localizationService.fallbackLocale,
-      localizationService.currentLocale.value,
-      tag.name,
-      isValid,
-    );
+    const row = pickRow(localizationService, tag.name, isValid);
     return row?.tag_name ?? null;
   }
 }

@@ -1,11 +1,9 @@
+import { AppRoutes } from '#/models/app_routes';
 import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
 import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import { classifyCaughtError } from '#/page_kit/common_page/caught_error_classifier';
 import type { NavigatorState } from '#/toolkit/navigator/navigator_state';
 import type { Route } from '#/toolkit/navigator/route';
-
-const generalErrorPopupRouteName = '/general_error_popup';
-const generalCrmErrorPopupRouteName = '/general_crm_error_popup';
 
 /**
  * Opens the popup for a page's caught failure: the CRM popup for a refusal of the CRM, the general one for
@@ -23,13 +21,13 @@ export function openErrorPopup(
     if (kind.kind === 'crm') {
       const shownOver = navigator.routes;
       navigator
-        .pushNamed(generalCrmErrorPopupRouteName, {
+        .pushNamed(AppRoutes.generalCrmErrorPopup.routeName, {
           arguments: new GeneralCrmErrorPopupPageArguments(kind.message, kind.code, kind.errorType),
         })
         .then(() => after.afterCrmError(shownOver), notOpened);
     } else {
       navigator
-        .pushNamed(generalErrorPopupRouteName, {
+        .pushNamed(AppRoutes.generalErrorPopup.routeName, {
           arguments: new GeneralErrorPopupPageArguments(kind.message),
         })
         .then(() => after.afterError(), notOpened);

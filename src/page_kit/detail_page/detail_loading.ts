@@ -61,8 +61,8 @@ export interface VenueSteps<N, V, L> {
   } | null;
 }
 
-/** A category's load steps, and the loading operation of a page that maps what they load. */
-export interface VenueLoader<N, V, L> extends VenueSteps<N, V, L> {
+/** The loading operation of a page that maps what its category's steps load. */
+export interface VenueLoader<N, V, L> {
   fetch<M>(
     map: (picker: RowPicker, load: VenueLoad<V, L>) => M,
   ): (context: DetailLoadContext<N>) => Promise<M>;
@@ -79,7 +79,7 @@ export function venueSteps<N extends BindingsNetwork, V extends { readonly id: s
 export function venueSteps<N, V extends { readonly id: string }, L>(
   steps: VenueSteps<N, V, L>,
 ): VenueLoader<N, V, L> {
-  return { ...steps, fetch: (map) => venueFetch(steps, map) };
+  return { fetch: (map) => venueFetch(steps, map) };
 }
 
 /** The loading operation of a venue category: the venue, its category's list, its bindings, then its model. */

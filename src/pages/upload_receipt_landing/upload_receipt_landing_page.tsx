@@ -27,9 +27,6 @@ import { useService } from '#/toolkit/providers/service_provider';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
-// The campaign landing page is this page with a campaign: it takes its parts from here.
-export { MoreDetailChip, ReceiptLandingButtons, ReceiptLandingHeader };
-
 const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
 const top: CSSProperties = {
   display: 'flex',

@@ -3,11 +3,9 @@ import { useAppLocalizationsContext } from '#/extensions/app_localizations_conte
 import { useTracking } from '#/mixins/use_tracking';
 import { UploadReceiptWithCampaignLandingPageArguments } from '#/models/route_arguments/upload_receipt_with_campaign_landing_page_arguments';
 import { CommonPage } from '#/page_kit/common_page/common_page';
-import {
-  MoreDetailChip,
-  ReceiptLandingButtons,
-  ReceiptLandingHeader,
-} from '#/pages/upload_receipt_landing/upload_receipt_landing_page';
+import { MoreDetailChip } from '#/pages/upload_receipt_landing/more_detail_chip';
+import { ReceiptLandingButtons } from '#/pages/upload_receipt_landing/receipt_landing_buttons';
+import { ReceiptLandingHeader } from '#/pages/upload_receipt_landing/receipt_landing_header';
 import { UploadReceiptWithCampaignLandingBloc } from '#/pages/upload_receipt_with_campaign_landing/bloc/upload_receipt_with_campaign_landing_bloc';
 import {
   UploadReceiptWithCampaignLandingCampaignItemChanged,

@@ -9,7 +9,7 @@ import type {
 import type { DateTime } from '#/models/date_time';
 import { type DestinationResolver, Filtering } from '#/models/filtering';
 import { LocaleExtension } from '#/models/locale_extension';
-import { type TranslationRow, translatedContent } from '#/models/translated_content';
+import { pickRow, type TranslationRow } from '#/models/translated_content';
 import { PopUpBannerDisplayModel } from '#/services/advertisement_service/pop_up_banner_display_model';
 import { TakeOverAdvsDisplayModel } from '#/services/advertisement_service/take_over_advs_display_model';
 import type { AuthService } from '#/services/auth_service/auth_service';
@@ -103,7 +103,7 @@ export class AdvertisementService {
   }
 
   private takeOverDisplayModel(record: TakeOver): TakeOverAdvsDisplayModel {
-    const translation = this.translated(record.translations, (row) => row.title != null);
+    const translation = pickRow(this.localizationService, record.translations, (row) => row.title != null);
     return new TakeOverAdvsDisplayModel({
       title: translation?.title ?? '',
       imageUrl: this.assetsUrl(translation?.image?.id),
@@ -113,7 +113,7 @@ export class AdvertisementService {
   }
 
   private popUpBannerDisplayModelOf(record: PopUpBanner): PopUpBannerDisplayModel {
-    const image = this.translated(record.image, (row) => row.image != null);
+    const image = pickRow(this.localizationService, record.image, (row) => row.image != null);
     return new PopUpBannerDisplayModel({
       imageUrl: this.assetsUrl(image?.image?.id),
       destination: this.destinationOf(record),
@@ -121,20 +121,8 @@ export class AdvertisementService {
   }
 
   private destinationOf(record: Advertisement) {
-    const url = this.translated(record.url, (row) => row.url != null);
+    const url = pickRow(this.localizationService, record.url, (row) => row.url != null);
     return Filtering.getDestination(record.toJson(), url?.url ?? null, this.resolveDestination);
-  }
-
-  private translated<T extends TranslationRow>(
-    rows: ReadonlyArray<T | null> | null,
-    isUsable: (row: T) => boolean,
-  ): T | null {
-    return translatedContent(
-      this.localizationService.fallbackLocale,
-      this.localizationService.currentLocale.value,
-      rows,
-      isUsable,
-    );
   }
 
   /** The id is one path segment, so a server id cannot reach another path. */

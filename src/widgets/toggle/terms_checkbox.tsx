@@ -14,7 +14,7 @@ interface TermsCheckboxProps {
 }
 
 // Its sentence's links may wrap onto neighbouring lines: each keeps its own line's taps (`data-own-lines`).
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', isolation: 'isolate' };
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center' };
 
 /** A check box followed by a sentence with tappable links. */
 export function TermsCheckbox({ value, onChanged, text, highlights }: TermsCheckboxProps): ReactNode {

@@ -1,9 +1,10 @@
+import { AppRoutes } from '#/models/app_routes';
 import { Optional } from '#/models/optional';
 import { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
 import { AccountTransactionPinSuccessPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_success_popup_page_arguments';
 import { PopRouteMeta } from '#/models/route_meta';
 import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
-import { accountTransactionPinErrorPopupRouteName, PinReenterBloc } from '#/page_kit/pin_reenter_bloc';
+import { PinReenterBloc } from '#/page_kit/pin_reenter_bloc';
 import {
   AccountTransactionPinChangeReenterConfirmEvent,
   AccountTransactionPinChangeReenterPinChangeEvent,
@@ -67,7 +68,7 @@ export class AccountTransactionPinChangeReenterBloc extends PinReenterBloc<Accou
     AccountTransactionPinChangeReenterState
   > {
     return (event, emit) => {
-      if (event.routeMeta?.routeName === accountTransactionPinErrorPopupRouteName)
+      if (event.routeMeta?.routeName === AppRoutes.accountTransactionPinErrorPopup.routeName)
         emit(this.state.copyWith({ targetRouteMeta: Optional.of(new PopRouteMeta(true)) }));
     };
   }

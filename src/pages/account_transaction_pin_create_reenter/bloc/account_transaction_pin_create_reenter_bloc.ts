@@ -1,9 +1,10 @@
+import { AppRoutes } from '#/models/app_routes';
 import { Optional } from '#/models/optional';
 import { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
 import { AccountTransactionPinSuccessPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_success_popup_page_arguments';
 import { PopUntilRouteMeta } from '#/models/route_meta';
 import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
-import { accountTransactionPinErrorPopupRouteName, PinReenterBloc } from '#/page_kit/pin_reenter_bloc';
+import { PinReenterBloc } from '#/page_kit/pin_reenter_bloc';
 import {
   AccountTransactionPinCreateReenterConfirmEvent,
   AccountTransactionPinCreateReenterPinChangeEvent,
@@ -55,7 +56,7 @@ export class AccountTransactionPinCreateReenterBloc extends PinReenterBloc<Accou
   > {
     return (event, emit) => {
       // After a refusal the member starts again from the first entry, which the create page still holds.
-      if (event.routeMeta?.routeName === accountTransactionPinErrorPopupRouteName)
+      if (event.routeMeta?.routeName === AppRoutes.accountTransactionPinErrorPopup.routeName)
         emit(
           this.state.copyWith({
             targetRouteMeta: Optional.of(

@@ -1,3 +1,4 @@
+import { AppRoutes } from '#/models/app_routes';
 import { Optional } from '#/models/optional';
 import { AccountTransactionPinChangePageArguments } from '#/models/route_arguments/account_transaction_pin_change_page_arguments';
 import { AccountTransactionPinErrorPopupPageArguments } from '#/models/route_arguments/account_transaction_pin_error_popup_page_arguments';
@@ -5,7 +6,7 @@ import { AccountTransactionAfterTrackingEvent } from '#/page_kit/account_transac
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { isCompletePin } from '#/page_kit/pin_entry_state';
-import { accountTransactionPinErrorPopupRouteName, push } from '#/page_kit/pin_reenter_bloc';
+import { push } from '#/page_kit/pin_reenter_bloc';
 import {
   AccountTransactionPinExistingNextEvent,
   AccountTransactionPinExistingPinCleanEvent,
@@ -42,7 +43,7 @@ export class AccountTransactionPinExistingBloc extends CommonPageBloc<AccountTra
     AccountTransactionPinExistingState
   > {
     return (event, emit) => {
-      if (event.routeMeta?.routeName === accountTransactionPinErrorPopupRouteName)
+      if (event.routeMeta?.routeName === AppRoutes.accountTransactionPinErrorPopup.routeName)
         emit(this.state.copyWith({ shouldResetPin: true }));
     };
   }
@@ -70,7 +71,7 @@ export class AccountTransactionPinExistingBloc extends CommonPageBloc<AccountTra
             isLoading: false,
             targetRouteMeta: Optional.of(
               push(
-                accountTransactionPinErrorPopupRouteName,
+                AppRoutes.accountTransactionPinErrorPopup.routeName,
                 AccountTransactionPinErrorPopupPageArguments.changeExistingPin(message),
               ),
             ),

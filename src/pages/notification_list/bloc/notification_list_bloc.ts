@@ -71,7 +71,7 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
   private pendingPush: { readonly id: string; readonly type: string } | null = null;
   // Where the last load was asked from, for the load a change of reader starts.
   private loadContext: DestinationPressContext | null = null;
-  private loadInFlight: number | null = null;
+  private isLatestLoadRunning = false;
   // A change of reader during a load waits for it: its failure (the one that ended the session) must still
   // reach the page, which a newer load would make it drop.
   private isReloadForReaderDue = false;
@@ -121,8 +121,8 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
       notificationCategoriesOf(this.authService),
       this.state.selectedCategory,
     );
-    emit(tabs.copyWith({ isLoading: this.loadInFlight !== null }));
-    if (this.loadInFlight !== null) this.isReloadForReaderDue = true;
+    emit(tabs.copyWith({ isLoading: this.isLatestLoadRunning }));
+    if (this.isLatestLoadRunning) this.isReloadForReaderDue = true;
     else if (this.loadContext !== null) this.add(new NotificationListLoad(this.loadContext));
   }
 
@@ -138,7 +138,7 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
   private async onLoad(event: NotificationListLoad, emit: Emitter<NotificationListState>): Promise<void> {
     const load = ++this.latestLoad;
     this.loadContext = event.context;
-    this.loadInFlight = load;
+    this.isLatestLoadRunning = true;
     if (event.id !== null && event.type !== null) this.pendingPush = { id: event.id, type: event.type };
     emit(this.state.copyWith({ isLoading: true }));
     try {
@@ -170,10 +170,12 @@ export class NotificationListBloc extends CommonPageBloc<NotificationListState> 
       if (load !== this.latestLoad) return;
       emit(this.state.copyWith({ isLoading: false, caughtObject: Optional.of(error) }));
     } finally {
-      if (this.loadInFlight === load) this.loadInFlight = null;
-      if (this.loadInFlight === null && this.isReloadForReaderDue) {
-        this.isReloadForReaderDue = false;
-        this.add(new NotificationListLoad(event.context));
+      if (load === this.latestLoad) {
+        this.isLatestLoadRunning = false;
+        if (this.isReloadForReaderDue) {
+          this.isReloadForReaderDue = false;
+          this.add(new NotificationListLoad(event.context));
+        }
       }
     }
   }

@@ -167,10 +167,6 @@ export class JsonReader {
     }
   }
 
-  requiredRecord<T>(key: string, fromJson: (json: unknown) => T): T {
-    return this.required(key, this.record(key, fromJson), 'a JSON object');
-  }
-
   /** A JSON array read element by element in order; the list is frozen, keeping order and duplicates. */
   list<T>(key: string, readElement: ElementReader<T>): readonly T[] | null {
     const value = this.value(key);

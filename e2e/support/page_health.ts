@@ -660,14 +660,27 @@ const watchTapsOnOpenedPages = (page: Page, layers: number) =>
     const watch = { taps: [] };
     // When each layer came, and when the latest touch came down, on the page's own clock: a touch that comes
     // down longer than a double tap's interval after the page showed is a tap of its own, which the page takes.
+    // A layer counts from the moment it is put into the document, not from when an observer is told of it:
+    // on a busy page that comes only after the rest of the page's work in that turn.
     const shownAt = new Map();
-    const markLayers = () => {
-      for (const layer of document.querySelectorAll('[data-route]'))
-        if (!shownAt.has(layer)) shownAt.set(layer, performance.now());
+    const stamp = (node) => {
+      if (!(node instanceof Element)) return;
+      const now = performance.now();
+      for (const layer of [node, ...node.querySelectorAll('[data-route]')])
+        if (layer.hasAttribute('data-route') && !shownAt.has(layer)) shownAt.set(layer, now);
     };
-    markLayers();
-    const layersComing = new MutationObserver(markLayers);
-    layersComing.observe(document.body, { childList: true, subtree: true });
+    for (const layer of document.querySelectorAll('[data-route]')) shownAt.set(layer, performance.now());
+    const { appendChild, insertBefore } = Node.prototype;
+    Node.prototype.appendChild = function (node) {
+      const added = appendChild.call(this, node);
+      stamp(node);
+      return added;
+    };
+    Node.prototype.insertBefore = function (node, before) {
+      const added = insertBefore.call(this, node, before);
+      stamp(node);
+      return added;
+    };
     let downAt = performance.now();
     const down = () => { downAt = performance.now(); };
     addEventListener('pointerdown', down, true);
@@ -693,7 +706,7 @@ const watchTapsOnOpenedPages = (page: Page, layers: number) =>
       removeEventListener('click', noted, true);
       removeEventListener('click', reached);
       removeEventListener('pointerdown', down, true);
-      layersComing.disconnect();
+      Object.assign(Node.prototype, { appendChild, insertBefore });
     };
     window.__healthOpenedTaps = watch;`,
     { layers, doubleTapMs },

@@ -90,6 +90,18 @@ describe('WebSecureStorage', () => {
     expect(localStorage.getItem('unrelated')).toBe('value');
   });
 
+  it('removes the entries of a lost key set, so the store reads as empty without creating keys again', async () => {
+    await new WebSecureStorage(new MemorySecretKeyStore()).write('a', 'x');
+    localStorage.setItem('unrelated', 'value');
+    const keyStore = new MemorySecretKeyStore();
+    expect(await new WebSecureStorage(keyStore).read('a')).toBeNull();
+    expect(Object.keys(localStorage)).toEqual(['unrelated']);
+    // The next launch finds an empty store: it answers without opening or creating keys.
+    const next = new MemorySecretKeyStore();
+    expect(await new WebSecureStorage(next).read('a')).toBeNull();
+    expect(next.keys).toBeNull();
+  });
+
   it('cannot read entries of another key set', async () => {
     await new WebSecureStorage(new MemorySecretKeyStore()).write('a', 'x');
     expect(await new WebSecureStorage(new MemorySecretKeyStore()).read('a')).toBeNull();

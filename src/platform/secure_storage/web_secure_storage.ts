@@ -82,7 +82,20 @@ export class WebSecureStorage implements SecureStorage {
       naming: await this.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
     };
     // Another tab may have stored its keys meanwhile; then those are the ones.
-    return this.keyStore.saveUnlessStored(keys);
+    const kept = await this.keyStore.saveUnlessStored(keys);
+    // New keys mean the old ones are gone (a cleared key database): entries sealed by them can never be
+    // read again, and left behind they would keep the store answering as one that holds entries.
+    if (kept === keys) this.removeEntries();
+    return kept;
+  }
+
+  private removeEntries(): void {
+    const sealed: string[] = [];
+    for (let index = 0; index < this.storage.length; index++) {
+      const name = this.storage.key(index);
+      if (name?.startsWith(prefix)) sealed.push(name);
+    }
+    for (const name of sealed) this.storage.removeItem(name);
   }
 
   private async slotOf(keys: SecretKeys, key: string): Promise<string> {

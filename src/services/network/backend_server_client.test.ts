@@ -1,13 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Locale } from '#/models/locale';
-import type { BackendServerClient } from '#/services/network/backend_server_client';
+import { BackendServerClient } from '#/services/network/backend_server_client';
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { GeneralResponseError } from '#/services/network/general_response_error';
 import { RevokeTokenException } from '#/services/network/oauth2_token';
-import { closeServers, setupContract } from '#test/support/network/backend_server_contract_setup';
+import {
+  closeServers,
+  setupContract,
+  signInAsMember,
+} from '#test/support/network/backend_server_contract_setup';
+import {
+  FakeLocalization,
+  fakeEnv,
+  preferencesWithInstallationId,
+} from '#test/support/network/backend_server_fakes';
 import type { BackendServer } from '../../../sandbox/backend/server.ts';
 
 const countryCodes = '/api/v1/crm/country-codes';
@@ -308,6 +317,40 @@ describe('recovery after a refused refresh', () => {
     expect(failure.error).toBeInstanceOf(RevokeTokenException);
     expect(secure.accessToken).toBeNull();
     expect(handler).not.toHaveBeenCalled();
+  });
+});
+
+describe('a pair that is missing or cannot be stored', () => {
+  it('recovers a pair with the session key when a member client starts with none stored', async () => {
+    const { server, secure } = await setup({ signIn: true });
+    // The store lost the pair (an entry it could not read counts as absent); the member record is still there.
+    secure.accessToken = null;
+    secure.refreshToken = null;
+    const client = new BackendServerClient(
+      server.url,
+      null,
+      new FakeLocalization(),
+      secure,
+      preferencesWithInstallationId('install-1'),
+      fakeEnv,
+    );
+    const response = await get(client, member);
+    expect(response.status).toBe(200);
+    const [first, guest, repeated] = server.control.requests();
+    expect(first!.headers).not.toHaveProperty('authorization');
+    expect([guest!.path, guest!.headers['session-key']]).toEqual([
+      '/api/v1/auth/guest',
+      expect.stringMatching(/^sk-/),
+    ]);
+    expect(repeated!.headers.authorization).toBe(`Bearer ${secure.accessToken}`);
+  });
+
+  it('fails the sign-in when its pair cannot be stored, and keeps attaching the guest pair', async () => {
+    const { server, client, secure } = await setup();
+    const guestPair = client.currentToken;
+    secure.saveBackendServerGuestAccessToken = () => Promise.reject(new Error('The store is full'));
+    await expect(signInAsMember(server, client, secure)).rejects.toThrow('The store is full');
+    expect(client.currentToken).toEqual(guestPair);
   });
 });
 

@@ -104,6 +104,8 @@ export class BackendServerClient extends DioClient {
     this.tokenInterceptor = new TokenRefreshInterceptor({
       tokenStorage: new BackendServerGuestSecureTokenStorage(secureStorageService),
       refreshToken: (token) => this.refreshToken(token),
+      // No pair at all is a refresh that cannot even be asked: recover as after a refused one.
+      recoverToken: () => this.recoverGuestAccessTokenAfterRefreshUnauthorized(),
       shouldRefresh: (response) => response?.status === 401,
       tokenHeader: (token) => ({ authorization: `Bearer ${token.accessToken}` }),
       httpClient: this.retryDio,
@@ -219,18 +221,24 @@ export class BackendServerClient extends DioClient {
       throw new TypeError(`The reply of ${declared.path} is not a JSON object`);
     const envelope = (await read)(response.data);
     if (declared.signsIn === 'always' || (declared.signsIn === 'on success' && envelope.code === 0)) {
-      this.adoptSignInToken(envelope as GeneralResponse<MemberResponseData>);
+      await this.adoptSignInToken(envelope as GeneralResponse<MemberResponseData>);
     }
     return envelope as BackendCallReply<K>;
   }
 
-  /** Makes the pair of a sign-in reply the bearer pair, whatever the reply's code. */
-  private adoptSignInToken(reply: GeneralResponse<MemberResponseData>): void {
+  /**
+   * Makes the pair of a sign-in reply the bearer pair, whatever the reply's code. A pair that cannot be
+   * stored fails the sign-in: after a restart the stored guest pair would go out with the member's session key.
+   */
+  private async adoptSignInToken(reply: GeneralResponse<MemberResponseData>): Promise<void> {
     const profile = reply.data?.profileDetails;
     if (profile?.guestToken === null || profile?.guestToken === undefined) return;
-    this.updateToken(new OAuth2Token(profile.guestToken, profile.refreshToken)).catch((error: unknown) =>
-      logFailure('Storing the sign-in token failed', error),
-    );
+    try {
+      await this.updateToken(new OAuth2Token(profile.guestToken, profile.refreshToken));
+    } catch (error) {
+      logFailure('Storing the sign-in token failed', error);
+      throw error;
+    }
   }
 
   private async refreshToken(token: OAuth2Token): Promise<OAuth2Token> {

@@ -18,6 +18,8 @@ interface TokenStorage {
 interface TokenRefreshInterceptorOptions {
   readonly tokenStorage: TokenStorage;
   readonly refreshToken: (token: OAuth2Token) => Promise<OAuth2Token>;
+  /** A new pair when none is held at all (an unreadable store, a failed write); without it such a 401 fails. */
+  readonly recoverToken?: () => Promise<OAuth2Token>;
   readonly shouldRefresh: (response: DioResponse | null) => boolean;
   readonly tokenHeader: (token: OAuth2Token) => Record<string, string>;
   /** The client that repeats a request after a refresh. */
@@ -50,11 +52,16 @@ export class TokenRefreshInterceptor implements DioInterceptor {
     return this.token;
   }
 
+  /** A pair that could not be stored is not attached either, so memory and store never name different pairs. */
   async setToken(token: OAuth2Token | null): Promise<void> {
     await this.ready;
+    if (token === null) {
+      this.token = null;
+      await this.options.tokenStorage.delete();
+      return;
+    }
+    await this.options.tokenStorage.write(token);
     this.token = token;
-    if (token === null) await this.options.tokenStorage.delete();
-    else await this.options.tokenStorage.write(token);
   }
 
   clearToken(): Promise<void> {
@@ -78,8 +85,9 @@ export class TokenRefreshInterceptor implements DioInterceptor {
   private async handleFailure(error: DioException): Promise<DioResponse> {
     await this.ready;
     const held = this.token;
+    const renew = held === null ? this.options.recoverToken : () => this.options.refreshToken(held);
     if (
-      held === null ||
+      renew === undefined ||
       error.error instanceof RevokeTokenException ||
       !this.options.shouldRefresh(error.response)
     ) {
@@ -98,7 +106,7 @@ export class TokenRefreshInterceptor implements DioInterceptor {
     }
     let refreshed: OAuth2Token;
     try {
-      refreshed = await this.options.refreshToken(held);
+      refreshed = await renew();
     } catch (failure) {
       if (failure instanceof RevokeTokenException) {
         await this.clearToken();

@@ -152,7 +152,8 @@ describe('NotificationService pushes and the badge', () => {
     expect(bridge.removed).toEqual(['msg-a']);
     expect(store.get('notificationsKey')).toEqual(['2:msg-b', 'null:null']);
     await service.removeBadge('9');
-    expect(bridge.removed).toEqual(['msg-a']);
+    expect(bridge.removed).toEqual(['msg-a', null]);
+    expect(store.get('notificationsKey')).toEqual(['2:msg-b', 'null:null']);
   });
 
   it('puts the fetched unread count on the badge after each push, never drifting above it', async () => {

@@ -148,12 +148,12 @@ export class NotificationService {
     this.sharedPreferencesService.unreadNotificationCount = count;
   }
 
-  /** An id that matches no received push calls nothing. */
+  /** An id that matches no received push still asks the bridge, with no message id, and stores nothing. */
   async removeBadge(notificationId: string): Promise<void> {
     const entries = this.sharedPreferencesService.notifications;
     const index = entries.findIndex((entry) => entry.split(':')[0] === notificationId);
+    await this.bridge.removeBadge(index < 0 ? null : (entries[index]?.split(':')[1] ?? null));
     if (index < 0) return;
-    await this.bridge.removeBadge(entries[index]?.split(':')[1] ?? null);
     this.sharedPreferencesService.notifications = entries.filter((_, position) => position !== index);
   }
 

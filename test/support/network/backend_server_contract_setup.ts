@@ -76,6 +76,4 @@ export async function signInAsMember(
   });
   if (reply.code !== 0) throw new Error(`Sandbox sign-in failed with ${reply.code}`);
   secure.member = { sessionKey: reply.data!.profileDetails!.sessionKey };
-  // The client stores the pair without waiting; let it land before the test goes on.
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -24,7 +24,7 @@ function report(modules: Record<string, string>, pageLinks: readonly string[] = 
 
 describe('reading the imports of a module', () => {
   const read = (text: string) =>
-    readImports('src/a.ts', text).map((link) =>
+    readImports('src/a.tsx', text).map((link) =>
       link.unread ? 'unread' : `${link.specifier}${link.typeOnly ? ' type' : ''}${link.lazy ? ' lazy' : ''}`,
     );
 
@@ -41,6 +41,13 @@ describe('reading the imports of a module', () => {
     ["const page = await import('#/pages/x/x_page');", ['#/pages/x/x_page lazy']],
     ["load(() =>\n  import(\n    '#/pages/x/x_page'\n  ));", ['#/pages/x/x_page lazy']],
     ["import a = require('x');", ['unread']],
+    ["if (ready) {\n  import('#/x');\n}\n  import { b } from '#/b';", ['#/x lazy', '#/b']],
+    ['const page = import(`#/pages/x/x_page`);', ['#/pages/x/x_page lazy']],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the module text under test
+    ['const page = import(`#/pages/${name}`);', ['unread']],
+    ['const page = import(name);', ['unread']],
+    ['const again = import(/* @vite-ignore */ address);', []],
+    ["import { a from '#/x';", ['unread']],
   ])('reads %j', (text, links) => {
     expect(read(text)).toEqual(links);
   });

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseSync } from 'oxc-parser';
 
 // The import rules of src/, run by `npm run lint`. Every module's imports (alias and relative alike) are
 // resolved to a path and judged against the one layer table below; the README's "Code layers" table shows
@@ -132,175 +133,95 @@ export interface Violation {
   readonly message: string;
 }
 
-/**
- * The text with comments and the text of template literals blanked (line breaks kept), so that only real
- * statements match below. Strings and regular expressions end at a line break at the latest: a quote in JSX
- * text or a division read as a regular expression can hide no more than the rest of its line.
- */
-function blankNonCode(text: string): string {
-  const kept: string[] = [];
-  let keptUpTo = 0;
-  const blank = (from: number, to: number) => {
-    kept.push(text.slice(keptUpTo, from), text.slice(from, to).replace(/[^\n]/g, ' '));
-    keptUpTo = to;
-  };
-  const lineEnd = (from: number) => {
-    const end = text.indexOf('\n', from);
-    return end === -1 ? text.length : end;
-  };
-  // the `{` depth at which each open template literal resumes
-  const templates: number[] = [];
-  let depth = 0;
-  // the last token of code (a word or a character), to tell a regular expression from a division
-  let previous = '';
-  let i = 0;
-  const template = () => {
-    const start = i;
-    while (i < text.length && text[i] !== '`' && !(text[i] === '$' && text[i + 1] === '{')) {
-      i += text[i] === '\\' ? 2 : 1;
-    }
-    blank(start, Math.min(i, text.length));
-    if (text[i] === '`') {
-      templates.pop();
-      i++;
-      previous = '`';
-    } else if (i < text.length) {
-      i += 2;
-      depth++;
-      previous = '{';
-    }
-  };
-  while (i < text.length) {
-    const c = text[i]!;
-    const next = text[i + 1];
-    if (word.test(c)) {
-      const start = i;
-      while (i < text.length && word.test(text[i]!)) i++;
-      previous = text.slice(start, i);
-    } else if (c === ' ' || c === '\n' || c === '\t' || c === '\r') {
-      i++;
-    } else if (c === '/' && next === '/') {
-      const end = lineEnd(i);
-      blank(i, end);
-      i = end;
-    } else if (c === '/' && next === '*') {
-      const close = text.indexOf('*/', i + 2);
-      const end = close === -1 ? text.length : close + 2;
-      blank(i, end);
-      i = end;
-    } else if (c === "'" || c === '"') {
-      const end = lineEnd(i);
-      i++;
-      while (i < end && text[i] !== c) i += text[i] === '\\' ? 2 : 1;
-      i = Math.min(i + 1, end);
-      previous = c;
-    } else if (c === '`') {
-      templates.push(depth);
-      i++;
-      template();
-    } else if (c === '/' && regexMayFollow(previous)) {
-      const end = lineEnd(i);
-      let inClass = false;
-      i++;
-      while (i < end && (inClass || text[i] !== '/')) {
-        if (text[i] === '[') inClass = true;
-        else if (text[i] === ']') inClass = false;
-        i += text[i] === '\\' ? 2 : 1;
-      }
-      i = Math.min(i + 1, end);
-      previous = '/';
-    } else {
-      i++;
-      previous = c;
-      if (c === '{') depth++;
-      else if (c === '}') {
-        depth--;
-        if (templates.length > 0 && depth === templates[templates.length - 1]) template();
-      }
-    }
+type FoundImport = Omit<ImportLink, 'target'> & { readonly unread?: true };
+
+/** A node of the syntax tree, as far as the walk below needs it. */
+interface SyntaxNode {
+  readonly type: string;
+  readonly start: number;
+  readonly [key: string]: unknown;
+}
+
+const isNode = (value: unknown): value is SyntaxNode =>
+  typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+
+/** The text of a string literal or a template literal without substitutions, else null. */
+function literalText(node: unknown): string | null {
+  if (!isNode(node)) return null;
+  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node.type === 'TemplateLiteral' && Array.isArray(node.expressions) && node.expressions.length === 0) {
+    const [quasi] = node.quasis as Array<{ value: { cooked: string | null } }>;
+    return quasi?.value.cooked ?? null;
   }
-  kept.push(text.slice(keptUpTo));
-  return kept.join('');
+  return null;
 }
 
-const word = /[\w$]/;
-const beforeRegex = new Set([
-  'return',
-  'typeof',
-  'case',
-  'do',
-  'else',
-  'in',
-  'of',
-  'new',
-  'delete',
-  'void',
-  'throw',
-  'instanceof',
-  'yield',
-  'await',
-]);
-
-/** Whether a `/` after this token starts a regular expression rather than a division. */
-function regexMayFollow(previous: string): boolean {
-  if (previous === '' || beforeRegex.has(previous)) return true;
-  return !/^[\w$)\]}'"`]/.test(previous);
-}
-
-// Top-level statements start a line (the formatter puts them there). With comments blanked, a clause holds
-// only names, braces, commas and stars; a side-effect import has none.
-const clause = String.raw`[\w$\s{},*]*?`;
-const staticImport = new RegExp(
-  String.raw`^(import|export)(\s+type\b)?(?:(\s*${clause}\s*)from\s*|\s*)(['"])([^'"\n]+)\4`,
-  'gm',
-);
-const lazyImport = /\bimport\s*\(\s*(['"])([^'"\n]+)\1\s*[,)]/g;
-// a line that starts an import statement (not `import(` or `import.meta`), which must be read
-const importStart = /^import(?![\w$(.])/gm;
-
-/** The modules a text imports, with where each statement starts. */
-export function readImports(
-  file: string,
-  text: string,
-): Array<Omit<ImportLink, 'target'> & { readonly unread?: true }> {
-  const code = blankNonCode(text);
+/**
+ * The modules a text imports, with where each statement starts, read from its syntax tree (oxc, the parser
+ * knip runs on): a text that does not parse, `import … = require()` and an `import()` of a computed name that is
+ * not marked deliberate are reported unread rather than skipped.
+ */
+export function readImports(file: string, text: string): FoundImport[] {
   const lineStarts = [0];
-  for (let at = code.indexOf('\n'); at !== -1; at = code.indexOf('\n', at + 1)) lineStarts.push(at + 1);
+  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) lineStarts.push(at + 1);
   const lineOf = (offset: number) => {
     let line = 0;
     while (line + 1 < lineStarts.length && lineStarts[line + 1]! <= offset) line++;
     return line + 1;
   };
-  const found: Array<Omit<ImportLink, 'target'> & { readonly unread?: true }> = [];
-  const starts = new Set<number>();
-  for (const match of code.matchAll(staticImport)) {
-    const [, keyword, type, names, , specifier] = match;
-    // `export … from` needs a clause; `export 'x'` is no statement
-    if (keyword === 'export' && names === undefined) continue;
-    starts.add(match.index);
-    found.push({
-      file,
-      line: lineOf(match.index),
-      specifier: specifier!,
-      typeOnly: type !== undefined,
-      lazy: false,
-    });
-  }
-  for (const match of code.matchAll(importStart)) {
-    if (!starts.has(match.index)) {
-      found.push({
-        file,
-        line: lineOf(match.index),
-        specifier: '',
-        typeOnly: false,
-        lazy: false,
-        unread: true,
-      });
+  const unread = (offset: number): FoundImport => ({
+    file,
+    line: lineOf(offset),
+    specifier: '',
+    typeOnly: false,
+    lazy: false,
+    unread: true,
+  });
+  const parsed = parseSync(file, text, { sourceType: 'module' });
+  if (parsed.errors.length > 0) return [unread(parsed.errors[0]?.labels[0]?.start ?? 0)];
+  const found: FoundImport[] = [];
+  const deliberate = (node: SyntaxNode) =>
+    parsed.comments.some(
+      (comment) =>
+        comment.start > node.start &&
+        comment.end < (node.end as number) &&
+        comment.value.includes('@vite-ignore'),
+    );
+  const visit = (node: SyntaxNode) => {
+    switch (node.type) {
+      case 'ImportDeclaration':
+      case 'ExportNamedDeclaration':
+      case 'ExportAllDeclaration': {
+        const specifier = literalText(node.source);
+        if (specifier !== null) {
+          const kind = node.type === 'ImportDeclaration' ? node.importKind : node.exportKind;
+          found.push({ file, line: lineOf(node.start), specifier, typeOnly: kind === 'type', lazy: false });
+        }
+        break;
+      }
+      case 'TSImportEqualsDeclaration':
+        found.push(unread(node.start));
+        break;
+      case 'ImportExpression': {
+        const specifier = literalText(node.source);
+        // `/* @vite-ignore */` marks a computed import made on purpose: one that loads again a module
+        // already linked by its own literal import.
+        if (specifier === null && deliberate(node)) break;
+        found.push(
+          specifier === null
+            ? unread(node.start)
+            : { file, line: lineOf(node.start), specifier, typeOnly: false, lazy: true },
+        );
+        break;
+      }
     }
-  }
-  for (const match of code.matchAll(lazyImport)) {
-    found.push({ file, line: lineOf(match.index), specifier: match[2]!, typeOnly: false, lazy: true });
-  }
+    for (const value of Object.values(node)) {
+      if (Array.isArray(value)) {
+        for (const item of value) if (isNode(item)) visit(item);
+      } else if (isNode(value)) visit(value);
+    }
+  };
+  visit(parsed.program as unknown as SyntaxNode);
   return found.sort((a, b) => a.line - b.line);
 }
 

@@ -90,7 +90,10 @@ const webStartupPlatform: StartupPlatform = {
   openDocumentsFileSystem: async () => openDocumentsFileSystem(),
   assetBundle: new BuiltInAssetBundle(),
   preferredLocales: () => (globalThis.navigator?.languages ?? []).map(Locale.fromLanguageTag),
-  network: appNetworkPlatform(),
+  // Judged when start-up asks, as the other adapters are.
+  get network() {
+    return appNetworkPlatform();
+  },
 };
 
 type AppSecureStorageService = SecureStorageService<ProfileDetails, Membership>;

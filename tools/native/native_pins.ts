@@ -179,7 +179,7 @@ export function pinProblems(
     ...expected.problems,
     ...Object.entries(declared).flatMap(([label, { pins, problems }]) => [
       ...problems,
-      ...differences(`${label} certificate pins`, expected.pins, pins),
+      ...differences(`${label} (certificate pins)`, expected.pins, pins),
     ]),
   ];
 }

@@ -43,9 +43,10 @@ function serverReply(method: string, address: string, authorization: string, bod
 }
 
 // The shell's native HTTP plug-in, as the adapter loads it on the first pinned request.
-vi.mock('@capacitor/core', () => ({
-  CapacitorHttp: {
-    request: async (options: HttpOptions): Promise<HttpResponse> => {
+vi.mock('@capacitor/core', async () => {
+  const { FakeCapacitorHttp } = await import('#test/doubles/fake_capacitor_http');
+  return {
+    CapacitorHttp: new FakeCapacitorHttp(async (options: HttpOptions): Promise<HttpResponse> => {
       const headers = options.headers ?? {};
       const reply = serverReply(
         options.method ?? 'GET',
@@ -55,9 +56,9 @@ vi.mock('@capacitor/core', () => ({
       );
       carried.push(`native ${reply.label}`);
       return { status: reply.status, headers: { 'content-type': reply.type }, data: reply.value, url: '' };
-    },
-  },
-}));
+    }),
+  };
+});
 
 beforeEach(() => {
   carried.length = 0;
@@ -91,7 +92,7 @@ async function sendEveryKind(native: boolean, pinning: boolean): Promise<void> {
     new FakeLocalization(),
     new FakeSecureStorage(),
     preferencesWithInstallationId('install-1'),
-    { ...appNetworkPlatform(() => native), env: fakeEnv },
+    { ...appNetworkPlatform(native), env: fakeEnv },
   );
   await facade.getBackendServerGuestAccessToken(null, 'install-1');
   // The first try meets a 401: the refresh, then the repeat.

@@ -1,7 +1,7 @@
 import { isNativePlatform } from '#/platform/native_platform';
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
 import { envBackendVersions } from '#/services/network/env_backend_versions';
-import type { NetworkServicePlatform } from '#/services/network/network_service';
+import { browserNetworkPlatform, type NetworkServicePlatform } from '#/services/network/network_service';
 import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
@@ -22,14 +22,17 @@ function shellPinning(pinnedHosts: readonly string[]): ConnectionPinning {
   };
 }
 
+/** The shell's: a pinned client sends through the platform's native HTTP stack. */
+const shellNetworkPlatform: NetworkServicePlatform = {
+  connectionPinning: shellPinning,
+  env: envBackendVersions,
+};
+
 /**
  * The platform the app runs on. In the native shell a pinned client sends through the platform's native
  * HTTP stack, which holds the servers to the pins the native projects declare; a browser cannot pin, and
  * every client keeps the browser's own TLS checks.
  */
-export function appNetworkPlatform(native: () => boolean = isNativePlatform): NetworkServicePlatform {
-  return {
-    connectionPinning: (pinnedHosts) => (native() ? shellPinning(pinnedHosts) : null),
-    env: envBackendVersions,
-  };
+export function appNetworkPlatform(native: boolean = isNativePlatform()): NetworkServicePlatform {
+  return native ? shellNetworkPlatform : browserNetworkPlatform;
 }

@@ -7,24 +7,15 @@ import { DioClient } from '#/services/network/dio_client';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { type HttpRequestConfig, sendHttp } from '#/services/network/http_exchange';
 import { nativeHttpPinning } from '#/services/network/native_http_connection';
+import { capacitorHttpError, FakeCapacitorHttp } from '#test/doubles/fake_capacitor_http';
 
 const backend = 'https://backend.pinned.example';
 const hosts = ['backend.pinned.example', 'content.pinned.example'];
 
-/** The shell's native HTTP plug-in as the adapter meets it: it keeps each request and answers as told. */
 function fakeCapacitorHttp(answer: (options: HttpOptions) => Promise<HttpResponse>) {
-  const calls: HttpOptions[] = [];
-  const plugin: NativeHttpPlugin = {
-    request: (options) => {
-      calls.push(options);
-      return answer(options);
-    },
-  };
-  return { plugin, calls };
+  const plugin = new FakeCapacitorHttp(answer);
+  return { plugin, calls: plugin.calls };
 }
-
-/** A failure as the plug-in's bridge hands it over: the native message and a code. */
-const nativeError = (code: string, message: string) => Object.assign(new Error(message), { code });
 
 const pinningOver = (plugin: NativeHttpPlugin) => nativeHttpPinning(new CapacitorNativeHttp(plugin), hosts);
 
@@ -219,7 +210,7 @@ describe('a pinned client on the native HTTP stack', () => {
     ],
   ])('names a failure of %s as the transport does', async (_case, code, message, type) => {
     const { plugin } = fakeCapacitorHttp(async () => {
-      throw nativeError(code, message);
+      throw capacitorHttpError(code, message);
     });
     const failure = await new DioClient(backend, pinningOver(plugin))
       .request('/api/v1/crm/member', 'GET')

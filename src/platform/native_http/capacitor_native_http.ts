@@ -31,7 +31,8 @@ const androidKinds: Readonly<Record<string, NativeHttpFailureKind>> = {
   IOException: 'connection',
 };
 
-// iOS hands on only the error domain and the system's text, in the app's language.
+// iOS hands on only the error domain and the system's text, in the app's language: the English texts name
+// the kind; in another language a failure of that domain reads as one of the connection.
 const iosDomain = 'NSURLErrorDomain';
 const iosCertificateText = /certificate|SSL|TLS|secure connection|trust/i;
 const iosTimeoutText = /timed out/i;

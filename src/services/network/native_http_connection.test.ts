@@ -41,7 +41,8 @@ describe('a pinned client on the native HTTP stack', () => {
   it('sends the request as the fetch path would, with the time limit as the native timeouts', async () => {
     const { plugin, calls } = fakeCapacitorHttp(async () => ({
       status: 200,
-      headers: { 'Content-Type': 'application/json', 'X-Trace': 'a1' },
+      // A value no fetch reply can hold is left out rather than failing the exchange.
+      headers: { 'Content-Type': 'application/json', 'X-Trace': 'a1', 'X-Broken': 'a\nb' },
       data: { code: 0, data: { memberNo: 'ORV1' } },
       url: '',
     }));
@@ -71,6 +72,7 @@ describe('a pinned client on the native HTTP stack', () => {
       data: { code: 0, data: { memberNo: 'ORV1' } },
       headers: { 'content-type': 'application/json', 'x-trace': 'a1' },
     });
+    expect(reply.headers).not.toHaveProperty('x-broken');
   });
 
   it.each([

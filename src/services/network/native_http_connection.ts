@@ -79,6 +79,22 @@ function headerRecord(headers: Headers): Record<string, string> {
 }
 
 /**
+ * The reply's headers, leaving out any that a fetch reply could not hold: a header the stack passed on is
+ * not a failure of the connection.
+ */
+function replyHeaders(record: Readonly<Record<string, string>>): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(record)) {
+    try {
+      headers.append(name, value);
+    } catch {
+      // a name or value outside what HTTP allows
+    }
+  }
+  return headers;
+}
+
+/**
  * A fetch over the platform's native HTTP stack, for hosts whose pins the native projects declare. The
  * exchange's time limit goes to the stack as its timeouts and the send's signal still ends the exchange; the
  * stack's failures are named as the transport's failure kinds.
@@ -104,7 +120,10 @@ function nativeFetch(http: NativeHttp, pinnedHosts: ReadonlySet<string>): Fetch 
       throw error instanceof NativeHttpFailure ? new NativeConnectionError(error) : error;
     }
     const body = bodiless.has(reply.status) ? null : reply.body;
-    return new Response(body as BodyInit | null, { status: reply.status, headers: reply.headers });
+    return new Response(body as BodyInit | null, {
+      status: reply.status,
+      headers: replyHeaders(reply.headers),
+    });
   };
 }
 

@@ -35,13 +35,10 @@ import { LinkLauncherService } from '#/services/link_launcher_service/link_launc
 import { LocalizationService, resolveLocale } from '#/services/localization_service';
 import { MaintenanceService } from '#/services/maintenance_service';
 import { NavigationSdkService } from '#/services/navigation_sdk_service';
+import { appNetworkPlatform } from '#/services/network/app_network_platform';
 import type { Membership } from '#/services/network/models/membership';
 import type { ProfileDetails } from '#/services/network/models/profile_details';
-import {
-  browserNetworkPlatform,
-  NetworkService,
-  type NetworkServicePlatform,
-} from '#/services/network/network_service';
+import { NetworkService, type NetworkServicePlatform } from '#/services/network/network_service';
 import { plainHttpClient } from '#/services/network/plain_http_client';
 import { NotificationService } from '#/services/notification_service/notification_service';
 import { PermissionService } from '#/services/permission_service';
@@ -93,7 +90,10 @@ const webStartupPlatform: StartupPlatform = {
   openDocumentsFileSystem: async () => openDocumentsFileSystem(),
   assetBundle: new BuiltInAssetBundle(),
   preferredLocales: () => (globalThis.navigator?.languages ?? []).map(Locale.fromLanguageTag),
-  network: browserNetworkPlatform,
+  // Judged when start-up asks, as the other adapters are.
+  get network() {
+    return appNetworkPlatform();
+  },
 };
 
 type AppSecureStorageService = SecureStorageService<ProfileDetails, Membership>;

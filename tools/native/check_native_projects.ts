@@ -1,11 +1,13 @@
 // After `cap sync`: the native projects must carry exactly the plug-ins the app's adapters import, and
-// declare the app-link hosts of the build settings, keep the app's data out of Android backups, and draw the
-// Android page edge to edge under a transparent navigation bar. Run as `npx tsx tools/native/check_native_projects.ts`.
+// declare the app-link hosts and the certificate pins of the build settings, keep the app's data out of
+// Android backups, and draw the Android page edge to edge under a transparent navigation bar. Run as
+// `npx tsx tools/native/check_native_projects.ts`.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
 import { androidBackupProblems } from './android_backup.ts';
 import { androidSystemBarProblems } from './android_system_bars.ts';
+import { androidPins, type FlavourPin, iosPins, pinProblems } from './native_pins.ts';
 import {
   androidBuildPlugins,
   androidLinkHosts,
@@ -19,6 +21,15 @@ import {
 
 const root = join(import.meta.dirname, '..', '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
+
+// What `cap sync` writes and the repository does not hold: a fresh clone has none of it yet.
+const synced = ['android/app/src/main/assets/capacitor.plugins.json'];
+const unsynced = synced.filter((path) => !existsSync(join(root, path)));
+if (unsynced.length > 0) {
+  console.error(`${unsynced.join(', ')} is missing: the native projects have not been synced yet.`);
+  console.error('Run npm run build:native (or npm run cap -- sync after a build) first, then this check.');
+  process.exit(1);
+}
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })
@@ -38,12 +49,18 @@ const used = new Set(
   [...importedPackages([...sourceFiles('src'), ...sourceFiles('plugins')].map(read))].filter(isNativePlugin),
 );
 const settings = read('android/capacitor.settings.gradle');
-const hosts = new Set(
-  ['production', 'qa'].map((mode) => {
-    const group = mode === 'production' ? 'PROD' : 'QA';
-    return new URL(loadEnv(mode, root, 'VITE_')[`VITE_${group}_BACKEND_BASE_URL`] ?? '').hostname;
-  }),
-);
+const flavourSettings = ['production', 'qa'].map((mode) => {
+  const group = mode === 'production' ? 'PROD' : 'QA';
+  const env = loadEnv(mode, root, 'VITE_');
+  return { group, setting: (name: string) => env[`VITE_${group}_${name}`] ?? '' };
+});
+const hosts = new Set(flavourSettings.map(({ setting }) => new URL(setting('BACKEND_BASE_URL')).hostname));
+// Both servers of each flavour are pinned: the backend and the content server.
+const flavourPins: FlavourPin[] = flavourSettings.map(({ group, setting }) => ({
+  group,
+  serverAddresses: [setting('BACKEND_BASE_URL'), setting('ADMIN_BASE_URL')],
+  pin: setting('ALLOWED_PUBLIC_KEY'),
+}));
 
 const androidXml = (name: string): string | null => {
   const path = join(root, 'android/app/src/main/res/xml', `${name}.xml`);
@@ -82,6 +99,13 @@ const problems = [
     hosts,
     iosLinkHosts(read('ios/App/App/App.entitlements')),
   ),
+  ...pinProblems(flavourPins, {
+    'Android network security config': androidPins(
+      read('android/app/src/main/AndroidManifest.xml'),
+      androidXml,
+    ),
+    'ios/App/App/Info.plist': iosPins(read('ios/App/App/Info.plist')),
+  }),
 ];
 
 if (problems.length > 0) {
@@ -95,3 +119,9 @@ console.log(
   `The native projects carry the ${used.size} plug-ins the adapters use: ${[...used].sort().join(', ')}`,
 );
 console.log(`They open app links of ${[...hosts].sort().join(', ')}`);
+console.log(
+  `They pin ${flavourPins
+    .flatMap(({ serverAddresses }) => serverAddresses.map((address) => new URL(address).hostname))
+    .sort()
+    .join(', ')} to the flavours' keys`,
+);

@@ -3,7 +3,9 @@ import type { Fetch } from '#/services/network/http_exchange';
 
 /**
  * The seam through which certificate pinning replaces a client's connection: in Node a fetch over an https
- * agent that checks the peer's public key; a browser cannot pin (its own TLS decides) and has none.
+ * agent that checks the peer's public key; in the native shell a fetch over the platform's native HTTP, whose
+ * stack holds the hosts to the pins the native projects declare; a browser cannot pin (its own TLS decides)
+ * and has none.
  */
 export interface ConnectionPinning {
   /** The fetch one client sends through; asked once for each client. */

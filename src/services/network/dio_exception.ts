@@ -3,6 +3,10 @@ import type { HttpRequestConfig, HttpResponse } from '#/services/network/http_ex
 /** The code of the failure a pinned connection meets when the server's key is not the pinned one. */
 export const badCertificateCode = 'ERR_BAD_CERTIFICATE';
 
+/** The codes of a connection whose own stack gave up waiting: for the connection, or for the reply. */
+export const connectTimeoutCode = 'ERR_CONNECT_TIMEOUT';
+export const receiveTimeoutCode = 'ERR_RECEIVE_TIMEOUT';
+
 /** What kind of transport failure ended a request. */
 export enum DioExceptionType {
   connectionTimeout = 'connectionTimeout',
@@ -104,13 +108,15 @@ function codeOf(value: unknown): string | undefined {
 /**
  * What kind of failure a send ended with that had no reply: the code of the error or of its cause (Node
  * names the socket's failure there), or a fetch's own `TypeError` when the way to the server failed. The
- * pinned Node connection names its failure the same way (`ERR_BAD_CERTIFICATE`, `ERR_NETWORK`).
+ * pinned connections name their failures the same way (`ERR_BAD_CERTIFICATE`, `ERR_NETWORK`, the timeouts).
  */
 export function failureTypeOf(error: unknown): DioExceptionType {
   const cause =
     typeof error === 'object' && error !== null ? (error as { cause?: unknown }).cause : undefined;
   const code = codeOf(cause) ?? codeOf(error);
   if (code !== undefined && certificateCodes.has(code)) return DioExceptionType.badCertificate;
+  if (code === connectTimeoutCode) return DioExceptionType.connectionTimeout;
+  if (code === receiveTimeoutCode) return DioExceptionType.receiveTimeout;
   if (code !== undefined && connectionCodes.has(code)) return DioExceptionType.connectionError;
   if (error instanceof TypeError) return DioExceptionType.connectionError;
   return DioExceptionType.unknown;

@@ -5,7 +5,18 @@ import {
   requestOptionsOf,
 } from '#/services/network/dio_exception';
 
-export type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
+/** What a send hands its connection besides fetch's own options. */
+export interface ExchangeInit extends RequestInit {
+  /**
+   * The exchange's time limit in milliseconds, 0 for none. The send's signal aborts the exchange when it
+   * passes; a connection on a network stack of its own also hands it on as that stack's timeouts.
+   */
+  readonly timeLimitMs?: number;
+  /** The reply's body is read as bytes. */
+  readonly bytesReply?: boolean;
+}
+
+export type Fetch = (input: RequestInfo | URL, init?: ExchangeInit) => Promise<Response>;
 
 /** The platform's fetch, looked up at each send, so that the one of that moment (or a test's stand-in) serves. */
 export const platformFetch: Fetch = (input, init) => fetch(input, init);
@@ -191,6 +202,8 @@ export async function sendHttp(
       signal: controller.signal,
       cache: 'no-store',
       credentials: 'omit',
+      timeLimitMs: config.timeout,
+      bytesReply: config.responseType === 'arraybuffer',
     });
     const reply: HttpResponse = {
       data: await readBody(response, config.responseType, config.onReceiveProgress),

@@ -57,10 +57,10 @@ import type { GraphQLClient } from '#/utils/graphql_query_result';
 /** What the facade needs of the platform it runs on. */
 export interface NetworkServicePlatform {
   /**
-   * How this platform pins connections to the flavour's key; asked for only when pinning is on. Null where
-   * the platform cannot pin (a browser, whose own TLS checks then decide).
+   * How this platform pins connections to the flavour's key; asked for only when pinning is on, with the
+   * hosts of the two servers. Null where the platform cannot pin (a browser, whose own TLS checks then decide).
    */
-  readonly connectionPinning: () => ConnectionPinning | null;
+  readonly connectionPinning: (pinnedHosts: readonly string[]) => ConnectionPinning | null;
   /** The device and app versions the backend headers carry. */
   readonly env: BackendEnv;
 }
@@ -69,6 +69,17 @@ export const browserNetworkPlatform: NetworkServicePlatform = {
   connectionPinning: () => null,
   env: envBackendVersions,
 };
+
+/** The host names of the given server addresses, leaving out any that is not a whole address. */
+function serverHosts(addresses: readonly string[]): string[] {
+  return addresses.flatMap((address) => {
+    try {
+      return [new URL(address).hostname];
+    } catch {
+      return [];
+    }
+  });
+}
 
 /**
  * The one way to both servers. Backend methods call a row of the REST client's endpoint table (headers,
@@ -94,7 +105,9 @@ export class NetworkService extends DirectoryQueries {
     sharedPreferencesService: BackendPreferences,
     platform: NetworkServicePlatform = browserNetworkPlatform,
   ) {
-    const pinning = certificatePinning ? platform.connectionPinning() : null;
+    const pinning = certificatePinning
+      ? platform.connectionPinning(serverHosts([adminBaseUrl, backendBaseUrl]))
+      : null;
     super(
       loadOnce(async () => createContentGraphQLClient({ adminBaseUrl, pinning })),
       localizationService,

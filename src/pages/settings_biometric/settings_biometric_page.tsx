@@ -87,10 +87,7 @@ function StatusView(): ReactNode {
                 arguments: new SettingsBiometricsConfirmPopupPageArguments(!on, kind),
               })
               // Read the switch again once the flow has left this page on top.
-              .then(
-                () => bloc.add(new SettingsBiometricStartEvent()),
-                () => {},
-              )
+              .then(() => bloc.add(new SettingsBiometricStartEvent()))
           }
         />
       </div>

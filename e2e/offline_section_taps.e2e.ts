@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { routeLayer } from './support/account_pages.ts';
+import { addVirtualAuthenticator, routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { passStartPopups, routeStack, walkTour } from './support/page_checks.ts';
 import { pageIdle } from './support/page_idle.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
-describe("a content section's tap whose page cannot load, with the network gone", () => {
+describe('a tap whose page cannot load, with the network gone', () => {
   const app = useSandboxedApp({ consent: 'none' });
 
   it('an offer of a venue says so, raises nothing, and opens with the next tap online', async () => {
@@ -67,6 +67,56 @@ describe("a content section's tap whose page cannot load, with the network gone"
           !error.startsWith('Failed to load resource') && !error.includes('ERR_INTERNET_DISCONNECTED'),
       ),
     ).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it('the biometric switch says so, keeps its position, and asks to switch with the next tap online', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await addVirtualAuthenticator(page);
+    // The device check needs a domain, not an address.
+    await page.goto(`${app.server.url.replace('127.0.0.1', 'localhost')}/harness/`);
+    await page.evaluate((values) => Object.assign(document.body.dataset, values), {
+      countryCode: '65',
+      mobileNo: '81234567',
+      birthYear: '1990',
+      birthMonth: '3',
+    });
+    await page.getByRole('button', { name: 'sign in', exact: true }).tap();
+    await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
+    // The failure popups, fetched ahead as the app does once its first screen is up.
+    await page.getByRole('button', { name: 'preload the page ahead' }).tap();
+    await page.locator('body[data-preloaded="true"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'settings' }).tap();
+    await routeLayer(page, '/settings').getByText(text('settings_biometric_settings'), { exact: true }).tap();
+    const biometric = routeLayer(page, '/settings_biometric');
+    await biometric.getByRole('checkbox').tap();
+    await biometric.getByRole('button', { name: text('setting_biometric_endable_btn'), exact: true }).tap();
+    const success = routeLayer(page, '/settings_biometrics_success');
+    await success.getByText(text('setting_biometric_activated_page_title'), { exact: true }).waitFor();
+    await success.getByRole('button', { name: 'Back' }).first().tap();
+    const toggle = biometric.getByRole('switch');
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    await pageIdle(page);
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+
+    await context.setOffline(true);
+    await toggle.tap();
+    const popup = routeLayer(page, '/general_error_popup');
+    await popup.getByText(text('gen_error_popup_title'), { exact: true }).waitFor({ timeout: 10_000 });
+    await popup.getByRole('button', { name: text('gen_error_popup_btn'), exact: true }).tap();
+    await popup.waitFor({ state: 'detached' });
+    expect((await routeStack(page)).at(-1)).toBe('/settings_biometric');
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    expect(uncaught).toEqual([]);
+
+    await context.setOffline(false);
+    await toggle.tap();
+    await routeLayer(page, '/settings_biometrics_confirm_popup')
+      .getByRole('button', { name: text('setting_biometric_disable_popup_btn'), exact: true })
+      .waitFor({ timeout: 15_000 });
+    expect(uncaught).toEqual([]);
+    expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
     await context.close();
   }, 90_000);
 });

@@ -31,7 +31,7 @@ interface NavigatorProps {
   shellBackButton?: ShellBackButton | null;
   /** Told when a route's page throws while rendering; that route alone is left blank. */
   onRouteError?: RouteErrorHandler;
-  /** Shows that a pushed route's page failed to load (see `NavigatorState`); without it, it is logged. */
+  /** Shows that a pushed route's page failed to load (see `NavigatorState`); without it, the push rejects. */
   onRouteLoadError?: RouteLoadErrorHandler;
 }
 

@@ -47,7 +47,7 @@ interface NavigatorStateOptions {
   observers?: readonly NavigatorObserver[];
   /** Without one, the navigator knows no route in advance. */
   routeLookup?: RouteLookup;
-  /** Without one, a route that fails to load is only logged. */
+  /** Without one, a push whose route fails to load rejects with the failure. */
   onRouteLoadError?: RouteLoadErrorHandler;
 }
 
@@ -63,9 +63,9 @@ class RouteLoadFailure {
  * Pushes reach the stack in the order they were asked for: while an earlier push waits for its page to
  * load, later pushes wait behind it. Pops act on the stack as it is.
  *
- * A push whose route fails to load never rejects: the failure is shown here, once, by the load error
+ * A push whose route fails to load does not reject: the failure is shown here, once, by the load error
  * handler, and the push settles with no result, as a dismissed route does, once that has closed. No caller
- * can drop it, and none awaits a result that will not come.
+ * can drop it, and none awaits a result that will not come. It rejects only where nothing could show it.
  *
  * One tap, one page: a route asks for no second push of a route it is already opening (see `forRoute`).
  */

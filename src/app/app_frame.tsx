@@ -14,7 +14,7 @@ import type { NavigatorKey, RouteGenerator, RouteLookup } from '#/toolkit/naviga
 import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
 import type { RouteErrorHandler } from '#/toolkit/navigator/route_error_boundary';
 import { MultiServiceProvider, type ServiceBinding } from '#/toolkit/providers/service_provider';
-import { showRouteFailure } from '#/utils/show_route_failure';
+import { showRouteFailure, showRouteLoadFailure } from '#/utils/show_route_failure';
 import { AppStartedContext } from '#/widgets/app_started_context';
 
 const appTitle = 'Tessaro Orvelle';
@@ -106,6 +106,7 @@ export function AppFrame({
               navigatorKey={navigatorKey}
               shellBackButton={shellBackButton}
               onRouteError={onRouteError}
+              onRouteLoadError={showRouteLoadFailure}
             />
           </AppStartedContext>
         </AppLocalizationsScopeProvider>

@@ -3,7 +3,6 @@ import type { PageEventSink } from '#/mixins/handle_upload_receipt_destination';
 import type { Destination } from '#/models/destination';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService, useServiceReader } from '#/toolkit/providers/service_provider';
-import { openOrShowFailure } from '#/utils/show_route_failure';
 import { useMountedRef } from '#/widgets/use_mounted_ref';
 
 /** Opens a destination for a view, with `bloc` as the page bloc whose loading and errors apply. */
@@ -13,20 +12,19 @@ export function useOpenDestination(bloc: PageEventSink): (destination: Destinati
   const services = useServiceReader();
   const mounted = useMountedRef(true);
   return (destination, source) =>
-    openOrShowFailure(navigator, () =>
-      DestinationMixin.navigateFromDestination(
-        bloc,
-        {
-          navigator,
-          get linkLauncher() {
-            if (!linkLauncher) throw new Error('No ExternalLinkLauncher is provided');
-            return linkLauncher;
-          },
-          isMounted: () => mounted.current,
-          read: services.read,
+    // Shows its own failures: nothing is left to catch here.
+    void DestinationMixin.navigateFromDestination(
+      bloc,
+      {
+        navigator,
+        get linkLauncher() {
+          if (!linkLauncher) throw new Error('No ExternalLinkLauncher is provided');
+          return linkLauncher;
         },
-        destination,
-        source,
-      ),
+        isMounted: () => mounted.current,
+        read: services.read,
+      },
+      destination,
+      source,
     );
 }

@@ -8,7 +8,7 @@ import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
 import { DialogRoute, PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { openOrShowFailure, showRouteFailure } from '#/utils/show_route_failure';
+import { showOpenFailure, showRouteFailure, showRouteLoadFailure } from '#/utils/show_route_failure';
 
 function CountingPage() {
   const [count, setCount] = useState(0);
@@ -91,29 +91,48 @@ describe('a page that throws while rendering', () => {
 function OpeningPage({ open }: { open: (navigator: ReturnType<typeof useNavigator>) => Promise<unknown> }) {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => openOrShowFailure(navigator, () => open(navigator))}>
+    <button type="button" onClick={() => void open(navigator)}>
       open
     </button>
   );
 }
 
 describe('a page or application that cannot be opened', () => {
-  it.each<[string, (navigator: ReturnType<typeof useNavigator>) => Promise<unknown>]>([
-    ['a page whose code fails to load', (navigator) => navigator.pushNamed('/offline_page')],
-    ['a page of an unknown name', (navigator) => navigator.pushReplacementNamed('/nowhere')],
-    ['an application that refuses the address', () => Promise.reject(new Error('no dialler'))],
-  ])('says so with the general error popup: %s', async (_, open) => {
-    const logged = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  let offline = true;
+  const onlinePage = (settings: RouteSettings) =>
+    new PageRoute({ settings, builder: () => <p>page opened</p> });
+
+  it.each<[string, (navigator: ReturnType<typeof useNavigator>) => Promise<unknown>, string | null]>([
+    // Shown by the navigator itself, however the tap pushes it.
+    ['a page whose code fails to load', (navigator) => navigator.pushNamed('/offline_page'), 'page opened'],
+    [
+      'a page whose code fails to load, in place of the page',
+      (navigator) => navigator.pushReplacementNamed('/offline_page'),
+      'page opened',
+    ],
+    [
+      'an application that refuses the address',
+      (navigator) =>
+        Promise.reject(new Error('no dialler')).catch((failure: unknown) =>
+          showOpenFailure(navigator, failure),
+        ),
+      null,
+    ],
+  ])('says so once with the general error popup: %s; the next tap tries again', async (_, open, reopened) => {
+    offline = true;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const key = createNavigatorKey();
     render(
       <Navigator
         initialRoute="/home"
-        onGenerateRoute={(settings) =>
-          settings.name === '/home'
-            ? new PageRoute({ settings, builder: () => <OpeningPage open={open} /> })
-            : generate(settings)
-        }
+        onGenerateRoute={(settings) => {
+          if (settings.name === '/home')
+            return new PageRoute({ settings, builder: () => <OpeningPage open={open} /> });
+          if (settings.name === '/offline_page' && !offline) return Promise.resolve(onlinePage(settings));
+          return generate(settings);
+        }}
         navigatorKey={key}
+        onRouteLoadError={showRouteLoadFailure}
       />,
     );
     await act(async () => fireEvent.click(await screen.findByText('open')));
@@ -122,8 +141,11 @@ describe('a page or application that cannot be opened', () => {
       '/home',
       '/general_error_popup',
     ]);
-    expect(logged).toHaveBeenCalledWith('A page could not be opened', expect.any(Error));
     await act(async () => fireEvent.click(ok));
     expect(key.current!.routes.map((route) => route.settings.name)).toEqual(['/home']);
+    if (reopened === null) return;
+    offline = false;
+    await act(async () => fireEvent.click(screen.getByText('open')));
+    await screen.findByText(reopened);
   });
 });

@@ -13,19 +13,20 @@ export function showRouteFailure(navigatorKey: NavigatorKey, route: Route): void
 }
 
 /**
- * Opens a page or an outside application; when that fails (the page's code could not be loaded offline, the
- * device has nothing for the address) the general error popup says so instead of nothing.
+ * A pushed page whose code could not be loaded (offline): the general error popup says so. The navigator
+ * shows every such failure through this, for every push; settles once the popup has closed, and rejects
+ * when the popup could not be opened either.
  */
-export function openOrShowFailure(navigator: NavigatorState, open: () => Promise<unknown>): void {
-  const failed = (failure: unknown) => showOpenFailure(navigator, failure);
-  try {
-    open().catch(failed);
-  } catch (failure) {
-    failed(failure);
-  }
+export function showRouteLoadFailure(navigator: NavigatorState): Promise<unknown> {
+  return navigator.pushNamed(AppRoutes.generalErrorPopup.routeName, {
+    arguments: new GeneralErrorPopupPageArguments(),
+  });
 }
 
-/** What `openOrShowFailure` does with a failure, for a caller that awaits the opening itself. */
+/**
+ * Something else that could not be opened (an outside application, a page of a name the app does not know,
+ * code a destination needs): the general error popup says so instead of nothing.
+ */
 export function showOpenFailure(navigator: NavigatorState, failure: unknown): void {
   console.warn('A page could not be opened', failure);
   showFailure(navigator, null);
@@ -34,8 +35,7 @@ export function showOpenFailure(navigator: NavigatorState, failure: unknown): vo
 function showFailure(navigator: NavigatorState, blank: Route | null): void {
   const unshown = (failure: unknown) => console.error('The error popup could not be opened', failure);
   try {
-    navigator
-      .pushNamed(AppRoutes.generalErrorPopup.routeName, { arguments: new GeneralErrorPopupPageArguments() })
+    showRouteLoadFailure(navigator)
       .then(() => {
         if (blank !== null && navigator.currentRoute === blank && navigator.canPop()) navigator.pop();
       })

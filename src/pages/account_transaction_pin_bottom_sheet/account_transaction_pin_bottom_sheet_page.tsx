@@ -11,7 +11,6 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { BottomSheetRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { openOrShowFailure } from '#/utils/show_route_failure';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
@@ -43,7 +42,7 @@ export function AccountTransactionPinBottomSheetPage(): ReactNode {
   const tracking = useTracking();
   const navigator = useNavigator();
   const open = (name: string, args?: unknown) =>
-    openOrShowFailure(navigator, () => navigator.pushReplacementNamed(name, { arguments: args }));
+    void navigator.pushReplacementNamed(name, { arguments: args });
   const rows: readonly [string, () => void][] = [
     [
       'setting_account_transaction_pin_drawer_change_pin',

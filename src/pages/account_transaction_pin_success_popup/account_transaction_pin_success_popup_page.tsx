@@ -11,7 +11,6 @@ import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
-import { openOrShowFailure } from '#/utils/show_route_failure';
 import { ImageMessagePopup } from '#/widgets/dialog/image_message_popup';
 
 export function AccountTransactionPinSuccessPopupPage({
@@ -27,9 +26,7 @@ export function AccountTransactionPinSuccessPopupPage({
     const isHome = (route: { settings: RouteSettings }) =>
       route === first || pinFlowHomeRouteNames.includes(route.settings.name ?? '');
     if (opensBiometricSettings(args.isCreatePin, biometrics.isBiometricAuthEnabled))
-      openOrShowFailure(navigator, () =>
-        navigator.pushNamedAndRemoveUntil(settingsBiometricRouteName, isHome),
-      );
+      void navigator.pushNamedAndRemoveUntil(settingsBiometricRouteName, isHome);
     else navigator.popUntil(isHome);
   };
   return (

@@ -10,7 +10,6 @@ import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { openOrShowFailure } from '#/utils/show_route_failure';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { ImageMessagePopup } from '#/widgets/dialog/image_message_popup';
@@ -34,7 +33,7 @@ export function BiometricsNotEnabledPopupPage(): ReactNode {
         buttonText={tr('me_page_my_vouchers_not_setup_biometric_popup_btn_1')}
         onPressed={() => {
           tracking.trackEvent(TrackingEvent.named('MeMyVoucherSetupBiometricClickEvent'));
-          openOrShowFailure(navigator, () => navigator.pushReplacementNamed('/settings'));
+          void navigator.pushReplacementNamed('/settings');
         }}
         footer={
           <ButtonDefault.secondary

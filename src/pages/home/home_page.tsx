@@ -21,7 +21,6 @@ import { screenInsets } from '#/theme/screen_insets';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { openOrShowFailure } from '#/utils/show_route_failure';
 import { useScreenSize } from '#/widgets/layout/use_screen_size';
 import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
 
@@ -65,9 +64,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
   };
   const playVideo = (videoId: string | null) => {
     if (videoId)
-      openOrShowFailure(navigator, () =>
-        navigator.pushNamed('/video_pop_up', { arguments: new VideoPopUpPageArguments(videoId) }),
-      );
+      void navigator.pushNamed('/video_pop_up', { arguments: new VideoPopUpPageArguments(videoId) });
   };
   const whatsOnItems = state.homeWhatsOnListDisplayModel?.items ?? [];
   // The member's bar opens the me tab.

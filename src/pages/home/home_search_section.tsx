@@ -17,7 +17,6 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { openOrShowFailure } from '#/utils/show_route_failure';
 import {
   MyCodeBtnTutorialTooltip,
   NotificationBtnTutorialTooltip,
@@ -64,7 +63,7 @@ export function HomeSearchSection(props: { keys: HomeShowcaseKeys; hasBanners: b
         type="button"
         style={iconButton}
         aria-label={tr('gen_accessibility_language')}
-        onClick={() => openOrShowFailure(navigator, () => navigator.pushNamed('/select_language'))}
+        onClick={() => void navigator.pushNamed('/select_language')}
       >
         <AssetOrFileImage
           imageName={hasBanners ? 'orvapp_language.png' : 'orvapp_language_dark.png'}
@@ -81,9 +80,7 @@ export function HomeSearchSection(props: { keys: HomeShowcaseKeys; hasBanners: b
               style={iconButton}
               aria-label={tr('gen_accessibility_member_code')}
               onClick={() =>
-                openOrShowFailure(navigator, () =>
-                  navigator.pushNamed('/my_code', { arguments: new MyCodePageArguments(true) }),
-                )
+                void navigator.pushNamed('/my_code', { arguments: new MyCodePageArguments(true) })
               }
             >
               <AssetOrFileImage

@@ -26,7 +26,6 @@ import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
-import { openOrShowFailure } from '#/utils/show_route_failure';
 import { PullToRefreshIndicator } from '#/widgets/loading/pull_to_refresh_indicator';
 import { CopiedToast, useCopiedToast } from '#/widgets/toast/copied_toast';
 import { useMountedRef } from '#/widgets/use_mounted_ref';
@@ -103,11 +102,9 @@ export function MePage({ isBenefitPreview }: { isBenefitPreview: boolean }): Rea
             memberNo={memberNo}
             notificationCount={state.notificationCount}
             onCopy={() => void copy()}
-            onLanguage={() => openOrShowFailure(navigator, () => navigator.pushNamed('/select_language'))}
+            onLanguage={() => void navigator.pushNamed('/select_language')}
             onQrCode={() =>
-              openOrShowFailure(navigator, () =>
-                navigator.pushNamed('/my_code', { arguments: new MyCodePageArguments(false) }),
-              )
+              void navigator.pushNamed('/my_code', { arguments: new MyCodePageArguments(false) })
             }
             onNotification={() => {
               tracking.trackEvent(TrackingEvent.named('MeNotificationClick'));

@@ -14,7 +14,7 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
-import { openOrShowFailure } from '#/utils/show_route_failure';
+import { showOpenFailure } from '#/utils/show_route_failure';
 import { telAddressOf } from '#/utils/tel_address';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 
@@ -52,11 +52,12 @@ export function BenefitActionButton(props: {
       TrackingEvent.named('MeMemberBenefitsReserveMyStayClick', { benefitId: benefitId ?? '' }),
     );
     if (telAddress === null) return;
-    openOrShowFailure(navigator, async () => {
+    const call = async () => {
       const address = new URL(telAddress);
       if (launcher && !(await launcher.launchResolvedUri(address, 'externalApplication')))
         throw new CallNotStartedError(address);
-    });
+    };
+    call().catch((failure: unknown) => showOpenFailure(navigator, failure));
   };
 
   return (

@@ -5,7 +5,6 @@ import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { openOrShowFailure } from '#/utils/show_route_failure';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { ImageMessagePopup } from '#/widgets/dialog/image_message_popup';
@@ -23,7 +22,7 @@ export function PinNotEnabledPopupPage(): ReactNode {
       buttonText={tr('me_page_my_vouchers_not_setup_pin_popup_btn_1')}
       onPressed={() => {
         tracking.trackEvent(TrackingEvent.named('MeMyVoucherSetPINClick'));
-        openOrShowFailure(navigator, () => navigator.pushReplacementNamed('/settings_account'));
+        void navigator.pushReplacementNamed('/settings_account');
       }}
       footer={
         <ButtonDefault.secondary

@@ -6,7 +6,6 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { openOrShowFailure } from '#/utils/show_route_failure';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
@@ -21,8 +20,7 @@ export function RemoveAccountSuccessPage(): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
   const navigator = useNavigator();
-  const toHome = () =>
-    openOrShowFailure(navigator, () => navigator.pushNamedAndRemoveUntil(homeRouteName, () => false));
+  const toHome = () => void navigator.pushNamedAndRemoveUntil(homeRouteName, () => false);
   return (
     <BottomPinnedPage
       appBar={

@@ -35,17 +35,11 @@ export function BiometricSetUpView(): ReactNode {
   );
   const checked = useBlocSelector(SettingsBiometricBloc, (state) => state.isTandCChecked);
   const openTerms = () =>
-    void navigator
-      .pushNamed('/tnc', {
-        arguments: new TncPageArguments(
-          new TncDataSourceFromRichText(
-            null,
-            tr('setting_biometric_terms_page_title'),
-            bloc.state.bioTc ?? '',
-          ),
-        ),
-      })
-      .catch((failure: unknown) => console.error('The terms could not be opened', failure));
+    void navigator.pushNamed('/tnc', {
+      arguments: new TncPageArguments(
+        new TncDataSourceFromRichText(null, tr('setting_biometric_terms_page_title'), bloc.state.bioTc ?? ''),
+      ),
+    });
   return (
     <BottomPinnedPage
       appBar={<CommonAppBar.withBackButton title={tr('settings_biometric_settings')} />}

@@ -23,6 +23,7 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { useRoute } from '#/toolkit/navigator/use_route';
 import { useService } from '#/toolkit/providers/service_provider';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
@@ -61,6 +62,7 @@ function StatusView(): ReactNode {
   const colors = useAppColors();
   const text = useAppTextStyle();
   const navigator = useNavigator();
+  const page = useRoute();
   const bloc = useBloc(SettingsBiometricBloc);
   const kind = useBlocSelector(
     SettingsBiometricBloc,
@@ -86,11 +88,11 @@ function StatusView(): ReactNode {
               .pushNamed('/settings_biometrics_confirm_popup', {
                 arguments: new SettingsBiometricsConfirmPopupPageArguments(!on, kind),
               })
-              // Read the switch again once the flow has left this page on top.
-              .then(
-                () => bloc.add(new SettingsBiometricStartEvent()),
-                () => {},
-              )
+              // Read the switch again once the flow has left this page on top; a cancel, or a popup that
+              // could not load, changed nothing to read.
+              .then(() => {
+                if (navigator.currentRoute?.settings !== page) bloc.add(new SettingsBiometricStartEvent());
+              })
           }
         />
       </div>

@@ -14,7 +14,6 @@ import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { openOrShowFailure } from '#/utils/show_route_failure';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
@@ -40,11 +39,7 @@ export function SettingsBiometricsSuccessPage({
       <ButtonDefault.primary
         size={ButtonDefaultSize.large}
         text={tr('setting_biometric_activated_btn_1')}
-        onPressed={() =>
-          openOrShowFailure(navigator, () =>
-            navigator.pushNamedAndRemoveUntil('/settings', (route) => route === first),
-          )
-        }
+        onPressed={() => void navigator.pushNamedAndRemoveUntil('/settings', (route) => route === first)}
       />
       <ButtonDefault.secondary
         size={ButtonDefaultSize.large}

@@ -8,6 +8,7 @@ import {
   type NavigatorKey,
   NavigatorState,
   type RouteGenerator,
+  type RouteLoadErrorHandler,
   type RouteLookup,
 } from '#/toolkit/navigator/navigator_state';
 import { PointerDowns } from '#/toolkit/navigator/pointer_downs';
@@ -30,6 +31,8 @@ interface NavigatorProps {
   shellBackButton?: ShellBackButton | null;
   /** Told when a route's page throws while rendering; that route alone is left blank. */
   onRouteError?: RouteErrorHandler;
+  /** Shows that a pushed route's page failed to load (see `NavigatorState`); without it, the push rejects. */
+  onRouteLoadError?: RouteLoadErrorHandler;
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -49,6 +52,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
     handleBrowserBack = true,
     shellBackButton = null,
     onRouteError,
+    onRouteLoadError,
   } = props;
   const [navigator] = useState(
     () =>
@@ -61,6 +65,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
   navigator.setGenerator(onGenerateRoute);
   navigator.setRouteLookup(routeLookup);
   navigator.setObservers(observers ?? []);
+  navigator.setRouteLoadErrorHandler(onRouteLoadError);
 
   // Settled once the first route is in place, its page failed to load, or there is none of that name.
   const [initialSettled, setInitialSettled] = useState(false);

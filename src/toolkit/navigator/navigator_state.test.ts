@@ -340,3 +340,110 @@ describe('NavigatorState.forRoute: one tap, one page', () => {
     expect(() => fromB.pushNamed('/nope')).toThrow(new RouteNotFoundError('/nope'));
   });
 });
+
+describe('NavigatorState: a page that fails to load, shown by the load error handler', () => {
+  /** Whether the page of "/offline" fails to load, as its code does with the network gone. */
+  let offline = true;
+
+  function withHandler(show?: (navigator: NavigatorState) => Promise<unknown>) {
+    const shown = vi.fn((navigator: NavigatorState, _failure: unknown) =>
+      show ? show(navigator) : navigator.pushNamed('/popup'),
+    );
+    const navigator = new NavigatorState({
+      onGenerateRoute: (settings) => {
+        if (settings.name !== '/offline') return generate(settings);
+        if (offline) return Promise.reject(new Error('chunk failed'));
+        return Promise.resolve(new PageRoute({ settings, builder: () => '/offline' }));
+      },
+      onRouteLoadError: shown,
+    });
+    void navigator.pushInitial('/a');
+    return { navigator, shown };
+  }
+
+  beforeEach(() => {
+    offline = true;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  const handles: readonly [string, (navigator: NavigatorState) => NavigatorState][] = [
+    ['the navigator', (navigator) => navigator],
+    ["a route's pages", (navigator) => navigator.forRoute(navigator.currentRoute!)],
+  ];
+  const pushes: readonly [string, (navigator: NavigatorState) => Promise<unknown>, string[]][] = [
+    ['pushNamed', (navigator) => navigator.pushNamed('/offline'), ['/a', '/offline']],
+    ['pushReplacementNamed', (navigator) => navigator.pushReplacementNamed('/offline'), ['/offline']],
+    [
+      'pushNamedAndRemoveUntil',
+      (navigator) => navigator.pushNamedAndRemoveUntil('/offline', () => false),
+      ['/offline'],
+    ],
+  ];
+  const cases = handles.flatMap(([from, handleOf]) =>
+    pushes.map(([method, push, opened]) => [method, from, handleOf, push, opened] as const),
+  );
+
+  it.each(cases)(
+    '%s from %s: shows it once over the stack as it was, settles with nothing once that has closed, and loads with the next push',
+    async (_, _from, handleOf, push, opened) => {
+      const { navigator, shown } = withHandler();
+      const handle = handleOf(navigator);
+      let settled = false;
+      const result = push(handle);
+      result.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      await settle();
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(shown).toHaveBeenCalledWith(navigator, new Error('chunk failed'));
+      expect(stackOf(navigator)).toEqual(['/a', '/popup']);
+      // Still showing: a caller that awaits the push goes on only once the person has closed it.
+      expect(settled).toBe(false);
+      navigator.pop('closed');
+      await expect(result).resolves.toBeUndefined();
+      expect(stackOf(navigator)).toEqual(['/a']);
+
+      offline = false;
+      void push(handle);
+      await settle();
+      expect(stackOf(navigator)).toEqual(opened);
+      expect(shown).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows the failure of a page tapped twice while it loads once', async () => {
+    const { navigator, shown } = withHandler();
+    const fromA = navigator.forRoute(navigator.currentRoute!);
+    const first = fromA.pushNamed('/slow');
+    await expect(fromA.pushNamed('/slow')).resolves.toBeUndefined();
+    slowLoad.reject(new Error('chunk failed'));
+    await settle();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(stackOf(navigator)).toEqual(['/a', '/popup']);
+    navigator.pop();
+    await expect(first).resolves.toBeUndefined();
+  });
+
+  it('rejects with the failure, logged, when what shows it fails to load as well, asking for it once', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigator, shown } = withHandler((showing) => showing.pushNamed('/offline'));
+    await expect(navigator.pushNamed('/offline')).rejects.toThrow('chunk failed');
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(stackOf(navigator)).toEqual(['/a']);
+    expect(logged).toHaveBeenCalledWith(
+      'The page of /offline could not be loaded, nor could that be shown',
+      new Error('chunk failed'),
+    );
+  });
+
+  it('rejects as before for a push that fails once its route is ready, showing nothing', async () => {
+    const { navigator, shown } = withHandler();
+    const route = new PageRoute({ settings: new RouteSettings({ name: '/b' }), builder: () => '/b' });
+    void navigator.pushNamed('/slow');
+    const twice = [navigator.push(route), navigator.push(route)];
+    slowLoad.resolve();
+    await expect(twice[1]).rejects.toThrow('already on a navigator');
+    expect(shown).not.toHaveBeenCalled();
+  });
+});

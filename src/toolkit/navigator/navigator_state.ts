@@ -36,11 +36,24 @@ interface RoutePush {
 /** Whether a route name leads to a page the app knows, without building the route. */
 export type RouteLookup = (name: string) => boolean;
 
+/**
+ * Shows the person that a pushed route could not be built (its page's code did not load); the push settles
+ * once what it shows has closed. The navigator's owner decides what that is.
+ */
+export type RouteLoadErrorHandler = (navigator: NavigatorState, failure: unknown) => Promise<unknown>;
+
 interface NavigatorStateOptions {
   onGenerateRoute: RouteGenerator;
   observers?: readonly NavigatorObserver[];
   /** Without one, the navigator knows no route in advance. */
   routeLookup?: RouteLookup;
+  /** Without one, a push whose route fails to load rejects with the failure. */
+  onRouteLoadError?: RouteLoadErrorHandler;
+}
+
+/** A route that could not be built, as told apart from a push that fails once its route is ready. */
+class RouteLoadFailure {
+  constructor(readonly failure: unknown) {}
 }
 
 /**
@@ -50,6 +63,10 @@ interface NavigatorStateOptions {
  * Pushes reach the stack in the order they were asked for: while an earlier push waits for its page to
  * load, later pushes wait behind it. Pops act on the stack as it is.
  *
+ * A push whose route fails to load does not reject: the failure is shown here, once, by the load error
+ * handler, and the push settles with no result, as a dismissed route does, once that has closed. No caller
+ * can drop it, and none awaits a result that will not come. It rejects only where nothing could show it.
+ *
  * One tap, one page: a route asks for no second push of a route it is already opening (see `forRoute`).
  */
 export class NavigatorState {
@@ -57,6 +74,9 @@ export class NavigatorState {
   private generator: RouteGenerator;
   private lookup: RouteLookup;
   private observers: readonly NavigatorObserver[];
+  private loadErrorHandler: RouteLoadErrorHandler | null;
+  /** Whether the pushes asked for now show a load failure: theirs is not shown again. */
+  private showingLoadFailure = false;
   private readonly listeners = new Set<() => void>();
   private initialPushed = false;
   /** Pushes asked for but not yet on the stack, and the turn the next one waits for. */
@@ -72,6 +92,7 @@ export class NavigatorState {
     this.generator = options.onGenerateRoute;
     this.observers = options.observers ?? [];
     this.lookup = options.routeLookup ?? (() => false);
+    this.loadErrorHandler = options.onRouteLoadError ?? null;
   }
 
   /** The current stack, bottom first; a new array after every change. */
@@ -132,6 +153,10 @@ export class NavigatorState {
     return this.lookup(name);
   }
 
+  setRouteLoadErrorHandler(handler: RouteLoadErrorHandler | undefined): void {
+    this.loadErrorHandler = handler ?? null;
+  }
+
   setObservers(observers: readonly NavigatorObserver[]): void {
     this.observers = observers;
   }
@@ -155,7 +180,12 @@ export class NavigatorState {
     this.initialPushed = true;
     const route = this.generator(new RouteSettings({ name }));
     if (!route) return Promise.resolve();
-    return this.inTurn(route, (ready) => this.pushNow(ready)).then(() => {});
+    return this.inTurn(route, (ready) => this.pushNow(ready)).then(
+      () => {},
+      (failure: unknown) => {
+        throw failure instanceof RouteLoadFailure ? failure.failure : failure;
+      },
+    );
   }
 
   pushNamed(name: string, options: { arguments?: unknown } = {}): Promise<unknown> {
@@ -286,7 +316,8 @@ export class NavigatorState {
 
   /**
    * The route's `popped` promise once `apply` has put it on the stack; for a push that a route is already
-   * making (see `forRoute`), no route at all and a promise settled with nothing.
+   * making (see `forRoute`), no route at all and a promise settled with nothing. A route that fails to load
+   * is shown by `loadFailed`.
    */
   private pushed(
     name: string | null,
@@ -294,7 +325,17 @@ export class NavigatorState {
     apply: (route: Route) => void,
   ): Promise<unknown> {
     const source = this.askingRoute;
-    if (source === null) return this.inTurn(routeOf(), apply).then((ready) => ready.popped);
+    const showsLoadFailure = this.showingLoadFailure;
+    const settle = (pushing: Promise<Route>, notLoaded: () => void = () => {}) =>
+      pushing.then(
+        (ready) => ready.popped,
+        (failure: unknown) => {
+          if (!(failure instanceof RouteLoadFailure)) throw failure;
+          notLoaded();
+          return this.loadFailed(name, failure.failure, showsLoadFailure);
+        },
+      );
+    if (source === null) return settle(this.inTurn(routeOf(), apply));
     this.routePushes = this.routePushes.filter(
       (push) => !push.source.isCompleted && !(push.route?.isCompleted ?? false),
     );
@@ -307,14 +348,44 @@ export class NavigatorState {
       push.route = ready;
       apply(ready);
     };
-    return this.inTurn(route, noted).then(
-      (ready) => ready.popped,
-      (failure: unknown) => {
-        // A page that failed to load is not being opened: the next tap tries again.
-        this.routePushes = this.routePushes.filter((other) => other !== push);
-        throw failure;
-      },
-    );
+    // A page that failed to load is not being opened: the next tap tries again.
+    return settle(this.inTurn(route, noted), () => {
+      this.routePushes = this.routePushes.filter((other) => other !== push);
+    });
+  }
+
+  /**
+   * Shows that the route could not be loaded and settles with no result once that has closed. Where it can't
+   * be shown (no handler, or the popup that shows it failed to load as well) the push rejects with the
+   * failure: a caller that acts on a settled push is not sent round again with nothing shown, and a popup
+   * that can't load is not asked for again and again.
+   */
+  private async loadFailed(
+    name: string | null,
+    failure: unknown,
+    showsLoadFailure: boolean,
+  ): Promise<undefined> {
+    const handler = this.loadErrorHandler;
+    const page = `The page of ${name ?? 'a route'} could not be loaded`;
+    if (showsLoadFailure || handler === null) throw failure;
+    console.warn(page, failure);
+    try {
+      await this.asShowingLoadFailure(() => handler(this, failure));
+    } catch (unshown) {
+      console.error(`${page}, nor could that be shown`, unshown);
+      throw failure;
+    }
+    return undefined;
+  }
+
+  /** Runs `show`, whose pushes are told apart while it runs (see `loadFailed`). */
+  private asShowingLoadFailure(show: () => Promise<unknown>): Promise<unknown> {
+    this.showingLoadFailure = true;
+    try {
+      return show();
+    } finally {
+      this.showingLoadFailure = false;
+    }
   }
 
   /**
@@ -331,7 +402,12 @@ export class NavigatorState {
     const applied = (async () => {
       try {
         await turn;
-        const ready = await route;
+        let ready: Route;
+        try {
+          ready = await route;
+        } catch (failure) {
+          throw new RouteLoadFailure(failure);
+        }
         apply(ready);
         return ready;
       } finally {

@@ -8,7 +8,6 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { sanitizeHtml } from '#/utils/html_sanitizer';
-import { openOrShowFailure } from '#/utils/show_route_failure';
 
 /**
  * A tier's link text under its benefit picture, on the member page and the benefit details page alike;
@@ -35,9 +34,7 @@ export function MeMemberTierLinkContent({ html }: { html: string | null }): Reac
       return;
     }
     const url = linkLauncher?.resolveUrl(href) ?? href;
-    openOrShowFailure(navigator, () =>
-      navigator.pushNamed('/in_app_webview', { arguments: new InAppWebviewPageArguments(url) }),
-    );
+    void navigator.pushNamed('/in_app_webview', { arguments: new InAppWebviewPageArguments(url) });
   };
 
   return (

@@ -7,7 +7,6 @@ import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { openOrShowFailure } from '#/utils/show_route_failure';
 import { inlineLinkButton } from '#/widgets/button/inline_link_button';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { useWidgetTracking } from '#/widgets/tracking/widget_tracking';
@@ -35,9 +34,7 @@ export function VoucherTermsButton({
       tr('me_page_my_vouchers_tems_page_title'),
       displayModel.termsAndConditionPageContent ?? '',
     );
-    openOrShowFailure(navigator, () =>
-      navigator.pushNamed(AppRoutes.tnc.routeName, { arguments: new TncPageArguments(terms) }),
-    );
+    void navigator.pushNamed(AppRoutes.tnc.routeName, { arguments: new TncPageArguments(terms) });
   };
   return (
     <button type="button" data-terms-button="" style={inlineLinkButton} onClick={openTerms}>

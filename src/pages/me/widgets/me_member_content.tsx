@@ -18,7 +18,6 @@ import { MeRows } from '#/pages/me/widgets/me_rows';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { openOrShowFailure } from '#/utils/show_route_failure';
 
 /** A member's part of the tab: the tier card, vouchers and benefits where enabled, and the shortcut rows. */
 export function MeMemberContent(props: { state: MeState; isBenefitPreview: boolean }): ReactNode {
@@ -31,11 +30,9 @@ export function MeMemberContent(props: { state: MeState; isBenefitPreview: boole
   const openBenefitDetails = (tapped: typeof tier) => {
     tracking.trackEvent(TrackingEvent.named('MePrivilegesClick'));
     const index = carousel?.findIndex((item) => item.memberTier === tapped) ?? -1;
-    openOrShowFailure(navigator, () =>
-      navigator.pushNamed('/member_benefit_details', {
-        arguments: new MemberBenefitDetailsPageArguments(carousel ?? [], Math.max(0, index)),
-      }),
-    );
+    void navigator.pushNamed('/member_benefit_details', {
+      arguments: new MemberBenefitDetailsPageArguments(carousel ?? [], Math.max(0, index)),
+    });
   };
 
   return (
@@ -74,7 +71,7 @@ export function MeMemberContent(props: { state: MeState; isBenefitPreview: boole
         }}
         onSettings={() => {
           tracking.trackEvent(TrackingEvent.named('MeSettingsClick'));
-          openOrShowFailure(navigator, () => navigator.pushNamed('/settings'));
+          void navigator.pushNamed('/settings');
         }}
       />
     </>

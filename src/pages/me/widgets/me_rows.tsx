@@ -9,7 +9,6 @@ import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { openOrShowFailure } from '#/utils/show_route_failure';
 import { NotificationPointView } from '#/widgets/badge/notification_point_view';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
@@ -113,7 +112,7 @@ export function MeGuestContent({
         text={tr('me_page_guest_btn')}
         onPressed={() => {
           tracking.trackEvent(TrackingEvent.named('MeRegistrationSignInClick'));
-          openOrShowFailure(navigator, () => navigator.pushNamed('/register_landing'));
+          void navigator.pushNamed('/register_landing');
         }}
       />
       <MeMemberTierContent items={items} initialIndex={0} />
@@ -129,7 +128,7 @@ export function MeGuestContent({
         <Row
           name="guest-settings"
           label={tr('me_page_guest_settings')}
-          onTap={() => openOrShowFailure(navigator, () => navigator.pushNamed('/settings'))}
+          onTap={() => void navigator.pushNamed('/settings')}
         />
       </div>
     </div>

@@ -6,7 +6,6 @@ import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
-import { openOrShowFailure } from '#/utils/show_route_failure';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 
@@ -46,7 +45,7 @@ export function NotificationPushPermissionAlertView({
         minWidth={73}
         onPressed={() => {
           onButtonPressed();
-          openOrShowFailure(navigator, () => navigator.pushNamed('/settings'));
+          void navigator.pushNamed('/settings');
         }}
       />
     </div>

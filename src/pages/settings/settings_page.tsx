@@ -128,7 +128,10 @@ function SignOutBlock(): ReactNode {
       />
       <p style={{ margin: 0, ...textCss(text.bodyXSmall, colors.grey500) }}>
         {tr('settings_last_sign_in')}
-        {lastSignInText(lastLoginAt, tr('settings_last_sign_in_time'))}
+        {/* A date and its time read as one value, so they stay on one line. */}
+        <span style={{ whiteSpace: 'nowrap' }}>
+          {lastSignInText(lastLoginAt, tr('settings_last_sign_in_time'))}
+        </span>
       </p>
     </div>
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
+import { openSignedInMeTab } from './support/member_pages.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { textIn } from './support/texts.ts';
 
@@ -43,4 +44,34 @@ describe('the face of each language', () => {
     expect(cjkFaces).toEqual([face]);
     await context.close();
   });
+
+  it.each([
+    ['en', 'en', null],
+    ['jp', 'ja', null],
+  ])(
+    'in %s the card amounts fall back to the face of the text around them',
+    async (table, language, script) => {
+      const { page, context } = await openPhonePage(app.browser);
+      await page.addInitScript(
+        ([languageCode, scriptCode]) => {
+          localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify(languageCode));
+          if (scriptCode !== null)
+            localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify(scriptCode));
+        },
+        [language, script] as const,
+      );
+      await openSignedInMeTab(page, app.server.url, app.sandbox, 'sign in Brisell member', { table });
+      // The card face names its own face first; where that is not installed the stack after it decides.
+      const faces = await page.locator('[data-page="me"]').evaluate((me) => {
+        const around = getComputedStyle(me).fontFamily;
+        const amounts = [...me.querySelectorAll<HTMLElement>('[data-tier-card] *')].filter((element) =>
+          element.style.fontFamily.startsWith('OPPOSans'),
+        );
+        return { around, amounts: amounts.map((element) => getComputedStyle(element).fontFamily) };
+      });
+      expect(faces.amounts.length).toBeGreaterThan(0);
+      expect(new Set(faces.amounts)).toEqual(new Set([`OPPOSans, ${faces.around}`]));
+      await context.close();
+    },
+  );
 });

@@ -162,11 +162,11 @@ const sampleTranslations: Readonly<Record<string, Translated>> = {
     JP: '<p>規約が適用されます。</p>',
   },
   'Best combination': { TC: '最佳組合', SC: '最佳组合', KO: '최고의 조합', JP: 'ベストな組み合わせ' },
-  'Spend 500 to get 50': {
-    TC: '消費 500 即享 50',
-    SC: '消费 500 即享 50',
-    KO: '500 결제 시 50 적립',
-    JP: '500のご利用で50進呈',
+  'Spend $500 to get $50': {
+    TC: '消費 $500 即享 $50',
+    SC: '消费 $500 即享 $50',
+    KO: '$500 결제 시 $50 적립',
+    JP: '$500のご利用で$50進呈',
   },
   'No uploads left today': {
     TC: '今日已沒有上載次數',

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { appFontFamily } from '#/theme/app_font_family';
 import { type Color, colorToCss } from '#/theme/color';
 import type { TextStyle } from '#/theme/text_style';
 
@@ -7,8 +8,8 @@ export function textCss(style: TextStyle, color?: Color): CSSProperties {
   return {
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,
-    // A named face falls back to a sans-serif one where it isn't installed.
-    ...(style.fontFamily ? { fontFamily: `${style.fontFamily}, sans-serif` } : {}),
+    // A named face that isn't installed falls back to the app's own faces, as the text around it does.
+    ...(style.fontFamily ? { fontFamily: `${style.fontFamily}, ${appFontFamily}` } : {}),
     ...(style.fontVariationSettings ? { fontVariationSettings: style.fontVariationSettings } : {}),
     ...(color === undefined ? {} : { color: colorToCss(color) }),
   };

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import { useTracking } from '#/mixins/use_tracking';
@@ -38,6 +37,7 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useOptionalService, useService } from '#/toolkit/providers/service_provider';
+import { DateTimeUtils } from '#/utils/date_utils';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { ButtonDefault } from '#/widgets/button/button_default';
 
@@ -54,7 +54,7 @@ const sections: CSSProperties = { display: 'flex', flexDirection: 'column', gap:
 export function lastSignInText(lastLoginAt: DateTime | null, pattern: string): string {
   if (lastLoginAt === null) return '';
   try {
-    return format(lastLoginAt.toLocal().toDate(), pattern);
+    return DateTimeUtils.formatDateTime(pattern, lastLoginAt.toLocal()) ?? '';
   } catch {
     return '';
   }
@@ -128,7 +128,10 @@ function SignOutBlock(): ReactNode {
       />
       <p style={{ margin: 0, ...textCss(text.bodyXSmall, colors.grey500) }}>
         {tr('settings_last_sign_in')}
-        {lastSignInText(lastLoginAt, tr('settings_last_sign_in_time'))}
+        {/* A date and its time read as one value, so they stay on one line. */}
+        <span style={{ whiteSpace: 'nowrap' }}>
+          {lastSignInText(lastLoginAt, tr('settings_last_sign_in_time'))}
+        </span>
       </p>
     </div>
   );

@@ -1,18 +1,26 @@
 // @vitest-environment happy-dom
 
 import { cleanup, fireEvent, render } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Locale } from '#/models/locale';
 import {
   MeMemberBenefitBannerDisplayModel,
   MeMemberBenefitItemDisplayModel,
 } from '#/models/me_display_model';
 import { MemberTier } from '#/models/member_tier';
+import { SystemLanguage } from '#/models/system_language';
 import { MeMemberBenefitItemAndOneBanner } from '#/pages/me/widgets/me_member_benefit_item_and_banner';
 import { MeMemberBenefitItemAndMultiBanners } from '#/pages/me/widgets/me_member_benefit_item_and_multi_banners';
 import { MeMemberBenefitItemOnly } from '#/pages/me/widgets/me_member_benefit_item_only';
 import { benefitClickEvent, MeMemberBenefitBanner } from '#/pages/me/widgets/me_member_benefit_parts';
+import { LocalizationService } from '#/services/localization_service';
 import { BannerBenefit } from '#/services/network/models/banner_benefit';
+import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { GraphQLUtils } from '#/utils/graphql_utils';
+import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
+import { AppLocalizationsProvider } from '#test/support/app_localizations_provider';
+import enTexts from '../../../../assets/translations/en.json';
 
 afterEach(cleanup);
 
@@ -42,6 +50,31 @@ describe('member benefit layouts', () => {
       expect(onTapTitle).toHaveBeenCalledWith(MemberTier.vantor);
     },
   );
+
+  it.each([
+    [['a'], '1 Orvelle benefit'],
+    [['a', 'b'], '2 Orvelle benefits'],
+  ])('with the items %j counts them as %j', (names, shown) => {
+    const service = new LocalizationService(
+      {
+        translations: new Map([['en', new Map(Object.entries(enTexts))]]),
+        onTranslationsUpdatedStream: new BehaviorSubject<unknown>(null),
+      },
+      new Locale('en'),
+      new SharedPreferencesService(new MemoryPreferenceStore()),
+      new SystemLanguage(),
+    );
+    const view = render(
+      <AppLocalizationsProvider localizationService={service}>
+        <MeMemberBenefitItemOnly
+          memberTier={MemberTier.orvelle}
+          items={names.map(item)}
+          onTapTitle={() => {}}
+        />
+      </AppLocalizationsProvider>,
+    );
+    expect(view.container.querySelector('[data-benefit-more]')!.textContent).toBe(shown);
+  });
 
   it('taps through a banner with a template and ignores one without', () => {
     const onTapBanner = vi.fn();

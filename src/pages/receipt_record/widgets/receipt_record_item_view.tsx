@@ -92,14 +92,23 @@ export function ReceiptRecordItemView({ item }: { item: ReceiptRecordItemDisplay
       <div style={line}>
         <AssetOrFileImage imageName="orvapp_date_12px.png" width={12} height={12} />
         {item.receiptDate ? (
-          <span style={{ marginLeft: 3, ...textCss(text.bodyXSmall, colors.grey500) }}>
+          // A date and its time read as one value, so they stay on one line; the status beside them wraps.
+          <span style={{ marginLeft: 3, whiteSpace: 'nowrap', ...textCss(text.bodyXSmall, colors.grey500) }}>
             {DateTimeUtils.formatDateTime('yyyy-MM-dd HH:mm', item.receiptDate)}
           </span>
         ) : null}
-        <span style={{ flex: 1 }} />
+        <span style={{ flex: 1, minWidth: 8 }} />
         {status ? (
           <span data-receipt-status={item.status.name} style={{ ...line, gap: 5 }}>
-            <span style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colorToCss(status.dot) }} />
+            <span
+              style={{
+                width: 8,
+                height: 8,
+                flexShrink: 0,
+                borderRadius: 4,
+                backgroundColor: colorToCss(status.dot),
+              }}
+            />
             <span style={textCss(text.bodyXSmall, status.text)}>{tr(status.key)}</span>
           </span>
         ) : null}

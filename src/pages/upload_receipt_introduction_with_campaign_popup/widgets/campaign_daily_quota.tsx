@@ -80,7 +80,9 @@ function DailyQuotaTitleBox({ quota }: { quota: CampaignDailyQuotaDisplayModel }
       ) : null}
       {hasText(quota.timeOfRemainingUsage) ? (
         <span data-quota-time="" style={{ ...textCss(text.subtext2, colors.primary), marginTop: 2 }}>
-          {`${tr('campaign_ongoingcamp_daily_quota_timestamp')} ${formatDailyQuotaTime(quota.timeOfRemainingUsage)}`}
+          {`${tr('campaign_ongoingcamp_daily_quota_timestamp')} `}
+          {/* A date and its time read as one value, so they stay on one line. */}
+          <span style={{ whiteSpace: 'nowrap' }}>{formatDailyQuotaTime(quota.timeOfRemainingUsage)}</span>
         </span>
       ) : null}
     </div>

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
+import { NumberFormatExt } from '#/extensions/num_extension';
 import type { CampaignDisplayModel } from '#/models/campaign_display_model';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
-import { formatWholeNumber } from '#/toolkit/whole_number_format';
 
 const rewardHalf: CSSProperties = {
   flex: 1,
@@ -39,7 +39,7 @@ export function CampaignRewardCard(props: {
     >
       <div style={rewardHalf}>
         <span style={textCss(text.titleTopBar, colors.grey900)}>
-          ${campaign.offerVoucher === null ? '' : formatWholeNumber(campaign.offerVoucher)}
+          ${campaign.offerVoucher === null ? '' : NumberFormatExt.thousandsFormat(campaign.offerVoucher)}
         </span>
         {/* The tooltip points at this label, so it is measured on its own. */}
         <span

@@ -366,8 +366,10 @@ export class HomeBloc extends CommonPageBloc<HomeState> {
       if (generation !== this.fetchGeneration) return;
       this.isFetchingContent = false;
       const profile = this.authService.profileDetails;
+      // Null keeps a field over the member's own refresh; without a member they go.
+      const base = profile === null ? this.state.withoutMember() : this.state;
       emit(
-        this.state.copyWith({
+        base.copyWith({
           isLoggedIn,
           memberTier: MemberTier.fromString(profile?.memberTier),
           memberName: profile?.firstName ?? null,

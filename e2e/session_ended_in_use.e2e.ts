@@ -222,6 +222,42 @@ describe('a member session that dies while the app is in use', () => {
     },
   );
 
+  it('signed in as another member in a second tab, tells once, takes the first member’s page away and carries on as the new member', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await signedInOnMemberTab(page, app.server.url, 'en');
+    await route(page, '/me').getByRole('button', { name: 'My code' }).tap();
+    await route(page, '/my_code').locator('[data-qr-code] svg').waitFor();
+    const { control } = app.sandbox.backend;
+    control.clearRequests();
+
+    const second = await context.newPage();
+    await second.goto(`${app.server.url}/harness/`);
+    await second.getByRole('button', { name: 'sign in Brisell member' }).tap();
+    await second.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+
+    const popup = route(page, '/general_crm_error_popup');
+    await popup.getByText('You have been signed out. Please sign in again.', { exact: true }).waitFor();
+    await expect.poll(() => routeStack(page)).toEqual(['/harness', '/me', '/general_crm_error_popup']);
+    await page.screenshot({ path: 'test-results/session_replaced_in_another_tab.png' });
+    await popup.getByRole('button', { name: text('session_expired_crm_error_popup_btn'), exact: true }).tap();
+    await expect.poll(() => routeStack(page)).toEqual(['/harness', '/me']);
+    // The member tab shows the member the tabs now share, and asks for them alone.
+    const me = route(page, '/me');
+    await expect.poll(() => me.locator('[data-member-name]').first().textContent()).toBe('Aiko Sato');
+    const sessionKeys = new Set(
+      control
+        .requests()
+        .filter((request) => request.path === '/api/v1/crm/member')
+        .map((request) => request.headers['session-key']),
+    );
+    expect(sessionKeys.size).toBe(1);
+    expect(await page.locator('[data-route="/general_crm_error_popup"]').count()).toBe(0);
+    expect(
+      errors.filter((error) => !/status of (401 \(Unauthorized\)|403 \(Forbidden\))/.test(error)),
+    ).toEqual([]);
+    await context.close();
+  });
+
   it('ended at the last step of the account removal, leaves no member page to go back to', async () => {
     const { page, context, errors } = await openPhonePage(app.browser);
     await openSignedInSettings(page, app.server.url, {

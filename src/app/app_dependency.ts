@@ -354,7 +354,42 @@ async function startSession(
     await authService.forceLogout(deviceId);
     if (endsMemberSession) sessionEnds.report(refusal);
   });
+  followOtherWindows(stores.secureStorageService, networkService, authService, sessionEnds);
   return { authService, notificationService, sessionEnds };
+}
+
+/**
+ * Another window of the app (a browser's other tab) shares the stored session: when it signs the member out
+ * or signs someone in, this window takes the stored token pair and member, and a member's session that ended
+ * here is reported. The store changes key by key, so the changes are followed one round at a time, with one
+ * more round for any that came meanwhile.
+ */
+function followOtherWindows(
+  secureStorageService: AppSecureStorageService,
+  networkService: NetworkService,
+  authService: AuthService,
+  sessionEnds: SessionEnds,
+): void {
+  let following: Promise<void> | null = null;
+  let changedMeanwhile = false;
+  const followOnce = async () => {
+    await networkService.reloadBackendServerGuestToken();
+    if (await authService.followStoredSession()) sessionEnds.report(null);
+  };
+  secureStorageService.watchOtherWindows(() => {
+    changedMeanwhile = true;
+    following ??= (async () => {
+      while (changedMeanwhile) {
+        changedMeanwhile = false;
+        await followOnce().catch((error: unknown) =>
+          console.warn(
+            `The session stored by another window was not followed: ${error instanceof Error ? error.message : String(error)}`,
+          ),
+        );
+      }
+      following = null;
+    })();
+  });
 }
 
 /** The services that keep the backend's and the content server's settings, texts and offers. */

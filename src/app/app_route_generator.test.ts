@@ -39,14 +39,14 @@ function generate(name: string, context: RouteGeneratorContext, routeArguments?:
 
 describe('AppRouteGenerator.onGenerateRoute', () => {
   // Verifying the mobile number is the signed-in member's: a guest sent to it would ask for codes as a guest.
-  it.each([
-    '/my_code',
-    '/account_verify_phone',
-  ])('sends a guest asking for a member page (%s) to the sign-in landing, dropping the request', (name) => {
-    const route = generate(name, contextFor(false), { some: 'thing' });
-    expect(route?.settings.name).toBe('/login_landing');
-    expect(route?.settings.arguments).toBeUndefined();
-  });
+  it.each(['/my_code', '/account_verify_phone'])(
+    'sends a guest asking for a member page (%s) to the sign-in landing, dropping the request',
+    (name) => {
+      const route = generate(name, contextFor(false), { some: 'thing' });
+      expect(route?.settings.name).toBe('/login_landing');
+      expect(route?.settings.arguments).toBeUndefined();
+    },
+  );
 
   it('opens a member page for a member', () => {
     expect(generate('/MY_CODE', contextFor(true))?.settings.name).toBe('/MY_CODE');

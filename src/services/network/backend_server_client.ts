@@ -135,6 +135,11 @@ export class BackendServerClient extends DioClient {
     return this.tokenInterceptor.clearToken();
   }
 
+  /** Attaches the stored pair from now on, as another window of the app stored it. */
+  reloadStoredToken(): Promise<void> {
+    return this.tokenInterceptor.reloadToken();
+  }
+
   /** Asks for a new guest pair; does not store it. */
   async getGuestAccessToken(
     includeSessionKey: boolean,

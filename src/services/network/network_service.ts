@@ -181,6 +181,11 @@ export class NetworkService extends DirectoryQueries {
     return (await this.backendServerClient()).clearToken();
   }
 
+  /** The backend client attaches the stored pair from now on, as another window of the app stored it. */
+  async reloadBackendServerGuestToken(): Promise<void> {
+    return (await this.backendServerClient()).reloadStoredToken();
+  }
+
   /** One call of the backend's endpoint table. */
   private async backend<K extends BackendCallName>(
     name: K,

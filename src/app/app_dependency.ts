@@ -370,25 +370,27 @@ function followOtherWindows(
   authService: AuthService,
   sessionEnds: SessionEnds,
 ): void {
-  let following: Promise<void> | null = null;
+  let isFollowing = false;
   let changedMeanwhile = false;
   const followOnce = async () => {
     await networkService.reloadBackendServerGuestToken();
     if (await authService.followStoredSession()) sessionEnds.report(null);
   };
+  const follow = async () => {
+    isFollowing = true;
+    while (changedMeanwhile) {
+      changedMeanwhile = false;
+      await followOnce().catch((error: unknown) =>
+        console.warn(
+          `The session stored by another window was not followed: ${error instanceof Error ? error.message : String(error)}`,
+        ),
+      );
+    }
+    isFollowing = false;
+  };
   secureStorageService.watchOtherWindows(() => {
     changedMeanwhile = true;
-    following ??= (async () => {
-      while (changedMeanwhile) {
-        changedMeanwhile = false;
-        await followOnce().catch((error: unknown) =>
-          console.warn(
-            `The session stored by another window was not followed: ${error instanceof Error ? error.message : String(error)}`,
-          ),
-        );
-      }
-      following = null;
-    })();
+    if (!isFollowing) void follow();
   });
 }
 

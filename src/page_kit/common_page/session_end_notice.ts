@@ -35,10 +35,11 @@ export class SessionEndNotice {
   }
 
   /**
-   * The member's session ended without the page on screen asking (a background request met the refusal, or
-   * another window changed the member): every members-only page goes at once, with the pages opened above
-   * the lowest of them, and the popup tells why, with the backend's message when there is one. While a
-   * popup is open the person has been told, and it takes the member's pages when it closes.
+   * The member's session ended without the person asking (a request's token recovery was refused, a
+   * background one's too, or another window changed the member): every members-only page goes at once, with
+   * the pages opened above the lowest of them, and the popup tells why, with the backend's message when
+   * there is one. While a popup is open the person has been told, and it takes the member's pages when it
+   * closes.
    */
   sessionEnded(navigator: NavigatorState, refusal: unknown): void {
     if (this.shown) return;

@@ -1,9 +1,9 @@
 import { type Observable, Subject } from 'rxjs';
 
 /**
- * A member's session that ended away from any page: the backend refused it during a background request
- * (the refusal says why), or another window of the app signed the member out or in as someone else (no
- * refusal). Whatever shows pages takes the member's away and tells the person.
+ * The member's sessions that ended without the person asking: the backend refused the token recovery of a
+ * request, whichever asked, a background one too (the refusal says why), or another window of the app signed
+ * the member out or someone in (no refusal). Whatever shows pages takes the member's away and tells the person.
  */
 export class SessionEnds {
   private readonly ends = new Subject<unknown>();

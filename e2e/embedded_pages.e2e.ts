@@ -106,7 +106,10 @@ describe('the in-app web view and the video pop-up', () => {
       await view.frameLocator('iframe').locator('#probe').waitFor();
       expect(await view.locator('iframe').getAttribute('src')).toBe(`${address}${suffix}`);
       await view.getByRole('button', { name: 'Share' }).tap();
-      await expect.poll(() => windowList(page, 'shared')).toEqual([address]);
+      // Nor the empty value the number goes into.
+      await expect
+        .poll(() => windowList(page, 'shared'))
+        .toEqual(['https://pages.tessaro-orvelle.test/offers']);
       await context.close();
     });
 

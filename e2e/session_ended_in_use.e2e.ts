@@ -4,13 +4,21 @@ import { dragToRemoveAccount, openSignedInSettings } from './support/account_pag
 import { openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
 import { routeStack } from './support/page_checks.ts';
-import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { type SandboxedApp, useSandboxedApp } from './support/sandboxed_app.ts';
 import { text, textIn } from './support/texts.ts';
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 
-/** The harness in the language, the sample member signed in, the shell open on the member tab. */
-async function signedInOnMemberTab(page: Page, origin: string, language: 'en' | 'tc'): Promise<void> {
+/**
+ * The harness in the language, the sample member signed in, the shell open on the member tab; with
+ * `listening`, the app takes pushes from the sandbox first and the device id it listens under is returned.
+ */
+async function signedInOnMemberTab(
+  page: Page,
+  origin: string,
+  language: 'en' | 'tc',
+  listening?: SandboxedApp,
+): Promise<string> {
   if (language === 'tc')
     await page.addInitScript(() => {
       localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('zh'));
@@ -19,6 +27,13 @@ async function signedInOnMemberTab(page: Page, origin: string, language: 'en' | 
   await page.goto(`${origin}/harness/`);
   await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
   await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+  let deviceId = '';
+  if (listening) {
+    await page.getByRole('button', { name: 'listen for pushes' }).tap();
+    await page.waitForSelector('body[data-device-id]', { state: 'attached' });
+    deviceId = await page.evaluate(() => document.body.dataset.deviceId ?? '');
+    await expect.poll(async () => (await pushDevices(listening)).includes(deviceId)).toBe(true);
+  }
   await page.getByRole('button', { name: 'me tab' }).tap();
   // The shell shows its take-over advertisement and its pop-up banner first.
   await route(page, '/take_over_advs')
@@ -31,6 +46,24 @@ async function signedInOnMemberTab(page: Page, origin: string, language: 'en' | 
     .tap();
   await page.locator('[data-route="/pop_up_banner"]').waitFor({ state: 'detached' });
   await page.locator('[data-page="me"] [data-tier-card]').first().waitFor();
+  return deviceId;
+}
+
+async function pushDevices(app: SandboxedApp): Promise<string[]> {
+  const reply = await fetch(`${app.sandbox.content.url}/sandbox/push/devices`);
+  return ((await reply.json()) as { devices: string[] }).devices;
+}
+
+async function sendPush(app: SandboxedApp, deviceId: string, kind: string, payload: object): Promise<void> {
+  const reply = await fetch(
+    `${app.sandbox.content.url}/sandbox/push/devices/${encodeURIComponent(deviceId)}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind, payload }),
+    },
+  );
+  expect(await reply.json()).toEqual({ delivered: 1 });
 }
 
 const poppedUpText = {
@@ -126,6 +159,99 @@ describe('a member session that dies while the app is in use', () => {
     await expect.poll(() => inbox.getByRole('tab').allTextContents()).toEqual(['Promotions']);
     await inbox.locator('[data-tab-page="promotion"] [data-notification-item="501"]').waitFor();
     await page.screenshot({ path: 'test-results/session_ended_inbox.png' });
+    expect(
+      errors.filter((error) => !/status of (401 \(Unauthorized\)|403 \(Forbidden\))/.test(error)),
+    ).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    {
+      pageName: 'My code',
+      route: '/my_code',
+      open: (page: Page) => route(page, '/me').getByRole('button', { name: 'My code' }).tap(),
+      shown: (page: Page) => route(page, '/my_code').locator('[data-qr-code] svg').waitFor(),
+      push: { kind: 'notification', payload: { id: 901, _ALIYUN_NOTIFICATION_MSG_ID_: 'm-901' } },
+    },
+    {
+      pageName: 'My vouchers',
+      route: '/my_vouchers',
+      open: (page: Page) => route(page, '/me').locator('[data-voucher-card]').tap(),
+      shown: (page: Page) =>
+        route(page, '/my_vouchers').getByRole('button', { name: 'Use', exact: true }).first().waitFor(),
+      push: { kind: 'message', payload: { id: 902 } },
+    },
+  ])(
+    'ended while $pageName is open and first met by a push, tells once and takes the page away',
+    async ({ route: pageRoute, open, shown, push }) => {
+      const { page, context, errors } = await openPhonePage(app.browser);
+      await page.clock.install();
+      const deviceId = await signedInOnMemberTab(page, app.server.url, 'en', app);
+      await open(page);
+      await shown(page);
+      const { control } = app.sandbox.backend;
+      control.expireAccessTokens();
+      control.revokeRefreshTokens();
+      control.endSessions();
+      control.clearRequests();
+      // Nothing on screen asks the backend: the push's unread count is the first to meet the ended session.
+      await sendPush(app, deviceId, push.kind, push.payload);
+
+      const popup = route(page, '/general_crm_error_popup');
+      await popup.getByText(poppedUpText.en, { exact: true }).waitFor();
+      await expect.poll(() => routeStack(page)).toEqual(['/harness', '/me', '/general_crm_error_popup']);
+      await page.screenshot({ path: `test-results/session_ended_by_push${pageRoute.replace('/', '_')}.png` });
+      // A page's timer that would have asked for the member's code finds no page left to ask for.
+      await page.clock.fastForward(90_000);
+      expect(await page.locator(`[data-route="${pageRoute}"]`).count()).toBe(0);
+      expect(await page.locator('[data-route="/general_crm_error_popup"]').count()).toBe(1);
+      const asked = control.requests().map((request) => request.path);
+      expect(asked).toContain('/api/v1/notifications/unread-count');
+      expect(asked.filter((path) => path === '/api/v1/crm/qrcode')).toEqual([]);
+
+      await popup
+        .getByRole('button', { name: text('session_expired_crm_error_popup_btn'), exact: true })
+        .tap();
+      await expect.poll(() => routeStack(page)).toEqual(['/harness', '/me', '/login_landing']);
+      await route(page, '/login_landing').getByRole('button', { name: 'Back' }).first().tap();
+      await expect.poll(() => routeStack(page)).toEqual(['/harness', '/me']);
+      expect(
+        errors.filter((error) => !/status of (401 \(Unauthorized\)|403 \(Forbidden\))/.test(error)),
+      ).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('signed in as another member in a second tab, tells once, takes the first member’s page away and carries on as the new member', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await signedInOnMemberTab(page, app.server.url, 'en');
+    await route(page, '/me').getByRole('button', { name: 'My code' }).tap();
+    await route(page, '/my_code').locator('[data-qr-code] svg').waitFor();
+    const { control } = app.sandbox.backend;
+    control.clearRequests();
+
+    const second = await context.newPage();
+    await second.goto(`${app.server.url}/harness/`);
+    await second.getByRole('button', { name: 'sign in Brisell member' }).tap();
+    await second.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+
+    const popup = route(page, '/general_crm_error_popup');
+    await popup.getByText('You have been signed out. Please sign in again.', { exact: true }).waitFor();
+    await expect.poll(() => routeStack(page)).toEqual(['/harness', '/me', '/general_crm_error_popup']);
+    await page.screenshot({ path: 'test-results/session_replaced_in_another_tab.png' });
+    await popup.getByRole('button', { name: text('session_expired_crm_error_popup_btn'), exact: true }).tap();
+    await expect.poll(() => routeStack(page)).toEqual(['/harness', '/me']);
+    // The member tab shows the member the tabs now share, and asks for them alone.
+    const me = route(page, '/me');
+    await expect.poll(() => me.locator('[data-member-name]').first().textContent()).toBe('Aiko Sato');
+    const sessionKeys = new Set(
+      control
+        .requests()
+        .filter((request) => request.path === '/api/v1/crm/member')
+        .map((request) => request.headers['session-key']),
+    );
+    expect(sessionKeys.size).toBe(1);
+    expect(await page.locator('[data-route="/general_crm_error_popup"]').count()).toBe(0);
     expect(
       errors.filter((error) => !/status of (401 \(Unauthorized\)|403 \(Forbidden\))/.test(error)),
     ).toEqual([]);

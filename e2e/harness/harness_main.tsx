@@ -11,6 +11,7 @@ import { ExternalLinkLauncher } from '#/mixins/destination_mixin';
 import { StoreLinkLauncher } from '#/mixins/store_link_launcher';
 import { TrackingMixin } from '#/mixins/tracking_mixin';
 import { OverallMaintenance } from '#/models/overall_maintenance';
+import { SessionEndNotice } from '#/page_kit/common_page/session_end_notice';
 import { BeaconAnalyticsSink } from '#/platform/analytics/beacon_analytics_sink';
 import { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
 import { AppLinksService } from '#/services/app_links_service/app_links_service';
@@ -70,6 +71,7 @@ const linkLauncher = new LinkLauncherService(
   new AppWhitelistDomainService(dependency.networkService, ['pages.tessaro-orvelle.test']),
   { launchUrl: async () => false },
 );
+const sessionEndNotice = new SessionEndNotice();
 const services = [
   provide(AppPatchService, dependency.appPatchService),
   provide(LocalizationService, dependency.localizationService),
@@ -93,6 +95,7 @@ const services = [
   provide(LinkLauncherService, linkLauncher),
   // The session roles the popups look up (the forced sign-out among them), as the app provides them.
   ...appRoles(dependency).filter((binding) => binding.type !== OverallMaintenance),
+  provide(SessionEndNotice, sessionEndNotice),
   // What the notification centre reads.
   provide(PermissionService, dependency.permissionService),
   // What the receipt upload merges and compresses photos with.
@@ -121,8 +124,9 @@ const started: StartedApp = {
   localizationService: dependency.localizationService,
   localizationsScope: localizationsScopeOf(dependency.localizationService),
   isMemberSignedIn: () => dependency.authService.isLoggedIn,
-  // The app's own subscriptions (forced updates, resumes) are not part of the harness.
-  attach: () => () => {},
+  // Of the app's own subscriptions only the told session ends are part of the harness, not forced updates
+  // or resumes.
+  attach: (navigatorKey) => sessionEndNotice.watch(navigatorKey, dependency.sessionEnds.stream),
 };
 const harnessPages = new Map<string, (settings: RouteSettings) => Route>([
   ['/harness', harnessRoute],

@@ -10,6 +10,7 @@ import type { ServiceAdapters } from '#/app/service_adapters';
 import { Env } from '#/config/env';
 import { Flavor } from '#/config/flavor';
 import { DateTime } from '#/models/date_time';
+import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Locale } from '#/models/locale';
 import { ThemeMode } from '#/models/theme_mode';
 import type { AppLifecycleState } from '#/platform/app_lifecycle/app_lifecycle';
@@ -17,6 +18,8 @@ import { BuiltInAssetBundle } from '#/platform/asset_bundle/built_in_asset_bundl
 import type { PushCallbacks } from '#/platform/push/push_client';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { ConsentResult } from '#/services/consent_service/consent_result';
+import { DioException, DioExceptionType } from '#/services/network/dio_exception';
+import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import { NetworkService } from '#/services/network/network_service';
 import { ImageCombineFunction } from '#plugins/image_combine/image_combine_wire';
@@ -406,19 +409,38 @@ describe('AppDependency consent and advertisements at start-up', () => {
 });
 
 describe('AppDependency push at start-up', () => {
-  it('signs out with the push device id when the guest sign-in is invalidated', async () => {
-    const setHandler = vi.spyOn(NetworkService.prototype, 'setGuestAuthLoginInvalidatedHandler');
-    const { factories } = memoryServiceAdapters({ pushClient: new MemoryPushClient('device-7') });
-    Env.settings = loadEnv(Flavor.dev, root, 'VITE_');
-    Env.pageOrigin = () => 'http://127.0.0.1:9';
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const dependency = await AppDependency.initAppDependency(
-      Flavor.dev,
-      memoryStartupPlatform({ adapters: factories }),
-    );
-    const forceLogout = vi.spyOn(dependency.authService, 'forceLogout').mockResolvedValue();
-    const handler = setHandler.mock.calls[0]?.[0];
-    await handler?.();
-    expect(forceLogout).toHaveBeenCalledWith('device-7');
-  });
+  it.each([
+    { who: 'a member', signedIn: true },
+    { who: 'a guest', signedIn: false },
+  ])(
+    "signs out with the push device id when the guest sign-in of $who is invalidated, reporting a member's end",
+    async ({ signedIn }) => {
+      const setHandler = vi.spyOn(NetworkService.prototype, 'setGuestAuthLoginInvalidatedHandler');
+      const { factories } = memoryServiceAdapters({ pushClient: new MemoryPushClient('device-7') });
+      Env.settings = loadEnv(Flavor.dev, root, 'VITE_');
+      Env.pageOrigin = () => 'http://127.0.0.1:9';
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const dependency = await AppDependency.initAppDependency(
+        Flavor.dev,
+        memoryStartupPlatform({ adapters: factories }),
+      );
+      vi.spyOn(dependency.authService, 'isLoggedIn', 'get').mockReturnValue(signedIn);
+      const forceLogout = vi.spyOn(dependency.authService, 'forceLogout').mockResolvedValue();
+      const reported: unknown[] = [];
+      dependency.sessionEnds.stream.subscribe((refusal) => reported.push(refusal));
+      const handler = setHandler.mock.calls[0]?.[0];
+      const refusal = new DioException({
+        type: DioExceptionType.badResponse,
+        requestOptions: { path: '/api/v1/auth/guest', method: 'POST', extra: {} },
+        error: new GeneralResponseCrmError(
+          40153,
+          'The session has expired',
+          GeneralCrmErrorType.sessionExpired,
+        ),
+      });
+      await handler?.(refusal);
+      expect(forceLogout).toHaveBeenCalledWith('device-7');
+      expect(reported).toEqual(signedIn ? [refusal] : []);
+    },
+  );
 });

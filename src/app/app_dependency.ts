@@ -28,6 +28,7 @@ import { AppUpdateService } from '#/services/app_update_service/app_update_servi
 import { PackageInfoWrapper } from '#/services/app_update_service/package_info_wrapper';
 import { StoreCheckerWrapper } from '#/services/app_update_service/store_checker_wrapper';
 import { AuthService, authServicePlatform } from '#/services/auth_service/auth_service';
+import { SessionEnds } from '#/services/auth_service/session_ends';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { ConsentService } from '#/services/consent_service/consent_service';
 import { AppWhitelistDomainService } from '#/services/link_launcher_service/app_whitelist_domain_service';
@@ -127,6 +128,8 @@ export class AppDependency {
     readonly recentSearchService: RecentSearchService,
     /** The image library, initialised; the receipt upload merges photos with it. */
     readonly imageCombine: ImageCombine,
+    /** The member sessions that ended away from the page on screen, for the root view to tell. */
+    readonly sessionEnds: SessionEnds,
   ) {}
 
   /**
@@ -172,7 +175,7 @@ export class AppDependency {
       sharedPreferencesService,
       platform.network,
     );
-    const { authService, notificationService } = await startSession(
+    const { authService, notificationService, sessionEnds } = await startSession(
       flavor,
       platform,
       adapters,
@@ -234,6 +237,7 @@ export class AppDependency {
       device.appLinksService,
       new RecentSearchService(sharedPreferencesService),
       imageCombine,
+      sessionEnds,
     );
   }
 }
@@ -312,7 +316,7 @@ async function prepareAppPatches(
 
 /**
  * The member's session and the push client that belongs to it: a guest token the backend no longer accepts
- * signs the member out with the device's push id.
+ * signs the member out with the device's push id, and the end is reported for the person to be told.
  */
 async function startSession(
   flavor: Flavor,
@@ -321,7 +325,7 @@ async function startSession(
   stores: Stores,
   localizationService: LocalizationService,
   networkService: NetworkService,
-): Promise<{ authService: AuthService; notificationService: NotificationService }> {
+): Promise<{ authService: AuthService; notificationService: NotificationService; sessionEnds: SessionEnds }> {
   const { sharedPreferencesService, secureStorageService } = stores;
   // An unreadable stored member counts as signed out instead of ending start-up.
   const storedSession = await AuthService.readStoredSession(secureStorageService);
@@ -342,11 +346,52 @@ async function startSession(
     () => ({ appKey: Env.aliyunAppKey, appSecret: Env.aliyunAppSecret ?? '' }),
   );
   notificationService.addPushCallback();
-  networkService.setGuestAuthLoginInvalidatedHandler(async () => {
+  const sessionEnds = new SessionEnds();
+  networkService.setGuestAuthLoginInvalidatedHandler(async (refusal) => {
+    // A guest's recovery refused has no member to tell of.
+    const endsMemberSession = authService.isLoggedIn;
     const deviceId = await notificationService.aliyunDeviceId();
     await authService.forceLogout(deviceId);
+    if (endsMemberSession) sessionEnds.report(refusal);
   });
-  return { authService, notificationService };
+  followOtherWindows(stores.secureStorageService, networkService, authService, sessionEnds);
+  return { authService, notificationService, sessionEnds };
+}
+
+/**
+ * Another window of the app (a browser's other tab) shares the stored session: when it signs the member out
+ * or signs someone in, this window takes the stored token pair and member, and a member's session that ended
+ * here is reported. The store changes key by key, so the changes are followed one round at a time, with one
+ * more round for any that came meanwhile.
+ */
+function followOtherWindows(
+  secureStorageService: AppSecureStorageService,
+  networkService: NetworkService,
+  authService: AuthService,
+  sessionEnds: SessionEnds,
+): void {
+  let isFollowing = false;
+  let changedMeanwhile = false;
+  const followOnce = async () => {
+    await networkService.reloadBackendServerGuestToken();
+    if (await authService.followStoredSession()) sessionEnds.report(null);
+  };
+  const follow = async () => {
+    isFollowing = true;
+    while (changedMeanwhile) {
+      changedMeanwhile = false;
+      await followOnce().catch((error: unknown) =>
+        console.warn(
+          `The session stored by another window was not followed: ${error instanceof Error ? error.message : String(error)}`,
+        ),
+      );
+    }
+    isFollowing = false;
+  };
+  secureStorageService.watchOtherWindows(() => {
+    changedMeanwhile = true;
+    if (!isFollowing) void follow();
+  });
 }
 
 /** The services that keep the backend's and the content server's settings, texts and offers. */

@@ -15,6 +15,7 @@ const pageRoutes = new Map(
     AppRoutes.loginLanding,
     AppRoutes.loginForm,
     AppRoutes.myCode,
+    AppRoutes.accountVerifyPhone,
     AppRoutes.search,
   ].map((route) => [route, builder] as const),
 );
@@ -37,11 +38,15 @@ function generate(name: string, context: RouteGeneratorContext, routeArguments?:
 }
 
 describe('AppRouteGenerator.onGenerateRoute', () => {
-  it('sends a guest asking for a member page to the sign-in landing, dropping the request', () => {
-    const route = generate('/my_code', contextFor(false), { some: 'thing' });
-    expect(route?.settings.name).toBe('/login_landing');
-    expect(route?.settings.arguments).toBeUndefined();
-  });
+  // Verifying the mobile number is the signed-in member's: a guest sent to it would ask for codes as a guest.
+  it.each(['/my_code', '/account_verify_phone'])(
+    'sends a guest asking for a member page (%s) to the sign-in landing, dropping the request',
+    (name) => {
+      const route = generate(name, contextFor(false), { some: 'thing' });
+      expect(route?.settings.name).toBe('/login_landing');
+      expect(route?.settings.arguments).toBeUndefined();
+    },
+  );
 
   it('opens a member page for a member', () => {
     expect(generate('/MY_CODE', contextFor(true))?.settings.name).toBe('/MY_CODE');

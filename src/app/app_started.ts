@@ -16,6 +16,7 @@ import { StoreLinkLauncher } from '#/mixins/store_link_launcher';
 import { TrackingMixin } from '#/mixins/tracking_mixin';
 import { PushDeviceId } from '#/models/crm_sign_out';
 import { ForceUpdatePopupPageArguments } from '#/models/route_arguments/force_update_popup_page_arguments';
+import { SessionEndNotice } from '#/page_kit/common_page/session_end_notice';
 import { BeaconAnalyticsSink } from '#/platform/analytics/beacon_analytics_sink';
 import { LaunchMode } from '#/platform/url_launcher/url_launcher';
 import { AdvertisementService } from '#/services/advertisement_service/advertisement_service';
@@ -87,6 +88,7 @@ export function startedAppOf(dependency: AppDependency): StartedApp {
     .initialize(() => Env.tealiumConfig)
     .then((initialized) => console.debug(`Tealium initialized ${initialized}`));
   const tracking = new TrackingMixin(analytics, authService, dependency.sharedPreferencesService);
+  const sessionEndNotice = new SessionEndNotice();
   const services = [
     provide(NotificationService, notificationService),
     provide(LocalizationService, localizationService),
@@ -114,6 +116,7 @@ export function startedAppOf(dependency: AppDependency): StartedApp {
     provide(ExternalLinkLauncher, externalLauncherOf(dependency.linkLauncherService)),
     provide(StoreLinkLauncher, storeLauncherOf(dependency.linkLauncherService)),
     provide(PushDeviceId, pushDeviceIdOf(notificationService)),
+    provide(SessionEndNotice, sessionEndNotice),
     ...appRoles(dependency),
   ];
   // Testers of the dev and qa builds open the app at "/debug"; nothing in the app links there. Once per
@@ -127,6 +130,7 @@ export function startedAppOf(dependency: AppDependency): StartedApp {
     isMemberSignedIn: () => authService.isLoggedIn,
     attach(navigatorKey: NavigatorKey) {
       const subscriptions = new Subscription();
+      subscriptions.add(sessionEndNotice.watch(navigatorKey, dependency.sessionEnds.stream));
       const navigator = navigatorKey.current;
       if (navigator && !debugEntryStarted && debugEntryRequested(Env.appFlavor, window.location.pathname)) {
         debugEntryStarted = true;

@@ -16,7 +16,8 @@ describe('AppRoutes', () => {
     const codes = AppRoutes.values.flatMap((route) => (route.pageCode ? [route.pageCode] : []));
     expect(new Set(AppRoutes.values.map((route) => route.routeName)).size).toBe(AppRoutes.values.length);
     expect(new Set(codes).size).toBe(40);
-    expect(AppRoutes.values.filter((route) => route.requiresMember)).toHaveLength(9);
+    // The table's nine, and the verification of the member's mobile number.
+    expect(AppRoutes.values.filter((route) => route.requiresMember)).toHaveLength(10);
     expect(AppRoutes.values.filter((route) => route.guestOnly).map(String)).toEqual([
       'AppRoutes.registerLanding',
       'AppRoutes.loginLanding',

@@ -93,8 +93,10 @@ export class AppRoutes {
   static readonly notificationDetail = new AppRoutes('notificationDetail', '/notification_detail', {
     pageCode: 'homepage_notification_detail',
   });
+  // The signed-in member verifies the number of the account; a guest has none to verify.
   static readonly accountVerifyPhone = new AppRoutes('accountVerifyPhone', '/account_verify_phone', {
     pageCode: 'settings_account_verify_phone',
+    requiresMember: true,
   });
   static readonly search = new AppRoutes('search', '/search', { pageCode: 'homepage_search' });
   static readonly notificationList = new AppRoutes('notificationList', '/notification_list', {

@@ -38,6 +38,11 @@ export class SecureStorageService<
     private readonly readers: SecureStorageRecordReadersSource<Profile, MembershipRecord>,
   ) {}
 
+  /** Calls `onChange` after another window of the app changed the store; returns how to stop. */
+  watchOtherWindows(onChange: () => void): () => void {
+    return this.storage.watchOtherWindows?.(onChange) ?? (() => {});
+  }
+
   backendServerGuestAccessToken(): Promise<string | null> {
     return this.readText(guestAccessTokenKey);
   }

@@ -13,6 +13,7 @@ import { CommonPageLoadingView } from '#/page_kit/common_page/common_page_loadin
 import type { CommonPageState } from '#/page_kit/common_page/common_page_state';
 import { leaveWhenSignedOut } from '#/page_kit/common_page/leave_when_signed_out';
 import { openErrorPopup } from '#/page_kit/common_page/open_error_popup';
+import { SessionEndNotice } from '#/page_kit/common_page/session_end_notice';
 import type { ClassOf } from '#/toolkit/bloc/bloc';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocListener } from '#/toolkit/bloc/use_bloc_listener';
@@ -67,6 +68,7 @@ export function CommonPage({
   });
   const mounted = useRef(false);
   const session = useOptionalService(CrmSignOut);
+  const notice = useOptionalService(SessionEndNotice);
   const stopWatchingForTop = useRef<(() => void) | null>(null);
   useEffect(() => {
     mounted.current = true;
@@ -142,13 +144,18 @@ export function CommonPage({
 
   function showError(error: unknown): void {
     if (error === null || error === undefined) return;
-    openErrorPopup(navigator, error, {
-      afterCrmError: (shownOver) => {
-        options.current.afterCrmError?.(error);
-        leaveWhenSignedOut(navigator, session, shownOver, stopWatchingForTop);
+    openErrorPopup(
+      navigator,
+      error,
+      {
+        afterCrmError: (shownOver) => {
+          options.current.afterCrmError?.(error);
+          leaveWhenSignedOut(navigator, session, shownOver, stopWatchingForTop);
+        },
+        afterError: () => options.current.afterError?.(error),
       },
-      afterError: () => options.current.afterError?.(error),
-    });
+      notice,
+    );
     if (!bloc.isClosed) bloc.add(new SetGeneralErrorEvent(Optional.empty()));
   }
 

@@ -16,9 +16,8 @@ export function leaveWhenSignedOut(
   shownOver: readonly Route[],
   stopWatchingForTop: RefObject<(() => void) | null>,
 ): void {
-  const lowest = shownOver.findIndex((each) => AppRoutes.fromRouteName(each.settings.name)?.requiresMember);
-  if (lowest < 0) return;
-  const members = new Set(shownOver.slice(lowest));
+  const members = memberPagesOf(shownOver);
+  if (members.size === 0) return;
   const leftOrKept = (): boolean => {
     if (session?.hasMemberProfile !== false || !navigator.routes.some((each) => members.has(each)))
       return true;
@@ -42,4 +41,10 @@ export function leaveWhenSignedOut(
     }),
   );
   stopWatchingForTop.current = stop;
+}
+
+/** The members-only pages of `routes` and every route above the lowest of them: what a guest must not keep. */
+export function memberPagesOf(routes: readonly Route[]): ReadonlySet<Route> {
+  const lowest = routes.findIndex((each) => AppRoutes.fromRouteName(each.settings.name)?.requiresMember);
+  return new Set(lowest < 0 ? [] : routes.slice(lowest));
 }

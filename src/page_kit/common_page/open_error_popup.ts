@@ -2,6 +2,7 @@ import { AppRoutes } from '#/models/app_routes';
 import { GeneralCrmErrorPopupPageArguments } from '#/models/route_arguments/general_crm_error_popup_page_arguments';
 import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import { classifyCaughtError } from '#/page_kit/common_page/caught_error_classifier';
+import type { SessionEndNotice } from '#/page_kit/common_page/session_end_notice';
 import type { NavigatorState } from '#/toolkit/navigator/navigator_state';
 import type { Route } from '#/toolkit/navigator/route';
 
@@ -13,6 +14,8 @@ export function openErrorPopup(
   navigator: NavigatorState,
   error: unknown,
   after: { afterCrmError: (shownOver: readonly Route[]) => void; afterError: () => void },
+  // With it, a CRM popup already open tells this failure too.
+  notice?: SessionEndNotice | null,
 ): void {
   const kind = classifyCaughtError(error);
   // Refused at once (an unknown name) or later (its page failed to load): either way it is only logged.
@@ -20,11 +23,11 @@ export function openErrorPopup(
   try {
     if (kind.kind === 'crm') {
       const shownOver = navigator.routes;
-      navigator
-        .pushNamed(AppRoutes.generalCrmErrorPopup.routeName, {
-          arguments: new GeneralCrmErrorPopupPageArguments(kind.message, kind.code, kind.errorType),
-        })
-        .then(() => after.afterCrmError(shownOver), notOpened);
+      const popup = new GeneralCrmErrorPopupPageArguments(kind.message, kind.code, kind.errorType);
+      (notice
+        ? notice.showForPage(navigator, error, popup)
+        : navigator.pushNamed(AppRoutes.generalCrmErrorPopup.routeName, { arguments: popup })
+      ).then(() => after.afterCrmError(shownOver), notOpened);
     } else {
       navigator
         .pushNamed(AppRoutes.generalErrorPopup.routeName, {

@@ -10,6 +10,7 @@ import {
 import { AuthService } from '#/services/auth_service/auth_service';
 import { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { NotificationService } from '#/services/notification_service/notification_service';
+import { RecentSearchService } from '#/services/recent_search_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { useAppColors } from '#/theme/theme_helper';
 import { BlocProvider, useBloc } from '#/toolkit/bloc/bloc_provider';
@@ -66,10 +67,18 @@ function ProvidedPopup(): ReactNode {
   const authService = useService(AuthService);
   const notificationService = useService(NotificationService);
   const biometricsAuthService = useService(BiometricsAuthService);
+  const recentSearchService = useService(RecentSearchService);
   return (
     <BlocProvider
       type={ConfirmUnregisterPopupBloc}
-      create={() => new ConfirmUnregisterPopupBloc(authService, notificationService, biometricsAuthService)}
+      create={() =>
+        new ConfirmUnregisterPopupBloc(
+          authService,
+          notificationService,
+          biometricsAuthService,
+          recentSearchService,
+        )
+      }
     >
       <ConfirmUnregisterPopupPage />
     </BlocProvider>

@@ -83,9 +83,11 @@ export function InAppWebviewPage(): ReactNode {
 
   const copied = useCopiedToast();
   const share = () => {
-    if (address === null) return;
-    // The member's number is for the page the member opens, never for whoever receives the link.
-    const shared = resolver ? resolver.withoutMemberNumber(address) : address;
+    // The member's number is for the page the member opens, never for whoever receives the link: the
+    // address goes on as it was given, whoever is signed in by now.
+    const given = webAddressOf(uri, null);
+    if (address === null || given === null) return;
+    const shared = resolver ? resolver.shareableUri(given) : given;
     void shareFromView(shared, areaRef.current, native).then((outcome) => {
       if (outcome === 'copied') copied.show();
     });

@@ -3,6 +3,11 @@ export interface SecureStorage {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /**
+   * Calls `onChange` after another window of the app changed the store (a browser's other tab); a store only
+   * this window uses has none. Returns how to stop.
+   */
+  watchOtherWindows?(onChange: () => void): () => void;
 }
 
 /** A stored entry that cannot be decrypted or is not in the store's format. */

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { IDBFactory } from 'fake-indexeddb';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemorySecretKeyStore } from '#test/doubles/memory_secret_key_store';
 import { IndexedDbSecretKeyStore } from './indexed_db_secret_key_store';
 import { SecureStorageException } from './secure_storage';
@@ -106,4 +106,33 @@ describe('WebSecureStorage', () => {
     await new WebSecureStorage(new MemorySecretKeyStore()).write('a', 'x');
     expect(await new WebSecureStorage(new MemorySecretKeyStore()).read('a')).toBeNull();
   });
+
+  it.each([
+    { change: 'an entry of the store', key: 'tessaro.secure.abc', area: () => localStorage, told: 1 },
+    { change: 'the whole storage cleared', key: null, area: () => localStorage, told: 1 },
+    {
+      change: 'a preference',
+      key: 'tessaro.localeLanguageCodeForAndroidKey',
+      area: () => localStorage,
+      told: 0,
+    },
+    { change: 'another storage', key: 'tessaro.secure.abc', area: () => sessionStorage, told: 0 },
+  ])(
+    "tells of another tab's change to $change only when it is the store's, until stopped",
+    ({ key, area, told }) => {
+      const otherTabs = new EventTarget();
+      const onChange = vi.fn();
+      const stop = new WebSecureStorage(
+        new MemorySecretKeyStore(),
+        localStorage,
+        crypto.subtle,
+        otherTabs,
+      ).watchOtherWindows(onChange);
+      otherTabs.dispatchEvent(new StorageEvent('storage', { key, storageArea: area() }));
+      expect(onChange).toHaveBeenCalledTimes(told);
+      stop();
+      otherTabs.dispatchEvent(new StorageEvent('storage', { key, storageArea: area() }));
+      expect(onChange).toHaveBeenCalledTimes(told);
+    },
+  );
 });

@@ -19,7 +19,19 @@ export class WebSecureStorage implements SecureStorage {
     private readonly keyStore: SecretKeyStore,
     private readonly storage: Storage = globalThis.localStorage,
     private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
+    /** Where the browser tells of another tab's changes to `storage`. */
+    private readonly otherWindows: EventTarget | undefined = globalThis.window,
   ) {}
+
+  watchOtherWindows(onChange: () => void): () => void {
+    const changed = (event: Event) => {
+      if (!(event instanceof StorageEvent) || event.storageArea !== this.storage) return;
+      // A whole store cleared comes without a key.
+      if (event.key === null || event.key.startsWith(prefix)) onChange();
+    };
+    this.otherWindows?.addEventListener('storage', changed);
+    return () => this.otherWindows?.removeEventListener('storage', changed);
+  }
 
   read(key: string): Promise<string | null> {
     return this.serialised(async () => {

@@ -374,6 +374,55 @@ describe('AuthService session state', () => {
   );
 });
 
+describe('AuthService.followStoredSession', () => {
+  it.each([
+    { case: 'signed out there', stored: null, ended: true, published: [false] },
+    {
+      case: 'another member signed in there',
+      stored: { memberNo: 'M2', sessionKey: 'sk-2' },
+      ended: true,
+      published: [false, true],
+    },
+    {
+      case: 'the member signed in anew there',
+      stored: { sessionKey: 'sk-9' },
+      ended: true,
+      published: [false, true],
+    },
+    {
+      case: 'the profile reloaded there',
+      stored: { memberTier: 'Orvelle' },
+      ended: false,
+      published: [true],
+    },
+  ])(
+    'takes the session another window stored when $case, writing nothing',
+    async ({ stored, ended, published }) => {
+      const { auth, secure, storage } = setup({ signedIn: profile() });
+      const seen: boolean[] = [];
+      auth.isLoggedInStream.subscribe((signedIn) => seen.push(signedIn));
+      const storedProfile = stored === null ? null : profile(stored);
+      await secure.saveMemberInfo(storedProfile);
+      await secure.saveBackendServerGuestAccessToken('their-access');
+      const write = vi.spyOn(storage, 'write');
+      const remove = vi.spyOn(storage, 'delete');
+
+      expect(await auth.followStoredSession()).toBe(ended);
+      expect(auth.profileDetails).toEqual(storedProfile);
+      expect(auth.guestAccessToken).toBe('their-access');
+      expect(seen).toEqual([true, ...published]);
+      expect([write.mock.calls, remove.mock.calls]).toEqual([[], []]);
+    },
+  );
+
+  it('reports no end for a guest when a member signs in there', async () => {
+    const { auth, secure } = setup();
+    await secure.saveMemberInfo(profile());
+    expect(await auth.followStoredSession()).toBe(false);
+    expect(auth.isLoggedIn).toBe(true);
+  });
+});
+
 describe('AuthService.recoverMemberGuestTokenOnLaunch', () => {
   it.each([
     ['names the member', token('M1'), []],

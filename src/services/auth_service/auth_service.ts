@@ -349,6 +349,31 @@ export class AuthService {
     return this.resetToAnonymousGuest(aliyunDeviceId);
   }
 
+  /**
+   * Another window of the app changed the stored session: this one takes it as stored, and writes nothing.
+   * True when the member's session this window held is over: signed out there, or replaced by another
+   * sign-in (another member, or the same member anew).
+   */
+  async followStoredSession(): Promise<boolean> {
+    const held = this.profileDetails;
+    const stored = await this.secureStorageService.memberInfo();
+    this.guestAccessToken = await this.secureStorageService.backendServerGuestAccessToken();
+    this.profileDetails = stored;
+    this.membership = await this.secureStorageService.membership();
+    this.lastLoginAt = await this.secureStorageService.lastLoginAt().catch(() => null);
+    this.lastLoginType = await this.secureStorageService.lastLoginType();
+    const sameSession = held !== null && isSameSession(held, stored);
+    if (!sameSession) this.isJustLoggedIn = false;
+    const ended = held !== null && !sameSession;
+    // The pages that follow the sign-in see the held member leave before another one comes.
+    if (ended && stored !== null) {
+      this.isLoggedInStream.next(false);
+      this.profileDetailsStream.next(null);
+    }
+    this.publish();
+    return ended;
+  }
+
   /** Stores the member data and reads it back, so the session holds exactly what the store holds. */
   async saveMemberInfoAndLastLoginAt(
     profileDetails: ProfileDetails | null,
@@ -421,6 +446,15 @@ export class AuthService {
     this.isLoggedInStream.next(this.profileDetails !== null);
     this.profileDetailsStream.next(this.profileDetails);
   }
+}
+
+/** One sign-in of one member: the same member number under the same session key. */
+function isSameSession(held: ProfileDetails, stored: ProfileDetails | null): boolean {
+  return (
+    stored !== null &&
+    stored.memberNo?.trim() === held.memberNo?.trim() &&
+    stored.sessionKey?.trim() === held.sessionKey?.trim()
+  );
 }
 
 /** Errors are logged by message and name only, never with request headers. */

@@ -138,29 +138,45 @@ describe('LinkLauncherService.resolveUrl', () => {
   });
 });
 
-describe('LinkLauncherService.withoutMemberNumber', () => {
-  it.each([
-    ['a resolved subdomain link', 'https://shop.good.example/p?member=', 'M123'],
-    ['a resolved link without a path', 'https://good.example/', 'M123'],
-    ['a number that was encoded as a form value', 'https://good.example/?m=', '  A b\u00e9!  '],
-  ])('gives back %s as it was before resolving', async (_case, link, memberNo) => {
-    const { launcher } = await launcherWith(['good.example'], memberNo);
-    const resolved = new URL(launcher.resolveUrl(link));
-    expect(resolved.href).not.toBe(link);
-    expect(launcher.withoutMemberNumber(resolved).href).toBe(link);
-  });
-
+describe('LinkLauncherService.shareableUri', () => {
   it.each([
     [
-      'a link that carried the number before it was resolved',
+      'a link left for the number on a subdomain',
+      'https://shop.good.example/p?member=',
+      'https://shop.good.example/p',
+    ],
+    [
+      'a link left for the number after other values',
+      'https://good.example/p?lang=en&m=',
+      'https://good.example/p?lang=en',
+    ],
+    ['a link without a path', 'https://good.example/?m=', 'https://good.example/'],
+    [
+      'a link that carried the number of the member signed in',
       'https://good.example/?m=m123',
-      'https://good.example/?m=',
+      'https://good.example/',
     ],
     ['a host off the list', 'https://other.example/?m=M123', 'https://other.example/?m=M123'],
-    ['a link without the number', 'https://good.example/?m=1', 'https://good.example/?m=1'],
+    ['plain http, which is never given the number', 'http://good.example/?m=', 'http://good.example/?m='],
+    ['a link without an empty value', 'https://good.example/?m=1', 'https://good.example/?m=1'],
   ])('%s', async (_case, link, shared) => {
     const { launcher } = await launcherWith(['good.example']);
-    expect(launcher.withoutMemberNumber(new URL(link)).href).toBe(shared);
+    expect(launcher.shareableUri(new URL(link)).href).toBe(shared);
+  });
+
+  it('takes off the number of the member signed in as resolving encodes it', async () => {
+    const { launcher } = await launcherWith(['good.example'], '  A b\u00e9!  ');
+    const resolved = new URL(launcher.resolveUrl('https://good.example/?m='));
+    expect(resolved.href).toBe('https://good.example/?m=A+b%C3%A9%21');
+    expect(launcher.shareableUri(resolved).href).toBe('https://good.example/');
+  });
+
+  it('leaves a number in that is no longer the signed-in member’s, but drops an empty value, for a guest', async () => {
+    const { launcher } = await launcherWith(['good.example'], null);
+    expect(launcher.shareableUri(new URL('https://good.example/?m=')).href).toBe('https://good.example/');
+    expect(launcher.shareableUri(new URL('https://good.example/?m=M123')).href).toBe(
+      'https://good.example/?m=M123',
+    );
   });
 });
 

@@ -61,15 +61,23 @@ export class LinkLauncherService {
     return new URL(uri.href + encodeQueryComponent(memberNo));
   }
 
-  /** The link as it may be handed to someone else: without the member number that resolving puts at its end. */
-  withoutMemberNumber(uri: URL): URL {
+  /**
+   * The link as it may be handed to someone else, from the address as given, before resolving added anything:
+   * on a whitelisted host, without the number of the member signed in at its end, and without the empty
+   * value left at its end for a number to go into.
+   */
+  shareableUri(given: URL): URL {
+    if (given.protocol !== 'https:' || !this.isWhitelistedHost(given)) return given;
+    let href = given.href;
     const memberNo = this.memberNo;
-    if (uri.protocol !== 'https:' || memberNo === '' || !this.isWhitelistedHost(uri)) return uri;
-    const link = uri.href.toUpperCase();
-    for (const appended of [encodeQueryComponent(memberNo), memberNo]) {
-      if (link.endsWith(appended.toUpperCase())) return new URL(uri.href.slice(0, -appended.length));
+    for (const appended of memberNo === '' ? [] : [encodeQueryComponent(memberNo), memberNo]) {
+      if (href.toUpperCase().endsWith(appended.toUpperCase())) {
+        href = href.slice(0, -appended.length);
+        break;
+      }
     }
-    return uri;
+    const emptyLastValue = /[?&][^?&#=]*=$/.exec(href);
+    return new URL(emptyLastValue === null ? href : href.slice(0, emptyLastValue.index));
   }
 
   /** Fails with `UnsupportedLinkSchemeError` for a scheme the mode does not open, before any resolving. */

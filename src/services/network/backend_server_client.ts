@@ -79,8 +79,11 @@ export function backendLanguageCode(locale: Locale): string {
  * backend operation as a row of the endpoint table, sent through `call`.
  */
 export class BackendServerClient extends DioClient {
-  /** Runs when recovery is refused because the member's sign-in is over; set by the facade. */
-  guestAuthLoginInvalidatedHandler: (() => Promise<void>) | null = null;
+  /**
+   * Runs when recovery is refused because the member's sign-in is over, with the refusal that says why;
+   * set by the facade.
+   */
+  guestAuthLoginInvalidatedHandler: ((refusal: DioException) => Promise<void>) | null = null;
 
   private readonly authRecoveryDio: CustomDio;
   private readonly retryDio: CustomDio;
@@ -132,6 +135,11 @@ export class BackendServerClient extends DioClient {
 
   clearToken(): Promise<void> {
     return this.tokenInterceptor.clearToken();
+  }
+
+  /** Attaches the stored pair from now on, as another window of the app stored it. */
+  reloadStoredToken(): Promise<void> {
+    return this.tokenInterceptor.reloadToken();
   }
 
   /** Asks for a new guest pair; does not store it. */
@@ -267,9 +275,10 @@ export class BackendServerClient extends DioClient {
       logFailure('Guest token recovery failed', failure);
       if (failure instanceof DioException && passesOnInRecovery(failure)) throw failure;
       if (requiresForceLogoutForCrmError(failure)) {
-        await this.guestAuthLoginInvalidatedHandler?.();
         // Carrying the CRM failure, so that the page shows the session-expired popup, not the general error.
-        throw withCrmFailure(asDioException(failure));
+        const refusal = withCrmFailure(asDioException(failure));
+        await this.guestAuthLoginInvalidatedHandler?.(refusal);
+        throw refusal;
       }
       if (hadSessionKey) throw asDioException(failure);
       throw new RevokeTokenException();

@@ -31,6 +31,7 @@ import {
 } from '#/services/network/content_queries/maintenance_filter';
 import { throwingOnError } from '#/services/network/content_query_policy';
 import type { ContentQueryRunner } from '#/services/network/content_query_runner';
+import type { DioException } from '#/services/network/dio_exception';
 import { DirectoryQueries } from '#/services/network/directory_queries';
 import { envBackendVersions } from '#/services/network/env_backend_versions';
 import { logFailure } from '#/services/network/failure_log';
@@ -94,7 +95,7 @@ export class NetworkService extends DirectoryQueries {
   private readonly adminServerClient: () => Promise<AdminServerClient>;
   private readonly contentQueries: () => Promise<ContentQueryRunner>;
   private readonly pageContentQueries: () => Promise<PageContentQueryRunner>;
-  private guestAuthLoginInvalidatedHandler: (() => Promise<void>) | null = null;
+  private guestAuthLoginInvalidatedHandler: ((refusal: DioException) => Promise<void>) | null = null;
 
   constructor(
     adminBaseUrl: string,
@@ -125,8 +126,8 @@ export class NetworkService extends DirectoryQueries {
         platform.env,
       );
       // The handler may be given before or after the client is made.
-      client.guestAuthLoginInvalidatedHandler = async () => {
-        await this.guestAuthLoginInvalidatedHandler?.();
+      client.guestAuthLoginInvalidatedHandler = async (refusal) => {
+        await this.guestAuthLoginInvalidatedHandler?.(refusal);
       };
       return client;
     });
@@ -170,7 +171,8 @@ export class NetworkService extends DirectoryQueries {
 
   // Construction and tokens
 
-  setGuestAuthLoginInvalidatedHandler(handler: () => Promise<void>): void {
+  /** The handler is told the refusal that ended the sign-in. */
+  setGuestAuthLoginInvalidatedHandler(handler: (refusal: DioException) => Promise<void>): void {
     this.guestAuthLoginInvalidatedHandler = handler;
   }
 
@@ -190,6 +192,11 @@ export class NetworkService extends DirectoryQueries {
 
   async clearBackendServerGuestToken(): Promise<void> {
     return (await this.backendServerClient()).clearToken();
+  }
+
+  /** The backend client attaches the stored pair from now on, as another window of the app stored it. */
+  async reloadBackendServerGuestToken(): Promise<void> {
+    return (await this.backendServerClient()).reloadStoredToken();
   }
 
   /** One call of the backend's endpoint table. */

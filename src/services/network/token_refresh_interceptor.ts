@@ -68,6 +68,12 @@ export class TokenRefreshInterceptor implements DioInterceptor {
     return this.setToken(null);
   }
 
+  /** Takes the stored pair again, as another window of the app stored it; a failed read keeps the held one. */
+  async reloadToken(): Promise<void> {
+    await this.ready;
+    this.token = await this.options.tokenStorage.read();
+  }
+
   async onRequest(config: DioRequestConfig): Promise<DioRequestConfig> {
     await this.ready;
     if (this.token !== null) {

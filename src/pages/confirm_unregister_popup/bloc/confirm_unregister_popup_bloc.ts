@@ -11,6 +11,7 @@ import type { AuthService } from '#/services/auth_service/auth_service';
 import type { BiometricsAuthService } from '#/services/biometrics_auth_service/biometrics_auth_service';
 import { describeFailure } from '#/services/network/failure_log';
 import type { NotificationService } from '#/services/notification_service/notification_service';
+import type { RecentSearchService } from '#/services/recent_search_service';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { caughtFailure } from '#/utils/text_of_failure';
@@ -18,6 +19,7 @@ import { caughtFailure } from '#/utils/text_of_failure';
 type UnregisterAuth = Pick<AuthService, 'profileDetails' | 'deleteMember'>;
 type UnregisterBiometrics = Pick<BiometricsAuthService, 'clearBiometricLocalStorage'>;
 type UnregisterNotifications = Pick<NotificationService, 'aliyunDeviceId' | 'logout'>;
+type UnregisterRecentSearches = Pick<RecentSearchService, 'clearRecentSearchItems'>;
 
 /** The last question before the account is deleted on the server. */
 export class ConfirmUnregisterPopupBloc extends CommonPageBloc<ConfirmUnregisterPopupState> {
@@ -25,6 +27,7 @@ export class ConfirmUnregisterPopupBloc extends CommonPageBloc<ConfirmUnregister
     private readonly authService: UnregisterAuth,
     private readonly notificationService: UnregisterNotifications,
     private readonly biometricsAuthService: UnregisterBiometrics,
+    private readonly recentSearchService: UnregisterRecentSearches,
   ) {
     super(new ConfirmUnregisterPopupState({}));
     this.on(ConfirmUnregisterPopupConfirmEvent, (_, emit) => this.onConfirm(emit), droppable());
@@ -51,6 +54,8 @@ export class ConfirmUnregisterPopupBloc extends CommonPageBloc<ConfirmUnregister
     // The account is gone; clearing its local traces may fail but never undoes that.
     this.biometricsAuthService.clearBiometricLocalStorage(memberNo).catch(logCleanUp);
     this.notificationService.logout(memberNo).catch(logCleanUp);
+    // What the member typed into the search (a name, a number) goes with the account; a sign-out keeps it.
+    this.recentSearchService.clearRecentSearchItems().catch(logCleanUp);
     emit(
       this.state.copyWith({
         isLoading: false,

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CrmSignOut, PushDeviceId } from '#/models/crm_sign_out';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Optional } from '#/models/optional';
-import { RemoveAllRouteMeta, ReplacementRouteMeta } from '#/models/route_meta';
+import { PopRouteMeta, RemoveAllRouteMeta, ReplacementRouteMeta } from '#/models/route_meta';
 import { GeneralCrmErrorPopupBloc } from '#/pages/general_crm_error_popup/bloc/general_crm_error_popup_bloc';
 import {
   GeneralCrmErrorPopupDismissEvent,
@@ -94,6 +94,19 @@ describe('GeneralCrmErrorPopupBloc', () => {
     await settle();
     expect(bloc.state.targetRouteMeta.value).toEqual(meta);
     expect(bloc.state.targetRouteMeta.value?.constructor).toBe(meta.constructor);
+  });
+
+  it('dismissing a session end while another window has signed a member in only closes the popup', async () => {
+    const session = new Session(false);
+    const { bloc } = await initialised(
+      session,
+      new Push(Promise.resolve('')),
+      GeneralCrmErrorType.sessionExpired,
+    );
+    session.hasMemberProfile = true;
+    bloc.add(new GeneralCrmErrorPopupDismissEvent());
+    await settle();
+    expect(bloc.state.targetRouteMeta.value).toEqual(new PopRouteMeta());
   });
 
   it('a dismissal before initialisation has finished changes nothing', async () => {

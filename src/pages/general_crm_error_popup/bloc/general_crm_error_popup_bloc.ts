@@ -1,7 +1,7 @@
 import type { CrmSignOut, PushDeviceId } from '#/models/crm_sign_out';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { Optional } from '#/models/optional';
-import { RemoveAllRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/models/route_meta';
+import { PopRouteMeta, RemoveAllRouteMeta, ReplacementRouteMeta, type RouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
 import {
   GeneralCrmErrorPopupDismissEvent,
@@ -50,7 +50,12 @@ export class GeneralCrmErrorPopupBloc extends CommonPageBloc<GeneralCrmErrorPopu
   private _onGeneralCrmErrorPopupDismissEvent(emit: Emitter<GeneralCrmErrorPopupState>): void {
     const type = this.state.errorType.value;
     if (type === null) return;
-    emit(this.state.copyWith({ targetRouteMeta: Optional.of(routeAfterDismissal(type)) }));
+    // Only another window of the app can have signed someone in meanwhile; the sign-in page is not theirs.
+    const route =
+      type === GeneralCrmErrorType.sessionExpired && this.authService?.hasMemberProfile
+        ? new PopRouteMeta()
+        : routeAfterDismissal(type);
+    emit(this.state.copyWith({ targetRouteMeta: Optional.of(route) }));
   }
 
   // Without a device id the sign-out still runs, so that the popup never stays loading.

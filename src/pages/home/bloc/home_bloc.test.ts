@@ -110,6 +110,7 @@ function setup(options: Options = {}) {
   };
   return {
     bloc,
+    auth,
     advertisements,
     consent,
     maintenance,
@@ -285,6 +286,61 @@ describe('HomeBloc content fetch', () => {
     for (const release of held) release();
     await untilState(bloc, (state) => !state.isInPageLoading);
     expect(bloc.state.isInPageLoading).toBe(false);
+  });
+
+  it('forgets the member at a sign-out, so the next member is not greeted as the last, and keeps them over a refresh', async () => {
+    const orvelle = {
+      memberNo: 'ORV1',
+      memberTier: 'Orvelle',
+      firstName: 'Ana',
+      memberTierAccSpending: 1200,
+    };
+    const { bloc, auth } = setup({ profile: orvelle as unknown as ProfileDetails });
+    const greeted = (state: { memberTier: unknown; memberName: unknown; memberPointBalance: unknown }) => [
+      state.memberTier === null ? null : String(state.memberTier),
+      state.memberName,
+      state.memberPointBalance,
+    ];
+    const signIn = (profile: ProfileDetails | null) => {
+      (auth as { profileDetails: ProfileDetails | null }).profileDetails = profile;
+      auth.isLoggedInStream.next(profile !== null);
+    };
+    await untilState(bloc, (state) => state.memberName === 'Ana');
+    const shown = greeted(bloc.state);
+    // The member's own refresh that lacks a field keeps what was shown.
+    (auth as { profileDetails: ProfileDetails | null }).profileDetails = {
+      memberNo: 'ORV1',
+      memberTier: 'Orvelle',
+      firstName: null,
+      memberTierAccSpending: null,
+    } as unknown as ProfileDetails;
+    bloc.add(new HomeFetchContentEvent());
+    await settle();
+    await eventually(() => expect(bloc.state.isInPageLoading).toBe(false));
+    expect(greeted(bloc.state)).toEqual(shown);
+
+    // Another member in place of the first, as another window of the app may leave it.
+    (auth as { profileDetails: ProfileDetails | null }).profileDetails = {
+      memberNo: 'ORV2',
+      memberTier: 'Brisell',
+      firstName: null,
+      memberTierAccSpending: null,
+    } as unknown as ProfileDetails;
+    bloc.add(new HomeFetchContentEvent());
+    await settle();
+    await eventually(() => expect(greeted(bloc.state)).toEqual(['MemberTier.brisell', null, null]));
+
+    signIn(null);
+    await untilState(bloc, (state) => !state.isLoggedIn && !state.isInPageLoading);
+    expect(greeted(bloc.state)).toEqual([null, null, null]);
+    signIn({
+      memberNo: 'ORV3',
+      memberTier: null,
+      firstName: null,
+      memberTierAccSpending: 40,
+    } as unknown as ProfileDetails);
+    await untilState(bloc, (state) => state.isLoggedIn && !state.isInPageLoading);
+    expect(greeted(bloc.state)).toEqual([null, null, 40]);
   });
 
   it('keeps the latest of two overlapping fetches', async () => {

@@ -90,6 +90,8 @@ export class HomeBloc extends CommonPageBloc<HomeState> {
   private fetchGeneration = 0;
   // The latest content fetch is still running: its own end decides when the skeleton goes.
   private isFetchingContent = false;
+  /** The member whose tier, name and balance the state holds; null for none. */
+  private shownMemberNo: string | null = null;
 
   constructor(
     private readonly advertisementService: HomeAdvertisements,
@@ -366,8 +368,13 @@ export class HomeBloc extends CommonPageBloc<HomeState> {
       if (generation !== this.fetchGeneration) return;
       this.isFetchingContent = false;
       const profile = this.authService.profileDetails;
+      // Null keeps a field over the member's own refresh; without that member they go.
+      const memberNo = profile?.memberNo ?? null;
+      const base =
+        profile !== null && memberNo === this.shownMemberNo ? this.state : this.state.withoutMember();
+      this.shownMemberNo = memberNo;
       emit(
-        this.state.copyWith({
+        base.copyWith({
           isLoggedIn,
           memberTier: MemberTier.fromString(profile?.memberTier),
           memberName: profile?.firstName ?? null,

@@ -22,4 +22,12 @@ export class HomeState extends valueClass(CommonPageState, {
   homeWhatsOnListDisplayModel: field<HomeWhatsOnListDisplayModel | null>(null).keptOnNull(),
   pendingTnc: field<readonly TncResult[]>([]).keptOnNull(),
   triggerHomeShowcase: field<boolean>(false).keptOnNull(),
-}) {}
+}) {
+  /**
+   * This state without the member's tier, name and balance: a fetch without a member drops them, so that
+   * the next member, whose profile may lack one, is never shown the last one's.
+   */
+  withoutMember(): HomeState {
+    return new HomeState({ ...this, memberTier: null, memberName: null, memberPointBalance: null });
+  }
+}

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { wrongSignInDetailsCode } from './member_routes.ts';
+import { messages } from './messages.ts';
 import { wrongOtpCode } from './route_context.ts';
 import { type BackendServer, startBackendServer } from './server.ts';
 
@@ -92,8 +94,10 @@ describe('sandbox backend', () => {
 
 describe('sandbox one-time codes and registration', () => {
   type Reply = { code: number; data: Record<string, unknown> | null };
+  let guest = '';
   async function caller() {
     const { accessToken } = await guestPair();
+    guest = accessToken;
     return async (path: string, body: unknown): Promise<Reply> => {
       const response = await fetch(`${server.url}/api/v1/crm/${path}`, {
         method: 'POST',
@@ -157,6 +161,86 @@ describe('sandbox one-time codes and registration', () => {
       wrongOtpCode,
     );
     expect((await call('verifyOtp', { verificationToken: resent, verificationCode: '111111' })).code).toBe(0);
+  });
+
+  it.each([
+    ['a wrong birth month', { birthYear: 1990, birthMonth: 4 }, 'EN', wrongSignInDetailsCode],
+    ['a wrong birth year', { birthYear: 1991, birthMonth: 3 }, 'TC', wrongSignInDetailsCode],
+  ])(
+    'answers %s as wrong details, in the language asked, and signs in with the same code once corrected',
+    async (_, birth, language, expected) => {
+      server = await startBackendServer({ otpCode: '111111' });
+      const call = await caller();
+      const mira = { countryCode: 65, mobileNo: '81234567' };
+      const verificationToken = (await call('sendOtp', { mode: 'login', ...mira })).data!
+        .otpVerificationToken;
+      const login = (details: object) =>
+        fetch(`${server.url}/api/v1/crm/login`, {
+          method: 'POST',
+          headers: {
+            authorization: `Bearer ${guest}`,
+            'content-type': 'application/json',
+            language,
+          },
+          body: JSON.stringify({
+            loginIdType: 'mobileNo',
+            ...mira,
+            ...details,
+            verificationToken,
+            verificationCode: '111111',
+          }),
+        }).then((response) => response.json() as Promise<{ code: number; message: string }>);
+      const refused = await login(birth);
+      expect(refused.code).toBe(expected);
+      expect(refused.message).toBe(messages.signInDetailsWrong[language as 'EN' | 'TC']);
+      expect((await login({ birthYear: 1990, birthMonth: 3 })).code).toBe(0);
+    },
+  );
+
+  it('counts a sign-in with wrong details as a wrong try of its code', async () => {
+    server = await startBackendServer({ otpCode: '111111' });
+    server.control.store.maxOtpAttempts = 2;
+    const call = await caller();
+    const mira = { countryCode: 65, mobileNo: '81234567' };
+    const verificationToken = (await call('sendOtp', { mode: 'login', ...mira })).data!.otpVerificationToken;
+    const tries: number[] = [];
+    for (const birthMonth of [1, 2, 3]) {
+      const reply = await call('login', {
+        loginIdType: 'mobileNo',
+        ...mira,
+        birthYear: 1990,
+        birthMonth,
+        verificationToken,
+        verificationCode: '111111',
+      });
+      tries.push(reply.code);
+    }
+    expect(tries).toEqual([wrongSignInDetailsCode, wrongSignInDetailsCode, 13]);
+  });
+
+  it.each([
+    ['a suspended member', 35],
+    ['a social account no member holds', wrongSignInDetailsCode],
+  ])('refuses the sign-in of %s with code %i', async (refused, expected) => {
+    server = await startBackendServer({ otpCode: '111111' });
+    const call = await caller();
+    if (refused === 'a suspended member') {
+      server.control.store.members.get('ORV100001')!.suspended = true;
+      const mira = { countryCode: 65, mobileNo: '81234567' };
+      const token = (await call('sendOtp', { mode: 'login', ...mira })).data!.otpVerificationToken;
+      const reply = await call('login', {
+        loginIdType: 'mobileNo',
+        ...mira,
+        birthYear: 1990,
+        birthMonth: 3,
+        verificationToken: token,
+        verificationCode: '111111',
+      });
+      expect(reply.code).toBe(expected);
+    } else {
+      server.control.store.socialTokens.set('google-nobody', { provider: 'google', account: 'nobody' });
+      expect((await call('login', { loginIdType: 'google', authCode: 'google-nobody' })).code).toBe(expected);
+    }
   });
 
   it('locks a code after repeated wrong attempts, even for the right code', async () => {

@@ -14,7 +14,7 @@ import {
   type RouteContext,
   type RouteReply,
 } from './route_context.ts';
-import type { Json } from './store.ts';
+import { BackendStore, type Json } from './store.ts';
 import { voucherSummaryOf } from './voucher_summary.ts';
 
 const previewCampaignOmits = [
@@ -86,15 +86,20 @@ function acceptTnc(context: RouteContext): RouteReply {
   if (given.length === 0 || given.some((key) => typeof body[key] !== 'string')) {
     return badRequest('At least one accepted version is required, each as text');
   }
-  // A member's record lists what was accepted, so that a later profile read knows it.
+  const added = given
+    .filter((key) => body[key] !== '')
+    .map((key) => ({ type: acceptedTncTypes[key], version: body[key] }));
+  // A member's record lists what was accepted, so that a later profile read knows it; a guest's acceptance
+  // is kept for the installation, for a member who registers on it.
   if (context.member !== null) {
     const accepted = Array.isArray(context.member.profile.acceptedTnc)
       ? (context.member.profile.acceptedTnc as Json[])
       : [];
-    const added = given
-      .filter((key) => body[key] !== '')
-      .map((key) => ({ type: acceptedTncTypes[key], version: body[key] }));
-    context.member.profile.acceptedTnc = [...accepted, ...added];
+    context.member.profile.acceptedTnc = BackendStore.withAccepted(accepted, added);
+  } else if (context.grant !== null && context.grant.installationId !== '') {
+    const installation = context.grant.installationId;
+    const accepted = context.store.installationAcceptedTnc.get(installation) ?? [];
+    context.store.installationAcceptedTnc.set(installation, BackendStore.withAccepted(accepted, added));
   }
   return ok();
 }
@@ -182,7 +187,9 @@ function confirmUploadReceipt(context: RouteContext): RouteReply {
 }
 
 const readerOf = (context: RouteContext): string =>
-  context.member === null ? 'guest' : String(context.member.profile.memberNo);
+  context.member === null
+    ? `guest:${context.grant?.installationId ?? ''}`
+    : String(context.member.profile.memberNo);
 
 /** The reader's lists: guests get the promotions only; each reader's own marks show as read. */
 function readerNotifications(context: RouteContext): { promotion: Json[]; profile: Json[] } {

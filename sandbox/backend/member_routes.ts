@@ -15,7 +15,7 @@ import {
   type RouteReply,
   text,
 } from './route_context.ts';
-import type { Json, SandboxMember } from './store.ts';
+import { BackendStore, type Json, type SandboxMember } from './store.ts';
 
 const socialTypes = new Set(['wechat', 'apple', 'google', 'facebook']);
 const socialFlags: Record<string, string> = {
@@ -145,7 +145,11 @@ function register(context: RouteContext): RouteReply {
       pinSet: false,
       enabledPIN: false,
       memberTierAccSpending: 0,
-      acceptedTnc: acceptedAtRegistration(body),
+      // What a guest accepted on this installation, then the texts the registration accepted.
+      acceptedTnc: BackendStore.withAccepted(
+        context.store.installationAcceptedTnc.get(context.grant?.installationId ?? '') ?? [],
+        acceptedAtRegistration(body),
+      ),
     },
     memberships: [
       { memberTier: 'Orvelle', membershipSpending: 0, nextMemberTier: 'Corvane', nextTierAmount: 5000 },

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentMethodOption } from '#/pages/upload_receipt/bloc/payment_method_option';
 import { PaymentType } from '#/services/network/models/payment_type';
+import { sampleContent } from '../data/content/index.ts';
+import { startBackendServer } from './server.ts';
 import { BackendStore, type Json } from './store.ts';
 
 const startDays = [new Date(2026, 4, 1, 9), new Date(2026, 11, 31, 23), new Date(2031, 1, 28, 12)];
@@ -51,4 +53,90 @@ describe('the sample backend data, on the day the sandbox starts', () => {
     const logos = options.map((option) => option.imageKey);
     expect(new Set(logos).size).toBe(logos.length);
   });
+
+  const members = [...BackendStore.fromDirectory().members.values()];
+
+  it.each(members.map((member) => [member.profile.memberNo, member] as const))(
+    'keeps a PIN for %s exactly when the record says one is set',
+    (_, member) => {
+      expect(member.pin !== null).toBe(member.profile.pinSet === true);
+    },
+  );
+
+  it.each(members.map((member) => [member.profile.memberNo, member] as const))(
+    'lists the current legal texts as accepted by %s, so a first sign-in asks for none',
+    (_, member) => {
+      expect(legalTextsBehind((member.profile.acceptedTnc as Json[] | undefined) ?? [])).toEqual([]);
+    },
+  );
+
+  it('gives a member who joins after accepting the first launch terms every current legal text', async () => {
+    const server = await startBackendServer({ otpCode: '111111' });
+    try {
+      const { singletons } = sampleContent();
+      const versionOf = (name: string) => String(singletons[name]?.version);
+      const post = async (path: string, body: unknown, token?: string) => {
+        const response = await fetch(`${server.url}${path}`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+          },
+          body: JSON.stringify(body),
+        });
+        return (await response.json()) as { code: number; data: Json };
+      };
+      const guest = String((await post('/api/v1/auth/guest', { installationId: 'i-new' })).data.accessToken);
+      // The first launch: the app terms and the privacy policy, as the consent reminder accepts them.
+      const accepted = await post(
+        '/api/v1/hybird/accept-tnc',
+        { privacyPolicyTnc: versionOf('privacy_policy'), appUseTnc: versionOf('terms_and_conditions') },
+        guest,
+      );
+      expect(accepted.code).toBe(0);
+      const phone = { countryCode: 65, mobileNo: '87650001' };
+      const sent = await post('/api/v1/crm/sendOtp', { mode: 'register', ...phone }, guest);
+      // The registration sends the registration terms' version for both texts it accepts.
+      const joined = await post(
+        '/api/v1/crm/register',
+        {
+          firstName: 'Ada',
+          lastName: 'Quill',
+          countryCode: 'SG',
+          mobileNo: phone.mobileNo,
+          birthYear: 1991,
+          birthMonth: 4,
+          birthDay: 2,
+          verificationToken: (sent.data as Json).otpVerificationToken,
+          verificationCode: '111111',
+          acceptTncVersion: versionOf('registration_tc'),
+          acceptPPVersion: versionOf('registration_tc'),
+          socialLoginType: null,
+          authCode: null,
+        },
+        guest,
+      );
+      expect(joined.code).toBe(0);
+      const profile = joined.data.profileDetails as Json;
+      expect(legalTextsBehind(profile.acceptedTnc as Json[])).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
 });
+
+/** The legal texts whose current version is newer than the last one of its type in `accepted`. */
+function legalTextsBehind(accepted: readonly Json[]): string[] {
+  const { singletons } = sampleContent();
+  const documents = [
+    ['registration', 'registration_tc'],
+    ['mobileApp', 'terms_and_conditions'],
+    ['privacyPolicy', 'privacy_policy'],
+  ] as const;
+  return documents
+    .filter(([type, document]) => {
+      const agreed = Number(accepted.findLast((entry) => entry.type === type)?.version);
+      return !(agreed >= Number(singletons[document]?.version));
+    })
+    .map(([type]) => type);
+}

@@ -317,6 +317,16 @@ describe('sandbox backend account endpoints', () => {
     const read = (list: { id: number; isRead: boolean }[]) => list.find((item) => item.id === 501)?.isRead;
     expect(read((await lists(member)).promotion)).toBe(true);
     expect(read((await lists(guest)).promotion)).toBe(false);
+    // Each guest install keeps its own marks.
+    const third = await call('/api/v1/auth/guest', 'POST', {}, { installationId: 'i-3' });
+    const otherGuest = { authorization: `Bearer ${third.data?.accessToken}` };
+    expect((await call('/api/v1/notifications/read', 'POST', guest, { notificationIds: [501] })).code).toBe(
+      0,
+    );
+    expect([read((await lists(guest)).promotion), read((await lists(otherGuest)).promotion)]).toEqual([
+      true,
+      false,
+    ]);
     server.control.store.listFailingNotification();
     expect((await lists(member)).profile.map((item) => item.id)).toContain(666);
     const failing = await call('/api/v1/notifications/read', 'POST', member, { notificationIds: [601, 666] });

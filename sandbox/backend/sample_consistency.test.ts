@@ -37,6 +37,19 @@ describe('the sample backend data, on the day the sandbox starts', () => {
     expect(Date.parse(String(spring?.campaignEndDate))).toBeGreaterThan(now);
   });
 
+  it.each(startDays)(
+    'dates the receipts and notifications in the month before the start day (%s)',
+    (today) => {
+      const store = BackendStore.fromDirectory(undefined, today);
+      const dates = [
+        ...[...store.receipts.values()].flat().map((receipt) => receipt.receiptDate),
+        ...[...store.notifications.promotion, ...store.notifications.profile].map((item) => item.dateCreated),
+      ].map((text) => Date.parse(String(text)));
+      const monthBefore = today.getTime() - 31 * 86_400_000;
+      expect(dates.filter((at) => !(at > monthBefore && at < today.getTime()))).toEqual([]);
+    },
+  );
+
   it('gives every benefit the pictures its card and its popup show', () => {
     const withoutPicture = [...BackendStore.fromDirectory().benefits.values()]
       .flatMap((seed) => seed.benefits)

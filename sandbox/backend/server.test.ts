@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { wrongSignInDetailsCode } from './member_routes.ts';
 import { messages } from './messages.ts';
+import { outletNamed } from './receipt_outlets.ts';
 import { wrongOtpCode } from './route_context.ts';
 import { type BackendServer, startBackendServer } from './server.ts';
 
@@ -419,6 +420,57 @@ describe('sandbox backend account endpoints', () => {
     expect(await left()).toEqual([['B-COR-1', 3]]);
     server.control.store.coupons.delete('ORV100002');
     expect(await left()).toEqual([['B-COR-1', 0]]);
+  });
+
+  it.each([
+    ['EN', 'Singapore'],
+    ['TC', '新加坡'],
+    ['JP', 'シンガポール'],
+  ])('names the countries in the language asked (%s)', async (language, singapore) => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const reply = await call('/api/v1/crm/country-codes', 'GET', { ...member, language });
+    const countries = (reply.data as { countries: { code: string; name: string }[] }).countries;
+    expect(countries.find((country) => country.code === '65')?.name).toBe(singapore);
+  });
+
+  it('reads an uploaded receipt back as a directory outlet in the language asked, dated for the running campaign', async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const japanese = { ...member, language: 'JP' };
+    // The markers of a small JPEG: start, the frame header with its size, end.
+    const jpeg = Buffer.from([
+      0xff, 0xd8, 0xff, 0xc0, 0x00, 0x0b, 0x08, 0x01, 0xe0, 0x02, 0x80, 0x01, 0x01, 0x11, 0x00, 0xff, 0xd9,
+    ]);
+    const salesReceipt = `data:image/jpeg;base64,${jpeg.toString('base64')}`;
+    const uploaded = await call('/api/v1/crm/sales-receipt', 'POST', japanese, { salesReceipt });
+    const submissionCode = uploaded.data?.submissionCode;
+    const slip = await call('/api/v1/crm/payment-slip', 'POST', japanese, {
+      submissionCode,
+      paymentSlips: [{ paymentType: 'P004', paymentSlip: null }],
+    });
+    const readBack = slip.data as {
+      outletCode: string;
+      outletName: string;
+      receiptDate: string;
+      amount: number;
+    };
+    const outlet = outletNamed(readBack.outletCode);
+    expect(readBack.outletName).toBe(outlet?.names.JP);
+    const spring = server.control.store.campaigns.find((campaign) => campaign.id === 'CMP-SPRING')!;
+    const at = Date.parse(readBack.receiptDate);
+    expect(at).toBeGreaterThanOrEqual(Date.parse(String(spring.campaignStartDate)));
+    expect(at).toBeLessThanOrEqual(Date.now());
+    await call('/api/v1/crm/confirm-upload-receipt', 'POST', japanese, { submissionCode, ...readBack });
+    // The receipt list names the outlet in the reader's language.
+    const listed = async (language: string) =>
+      (
+        (await call('/api/v1/hybird/sales-receipt', 'GET', { ...member, language })).data as {
+          salesReceipts: { outletName: string }[];
+        }
+      ).salesReceipts.map((receipt) => receipt.outletName);
+    expect(await listed('EN')).toEqual([outlet?.names.EN]);
+    expect(await listed('TC')).toEqual([outlet?.names.TC]);
   });
 
   it("keeps the versions a member accepts in the member's record", async () => {

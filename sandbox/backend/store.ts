@@ -47,6 +47,8 @@ export interface Submission {
   readonly memberNo: string;
   details: Json | null;
   readonly content?: ReceiptUploadContent;
+  /** The receipt as it was uploaded, which its read-back depends on. */
+  readonly upload?: string;
   paymentSlips?: Json[];
 }
 
@@ -120,16 +122,19 @@ export class BackendStore {
       store.benefits.set(tier, seed);
     }
     store.campaigns = shiftedToToday(readJson<Json[]>(directory, 'campaigns.json'), today);
-    const receipts = readJson<{ paymentTypes: Json[]; campaigns: Json[]; receipts: Record<string, Json[]> }>(
-      directory,
-      'receipts.json',
+    const receipts = shiftedToToday(
+      readJson<{ paymentTypes: Json[]; campaigns: Json[]; receipts: Record<string, Json[]> }>(
+        directory,
+        'receipts.json',
+      ),
+      today,
     );
     store.paymentTypes = receipts.paymentTypes;
     store.receiptCampaigns = receipts.campaigns;
     for (const [memberNo, list] of Object.entries(receipts.receipts)) store.receipts.set(memberNo, list);
-    const notifications = readJson<{ promotion: Json[]; profile: Json[]; failing?: Json }>(
-      directory,
-      'notifications.json',
+    const notifications = shiftedToToday(
+      readJson<{ promotion: Json[]; profile: Json[]; failing?: Json }>(directory, 'notifications.json'),
+      today,
     );
     store.notifications = { promotion: notifications.promotion, profile: notifications.profile };
     store.failingNotification = notifications.failing ?? null;

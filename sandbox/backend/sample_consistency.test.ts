@@ -67,6 +67,34 @@ describe('the sample backend data, on the day the sandbox starts', () => {
     expect(new Set(logos).size).toBe(logos.length);
   });
 
+  const templateCollections: Readonly<Record<string, string>> = {
+    ARTICLE: 'template_notification_article',
+    SEASONAL: 'template_notification_seasonal',
+    PROMOTION_1: 'template_promotion_1',
+    PROMOTION_2: 'template_promotion_2',
+    PROMOTION_3: 'template_promotion_3',
+  };
+  const templateNotifications = BackendStore.fromDirectory().notifications.promotion.filter(
+    (item) => item.promotionTemplateType !== undefined,
+  );
+
+  it.each(templateNotifications.map((item) => [item.id, item] as const))(
+    'announces in notification %i the template it opens, in every language',
+    (_, notification) => {
+      const collection = templateCollections[String(notification.promotionTemplateType)]!;
+      const template = sampleContent().collections[collection]?.find(
+        (entry) => entry.id === String(notification.promotionNotificationTemplateId),
+      );
+      const rows = (template?.translations ?? template?.notification_translations ?? []) as Json[];
+      const titles = notification.title as Record<string, string>;
+      const unannounced = rows
+        .map((row) => [String((row.languages_code as Json).code).toLowerCase(), String(row.title)])
+        .filter(([language, title]) => !titles[language!]?.toLowerCase().includes(title!.toLowerCase()));
+      expect(rows).not.toEqual([]);
+      expect(unannounced).toEqual([]);
+    },
+  );
+
   const members = [...BackendStore.fromDirectory().members.values()];
 
   it.each(members.map((member) => [member.profile.memberNo, member] as const))(

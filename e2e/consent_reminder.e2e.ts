@@ -107,8 +107,8 @@ describe('consent reminder of a first-opening guest', () => {
 });
 
 describe('consent reminder of a signed-in member', () => {
-  // The sandbox's privacy policy is newer than the one its sample members accepted.
-  const app = useSandboxedApp();
+  // Terms and a privacy policy newer than the ones the sample members accepted.
+  const app = useSandboxedApp({ consent: 'changed' });
 
   const acceptances = () =>
     app.sandbox.backend.control.requests().filter((request) => request.path === acceptPath);

@@ -104,7 +104,7 @@ describe('a double tap', () => {
       await page.locator('[data-page="upload_receipt_camera"] [data-photo-picker]').setInputFiles({
         name: 'receipt.png',
         mimeType: 'image/png',
-        buffer: readFileSync('sandbox/data/assets/popup-1-tc.png'),
+        buffer: readFileSync('sandbox/data/assets/sample_venue.png'),
       });
       await page.locator('[data-route="/upload_receipt_camera"]').waitFor({ state: 'detached' });
       await upload.getByRole('button', { name: 'Next' }).tap();

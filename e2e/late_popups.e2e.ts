@@ -9,7 +9,8 @@ import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
 describe('popups at the end of a redemption', () => {
-  const app = useSandboxedApp();
+  // Terms newer than the sample member accepted: the reminder comes among the shell's popups.
+  const app = useSandboxedApp({ consent: 'changed' });
 
   async function myVouchers(page: Page): Promise<void> {
     await page.goto(`${app.server.url}/harness/`);

@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { type Browser, chromium, type Locator, type Page, type Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readBackOf } from '../sandbox/backend/receipt_outlets.ts';
 import { readReceiptUpload } from '../sandbox/backend/receipt_upload_check.ts';
 import { startAppServer } from './support/app_server.ts';
 import { openPhonePage } from './support/browser.ts';
@@ -198,10 +199,12 @@ describe('receipt upload', () => {
     await page.locator('[data-page="upload_receipt_with_campaign_result_page"]').waitFor();
     await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
     const confirmation = bodyOf(requestsTo('/api/v1/crm/confirm-upload-receipt')[0]);
+    // The confirmation carries what the sandbox read off the uploaded receipt.
+    const readBack = readBackOf(String(bodyOf(receiptUpload).salesReceipt), 'EN', new Date(), null);
     expect(confirmation).toMatchObject({
       submissionCode: slipBody.submissionCode,
-      outletName: 'Harbour Grill',
-      amount: 256.8,
+      outletName: readBack.outletName,
+      amount: readBack.amount,
     });
     expect(String(confirmation.submissionCode)).toMatch(/^S-/);
     await page.screenshot({ path: 'test-results/receipt_campaign_result.png' });

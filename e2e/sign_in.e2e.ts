@@ -361,8 +361,8 @@ describe('registration and sign-in in the browser', () => {
   });
 
   it('opens the privacy policy and the terms from the consent reminder, and returns to it', async () => {
-    // With the sandbox's newer privacy policy, a sample member is reminded to accept it.
-    app.sandbox.content.control.switches = {};
+    // With newer terms and privacy policy than the sample member accepted, the member is reminded of them.
+    app.sandbox.content.control.switches = { consent: 'changed' };
     const phone = await openPhonePage(app.browser);
     const { page, errors } = phone;
     await page.goto(`${app.server.url}/harness/?otp=${otpCode}`);

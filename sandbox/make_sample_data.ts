@@ -1,8 +1,8 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sampleContent } from './data/content/index.ts';
-import { pictureIds, samplePicture, solidPng, zipOf } from './sample_data';
+import { pictureIds, sampleMenuPdf, samplePicture, solidPng, zipOf } from './sample_data';
 
 // Writes the sandbox's sample images, patch manifests and image zip: `npx tsx sandbox/make_sample_data.ts`.
 const data = fileURLToPath(new URL('./data/', import.meta.url));
@@ -56,4 +56,13 @@ const homeContent = [
   collections.promotion_highlights,
   singletons.homepage_pillar,
 ];
-for (const id of pictureIds(homeContent)) write(`assets/${id}`, samplePicture(id).body);
+// A picture drawn in drawings/ is rendered by tools/render_images.ts instead, and the sample video is
+// recorded by tools/render_sample_clip.ts.
+const madeElsewhere = (id: string) =>
+  id.endsWith('.webm') || existsSync(join(data, 'drawings', id.replace(/\.png$/, '.svg')));
+for (const id of pictureIds(homeContent)) {
+  if (!madeElsewhere(id)) write(`assets/${id}`, samplePicture(id).body);
+}
+
+// The debug page's sample PDF, a menu of two pages.
+write('assets/sample_menu.pdf', await sampleMenuPdf());

@@ -1,5 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { zipSync } from 'fflate';
+import { PDFDocument, StandardFonts } from 'pdf-lib';
 
 /** A solid-colour PNG of the given size. */
 export function solidPng(width: number, height: number, rgb: readonly [number, number, number]): Uint8Array {
@@ -85,4 +86,41 @@ export function demoPicture(id: string): Uint8Array | null {
   const [width, height] = [Number(match[1]), Number(match[2])];
   if (width < 1 || height < 1 || width > 2000 || height > 2000) return null;
   return solidPng(width, height, colourOf(id));
+}
+
+const menuPages: readonly (readonly string[])[] = [
+  [
+    'Tessaro Orvelle',
+    'Sample menu',
+    '',
+    'Starters',
+    'Garden salad  68',
+    'Crab cakes  98',
+    'Soup of the day  58',
+  ],
+  [
+    'Mains',
+    'Charcoal grilled beef  288',
+    'Steamed sea bass  238',
+    'Wild mushroom risotto  168',
+    '',
+    'Desserts',
+  ],
+];
+
+/** The debug page's sample PDF: a menu of two A5 pages in a standard face, dated the same on every run. */
+export async function sampleMenuPdf(): Promise<Uint8Array> {
+  const document = await PDFDocument.create();
+  const fixedDay = new Date('2026-05-01T00:00:00Z');
+  document.setTitle('Sample menu');
+  document.setCreationDate(fixedDay);
+  document.setModificationDate(fixedDay);
+  const face = await document.embedFont(StandardFonts.Helvetica);
+  for (const lines of menuPages) {
+    const page = document.addPage([420, 595]);
+    lines.forEach((line, index) => {
+      page.drawText(line, { x: 48, y: 540 - index * 28, size: index === 0 ? 22 : 14, font: face });
+    });
+  }
+  return document.save();
 }

@@ -1,23 +1,31 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium.ts';
 import { appLanguages } from '../src/models/app_language.ts';
 import { type DrawingTexts, localisedDrawing } from './drawing_texts.ts';
 
 // Renders the SVG drawings in assets/drawings to the PNG pictures the app names, at three pixels per point.
 // Drawings under localised/ get one picture per app language, their words put in that language from
-// localised/texts.json (a word it leaves out, such as a tier's name, stays as drawn).
+// localised/texts.json (a word it leaves out, such as a tier's name, stays as drawn). The sandbox's content
+// pictures drawn in sandbox/data/drawings go, at two pixels per point, to the files the sample content names
+// in sandbox/data/assets.
 const root = fileURLToPath(new URL('../', import.meta.url));
 const drawings = join(root, 'assets/drawings');
 const output = join(root, 'assets/app_patch');
+const sandboxDrawings = join(root, 'sandbox/data/drawings');
+const sandboxAssets = join(root, 'sandbox/data/assets');
 const scale = 3;
+const sandboxScale = 2;
 
 interface Job {
   source: string;
   /** The picture's name, its language's suffix without the "_" ("en", "tc", …) and page language. */
   pictures: { name: string; language: string; lang: string }[];
+  /** Where the pictures go, and at how many pixels per point. */
+  folder: string;
+  scale: number;
 }
 
 function jobs(): Job[] {
@@ -26,6 +34,8 @@ function jobs(): Job[] {
     .map((file) => ({
       source: join(drawings, file),
       pictures: [{ name: `${basename(file, '.svg')}.png`, language: 'en', lang: 'en' }],
+      folder: output,
+      scale,
     }));
   const localisedFolder = join(drawings, 'localised');
   const localised = readdirSync(localisedFolder)
@@ -37,8 +47,18 @@ function jobs(): Job[] {
         language: language.imageSuffix.replace(/^_/, ''),
         lang: language.locale.toLanguageTag(),
       })),
+      folder: output,
+      scale,
     }));
-  return [...plain, ...localised];
+  const sandbox = readdirSync(sandboxDrawings)
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => ({
+      source: join(sandboxDrawings, file),
+      pictures: [{ name: `${basename(file, '.svg')}.png`, language: 'en', lang: 'en' }],
+      folder: sandboxAssets,
+      scale: sandboxScale,
+    }));
+  return [...plain, ...localised, ...sandbox];
 }
 
 function sizeOf(svg: string): { width: number; height: number } {
@@ -53,10 +73,17 @@ if (!executablePath)
   throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
 try {
-  const context = await browser.newContext({ deviceScaleFactor: scale });
-  const page = await context.newPage();
+  const pages = new Map<number, Page>();
+  const pageAt = async (pixels: number): Promise<Page> => {
+    const known = pages.get(pixels);
+    if (known !== undefined) return known;
+    const made = await (await browser.newContext({ deviceScaleFactor: pixels })).newPage();
+    pages.set(pixels, made);
+    return made;
+  };
   const texts = JSON.parse(readFileSync(join(drawings, 'localised', 'texts.json'), 'utf8')) as DrawingTexts;
   for (const job of jobs()) {
+    const page = await pageAt(job.scale);
     const drawn = readFileSync(job.source, 'utf8');
     const { width, height } = sizeOf(drawn);
     await page.setViewportSize({ width: Math.ceil(width), height: Math.ceil(height) });
@@ -67,7 +94,7 @@ try {
         `<!doctype html><html lang="${picture.lang}"><body style="margin:0;background:transparent">${svg}</body></html>`,
       );
       const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
-      writeFileSync(join(output, picture.name), png);
+      writeFileSync(join(job.folder, picture.name), png);
     }
     console.log(`${basename(job.source)} → ${job.pictures.map((picture) => picture.name).join(', ')}`);
   }

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { appBuildArgs } from '../e2e/support/app_build.ts';
 import { ensureChromium } from './ensure_chromium.ts';
 
 // Every test the project has: type-check, lint, unit and view tests, the browser tests on the build, and the
@@ -50,7 +51,7 @@ ok = run('unit and view tests', 'npx', vitest(null, unitReport)) && ok;
 
 env.CHROMIUM_PATH = ensureChromium();
 const e2eReport = join(reports, 'e2e.json');
-const built = run('build', 'npx', ['vite', 'build', '--mode', 'dev', '--logLevel', 'warn']);
+const built = run('build', 'npx', appBuildArgs);
 ok = built && ok;
 ok = built && run('browser tests', 'npx', vitest('vitest.e2e.config.ts', e2eReport)) && ok;
 // The first route's and the first usable screen's JavaScript against their budgets.

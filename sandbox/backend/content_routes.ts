@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { messages } from './messages.ts';
+import { messages, requestLanguage } from './messages.ts';
+import { outletNamed, readBackOf } from './receipt_outlets.ts';
 import { readReceiptUpload } from './receipt_upload_check.ts';
 import {
   badRequest,
@@ -14,7 +15,7 @@ import {
   type RouteContext,
   type RouteReply,
 } from './route_context.ts';
-import type { Json } from './store.ts';
+import { BackendStore, type Json } from './store.ts';
 import { voucherSummaryOf } from './voucher_summary.ts';
 
 const previewCampaignOmits = [
@@ -86,15 +87,20 @@ function acceptTnc(context: RouteContext): RouteReply {
   if (given.length === 0 || given.some((key) => typeof body[key] !== 'string')) {
     return badRequest('At least one accepted version is required, each as text');
   }
-  // A member's record lists what was accepted, so that a later profile read knows it.
+  const added = given
+    .filter((key) => body[key] !== '')
+    .map((key) => ({ type: acceptedTncTypes[key], version: body[key] }));
+  // A member's record lists what was accepted, so that a later profile read knows it; a guest's acceptance
+  // is kept for the installation, for a member who registers on it.
   if (context.member !== null) {
     const accepted = Array.isArray(context.member.profile.acceptedTnc)
       ? (context.member.profile.acceptedTnc as Json[])
       : [];
-    const added = given
-      .filter((key) => body[key] !== '')
-      .map((key) => ({ type: acceptedTncTypes[key], version: body[key] }));
-    context.member.profile.acceptedTnc = [...accepted, ...added];
+    context.member.profile.acceptedTnc = BackendStore.withAccepted(accepted, added);
+  } else if (context.grant !== null && context.grant.installationId !== '') {
+    const installation = context.grant.installationId;
+    const accepted = context.store.installationAcceptedTnc.get(installation) ?? [];
+    context.store.installationAcceptedTnc.set(installation, BackendStore.withAccepted(accepted, added));
   }
   return ok();
 }
@@ -109,7 +115,11 @@ const acceptedTncTypes: Readonly<Record<string, string>> = {
 };
 
 function salesReceipts(context: RouteContext): RouteReply {
-  const receipts = context.store.receipts.get(memberNoOf(memberOf(context))) ?? [];
+  const language = requestLanguage(context.headers);
+  const receipts = (context.store.receipts.get(memberNoOf(memberOf(context))) ?? []).map((receipt) => {
+    const outlet = outletNamed(receipt.outletCode);
+    return outlet === null ? receipt : { ...receipt, outletName: outlet.names[language] };
+  });
   // A member sees the campaigns their receipts belong to; one without such receipts sees none.
   const campaignCodes = new Set(receipts.map((receipt) => receipt.campaignCode).filter(Boolean));
   return ok({
@@ -129,6 +139,7 @@ async function uploadReceipt(context: RouteContext): Promise<RouteReply> {
     memberNo: memberNoOf(memberOf(context)),
     details: null,
     content,
+    upload: receipt,
   });
   return ok({ submissionCode });
 }
@@ -149,16 +160,28 @@ async function uploadPaymentSlip(context: RouteContext): Promise<RouteReply> {
       return fail(44, messages.paymentSlipPhotoMissing);
   }
   submission.paymentSlips = body.paymentSlips as Json[];
-  const details = {
-    outletName: 'Harbour Grill',
-    receiptDate: '2024-05-10T19:30:00',
-    outletCode: 'OUT-GRILL',
-    amount: 256.8,
-    rejected: false,
-    rejectedReason: null,
-  };
+  const details = readBackOf(
+    submission.upload ?? '',
+    requestLanguage(context.headers),
+    new Date(),
+    latestRunningCampaignStart(context),
+  );
   submission.details = details;
   return ok(details);
+}
+
+/** The latest start among the published campaigns running now: a receipt after it counts for all of them. */
+function latestRunningCampaignStart(context: RouteContext): Date | null {
+  const now = Date.now();
+  const starts = context.store.campaigns
+    .filter((campaign) => campaign.status === 'published')
+    .map((campaign) => [
+      Date.parse(String(campaign.campaignStartDate)),
+      Date.parse(String(campaign.campaignEndDate)),
+    ])
+    .filter(([start, end]) => start! <= now && !(end! < now))
+    .map(([start]) => start!);
+  return starts.length === 0 ? null : new Date(Math.max(...starts));
 }
 
 function confirmUploadReceipt(context: RouteContext): RouteReply {
@@ -172,7 +195,8 @@ function confirmUploadReceipt(context: RouteContext): RouteReply {
     receiptNo: `R-${randomBytes(3).toString('hex')}`,
     receiptDate: body.receiptDate,
     outletCode: body.outletCode,
-    outletName: body.outletName,
+    // Kept by the outlet, so that the list names it in the language of whoever reads it.
+    outletName: outletNamed(body.outletCode)?.names.EN ?? body.outletName,
     amount: body.amount,
     status: 'pendingForApproval',
   });
@@ -182,7 +206,9 @@ function confirmUploadReceipt(context: RouteContext): RouteReply {
 }
 
 const readerOf = (context: RouteContext): string =>
-  context.member === null ? 'guest' : String(context.member.profile.memberNo);
+  context.member === null
+    ? `guest:${context.grant?.installationId ?? ''}`
+    : String(context.member.profile.memberNo);
 
 /** The reader's lists: guests get the promotions only; each reader's own marks show as read. */
 function readerNotifications(context: RouteContext): { promotion: Json[]; profile: Json[] } {

@@ -15,7 +15,7 @@ import {
   type RouteReply,
   text,
 } from './route_context.ts';
-import type { Json, SandboxMember } from './store.ts';
+import { BackendStore, type Json, type SandboxMember } from './store.ts';
 
 const socialTypes = new Set(['wechat', 'apple', 'google', 'facebook']);
 const socialFlags: Record<string, string> = {
@@ -28,13 +28,24 @@ const socialFlags: Record<string, string> = {
 const newId = (prefix: string): string => `${prefix}-${randomBytes(9).toString('base64url')}`;
 
 function signIn(context: RouteContext, member: SandboxMember): RouteReply {
-  if (member.suspended) return fail(40152, messages.membershipSuspended);
+  if (member.suspended) return fail(35, messages.membershipSuspended);
   const memberNo = memberNoOf(member);
   const sessionKey = context.tokens.openSession(memberNo);
   const pair = context.tokens.issuePair({ installationId: context.grant?.installationId ?? '', memberNo });
   return ok(
     memberResponse(member, { sessionKey, guestToken: pair.accessToken, refreshToken: pair.refreshToken }),
   );
+}
+
+/**
+ * The refusal of sign-in details that match no member: a code of its own, since 10 and 35 tell the app that
+ * the member is terminated or suspended, and the person is to correct the details and try again.
+ */
+export const wrongSignInDetailsCode = 11;
+
+function countWrongTry(context: RouteContext, token: unknown): void {
+  const sent = typeof token === 'string' ? context.store.otpTokens.get(token) : undefined;
+  if (sent !== undefined) sent.failures += 1;
 }
 
 function login(context: RouteContext): RouteReply {
@@ -49,20 +60,26 @@ function login(context: RouteContext): RouteReply {
       mobileNo: body.mobileNo,
     });
     if (verdict !== 'accepted') return otpRefusal(verdict);
-    context.store.otpTokens.delete(String(body.verificationToken));
     const member = context.store.findByPhone(
       String(body.countryCode),
       body.mobileNo,
       body.birthYear,
       body.birthMonth,
     );
-    return member === null ? fail(35, messages.noMemberMatches) : signIn(context, member);
+    if (member === null) {
+      // The code stays for a corrected birth month, but a mismatch counts as a wrong try, so the month
+      // cannot be guessed with one code.
+      countWrongTry(context, body.verificationToken);
+      return fail(wrongSignInDetailsCode, messages.signInDetailsWrong);
+    }
+    context.store.otpTokens.delete(String(body.verificationToken));
+    return signIn(context, member);
   }
   if (type !== null && socialTypes.has(type) && typeof body.authCode === 'string') {
     const account = context.store.socialAccountOf(type, body.authCode);
     if (account === null) return fail(36, messages.signInTokenInvalid);
     const member = context.store.findBySocial(type, account);
-    return member === null ? fail(35, messages.noMemberLinked) : signIn(context, member);
+    return member === null ? fail(wrongSignInDetailsCode, messages.noMemberLinked) : signIn(context, member);
   }
   return badRequest('Unknown loginIdType');
 }
@@ -128,7 +145,11 @@ function register(context: RouteContext): RouteReply {
       pinSet: false,
       enabledPIN: false,
       memberTierAccSpending: 0,
-      acceptedTnc: acceptedAtRegistration(body),
+      // What a guest accepted on this installation, then the texts the registration accepted.
+      acceptedTnc: BackendStore.withAccepted(
+        context.store.installationAcceptedTnc.get(context.grant?.installationId ?? '') ?? [],
+        acceptedAtRegistration(body),
+      ),
     },
     memberships: [
       { memberTier: 'Orvelle', membershipSpending: 0, nextMemberTier: 'Corvane', nextTierAmount: 5000 },

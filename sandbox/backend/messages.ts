@@ -40,12 +40,12 @@ export const messages = {
     KO: '멤버십이 해지되었거나 정지되었습니다.',
     JP: 'このメンバーシップは終了または停止されています。',
   },
-  noMemberMatches: {
-    EN: 'No member matches these details.',
-    TC: '沒有會員符合這些資料。',
-    SC: '没有会员符合这些资料。',
-    KO: '이 정보와 일치하는 회원이 없습니다.',
-    JP: 'この情報に一致する会員はいません。',
+  signInDetailsWrong: {
+    EN: 'The mobile number and birth month do not match a member.',
+    TC: '手機號碼與出生月份不符合任何會員的資料。',
+    SC: '手机号码与出生月份不符合任何会员的资料。',
+    KO: '휴대폰 번호와 출생 월이 일치하는 회원이 없습니다.',
+    JP: '携帯電話番号と生まれた月が一致する会員はいません。',
   },
   noMemberLinked: {
     EN: 'No member is linked to this account.',

@@ -2,9 +2,15 @@ import type { BackendLanguage } from './messages.ts';
 
 type Translated = Readonly<Record<Exclude<BackendLanguage, 'EN'>, string>>;
 
-// The other languages of the sample data's English texts (voucher, benefit, campaign and receipt texts),
+// The other languages of the sample data's English texts (voucher, benefit, campaign, receipt and country texts),
 // as a real backend answers them in the language a request names. Names of brands stay as they are.
 const sampleTranslations: Readonly<Record<string, Translated>> = {
+  // The country list and the members' countries.
+  Singapore: { TC: '新加坡', SC: '新加坡', KO: '싱가포르', JP: 'シンガポール' },
+  'Hong Kong': { TC: '香港', SC: '香港', KO: '홍콩', JP: '香港' },
+  Japan: { TC: '日本', SC: '日本', KO: '일본', JP: '日本' },
+  Korea: { TC: '韓國', SC: '韩国', KO: '대한민국', JP: '韓国' },
+  'United Kingdom': { TC: '英國', SC: '英国', KO: '영국', JP: 'イギリス' },
   'Dining credit 50': {
     TC: '50 元餐飲禮遇',
     SC: '50 元餐饮礼遇',

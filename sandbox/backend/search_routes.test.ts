@@ -55,4 +55,23 @@ describe('sandbox search', () => {
     const titles = (data.dining as { items: { title: string }[] }).items.map((item) => item.title);
     expect(titles).toEqual([...titles].sort().reverse());
   });
+
+  it.each([
+    ['EN', 'garden', 'Tessaro Garden Hotel'],
+    ['TC', '花園', '泰薩羅花園酒店'],
+    ['JP', 'ガーデン', 'テッサロガーデンホテル'],
+  ])(
+    'in %s, the hot term "%s" finds the directory hotel %s, and every dining hit opens a page',
+    async (language, key, hotel) => {
+      server = await startBackendServer();
+      const { data } = await get(
+        `/api/v1/cms/search?searchKey=${encodeURIComponent(key)}&displayTo=guest`,
+        language,
+      );
+      type Hit = { title: string; isDetailPageOn?: boolean | null };
+      const hits = (group: string) => (data[group] as { items: Hit[] } | undefined)?.items ?? [];
+      expect(hits('hotel').map((item) => item.title)).toContain(hotel);
+      expect(hits('dining').filter((item) => item.isDetailPageOn !== true)).toEqual([]);
+    },
+  );
 });

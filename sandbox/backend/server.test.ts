@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { wrongSignInDetailsCode } from './member_routes.ts';
+import { messages } from './messages.ts';
+import { outletNamed } from './receipt_outlets.ts';
 import { wrongOtpCode } from './route_context.ts';
 import { type BackendServer, startBackendServer } from './server.ts';
 
@@ -92,8 +95,10 @@ describe('sandbox backend', () => {
 
 describe('sandbox one-time codes and registration', () => {
   type Reply = { code: number; data: Record<string, unknown> | null };
+  let guest = '';
   async function caller() {
     const { accessToken } = await guestPair();
+    guest = accessToken;
     return async (path: string, body: unknown): Promise<Reply> => {
       const response = await fetch(`${server.url}/api/v1/crm/${path}`, {
         method: 'POST',
@@ -157,6 +162,86 @@ describe('sandbox one-time codes and registration', () => {
       wrongOtpCode,
     );
     expect((await call('verifyOtp', { verificationToken: resent, verificationCode: '111111' })).code).toBe(0);
+  });
+
+  it.each([
+    ['a wrong birth month', { birthYear: 1990, birthMonth: 4 }, 'EN', wrongSignInDetailsCode],
+    ['a wrong birth year', { birthYear: 1991, birthMonth: 3 }, 'TC', wrongSignInDetailsCode],
+  ])(
+    'answers %s as wrong details, in the language asked, and signs in with the same code once corrected',
+    async (_, birth, language, expected) => {
+      server = await startBackendServer({ otpCode: '111111' });
+      const call = await caller();
+      const mira = { countryCode: 65, mobileNo: '81234567' };
+      const verificationToken = (await call('sendOtp', { mode: 'login', ...mira })).data!
+        .otpVerificationToken;
+      const login = (details: object) =>
+        fetch(`${server.url}/api/v1/crm/login`, {
+          method: 'POST',
+          headers: {
+            authorization: `Bearer ${guest}`,
+            'content-type': 'application/json',
+            language,
+          },
+          body: JSON.stringify({
+            loginIdType: 'mobileNo',
+            ...mira,
+            ...details,
+            verificationToken,
+            verificationCode: '111111',
+          }),
+        }).then((response) => response.json() as Promise<{ code: number; message: string }>);
+      const refused = await login(birth);
+      expect(refused.code).toBe(expected);
+      expect(refused.message).toBe(messages.signInDetailsWrong[language as 'EN' | 'TC']);
+      expect((await login({ birthYear: 1990, birthMonth: 3 })).code).toBe(0);
+    },
+  );
+
+  it('counts a sign-in with wrong details as a wrong try of its code', async () => {
+    server = await startBackendServer({ otpCode: '111111' });
+    server.control.store.maxOtpAttempts = 2;
+    const call = await caller();
+    const mira = { countryCode: 65, mobileNo: '81234567' };
+    const verificationToken = (await call('sendOtp', { mode: 'login', ...mira })).data!.otpVerificationToken;
+    const tries: number[] = [];
+    for (const birthMonth of [1, 2, 3]) {
+      const reply = await call('login', {
+        loginIdType: 'mobileNo',
+        ...mira,
+        birthYear: 1990,
+        birthMonth,
+        verificationToken,
+        verificationCode: '111111',
+      });
+      tries.push(reply.code);
+    }
+    expect(tries).toEqual([wrongSignInDetailsCode, wrongSignInDetailsCode, 13]);
+  });
+
+  it.each([
+    ['a suspended member', 35],
+    ['a social account no member holds', wrongSignInDetailsCode],
+  ])('refuses the sign-in of %s with code %i', async (refused, expected) => {
+    server = await startBackendServer({ otpCode: '111111' });
+    const call = await caller();
+    if (refused === 'a suspended member') {
+      server.control.store.members.get('ORV100001')!.suspended = true;
+      const mira = { countryCode: 65, mobileNo: '81234567' };
+      const token = (await call('sendOtp', { mode: 'login', ...mira })).data!.otpVerificationToken;
+      const reply = await call('login', {
+        loginIdType: 'mobileNo',
+        ...mira,
+        birthYear: 1990,
+        birthMonth: 3,
+        verificationToken: token,
+        verificationCode: '111111',
+      });
+      expect(reply.code).toBe(expected);
+    } else {
+      server.control.store.socialTokens.set('google-nobody', { provider: 'google', account: 'nobody' });
+      expect((await call('login', { loginIdType: 'google', authCode: 'google-nobody' })).code).toBe(expected);
+    }
   });
 
   it('locks a code after repeated wrong attempts, even for the right code', async () => {
@@ -233,6 +318,16 @@ describe('sandbox backend account endpoints', () => {
     const read = (list: { id: number; isRead: boolean }[]) => list.find((item) => item.id === 501)?.isRead;
     expect(read((await lists(member)).promotion)).toBe(true);
     expect(read((await lists(guest)).promotion)).toBe(false);
+    // Each guest install keeps its own marks.
+    const third = await call('/api/v1/auth/guest', 'POST', {}, { installationId: 'i-3' });
+    const otherGuest = { authorization: `Bearer ${third.data?.accessToken}` };
+    expect((await call('/api/v1/notifications/read', 'POST', guest, { notificationIds: [501] })).code).toBe(
+      0,
+    );
+    expect([read((await lists(guest)).promotion), read((await lists(otherGuest)).promotion)]).toEqual([
+      true,
+      false,
+    ]);
     server.control.store.listFailingNotification();
     expect((await lists(member)).profile.map((item) => item.id)).toContain(666);
     const failing = await call('/api/v1/notifications/read', 'POST', member, { notificationIds: [601, 666] });
@@ -325,6 +420,57 @@ describe('sandbox backend account endpoints', () => {
     expect(await left()).toEqual([['B-COR-1', 3]]);
     server.control.store.coupons.delete('ORV100002');
     expect(await left()).toEqual([['B-COR-1', 0]]);
+  });
+
+  it.each([
+    ['EN', 'Singapore'],
+    ['TC', '新加坡'],
+    ['JP', 'シンガポール'],
+  ])('names the countries in the language asked (%s)', async (language, singapore) => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const reply = await call('/api/v1/crm/country-codes', 'GET', { ...member, language });
+    const countries = (reply.data as { countries: { code: string; name: string }[] }).countries;
+    expect(countries.find((country) => country.code === '65')?.name).toBe(singapore);
+  });
+
+  it('reads an uploaded receipt back as a directory outlet in the language asked, dated for the running campaign', async () => {
+    server = await startBackendServer();
+    const member = await signedIn();
+    const japanese = { ...member, language: 'JP' };
+    // The markers of a small JPEG: start, the frame header with its size, end.
+    const jpeg = Buffer.from([
+      0xff, 0xd8, 0xff, 0xc0, 0x00, 0x0b, 0x08, 0x01, 0xe0, 0x02, 0x80, 0x01, 0x01, 0x11, 0x00, 0xff, 0xd9,
+    ]);
+    const salesReceipt = `data:image/jpeg;base64,${jpeg.toString('base64')}`;
+    const uploaded = await call('/api/v1/crm/sales-receipt', 'POST', japanese, { salesReceipt });
+    const submissionCode = uploaded.data?.submissionCode;
+    const slip = await call('/api/v1/crm/payment-slip', 'POST', japanese, {
+      submissionCode,
+      paymentSlips: [{ paymentType: 'P004', paymentSlip: null }],
+    });
+    const readBack = slip.data as {
+      outletCode: string;
+      outletName: string;
+      receiptDate: string;
+      amount: number;
+    };
+    const outlet = outletNamed(readBack.outletCode);
+    expect(readBack.outletName).toBe(outlet?.names.JP);
+    const spring = server.control.store.campaigns.find((campaign) => campaign.id === 'CMP-SPRING')!;
+    const at = Date.parse(readBack.receiptDate);
+    expect(at).toBeGreaterThanOrEqual(Date.parse(String(spring.campaignStartDate)));
+    expect(at).toBeLessThanOrEqual(Date.now());
+    await call('/api/v1/crm/confirm-upload-receipt', 'POST', japanese, { submissionCode, ...readBack });
+    // The receipt list names the outlet in the reader's language.
+    const listed = async (language: string) =>
+      (
+        (await call('/api/v1/hybird/sales-receipt', 'GET', { ...member, language })).data as {
+          salesReceipts: { outletName: string }[];
+        }
+      ).salesReceipts.map((receipt) => receipt.outletName);
+    expect(await listed('EN')).toEqual([outlet?.names.EN]);
+    expect(await listed('TC')).toEqual([outlet?.names.TC]);
   });
 
   it("keeps the versions a member accepts in the member's record", async () => {

@@ -47,6 +47,8 @@ export interface Submission {
   readonly memberNo: string;
   details: Json | null;
   readonly content?: ReceiptUploadContent;
+  /** The receipt as it was uploaded, which its read-back depends on. */
+  readonly upload?: string;
   paymentSlips?: Json[];
 }
 
@@ -71,8 +73,13 @@ export class BackendStore {
   otpLifetimeMilliseconds = 5 * 60 * 1000;
   maxOtpAttempts = 5;
   readonly popularity = new Map<string, number>();
-  /** Notifications each reader marked read, by member number ("guest" for every guest). */
+  /** Notifications each reader marked read, by member number, or "guest:" and the installation for a guest. */
   readonly notificationReads = new Map<string, Set<number>>();
+  /**
+   * The legal texts a guest accepted on each installation, by installation id: a member who registers there
+   * has accepted them too.
+   */
+  readonly installationAcceptedTnc = new Map<string, Json[]>();
   /** A mark-as-read that names this id fails, so the app's undo can be seen. */
   failingNotificationId = 666;
   /** The member notification with the failing id; only a test lists it, so "Mark all as read" works by default. */
@@ -115,16 +122,19 @@ export class BackendStore {
       store.benefits.set(tier, seed);
     }
     store.campaigns = shiftedToToday(readJson<Json[]>(directory, 'campaigns.json'), today);
-    const receipts = readJson<{ paymentTypes: Json[]; campaigns: Json[]; receipts: Record<string, Json[]> }>(
-      directory,
-      'receipts.json',
+    const receipts = shiftedToToday(
+      readJson<{ paymentTypes: Json[]; campaigns: Json[]; receipts: Record<string, Json[]> }>(
+        directory,
+        'receipts.json',
+      ),
+      today,
     );
     store.paymentTypes = receipts.paymentTypes;
     store.receiptCampaigns = receipts.campaigns;
     for (const [memberNo, list] of Object.entries(receipts.receipts)) store.receipts.set(memberNo, list);
-    const notifications = readJson<{ promotion: Json[]; profile: Json[]; failing?: Json }>(
-      directory,
-      'notifications.json',
+    const notifications = shiftedToToday(
+      readJson<{ promotion: Json[]; profile: Json[]; failing?: Json }>(directory, 'notifications.json'),
+      today,
     );
     store.notifications = { promotion: notifications.promotion, profile: notifications.profile };
     store.failingNotification = notifications.failing ?? null;
@@ -137,6 +147,20 @@ export class BackendStore {
     const failing = this.failingNotification;
     if (failing === null || this.notifications.profile.some((item) => item.id === failing.id)) return;
     this.notifications.profile = [...this.notifications.profile, failing];
+  }
+
+  /**
+   * A record's accepted legal texts with `added` after them, leaving out an entry older than the one its type
+   * already holds: the last entry of a type is the one that counts, and accepting an older text does not
+   * take back a newer one.
+   */
+  static withAccepted(accepted: readonly Json[], added: readonly Json[]): Json[] {
+    const list = [...accepted];
+    for (const entry of added) {
+      const newest = list.findLast((held) => held.type === entry.type);
+      if (newest === undefined || !(Number(newest.version) > Number(entry.version))) list.push(entry);
+    }
+    return list;
   }
 
   addMember(member: SandboxMember): void {

@@ -1,5 +1,7 @@
 import { request as httpRequest } from 'node:http';
+import { PDFDocument } from 'pdf-lib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { debugPageSettings } from '#/pages/debug/debug_page_settings';
 import { type RunningServer, startContentServer } from './content_server';
 
 interface RawReply {
@@ -84,6 +86,12 @@ describe('content server', () => {
     expect([reply.status, reply.headers['content-type']]).toEqual([200, type]);
     const again = await send(server.url, path);
     expect(again.body.equals(reply.body)).toBe(true);
+  });
+
+  it("serves the debug page's sample menu as a PDF of its own pages", async () => {
+    const reply = await send(server.url, `/assets/${encodeURIComponent(debugPageSettings.samplePdfAsset)}`);
+    expect([reply.status, reply.headers['content-type']]).toEqual([200, 'application/pdf']);
+    expect((await PDFDocument.load(reply.body)).getPageCount()).toBe(2);
   });
 
   it("draws the debug catalogue's pictures at the size their ids name", async () => {

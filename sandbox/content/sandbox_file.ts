@@ -12,6 +12,7 @@ const mediaTypes: Record<string, string> = {
   svg: 'image/svg+xml',
   webp: 'image/webp',
   webm: 'video/webm',
+  pdf: 'application/pdf',
 };
 
 /**

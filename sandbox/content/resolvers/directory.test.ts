@@ -113,9 +113,9 @@ const categories: readonly {
               ),
             )
           ).hotels,
-    listed: ['ht-1', 'ht-2', '1', 'ht-5', 'ht-6', 'ht-7'],
+    listed: ['ht-1', '2', '1', 'ht-5', 'ht-6', 'ht-7'],
     tag: 'vt-2',
-    tagged: ['ht-7', 'ht-2', '1'],
+    tagged: ['ht-7', '2', '1'],
   },
   {
     name: 'dinings',
@@ -415,8 +415,8 @@ describe('the sandbox directory', () => {
 
   it('lists the rooms of one hotel in the order asked for', async () => {
     expect(await roomsOf('ht-1')).toEqual(['rm-1', 'rm-2', 'rm-3']);
-    expect(await roomsOf('ht-2')).toEqual(['11', 'rm-4', 'rm-5']);
-    expect(await roomsOf('ht-2', ['vt-4'])).toEqual(['11']);
+    expect(await roomsOf('2')).toEqual(['11', 'rm-4', 'rm-5']);
+    expect(await roomsOf('2', ['vt-4'])).toEqual(['11']);
   });
 
   it('gives every listed hotel rooms of its own to list', async () => {

@@ -99,9 +99,11 @@ function popUp(id: string, fields: Record<string, unknown>) {
       url: `https://www.tessaro-orvelle.test/${code.toLowerCase()}/dining/dn-2`,
       languages_code: language(code),
     })),
+    // Drawn in sandbox/data/drawings in the banner's proportions (307 by 376), with no words, so one picture
+    // serves every language.
     image: translations((code) => ({
       id: `${id}-image-${code}`,
-      image: file(`popup-${id}-${code.toLowerCase()}.png`),
+      image: file(`popup-${id}.png`),
       languages_code: language(code),
     })),
     available_from: '2024-01-01T00:00:00.000',

@@ -38,7 +38,15 @@ const page =
     languages_code: language(code),
   });
 
-export const privacyPolicy = { id: '1', version: 3, translations: translations(page('pp', titles.privacy!)) };
+// A registration accepts the registration terms and the privacy policy under one version number, the
+// registration terms' own: the two are published together, so they carry the same version.
+const registrationAndPrivacyVersion = 3;
+
+export const privacyPolicy = {
+  id: '1',
+  version: registrationAndPrivacyVersion,
+  translations: translations(page('pp', titles.privacy!)),
+};
 export const termsAndConditions = {
   id: '1',
   version: 5,
@@ -46,7 +54,7 @@ export const termsAndConditions = {
 };
 export const registrationTc = {
   id: '1',
-  version: 2,
+  version: registrationAndPrivacyVersion,
   translations: translations(page('reg', titles.registration!, true)),
 };
 

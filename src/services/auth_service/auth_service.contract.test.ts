@@ -7,7 +7,7 @@ import { AuthenticateType } from '#/models/authenticate_type';
 import { MemorySecureStorage } from '#/platform/secure_storage/memory_secure_storage';
 import { SandboxSocialSignIn } from '#/platform/social_sign_in/sandbox_social_sign_in';
 import { AuthService } from '#/services/auth_service/auth_service';
-import { LoginCrmError, LoginOtherError, LoginSuccess } from '#/services/auth_service/login_result';
+import { LoginOtherError, LoginSuccess } from '#/services/auth_service/login_result';
 import { RegisterSocialIDAlreadyExistsError, RegisterSuccess } from '#/services/auth_service/register_result';
 import { DioException } from '#/services/network/dio_exception';
 import { LoginRequest } from '#/services/network/models/login_request';
@@ -65,7 +65,7 @@ beforeEach(async () => {
 
 afterEach(() => backend.close());
 
-async function phoneLogin(code = backend.control.otpCode): Promise<unknown> {
+async function phoneLogin(code = backend.control.otpCode, birthMonth = 3): Promise<unknown> {
   const otp = await auth.sendOtpForLogin(65, '81234567');
   return auth.login(
     'push-1',
@@ -73,7 +73,7 @@ async function phoneLogin(code = backend.control.otpCode): Promise<unknown> {
       countryCode: 65,
       mobileNo: '81234567',
       birthYear: 1990,
-      birthMonth: 3,
+      birthMonth,
       verificationToken: otp.data!.otpVerificationToken,
       verificationCode: code,
     }),
@@ -118,12 +118,18 @@ describe('AuthService against the sandbox backend', () => {
     expect(logout?.body).toEqual({ memberNo: 'ORV100001' });
   });
 
-  it('gives a wrong code as a refusal of its own, not as a terminated member, and stores nothing', async () => {
-    const result = await phoneLogin('000000');
-    expect(result).toBeInstanceOf(LoginOtherError);
-    expect(result).toMatchObject({ message: 'The one-time code is not correct.' });
-    expect(await memberTraces()).toEqual({ member: false, memberToken: false });
-  });
+  it.each([
+    ['a wrong code', '000000', 3, 'The one-time code is not correct.'],
+    ['a wrong birth month', undefined, 4, 'The mobile number and birth month do not match a member.'],
+  ])(
+    'gives %s as a refusal of its own, not as a terminated member, and stores nothing',
+    async (_, code, month, message) => {
+      const result = await phoneLogin(code, month);
+      expect(result).toBeInstanceOf(LoginOtherError);
+      expect(result).toMatchObject({ message });
+      expect(await memberTraces()).toEqual({ member: false, memberToken: false });
+    },
+  );
 
   it('signs in through the sandbox provider; a token it did not issue is refused', async () => {
     const token = await auth.getGoogleAccessToken();
@@ -141,8 +147,9 @@ describe('AuthService against the sandbox backend', () => {
       null,
       new WeChatAuthenticateSocialType((await auth.loginWithWeChat())!),
     );
-    expect(unlinked).toBeInstanceOf(LoginCrmError);
-    expect((unlinked as LoginCrmError).code).toBe(35);
+    // An account no member holds is refused as wrong details, not as a terminated member.
+    expect(unlinked).toBeInstanceOf(LoginOtherError);
+    expect(unlinked).toMatchObject({ message: 'No member is linked to this account.' });
     expect(auth.profileDetails).toBeNull();
   });
 

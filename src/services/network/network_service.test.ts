@@ -849,19 +849,13 @@ const contentCases: readonly ContentCase[] = [
     (tags) => facade.getPromotionList('TC', now, tags, 'corvane', sort),
     { memberTier: 'corvane' },
   ),
-  detailCase(
-    'getHotel',
-    'GetHotelById',
-    (id) => facade.getHotel(id),
-    'ht-2',
-    itemWithId('hotels_by_id', 'ht-2'),
-  ),
+  detailCase('getHotel', 'GetHotelById', (id) => facade.getHotel(id), '2', itemWithId('hotels_by_id', '2')),
   // The hotel information carries no id; its names tell which hotel came back.
   detailCase(
     'getHotelInfo',
     'GetHotelInfo',
     (id) => facade.getHotelInfo(id),
-    'ht-2',
+    '2',
     (value) =>
       expect(value).toHaveProperty(
         ['hotels_by_id', 'translations'],

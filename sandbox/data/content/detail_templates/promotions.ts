@@ -162,7 +162,7 @@ export const promotions: Json[] = [
     }),
     tags: tagLinks('p-2', [tags.promotionDining]),
     template: template('tpl-p-2', 'template_dining', {
-      template_dining_id: diningLayout('tpl-p-2-dining', lanternFestival),
+      template_dining_id: diningLayout('tpl-p-2-dining', lanternFestival, { chef: false }),
       template_promotion_id: promotionLayout('tpl-p-2-promotion', lanternFestival, 'pop_up_message'),
     }),
   },
@@ -200,6 +200,13 @@ export const promotions: Json[] = [
           KO: '패밀리 펀 패스',
           JP: 'ファミリーパス',
         },
+        {
+          EN: 'Pools and games for all ages',
+          TC: '適合所有年齡的泳池及遊戲',
+          SC: '适合所有年龄的泳池及游戏',
+          KO: '모든 연령을 위한 수영장과 게임',
+          JP: '年齢を問わず楽しめるプールとゲーム',
+        },
       ],
       [
         '7',
@@ -208,6 +215,13 @@ export const promotions: Json[] = [
         '200',
         null,
         { EN: 'Sunset Cruise', TC: '日落郵輪', SC: '日落邮轮', KO: '선셋 크루즈', JP: 'サンセットクルーズ' },
+        {
+          EN: 'An hour on the bay at dusk',
+          TC: '黃昏海灣一小時',
+          SC: '黄昏海湾一小时',
+          KO: '해 질 녘 바다 위의 한 시간',
+          JP: '夕暮れの湾で過ごす1時間',
+        },
       ],
       [
         'p-6',
@@ -222,15 +236,22 @@ export const promotions: Json[] = [
           KO: '얼리버드 브런치',
           JP: '早割ブランチ',
         },
+        {
+          EN: 'Book by nine, save a fifth',
+          TC: '九時前預訂可享八折',
+          SC: '九时前预订可享八折',
+          KO: '9시 전 예약 시 20% 할인',
+          JP: '9時までのご予約で20%オフ',
+        },
       ],
     ] as const
-  ).map(([id, order, top, popularity, start, name]) => ({
+  ).map(([id, order, top, popularity, start, name, subtitle]) => ({
     id,
     ...listingFields({ order, top, popularity: 0, detailSwitch: 'promotion_detail_page_on_off' }),
     popularity,
     display_to: everyAudience,
     start_time: start,
-    translations: promotionRows(id, name, name),
+    translations: promotionRows(id, name, subtitle),
     tags: tagLinks(id, id === '7' ? [tags.promotionStay] : [tags.promotionDining]),
     ...bindings[id],
     template: template(`tpl-${id}`, 'template_promotion', {

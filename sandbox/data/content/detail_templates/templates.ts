@@ -189,7 +189,8 @@ export function roomLayout(key: string, name: PerLanguage): Json {
   };
 }
 
-export function diningLayout(key: string, name: PerLanguage): Json {
+/** A dining page; an event that is no restaurant (`chef` false) shows no head chef. */
+export function diningLayout(key: string, name: PerLanguage, { chef = true }: { chef?: boolean } = {}): Json {
   return {
     id: key,
     detail_page_banner_on_off: true,
@@ -212,7 +213,7 @@ export function diningLayout(key: string, name: PerLanguage): Json {
       section_2_title: phrases.about[code],
       section_2_content: introOf(name, code),
     })),
-    section_3_on_off: true,
+    section_3_on_off: chef,
     section_3_anchor: false,
     translations_section_3: rows(key, 's3', (code) => ({
       section_3_chef_name: 'Aurel Minato',

@@ -57,7 +57,7 @@ export const hotels: readonly Json[] = [
     [t.hotelLuxury, t.hotelClosed],
   ),
   hotel(
-    'ht-2',
+    '2',
     { order: 2, top: null, popularity: 75 },
     per(
       'Tessaro Garden Hotel',
@@ -183,7 +183,7 @@ export const rooms: readonly Json[] = [
   ),
   room(
     'rm-4',
-    'ht-2',
+    '2',
     { order: 2, top: null, popularity: 8 },
     50,
     per('Garden Family Room', '花園家庭客房', '花园家庭客房', '가든 패밀리 룸', 'ガーデンファミリールーム'),
@@ -192,7 +192,7 @@ export const rooms: readonly Json[] = [
   ),
   room(
     'rm-5',
-    'ht-2',
+    '2',
     { order: 1, top: null, popularity: 3 },
     38,
     per('Garden Room', '花園客房', '花园客房', '가든 룸', 'ガーデンルーム'),
@@ -201,7 +201,7 @@ export const rooms: readonly Json[] = [
   ),
   room(
     'rm-6',
-    'ht-2',
+    '2',
     { order: 0, top: null, popularity: 1 },
     30,
     per('Courtyard Room', '庭院客房', '庭院客房', '코트야드 룸', '中庭ルーム'),
@@ -213,7 +213,7 @@ export const rooms: readonly Json[] = [
   ),
   room(
     '11',
-    'ht-2',
+    '2',
     { order: 3, top: 1, popularity: 22 },
     70,
     per('Garden Suite', '花園套房', '花园套房', '가든 스위트', 'ガーデンスイート'),

@@ -55,6 +55,9 @@ export function CounterAlertView({
     <div
       ref={box}
       data-counter-alert={isShown ? 'shown' : 'hidden'}
+      // Slid away below the screen, it is not there for a screen reader or the keyboard either.
+      aria-hidden={!isShown}
+      inert={!isShown}
       style={{
         position: 'absolute',
         left: 16,

@@ -2,11 +2,13 @@
 import { loadEnv } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDependency } from '#/app/app_dependency';
+import { AppRouteGenerator } from '#/app/app_route_generator';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { startApp, startedAppOf } from '#/app/app_started';
 import { Env } from '#/config/env';
 import { Flavor } from '#/config/flavor';
 import { NavigatorState } from '#/toolkit/navigator/navigator_state';
+import { PageRoute } from '#/toolkit/navigator/route';
 import { memoryStartupPlatform } from '#test/doubles/memory_startup_platform';
 
 const preloads = vi.hoisted(() => [] as string[]);
@@ -90,5 +92,42 @@ describe('the built-in texts of the other languages', () => {
     expect(readEveryLanguage).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(readEveryLanguage).toHaveBeenCalledTimes(1), { timeout: 5_000 });
     detach();
+  });
+});
+
+describe('the work meant for after the first screen', () => {
+  it('waits, however long it takes, until the page on top is in the document and a frame with it is painted', async () => {
+    Env.pageOrigin = () => 'http://127.0.0.1:9';
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const dependency = await AppDependency.initAppDependency(Flavor.dev, memoryStartupPlatform({}));
+    const readEveryLanguage = vi
+      .spyOn(dependency.localizationService, 'readEveryLanguage')
+      .mockResolvedValue(undefined);
+    const preloadFailurePopups = vi.spyOn(AppRouteGenerator, 'preloadFailurePopups').mockResolvedValue();
+    const navigator = new NavigatorState({
+      onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
+    });
+    // On the stack, its page not drawn yet: its code or its first render still under way.
+    await navigator.pushInitial('/home');
+    const idleWork = () => [readEveryLanguage.mock.calls.length, preloadFailurePopups.mock.calls.length];
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      const detach = startedAppOf(dependency).attach({ current: navigator });
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(idleWork()).toEqual([0, 0]);
+      navigator.didMount(navigator.currentRoute!);
+      // Not before the frame with the page is painted.
+      expect(idleWork()).toEqual([0, 0]);
+      await vi.advanceTimersByTimeAsync(16);
+      expect(idleWork()).toEqual([0, 0]);
+      await vi.advanceTimersByTimeAsync(5_000);
+      await vi.waitFor(() => expect(idleWork()).toEqual([1, 1]));
+      detach();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

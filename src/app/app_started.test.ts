@@ -74,48 +74,48 @@ describe('start-up preloads', () => {
   );
 });
 
-describe('the built-in texts of the other languages', () => {
-  it('are read once the page is idle after the root view is attached to its navigator past the launch', async () => {
-    Env.pageOrigin = () => 'http://127.0.0.1:9';
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const dependency = await AppDependency.initAppDependency(Flavor.dev, memoryStartupPlatform({}));
-    const readEveryLanguage = vi
-      .spyOn(dependency.localizationService, 'readEveryLanguage')
-      .mockResolvedValue(undefined);
-    const started = startedAppOf(dependency);
+/** The root view's services, with the work meant for after the first screen counted instead of run. */
+async function startedWithIdleWorkCounted() {
+  Env.pageOrigin = () => 'http://127.0.0.1:9';
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const dependency = await AppDependency.initAppDependency(Flavor.dev, memoryStartupPlatform({}));
+  const readEveryLanguage = vi
+    .spyOn(dependency.localizationService, 'readEveryLanguage')
+    .mockResolvedValue(undefined);
+  const preloadFailurePopups = vi.spyOn(AppRouteGenerator, 'preloadFailurePopups').mockResolvedValue();
+  return {
+    started: startedAppOf(dependency),
+    /** How often the other languages' texts were read, and the failure popups fetched. */
+    idleWork: () => [readEveryLanguage.mock.calls.length, preloadFailurePopups.mock.calls.length],
+  };
+}
+
+describe('the work meant for after the first screen', () => {
+  it('runs once the page is idle after the root view is attached to its navigator past the launch', async () => {
+    const { started, idleWork } = await startedWithIdleWorkCounted();
     started.attach({ current: null })();
-    expect(readEveryLanguage).not.toHaveBeenCalled();
+    expect(idleWork()).toEqual([0, 0]);
     // This file has no splash page, so start-up is the whole launch.
     const detach = started.attach({ current: new NavigatorState({ onGenerateRoute: () => null }) });
     // Not in the launch's own task: once the page is idle.
-    expect(readEveryLanguage).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(readEveryLanguage).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    expect(idleWork()).toEqual([0, 0]);
+    await vi.waitFor(() => expect(idleWork()).toEqual([1, 1]), { timeout: 5_000 });
     detach();
   });
-});
 
-describe('the work meant for after the first screen', () => {
   it('waits, however long it takes, until the page on top is in the document and a frame with it is painted', async () => {
-    Env.pageOrigin = () => 'http://127.0.0.1:9';
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const dependency = await AppDependency.initAppDependency(Flavor.dev, memoryStartupPlatform({}));
-    const readEveryLanguage = vi
-      .spyOn(dependency.localizationService, 'readEveryLanguage')
-      .mockResolvedValue(undefined);
-    const preloadFailurePopups = vi.spyOn(AppRouteGenerator, 'preloadFailurePopups').mockResolvedValue();
+    const { started, idleWork } = await startedWithIdleWorkCounted();
     const navigator = new NavigatorState({
       onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
     });
     // On the stack, its page not drawn yet: its code or its first render still under way.
     await navigator.pushInitial('/home');
-    const idleWork = () => [readEveryLanguage.mock.calls.length, preloadFailurePopups.mock.calls.length];
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
     try {
-      const detach = startedAppOf(dependency).attach({ current: navigator });
+      const detach = started.attach({ current: navigator });
       await vi.advanceTimersByTimeAsync(10_000);
       expect(idleWork()).toEqual([0, 0]);
       navigator.didMount(navigator.currentRoute!);

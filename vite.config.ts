@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -8,6 +8,7 @@ import { eagerCompileHintPlugin } from './tools/eager_compile_hint.ts';
 import { roundedSymbolsPlugin } from './tools/rounded_symbols.ts';
 import { sourceMapsOutside } from './tools/source_maps_outside.ts';
 import {
+  failurePopupsChunkName,
   type LaunchLayers,
   launchChunkName,
   launchPopupsChunkName,
@@ -49,11 +50,24 @@ const launchPopupModules = [
 ].map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url)));
 // The page a returning open ends on.
 const mainShellModules = [fileURLToPath(new URL('./src/pages/main/main_page.tsx', import.meta.url))];
+// The popups a failed request leads to, which start-up fetches ahead (AppRouteGenerator.preloadFailurePopups):
+// each page's module is named after its route.
+const failurePopupRoute = /(error_popup|^no_internet_connection_popup|^system_maintenance(_popup)?)$/;
+const failurePopupModules = readdirSync(fileURLToPath(new URL('./src/pages/', import.meta.url)))
+  .filter((name) => failurePopupRoute.test(name))
+  .map((name) => fileURLToPath(new URL(`./src/pages/${name}/${name}_page.tsx`, import.meta.url)))
+  .filter((path) => existsSync(path));
 const launchLayers: LaunchLayers = {
   launchModule,
   launchRun: launchRunModules,
   launchPopups: launchPopupModules,
   mainShell: mainShellModules,
+  failurePopups: failurePopupModules,
+  otherLaunchPages: [
+    'src/pages/welcome/welcome_page.tsx',
+    'src/pages/take_over_advs/take_over_advs_page.tsx',
+    'src/pages/pop_up_banner/pop_up_banner_page.tsx',
+  ].map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url))),
 };
 // What start-up runs: the first frame, the services and the launch run, and the main shell a returning open
 // renders home with (it streams in while the launch runs). V8 compiles them on a background thread as they
@@ -145,6 +159,12 @@ export default defineConfig({
               name: mainShellChunkName(launchLayers),
               debugName: 'main_shell',
               priority: -2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: failurePopupsChunkName(launchLayers),
+              debugName: 'failure_popups',
+              priority: -3,
               includeDependenciesRecursively: false,
             },
           ],

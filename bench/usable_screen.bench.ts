@@ -8,17 +8,22 @@ import {
   serveBuild,
 } from '../tools/first_route/builds.ts';
 import { launchChromiumDevtools } from '../tools/first_route/chromium_devtools.ts';
-import { inKb, measureChunks, totalGzipBytes } from '../tools/first_route/chunk_sizes.ts';
+import { fetchedChunks, inKb, totalGzipBytes } from '../tools/first_route/chunk_sizes.ts';
 import { usableScreenBudgetBytes } from '../tools/first_route/first_route_size.ts';
-import { loadUsableScreen } from '../tools/first_route/usable_screen_load.ts';
+import {
+  fetchedScripts,
+  loadUsableScreen,
+  phoneCpuSlowdown,
+} from '../tools/first_route/usable_screen_load.ts';
 
 // The time from navigation start to the first screen a person can act on (the consent reminder of a new
-// guest, the home page of a returning one) and the JavaScript fetched until then, at 4x CPU slowdown: the
+// guest, the home page of a returning one) and the JavaScript asked for until then, as the browser fetched
+// it over the network (gzip-encoded; what the cache answered costs nothing), at 4x CPU slowdown: the
 // dev build against the sandbox servers on loopback, beside an empty React page built by the same Vite,
 // the two opened in turn each round. A first open starts in a fresh browser context; a returning open is
 // the second open of a context, with its cache and storage as the first open left them.
 
-const cpuSlowdown = 4;
+const cpuSlowdown = phoneCpuSlowdown;
 const warmUpRounds = 1;
 const rounds = 7;
 const goals = { firstOpenMs: 1_000, firstOpenRatio: 6, returningRatio: 4 };
@@ -36,7 +41,8 @@ interface Subject {
   readonly server: BuildServer;
   readonly selector?: string;
   readonly times: Record<Open, number[]>;
-  readonly scripts: Record<Open, readonly string[]>;
+  /** The JavaScript of each measured round, in bytes over the network. */
+  readonly bytes: Record<Open, number[]>;
 }
 
 const [appDir, emptyDir] = await Promise.all([
@@ -60,7 +66,7 @@ try {
       selector,
       server: await serveBuild(outDir, serve),
       times: { first: [], returning: [] },
-      scripts: { first: [], returning: [] },
+      bytes: { first: [], returning: [] },
     });
   }
   for (let round = -warmUpRounds; round < rounds; round++) {
@@ -77,15 +83,18 @@ try {
             sandbox.content.control.switches = which === 'returning' ? { consent: 'none' } : {};
           },
         });
-        subject.scripts[open] = load.scripts;
-        if (round >= 0) subject.times[open].push(load.usableScreenMs);
+        if (round < 0) continue;
+        subject.times[open].push(load.usableScreenMs);
+        const chunks = fetchedChunks(subject.outDir, subject.server.url, fetchedScripts(load));
+        subject.bytes[open].push(totalGzipBytes(chunks));
       }
     }
   }
   const [app, empty] = subjects as [Subject, Subject];
   const report = (open: Open) => {
-    const bytes = totalGzipBytes(measureChunks(app.outDir, app.server.url, app.scripts[open]));
-    const emptyBytes = totalGzipBytes(measureChunks(empty.outDir, empty.server.url, empty.scripts[open]));
+    // The most of any round: what a first open asks for before its screen must not depend on luck.
+    const bytes = Math.max(...app.bytes[open]);
+    const emptyBytes = Math.max(...empty.bytes[open]);
     // Each round's two loads ran back to back, so their ratio holds even while the machine's load changes.
     const ratios = app.times[open].map((time, round) => time / (empty.times[open][round] ?? Number.NaN));
     return {
@@ -107,10 +116,10 @@ try {
       `${title}, navigation start to the first usable screen at ${cpuSlowdown}x CPU slowdown, median of ${rounds}: ` +
         `app ${figures.appMs.toFixed(0)} ms; empty React page ${figures.emptyMs.toFixed(0)} ms; ` +
         `median ratio of a round ${figures.ratio.toFixed(2)} (rounds ${figures.spread}; goal ${limits}); ` +
-        `JavaScript until then ${inKb(figures.bytes)} gzip (empty page ${inKb(figures.emptyBytes)})`,
+        `JavaScript until then, most of a round, ${inKb(figures.bytes)} over the network (empty page ${inKb(figures.emptyBytes)})`,
     );
   }
-  console.log(`Goal for the JavaScript of a first open: ≤ ${inKb(usableScreenBudgetBytes)} gzip`);
+  console.log(`Goal for the JavaScript of a first open: ≤ ${inKb(usableScreenBudgetBytes)} over the network`);
   ok =
     first.appMs <= goals.firstOpenMs &&
     first.ratio <= goals.firstOpenRatio &&

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { startSandboxServers } from '../e2e/support/sandbox_servers.ts';
 import { buildDevApp, buildFolder, serveBuild } from '../tools/first_route/builds.ts';
 import { launchChromiumDevtools } from '../tools/first_route/chromium_devtools.ts';
-import { loadUsableScreen } from '../tools/first_route/usable_screen_load.ts';
+import { loadUsableScreen, phoneCpuSlowdown } from '../tools/first_route/usable_screen_load.ts';
 
 // One first open and one returning open of the dev build against the sandbox at 4x CPU slowdown, each
 // printed as the fetches it made until its usable screen (ms from navigation start): where the time goes.
@@ -18,7 +18,7 @@ const devtools = await launchChromiumDevtools();
 try {
   for (const returning of [false, true]) {
     const load = await loadUsableScreen(devtools, server.url, {
-      cpuSlowdown: 4,
+      cpuSlowdown: phoneCpuSlowdown,
       returning,
       beforeOpen: (open) => {
         // A returning guest has agreed to the terms already, so the launch goes on to home.

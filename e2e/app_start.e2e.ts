@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { routeLayer } from './support/account_pages.ts';
 import { startAppServer } from './support/app_server.ts';
 import { openPhonePage } from './support/browser.ts';
+import { pageIdle } from './support/page_idle.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 describe('app start', () => {
@@ -26,6 +28,48 @@ describe('app start', () => {
     expect(errors).toEqual([]);
     // Before anything else, start-up asked the content server, unpinned, whether to pin.
     expect(app.sandbox.content.control.graphqlRequests()[0]?.operationName).toBe('GetMaintenanceMode');
+    await context.close();
+  });
+
+  it('fetches the failure popups as one file, and the other languages, after the first screen is up', async () => {
+    const { page, errors, context } = await openPhonePage(app.browser);
+    // When the first screen, the consent reminder of a first open, is first in the document.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-route="/consent_reminder_popup"]')) return;
+        observer.disconnect();
+        performance.mark('first-screen');
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.push(path.replace(/^\/static\//, '').replace(/-[\w-]{8}\.js$/, ''));
+    });
+    // The other languages' texts are read first, then the popups are fetched; all of it is over once at rest.
+    const otherTexts = page.waitForRequest(/\/static\/tc-[\w-]{8}\.json$/);
+    await page.goto(app.server.url);
+    await routeLayer(page, '/consent_reminder_popup').getByRole('checkbox').waitFor();
+    await otherTexts;
+    await pageIdle(page);
+    const fetched = await page.evaluate(() => {
+      const startOf = (pattern: RegExp) =>
+        performance.getEntriesByType('resource').find((entry) => pattern.test(new URL(entry.name).pathname))
+          ?.startTime ?? null;
+      return {
+        screen: performance.getEntriesByName('first-screen')[0]?.startTime ?? Number.NaN,
+        popups: startOf(/\/failure_popups-[\w-]{8}\.js$/),
+        texts: startOf(/\/tc-[\w-]{8}\.json$/),
+      };
+    });
+    // No popup page comes as a file of its own.
+    const popupPages = /error_popup_page$|maintenance(_popup)?_page$|connection_popup_page$/;
+    expect(scripts.filter((script) => popupPages.test(script))).toEqual([]);
+    expect(scripts.filter((script) => script === 'failure_popups')).toEqual(['failure_popups']);
+    expect(fetched.popups).toBeGreaterThan(fetched.screen);
+    expect(fetched.texts).toBeGreaterThan(fetched.screen);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -19,11 +19,13 @@ import {
   usableScreenBudgetBytes,
   usableScreenChunks,
 } from './first_route/first_route_size.ts';
+import { phoneCpuSlowdown } from './first_route/usable_screen_load.ts';
 import { sourceMapFolder } from './source_maps_outside.ts';
 
 // Fails when the JavaScript a first open fetches before the first route shows passes its budget (a
-// production build, its servers unreachable), or the JavaScript it fetches before the first usable screen
-// shows passes its own (the dev flavour against the sandbox), naming the chunks that grew since the sizes
+// production build, its servers unreachable), or the JavaScript it asks for before the first usable screen
+// shows passes its own (the dev flavour against the sandbox at a phone's CPU speed, counted as the browser
+// fetched it over the network), naming the chunks that grew since the sizes
 // recorded beside this tool. `--dist <folder>` checks a production build that is already there instead of
 // building one; `--record` records this build's sizes. `--hold-recorded` allows no more than the recorded
 // total while that is still over the budget, so that a first route over it can only shrink towards it.
@@ -68,7 +70,7 @@ try {
 
 const withinFirstRoute = checkBudget('First route', firstRoute, firstRouteBudgetBytes, firstRouteSizesFile);
 const withinUsableScreen = checkBudget(
-  'First usable screen of a first open (dev flavour, sandbox)',
+  `First usable screen of a first open (dev flavour, sandbox, ${phoneCpuSlowdown}x CPU; bytes over the network)`,
   usableScreen,
   usableScreenBudgetBytes,
   usableScreenSizesFile,

@@ -1,6 +1,7 @@
 import type { ModuleInfo } from 'rolldown';
 import { describe, expect, it } from 'vitest';
 import {
+  failurePopupsChunkName,
   type LaunchLayers,
   launchChunkName,
   launchPopupsChunkName,
@@ -86,11 +87,19 @@ describe('start and launch chunk names', () => {
   });
 });
 
-const layers = (launchRun: string[], launchPopups: string[], mainShell: string[]): LaunchLayers => ({
+const layers = (
+  launchRun: string[],
+  launchPopups: string[],
+  mainShell: string[],
+  failurePopups: string[] = [],
+  otherLaunchPages: string[] = [],
+): LaunchLayers => ({
   launchModule: 'launch',
   launchRun,
   launchPopups,
   mainShell,
+  failurePopups,
+  otherLaunchPages,
 });
 
 describe('launch run chunk name', () => {
@@ -187,5 +196,48 @@ describe('what the popups and the main shell share', () => {
       model: null,
       shared: null,
     });
+  });
+});
+
+describe('failure popups chunk name', () => {
+  it.each([
+    [
+      'takes their static imports that no earlier chunk holds',
+      [],
+      {
+        popup: 'failure_popups',
+        widget: 'failure_popups',
+        widget_style: 'failure_popups',
+        popup_body: 'failure_popups',
+        shared: null,
+        later: null,
+      },
+    ],
+    [
+      "leaves what another page of a first screen imports to that page's files",
+      ['shell'],
+      {
+        popup: 'failure_popups',
+        widget: null,
+        widget_style: null,
+        popup_body: 'failure_popups',
+        shared: null,
+        later: null,
+      },
+    ],
+  ])('%s', (_, otherLaunchPages, expected) => {
+    const modules = graph();
+    const failurePopups = failurePopupsChunkName(layers([], [], [], ['popup'], otherLaunchPages));
+    expect(Object.fromEntries(Object.keys(expected).map((id) => [id, failurePopups(id, modules)]))).toEqual(
+      expected,
+    );
+  });
+
+  it('leaves what the launch popups or the main shell hold to them', () => {
+    const modules = graph();
+    const all = layers(['page'], ['popup'], ['shell'], ['popup', 'shell']);
+    const failurePopups = failurePopupsChunkName(all);
+    const ids = ['popup', 'popup_body', 'widget', 'shell', 'shell_view', 'page_view'];
+    expect(ids.map((id) => failurePopups(id, modules))).toEqual([null, null, null, null, null, null]);
   });
 });

@@ -89,12 +89,17 @@ export interface LaunchLayers {
   readonly launchPopups: readonly string[];
   /** The page a returning open ends on. */
   readonly mainShell: readonly string[];
+  /** The popups a failed request leads to, fetched ahead once the first screen is up. */
+  readonly failurePopups: readonly string[];
+  /** The other pages a first screen may be or open at once, whose code must not wait for the failure popups. */
+  readonly otherLaunchPages: readonly string[];
 }
 
 interface LayerModules {
   readonly launchRun: ReadonlySet<string>;
   readonly launchPopups: ReadonlySet<string>;
   readonly mainShell: ReadonlySet<string>;
+  readonly failurePopups: ReadonlySet<string>;
 }
 
 const layerSets = new WeakMap<ModuleGraph, Map<LaunchLayers, LayerModules>>();
@@ -103,7 +108,8 @@ const layerSets = new WeakMap<ModuleGraph, Map<LaunchLayers, LayerModules>>();
  * Each layer takes the static imports of its roots that no earlier file holds, so that a module shared with
  * an earlier file stays where that file has it. What the popups and the main shell both import goes to the
  * launch run, which either open loads: otherwise a returning open, which shows no popup, would fetch, run and
- * cache the popups' file for the widgets it shares with the main shell.
+ * cache the popups' file for the widgets it shares with the main shell. The failure popups take only what
+ * none of those files nor the other pages of a first screen hold, so that no first screen waits for them.
  */
 function layerModules(graph: ModuleGraph, anyModule: string, layers: LaunchLayers): LayerModules {
   let known = layerSets.get(graph);
@@ -124,10 +130,21 @@ function layerModules(graph: ModuleGraph, anyModule: string, layers: LaunchLayer
   const mainShell = beyond(layers.mainShell, launchRunOwn);
   const shared = [...popups].filter((id) => mainShell.has(id));
   const launchRun = new Set([...launchRunOwn, ...shared]);
+  const launchPopups = new Set([...popups].filter((id) => !launchRun.has(id)));
+  const mainShellOwn = new Set([...mainShell].filter((id) => !launchRun.has(id)));
   const found: LayerModules = {
     launchRun,
-    launchPopups: new Set([...popups].filter((id) => !launchRun.has(id))),
-    mainShell: new Set([...mainShell].filter((id) => !launchRun.has(id))),
+    launchPopups,
+    mainShell: mainShellOwn,
+    failurePopups: beyond(
+      layers.failurePopups,
+      new Set([
+        ...launchRun,
+        ...launchPopups,
+        ...mainShellOwn,
+        ...staticClosure(graph, layers.otherLaunchPages),
+      ]),
+    ),
   };
   known.set(layers, found);
   return found;
@@ -179,4 +196,17 @@ export function mainShellChunkName(
   layers: LaunchLayers,
 ): (moduleId: string, graph: ModuleGraph) => string | null {
   return layerChunkName('main_shell', layers, 'mainShell');
+}
+
+/**
+ * Names the one chunk of the popups a failed request leads to: the static imports of their modules beyond
+ * the earlier chunks and the other pages of a first screen. They are fetched ahead once the first screen is
+ * up, so that they show when the network is gone: as one file rather than a score of small ones. A later page
+ * that shares a module with them takes it from this file, fetched by then. Its group must rank below the main
+ * shell's.
+ */
+export function failurePopupsChunkName(
+  layers: LaunchLayers,
+): (moduleId: string, graph: ModuleGraph) => string | null {
+  return layerChunkName('failure_popups', layers, 'failurePopups');
 }

@@ -32,3 +32,54 @@ export function afterLaunch(
     unsubscribe();
   };
 }
+
+/**
+ * Runs `action` once the launch has led on (as `afterLaunch`) and the page then on top has been painted:
+ * its page is in the document and a frame with it has been drawn. A route is on the stack before its page
+ * is drawn, and the page may still be fetching what it shows then; work meant for after the first screen
+ * must not compete with it. Returns the way to stop waiting.
+ */
+export function afterFirstPagePainted(
+  navigator: NavigatorState,
+  hasSplashPage: boolean,
+  action: () => void,
+): () => void {
+  let stopWaiting = () => {};
+  const stopLaunch = afterLaunch(navigator, hasSplashPage, () => {
+    stopWaiting = navigator.whenTopMounted(() => {
+      stopWaiting = afterNextPaint(action);
+    });
+  });
+  return () => {
+    stopLaunch();
+    stopWaiting();
+  };
+}
+
+// A document that paints no frames (hidden, or a phone's web view in the background) goes on after this.
+const unpaintedWaitMs = 1_000;
+
+/**
+ * Runs `action` once the next frame has been painted: a frame's callbacks run before it is painted, so the
+ * second frame's run after the first was. Returns the way to stop waiting.
+ */
+function afterNextPaint(action: () => void): () => void {
+  let done = false;
+  let frame = 0;
+  const run = () => {
+    if (done) return;
+    done = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    action();
+  };
+  const timer = setTimeout(run, unpaintedWaitMs);
+  frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(run);
+  });
+  return () => {
+    done = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

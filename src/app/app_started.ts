@@ -1,5 +1,5 @@
 import { Subscription } from 'rxjs';
-import { afterLaunch } from '#/app/after_launch';
+import { afterFirstPagePainted } from '#/app/after_launch';
 import { AppDependency, type StartupPlatform } from '#/app/app_dependency';
 import type { StartedApp } from '#/app/app_frame';
 import { appRoles } from '#/app/app_roles';
@@ -156,13 +156,14 @@ export function startedAppOf(dependency: AppDependency): StartedApp {
       subscriptions.add(
         appLifecycleService.onAppResume.subscribe(() => void notificationService.fetchUnreadCount()),
       );
-      // Start-up reads only the shown language's texts. Once the launch has led past the splash page and the
-      // page has had its first frames, the others are read, so that a later switch finds them even offline.
+      // Start-up reads only the shown language's texts. Once the launch has led past the splash page, the page
+      // then on top has been painted and the page is idle, the others are read, so that a later switch finds
+      // them even offline, and the failure popups are fetched.
       if (navigator) {
         let cancelIdle = () => {};
         let cancelOnline = () => {};
         subscriptions.add(
-          afterLaunch(navigator, splashPageRoute !== undefined, () => {
+          afterFirstPagePainted(navigator, splashPageRoute !== undefined, () => {
             cancelIdle = whenIdle(() => {
               void localizationService.readEveryLanguage();
               cancelOnline = whenOnline(() => void AppRouteGenerator.preloadFailurePopups());

@@ -7,7 +7,8 @@ import { hashAll, valueEquals } from '#/toolkit/equality';
 export abstract class FormInput<T, E> {
   protected constructor(
     readonly value: T,
-    readonly isPure: boolean,
+    /** True while the field is untouched. */
+    readonly pure: boolean,
   ) {}
 
   protected abstract validator(value: T): E | null;
@@ -16,22 +17,13 @@ export abstract class FormInput<T, E> {
     return this.validator(this.value);
   }
 
-  get displayError(): E | null {
-    return this.isPure ? null : this.error;
-  }
-
   get isValid(): boolean {
     return this.error === null;
   }
 
-  /** True while the field is untouched; the same mark as `isPure`. */
-  get pure(): boolean {
-    return this.isPure;
-  }
-
   /** The error a view shows: none while the field is untouched. */
   get shownError(): E | null {
-    return this.displayError;
+    return this.pure ? null : this.error;
   }
 
   /** Same class, equal value and the same mark. */
@@ -39,13 +31,13 @@ export abstract class FormInput<T, E> {
     return (
       other instanceof FormInput &&
       other.constructor === this.constructor &&
-      other.isPure === this.isPure &&
+      other.pure === this.pure &&
       valueEquals(other.value, this.value)
     );
   }
 
   get hashCode(): number {
-    return hashAll([this.constructor.name, this.value, this.isPure]);
+    return hashAll([this.constructor.name, this.value, this.pure]);
   }
 }
 

@@ -19,8 +19,8 @@ describe('MembershipIdInput', () => {
   it('shows no error while untouched', () => {
     const input = MembershipIdInput.pure('wrong', 'M1234');
     expect(input.error).toBe(MembershipIdInputError.incorrect);
-    expect(input.displayError).toBeNull();
-    expect(MembershipIdInput.dirty('wrong', 'M1234').displayError).toBe(MembershipIdInputError.incorrect);
+    expect(input.shownError).toBeNull();
+    expect(MembershipIdInput.dirty('wrong', 'M1234').shownError).toBe(MembershipIdInputError.incorrect);
     expect(String(MembershipIdInputError.incorrect)).toBe('MembershipIdInputError.incorrect');
   });
 

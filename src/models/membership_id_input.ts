@@ -13,10 +13,10 @@ export enum MembershipIdInputError {
 export class MembershipIdInput extends FormInput<string, MembershipIdInputError> {
   private constructor(
     value: string,
-    isPure: boolean,
+    pure: boolean,
     readonly memberNo: string | null,
   ) {
-    super(value, isPure);
+    super(value, pure);
   }
 
   static pure(value: string, memberNo: string | null): MembershipIdInput {
@@ -36,12 +36,12 @@ export class MembershipIdInput extends FormInput<string, MembershipIdInputError>
     return (
       other instanceof MembershipIdInput &&
       other.value === this.value &&
-      other.isPure === this.isPure &&
+      other.pure === this.pure &&
       other.memberNo === this.memberNo
     );
   }
 
   override get hashCode(): number {
-    return hashAll([this.value, this.isPure, this.memberNo]);
+    return hashAll([this.value, this.pure, this.memberNo]);
   }
 }

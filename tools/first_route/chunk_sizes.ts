@@ -24,14 +24,41 @@ export function measureChunks(
   serverUrl: string,
   scripts: readonly string[],
 ): FirstRouteChunk[] {
-  const origin = new URL(serverUrl).origin;
-  const files = new Set<string>();
-  for (const script of scripts) {
-    const url = new URL(script);
-    // Scripts from elsewhere are not part of the build.
-    if (url.origin === origin) files.add(decodeURIComponent(url.pathname).replace(/^\/+/, ''));
-  }
+  const files = new Set(scripts.flatMap((script) => builtFileOf(serverUrl, script)));
   return [...files].map((file) => measureChunk(outDir, file));
+}
+
+/** The path inside the build folder of a script the build's server handed out; none for scripts from elsewhere. */
+function builtFileOf(serverUrl: string, script: string): string[] {
+  const url = new URL(script);
+  if (url.origin !== new URL(serverUrl).origin) return [];
+  return [decodeURIComponent(url.pathname).replace(/^\/+/, '')];
+}
+
+/** A script as the browser fetched it, with the bytes that came over the network for it. */
+export interface FetchedScript {
+  readonly url: string;
+  readonly transferBytes: number;
+}
+
+/**
+ * The built files behind the scripts a page fetched from the server of that build, each counted as the
+ * browser fetched it: its bytes over the network, gzip-encoded by the server as a deployment serves it, with
+ * the headers. A file fetched twice counts twice, as it cost twice.
+ */
+export function fetchedChunks(
+  outDir: string,
+  serverUrl: string,
+  scripts: readonly FetchedScript[],
+): FirstRouteChunk[] {
+  const fetched = new Map<string, number>();
+  for (const { url, transferBytes } of scripts)
+    for (const file of builtFileOf(serverUrl, url))
+      fetched.set(file, (fetched.get(file) ?? 0) + transferBytes);
+  return [...fetched].map(([file, transferBytes]) => ({
+    ...measureChunk(outDir, file),
+    gzipBytes: transferBytes,
+  }));
 }
 
 function measureChunk(outDir: string, file: string): FirstRouteChunk {

@@ -11,6 +11,9 @@ export const usableScreenSelector =
 
 const usableScreenMark = 'usable-screen';
 
+/** The CPU slowdown at which the launch is measured: a mid-range phone against the machine the tools run on. */
+export const phoneCpuSlowdown = 4;
+
 export interface FetchedResource {
   readonly url: string;
   /** Milliseconds from navigation start. */
@@ -27,8 +30,14 @@ export interface UsableScreenLoad {
   readonly firstRouteMs: number;
   /** The scripts whose fetch started before the usable screen, in fetch order. */
   readonly scripts: readonly string[];
-  /** Every fetch that started before the usable screen, in fetch order. */
+  /** Every fetch that started before the usable screen, in fetch order, each read once it has ended. */
   readonly resources: readonly FetchedResource[];
+}
+
+/** The scripts fetched before the usable screen, each with the bytes it took over the network. */
+export function fetchedScripts(load: UsableScreenLoad): FetchedResource[] {
+  const scripts = new Set(load.scripts);
+  return load.resources.filter((resource) => scripts.has(resource.url));
 }
 
 export interface UsableScreenLoadOptions {
@@ -56,7 +65,10 @@ const watchUsableScreen = (selector: string) => `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-page', 'data-route'] });
 })()`;
 
-// Runs in the page: settles with the mark's time and what was fetched before it.
+// Runs in the page: settles with the mark's time and what was fetched before it. A fetch shows in the
+// resource timings only once it has ended, so they are read once no fetch has ended for a while: a script asked
+// for just before the mark still counts, with the bytes it took.
+const quietMs = 500;
 const readUsableScreen = `new Promise((resolve) => {
   const report = (mark) => {
     const firstRoute = performance.getEntriesByName('first-route', 'mark')[0];
@@ -75,11 +87,21 @@ const readUsableScreen = `new Promise((resolve) => {
       scripts: resources.map((entry) => entry.url).filter((url) => /\\.m?js(\\?|$)/.test(new URL(url).pathname)),
     });
   };
+  const whenQuiet = (mark) => {
+    let seen = -1;
+    const look = () => {
+      const count = performance.getEntriesByType('resource').length;
+      if (count === seen) return report(mark);
+      seen = count;
+      setTimeout(look, ${quietMs});
+    };
+    look();
+  };
   const marked = performance.getEntriesByName(${JSON.stringify(usableScreenMark)}, 'mark')[0];
-  if (marked) return report(marked);
+  if (marked) return whenQuiet(marked);
   new PerformanceObserver((list, observer) => {
     const mark = list.getEntriesByName(${JSON.stringify(usableScreenMark)})[0];
-    if (mark) { observer.disconnect(); report(mark); }
+    if (mark) { observer.disconnect(); whenQuiet(mark); }
   }).observe({ type: 'mark', buffered: true });
 })`;
 

@@ -49,8 +49,8 @@ export class DateOfBirthInput extends FormInput<DateTime | null, DateOfBirthInpu
   /** The birth date on the registration form and in its analytics records. */
   static readonly dateFormatWithDay = new DatePattern('yyyy/MM/dd');
 
-  private constructor(value: DateTime | null, isPure: boolean) {
-    super(value, isPure);
+  private constructor(value: DateTime | null, pure: boolean) {
+    super(value, pure);
   }
 
   static pure(value: DateTime | null = null): DateOfBirthInput {

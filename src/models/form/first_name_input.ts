@@ -8,8 +8,8 @@ export enum FirstNameInputError {
 
 /** The first name of the registration form. */
 export class FirstNameInput extends FormInput<string, FirstNameInputError> {
-  private constructor(value: string, isPure: boolean) {
-    super(value, isPure);
+  private constructor(value: string, pure: boolean) {
+    super(value, pure);
   }
 
   static pure(value = ''): FirstNameInput {

@@ -8,8 +8,8 @@ export enum LastNameInputError {
 
 /** The last name of the registration form. */
 export class LastNameInput extends FormInput<string, LastNameInputError> {
-  private constructor(value: string, isPure: boolean) {
-    super(value, isPure);
+  private constructor(value: string, pure: boolean) {
+    super(value, pure);
   }
 
   static pure(value = ''): LastNameInput {

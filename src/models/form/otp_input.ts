@@ -9,8 +9,8 @@ export enum OtpInputError {
 
 /** The one-time code as typed; any text but the empty one passes, the backend judges it. */
 export class OtpInput extends FormInput<string, OtpInputError> {
-  private constructor(value: string, isPure: boolean) {
-    super(value, isPure);
+  private constructor(value: string, pure: boolean) {
+    super(value, pure);
   }
 
   static pure(value = ''): OtpInput {

@@ -39,10 +39,10 @@ class PhoneNumberValue {
 export class PhoneNumberInput extends FormInput<PhoneNumberValue, PhoneNumberInputError> {
   private constructor(
     value: PhoneNumberValue,
-    isPure: boolean,
+    pure: boolean,
     private readonly rules: NationalNumberFormatter,
   ) {
-    super(value, isPure);
+    super(value, pure);
   }
 
   static pure(
@@ -66,11 +66,7 @@ export class PhoneNumberInput extends FormInput<PhoneNumberValue, PhoneNumberInp
    * field still shows it), with its pure or dirty mark.
    */
   withDefaultCountry(countryCode: CountryCode): PhoneNumberInput {
-    return new PhoneNumberInput(
-      new PhoneNumberValue(countryCode, this.value.number),
-      this.isPure,
-      this.rules,
-    );
+    return new PhoneNumberInput(new PhoneNumberValue(countryCode, this.value.number), this.pure, this.rules);
   }
 
   /** The forms await this before they judge a number. */

@@ -6,8 +6,8 @@ export enum PromotionalMessagesInputError {
 
 /** the promotional-messages box: valid only when ticked. */
 export class PromotionalMessagesInput extends FormInput<boolean, PromotionalMessagesInputError> {
-  private constructor(value: boolean, isPure: boolean) {
-    super(value, isPure);
+  private constructor(value: boolean, pure: boolean) {
+    super(value, pure);
   }
 
   static pure(value = false): PromotionalMessagesInput {

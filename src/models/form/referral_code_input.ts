@@ -2,8 +2,8 @@ import { FormInput } from '#/models/form_input';
 
 /** The optional referral code: always valid; trimmed only when it is sent. */
 export class ReferralCodeInput extends FormInput<string, never> {
-  private constructor(value: string, isPure: boolean) {
-    super(value, isPure);
+  private constructor(value: string, pure: boolean) {
+    super(value, pure);
   }
 
   static pure(value = ''): ReferralCodeInput {

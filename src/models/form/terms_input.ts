@@ -6,8 +6,8 @@ export enum TermsInputError {
 
 /** the terms box: valid only when ticked. */
 export class TermsInput extends FormInput<boolean, TermsInputError> {
-  private constructor(value: boolean, isPure: boolean) {
-    super(value, isPure);
+  private constructor(value: boolean, pure: boolean) {
+    super(value, pure);
   }
 
   static pure(value = false): TermsInput {

@@ -23,6 +23,7 @@ import { OverlayPortal } from '#/toolkit/overlay/overlay_portal';
 import { OverlayPortalController } from '#/toolkit/overlay/overlay_portal_controller';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { showOpenFailure } from '#/utils/show_route_failure';
+import { useMountedRef } from '#/widgets/use_mounted_ref';
 
 export interface CommonPageProps {
   children?: ReactNode;
@@ -66,14 +67,12 @@ export function CommonPage({
   useLayoutEffect(() => {
     options.current = { useOverlayLoading, afterError, afterCrmError };
   });
-  const mounted = useRef(false);
+  const mounted = useMountedRef(false);
   const session = useOptionalService(CrmSignOut);
   const notice = useOptionalService(SessionEndNotice);
   const stopWatchingForTop = useRef<(() => void) | null>(null);
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       overlay.hide();
       stopWatchingForTop.current?.();
     };

@@ -111,7 +111,7 @@ export function AccountTransactionPinForgetPage(): ReactNode {
               title: tr('setting_account_transaction_pin_forget_verify_phone_number'),
               hintText: tr('setting_account_transaction_pin_forget_verify_phone_number_placeholder'),
               errorText:
-                phone.displayError === null
+                phone.shownError === null
                   ? null
                   : tr('setting_account_transaction_pin_forget_verify_error_msg_1'),
               countryCode: phone.value.countryCode?.code,
@@ -129,7 +129,7 @@ export function AccountTransactionPinForgetPage(): ReactNode {
                 onTap={() => void openMonthPicker()}
                 textEditingController={dateController}
                 errorText={
-                  dateOfBirth.displayError === null
+                  dateOfBirth.shownError === null
                     ? null
                     : tr('setting_account_transaction_pin_forget_verify_error_msg_2')
                 }

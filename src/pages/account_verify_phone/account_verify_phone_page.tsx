@@ -95,7 +95,7 @@ export function AccountVerifyPhonePage(): ReactNode {
             phone={{
               title: tr('settings_account_verify_phone_phone_number'),
               hintText: tr('settings_account_verify_phone_phone_number_placeholder'),
-              errorText: phone.displayError === null ? null : tr('login_mobile_error_message_phone'),
+              errorText: phone.shownError === null ? null : tr('login_mobile_error_message_phone'),
               countryCode: phone.value.countryCode?.code,
               controller: controllers.phone,
               onCountryCodeTap: () => void openCountryPicker(),

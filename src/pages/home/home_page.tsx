@@ -74,13 +74,7 @@ export function HomePage({ keys }: { keys: HomeShowcaseKeys }): ReactNode {
 
   return (
     <div style={homeArea} data-page="home">
-      <PullToRefreshIndicator
-        armedAt={refreshArming}
-        onRefresh={() => {
-          bloc.add(new HomeFetchContentEvent());
-          return new Promise((resolve) => setTimeout(resolve, 1000));
-        }}
-      >
+      <PullToRefreshIndicator armedAt={refreshArming} onPull={() => bloc.add(new HomeFetchContentEvent())}>
         {state.isInPageLoading ? (
           <HomeLoadingView bannerHeight={bannerHeight} />
         ) : (

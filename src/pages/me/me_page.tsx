@@ -89,13 +89,7 @@ export function MePage({ isBenefitPreview }: { isBenefitPreview: boolean }): Rea
   return (
     <CommonPage useOverlayLoading={() => true}>
       <div data-page="me" style={{ ...page, backgroundColor: colorToCss(colors.background) }}>
-        <PullToRefreshIndicator
-          indicatorHeight={80}
-          onRefresh={async () => {
-            bloc.add(new MeFetchContentEvent(true));
-            await new Promise((resolve) => setTimeout(resolve, 1000));
-          }}
-        >
+        <PullToRefreshIndicator indicatorHeight={80} onPull={() => bloc.add(new MeFetchContentEvent(true))}>
           <MeAppBar
             isLoggedIn={state.isLoggedIn}
             name={state.name}

@@ -134,10 +134,7 @@ export function NotificationListPage(): ReactNode {
             <div key={category} role="tabpanel" data-tab-page={category} style={tabPagerPage}>
               <PullToRefreshIndicator
                 indicatorHeight={50}
-                onRefresh={() => {
-                  bloc.add(new NotificationListLoad(context));
-                  return new Promise((resolve) => setTimeout(resolve, 1000));
-                }}
+                onPull={() => bloc.add(new NotificationListLoad(context))}
               >
                 <div style={list}>
                   {state.itemsOf(category).map((item) => (

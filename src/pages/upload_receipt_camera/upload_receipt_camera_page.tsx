@@ -19,6 +19,7 @@ import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
 import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { useMountedRef } from '#/widgets/use_mounted_ref';
 
 const page: CSSProperties = {
   height: '100dvh',
@@ -89,10 +90,9 @@ export function UploadReceiptCameraPage(): ReactNode {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const pickerRef = useRef<HTMLInputElement | null>(null);
   const sessionRef = useRef<ReceiptCameraSession | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     const session = new ReceiptCameraSession(camera, {
       onPermissionDenied: () =>
         void navigator.pushNamed('/upload_receipt_permission_popup', {
@@ -113,7 +113,6 @@ export function UploadReceiptCameraPage(): ReactNode {
       void session.onLifecycleChanged(document.visibilityState === 'hidden' ? 'inactive' : 'resumed');
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
-      mounted.current = false;
       document.removeEventListener('visibilitychange', onVisibility);
       session.close();
     };

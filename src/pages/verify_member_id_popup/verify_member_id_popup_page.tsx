@@ -55,14 +55,14 @@ export function VerifyMemberIdPopupPage(): ReactNode {
   }, [bloc, controller]);
   const showsError = useBlocSelector(
     VerifyMemberIdPopupBloc,
-    (state) => state.membershipIdInput?.displayError != null,
+    (state) => state.membershipIdInput?.shownError != null,
   );
   const errorText = tr('settings_remove_account_popup_msg_member_id_error_msg');
   useBlocListener(
     VerifyMemberIdPopupBloc,
     (state) => {
       if (!state.shouldTrackConfirmToUnregisterEvent) return;
-      const shown = state.membershipIdInput?.displayError != null;
+      const shown = state.membershipIdInput?.shownError != null;
       tracking.trackEvent(
         TrackingEvent.named('AccountRemoveAccountVerifyIdConfirmToUnregister', {
           message: shown ? errorText : 'true',

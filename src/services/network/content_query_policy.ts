@@ -1,5 +1,10 @@
 import { logFailure } from '#/services/network/failure_log';
-import type { GraphQLClient, GraphQLQueryResult } from '#/utils/graphql_query_result';
+import {
+  type GraphQLClient,
+  type GraphQLQueryOptions,
+  type GraphQLQueryResult,
+  runQuery,
+} from '#/utils/graphql_query_result';
 
 // The two ways a facade method treats a failed content query.
 
@@ -26,13 +31,31 @@ export async function yieldingOnError<T>(result: Promise<GraphQLQueryResult<T>>)
   }
 }
 
-/** One item by its id, sent as "id": fails on a query error; null without data. */
-export function queryById<V, O, T>(
+/** A generated module's variables and options records of the operation `N`. */
+export type Operation<N extends string> = Record<`Variables$Query$${N}`, new (fields: never) => unknown> &
+  Record<`Options$Query$${N}`, new (variables: never) => GraphQLQueryOptions<unknown>>;
+
+/** What the variables record of the operation `N` is made from. */
+export type FieldsOf<M, N extends string> =
+  M extends Record<`Variables$Query$${N}`, new (fields: infer F) => unknown> ? F : never;
+
+/** The parsed result of the operation `N`. */
+export type DataOf<M, N extends string> =
+  M extends Record<`Options$Query$${N}`, new (variables: never) => GraphQLQueryOptions<infer T>> ? T : never;
+
+/**
+ * Runs the operation `name` of its generated module on the client, with the variables made from `fields`:
+ * fails on a query error; null without data.
+ */
+export function runOperation<M extends Operation<N>, N extends string>(
   client: GraphQLClient,
-  id: string,
-  Variables: new (fields: { id: string }) => V,
-  Options: new (variables: V) => O,
-  query: (client: GraphQLClient, options: O) => Promise<GraphQLQueryResult<T>>,
-): Promise<T | null> {
-  return throwingOnError(query(client, new Options(new Variables({ id }))));
+  module: M,
+  name: N,
+  fields: FieldsOf<M, N>,
+): Promise<DataOf<M, N> | null> {
+  const Variables = module[`Variables$Query$${name}` as const] as new (fields: FieldsOf<M, N>) => unknown;
+  const Options = module[`Options$Query$${name}` as const] as new (
+    variables: unknown,
+  ) => GraphQLQueryOptions<DataOf<M, N>>;
+  return throwingOnError(runQuery(client, new Options(new Variables(fields))));
 }

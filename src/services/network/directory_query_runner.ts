@@ -1,7 +1,12 @@
 import type { DateTime } from '#/models/date_time';
-import { throwingOnError } from '#/services/network/content_query_policy';
+import {
+  type DataOf,
+  type FieldsOf,
+  type Operation,
+  runOperation,
+} from '#/services/network/content_query_policy';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
-import { type GraphQLClient, type GraphQLQueryOptions, runQuery } from '#/utils/graphql_query_result';
+import type { GraphQLClient } from '#/utils/graphql_query_result';
 
 /** What a directory list is asked for with; rooms and promotions add one more variable. */
 export interface DirectoryListFilter {
@@ -10,16 +15,6 @@ export interface DirectoryListFilter {
   readonly tagIds: readonly string[];
   readonly sort: readonly string[];
 }
-
-/** A generated module's variables and options records of the operation `N`. */
-type Operation<N extends string> = Record<`Variables$Query$${N}`, new (fields: never) => unknown> &
-  Record<`Options$Query$${N}`, new (variables: never) => GraphQLQueryOptions<unknown>>;
-
-type FieldsOf<M, N extends string> =
-  M extends Record<`Variables$Query$${N}`, new (fields: infer F) => unknown> ? F : never;
-
-type DataOf<M, N extends string> =
-  M extends Record<`Options$Query$${N}`, new (variables: never) => GraphQLQueryOptions<infer T>> ? T : never;
 
 const operation = {
   hotelList: () =>
@@ -87,11 +82,7 @@ export class DirectoryQueryRunner {
     fields: FieldsOf<M, N>,
   ): Promise<DataOf<M, N> | null> {
     const [loaded, client] = await Promise.all([module(), this.graphQLClient()]);
-    const Variables = loaded[`Variables$Query$${name}` as const] as new (fields: FieldsOf<M, N>) => unknown;
-    const Options = loaded[`Options$Query$${name}` as const] as new (
-      variables: unknown,
-    ) => GraphQLQueryOptions<DataOf<M, N>>;
-    return throwingOnError(runQuery(client, new Options(new Variables(fields))));
+    return runOperation(client, loaded, name, fields);
   }
 
   /** A list in its plain form, or in its tag-filter form when tags are chosen. */

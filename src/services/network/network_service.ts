@@ -50,7 +50,10 @@ import type { UpdateSocialRequest } from '#/services/network/models/update_socia
 import type { UploadPaymentSlipRequest } from '#/services/network/models/upload_payment_slip_request';
 import type { UseVouchersRequest } from '#/services/network/models/use_vouchers_request';
 import type { OAuth2Token } from '#/services/network/oauth2_token';
-import type { PageContentQueryRunner } from '#/services/network/page_content_query_runner';
+import type {
+  NotificationTemplateQuery,
+  PageContentQueryRunner,
+} from '#/services/network/page_content_query_runner';
 import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import type { GraphQLClient } from '#/utils/graphql_query_result';
@@ -442,23 +445,27 @@ export class NetworkService extends DirectoryQueries {
   }
 
   async getNotificationTemplateArticleById(id: number) {
-    return (await this.pageContentQueries()).getNotificationTemplateArticleById(id);
+    return this.notificationTemplate('GetNotificationTemplateArticleById', id);
   }
 
   async getNotificationTemplateSeasonalById(id: number) {
-    return (await this.pageContentQueries()).getNotificationTemplateSeasonalById(id);
+    return this.notificationTemplate('GetNotificationTemplateSeasonalById', id);
   }
 
   async getNotificationTemplatePromotion1ById(id: number) {
-    return (await this.pageContentQueries()).getNotificationTemplatePromotion1ById(id);
+    return this.notificationTemplate('GetNotificationTemplatePromotion1ById', id);
   }
 
   async getNotificationTemplatePromotion2ById(id: number) {
-    return (await this.pageContentQueries()).getNotificationTemplatePromotion2ById(id);
+    return this.notificationTemplate('GetNotificationTemplatePromotion2ById', id);
   }
 
   async getNotificationTemplatePromotion3ById(id: number) {
-    return (await this.pageContentQueries()).getNotificationTemplatePromotion3ById(id);
+    return this.notificationTemplate('GetNotificationTemplatePromotion3ById', id);
+  }
+
+  private async notificationTemplate<N extends NotificationTemplateQuery>(name: N, id: number) {
+    return (await this.pageContentQueries()).getNotificationTemplateById(name, id);
   }
 
   // NetworkServiceSearch

@@ -2,7 +2,13 @@ import type { DateTime } from '#/models/date_time';
 import type { MarketingDirectoryBannersType } from '#/models/marketing_directory/marketing_directory_banners_type';
 import { MarketingDirectoryTabConfig } from '#/models/marketing_directory/marketing_directory_tab_config';
 import type { AdminServerClient } from '#/services/network/admin_server_client';
-import { queryById, throwingOnError } from '#/services/network/content_query_policy';
+import {
+  type DataOf,
+  type FieldsOf,
+  type Operation,
+  runOperation,
+  throwingOnError,
+} from '#/services/network/content_query_policy';
 import type { PromotionBindingMarketType } from '#/services/network/models/promotion_binding_market_type';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import type { GraphQLClient } from '#/utils/graphql_query_result';
@@ -13,6 +19,35 @@ function templateIdText(id: number): string {
     throw new RangeError(`A notification template id is a whole number, not ${id}`);
   return String(id);
 }
+
+/** The notification templates' queries by their names, each in its generated module, loaded on first use. */
+const notificationTemplates = {
+  GetNotificationTemplateArticleById: () =>
+    retryFailedImport(
+      import('#/__generated__/graphql/public_items/get_notification_template_article_by_id.graphql.ts'),
+    ),
+  GetNotificationTemplateSeasonalById: () =>
+    retryFailedImport(
+      import('#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql.ts'),
+    ),
+  GetNotificationTemplatePromotion1ById: () =>
+    retryFailedImport(
+      import('#/__generated__/graphql/public_items/get_notification_template_promotion1_by_id.graphql.ts'),
+    ),
+  GetNotificationTemplatePromotion2ById: () =>
+    retryFailedImport(
+      import('#/__generated__/graphql/public_items/get_notification_template_promotion2_by_id.graphql.ts'),
+    ),
+  GetNotificationTemplatePromotion3ById: () =>
+    retryFailedImport(
+      import('#/__generated__/graphql/public_items/get_notification_template_promotion3_by_id.graphql.ts'),
+    ),
+};
+
+export type NotificationTemplateQuery = keyof typeof notificationTemplates;
+type NotificationTemplateData = {
+  [N in NotificationTemplateQuery]: DataOf<Awaited<ReturnType<(typeof notificationTemplates)[N]>>, N>;
+};
 
 /**
  * The content queries of the pages opened after the launch (terms, notification templates, tiers, the
@@ -59,114 +94,17 @@ export class PageContentQueryRunner {
     return throwingOnError(query$GetReceiptTnC(client));
   }
 
-  async getNotificationTemplateArticleById(id: number) {
-    const [
-      {
-        Options$Query$GetNotificationTemplateArticleById,
-        Variables$Query$GetNotificationTemplateArticleById,
-        query$GetNotificationTemplateArticleById,
-      },
-      client,
-    ] = await this.withClient(
-      retryFailedImport(
-        import('#/__generated__/graphql/public_items/get_notification_template_article_by_id.graphql.ts'),
-      ),
-    );
-    return queryById(
-      client,
-      templateIdText(id),
-      Variables$Query$GetNotificationTemplateArticleById,
-      Options$Query$GetNotificationTemplateArticleById,
-      query$GetNotificationTemplateArticleById,
-    );
-  }
-
-  async getNotificationTemplateSeasonalById(id: number) {
-    const [
-      {
-        Options$Query$GetNotificationTemplateSeasonalById,
-        Variables$Query$GetNotificationTemplateSeasonalById,
-        query$GetNotificationTemplateSeasonalById,
-      },
-      client,
-    ] = await this.withClient(
-      retryFailedImport(
-        import('#/__generated__/graphql/public_items/get_notification_template_seasonal_by_id.graphql.ts'),
-      ),
-    );
-    return queryById(
-      client,
-      templateIdText(id),
-      Variables$Query$GetNotificationTemplateSeasonalById,
-      Options$Query$GetNotificationTemplateSeasonalById,
-      query$GetNotificationTemplateSeasonalById,
-    );
-  }
-
-  async getNotificationTemplatePromotion1ById(id: number) {
-    const [
-      {
-        Options$Query$GetNotificationTemplatePromotion1ById,
-        Variables$Query$GetNotificationTemplatePromotion1ById,
-        query$GetNotificationTemplatePromotion1ById,
-      },
-      client,
-    ] = await this.withClient(
-      retryFailedImport(
-        import('#/__generated__/graphql/public_items/get_notification_template_promotion1_by_id.graphql.ts'),
-      ),
-    );
-    return queryById(
-      client,
-      templateIdText(id),
-      Variables$Query$GetNotificationTemplatePromotion1ById,
-      Options$Query$GetNotificationTemplatePromotion1ById,
-      query$GetNotificationTemplatePromotion1ById,
-    );
-  }
-
-  async getNotificationTemplatePromotion2ById(id: number) {
-    const [
-      {
-        Options$Query$GetNotificationTemplatePromotion2ById,
-        Variables$Query$GetNotificationTemplatePromotion2ById,
-        query$GetNotificationTemplatePromotion2ById,
-      },
-      client,
-    ] = await this.withClient(
-      retryFailedImport(
-        import('#/__generated__/graphql/public_items/get_notification_template_promotion2_by_id.graphql.ts'),
-      ),
-    );
-    return queryById(
-      client,
-      templateIdText(id),
-      Variables$Query$GetNotificationTemplatePromotion2ById,
-      Options$Query$GetNotificationTemplatePromotion2ById,
-      query$GetNotificationTemplatePromotion2ById,
-    );
-  }
-
-  async getNotificationTemplatePromotion3ById(id: number) {
-    const [
-      {
-        Options$Query$GetNotificationTemplatePromotion3ById,
-        Variables$Query$GetNotificationTemplatePromotion3ById,
-        query$GetNotificationTemplatePromotion3ById,
-      },
-      client,
-    ] = await this.withClient(
-      retryFailedImport(
-        import('#/__generated__/graphql/public_items/get_notification_template_promotion3_by_id.graphql.ts'),
-      ),
-    );
-    return queryById(
-      client,
-      templateIdText(id),
-      Variables$Query$GetNotificationTemplatePromotion3ById,
-      Options$Query$GetNotificationTemplatePromotion3ById,
-      query$GetNotificationTemplatePromotion3ById,
-    );
+  /** A notification template by its id, sent as "id" in its decimal text: fails on a query error; null without data. */
+  async getNotificationTemplateById<N extends NotificationTemplateQuery>(
+    name: N,
+    id: number,
+  ): Promise<NotificationTemplateData[N] | null> {
+    const idText = templateIdText(id);
+    // The table's row of this name is the module of this operation.
+    const module = notificationTemplates[name] as unknown as () => Promise<Operation<N>>;
+    const [loaded, client] = await this.withClient(module());
+    const data = await runOperation(client, loaded, name, { id: idText } as FieldsOf<Operation<N>, N>);
+    return data as NotificationTemplateData[N] | null;
   }
 
   async getMemberTiers() {

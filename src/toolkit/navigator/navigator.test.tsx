@@ -283,6 +283,21 @@ describe('Navigator', () => {
     expect(window.location.href).toBe(url);
   });
 
+  it('tells who waits for the page on top once that page is in the document, passing over a route that left before', async () => {
+    const { navigator } = renderNavigator();
+    const seen: string[] = [];
+    const drawn = (text: string) => () => seen.push(screen.queryByText(text) ? `${text} drawn` : 'not drawn');
+    // The first route is drawn with the navigator's first commit.
+    navigator().whenTopMounted(drawn('/a count 0'));
+    expect(seen).toEqual(['/a count 0 drawn']);
+    void navigator().pushNamed('/b');
+    navigator().whenTopMounted(drawn('/dialog count 0'));
+    // Replaced before its page was drawn.
+    void navigator().pushReplacementNamed('/dialog');
+    expect(seen).toEqual(['/a count 0 drawn']);
+    await waitFor(() => expect(seen).toEqual(['/a count 0 drawn', '/dialog count 0 drawn']));
+  });
+
   it('gives the navigator key to code outside the tree and clears it on unmount', () => {
     const { key } = renderNavigator();
     expect(key.current?.currentRoute?.settings.name).toBe('/a');

@@ -87,6 +87,9 @@ export class NavigatorState {
   /** The route whose pages ask for the push being made now; null for code outside any route. */
   private askingRoute: Route | null = null;
   private readonly routeHandles = new WeakMap<Route, NavigatorState>();
+  /** Routes whose page has been put in the document, and who waits to hear of the next one. */
+  private readonly mounted = new WeakSet<Route>();
+  private readonly mountListeners = new Set<() => void>();
 
   constructor(options: NavigatorStateOptions) {
     this.generator = options.onGenerateRoute;
@@ -164,6 +167,35 @@ export class NavigatorState {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Told by the route's layer once the route's page is in the document. */
+  didMount(route: Route): void {
+    this.mounted.add(route);
+    for (const listener of [...this.mountListeners]) listener();
+  }
+
+  /**
+   * Calls `listener` once, as soon as the route on top has its page in the document (at once when it has, or
+   * when the stack is empty): a route is on the stack from its push, its page only from the commit after it.
+   * A route that leaves before its page is drawn is passed over for the one then on top. Returns the way to
+   * stop waiting.
+   */
+  whenTopMounted(listener: () => void): () => void {
+    const stop = () => {
+      this.mountListeners.delete(check);
+      unsubscribe();
+    };
+    const check = () => {
+      const top = this.currentRoute;
+      if (top !== null && !this.mounted.has(top)) return;
+      stop();
+      listener();
+    };
+    this.mountListeners.add(check);
+    const unsubscribe = this.subscribe(check);
+    check();
+    return stop;
   }
 
   canPop(): boolean {

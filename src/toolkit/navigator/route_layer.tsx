@@ -4,6 +4,7 @@ import {
   memo,
   type ReactNode,
   useContext,
+  useEffect,
   useMemo,
   useState,
 } from 'react';
@@ -72,6 +73,8 @@ export const RouteLayer = memo(function RouteLayer({
   const [overlayHost] = useState(() => new OverlayHost());
   // A double tap's second touch lands on the route the first one opened: a route just come to the top holds input.
   const hold = useInputHold(current, pointerDowns);
+  // After the page's own effects: its first render is in the document.
+  useEffect(() => navigator.didMount(route), [navigator, route]);
   const onClickCapture = (event: MouseEvent) => {
     hold.onClickCapture(event);
     if (event.isPropagationStopped()) return;

@@ -71,6 +71,27 @@ describe('PullToRefreshIndicator', () => {
     expect(container.querySelector('[data-refresh-strip]')).toBeNull();
   });
 
+  it('asks once for a refresh it is not told the end of, and shows it for a second', async () => {
+    vi.useFakeTimers();
+    try {
+      const onPull = vi.fn();
+      const { container } = render(
+        <PullToRefreshIndicator onPull={onPull}>
+          <p>empty</p>
+        </PullToRefreshIndicator>,
+      );
+      await act(async () => pull(container.querySelector('[data-pull-to-refresh]')!, 200));
+      expect(onPull).toHaveBeenCalledTimes(1);
+      await act(() => vi.advanceTimersByTimeAsync(999));
+      expect(container.querySelector('[data-refresh-strip]')).not.toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(container.querySelector('[data-refresh-strip]')).toBeNull();
+      expect(onPull).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('tells what lies in the list how far it is pulled, and how it moves back', async () => {
     const { container } = render(
       <PullToRefreshIndicator onRefresh={() => Promise.resolve()}>

@@ -11,11 +11,25 @@ import {
 import { type PullPhase, usePullGesture } from '#/widgets/loading/pull_to_refresh_gesture';
 import { PullToRefreshLoadingView } from '#/widgets/loading/pull_to_refresh_loading_view';
 
-interface PullToRefreshIndicatorProps {
+/** What a pull past the arming distance runs: a refresh the indicator waits for, or one it shows for a while. */
+type RefreshAction =
+  | {
+      /** The refresh lasts until the returned promise settles. */
+      readonly onRefresh: () => Promise<unknown>;
+      readonly onPull?: never;
+    }
+  | {
+      /** Asks for the refresh; the indicator shows for a second, whether or not the reply has come by then. */
+      readonly onPull: () => void;
+      readonly onRefresh?: never;
+    };
+
+/** How long the indicator shows after `onPull`. */
+const pulledRefreshMs = 1000;
+
+type PullToRefreshIndicatorProps = RefreshAction & {
   /** The list; the indicator is its scrolling area, so an empty list can still be pulled. */
   children?: ReactNode;
-  /** The refresh lasts until the returned promise settles. */
-  onRefresh: () => Promise<unknown>;
   indicatorHeight?: number;
   indicatorTop?: number;
   /**
@@ -23,7 +37,7 @@ interface PullToRefreshIndicatorProps {
    * `indicatorHeight`, and the spinner rides at `spinnerTravel` times the pull (1 when armed) from the top.
    */
   armedAt?: { readonly shareOfExtent: number; readonly spinnerTravel: number };
-}
+};
 
 /** How far the list is pulled down now, and over how long it moves there; what lies in the list may follow it. */
 interface PullToRefreshPull {
@@ -48,10 +62,11 @@ const scroller: CSSProperties = {
   overscrollBehaviorY: 'contain',
 };
 
-/** Wraps a list so that pulling it down past `indicatorHeight` runs `onRefresh`. */
+/** Wraps a list so that pulling it down past `indicatorHeight` runs its refresh. */
 export function PullToRefreshIndicator({
   children,
-  onRefresh,
+  onRefresh: refreshUntilDone,
+  onPull,
   indicatorHeight: fixedArmDistance = 65,
   indicatorTop = 0,
   armedAt,
@@ -65,6 +80,12 @@ export function PullToRefreshIndicator({
   const [phase, setPhase] = useState<PullPhase>({ kind: 'idle' });
   const indicatorHeight = armedAt ? (area?.clientHeight ?? 0) * armedAt.shareOfExtent || 1 : fixedArmDistance;
   const armShare = armedAt?.shareOfExtent ?? null;
+  const onRefresh =
+    refreshUntilDone ??
+    (() => {
+      onPull?.();
+      return new Promise((resolve) => setTimeout(resolve, pulledRefreshMs));
+    });
   const live = useRef({ onRefresh, indicatorHeight, armShare, phase });
   live.current = { onRefresh, indicatorHeight, armShare, phase };
 

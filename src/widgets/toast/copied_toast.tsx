@@ -5,6 +5,7 @@ import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
+import { useMountedRef } from '#/widgets/use_mounted_ref';
 
 /** How long the notice stays once something was copied. */
 const copiedToastDuration = 2000;
@@ -58,14 +59,13 @@ export function CopiedToast({
 export function useCopiedToast(): { readonly isVisible: boolean; readonly show: () => void } {
   const [isVisible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  const mounted = useMountedRef(true);
+  useEffect(
+    () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
   const show = useCallback(() => {
     if (!mounted.current) return;
     if (timer.current !== null) clearTimeout(timer.current);
@@ -73,6 +73,6 @@ export function useCopiedToast(): { readonly isVisible: boolean; readonly show: 
     timer.current = setTimeout(() => {
       if (mounted.current) setVisible(false);
     }, copiedToastDuration);
-  }, []);
+  }, [mounted]);
   return { isVisible, show };
 }

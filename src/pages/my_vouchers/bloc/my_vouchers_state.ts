@@ -12,13 +12,9 @@ import type { LocalizationService } from '#/services/localization_service';
 import { field, valueClass } from '#/toolkit/value_class';
 
 export class MyVouchersState extends valueClass(CommonPageState, {
-  /** Compared with the three tabs' lists built from it. */
-  voucherListResponse: field<VoucherListResponse | null>(null)
-    .keptOnNull()
-    .comparedAs((response, owner): unknown => {
-      const state = owner as MyVouchersState;
-      return [response, state.availableVouchers, state.usedVouchers, state.expiredVouchers];
-    }),
+  // The three tabs' lists are built from this reply, the picks and the filter alone, so comparing these
+  // compares the lists too, without building them.
+  voucherListResponse: field<VoucherListResponse | null>(null).keptOnNull(),
   /** Coupon numbers picked for redemption, in the order picked. */
   selectedCouponIds: field<readonly string[]>([]),
   voucherListOptionsResponse: field<Query$GetVoucherListOptions | null>(null).keptOnNull(),
@@ -33,36 +29,40 @@ export class MyVouchersState extends valueClass(CommonPageState, {
 }) {
   readonly tabs: readonly MyVouchersTab[] = MyVouchersTab.values;
   readonly selectedTab: MyVouchersTab = MyVouchersTab.available;
+  /** Each tab's list, built on first use: the state never changes, and the page reads them on every render. */
+  private readonly builtLists = new Map<MyVouchersTab, VoucherListViewDisplayModel | null>();
 
   static initial(): MyVouchersState {
     return new MyVouchersState({ selectedFilter: new Map() });
   }
 
   get availableVouchers(): VoucherListViewDisplayModel | null {
-    return VoucherListReponseExtension.buildVoucherListModel(
-      this.voucherListResponse,
-      this.selectedCouponIds,
-      this.selectedFilter,
-      MyVouchersTab.available,
-    );
+    return this.listOf(MyVouchersTab.available, this.selectedCouponIds);
   }
 
   get usedVouchers(): VoucherListViewDisplayModel | null {
-    return VoucherListReponseExtension.buildVoucherListModel(
-      this.voucherListResponse,
-      [],
-      this.selectedFilter,
-      MyVouchersTab.used,
-    );
+    return this.listOf(MyVouchersTab.used, []);
   }
 
   get expiredVouchers(): VoucherListViewDisplayModel | null {
-    return VoucherListReponseExtension.buildVoucherListModel(
-      this.voucherListResponse,
-      [],
-      this.selectedFilter,
-      MyVouchersTab.expired,
-    );
+    return this.listOf(MyVouchersTab.expired, []);
+  }
+
+  private listOf(
+    tab: MyVouchersTab,
+    selectedCouponIds: readonly string[],
+  ): VoucherListViewDisplayModel | null {
+    if (!this.builtLists.has(tab))
+      this.builtLists.set(
+        tab,
+        VoucherListReponseExtension.buildVoucherListModel(
+          this.voucherListResponse,
+          selectedCouponIds,
+          this.selectedFilter,
+          tab,
+        ),
+      );
+    return this.builtLists.get(tab) ?? null;
   }
 
   /** Picks that the available tab shows under the current filter, in the order picked. */

@@ -43,10 +43,7 @@ export function MyVouchersTabContent({ tab }: { tab: MyVouchersTab }): ReactNode
       model={model}
       onAddCoupon={isAvailable ? (id) => bloc.add(new MyVouchersAddCouponPressedEvent(id)) : null}
       onMinusCoupon={isAvailable ? (id) => bloc.add(new MyVouchersMinusCouponPressedEvent(id)) : null}
-      onRefresh={async () => {
-        bloc.add(new MyVouchersStartEvent());
-        await new Promise((resolve) => setTimeout(resolve, 1000));
-      }}
+      onPull={() => bloc.add(new MyVouchersStartEvent())}
     />
   );
 }

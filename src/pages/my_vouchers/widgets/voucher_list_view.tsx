@@ -10,17 +10,18 @@ export function VoucherListView({
   model,
   onAddCoupon,
   onMinusCoupon,
-  onRefresh,
+  onPull,
 }: {
   model: VoucherListViewDisplayModel | null;
   onAddCoupon?: ((couponNo: string) => void) | null;
   onMinusCoupon?: ((couponNo: string) => void) | null;
-  onRefresh: () => Promise<void>;
+  /** Asks for the reload; the indicator shows for its while. */
+  onPull: () => void;
 }): ReactNode {
   if (model === null) return null;
   if (model.items.length === 0) {
     return (
-      <PullToRefreshIndicator onRefresh={onRefresh}>
+      <PullToRefreshIndicator onPull={onPull}>
         <div style={{ minHeight: 'calc(100dvh - 250px)' }}>
           <CommonEmptyView topPadding={66} titleKey="me_page_my_vouchers_no_content" />
         </div>
@@ -28,7 +29,7 @@ export function VoucherListView({
     );
   }
   return (
-    <PullToRefreshIndicator onRefresh={onRefresh} indicatorHeight={50} indicatorTop={10}>
+    <PullToRefreshIndicator onPull={onPull} indicatorHeight={50} indicatorTop={10}>
       <div
         style={{
           display: 'flex',

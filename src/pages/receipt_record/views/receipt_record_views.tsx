@@ -7,15 +7,9 @@ import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { useBloc } from '#/toolkit/bloc/bloc_provider';
 import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 
-const refreshIndicatorMs = 1000;
-
-function useRefresh(): () => Promise<void> {
+function useRefresh(): () => void {
   const bloc = useBloc(ReceiptRecordBloc);
-  // The indicator closes after a second whether or not the reply has come.
-  return () => {
-    bloc.add(new StartReceiptRecordEvent());
-    return new Promise((resolve) => setTimeout(resolve, refreshIndicatorMs));
-  };
+  return () => bloc.add(new StartReceiptRecordEvent());
 }
 
 /** The records when the member has no campaign; its page view goes with every build. */
@@ -34,7 +28,7 @@ export function StandardReceiptRecordView({
   });
   return (
     <div data-receipt-presentation="standard" style={{ height: '100%' }}>
-      <ReceiptRecordListView receipts={receipts} onRefresh={refresh} bottomSpace={bottomSpace} />
+      <ReceiptRecordListView receipts={receipts} onPull={refresh} bottomSpace={bottomSpace} />
     </div>
   );
 }
@@ -56,7 +50,7 @@ export function CampaignReceiptRecordView({
   }, []);
   return (
     <div data-receipt-presentation="campaign" style={{ height: '100%' }}>
-      <ReceiptRecordListView receipts={receipts} onRefresh={refresh} bottomSpace={bottomSpace} />
+      <ReceiptRecordListView receipts={receipts} onPull={refresh} bottomSpace={bottomSpace} />
     </div>
   );
 }

@@ -9,17 +9,18 @@ import { CommonEmptyView } from '#/widgets/text/common_empty_view';
 /** The receipts, or the empty view; both can be pulled down to refresh. */
 export function ReceiptRecordListView({
   receipts,
-  onRefresh,
+  onPull,
   bottomSpace = 0,
 }: {
   receipts: readonly SalesReceipt[];
-  onRefresh: () => Promise<unknown>;
+  /** Asks for the reload; the indicator shows for its while. */
+  onPull: () => void;
   /** Kept free below the last receipt for what lies over the list's foot (the counter reminder). */
   bottomSpace?: number;
 }): ReactNode {
   if (receipts.length === 0) {
     return (
-      <PullToRefreshIndicator onRefresh={onRefresh}>
+      <PullToRefreshIndicator onPull={onPull}>
         <div style={{ minHeight: 'calc(100dvh - 246px)' }} data-receipt-empty="">
           <CommonEmptyView topPadding={22} titleKey="upload_receipt_my_receipt_no_content_msg" />
         </div>
@@ -27,7 +28,7 @@ export function ReceiptRecordListView({
     );
   }
   return (
-    <PullToRefreshIndicator onRefresh={onRefresh} indicatorTop={16}>
+    <PullToRefreshIndicator onPull={onPull} indicatorTop={16}>
       <div
         data-receipt-list=""
         style={{

@@ -39,7 +39,7 @@ describe('VerifyMemberIdPopupBloc', () => {
       expect(bloc.state.targetRouteMeta.value).toEqual(new PopRouteMeta(VerifyMemberIdPopupResult.success));
     } else {
       expect(bloc.state.targetRouteMeta.value).toBeNull();
-      expect(bloc.state.membershipIdInput?.displayError).toBe(MembershipIdInputError.incorrect);
+      expect(bloc.state.membershipIdInput?.shownError).toBe(MembershipIdInputError.incorrect);
     }
   });
 
@@ -47,7 +47,7 @@ describe('VerifyMemberIdPopupBloc', () => {
     const bloc = await confirmWith('wrong');
     bloc.add(new VerifyMemberIdPopupMembershipIdChangedEvent('wrong2'));
     await settle();
-    expect(bloc.state.membershipIdInput?.displayError).toBeNull();
+    expect(bloc.state.membershipIdInput?.shownError).toBeNull();
   });
 
   it('goes back to the account page from its primary button', async () => {

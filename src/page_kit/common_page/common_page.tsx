@@ -68,8 +68,12 @@ export function CommonPage({
   const mounted = useRef(false);
   const session = useOptionalService(CrmSignOut);
   const stopWatchingForTop = useRef<(() => void) | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: showLoading reads refs and the one overlay only
   useEffect(() => {
     mounted.current = true;
+    // Mounted again (strict mode, a page shown again): the overlay hidden on the way out comes back while
+    // the bloc still loads, since the loading listener only hears of changes.
+    if (loading.current.state || loading.current.opening) showLoading();
     return () => {
       mounted.current = false;
       overlay.hide();

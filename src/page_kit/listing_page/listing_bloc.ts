@@ -67,8 +67,8 @@ export function carrySelection(
 
 /**
  * A category listing: loads tags, banners and the list (again when asked after a failed load), re-queries on
- * every sort or filter change, and turns a card tap into a route request. Requests are numbered: only the latest one's reply or failure reaches the
- * screen, and loading stays on while any request is out.
+ * every sort or filter change, and turns a card tap into a route request. Requests are numbered: only the
+ * latest one's reply or failure reaches the screen, and loading stays on while any request is out.
  */
 export abstract class ListingBloc<
   Item,

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CrmSignOut } from '#/models/crm_sign_out';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
@@ -57,6 +58,8 @@ const crmFailure = () =>
 
 let bloc: TestBloc;
 let overlayLoading = false;
+/** Whether the page's bloc is already loading when its page is first drawn, as a bloc that starts at once. */
+let loadingFromStart = false;
 const afterError = vi.fn();
 const afterCrmError = vi.fn();
 
@@ -99,6 +102,7 @@ function generate(settings: RouteSettings): Route | Promise<Route> | null {
             type={TestBloc}
             create={() => {
               bloc = new TestBloc();
+              if (loadingFromStart) bloc.add(new SetLoadingEvent(true));
               return bloc;
             }}
           >
@@ -123,16 +127,17 @@ function generate(settings: RouteSettings): Route | Promise<Route> | null {
   }
 }
 
-function renderApp() {
+function renderApp({ strict = false }: { strict?: boolean } = {}) {
   const key = createNavigatorKey();
-  render(
+  const navigator = (
     <Navigator
       initialRoute="/start"
       onGenerateRoute={generate}
       navigatorKey={key}
       handleBrowserBack={false}
-    />,
+    />
   );
+  render(strict ? <StrictMode>{navigator}</StrictMode> : navigator);
   const names = () => key.current!.routes.map((route) => route.settings.name);
   return { navigator: (): NavigatorState => key.current!, names };
 }
@@ -142,6 +147,7 @@ const push = (name: string) => new PushRouteMeta(new RouteSettings({ name }));
 afterEach(() => {
   cleanup();
   overlayLoading = false;
+  loadingFromStart = false;
   afterError.mockReset();
   afterCrmError.mockReset();
   failingToLoad.clear();
@@ -386,6 +392,20 @@ describe('CommonPage loading', () => {
       outcome === 'loads' ? ['/start', '/slow_page'] : ['/start', '/general_error_popup'],
       false,
     ]);
+  });
+
+  // Strict mode mounts, unmounts and mounts again, as a page kept aside and shown again would be.
+  it.each([
+    ['over the body', false],
+    ['over the whole route', true],
+  ])('shows %s the loading of a bloc that loads from its start, mounted twice', (_, overlaid) => {
+    overlayLoading = overlaid;
+    loadingFromStart = true;
+    renderApp({ strict: true });
+    const loading = () => document.querySelector('[data-route="/start"] [data-loading]');
+    expect(loading()).not.toBeNull();
+    act(() => bloc.add(new SetLoadingEvent(false)));
+    expect(loading()).toBeNull();
   });
 
   it('shows an error popup above the loading overlay', () => {

@@ -71,7 +71,11 @@ export function CommonPage({
   const session = useOptionalService(CrmSignOut);
   const notice = useOptionalService(SessionEndNotice);
   const stopWatchingForTop = useRef<(() => void) | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: showLoading reads refs and the one overlay only
   useEffect(() => {
+    // Mounted again (strict mode, a page shown again): the overlay hidden on the way out comes back while
+    // the bloc still loads, since the loading listener only hears of changes.
+    if (loading.current.state || loading.current.opening) showLoading();
     return () => {
       overlay.hide();
       stopWatchingForTop.current?.();

@@ -11,13 +11,15 @@ import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useServiceReader } from '#/toolkit/providers/service_provider';
-import { CommonAppBar } from '#/widgets/app_bar/common_app_bar';
+import { WaitingAppBar } from '#/widgets/app_bar/waiting_app_bar';
 
 // biome-ignore lint/suspicious/noExplicitAny: any page's own model and state classes
 type AnyDetailBloc = DetailPageBloc<any, any>;
 type ModelOf<B extends AnyDetailBloc> = NonNullable<B['state']['displayModel']>;
 
 const body: CSSProperties = { position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' };
+// Not a layer of its own, so that the bar inside it can lie above the loading view.
+const waitingBody: CSSProperties = { height: '100%' };
 export type DetailServices = ReturnType<typeof useServiceReader>;
 
 interface DetailPageProps<B extends AnyDetailBloc> {
@@ -30,8 +32,8 @@ interface DetailPageProps<B extends AnyDetailBloc> {
 
 /**
  * The body of every detail page: its page view sent once, the template once the model arrived, an app bar
- * with its back arrow under the loading view until then, and the page closed after the error popup of a
- * failed load.
+ * whose back arrow stays in use above the loading view until then, and the page closed after the error popup
+ * of a failed load.
  */
 export function DetailPage<B extends AnyDetailBloc>(props: DetailPageProps<B>): ReactNode {
   const bloc = useBloc(props.blocType);
@@ -54,9 +56,9 @@ export function DetailPage<B extends AnyDetailBloc>(props: DetailPageProps<B>): 
   };
   return (
     <CommonPage afterError={afterError}>
-      <div style={body} data-page={props.pageName} data-detail-id={id}>
+      <div style={model === null ? waitingBody : body} data-page={props.pageName} data-detail-id={id}>
         {/* Until its data has come, or when it failed, the page keeps a way back. */}
-        {model === null ? <CommonAppBar.withBackButton title="" /> : props.template(bloc, model)}
+        {model === null ? <WaitingAppBar /> : props.template(bloc, model)}
       </div>
     </CommonPage>
   );

@@ -8,12 +8,13 @@ import { Optional } from '#/models/optional';
 import { PushRouteMeta } from '#/models/route_meta';
 import type { CommonPageEvent } from '#/page_kit/common_page/common_page_event';
 import { type ListingSortFields, sortListingCards } from '#/page_kit/listing_page/listing_card_order';
-import type {
-  ListingCardPressedEvent,
-  ListingFetchEvent,
-  ListingResetFilterOptionsEvent,
-  ListingUpdateFilterOptionsEvent,
-  ListingUpdateSortOptionEvent,
+import {
+  type ListingCardPressedEvent,
+  type ListingFetchEvent,
+  ListingLoadAgainEvent,
+  type ListingResetFilterOptionsEvent,
+  type ListingUpdateFilterOptionsEvent,
+  type ListingUpdateSortOptionEvent,
 } from '#/page_kit/listing_page/listing_event';
 import { ListingRequests } from '#/page_kit/listing_page/listing_requests';
 import type { ListingStateBase, ListingStateChanges } from '#/page_kit/listing_page/listing_state';
@@ -65,9 +66,9 @@ export function carrySelection(
 }
 
 /**
- * A category listing: loads tags, banners and the list, re-queries on every sort or filter change, and turns a
- * card tap into a route request. Requests are numbered: only the latest one's reply or failure reaches the
- * screen, and loading stays on while any request is out.
+ * A category listing: loads tags, banners and the list (again when asked after a failed load), re-queries on
+ * every sort or filter change, and turns a card tap into a route request. Requests are numbered: only the
+ * latest one's reply or failure reaches the screen, and loading stays on while any request is out.
  */
 export abstract class ListingBloc<
   Item,
@@ -75,6 +76,8 @@ export abstract class ListingBloc<
   S extends ListingStateBase<M>,
 > extends Bloc<CommonPageEvent, S> {
   private readonly requests = new ListingRequests<ListingStateChanges<M>, S>(() => this.state);
+  /** Whether a fetch has brought its tags, banners and list; until then the listing may be asked again. */
+  private hasLoaded = false;
 
   constructor(
     initialState: S,
@@ -85,6 +88,9 @@ export abstract class ListingBloc<
     super(initialState);
     const { events } = config;
     this.on(events.fetch, (_, emit) => this.onFetch(emit));
+    this.on(ListingLoadAgainEvent, (_, emit) =>
+      this.hasLoaded || this.state.isLoading ? undefined : this.onFetch(emit),
+    );
     this.on(events.sort, (event, emit) => this.onUpdateSortMenuItem(event.index, emit));
     this.on(events.filter, (event, emit) =>
       this.onUpdateFilterOptions((option) => event.filterIds.includes(option.id), emit),
@@ -116,6 +122,7 @@ export abstract class ListingBloc<
         // Whatever the user chose meanwhile stays chosen in the newly loaded tags.
         filterOptions: carrySelection(options, this.state.filterOptions),
       };
+      this.hasLoaded = true;
       if (this.requests.isLatest(request)) {
         this.requests.finish(emit, { ...changes, cards });
         this.requests.remember();

@@ -3,7 +3,11 @@ import { RoomListingPageArguments } from '#/models/route_arguments/room_listing_
 import type { PushRouteMeta } from '#/models/route_meta';
 import type { VenueDetailPageArguments } from '#/models/venue_detail_page_arguments';
 import type { ListingBloc } from '#/page_kit/listing_page/listing_bloc';
-import type { ListingCardPressedEvent, ListingFetchEvent } from '#/page_kit/listing_page/listing_event';
+import {
+  type ListingCardPressedEvent,
+  type ListingFetchEvent,
+  ListingLoadAgainEvent,
+} from '#/page_kit/listing_page/listing_event';
 import { AmenitiesListingBloc } from '#/pages/amenities_listing/bloc/amenities_listing_bloc';
 import * as amenities from '#/pages/amenities_listing/bloc/amenities_listing_event';
 import { ArtAndCultureListingBloc } from '#/pages/art_and_culture_listing/bloc/art_and_culture_listing_bloc';
@@ -212,5 +216,43 @@ describe('the ten listing blocs', () => {
     bloc.add(new health.HealthAndWellnessListingUpdateSortOptionEvent(1));
     await vi.waitFor(() => expect(network.getHealthAndWellnessList).toHaveBeenCalled());
     expect(network.getHealthAndWellnessList.mock.calls[0]![3]).toEqual(['-popularity', '-top']);
+  });
+
+  describe('asked to load again (its tab shown again, its list pulled)', () => {
+    /** A dining listing whose first list query fails when `firstFails`, and whose later ones answer. */
+    function diningListing(firstFails: boolean) {
+      const network = fakeNetwork([]);
+      if (firstFails) network.getDiningList.mockRejectedValueOnce(new Error('offline'));
+      return { network, bloc: new DiningListingBloc(l10n, network) };
+    }
+
+    it('loads a listing whose load failed, once, and shows its cards', async () => {
+      const { network, bloc } = diningListing(true);
+      bloc.add(new dining.DiningListingFetchEvent());
+      await vi.waitFor(() => expect(bloc.state.caughtObject.value).toBeInstanceOf(Error));
+      expect(bloc.state.cards).toBeNull();
+
+      bloc.add(new ListingLoadAgainEvent());
+      // A second ask while the first is out starts nothing more.
+      bloc.add(new ListingLoadAgainEvent());
+      await vi.waitFor(() => expect(bloc.state.cards).toEqual([]));
+      expect(network.getTags).toHaveBeenCalledTimes(2);
+      expect(network.getDiningList).toHaveBeenCalledTimes(2);
+      expect(network.getMarketingDirectoryBanners).toHaveBeenCalledTimes(1);
+      expect(bloc.state.isLoading).toBe(false);
+    });
+
+    it.each([
+      ['has loaded', false, false],
+      ['is still loading its first list', false, true],
+    ])('leaves a listing that %s as it is', async (_, firstFails, askWhileLoading) => {
+      const { network, bloc } = diningListing(firstFails);
+      bloc.add(new dining.DiningListingFetchEvent());
+      if (!askWhileLoading) await vi.waitFor(() => expect(bloc.state.cards).not.toBeNull());
+      bloc.add(new ListingLoadAgainEvent());
+      await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
+      expect(network.getTags).toHaveBeenCalledTimes(1);
+      expect(network.getDiningList).toHaveBeenCalledTimes(1);
+    });
   });
 });

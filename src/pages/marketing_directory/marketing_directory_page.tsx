@@ -36,6 +36,10 @@ export function MarketingDirectoryPage(): ReactNode {
   const tabs = useBlocSelector(MarketingDirectoryBloc, (state) => state.tabs ?? []);
   const isDropdownMenuOpen = useBlocSelector(MarketingDirectoryBloc, (state) => state.isDropdownMenuOpen);
   const [controller, setController] = useState({ tabs: [] as readonly MarketingDirectoryTab[], index: 0 });
+  // Counts each tap on a tab, the shown one too, and each swipe to another: a listing shown again by it
+  // loads again when its load had failed.
+  const [shownCount, setShownCount] = useState(0);
+  const countShown = () => setShownCount((count) => count + 1);
   if (controller.tabs !== tabs && !sameTabs(controller.tabs, tabs))
     setController({ tabs, index: tabs.length > 0 ? resolveInitialIndex(bloc.state, tabs) : 0 });
   // A page view once per page, not once per render.
@@ -61,13 +65,20 @@ export function MarketingDirectoryPage(): ReactNode {
                 onBackPressed={() => navigator.pop()}
                 tabs={controller.tabs}
                 selectedIndex={controller.index}
-                onTabPressed={(index) => setController({ ...controller, index })}
+                onTabPressed={(index) => {
+                  setController({ ...controller, index });
+                  countShown();
+                }}
                 isDropdownMenuOpen={isDropdownMenuOpen}
               />
               <MarketingDirectoryTabView
                 tabs={controller.tabs}
                 index={controller.index}
-                onIndexChanged={(index) => setController((current) => ({ ...current, index }))}
+                shownCount={shownCount}
+                onIndexChanged={(index) => {
+                  setController((current) => ({ ...current, index }));
+                  countShown();
+                }}
                 canSwipe={!isDropdownMenuOpen}
               />
             </>

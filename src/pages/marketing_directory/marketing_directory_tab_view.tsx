@@ -8,6 +8,7 @@ import { DiningListingPage } from '#/pages/dining_listing/dining_listing_page';
 import { EntertainmentListingPage } from '#/pages/entertainment_listing/entertainment_listing_page';
 import { HealthAndWellnessListingPage } from '#/pages/health_and_wellness_listing/health_and_wellness_listing_page';
 import { HotelListingPage } from '#/pages/hotel_listing/hotel_listing_page';
+import { ListingTabShownContext } from '#/pages/marketing_directory/listing/listing_tab_shown';
 import { PromotionListingPage } from '#/pages/promotion_listing/promotion_listing_page';
 import { RetailListingPage } from '#/pages/retail_listing/retail_listing_page';
 import { screenInsets } from '#/theme/screen_insets';
@@ -32,6 +33,8 @@ const listingPages = new Map<MarketingDirectoryTab, ComponentType<{ mdMenuBar: s
 export function MarketingDirectoryTabView(props: {
   tabs: readonly MarketingDirectoryTab[];
   index: number;
+  /** Grows each time a tab is brought to the screen; the shown tab's page is told. */
+  shownCount: number;
   onIndexChanged: (index: number) => void;
   canSwipe: boolean;
 }): ReactNode {
@@ -118,7 +121,11 @@ export function MarketingDirectoryTabView(props: {
             aria-hidden={at !== props.index}
             style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
           >
-            {built.has(at) ? <Page mdMenuBar={tab.type.contentKey} /> : null}
+            {built.has(at) ? (
+              <ListingTabShownContext.Provider value={at === props.index ? props.shownCount : null}>
+                <Page mdMenuBar={tab.type.contentKey} />
+              </ListingTabShownContext.Provider>
+            ) : null}
           </section>
         );
       })}

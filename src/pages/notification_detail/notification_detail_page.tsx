@@ -11,6 +11,7 @@ import { PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { useService } from '#/toolkit/providers/service_provider';
+import { WaitingAppBar } from '#/widgets/app_bar/waiting_app_bar';
 import { ArticleTemplate } from '#/widgets/template/notification/article/article_template';
 import { Promotion1Template } from '#/widgets/template/notification/promotion1/promotion_1_template';
 import { Promotion2Template } from '#/widgets/template/notification/promotion2/promotion_2_template';
@@ -33,7 +34,8 @@ export function NotificationDetailPage(): ReactNode {
       return <SeasonalTemplate bloc={bloc} displayModel={state.seasonalTemplateDisplayModel} />;
     if (state.articleTemplateDisplayModel)
       return <ArticleTemplate bloc={bloc} displayModel={state.articleTemplateDisplayModel} />;
-    return null;
+    // Until the template has come the page keeps a way back, above its loading view.
+    return <WaitingAppBar />;
   })();
   return (
     // A template that can't be shown leaves nothing to read: the page closes with the popup.

@@ -16,6 +16,9 @@ export const spinning: CSSProperties = {
 
 const spinnerPicture = 48;
 const spinnerPadding = 21;
+/** Where the loading view lies among a page's layers: what must stay in use while it shows lies above. */
+export const loadingViewZIndex = 10;
+
 /** The width and height of the dark square around the turning picture. */
 export const loadingViewBoxSize = spinnerPicture + 2 * spinnerPadding;
 
@@ -34,7 +37,11 @@ export function LoadingView({ dimBackground }: { dimBackground: boolean }): Reac
   return (
     <div
       data-loading=""
-      style={{ ...area, backgroundColor: dimBackground ? colorToCss(colors.scrim60) : undefined, zIndex: 10 }}
+      style={{
+        ...area,
+        backgroundColor: dimBackground ? colorToCss(colors.scrim60) : undefined,
+        zIndex: loadingViewZIndex,
+      }}
     >
       <style>{spinKeyframes}</style>
       <div

@@ -25,8 +25,12 @@ const toast: CSSProperties = {
   transition: 'opacity 160ms, transform 180ms cubic-bezier(0.215, 0.61, 0.355, 1)',
 };
 
+// Placed at its container's corner, as the notice is placed in its middle: left where it would flow, at the
+// end of a long page, it would lengthen the page around the container's own scroller.
 const spokenOnly: CSSProperties = {
   position: 'absolute',
+  top: 0,
+  left: 0,
   width: 1,
   height: 1,
   overflow: 'hidden',

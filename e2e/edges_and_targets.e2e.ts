@@ -9,13 +9,17 @@ import { pageIdle } from './support/page_idle.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { textIn } from './support/texts.ts';
 
-type Language = 'en' | 'jp';
+type Language = 'en' | 'tc' | 'jp';
 
 const inLanguage = (page: Page, language: Language) =>
-  page.addInitScript((japanese) => {
+  page.addInitScript((code) => {
     localStorage.setItem('tessaro.isShownTutorialKey', 'true');
-    if (japanese) localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('ja'));
-  }, language === 'jp');
+    if (code === 'jp') localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('ja'));
+    if (code === 'tc') {
+      localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('zh'));
+      localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify('Hant'));
+    }
+  }, language);
 
 /**
  * The points a fingertip's square (44 x 44) around the control's centre reaches, at its edges and corners,
@@ -187,6 +191,80 @@ describe('controls off the screen edges and fingertip targets, under a notch', (
           await context.close();
         },
       );
+    },
+  );
+
+  describe.each(['en', 'tc', 'jp'] as const)(
+    'buttons that were smaller than a fingertip (%s)',
+    (language) => {
+      it("the language page's Done", async () => {
+        const { page, context, layer } = await openSample('/select_language', language);
+        const done = layer.getByRole('button', { name: textIn(language, 'settings_language_done') });
+        expect(await missedPoints(done)).toEqual([]);
+        await page.screenshot({ path: `test-results/targets_language_done_${language}.png` });
+        await context.close();
+      });
+
+      it("the campaign popup's close", async () => {
+        const { page, context } = await openPhonePage(app.browser);
+        await emulateScreenInsets(page);
+        await inLanguage(page, language);
+        const landing = await openSignedInCampaignLanding(page, app.server.url);
+        await landing.getByRole('button', { name: textIn(language, 'upload_receipt_campaign_btn_1') }).tap();
+        const popup = page.locator('[data-campaign-popup]');
+        await popup.locator('[role="tab"]').nth(1).waitFor();
+        await pageIdle(page);
+        const close = popup.getByRole('button', { name: textIn(language, 'gen_accessibility_close') });
+        expect(await missedPoints(close)).toEqual([]);
+        // A tap at the corner of its square closes the popup.
+        const box = (await close.boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2 - 20, box.y + box.height / 2 + 20);
+        await popup.waitFor({ state: 'detached' });
+        await context.close();
+      });
+
+      it("the directory filter menu's Reset and Confirm, and the bar's quick-filter chips", async () => {
+        const { page, context, layer } = await openSample('/marketing_directory', language);
+        const chips = layer.locator('[data-quick-filter]');
+        await chips.first().waitFor();
+        // The bar is 40 high: each chip takes a tap anywhere over the bar's height, above and below its label.
+        const missedOverBar = await chips.evaluateAll((all) =>
+          all.flatMap((chip) => {
+            const box = chip.getBoundingClientRect();
+            const bar = chip.parentElement!.getBoundingClientRect();
+            return [bar.top + 1, bar.bottom - 1]
+              .filter((y) => !chip.contains(document.elementFromPoint(box.left + box.width / 2, y)))
+              .map((y) => `${chip.textContent}@${Math.round(y - bar.top)}`);
+          }),
+        );
+        expect(missedOverBar).toEqual([]);
+        await layer.getByRole('button', { name: textIn(language, 'gen_accessibility_filter') }).tap();
+        const menu = page.locator('[data-filter-menu]');
+        await menu.waitFor();
+        await pageIdle(page);
+        // With a tile chosen, both buttons take taps.
+        await menu.locator('[data-filter-tile]').first().tap();
+        for (const key of ['mkting_dir_filter_reset', 'mkting_dir_filter_confirm'])
+          expect(await missedPoints(menu.getByRole('button', { name: textIn(language, key) }))).toEqual([]);
+        await page.screenshot({ path: `test-results/targets_filter_menu_${language}.png` });
+        await context.close();
+      });
+
+      it("the navigation landing's Next and Back, kept off the screen's edges", async () => {
+        const { page, context, layer } = await openSample('/navigation_landing', language);
+        for (const key of ['gen_navigation_btn_next_aos', 'gen_navigation_btn_back_aos']) {
+          // Back is also the app bar's arrow's name: the button is the one that says it.
+          const button = layer.locator('button', { hasText: textIn(language, key) });
+          const box = (await button.boundingBox())!;
+          expect(box.x).toBeGreaterThanOrEqual(16);
+          expect(await rightGap(button)).toBeGreaterThanOrEqual(16);
+        }
+        await layer
+          .locator('button', { hasText: textIn(language, 'gen_navigation_btn_back_aos') })
+          .scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `test-results/navigation_landing_buttons_${language}.png` });
+        await context.close();
+      });
     },
   );
 

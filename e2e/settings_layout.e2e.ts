@@ -5,6 +5,7 @@ import { steady } from './support/page_checks.ts';
 import { emulateScreenInsets, phoneInsets } from './support/page_health.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { startInLanguage, textIn } from './support/texts.ts';
+import { touchGesture } from './support/touch.ts';
 
 describe("the settings page's foot", () => {
   const app = useSandboxedApp({ consent: 'none' });
@@ -35,9 +36,21 @@ describe("the settings page's foot", () => {
       // The version line stays 8 above the home indicator's inset.
       const pinned = (await version.boundingBox())!;
       expect(pinned.y + pinned.height).toBeCloseTo(phoneViewport.height - phoneInsets.bottom - 8, 0);
-      await settings.locator('main').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+      // A swipe up takes the list to its end, where the line shows whole above the version line.
+      await touchGesture(page, [
+        [
+          { x: 195, y: 700 },
+          { x: 195, y: 250 },
+        ],
+      ]);
       await steady(page, () => lastSignIn.boundingBox());
       expect(await gap()).toBeGreaterThanOrEqual(0);
+      const [line, list] = await Promise.all(
+        [lastSignIn, settings.locator('main')].map(async (part) => (await part.boundingBox())!),
+      );
+      expect(line!.y).toBeGreaterThanOrEqual(list!.y);
+      expect(line!.y + line!.height).toBeLessThanOrEqual(list!.y + list!.height);
+      await page.screenshot({ path: `test-results/settings_foot_end_${table}.png` });
       expect((await version.boundingBox())!.y).toBeCloseTo(pinned.y, 0);
       expect(errors).toEqual([]);
       await context.close();

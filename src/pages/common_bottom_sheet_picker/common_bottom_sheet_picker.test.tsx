@@ -1,12 +1,15 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { DatePickerMode } from '#/models/date_picker_mode';
 import { DateTime } from '#/models/date_time';
 import {
   CommonBottomSheetItem,
   CommonBottomSheetPickerArguments,
 } from '#/models/route_arguments/common_bottom_sheet_picker_arguments';
+import { DatePickerBottomSheetArguments } from '#/models/route_arguments/date_picker_bottom_sheet_arguments';
 import { CommonBottomSheetPicker } from '#/pages/common_bottom_sheet_picker/common_bottom_sheet_picker';
+import { DatePickerBottomSheet } from '#/pages/date_picker_bottom_sheet/date_picker_bottom_sheet';
 import { DateWheelValue } from '#/pages/date_picker_bottom_sheet/date_wheel_value';
 import { renderNavigator } from '#test/support/page_test_navigator';
 
@@ -40,6 +43,41 @@ describe('CommonBottomSheetPicker', () => {
     expect(screen.queryAllByRole('option')).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'profile_phone_done' }));
     await expect(popped).resolves.toBeNull();
+  });
+});
+
+describe('a tap on a row of a wheel picks it', () => {
+  it.each([
+    [['C'], 'C'],
+    [['A'], 'A'],
+    [['A', 'C'], 'C'],
+  ])('the item wheel opened on B, tapped on %j: Done returns %s', async (tapped, expected) => {
+    const { open } = renderNavigator({ '/common_bottom_sheet_picker': CommonBottomSheetPicker.route });
+    const popped = open('/common_bottom_sheet_picker', new CommonBottomSheetPickerArguments(items, '2'));
+    for (const title of tapped) fireEvent.click(screen.getByRole('option', { name: title }));
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe(expected);
+    fireEvent.click(screen.getByRole('button', { name: 'profile_phone_done' }));
+    const picked = await popped;
+    expect(picked instanceof CommonBottomSheetItem ? picked.title : picked).toBe(expected);
+  });
+
+  it.each([
+    ['November', DateTime.local(2024, 11, 15)],
+    ['September', DateTime.local(2024, 9, 15)],
+  ])('the month wheel on December 2024, tapped on %s: Done returns %s', async (month, expected) => {
+    const { open } = renderNavigator({ '/date_picker_bottom_sheet': DatePickerBottomSheet.route });
+    const popped = open(
+      '/date_picker_bottom_sheet',
+      new DatePickerBottomSheetArguments({
+        initialDateTime: DateTime.local(2024, 12, 15),
+        mode: DatePickerMode.monthYear,
+      }),
+    );
+    const months = screen.getByRole('listbox', { name: 'gen_accessibility_month' });
+    fireEvent.click(within(months).getByRole('option', { name: month }));
+    fireEvent.click(screen.getByRole('button', { name: 'profile_phone_done' }));
+    const picked = await popped;
+    expect(picked instanceof DateTime && picked.equals(expected)).toBe(true);
   });
 });
 

@@ -11,8 +11,8 @@ import { BottomSheetRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { BottomSheetFrame } from '#/widgets/picker/bottom_sheet_frame';
-import { FittedLine } from '#/widgets/picker/fitted_line';
 import { WheelPicker } from '#/widgets/picker/wheel_picker';
+import { FittedLine } from '#/widgets/text/fitted_line';
 
 /** None given preselects the first item; a value that matches nothing preselects nothing. */
 export function preselectedItem(args: CommonBottomSheetPickerArguments): CommonBottomSheetItem | null {

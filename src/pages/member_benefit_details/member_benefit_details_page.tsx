@@ -31,7 +31,11 @@ function HighlightedItem({ item }: { item: MeMemberBenefitItemDisplayModel }): R
     <div
       data-benefit-highlight={item.benefitName ?? ''}
       style={{
-        width: 'calc((100vw - 84px) / 4)',
+        // Four to a line; a value wider than its quarter takes what it needs of the line's room beside it
+        // (the line wraps when there is none) rather than being cut while the line has space.
+        minWidth: 'calc((100vw - 84px) / 4)',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -45,7 +49,17 @@ function HighlightedItem({ item }: { item: MeMemberBenefitItemDisplayModel }): R
         fit="cover"
         placeholderImageName="orvapp_placeholder.png"
       />
-      <span style={{ marginTop: 4, ...textCss(text.subtext3, nameColor) }}>{item.benefitName ?? ''}</span>
+      {/* The name wraps within the box the icon and the value make; it does not widen it. */}
+      <span
+        style={{
+          marginTop: 4,
+          alignSelf: 'stretch',
+          contain: 'inline-size',
+          ...textCss(text.subtext3, nameColor),
+        }}
+      >
+        {item.benefitName ?? ''}
+      </span>
       {item.subtitle ? (
         <span
           style={{ marginTop: 2, maxWidth: '100%', ...oneLine, ...textCss(text.subtext2, subtitleColor) }}

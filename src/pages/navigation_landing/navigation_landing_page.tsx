@@ -30,6 +30,14 @@ const column: CSSProperties = {
   paddingBottom: `calc(${screenInsets.bottom} + 16px)`,
   textAlign: 'center',
 };
+// The buttons keep the side margins of the app's pages, as the sign-in pages' buttons do.
+const buttons: CSSProperties = {
+  alignSelf: 'stretch',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 16,
+  margin: '0 24px',
+};
 const appBar: CSSProperties = {
   position: 'absolute',
   top: 0,
@@ -70,16 +78,18 @@ export function NavigationLandingPage(): ReactNode {
           <p style={{ margin: '0 50px', ...textCss(text.bodyMedium, colors.grey700) }}>
             {tr('gen_navigation_content_aos')}
           </p>
-          <ButtonDefault.primary
-            size={ButtonDefaultSize.large}
-            text={tr('gen_navigation_btn_next_aos')}
-            onPressed={() => bloc.add(new NavigationLandingNextEvent())}
-          />
-          <ButtonDefault.secondary
-            size={ButtonDefaultSize.large}
-            text={tr('gen_navigation_btn_back_aos')}
-            onPressed={() => bloc.add(new NavigationLandingBackEvent())}
-          />
+          <div style={buttons}>
+            <ButtonDefault.primary
+              size={ButtonDefaultSize.large}
+              text={tr('gen_navigation_btn_next_aos')}
+              onPressed={() => bloc.add(new NavigationLandingNextEvent())}
+            />
+            <ButtonDefault.secondary
+              size={ButtonDefaultSize.large}
+              text={tr('gen_navigation_btn_back_aos')}
+              onPressed={() => bloc.add(new NavigationLandingBackEvent())}
+            />
+          </div>
         </div>
         <div style={appBar}>
           <button

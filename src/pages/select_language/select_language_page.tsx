@@ -14,6 +14,7 @@ import { NetworkService } from '#/services/network/network_service';
 import { NotificationService } from '#/services/notification_service/notification_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
+import { fingertipTapTarget } from '#/theme/app_tap_targets';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
@@ -49,7 +50,7 @@ const row: CSSProperties = {
   textAlign: 'start',
 };
 
-const doneBox: CSSProperties = { display: 'inline-flex', marginRight: 16 };
+const doneBox: CSSProperties = { ...fingertipTapTarget, display: 'inline-flex', marginRight: 16 };
 
 export function SelectLanguagePage(): ReactNode {
   const { tr, locale } = useAppLocalizationsContext();

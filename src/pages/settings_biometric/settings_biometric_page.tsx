@@ -81,6 +81,7 @@ function StatusView(): ReactNode {
       <div style={{ ...statusRow, ...textCss(text.bodyLarge, colors.grey900) }}>
         {tr('setting_biometric_use_pin')}
         <Toggle
+          label={tr('setting_biometric_use_pin')}
           value={on}
           duration={200}
           onChanged={() =>

@@ -70,11 +70,16 @@ export function UploadReceiptIntroductionWithCampaignPopupPage({
         <button
           type="button"
           aria-label={tr('gen_accessibility_close')}
+          // A fingertip's square of its own, within the column (which clips what runs past its edge), the
+          // cross where it always was: the margins take back the room the padding adds. Over the card's top.
           style={{
+            position: 'relative',
+            zIndex: 1,
             alignSelf: 'flex-end',
             border: 'none',
             background: 'transparent',
-            padding: '0 8px 8px',
+            padding: '10px 8px 10px 12px',
+            margin: '-10px 0 -2px',
             cursor: 'pointer',
           }}
           onClick={() => {

@@ -7,6 +7,7 @@ import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { IconButtonWithoutPadding } from '#/widgets/button/icon_button_without_padding';
+import { FittedLine } from '#/widgets/text/fitted_line';
 
 interface CommonAppBarProps {
   /** Already translated. */
@@ -53,6 +54,7 @@ export function CommonAppBar(props: CommonAppBarProps): ReactNode {
   const text = useAppTextStyle();
   const navigator = useNavigator();
   const back = props.onBackPressed ?? (() => navigator.pop());
+  const titleCss = textCss(text.titleTopBar, props.titleColor ?? colors.grey900);
   return (
     <header style={{ ...barStyle, backgroundColor: colorToCss(props.backgroundColor) }}>
       {props.backIconName ? (
@@ -63,8 +65,14 @@ export function CommonAppBar(props: CommonAppBarProps): ReactNode {
         />
       ) : null}
       {props.title ? (
-        <h1 style={{ ...titleStyle, ...textCss(text.titleTopBar, props.titleColor ?? colors.grey900) }}>
-          {props.title}
+        <h1 style={{ ...titleStyle, ...titleCss }}>
+          {/* A title longer than the bar (Japanese ones above all) takes a smaller face before it is cut. */}
+          <FittedLine
+            text={props.title}
+            fontSize={typeof titleCss.fontSize === 'number' ? titleCss.fontSize : 18}
+            minFontSize={14}
+            style={{ textOverflow: 'ellipsis' }}
+          />
         </h1>
       ) : null}
       <div style={actionsStyle}>{props.actions}</div>

@@ -17,11 +17,15 @@ export interface PictureProps {
 export function Picture({ url, width, height, fit, color, style, onLoad, onError }: PictureProps): ReactNode {
   // Without a size of its own, a picture that covers or fills takes the box it is laid in, as the
   // layouts that place it expect; only its natural size would show otherwise.
-  const fillsBox = width === undefined && height === undefined && (fit === 'cover' || fit === 'fill');
+  const unsized = width === undefined && height === undefined;
+  const fillsBox = unsized && (fit === 'cover' || fit === 'fill');
   const size: CSSProperties = {
     display: 'block',
     width: fillsBox ? '100%' : cssLength(width),
     height: fillsBox ? '100%' : cssLength(height),
+    // At its own size, a picture wider than the box it is laid in is scaled down to it, keeping its shape,
+    // rather than running past the box's edge and widening the page.
+    maxWidth: unsized && !fillsBox ? '100%' : undefined,
     objectFit: fit ? objectFitOf(fit) : undefined,
   };
   const image = (

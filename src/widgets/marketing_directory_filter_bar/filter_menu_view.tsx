@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizationsContext } from '#/extensions/app_localizations_context';
 import type { FilterOption } from '#/models/marketing_directory/filter_option';
+import { fingertipTapTarget } from '#/theme/app_tap_targets';
 import { colorToCss } from '#/theme/color';
 import { screenInsets } from '#/theme/screen_insets';
 import { textCss } from '#/theme/text_css';
@@ -107,6 +108,7 @@ export function FilterMenuView({
       </div>
       <div
         style={{
+          ...fingertipTapTarget,
           display: 'flex',
           gap: 12,
           // Never on the screen's edge nor under the home indicator, whatever the host takes off below.

@@ -1,12 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { FilterOption } from '#/models/marketing_directory/filter_option';
+import { fingertipTapTarget } from '#/theme/app_tap_targets';
 import { colorToCss } from '#/theme/color';
 import { textCss } from '#/theme/text_css';
 import { useAppColors } from '#/theme/theme_helper';
 import { useAppTextStyle } from '#/theme/use_app_text_style';
 
 const area: CSSProperties = { position: 'relative', flex: 1, minWidth: 0, height: '100%' };
+// Each chip takes a tap over the bar's whole height.
 const row: CSSProperties = {
+  ...fingertipTapTarget,
   display: 'flex',
   alignItems: 'center',
   gap: 9,

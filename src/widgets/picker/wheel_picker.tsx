@@ -17,12 +17,14 @@ interface WheelPickerProps {
 
 /**
  * A spinning wheel of rows that snaps to one row under its middle band: turned by touch, the mouse
- * wheel or the arrow keys. Reports each row that comes under the band.
+ * wheel or the arrow keys, or to a row tapped on it. Reports each row that comes under the band.
  */
 export function WheelPicker(props: WheelPickerProps): ReactNode {
   const { count, itemHeight, index, onSelectedItemChanged } = props;
   const ref = useRef<HTMLDivElement>(null);
   const reported = useRef(index);
+  // The row a tap sent the wheel turning to: the rows it passes on the way are not picks.
+  const tappedTo = useRef<number | null>(null);
   const height = itemHeight * visibleRows;
   const inset = (height - itemHeight) / 2;
 
@@ -30,6 +32,8 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
     const element = ref.current;
     if (!element) return;
     reported.current = index;
+    if (index === tappedTo.current) return;
+    tappedTo.current = null;
     if (Math.round(element.scrollTop / itemHeight) !== index) element.scrollTop = index * itemHeight;
   }, [index, itemHeight]);
 
@@ -38,18 +42,43 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
     if (!element) return;
     const onScroll = () => {
       const at = Math.min(count - 1, Math.max(0, Math.round(element.scrollTop / itemHeight)));
+      if (tappedTo.current !== null) {
+        if (at === tappedTo.current) tappedTo.current = null;
+        return;
+      }
       if (count === 0 || at === reported.current) return;
       reported.current = at;
       onSelectedItemChanged(at);
     };
+    // A finger or the mouse wheel taking the wheel over ends the turn a tap started.
+    const takeOver = () => {
+      tappedTo.current = null;
+    };
     element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
+    element.addEventListener('touchstart', takeOver, { passive: true });
+    element.addEventListener('wheel', takeOver, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('touchstart', takeOver);
+      element.removeEventListener('wheel', takeOver);
+    };
   }, [count, itemHeight, onSelectedItemChanged]);
+
+  /** A tapped row is picked at once and turns to the band. */
+  const pick = (row: number) => {
+    const element = ref.current;
+    if (!element || row === reported.current) return;
+    reported.current = row;
+    tappedTo.current = Math.round(element.scrollTop / itemHeight) === row ? null : row;
+    element.scrollTo({ top: row * itemHeight, behavior: 'smooth' });
+    onSelectedItemChanged(row);
+  };
 
   const step = (by: number) => {
     const element = ref.current;
     if (!element || count === 0) return;
     const at = Math.min(count - 1, Math.max(0, reported.current + by));
+    tappedTo.current = null;
     element.scrollTop = at * itemHeight;
   };
   const band = props.bandColor ? `1px solid ${props.bandColor}` : undefined;
@@ -75,6 +104,10 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
         aria-activedescendant={count > 0 ? `${props.label}-${reported.current}` : undefined}
         tabIndex={0}
         data-wheel={props.label}
+        onClick={(event) => {
+          const row = event.target instanceof Element ? event.target.closest('[data-row]') : null;
+          if (row instanceof HTMLElement) pick(Number(row.dataset.row));
+        }}
         onKeyDown={(event) => {
           if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
           event.preventDefault();
@@ -99,6 +132,7 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
             role="option"
             tabIndex={-1}
             aria-selected={row === reported.current}
+            data-row={row}
             style={{
               height: itemHeight,
               scrollSnapAlign: 'center',

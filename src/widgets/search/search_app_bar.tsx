@@ -127,7 +127,16 @@ function SearchTextField({
     input.current?.blur();
   };
   return (
-    <div style={{ ...fieldBox, background: colorToCss(colors.grey100) }}>
+    // The whole pill is the field: a tap beside its text (the search picture, the ends, the pill's edges)
+    // focuses it too. The chip and the clear button keep their own taps.
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the field inside takes the keys; this only passes a tap on
+    <div
+      style={{ ...fieldBox, background: colorToCss(colors.grey100) }}
+      onClick={(event) => {
+        if (event.target instanceof Element && event.target.closest('button, input') === null)
+          input.current?.focus();
+      }}
+    >
       {/* Only a picture: it takes no taps, so that the back button beside it keeps all of its square. */}
       <button type="button" tabIndex={-1} aria-hidden="true" style={{ ...iconButton, pointerEvents: 'none' }}>
         <AssetOrFileImage imageName="orvapp_search_grey.png" width={12} height={12} />
@@ -145,7 +154,12 @@ function SearchTextField({
         // under the chip or the clear button.
         placeholder={tr('gen_homepage_search_placeholder')}
         value={typed}
-        style={{ ...inputBase, textOverflow: 'ellipsis', ...textCss(text.bodyMedium, colors.grey900) }}
+        style={{
+          ...inputBase,
+          alignSelf: 'stretch',
+          textOverflow: 'ellipsis',
+          ...textCss(text.bodyMedium, colors.grey900),
+        }}
         onChange={(event) => {
           textEditingController.text = searchKeywordFormatter(typed, event.target.value);
         }}

@@ -67,7 +67,8 @@ describe('SettingsItem.switchControl', () => {
     render(<SettingsItem.switchControl title="Dark Mode" value={false} onChanged={onChanged} />);
     fireEvent.click(screen.getByText('Dark Mode'));
     expect(onChanged).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('switch'));
+    // The switch is named by its row's title, as a screen reader reads it out.
+    fireEvent.click(screen.getByRole('switch', { name: 'Dark Mode' }));
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -165,7 +165,7 @@ SettingsItem.switchControl = function SettingsItemSwitch({
   return (
     <SettingsItem
       title={title}
-      trailing={[<Toggle key="toggle" value={value} onChanged={onChanged} duration={200} />]}
+      trailing={[<Toggle key="toggle" label={title} value={value} onChanged={onChanged} duration={200} />]}
     />
   );
 };

@@ -152,6 +152,7 @@ export function FrameTopBar({
         )}
       </div>
       <div
+        data-top-bar={overMedia ? 'over-media' : 'plain'}
         style={{
           position: 'sticky',
           top: 0,
@@ -164,7 +165,9 @@ export function FrameTopBar({
           justifyContent: 'space-between',
           padding: `${topInset}px 8px 0`,
           background: overMedia ? 'transparent' : '#fff',
-          pointerEvents: 'none',
+          // Over the media, a touch beside the buttons reaches the media under them (a swipe of the carousel);
+          // once the bar is white, it covers the page's rows scrolled under it and takes their touches.
+          pointerEvents: overMedia ? 'none' : 'auto',
         }}
       >
         <span style={{ pointerEvents: 'auto' }}>

@@ -26,6 +26,19 @@ const toast: CSSProperties = {
   transition: 'opacity 160ms, transform 180ms cubic-bezier(0.215, 0.61, 0.355, 1)',
 };
 
+// Placed at its container's corner, as the notice is placed in its middle: left where it would flow, at the
+// end of a long page, it would lengthen the page around the container's own scroller.
+const spokenOnly: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
+
 /** The "Copied" notice in the middle of its positioned container. */
 export function CopiedToast({
   isVisible,
@@ -38,20 +51,27 @@ export function CopiedToast({
   const colors = useAppColors();
   const text = useAppTextStyle();
   return (
-    <div
-      data-copy-toast={isVisible ? 'shown' : 'hidden'}
-      role="status"
-      style={{
-        ...toast,
-        position: fixed ? 'fixed' : 'absolute',
-        backgroundColor: colorToCss(colors.scrim70),
-        opacity: isVisible ? 1 : 0,
-        transform: `translate(-50%, -50%) scale(${isVisible ? 1 : 0.92})`,
-      }}
-    >
-      <AssetOrFileImage imageName="me_member_slid_copy_check.png" width={32} height={32} />
-      <span style={textCss(text.bodySmall, colors.white)}>{tr('me_member_slid_copied')}</span>
-    </div>
+    <>
+      {/* What a screen reader says: empty while the notice is hidden, so that nothing is read out then, and
+          filled when it shows, which the live region announces. The drawn notice is for the eyes only. */}
+      <span role="status" style={spokenOnly}>
+        {isVisible ? tr('me_member_slid_copied') : ''}
+      </span>
+      <div
+        data-copy-toast={isVisible ? 'shown' : 'hidden'}
+        aria-hidden="true"
+        style={{
+          ...toast,
+          position: fixed ? 'fixed' : 'absolute',
+          backgroundColor: colorToCss(colors.scrim70),
+          opacity: isVisible ? 1 : 0,
+          transform: `translate(-50%, -50%) scale(${isVisible ? 1 : 0.92})`,
+        }}
+      >
+        <AssetOrFileImage imageName="me_member_slid_copy_check.png" width={32} height={32} />
+        <span style={textCss(text.bodySmall, colors.white)}>{tr('me_member_slid_copied')}</span>
+      </div>
+    </>
   );
 }
 

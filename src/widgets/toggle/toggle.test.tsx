@@ -13,17 +13,17 @@ const styles = new AppTextStyleEn();
 describe('Toggle', () => {
   it('reports the opposite value and stays where it is while the page ignores the change', () => {
     const onChanged = vi.fn();
-    render(<Toggle value={false} onChanged={onChanged} duration={200} />);
-    fireEvent.click(screen.getByRole('switch'));
+    render(<Toggle label="Wi-Fi" value={false} onChanged={onChanged} duration={200} />);
+    fireEvent.click(screen.getByRole('switch', { name: 'Wi-Fi' }));
     expect(onChanged.mock.calls).toEqual([[true]]);
     expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('false');
   });
 
   it('moves the thumb to the far end in the given time when the page turns it on', () => {
-    const { rerender } = render(<Toggle value={false} onChanged={() => {}} duration={200} />);
+    const { rerender } = render(<Toggle label="Wi-Fi" value={false} onChanged={() => {}} duration={200} />);
     const thumb = () => screen.getByRole('switch').firstElementChild as HTMLElement;
     expect(thumb().style.left).toBe('2px');
-    rerender(<Toggle value onChanged={() => {}} duration={200} />);
+    rerender(<Toggle label="Wi-Fi" value onChanged={() => {}} duration={200} />);
     expect([thumb().style.left, thumb().style.transition]).toEqual(['18px', 'left 200ms linear']);
   });
 });

@@ -2,6 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { colorToCss } from '#/theme/color';
 
 interface ToggleProps {
+  /** What the switch turns on and off, as a screen reader names it. */
+  label: string;
   value: boolean;
   onChanged: (value: boolean) => void;
   /** Animation length in milliseconds. */
@@ -9,7 +11,7 @@ interface ToggleProps {
 }
 
 /** The on/off switch; it reports the wanted value and shows only what the page gives it. */
-export function Toggle({ value, onChanged, duration }: ToggleProps): ReactNode {
+export function Toggle({ label, value, onChanged, duration }: ToggleProps): ReactNode {
   const transition = `${duration}ms linear`;
   const track: CSSProperties = {
     position: 'relative',
@@ -34,7 +36,14 @@ export function Toggle({ value, onChanged, duration }: ToggleProps): ReactNode {
     transition: `left ${transition}`,
   };
   return (
-    <button type="button" role="switch" aria-checked={value} style={track} onClick={() => onChanged(!value)}>
+    <button
+      type="button"
+      role="switch"
+      aria-label={label}
+      aria-checked={value}
+      style={track}
+      onClick={() => onChanged(!value)}
+    >
       <span style={thumb} />
     </button>
   );

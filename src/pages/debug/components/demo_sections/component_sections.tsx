@@ -37,9 +37,19 @@ export function ToggleSection(): ReactNode {
     <DebugSection title="Toggle">
       <span>Enabled Toggle (On)</span>
       {/* Each change inverts its own flag; the value passed along is not used. */}
-      <Toggle value={first} onChanged={() => setFirst((value) => !value)} duration={200} />
+      <Toggle
+        label="Enabled Toggle (On)"
+        value={first}
+        onChanged={() => setFirst((value) => !value)}
+        duration={200}
+      />
       <span>Enabled Toggle (Off)</span>
-      <Toggle value={second} onChanged={() => setSecond((value) => !value)} duration={200} />
+      <Toggle
+        label="Enabled Toggle (Off)"
+        value={second}
+        onChanged={() => setSecond((value) => !value)}
+        duration={200}
+      />
     </DebugSection>
   );
 }

@@ -103,8 +103,12 @@ describe('line breaks by the language of the text', () => {
     async (width) => {
       const { page, context } = await openIn(app, 'ja', width);
       const records = await openReceiptRecords(page, app.server.url);
-      const date = records.locator('[data-receipt-row="R-3001"]').getByText('2024-06-01 09:15');
-      expect(await linesOf(date)).toEqual(['2024-06-01 09:15']);
+      // The sample dates move with the sandbox's start day: the row's date-time, whatever it is.
+      const date = records
+        .locator('[data-receipt-row="R-3001"]')
+        .getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+      const text = await date.innerText();
+      expect(await linesOf(date)).toEqual([text]);
       await context.close();
     },
   );

@@ -1,12 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { solidPng } from '../sandbox/sample_data.ts';
-import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage, phoneViewport } from './support/browser.ts';
 import { openHarnessDetail } from './support/detail_pages.ts';
 import { openSignedInMeTab } from './support/member_pages.ts';
 import { emulateScreenInsets } from './support/page_health.ts';
 import { pageIdle } from './support/page_idle.ts';
+import { openSampleRoute } from './support/sample_routes.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { startInLanguage } from './support/texts.ts';
 
@@ -30,18 +30,7 @@ describe('texts shown whole, pictures within the screen, fields that take a tap 
   async function openSample(page: Page, route: string, language: Language, member = false) {
     await emulateScreenInsets(page);
     await startInLanguage(page, language);
-    await page.goto(`${app.server.url}/harness/`);
-    await page.getByRole('heading', { name: 'Harness' }).waitFor();
-    if (member) {
-      await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
-      await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
-    }
-    await page.evaluate((name) => Object.assign(document.body.dataset, { sampleRoute: name }), route);
-    await page.getByRole('button', { name: 'sample route' }).tap();
-    const layer = routeLayer(page, route);
-    await layer.waitFor();
-    await pageIdle(page);
-    return layer;
+    return openSampleRoute(page, app.server.url, route, { member });
   }
 
   it.each(languages)('shows the biometrics result title whole in the app bar (%s)', async (language) => {

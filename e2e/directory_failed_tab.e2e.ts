@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
-import { passStartPopups, walkTour } from './support/page_checks.ts';
+import { openOffersAsGuest } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 import { touchGesture } from './support/touch.ts';
@@ -42,11 +42,7 @@ describe('a directory tab whose list failed to load', () => {
     const { page, context } = await openPhonePage(app.browser);
     // Through the app's own start, which readies the failure popups before any request can fail.
     await page.goto(app.server.url);
-    await page.getByRole('button', { name: text('gen_welcome_page_guest') }).tap();
-    await passStartPopups(page);
-    await page.locator('[data-showcase-overlay]').waitFor();
-    await walkTour(page);
-    await page.locator('[data-page="main"]').getByRole('button', { name: 'Offers', exact: true }).tap();
+    await openOffersAsGuest(page);
     await directory(page)
       .locator('[data-directory-tab-page="promotion"] [data-listing-card]')
       .first()

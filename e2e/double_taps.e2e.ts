@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { openSignedInReceiptLanding } from './support/member_pages.ts';
 import { routeStack } from './support/page_checks.ts';
 import { pageIdle } from './support/page_idle.ts';
+import { openSampleRoute } from './support/sample_routes.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -36,17 +36,8 @@ describe('a double tap', () => {
   // One app for the file: each test signs in afresh in a page of its own.
   const app = useSandboxedApp({ consent: 'none' });
 
-  async function openSample(page: Page, route: string): Promise<Locator> {
-    await page.goto(`${app.server.url}/harness/`);
-    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
-    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-    await page.evaluate((name) => Object.assign(document.body.dataset, { sampleRoute: name }), route);
-    await page.getByRole('button', { name: 'sample route' }).tap();
-    const layer = routeLayer(page, route);
-    await layer.waitFor();
-    await pageIdle(page);
-    return layer;
-  }
+  const openSample = (page: Page, route: string): Promise<Locator> =>
+    openSampleRoute(page, app.server.url, route, { member: true });
 
   describe('a double tap that opens a page', () => {
     it.each([

@@ -1,11 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { openSignedInCampaignLanding } from './support/member_pages.ts';
 import { routeStack, shellUncovered } from './support/page_checks.ts';
 import { emulateScreenInsets, phoneInsets } from './support/page_health.ts';
 import { pageIdle } from './support/page_idle.ts';
+import { openSampleRoute } from './support/sample_routes.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { textIn } from './support/texts.ts';
 
@@ -85,17 +85,7 @@ describe('controls off the screen edges and fingertip targets, under a notch', (
     const { page } = phone;
     if (notch) await emulateScreenInsets(page);
     await inLanguage(page, language);
-    await page.goto(`${app.server.url}/harness/`);
-    await page.getByRole('heading', { name: 'Harness' }).waitFor();
-    if (member) {
-      await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
-      await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
-    }
-    await page.evaluate((name) => Object.assign(document.body.dataset, { sampleRoute: name }), route);
-    await page.getByRole('button', { name: 'sample route' }).tap();
-    const layer = routeLayer(page, route);
-    await layer.waitFor();
-    await pageIdle(page);
+    const layer = await openSampleRoute(page, app.server.url, route, { member });
     return { ...phone, layer };
   }
 

@@ -2,26 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
 import { openSignedInMeTab } from './support/member_pages.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
-import { textIn } from './support/texts.ts';
+import { startInLanguage, textIn } from './support/texts.ts';
 
 describe('the face of each language', () => {
   const app = useSandboxedApp({ consent: 'none' });
 
   it.each([
-    ['jp', 'ja', null, 'Noto Sans CJK JP'],
-    ['tc', 'zh', 'Hant', 'Noto Sans CJK TC'],
-    ['sc', 'zh', 'Hans', 'Noto Sans CJK SC'],
-    ['ko', 'ko', null, 'Noto Sans CJK KR'],
-  ])('%s text is drawn with its own face', async (table, language, script, face) => {
+    ['jp', 'Noto Sans CJK JP'],
+    ['tc', 'Noto Sans CJK TC'],
+    ['sc', 'Noto Sans CJK SC'],
+    ['ko', 'Noto Sans CJK KR'],
+  ])('%s text is drawn with its own face', async (table, face) => {
     const { page, context } = await openPhonePage(app.browser);
-    await page.addInitScript(
-      ([languageCode, scriptCode]) => {
-        localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify(languageCode));
-        if (scriptCode !== null)
-          localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify(scriptCode));
-      },
-      [language, script] as const,
-    );
+    await startInLanguage(page, table);
     await page.goto(app.server.url);
     const guest = page.getByRole('button', { name: textIn(table, 'gen_welcome_page_guest') });
     await guest.waitFor();
@@ -45,21 +38,11 @@ describe('the face of each language', () => {
     await context.close();
   });
 
-  it.each([
-    ['en', 'en', null],
-    ['jp', 'ja', null],
-  ])(
+  it.each(['en', 'jp'])(
     'in %s the card amounts fall back to the face of the text around them',
-    async (table, language, script) => {
+    async (table) => {
       const { page, context } = await openPhonePage(app.browser);
-      await page.addInitScript(
-        ([languageCode, scriptCode]) => {
-          localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify(languageCode));
-          if (scriptCode !== null)
-            localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify(scriptCode));
-        },
-        [language, script] as const,
-      );
+      await startInLanguage(page, table);
       await openSignedInMeTab(page, app.server.url, app.sandbox, 'sign in Brisell member', { table });
       // The card face names its own face first; where that is not installed the stack after it decides.
       const faces = await page.locator('[data-page="me"]').evaluate((me) => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
 import { startFixtureServer } from './support/fixture_server.ts';
+import { pushDevices, sendPush } from './support/sandbox_pushes.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 interface NavigationRequest {
@@ -33,17 +34,8 @@ describe('a launched app in the browser', () => {
     return { page, errors, close: () => context.close() };
   }
 
-  const send = async (deviceId: string, kind: string, payload: Record<string, unknown>) => {
-    const reply = await fetch(
-      `${app.sandbox.content.url}/sandbox/push/devices/${encodeURIComponent(deviceId)}`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ kind, payload }),
-      },
-    );
-    expect(await reply.json()).toEqual({ delivered: 1 });
-  };
+  const send = (deviceId: string, kind: string, payload: Record<string, unknown>) =>
+    sendPush(app.sandbox, deviceId, kind, payload);
 
   it('receives a push sent through the sandbox, and an opened one asks for the notification list', async () => {
     const { page, errors, close } = await open('/');
@@ -54,16 +46,7 @@ describe('a launched app in the browser', () => {
     const deviceId = await page.evaluate(() => launch.deviceId);
     expect(deviceId).toMatch(/^web-/);
     // The app listens once the launch has started push.
-    await expect
-      .poll(
-        async () =>
-          (
-            (await (await fetch(`${app.sandbox.content.url}/sandbox/push/devices`)).json()) as {
-              devices: string[];
-            }
-          ).devices,
-      )
-      .toContain(deviceId);
+    await expect.poll(() => pushDevices(app.sandbox)).toContain(deviceId);
     const unreadAsked = () =>
       app.sandbox.backend.control
         .requests()

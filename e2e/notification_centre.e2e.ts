@@ -3,6 +3,7 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { passStartPopups, walkTour } from './support/page_checks.ts';
+import { listenForPushes, sendPush } from './support/sandbox_pushes.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 
@@ -241,28 +242,9 @@ describe('the notification centre', () => {
     await page.goto(`${app.server.url}/harness/`);
     await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
     await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-    await page.getByRole('button', { name: 'listen for pushes' }).tap();
-    await page.waitForSelector('body[data-device-id]', { state: 'attached' });
-    const deviceId = await page.evaluate(() => document.body.dataset.deviceId ?? '');
-    await expect
-      .poll(async () => {
-        const reply = await fetch(`${app.sandbox.content.url}/sandbox/push/devices`);
-        return ((await reply.json()) as { devices: string[] }).devices;
-      })
-      .toContain(deviceId);
+    const deviceId = await listenForPushes(page, app.sandbox);
     // The push's type word is not the tab's: the id decides.
-    const reply = await fetch(
-      `${app.sandbox.content.url}/sandbox/push/devices/${encodeURIComponent(deviceId)}`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          kind: 'notificationOpened',
-          payload: { extraMap: '{"id":504,"type":"seasonal"}' },
-        }),
-      },
-    );
-    expect(await reply.json()).toEqual({ delivered: 1 });
+    await sendPush(app.sandbox, deviceId, 'notificationOpened', { extraMap: '{"id":504,"type":"seasonal"}' });
     const template = page.locator('[data-page="notification_detail"] [data-template="seasonal"]');
     await template.waitFor();
     await template.getByRole('button', { name: 'Back' }).tap();

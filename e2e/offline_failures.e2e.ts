@@ -4,7 +4,7 @@ import { lastRemovalStep, routeLayer } from './support/account_pages.ts';
 import type { AppServer } from './support/app_server.ts';
 import { openPhonePage } from './support/browser.ts';
 import { startDevServer } from './support/dev_server.ts';
-import { passStartPopups, routeStack, shellUncovered, walkTour } from './support/page_checks.ts';
+import { openOffersAsGuest, routeStack, shellUncovered } from './support/page_checks.ts';
 import { joinAndTourHome, registerByPhone } from './support/phone_registration.ts';
 import type { SandboxServers } from './support/sandbox_servers.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
@@ -77,12 +77,7 @@ describe.each(servers)('a failed request with the network gone, on %s', (_, serv
 
   it('a venue whose data fails keeps its app bar and back arrow; back online the list opens it', async () => {
     const { page, context } = await welcome();
-    await page.getByRole('button', { name: text('gen_welcome_page_guest') }).tap();
-    await passStartPopups(page);
-    await page.locator('[data-showcase-overlay]').waitFor();
-    await walkTour(page);
-    await page.locator('[data-page="main"]').getByRole('button', { name: 'Offers', exact: true }).tap();
-    const directory = routeLayer(page, '/marketing_directory');
+    const directory = await openOffersAsGuest(page);
     await directory.getByRole('tab', { name: text('mkting_dir_tab_dining'), exact: true }).tap();
     const cards = directory.locator('[data-directory-tab-page][aria-hidden="false"] [data-listing-card]');
     const detail = page.locator('[data-page="dining_detail"]');

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { addVirtualAuthenticator, routeLayer } from './support/account_pages.ts';
+import {
+  addVirtualAuthenticator,
+  routeLayer,
+  signInOnHarness,
+  switchOnBiometrics,
+} from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
-import { passStartPopups, routeStack, walkTour } from './support/page_checks.ts';
+import { openOffersAsGuest, routeStack } from './support/page_checks.ts';
 import { pageIdle } from './support/page_idle.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
@@ -12,12 +17,7 @@ describe('a tap whose page cannot load, with the network gone', () => {
   it('an offer of a venue says so, raises nothing, and opens with the next tap online', async () => {
     const { page, context, errors } = await openPhonePage(app.browser);
     await page.goto(app.server.url);
-    await page.getByRole('button', { name: text('gen_welcome_page_guest') }).tap();
-    await passStartPopups(page);
-    await page.locator('[data-showcase-overlay]').waitFor();
-    await walkTour(page);
-    await page.locator('[data-page="main"]').getByRole('button', { name: 'Offers', exact: true }).tap();
-    const directory = routeLayer(page, '/marketing_directory');
+    const directory = await openOffersAsGuest(page);
     await directory.getByRole('tab', { name: text('mkting_dir_tab_dining'), exact: true }).tap();
     const card = directory
       .locator('[data-directory-tab-page][aria-hidden="false"] [data-listing-card]')
@@ -75,27 +75,17 @@ describe('a tap whose page cannot load, with the network gone', () => {
     await addVirtualAuthenticator(page);
     // The device check needs a domain, not an address.
     await page.goto(`${app.server.url.replace('127.0.0.1', 'localhost')}/harness/`);
-    await page.evaluate((values) => Object.assign(document.body.dataset, values), {
+    await signInOnHarness(page, {
       countryCode: '65',
       mobileNo: '81234567',
       birthYear: '1990',
       birthMonth: '3',
     });
-    await page.getByRole('button', { name: 'sign in', exact: true }).tap();
-    await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
     // The failure popups, fetched ahead as the app does once its first screen is up.
     await page.getByRole('button', { name: 'preload the page ahead' }).tap();
     await page.locator('body[data-preloaded="true"]').waitFor({ state: 'attached' });
     await page.getByRole('button', { name: 'settings' }).tap();
-    await routeLayer(page, '/settings').getByText(text('settings_biometric_settings'), { exact: true }).tap();
-    const biometric = routeLayer(page, '/settings_biometric');
-    await biometric.getByRole('checkbox').tap();
-    await biometric.getByRole('button', { name: text('setting_biometric_endable_btn'), exact: true }).tap();
-    const success = routeLayer(page, '/settings_biometrics_success');
-    await success.getByText(text('setting_biometric_activated_page_title'), { exact: true }).waitFor();
-    await success.getByRole('button', { name: 'Back' }).first().tap();
-    const toggle = biometric.getByRole('switch');
-    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    const toggle = await switchOnBiometrics(page);
     await pageIdle(page);
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { addVirtualAuthenticator, routeLayer } from './support/account_pages.ts';
+import {
+  addVirtualAuthenticator,
+  routeLayer,
+  signInToSettings,
+  switchOnBiometrics,
+} from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { nextFrame } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
@@ -19,20 +24,8 @@ describe('the biometric switch', () => {
     await recordSentRequests(page);
     // The device check needs a domain, not an address; the harness reports to the collector when asked.
     await page.goto(`${app.server.url.replace('127.0.0.1', 'localhost')}/harness/?analytics`);
-    await page.evaluate((values) => Object.assign(document.body.dataset, values), mira);
-    await page.getByRole('button', { name: 'sign in', exact: true }).tap();
-    await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: 'settings' }).tap();
-    await routeLayer(page, '/settings').getByText(text('settings_biometric_settings'), { exact: true }).tap();
-
-    const biometric = routeLayer(page, '/settings_biometric');
-    await biometric.getByRole('checkbox').tap();
-    await biometric.getByRole('button', { name: text('setting_biometric_endable_btn'), exact: true }).tap();
-    const success = routeLayer(page, '/settings_biometrics_success');
-    await success.getByText(text('setting_biometric_activated_page_title'), { exact: true }).waitFor();
-    await success.getByRole('button', { name: 'Back' }).first().tap();
-    const toggle = biometric.getByRole('switch');
-    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    await signInToSettings(page, mira);
+    const toggle = await switchOnBiometrics(page);
 
     const switchReport = /^AccountBiometricSettings(FaceID|TouchID)(Enable|Disable)$/;
     const reports = () =>

@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { routeLayer } from './support/account_pages.ts';
+import { askSignInCode, pickBirthMonth, routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { passReminders } from './support/member_pages.ts';
 import { passStartPopups, routeStack } from './support/page_checks.ts';
@@ -21,49 +21,14 @@ async function firstOpen(page: Page, origin: string): Promise<void> {
   await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
 }
 
-/**
- * Opens the birth-month picker and turns its wheels by the keyboard from what they show to `year`/`month`,
- * as a person turns them from the month picked before.
- */
-async function turnBirthMonth(page: Page, opener: Locator, year: number, month: number): Promise<void> {
-  await opener.tap();
-  const sheet = routeLayer(page, '/date_picker_bottom_sheet');
-  const monthWheel = sheet.getByRole('listbox', { name: 'month' });
-  const yearWheel = sheet.getByRole('listbox', { name: 'year' });
-  await monthWheel.waitFor();
-  const shownMonth = async () =>
-    Number((await monthWheel.getAttribute('aria-activedescendant'))?.replace('month-', '')) + 1;
-  const shownYear = async () => Number(await yearWheel.locator('[aria-selected="true"]').textContent());
-  for (const [wheel, shown, target] of [
-    [monthWheel, shownMonth, month],
-    [yearWheel, shownYear, year],
-  ] as const) {
-    const steps = (await shown()) - target;
-    await wheel.focus();
-    for (let step = 0; step < Math.abs(steps); step++)
-      await wheel.press(steps > 0 ? 'ArrowUp' : 'ArrowDown', { delay: 40 });
-    await expect.poll(shown).toBe(target);
-  }
-  await sheet.getByRole('button', { name: 'Done', exact: true }).tap();
-  await sheet.waitFor({ state: 'detached' });
-}
-
 describe('the sample data a person meets on signing in and joining', () => {
   const app = useSandboxedApp();
 
   it('answers a wrong birth month as wrong details, and the corrected month then signs in', async () => {
     const { page, context, errors } = await openPhonePage(app.browser);
     await firstOpen(page, app.server.url);
-    await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
-    await routeLayer(page, '/login_landing').getByRole('button', { name: 'mobile' }).tap();
-    const form = routeLayer(page, '/login_form');
-    const number = form.getByRole('textbox', { name: /^Mobile number/ });
-    await number.tap();
-    await number.pressSequentially(mira.mobileNo, { delay: 20 });
     // April, one month off.
-    await turnBirthMonth(page, form.getByText('YYYY/MM', { exact: true }), mira.year, mira.month + 1);
-    await form.getByRole('button', { name: 'Get code' }).tap();
-    await form.getByRole('button', { name: /Resend/ }).waitFor();
+    const form = await askSignInCode(page, { ...mira, month: mira.month + 1 });
     const code = form.getByRole('textbox', { name: /^Verification code/ });
     await code.tap();
     await code.pressSequentially('123456', { delay: 20 });
@@ -85,7 +50,7 @@ describe('the sample data a person meets on signing in and joining', () => {
     const birthMonth = () =>
       form.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
     expect(await birthMonth()).toContain(`${mira.year}/04`);
-    await turnBirthMonth(
+    await pickBirthMonth(
       page,
       form.getByRole('button', { name: 'Birth month', exact: true }),
       mira.year,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pickBirthMonth, routeLayer } from './support/account_pages.ts';
+import { askSignInCode, routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { routeStack } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
@@ -14,16 +14,7 @@ describe('signing in with a wrong one-time code', () => {
   async function signInForm(page: Page): Promise<Locator> {
     await page.goto(app.server.url);
     await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
-    await routeLayer(page, '/login_landing').getByRole('button', { name: 'mobile' }).tap();
-    const form = routeLayer(page, '/login_form');
-    const number = form.getByRole('textbox', { name: /^Mobile number/ });
-    await number.tap();
-    await number.pressSequentially(mira.mobileNo, { delay: 20 });
-    await pickBirthMonth(page, form.getByText('YYYY/MM', { exact: true }), mira.year, mira.month);
-    await form.getByRole('button', { name: 'Get code' }).tap();
-    await form.getByRole('button', { name: /Resend/ }).waitFor();
-    return form;
+    return askSignInCode(page, mira);
   }
 
   async function typeCode(form: Locator, code: string): Promise<void> {

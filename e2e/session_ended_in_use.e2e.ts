@@ -4,6 +4,7 @@ import { dragToRemoveAccount, openSignedInSettings } from './support/account_pag
 import { openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
 import { routeStack } from './support/page_checks.ts';
+import { listenForPushes, sendPush } from './support/sandbox_pushes.ts';
 import { type SandboxedApp, useSandboxedApp } from './support/sandboxed_app.ts';
 import { text, textIn } from './support/texts.ts';
 
@@ -27,13 +28,7 @@ async function signedInOnMemberTab(
   await page.goto(`${origin}/harness/`);
   await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
   await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
-  let deviceId = '';
-  if (listening) {
-    await page.getByRole('button', { name: 'listen for pushes' }).tap();
-    await page.waitForSelector('body[data-device-id]', { state: 'attached' });
-    deviceId = await page.evaluate(() => document.body.dataset.deviceId ?? '');
-    await expect.poll(async () => (await pushDevices(listening)).includes(deviceId)).toBe(true);
-  }
+  const deviceId = listening ? await listenForPushes(page, listening.sandbox) : '';
   await page.getByRole('button', { name: 'me tab' }).tap();
   // The shell shows its take-over advertisement and its pop-up banner first.
   await route(page, '/take_over_advs')
@@ -47,23 +42,6 @@ async function signedInOnMemberTab(
   await page.locator('[data-route="/pop_up_banner"]').waitFor({ state: 'detached' });
   await page.locator('[data-page="me"] [data-tier-card]').first().waitFor();
   return deviceId;
-}
-
-async function pushDevices(app: SandboxedApp): Promise<string[]> {
-  const reply = await fetch(`${app.sandbox.content.url}/sandbox/push/devices`);
-  return ((await reply.json()) as { devices: string[] }).devices;
-}
-
-async function sendPush(app: SandboxedApp, deviceId: string, kind: string, payload: object): Promise<void> {
-  const reply = await fetch(
-    `${app.sandbox.content.url}/sandbox/push/devices/${encodeURIComponent(deviceId)}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ kind, payload }),
-    },
-  );
-  expect(await reply.json()).toEqual({ delivered: 1 });
 }
 
 const poppedUpText = {
@@ -195,7 +173,7 @@ describe('a member session that dies while the app is in use', () => {
       control.endSessions();
       control.clearRequests();
       // Nothing on screen asks the backend: the push's unread count is the first to meet the ended session.
-      await sendPush(app, deviceId, push.kind, push.payload);
+      await sendPush(app.sandbox, deviceId, push.kind, push.payload);
 
       const popup = route(page, '/general_crm_error_popup');
       await popup.getByText(poppedUpText.en, { exact: true }).waitFor();

@@ -21,12 +21,54 @@ export async function openSignedInSettings(page: Page, origin: string, member: S
   await signInToSettings(page, member);
 }
 
-/** Signs the member in on the harness page that is already open and opens the settings page. */
-export async function signInToSettings(page: Page, member: SampleMember): Promise<void> {
+/** Signs the member in on the harness page that is already open. */
+export async function signInOnHarness(page: Page, member: SampleMember): Promise<void> {
   await page.evaluate((values) => Object.assign(document.body.dataset, values), { ...member });
   await page.getByRole('button', { name: 'sign in', exact: true }).tap();
   await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
+}
+
+/** Signs the member in on the harness page that is already open and opens the settings page. */
+export async function signInToSettings(page: Page, member: SampleMember): Promise<void> {
+  await signInOnHarness(page, member);
   await page.getByRole('button', { name: 'settings' }).tap();
+}
+
+/**
+ * From the settings page, switches biometric sign-in on past its terms and comes back from the success page;
+ * resolves with the biometric settings' switch once it shows on. The page needs a virtual authenticator.
+ */
+export async function switchOnBiometrics(page: Page): Promise<Locator> {
+  await routeLayer(page, '/settings').getByText(text('settings_biometric_settings'), { exact: true }).tap();
+  const biometric = routeLayer(page, '/settings_biometric');
+  await biometric.getByRole('checkbox').tap();
+  await biometric.getByRole('button', { name: text('setting_biometric_endable_btn'), exact: true }).tap();
+  const success = routeLayer(page, '/settings_biometrics_success');
+  await success.getByText(text('setting_biometric_activated_page_title'), { exact: true }).waitFor();
+  await success.getByRole('button', { name: 'Back' }).first().tap();
+  const toggle = biometric.getByRole('switch');
+  await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+  return toggle;
+}
+
+/**
+ * From the welcome page, opens the sign-in form by mobile number, types the number, picks the birth month
+ * and asks for a one-time code; resolves with the form once it offers to send the code again.
+ */
+export async function askSignInCode(
+  page: Page,
+  { mobileNo, year, month }: { mobileNo: string; year: number; month: number },
+): Promise<Locator> {
+  await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
+  await routeLayer(page, '/login_landing').getByRole('button', { name: 'mobile' }).tap();
+  const form = routeLayer(page, '/login_form');
+  const number = form.getByRole('textbox', { name: /^Mobile number/ });
+  await number.tap();
+  await number.pressSequentially(mobileNo, { delay: 20 });
+  await pickBirthMonth(page, form.getByText('YYYY/MM', { exact: true }), year, month);
+  await form.getByRole('button', { name: 'Get code' }).tap();
+  await form.getByRole('button', { name: /Resend/ }).waitFor();
+  return form;
 }
 
 /** Asks for a code to the number, types `code`, accepts the terms and submits the phone verification page. */
@@ -63,7 +105,10 @@ export async function addVirtualAuthenticator(
   return { cdp, authenticatorId };
 }
 
-/** Opens the month-and-year picker with `opener`, turns its wheels from today to `year`/`month` and takes it. */
+/**
+ * Opens the month-and-year picker with `opener`, turns its wheels by the keyboard from what they show (this
+ * month of this year at first, the month picked before after that) to `year`/`month` and takes it.
+ */
 export async function pickBirthMonth(
   page: Page,
   opener: Locator,
@@ -74,18 +119,20 @@ export async function pickBirthMonth(
   const sheet = routeLayer(page, '/date_picker_bottom_sheet');
   const monthWheel = sheet.getByRole('listbox', { name: 'month' });
   const yearWheel = sheet.getByRole('listbox', { name: 'year' });
-  const now = new Date();
-  // The wheels start at this month of this year.
-  for (const [wheel, steps] of [
-    [monthWheel, now.getMonth() + 1 - month],
-    [yearWheel, now.getFullYear() - year],
+  await monthWheel.waitFor();
+  const shownMonth = async () =>
+    Number((await monthWheel.getAttribute('aria-activedescendant'))?.replace('month-', '')) + 1;
+  const shownYear = async () => Number(await yearWheel.locator('[aria-selected="true"]').textContent());
+  for (const [wheel, shown, target] of [
+    [monthWheel, shownMonth, month],
+    [yearWheel, shownYear, year],
   ] as const) {
+    const steps = (await shown()) - target;
     await wheel.focus();
     for (let step = 0; step < Math.abs(steps); step++)
       await wheel.press(steps > 0 ? 'ArrowUp' : 'ArrowDown', { delay: 40 });
+    await expect.poll(shown).toBe(target);
   }
-  await expect.poll(() => monthWheel.getAttribute('aria-activedescendant')).toBe(`month-${month - 1}`);
-  await expect.poll(() => yearWheel.locator('[aria-selected="true"]').textContent()).toBe(String(year));
   await sheet.getByRole('button', { name: 'Done', exact: true }).tap();
   await sheet.waitFor({ state: 'detached' });
 }

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { routeLayer } from './account_pages.ts';
 import { pageIdle } from './page_idle.ts';
-import { textIn } from './texts.ts';
+import { text, textIn } from './texts.ts';
 
 /** The navigator's stack as the page shows it, bottom first. */
 export const routeStack = (page: Page): Promise<(string | null)[]> =>
@@ -102,6 +102,19 @@ export async function walkTour(page: Page, gesture: 'tap' | 'click' = 'click'): 
       .toBe(true);
   }
   expect(await overlay.count()).toBe(0);
+}
+
+/**
+ * From the welcome page: in as a guest, past the start popups and the first-run tour, then the Offers tab of
+ * the bottom bar; resolves with the directory's layer.
+ */
+export async function openOffersAsGuest(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: text('gen_welcome_page_guest') }).tap();
+  await passStartPopups(page);
+  await page.locator('[data-showcase-overlay]').waitFor();
+  await walkTour(page);
+  await page.locator('[data-page="main"]').getByRole('button', { name: 'Offers', exact: true }).tap();
+  return routeLayer(page, '/marketing_directory');
 }
 
 /** Until every picture laid out in `scope` has loaded or failed: what a screenshot of it shows. */

@@ -32,10 +32,12 @@ export function textIn(language: string, key: string): string {
 // The stored language choice that makes the app start in a table's language, as the language page keeps it.
 const storedLanguages: Readonly<Record<string, readonly [string, string | null]>> = {
   tc: ['zh', 'Hant'],
+  sc: ['zh', 'Hans'],
   jp: ['ja', null],
+  ko: ['ko', null],
 };
 
-/** Makes the page's app start in the language of `table` ("tc", "jp"; "en" is the default). */
+/** Makes the page's app start in the language of `table` ("tc", "sc", "jp", "ko"; "en" is the default). */
 export async function startInLanguage(page: Page, table: string): Promise<void> {
   if (table === 'en') return;
   const stored = storedLanguages[table];

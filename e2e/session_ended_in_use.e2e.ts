@@ -97,13 +97,16 @@ describe('a member session that dies while the app is in use', () => {
             .some((request) => request.path === '/api/v1/notifications/unread-count'),
         )
         .toBe(true);
-      expect(
-        requests()
-          .slice(recovery() + 1)
-          .filter((request) => request.headers['session-key'] !== undefined)
-          .map((request) => request.path),
-        // The held profile request left the app before the session ended; only its arrival is late.
-      ).toEqual(profile === 'refused last' ? ['/api/v1/crm/member'] : []);
+      // The held profile request left the app before the session ended; only its arrival is late, and it may
+      // arrive after the guest's unread count.
+      await expect
+        .poll(() =>
+          requests()
+            .slice(recovery() + 1)
+            .filter((request) => request.headers['session-key'] !== undefined)
+            .map((request) => request.path),
+        )
+        .toEqual(profile === 'refused last' ? ['/api/v1/crm/member'] : []);
       expect(await routeStack(page)).toEqual(['/harness', '/me', '/general_crm_error_popup']);
 
       await popup

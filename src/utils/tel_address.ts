@@ -12,6 +12,8 @@ const blanks = /[ \u00a0\t]+/y;
 // A bracket closing the number is a note ("(24)"), not an area code: those come before digits.
 const closingBracket = new RegExp(String.raw`[ \u00a0\t]*${bracketedGroup}$`);
 const letter = /^\p{L}/u;
+// An hour written apart from its "am" or "pm" ("9 am", "6 p.m.").
+const spacedHalfDay = /^[ \u00a0\t]+[ap]\.?m\b\.?/i;
 const shortGroupAtEnd = /(?:^|\D)\d{1,2}$/;
 // Fewer digits than this is a count or an hour ("24 hours"), not a number to call.
 const shortestNumber = 3;
@@ -48,9 +50,9 @@ function numberFrom(text: string, start: number): string {
 }
 
 // A run glued to a colon is a time ("9:00"); a one- or two-digit group glued to a word is an hour or a count
-// ("9am", "24h", "9時"), while a longer group keeps an extension word written without a blank ("8888轉12").
+// ("9am", "9 am", "24h", "9時"), while a longer group keeps an extension word written without a blank ("8888轉12").
 function isTimeOrCount(text: string, runEnd: number): boolean {
   const after = text.slice(runEnd);
   if (after.startsWith(':') || after.startsWith('：')) return true;
-  return letter.test(after) && shortGroupAtEnd.test(text.slice(0, runEnd));
+  return (letter.test(after) || spacedHalfDay.test(after)) && shortGroupAtEnd.test(text.slice(0, runEnd));
 }

@@ -24,6 +24,12 @@ const waitingPages: readonly (readonly [string, string, RegExp, (page: Page) => 
     (page) => openHarnessDetail(page, 'mkting_dir_hotel_detail', 'ht-1'),
   ],
   [
+    "a hotel's rooms, as the directory's hotel card opens them",
+    '/room_listing',
+    /^GetHotelInfo$/,
+    (page) => page.getByRole('button', { name: 'room listing', exact: true }).tap(),
+  ],
+  [
     'a promotion notification',
     '/notification_detail',
     /^GetNotificationTemplate/,

@@ -91,4 +91,32 @@ describe('a tap on a row of a wheel picker', () => {
       await page.context().close();
     },
   );
+  it('takes a double tap on a row as a tap on that row, not on the one the turn has brought under the finger', async () => {
+    const { page, form } = await openSignInForm('en');
+    await form.getByText(textIn('en', 'login_mobile_dob_placeholder'), { exact: true }).tap();
+    const sheet = routeLayer(page, '/date_picker_bottom_sheet');
+    const months = sheet.getByRole('listbox', { name: textIn('en', 'gen_accessibility_month') });
+    await months.getByRole('option', { selected: true }).waitFor();
+    // The row next to this month's, above it where there is one.
+    const now = new Date();
+    const month = now.getMonth() > 0 ? now.getMonth() - 1 : 1;
+    const monthName = new Intl.DateTimeFormat('en', { month: 'long' }).format(new Date(2000, month, 1));
+    const row = months.getByRole('option', { name: monthName });
+    const box = (await row.boundingBox())!;
+    // Two taps 70 ms apart at one spot, the second while the wheel still turns.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(70);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await steady(page, () => offBand(row));
+    await page.screenshot({ path: 'test-results/wheel_double_tap_month.png' });
+    expect(await offBand(row)).toBeLessThan(1);
+    expect(await row.getAttribute('aria-selected')).toBe('true');
+    await sheet.getByRole('button', { name: textIn('en', 'profile_phone_done'), exact: true }).tap();
+    await sheet.waitFor({ state: 'detached' });
+    const field = form.getByRole('textbox', { name: new RegExp(`^${textIn('en', 'login_mobile_dob')}`) });
+    await expect
+      .poll(() => field.inputValue())
+      .toBe(`${now.getFullYear()}/${String(month + 1).padStart(2, '0')}`);
+    await page.context().close();
+  });
 });

@@ -29,6 +29,7 @@ import { useOptionalService, useService } from '#/toolkit/providers/service_prov
 import { telAddressOf } from '#/utils/tel_address';
 import { AnimatedList } from '#/widgets/animated_list/animated_list';
 import { useAnimatedList } from '#/widgets/animated_list/use_animated_list';
+import { WaitingAppBar } from '#/widgets/app_bar/waiting_app_bar';
 import { RoomStyleListCard } from '#/widgets/listing_card/room_style_list_card';
 
 const toolbarHeight = 56;
@@ -85,12 +86,15 @@ export function RoomListingPage({ hotelId }: { hotelId: string }): ReactNode {
         data-page="room_listing"
         style={{ position: 'relative', height: '100dvh', background: colorToCss(colors.background) }}
       >
+        {/* Until the hotel has come, a bar above the loading view keeps a way back. */}
         {header ? (
           <RoomListingHeaderBar
             title={isHeaderExpanded ? null : header.hotelName}
             onBack={() => navigator.pop()}
           />
-        ) : null}
+        ) : (
+          <WaitingAppBar />
+        )}
         <div
           ref={scroller}
           data-room-listing-scroller=""

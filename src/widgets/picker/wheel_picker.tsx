@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 
 const visibleRows = 7;
 
@@ -67,11 +74,25 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
   /** A tapped row is picked at once and turns to the band. */
   const pick = (row: number) => {
     const element = ref.current;
-    if (!element || row === reported.current) return;
+    if (!element) return;
+    const at = Math.round(element.scrollTop / itemHeight);
+    if (row === reported.current && at === row) return;
+    const changed = row !== reported.current;
     reported.current = row;
-    tappedTo.current = Math.round(element.scrollTop / itemHeight) === row ? null : row;
+    tappedTo.current = at === row ? null : row;
     element.scrollTo({ top: row * itemHeight, behavior: 'smooth' });
-    onSelectedItemChanged(row);
+    if (changed) onSelectedItemChanged(row);
+  };
+  // The second tap of a double tap (the browser counts it as the second click at that spot) lands on a row
+  // the turn has since brought there: it means the first tap's row.
+  const lastTapped = useRef<number | null>(null);
+  const tapRow = (event: MouseEvent<HTMLDivElement>) => {
+    const target = event.target instanceof Element ? event.target.closest('[data-row]') : null;
+    if (!(target instanceof HTMLElement)) return;
+    const row =
+      event.detail > 1 && lastTapped.current !== null ? lastTapped.current : Number(target.dataset.row);
+    lastTapped.current = row;
+    pick(row);
   };
 
   const step = (by: number) => {
@@ -104,10 +125,7 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
         aria-activedescendant={count > 0 ? `${props.label}-${reported.current}` : undefined}
         tabIndex={0}
         data-wheel={props.label}
-        onClick={(event) => {
-          const row = event.target instanceof Element ? event.target.closest('[data-row]') : null;
-          if (row instanceof HTMLElement) pick(Number(row.dataset.row));
-        }}
+        onClick={tapRow}
         onKeyDown={(event) => {
           if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
           event.preventDefault();

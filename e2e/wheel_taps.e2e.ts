@@ -103,9 +103,11 @@ describe('a tap on a row of a wheel picker', () => {
     const monthName = new Intl.DateTimeFormat('en', { month: 'long' }).format(new Date(2000, month, 1));
     const row = months.getByRole('option', { name: monthName });
     const box = (await row.boundingBox())!;
-    // Two taps 70 ms apart at one spot, the second while the wheel still turns.
+    // Two taps at one spot, the second once the first has set the wheel turning: the row has left the spot.
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(70);
+    await expect
+      .poll(async () => Math.abs((await row.boundingBox())!.y - box.y), { intervals: [5] })
+      .toBeGreaterThan(2);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await steady(page, () => offBand(row));
     await page.screenshot({ path: 'test-results/wheel_double_tap_month.png' });

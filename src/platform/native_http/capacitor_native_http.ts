@@ -1,4 +1,5 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
+import { base64ToBytes } from '#/toolkit/base64';
 import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
 import {
@@ -60,13 +61,6 @@ function isJsonType(headers: Readonly<Record<string, string>>): boolean {
   return /\bjson\b/i.test(headers['content-type'] ?? '');
 }
 
-function bytesOfBase64(base64: string): Uint8Array {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 /**
  * The reply as the stack would have read it: the plug-in decodes a JSON body itself (a reply labelled JSON
  * comes as a value, a text that is not JSON as that text), and hands bytes as base64.
@@ -81,7 +75,7 @@ function replyOf(response: HttpResponse, replyAs: NativeHttpRequest['replyAs']):
   let body: string | Uint8Array = text;
   if (replyAs === 'bytes') {
     body =
-      typeof data === 'string' && !isJsonType(headers) ? bytesOfBase64(data) : new TextEncoder().encode(text);
+      typeof data === 'string' && !isJsonType(headers) ? base64ToBytes(data) : new TextEncoder().encode(text);
   }
   return { status: response.status, headers, body };
 }

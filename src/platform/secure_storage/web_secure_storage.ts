@@ -66,10 +66,17 @@ export class WebSecureStorage implements SecureStorage {
   // An empty store answers reads and deletes without its keys: on a first open the start-up wipe then
   // neither opens the key database nor creates keys, which waits for the first write.
   private holdsEntries(): boolean {
+    return this.entryNames().length > 0;
+  }
+
+  /** The names of the store's entries in `storage`, beside whatever else it holds. */
+  private entryNames(): string[] {
+    const names: string[] = [];
     for (let index = 0; index < this.storage.length; index++) {
-      if (this.storage.key(index)?.startsWith(prefix)) return true;
+      const name = this.storage.key(index);
+      if (name?.startsWith(prefix)) names.push(name);
     }
-    return false;
+    return names;
   }
 
   private serialised<T>(operation: () => Promise<T>): Promise<T> {
@@ -97,17 +104,8 @@ export class WebSecureStorage implements SecureStorage {
     const kept = await this.keyStore.saveUnlessStored(keys);
     // New keys mean the old ones are gone (a cleared key database): entries sealed by them can never be
     // read again, and left behind they would keep the store answering as one that holds entries.
-    if (kept === keys) this.removeEntries();
+    if (kept === keys) for (const name of this.entryNames()) this.storage.removeItem(name);
     return kept;
-  }
-
-  private removeEntries(): void {
-    const sealed: string[] = [];
-    for (let index = 0; index < this.storage.length; index++) {
-      const name = this.storage.key(index);
-      if (name?.startsWith(prefix)) sealed.push(name);
-    }
-    for (const name of sealed) this.storage.removeItem(name);
   }
 
   private async slotOf(keys: SecretKeys, key: string): Promise<string> {

@@ -158,7 +158,8 @@ async function readBody(
   }
 }
 
-function headerRecord(headers: Headers): Record<string, string> {
+/** The headers as a record, under their lower-case names. */
+export function headerRecord(headers: Headers): Record<string, string> {
   const record: Record<string, string> = {};
   headers.forEach((value, key) => {
     record[key] = value;

@@ -6,7 +6,8 @@ import {
 } from '#/platform/native_http/native_http';
 import type { ConnectionPinning } from '#/services/network/connection_pinning';
 import { badCertificateCode, connectTimeoutCode, receiveTimeoutCode } from '#/services/network/dio_exception';
-import type { ExchangeInit, Fetch } from '#/services/network/http_exchange';
+import { type ExchangeInit, type Fetch, headerRecord } from '#/services/network/http_exchange';
+import { bytesToBase64 } from '#/toolkit/base64';
 
 /** The codes the transport reads a failure by (`failureTypeOf`); an unknown failure has none. */
 const codeOfKind: Readonly<Record<NativeHttpFailureKind, string | undefined>> = {
@@ -43,13 +44,6 @@ class UnpinnedHostError extends Error {
 
 const bodiless = new Set([204, 205, 304]);
 
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
 /**
  * The body as it crosses to the native stack: a text as it is; any other body (a form, bytes) as the bytes
  * and content type fetch would have sent.
@@ -67,15 +61,7 @@ async function bodyOf(
   }
   const request = new Request(address, { method: init.method, headers, body });
   headers.set('content-type', request.headers.get('content-type') ?? 'application/octet-stream');
-  return { base64: base64Of(new Uint8Array(await request.arrayBuffer())) };
-}
-
-function headerRecord(headers: Headers): Record<string, string> {
-  const record: Record<string, string> = {};
-  headers.forEach((value, name) => {
-    record[name] = value;
-  });
-  return record;
+  return { base64: bytesToBase64(new Uint8Array(await request.arrayBuffer())) };
 }
 
 /**

@@ -106,7 +106,7 @@ describe('a tap on a row of a wheel picker', () => {
     // Two taps at one spot, the second once the first has set the wheel turning: the row has left the spot.
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect
-      .poll(async () => Math.abs((await row.boundingBox())!.y - box.y), { intervals: [5] })
+      .poll(async () => Math.abs((await row.boundingBox())!.y - box.y), { interval: 5 })
       .toBeGreaterThan(2);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await steady(page, () => offBand(row));

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './support/browser.ts';
 import { openSignedInMeTab } from './support/member_pages.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
-import { textIn } from './support/texts.ts';
+import { startInLanguage, textIn } from './support/texts.ts';
 
 /** The text of each line the browser drew the element's text on, in order. */
 function linesOf(element: Locator): Promise<string[]> {
@@ -30,13 +30,11 @@ function linesOf(element: Locator): Promise<string[]> {
 
 const words = (text: string): string[] => text.trim().split(/\s+/);
 
-/** The app in a language, on a phone of a width, before anything is opened. */
-async function openIn(app: ReturnType<typeof useSandboxedApp>, language: string, width: number) {
+/** The app in the language of a text table, on a phone of a width, before anything is opened. */
+async function openIn(app: ReturnType<typeof useSandboxedApp>, table: string, width: number) {
   const phone = await openPhonePage(app.browser);
   await phone.page.setViewportSize({ width, height: 844 });
-  await phone.page.addInitScript((languageCode) => {
-    localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify(languageCode));
-  }, language);
+  await startInLanguage(phone.page, table);
   return phone;
 }
 
@@ -78,7 +76,7 @@ describe('line breaks by the language of the text', () => {
   });
 
   it.each(widths)('Japanese breaks between phrases, on a %i-point phone', async (width) => {
-    const { page, context } = await openIn(app, 'ja', width);
+    const { page, context } = await openIn(app, 'jp', width);
     const records = await openReceiptRecords(page, app.server.url);
     const row = records.locator('[data-receipt-row="R-3001"]');
     const status = row.locator('[data-receipt-status]');
@@ -101,7 +99,7 @@ describe('line breaks by the language of the text', () => {
   it.each(widths)(
     "a receipt's date and time stay on one line beside a long status, on a %i-point phone",
     async (width) => {
-      const { page, context } = await openIn(app, 'ja', width);
+      const { page, context } = await openIn(app, 'jp', width);
       const records = await openReceiptRecords(page, app.server.url);
       // The sample dates move with the sandbox's start day: the row's date-time, whatever it is.
       const date = records
@@ -114,7 +112,7 @@ describe('line breaks by the language of the text', () => {
   );
 
   it('Japanese keeps the voucher label of the member tab whole on a small phone', async () => {
-    const { page, context } = await openIn(app, 'ja', 320);
+    const { page, context } = await openIn(app, 'jp', 320);
     await openSignedInMeTab(page, app.server.url, app.sandbox, 'sign in Brisell member', { table: 'jp' });
     const label = page
       .locator('[data-page="me"] [data-voucher-card]')

@@ -2,12 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { askSignInCode, pickBirthMonth, routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
-import { passReminders } from './support/member_pages.ts';
+import { acceptReminder, passReminders } from './support/member_pages.ts';
 import { passStartPopups, routeStack } from './support/page_checks.ts';
 import { registerByPhone } from './support/phone_registration.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { recordSentRequests, sentRequests } from './support/sent_requests.ts';
-import { text } from './support/texts.ts';
 
 // The sample member Mira: +65 81234567, born March 1990; the sandbox accepts "123456".
 const mira = { mobileNo: '81234567', year: 1990, month: 3 };
@@ -15,9 +14,7 @@ const mira = { mobileNo: '81234567', year: 1990, month: 3 };
 /** The first open of a new visitor: the terms and the privacy policy are agreed to, then the welcome page. */
 async function firstOpen(page: Page, origin: string): Promise<void> {
   await page.goto(origin);
-  const consent = routeLayer(page, '/consent_reminder_popup');
-  await consent.getByRole('checkbox').tap();
-  await consent.getByRole('button', { name: text('gen_warm_reminder_popup_btn') }).tap();
+  await acceptReminder(page, 'consent_reminder_popup');
   await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
 }
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openPhonePage, type PhonePage, phoneViewport } from './support/browser.ts';
 import { routeStack } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { openTemplateCatalogue } from './support/template_catalogue.ts';
 import { textIn } from './support/texts.ts';
 
 type Language = 'en' | 'tc' | 'jp';
@@ -193,9 +194,7 @@ describe('what a person sees fits the phone screen', () => {
 
   it('gives the call-to-action its own second line, shown whole at 390 px', async () => {
     const { page, context } = await openPhonePage(app.browser);
-    await page.goto(`${app.server.url}/debug`);
-    await page.locator('[data-debug-page="Debug Page"]').waitFor();
-    await page.getByRole('button', { name: 'Show Templates' }).click();
+    await openTemplateCatalogue(page, app.server.url);
     await page.getByRole('button', { name: 'Notification Promotion 1 Template' }).click();
     const content = page
       .locator('[data-template-demo="promotion1"] [data-cta-content]')

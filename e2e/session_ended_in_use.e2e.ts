@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { dragToRemoveAccount, openSignedInSettings } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
-import { routeStack } from './support/page_checks.ts';
+import { passStartPopups, routeStack } from './support/page_checks.ts';
 import { listenForPushes, sendPush } from './support/sandbox_pushes.ts';
 import { type SandboxedApp, useSandboxedApp } from './support/sandboxed_app.ts';
-import { text, textIn } from './support/texts.ts';
+import { startInLanguage, text, textIn } from './support/texts.ts';
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 
@@ -20,26 +20,14 @@ async function signedInOnMemberTab(
   language: 'en' | 'tc',
   listening?: SandboxedApp,
 ): Promise<string> {
-  if (language === 'tc')
-    await page.addInitScript(() => {
-      localStorage.setItem('tessaro.localeLanguageCodeForAndroidKey', JSON.stringify('zh'));
-      localStorage.setItem('tessaro.localeScriptCodeForAndroidKey', JSON.stringify('Hant'));
-    });
+  await startInLanguage(page, language);
   await page.goto(`${origin}/harness/`);
   await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
   await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
   const deviceId = listening ? await listenForPushes(page, listening.sandbox) : '';
   await page.getByRole('button', { name: 'me tab' }).tap();
   // The shell shows its take-over advertisement and its pop-up banner first.
-  await route(page, '/take_over_advs')
-    .getByRole('button', {
-      name: new RegExp(`^${textIn(language, 'gen_take_over_advs_skip').split(' ')[0]}`),
-    })
-    .tap();
-  await route(page, '/pop_up_banner')
-    .getByRole('button', { name: textIn(language, 'gen_accessibility_close'), exact: true })
-    .tap();
-  await page.locator('[data-route="/pop_up_banner"]').waitFor({ state: 'detached' });
+  await passStartPopups(page, language);
   await page.locator('[data-page="me"] [data-tier-card]').first().waitFor();
   return deviceId;
 }

@@ -1,11 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { solidPng } from '../sandbox/sample_data.ts';
 import { openPhonePage } from './support/browser.ts';
 import { openHarnessDetail } from './support/detail_pages.ts';
 import { nextFrame, routeStack, steady } from './support/page_checks.ts';
 import { emulateScreenInsets } from './support/page_health.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { openTemplateCatalogue, serveDemoMedia } from './support/template_catalogue.ts';
 
 /** The middle of the pinned bar, between its back and share buttons. */
 const barMiddle = (bar: Locator) =>
@@ -74,18 +74,8 @@ describe("the template pages' pinned back-and-share bar", () => {
 
   /** The debug catalogue, its sample pictures answered by this machine. */
   async function openCatalogue(page: Page) {
-    const picture = Buffer.from(solidPng(8, 8, [40, 90, 160]));
-    await page.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      if (url.hostname === '127.0.0.1') return route.continue();
-      if (url.host === 'picsum.photos')
-        return route.fulfill({ status: 200, contentType: 'image/png', body: picture });
-      return route.fulfill({ status: 404, body: '' });
-    });
-    await page.goto(`${app.server.url}/debug`);
-    await page.locator('[data-debug-page="Debug Page"]').waitFor();
-    await page.getByRole('button', { name: 'Show Templates' }).click();
-    await page.locator('[data-debug-page="Templates"]').waitFor();
+    await serveDemoMedia(page);
+    await openTemplateCatalogue(page, app.server.url);
   }
 
   const templates = [

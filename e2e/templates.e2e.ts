@@ -1,11 +1,11 @@
 import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { solidPng } from '../sandbox/sample_data.ts';
 import { demoPdfUrl } from '../src/widgets/template/demo_media.ts';
 import { openPhonePage } from './support/browser.ts';
 import { nextFrame, steady } from './support/page_checks.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { openTemplateCatalogue, serveDemoMedia } from './support/template_catalogue.ts';
 
 async function menuPdf(): Promise<Uint8Array> {
   const document = await PDFDocument.create();
@@ -31,30 +31,13 @@ describe('the detail-template catalogue', () => {
     pdf = await menuPdf();
   });
 
-  /** Answers the media hosts locally and records every host the page asks for. */
-  async function serveMedia(page: Page): Promise<Set<string>> {
-    const hosts = new Set<string>();
-    const picture = Buffer.from(solidPng(8, 8, [40, 90, 160]));
-    await page.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      hosts.add(url.host);
-      if (url.hostname === '127.0.0.1') return route.continue();
-      if (url.href === demoPdfUrl)
-        return route.fulfill({ status: 200, contentType: 'application/pdf', body: Buffer.from(pdf) });
-      if (url.host === 'picsum.photos')
-        return route.fulfill({ status: 200, contentType: 'image/png', body: picture });
-      return route.fulfill({ status: 404, body: '' });
-    });
-    return hosts;
-  }
+  /** Answers the media hosts locally, the menu PDF included, and records every host the page asks for. */
+  const serveMedia = (page: Page) => serveDemoMedia(page, new Map([[demoPdfUrl, pdf]]));
 
   async function openCatalogue() {
     const phone = await openPhonePage(app.browser);
     const hosts = await serveMedia(phone.page);
-    await phone.page.goto(`${app.server.url}/debug`);
-    await phone.page.locator('[data-debug-page="Debug Page"]').waitFor();
-    await phone.page.getByRole('button', { name: 'Show Templates' }).click();
-    await phone.page.locator('[data-debug-page="Templates"]').waitFor();
+    await openTemplateCatalogue(phone.page, app.server.url);
     return { ...phone, hosts };
   }
 

@@ -52,7 +52,12 @@ const reminderButtons = {
   registration_reminder_popup: 'registration_warm_reminder_popup_btn',
 } as const;
 
-async function acceptReminder(page: Page, route: keyof typeof reminderButtons, table: string): Promise<void> {
+/** Agrees to a reminder popup as a person does, box ticked then its button, until the popup has gone. */
+export async function acceptReminder(
+  page: Page,
+  route: keyof typeof reminderButtons,
+  table = 'en',
+): Promise<void> {
   const popup = page.locator(`[data-route="/${route}"]`).last();
   await popup.getByRole('checkbox').tap();
   await popup.getByRole('button', { name: textIn(table, reminderButtons[route]) }).tap();

@@ -207,7 +207,6 @@ function pushDeviceIdOf(notificationService: NotificationService): PushDeviceId 
   })();
 }
 
-/** Runs `work` once the page is idle, or after a few seconds at the latest; returns the way to cancel it. */
 /**
  * Runs `work` at once when the device is online, otherwise once it is back: some engines keep a module fetch
  * that failed offline failed for the page's life, and with it every page that shares that chunk.
@@ -222,6 +221,7 @@ function whenOnline(work: () => void): () => void {
   return () => window.removeEventListener('online', run);
 }
 
+/** Runs `work` once the page is idle, or after a few seconds at the latest; returns the way to cancel it. */
 function whenIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(work, { timeout: 3_000 });

@@ -103,16 +103,32 @@ describe('SessionEndNotice.sessionEnded', () => {
     expect(stackOf(navigator)).toEqual(['/home', '/me']);
   });
 
-  it('leaves the member pages even when the popup cannot be opened', async () => {
-    const navigator = new NavigatorState({
-      onGenerateRoute: (settings) =>
-        settings.name === popupName ? Promise.reject(new Error('offline')) : generate(settings),
-    });
-    for (const name of ['/home', '/me', '/my_code']) void navigator.pushNamed(name);
-    new SessionEndNotice().sessionEnded(navigator, expired());
-    await settle();
-    expect(stackOf(navigator)).toEqual(['/home', '/me']);
-  });
+  it.each([
+    { shownBy: 'nothing', onRouteLoadError: undefined, shown: null },
+    {
+      shownBy: 'a popup of its own, once it is closed',
+      onRouteLoadError: (navigator: NavigatorState) => navigator.pushNamed('/popup'),
+      shown: '/popup',
+    },
+  ])(
+    'leaves the member pages even when the popup cannot be opened, its failure shown by $shownBy',
+    async ({ onRouteLoadError, shown }) => {
+      const navigator = new NavigatorState({
+        onGenerateRoute: (settings) =>
+          settings.name === popupName ? Promise.reject(new Error('offline')) : generate(settings),
+        onRouteLoadError,
+      });
+      for (const name of ['/home', '/me', '/my_code']) void navigator.pushNamed(name);
+      new SessionEndNotice().sessionEnded(navigator, expired());
+      await settle();
+      if (shown !== null) {
+        expect(stackOf(navigator)).toEqual(['/home', '/me', '/my_code', shown]);
+        navigator.pop();
+        await settle();
+      }
+      expect(stackOf(navigator)).toEqual(['/home', '/me']);
+    },
+  );
 });
 
 describe('SessionEndNotice.showForPage', () => {

@@ -49,12 +49,12 @@ export class SessionEndNotice {
       leaving ??= memberPagesOf(navigator.routes);
       return !leaving.has(route);
     };
+    // Untold, or told only that the popup's page could not be loaded, the member's pages must still go; once
+    // the popup has taken them, nothing is left to pop.
+    const leave = () => navigator.popUntil(kept);
     this.open(() =>
       navigator.pushNamedAndRemoveUntil(popupName, kept, { arguments: popupArgumentsOf(refusal) }),
-    ).catch(() => {
-      // Untold, the member's pages must still go.
-      navigator.popUntil(kept);
-    });
+    ).then(leave, leave);
   }
 
   /** Takes every reported end to the navigator of `navigatorKey`; returns how to stop. */

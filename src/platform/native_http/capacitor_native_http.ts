@@ -80,18 +80,41 @@ function replyOf(response: HttpResponse, replyAs: NativeHttpRequest['replyAs']):
   return { status: response.status, headers, body };
 }
 
+/**
+ * The body as the plug-in takes it. A form goes as its parts, which both stacks encode themselves (Android
+ * decodes a whole base64 body only from 8.0 on, and would send it empty before).
+ */
+function bodyOptionsOf(body: NativeHttpRequest['body']): Pick<HttpOptions, 'data' | 'dataType'> {
+  if (body === null) return {};
+  if ('text' in body) return { data: body.text };
+  if ('base64' in body) return { data: body.base64, dataType: 'file' };
+  const entries = body.form.map((part) =>
+    'text' in part
+      ? { type: 'string', key: part.name, value: part.text }
+      : {
+          type: 'base64File',
+          key: part.name,
+          value: part.base64,
+          fileName: part.fileName,
+          contentType: part.contentType,
+        },
+  );
+  return { data: entries, dataType: 'formData' };
+}
+
 function optionsOf(request: NativeHttpRequest): HttpOptions {
   const limit = request.timeLimitMs > 0 ? request.timeLimitMs : undefined;
-  const body = request.body;
   return {
     url: request.url,
     method: request.method,
     headers: { ...request.headers },
-    ...(body === null ? {} : 'text' in body ? { data: body.text } : { data: body.base64, dataType: 'file' }),
+    ...bodyOptionsOf(request.body),
     // One limit for the whole exchange: neither the connection nor any wait for the reply may outlast it.
     connectTimeout: limit,
     readTimeout: limit,
     responseType: request.replyAs === 'bytes' ? 'arraybuffer' : 'text',
+    // The stack would follow a redirect to any host; the caller decides which to follow.
+    disableRedirects: true,
   };
 }
 

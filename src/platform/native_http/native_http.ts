@@ -4,8 +4,9 @@
  */
 export interface NativeHttp {
   /**
-   * Sends one request and reads its whole reply, whatever its status. Fails with `NativeHttpFailure` when no
-   * reply came, and with the signal's reason once the signal aborts, as fetch does.
+   * Sends one request and reads its whole reply, whatever its status; a redirect comes back as the reply, never
+   * followed. Fails with `NativeHttpFailure` when no reply came, and with the signal's reason once the signal
+   * aborts, as fetch does.
    */
   send(request: NativeHttpRequest): Promise<NativeHttpReply>;
 }
@@ -16,14 +17,31 @@ export interface NativeHttpRequest {
   /** In upper case. */
   readonly method: string;
   readonly headers: Readonly<Record<string, string>>;
-  /** None, a text sent as it is, or bytes (written as base64 to cross the bridge). */
-  readonly body: { readonly text: string } | { readonly base64: string } | null;
+  /**
+   * None, a text sent as it is, a multipart form the stack encodes from its parts, or bytes (written as base64
+   * to cross the bridge).
+   */
+  readonly body:
+    | { readonly text: string }
+    | { readonly form: readonly NativeFormPart[] }
+    | { readonly base64: string }
+    | null;
   /** Milliseconds for connecting and for each wait for the reply; 0 for the stack's own limits. */
   readonly timeLimitMs: number;
   /** How the reply's body is handed back. */
   readonly replyAs: 'text' | 'bytes';
   readonly signal?: AbortSignal;
 }
+
+/** One part of a multipart form: a text field, or a file as base64. */
+export type NativeFormPart =
+  | { readonly name: string; readonly text: string }
+  | {
+      readonly name: string;
+      readonly base64: string;
+      readonly fileName: string;
+      readonly contentType: string;
+    };
 
 export interface NativeHttpReply {
   readonly status: number;

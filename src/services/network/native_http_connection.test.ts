@@ -33,6 +33,12 @@ function exchange(overrides: Partial<HttpRequestConfig> = {}): HttpRequestConfig
   };
 }
 
+function formOf(...entries: [string, string | File][]): FormData {
+  const form = new FormData();
+  for (const [name, value] of entries) form.append(name, value);
+  return form;
+}
+
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -65,6 +71,7 @@ describe('a pinned client on the native HTTP stack', () => {
         connectTimeout: 60_000,
         readTimeout: 60_000,
         responseType: 'text',
+        disableRedirects: true,
       },
     ]);
     expect(reply).toMatchObject({
@@ -112,15 +119,54 @@ describe('a pinned client on the native HTTP stack', () => {
     }
   });
 
-  it('hands a form over as its bytes with the form content type', async () => {
+  it.each([
+    [
+      'a URL-encoded form as its text',
+      new URLSearchParams({ a: '1', b: 'x y' }),
+      'application/x-www-form-urlencoded;charset=UTF-8',
+      undefined,
+      'a=1&b=x+y',
+    ],
+    [
+      // the stacks encode the parts themselves, as Android does not decode a whole base64 body before 8.0
+      'a multipart form as its parts',
+      formOf(
+        ['note', 'one\ntwo'],
+        ['receipt', new File([new Uint8Array([1, 2, 255])], 'r.jpg', { type: 'image/jpeg' })],
+      ),
+      'multipart/form-data',
+      'formData',
+      [
+        { type: 'string', key: 'note', value: 'one\r\ntwo' },
+        {
+          type: 'base64File',
+          key: 'receipt',
+          value: btoa('\u0001\u0002\u00ff'),
+          fileName: 'r.jpg',
+          contentType: 'image/jpeg',
+        },
+      ],
+    ],
+  ])('hands %s to the plug-in', async (_case, data, contentType, dataType, sent) => {
     const { plugin, calls } = fakeCapacitorHttp(async () => ({
       status: 200,
       headers: {},
       data: '',
       url: '',
     }));
-    const form = new FormData();
-    form.append('note', 'hello');
+    await sendHttp(exchange({ method: 'POST', data }), pinnedFetch(pinningOver(plugin)));
+    expect(calls).toMatchObject([{ headers: { 'content-type': contentType }, data: sent }]);
+    expect(calls[0]?.dataType).toBe(dataType);
+  });
+
+  it('hands a form whose names the stacks would not write as fetch does over as its bytes', async () => {
+    const { plugin, calls } = fakeCapacitorHttp(async () => ({
+      status: 200,
+      headers: {},
+      data: '',
+      url: '',
+    }));
+    const form = formOf(['note', 'hello'], ['receipt', new File(['x'], '收據 "1".jpg')]);
     await sendHttp(exchange({ method: 'POST', data: form }), pinnedFetch(pinningOver(plugin)));
     const [options] = calls;
     expect(options?.dataType).toBe('file');
@@ -280,5 +326,118 @@ describe('a pinned client on the native HTTP stack', () => {
     const sent = sendHttp(exchange({ baseURL }), pinnedFetch(pinningOver(plugin)));
     await expect(sent).rejects.toMatchObject({ type: DioExceptionType.badCertificate });
     expect(calls).toEqual([]);
+  });
+});
+
+describe('the addresses the native stack is sent to', () => {
+  const replyOk = async (): Promise<HttpResponse> => ({ status: 200, headers: {}, data: 'ok', url: '' });
+
+  // Straight on the connection, without the https check the clients put in front of it.
+  const sendTo = (plugin: NativeHttpPlugin, url: string, overrides: Partial<HttpRequestConfig> = {}) =>
+    sendHttp(
+      exchange({ baseURL: undefined, url, responseType: 'text', ...overrides }),
+      pinningOver(plugin).connection(),
+    );
+
+  it.each([
+    [
+      'a backslash before an @',
+      'https://backend.pinned.example\\@evil.example/x',
+      'https://backend.pinned.example/@evil.example/x',
+    ],
+    [
+      'an upper-case host and a fragment',
+      'https://BACKEND.pinned.example/a?b=1#top',
+      'https://backend.pinned.example/a?b=1',
+    ],
+    [
+      'a path that leaves its folder',
+      'https://content.pinned.example/a/../graphql',
+      'https://content.pinned.example/graphql',
+    ],
+  ])('sends an address with %s as it parses', async (_case, url, sent) => {
+    const { plugin, calls } = fakeCapacitorHttp(replyOk);
+    await expect(sendTo(plugin, url)).resolves.toMatchObject({ status: 200, data: 'ok' });
+    expect(calls.map((options) => options.url)).toEqual([sent]);
+  });
+
+  it.each([
+    ['plain http to a pinned host', 'http://backend.pinned.example/x', DioExceptionType.badCertificate],
+    [
+      'another host behind a backslash',
+      'https://evil.example\\@backend.pinned.example/x',
+      DioExceptionType.badCertificate,
+    ],
+    ['another host', 'https://evil.example/x', DioExceptionType.badCertificate],
+    // as fetch refuses it
+    ['credentials', 'https://user:secret@backend.pinned.example/x', DioExceptionType.connectionError],
+  ])('refuses an address with %s before anything is sent', async (_case, url, type) => {
+    const { plugin, calls } = fakeCapacitorHttp(replyOk);
+    await expect(sendTo(plugin, url)).rejects.toMatchObject({ type });
+    expect(calls).toEqual([]);
+  });
+
+  /** A plug-in that answers each address from `replies`, a redirect as the stack hands one back. */
+  function redirecting(replies: Record<string, [number, string?]>) {
+    return fakeCapacitorHttp(async (options) => {
+      const [status, location] = replies[options.url] ?? [404];
+      const headers: Record<string, string> = location === undefined ? {} : { Location: location };
+      return { status, headers, data: '', url: options.url };
+    });
+  }
+
+  it.each([
+    ['another host', 'https://evil.example/x', DioExceptionType.badCertificate],
+    ['plain http', 'http://backend.pinned.example/x', DioExceptionType.badCertificate],
+    ['a backslash before an @', 'https://evil.example\\@x', DioExceptionType.badCertificate],
+  ])('follows no redirect to %s', async (_case, location, type) => {
+    const { plugin, calls } = redirecting({ [`${backend}/start`]: [302, location] });
+    await expect(sendTo(plugin, `${backend}/start`)).rejects.toMatchObject({ type });
+    expect(calls).toMatchObject([{ url: `${backend}/start`, disableRedirects: true }]);
+  });
+
+  it('follows a redirect on the pinned hosts as fetch does', async () => {
+    const { plugin, calls } = redirecting({
+      [`${backend}/start`]: [307, '/kept'],
+      [`${backend}/kept`]: [303, 'https://content.pinned.example/other'],
+      'https://content.pinned.example/other': [200],
+    });
+    const reply = await sendTo(plugin, `${backend}/start`, {
+      method: 'POST',
+      data: { id: 1 },
+      headers: new Headers({ authorization: 'Bearer t', language: 'EN' }),
+    });
+    expect(reply.status).toBe(200);
+    // 307 keeps the method and the body; 303 sends a GET without them; another origin gets no credentials
+    expect(calls.map(({ url, method, data, headers }) => ({ url, method, data, headers }))).toEqual([
+      {
+        url: `${backend}/start`,
+        method: 'POST',
+        data: '{"id":1}',
+        headers: expect.objectContaining({ authorization: 'Bearer t' }),
+      },
+      {
+        url: `${backend}/kept`,
+        method: 'POST',
+        data: '{"id":1}',
+        headers: expect.objectContaining({ authorization: 'Bearer t' }),
+      },
+      {
+        url: 'https://content.pinned.example/other',
+        method: 'GET',
+        data: undefined,
+        headers: { accept: 'application/json, text/plain, */*', language: 'EN' },
+      },
+    ]);
+  });
+
+  it('gives up a redirect that never ends, and hands back one without an address', async () => {
+    const looping = redirecting({ [`${backend}/loop`]: [302, '/loop'] });
+    await expect(sendTo(looping.plugin, `${backend}/loop`)).rejects.toMatchObject({
+      type: DioExceptionType.connectionError,
+    });
+    expect(looping.calls).toHaveLength(6);
+    const bare = redirecting({ [`${backend}/bare`]: [302] });
+    await expect(sendTo(bare.plugin, `${backend}/bare`)).resolves.toMatchObject({ status: 302 });
   });
 });

@@ -78,7 +78,7 @@ function ignoresItsArgument(node: unknown): boolean {
   const handler = bare(node);
   if (handler?.type !== 'ArrowFunctionExpression' && handler?.type !== 'FunctionExpression') return false;
   const body = handler.body as SyntaxNode;
-  if (body.type !== 'BlockStatement' && body.type !== 'FunctionBody') return isNothing(body);
+  if (body.type !== 'BlockStatement') return isNothing(body);
   const statements = (body.body as SyntaxNode[]).filter((statement) => statement.type !== 'EmptyStatement');
   if (statements.length === 0) return true;
   const [only] = statements;
@@ -87,9 +87,9 @@ function ignoresItsArgument(node: unknown): boolean {
 
 /** The rejection handler a `.catch(h)` or `.then(f, h)` call gives, if it is one of those. */
 function rejectionHandler(call: { name: string; args: unknown[] }): unknown {
-  if (call.name === 'catch') return call.args[0] ?? null;
-  if (call.name === 'then') return call.args[1] ?? null;
-  return null;
+  const handler = call.name === 'catch' ? call.args[0] : call.name === 'then' ? call.args[1] : null;
+  // `.catch(undefined)` passes the rejection on as no handler does.
+  return handler === undefined || isNothing(handler) ? null : handler;
 }
 
 /**

@@ -43,7 +43,6 @@ function bare(node: unknown): SyntaxNode | null {
     case 'TSAsExpression':
     case 'TSSatisfiesExpression':
     case 'TSTypeAssertion':
-      return bare(node.expression);
     case 'ChainExpression':
       return bare(node.expression);
     default:
@@ -68,9 +67,8 @@ function isNothing(node: unknown): boolean {
   if (value === null) return true;
   if (value.type === 'Identifier') return value.name === 'undefined';
   if (value.type === 'Literal') return value.value === null;
-  return (
-    value.type === 'UnaryExpression' && value.operator === 'void' && bare(value.argument)?.type === 'Literal'
-  );
+  if (value.type !== 'UnaryExpression' || value.operator !== 'void') return false;
+  return bare(value.argument)?.type === 'Literal' || isNothing(value.argument);
 }
 
 /** A function that does nothing with what it is called with, whatever its parameters are. */
@@ -94,7 +92,8 @@ function rejectionHandler(call: { name: string; args: unknown[] }): unknown {
 
 /**
  * Whether the promise `node` gives carries a push's failure unhandled: a push itself, a constant that holds
- * one, or either followed by `.then`, `.finally` or `.catch` steps none of which handles a rejection.
+ * one, or a `.then`, `.finally` or `.catch` step none of which handles a rejection, after one of those or
+ * whose callback returns one.
  */
 function carriesPushFailure(node: unknown, heldPushes: ReadonlySet<string>): boolean {
   const value = bare(node);
@@ -105,7 +104,20 @@ function carriesPushFailure(node: unknown, heldPushes: ReadonlySet<string>): boo
   if (call.name !== 'then' && call.name !== 'catch' && call.name !== 'finally') return false;
   // A step that handles the rejection itself has taken the push's failure over.
   if (rejectionHandler(call) !== null) return false;
+  const returned = call.name === 'catch' ? [] : returnedValues(call.args[0]);
+  if (returned.some((got) => carriesPushFailure(got, heldPushes))) return true;
   return carriesPushFailure(call.receiver, heldPushes);
+}
+
+/** What a function literal returns: its expression body, or the values of its body's own returns. */
+function returnedValues(node: unknown): unknown[] {
+  const callback = bare(node);
+  if (callback?.type !== 'ArrowFunctionExpression' && callback?.type !== 'FunctionExpression') return [];
+  const body = callback.body as SyntaxNode;
+  if (body.type !== 'BlockStatement') return [body];
+  return (body.body as SyntaxNode[])
+    .filter((statement) => statement.type === 'ReturnStatement')
+    .map((statement) => statement.argument);
 }
 
 function eachNode(node: SyntaxNode, visit: (node: SyntaxNode) => void): void {
@@ -147,6 +159,7 @@ describe('navigator pushes', () => {
   it.each([
     ['an empty catch', `void navigator.pushNamed('/a').catch(() => {});`, ['f.tsx:1']],
     ['a catch giving undefined', `void navigator.push(route).catch(() => undefined);`, ['f.tsx:1']],
+    ['a catch giving void undefined', `void navigator.push(route).catch(() => void undefined);`, ['f.tsx:1']],
     ['a typed parameter', `void navigator.pushNamed('/a').catch((_e: unknown) => {});`, ['f.tsx:1']],
     [
       'a bare parameter, void 0',
@@ -179,6 +192,11 @@ describe('navigator pushes', () => {
       ['f.tsx:3'],
     ],
     ['a push kept, then handled', `const pushed = nav.pushNamed('/a');\nvoid pushed.catch(showFailure);`, []],
+    [
+      'a push a step returns',
+      `void ready.then(() => navigator.pushNamed('/a')).catch(() => {});\nvoid ready.finally(() => {\n  return nav.push(route);\n}).catch(() => {});`,
+      ['f.tsx:1', 'f.tsx:4'],
+    ],
     [
       'a handler that shows the failure',
       `void navigator.pushNamed('/a').catch((e: unknown) => showFailure(e));`,

@@ -146,8 +146,11 @@ export function startedAppOf(dependency: AppDependency): StartedApp {
           });
           if (!pushed) return;
           isForceUpdatePushed = true;
+          // A popup that could not load is shown by the navigator; anything else that failed is a fault.
           void pushed
-            .catch(() => {})
+            .catch((failure: unknown) =>
+              console.error('The forced-update popup could not be opened', failure),
+            )
             .finally(() => {
               isForceUpdatePushed = false;
             });

@@ -60,7 +60,7 @@ describe('MeMemberTierContent', () => {
     expect(links()).toBeNull();
   });
 
-  it('opens a tapped link in the in-app web view at the resolved address, and nothing for other taps', async () => {
+  it('opens a tapped link in the in-app web view as written, and nothing for other taps', async () => {
     const { links, pushes } = show(0);
     await act(async () => fireEvent.click(links()!));
     expect(pushes).toEqual([]);
@@ -68,10 +68,10 @@ describe('MeMemberTierContent', () => {
     await act(async () => {
       followed = fireEvent.click(links()!.querySelector('a')!);
     });
-    // The browser does not follow the link on its own.
+    // The browser does not follow the link on its own; the web view adds the member number itself.
     expect(followed).toBe(false);
     expect(pushes).toEqual([
-      ['/in_app_webview', new InAppWebviewPageArguments('https://www.resort.test/terms?member_no=M123')],
+      ['/in_app_webview', new InAppWebviewPageArguments('https://www.resort.test/terms?member_no=')],
     ]);
   });
 

@@ -11,8 +11,8 @@ import { sanitizeHtml } from '#/utils/html_sanitizer';
 
 /**
  * A tier's link text under its benefit picture, on the member page and the benefit details page alike;
- * nothing without one. A tapped link opens in the in-app web view, resolved by the link launcher first;
- * a phone or mail link goes to the device's own application, as a web view has nothing to show for it.
+ * nothing without one. A tapped link opens in the in-app web view as written, which adds the member number
+ * itself; a phone or mail link goes to the device's own application, as a web view has nothing to show for it.
  */
 export function MeMemberTierLinkContent({ html }: { html: string | null }): ReactNode {
   const colors = useAppColors();
@@ -33,8 +33,8 @@ export function MeMemberTierLinkContent({ html }: { html: string | null }): Reac
       void linkLauncher?.launchResolvedUri(deviceLink, LaunchMode.externalApplication).catch(() => {});
       return;
     }
-    const url = linkLauncher?.resolveUrl(href) ?? href;
-    void navigator.pushNamed('/in_app_webview', { arguments: new InAppWebviewPageArguments(url) });
+    // Unresolved: the web view shares what it was given, which must never hold the member's number.
+    void navigator.pushNamed('/in_app_webview', { arguments: new InAppWebviewPageArguments(href) });
   };
 
   return (

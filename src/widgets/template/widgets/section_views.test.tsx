@@ -183,7 +183,7 @@ describe('BannerSectionView call to action', () => {
 describe('DownloadSectionView', () => {
   it.each([
     ['pdf', 'https://f.example/m.pdf', 'push /pdf_viewer https://f.example/m.pdf'],
-    ['in_app_browser', 'https://f.example/page', 'push /in_app_webview https://f.example/page#resolved'],
+    ['in_app_browser', 'https://f.example/page', 'push /in_app_webview https://f.example/page'],
     ['external_browser', 'https://f.example/out', 'external https://f.example/out'],
     ['external_browser', 'not a link', ''],
     ['fax', 'https://f.example/x', ''],

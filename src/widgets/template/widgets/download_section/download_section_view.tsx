@@ -28,7 +28,7 @@ export function DownloadSectionView({
   tabName?: string | null;
   productId?: string | null;
 }): ReactNode {
-  const { colors, text, navigator, tracking, linkLauncher, externalLauncher } = useSectionTools();
+  const { colors, text, navigator, tracking, externalLauncher } = useSectionTools();
   const open = (item: DownloadSectionItem) => {
     const { url, destinationType } = item;
     if (url === null || destinationType === null) return;
@@ -44,8 +44,9 @@ export function DownloadSectionView({
       const link = parseLink(url);
       if (link) launchQuietly(externalLauncher?.launchResolvedUri(link, 'externalApplication'));
     } else if (destinationType === 'in_app_browser')
+      // The web view adds the member number itself and shares the address as given, without it.
       void navigator.pushNamed(AppRoutes.inAppWebview.routeName, {
-        arguments: new InAppWebviewPageArguments(linkLauncher ? linkLauncher.resolveUrl(url) : url),
+        arguments: new InAppWebviewPageArguments(url),
       });
   };
   return (

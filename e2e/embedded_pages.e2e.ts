@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { nextFrame, routeStack } from './support/page_checks.ts';
+import { emulateScreenInsets, phoneInsets } from './support/page_health.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
 // A page that says whether it could reach the app around it.
@@ -185,6 +186,47 @@ describe('the in-app web view and the video pop-up', () => {
       await popup.getByRole('button', { name: 'Close' }).tap();
       await expect.poll(() => routeStack(page)).toEqual(['/harness']);
       expect(await page.locator('video').count()).toBe(0);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
+    it('lies between the safe areas of a phone with a notch and closes on a tap in either, not on the video', async () => {
+      const { page, context, errors } = await openHarness();
+      await emulateScreenInsets(page);
+      const video = Buffer.from(await recordTinyVideo(page), 'base64');
+      await page.route('**/assets/tiny-clip', (route) =>
+        route.fulfill({ contentType: 'video/webm', body: video }),
+      );
+      const { width, height } = page.viewportSize()!;
+      for (const [inset, y] of [
+        ['top', phoneInsets.top / 2],
+        ['bottom', height - phoneInsets.bottom / 2],
+      ] as const) {
+        const popup = await openVideo(page, 'tiny-clip');
+        const player = popup.locator('video');
+        await expect
+          .poll(() => player.evaluate((element: HTMLVideoElement) => element.readyState))
+          .toBeGreaterThanOrEqual(2);
+        const surface = await popup.locator('[data-video-pop-up]').boundingBox();
+        expect(surface).toEqual({
+          x: 0,
+          y: phoneInsets.top,
+          width,
+          height: height - phoneInsets.top - phoneInsets.bottom,
+        });
+        if (inset === 'top') await page.screenshot({ path: 'test-results/video_pop_up_insets.png' });
+        // The spot of the tap that opened it takes no second tap for a moment; the bottom inset lies there.
+        await popup.locator('[data-input-hold]').waitFor({ state: 'detached' });
+        const onVideo = (await player.boundingBox())!;
+        await page.touchscreen.tap(width / 2, onVideo.y + onVideo.height / 2);
+        await nextFrame(page);
+        await nextFrame(page);
+        expect(await routeStack(page), 'a tap on the video').toEqual(['/harness', '/video_pop_up']);
+        await page.touchscreen.tap(width / 2, y);
+        await expect
+          .poll(() => routeStack(page), { message: `a tap in the ${inset} inset` })
+          .toEqual(['/harness']);
+      }
       expect(errors).toEqual([]);
       await context.close();
     });

@@ -54,6 +54,7 @@ describe('error popups opened by failing backend replies', () => {
 
     it('a failing fetch opens the code popup; outside goes back to the code, the button to the tab', async () => {
       const { page, context } = await openPhonePage(app.browser);
+      await page.clock.install();
       const failOnce: ForcedReply = { code: 50001, message: 'Codes are resting', times: 1 };
       await openMyCode(page, failOnce);
       const popup = routeLayer(page, '/my_code_error_popup');
@@ -64,6 +65,8 @@ describe('error popups opened by failing backend replies', () => {
       await page.screenshot({ path: 'test-results/my_code_error_popup.png' });
       await page.mouse.click(195, 40);
       await expect.poll(() => routeStack(page).then((names) => names.at(-1))).toBe('/my_code');
+      // The refresh ran on all along: its next turn brings the code back.
+      await page.clock.fastForward(30_000);
       await routeLayer(page, '/my_code').locator('[data-qr-code] svg').waitFor();
 
       // Failing again, the popup's button leads back to the member tab.

@@ -65,4 +65,39 @@ describe('member tab and member code', () => {
     expect(qrRequests()).toBe(asked);
     await context.close();
   });
+
+  it('goes on refreshing while its failure popup is open, and a tap beside the popup leaves the refresh running', async () => {
+    const { page, context } = await openPhonePage(app.browser);
+    await page.clock.install();
+    await openSignedInMeTab(page, app.server.url, app.sandbox, 'sign in Brisell member', {
+      preloadFailurePopups: true,
+    });
+    await page.getByRole('button', { name: 'My code' }).tap();
+    const code = page.locator('[data-page="my_code"] [data-qr-code]');
+    await code.locator('svg').waitFor();
+    const first = await code.getAttribute('data-qr-code');
+
+    await context.setOffline(true);
+    await page.clock.fastForward(30_000);
+    const popup = page.locator('[data-route="/my_code_error_popup"]');
+    await popup.waitFor();
+    await context.setOffline(false);
+    const offline = qrRequests();
+    await page.clock.fastForward(30_000);
+    await expect.poll(qrRequests).toBeGreaterThan(offline);
+    // The new code is under the popup, which is still open.
+    await expect.poll(() => code.getAttribute('data-qr-code')).not.toBe(first);
+    expect(await popup.count()).toBe(1);
+    await page.screenshot({ path: 'test-results/member_code_refreshed_under_popup.png' });
+
+    const card = (await popup.locator('[role="dialog"]').boundingBox())!;
+    await page.touchscreen.tap(card.x + card.width / 2, card.y / 2);
+    await popup.waitFor({ state: 'detached' });
+    const renewed = await code.getAttribute('data-qr-code');
+    const closed = qrRequests();
+    await page.clock.fastForward(30_000);
+    await expect.poll(qrRequests).toBeGreaterThan(closed);
+    await expect.poll(() => code.getAttribute('data-qr-code')).not.toBe(renewed);
+    await context.close();
+  });
 });

@@ -103,19 +103,28 @@ export async function passReminders(
 /**
  * Signs a sample member of `sandbox` in through the harness button named `member` and opens the shell on the
  * member tab, past the shell's popups and the reminders due. `query` goes on the harness address; `table` is
- * the language the app shows.
+ * the language the app shows; `preloadFailurePopups` fetches the failure popups' code first, as the app does,
+ * so that they still open with the connection gone.
  */
 export async function openSignedInMeTab(
   page: Page,
   origin: string,
   sandbox: SandboxServers,
   member: keyof typeof harnessMembers = 'sign in Orvelle member',
-  { query = '', table = 'en' }: { query?: string; table?: string } = {},
+  {
+    query = '',
+    table = 'en',
+    preloadFailurePopups = false,
+  }: { query?: string; table?: string; preloadFailurePopups?: boolean } = {},
 ): Promise<void> {
   // The sandbox keeps what a member accepts: a reminder agreed to in an earlier test does not come again.
   const due = remindersDue(sandbox, harnessMembers[member]);
   await recordSentRequests(page);
   await page.goto(`${origin}/harness/${query}`);
+  if (preloadFailurePopups) {
+    await page.getByRole('button', { name: 'preload the page ahead' }).tap();
+    await page.locator('body[data-preloaded="true"]').waitFor({ state: 'attached' });
+  }
   await page.getByRole('button', { name: member }).tap();
   await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
   await page.getByRole('button', { name: 'me tab' }).tap();

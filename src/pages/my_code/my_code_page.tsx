@@ -5,11 +5,7 @@ import { MemberTier } from '#/models/member_tier';
 import { MyCodePageArguments } from '#/models/route_arguments/my_code_page_arguments';
 import { CommonPage } from '#/page_kit/common_page/common_page';
 import { MyCodeBloc } from '#/pages/my_code/bloc/my_code_bloc';
-import {
-  MyCodeResumeRefreshEvent,
-  MyCodeStartEvent,
-  MyCodeTrackEventTriggered,
-} from '#/pages/my_code/bloc/my_code_event';
+import { MyCodeStartEvent, MyCodeTrackEventTriggered } from '#/pages/my_code/bloc/my_code_event';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { NetworkService } from '#/services/network/network_service';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
@@ -135,7 +131,7 @@ export function MyCodePage({ args }: { args: MyCodePageArguments | null }): Reac
   );
 
   return (
-    <CommonPage afterCrmError={() => bloc.add(new MyCodeResumeRefreshEvent())}>
+    <CommonPage>
       <div data-page="my_code" style={{ ...page, backgroundColor: colorToCss(colors.background) }}>
         <CommonAppBar.withBackButton title={tr('homepage_code_page_title')} />
         <main style={column}>

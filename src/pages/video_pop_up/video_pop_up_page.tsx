@@ -13,12 +13,14 @@ import { GraphQLUtils } from '#/utils/graphql_utils';
 import { AssetOrFileImage } from '#/widgets/image/asset_or_file_image';
 import { LoadingView } from '#/widgets/loading/loading_view';
 
+// Between the safe areas only: the barrier stays bare under the status bar and the home indicator, so a tap
+// there closes the pop-up. Fixed, so that the dialog's box around it takes no room that would catch the tap.
 const surface: CSSProperties = {
-  width: '100vw',
-  height: '100dvh',
-  boxSizing: 'border-box',
-  paddingTop: screenInsets.top,
-  paddingBottom: screenInsets.bottom,
+  position: 'fixed',
+  top: screenInsets.top,
+  bottom: screenInsets.bottom,
+  left: 0,
+  right: 0,
   backgroundColor: '#000000',
 };
 const stack: CSSProperties = { position: 'relative', width: '100%', height: '100%' };

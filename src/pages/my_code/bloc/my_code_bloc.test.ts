@@ -6,11 +6,7 @@ import { PushRouteMeta } from '#/models/route_meta';
 import { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { MyCodeBloc, myCodeRefreshIntervalMs } from '#/pages/my_code/bloc/my_code_bloc';
 import { MyCodeDisplayModel } from '#/pages/my_code/bloc/my_code_display_model';
-import {
-  MyCodeResumeRefreshEvent,
-  MyCodeStartEvent,
-  MyCodeTrackEventTriggered,
-} from '#/pages/my_code/bloc/my_code_event';
+import { MyCodeStartEvent, MyCodeTrackEventTriggered } from '#/pages/my_code/bloc/my_code_event';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralResponse } from '#/services/network/general_response';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
@@ -112,7 +108,7 @@ describe('MyCodeBloc', () => {
     await bloc.close();
   });
 
-  it('opens its popup with the generic text on a failure, pauses while it is open and resumes when it closes', async () => {
+  it('opens its popup with the generic text on a failure and goes on refreshing while it is open', async () => {
     const { bloc, getMemberQrcode, messages } = setup();
     const failure = transportFailure(new GeneralResponseError(500, 'down'));
     getMemberQrcode.mockRejectedValueOnce(failure);
@@ -125,18 +121,30 @@ describe('MyCodeBloc', () => {
     expect(bloc.state.isCodeUnavailable).toBe(true);
     expect(messages).toEqual([String(failure)]);
 
-    await vi.advanceTimersByTimeAsync(myCodeRefreshIntervalMs * 2);
-    expect(getMemberQrcode).toHaveBeenCalledTimes(1);
-    bloc.add(new RouteReceivedResultEvent(meta, null));
-    await vi.advanceTimersByTimeAsync(0);
+    // The popup is still open: the next tick fetches all the same and the code comes back under it.
+    await vi.advanceTimersByTimeAsync(myCodeRefreshIntervalMs);
     expect(getMemberQrcode).toHaveBeenCalledTimes(2);
     expect(bloc.state.myCodeDisplayModel?.qrCodeToken).toBe('token-1');
+    expect(bloc.state.isCodeUnavailable).toBe(false);
+
+    // A further failure asks for one more popup.
+    getMemberQrcode.mockRejectedValueOnce(failure);
     await vi.advanceTimersByTimeAsync(myCodeRefreshIntervalMs);
+    const second = bloc.state.targetRouteMeta.value;
+    expect((second as PushRouteMeta).settings.name).toBe('/my_code_error_popup');
+    expect(second?.equals(meta)).toBe(false);
+
+    // Closing a popup by its barrier neither fetches out of turn nor moves the timer.
+    bloc.add(new RouteReceivedResultEvent(second, null));
+    await vi.advanceTimersByTimeAsync(myCodeRefreshIntervalMs - 1);
     expect(getMemberQrcode).toHaveBeenCalledTimes(3);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(getMemberQrcode).toHaveBeenCalledTimes(4);
+    expect(bloc.state.myCodeDisplayModel?.qrCodeToken).toBe('token-2');
     await bloc.close();
   });
 
-  it('hands a CRM failure to the common popup and reports its own message', async () => {
+  it('hands a CRM failure to the common popup, reports its own message and goes on refreshing', async () => {
     const { bloc, getMemberQrcode, messages } = setup();
     const failure = transportFailure(
       new GeneralResponseCrmError(40153, 'Signed out', GeneralCrmErrorType.sessionExpired),
@@ -147,28 +155,26 @@ describe('MyCodeBloc', () => {
     expect(bloc.state.caughtObject.value).toBe(failure);
     expect(bloc.state.targetRouteMeta.value).toBeNull();
     expect(messages).toEqual([failure.message]);
-    // Paused while the popup is open; its close, by the system back too, brings the refresh back.
-    await vi.advanceTimersByTimeAsync(myCodeRefreshIntervalMs * 2);
-    expect(getMemberQrcode).toHaveBeenCalledTimes(1);
-    bloc.add(new MyCodeResumeRefreshEvent());
-    await vi.advanceTimersByTimeAsync(0);
-    expect(getMemberQrcode).toHaveBeenCalledTimes(2);
     await vi.advanceTimersByTimeAsync(myCodeRefreshIntervalMs);
-    expect(getMemberQrcode).toHaveBeenCalledTimes(3);
+    expect(getMemberQrcode).toHaveBeenCalledTimes(2);
+    expect(bloc.state.myCodeDisplayModel?.qrCodeToken).toBe('token-1');
     await bloc.close();
   });
 
-  it('stays stopped after a CRM failure that signed the member out, however its popup closes', async () => {
+  it('asks for no code while no member is signed in, and asks again once one is', async () => {
     const { bloc, auth, getMemberQrcode } = setup();
     getMemberQrcode.mockRejectedValueOnce(
       transportFailure(new GeneralResponseCrmError(40153, 'Signed out', GeneralCrmErrorType.sessionExpired)),
     );
     bloc.add(new MyCodeStartEvent());
     await vi.advanceTimersByTimeAsync(0);
+    const member = auth.profileDetails;
     auth.profileDetails = null;
-    bloc.add(new MyCodeResumeRefreshEvent());
     await vi.advanceTimersByTimeAsync(myCodeRefreshIntervalMs * 2);
     expect(getMemberQrcode).toHaveBeenCalledTimes(1);
+    auth.profileDetails = member;
+    await vi.advanceTimersByTimeAsync(myCodeRefreshIntervalMs);
+    expect(getMemberQrcode).toHaveBeenCalledTimes(2);
     await bloc.close();
   });
 });

@@ -3,11 +3,9 @@ import { Optional } from '#/models/optional';
 import { MyCodeErrorPopupPageArguments } from '#/models/route_arguments/my_code_error_popup_page_arguments';
 import { PushRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
-import type { RouteReceivedResultEvent } from '#/page_kit/common_page/common_page_event';
 import { MyCodeDisplayModel } from '#/pages/my_code/bloc/my_code_display_model';
 import {
   MyCodeFetchEvent,
-  MyCodeResumeRefreshEvent,
   MyCodeStartEvent,
   MyCodeTrackEventTriggered,
 } from '#/pages/my_code/bloc/my_code_event';
@@ -16,7 +14,6 @@ import type { AuthService } from '#/services/auth_service/auth_service';
 import { DioException } from '#/services/network/dio_exception';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 import type { NetworkServiceAuth } from '#/services/network/network_service_groups';
-import type { EventHandler } from '#/toolkit/bloc/bloc';
 import type { Emitter } from '#/toolkit/bloc/emitter';
 import { droppable } from '#/toolkit/bloc/event_transformer';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
@@ -29,9 +26,8 @@ type MyCodeAuth = Pick<AuthService, 'profileDetails'>;
 type MyCodeNetwork = Pick<NetworkServiceAuth, 'getMemberQrcode'>;
 
 export class MyCodeBloc extends CommonPageBloc<MyCodeState> {
+  // Runs for the bloc's whole life, failures and their popups included: the code on screen expires either way.
   private refreshTimer: ReturnType<typeof setInterval> | null = null;
-  // While a failure popup is open no tick fetches, so a lasting failure doesn't stack popups.
-  private isRefreshPaused = false;
 
   constructor(
     private readonly authService: MyCodeAuth,
@@ -41,24 +37,9 @@ export class MyCodeBloc extends CommonPageBloc<MyCodeState> {
     this.on(MyCodeStartEvent, () => this.onMyCodeStartEvent());
     // A tick while a fetch is still waiting is dropped, so an older token never replaces a newer one.
     this.on(MyCodeFetchEvent, (event, emit) => this.onMyCodeFetchEvent(event, emit), droppable());
-    this.on(MyCodeResumeRefreshEvent, () => this.resumeRefresh());
     this.on(MyCodeTrackEventTriggered, (_, emit) =>
       emit(this.state.copyWith({ trackingMessage: Optional.empty() })),
     );
-  }
-
-  protected override get onRouteReceivedResultEvent(): EventHandler<RouteReceivedResultEvent, MyCodeState> {
-    return (event) => {
-      if (event.routeMeta?.routeName === myCodeErrorPopupRouteName) this.resumeRefresh();
-    };
-  }
-
-  private resumeRefresh(): void {
-    // A failure that signed the member out leaves no code to show; refreshing would only fail again.
-    if (!this.isRefreshPaused || this.authService.profileDetails === null) return;
-    this.isRefreshPaused = false;
-    this.startCountdownTimer();
-    this.add(new MyCodeFetchEvent(false));
   }
 
   override async close(): Promise<void> {
@@ -74,7 +55,8 @@ export class MyCodeBloc extends CommonPageBloc<MyCodeState> {
   private startCountdownTimer(): void {
     this.stopCountdownTimer();
     this.refreshTimer = setInterval(() => {
-      if (!this.isClosed && !this.isRefreshPaused) this.add(new MyCodeFetchEvent(false));
+      // A session that ended (a CRM failure may have signed the member out) has no code to ask for.
+      if (!this.isClosed && this.authService.profileDetails !== null) this.add(new MyCodeFetchEvent(false));
     }, myCodeRefreshIntervalMs);
   }
 
@@ -106,7 +88,6 @@ export class MyCodeBloc extends CommonPageBloc<MyCodeState> {
       }
       emit(this.state.copyWith({ isLoading: false }));
     } catch (error) {
-      this.isRefreshPaused = true;
       if (error instanceof DioException && error.error instanceof GeneralResponseCrmError) {
         emit(
           this.state.copyWith({

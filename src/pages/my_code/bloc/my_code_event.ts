@@ -11,6 +11,3 @@ export class MyCodeFetchEvent extends MyCodeEvent {
 }
 
 export class MyCodeTrackEventTriggered extends MyCodeEvent {}
-
-/** The CRM error popup has closed: the paused refresh goes on. */
-export class MyCodeResumeRefreshEvent extends MyCodeEvent {}

@@ -140,31 +140,34 @@ describe('a secure store that cannot be read in full', () => {
       mobile: '91230814',
       kept: true,
     },
-  ])('opens to welcome with $case, signs a member in, and launches again', async ({ database, mobile, kept }) => {
-    const { page, context } = await openPhonePage(app.browser);
-    try {
-      await prepareKeyDatabase(context, database);
-      await page.goto(app.server.url);
-      await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
-      await registerByPhone(page, { first: 'Ada', last: 'Quill', mobile, code: '123456' });
-      const home = await shellUncovered(page);
-      await expect.poll(() => home.innerText(), { timeout: 10_000 }).toContain('Hi, Ada');
+  ])(
+    'opens to welcome with $case, signs a member in, and launches again',
+    async ({ database, mobile, kept }) => {
+      const { page, context } = await openPhonePage(app.browser);
+      try {
+        await prepareKeyDatabase(context, database);
+        await page.goto(app.server.url);
+        await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
+        await registerByPhone(page, { first: 'Ada', last: 'Quill', mobile, code: '123456' });
+        const home = await shellUncovered(page);
+        await expect.poll(() => home.innerText(), { timeout: 10_000 }).toContain('Hi, Ada');
 
-      await page.goto('about:blank');
-      await page.goto(app.server.url);
-      if (kept) {
-        await expect.poll(async () => (await routeStack(page))[0], { timeout: 20_000 }).toBe('/home');
-        await expect.poll(async () => (await shellUncovered(page)).innerText()).toContain('Hi, Ada');
-      } else {
-        // The sign-in lasted only while the page was open; nothing of it was left in storage.
-        await expectGuestHome(page);
-        expect(await secureEntries(page)).toEqual([]);
+        await page.goto('about:blank');
+        await page.goto(app.server.url);
+        if (kept) {
+          await expect.poll(async () => (await routeStack(page))[0], { timeout: 20_000 }).toBe('/home');
+          await expect.poll(async () => (await shellUncovered(page)).innerText()).toContain('Hi, Ada');
+        } else {
+          // The sign-in lasted only while the page was open; nothing of it was left in storage.
+          await expectGuestHome(page);
+          expect(await secureEntries(page)).toEqual([]);
+        }
+        await page.screenshot({ path: `test-results/key_database_${mobile}.png` });
+      } finally {
+        await context.close();
       }
-      await page.screenshot({ path: `test-results/key_database_${mobile}.png` });
-    } finally {
-      await context.close();
-    }
-  });
+    },
+  );
 
   it.each<{ case: string; database: KeyDatabase; mobile: string }>([
     { case: 'IndexedDB refuses', database: { refused: true }, mobile: '91230815' },

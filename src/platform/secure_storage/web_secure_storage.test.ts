@@ -199,7 +199,9 @@ describe('WebSecureStorage over a key database it cannot use as it is', () => {
       await storage.write('lastLoginAtKey', secret);
       // Nothing of the store stays in the browser's storage, sealed or not.
       expect(Object.keys(localStorage)).toEqual(['unrelated']);
-      expect(await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).read('lastLoginAtKey')).toBeNull();
+      expect(
+        await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).read('lastLoginAtKey'),
+      ).toBeNull();
     },
   );
 
@@ -210,7 +212,9 @@ describe('WebSecureStorage over a key database it cannot use as it is', () => {
     const reloaded = new WebSecureStorage(new IndexedDbSecretKeyStore(factory));
     expect(await reloaded.read('memberInfoKey')).toBe(secret);
     await reloaded.write('lastLoginAtKey', 'time');
-    expect(await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).read('lastLoginAtKey')).toBe('time');
+    expect(await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).read('lastLoginAtKey')).toBe(
+      'time',
+    );
     expect(await databaseVersion(factory)).toBe(99);
   });
 
@@ -232,7 +236,9 @@ describe('WebSecureStorage over a key database it cannot use as it is', () => {
     expect(await preparedDatabase(factory, 1, false)).toEqual([]);
     await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).write('memberInfoKey', secret);
     expect(Object.keys(localStorage)).toHaveLength(1);
-    expect(await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).read('memberInfoKey')).toBe(secret);
+    expect(await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).read('memberInfoKey')).toBe(
+      secret,
+    );
     expect(await databaseVersion(factory)).toBe(2);
   });
 });

@@ -5,9 +5,10 @@ import { type SecureStorage, SecureStorageException } from './secure_storage';
 const prefix = 'tessaro.secure.';
 const format = 'v1';
 const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
 /** What the store uses of a `Storage`. */
 type EntryStorage = Pick<Storage, 'length' | 'key' | 'getItem' | 'setItem' | 'removeItem'>;
-const decoder = new TextDecoder();
 
 /**
  * Every value is encrypted with AES-GCM under a non-extractable key, bound to its entry name; the

@@ -136,3 +136,109 @@ describe('WebSecureStorage', () => {
     },
   );
 });
+
+/** Opens the key database at `version`, creating the keys store only when `withStore`; gives its stores. */
+async function preparedDatabase(factory: IDBFactory, version: number, withStore: boolean): Promise<string[]> {
+  const database = await new Promise<IDBDatabase>((resolve, reject) => {
+    const opening = factory.open('tessaro_secure_storage', version);
+    opening.onupgradeneeded = () => {
+      const names = opening.result.objectStoreNames;
+      if (withStore && !names.contains('keys')) opening.result.createObjectStore('keys');
+      if (!withStore && names.contains('keys')) opening.result.deleteObjectStore('keys');
+    };
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = () => reject(opening.error);
+  });
+  const stores = [...database.objectStoreNames];
+  database.close();
+  return stores;
+}
+
+async function databaseVersion(factory: IDBFactory): Promise<number> {
+  const databases = await factory.databases();
+  return databases.find((database) => database.name === 'tessaro_secure_storage')?.version ?? 0;
+}
+
+/** A browser that refuses IndexedDB: its open throws, or its request fails, as private windows do. */
+const refusingFactories: Record<string, () => IDBFactory> = {
+  'throws on open': () =>
+    ({
+      open() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    }) as unknown as IDBFactory,
+  'fails the open request': () =>
+    ({
+      open() {
+        const opening = {
+          error: new DOMException('A mutation operation was attempted', 'InvalidStateError'),
+          onerror: null as ((event: Event) => void) | null,
+        };
+        setTimeout(() => opening.onerror?.(new Event('error')));
+        return opening;
+      },
+    }) as unknown as IDBFactory,
+};
+
+describe('WebSecureStorage over a key database it cannot use as it is', () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each(Object.keys(refusingFactories))(
+    'keeps its keys and sealed entries for the page alone when IndexedDB %s',
+    async (refusal) => {
+      // Entries sealed by keys that are now out of reach.
+      await new WebSecureStorage(new IndexedDbSecretKeyStore(new IDBFactory())).write('memberInfoKey', 'old');
+      localStorage.setItem('unrelated', 'value');
+      const factory = refusingFactories[refusal]!();
+      const storage = new WebSecureStorage(new IndexedDbSecretKeyStore(factory));
+      expect(await storage.read('memberInfoKey')).toBeNull();
+      await storage.write('memberInfoKey', secret);
+      expect(await storage.read('memberInfoKey')).toBe(secret);
+      await storage.delete('memberInfoKey');
+      expect(await storage.read('memberInfoKey')).toBeNull();
+      await storage.write('lastLoginAtKey', secret);
+      // Nothing of the store stays in the browser's storage, sealed or not.
+      expect(Object.keys(localStorage)).toEqual(['unrelated']);
+      expect(
+        await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).read('lastLoginAtKey'),
+      ).toBeNull();
+    },
+  );
+
+  it('uses the keys of a database a later build raised to a higher version, and leaves it at that version', async () => {
+    const factory = new IDBFactory();
+    await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).write('memberInfoKey', secret);
+    expect(await preparedDatabase(factory, 99, true)).toEqual(['keys']);
+    const reloaded = new WebSecureStorage(new IndexedDbSecretKeyStore(factory));
+    expect(await reloaded.read('memberInfoKey')).toBe(secret);
+    await reloaded.write('lastLoginAtKey', 'time');
+    expect(await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).read('lastLoginAtKey')).toBe(
+      'time',
+    );
+    expect(await databaseVersion(factory)).toBe(99);
+  });
+
+  it("keeps its keys for the page alone when a later build's database has no keys store, and leaves it as it is", async () => {
+    const factory = new IDBFactory();
+    await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).write('memberInfoKey', 'old');
+    expect(await preparedDatabase(factory, 99, false)).toEqual([]);
+    const storage = new WebSecureStorage(new IndexedDbSecretKeyStore(factory));
+    expect(await storage.read('memberInfoKey')).toBeNull();
+    await storage.write('memberInfoKey', secret);
+    expect(await storage.read('memberInfoKey')).toBe(secret);
+    expect(Object.keys(localStorage)).toEqual([]);
+    expect(await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).read('memberInfoKey')).toBeNull();
+    expect(await preparedDatabase(factory, 99, false)).toEqual([]);
+  });
+
+  it('adds the keys store back to a database of its own version without it, and keeps its keys there', async () => {
+    const factory = new IDBFactory();
+    expect(await preparedDatabase(factory, 1, false)).toEqual([]);
+    await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).write('memberInfoKey', secret);
+    expect(Object.keys(localStorage)).toHaveLength(1);
+    expect(await new WebSecureStorage(new IndexedDbSecretKeyStore(factory)).read('memberInfoKey')).toBe(
+      secret,
+    );
+    expect(await databaseVersion(factory)).toBe(2);
+  });
+});

@@ -7,6 +7,9 @@ const format = 'v1';
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
+/** What the store uses of a `Storage`. */
+type EntryStorage = Pick<Storage, 'length' | 'key' | 'getItem' | 'setItem' | 'removeItem'>;
+
 /**
  * Every value is encrypted with AES-GCM under a non-extractable key, bound to its entry name; the
  * entry name itself is replaced by an HMAC so that a member number never shows in storage either.
@@ -14,14 +17,18 @@ const decoder = new TextDecoder();
 export class WebSecureStorage implements SecureStorage {
   private keys: Promise<SecretKeys> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
+  /** Where the sealed entries are: `storage`, or this page's memory once the key store proved unusable. */
+  private storage: EntryStorage;
 
   constructor(
     private readonly keyStore: SecretKeyStore,
-    private readonly storage: Storage = globalThis.localStorage,
+    storage: Storage = globalThis.localStorage,
     private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
     /** Where the browser tells of another tab's changes to `storage`. */
     private readonly otherWindows: EventTarget | undefined = globalThis.window,
-  ) {}
+  ) {
+    this.storage = storage;
+  }
 
   watchOtherWindows(onChange: () => void): () => void {
     const changed = (event: Event) => {
@@ -94,18 +101,48 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   private async loadOrCreateKeys(): Promise<SecretKeys> {
-    const stored = await this.keyStore.load();
+    let stored: SecretKeys | null;
+    try {
+      stored = await this.keyStore.load();
+    } catch {
+      return this.keysOfThisPage(await this.newKeys());
+    }
     if (stored) return stored;
-    const keys: SecretKeys = {
+    const keys = await this.newKeys();
+    let kept: SecretKeys;
+    try {
+      // Another tab may have stored its keys meanwhile; then those are the ones.
+      kept = await this.keyStore.saveUnlessStored(keys);
+    } catch {
+      return this.keysOfThisPage(keys);
+    }
+    // New keys mean the old ones are gone (a cleared key database): entries sealed by them can never be
+    // read again, and left behind they would keep the store answering as one that holds entries.
+    if (kept === keys) this.dropEntries();
+    return kept;
+  }
+
+  /**
+   * A key store that cannot be used (IndexedDB refused, a database this build cannot open) must not stop
+   * the app: the keys then live as long as this page, and so do the entries they seal, still sealed, in
+   * memory. Entries in `storage` were sealed by keys out of reach and are dropped as lost; new ones are
+   * not put there, where they could never be read again and another tab in the same state would drop them.
+   */
+  private keysOfThisPage(keys: SecretKeys): SecretKeys {
+    this.dropEntries();
+    this.storage = new PageMemoryStorage();
+    return keys;
+  }
+
+  private async newKeys(): Promise<SecretKeys> {
+    return {
       cipher: await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']),
       naming: await this.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
     };
-    // Another tab may have stored its keys meanwhile; then those are the ones.
-    const kept = await this.keyStore.saveUnlessStored(keys);
-    // New keys mean the old ones are gone (a cleared key database): entries sealed by them can never be
-    // read again, and left behind they would keep the store answering as one that holds entries.
-    if (kept === keys) for (const name of this.entryNames()) this.storage.removeItem(name);
-    return kept;
+  }
+
+  private dropEntries(): void {
+    for (const name of this.entryNames()) this.storage.removeItem(name);
   }
 
   private async slotOf(keys: SecretKeys, key: string): Promise<string> {
@@ -130,5 +167,30 @@ export class WebSecureStorage implements SecureStorage {
     } catch {
       throw new SecureStorageException(`The entry ${key} cannot be decrypted`);
     }
+  }
+}
+
+/** Entries held in this page's memory. */
+class PageMemoryStorage implements EntryStorage {
+  private readonly items = new Map<string, string>();
+
+  get length(): number {
+    return this.items.size;
+  }
+
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+
+  removeItem(key: string): void {
+    this.items.delete(key);
   }
 }

@@ -269,7 +269,15 @@ export class AuthService {
   }
 
   getTierBenefits() {
-    return this.answerForSession(this.sessionGeneration, this.networkService.getTierBenefits());
+    return this.forThisSession(this.networkService.getTierBenefits());
+  }
+
+  /**
+   * The answer of a member's request begun now; once the session it began under has ended (a sign-out, a
+   * forced one, a removal, another sign-in), the answer gives way to an ended session's failure.
+   */
+  forThisSession<T>(request: Promise<T>): Promise<T> {
+    return this.answerForSession(this.sessionGeneration, request);
   }
 
   // Sign-in and registration

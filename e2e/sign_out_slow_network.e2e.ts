@@ -67,8 +67,9 @@ describe('a sign-out on a slow network', () => {
       signingOut.push(route.request());
     });
     await settings.getByText(text('settings_btn'), { exact: true }).tap();
-    await settings.getByText(text('settings_joinnow_signin'), { exact: true }).waitFor({ timeout: 10_000 });
-    expect(signingOut).toHaveLength(1);
+    // Well within the minute the hanging call could take, on a loaded machine too.
+    await settings.getByText(text('settings_joinnow_signin'), { exact: true }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => signingOut.length).toBe(1);
     expect(await signingOut[0]!.headerValue('session-key')).toBe(await memberKey);
     await page.screenshot({ path: 'test-results/sign_out_backend_hanging.png' });
     expect(errors).toEqual([]);

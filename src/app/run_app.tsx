@@ -78,7 +78,8 @@ export function StartingApp({
   const [started, setStarted] = useState<StartedApp | null>(null);
   useEffect(() => {
     let live = true;
-    // A failed start-up rejects the run; the view keeps the first frame.
+    // A failed start-up rejects the run; the view keeps the first frame (a module that failed to load
+    // restarts the launch: see watchLaunchModules).
     startup.then(
       (value) => {
         if (live) setStarted(value);

@@ -1,9 +1,26 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routeLayer } from './support/account_pages.ts';
 import { startAppServer } from './support/app_server.ts';
 import { openPhonePage } from './support/browser.ts';
+import { startDevServer } from './support/dev_server.ts';
 import { pageIdle } from './support/page_idle.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
+
+/** Fails the first request for a file whose path matches, as a connection dropped for a moment does. */
+async function dropFirst(page: Page, path: RegExp): Promise<{ readonly dropped: boolean }> {
+  const state = { dropped: false };
+  await page.route(path, async (route) => {
+    if (state.dropped) return route.fallback();
+    state.dropped = true;
+    await route.abort('internetdisconnected');
+  });
+  return state;
+}
+
+/** The first open's first screen: the terms to agree to, whose box can be ticked. */
+const consentShown = (page: Page, timeout = 30_000) =>
+  routeLayer(page, '/consent_reminder_popup').getByRole('checkbox').waitFor({ timeout });
 
 describe('app start', () => {
   // The launch talks to every sandbox server, through the page's own origin as `npm start` does.
@@ -72,4 +89,52 @@ describe('app start', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each(['launch', 'launch_run', 'launch_popups'])(
+    'goes on with the launch when the first request of %s fails and the next one loads',
+    async (chunk) => {
+      const { page, context } = await openPhonePage(app.browser);
+      const drop = await dropFirst(page, new RegExp(`/static/${chunk}-[\\w-]{8}\\.js$`));
+      await page.goto(app.server.url);
+      await consentShown(page);
+      expect(drop.dropped).toBe(true);
+      await context.close();
+    },
+  );
+
+  it('goes on with the launch when the device is offline for a moment as the page has loaded', async () => {
+    const { page, context } = await openPhonePage(app.browser);
+    let back: Promise<void> = Promise.resolve();
+    page.once('load', () => {
+      back = (async () => {
+        await context.setOffline(true);
+        await new Promise((done) => setTimeout(done, 300));
+        await context.setOffline(false);
+      })();
+    });
+    const refused: string[] = [];
+    page.on('requestfailed', (request) => refused.push(request.url()));
+    await page.goto(app.server.url);
+    await back;
+    await consentShown(page);
+    await page.screenshot({ path: 'test-results/app_start_offline_at_load.png' });
+    // The moment offline did cost the launch a request.
+    expect(refused).not.toEqual([]);
+    await context.close();
+  });
+});
+
+// `npm start`: each module is a file of its own, start-up's among them.
+describe('app start under npm start', () => {
+  const app = useSandboxedApp({}, (sandbox) => startDevServer(sandbox.proxy));
+
+  it('goes on with the launch when the first request of start-up fails and the next one loads', async () => {
+    const { page, context } = await openPhonePage(app.browser);
+    const drop = await dropFirst(page, /\/src\/app\/app_started\.ts(\?.*)?$/);
+    await page.goto(app.server.url);
+    // The dev server compiles each module as it is first asked for: on a busy machine that takes a while.
+    await consentShown(page, 90_000);
+    expect(drop.dropped).toBe(true);
+    await context.close();
+  }, 120_000);
 });

@@ -33,8 +33,10 @@ export function NotificationMoreMenu({
           role="menu"
           style={{
             position: 'absolute',
-            top: '100%',
-            // Under the icon's right edge, off the screen's.
+            // Over the icon, as an overflow menu opens, so that it stays within the app bar: hung below the
+            // icon it lay over the end of the alert bar, where the alert's button is.
+            top: 0,
+            // Off the screen's right edge.
             right: 8,
             zIndex: 3,
             background: colorToCss(colors.white),

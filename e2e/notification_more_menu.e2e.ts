@@ -34,6 +34,31 @@ describe("the notification list's more menu", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('closes again on a double tap of its button, marking nothing read', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/harness/`);
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.waitForSelector('body[data-signed-in="true"]', { state: 'attached' });
+    await page.getByRole('button', { name: 'notifications', exact: true }).tap();
+    const item = list(page).locator('[data-notification-item="602"]');
+    await item.waitFor();
+    expect(await item.getAttribute('data-read')).toBe('false');
+    const more = (await list(page).getByRole('button', { name: 'More' }).boundingBox())!;
+    const [x, y] = [more.x + more.width / 2, more.y + more.height / 2];
+    await page.touchscreen.tap(x, y);
+    await list(page).getByRole('menu').waitFor();
+    await page.touchscreen.tap(x, y);
+    await list(page).getByRole('menu').waitFor({ state: 'detached' });
+    await nextFrame(page);
+    expect(await item.getAttribute('data-read')).toBe('false');
+    // Open once more, its item still marks the tab read.
+    await page.touchscreen.tap(x, y);
+    await list(page).getByRole('menuitem').tap();
+    await expect.poll(() => item.getAttribute('data-read')).toBe('true');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each(['en', 'jp'])(
     "leaves the push alert's button uncovered while open, under a notch (%s)",
     async (table) => {

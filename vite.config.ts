@@ -186,6 +186,7 @@ export default defineConfig({
       'test/support/quiet_console_setup.ts',
       'test/support/built_in_images_setup.ts',
       'test/support/rounded_symbols_setup.ts',
+      'test/support/tracking_reports_setup.ts',
     ],
     env: { TZ: 'Asia/Singapore' },
     restoreMocks: true,

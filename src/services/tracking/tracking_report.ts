@@ -1,9 +1,10 @@
 import type { DateTime } from '#/models/date_time';
-import {
-  type TrackingReportKind,
-  type TrackingReportRow,
+import type {
+  TrackingReportKind,
+  TrackingReportRow,
   trackingReportTable,
 } from '#/services/tracking/tracking_report_table';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 /** A voucher item as the voucher list reports it: its id and its coupons. */
 interface TrackedVoucher {
@@ -57,22 +58,82 @@ export type TrackingParameters<N extends TrackingReportName> =
     ? [arguments?: TrackingArguments<N>]
     : [arguments: TrackingArguments<N>];
 
+// The table is a file of its own, fetched once the first screen is up: no first screen waits for it.
+let rowsByKind: Record<TrackingReportKind, Map<string, TrackingReportRow>> | null = null;
+let loading: Promise<void> | null = null;
+
+/** Fetches the report table once; a failed fetch is forgotten, so that the next call tries again. */
+export function loadTrackingReports(): Promise<void> {
+  loading ??= retryFailedImport(import('#/services/tracking/tracking_report_table')).then(
+    ({ trackingReportTable: rows }) => {
+      const byKind: Record<TrackingReportKind, Map<string, TrackingReportRow>> = {
+        event: new Map(),
+        view: new Map(),
+      };
+      for (const row of rows as readonly TrackingReportRow[]) byKind[row[1]].set(row[3] ?? row[2], row);
+      rowsByKind = byKind;
+    },
+    (failure: unknown) => {
+      loading = null;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+export function trackingReportsLoaded(): boolean {
+  return rowsByKind !== null;
+}
+
+/**
+ * A report as a page makes it, built from its table row when it is first read: a page that reports before
+ * the table is in hands the record to the tracking mixin, which sends it once the table has come.
+ */
+export abstract class TrackingRecord {
+  private built: { readonly id: string; readonly name: string; readonly data: Map<string, string> } | null =
+    null;
+
+  protected constructor(
+    private readonly kind: TrackingReportKind,
+    private readonly recordName: string,
+    private readonly values: Readonly<Record<string, unknown>>,
+  ) {
+    // With the table in, a wrong name fails where the record is made.
+    if (trackingReportsLoaded()) this.record();
+  }
+
+  get id(): string {
+    return this.record().id;
+  }
+
+  get name(): string {
+    return this.record().name;
+  }
+
+  /** The record's own data map, which grows when it is tracked. */
+  get data(): Map<string, string> {
+    return this.record().data;
+  }
+
+  private record() {
+    if (this.built === null) {
+      const [id, , name, , keys] = trackingReportRow(this.kind, this.recordName);
+      this.built = { id, name, data: buildTrackingData(keys, this.values) };
+    }
+    return this.built;
+  }
+}
+
 /** The table row of a record name, or a failure naming the kind that has no such record. */
-export function trackingReportRow(kind: TrackingReportKind, recordName: string): TrackingReportRow {
+function trackingReportRow(kind: TrackingReportKind, recordName: string): TrackingReportRow {
+  if (rowsByKind === null) throw new Error('The report table is not loaded yet');
   const row = rowsByKind[kind].get(recordName);
   if (!row) throw new Error(`No ${kind} report named ${recordName}`);
   return row;
 }
 
-const rowsByKind: Record<TrackingReportKind, Map<string, TrackingReportRow>> = {
-  event: new Map(),
-  view: new Map(),
-};
-for (const row of trackingReportTable as readonly TrackingReportRow[])
-  rowsByKind[row[1]].set(row[3] ?? row[2], row);
-
 /** Builds a new data map from the row's keys and the caller's values, in the row's key order. */
-export function buildTrackingData(
+function buildTrackingData(
   keys: readonly string[],
   values: Readonly<Record<string, unknown>>,
 ): Map<string, string> {

@@ -5,6 +5,7 @@ import type { AnalyticsSink } from '#/platform/analytics/analytics_sink';
 import { TrackingEvent } from '#/services/tracking/tracking_event';
 import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { MemoryAnalyticsSink } from '#test/doubles/memory_analytics_sink';
+import { settle } from '#test/support/settle';
 
 class FakeSession implements TrackingSession {
   profileDetails: { memberNo: string | null } | null = null;
@@ -131,5 +132,30 @@ describe('TrackingMixin before the report table is in', () => {
 
     mixin.trackEvent(FreshEvent.named('HomeSearch'));
     expect(sink.reports.map(({ name }) => name)).toEqual(['RegistrationSignIn', 'WidgetTap', 'HomeSearch']);
+  });
+
+  it('tries a table that failed to load again at the next report, and loses none', async () => {
+    vi.resetModules();
+    let fails = true;
+    vi.doMock('#/services/tracking/tracking_report_table', async (importOriginal) => {
+      if (fails) throw new Error('offline');
+      return importOriginal();
+    });
+    try {
+      const { TrackingMixin: FreshMixin } = await import('#/mixins/tracking_mixin');
+      const { TrackingPageView: FreshPageView } = await import('#/services/tracking/tracking_page_view');
+      const sink = new MemoryAnalyticsSink();
+      const mixin = new FreshMixin(sink, new FakeSession(), { installationId: null });
+      mixin.trackPageView(FreshPageView.named('HomePageView'));
+      mixin.loadReportTable();
+      await settle();
+      expect(sink.reports).toEqual([]);
+
+      fails = false;
+      mixin.trackPageView(FreshPageView.named('MePageView'));
+      await vi.waitFor(() => expect(sink.reports.map(({ name }) => name)).toEqual(['Home', 'Me']));
+    } finally {
+      vi.doUnmock('#/services/tracking/tracking_report_table');
+    }
   });
 });

@@ -54,7 +54,8 @@ export class TrackingMixin {
 
   /**
    * Fetches the report table and sends the reports that waited for it; start-up asks once its first screen
-   * is up. A failed fetch is tried again at the next report that has to wait.
+   * is up. A failed fetch is tried again at the next report that has to wait, or when the device is back
+   * online.
    */
   loadReportTable(): void {
     this.tableAskedFor = true;
@@ -65,10 +66,12 @@ export class TrackingMixin {
         () => {
           for (const send of this.waiting.splice(0)) send();
         },
-        (failure: unknown) =>
+        (failure: unknown) => {
           console.warn(
             `The report table did not load: ${failure instanceof Error ? failure.message : String(failure)}`,
-          ),
+          );
+          globalThis.addEventListener?.('online', () => this.loadReportTable(), { once: true });
+        },
       )
       .finally(() => {
         this.tableLoading = false;

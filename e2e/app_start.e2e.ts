@@ -61,7 +61,7 @@ describe('app start', () => {
       return {
         screen: performance.getEntriesByName('first-screen')[0]?.startTime ?? Number.NaN,
         popups: startOf(/\/failure_popups-[\w-]{8}\.js$/),
-        reportTable: startOf(/\/tracking_report_table-[\w-]{8}\.js$/),
+        reportTable: startOf(/\/tracking_report_builder-[\w-]{8}\.js$/),
         texts: startOf(/\/tc-[\w-]{8}\.json$/),
       };
     });
@@ -108,7 +108,7 @@ describe('app start', () => {
       });
       expect(before).toContain('welcome');
       expect(
-        before.filter((script) => /^(main_shell|failure_popups|tracking_report_table)$/.test(script)),
+        before.filter((script) => /^(main_shell|failure_popups|tracking_report_builder)$/.test(script)),
       ).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();

@@ -137,7 +137,7 @@ describe('TrackingMixin before the report table is in', () => {
   it('tries a table that failed to load again at the next report, and loses none', async () => {
     vi.resetModules();
     let fails = true;
-    vi.doMock('#/services/tracking/tracking_report_table', async (importOriginal) => {
+    vi.doMock('#/services/tracking/tracking_report_builder', async (importOriginal) => {
       if (fails) throw new Error('offline');
       return importOriginal();
     });
@@ -155,7 +155,7 @@ describe('TrackingMixin before the report table is in', () => {
       mixin.trackPageView(FreshPageView.named('MePageView'));
       await vi.waitFor(() => expect(sink.reports.map(({ name }) => name)).toEqual(['Home', 'Me']));
     } finally {
-      vi.doUnmock('#/services/tracking/tracking_report_table');
+      vi.doUnmock('#/services/tracking/tracking_report_builder');
     }
   });
 });

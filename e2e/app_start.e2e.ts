@@ -48,7 +48,7 @@ describe('app start', () => {
     await context.close();
   });
 
-  it('fetches the failure popups as one file, and the other languages, after the first screen is up', async () => {
+  it('fetches the failure popups as one file, the report table and the other languages after the first screen is up', async () => {
     const { page, errors, context } = await openPhonePage(app.browser);
     // When the first screen, the consent reminder of a first open, is first in the document.
     await page.addInitScript(() => {
@@ -66,6 +66,7 @@ describe('app start', () => {
     });
     // The other languages' texts are read first, then the popups are fetched; all of it is over once at rest.
     const otherTexts = page.waitForRequest(/\/static\/tc-[\w-]{8}\.json$/);
+    app.sandbox.collector.clear();
     await page.goto(app.server.url);
     await routeLayer(page, '/consent_reminder_popup').getByRole('checkbox').waitFor();
     await otherTexts;
@@ -77,6 +78,7 @@ describe('app start', () => {
       return {
         screen: performance.getEntriesByName('first-screen')[0]?.startTime ?? Number.NaN,
         popups: startOf(/\/failure_popups-[\w-]{8}\.js$/),
+        reportTable: startOf(/\/tracking_report_builder-[\w-]{8}\.js$/),
         texts: startOf(/\/tc-[\w-]{8}\.json$/),
       };
     });
@@ -85,9 +87,51 @@ describe('app start', () => {
     expect(scripts.filter((script) => popupPages.test(script))).toEqual([]);
     expect(scripts.filter((script) => script === 'failure_popups')).toEqual(['failure_popups']);
     expect(fetched.popups).toBeGreaterThan(fetched.screen);
+    expect(fetched.reportTable).toBeGreaterThan(fetched.screen);
     expect(fetched.texts).toBeGreaterThan(fetched.screen);
+    // The popup's view, reported before the table was in, still goes out once.
+    const views = () =>
+      app.sandbox.collector
+        .reports()
+        .filter((report) => report.type === 'view' && report.name === 'OnboardingT&C');
+    await expect.poll(views).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('with nothing to agree to, shows welcome before it fetches the main shell, the failure popups or the report table', async () => {
+    app.sandbox.content.control.switches = { consent: 'none' };
+    try {
+      const { page, errors, context } = await openPhonePage(app.browser);
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-page="welcome"]')) return;
+          observer.disconnect();
+          performance.mark('first-screen');
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(app.server.url);
+      await page.locator('[data-page="welcome"]').waitFor();
+      await pageIdle(page);
+      const before = await page.evaluate(() => {
+        const screen = performance.getEntriesByName('first-screen')[0]?.startTime ?? Number.NaN;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= screen)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js'))
+          .map((path) => path.replace(/^\/static\//, '').replace(/-[\w-]{8}\.js$/, ''));
+      });
+      expect(before).toContain('welcome');
+      expect(
+        before.filter((script) => /^(main_shell|failure_popups|tracking_report_builder)$/.test(script)),
+      ).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    } finally {
+      app.sandbox.content.control.switches = {};
+    }
   });
 
   it.each(['launch', 'launch_run', 'launch_popups'])(

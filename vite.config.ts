@@ -12,7 +12,6 @@ import {
   type LaunchLayers,
   launchChunkName,
   launchPopupsChunkName,
-  launchRunChunkName,
   mainShellChunkName,
   startChunkName,
   welcomeChunkName,
@@ -73,10 +72,9 @@ const launchLayers: LaunchLayers = {
 // What start-up runs: the first frame, the services and the launch run, and the main shell a returning open
 // renders home with (it streams in while the launch runs). V8 compiles them on a background thread as they
 // stream in, instead of one function after another on the main thread.
-const eagerlyCompiledChunks: ReadonlySet<string> = new Set(['index', 'launch', 'launch_run', 'main_shell']);
+const eagerlyCompiledChunks: ReadonlySet<string> = new Set(['index', 'launch', 'main_shell']);
 // The chunks start-up loads, named by their groups below.
-const startupChunk =
-  /(^|\/)(index|rolldown-runtime|launch|launch_run|launch_popups|main_shell)-[\w-]{8}\.js$/;
+const startupChunk = /(^|\/)(index|rolldown-runtime|launch|launch_popups|main_shell)-[\w-]{8}\.js$/;
 const plugins = fileURLToPath(new URL('./plugins/', import.meta.url));
 // Test support: only tests import it, and the import rules keep it out of the app's modules.
 const testSupport = fileURLToPath(new URL('./test/', import.meta.url));
@@ -143,12 +141,8 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: startChunkName, debugName: 'start', priority: 2 },
-            { name: launchChunkName(launchModule), debugName: 'launch', priority: 1 },
-            {
-              name: launchRunChunkName(launchLayers),
-              debugName: 'launch_run',
-              priority: 0,
-            },
+            // The services and the launch run: every launch loads both, so they come as one file.
+            { name: launchChunkName(launchLayers), debugName: 'launch', priority: 1 },
             {
               name: launchPopupsChunkName(launchLayers),
               debugName: 'launch_popups',

@@ -134,7 +134,7 @@ describe('app start', () => {
     }
   });
 
-  it.each(['launch', 'launch_run', 'launch_popups'])(
+  it.each(['launch', 'launch_popups'])(
     'goes on with the launch when the first request of %s fails and the next one loads',
     async (chunk) => {
       const { page, context } = await openPhonePage(app.browser);

@@ -5,7 +5,6 @@ import {
   type LaunchLayers,
   launchChunkName,
   launchPopupsChunkName,
-  launchRunChunkName,
   mainShellChunkName,
   startChunkName,
   welcomeChunkName,
@@ -56,7 +55,24 @@ function graph(): { getModuleInfo(id: string): ModuleInfo | null } {
   };
 }
 
-const launch = launchChunkName('launch');
+const layers = (
+  launchRun: string[],
+  launchPopups: string[],
+  mainShell: string[],
+  failurePopups: string[] = [],
+  otherLaunchPages: string[] = [],
+  welcome: string[] = [],
+): LaunchLayers => ({
+  launchModule: 'launch',
+  launchRun,
+  launchPopups,
+  mainShell,
+  welcome,
+  failurePopups,
+  otherLaunchPages,
+});
+
+const launch = launchChunkName(layers([], [], []));
 const startupChunkName = (id: string, modules: ReturnType<typeof graph>) =>
   startChunkName(id, modules) ?? launch(id, modules);
 
@@ -90,39 +106,23 @@ describe('start and launch chunk names', () => {
   });
 });
 
-const layers = (
-  launchRun: string[],
-  launchPopups: string[],
-  mainShell: string[],
-  failurePopups: string[] = [],
-  otherLaunchPages: string[] = [],
-  welcome: string[] = [],
-): LaunchLayers => ({
-  launchModule: 'launch',
-  launchRun,
-  launchPopups,
-  mainShell,
-  welcome,
-  failurePopups,
-  otherLaunchPages,
-});
-
-describe('launch run chunk name', () => {
-  it('takes the static imports of its modules that neither the start nor the launch chunk holds', () => {
+describe('the launch run in the launch chunk', () => {
+  it("takes the static imports of the run's modules that the start chunk does not hold", () => {
     const modules = graph();
-    const launchRun = launchRunChunkName(layers(['page'], [], []));
+    const launchRun = launchChunkName(layers(['page'], [], []));
     const names = Object.fromEntries(
       ['page', 'page_view', 'shared', 'model', 'later', 'main', '/x/node_modules/lib/index.js'].map((id) => [
         id,
         launchRun(id, modules),
       ]),
     );
-    // A page the run's modules only load later, and packages, stay out of it.
+    // What start-up's own imports hold stays there; a page the run's modules only load later, and
+    // packages, stay out of it.
     expect(names).toEqual({
-      page: 'launch_run',
-      page_view: 'launch_run',
+      page: 'launch',
+      page_view: 'launch',
       shared: null,
-      model: null,
+      model: 'launch',
       later: null,
       main: null,
       '/x/node_modules/lib/index.js': null,
@@ -187,18 +187,18 @@ describe('what the popups and the main shell share', () => {
     const modules = graph();
     const all = layers(['page'], ['popup'], ['shell']);
     const chunkOf = (id: string) =>
-      launchRunChunkName(all)(id, modules) ??
+      launchChunkName(all)(id, modules) ??
       launchPopupsChunkName(all)(id, modules) ??
       mainShellChunkName(all)(id, modules);
     const ids = ['widget', 'widget_style', 'popup', 'popup_body', 'shell', 'shell_view', 'model', 'shared'];
     expect(Object.fromEntries(ids.map((id) => [id, chunkOf(id)]))).toEqual({
-      widget: 'launch_run',
-      widget_style: 'launch_run',
+      widget: 'launch',
+      widget_style: 'launch',
       popup: 'launch_popups',
       popup_body: 'launch_popups',
       shell: 'main_shell',
       shell_view: 'main_shell',
-      model: null,
+      model: 'launch',
       shared: null,
     });
   });
@@ -209,7 +209,7 @@ describe('welcome chunk name', () => {
     const modules = graph();
     const all = layers(['page'], ['popup'], ['shell'], ['popup'], [], ['welcome']);
     const chunkOf = (id: string) =>
-      launchRunChunkName(all)(id, modules) ??
+      launchChunkName(all)(id, modules) ??
       launchPopupsChunkName(all)(id, modules) ??
       mainShellChunkName(all)(id, modules) ??
       welcomeChunkName(all)(id, modules) ??
@@ -219,10 +219,10 @@ describe('welcome chunk name', () => {
     expect(Object.fromEntries(ids.map((id) => [id, chunkOf(id)]))).toEqual({
       welcome: 'welcome',
       welcome_view: 'welcome',
-      shell_view: 'launch_run',
+      shell_view: 'launch',
       popup_body: 'launch_popups',
       shell: 'main_shell',
-      widget: 'launch_run',
+      widget: 'launch',
       shared: null,
     });
   });

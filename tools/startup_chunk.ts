@@ -65,25 +65,14 @@ export function startChunkName(moduleId: string, graph: ModuleGraph): string | n
   return startupModules(graph, moduleId).has(moduleId) ? 'start' : null;
 }
 
-/**
- * Names the one chunk of what the start-up module imports statically beyond the start chunk: what start-up
- * runs once the first frame shows. Its group must rank below the start chunk's, or modules both use (React)
- * would land here and the first frame would wait for this chunk too.
- */
-export function launchChunkName(
-  launchModule: string,
-): (moduleId: string, graph: ModuleGraph) => string | null {
-  return (moduleId, graph) => {
-    if (moduleId.includes('/node_modules/')) return null;
-    return launchModules(graph, moduleId, launchModule).has(moduleId) ? 'launch' : null;
-  };
-}
-
-/** The roots of the files every launch run loads after the start and launch chunks. */
+/** The roots of the files every launch loads after the start chunk. */
 export interface LaunchLayers {
-  /** The module the launch chunk is made of: it imports the services statically. */
+  /** The start-up module, whose static imports build the services. */
   readonly launchModule: string;
-  /** The splash page, the launch pipelines and the clients and queries they run, the route table. */
+  /**
+   * What every launch run loads once the services are built: the splash page, the launch pipelines and the
+   * clients and queries they run, the route table.
+   */
   readonly launchRun: readonly string[];
   /** The popups a launch may stop at. */
   readonly launchPopups: readonly string[];
@@ -171,23 +160,29 @@ function layerChunkName(
 }
 
 /**
- * Names the one chunk of what every launch run loads after start-up, beyond the start and launch chunks:
- * the static imports of its roots, and what the popups share with the main shell. Fetched with the splash
- * page, they come in one file while start-up runs, instead of one round of small files after another as
- * each step asks for its code. Its group must rank below the launch chunk's, for the same reason that one
- * ranks below the start chunk's.
+ * Names the one chunk of what start-up runs once the first frame shows: what the start-up module imports
+ * statically beyond the start chunk (the services), and the static imports of the launch run's roots beyond
+ * both, with what the popups share with the main shell. Every launch loads all of it, so it comes as one
+ * file, which compresses better than two and costs one fetch. Its group must rank below the start chunk's,
+ * or modules both use (React) would land here and the first frame would wait for this chunk too.
  */
-export function launchRunChunkName(
+export function launchChunkName(
   layers: LaunchLayers,
 ): (moduleId: string, graph: ModuleGraph) => string | null {
-  return layerChunkName('launch_run', layers, 'launchRun');
+  return (moduleId, graph) => {
+    if (moduleId.includes('/node_modules/')) return null;
+    const launch =
+      launchModules(graph, moduleId, layers.launchModule).has(moduleId) ||
+      layerModules(graph, moduleId, layers).launchRun.has(moduleId);
+    return launch ? 'launch' : null;
+  };
 }
 
 /**
  * Names the one chunk of the popups a launch may stop at (the consent reminder, a forced update, a
  * maintenance, no connection, an error): the static imports of their modules beyond the earlier chunks. A
  * stopped launch then fetches one file instead of a dozen small ones, which also compress better together.
- * Its group must rank below the launch run's, for the same reason as above.
+ * Its group must rank below the launch chunk's, for the same reason that one ranks below the start chunk's.
  */
 export function launchPopupsChunkName(
   layers: LaunchLayers,

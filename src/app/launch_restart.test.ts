@@ -9,7 +9,7 @@ let modules = 0;
 /** A module fetch that fails, as one does with the connection gone; each a module of its own. */
 const failedImport = () => {
   modules += 1;
-  const address = `http://localhost:4173/static/launch_run-${modules}.js`;
+  const address = `http://localhost:4173/static/launch-${modules}.js`;
   return retryFailedImport(
     Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`)),
   ).catch(() => undefined);

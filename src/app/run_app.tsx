@@ -43,7 +43,8 @@ export async function runApp(
       },
     ),
   );
-  // The launch run's code comes in while start-up's does and runs, instead of once start-up has begun.
+  // The launch run's code comes in while start-up's does and runs, instead of once start-up has begun (in
+  // a build the two come as one file; under npm start as modules of their own).
   preloadSplashPage();
   await startup;
 }

@@ -51,6 +51,8 @@ describe('CouponCodePage', () => {
     // A tap beside the popup closes it without an answer; the refresh neither asks out of turn nor moves.
     act(() => navigator().pop());
     await waitFor(() => expect(names()).toEqual(['/start', '/coupon_code']));
+    await tick(0);
+    expect(getQRCodeToken).toHaveBeenCalledTimes(3);
     await tick(couponCodeRefreshIntervalMs - 1);
     expect(getQRCodeToken).toHaveBeenCalledTimes(3);
     await tick(1);

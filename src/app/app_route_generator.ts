@@ -6,6 +6,7 @@ import { MainPageArguments } from '#/models/route_arguments/main_page_arguments'
 import type { Route } from '#/toolkit/navigator/route';
 import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 const appPageRoutes = appPageRouteLookup();
 // The general, CRM and page-specific error popups, the no-connection popup and the maintenance pages.
@@ -32,13 +33,13 @@ export class AppRouteGenerator {
   }
 
   /**
-   * Loads the popups a failed request can lead to once the first screen is up: they have to show when the
-   * network is gone, when their code could no longer be fetched.
+   * Loads the popups a failed request can lead to, and their picture, once the first screen is up: they have
+   * to show when the network is gone, when their code and picture could no longer be fetched.
    */
   static async preloadFailurePopups(
     pageRoutes: PageRouteLookup = appPageRoutes,
     preloadPictures: (names: readonly string[]) => Promise<void> = async (names) =>
-      (await import('#/widgets/image/preload_built_in_images')).preloadBuiltInImages(
+      (await retryFailedImport(import('#/widgets/image/preload_built_in_images'))).preloadBuiltInImages(
         'assets/app_patch',
         names,
       ),

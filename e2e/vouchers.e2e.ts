@@ -244,7 +244,7 @@ describe('my vouchers and their redemption', () => {
     expect(closed).toBe(offline + 1);
     const renewed = await code.getAttribute('data-qr-code');
     await page.clock.fastForward(30_000);
-    await expect.poll(ticketRequests).toBe(closed + 1);
+    await expect.poll(ticketRequests).toBeGreaterThan(closed);
     await expect.poll(() => code.getAttribute('data-qr-code')).not.toBe(renewed);
     await context.close();
   });

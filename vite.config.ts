@@ -15,6 +15,7 @@ import {
   launchRunChunkName,
   mainShellChunkName,
   startChunkName,
+  welcomeChunkName,
 } from './tools/startup_chunk.ts';
 
 const root = fileURLToPath(new URL('./', import.meta.url));
@@ -62,9 +63,9 @@ const launchLayers: LaunchLayers = {
   launchRun: launchRunModules,
   launchPopups: launchPopupModules,
   mainShell: mainShellModules,
+  welcome: [fileURLToPath(new URL('./src/pages/welcome/welcome_page.tsx', import.meta.url))],
   failurePopups: failurePopupModules,
   otherLaunchPages: [
-    'src/pages/welcome/welcome_page.tsx',
     'src/pages/take_over_advs/take_over_advs_page.tsx',
     'src/pages/pop_up_banner/pop_up_banner_page.tsx',
   ].map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url))),
@@ -162,9 +163,15 @@ export default defineConfig({
               includeDependenciesRecursively: false,
             },
             {
+              name: welcomeChunkName(launchLayers),
+              debugName: 'welcome',
+              priority: -3,
+              includeDependenciesRecursively: false,
+            },
+            {
               name: failurePopupsChunkName(launchLayers),
               debugName: 'failure_popups',
-              priority: -3,
+              priority: -4,
               includeDependenciesRecursively: false,
             },
           ],
@@ -179,6 +186,7 @@ export default defineConfig({
       'test/support/quiet_console_setup.ts',
       'test/support/built_in_images_setup.ts',
       'test/support/rounded_symbols_setup.ts',
+      'test/support/tracking_reports_setup.ts',
     ],
     env: { TZ: 'Asia/Singapore' },
     restoreMocks: true,

@@ -9,6 +9,7 @@ import {
 } from '../tools/first_route/builds.ts';
 import { launchChromiumDevtools } from '../tools/first_route/chromium_devtools.ts';
 import { fetchedChunks, inKb, totalGzipBytes } from '../tools/first_route/chunk_sizes.ts';
+import { firstOpens } from '../tools/first_route/first_opens.ts';
 import { usableScreenBudgetBytes } from '../tools/first_route/first_route_size.ts';
 import {
   fetchedScripts,
@@ -17,7 +18,8 @@ import {
 } from '../tools/first_route/usable_screen_load.ts';
 
 // The time from navigation start to the first screen a person can act on (the consent reminder of a new
-// guest, the home page of a returning one) and the JavaScript asked for until then, as the browser fetched
+// guest, the welcome page of a first open with nothing to agree to, the home page of a returning one) and
+// the JavaScript asked for until then, as the browser fetched
 // it over the network (gzip-encoded; what the cache answered costs nothing), at 4x CPU slowdown: the
 // dev build against the sandbox servers on loopback, beside an empty React page built by the same Vite,
 // the two opened in turn each round. A first open starts in a fresh browser context; a returning open is
@@ -33,7 +35,15 @@ const median = (values: readonly number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-type Open = 'first' | 'returning';
+// Both first opens are held to the first open's goals and to the JavaScript budget.
+type Open = 'first' | 'welcome' | 'returning';
+const opens: readonly Open[] = ['first', 'welcome', 'returning'];
+// A returning open's first open is a new guest's, left at the consent reminder.
+const firstOpenOf = {
+  first: firstOpens.newGuest,
+  welcome: firstOpens.welcome,
+  returning: firstOpens.newGuest,
+};
 
 interface Subject {
   readonly name: string;
@@ -65,22 +75,23 @@ try {
       outDir,
       selector,
       server: await serveBuild(outDir, serve),
-      times: { first: [], returning: [] },
-      bytes: { first: [], returning: [] },
+      times: { first: [], welcome: [], returning: [] },
+      bytes: { first: [], welcome: [], returning: [] },
     });
   }
   for (let round = -warmUpRounds; round < rounds; round++) {
     // Turned each round, so that a drift of the machine falls on both alike.
     const order = round % 2 === 0 ? subjects : [...subjects].reverse();
-    for (const open of ['first', 'returning'] as const) {
+    for (const open of opens) {
       for (const subject of order) {
         const load = await loadUsableScreen(devtools, subject.server.url, {
           cpuSlowdown,
           returning: open === 'returning',
-          selector: subject.selector,
-          // A new guest has terms to agree to; a returning one has agreed, so the launch goes on to home.
+          selector: subject.selector ?? (open === 'returning' ? undefined : firstOpenOf[open].selector),
+          // A returning guest has agreed to the terms already, so the launch goes on to home.
           beforeOpen: (which) => {
-            sandbox.content.control.switches = which === 'returning' ? { consent: 'none' } : {};
+            sandbox.content.control.switches =
+              which === 'returning' ? { consent: 'none' } : firstOpenOf[open].switches;
           },
         });
         if (round < 0) continue;
@@ -107,9 +118,12 @@ try {
     };
   };
   const first = report('first');
+  const welcome = report('welcome');
   const returning = report('returning');
+  const firstOpenLimits = `≤ ${goals.firstOpenMs} ms and ≤ ${goals.firstOpenRatio}×`;
   for (const [title, figures, limits] of [
-    ['First open', first, `≤ ${goals.firstOpenMs} ms and ≤ ${goals.firstOpenRatio}×`],
+    ['First open', first, firstOpenLimits],
+    ['First open straight to welcome', welcome, firstOpenLimits],
     ['Returning open', returning, `≤ ${goals.returningRatio}×`],
   ] as const) {
     console.log(
@@ -119,12 +133,16 @@ try {
         `JavaScript until then, most of a round, ${inKb(figures.bytes)} over the network (empty page ${inKb(figures.emptyBytes)})`,
     );
   }
-  console.log(`Goal for the JavaScript of a first open: ≤ ${inKb(usableScreenBudgetBytes)} over the network`);
+  console.log(
+    `Goal for the JavaScript of either first open: ≤ ${inKb(usableScreenBudgetBytes)} over the network`,
+  );
   ok =
-    first.appMs <= goals.firstOpenMs &&
-    first.ratio <= goals.firstOpenRatio &&
-    returning.ratio <= goals.returningRatio &&
-    first.bytes <= usableScreenBudgetBytes;
+    [first, welcome].every(
+      (figures) =>
+        figures.appMs <= goals.firstOpenMs &&
+        figures.ratio <= goals.firstOpenRatio &&
+        figures.bytes <= usableScreenBudgetBytes,
+    ) && returning.ratio <= goals.returningRatio;
 } finally {
   await Promise.all(subjects.map((subject) => subject.server.close()));
   await devtools.close();

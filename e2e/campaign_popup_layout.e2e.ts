@@ -83,4 +83,33 @@ describe("the campaign introduction popup's layout", () => {
       await context.close();
     },
   );
+  it.each([
+    ['jp', 'どの店舗のレシートでもアップロードできます。'],
+    ['tc', '上載任何商戶的收據。'],
+  ])(
+    "scrolls its tab to the introduction's last line, clear of the upload button, under a notch (%s)",
+    async (table, lastLine) => {
+      const { page, context, errors } = await openPhonePage(app.browser);
+      await emulateScreenInsets(page);
+      await startInLanguage(page, table);
+      await openPopup(page, table);
+      const tab = page.locator('[data-campaign-popup] [data-campaign-tab="CMP-SPRING"]');
+      await tab.locator('[data-quota-content]').waitFor();
+      await steady(page, () => page.locator('[data-campaign-popup]').boundingBox());
+      await tab.evaluate((element) => element.scrollTo({ top: element.scrollHeight, behavior: 'instant' }));
+      await steady(page, () => tab.evaluate((element) => element.scrollTop));
+      await page.screenshot({ path: `test-results/campaign_popup_last_line_${table}.png` });
+      // The introduction's last line of text: the element drawn at its middle is the text's own.
+      const shown = await tab.getByText(lastLine, { exact: true }).evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const line = [...range.getClientRects()].at(-1)!;
+        const hit = document.elementFromPoint(line.left + line.width / 2, line.top + line.height / 2);
+        return hit !== null && element.contains(hit);
+      });
+      expect(shown).toBe(true);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

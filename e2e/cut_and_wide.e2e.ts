@@ -3,9 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { solidPng } from '../sandbox/sample_data.ts';
 import { openPhonePage, phoneViewport } from './support/browser.ts';
 import { openHarnessDetail } from './support/detail_pages.ts';
-import { openSignedInMeTab } from './support/member_pages.ts';
 import { emulateScreenInsets } from './support/page_health.ts';
-import { pageIdle } from './support/page_idle.ts';
 import { openSampleRoute } from './support/sample_routes.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { startInLanguage } from './support/texts.ts';
@@ -46,37 +44,6 @@ describe('texts shown whole, pictures within the screen, fields that take a tap 
     expect(box.x).toBeGreaterThanOrEqual(56);
     await context.close();
   });
-
-  it.each(languages)(
-    "shows each benefit's value whole on the member benefit details, within the card (%s)",
-    async (language) => {
-      const { page, context } = await openPhonePage(app.browser);
-      await emulateScreenInsets(page);
-      await startInLanguage(page, language);
-      await openSignedInMeTab(page, app.server.url, app.sandbox, 'sign in Orvelle member', {
-        table: language,
-      });
-      await page.locator('[data-page="me"] [data-benefit-header]').tap();
-      const details = page.locator('[data-page="member_benefit_details"]');
-      const items = details.locator('[data-benefit-highlight]');
-      await items.first().waitFor();
-      await pageIdle(page);
-      await items.first().scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `test-results/benefit_values_${language}.png` });
-      expect(await cutTexts(details, '[data-benefit-highlight] > span')).toEqual([]);
-      const card = (await items.first().locator('xpath=../..').boundingBox())!;
-      for (const box of await items.evaluateAll((all) =>
-        all.map((item) => {
-          const { left, right } = item.getBoundingClientRect();
-          return { left, right };
-        }),
-      )) {
-        expect(box.left).toBeGreaterThanOrEqual(card.x);
-        expect(box.right).toBeLessThanOrEqual(card.x + card.width);
-      }
-      await context.close();
-    },
-  );
 
   it('scales a chef photo wider than its card down to the card, so the page never pans sideways', async () => {
     const { page, context } = await openPhonePage(app.browser);

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type { ContentSwitches } from '../sandbox/content/content_switches.ts';
 import { openPhonePage } from './support/browser.ts';
 import { nextFrame, routeStack, walkTour } from './support/page_checks.ts';
+import { emulateScreenInsets } from './support/page_health.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
+import { text } from './support/texts.ts';
 
 /** The navigator's stack as the page shows it, bottom first. */
 
@@ -110,6 +112,44 @@ describe('launch and home in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([390, 360])(
+    "points the tour's upload step at the centre button it lights, on a %i-point phone with a notch",
+    async (width) => {
+      const { page, context, errors } = await openPhonePage(app.browser);
+      await page.setViewportSize({ width, height: 844 });
+      await emulateScreenInsets(page);
+      await page.goto(app.server.url);
+      await page.getByRole('button', { name: 'Continue as a guest' }).click();
+      await expect.poll(() => routeStack(page)).toEqual(['/home', '/take_over_advs']);
+      await skipAdvertisements(page);
+      const tooltip = page.locator('[data-showcase-tooltip]');
+      await tooltip.waitFor();
+      // On through the steps before it, each once its text has shown.
+      for (let step = 0; step < 6; step++) {
+        const shown = await tooltip.innerText();
+        if (shown.includes(text('gen_app_tutorial_campaign'))) break;
+        await tooltip.locator('button').last().click();
+        await expect.poll(() => tooltip.innerText()).not.toBe(shown);
+      }
+      await expect(tooltip.innerText()).resolves.toContain(text('gen_app_tutorial_campaign'));
+      const centre = async (box: Promise<{ x: number; width: number } | null>) => {
+        const { x, width: boxWidth } = (await box)!;
+        return x + boxWidth / 2;
+      };
+      const button = page
+        .locator('[data-page="main"]')
+        .getByRole('button', { name: text('gen_accessibility_upload_receipt') });
+      const target = await centre(button.boundingBox());
+      expect(Math.abs(target - width / 2)).toBeLessThan(1);
+      expect(Math.abs((await centre(tooltip.locator('[data-arrow]').boundingBox())) - target)).toBeLessThan(
+        1,
+      );
+      await page.screenshot({ path: `test-results/tour_upload_step_${width}.png` });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('opens the promotion highlights from the hero banner that leads there', async () => {
     const { page, context, errors } = await openAsGuest();

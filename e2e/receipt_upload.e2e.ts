@@ -309,6 +309,65 @@ describe('receipt upload', () => {
     },
   );
 
+  it.each(['en', 'tc'])(
+    "draws the step indicator's dotted lines clear of the step numbers and the tick, under a notch (%s)",
+    async (table) => {
+      const { page, context, errors } = await signedIn('sign in Orvelle member', { table });
+      await emulateScreenInsets(page);
+      await page.getByRole('button', { name: 'receipt landing' }).tap();
+      await page
+        .locator('[data-page="upload_receipt_landing"]')
+        .getByRole('button', { name: textIn(table, 'upload_receipt_non_campaign_btn_1') })
+        .tap();
+      await page
+        .locator('[data-introduction-popup]')
+        .getByRole('button', { name: textIn(table, 'upload_receipt_non_campaign_instrunction_popup_btn') })
+        .tap();
+      const indicator = upload(page).locator('[data-step-indicator]');
+      // Each line and the marks (number or tick) it runs into, and whether it is drawn at all.
+      const crossings = () =>
+        indicator.evaluate((element) => {
+          const lines = [...element.querySelectorAll(':scope > div:not([data-step-item])')];
+          const marks = [...element.querySelectorAll('[data-step-item]')].map((item) =>
+            item.firstElementChild!.getBoundingClientRect(),
+          );
+          return lines.map((line, index) => {
+            const box = line.getBoundingClientRect();
+            const crossed = marks
+              .map((mark, at) => (box.right > mark.left && box.left < mark.right ? at + 1 : 0))
+              .filter((at) => at > 0);
+            return { line: index + 1, drawn: box.width > 0, crossed };
+          });
+        });
+      const clear = [
+        { line: 1, drawn: true, crossed: [] },
+        { line: 2, drawn: true, crossed: [] },
+      ];
+      await indicator.locator('[data-step-item="current"]').waitFor();
+      await expect.poll(crossings).toEqual(clear);
+      await page.screenshot({ path: `test-results/receipt_steps_first_${table}.png` });
+      await upload(page)
+        .getByRole('button', { name: textIn(table, 'gen_accessibility_add_receipt_photo') })
+        .tap();
+      await page.locator('[data-page="upload_receipt_camera"] [data-photo-picker]').setInputFiles({
+        name: 'receipt.png',
+        mimeType: 'image/png',
+        buffer: pngFixture(),
+      });
+      await page.locator('[data-route="/upload_receipt_camera"]').waitFor({ state: 'detached' });
+      await upload(page)
+        .getByRole('button', { name: textIn(table, 'upload_receipt_flow_btn') })
+        .tap();
+      await upload(page).locator('[data-step-view="second"]').waitFor();
+      // The first step is done: its tick stands where its number stood.
+      await indicator.locator('[data-step-item="done"]').waitFor();
+      await expect.poll(crossings).toEqual(clear);
+      await page.screenshot({ path: `test-results/receipt_steps_second_${table}.png` });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('asks a member who refused the camera to allow it in the settings, or takes them back to the upload page', async () => {
     const { page, context, errors } = await signedIn('sign in Orvelle member', { camera: false });
     await page.getByRole('button', { name: 'receipt landing' }).tap();

@@ -34,7 +34,7 @@ async function signedInOnMemberTab(
 
 const poppedUpText = {
   en: 'You have been signed out. The session has expired. Please sign in again.',
-  tc: '您已被登出。 登入時段已過期。請重新登入。',
+  tc: '您已被登出。登入時段已過期。請重新登入。',
 } as const;
 
 describe('a member session that dies while the app is in use', () => {

@@ -13,6 +13,7 @@ import {
   inKb,
   totalGzipBytes,
 } from './first_route/chunk_sizes.ts';
+import { type FirstOpen, firstOpens } from './first_route/first_opens.ts';
 import {
   firstRouteBudgetBytes,
   firstRouteChunks,
@@ -25,14 +26,14 @@ import { sourceMapFolder } from './source_maps_outside.ts';
 // Fails when the JavaScript a first open fetches before the first route shows passes its budget (a
 // production build, its servers unreachable), or the JavaScript it asks for before the first usable screen
 // shows passes its own (the dev flavour against the sandbox at a phone's CPU speed, counted as the browser
-// fetched it over the network), naming the chunks that grew since the sizes
+// fetched it over the network; a new guest's open, which stops at the consent reminder, and one with nothing
+// to agree to, which goes on to welcome), naming the chunks that grew since the sizes
 // recorded beside this tool. `--dist <folder>` checks a production build that is already there instead of
 // building one; `--record` records this build's sizes. `--hold-recorded` allows no more than the recorded
 // total while that is still over the budget, so that a first route over it can only shrink towards it.
 const firstRouteSizesFile = fileURLToPath(new URL('./first_route/first_route_sizes.json', import.meta.url));
-const usableScreenSizesFile = fileURLToPath(
-  new URL('./first_route/usable_screen_sizes.json', import.meta.url),
-);
+const sizesFileOf = (open: FirstOpen) =>
+  fileURLToPath(new URL(`./first_route/${open.sizesFile}`, import.meta.url));
 const record = process.argv.includes('--record');
 const holdRecorded = process.argv.includes('--hold-recorded');
 // Small enough that no page's code can slip in unnoticed.
@@ -51,13 +52,23 @@ const [outDir, devDir] = await Promise.all([
 const sandbox = await startSandboxServers();
 const devtools = await launchChromiumDevtools();
 let firstRoute: FirstRouteChunk[];
-let usableScreen: FirstRouteChunk[];
+const usableScreens: { readonly open: FirstOpen; readonly chunks: FirstRouteChunk[] }[] = [];
 try {
   firstRoute = await firstRouteChunks(devtools, outDir);
-  usableScreen = await usableScreenChunks(devtools, devDir, {
-    ...sandbox.proxy,
-    '/assets': sandbox.content.url,
-  });
+  for (const open of Object.values(firstOpens)) {
+    const chunks = await usableScreenChunks(
+      devtools,
+      devDir,
+      { ...sandbox.proxy, '/assets': sandbox.content.url },
+      {
+        selector: open.selector,
+        beforeOpen: () => {
+          sandbox.content.control.switches = open.switches;
+        },
+      },
+    );
+    usableScreens.push({ open, chunks });
+  }
 } finally {
   await devtools.close();
   await sandbox.close();
@@ -69,13 +80,15 @@ try {
 }
 
 const withinFirstRoute = checkBudget('First route', firstRoute, firstRouteBudgetBytes, firstRouteSizesFile);
-const withinUsableScreen = checkBudget(
-  `First usable screen of a first open (dev flavour, sandbox, ${phoneCpuSlowdown}x CPU; bytes over the network)`,
-  usableScreen,
-  usableScreenBudgetBytes,
-  usableScreenSizesFile,
+const withinUsableScreens = usableScreens.map(({ open, chunks }) =>
+  checkBudget(
+    `First usable screen of a first open, ${open.title} (dev flavour, sandbox, ${phoneCpuSlowdown}x CPU; bytes over the network)`,
+    chunks,
+    usableScreenBudgetBytes,
+    sizesFileOf(open),
+  ),
 );
-if (!withinFirstRoute || !withinUsableScreen) process.exit(1);
+if (!withinFirstRoute || withinUsableScreens.includes(false)) process.exit(1);
 
 /** Prints the chunks against the budget and the recorded sizes; false when over the limit. */
 function checkBudget(

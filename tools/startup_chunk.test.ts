@@ -8,16 +8,17 @@ import {
   launchRunChunkName,
   mainShellChunkName,
   startChunkName,
+  welcomeChunkName,
 } from './startup_chunk.ts';
 
-// index.html → main → (app, lazy page ⇢ page view, lazy launch, lazy popup, lazy shell) ;
+// index.html → main → (app, lazy page ⇢ page view, lazy launch, lazy popup, lazy shell, lazy welcome) ;
 // app → (shared, package index → operator) ; page → (page view, shared, model, package index ⇢ later page) ;
 // launch → (services → model, shared) ; popup → (widget → widget style, popup body, shared) ;
-// shell → (widget, shell view, model)
+// shell → (widget, shell view, model) ; welcome → (welcome view, shell view, popup body, shared)
 function graph(): { getModuleInfo(id: string): ModuleInfo | null } {
   const edges: Record<string, { imports: string[]; dynamic: string[]; entry?: boolean }> = {
     'index.html': { imports: ['main'], dynamic: [], entry: true },
-    main: { imports: ['app'], dynamic: ['page', 'launch', 'popup', 'shell'] },
+    main: { imports: ['app'], dynamic: ['page', 'launch', 'popup', 'shell', 'welcome'] },
     launch: { imports: ['services', 'shared'], dynamic: [] },
     services: { imports: ['model'], dynamic: [] },
     model: { imports: [], dynamic: [] },
@@ -34,6 +35,8 @@ function graph(): { getModuleInfo(id: string): ModuleInfo | null } {
     widget_style: { imports: [], dynamic: [] },
     popup_body: { imports: [], dynamic: [] },
     shell_view: { imports: [], dynamic: [] },
+    welcome: { imports: ['welcome_view', 'shell_view', 'popup_body', 'shared'], dynamic: [] },
+    welcome_view: { imports: [], dynamic: [] },
   };
   const importers = (id: string, kind: 'imports' | 'dynamic') =>
     Object.keys(edges).filter((from) => edges[from]?.[kind].includes(id));
@@ -93,11 +96,13 @@ const layers = (
   mainShell: string[],
   failurePopups: string[] = [],
   otherLaunchPages: string[] = [],
+  welcome: string[] = [],
 ): LaunchLayers => ({
   launchModule: 'launch',
   launchRun,
   launchPopups,
   mainShell,
+  welcome,
   failurePopups,
   otherLaunchPages,
 });
@@ -194,6 +199,30 @@ describe('what the popups and the main shell share', () => {
       shell: 'main_shell',
       shell_view: 'main_shell',
       model: null,
+      shared: null,
+    });
+  });
+});
+
+describe('welcome chunk name', () => {
+  it('takes its own modules, and leaves what it shares with the main shell to the launch run', () => {
+    const modules = graph();
+    const all = layers(['page'], ['popup'], ['shell'], ['popup'], [], ['welcome']);
+    const chunkOf = (id: string) =>
+      launchRunChunkName(all)(id, modules) ??
+      launchPopupsChunkName(all)(id, modules) ??
+      mainShellChunkName(all)(id, modules) ??
+      welcomeChunkName(all)(id, modules) ??
+      failurePopupsChunkName(all)(id, modules);
+    const ids = ['welcome', 'welcome_view', 'shell_view', 'popup_body', 'shell', 'widget', 'shared'];
+    // A first open fetches the popups while its launch runs, and never the main shell before welcome.
+    expect(Object.fromEntries(ids.map((id) => [id, chunkOf(id)]))).toEqual({
+      welcome: 'welcome',
+      welcome_view: 'welcome',
+      shell_view: 'launch_run',
+      popup_body: 'launch_popups',
+      shell: 'main_shell',
+      widget: 'launch_run',
       shared: null,
     });
   });

@@ -89,9 +89,11 @@ export interface LaunchLayers {
   readonly launchPopups: readonly string[];
   /** The page a returning open ends on. */
   readonly mainShell: readonly string[];
+  /** The page a first open ends on when it has nothing to agree to. */
+  readonly welcome: readonly string[];
   /** The popups a failed request leads to, fetched ahead once the first screen is up. */
   readonly failurePopups: readonly string[];
-  /** The other pages a first screen may be or open at once, whose code must not wait for the failure popups. */
+  /** The other pages home may open at once, whose code must not wait for the failure popups either. */
   readonly otherLaunchPages: readonly string[];
 }
 
@@ -99,6 +101,7 @@ interface LayerModules {
   readonly launchRun: ReadonlySet<string>;
   readonly launchPopups: ReadonlySet<string>;
   readonly mainShell: ReadonlySet<string>;
+  readonly welcome: ReadonlySet<string>;
   readonly failurePopups: ReadonlySet<string>;
 }
 
@@ -106,10 +109,12 @@ const layerSets = new WeakMap<ModuleGraph, Map<LaunchLayers, LayerModules>>();
 
 /**
  * Each layer takes the static imports of its roots that no earlier file holds, so that a module shared with
- * an earlier file stays where that file has it. What the popups and the main shell both import goes to the
- * launch run, which either open loads: otherwise a returning open, which shows no popup, would fetch, run and
- * cache the popups' file for the widgets it shares with the main shell. The failure popups take only what
- * none of those files nor the other pages of a first screen hold, so that no first screen waits for them.
+ * an earlier file stays where that file has it. What the popups or the welcome page share with the main shell
+ * goes to the launch run, which every open loads: otherwise a returning open, which shows no popup, would
+ * fetch, run and cache the popups' file for the widgets it shares with the main shell, and a first open would
+ * wait for the whole main shell before its welcome page. What the welcome page shares with the popups stays
+ * with them: a first open fetches them while its launch runs. The failure popups take only what none of
+ * those files nor the other pages of a first screen hold, so that no first screen waits for them.
  */
 function layerModules(graph: ModuleGraph, anyModule: string, layers: LaunchLayers): LayerModules {
   let known = layerSets.get(graph);
@@ -128,21 +133,25 @@ function layerModules(graph: ModuleGraph, anyModule: string, layers: LaunchLayer
   const launchRunOwn = beyond(layers.launchRun, new Set());
   const popups = beyond(layers.launchPopups, launchRunOwn);
   const mainShell = beyond(layers.mainShell, launchRunOwn);
-  const shared = [...popups].filter((id) => mainShell.has(id));
+  const welcome = beyond(layers.welcome, launchRunOwn);
+  const shared = [...popups, ...welcome].filter((id) => mainShell.has(id));
   const launchRun = new Set([...launchRunOwn, ...shared]);
   const launchPopups = new Set([...popups].filter((id) => !launchRun.has(id)));
   const mainShellOwn = new Set([...mainShell].filter((id) => !launchRun.has(id)));
+  const welcomeOwn = new Set([...welcome].filter((id) => !launchRun.has(id) && !launchPopups.has(id)));
   const found: LayerModules = {
     launchRun,
     launchPopups,
     mainShell: mainShellOwn,
+    welcome: welcomeOwn,
     failurePopups: beyond(
       layers.failurePopups,
       new Set([
         ...launchRun,
         ...launchPopups,
         ...mainShellOwn,
-        ...staticClosure(graph, layers.otherLaunchPages),
+        ...welcomeOwn,
+        ...staticClosure(graph, [...layers.welcome, ...layers.otherLaunchPages]),
       ]),
     ),
   };
@@ -199,11 +208,23 @@ export function mainShellChunkName(
 }
 
 /**
+ * Names the one chunk of the welcome page: the static imports of its modules beyond the earlier chunks. A
+ * first open with nothing to agree to ends there, and fetched as they were, the page and what it shares with
+ * the sign-in pages came as a handful of small files, each costing a request. Its group must rank below the
+ * main shell's.
+ */
+export function welcomeChunkName(
+  layers: LaunchLayers,
+): (moduleId: string, graph: ModuleGraph) => string | null {
+  return layerChunkName('welcome', layers, 'welcome');
+}
+
+/**
  * Names the one chunk of the popups a failed request leads to: the static imports of their modules beyond
  * the earlier chunks and the other pages of a first screen. They are fetched ahead once the first screen is
  * up, so that they show when the network is gone: as one file rather than a score of small ones. A later page
- * that shares a module with them takes it from this file, fetched by then. Its group must rank below the main
- * shell's.
+ * that shares a module with them takes it from this file, fetched by then. Its group must rank below the
+ * welcome page's.
  */
 export function failurePopupsChunkName(
   layers: LaunchLayers,

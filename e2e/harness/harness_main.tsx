@@ -108,6 +108,8 @@ function collectedTracking() {
   const analytics = new BeaconAnalyticsSink(() => Env.analyticsCollectorUrl);
   void analytics.initialize(() => Env.tealiumConfig);
   const tracking = new TrackingMixin(analytics, dependency.authService, dependency.sharedPreferencesService);
+  // The harness has no first screen to wait for.
+  tracking.loadReportTable();
   return [provide(TrackingMixin, tracking), provide(WidgetTracking, widgetTrackingOf(tracking))];
 }
 

@@ -159,14 +159,16 @@ export function startedAppOf(dependency: AppDependency): StartedApp {
       subscriptions.add(
         appLifecycleService.onAppResume.subscribe(() => void notificationService.fetchUnreadCount()),
       );
-      // Start-up reads only the shown language's texts. Once the launch has led past the splash page, the page
-      // then on top has been painted and the page is idle, the others are read, so that a later switch finds
+      // Start-up reads only the shown language's texts. Once the launch has led past the splash page and the
+      // page then on top has been painted, the analytics report table is fetched (the first screen's reports
+      // wait for it); once the page is idle too, the other languages are read, so that a later switch finds
       // them even offline, and the failure popups are fetched.
       if (navigator) {
         let cancelIdle = () => {};
         let cancelOnline = () => {};
         subscriptions.add(
           afterFirstPagePainted(navigator, splashPageRoute !== undefined, () => {
+            tracking.loadReportTable();
             cancelIdle = whenIdle(() => {
               void localizationService.readEveryLanguage();
               cancelOnline = whenOnline(() => void AppRouteGenerator.preloadFailurePopups());

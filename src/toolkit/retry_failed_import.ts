@@ -20,6 +20,17 @@ const failedBefore = new Set<string>();
 /** The fresh address each such module loaded under, used from then on: one instance of it, not one a call. */
 const loadedUnder = new Map<string, string>();
 let retries = 0;
+/** Who hears of each module fetch that failed (see `onFailedModuleFetch`). */
+const failureListeners = new Set<(address: string) => void>();
+
+/**
+ * Tells `listener` the address of every module that fails to load through `retryFailedImport`, whether
+ * or not the failure passes on; returns how to stop.
+ */
+export function onFailedModuleFetch(listener: (address: string) => void): () => void {
+  failureListeners.add(listener);
+  return () => failureListeners.delete(listener);
+}
 
 /**
  * A module import that can be tried again: a module whose fetch failed once is imported under a fresh
@@ -37,6 +48,7 @@ export async function retryFailedImport<M>(
   } catch (failure) {
     const address = failedModuleAddress(failure);
     if (address === null) throw failure;
+    tellFailed(address);
     if (!failedBefore.has(address)) {
       failedBefore.add(address);
       throw failure;
@@ -47,8 +59,18 @@ export async function retryFailedImport<M>(
     const fresh = new URL(address);
     retries += 1;
     fresh.searchParams.set('retry', `${Date.now()}-${retries}`);
-    const module = (await importAgain(fresh.href)) as M;
+    let module: M;
+    try {
+      module = (await importAgain(fresh.href)) as M;
+    } catch (again) {
+      tellFailed(address);
+      throw again;
+    }
     loadedUnder.set(address, fresh.href);
     return module;
   }
+}
+
+function tellFailed(address: string): void {
+  for (const listener of [...failureListeners]) listener(address);
 }

@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GeneralErrorPopupPageArguments } from '#/models/route_arguments/general_error_popup_page_arguments';
 import { Navigator } from '#/toolkit/navigator/navigator';
-import { createNavigatorKey } from '#/toolkit/navigator/navigator_state';
+import { createNavigatorKey, NavigatorState } from '#/toolkit/navigator/navigator_state';
 import { DialogRoute, PageRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
 import { showOpenFailure, showRouteFailure, showRouteLoadFailure } from '#/utils/show_route_failure';
+import { settle } from '#test/support/settle';
 
 function CountingPage() {
   const [count, setCount] = useState(0);
@@ -147,5 +148,30 @@ describe('a page or application that cannot be opened', () => {
     offline = false;
     await act(async () => fireEvent.click(screen.getByText('open')));
     await screen.findByText(reopened);
+  });
+});
+
+describe('a page that fails to load while the general error popup fails to load as well', () => {
+  it('settles its push only once the device is back online, so that what pushed it does not push again at once', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    const failed = (name: string) =>
+      Promise.reject(new TypeError(`Failed to fetch dynamically imported module: /static/${name}.js`));
+    const navigator = new NavigatorState({
+      onGenerateRoute: (settings) =>
+        settings.name === '/home' ? new PageRoute({ settings, builder: () => null }) : failed('popups'),
+      onRouteLoadError: showRouteLoadFailure,
+    });
+    void navigator.pushInitial('/home');
+    let settled = false;
+    const pushed = navigator.pushNamed('/offline_page').finally(() => (settled = true));
+    await settle();
+    expect(settled).toBe(false);
+
+    online.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await expect(pushed).resolves.toBeUndefined();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/home']);
   });
 });

@@ -15,12 +15,24 @@ export function showRouteFailure(navigatorKey: NavigatorKey, route: Route): void
 /**
  * A pushed page whose code could not be loaded (offline): the general error popup says so. The navigator
  * shows every such failure through this, for every push; settles once the popup has closed, and rejects
- * when the popup could not be opened either.
+ * when the popup could not be opened either, once the device is online: what pushed the page may push it
+ * again as soon as its push has settled, which offline would fail at once, again and again.
  */
-export function showRouteLoadFailure(navigator: NavigatorState): Promise<unknown> {
-  return navigator.pushNamed(AppRoutes.generalErrorPopup.routeName, {
-    arguments: new GeneralErrorPopupPageArguments(),
-  });
+export async function showRouteLoadFailure(navigator: NavigatorState): Promise<unknown> {
+  try {
+    return await navigator.pushNamed(AppRoutes.generalErrorPopup.routeName, {
+      arguments: new GeneralErrorPopupPageArguments(),
+    });
+  } catch (unshown) {
+    await backOnline();
+    throw unshown;
+  }
+}
+
+/** Settles at once when the device is online, otherwise once it is back. */
+function backOnline(): Promise<void> {
+  if (typeof window === 'undefined' || window.navigator.onLine) return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('online', () => resolve(), { once: true }));
 }
 
 /**

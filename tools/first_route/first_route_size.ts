@@ -30,6 +30,13 @@ export const usableScreenBudgetBytes = 170 * 1024;
 // What a first open asks for before its usable screen depends on how its work falls in time: the most of a few.
 const usableScreenOpens = 3;
 
+export interface UsableScreenOpenOptions {
+  /** The element of the usable screen the open must end on; the app's first usable screen by default. */
+  readonly selector?: string;
+  /** Runs before each open, so that the servers can be set up for it. */
+  readonly beforeOpen?: () => void;
+}
+
 /**
  * The chunks a first open of the built dev flavour fetches before its first usable screen shows, at a phone's
  * CPU speed, with the sandbox servers behind the page's origin (`proxy`), each counted as it came over the
@@ -39,12 +46,17 @@ export async function usableScreenChunks(
   devtools: ChromiumDevtools,
   outDir: string,
   proxy: Readonly<Record<string, string>>,
+  { selector, beforeOpen }: UsableScreenOpenOptions = {},
 ): Promise<FirstRouteChunk[]> {
   const server = await serveBuild(outDir, { proxy });
   try {
     let most: FirstRouteChunk[] = [];
     for (let open = 0; open < usableScreenOpens; open++) {
-      const load = await loadUsableScreen(devtools, server.url, { cpuSlowdown: phoneCpuSlowdown });
+      const load = await loadUsableScreen(devtools, server.url, {
+        cpuSlowdown: phoneCpuSlowdown,
+        selector,
+        beforeOpen,
+      });
       const chunks = fetchedChunks(outDir, server.url, fetchedScripts(load));
       if (totalGzipBytes(chunks) > totalGzipBytes(most)) most = chunks;
     }

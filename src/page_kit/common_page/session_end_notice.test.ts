@@ -154,4 +154,56 @@ describe('SessionEndNotice.showForPage', () => {
     expect(stackOf(navigator)).toEqual(['/home', '/me']);
     expect(closed).toHaveBeenCalledOnce();
   });
+
+  const suspended = (message: string) =>
+    refusal(new GeneralResponseCrmError(40152, message, GeneralCrmErrorType.memberTerminatedOrSuspended));
+  const suspendedPopup = (message: string) =>
+    new GeneralCrmErrorPopupPageArguments(message, 40152, GeneralCrmErrorType.memberTerminatedOrSuspended);
+
+  it.each([
+    { first: 'an expired session', opened: () => [expired(), page] as const },
+    {
+      first: 'a suspended membership',
+      opened: () => [suspended('Membership suspended'), suspendedPopup('Membership suspended')] as const,
+    },
+  ])(
+    'while it tells of $first, holds back what the ended session caused and tells the rest next',
+    async ({ opened }) => {
+      const navigator = navigatorOn('/home', '/me');
+      const notice = new SessionEndNotice();
+      const [firstError, firstPopup] = opened();
+      void notice.showForPage(navigator, firstError, firstPopup);
+      const told = popupShown(navigator);
+      const heldBack = vi.fn();
+      // Every later request of an ended session meets an expired one; the same refusal again says nothing new.
+      for (const [error, popup] of [
+        [expired(), page],
+        [refusal(new EndedSessionError()), page],
+        [firstError, firstPopup],
+      ] as const)
+        void notice.showForPage(navigator, error, popup).then(heldBack);
+      const otherClosed = vi.fn();
+      void notice
+        .showForPage(navigator, suspended('Membership terminated'), suspendedPopup('Membership terminated'))
+        .then(otherClosed);
+      await settle();
+      expect(stackOf(navigator)).toEqual(['/home', '/me', popupName]);
+
+      navigator.pop();
+      await settle();
+      expect(heldBack).toHaveBeenCalledTimes(3);
+      expect(stackOf(navigator)).toEqual(['/home', '/me', popupName]);
+      expect(popupShown(navigator)).not.toEqual(told);
+      expect(popupShown(navigator)).toEqual([
+        'Membership terminated',
+        40152,
+        GeneralCrmErrorType.memberTerminatedOrSuspended,
+      ]);
+      expect(otherClosed).not.toHaveBeenCalled();
+      navigator.pop();
+      await settle();
+      expect(otherClosed).toHaveBeenCalledOnce();
+      expect(stackOf(navigator)).toEqual(['/home', '/me']);
+    },
+  );
 });

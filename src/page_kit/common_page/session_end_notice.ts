@@ -13,25 +13,43 @@ const popupName = AppRoutes.generalCrmErrorPopup.routeName;
 /**
  * The CRM error popup, one at a time, and the member's pages taken away when the session ends away from
  * them. A session end that several requests meet, a background one among them, is told once: a page's
- * failure met while the popup is opening or open waits for it to close instead of opening another.
+ * failure met while a popup is opening or open waits for it to close instead of opening another, unless it
+ * tells something the ended session did not cause; that is told next.
  */
 export class SessionEndNotice {
-  /** Settles once the popup opened here has closed; null while none is opening or open. */
+  /** Settles once the last popup opened or waiting here has closed; null while none is. */
   private shown: Promise<unknown> | null = null;
+  /** What the popups opened or waiting here tell, in their order. */
+  private readonly told: GeneralCrmErrorPopupPageArguments[] = [];
 
   /**
-   * A page's CRM failure: opens the popup unless one is opening or open, and settles once the popup has
-   * closed. A request dropped because its session ended only echoes the failure that ended the session,
-   * which has been told already: it opens nothing.
+   * A page's CRM failure: opens the popup, after the one opening or open unless the ended session caused the
+   * failure, and settles once the failure's popup, or the one it waited for, has closed. A request dropped
+   * because its session ended only echoes the failure that ended it, which has been told already: it opens
+   * nothing.
    */
   showForPage(
     navigator: NavigatorState,
     error: unknown,
     popup: GeneralCrmErrorPopupPageArguments,
   ): Promise<unknown> {
-    if (this.shown) return this.shown;
-    if (isEndedSessionRefusal(error)) return Promise.resolve();
-    return this.open(() => navigator.pushNamed(popupName, { arguments: popup }));
+    const push = () => navigator.pushNamed(popupName, { arguments: popup });
+    const before = this.shown;
+    if (before === null) return isEndedSessionRefusal(error) ? Promise.resolve() : this.open(push, popup);
+    if (isEndedSessionRefusal(error) || this.causedByEndedSession(error, popup)) return before;
+    return this.open(() => before.then(push, push), popup);
+  }
+
+  /**
+   * Once a session has ended, every later request of it meets an expired session, and the same refusal
+   * again says nothing new; another refusal (a suspended membership) is news of its own.
+   */
+  private causedByEndedSession(error: unknown, popup: GeneralCrmErrorPopupPageArguments): boolean {
+    const kind = classifyCaughtError(error);
+    if (kind.kind === 'crm' && kind.errorType === GeneralCrmErrorType.sessionExpired) return true;
+    return this.told.some(
+      (told) => told.code === popup.code && (told.message ?? '') === (popup.message ?? ''),
+    );
   }
 
   /**
@@ -52,9 +70,11 @@ export class SessionEndNotice {
     // Untold, or told only that the popup's page could not be loaded, the member's pages must still go; once
     // the popup has taken them, nothing is left to pop.
     const leave = () => navigator.popUntil(kept);
-    this.open(() =>
-      navigator.pushNamedAndRemoveUntil(popupName, kept, { arguments: popupArgumentsOf(refusal) }),
-    ).then(leave, leave);
+    const popup = popupArgumentsOf(refusal);
+    this.open(() => navigator.pushNamedAndRemoveUntil(popupName, kept, { arguments: popup }), popup).then(
+      leave,
+      leave,
+    );
   }
 
   /** Takes every reported end to the navigator of `navigatorKey`; returns how to stop. */
@@ -66,7 +86,7 @@ export class SessionEndNotice {
     return () => subscription.unsubscribe();
   }
 
-  private open(push: () => Promise<unknown>): Promise<unknown> {
+  private open(push: () => Promise<unknown>, popup: GeneralCrmErrorPopupPageArguments): Promise<unknown> {
     let opened: Promise<unknown>;
     try {
       opened = push();
@@ -74,8 +94,10 @@ export class SessionEndNotice {
       opened = Promise.reject(failure);
     }
     const shown = opened.finally(() => {
+      this.told.splice(this.told.indexOf(popup), 1);
       if (this.shown === shown) this.shown = null;
     });
+    this.told.push(popup);
     this.shown = shown;
     return shown;
   }

@@ -4,6 +4,7 @@ import { AccountTransactionPinCrmErrorPopupPageArguments } from '#/models/route_
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { joinWithBlanks } from '#/utils/join_with_blanks';
 import { ImageMessagePopup } from '#/widgets/dialog/image_message_popup';
 
 /** A refused PIN reset or code request: back to the forgotten PIN page or to the account page. */
@@ -19,7 +20,11 @@ export function AccountTransactionPinCrmErrorPopupPage({
     <ImageMessagePopup
       imageName="orvapp_exclamation.png"
       imageSize={92}
-      message={`${tr('setting_account_transaction_pin_forget_verify_crm_error_popup_msg_1')} ${args.message} ${tr('setting_account_transaction_pin_forget_verify_crm_error_popup_msg_2')}`}
+      message={joinWithBlanks(
+        tr('setting_account_transaction_pin_forget_verify_crm_error_popup_msg_1'),
+        args.message,
+        tr('setting_account_transaction_pin_forget_verify_crm_error_popup_msg_2'),
+      )}
       buttonText={tr('setting_account_transaction_pin_forget_verify_crm_error_popup_btn')}
       onPressed={() => navigator.popUntil((route) => route.settings.name === until)}
     />

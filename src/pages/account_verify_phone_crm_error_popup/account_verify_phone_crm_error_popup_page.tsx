@@ -4,6 +4,7 @@ import { AccountVerifyPhoneCrmErrorPopupPageArguments } from '#/models/route_arg
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { joinWithBlanks } from '#/utils/join_with_blanks';
 import { ImageMessagePopup } from '#/widgets/dialog/image_message_popup';
 
 /** A refused code request or verification; its button returns to the account page. */
@@ -19,7 +20,11 @@ export function AccountVerifyPhoneCrmErrorPopupPage({ message }: { message: stri
     <ImageMessagePopup
       imageName="orvapp_exclamation.png"
       imageSize={92}
-      message={`${tr('settings_account_verify_phone_crm_error_popup_msg_1')} ${message} ${tr('settings_account_verify_phone_crm_error_popup_msg_2')}`}
+      message={joinWithBlanks(
+        tr('settings_account_verify_phone_crm_error_popup_msg_1'),
+        message,
+        tr('settings_account_verify_phone_crm_error_popup_msg_2'),
+      )}
       buttonText={tr('settings_account_verify_phone_crm_error_popup_btn')}
       onPressed={onPressed}
     />

@@ -4,6 +4,7 @@ import { DisconnectSocialCrmErrorPopupPageArguments } from '#/models/route_argum
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { joinWithBlanks } from '#/utils/join_with_blanks';
 import { ImageMessagePopup } from '#/widgets/dialog/image_message_popup';
 
 /** A refused link or unlink, with the backend's message between the fixed texts. */
@@ -14,7 +15,11 @@ export function DisconnectSocialCrmErrorPopupPage({ message }: { message: string
     <ImageMessagePopup
       imageName="orvapp_exclamation.png"
       imageSize={76}
-      message={`${tr('settings_disconnect_social_phone_verify_crm_error_popup_msg_1')} ${message} ${tr('settings_disconnect_social_phone_verify_crm_error_popup_msg_2')}`}
+      message={joinWithBlanks(
+        tr('settings_disconnect_social_phone_verify_crm_error_popup_msg_1'),
+        message,
+        tr('settings_disconnect_social_phone_verify_crm_error_popup_msg_2'),
+      )}
       buttonText={tr('settings_disconnect_social_phone_verify_crm_error_popup_btn')}
       onPressed={() => navigator.pop()}
     />

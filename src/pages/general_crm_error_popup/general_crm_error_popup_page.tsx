@@ -17,6 +17,7 @@ import { useBlocSelector } from '#/toolkit/bloc/use_bloc_selector';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useOptionalService } from '#/toolkit/providers/service_provider';
+import { joinWithBlanks } from '#/utils/join_with_blanks';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { PopupCard } from '#/widgets/dialog/popup_card';
@@ -55,7 +56,7 @@ export function GeneralCrmErrorPopupPage({ onDismissed }: { onDismissed: (() => 
       <PopupCard>
         <AssetOrFileImage imageName="orvapp_exclamation.png" width={76} height={76} />
         <p style={{ margin: 0, whiteSpace: 'pre-line', ...textCss(text.bodyMedium, colors.grey800) }}>
-          {`${tr(keys.first)} ${message ?? ''}${tr(keys.second)}`}
+          {`${joinWithBlanks(tr(keys.first), message ?? '')}${tr(keys.second)}`}
         </p>
         <ButtonDefault.primary
           size={ButtonDefaultSize.large}

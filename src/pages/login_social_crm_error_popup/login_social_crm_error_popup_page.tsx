@@ -7,6 +7,7 @@ import { useAppTextStyle } from '#/theme/use_app_text_style';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { joinWithBlanks } from '#/utils/join_with_blanks';
 import { ButtonDefault } from '#/widgets/button/button_default';
 import { ButtonDefaultSize } from '#/widgets/button/button_default_size';
 import { PopupCard } from '#/widgets/dialog/popup_card';
@@ -28,7 +29,11 @@ export function LoginSocialCrmErrorPopupPage({
     <PopupCard>
       <AssetOrFileImage imageName="orvapp_exclamation.png" width={76} height={76} />
       <p style={{ ...messageStyle, ...textCss(text.bodyMedium, colors.grey800) }}>
-        {`${tr('login_mobile_crm_error_popup_msg_1')} ${args.message} ${tr('login_mobile_crm_error_popup_msg_2')}`}
+        {joinWithBlanks(
+          tr('login_mobile_crm_error_popup_msg_1'),
+          args.message,
+          tr('login_mobile_crm_error_popup_msg_2'),
+        )}
       </p>
       <ButtonDefault.primary
         size={ButtonDefaultSize.large}

@@ -20,7 +20,29 @@ import { MeMemberTierLinkContent } from '#/widgets/member_tier/me_member_tier_li
 
 const grey = 0xff8c8c8c;
 const inset: CSSProperties = { margin: '0 16px' };
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const oneLine: CSSProperties = {
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+const twoLines: CSSProperties = {
+  maxWidth: '100%',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+};
+// A quarter of the card's line each: with the card's 16 outside and 8 inside it and the row's 12 between
+// items, four fill the line exactly; longer texts are cut rather than widening the box.
+const highlightBox: CSSProperties = {
+  width: 'calc((100vw - 84px) / 4)',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  textAlign: 'center',
+};
 
 function HighlightedItem({ item }: { item: MeMemberBenefitItemDisplayModel }): ReactNode {
   const colors = useAppColors();
@@ -28,20 +50,7 @@ function HighlightedItem({ item }: { item: MeMemberBenefitItemDisplayModel }): R
   const nameColor = item.isCurrentTier ? colors.grey700 : colors.grey300;
   const subtitleColor = item.isCurrentTier ? colors.primary : colors.grey300;
   return (
-    <div
-      data-benefit-highlight={item.benefitName ?? ''}
-      style={{
-        // Four to a line; a value wider than its quarter takes what it needs of the line's room beside it
-        // (the line wraps when there is none) rather than being cut while the line has space.
-        minWidth: 'calc((100vw - 84px) / 4)',
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
+    <div data-benefit-highlight={item.benefitName ?? ''} style={highlightBox}>
       <AssetOrFileImage.withImagePlaceholder
         imageName={item.iconUrl}
         width={40}
@@ -49,21 +58,11 @@ function HighlightedItem({ item }: { item: MeMemberBenefitItemDisplayModel }): R
         fit="cover"
         placeholderImageName="orvapp_placeholder.png"
       />
-      {/* The name wraps within the box the icon and the value make; it does not widen it. */}
-      <span
-        style={{
-          marginTop: 4,
-          alignSelf: 'stretch',
-          contain: 'inline-size',
-          ...textCss(text.subtext3, nameColor),
-        }}
-      >
+      <span style={{ marginTop: 4, ...twoLines, ...textCss(text.subtext3, nameColor) }}>
         {item.benefitName ?? ''}
       </span>
       {item.subtitle ? (
-        <span
-          style={{ marginTop: 2, maxWidth: '100%', ...oneLine, ...textCss(text.subtext2, subtitleColor) }}
-        >
+        <span style={{ marginTop: 2, ...oneLine, ...textCss(text.subtext2, subtitleColor) }}>
           {item.subtitle}
         </span>
       ) : null}
@@ -116,7 +115,7 @@ export function MemberBenefitDetailsPage({
           <div
             style={{
               margin: 16,
-              padding: 16,
+              padding: '16px 8px',
               borderRadius: 12,
               backgroundColor: colorToCss(colors.white),
               boxShadow: '0 4px 12px rgba(0, 0, 0, 0.1)',

@@ -8,6 +8,7 @@ import { TrackingPageView } from '#/services/tracking/tracking_page_view';
 import { DialogRoute, type Route } from '#/toolkit/navigator/route';
 import type { RouteSettings } from '#/toolkit/navigator/route_settings';
 import { useNavigator } from '#/toolkit/navigator/use_navigator';
+import { joinWithBlanks } from '#/utils/join_with_blanks';
 import { ReceiptPopupBody } from '#/widgets/receipt_popup/receipt_popup_body';
 
 export const uploadReceiptLandingRouteNames: ReadonlySet<string> = new Set([
@@ -52,7 +53,7 @@ export function UploadReceiptCrmErrorPopupPage({
   };
   return (
     <ReceiptPopupBody
-      message={`${tr('upload_receipt_flow_crm_error_popup_msg_1')} ${args.message}${tr('upload_receipt_flow_crm_error_popup_msg_2')}`}
+      message={`${joinWithBlanks(tr('upload_receipt_flow_crm_error_popup_msg_1'), args.message)}${tr('upload_receipt_flow_crm_error_popup_msg_2')}`}
       primary={{ text: tr('upload_receipt_flow_crm_error_popup_btn_1'), onPressed: retry }}
       secondary={{ text: tr('upload_receipt_flow_crm_error_popup_btn_2'), onPressed: cancel }}
     />

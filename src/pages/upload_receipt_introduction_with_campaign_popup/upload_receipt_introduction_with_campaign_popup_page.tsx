@@ -120,7 +120,15 @@ export function UploadReceiptIntroductionWithCampaignPopupPage({
                   key={item.id}
                   role="tabpanel"
                   aria-hidden={index !== selected}
-                  style={{ ...tabPagerPage, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+                  // Stretched to the pager's height, not a percentage of it: the card has only a greatest
+                  // height, against which a percentage comes to the content's, and the tab would never scroll.
+                  style={{
+                    ...tabPagerPage,
+                    height: 'auto',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    minHeight: 0,
+                  }}
                 >
                   {/* Only the pages on screen are built. */}
                   {index === selected || shownPages.includes(index) ? (

@@ -30,11 +30,13 @@ import { Membership } from '#/services/network/models/membership';
 import { ProfileDetails } from '#/services/network/models/profile_details';
 import { RegisterRequest } from '#/services/network/models/register_request';
 import { OAuth2Token } from '#/services/network/oauth2_token';
+import { isEndedSessionRefusal } from '#/services/network/session_key_header';
 import { PreferenceKey } from '#/services/preference_key';
 import { SecureStorageService } from '#/services/secure_storage_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 import { MemorySocialSignIn } from '#test/doubles/memory_social_sign_in';
+import { settle } from '#test/support/settle';
 
 const profile = (fields: Record<string, unknown> = {}) =>
   ProfileDetails.fromJson({ memberNo: 'M1', sessionKey: 'sk-1', memberTier: 'Vantor', ...fields });
@@ -64,8 +66,10 @@ function setup(options: { signedIn?: ProfileDetails | null; installationId?: str
     socialLogin: vi.fn(async () => memberReply(0, fullData())),
     register: vi.fn(async () => memberReply(0, fullData())),
     getMemberProfile: vi.fn(async () => memberReply(0, fullData())),
-    logout: vi.fn(async () => {
+    getTierBenefits: vi.fn(async () => new GeneralResponse(null, 0, null)),
+    logout: vi.fn(async (_device: string | null, _memberNo: string) => {
       calls.push('logout');
+      return { reply: Promise.resolve() };
     }),
     deleteMember: vi.fn(async () => {
       calls.push('deleteMember');
@@ -214,7 +218,7 @@ describe('AuthService session state', () => {
   it('signs out locally when the backend is unreachable and asks for a guest token without session key', async () => {
     const { auth, network, calls } = setup();
     await auth.login(null, loginRequest);
-    network.logout.mockRejectedValueOnce(new Error('offline'));
+    network.logout.mockResolvedValueOnce({ reply: Promise.reject(new Error('offline')) });
     network.clearBackendServerGuestToken.mockRejectedValueOnce(new Error('store'));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await auth.logout('push');
@@ -372,6 +376,146 @@ describe('AuthService session state', () => {
       );
     },
   );
+});
+
+/** A reply the test hands over when it likes, as a slow network would. */
+function held<T>() {
+  let answer: (value: T) => void = () => {};
+  let refuse: (failure: unknown) => void = () => {};
+  const promise = new Promise<T>((resolve, reject) => {
+    answer = resolve;
+    refuse = reject;
+  });
+  return { promise, answer, refuse };
+}
+
+describe('AuthService and the end of a session', () => {
+  it('is a guest at once while the backend sign-out hangs, which took the member’s credentials first', async () => {
+    const { auth, network, secure } = setup();
+    await auth.login(null, loginRequest);
+    const stillStored: (string | null)[] = [];
+    network.logout.mockImplementationOnce(async () => {
+      stillStored.push((await secure.memberInfo())?.sessionKey ?? null);
+      return { reply: new Promise<void>(() => {}) };
+    });
+    const outcome = await Promise.race([
+      auth.logout('push').then(() => 'signed out'),
+      settle(5).then(() => 'still waiting'),
+    ]);
+    expect(outcome).toBe('signed out');
+    expect(stillStored).toEqual(['sk-1']);
+    expect(network.logout).toHaveBeenCalledWith('push', 'M1');
+    expect([auth.isLoggedIn, await secure.memberInfo(), await secure.membership()]).toEqual([
+      false,
+      null,
+      null,
+    ]);
+  });
+
+  const profileReply = () => memberReply(0, fullData());
+  const sessionExpired = () =>
+    new DioException({
+      type: DioExceptionType.unknown,
+      requestOptions: { path: '/api/v1/crm/member', method: 'GET', extra: {} },
+      error: new GeneralResponseCrmError(
+        40153,
+        'The session has expired',
+        GeneralCrmErrorType.sessionExpired,
+      ),
+    });
+  const ends = [
+    { by: 'a sign-out', end: (auth: AuthService) => auth.logout(null), member: null },
+    { by: 'a forced sign-out', end: (auth: AuthService) => auth.forceLogout(null), member: null },
+    { by: 'the account’s removal', end: (auth: AuthService) => auth.deleteMember(null), member: null },
+    {
+      by: 'another member’s sign-in',
+      end: async (auth: AuthService, network: ReturnType<typeof setup>['network']) => {
+        network.login.mockResolvedValueOnce(
+          memberReply(0, fullData({ memberNo: 'M2', sessionKey: 'sk-2', firstName: 'Brisell' })),
+        );
+        await auth.login(null, loginRequest);
+      },
+      member: 'M2',
+    },
+  ];
+  const answers = [
+    {
+      answer: 'its member',
+      settle: (reply: ReturnType<typeof held<unknown>>) => reply.answer(profileReply()),
+    },
+    {
+      answer: 'an expired session',
+      settle: (reply: ReturnType<typeof held<unknown>>) => reply.refuse(sessionExpired()),
+    },
+  ];
+
+  it.each(ends.flatMap((end) => answers.map((answer) => ({ ...end, ...answer }))))(
+    'a profile reply of $answer that comes after $by stores, shows and tells nothing',
+    async ({ end, member, settle: arrive }) => {
+      const { auth, network, secure } = setup();
+      await auth.login(null, loginRequest);
+      const reply = held<unknown>();
+      network.getMemberProfile.mockReturnValueOnce(reply.promise as never);
+      const reloading = auth.getMemberProfile().then(
+        () => null,
+        (failure: unknown) => failure,
+      );
+      await end(auth, network);
+      const seen: (string | null)[] = [];
+      const subscription = auth.profileDetailsStream.subscribe((profile) =>
+        seen.push(profile?.memberNo ?? null),
+      );
+      arrive(reply);
+      const failure = await reloading;
+      subscription.unsubscribe();
+      expect(isEndedSessionRefusal(failure)).toBe(true);
+      expect(seen).toEqual([member]);
+      expect([auth.profileDetails?.memberNo ?? null, (await secure.memberInfo())?.memberNo ?? null]).toEqual([
+        member,
+        member,
+      ]);
+      expect((await secure.membership()) !== null).toBe(member !== null);
+    },
+  );
+
+  it('a tier-benefits reply that comes after a sign-out is dropped as the ended session’s', async () => {
+    const { auth, network } = setup();
+    await auth.login(null, loginRequest);
+    const reply = held<unknown>();
+    network.getTierBenefits.mockReturnValueOnce(reply.promise as never);
+    const asking = auth.getTierBenefits().then(
+      () => null,
+      (failure: unknown) => failure,
+    );
+    await auth.logout(null);
+    reply.answer(new GeneralResponse(null, 0, null));
+    expect(isEndedSessionRefusal(await asking)).toBe(true);
+  });
+
+  it('a reply of the session still on is stored, and its failure passes on as it came', async () => {
+    const { auth, network, secure } = setup();
+    await auth.login(null, loginRequest);
+    network.getMemberProfile.mockResolvedValueOnce(memberReply(0, fullData({ firstName: 'Aiko' })));
+    await auth.getMemberProfile();
+    expect((await secure.memberInfo())?.firstName).toBe('Aiko');
+    const failure = sessionExpired();
+    network.getMemberProfile.mockRejectedValueOnce(failure);
+    await expect(auth.getMemberProfile()).rejects.toBe(failure);
+  });
+
+  it('stores no member whose session another window ended while the profile was on its way', async () => {
+    const { auth, network, secure } = setup();
+    await auth.login(null, loginRequest);
+    const reply = held<unknown>();
+    network.getMemberProfile.mockReturnValueOnce(reply.promise as never);
+    const reloading = auth.getMemberProfile().catch((failure: unknown) => failure);
+    await secure.saveMemberInfo(null);
+    await secure.saveMembership(null);
+    expect(await auth.followStoredSession()).toBe(true);
+    reply.answer(profileReply());
+    expect(isEndedSessionRefusal(await reloading)).toBe(true);
+    expect(await secure.memberInfo()).toBeNull();
+  });
 });
 
 describe('AuthService.followStoredSession', () => {

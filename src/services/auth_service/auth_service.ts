@@ -17,6 +17,7 @@ import type { ProfileDetails } from '#/services/network/models/profile_details';
 import type { RegisterRequest } from '#/services/network/models/register_request';
 import type { UpdateSocialRequest } from '#/services/network/models/update_social_request';
 import type { NetworkService } from '#/services/network/network_service';
+import { endedSessionRefusal } from '#/services/network/session_key_header';
 import type { SecureStorageService } from '#/services/secure_storage_service';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { loadOnce } from '#/toolkit/load_once';
@@ -87,12 +88,20 @@ export class AuthService {
   readonly isLoggedInStream: BehaviorSubject<boolean>;
   readonly profileDetailsStream: BehaviorSubject<ProfileDetails | null>;
   private campaignFlag: boolean | null = null;
+  /**
+   * Counts the sessions this one has held: it moves on as a session ends or another begins, so that an
+   * answer asked for under an earlier one is known for an ended session's, and kept nowhere.
+   */
+  private sessionGeneration = 0;
+  /** The member data's writes and clearings, one after another, so that none is left half over another. */
+  private storing: Promise<void> = Promise.resolve();
   // Sign-in, registration and the providers' credentials load with the first of them.
   private readonly signInFlows = loadOnce(async () => {
     const { AuthSignInFlows } = await retryFailedImport(import('#/services/auth_service/auth_sign_in_flows'));
-    return new AuthSignInFlows(this.networkService, this.platform, (profile, membership, last) =>
-      this.saveMemberInfoAndLastLoginAt(profile, membership, true, last),
-    );
+    return new AuthSignInFlows(this.networkService, this.platform, (profile, membership, last) => {
+      this.sessionGeneration++;
+      return this.saveMemberInfoAndLastLoginAt(profile, membership, true, last);
+    });
   });
 
   // The member's record classes: only a member's new acceptance builds a record, never a launch.
@@ -185,17 +194,20 @@ export class AuthService {
       (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '',
     );
     if (given.length === 0) return;
+    const session = this.sessionGeneration;
     const { AcceptedTnc, ProfileDetails } = await this.memberRecords();
-    // Read after the load: a member who signed out meanwhile must not be stored again.
-    const profile = this.profileDetails;
-    if (profile === null) return;
-    const added = given.map(([type, version]) => new AcceptedTnc(type, version));
-    const acceptedTnc = [...(profile.acceptedTnc ?? []), ...added].map((entry) => entry.toJson());
-    await this.saveMemberInfoAndLastLoginAt(
-      ProfileDetails.fromJson({ ...profile.toJson(), acceptedTnc }),
-      this.membership,
-      this.isJustLoggedIn,
-    );
+    // A member who signed out meanwhile is not stored again.
+    await this.storeForSession(session, async () => {
+      const profile = this.profileDetails;
+      if (profile === null) return;
+      const added = given.map(([type, version]) => new AcceptedTnc(type, version));
+      const acceptedTnc = [...(profile.acceptedTnc ?? []), ...added].map((entry) => entry.toJson());
+      await this.writeMemberData(
+        ProfileDetails.fromJson({ ...profile.toJson(), acceptedTnc }),
+        this.membership,
+        this.isJustLoggedIn,
+      );
+    });
   }
 
   // Guest token
@@ -257,7 +269,15 @@ export class AuthService {
   }
 
   getTierBenefits() {
-    return this.networkService.getTierBenefits();
+    return this.forThisSession(this.networkService.getTierBenefits());
+  }
+
+  /**
+   * The answer of a member's request begun now; once the session it began under has ended (a sign-out, a
+   * forced one, a removal, another sign-in), the answer gives way to an ended session's failure.
+   */
+  forThisSession<T>(request: Promise<T>): Promise<T> {
+    return this.answerForSession(this.sessionGeneration, request);
   }
 
   // Sign-in and registration
@@ -320,22 +340,30 @@ export class AuthService {
     if (this.profileDetails !== null) await this.getMemberProfile();
   }
 
+  /** A reply that comes after its session ended stores nothing and fails as that session's. */
   async getMemberProfile(): Promise<void> {
-    const reply = await this.networkService.getMemberProfile();
-    await this.saveMemberInfoAndLastLoginAt(
-      reply.data?.profileDetails ?? null,
-      reply.data?.memberships?.[0] ?? null,
-      false,
+    const session = this.sessionGeneration;
+    const reply = await this.answerForSession(session, this.networkService.getMemberProfile());
+    const stored = await this.storeForSession(session, () =>
+      this.writeMemberData(reply.data?.profileDetails ?? null, reply.data?.memberships?.[0] ?? null, false),
     );
+    if (!stored) throw endedSessionRefusal(reply);
   }
 
-  /** Signs out locally whatever the backend says. */
+  /**
+   * Signs out locally whatever the backend says, without waiting for it: the backend's sign-out takes the
+   * member's credentials first and goes on as the member after the session here is a guest's.
+   */
   async logout(aliyunDeviceId: string | null): Promise<void> {
+    this.sessionGeneration++;
+    let signingOut: Promise<void>;
     try {
-      await this.networkService.logout(aliyunDeviceId, this.profileDetails?.memberNo ?? '');
+      signingOut = (await this.networkService.logout(aliyunDeviceId, this.profileDetails?.memberNo ?? ''))
+        .reply;
     } catch (error) {
-      console.warn(`The backend sign-out failed: ${describe(error)}`);
+      signingOut = Promise.reject(error);
     }
+    signingOut.catch((error: unknown) => console.warn(`The backend sign-out failed: ${describe(error)}`));
     await this.resetToAnonymousGuest(aliyunDeviceId);
   }
 
@@ -364,6 +392,7 @@ export class AuthService {
     this.lastLoginType = await this.secureStorageService.lastLoginType();
     const sameSession = held !== null && isSameSession(held, stored);
     if (!sameSession) this.isJustLoggedIn = false;
+    if (!sameSession && (held !== null || stored !== null)) this.sessionGeneration++;
     const ended = held !== null && !sameSession;
     // The pages that follow the sign-in see the held member leave before another one comes.
     if (ended && stored !== null) {
@@ -375,7 +404,50 @@ export class AuthService {
   }
 
   /** Stores the member data and reads it back, so the session holds exactly what the store holds. */
-  async saveMemberInfoAndLastLoginAt(
+  saveMemberInfoAndLastLoginAt(
+    profileDetails: ProfileDetails | null,
+    membership: Membership | null,
+    isJustLoggedIn: boolean,
+    last: { lastLoginAt?: DateTime | null; lastLoginType?: AuthenticateType | null } = {},
+  ): Promise<void> {
+    return this.inTurn(() => this.writeMemberData(profileDetails, membership, isJustLoggedIn, last));
+  }
+
+  /**
+   * The answer of a member's request begun under the session `session`; once that session has ended, the
+   * answer, whichever it was, gives way to an ended session's failure, which pages show nothing for.
+   */
+  private async answerForSession<T>(session: number, request: Promise<T>): Promise<T> {
+    let answer: T;
+    try {
+      answer = await request;
+    } catch (failure) {
+      if (session !== this.sessionGeneration) throw endedSessionRefusal(failure);
+      throw failure;
+    }
+    if (session !== this.sessionGeneration) throw endedSessionRefusal(answer);
+    return answer;
+  }
+
+  /** Runs a write of the session `session` in its turn, unless that session has ended by then; true when it ran. */
+  private storeForSession(session: number, write: () => Promise<void>): Promise<boolean> {
+    return this.inTurn(async () => {
+      if (session !== this.sessionGeneration) return false;
+      await write();
+      return true;
+    });
+  }
+
+  private inTurn<T>(write: () => Promise<T>): Promise<T> {
+    const turn = this.storing.then(write);
+    this.storing = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    return turn;
+  }
+
+  private async writeMemberData(
     profileDetails: ProfileDetails | null,
     membership: Membership | null,
     isJustLoggedIn: boolean,
@@ -394,7 +466,12 @@ export class AuthService {
     this.publish();
   }
 
-  private async clearMemberData(): Promise<void> {
+  private clearMemberData(): Promise<void> {
+    this.sessionGeneration++;
+    return this.inTurn(() => this.removeMemberData());
+  }
+
+  private async removeMemberData(): Promise<void> {
     this.sharedPreferencesService.optionPromoMessage = this.profileDetails?.optionPromoMesg ?? true;
     try {
       await this.secureStorageService.saveMemberInfo(null);

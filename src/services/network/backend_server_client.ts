@@ -203,8 +203,33 @@ export class BackendServerClient extends DioClient {
     // The row's own arguments, as the call's signature has checked them.
     const input = args as never;
     const options = declared.bearerOnly ? undefined : await this.addAuthHeaders(declared.headers?.(input));
+    return this.sent(declared, input, options, this.dio);
+  }
+
+  /**
+   * One call of an endpoint as the session stands now, whatever this client holds by the time it goes: the
+   * session key and the bearer pair are taken before this resolves, and the call then under way is what it
+   * resolves to. A 401 renews that pair for this call alone; nothing of it is stored.
+   */
+  async callAsSession<K extends BackendCallName>(
+    name: K,
+    ...[args]: BackendCallArguments<K>
+  ): Promise<{ readonly reply: Promise<BackendCallReply<K>> }> {
+    const declared: Endpoint<ReplyForm, never> = backendEndpoints[name];
+    const input = args as never;
+    const token = await this.tokenInterceptor.heldToken();
+    const options = declared.bearerOnly ? undefined : await this.addAuthHeaders(declared.headers?.(input));
+    return { reply: this.sent(declared, input, options, this.sessionDio(token)) };
+  }
+
+  private async sent<K extends BackendCallName>(
+    declared: Endpoint<ReplyForm, never>,
+    input: never,
+    options: DioOptions | undefined,
+    dio: CustomDio,
+  ): Promise<BackendCallReply<K>> {
     const read = declared.reply === 'none' ? null : replyReader(declared.reply);
-    const response = await this.request(declared.path, declared.method, {
+    const response = await this.requestThrough(dio, declared.path, declared.method, {
       options,
       data: declared.body?.(input),
       queryParameters: declared.query?.(input),
@@ -234,6 +259,31 @@ export class BackendServerClient extends DioClient {
     return envelope as BackendCallReply<K>;
   }
 
+  /** A client of its own for calls that go with `token` and the headers they were given, held in memory only. */
+  private sessionDio(token: OAuth2Token | null): CustomDio {
+    let held = token;
+    const dio = new CustomDio(dioClientDefaults(this.dio.defaults.baseURL, this.pinning));
+    dio.addInterceptor(
+      new TokenRefreshInterceptor({
+        tokenStorage: {
+          read: async () => held,
+          write: async (renewed) => {
+            held = renewed;
+          },
+          delete: async () => {
+            held = null;
+          },
+        },
+        refreshToken: (pair) => this.renewedPair(pair),
+        shouldRefresh: (response) => response?.status === 401,
+        tokenHeader: (pair) => ({ authorization: `Bearer ${pair.accessToken}` }),
+        httpClient: new CustomDio(dioClientDefaults(this.dio.defaults.baseURL, this.pinning)),
+      }),
+    );
+    dio.addInterceptor(new GeneralResponseInterceptor());
+    return dio;
+  }
+
   /**
    * Makes the pair of a sign-in reply the bearer pair, whatever the reply's code. A pair that cannot be
    * stored fails the sign-in: after a restart the stored guest pair would go out with the member's session key.
@@ -249,12 +299,16 @@ export class BackendServerClient extends DioClient {
     }
   }
 
+  private async renewedPair(token: OAuth2Token): Promise<OAuth2Token> {
+    const response = await this.authRecoveryDio.request(guestTokenRefreshPath, {
+      options: { method: 'POST', headers: { Authorization: `Bearer ${token.refreshToken ?? ''}` } },
+    });
+    return new OAuth2Token(tokenData(response).accessToken, token.refreshToken);
+  }
+
   private async refreshToken(token: OAuth2Token): Promise<OAuth2Token> {
     try {
-      const response = await this.authRecoveryDio.request(guestTokenRefreshPath, {
-        options: { method: 'POST', headers: { Authorization: `Bearer ${token.refreshToken ?? ''}` } },
-      });
-      return new OAuth2Token(tokenData(response).accessToken, token.refreshToken);
+      return await this.renewedPair(token);
     } catch (failure) {
       if (!(failure instanceof DioException) || !refreshRefusedWith401(failure)) {
         logFailure('Token refresh failed', failure);

@@ -40,13 +40,23 @@ export class DioClient {
     this.dio = new CustomDio(dioClientDefaults(baseUrl, pinning));
   }
 
-  async request(path: string, method: string, args: DioClientRequestArguments = {}): Promise<DioResponse> {
+  request(path: string, method: string, args: DioClientRequestArguments = {}): Promise<DioResponse> {
+    return this.requestThrough(this.dio, path, method, args);
+  }
+
+  /** A request through `dio`, one of this client's own. */
+  protected async requestThrough(
+    dio: CustomDio,
+    path: string,
+    method: string,
+    args: DioClientRequestArguments = {},
+  ): Promise<DioResponse> {
     const query = args.queryParameters;
     if (query) {
       for (const key of Object.keys(query))
         if (query[key] === null || query[key] === undefined) delete query[key];
     }
-    return this.dio.request(path, {
+    return dio.request(path, {
       data: isJsonObject(args.data) && isPlainObject(args.data) ? withoutNulls(args.data) : args.data,
       options: {
         ...(args.options ?? {}),

@@ -264,7 +264,7 @@ const backendCases: readonly BackendCase[] = [
   {
     name: 'logout',
     path: '/api/v1/crm/logout',
-    call: () => facade.logout('push-1', 'ORV100001'),
+    call: async () => (await facade.logout('push-1', 'ORV100001')).reply,
     body: { memberNo: 'ORV100001' },
   },
   {
@@ -519,6 +519,33 @@ describe('NetworkService backend methods', () => {
     await facade.getBackendServerGuestAccessToken(null, 'install-1', false);
     expect(lastRequestTo('/api/v1/auth/guest').headers).not.toHaveProperty('session-key');
   });
+
+  it.each([
+    { case: 'a live pair', expired: false },
+    { case: 'a pair that has expired, renewed for the sign-out alone', expired: true },
+  ])(
+    'logout goes as the member whose credentials it took, with $case, though the session here is a guest’s by then',
+    async ({ expired }) => {
+      const memberKey = secure.member!.sessionKey;
+      const memberAccess = secure.accessToken;
+      if (expired) backend.control.expireAccessTokens();
+      const { reply } = await facade.logout('push-1', 'ORV100001');
+      secure.member = null;
+      await facade.clearBackendServerGuestToken();
+      const guest = await facade.getBackendServerGuestAccessToken(null, 'install-1', false);
+      await expect(reply).resolves.toBeUndefined();
+      const signOut = lastRequestTo('/api/v1/crm/logout');
+      expect(signOut.headers['session-key']).toBe(memberKey);
+      if (!expired) expect(signOut.headers.authorization).toBe(`Bearer ${memberAccess}`);
+      expect(signOut.headers.authorization).not.toBe(`Bearer ${guest.accessToken}`);
+      // The guest's pair stays the one stored and attached.
+      expect(secure.accessToken).toBe(guest.accessToken);
+      await facade.getNotificationUnreadCount();
+      expect(lastRequestTo('/api/v1/notifications/unread-count').headers.authorization).toBe(
+        `Bearer ${guest.accessToken}`,
+      );
+    },
+  );
 
   it('clearBackendServerGuestToken forgets the stored pair', async () => {
     await facade.clearBackendServerGuestToken();

@@ -294,8 +294,12 @@ export class NetworkService extends DirectoryQueries {
     return this.backend('register', request);
   }
 
+  /**
+   * Resolves once the member's credentials are taken, to the sign-out under way with them: the session here
+   * can then be cleared at once, and the call still goes as the member.
+   */
   async logout(aliyunDeviceId: string | null, memberNo: string) {
-    return this.backend('logout', { aliyunDeviceId, memberNo });
+    return (await this.backendServerClient()).callAsSession('logout', { aliyunDeviceId, memberNo });
   }
 
   async acceptPromotionalMessages(aliyunDeviceId: string | null, isAccepted: boolean) {

@@ -1,6 +1,6 @@
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import type { DioInterceptor, DioRequestConfig } from '#/services/network/custom_dio';
-import { DioException } from '#/services/network/dio_exception';
+import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralResponseCrmError } from '#/services/network/general_response_crm_error';
 
 export const sessionKeyHeaderName = 'session-key';
@@ -34,6 +34,21 @@ export class EndedSessionError extends GeneralResponseCrmError {
     super(40153, '', GeneralCrmErrorType.sessionExpired);
     this.name = 'EndedSessionError';
   }
+}
+
+/**
+ * The failure that stands for the answer of a member's request whose session ended before the answer came,
+ * whichever the answer was: a reply, or a failure of its own.
+ */
+export function endedSessionRefusal(answer: unknown): DioException {
+  const failed = answer instanceof DioException ? answer : null;
+  return new DioException({
+    type: DioExceptionType.unknown,
+    requestOptions: failed?.requestOptions ?? { path: '', method: '', extra: {} },
+    config: failed?.config ?? null,
+    response: failed?.response ?? null,
+    error: new EndedSessionError(),
+  });
 }
 
 /** Whether a failure is a request dropped because its session ended: it only echoes the failure that ended it. */

@@ -52,6 +52,12 @@ export class TokenRefreshInterceptor implements DioInterceptor {
     return this.token;
   }
 
+  /** The pair attached now, once the stored one has been read. */
+  async heldToken(): Promise<OAuth2Token | null> {
+    await this.ready;
+    return this.token;
+  }
+
   /** A pair that could not be stored is not attached either, so memory and store never name different pairs. */
   async setToken(token: OAuth2Token | null): Promise<void> {
     await this.ready;

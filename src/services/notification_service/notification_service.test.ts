@@ -3,6 +3,7 @@ import { Locale } from '#/models/locale';
 import type { PreferenceValue } from '#/platform/preference_store/preference_store';
 import { GeneralResponse } from '#/services/network/general_response';
 import { NotificationUnreadCountResponseData } from '#/services/network/models/notification_unread_count_response';
+import { endedSessionRefusal } from '#/services/network/session_key_header';
 import { NotificationService } from '#/services/notification_service/notification_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { NotificationBridgePlugin } from '#plugins/notification_bridge/notification_bridge_plugin';
@@ -25,7 +26,21 @@ function setUp(
       return new GeneralResponse(new NotificationUnreadCountResponseData(unread.count), 0);
     }),
   };
-  const session = { profileDetails: options.memberNo ? { memberNo: options.memberNo } : null };
+  const session = {
+    profileDetails: options.memberNo ? { memberNo: options.memberNo } : null,
+    // Set by a test: the session ended while the request was on its way.
+    ended: false,
+    forThisSession: <T>(request: Promise<T>): Promise<T> =>
+      request.then(
+        (answer) => {
+          if (session.ended) throw endedSessionRefusal(answer);
+          return answer;
+        },
+        (failure: unknown) => {
+          throw session.ended ? endedSessionRefusal(failure) : failure;
+        },
+      ),
+  };
   const localization = { currentLocale: { value: Locale.fromLanguageTag(options.locale ?? 'en-US') } };
   const service = new NotificationService(
     session,
@@ -37,7 +52,7 @@ function setUp(
     () => ({ appKey: '123456789', appSecret: 's'.repeat(32) }),
   );
   service.addPushCallback();
-  return { service, push, bridge, store, unread, network };
+  return { service, push, bridge, store, unread, network, session };
 }
 
 describe('NotificationService.init', () => {
@@ -167,6 +182,19 @@ describe('NotificationService pushes and the badge', () => {
     expect(push.badge).toBe(5);
     expect(store.get('unreadNotificationCountKey')).toBe(5);
     expect(counts).toEqual([null, 3, 3, 5]);
+  });
+
+  it('shows no count of a member whose session ended while it was on its way, and logs nothing', async () => {
+    const { service, push, store, unread, session } = setUp({ memberNo: 'M1' });
+    await service.fetchUnreadCount();
+    const warn = vi.spyOn(console, 'warn');
+    unread.count = 11;
+    session.ended = true;
+    await service.fetchUnreadCount();
+    expect([service.unreadCountStream.value, push.badge, store.get('unreadNotificationCountKey')]).toEqual([
+      3, 3, 3,
+    ]);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('leaves the count and the badge as they were when the request fails', async () => {

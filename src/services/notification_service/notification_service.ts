@@ -3,6 +3,7 @@ import type { Locale } from '#/models/locale';
 import type { PushClient, PushPayload } from '#/platform/push/push_client';
 import { describeFailure } from '#/services/network/failure_log';
 import type { NetworkService } from '#/services/network/network_service';
+import { isEndedSessionRefusal } from '#/services/network/session_key_header';
 import type { NotificationPushHost } from '#/services/notification_service/notification_push_handlers';
 import { PreferenceKey } from '#/services/preference_key';
 import type { SharedPreferencesService } from '#/services/shared_preferences_service';
@@ -13,6 +14,7 @@ import type { NotificationBridgePlugin } from '#plugins/notification_bridge/noti
 /** What push reads of the member session. */
 interface NotificationSession {
   readonly profileDetails: { readonly memberNo: string | null } | null;
+  forThisSession<T>(request: Promise<T>): Promise<T>;
 }
 
 interface NotificationLocalization {
@@ -132,8 +134,12 @@ export class NotificationService {
   async fetchUnreadCount(): Promise<void> {
     let count: number | null;
     try {
-      count = (await this.networkService.getNotificationUnreadCount()).data?.unreadCount ?? null;
+      count =
+        (await this.authService.forThisSession(this.networkService.getNotificationUnreadCount())).data
+          ?.unreadCount ?? null;
     } catch (error) {
+      // The count of a session that ended meanwhile is no one's now; the next session asks for its own.
+      if (isEndedSessionRefusal(error)) return;
       console.warn(`Failed to fetch unread count: ${describeFailure(error)}`);
       return;
     }

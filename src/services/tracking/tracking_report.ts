@@ -1,18 +1,16 @@
 import type { DateTime } from '#/models/date_time';
-import {
-  type TrackingReportKind,
-  type TrackingReportRow,
-  trackingReportTable,
-} from '#/services/tracking/tracking_report_table';
+import type { BuiltTrackingRecord } from '#/services/tracking/tracking_report_builder';
+import type { TrackingReportKind, trackingReportTable } from '#/services/tracking/tracking_report_table';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 /** A voucher item as the voucher list reports it: its id and its coupons. */
-interface TrackedVoucher {
+export interface TrackedVoucher {
   readonly id: string;
   readonly coupons: readonly { readonly expiryDate: DateTime }[];
 }
 
 /** Used coupons grouped by display name, each group in runs, as the coupon reply groups them. */
-type TrackedCouponGroups = ReadonlyMap<string, readonly (readonly unknown[])[]>;
+export type TrackedCouponGroups = ReadonlyMap<string, readonly (readonly unknown[])[]>;
 
 type Rows = (typeof trackingReportTable)[number];
 type RecordNameOf<R extends Rows> = R extends Rows ? (R[3] extends string ? R[3] : R[2]) : never;
@@ -57,87 +55,63 @@ export type TrackingParameters<N extends TrackingReportName> =
     ? [arguments?: TrackingArguments<N>]
     : [arguments: TrackingArguments<N>];
 
-/** The table row of a record name, or a failure naming the kind that has no such record. */
-export function trackingReportRow(kind: TrackingReportKind, recordName: string): TrackingReportRow {
-  const row = rowsByKind[kind].get(recordName);
-  if (!row) throw new Error(`No ${kind} report named ${recordName}`);
-  return row;
+// The table and what builds records from it are a file of their own, fetched once the first screen is up:
+// no first screen waits for them.
+let builder: typeof import('#/services/tracking/tracking_report_builder') | null = null;
+let loading: Promise<void> | null = null;
+
+/** Fetches the report table once; a failed fetch is forgotten, so that the next call tries again. */
+export function loadTrackingReports(): Promise<void> {
+  loading ??= retryFailedImport(import('#/services/tracking/tracking_report_builder')).then(
+    (module) => {
+      builder = module;
+    },
+    (failure: unknown) => {
+      loading = null;
+      throw failure;
+    },
+  );
+  return loading;
 }
 
-const rowsByKind: Record<TrackingReportKind, Map<string, TrackingReportRow>> = {
-  event: new Map(),
-  view: new Map(),
-};
-for (const row of trackingReportTable as readonly TrackingReportRow[])
-  rowsByKind[row[1]].set(row[3] ?? row[2], row);
+export function trackingReportsLoaded(): boolean {
+  return builder !== null;
+}
 
-/** Builds a new data map from the row's keys and the caller's values, in the row's key order. */
-export function buildTrackingData(
-  keys: readonly string[],
-  values: Readonly<Record<string, unknown>>,
-): Map<string, string> {
-  const data = new Map<string, string>();
-  for (const spec of keys) {
-    if (spec === '@vouchers') {
-      addVouchers(data, (values.vouchers ?? []) as readonly TrackedVoucher[]);
-      continue;
-    }
-    if (spec === '@couponGroups') {
-      addCouponGroups(data, (values.couponGroups ?? new Map()) as TrackedCouponGroups);
-      continue;
-    }
-    const fixed = /^([^=]+)=(.*)$/.exec(spec);
-    if (fixed) {
-      data.set(fixed[1]!, fixed[2]!);
-      continue;
-    }
-    const flag = /^([^:]+):([^/]+)\/(.+)$/.exec(spec);
-    if (flag) {
-      data.set(flag[1]!, values[flag[1]!] === true ? flag[2]! : flag[3]!);
-      continue;
-    }
-    const fallback = /^([^|]+)\|(.*)$/.exec(spec);
-    if (fallback) {
-      data.set(fallback[1]!, textOrNull(values[fallback[1]!]) ?? fallback[2]!);
-      continue;
-    }
-    if (spec.endsWith('?')) {
-      const key = spec.slice(0, -1);
-      const value = textOrNull(values[key]);
-      if (value !== null) data.set(key, value);
-      continue;
-    }
-    if (spec.endsWith('#')) {
-      const key = spec.slice(0, -1);
-      const list = (values[key] ?? []) as readonly string[];
-      list.forEach((text, index) => {
-        data.set(`${key}${index + 1}`, text);
-      });
-      continue;
-    }
-    data.set(spec, textOrNull(values[spec]) ?? '');
+/**
+ * A report as a page makes it, built from its table row when it is first read: a page that reports before
+ * the table is in hands the record to the tracking mixin, which sends it once the table has come.
+ */
+export abstract class TrackingRecord {
+  private built: BuiltTrackingRecord | null = null;
+
+  protected constructor(
+    private readonly kind: TrackingReportKind,
+    private readonly recordName: string,
+    private readonly values: Readonly<Record<string, unknown>>,
+  ) {
+    // With the table in, a wrong name fails where the record is made.
+    if (trackingReportsLoaded()) this.record();
   }
-  return data;
-}
 
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
+  get id(): string {
+    return this.record().id;
+  }
 
-function addVouchers(data: Map<string, string>, vouchers: readonly TrackedVoucher[]): void {
-  vouchers.forEach((voucher, index) => {
-    const n = index + 1;
-    data.set(`voucher${n}`, voucher.id);
-    data.set(`quantity${n}`, String(voucher.coupons.length));
-    data.set(`expirydate${n}`, voucher.coupons[0]?.expiryDate.toIso8601String() ?? '');
-  });
-}
+  get name(): string {
+    return this.record().name;
+  }
 
-function addCouponGroups(data: Map<string, string>, groups: TrackedCouponGroups): void {
-  let n = 0;
-  for (const [name, runs] of groups) {
-    n += 1;
-    data.set(`name${n}`, name);
-    data.set(`quantity${n}`, String(runs.reduce((total, run) => total + run.length, 0)));
+  /** The record's own data map, which grows when it is tracked. */
+  get data(): Map<string, string> {
+    return this.record().data;
+  }
+
+  private record(): BuiltTrackingRecord {
+    if (this.built === null) {
+      if (builder === null) throw new Error('The report table is not loaded yet');
+      this.built = builder.buildTrackingRecord(this.kind, this.recordName, this.values);
+    }
+    return this.built;
   }
 }

@@ -425,17 +425,41 @@ describe('NavigatorState: a page that fails to load, shown by the load error han
     await expect(first).resolves.toBeUndefined();
   });
 
-  it('rejects with the failure, logged, when what shows it fails to load as well, asking for it once', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { navigator, shown } = withHandler((showing) => showing.pushNamed('/offline'));
-    await expect(navigator.pushNamed('/offline')).rejects.toThrow('chunk failed');
-    expect(shown).toHaveBeenCalledTimes(1);
-    expect(stackOf(navigator)).toEqual(['/a']);
-    expect(logged).toHaveBeenCalledWith(
-      'The page of /offline could not be loaded, nor could that be shown',
-      new Error('chunk failed'),
-    );
-  });
+  it.each([
+    ['at once', (showing: NavigatorState, popup: string) => showing.pushNamed(popup)],
+    [
+      'after waiting for something',
+      async (showing: NavigatorState, popup: string) => {
+        await new Promise((done) => setTimeout(done, 0));
+        return showing.pushNamed(popup);
+      },
+    ],
+  ])(
+    'settles with nothing, logged, when what shows it, pushed %s, fails to load as well, asking for it once',
+    async (_, show) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      // The failure's popup fails to load too. Asked for again and again, it would be asked for without end:
+      // past a few times, the handler stops asking.
+      let popup = '/offline';
+      let asked = 0;
+      const { navigator, shown } = withHandler((showing) =>
+        ++asked > 3 ? Promise.resolve() : show(showing, popup),
+      );
+      await expect(navigator.pushNamed('/offline')).resolves.toBeUndefined();
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(stackOf(navigator)).toEqual(['/a']);
+      expect(logged).toHaveBeenCalledWith(
+        'The page of /offline could not be loaded, nor could that be shown',
+        new Error('chunk failed'),
+      );
+
+      // Once that has settled, the next failure is shown again, by a popup that loads.
+      popup = '/popup';
+      void navigator.pushNamed('/offline');
+      await vi.waitFor(() => expect(stackOf(navigator)).toEqual(['/a', '/popup']));
+      expect(shown).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('rejects as before for a push that fails once its route is ready, showing nothing', async () => {
     const { navigator, shown } = withHandler();

@@ -65,7 +65,8 @@ class RouteLoadFailure {
  *
  * A push whose route fails to load does not reject: the failure is shown here, once, by the load error
  * handler, and the push settles with no result, as a dismissed route does, once that has closed. No caller
- * can drop it, and none awaits a result that will not come. It rejects only where nothing could show it.
+ * can drop it, and none awaits a result that will not come. It rejects only where there is no handler to
+ * show it.
  *
  * One tap, one page: a route asks for no second push of a route it is already opening (see `forRoute`).
  */
@@ -75,8 +76,11 @@ export class NavigatorState {
   private lookup: RouteLookup;
   private observers: readonly NavigatorObserver[];
   private loadErrorHandler: RouteLoadErrorHandler | null;
-  /** Whether the pushes asked for now show a load failure: theirs is not shown again. */
-  private showingLoadFailure = false;
+  /**
+   * How many load failures are being shown: a push asked for meanwhile is taken for one that shows it, and
+   * its own load failure is not shown again.
+   */
+  private showingLoadFailures = 0;
   private readonly listeners = new Set<() => void>();
   private initialPushed = false;
   /** Pushes asked for but not yet on the stack, and the turn the next one waits for. */
@@ -357,7 +361,7 @@ export class NavigatorState {
     apply: (route: Route) => void,
   ): Promise<unknown> {
     const source = this.askingRoute;
-    const showsLoadFailure = this.showingLoadFailure;
+    const showsLoadFailure = this.showingLoadFailures > 0;
     const settle = (pushing: Promise<Route>, notLoaded: () => void = () => {}) =>
       pushing.then(
         (ready) => ready.popped,
@@ -387,10 +391,10 @@ export class NavigatorState {
   }
 
   /**
-   * Shows that the route could not be loaded and settles with no result once that has closed. Where it can't
-   * be shown (no handler, or the popup that shows it failed to load as well) the push rejects with the
-   * failure: a caller that acts on a settled push is not sent round again with nothing shown, and a popup
-   * that can't load is not asked for again and again.
+   * Shows that the route could not be loaded and settles with no result once that has closed, or once
+   * showing it has failed too (the popup that shows it could not be loaded either): that is logged, and not
+   * tried again. A push made to show a failure rejects with its own failure, so that the popup is asked for
+   * once; so does any push where there is no handler.
    */
   private async loadFailed(
     name: string | null,
@@ -405,18 +409,20 @@ export class NavigatorState {
       await this.asShowingLoadFailure(() => handler(this, failure));
     } catch (unshown) {
       console.error(`${page}, nor could that be shown`, unshown);
-      throw failure;
     }
     return undefined;
   }
 
-  /** Runs `show`, whose pushes are told apart while it runs (see `loadFailed`). */
-  private asShowingLoadFailure(show: () => Promise<unknown>): Promise<unknown> {
-    this.showingLoadFailure = true;
+  /**
+   * Runs `show`, whose pushes are told apart until its promise has settled (see `loadFailed`): a handler may
+   * wait for something before it pushes its popup.
+   */
+  private async asShowingLoadFailure(show: () => Promise<unknown>): Promise<unknown> {
+    this.showingLoadFailures++;
     try {
-      return show();
+      return await show();
     } finally {
-      this.showingLoadFailure = false;
+      this.showingLoadFailures--;
     }
   }
 

@@ -56,7 +56,12 @@ function StepTooltip({ look }: { look: StepLook }): ReactNode {
   return (
     <div
       data-tutorial-step={look.action.name}
-      style={{ marginLeft: look.wrapperMargin?.left, marginRight: look.wrapperMargin?.right }}
+      style={{
+        marginLeft: look.wrapperMargin?.left,
+        marginRight: look.wrapperMargin?.right,
+        // Drawn narrower than the width it was placed by, it stands in that width's middle, over the target.
+        alignSelf: look.drawnWidth === undefined ? undefined : 'center',
+      }}
     >
       <div style={stack}>
         <span style={arrowStyle}>

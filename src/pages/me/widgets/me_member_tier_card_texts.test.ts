@@ -22,3 +22,26 @@ describe('the tier card face currency texts', () => {
     expect(currencyKeys.map((key) => [key, table[key]])).toEqual(currencyKeys.map((key) => [key, '$']));
   });
 });
+
+// Outside English the card joins a line's texts as they are, so a Korean text brings its own blank.
+describe('the Korean tier card lines, joined as the card joins them', () => {
+  const table = tableOf('ko');
+  const joined = (...keys: string[]) => keys.map((key) => table[key] ?? key).join('');
+
+  it.each([
+    ['orvelle', 'upgrade', 'bk', '앞으로 더 이용 시 Corvane 등급 달성'],
+    ['corvane', 'upgrade', 'wt', '앞으로 더 이용 시 Brisell 등급 달성'],
+    ['brisell', 'upgrade', 'wt', '앞으로 더 이용 시 Vantor 등급 달성'],
+  ])('the %s %s line reads with blanks between its words', (tier, line, colour, expected) => {
+    const key = (part: string) => `me_member_cardface_${tier}_${line}_${part}`;
+    expect(joined(key(`msg1_${colour}`), key('msg2_gd'), key(`msg3_${colour}`))).toBe(expected);
+  });
+
+  it.each(['corvane', 'brisell', 'vantor'])(
+    'the %s keep line reads with a blank between its texts',
+    (tier) => {
+      const key = (part: string) => `me_member_cardface_${tier}_maintain_${part}`;
+      expect(joined(key('msg1_gd'), key('msg2_wt'))).toBe('이용 금액 달성 시 현재 등급 유지');
+    },
+  );
+});

@@ -20,21 +20,34 @@ export function NotificationMoreMenu({
   const colors = useAppColors();
   const text = useAppTextStyle();
   const menu = useRef<HTMLSpanElement>(null);
+  const icon = useRef<HTMLSpanElement>(null);
   useOutsideTapDismiss(menu, open, () => setOpen(false));
+  // The menu lies over its icon: a tap on the icon's square (a double tap's second, say) closes it as the icon
+  // does, rather than choosing the item drawn there. A key press has no point and always chooses.
+  const onIcon = (event: MouseEvent) => {
+    const box = icon.current?.getBoundingClientRect();
+    if (box === undefined || event.detail === 0) return false;
+    const { clientX: x, clientY: y } = event;
+    return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+  };
   return (
     <span ref={menu} style={{ position: 'relative', display: 'inline-flex' }}>
-      <IconButtonWithoutPadding.singleIcon
-        imageName="orvapp_more.png"
-        label={tr('gen_accessibility_more')}
-        onPressed={() => setOpen((value) => !value)}
-      />
+      <span ref={icon} style={{ display: 'inline-flex' }}>
+        <IconButtonWithoutPadding.singleIcon
+          imageName="orvapp_more.png"
+          label={tr('gen_accessibility_more')}
+          onPressed={() => setOpen((value) => !value)}
+        />
+      </span>
       {open && (
         <div
           role="menu"
           style={{
             position: 'absolute',
-            top: '100%',
-            // Under the icon's right edge, off the screen's.
+            // Over the icon, as an overflow menu opens, so that it stays within the app bar: hung below the
+            // icon it lay over the end of the alert bar, where the alert's button is.
+            top: 0,
+            // Off the screen's right edge.
             right: 8,
             zIndex: 3,
             background: colorToCss(colors.white),
@@ -45,9 +58,9 @@ export function NotificationMoreMenu({
           <button
             type="button"
             role="menuitem"
-            onClick={() => {
+            onClick={(event) => {
               setOpen(false);
-              onSelected('read_all');
+              if (!onIcon(event.nativeEvent)) onSelected('read_all');
             }}
             style={{
               ...textCss(text.bodyMedium, colors.grey900),

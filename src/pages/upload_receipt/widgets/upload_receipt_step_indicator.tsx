@@ -21,6 +21,9 @@ const stepItem: CSSProperties = {
   alignItems: 'flex-start',
 };
 
+const tickSize = 20;
+const lineGap = 8;
+
 interface Line {
   readonly left: number;
   readonly width: number;
@@ -41,8 +44,13 @@ export function UploadReceiptStepIndicator({ step }: { step: UploadReceiptStep }
     const boxes = items.current.map((element) => element?.getBoundingClientRect() ?? null);
     if (!origin || boxes.some((box) => box === null)) return;
     const [p1, p2, p3] = boxes.map((box) => ({ left: box!.left - origin.left, width: box!.width }));
-    const start1 = p1!.left + p1!.width / 2 - 24;
-    const start2 = p2!.left + p2!.width / 2 - 24;
+    // A line never starts before it is clear of its step's number, or of the tick that takes its place later.
+    const clearOfMark = (index: number) => {
+      const mark = items.current[index]?.firstElementChild?.getBoundingClientRect();
+      return mark ? mark.left - origin.left + Math.max(mark.width, tickSize) + lineGap : 0;
+    };
+    const start1 = Math.max(p1!.left + p1!.width / 2 - 24, clearOfMark(0));
+    const start2 = Math.max(p2!.left + p2!.width / 2 - 24, clearOfMark(1));
     setLines([
       { left: start1, width: p2!.left - p2!.width / 2 - 20 - start1 },
       { left: start2, width: p3!.left - p3!.width / 2 - 12 - start2 },
@@ -80,7 +88,7 @@ export function UploadReceiptStepIndicator({ step }: { step: UploadReceiptStep }
             data-step-item={isCurrent ? 'current' : isDone ? 'done' : 'waiting'}
           >
             {isDone ? (
-              <AssetOrFileImage imageName="orvapp_check_bg_red.png" width={20} height={20} />
+              <AssetOrFileImage imageName="orvapp_check_bg_red.png" width={tickSize} height={tickSize} />
             ) : (
               <span style={textCss(text.title4, isCurrent ? colors.primary : colors.red300)}>
                 {tr(`upload_receipt_flow_step_${index + 1}_number`)}

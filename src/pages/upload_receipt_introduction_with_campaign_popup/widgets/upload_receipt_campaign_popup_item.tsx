@@ -76,7 +76,7 @@ export function UploadReceiptCampaignPopupItem({ campaign }: { campaign: Campaig
   return (
     <div
       data-campaign-tab={campaign.id}
-      style={{ overflowY: 'auto', paddingTop: 20, height: '100%', boxSizing: 'border-box' }}
+      style={{ overflowY: 'auto', paddingTop: 20, flex: 1, minHeight: 0, boxSizing: 'border-box' }}
     >
       <div ref={tooltip.stack} style={{ position: 'relative' }}>
         <div style={{ padding: '0 24px' }}>

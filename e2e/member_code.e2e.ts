@@ -66,7 +66,7 @@ describe('member tab and member code', () => {
     await context.close();
   });
 
-  it('goes on refreshing while its failure popup is open, and a tap beside the popup leaves the refresh running', async () => {
+  it('goes on refreshing while its failure popup is open, whose picture shows offline, and a tap beside the popup leaves the refresh running', async () => {
     const { page, context } = await openPhonePage(app.browser);
     await page.clock.install();
     await openSignedInMeTab(page, app.server.url, app.sandbox, 'sign in Brisell member', {
@@ -81,6 +81,16 @@ describe('member tab and member code', () => {
     await page.clock.fastForward(30_000);
     const popup = page.locator('[data-route="/my_code_error_popup"]');
     await popup.waitFor();
+    // Its picture came with its code ahead of time, so it shows with the connection gone.
+    const pictureShown = () =>
+      popup
+        .locator('img')
+        .evaluateAll((images) =>
+          images.some(
+            (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+          ),
+        );
+    await expect.poll(pictureShown, { timeout: 10_000 }).toBe(true);
     await context.setOffline(false);
     const offline = qrRequests();
     await page.clock.fastForward(30_000);

@@ -4,6 +4,7 @@ import { routeLayer } from './support/account_pages.ts';
 import { openPhonePage } from './support/browser.ts';
 import { typeInto } from './support/keyboard.ts';
 import { openSignedInMeTab } from './support/member_pages.ts';
+import { pageIdle } from './support/page_idle.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 import { text } from './support/texts.ts';
 import { touchGesture } from './support/touch.ts';
@@ -197,5 +198,54 @@ describe('my vouchers and their redemption', () => {
     } finally {
       member.profile.pinSet = true;
     }
+  });
+
+  it('goes on renewing the ticket while its failure popup is open, and a tap beside the popup asks nothing out of turn', async () => {
+    const ticketRequests = () =>
+      sandboxed.sandbox.backend.control
+        .requests()
+        .filter(
+          (request) =>
+            request.path === '/api/v1/crm/qrcode' && (request.body as { type?: unknown }).type === 'coupon',
+        ).length;
+    const { page, context } = await openPhonePage(sandboxed.browser);
+    await page.clock.install();
+    await page.goto(`${sandboxed.server.url}/harness/`);
+    await page.getByRole('heading', { name: 'Harness' }).waitFor();
+    await page.evaluate(() => Object.assign(document.body.dataset, { sampleRoute: '/coupon_code' }));
+    // The ticket's code and the failure popups' come first, as the app fetches them ahead.
+    await page.getByRole('button', { name: 'preload the page ahead' }).tap();
+    await page.locator('body[data-preloaded="true"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'sign in Orvelle member' }).tap();
+    await page.locator('body[data-signed-in="true"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'sample route' }).tap();
+    const ticket = routeLayer(page, '/coupon_code');
+    const code = ticket.locator('[data-qr-code]');
+    await code.locator('svg').waitFor();
+    const first = await code.getAttribute('data-qr-code');
+
+    await context.setOffline(true);
+    await page.clock.fastForward(30_000);
+    const popup = routeLayer(page, '/general_error_popup');
+    await popup.waitFor();
+    await context.setOffline(false);
+    const offline = ticketRequests();
+    await page.clock.fastForward(30_000);
+    await expect.poll(ticketRequests).toBeGreaterThan(offline);
+    // The new code is under the popup, which is still open.
+    await expect.poll(() => code.getAttribute('data-qr-code')).not.toBe(first);
+    expect(await popup.count()).toBe(1);
+
+    const card = (await popup.locator('[role="dialog"]').boundingBox())!;
+    await page.touchscreen.tap(card.x + card.width / 2, card.y / 2);
+    await popup.waitFor({ state: 'detached' });
+    await pageIdle(page);
+    const closed = ticketRequests();
+    expect(closed).toBe(offline + 1);
+    const renewed = await code.getAttribute('data-qr-code');
+    await page.clock.fastForward(30_000);
+    await expect.poll(ticketRequests).toBeGreaterThan(closed);
+    await expect.poll(() => code.getAttribute('data-qr-code')).not.toBe(renewed);
+    await context.close();
   });
 });

@@ -6,10 +6,14 @@ import { MainPageArguments } from '#/models/route_arguments/main_page_arguments'
 import type { Route } from '#/toolkit/navigator/route';
 import { RouteNotFoundError } from '#/toolkit/navigator/route_not_found_error';
 import { RouteSettings } from '#/toolkit/navigator/route_settings';
+import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 const appPageRoutes = appPageRouteLookup();
 // The general, CRM and page-specific error popups, the no-connection popup and the maintenance pages.
 const failurePopup = /(error_popup|\/no_internet_connection_popup|\/system_maintenance(_popup)?)$/;
+// The picture of the popups a lost connection leads to (the CRM, no-connection, member code and pages' error
+// popups). The maintenance pictures are left out: they follow a reply, so the network is there to fetch them.
+const failurePopupPictures = ['orvapp_exclamation.png'];
 
 /** Where the generator finds the pages' builders. */
 type PageBuilders = Pick<PageRouteLookup, 'get' | 'has'>;
@@ -29,11 +33,24 @@ export class AppRouteGenerator {
   }
 
   /**
-   * Loads the popups a failed request can lead to once the first screen is up: they have to show when the
-   * network is gone, when their code could no longer be fetched.
+   * Loads the popups a failed request can lead to, and their picture, once the first screen is up: they have
+   * to show when the network is gone, when their code and picture could no longer be fetched.
    */
-  static preloadFailurePopups(pageRoutes: PageRouteLookup = appPageRoutes): Promise<void> {
-    return pageRoutes.preload(AppRoutes.values.filter((route) => failurePopup.test(route.routeName)));
+  static async preloadFailurePopups(
+    pageRoutes: PageRouteLookup = appPageRoutes,
+    preloadPictures: (names: readonly string[]) => Promise<void> = async (names) =>
+      (await retryFailedImport(import('#/widgets/image/preload_built_in_images'))).preloadBuiltInImages(
+        'assets/app_patch',
+        names,
+      ),
+  ): Promise<void> {
+    await Promise.all([
+      pageRoutes.preload(AppRoutes.values.filter((route) => failurePopup.test(route.routeName))),
+      // Their picture too: fetched only when a popup shows, it would fail with the request that led there.
+      preloadPictures(failurePopupPictures).catch((failure: unknown) =>
+        console.warn("The failure popups' pictures could not be loaded ahead", failure),
+      ),
+    ]);
   }
 
   /** Applies the route table's access rules, then asks the page named by the route for its route. */

@@ -109,7 +109,7 @@ describe('AppRouteGenerator.onGenerateRoute while the table loads', () => {
 });
 
 describe('the failure popups loaded ahead', () => {
-  it('loads every error, no-connection and maintenance popup and no other page; one that fails stays lazy', async () => {
+  it('loads every error, no-connection and maintenance popup and no other page, and their picture; one that fails stays lazy', async () => {
     const loaded: string[] = [];
     const lazy = (route: AppRoutes, fails = false) =>
       lazyPage(
@@ -136,7 +136,9 @@ describe('the failure popups loaded ahead', () => {
       () => splash,
       noLaunchPages,
     );
-    await AppRouteGenerator.preloadFailurePopups(lookup);
+    const pictures = vi.fn(async (_names: readonly string[]) => {});
+    await AppRouteGenerator.preloadFailurePopups(lookup, pictures);
+    expect(pictures).toHaveBeenCalledWith(['orvapp_exclamation.png']);
     expect(loaded.sort()).toEqual(
       routes
         .slice(0, -1)

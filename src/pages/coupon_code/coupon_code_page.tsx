@@ -4,11 +4,7 @@ import { useTracking } from '#/mixins/use_tracking';
 import { CouponCodePageArguments } from '#/models/route_arguments/coupon_code_page_arguments';
 import { CommonPage } from '#/page_kit/common_page/common_page';
 import { CouponCodeBloc } from '#/pages/coupon_code/bloc/coupon_code_bloc';
-import {
-  CouponCodePopEvent,
-  CouponCodeRefreshEvent,
-  CouponCodeResumeRefreshEvent,
-} from '#/pages/coupon_code/bloc/coupon_code_event';
+import { CouponCodePopEvent, CouponCodeRefreshEvent } from '#/pages/coupon_code/bloc/coupon_code_event';
 import { CouponCodeView } from '#/pages/coupon_code/widgets/coupon_code_view';
 import { AuthService } from '#/services/auth_service/auth_service';
 import { NetworkService } from '#/services/network/network_service';
@@ -41,10 +37,7 @@ export function CouponCodePage(): ReactNode {
   }, [tracking, response]);
 
   return (
-    <CommonPage
-      afterError={() => bloc.add(new CouponCodeResumeRefreshEvent())}
-      afterCrmError={() => bloc.add(new CouponCodeResumeRefreshEvent())}
-    >
+    <CommonPage>
       <div
         data-page="coupon_code"
         style={{ minHeight: '100dvh', backgroundColor: colorToCss(colors.background) }}

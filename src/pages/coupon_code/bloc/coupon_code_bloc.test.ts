@@ -2,11 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneralCrmErrorType } from '#/models/general_crm_error_type';
 import { PopUntilRouteMeta } from '#/models/route_meta';
 import { CouponCodeBloc, couponCodeRefreshIntervalMs } from '#/pages/coupon_code/bloc/coupon_code_bloc';
-import {
-  CouponCodePopEvent,
-  CouponCodeRefreshEvent,
-  CouponCodeResumeRefreshEvent,
-} from '#/pages/coupon_code/bloc/coupon_code_event';
+import { CouponCodePopEvent, CouponCodeRefreshEvent } from '#/pages/coupon_code/bloc/coupon_code_event';
 import { TicketShapeBorder } from '#/pages/coupon_code/widgets/ticket_shape_border';
 import { DioException, DioExceptionType } from '#/services/network/dio_exception';
 import { GeneralResponse } from '#/services/network/general_response';
@@ -81,7 +77,7 @@ describe('CouponCodeBloc', () => {
     expect(bloc.state.qrCodeToken).toBe('slow');
   });
 
-  it('hides the code after a failure or an empty token, and pauses until the popup closes', async () => {
+  it('hides the code after a failure or an empty token, and goes on refreshing while the popup is open', async () => {
     const { bloc, getQRCodeToken } = setup();
     await vi.advanceTimersByTimeAsync(0);
     getQRCodeToken.mockResolvedValueOnce('');
@@ -91,15 +87,22 @@ describe('CouponCodeBloc', () => {
     getQRCodeToken.mockRejectedValueOnce(failure);
     await vi.advanceTimersByTimeAsync(couponCodeRefreshIntervalMs);
     expect(bloc.state.caughtObject.value).toBe(failure);
-    await vi.advanceTimersByTimeAsync(couponCodeRefreshIntervalMs * 3);
     expect(getQRCodeToken).toHaveBeenCalledTimes(3);
-    bloc.add(new CouponCodeResumeRefreshEvent());
-    await vi.advanceTimersByTimeAsync(0);
+
+    // The popup the failure opened is still up: the next tick asks all the same, a lasting failure at each.
+    const again = new Error('still offline');
+    getQRCodeToken.mockRejectedValueOnce(again);
+    await vi.advanceTimersByTimeAsync(couponCodeRefreshIntervalMs);
     expect(getQRCodeToken).toHaveBeenCalledTimes(4);
+    expect(bloc.state.caughtObject.value).toBe(again);
+    await vi.advanceTimersByTimeAsync(couponCodeRefreshIntervalMs);
+    expect(getQRCodeToken).toHaveBeenCalledTimes(5);
+    expect(bloc.state.qrCodeToken).toBe('token-2');
     expect(bloc.state.isCodeUnavailable).toBe(false);
+    await bloc.close();
   });
 
-  it('stays stopped after a CRM failure that signed the member out, however its popup closes', async () => {
+  it('asks for no token once the session has ended, and asks again once a member is signed in', async () => {
     const { bloc, auth, getQRCodeToken } = setup();
     await vi.advanceTimersByTimeAsync(0);
     getQRCodeToken.mockRejectedValueOnce(
@@ -111,11 +114,14 @@ describe('CouponCodeBloc', () => {
     );
     await vi.advanceTimersByTimeAsync(couponCodeRefreshIntervalMs);
     expect(getQRCodeToken).toHaveBeenCalledTimes(2);
+    expect(bloc.state.caughtObject.value).toBeInstanceOf(DioException);
+    const member = auth.profileDetails;
     auth.profileDetails = null;
-    bloc.add(new CouponCodeResumeRefreshEvent());
     await vi.advanceTimersByTimeAsync(couponCodeRefreshIntervalMs * 2);
     expect(getQRCodeToken).toHaveBeenCalledTimes(2);
-    expect(bloc.state.caughtObject.value).toBeInstanceOf(DioException);
+    auth.profileDetails = member;
+    await vi.advanceTimersByTimeAsync(couponCodeRefreshIntervalMs);
+    expect(getQRCodeToken).toHaveBeenCalledTimes(3);
     await bloc.close();
   });
 

@@ -1,11 +1,7 @@
 import { Optional } from '#/models/optional';
 import { PopUntilRouteMeta } from '#/models/route_meta';
 import { CommonPageBloc } from '#/page_kit/common_page/common_page_bloc';
-import {
-  CouponCodePopEvent,
-  CouponCodeRefreshEvent,
-  CouponCodeResumeRefreshEvent,
-} from '#/pages/coupon_code/bloc/coupon_code_event';
+import { CouponCodePopEvent, CouponCodeRefreshEvent } from '#/pages/coupon_code/bloc/coupon_code_event';
 import { CouponCodeState } from '#/pages/coupon_code/bloc/coupon_code_state';
 import type { AuthService } from '#/services/auth_service/auth_service';
 import type { GeneralResponse } from '#/services/network/general_response';
@@ -19,9 +15,8 @@ import { RouteSettings } from '#/toolkit/navigator/route_settings';
 export const couponCodeRefreshIntervalMs = 30_000;
 
 export class CouponCodeBloc extends CommonPageBloc<CouponCodeState> {
+  // Runs for the bloc's whole life, failures and their popups included: the code on screen expires either way.
   private refreshTimer: ReturnType<typeof setInterval> | null = null;
-  // While a failure popup is open no tick fetches, so a lasting failure doesn't stack popups.
-  private isRefreshPaused = false;
 
   constructor(
     private readonly networkService: Pick<NetworkServiceVouchers, 'getQRCodeToken'>,
@@ -43,12 +38,6 @@ export class CouponCodeBloc extends CommonPageBloc<CouponCodeState> {
         }),
       ),
     );
-    this.on(CouponCodeResumeRefreshEvent, () => {
-      // A failure that signed the member out leaves no ticket to renew; refreshing would only fail again.
-      if (!this.isRefreshPaused || this.authService.profileDetails === null) return;
-      this.isRefreshPaused = false;
-      this.add(new CouponCodeRefreshEvent());
-    });
     this.startAutoRefresh();
   }
 
@@ -60,7 +49,8 @@ export class CouponCodeBloc extends CommonPageBloc<CouponCodeState> {
 
   private startAutoRefresh(): void {
     this.refreshTimer = setInterval(() => {
-      if (!this.isClosed && !this.isRefreshPaused) this.add(new CouponCodeRefreshEvent());
+      // A session that ended (a CRM failure may have signed the member out) has no ticket to renew.
+      if (!this.isClosed && this.authService.profileDetails !== null) this.add(new CouponCodeRefreshEvent());
     }, couponCodeRefreshIntervalMs);
   }
 
@@ -72,7 +62,6 @@ export class CouponCodeBloc extends CommonPageBloc<CouponCodeState> {
       if (token === null || token === '') emit(this.state.copyWith({ isCodeUnavailable: true }));
       else emit(this.state.copyWith({ qrCodeToken: token, isCodeUnavailable: false }));
     } catch (error) {
-      this.isRefreshPaused = true;
       emit(this.state.copyWith({ isCodeUnavailable: true, caughtObject: Optional.of(error) }));
     }
   }

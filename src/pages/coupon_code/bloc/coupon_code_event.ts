@@ -5,6 +5,3 @@ abstract class CouponCodeEvent extends CommonPageEvent {}
 export class CouponCodeRefreshEvent extends CouponCodeEvent {}
 
 export class CouponCodePopEvent extends CouponCodeEvent {}
-
-/** The failure popup closed: the code refreshes again. */
-export class CouponCodeResumeRefreshEvent extends CouponCodeEvent {}

@@ -16,7 +16,7 @@ import { openPreferenceStore } from '#/platform/preference_store/open_preference
 import type { PreferenceStore } from '#/platform/preference_store/preference_store';
 import { openSecureStorage } from '#/platform/secure_storage/open_secure_storage';
 import type { SecureStorage } from '#/platform/secure_storage/secure_storage';
-import { SandboxSocialSignIn } from '#/platform/social_sign_in/sandbox_social_sign_in';
+import { lazySocialSignIn } from '#/platform/social_sign_in/lazy_social_sign_in';
 import type { SocialSignIn } from '#/platform/social_sign_in/social_sign_in';
 import { unavailableSocialSignIn } from '#/platform/social_sign_in/unavailable_social_sign_in';
 import { type StoreChecker, WebStoreChecker } from '#/platform/store_checker/store_checker';
@@ -79,11 +79,18 @@ export interface StartupPlatform {
 }
 
 // The sandbox clients serve only the dev flavour, which a production build never runs: the build mode
-// drops them from that build.
-const webSocialSignIn = (flavor: Flavor): SocialSignIn =>
-  import.meta.env.MODE !== 'production' && flavor === Flavor.dev
-    ? new SandboxSocialSignIn(Env.backendServerBaseUrl)
-    : unavailableSocialSignIn;
+// drops them from that build. The sandbox's sign-in is given its server now and loads on the first tap of a
+// provider, as a provider's plug-in does in the shell.
+function webSocialSignIn(flavor: Flavor): SocialSignIn {
+  if (import.meta.env.MODE === 'production' || flavor !== Flavor.dev) return unavailableSocialSignIn;
+  const baseUrl = Env.backendServerBaseUrl;
+  return lazySocialSignIn(async () => {
+    const { SandboxSocialSignIn } = await retryFailedImport(
+      import('#/platform/social_sign_in/sandbox_social_sign_in'),
+    );
+    return new SandboxSocialSignIn(baseUrl);
+  });
+}
 
 const webStartupPlatform: StartupPlatform = {
   openPreferenceStore,

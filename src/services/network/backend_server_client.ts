@@ -10,10 +10,7 @@ import type {
   ReplyOf,
   ReplyRecordName,
 } from '#/services/network/backend_endpoints/endpoint';
-import { notificationEndpoints } from '#/services/network/backend_endpoints/notification_endpoints';
-import { receiptEndpoints } from '#/services/network/backend_endpoints/receipt_endpoints';
-import { searchEndpoints } from '#/services/network/backend_endpoints/search_endpoints';
-import { voucherEndpoints } from '#/services/network/backend_endpoints/voucher_endpoints';
+import type { laterEndpoints } from '#/services/network/backend_endpoints/later_endpoints';
 import { BackendServerGuestSecureTokenStorage } from '#/services/network/backend_server_guest_secure_token_storage';
 import type {
   BackendEnv,
@@ -46,19 +43,14 @@ import { loadOnce } from '#/toolkit/load_once';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
 
 export type { AuthHeaderArguments } from '#/services/network/backend_endpoints/endpoint';
-export { PopularityUpdateError } from '#/services/network/backend_endpoints/search_endpoints';
 
-/** Every backend endpoint, one row each, grouped by domain in the files they come from. */
-const backendEndpoints = {
-  ...authEndpoints,
-  ...voucherEndpoints,
-  ...receiptEndpoints,
-  ...notificationEndpoints,
-  ...searchEndpoints,
-};
-
-type BackendEndpoints = typeof backendEndpoints;
+/**
+ * Every backend endpoint, one row each: the launch's and the session's come with the client, the rows only
+ * later pages call load with the first of their calls.
+ */
+type BackendEndpoints = typeof authEndpoints & typeof laterEndpoints;
 export type BackendCallName = keyof BackendEndpoints;
+type SessionCallName = keyof typeof authEndpoints;
 /** What a call of the endpoint is given: nothing, or one object. */
 export type BackendCallArguments<K extends BackendCallName> =
   BackendEndpoints[K] extends Endpoint<ReplyForm, infer A> ? ([A] extends [undefined] ? [] : [A]) : never;
@@ -199,7 +191,10 @@ export class BackendServerClient extends DioClient {
     name: K,
     ...[args]: BackendCallArguments<K>
   ): Promise<BackendCallReply<K>> {
-    const declared: Endpoint<ReplyForm, never> = backendEndpoints[name];
+    // The session's rows are at hand, so that their headers are read as the call is made.
+    const declared: Endpoint<ReplyForm, never> = isSessionCall(name)
+      ? authEndpoints[name]
+      : (await laterEndpointRows())[name as Exclude<K, SessionCallName>];
     // The row's own arguments, as the call's signature has checked them.
     const input = args as never;
     const options = declared.bearerOnly ? undefined : await this.addAuthHeaders(declared.headers?.(input));
@@ -211,11 +206,11 @@ export class BackendServerClient extends DioClient {
    * session key and the bearer pair are taken before this resolves, and the call then under way is what it
    * resolves to. A 401 renews that pair for this call alone; nothing of it is stored.
    */
-  async callAsSession<K extends BackendCallName>(
+  async callAsSession<K extends SessionCallName>(
     name: K,
     ...[args]: BackendCallArguments<K>
   ): Promise<{ readonly reply: Promise<BackendCallReply<K>> }> {
-    const declared: Endpoint<ReplyForm, never> = backendEndpoints[name];
+    const declared: Endpoint<ReplyForm, never> = authEndpoints[name];
     const input = args as never;
     const token = await this.tokenInterceptor.heldToken();
     const options = declared.bearerOnly ? undefined : await this.addAuthHeaders(declared.headers?.(input));
@@ -352,6 +347,17 @@ export class BackendServerClient extends DioClient {
 }
 
 const replyRecords = loadOnce(() => retryFailedImport(import('#/services/network/backend_reply_records')));
+
+const laterEndpointRows = loadOnce(async () => {
+  const { laterEndpoints } = await retryFailedImport(
+    import('#/services/network/backend_endpoints/later_endpoints'),
+  );
+  return laterEndpoints;
+});
+
+function isSessionCall(name: BackendCallName): name is SessionCallName {
+  return Object.hasOwn(authEndpoints, name);
+}
 
 /**
  * The envelope reader of a reply form, from the later-loaded records, loading while the request is under way.

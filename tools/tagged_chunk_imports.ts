@@ -65,7 +65,8 @@ export function taggedChunkImportsPlugin(): Plugin {
     apply: 'build',
     renderChunk(code, chunk, _options, meta) {
       const found = chunkExportImports(chunk.fileName, code);
-      if (found.length === 0 || !meta.magicString) return null;
+      if (found.length === 0) return null;
+      if (!meta.magicString) this.error('the bundler gives no editable chunk code to tag imports in');
       for (const { at, exported } of found) meta.magicString.appendLeft(at, `,${exportTagHandler(exported)}`);
       return meta.magicString;
     },

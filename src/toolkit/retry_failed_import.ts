@@ -27,7 +27,7 @@ export const importedExportProperty = 'importedExport';
 const failedBefore = new Set<string>();
 /** The fresh address each such module loaded under, used from then on: one instance of it, not one a call. */
 const loadedUnder = new Map<string, string>();
-/** The fresh import of each such module under way: imports asking meanwhile wait for it, rather than load another. */
+/** The fresh import of each such module under way: an import asking meanwhile waits for it, not loads another. */
 const loadingUnder = new Map<string, Promise<unknown>>();
 let retries = 0;
 /** Who hears of each module fetch that failed (see `onFailedModuleFetch`). */
@@ -63,15 +63,16 @@ export async function retryFailedImport<M>(
       failedBefore.add(address);
       throw failure;
     }
+    // The same file under another address: the module itself, or the export the import took of a file that
+    // holds other modules too.
     const taken = (failure as { [importedExportProperty]?: unknown })[importedExportProperty];
-    // The same module under another address: the namespace has the shape the first import promised.
     const pick = (file: unknown) =>
       (typeof taken === 'string' ? (file as Record<string, unknown>)[taken] : file) as M;
     const loaded = loadedUnder.get(address);
     if (loaded !== undefined) return pick(await importAgain(loaded));
     let loading = loadingUnder.get(address);
     if (loading === undefined) {
-      loading = importFresh(address, importAgain);
+      loading = importFresh(address, importAgain).finally(() => loadingUnder.delete(address));
       loadingUnder.set(address, loading);
     }
     return pick(await loading);
@@ -92,8 +93,6 @@ async function importFresh(
   } catch (again) {
     tellFailed(address);
     throw again;
-  } finally {
-    loadingUnder.delete(address);
   }
 }
 

@@ -16,6 +16,7 @@ import {
   startChunkName,
   welcomeChunkName,
 } from './tools/startup_chunk.ts';
+import { taggedChunkImportsPlugin } from './tools/tagged_chunk_imports.ts';
 
 const root = fileURLToPath(new URL('./', import.meta.url));
 const src = fileURLToPath(new URL('./src/', import.meta.url));
@@ -89,6 +90,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     roundedSymbolsPlugin(),
     sourceMapsOutside(),
+    taggedChunkImportsPlugin(),
   ],
   // The web build's package information; a native build reports its own.
   define: {

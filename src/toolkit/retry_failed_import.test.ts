@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failedModuleAddress, retryFailedImport } from '#/toolkit/retry_failed_import';
+import {
+  failedModuleAddress,
+  importedExportProperty,
+  retryFailedImport,
+} from '#/toolkit/retry_failed_import';
 
 const chunk = 'http://localhost:4173/static/me_page-Ab12.js';
 
@@ -61,6 +65,27 @@ describe('retryFailedImport', () => {
     await expect(retryFailedImport(Promise.reject(thrown), importAgain)).rejects.toBe(thrown);
     await expect(retryFailedImport(Promise.reject(thrown), importAgain)).rejects.toBe(thrown);
     expect(importAgain).not.toHaveBeenCalled();
+  });
+
+  it('of a module that shares its file with others, hands on the export each import took, from one fresh load of the file', async () => {
+    const address = 'http://localhost:4173/static/failure_popups-Gh78.js';
+    // A build imports such a module as `import(file).then((f) => f.K)`, and names `K` on a failure.
+    const taking = (exported: string) =>
+      Object.assign(failure(address), { [importedExportProperty]: exported });
+    const file = { K: { page: 'general error' }, J: { page: 'no connection' } };
+    const importAgain = vi.fn(async (_address: string) => file);
+    await expect(retryFailedImport(Promise.reject(taking('K')), importAgain)).rejects.toThrow();
+    // The engine kept the failure: every import of the file made meanwhile fails with it.
+    const pages = await Promise.all(
+      ['K', 'J', 'K'].map((exported) => retryFailedImport(Promise.reject(taking(exported)), importAgain)),
+    );
+    expect(pages).toEqual([file.K, file.J, file.K]);
+    await expect(retryFailedImport(Promise.reject(taking('J')), importAgain)).resolves.toBe(file.J);
+    // A module of its own file is the whole file.
+    await expect(retryFailedImport(Promise.reject(failure(address)), importAgain)).resolves.toBe(file);
+    const [fresh, ...kept] = importAgain.mock.calls.map(([again]) => again);
+    expect(new URL(fresh!).searchParams.get('retry')).not.toBeNull();
+    expect(kept).toEqual([fresh, fresh]);
   });
 
   it('hands on a module that loads', async () => {

@@ -15,10 +15,20 @@ export function failedModuleAddress(failure: unknown): string | null {
   }
 }
 
+/**
+ * What a build puts on the failure of an import that takes one export of the file it loads (a module that
+ * shares its file with others is imported as `import(file).then((f) => f.X)`), naming that export: a fresh
+ * import of the file hands back the whole file, of which the import asked for `X` alone.
+ * @internal
+ */
+export const importedExportProperty = 'importedExport';
+
 /** Modules whose fetch failed once: an engine may keep that failure and answer every later import with it. */
 const failedBefore = new Set<string>();
 /** The fresh address each such module loaded under, used from then on: one instance of it, not one a call. */
 const loadedUnder = new Map<string, string>();
+/** The fresh import of each such module under way: an import asking meanwhile waits for it, not loads another. */
+const loadingUnder = new Map<string, Promise<unknown>>();
 let retries = 0;
 /** Who hears of each module fetch that failed (see `onFailedModuleFetch`). */
 const failureListeners = new Set<(address: string) => void>();
@@ -53,21 +63,36 @@ export async function retryFailedImport<M>(
       failedBefore.add(address);
       throw failure;
     }
+    // The same file under another address: the module itself, or the export the import took of a file that
+    // holds other modules too.
+    const taken = (failure as { [importedExportProperty]?: unknown })[importedExportProperty];
+    const pick = (file: unknown) =>
+      (typeof taken === 'string' ? (file as Record<string, unknown>)[taken] : file) as M;
     const loaded = loadedUnder.get(address);
-    // The same module under another address: the namespace has the shape the first import promised.
-    if (loaded !== undefined) return (await importAgain(loaded)) as M;
-    const fresh = new URL(address);
-    retries += 1;
-    fresh.searchParams.set('retry', `${Date.now()}-${retries}`);
-    let module: M;
-    try {
-      module = (await importAgain(fresh.href)) as M;
-    } catch (again) {
-      tellFailed(address);
-      throw again;
+    if (loaded !== undefined) return pick(await importAgain(loaded));
+    let loading = loadingUnder.get(address);
+    if (loading === undefined) {
+      loading = importFresh(address, importAgain).finally(() => loadingUnder.delete(address));
+      loadingUnder.set(address, loading);
     }
+    return pick(await loading);
+  }
+}
+
+async function importFresh(
+  address: string,
+  importAgain: (address: string) => Promise<unknown>,
+): Promise<unknown> {
+  const fresh = new URL(address);
+  retries += 1;
+  fresh.searchParams.set('retry', `${Date.now()}-${retries}`);
+  try {
+    const module = await importAgain(fresh.href);
     loadedUnder.set(address, fresh.href);
     return module;
+  } catch (again) {
+    tellFailed(address);
+    throw again;
   }
 }
 

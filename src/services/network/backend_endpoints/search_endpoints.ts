@@ -3,7 +3,7 @@ import { endpoint } from '#/services/network/backend_endpoints/endpoint';
 import type { PopularityType } from '#/services/network/models/popularity_type';
 import type { SearchRequest } from '#/services/network/models/search_request';
 
-export class PopularityUpdateError extends Error {
+class PopularityUpdateError extends Error {
   constructor() {
     super('Failed to update popularity');
     this.name = 'PopularityUpdateError';

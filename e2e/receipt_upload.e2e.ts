@@ -108,6 +108,22 @@ describe('receipt upload', () => {
 
   const upload = (page: Page) => page.locator('[data-page="upload_receipt"]');
 
+  /** A member's receipt upload without a campaign, in `table`'s language on a phone with a notch. */
+  async function openUploadUnderNotch(table: string) {
+    const phone = await signedIn('sign in Orvelle member', { table });
+    await emulateScreenInsets(phone.page);
+    await phone.page.getByRole('button', { name: 'receipt landing' }).tap();
+    await phone.page
+      .locator('[data-page="upload_receipt_landing"]')
+      .getByRole('button', { name: textIn(table, 'upload_receipt_non_campaign_btn_1') })
+      .tap();
+    await phone.page
+      .locator('[data-introduction-popup]')
+      .getByRole('button', { name: textIn(table, 'upload_receipt_non_campaign_instrunction_popup_btn') })
+      .tap();
+    return phone;
+  }
+
   /** `scope` shows `count` pictures, all loaded with real pixels (a picture that fails to load leaves a blank box). */
   async function expectPicturesShown(scope: Locator, count: number): Promise<void> {
     const loaded = () =>
@@ -265,17 +281,7 @@ describe('receipt upload', () => {
   it.each(['en', 'jp'])(
     'opens the payment menu whole above the fixed bottom area under a notch (%s)',
     async (table) => {
-      const { page, context, errors } = await signedIn('sign in Orvelle member', { table });
-      await emulateScreenInsets(page);
-      await page.getByRole('button', { name: 'receipt landing' }).tap();
-      await page
-        .locator('[data-page="upload_receipt_landing"]')
-        .getByRole('button', { name: textIn(table, 'upload_receipt_non_campaign_btn_1') })
-        .tap();
-      await page
-        .locator('[data-introduction-popup]')
-        .getByRole('button', { name: textIn(table, 'upload_receipt_non_campaign_instrunction_popup_btn') })
-        .tap();
+      const { page, context, errors } = await openUploadUnderNotch(table);
       await upload(page)
         .getByRole('button', { name: textIn(table, 'gen_accessibility_add_receipt_photo') })
         .tap();
@@ -312,17 +318,7 @@ describe('receipt upload', () => {
   it.each(['en', 'tc'])(
     "draws the step indicator's dotted lines clear of the step numbers and the tick, under a notch (%s)",
     async (table) => {
-      const { page, context, errors } = await signedIn('sign in Orvelle member', { table });
-      await emulateScreenInsets(page);
-      await page.getByRole('button', { name: 'receipt landing' }).tap();
-      await page
-        .locator('[data-page="upload_receipt_landing"]')
-        .getByRole('button', { name: textIn(table, 'upload_receipt_non_campaign_btn_1') })
-        .tap();
-      await page
-        .locator('[data-introduction-popup]')
-        .getByRole('button', { name: textIn(table, 'upload_receipt_non_campaign_instrunction_popup_btn') })
-        .tap();
+      const { page, context, errors } = await openUploadUnderNotch(table);
       const indicator = upload(page).locator('[data-step-indicator]');
       // Each line and the marks (number or tick) it runs into, and whether it is drawn at all.
       const crossings = () =>

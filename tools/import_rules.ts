@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseSync } from 'oxc-parser';
+import { eachNode, isNode, type SyntaxNode } from './syntax_tree.ts';
 
 // The import rules of src/, run by `npm run lint`. Every module's imports (alias and relative alike) are
 // resolved to a path and judged against the one layer table below; the README's "Code layers" table shows
@@ -135,16 +136,6 @@ export interface Violation {
 
 type FoundImport = Omit<ImportLink, 'target'> & { readonly unread?: true };
 
-/** A node of the syntax tree, as far as the walk below needs it. */
-interface SyntaxNode {
-  readonly type: string;
-  readonly start: number;
-  readonly [key: string]: unknown;
-}
-
-const isNode = (value: unknown): value is SyntaxNode =>
-  typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
-
 /** The text of a string literal or a template literal without substitutions, else null. */
 function literalText(node: unknown): string | null {
   if (!isNode(node)) return null;
@@ -215,13 +206,8 @@ export function readImports(file: string, text: string): FoundImport[] {
         break;
       }
     }
-    for (const value of Object.values(node)) {
-      if (Array.isArray(value)) {
-        for (const item of value) if (isNode(item)) visit(item);
-      } else if (isNode(value)) visit(value);
-    }
   };
-  visit(parsed.program as unknown as SyntaxNode);
+  eachNode(parsed.program as unknown as SyntaxNode, visit);
   return found.sort((a, b) => a.line - b.line);
 }
 

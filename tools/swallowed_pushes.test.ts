@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { parseSync } from 'oxc-parser';
 import { describe, expect, it } from 'vitest';
 import { NavigatorState } from '#/toolkit/navigator/navigator_state';
+import { eachNode, isNode, type SyntaxNode } from './syntax_tree.ts';
 
 // A push whose page cannot load (offline) is shown by the navigator itself and settles with no result, so a
 // tap may leave its push unawaited. Any other rejection of a push is a fault that has to surface: a push
@@ -24,15 +25,6 @@ function sourceFiles(folder: string): string[] {
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
-
-interface SyntaxNode {
-  readonly type: string;
-  readonly start: number;
-  readonly [key: string]: unknown;
-}
-
-const isNode = (value: unknown): value is SyntaxNode =>
-  typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
 
 /** The expression itself, through parentheses, `!`, `as`, `satisfies` and optional chains. */
 function bare(node: unknown): SyntaxNode | null {
@@ -118,15 +110,6 @@ function returnedValues(node: unknown): unknown[] {
   return (body.body as SyntaxNode[])
     .filter((statement) => statement.type === 'ReturnStatement')
     .map((statement) => statement.argument);
-}
-
-function eachNode(node: SyntaxNode, visit: (node: SyntaxNode) => void): void {
-  visit(node);
-  for (const value of Object.values(node)) {
-    if (Array.isArray(value)) {
-      for (const item of value) if (isNode(item)) eachNode(item, visit);
-    } else if (isNode(value)) eachNode(value, visit);
-  }
 }
 
 /** Each push whose failure a handler ignores, as "file:line" of the handler. */

@@ -4,6 +4,7 @@ import { routeLayer } from './support/account_pages.ts';
 import { startAppServer } from './support/app_server.ts';
 import { openPhonePage } from './support/browser.ts';
 import { startDevServer } from './support/dev_server.ts';
+import { acceptReminder } from './support/member_pages.ts';
 import { pageIdle } from './support/page_idle.ts';
 import { useSandboxedApp } from './support/sandboxed_app.ts';
 
@@ -146,7 +147,7 @@ describe('app start', () => {
     },
   );
 
-  it('goes on with the launch when the device is offline for a moment as the page has loaded', async () => {
+  it('goes on with the launch, still a first open, when the device is offline for a moment as the page has loaded', async () => {
     const { page, context } = await openPhonePage(app.browser);
     let back: Promise<void> = Promise.resolve();
     page.once('load', () => {
@@ -164,6 +165,9 @@ describe('app start', () => {
     await page.screenshot({ path: 'test-results/app_start_offline_at_load.png' });
     // The moment offline did cost the launch a request.
     expect(refused).not.toEqual([]);
+    // The launch, restarted or not, is the first open it began as: the terms lead to welcome.
+    await acceptReminder(page, 'consent_reminder_popup');
+    await page.locator('[data-page="welcome"]').waitFor({ timeout: 20_000 });
     await context.close();
   });
 });

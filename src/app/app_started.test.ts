@@ -32,6 +32,8 @@ afterEach(() => {
   Env.settings = saved.settings;
   Env.pageOrigin = saved.origin;
   vi.restoreAllMocks();
+  // A first open's launch marks the tab until it leads on past the splash page, which none does here.
+  sessionStorage.clear();
 });
 
 describe('the analytics start', () => {

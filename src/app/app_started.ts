@@ -7,6 +7,7 @@ import { AppRouteGenerator } from '#/app/app_route_generator';
 import { AppRoutesObserver } from '#/app/app_routes_observer';
 import { preloadConsentReminderPopupPage } from '#/app/consent_reminder_popup_page_route';
 import { debugEntryRequested, openDebugAfterLaunch } from '#/app/debug_entry';
+import { isFirstOpenOfLaunch } from '#/app/launch_restart';
 import { preloadMainPage } from '#/app/main_page_route';
 import { preloadSplashPage, splashPageRoute } from '#/app/splash_page_route';
 import { Env } from '#/config/env';
@@ -33,6 +34,7 @@ import { NavigationSdkService } from '#/services/navigation_sdk_service';
 import { NetworkService } from '#/services/network/network_service';
 import { NotificationService } from '#/services/notification_service/notification_service';
 import { PermissionService } from '#/services/permission_service';
+import { PreferenceKey } from '#/services/preference_key';
 import { RecentSearchService } from '#/services/recent_search_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { SystemVariableService } from '#/services/system_variable_service';
@@ -60,7 +62,10 @@ export async function startApp(
     platform,
     appRoutesObserver,
     (preferences) => {
-      if (preferences.isFirstOpen) preloadConsentReminderPopupPage();
+      // A launch restarted before it led on is still the first open it began as (see watchLaunchModules).
+      const firstOpen = isFirstOpenOfLaunch(preferences.isFirstOpen);
+      if (firstOpen && !preferences.isFirstOpen) void preferences.setValue(PreferenceKey.isFirstOpen, true);
+      if (firstOpen) preloadConsentReminderPopupPage();
       else preloadMainPage();
     },
   );

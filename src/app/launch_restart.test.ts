@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type LaunchRestartPlatform, watchLaunchModules } from '#/app/launch_restart';
+import { isFirstOpenOfLaunch, type LaunchRestartPlatform, watchLaunchModules } from '#/app/launch_restart';
 import { NavigatorState } from '#/toolkit/navigator/navigator_state';
 import { PageRoute } from '#/toolkit/navigator/route';
 import { retryFailedImport } from '#/toolkit/retry_failed_import';
@@ -118,5 +118,30 @@ describe('watchLaunchModules', () => {
     expect(page.platform.reload).not.toHaveBeenCalled();
     // The next launch that fails restarts at once again.
     expect(page.kept.has('tessaro.launchRestarts')).toBe(false);
+  });
+});
+
+describe('isFirstOpenOfLaunch', () => {
+  it('keeps a first open through the restarts of its launch, until the launch leads on', async () => {
+    const page = fakePage();
+    expect(isFirstOpenOfLaunch(true, page.platform.storage)).toBe(true);
+    // Its first try recorded the first open as over, then a module failed to load and the page loaded again.
+    watchLaunchModules(page.platform).failed();
+    page.passTime();
+    expect(page.platform.reload).toHaveBeenCalledTimes(1);
+    expect(isFirstOpenOfLaunch(false, page.platform.storage)).toBe(true);
+    // The restarted launch leads on: the open after it is no first open.
+    const navigator = launchNavigator();
+    watchLaunchModules(page.platform).until(navigator);
+    void navigator.pushNamed('/welcome');
+    await settle();
+    expect(isFirstOpenOfLaunch(false, page.platform.storage)).toBe(false);
+  });
+
+  it.each([
+    ['a later open', fakePage().platform.storage],
+    ['a later open in a tab that keeps nothing', null],
+  ])('takes the stored flag as it is on %s', (_, storage) => {
+    expect(isFirstOpenOfLaunch(false, storage)).toBe(false);
   });
 });

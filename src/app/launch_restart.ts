@@ -5,6 +5,8 @@ import { onFailedModuleFetch } from '#/toolkit/retry_failed_import';
 /** How many launches in a row this tab has restarted, so that one that keeps failing restarts less often. */
 const restartsKey = 'tessaro.launchRestarts';
 const longestWaitMs = 30_000;
+/** Set while this tab's launch, begun as the app's first open, has not led past the splash page. */
+const firstOpenKey = 'tessaro.launchFirstOpen';
 
 /** What the launch's watch needs of the page; the browser's own by default. */
 export interface LaunchRestartPlatform {
@@ -64,12 +66,27 @@ export function watchLaunchModules(platform: LaunchRestartPlatform = browserPlat
         // A page on screen offers its own way on: the document is not loaded again under it.
         cancel();
         remove(platform, restartsKey);
+        remove(platform, firstOpenKey);
       };
       const unsubscribe = navigator.subscribe(ledOn);
       ledOn();
       return unsubscribe;
     },
   };
+}
+
+/**
+ * Whether this launch is the app's first open, from the stored flag: a launch loaded again before it led on
+ * is the one it restarts, so it stays the first open that its first try had already recorded as over.
+ */
+export function isFirstOpenOfLaunch(
+  storedFirstOpen: boolean,
+  storage: LaunchRestartPlatform['storage'] = sessionStorageOrNull(),
+): boolean {
+  const platform = { storage };
+  if (!storedFirstOpen) return read(platform, firstOpenKey) !== null;
+  write(platform, firstOpenKey, 'true');
+  return true;
 }
 
 function browserPlatform(): LaunchRestartPlatform {
@@ -97,7 +114,7 @@ function sessionStorageOrNull(): Storage | null {
   }
 }
 
-function read(platform: LaunchRestartPlatform, key: string): string | null {
+function read(platform: Pick<LaunchRestartPlatform, 'storage'>, key: string): string | null {
   try {
     return platform.storage?.getItem(key) ?? null;
   } catch {
@@ -105,7 +122,7 @@ function read(platform: LaunchRestartPlatform, key: string): string | null {
   }
 }
 
-function write(platform: LaunchRestartPlatform, key: string, value: string): void {
+function write(platform: Pick<LaunchRestartPlatform, 'storage'>, key: string, value: string): void {
   try {
     platform.storage?.setItem(key, value);
   } catch {
@@ -113,7 +130,7 @@ function write(platform: LaunchRestartPlatform, key: string, value: string): voi
   }
 }
 
-function remove(platform: LaunchRestartPlatform, key: string): void {
+function remove(platform: Pick<LaunchRestartPlatform, 'storage'>, key: string): void {
   try {
     platform.storage?.removeItem(key);
   } catch {

@@ -186,6 +186,9 @@ export default defineConfig({
     ],
     env: { TZ: 'Asia/Singapore' },
     restoreMocks: true,
+    // A test's first lazy import has its module graph transformed then; on a busy machine that alone can take
+    // several seconds (the sandbox contract tests' first sign-in), past the 5 s default.
+    testTimeout: 15_000,
     // The app logs what it does as it runs; a test that reads a log spies on the console itself. TEST_LOGS=1
     // shows the logging again.
     onConsoleLog: () => (process.env.TEST_LOGS ? undefined : false),

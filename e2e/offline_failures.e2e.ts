@@ -43,6 +43,7 @@ describe.each(servers)('a failed request with the network gone, on %s', (_, serv
     return phone;
   }
 
+  // Under the dev server, home's modules are compiled as the joined member first reaches it.
   it('"Join now" says so, and joins with the next tap online', async () => {
     const { page, context } = await welcome();
     await registerByPhone(page, { first: 'Ada', last: 'Quill', mobile: '91230521', code: '123456' }, () =>
@@ -57,7 +58,7 @@ describe.each(servers)('a failed request with the network gone, on %s', (_, serv
       .tap();
     await shellUncovered(page, '/home', { leaveTour: true });
     await context.close();
-  }, 90_000);
+  }, 150_000);
 
   it('the last "Remove account" step says so, and removes the account with the next tap online', async () => {
     const { page, context } = await welcome();

@@ -77,6 +77,9 @@ describe('viewers and pickers', () => {
     await expect.poll(() => refused).toBe(1);
     await viewer.waitFor();
     expect(await viewer.locator('[data-pdf-page="1"]').count()).toBe(0);
+    // The failed renderer is told by the error popup, whose own page may still be loading: back closes that
+    // popup and the blank viewer with it. A back before the popup is up would leave it over the viewers.
+    await page.locator('[data-route="/general_error_popup"]').waitFor();
     await page.goBack();
     await viewer.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'pdf', exact: true }).tap();

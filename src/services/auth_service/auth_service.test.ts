@@ -36,7 +36,6 @@ import { SecureStorageService } from '#/services/secure_storage_service';
 import { SharedPreferencesService } from '#/services/shared_preferences_service';
 import { MemoryPreferenceStore } from '#test/doubles/memory_preference_store';
 import { MemorySocialSignIn } from '#test/doubles/memory_social_sign_in';
-import { settle } from '#test/support/settle';
 
 const profile = (fields: Record<string, unknown> = {}) =>
   ProfileDetails.fromJson({ memberNo: 'M1', sessionKey: 'sk-1', memberTier: 'Vantor', ...fields });
@@ -398,11 +397,8 @@ describe('AuthService and the end of a session', () => {
       stillStored.push((await secure.memberInfo())?.sessionKey ?? null);
       return { reply: new Promise<void>(() => {}) };
     });
-    const outcome = await Promise.race([
-      auth.logout('push').then(() => 'signed out'),
-      settle(5).then(() => 'still waiting'),
-    ]);
-    expect(outcome).toBe('signed out');
+    // The backend's reply never comes: a sign-out that waited for it would never end.
+    await auth.logout('push');
     expect(stillStored).toEqual(['sk-1']);
     expect(network.logout).toHaveBeenCalledWith('push', 'M1');
     expect([auth.isLoggedIn, await secure.memberInfo(), await secure.membership()]).toEqual([
